@@ -1,6 +1,36 @@
-import { defineEntity } from '../generated/json/base/entity';
-import { shopGoodFields } from './shop_good_fields';
+import { defineEntity, f } from '../generated/json/base/entity';
 
-/** One goods entry of a Rakuten shop's goods answer, as its card reads it. */
-export const RakutenShopHomeGoodList = defineEntity('RakutenShopHomeGoodList', shopGoodFields);
+/** One goods entry of a Rakuten shop's goods answer: all thirty keys, in the server's order. */
+export const RakutenShopHomeGoodList = defineEntity('RakutenShopHomeGoodList', {
+  imageUrl: f.text.key('ImageUrl'),
+  asin: f.text.key('Asin'),
+  url: f.text.key('Url'),
+  name: f.text.key('Name'),
+  brand: f.text.key('Brand'),
+  category: f.text.key('Category'),
+  jPYPrice: f.int.key('JPYPrice'),
+  jPYPriceStr: f.text.key('JPYPriceStr'),
+  jPYPriceList: f.any.key('JPYPriceList'),
+  priceCNY: f.int.key('PriceCNY'),
+  priceCNYStr: f.text.key('PriceCNYStr'),
+  jPYPriceNew: f.int.key('JPYPriceNew'),
+  priceCNYNew: f.int.key('PriceCNYNew'),
+  priceCNYNewStr: f.text.key('PriceCNYNewStr'),
+  discountRate: f.int.key('DiscountRate'),
+  originPrice: f.text.key('OriginPrice'),
+  originCNYPrice: f.text.key('OriginCNYPrice'),
+  reservePrice: f.int.key('ReservePrice'),
+  reserveCNYPrice: f.int.key('ReserveCNYPrice'),
+  price: f.int.key('Price'),
+  cNYPrice: f.int.key('CNYPrice'),
+  otherPrice: f.int.key('OtherPrice'),
+  otherCNYPrice: f.int.key('OtherCNYPrice'),
+  timeSale: f.bool.key('TimeSale'),
+  isSoldOut: f.bool.key('IsSoldOut'),
+  isReserve: f.bool.key('IsReserve'),
+  type: f.int.key('Type'),
+  logoLink: f.text.key('LogoLink'),
+  condition: f.text.key('Condition'),
+  sid: f.text.key('Sid'),
+});
 export type RakutenShopHomeGoodList = InstanceType<typeof RakutenShopHomeGoodList>;

@@ -194,10 +194,10 @@ declare module 'platform/nav/route_map' {
       | {
           sellerId: string | null;
           sellerReviewsUrl: string;
-          goodsReviewsUrl: string | null;
-          goodsReview: boolean;
-          tabIndex: number;
-          asin: string;
+          goodsReviewsUrl?: string | null;
+          goodsReview?: boolean;
+          tabIndex?: number;
+          asin?: string;
         }
       | NoArgs;
     '/rakuten_shop_List_page': NoArgs;

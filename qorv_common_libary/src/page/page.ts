@@ -176,9 +176,15 @@ export const commonPages = [
   route('/rakuten_goods_detail_page', {
     load: () => import('./mall/rakuten/good_detail/rakuten_goods_detail_page'),
   }), // RakutenGoodsDetailPage
-  route('/rakuten_shop_home_page'), // RakutenShopHomePage
-  route('/rakuten_shop_review_page'), // RakutenShopReviewPage
-  route('/rakuten_shop_List_page'), // RakutenShopListPage
+  route('/rakuten_shop_home_page', {
+    load: () => import('./mall/rakuten/shop_home/rakuten_shop_home_page'),
+  }), // RakutenShopHomePage
+  route('/rakuten_shop_review_page', {
+    load: () => import('./mall/rakuten/review/rakuten_shop_review_page'),
+  }), // RakutenShopReviewPage
+  route('/rakuten_shop_List_page', {
+    load: () => import('./mall/rakuten/shop_list/rakuten_shop_list_page'),
+  }), // RakutenShopListPage
   route('/order_complaint_page', { load: () => import('./order/order_complaint/order_complaint_page') }), // OrderComplaintPage
   route('/order_complaint_detail_page', {
     load: () => import('./order/order_complaint/order_complaint_detail_page'),

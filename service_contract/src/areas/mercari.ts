@@ -260,6 +260,8 @@ export const collectSeller: ServiceMethod<
     sellerBlock?: boolean | null;
     /** A Street sub-merchant, followed under its merchant. */
     subSid?: string | null;
+    /** A Rakuten shop's code. */
+    scode?: string | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'

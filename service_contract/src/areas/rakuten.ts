@@ -52,3 +52,60 @@ export const search: ServiceMethod<
   record: 'RakutenSearchResultModel',
   changesServer: false,
 };
+
+/** One page of a Rakuten shop's goods with the shop's header; "511" for a shop the service does not buy from. */
+export const shopHome: ServiceMethod<
+  {
+    shopId: string;
+    shopCode: string;
+    page: number;
+    size: number;
+    keyword: string;
+    sort?: string;
+    priceMax?: string;
+    priceMin?: string;
+  },
+  WireRecord,
+  'RakutenShopHomeModel'
+> = {
+  n: `${RAKUTEN}ShopHome`,
+  http: 'GET',
+  record: 'RakutenShopHomeModel',
+  changesServer: false,
+};
+
+/** Every Rakuten shop of a category and keyword, in labelled groups, with the category tabs. */
+export const getAllShop: ServiceMethod<
+  { cate: string; keyword: string },
+  WireRecord,
+  'RakutenShopListModel'
+> = {
+  n: `${RAKUTEN}GetAllShop`,
+  http: 'GET',
+  record: 'RakutenShopListModel',
+  changesServer: false,
+};
+
+/** A page of an item's reviews on Rakuten; later pages send back the answer's "nextPage" link. */
+export const goodsEvaluation: ServiceMethod<
+  { sid: string; asin?: string; nextPage?: string },
+  WireRecord,
+  'BaseRakutenSellerReview'
+> = {
+  n: 'Qorv.Front.GoodsEvaluation.Rakuten',
+  http: 'GET',
+  record: 'BaseRakutenSellerReview',
+  changesServer: false,
+};
+
+/** A page of a shop's reviews on Rakuten, paged as the item's. */
+export const sellerEvaluation: ServiceMethod<
+  { sid: string; asin?: string; nextPage?: string },
+  WireRecord,
+  'BaseRakutenSellerReview'
+> = {
+  n: 'Qorv.Front.SellerEvaluation.Rakuten',
+  http: 'GET',
+  record: 'BaseRakutenSellerReview',
+  changesServer: false,
+};

@@ -17,6 +17,7 @@ import {
 } from '../yahoo_auctions/seller_methods';
 import { followLashinbangStore, markLashinbangStore, namesLashinbangStore } from '../lashinbang/index';
 import { MAGI_SELLER_TYPE, followMagiSeller, unfollowMagiSeller } from '../magi/magi_follow';
+import { followRakutenShop, namesRakutenShop, unfollowRakutenShop } from '../rakuten/rakuten_shops';
 import {
   PAYPAY_SELLER_TYPE,
   blockPaypaySeller,
@@ -68,6 +69,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return followStreetStore(ctx, localId);
+  if (namesRakutenShop(ctx)) return followRakutenShop(ctx, localId);
   const sid = sellerIdOf(ctx);
   return { id: followSeller(ctx.db, localId, sid, flagField(ctx, 'isSubscribe')) };
 };
@@ -79,6 +81,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return unfollowStreetStore(ctx, localId);
+  if (namesRakutenShop(ctx)) return unfollowRakutenShop(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
     return ctx.fail(400, sellersFixture(ctx).texts.noFollow);
   }

@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { rakutenControl, type RakutenLinkInfo } from './rakuten_control';
 import { RAKUTEN_VIEWS_TABLE, rakutenMallHandlers } from './rakuten_mall';
 import { rakutenHandlers } from './rakuten_methods';
+import { RAKUTEN_FOLLOWS_TABLE, rakutenShopHandlers } from './rakuten_shops';
 import { findByUrl, RAKUTEN_STATE_TABLE, rakutenFixture, setUnitState, variantUrl } from './rakuten_store';
 
 const fixtureOf = (state: SandboxState) => rakutenFixture(state.fixtures.reader(state.addresses.origin));
@@ -18,8 +19,8 @@ function wholeCount(v: unknown, key: string, least: number): number | undefined 
 
 export const rakutenArea = defineArea({
   name: 'rakuten',
-  handlers: { ...rakutenHandlers, ...rakutenMallHandlers },
-  tables: [RAKUTEN_STATE_TABLE, RAKUTEN_VIEWS_TABLE],
+  handlers: { ...rakutenHandlers, ...rakutenMallHandlers, ...rakutenShopHandlers },
+  tables: [RAKUTEN_STATE_TABLE, RAKUTEN_VIEWS_TABLE, RAKUTEN_FOLLOWS_TABLE],
   control: {
     contract: rakutenControl,
     handlers: {

@@ -237,6 +237,31 @@ export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: 
   };
 }
 
+/** A goods card of a shop's lists, priced from the item as it stands now. */
+export function shopGoodsCard(
+  ctx: HandlerContext,
+  url: string,
+  item: RakutenItemFixture,
+  shop: RakutenShop,
+): WireRecord {
+  const unit = unitOf(ctx.db, { url, item, variant: null });
+  return {
+    ImageUrl: picturesOf(ctx.origin, item)[0],
+    Asin: item.asin,
+    Url: url,
+    Name: item.name,
+    JPYPrice: unit.price,
+    JPYPriceStr: unit.price.toLocaleString('en-US'),
+    PriceCNY: Math.round(unit.price * RAKUTEN_YUAN_RATE),
+    DiscountRate: 0,
+    IsSoldOut: itemSoldOut(ctx.db, url, item),
+    IsReserve: false,
+    TimeSale: false,
+    Type: RAKUTEN_PAGE_TYPE,
+    Sid: shop.shopId,
+  };
+}
+
 /** The shop's goods in the fixture's order, the item itself among them. */
 export function shopGoodsAnswer(ctx: HandlerContext, shopCode: string, shopId: string): WireRecord {
   const fixture = rakutenFixture(ctx.fixtures);
@@ -244,28 +269,15 @@ export function shopGoodsAnswer(ctx: HandlerContext, shopCode: string, shopId: s
   if (!shop || shop.shopId !== shopId) return ctx.fail(400, 'shopCode and shopId must name one shop');
   const goodList = Object.entries(fixture.items)
     .filter(([, item]) => item.shop === shopCode)
-    .map(([url, item]) => {
-      const unit = unitOf(ctx.db, { url, item, variant: null });
-      return {
-        ImageUrl: picturesOf(ctx.origin, item)[0],
-        Asin: item.asin,
-        Url: url,
-        Name: item.name,
-        JPYPrice: unit.price,
-        JPYPriceStr: unit.price.toLocaleString('en-US'),
-        PriceCNY: Math.round(unit.price * RAKUTEN_YUAN_RATE),
-        DiscountRate: 0,
-        IsSoldOut: itemSoldOut(ctx.db, url, item),
-        IsReserve: false,
-        TimeSale: false,
-        Type: RAKUTEN_PAGE_TYPE,
-        Sid: shop.shopId,
-      };
-    });
+    .map(([url, item]) => shopGoodsCard(ctx, url, item, shop));
   return { goodList, shopReviewUrl: shop.reviewed ? shopReviewUrl(shop) : null };
 }
 
-const reviewRows = (rows: readonly [string, string, string, string][], limit: number) =>
+/** The mean score of review rows as a decimal text; empty without rows. */
+export const reviewAverage = (rows: readonly [string, string, string, string][]) =>
+  rows.length ? (rows.reduce((s, r) => s + Number(r[1]), 0) / rows.length).toFixed(2) : '';
+
+export const reviewRows = (rows: readonly [string, string, string, string][], limit: number) =>
   rows.slice(0, limit).map(([UserName, ReviewNum, ReviewDate, ReviewContent]) => ({
     UserAvatar: '',
     UserName,
@@ -293,8 +305,6 @@ export function reviewsAnswer(
   );
   const goods = item ? (entryOf(fixture.reviews, item.asin) ?? []) : [];
   const sellerRows = links.seller === shopReviewUrl(shop) ? (entryOf(fixture.shopReviews, code) ?? []) : [];
-  const average = (rows: readonly [string, string, string, string][]) =>
-    rows.length ? (rows.reduce((s, r) => s + Number(r[1]), 0) / rows.length).toFixed(2) : '';
   return {
     kavoeo: shop.reviewed
       ? [
@@ -324,7 +334,7 @@ export function reviewsAnswer(
       Img: item ? picturesOf(ctx.origin, item)[0] : '',
       Title: item?.name ?? '',
       Shop39Logo: '',
-      Average: average(goods),
+      Average: reviewAverage(goods),
       Count: goods.length ? String(goods.length) : '',
       Price: item ? item.price.toLocaleString('en-US') : '',
       ReviewList: reviewRows(goods, limit),
@@ -335,7 +345,7 @@ export function reviewsAnswer(
       Img: `${ctx.origin}/static/goods.svg?rakuten_shop_${code}`,
       Title: shop.name,
       Shop39Logo: '',
-      Average: average(sellerRows),
+      Average: reviewAverage(sellerRows),
       Count: sellerRows.length ? String(sellerRows.length) : '',
       Price: '',
       ReviewList: reviewRows(sellerRows, limit),

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { myPage } from '../../../../base/page/my_page';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from '../../../widget/goods_shop/goods_shop_views';
-import { LashbangShopHomeLogic, type LashbangShopHomeState } from './lashbang_shop_home_logic';
-
-type Props = { args: Record<string, unknown> | null };
+import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
+import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
+import { LashbangShopHomeLogic } from './lashbang_shop_home_logic';
 
 const Body = observer(function Body({ logic }: { logic: LashbangShopHomeLogic }) {
   const s = logic.data;
@@ -28,28 +20,7 @@ const Body = observer(function Body({ logic }: { logic: LashbangShopHomeLogic })
   );
 });
 
-class LashbangShopHomePageState extends BasePageState<Props, LashbangShopHomeLogic, LashbangShopHomeState> {
-  createLogic(): LashbangShopHomeLogic {
-    return new LashbangShopHomeLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, logic.data),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A store without goods still shows its card; the goods area says so.
-      emptyWidget: body,
-    });
-  }
-}
-
-const Host = pageOf((widget: Props) => new LashbangShopHomePageState(widget));
+const Host = sellerShopHost({ createLogic: (args) => new LashbangShopHomeLogic(args), Body });
 
 /** The home of one Lashinbang store (route "/lashbang_shop_home_page"). */
 export function LashbangShopHomePage() {

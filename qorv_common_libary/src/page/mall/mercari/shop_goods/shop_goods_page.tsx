@@ -1,20 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
-import { S } from '../../../../generated/l10n';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from '../../../widget/goods_shop/goods_shop_views';
+import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
+import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { ShopGoodsLogic } from './shop_goods_logic';
 import { ShopGoodsRatingBlock } from './shop_goods_rating_block';
-import type { ShopGoodsState } from './shop_goods_state';
-
-type Props = { args: Record<string, unknown> | null };
 
 const Body = observer(function Body({ logic }: { logic: ShopGoodsLogic }) {
   const s = logic.data;
@@ -36,37 +25,11 @@ const Body = observer(function Body({ logic }: { logic: ShopGoodsLogic }) {
   );
 });
 
-/** The error view: retry, or for a seller the service does not buy from, the notice alone. */
-const ErrorView = observer(function ErrorView({ logic }: { logic: ShopGoodsLogic }) {
-  if (logic.data.isSupported) return null;
-  return <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />;
+const ShopGoodsHost = sellerShopHost({
+  createLogic: (args) => new ShopGoodsLogic(args),
+  Body,
+  hasSubscribe: true,
 });
-
-class ShopGoodsPageState extends BasePageState<Props, ShopGoodsLogic, ShopGoodsState> {
-  createLogic(): ShopGoodsLogic {
-    return new ShopGoodsLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: true }),
-      // The title bar holds its own back button and fills the bar's width.
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A seller without goods still shows its header; the goods area says "No contents yet".
-      emptyWidget: body,
-      ...(s.isSupported ? {} : { errorWidget: <ErrorView logic={logic} />, isErrorRetry: false }),
-    });
-  }
-}
-
-const ShopGoodsHost = pageOf((widget: Props) => new ShopGoodsPageState(widget));
 
 /** The Mercari seller page (route "shop_goods_page"). */
 export function ShopGoodsPage() {

@@ -1,10 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
-import { S } from '../../../../generated/l10n';
 import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import {
   getGoodsDetailRating,
@@ -12,18 +7,12 @@ import {
   VerifiedShopTag,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from '../../../widget/goods_shop/goods_shop_views';
+import { sellerShopContent, sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { PayPayShopHomeLogic } from './paypay_shop_home_logic';
 import { showsRatingStars } from './paypay_shop_home_rules';
-import type { PayPayShopHomeState } from './paypay_shop_home_state';
 // The seller block is laid out as the Mercari seller page's rating block.
 import styles from '../../mercari/shop_goods/shop_goods_page.module.css';
 
-type Props = { args: Record<string, unknown> | null };
 type L = { logic: PayPayShopHomeLogic };
 
 /** The identity tag, the rating counts with the purchases, the stars and a dashed divider. */
@@ -55,48 +44,18 @@ const SellerBlock = observer(function SellerBlock({ logic }: L) {
 
 const Body = observer(function Body({ logic }: L) {
   void logic.updateRevision;
-  const s = logic.data;
   const i = logic.sellerInfo;
-  return getContent(
-    logic,
-    s,
-    logic.info?.goodList ?? [],
-    getShopDetailSellerShopInfo(i?.avatar ?? null, logic.getTransString(s.shopName), s.isCollected, () =>
-      logic.onFollowTap(),
-    ),
-    i?.sellerBlock ?? false,
-    true,
-    { headerInfoWidget: <SellerBlock logic={logic} />, isShowSellerBlock: true },
-  );
+  return sellerShopContent(logic, {
+    goods: logic.info?.goodList ?? [],
+    avatar: i?.avatar ?? null,
+    blocked: i?.sellerBlock ?? false,
+    rating: true,
+    header: <SellerBlock logic={logic} />,
+    showBlock: true,
+  });
 });
 
-/** A seller the service does not buy from: the notice alone, without retry. */
-const Unsupported = () => <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />;
-
-class PayPayShopHomePageState extends BasePageState<Props, PayPayShopHomeLogic, PayPayShopHomeState> {
-  createLogic(): PayPayShopHomeLogic {
-    return new PayPayShopHomeLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A seller without goods still shows the card; the goods area says so.
-      emptyWidget: body,
-      ...(s.isSupported ? {} : { errorWidget: <Unsupported />, isErrorRetry: false }),
-    });
-  }
-}
-
-const Host = pageOf((widget: Props) => new PayPayShopHomePageState(widget));
+const Host = sellerShopHost({ createLogic: (args) => new PayPayShopHomeLogic(args), Body });
 
 /** The seller shop of a PayPay seller (route "/paypay_shop_home_page"). */
 export function PayPayShopHomePage() {

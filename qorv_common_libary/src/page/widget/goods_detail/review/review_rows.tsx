@@ -275,6 +275,8 @@ export interface RakutenShopReviewItemSource {
 /** One tab of the Rakuten review page: the shop block, then every review of it. */
 export const GoodsReviewItemWidget = observer(function GoodsReviewItemWidget(props: {
   logic: RakutenShopReviewItemSource;
+  /** The store tab leaves the price out. */
+  showPrice?: boolean;
 }) {
   const { logic } = props;
   const block = logic.info?.seller ?? null;
@@ -297,9 +299,11 @@ export const GoodsReviewItemWidget = observer(function GoodsReviewItemWidget(pro
         <div className={styles.blockTitle} data-part="title">
           {t(block?.Title)}
         </div>
-        <div className={styles.blockPrice} data-part="price">
-          {block?.Price ?? ''}
-        </div>
+        {props.showPrice !== false && (
+          <div className={styles.blockPrice} data-part="price">
+            {block?.Price ?? ''}
+          </div>
+        )}
         {block?.Average || block?.Count ? (
           <ShopMarkItem score={block.Average ?? '0'} count={block.Count} suffix={S.current.rakuten_jian} />
         ) : (

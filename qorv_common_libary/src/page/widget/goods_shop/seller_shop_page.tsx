@@ -1,0 +1,87 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { GlobalUnsupport } from '../../../base/page/global_views_view';
+import { myPage } from '../../../base/page/my_page';
+import { S } from '../../../generated/l10n';
+import type { BaseGoodsShopLogic } from '../../base/base_goods_shop_logic';
+import {
+  getContent,
+  getShopBackSearchAndRightBtnHeader,
+  getShopDetailSellerShopInfo,
+} from './goods_shop_views';
+
+type ShopArgs = { args: Record<string, unknown> | null };
+
+/**
+ * The scaffold of a seller page: its own title bar (with its back button, across the bar's width), the
+ * header kept over an empty goods area, and for a seller the service does not buy from ("511") the
+ * notice alone, without retry.
+ */
+export function sellerShopPage(
+  logic: BaseGoodsShopLogic<unknown>,
+  body: ReactNode,
+  opts: { hasSubscribe?: boolean } = {},
+): ReactNode {
+  const s = logic.data;
+  return myPage(logic, () => body, {
+    titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: opts.hasSubscribe ?? false }),
+    hasAppBarLeading: false,
+    titleSpacing: 0,
+    resizeToAvoidBottomInset: false,
+    centerTitle: false,
+    appBarColor: 'var(--kv-page-bg)',
+    emptyWidget: body,
+    ...(s.isSupported
+      ? {}
+      : { errorWidget: <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />, isErrorRetry: false }),
+  });
+}
+
+/** A seller page's host: its controller made from the route arguments, its body in the seller scaffold. */
+export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
+  createLogic: (args: Record<string, unknown> | null) => L;
+  Body: ComponentType<{ logic: L }>;
+  hasSubscribe?: boolean;
+}): ComponentType<Partial<ShopArgs>> {
+  class SellerShopPageState extends BasePageState<ShopArgs, L, L['data']> {
+    createLogic(): L {
+      return look.createLogic(this.widget.args);
+    }
+
+    buildPage() {
+      return sellerShopPage(this.logic, <look.Body logic={this.logic} />, {
+        hasSubscribe: look.hasSubscribe,
+      });
+    }
+  }
+  const Host = pageOf((widget: ShopArgs) => new SellerShopPageState(widget));
+  // Without arguments of its own it takes those of its route.
+  return function SellerShopPage(props: Partial<ShopArgs>) {
+    const routeArgs = useRouteArgs() as Record<string, unknown> | null | undefined;
+    return <Host args={props.args !== undefined ? props.args : (routeArgs ?? null)} />;
+  };
+}
+
+/** A seller page's content: the seller card (avatar, translated name, follow) over the header and grid. */
+export function sellerShopContent(
+  logic: BaseGoodsShopLogic<unknown>,
+  p: {
+    goods: readonly unknown[];
+    avatar: string | null;
+    blocked: boolean;
+    rating: boolean;
+    header?: ReactNode;
+    showBlock?: boolean;
+  },
+): ReactNode {
+  const s = logic.data;
+  const card = getShopDetailSellerShopInfo(p.avatar, logic.getTransString(s.shopName), s.isCollected, () =>
+    logic.onFollowTap(),
+  );
+  return getContent(logic, s, p.goods, card, p.blocked, p.rating, {
+    headerInfoWidget: p.header,
+    isShowSellerBlock: p.showBlock ?? false,
+  });
+}
