@@ -112,7 +112,10 @@ export const commonPages = [
   route('/amazon_goods_detail_page', {
     load: () => import('./mall/amazon/detail/amazon_goods_detail_page'),
   }), // AmazonGoodsDetailPage
-  route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage
+  route('/minne_shop_home_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./mall/minne/shop_home/minne_shop_home_page'),
+  }), // MinneShopHomePage
   route('/feedback_page'), // FeedbackPage
   route('/notice_info_page'), // NoticeInfoPage
   route('/goods_gallery_page', {
@@ -196,7 +199,9 @@ export const mercariRakumaSurugayaPages = [
   route('/rakuma_goods_detail_page', {
     load: () => import('./mall/rakuma/goods_detail/rakuma_goods_detail_page'),
   }),
-  route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
+  route('/rakuma_shop_goods_page', {
+    load: () => import('./mall/rakuma/shop_goods/rakuma_shop_goods_page'),
+  }), // RakumaShopGoodsPage
   route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
   route('/other_shops_list_page', {
