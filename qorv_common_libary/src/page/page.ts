@@ -202,7 +202,11 @@ export const mercariRakumaSurugayaPages = [
   route('/rakuma_shop_goods_page', {
     load: () => import('./mall/rakuma/shop_goods/rakuma_shop_goods_page'),
   }), // RakumaShopGoodsPage
-  route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
+  route('/rakuma_brand_page', {
+    linkable: true,
+    linkArgs: { brandName: 'text', brandId: 'text' },
+    load: () => import('./mall/rakuma/brand/rakuma_brand_page'),
+  }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
   route('/other_shops_list_page', {
     load: () => import('./mall/surugaya/other_shops/other_shops_list_page'),

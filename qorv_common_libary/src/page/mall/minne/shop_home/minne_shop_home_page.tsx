@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
-import { S } from '../../../../generated/l10n';
 import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from '../../../widget/goods_shop/goods_shop_views';
-import { MinneShopHomeLogic, type MinneShopHomeState } from './minne_shop_home_logic';
+import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
+import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
+import { MinneShopHomeLogic } from './minne_shop_home_logic';
 import { minneRatingRow } from './minne_shop_home_rules';
-
-type Props = { args: Record<string, unknown> | null };
 
 const Body = observer(function Body({ logic }: { logic: MinneShopHomeLogic }) {
   const s = logic.data;
@@ -41,34 +31,10 @@ const Body = observer(function Body({ logic }: { logic: MinneShopHomeLogic }) {
   );
 });
 
-class MinneShopHomePageState extends BasePageState<Props, MinneShopHomeLogic, MinneShopHomeState> {
-  createLogic(): MinneShopHomeLogic {
-    return new MinneShopHomeLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: false }),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      emptyWidget: body,
-      ...(s.isSupported
-        ? {}
-        : {
-            errorWidget: <GlobalUnsupport message={S.current.common_unsupporte_shop} />,
-            isErrorRetry: false,
-          }),
-    });
-  }
-}
-
-const Host = pageOf((widget: Props) => new MinneShopHomePageState(widget));
+const Host = sellerShopHost({
+  createLogic: (args) => new MinneShopHomeLogic(args),
+  Body,
+});
 
 /** A Minne creator's shop (route "/minne_shop_home_page"). */
 export function MinneShopHomePage() {

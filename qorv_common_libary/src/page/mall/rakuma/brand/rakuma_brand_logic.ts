@@ -1,0 +1,181 @@
+import * as rakuma from 'service_contract/areas/rakuma';
+import { reaction, runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { CurrentRequest } from '../../../../base/loader/current_request';
+import { ListGoodsLoader } from '../../../../base/loader/list_goods_loader';
+import { BaseLogic } from '../../../../base/page/base_logic';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { HttpClient } from '../../../../http/http_client';
+import type { RakumaGoodsEntity } from '../../../../model/rakuma_goods_entity';
+import {
+  ANY_CONDITION,
+  IN_STOCK_ONLY,
+  brandArgsOf,
+  checkPrices,
+  tapCondition,
+} from '../../mercari/brand/mercari_brand_rules';
+import { rakumaBrandRequest } from './rakuma_brand_rules';
+import { RakumaBrandState } from './rakuma_brand_state';
+
+/** A Rakuma brand's goods, reached by a scheme link: keyword, sort tabs and the filter drawer. */
+export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntity>) {
+  static override readonly typeKey: string = 'RakumaBrandLogic';
+  override readonly carriedStatus = new StatusHolder<RakumaGoodsEntity>();
+  readonly data = new RakumaBrandState();
+  // The pages ride on the page's token, which a new tab or search does not cancel: an answer lands only
+  // while its whole request (keyword, tab, filters, page) is still the one the page would send.
+  private readonly request = new CurrentRequest<string>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    const { brandName, brandId } = brandArgsOf(this.args);
+    runInAction(() => {
+      s.brandName = brandName;
+      s.brandId = brandId;
+    });
+    this._statusHolder = this.carriedStatus;
+    const stop = reaction(
+      () => QorvGlobalConfig.isTrans,
+      () => {
+        if (this.isClosed || !s.keywords) return;
+        this.onAutoRefresh();
+      },
+    );
+    s.subscriptions.push({ cancel: stop });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const stop = reaction(
+      () => QorvGlobalConfig.isRMB,
+      () => this.update(),
+    );
+    this.data.subscriptions.push({ cancel: stop });
+  }
+
+  /** A reload from page 1 while the tabs and the drawer stay usable. */
+  override onAutoRefresh(): void {
+    if (this.isClosed) return;
+    try {
+      this.data.refreshController.requestRefresh();
+    } catch {
+      this.onRefresh();
+    }
+  }
+
+  private fields() {
+    const s = this.data;
+    return rakumaBrandRequest({
+      keywords: s.keywords,
+      page: s.page,
+      sortTab: s.pageController.index,
+      priceMin: s.priceMin,
+      priceMax: s.priceMax,
+      stockIndex: s.stockIndex,
+      condition: s.conditions,
+      isTrans: QorvGlobalConfig.isTrans,
+      brandId: s.brandId,
+    });
+  }
+
+  getData(): void {
+    const fields = this.fields();
+    const ticket = this.request.begin(JSON.stringify(fields));
+    void HttpClient.getInstance()
+      .call(rakuma.search, fields, { cancelToken: this.cancelToken })
+      .then((r) => {
+        if (r.cancelled || this.isClosed || !this.request.isCurrent(ticket, JSON.stringify(this.fields()))) {
+          return;
+        }
+        if (r.ok) this.onPageSuccess(r.data);
+        else if (r.error) this.onPageFaild(r.error);
+      });
+  }
+
+  onSortTab(index: number): void {
+    const tabs = this.data.pageController;
+    if (index === tabs.index || index < 0 || index >= tabs.length) return;
+    runInAction(() => (tabs.index = index));
+    this.onAutoRefresh();
+  }
+
+  /** The keyboard's search: a new keyword from the first tab, conditions and prices cleared. */
+  onSearch(): void {
+    if (this.isClosed) return;
+    const s = this.data;
+    const text = s.searchController.text;
+    s.focusNode.current?.blur();
+    runInAction(() => {
+      s.keywords = text;
+      s.pageController.index = 0;
+      s.selectedConditions = [ANY_CONDITION];
+      s.conditions = [ANY_CONDITION];
+      s.priceMin = null;
+      s.priceMax = null;
+      this.statusHolder?.change(this.info, PageStatus.loading());
+    });
+    this.update();
+    this.onRefresh();
+  }
+
+  /** The filter icon: the drawer opens on the choices in force. */
+  onFilter(): void {
+    const s = this.data;
+    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
+    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
+    runInAction(() => {
+      s.selectedConditions = [...s.conditions];
+      s.pendingStockIndex = s.stockIndex;
+    });
+    s.scaffoldKey.openEndDrawer();
+  }
+
+  /** OK: commits the drawer and reloads; bad prices keep it open with nothing committed. */
+  onSure(): void {
+    const s = this.data;
+    const check = checkPrices(s.minPriceController.text, s.maxPriceController.text);
+    if (!check.ok) {
+      this.showToast(S.current[check.error]);
+      return;
+    }
+    runInAction(() => {
+      s.priceMin = check.priceMin;
+      s.priceMax = check.priceMax;
+      s.conditions = [...s.selectedConditions];
+      s.stockIndex = s.pendingStockIndex;
+    });
+    s.scaffoldKey.closeDrawers();
+    this.onAutoRefresh();
+  }
+
+  /** Clear Filters: the drawer's defaults, committed only by OK. */
+  onClearFilter(): void {
+    const s = this.data;
+    s.minPriceController.clear();
+    s.maxPriceController.clear();
+    runInAction(() => {
+      s.selectedConditions = [ANY_CONDITION];
+      s.pendingStockIndex = IN_STOCK_ONLY;
+    });
+  }
+
+  onConditionTap(index: number): void {
+    runInAction(() => (this.data.selectedConditions = tapCondition(this.data.selectedConditions, index)));
+  }
+
+  onStockTap(index: number): void {
+    runInAction(() => (this.data.pendingStockIndex = index));
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.data.scaffoldKey.closeDrawers();
+  }
+}
