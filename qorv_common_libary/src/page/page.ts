@@ -38,7 +38,11 @@ export const commonPages = [
   }), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page'), // DiscountSearchWrapPage
-  route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage
+  route('/rakuma_active_zone_page', {
+    linkable: true,
+    linkArgs: { url: 'link' },
+    load: () => import('./mall/common/rakuma_active_zone/rakuma_active_zone_page'),
+  }), // RakumaActiveZonePage
   route('/refund_details_page', {
     load: () => import('./mall/yahoo/recharge/refund_detail/refund_details_page'),
   }), // RefundDetailsPage
