@@ -8,20 +8,14 @@ import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { RakutenReviewTransChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
+import { stubCarouselDom } from '../site_shop_home/site_shop_home_test_support';
 import { SalerCommentState } from './saler_comment_state';
 import { WoqSalerCommentLogic } from './woq_saler_comment_logic';
 import { WoqSalerCommentPage } from './woq_saler_comment_page';
 import { woqDateOf, woqHasNext, woqSiteId } from './woq_saler_comment_rules';
 
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-globalThis.IntersectionObserver ??= NoObserver as unknown as typeof IntersectionObserver;
+// The list's load-more footer watches itself with an observer, which jsdom lacks.
+stubCarouselDom();
 
 describe('the ratings list rules', () => {
   it.each<[number, string]>([

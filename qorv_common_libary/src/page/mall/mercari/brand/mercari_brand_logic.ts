@@ -5,19 +5,19 @@ import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { S } from '../../../../generated/l10n';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from '../../../../util/category_cache';
+import { ANY_CONDITION, brandArgsOf, brandRequest } from './mercari_brand_rules';
 import {
-  ANY_CONDITION,
-  IN_STOCK_ONLY,
-  brandArgsOf,
-  brandRequest,
-  checkPrices,
-  tapCondition,
-} from './mercari_brand_rules';
+  chooseSortTab,
+  clearBrandDrawer,
+  commitBrandDrawer,
+  openBrandDrawer,
+  tapBrandCondition,
+  tapBrandStock,
+} from './brand_drawer_ops';
 import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariBrandState } from './mercari_brand_state';
 
@@ -101,10 +101,7 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   /** The sort tab: every change reloads from page 1. */
   onSortTab(index: number): void {
-    const tabs = this.data.pageController;
-    if (index === tabs.index || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
-    this.onAutoRefresh();
+    if (chooseSortTab(this.data, index)) this.onAutoRefresh();
   }
 
   /** A new search from the field: the sort, the prices and the conditions start over. */
@@ -154,53 +151,35 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   /** The filter button: the drawer opens on the choices in force. */
   onFilter(): void {
     const s = this.data;
-    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
-    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
-    runInAction(() => {
-      s.selectedConditions = [...s.condition];
-      s.pendingStockIndex = s.stockIndex;
-      s.pendingAuthIndex = s.authIndex;
-    });
-    s.scaffoldKey.openEndDrawer();
+    openBrandDrawer(s, () => (s.pendingAuthIndex = s.authIndex));
   }
 
   /** OK: applies the drawer's choices and reloads; bad prices keep the drawer open with nothing applied. */
   onSure(): void {
     const s = this.data;
-    const check = checkPrices(s.minPriceController.text, s.maxPriceController.text);
-    if (!check.ok) {
-      this.showToast(S.current[check.error]);
-      return;
+    if (
+      commitBrandDrawer(
+        s,
+        (t) => this.showToast(t),
+        () => (s.authIndex = s.pendingAuthIndex),
+      )
+    ) {
+      this.onAutoRefresh();
     }
-    runInAction(() => {
-      s.priceMin = check.priceMin;
-      s.priceMax = check.priceMax;
-      s.condition = [...s.selectedConditions];
-      s.stockIndex = s.pendingStockIndex;
-      s.authIndex = s.pendingAuthIndex;
-    });
-    s.scaffoldKey.closeDrawers();
-    this.onAutoRefresh();
   }
 
   /** Clear Filters: the drawer's choices go back to the defaults, applied only by OK. */
   onClearFilter(): void {
     const s = this.data;
-    s.minPriceController.clear();
-    s.maxPriceController.clear();
-    runInAction(() => {
-      s.selectedConditions = [ANY_CONDITION];
-      s.pendingStockIndex = IN_STOCK_ONLY;
-      s.pendingAuthIndex = 0;
-    });
+    clearBrandDrawer(s, () => (s.pendingAuthIndex = 0));
   }
 
   onConditionTap(index: number): void {
-    runInAction(() => (this.data.selectedConditions = tapCondition(this.data.selectedConditions, index)));
+    tapBrandCondition(this.data, index);
   }
 
   onStockTap(index: number): void {
-    runInAction(() => (this.data.pendingStockIndex = index));
+    tapBrandStock(this.data, index);
   }
 
   onAuthTap(index: number): void {

@@ -176,7 +176,7 @@ describe('the Rakuma brand search', () => {
     const logic = await opened();
     await t.env.control.fault({ method: rakuma.search.n, kind: 'envelope', code: 500, msg: 'Busy' });
     await applyFilters(logic, () => logic.onConditionTap(2));
-    expect(logic.data.conditions).toEqual([2]);
+    expect(logic.data.condition).toEqual([2]);
     expect(toasts()).toContain('Busy');
   });
 

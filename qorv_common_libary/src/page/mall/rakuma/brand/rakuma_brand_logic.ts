@@ -6,16 +6,17 @@ import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListGoodsLoader } from '../../../../base/loader/list_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { RakumaGoodsEntity } from '../../../../model/rakuma_goods_entity';
+import { ANY_CONDITION, brandArgsOf } from '../../mercari/brand/mercari_brand_rules';
 import {
-  ANY_CONDITION,
-  IN_STOCK_ONLY,
-  brandArgsOf,
-  checkPrices,
-  tapCondition,
-} from '../../mercari/brand/mercari_brand_rules';
+  chooseSortTab,
+  clearBrandDrawer,
+  commitBrandDrawer,
+  openBrandDrawer,
+  tapBrandCondition,
+  tapBrandStock,
+} from '../../mercari/brand/brand_drawer_ops';
 import { rakumaBrandRequest } from './rakuma_brand_rules';
 import { RakumaBrandState } from './rakuma_brand_state';
 
@@ -79,7 +80,7 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
       priceMin: s.priceMin,
       priceMax: s.priceMax,
       stockIndex: s.stockIndex,
-      condition: s.conditions,
+      condition: s.condition,
       isTrans: QorvGlobalConfig.isTrans,
       brandId: s.brandId,
     });
@@ -100,10 +101,7 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
   }
 
   onSortTab(index: number): void {
-    const tabs = this.data.pageController;
-    if (index === tabs.index || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
-    this.onAutoRefresh();
+    if (chooseSortTab(this.data, index)) this.onAutoRefresh();
   }
 
   /** The keyboard's search: a new keyword from the first tab, conditions and prices cleared. */
@@ -116,7 +114,7 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
       s.keywords = text;
       s.pageController.index = 0;
       s.selectedConditions = [ANY_CONDITION];
-      s.conditions = [ANY_CONDITION];
+      s.condition = [ANY_CONDITION];
       s.priceMin = null;
       s.priceMax = null;
       this.statusHolder?.change(this.info, PageStatus.loading());
@@ -127,51 +125,24 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
 
   /** The filter icon: the drawer opens on the choices in force. */
   onFilter(): void {
-    const s = this.data;
-    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
-    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
-    runInAction(() => {
-      s.selectedConditions = [...s.conditions];
-      s.pendingStockIndex = s.stockIndex;
-    });
-    s.scaffoldKey.openEndDrawer();
+    openBrandDrawer(this.data);
   }
 
   /** OK: commits the drawer and reloads; bad prices keep it open with nothing committed. */
   onSure(): void {
-    const s = this.data;
-    const check = checkPrices(s.minPriceController.text, s.maxPriceController.text);
-    if (!check.ok) {
-      this.showToast(S.current[check.error]);
-      return;
-    }
-    runInAction(() => {
-      s.priceMin = check.priceMin;
-      s.priceMax = check.priceMax;
-      s.conditions = [...s.selectedConditions];
-      s.stockIndex = s.pendingStockIndex;
-    });
-    s.scaffoldKey.closeDrawers();
-    this.onAutoRefresh();
+    if (commitBrandDrawer(this.data, (t) => this.showToast(t))) this.onAutoRefresh();
   }
 
-  /** Clear Filters: the drawer's defaults, committed only by OK. */
   onClearFilter(): void {
-    const s = this.data;
-    s.minPriceController.clear();
-    s.maxPriceController.clear();
-    runInAction(() => {
-      s.selectedConditions = [ANY_CONDITION];
-      s.pendingStockIndex = IN_STOCK_ONLY;
-    });
+    clearBrandDrawer(this.data);
   }
 
   onConditionTap(index: number): void {
-    runInAction(() => (this.data.selectedConditions = tapCondition(this.data.selectedConditions, index)));
+    tapBrandCondition(this.data, index);
   }
 
   onStockTap(index: number): void {
-    runInAction(() => (this.data.pendingStockIndex = index));
+    tapBrandStock(this.data, index);
   }
 
   override onClose(): void {

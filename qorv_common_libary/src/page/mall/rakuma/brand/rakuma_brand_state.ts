@@ -23,7 +23,7 @@ export class RakumaBrandState extends BaseCrawlerListMixin {
   /** The choices in force. */
   priceMin: number | null = null;
   priceMax: number | null = null;
-  conditions: number[] = [ANY_CONDITION];
+  condition: number[] = [ANY_CONDITION];
   stockIndex = IN_STOCK_ONLY;
   readonly scaffoldKey = new ScaffoldKey();
 
@@ -39,7 +39,7 @@ export class RakumaBrandState extends BaseCrawlerListMixin {
       pendingStockIndex: observable,
       priceMin: observable,
       priceMax: observable,
-      conditions: observableRef,
+      condition: observableRef,
       stockIndex: observable,
     });
   }
