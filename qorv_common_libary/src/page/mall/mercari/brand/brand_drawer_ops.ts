@@ -1,10 +1,12 @@
 // The filter drawer and sort tabs of the brand pages (Mercari, Rakuma): what OK, Clear Filters and the chips
 // do to a page's pending and committed choices. A site's own choices (Mercari's authentication) go in `more`.
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import type { RefObject } from 'react';
 import type { ScaffoldKey } from '../../../../base/page/scaffold_key';
 import { S } from '../../../../generated/l10n';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
-import { ANY_CONDITION, IN_STOCK_ONLY, checkPrices, tapCondition } from './mercari_brand_rules';
+import { ANY_CONDITION, IN_STOCK_ONLY, brandArgsOf, checkPrices, tapCondition } from './mercari_brand_rules';
 import type { SortTabController } from './mercari_brand_state';
 
 export interface BrandFilterState {
@@ -79,4 +81,59 @@ export function chooseSortTab(s: BrandFilterState, index: number): boolean {
   if (index === tabs.index || index < 0 || index >= tabs.length) return false;
   runInAction(() => (tabs.index = index));
   return true;
+}
+
+/** What a brand page's controller offers the start-up below. */
+export interface BrandPageHost {
+  readonly isClosed: boolean;
+  readonly data: {
+    brandName: string;
+    brandId: string;
+    readonly subscriptions: { cancel: () => void }[];
+  };
+  onAutoRefresh(): void;
+}
+
+/**
+ * Takes the brand from the route (texts; anything else counts as empty) and reloads on a change of the
+ * translation switch while `hasKeyword` says a keyword is set.
+ */
+export function startBrandPage(logic: BrandPageHost, args: unknown, hasKeyword: () => boolean): void {
+  const s = logic.data;
+  const { brandName, brandId } = brandArgsOf(args);
+  runInAction(() => {
+    s.brandName = brandName;
+    s.brandId = brandId;
+  });
+  const stop = reaction(
+    () => QorvGlobalConfig.isTrans,
+    () => {
+      if (logic.isClosed || !hasKeyword()) return;
+      logic.onAutoRefresh();
+    },
+  );
+  s.subscriptions.push({ cancel: stop });
+}
+
+/**
+ * The search field's keyboard action: the field's text as typed becomes the keyword (`setKeyword`), the
+ * first tab is chosen and the conditions and prices start over; the availability stays.
+ */
+export function startKeywordSearch(
+  s: BrandFilterState & {
+    readonly searchController: TextEditingController;
+    readonly focusNode: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  },
+  setKeyword: (text: string) => void,
+): void {
+  const text = s.searchController.text;
+  s.focusNode.current?.blur();
+  runInAction(() => {
+    setKeyword(text);
+    s.pageController.index = 0;
+    s.selectedConditions = [ANY_CONDITION];
+    s.condition = [ANY_CONDITION];
+    s.priceMin = null;
+    s.priceMax = null;
+  });
 }

@@ -9,12 +9,14 @@ import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from '../../../../util/category_cache';
-import { ANY_CONDITION, brandArgsOf, brandRequest } from './mercari_brand_rules';
+import { brandRequest } from './mercari_brand_rules';
 import {
   chooseSortTab,
   clearBrandDrawer,
   commitBrandDrawer,
   openBrandDrawer,
+  startKeywordSearch,
+  startBrandPage,
   tapBrandCondition,
   tapBrandStock,
 } from './brand_drawer_ops';
@@ -36,23 +38,10 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   override onInit(): void {
     super.onInit();
-    const s = this.data;
-    const { brandName, brandId } = brandArgsOf(this.args);
-    runInAction(() => {
-      s.brandName = brandName;
-      s.brandId = brandId;
-    });
     // The first load waits for the category tree, which may come before the first paint.
     this.isAutoRefresh = false;
     this._statusHolder = this.carriedStatus;
-    const stop = reaction(
-      () => QorvGlobalConfig.isTrans,
-      () => {
-        if (this.isClosed || !s.keyword) return;
-        this.onAutoRefresh();
-      },
-    );
-    s.subscriptions.push({ cancel: stop });
+    startBrandPage(this, this.args, () => !!this.data.keyword);
     this.loadTree(() => this.showTreeError());
   }
 
@@ -108,17 +97,8 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   onSearch(): void {
     if (this.isClosed) return;
     const s = this.data;
-    const text = s.searchController.text;
-    s.focusNode.current?.blur();
-    runInAction(() => {
-      s.keyword = text;
-      s.pageController.index = 0;
-      s.selectedConditions = [ANY_CONDITION];
-      s.condition = [ANY_CONDITION];
-      s.priceMin = null;
-      s.priceMax = null;
-      this.statusHolder?.change(this.info, PageStatus.loading());
-    });
+    startKeywordSearch(s, (text) => (s.keyword = text));
+    runInAction(() => this.statusHolder?.change(this.info, PageStatus.loading()));
     this.update();
     this.onRefresh();
   }

@@ -8,12 +8,13 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { HttpClient } from '../../../../http/http_client';
 import type { RakumaGoodsEntity } from '../../../../model/rakuma_goods_entity';
-import { ANY_CONDITION, brandArgsOf } from '../../mercari/brand/mercari_brand_rules';
 import {
   chooseSortTab,
   clearBrandDrawer,
   commitBrandDrawer,
   openBrandDrawer,
+  startKeywordSearch,
+  startBrandPage,
   tapBrandCondition,
   tapBrandStock,
 } from '../../mercari/brand/brand_drawer_ops';
@@ -35,21 +36,8 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
 
   override onInit(): void {
     super.onInit();
-    const s = this.data;
-    const { brandName, brandId } = brandArgsOf(this.args);
-    runInAction(() => {
-      s.brandName = brandName;
-      s.brandId = brandId;
-    });
     this._statusHolder = this.carriedStatus;
-    const stop = reaction(
-      () => QorvGlobalConfig.isTrans,
-      () => {
-        if (this.isClosed || !s.keywords) return;
-        this.onAutoRefresh();
-      },
-    );
-    s.subscriptions.push({ cancel: stop });
+    startBrandPage(this, this.args, () => !!this.data.keywords);
   }
 
   override onReady(): void {
@@ -108,17 +96,8 @@ export class RakumaBrandLogic extends ListGoodsLoader(BaseLogic<RakumaGoodsEntit
   onSearch(): void {
     if (this.isClosed) return;
     const s = this.data;
-    const text = s.searchController.text;
-    s.focusNode.current?.blur();
-    runInAction(() => {
-      s.keywords = text;
-      s.pageController.index = 0;
-      s.selectedConditions = [ANY_CONDITION];
-      s.condition = [ANY_CONDITION];
-      s.priceMin = null;
-      s.priceMax = null;
-      this.statusHolder?.change(this.info, PageStatus.loading());
-    });
+    startKeywordSearch(s, (text) => (s.keywords = text));
+    runInAction(() => this.statusHolder?.change(this.info, PageStatus.loading()));
     this.update();
     this.onRefresh();
   }
