@@ -1,22 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { BasePageState } from '../../../../base/page/base_page_state';
-import { pageOf } from '../../../../base/page/base_page_host';
-import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { getGoodsDetailRating } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from '../../../widget/goods_shop/goods_shop_views';
+import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
+import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { MAGI_RATING_KIND } from '../detail/magi_goods_detail_rules';
 import { MagiShopGoodsLogic } from './magi_shop_goods_logic';
 import { sellerCounts } from './magi_shop_goods_rules';
-import type { MagiShopGoodsState } from './magi_shop_goods_state';
-
-type Props = { args: Record<string, unknown> | null };
 
 const Body = observer(function Body({ logic }: { logic: MagiShopGoodsLogic }) {
   const s = logic.data;
@@ -39,31 +29,11 @@ const Body = observer(function Body({ logic }: { logic: MagiShopGoodsLogic }) {
   );
 });
 
-class MagiShopGoodsPageState extends BasePageState<Props, MagiShopGoodsLogic, MagiShopGoodsState> {
-  createLogic(): MagiShopGoodsLogic {
-    return new MagiShopGoodsLogic(this.widget.args);
-  }
-
-  buildPage() {
-    const logic = this.logic;
-    const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: false }),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      emptyWidget: body,
-      ...(s.isSupported
-        ? {}
-        : { errorWidget: <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />, isErrorRetry: false }),
-    });
-  }
-}
-
-const MagiShopGoodsHost = pageOf((widget: Props) => new MagiShopGoodsPageState(widget));
+const MagiShopGoodsHost = sellerShopHost({
+  createLogic: (args) => new MagiShopGoodsLogic(args),
+  Body,
+  unsupportedText: () => S.current.ratuken_zbzcgmj,
+});
 
 /** The Magi seller page (route "magi_shop_goods_page"). */
 export function MagiShopGoodsPage() {
