@@ -171,6 +171,15 @@ describe('the Rakuma and Minne shops in the built app', () => {
       await extra.innerText(),
       `{a: 1, q: bag&lang=ar, BannerType: rakumaActive, originUrl: ${encodeURIComponent(link)}}`,
     );
+    // The bar fades in over the first bar height the page scrolls.
+    const bar = top('rakuma_active_zone_page').locator('header').first();
+    assert.match((await bar.getAttribute('style')) ?? '', /var\(--kv-zone-bar\) 0%/);
+    await frame.locator('body').evaluate(() => window.scrollTo(0, 28));
+    await until(
+      h.page,
+      async () => /var\(--kv-zone-bar\) 50%/.test((await bar.getAttribute('style')) ?? ''),
+      'the half-faded bar',
+    );
     await top('rakuma_active_zone_page').getByTestId('zone-search').click();
     await until(h.page, async () => (await route()) === 'discount_search_wrap_page', 'the discount search');
     const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;

@@ -45,7 +45,7 @@ export class RakumaActiveZoneLogic extends BaseLogic<void> {
     s.hasCollect = false;
     s.hasComment = false;
     s.hasShare = false;
-    initWebController(s.webViewController, s);
+    initWebController(s.webViewController, s, null, null, null, (y) => this.onScroll(y));
   }
 
   override onReady(): void {
