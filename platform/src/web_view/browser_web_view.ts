@@ -267,6 +267,7 @@ export class BrowserWebViewController implements WebViewController {
       return;
     }
     this.watch(this.frame);
+    if (readable) this.watchScroll(this.frame);
     const url = readable ?? this.requested;
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);
@@ -275,6 +276,17 @@ export class BrowserWebViewController implements WebViewController {
     if (status !== null && status >= 400) this.delegate.onHttpError?.(url, status);
     this.delegate.onPageFinished?.(url);
   };
+
+  /** Reports the readable page's scroll position to the delegate that asks for it. */
+  private watchScroll(frame: FrameLike): void {
+    if (!this.delegate.onScroll) return;
+    try {
+      const win = frame.contentWindow as Window | null;
+      win?.addEventListener('scroll', () => this.delegate.onScroll?.(win.scrollY), { passive: true });
+    } catch {
+      // A page of another origin keeps its scrolling to itself.
+    }
+  }
 
   /** Back to the page before a refused one (or the empty page), outside the app window's history. */
   private leaveRefusedPage(frame: FrameLike): void {

@@ -68,6 +68,8 @@ export interface NavigationDelegate {
   onProgress?(percent: number): void;
   /** A page the view can read loaded with an HTTP error status (404, 500 …). */
   onHttpError?(url: string, status: number): void;
+  /** The page scrolled to `y` pixels from its top; only pages the view can read report it. */
+  onScroll?(y: number): void;
   /** Asked before the view follows a navigation; absent means every navigation is followed. */
   onNavigationRequest?(url: string): NavigationDecision;
 }

@@ -51,3 +51,11 @@ export const SalerCommentReviewsUser = defineEntity('SalerCommentReviewsUser', {
   photo_url: f.text,
 });
 export type SalerCommentReviewsUser = InstanceType<typeof SalerCommentReviewsUser>;
+
+/** A page of our buyers' ratings of a seller; a non-empty "nextPage" asks for the next one. */
+export const WOQBaseCommentEntity = defineEntity('WOQBaseCommentEntity', {
+  items: f.list(() => SalerCommentEvaluation),
+  nextPage: f.text,
+  total: f.int,
+});
+export type WOQBaseCommentEntity = InstanceType<typeof WOQBaseCommentEntity>;

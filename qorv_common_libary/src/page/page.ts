@@ -45,7 +45,11 @@ export const commonPages = [
   }), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page'), // DiscountSearchWrapPage
-  route('/rakuma_active_zone_page', { linkable: true, linkArgs: { url: 'link' } }), // RakumaActiveZonePage
+  route('/rakuma_active_zone_page', {
+    linkable: true,
+    linkArgs: { url: 'link' },
+    load: () => import('./mall/common/rakuma_active_zone/rakuma_active_zone_page'),
+  }), // RakumaActiveZonePage
   route('/refund_details_page', {
     load: () => import('./mall/yahoo/recharge/refund_detail/refund_details_page'),
   }), // RefundDetailsPage
@@ -119,7 +123,10 @@ export const commonPages = [
   route('/amazon_goods_detail_page', {
     load: () => import('./mall/amazon/detail/amazon_goods_detail_page'),
   }), // AmazonGoodsDetailPage
-  route('/minne_shop_home_page', { guards: [new LoginRouteMiddleWare()] }), // MinneShopHomePage
+  route('/minne_shop_home_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./mall/minne/shop_home/minne_shop_home_page'),
+  }), // MinneShopHomePage
   route('/feedback_page'), // FeedbackPage
   route('/notice_info_page'), // NoticeInfoPage
   route('/goods_gallery_page', {
@@ -209,8 +216,14 @@ export const mercariRakumaSurugayaPages = [
   route('/rakuma_goods_detail_page', {
     load: () => import('./mall/rakuma/goods_detail/rakuma_goods_detail_page'),
   }),
-  route('/rakuma_shop_goods_page'), // RakumaShopGoodsPage
-  route('/rakuma_brand_page', { linkable: true, linkArgs: { brandName: 'text', brandId: 'text' } }), // RakumaBrandPage
+  route('/rakuma_shop_goods_page', {
+    load: () => import('./mall/rakuma/shop_goods/rakuma_shop_goods_page'),
+  }), // RakumaShopGoodsPage
+  route('/rakuma_brand_page', {
+    linkable: true,
+    linkArgs: { brandName: 'text', brandId: 'text' },
+    load: () => import('./mall/rakuma/brand/rakuma_brand_page'),
+  }), // RakumaBrandPage
   route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
   route('/other_shops_list_page', {
     load: () => import('./mall/surugaya/other_shops/other_shops_list_page'),

@@ -117,6 +117,11 @@ const lightVars = {
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
   '--kv-auction-center-badge': '#55BEEE',
+  // The discount zone's app bar and its search box over the web page: one dark look in both modes.
+  '--kv-zone-bar': '#222934',
+  '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
+  '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
+  '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
   '--kv-page-bg': '#F5F5F5',
   '--kv-surface': '#FFFFFF',
   '--kv-app-bar-bg': '#FFFFFF',
@@ -244,6 +249,11 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
   '--kv-auction-center-badge': '#55BEEE',
+  // The discount zone's app bar and its search box over the web page: one dark look in both modes.
+  '--kv-zone-bar': '#222934',
+  '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
+  '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
+  '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
   '--kv-page-bg': '#1C1C1C',
   '--kv-surface': '#232323',
   '--kv-app-bar-bg': '#232323',

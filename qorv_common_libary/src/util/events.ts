@@ -89,6 +89,9 @@ export class FavGoodsChangeEvent {}
 /** The follow or subscription state of a seller changed; pages that list followed sellers reload. */
 export class FavSalerChangeEvent {}
 
+/** The seller review pages' translate button was tapped; their lists of our buyers' ratings follow it. */
+export class RakutenReviewTransChangeEvent {}
+
 /** Heard by the user pages (they reload); nothing fires it yet. */
 export class InitUserEvent {}
 

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
+import { registerDiscountPage } from './discount_page';
 import { registerInfoPageRoutes } from './info_pages';
 
 const dir = dirname(fileURLToPath(import.meta.url));
@@ -59,5 +60,6 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
       return reply.type('text/html; charset=utf-8').send(await readFile(join(dir, file), 'utf8'));
     });
   }
+  registerDiscountPage(app);
   registerInfoPageRoutes(app);
 }

@@ -80,3 +80,18 @@ export const confirmAction: ServiceMethod<{ id: number }, unknown, 'dynamic'> = 
   record: 'dynamic',
   changesServer: true,
 };
+
+/**
+ * A page of the ratings our buyers gave a seller: "type" the server site id as text, "orderBySore" 1 puts
+ * the negative ones first, "nextPage" the token of the page before (null on the first).
+ */
+export const sellerEvaluationWoq: ServiceMethod<
+  { sid: string | null; type: string; orderBySore: number | null; nextPage: string | null },
+  WireRecord,
+  'WOQBaseCommentEntity'
+> = {
+  n: 'Qorv.Front.SellerEvaluation.WOQ',
+  http: 'GET',
+  record: 'WOQBaseCommentEntity',
+  changesServer: false,
+};

@@ -42,3 +42,22 @@ export const getExtPrice: ServiceMethod<{ oriPrice: string }, WireRecord, 'Map<S
   record: 'Map<String, dynamic>',
   changesServer: false,
 };
+
+/** One page of a shop's home: its goods by keyword, price and stock ("saleOnly" 1), with the shop's card. */
+export const shopHome: ServiceMethod<
+  {
+    shopId: string | null;
+    page: number;
+    keyword: string;
+    priceMin?: string;
+    priceMax?: string;
+    saleOnly: number;
+  },
+  WireRecord,
+  'MinneShopGoodsEntity'
+> = {
+  n: `${MINNE}ShopHome`,
+  http: 'GET',
+  record: 'MinneShopGoodsEntity',
+  changesServer: false,
+};

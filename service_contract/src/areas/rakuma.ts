@@ -23,14 +23,37 @@ export const reviewList: ServiceMethod<
   changesServer: false,
 };
 
-/** One page of Rakuma goods: a seller's ("userId") or a search's. */
+/**
+ * One page of Rakuma goods: a seller's ("userId") or a brand's ("brandId"), narrowed by keyword, price,
+ * condition (JSON list of indexes) and sold state ("soldStatus" 1 lists sold goods too).
+ */
 export const search: ServiceMethod<
-  { userId?: string; keywords?: string; page: number },
+  {
+    userId?: string | null;
+    keywords?: string | null;
+    page: number;
+    type?: string;
+    sort?: string;
+    priceMin?: number | string;
+    priceMax?: number | string;
+    soldStatus?: number;
+    condition?: string;
+    transType?: number;
+    brandId?: string;
+  },
   WireRecord,
   'RakumaGoodsEntity'
 > = {
   n: `${SITE}Search`,
   http: 'GET',
   record: 'RakumaGoodsEntity',
+  changesServer: false,
+};
+
+/** A Rakuma seller's profile text ("desc"). */
+export const sellerInfo: ServiceMethod<{ sid: string | null }, WireRecord, 'Map<String, dynamic>'> = {
+  n: `${SITE}SellerInfo`,
+  http: 'GET',
+  record: 'Map<String, dynamic>',
   changesServer: false,
 };

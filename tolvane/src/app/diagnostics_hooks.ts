@@ -42,6 +42,8 @@ export interface DiagnosticsHooks {
   showChangeCurrencyListView(): Promise<number>;
   /** Resolves once the device store has carried out every write asked of it so far, so a restart finds them. */
   storeSettled(): Promise<void>;
+  /** Opens a banner's link as a tap on the banner would (scheme links, the discount zone, web pages). */
+  openBanner(link: string): Promise<void>;
 }
 
 declare global {
@@ -76,5 +78,6 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
         m.CurrencyManager.getInstance().showChangeCurrencyListView(),
       ),
     storeSettled: () => CacheManager.getInstance().settled(),
+    openBanner: (link) => import('../util/page_utils').then((m) => m.PageUtils.startBannerPage(link)),
   };
 }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { linkEnv, opened, signIn } from '../ui/util/link_test_support';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { RecordingUrlLauncher } from 'platform/sdk/testing';
 import { setUrlLauncher } from 'platform/sdk/url_launcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -153,6 +155,34 @@ describe('push pages', () => {
     QorvPageUtils.startPushPage(14, null);
     env.clock.advance(0);
     expect(opened(env.nav).map((p) => p.name)).toEqual(['fav_wrap_page']);
+  });
+});
+
+describe('the Rakuma and Minne routes opened by links', () => {
+  it.each([
+    [
+      'the Rakuma brand search with its two texts',
+      'native://rakuma_brand_page?brandName=TestBrand&brandId=12&userId=x',
+      [{ name: 'rakuma_brand_page', args: { brandName: 'TestBrand', brandId: '12' } }],
+    ],
+    [
+      'a brand that is not text counts as none',
+      `native://rakuma_brand_page?${params({ brandName: 7, brandId: '12' })}`,
+      [{ name: 'rakuma_brand_page', args: { brandId: '12' } }],
+    ],
+    ['the Rakuma seller shop stays closed to links', 'native://rakuma_shop_goods_page?url=rk_haruka', []],
+    ['the Minne shop home stays closed to links', 'native://minne_shop_home_page?sid=kiln_asahi', []],
+    [
+      'the discount zone takes only an http(s) "url"',
+      `native://rakuma_active_zone_page?${params({ url: 'javascript:alert(1)' })}`,
+      [{ name: 'rakuma_active_zone_page', args: {} }],
+    ],
+  ])('%s', async (_label, link, want) => {
+    const { pages } = await import('../app/app');
+    const nav = new PageNavigator({ routes: pages, initial: 'main_page' });
+    setAppNavigator(nav);
+    PageUtils.handleSchemaUrl(PageUtils.parseCompatibleUri(link));
+    expect(opened(nav)).toEqual(want);
   });
 });
 

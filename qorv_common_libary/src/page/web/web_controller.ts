@@ -33,10 +33,12 @@ export function initWebController(
   extandJs: ExtandJs | null = null,
   onPageFinished: ((url: string) => void) | null = null,
   onHttpError: ((url: string, status: number) => void) | null = null,
+  onScroll: ((y: number) => void) | null = null,
 ): void {
   controller.setNavigationDelegate({
     onPageFinished: (url) => onPageFinished?.(url),
     onHttpError: (url, status) => onHttpError?.(url, status),
+    ...(onScroll ? { onScroll } : {}),
   });
   controller.addJavaScriptChannel(LOCAL_APP_CHANNEL, (text) => {
     void handleChannelMessage(controller, text, extandJs);

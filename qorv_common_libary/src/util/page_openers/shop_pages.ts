@@ -62,8 +62,9 @@ export class ShopPageOpeners {
     pushOnce('rakuten_shop_home_page', args);
   }
 
-  static startMinneShop(sid: string | null | undefined): void {
-    if (sid) push('minne_shop_home_page', { sid });
+  /** A Minne shop by its account name ("sid"), with its numeric id ("sellerShopId") when known. */
+  static startMinneShop(sid: string | null | undefined, sellerShopId?: string | null): void {
+    if (sid) push('minne_shop_home_page', sellerShopId ? { sid, sellerShopId } : { sid });
   }
 
   static startSnkrdunkHome(): void {

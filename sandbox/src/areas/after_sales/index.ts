@@ -1,4 +1,5 @@
 // After-sales: the air-embargo unblock application and the check-photo services with their appeals.
+import { woqRatingHandlers } from './woq_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf } from '../../contract_handlers';
 import type { SandboxState } from '../../state';
@@ -30,7 +31,7 @@ function secondsOf(input: Record<string, unknown>, fallback: number): number {
 
 export const afterSalesArea = defineArea({
   name: 'after_sales',
-  handlers: handlersOf(...airEmbargoHandlers, ...checkPhotoHandlers),
+  handlers: handlersOf(...airEmbargoHandlers, ...checkPhotoHandlers, ...woqRatingHandlers),
   tables: [CHECK_PHOTO_TABLE],
   control: {
     contract: afterSalesControl,

@@ -25,8 +25,29 @@ import {
   unfollowPaypaySeller,
 } from '../paypay/paypay_mall';
 import { STREET_SELLER_TYPE, followStreetStore, unfollowStreetStore } from '../street/street_follow';
+import { namesRakumaSeller } from '../rakuma/rakuma_search';
+import { namesMinneShop } from '../minne/index';
+import { setSellerMark, type SellerMark, type SellerSite } from '../seller_marks';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
+
+/** The site whose seller a follow or block call names by its "type": Rakuma (2) or a Minne shop (8). */
+function markedSite(ctx: HandlerContext): SellerSite | null {
+  if (namesRakumaSeller(ctx)) return 'rakuma';
+  if (namesMinneShop(ctx)) return 'minne';
+  return null;
+}
+
+function markSeller(ctx: HandlerContext, site: SellerSite, kind: SellerMark, on: boolean): { id: number } {
+  const { localId } = requireSession(ctx);
+  return { id: setSellerMark(ctx.db, site, kind, localId, textField(ctx, 'sid', '').trim(), on) };
+}
+
+/** A mark change whose answer carries nothing (unfollow, block, unblock). */
+function markOnly(ctx: HandlerContext, site: SellerSite, kind: SellerMark, on: boolean): null {
+  markSeller(ctx, site, kind, on);
+  return null;
+}
 
 const NO_SELLER = { list: [], nextPage: null, sortable: false, verified: false };
 
@@ -66,6 +87,8 @@ function blockType(ctx: HandlerContext): number {
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
+  const site = markedSite(ctx);
+  if (site) return markSeller(ctx, site, 'follow', true);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return followStreetStore(ctx, localId);
@@ -78,6 +101,8 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (removeListedSeller(ctx, 'follow')) return null;
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
+  const site = markedSite(ctx);
+  if (site) return markOnly(ctx, site, 'follow', false);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return unfollowStreetStore(ctx, localId);
@@ -109,7 +134,8 @@ const subscription =
   };
 
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
-// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's.
+// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's, a
+// Rakuma seller (2) and a Minne shop (8) marks of `seller_marks.ts`.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
@@ -117,6 +143,7 @@ const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', true);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, true);
+  if (namesRakumaSeller(ctx)) return markOnly(ctx, 'rakuma', 'block', true);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -128,6 +155,7 @@ const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = 
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, false);
+  if (namesRakumaSeller(ctx)) return markOnly(ctx, 'rakuma', 'block', false);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);

@@ -7,7 +7,8 @@ import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
-import { flagField } from '../mercari_goods/request_fields';
+import { flagField, intField } from '../mercari_goods/request_fields';
+import { hasSellerMark } from '../seller_marks';
 import { minneControl } from './control';
 import { minneLineOf } from './minne_lines';
 import {
@@ -128,6 +129,50 @@ function cardOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord {
   };
 }
 
+export const MINNE_SHOP_PAGE_SIZE = 6;
+
+/** A shop's home page: its goods by keyword, price bounds and stock ("saleOnly" 1), six a page. */
+function shopHomeOf(ctx: HandlerContext): WireRecord {
+  const f = minneFixture(ctx.fixtures);
+  const key = textField(ctx, 'shopId', '').trim();
+  const shop = Object.hasOwn(f.shops, key) ? f.shops[key] : undefined;
+  if (!shop) return ctx.fail(511, f.texts.unsupportedShop);
+  const ids = Object.hasOwn(f.shopOrder, key)
+    ? f.shopOrder[key]
+    : f.goods.filter((g) => g.shop === key).map((g) => g.id);
+  const page = intField(ctx, 'page', 1) ?? 1;
+  const min = intField(ctx, 'priceMin', null);
+  const max = intField(ctx, 'priceMax', null);
+  const saleOnly = intField(ctx, 'saleOnly', 0) === 1;
+  const words = textField(ctx, 'keyword', '').toLowerCase().split(/\s+/).filter(Boolean);
+  const goods = ids
+    .map((id) => findGood(f, id))
+    .filter((g): g is MinneGoodFixture => !!g)
+    .filter((g) => {
+      const price = basePrice(ctx.db, g);
+      if (min !== null && price < min) return false;
+      if (max !== null && price > max) return false;
+      if (saleOnly && isSoldOut(g)) return false;
+      return words.every((w) => g.name.toLowerCase().includes(w));
+    });
+  const from = (page - 1) * MINNE_SHOP_PAGE_SIZE;
+  return {
+    goodsList: goods.slice(from, from + MINNE_SHOP_PAGE_SIZE).map((g) => cardOf(ctx, g)),
+    hasCollectSeller: hasSellerMark(ctx.db, 'minne', 'follow', ctx.session?.localId ?? null, key),
+    hasNext: from + MINNE_SHOP_PAGE_SIZE < goods.length,
+    reviewCount: (shop.reviewRate ?? 0) > 0 ? f.evaluations.length : 0,
+    shopDesc: shop.shopDesc ?? '',
+    shopLogo: `${ctx.origin}/static/goods.svg?minne_shop_${key}`,
+    shopName: shop.shopName ?? '',
+  };
+}
+
+/** True when a follow call names a Minne shop ("type" 8) by its account name. */
+export function namesMinneShop(ctx: HandlerContext): boolean {
+  if (intField(ctx, 'type', null) !== 8) return false;
+  return Object.hasOwn(minneFixture(ctx.fixtures).shops, textField(ctx, 'sid', '').trim());
+}
+
 /** The favourite site code of Minne goods. */
 export const MINNE_FAVOURITE_TYPE = 15;
 
@@ -171,6 +216,7 @@ export const minneArea = defineArea({
       const goods = ids.map((id) => findGood(f, id)).filter((g): g is MinneGoodFixture => !!g);
       return { goodsList: goods.map((g) => cardOf(ctx, g)), hasCollectSeller: false, hasNext: false };
     }),
+    on(minne.shopHome, shopHomeOf),
     on(minne.getExtPrice, (ctx) => {
       // The asked price only words the fee; the cart prices the line from its own records.
       const asked = Number(textField(ctx, 'oriPrice', '0'));

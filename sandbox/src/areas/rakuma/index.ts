@@ -26,6 +26,8 @@ import {
   type RakumaOption,
 } from './rakuma_goods';
 import { isRakumaLine, rakumaLineOf } from './rakuma_line';
+import { rakumaSearch, rakumaSellerInfo } from './rakuma_search';
+import { SELLER_MARKS_TABLE } from '../seller_marks';
 
 const SHOP = 'https://fril.jp/shop/';
 const itemLink = (id: string) => `https://item.fril.jp/${id}`;
@@ -154,28 +156,6 @@ function recognisedOnly(ctx: HandlerContext, url: string, id: string): WireRecor
   return (items && (entryOf(items, url) ?? entryOf(items, id))) ?? null;
 }
 
-function shelfOf(ctx: HandlerContext, sid: string): WireRecord[] {
-  return rakumaFixture(ctx.fixtures)
-    .goods.filter((g) => g.seller === sid && !g.deleted && !g.failure)
-    .map((g) => {
-      const option = findOption(ctx.fixtures, g.id)!;
-      const price = priceNow(ctx.db, pricedUnit(option, ctx.db));
-      return {
-        ImageUrl: galleryOf(ctx.origin, option)[0],
-        Url: g.id,
-        Name: g.name,
-        JPYPrice: price,
-        JPYPriceStr: price.toLocaleString('en-US'),
-        DiscountRate: 0,
-        TimeSale: false,
-        IsReserve: false,
-        Type: 2,
-        IsSoldOut: g.soldOut === true,
-        IsReal: '',
-      };
-    });
-}
-
 /** The authentication services of a Rakuma line ("type" "1"), or null for any other offer. */
 export function rakumaAuthenticationOffer(ctx: HandlerContext): WireRecord | null {
   if (String(ctx.fields.type ?? '') !== '1' || !isRakumaLine(ctx)) return null;
@@ -209,13 +189,8 @@ export const rakumaArea = defineArea({
       if (known) return known;
       return ctx.fail(500, rakumaFixture(ctx.fixtures).texts.removed);
     }),
-    on(rakuma.search, (ctx) => {
-      const sid = textField(ctx, 'userId', '');
-      const page = Number(ctx.fields.page ?? 1);
-      const seller = rakumaFixture(ctx.fixtures).sellers[sid];
-      const list = sid && page === 1 ? shelfOf(ctx, sid) : [];
-      return { list, buyNum: seller?.buyNum ?? 0, hasCollectSeller: false, sellerBlock: false };
-    }),
+    on(rakuma.search, rakumaSearch),
+    on(rakuma.sellerInfo, rakumaSellerInfo),
     on(rakuma.reviewList, (ctx) => {
       const sid = textField(ctx, 'seller_id', '');
       const rows = (rakumaFixture(ctx.fixtures).reviews[sid] ?? []).map((r) => ({
@@ -232,7 +207,7 @@ export const rakumaArea = defineArea({
       };
     }),
   ),
-  tables: [RAKUMA_OPTION_TABLE],
+  tables: [RAKUMA_OPTION_TABLE, SELLER_MARKS_TABLE],
   control: {
     contract: rakumaControl,
     handlers: {

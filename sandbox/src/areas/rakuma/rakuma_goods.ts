@@ -47,6 +47,8 @@ export interface RakumaSellerFixture {
   ratingBad?: string;
   buyNum?: number;
   isOfficial?: boolean;
+  /** The seller's profile text ("SellerInfo"). */
+  desc?: string;
 }
 
 export interface RakumaService {

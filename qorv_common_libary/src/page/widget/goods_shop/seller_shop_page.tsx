@@ -22,7 +22,7 @@ type ShopArgs = { args: Record<string, unknown> | null };
 export function sellerShopPage(
   logic: BaseGoodsShopLogic<unknown>,
   body: ReactNode,
-  opts: { hasSubscribe?: boolean } = {},
+  opts: { hasSubscribe?: boolean; unsupportedText?: () => string } = {},
 ): ReactNode {
   const s = logic.data;
   return myPage(logic, () => body, {
@@ -35,7 +35,10 @@ export function sellerShopPage(
     emptyWidget: body,
     ...(s.isSupported
       ? {}
-      : { errorWidget: <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />, isErrorRetry: false }),
+      : {
+          errorWidget: <GlobalUnsupport message={opts.unsupportedText?.() ?? S.current.ratuken_zbzcgmj} />,
+          isErrorRetry: false,
+        }),
   });
 }
 
@@ -44,6 +47,8 @@ export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
   createLogic: (args: Record<string, unknown> | null) => L;
   Body: ComponentType<{ logic: L }>;
   hasSubscribe?: boolean;
+  /** The notice once the seller answered "511", when it is not the shops' usual one. */
+  unsupportedText?: () => string;
 }): ComponentType<Partial<ShopArgs>> {
   class SellerShopPageState extends BasePageState<ShopArgs, L, L['data']> {
     createLogic(): L {
@@ -53,6 +58,7 @@ export function sellerShopHost<L extends BaseGoodsShopLogic<unknown>>(look: {
     buildPage() {
       return sellerShopPage(this.logic, <look.Body logic={this.logic} />, {
         hasSubscribe: look.hasSubscribe,
+        unsupportedText: look.unsupportedText,
       });
     }
   }

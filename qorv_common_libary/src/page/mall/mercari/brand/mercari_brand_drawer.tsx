@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { ClearEdit, type TextInputFormatter } from '../../../../widget/clear_edit';
-import type { MercariBrandLogic } from './mercari_brand_logic';
+import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import styles from './mercari_brand_page.module.css';
 
 // Whole yen, at most ten digits.
@@ -31,11 +31,27 @@ function Chips(p: {
   );
 }
 
-/** The filter drawer: price range, availability, authentication and condition, applied by OK. */
+/** A brand page's drawer as it edits it; a site without authentication leaves `onAuthTap` out. */
+export interface BrandDrawerLogic {
+  readonly data: {
+    readonly minPriceController: TextEditingController;
+    readonly maxPriceController: TextEditingController;
+    readonly pendingStockIndex: number;
+    readonly selectedConditions: readonly number[];
+    readonly pendingAuthIndex?: number;
+  };
+  onStockTap(index: number): void;
+  onConditionTap(index: number): void;
+  onAuthTap?(index: number): void;
+  onClearFilter(): void;
+  onSure(): void;
+}
+
+/** The filter drawer: price range, availability, authentication (where offered) and condition, applied by OK. */
 export const MercariBrandDrawer = observer(function MercariBrandDrawer({
   logic,
 }: {
-  logic: MercariBrandLogic;
+  logic: BrandDrawerLogic;
 }) {
   const s = logic.data;
   const texts = S.current;
@@ -65,13 +81,17 @@ export const MercariBrandDrawer = observer(function MercariBrandDrawer({
           chosen={(i) => i === s.pendingStockIndex}
           onTap={(i) => logic.onStockTap(i)}
         />
-        <div className={styles.drawerTitle}>{texts.zwjd}</div>
-        <Chips
-          group={texts.zwjd}
-          labels={QorvGlobalConstant.merAuth}
-          chosen={(i) => i === s.pendingAuthIndex}
-          onTap={(i) => logic.onAuthTap(i)}
-        />
+        {logic.onAuthTap && (
+          <>
+            <div className={styles.drawerTitle}>{texts.zwjd}</div>
+            <Chips
+              group={texts.zwjd}
+              labels={QorvGlobalConstant.merAuth}
+              chosen={(i) => i === s.pendingAuthIndex}
+              onTap={(i) => logic.onAuthTap?.(i)}
+            />
+          </>
+        )}
         <div className={styles.drawerTitle}>{texts.condition}</div>
         <Chips
           group={texts.condition}

@@ -5,19 +5,21 @@ import { CurrentRequest } from '../../../../base/loader/current_request';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { S } from '../../../../generated/l10n';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MercariGoodsEntity } from '../../../../model/mercari_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from '../../../../util/category_cache';
+import { brandRequest } from './mercari_brand_rules';
 import {
-  ANY_CONDITION,
-  IN_STOCK_ONLY,
-  brandArgsOf,
-  brandRequest,
-  checkPrices,
-  tapCondition,
-} from './mercari_brand_rules';
+  chooseSortTab,
+  clearBrandDrawer,
+  commitBrandDrawer,
+  openBrandDrawer,
+  startKeywordSearch,
+  startBrandPage,
+  tapBrandCondition,
+  tapBrandStock,
+} from './brand_drawer_ops';
 import { requestMercariGoodsPage } from '../mercari_goods_page_request';
 import { MercariBrandState } from './mercari_brand_state';
 
@@ -36,23 +38,10 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   override onInit(): void {
     super.onInit();
-    const s = this.data;
-    const { brandName, brandId } = brandArgsOf(this.args);
-    runInAction(() => {
-      s.brandName = brandName;
-      s.brandId = brandId;
-    });
     // The first load waits for the category tree, which may come before the first paint.
     this.isAutoRefresh = false;
     this._statusHolder = this.carriedStatus;
-    const stop = reaction(
-      () => QorvGlobalConfig.isTrans,
-      () => {
-        if (this.isClosed || !s.keyword) return;
-        this.onAutoRefresh();
-      },
-    );
-    s.subscriptions.push({ cancel: stop });
+    startBrandPage(this, this.args, () => !!this.data.keyword);
     this.loadTree(() => this.showTreeError());
   }
 
@@ -101,27 +90,15 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
 
   /** The sort tab: every change reloads from page 1. */
   onSortTab(index: number): void {
-    const tabs = this.data.pageController;
-    if (index === tabs.index || index < 0 || index >= tabs.length) return;
-    runInAction(() => (tabs.index = index));
-    this.onAutoRefresh();
+    if (chooseSortTab(this.data, index)) this.onAutoRefresh();
   }
 
   /** A new search from the field: the sort, the prices and the conditions start over. */
   onSearch(): void {
     if (this.isClosed) return;
     const s = this.data;
-    const text = s.searchController.text;
-    s.focusNode.current?.blur();
-    runInAction(() => {
-      s.keyword = text;
-      s.pageController.index = 0;
-      s.selectedConditions = [ANY_CONDITION];
-      s.condition = [ANY_CONDITION];
-      s.priceMin = null;
-      s.priceMax = null;
-      this.statusHolder?.change(this.info, PageStatus.loading());
-    });
+    startKeywordSearch(s, (text) => (s.keyword = text));
+    runInAction(() => this.statusHolder?.change(this.info, PageStatus.loading()));
     this.update();
     this.onRefresh();
   }
@@ -154,53 +131,35 @@ export class MercariBrandLogic extends ListOldGoodsLoader(BaseLogic<MercariGoods
   /** The filter button: the drawer opens on the choices in force. */
   onFilter(): void {
     const s = this.data;
-    s.minPriceController.text = s.priceMin === null ? '' : String(s.priceMin);
-    s.maxPriceController.text = s.priceMax === null ? '' : String(s.priceMax);
-    runInAction(() => {
-      s.selectedConditions = [...s.condition];
-      s.pendingStockIndex = s.stockIndex;
-      s.pendingAuthIndex = s.authIndex;
-    });
-    s.scaffoldKey.openEndDrawer();
+    openBrandDrawer(s, () => (s.pendingAuthIndex = s.authIndex));
   }
 
   /** OK: applies the drawer's choices and reloads; bad prices keep the drawer open with nothing applied. */
   onSure(): void {
     const s = this.data;
-    const check = checkPrices(s.minPriceController.text, s.maxPriceController.text);
-    if (!check.ok) {
-      this.showToast(S.current[check.error]);
-      return;
+    if (
+      commitBrandDrawer(
+        s,
+        (t) => this.showToast(t),
+        () => (s.authIndex = s.pendingAuthIndex),
+      )
+    ) {
+      this.onAutoRefresh();
     }
-    runInAction(() => {
-      s.priceMin = check.priceMin;
-      s.priceMax = check.priceMax;
-      s.condition = [...s.selectedConditions];
-      s.stockIndex = s.pendingStockIndex;
-      s.authIndex = s.pendingAuthIndex;
-    });
-    s.scaffoldKey.closeDrawers();
-    this.onAutoRefresh();
   }
 
   /** Clear Filters: the drawer's choices go back to the defaults, applied only by OK. */
   onClearFilter(): void {
     const s = this.data;
-    s.minPriceController.clear();
-    s.maxPriceController.clear();
-    runInAction(() => {
-      s.selectedConditions = [ANY_CONDITION];
-      s.pendingStockIndex = IN_STOCK_ONLY;
-      s.pendingAuthIndex = 0;
-    });
+    clearBrandDrawer(s, () => (s.pendingAuthIndex = 0));
   }
 
   onConditionTap(index: number): void {
-    runInAction(() => (this.data.selectedConditions = tapCondition(this.data.selectedConditions, index)));
+    tapBrandCondition(this.data, index);
   }
 
   onStockTap(index: number): void {
-    runInAction(() => (this.data.pendingStockIndex = index));
+    tapBrandStock(this.data, index);
   }
 
   onAuthTap(index: number): void {

@@ -9,15 +9,34 @@ import { S } from '../../../../generated/l10n';
 import { ClearEdit } from '../../../../widget/clear_edit';
 import { MercariGoodsGrid } from '../mercari_goods_grid';
 import { TabStripView } from '../../common/tab_strip/tab_strip_view';
-import { MercariBrandDrawer } from './mercari_brand_drawer';
+import { MercariBrandDrawer, type BrandDrawerLogic } from './mercari_brand_drawer';
 import { MercariBrandLogic } from './mercari_brand_logic';
-import type { MercariBrandState } from './mercari_brand_state';
+import type { MercariBrandState, SortTabController } from './mercari_brand_state';
+import type { ReactNode, RefObject } from 'react';
+import type { BaseLogic } from '../../../../base/page/base_logic';
+import type { ScaffoldKey } from '../../../../base/page/scaffold_key';
+import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import styles from './mercari_brand_page.module.css';
 
 const GAP = 12;
 const FILTER_ICON = 'assets/img/pp_search_filter_icon.png';
 
-const SearchBlock = observer(function SearchBlock({ logic }: { logic: MercariBrandLogic }) {
+/** A brand page as its frame sees it: the brand, the search field, the sort tabs and the drawer. */
+export interface BrandPageLogic extends BrandDrawerLogic {
+  readonly data: BrandDrawerLogic['data'] & {
+    readonly brandName: string;
+    readonly searchController: TextEditingController;
+    readonly focusNode: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+    readonly pageController: SortTabController;
+    readonly scaffoldKey: ScaffoldKey;
+  };
+  readonly info: unknown;
+  onSearch(): void;
+  onSortTab(index: number): void;
+  onFilter(): void;
+}
+
+const SearchBlock = observer(function SearchBlock({ logic }: { logic: BrandPageLogic }) {
   const s = logic.data;
   return (
     <div className={styles.searchBlock}>
@@ -43,6 +62,32 @@ const SearchBlock = observer(function SearchBlock({ logic }: { logic: MercariBra
   );
 });
 
+/** The brand page's frame: the brand as title, the filter icon, the search block and the drawer. */
+export function brandPage(logic: BrandPageLogic & BaseLogic<unknown>, body: () => ReactNode) {
+  const s = logic.data;
+  return myPage(logic, body, {
+    title: s.brandName,
+    key: s.scaffoldKey,
+    bannerRightAction: [
+      <button
+        key="filter"
+        type="button"
+        className={styles.filterButton}
+        aria-label={S.current.filter}
+        data-testid="brand-filter"
+        onClick={() => logic.onFilter()}
+      >
+        <span className={styles.filterIcon} style={{ maskImage: `url("${assetUrl(FILTER_ICON)}")` }} />
+      </button>,
+    ],
+    appBarBottom: <SearchBlock logic={logic} />,
+    endDrawer: <MercariBrandDrawer logic={logic} />,
+    endDrawerEnableOpenDragGesture: false,
+    isRefersh: true,
+    enablePullUp: true,
+  });
+}
+
 class MercariBrandPageState extends BasePageState<object, MercariBrandLogic, MercariBrandState> {
   createLogic(): MercariBrandLogic {
     return new MercariBrandLogic();
@@ -50,34 +95,9 @@ class MercariBrandPageState extends BasePageState<object, MercariBrandLogic, Mer
 
   buildPage() {
     const logic = this.logic;
-    const s = logic.data;
-    return myPage(
-      logic,
-      () => {
-        return <MercariGoodsGrid goods={listAt(logic.info, 'list') ?? []} gap={GAP} testId="brand-goods" />;
-      },
-      {
-        title: s.brandName,
-        key: s.scaffoldKey,
-        bannerRightAction: [
-          <button
-            key="filter"
-            type="button"
-            className={styles.filterButton}
-            aria-label={S.current.filter}
-            data-testid="brand-filter"
-            onClick={() => logic.onFilter()}
-          >
-            <span className={styles.filterIcon} style={{ maskImage: `url("${assetUrl(FILTER_ICON)}")` }} />
-          </button>,
-        ],
-        appBarBottom: <SearchBlock logic={logic} />,
-        endDrawer: <MercariBrandDrawer logic={logic} />,
-        endDrawerEnableOpenDragGesture: false,
-        isRefersh: true,
-        enablePullUp: true,
-      },
-    );
+    return brandPage(logic, () => (
+      <MercariGoodsGrid goods={listAt(logic.info, 'list') ?? []} gap={GAP} testId="brand-goods" />
+    ));
   }
 }
 

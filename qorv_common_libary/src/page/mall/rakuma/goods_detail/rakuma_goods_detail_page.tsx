@@ -24,17 +24,10 @@ import {
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import {
-  GoodsDetailItem,
-  getGoodsDetailRating,
-  showAIEstimatedWeightWidget,
-} from '../../../widget/goods_detail/goods_detail_rows';
+import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-} from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
@@ -45,13 +38,13 @@ import {
   footerMode,
   hasBrandRow,
   identifyText,
-  starRow,
   stockOf,
   type OptionRow,
 } from './rakuma_goods_detail_rules';
 import type { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './rakuma_goods_detail_page.module.css';
+import { rakumaSellerFacts } from './rakuma_seller_facts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -330,27 +323,10 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
 /** The seller's tag, ratings, stars, the item's condition and insurance, and the reviews. */
 function sellerDown(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const seller = info?.seller;
   const t = S.current;
-  const ev = state.evaluationInfo?.evaluationInfo;
-  const stars = starRow(ev?.Total, ev?.Score);
   return (
     <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
-      {seller?.isOfficial === true && (
-        <div className={styles.tagRow}>
-          <span className={styles.weak}>{t.spxq_fwbq}</span>
-          <span className={styles.tag}>
-            <img className={styles.tagIcon} src={assetUrl('assets/img/icon_enter_shop2.png')} alt="" />
-            {t.brand_store}
-          </span>
-        </div>
-      )}
-      {getGoodsDetailRating(1, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0', {
-        ratingNormal: seller?.ratingNormal ?? '0',
-        buyNum: seller?.buyNum,
-      })}
-      {stars && getGoodsDetailStarRating(stars.text, stars.score)}
-      {QorvThemeDivider.getDashedDivider()}
+      {rakumaSellerFacts(info?.seller, state.evaluationInfo)}
       <GoodsDetailItem label={t.goods_state} value={info?.goodsInfo?.status ?? ''} />
       <GoodsDetailItem label={t.wl_bz} value={info?.deliveryType === '1' ? t.have : t.none} />
       <ReviewBlock logic={logic} state={state} />

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { WebView } from 'platform/view/web_view/web_view_view';
+import type { ReactNode } from 'react';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { myPage } from '../../../../base/page/my_page';
+import { BackIcon } from '../../../../base/page/my_page_view';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { S } from '../../../../generated/l10n';
+import { DelayVisiBility } from '../../../../widget/small_views';
+import type { WebState } from '../../../web/web_state';
+import { RakumaActiveZoneLogic, type RakumaActiveZoneState } from './rakuma_active_zone_logic';
+import styles from './rakuma_active_zone_page.module.css';
+
+/** The web view of a web state, covered in the page colour for its first half second. */
+export function getWeb(state: WebState): ReactNode {
+  return (
+    <div className={styles.body}>
+      <div className={styles.stack}>
+        <WebView controller={state.webViewController} title={state.title ?? ''} className={styles.web} />
+        <DelayVisiBility>
+          <div className={styles.cover} data-view="web-cover" />
+        </DelayVisiBility>
+      </div>
+    </div>
+  );
+}
+
+function TopInput({ logic }: { logic: RakumaActiveZoneLogic }) {
+  return (
+    <div className={styles.searchRow}>
+      <button
+        type="button"
+        className={styles.searchBox}
+        data-testid="zone-search"
+        onClick={() => void logic.onSearchTap()}
+      >
+        <span
+          className={styles.searchIcon}
+          style={{ maskImage: `url("${assetUrl('assets/img/banner_search.png')}")` }}
+        />
+        <span>{S.current.what_are_you_looking_for}</span>
+      </button>
+    </div>
+  );
+}
+
+const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic }) {
+  const s = logic.data;
+  const alpha = Math.round(s.appBarAlpha * 100);
+  return myPage(logic, () => getWeb(s), {
+    titleWidget: <TopInput logic={logic} />,
+    titleSpacing: 0,
+    leading: (
+      <button
+        type="button"
+        className={styles.back}
+        aria-label={S.current.back}
+        onClick={() => void appNavigator().pop()}
+      >
+        <BackIcon />
+      </button>
+    ),
+    appBarColor: `color-mix(in srgb, var(--kv-zone-bar) ${alpha}%, transparent)`,
+    extendBodyBehindAppBar: true,
+    isIngoreKeyboardDismisser: true,
+  });
+});
+
+class RakumaActiveZonePageState extends BasePageState<
+  { args: { url?: unknown } | null },
+  RakumaActiveZoneLogic,
+  RakumaActiveZoneState
+> {
+  createLogic(): RakumaActiveZoneLogic {
+    return new RakumaActiveZoneLogic(this.widget.args);
+  }
+
+  buildPage() {
+    return <Frame logic={this.logic} />;
+  }
+}
+
+const Host = pageOf((widget: { args: { url?: unknown } | null }) => new RakumaActiveZonePageState(widget));
+
+/** The Rakuma discount zone (route "/rakuma_active_zone_page" {"url"}), opened by a banner. */
+export function RakumaActiveZonePage() {
+  const args = useRouteArgs<'/rakuma_active_zone_page'>();
+  return <Host args={args ?? null} />;
+}
+
+export default RakumaActiveZonePage;
