@@ -23,6 +23,7 @@ import {
   followPaypaySeller,
   unfollowPaypaySeller,
 } from '../paypay/paypay_mall';
+import { followSurugayaShop, namesSurugayaShop, unfollowSurugayaShop } from '../surugaya/surugaya_mall';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
@@ -64,6 +65,7 @@ function blockType(ctx: HandlerContext): number {
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
+  if (namesSurugayaShop(ctx)) return followSurugayaShop(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   const sid = sellerIdOf(ctx);
@@ -74,6 +76,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (removeListedSeller(ctx, 'follow')) return null;
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
+  if (namesSurugayaShop(ctx)) return unfollowSurugayaShop(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
@@ -103,7 +106,8 @@ const subscription =
   };
 
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
-// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's.
+// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's,
+// a Surugaya shop ("type" 10) the Surugaya area's.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
