@@ -100,7 +100,7 @@ export function mallCard(ctx: HandlerContext, asin: string): MallCard | null {
     JPYPriceNew: 0,
     ReservePrice: 0,
     Price: own,
-    CNYPrice: yuan(own),
+    CNYPrice: Math.round(Number(yuan(own))),
     OtherPrice: other,
     OtherCNYPrice: other > 0 ? Math.round(Number(yuan(other))) : 0,
     TimeSale: false,
@@ -145,7 +145,7 @@ function recentView(ctx: HandlerContext): WireRecord[] {
 }
 
 interface HomeFixture {
-  hotCatGoods: { List: string[] }[];
+  hotCatGoods: { List: { Asin: string }[] }[];
   [block: string]: unknown;
 }
 
@@ -156,7 +156,10 @@ export function surugayaHome(ctx: HandlerContext): WireRecord {
     ...home,
     hotCatGoods: home.hotCatGoods.map((block) => ({
       ...block,
-      List: block.List.flatMap((asin) => mallCard(ctx, asin) ?? []),
+      List: block.List.flatMap((row) => {
+        const card = mallCard(ctx, row.Asin);
+        return card ? [{ ...row, ...card }] : [];
+      }),
     })),
     recentView: recentView(ctx),
   };
