@@ -5,7 +5,11 @@ import { surugayaControl } from './control';
 const t = withSandbox();
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
 
-async function get(n: string, fields: Record<string, string>, o: { cookie?: string; language?: string } = {}) {
+async function get(
+  n: string,
+  fields: Record<string, string>,
+  o: { cookie?: string; language?: string } = {},
+) {
   const query = new URLSearchParams({ n, isNew: '12', ...fields });
   const answer = await call(t.sandbox.apiUrl, {
     query: query.toString(),
@@ -25,7 +29,10 @@ describe('the Surugaya mall', () => {
       'トレーディングカード',
       null,
     ]);
-    expect(data.category[0]).toMatchObject({ cid: '101', url: 'https://www.suruga-ya.jp/search?category=101' });
+    expect(data.category[0]).toMatchObject({
+      cid: '101',
+      url: 'https://www.suruga-ya.jp/search?category=101',
+    });
   });
 
   it('pages a category by its next links: a short page, an empty one that links on, then the last', async () => {
@@ -51,8 +58,14 @@ describe('the Surugaya mall', () => {
 
   it('answers a shop’s card and its goods by keyword, item type, sort and page', async () => {
     const shop = await get(`${S}GetThirdShopInfo`, { tenpoCd: 'T0123' });
-    expect(shop.data).toMatchObject({ id: 'T0123', name: 'ホビーショップ ミント', ratingNum: '128', hasCollect: false });
-    const search = (f: Record<string, string>) => get(`${S}Search`, { tenpoCd: 'T0123', type: '[4]', page: '1', ...f });
+    expect(shop.data).toMatchObject({
+      id: 'T0123',
+      name: 'ホビーショップ ミント',
+      ratingNum: '128',
+      hasCollect: false,
+    });
+    const search = (f: Record<string, string>) =>
+      get(`${S}Search`, { tenpoCd: 'T0123', type: '[4]', page: '1', ...f });
     const first = await search({});
     expect(first.data.list).toHaveLength(2);
     expect(first.data.nextPage.Link).toMatch(/page=2$/);

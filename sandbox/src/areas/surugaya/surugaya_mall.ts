@@ -190,7 +190,12 @@ function categoryPageOf(ctx: HandlerContext, url: string): { category: MallCateg
   return { category, page };
 }
 
-const nextPageOf = (link: string | null) => ({ Link: link ?? '', Text: link ? '>' : '', Active: false, Disabled: !link });
+const nextPageOf = (link: string | null) => ({
+  Link: link ?? '',
+  Text: link ? '>' : '',
+  Active: false,
+  Disabled: !link,
+});
 
 const searchByUrl = (ctx: HandlerContext): WireRecord => {
   const url = textField(ctx, 'url', '');
@@ -319,8 +324,7 @@ const shopSearch = (ctx: HandlerContext): WireRecord => {
   const words = textField(ctx, 'keywords', '').trim().toLowerCase().split(/\s+/).filter(Boolean);
   let goods = shopGoods(ctx, tenpoCd).filter(
     (g) =>
-      (quality === 0 || g.quality === quality) &&
-      words.every((w) => g.item.name.toLowerCase().includes(w)),
+      (quality === 0 || g.quality === quality) && words.every((w) => g.item.name.toLowerCase().includes(w)),
   );
   if (sort) goods = [...goods].sort(SORTS[sort]);
   const size = mallFixture(ctx).shopPageSize;
@@ -347,7 +351,9 @@ export function followSurugayaShop(ctx: HandlerContext): { id: number } {
   const tenpoCd = followedShop(ctx);
   const known = followOf(ctx.db, localId, tenpoCd);
   if (known !== null) return { id: known };
-  const { n } = ctx.db.prepare('SELECT COALESCE(MAX(id), 7000) + 1 AS n FROM surugaya_shop_follows').get() as {
+  const { n } = ctx.db
+    .prepare('SELECT COALESCE(MAX(id), 7000) + 1 AS n FROM surugaya_shop_follows')
+    .get() as {
     n: number;
   };
   ctx.db
@@ -359,7 +365,9 @@ export function followSurugayaShop(ctx: HandlerContext): { id: number } {
 export function unfollowSurugayaShop(ctx: HandlerContext): null {
   const { localId } = requireSession(ctx);
   const tenpoCd = followedShop(ctx);
-  ctx.db.prepare('DELETE FROM surugaya_shop_follows WHERE local_id = ? AND tenpo_cd = ?').run(localId, tenpoCd);
+  ctx.db
+    .prepare('DELETE FROM surugaya_shop_follows WHERE local_id = ? AND tenpo_cd = ?')
+    .run(localId, tenpoCd);
   return null;
 }
 

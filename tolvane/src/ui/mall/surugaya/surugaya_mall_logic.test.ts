@@ -6,7 +6,10 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, signInAs, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
-import { SiteShopHomeEntity } from 'qorv_common_libary/model/site_shop_home_entity';
+import {
+  SiteShopHomeEntity,
+  SiteShopHomeHotCatGoodsList,
+} from 'qorv_common_libary/model/site_shop_home_entity';
 import { SurugayaHomeInfoEntity } from 'qorv_common_libary/model/surugaya_home_info_entity';
 import { SurugayaDetailEvent } from 'qorv_common_libary/page/mall/surugaya/detail/surugaya_detail_event';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -66,15 +69,23 @@ describe('the shell', () => {
 
 describe('the card prices', () => {
   it.each<[string, Record<string, number | null>, string]>([
-    ['the smallest price that is not 0', { Price: 1200, JPYPrice: 1000, JPYPriceNew: 0, ReservePrice: 0 }, '1,000'],
+    [
+      'the smallest price that is not 0',
+      { Price: 1200, JPYPrice: 1000, JPYPriceNew: 0, ReservePrice: 0 },
+      '1,000',
+    ],
     ['"OtherPrice" when the four are 0 or absent', { Price: 0, JPYPrice: null, OtherPrice: 2580 }, '2,580'],
   ])('home: %s', (_, card, shown) => {
-    expect(surugayaHomePrice(card)).toBe(shown);
+    expect(surugayaHomePrice(SiteShopHomeHotCatGoodsList.fromJson(card))).toBe(shown);
   });
 
   it('lists: "OtherPrice" when the three are 0', () => {
-    expect(surugayaListPrice({ jPYPrice: 0, jPYPriceNew: 0, reservePrice: 0, otherPrice: 1500 })).toBe('1,500');
-    expect(surugayaListPrice({ jPYPrice: 980, jPYPriceNew: 0, reservePrice: 1200, otherPrice: 500 })).toBe('980');
+    expect(surugayaListPrice({ jPYPrice: 0, jPYPriceNew: 0, reservePrice: 0, otherPrice: 1500 })).toBe(
+      '1,500',
+    );
+    expect(surugayaListPrice({ jPYPrice: 980, jPYPriceNew: 0, reservePrice: 1200, otherPrice: 500 })).toBe(
+      '980',
+    );
   });
 });
 
@@ -105,7 +116,10 @@ describe('the home', () => {
     const logic = openHome();
     await eventually(() => (logic.info?.recentView?.length ?? 0) === 2);
     const [newest, oldest] = logic.info!.recentView!;
-    expect([newest.Asin, newest.Url]).toEqual(['602123456', 'https://www.suruga-ya.jp/product/detail/602123456']);
+    expect([newest.Asin, newest.Url]).toEqual([
+      '602123456',
+      'https://www.suruga-ya.jp/product/detail/602123456',
+    ]);
     expect([oldest.Asin, oldest.Url]).toEqual(['128000321', null]);
 
     await signInAs(t.env, 'bob@example.test');
@@ -126,7 +140,13 @@ describe('the home', () => {
   it('keeps the cached home when the refresh fails, and says why', async () => {
     const cached = SiteShopHomeEntity.fromJson({ banner: [{ title: 'cached', url: '', id: '1' }] });
     await CacheManager.getInstance().put(false, HOME_KEY, JSON.stringify(cached.toJson()));
-    await t.env.control.fault({ method: HOME, kind: 'envelope', code: 500, msg: 'Home is resting', times: 3 });
+    await t.env.control.fault({
+      method: HOME,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Home is resting',
+      times: 3,
+    });
     const logic = openHome();
     await eventually(() => toasts().includes('toast:Home is resting'));
     expect(banners(logic)).toEqual(['cached']);
@@ -141,7 +161,12 @@ describe('the home', () => {
     expect(t.env.events).toContain('showLoading');
     expect(t.env.nav.currentArguments).toEqual({ siteType: 'site_surugaya', cat: '300', catName: 'Music' });
     logic.onCategoryClick('101', 'game', 'Games');
-    expect(t.env.nav.currentArguments).toEqual({ kw: 'game', siteType: 'site_surugaya', cat: '101', catName: 'Games' });
+    expect(t.env.nav.currentArguments).toEqual({
+      kw: 'game',
+      siteType: 'site_surugaya',
+      cat: '101',
+      catName: 'Games',
+    });
     const asked = await calls(surugaya.getHomeInfo.n);
     expect(asked).toHaveLength(1);
     expect(asked[0].version).toBe('2');
@@ -151,7 +176,12 @@ describe('the home', () => {
     const logic = openHome();
     await eventually(() => logic.carriedStatus.status.isSuccess);
     const depth = t.env.nav.stack.length;
-    await t.env.control.fault({ method: surugaya.getHomeInfo.n, kind: 'envelope', code: 500, msg: 'No categories' });
+    await t.env.control.fault({
+      method: surugaya.getHomeInfo.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'No categories',
+    });
     logic.onCategoryClick('101', 'game', 'Games');
     await eventually(() => toasts().includes('toast:No categories'));
     await settled(t.env);
@@ -165,7 +195,8 @@ describe('the home', () => {
 
 describe('the categories', () => {
   const openCategories = () => ready(new SurugayaCategoryWrapLogic(), SurugayaCategoryWrapLogic);
-  const tabNames = (l: SurugayaCategoryWrapLogic) => (l.data.homeInfo?.category ?? []).map((c) => c?.name ?? '');
+  const tabNames = (l: SurugayaCategoryWrapLogic) =>
+    (l.data.homeInfo?.category ?? []).map((c) => c?.name ?? '');
 
   it('without a cache shows the server’s tabs and searches the first category', async () => {
     const logic = openCategories();

@@ -53,8 +53,17 @@ describe('a hot-category block on a phone', () => {
     [4, 2, 2],
     [9, 2, 3],
   ])('of %i goods shows %i large and %i small cards', async (n, big, small) => {
-    m = await mount(<div>{getSurugayaHotGoods(block(n), () => {}, () => {})}</div>);
-    const count = (part: string) => m!.el.querySelectorAll(`[data-part="${part}"] [data-view="goods-card"]`).length;
+    m = await mount(
+      <div>
+        {getSurugayaHotGoods(
+          block(n),
+          () => {},
+          () => {},
+        )}
+      </div>,
+    );
+    const count = (part: string) =>
+      m!.el.querySelectorAll(`[data-part="${part}"] [data-view="goods-card"]`).length;
     expect([count('big'), count('small')]).toEqual([big, small]);
     expect(m.el.querySelector('[data-badge="other-price"]')?.textContent).toBe('Other shops from ¥900');
     expect(m.el.textContent).toContain('1,000');

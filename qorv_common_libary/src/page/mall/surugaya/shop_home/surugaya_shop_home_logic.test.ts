@@ -26,7 +26,10 @@ async function calls(n: string): Promise<Record<string, unknown>[]> {
   await settled(t.env);
   return (await t.env.control.requests())
     .filter((r) => r.n === n)
-    .map((r) => ({ ...Object.fromEntries(r.query), ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}) }));
+    .map((r) => ({
+      ...Object.fromEntries(r.query),
+      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
+    }));
 }
 
 /** The calls the sandbox has received so far, answered or not. */
@@ -94,7 +97,12 @@ describe('the records', () => {
     const row = page.toJson().list as Record<string, unknown>[];
     expect(Object.keys(row[0])).toHaveLength(27);
     expect(Object.keys(row[0]).slice(0, 3)).toEqual(['ImageUrl', 'Url', 'Name']);
-    expect(row[0]).toMatchObject({ JPYPrice: '100', JPYPriceList: [1, { a: 2 }], OtherPrice: 5, Brand: null });
+    expect(row[0]).toMatchObject({
+      JPYPrice: '100',
+      JPYPriceList: [1, { a: 2 }],
+      OtherPrice: 5,
+      Brand: null,
+    });
     expect(page.nextPage?.link).toBe('l2');
   });
 
@@ -127,7 +135,11 @@ describe('the Surugaya shop page', () => {
     tap(logic, 2, 1);
     await answered(logic);
     const firstPages = async () => (await calls(surugaya.search.n)).filter((c) => c.page === '1');
-    expect((await firstPages()).map((c) => c.sort ?? null)).toEqual([null, 'price:ascending', 'price:descending']);
+    expect((await firstPages()).map((c) => c.sort ?? null)).toEqual([
+      null,
+      'price:ascending',
+      'price:descending',
+    ]);
     runInAction(() => logic.data.filterCondition.itemType.set(2));
     logic.onSearch();
     await answered(logic);
@@ -149,7 +161,13 @@ describe('the Surugaya shop page', () => {
   });
 
   it('keeps the goods and ends the indicator when a later page fails, with no toast', async () => {
-    await t.env.control.fault({ method: surugaya.search.n, kind: 'status', status: 500, times: 5, match: { page: '2' } });
+    await t.env.control.fault({
+      method: surugaya.search.n,
+      kind: 'status',
+      status: 500,
+      times: 5,
+      match: { page: '2' },
+    });
     const logic = openShop();
     await answered(logic);
     await eventually(() => !logic.data.refreshController.isLoading);
@@ -165,7 +183,11 @@ describe('the Surugaya shop page', () => {
     await answered(logic);
     logic.onFollowTap();
     await eventually(() => logic.data.isCollected.get());
-    expect((await calls(mercari.collectSeller.n))[0]).toMatchObject({ type: 10, sid: 'T0456', ratingGood: 0 });
+    expect((await calls(mercari.collectSeller.n))[0]).toMatchObject({
+      type: 10,
+      sid: 'T0456',
+      ratingGood: 0,
+    });
     expect(t.env.events).toContain(`toast:${S.current.collection_success}`);
     const again = openShop('T0456');
     await answered(again);
@@ -179,7 +201,10 @@ describe('the Surugaya shop page', () => {
     const logic = openShop();
     await answered(logic);
     logic.onReview();
-    expect(t.env.nav.stack.at(-1)).toMatchObject({ name: 'saler_comment_page', args: { sid: 'T0123', type: 3 } });
+    expect(t.env.nav.stack.at(-1)).toMatchObject({
+      name: 'saler_comment_page',
+      args: { sid: 'T0123', type: 3 },
+    });
     const none = openShop(7);
     const depth = t.env.nav.stack.length;
     none.onReview();

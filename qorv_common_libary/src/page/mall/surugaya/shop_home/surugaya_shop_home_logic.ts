@@ -51,7 +51,12 @@ export class SurugayaShopHomeLogic
       showCondition: false,
     });
     c.tabs = [
-      new GoodsShopFilterEntity({ tabTitle: S.current.sort_by_default, tabKind: 0, sortIndex: 0, isSelected: true }),
+      new GoodsShopFilterEntity({
+        tabTitle: S.current.sort_by_default,
+        tabKind: 0,
+        sortIndex: 0,
+        isSelected: true,
+      }),
       new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: LATEST_SORT }),
       new GoodsShopFilterEntity({ ...priceTab(PRICE_SORT) }),
       new GoodsShopFilterEntity({ tabTitle: S.current.filter, tabKind: 2 }),
@@ -78,7 +83,11 @@ export class SurugayaShopHomeLogic
   getData(): void {
     const ticket = this.beginGoodsLoad();
     void HttpClient.getInstance()
-      .call(surugaya.getThirdShopInfo, { tenpoCd: this.data.shopId }, { cancelToken: this.getDataCancelToken })
+      .call(
+        surugaya.getThirdShopInfo,
+        { tenpoCd: this.data.shopId },
+        { cancelToken: this.getDataCancelToken },
+      )
       .then((r) => {
         if (r.cancelled || !this.isCurrentGoodsLoad(ticket)) return;
         if (!r.ok) {

@@ -95,7 +95,11 @@ export class SurugayaCategoryWrapLogic extends BaseLogic<SurugayaHomeInfoEntity>
 
   private async writeCache(info: SurugayaHomeInfoEntity): Promise<void> {
     try {
-      await CacheManager.getInstance().put(false, languageCacheKey(SURUGAYA_CATEGORY_CACHE_KEY), encodeJson(info));
+      await CacheManager.getInstance().put(
+        false,
+        languageCacheKey(SURUGAYA_CATEGORY_CACHE_KEY),
+        encodeJson(info),
+      );
     } catch (e) {
       console.warn('Surugaya categories not cached:', String(e));
     }
@@ -126,6 +130,10 @@ export class SurugayaCategoryWrapLogic extends BaseLogic<SurugayaHomeInfoEntity>
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({ cat: this.data.selectedCid, pageIndex: 1, siteType: 'site_surugaya' });
+    QorvPageUtils.startToMixSearchPage({
+      cat: this.data.selectedCid,
+      pageIndex: 1,
+      siteType: 'site_surugaya',
+    });
   }
 }

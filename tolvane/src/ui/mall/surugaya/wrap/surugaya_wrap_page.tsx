@@ -31,7 +31,12 @@ type L = { logic: SurugayaWrapLogic };
 export const SurugayaWrapBar = observer(function SurugayaWrapBar({ logic }: L) {
   const cart = QorvUtils.cartNum.get();
   return (
-    <ShellBar items={BAR} current={logic.data.currentIndex} onTap={(i) => logic.onTap(i)} testId="surugaya-bar">
+    <ShellBar
+      items={BAR}
+      current={logic.data.currentIndex}
+      onTap={(i) => logic.onTap(i)}
+      testId="surugaya-bar"
+    >
       {cart > 0 && (
         <span className={styles.badge} data-testid="surugaya-cart-badge">
           {getPackNum(cart)}
