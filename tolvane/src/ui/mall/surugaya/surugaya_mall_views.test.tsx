@@ -8,7 +8,7 @@ import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { mount, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { getSurugayaHotGoods } from './index/surugaya_index_page';
 import { SurugayaWrapLogic } from './wrap/surugaya_wrap_logic';
-import { SurugayaWrapBar } from './wrap/surugaya_wrap_page';
+import { FourTabMallBar } from '../mercari/wrap/mall_shell';
 
 let m: Mounted | null = null;
 
@@ -28,7 +28,7 @@ describe('the shell bar', () => {
     [0, null],
   ])('with %i goods in the cart shows the badge %j', async (count, badge) => {
     runInAction(() => QorvUtils.cartNum.set(count));
-    m = await mount(<SurugayaWrapBar logic={new SurugayaWrapLogic()} />);
+    m = await mount(<FourTabMallBar logic={new SurugayaWrapLogic()} name="surugaya" />);
     expect(m.el.querySelector('[data-testid="surugaya-cart-badge"]')?.textContent ?? null).toBe(badge);
   });
 });
