@@ -1,6 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import {
   appForSuite,
   startOnNewDevice,
@@ -11,6 +10,8 @@ import {
   waitForStart,
   type Harness,
 } from '../src/harness';
+import { callsOf, currentRoute, fieldsOf, onRoute } from '../src/mall_steps';
+import { topPage } from '../src/mercari_category_steps';
 
 const BUYER = 'surugaya.fan@example.test';
 const HOME = 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome';
@@ -21,18 +22,10 @@ const SHOP = 'surugaya_goods_page';
 const PAGE = 'https://www.suruga-ya.jp/product/detail/';
 const BLOCKS = ['site-shop-banner', 'site-shop-brands', 'site-shop-categories', 'site-shop-recent'];
 
-const top = (h: Harness, route: string): Locator => h.page.locator(`[data-route="${route}"]`).last();
+const top = topPage;
 const home = (h: Harness) => top(h, MALL).getByTestId('mercari-index');
 const bar = (h: Harness) => top(h, MALL).getByTestId('surugaya-bar');
-const calls = async (h: Harness, n: string) => (await h.control.requests()).filter((r) => r.n === n);
-const fieldsOf = (r: { query: [string, string][]; rawBody?: string | null }) => ({
-  ...Object.fromEntries(r.query),
-  ...(r.rawBody?.startsWith('{') ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
-});
-const currentRoute = async (h: Harness) =>
-  ((await h.page.evaluate(() => window.__kavoro!.currentRoute())) ?? '').replace(/^\//, '');
-const onRoute = (h: Harness, name: string) =>
-  until(h.page, async () => (await currentRoute(h)) === name, `the route ${name}`, 15000);
+const calls = callsOf;
 const toast = (h: Harness, text: string) => h.page.getByText(text, { exact: true }).first();
 const back = (h: Harness) => h.page.evaluate(() => history.back());
 

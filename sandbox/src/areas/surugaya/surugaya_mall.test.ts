@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { call, withSandbox, type AnswerData } from '../../test_support';
+import { withSandbox, type AnswerData } from '../../test_support';
 import { surugayaControl } from './control';
+import { getterOf } from './surugaya_test_support';
 
 const t = withSandbox();
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
 
-async function get(
-  n: string,
-  fields: Record<string, string>,
-  o: { cookie?: string; language?: string } = {},
-) {
-  const query = new URLSearchParams({ n, isNew: '12', ...fields });
-  const answer = await call(t.sandbox.apiUrl, {
-    query: query.toString(),
-    ...(o.cookie ? { cookie: o.cookie } : {}),
-    headers: o.language ? { 'accept-language': o.language } : {},
-  });
-  return answer.json() as { code: number; msg: string; data: AnswerData };
-}
+const get = getterOf(t);
 
 describe('the Surugaya mall', () => {
   it('lists its categories with links and ids, one entry empty, in the request’s language', async () => {
