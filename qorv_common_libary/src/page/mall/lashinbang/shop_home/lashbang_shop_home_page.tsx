@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myPage } from '../../../../base/page/my_page';
 import {
   getContent,
-  getShopBackSearchAndRightBtnHeader,
   getShopDetailSellerShopInfo,
+  getShopPage,
 } from '../../../widget/goods_shop/goods_shop_views';
 import { LashbangShopHomeLogic, type LashbangShopHomeState } from './lashbang_shop_home_logic';
 
@@ -35,17 +34,7 @@ class LashbangShopHomePageState extends BasePageState<Props, LashbangShopHomeLog
 
   buildPage() {
     const logic = this.logic;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, logic.data),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A store without goods still shows its card; the goods area says so.
-      emptyWidget: body,
-    });
+    return getShopPage(logic, logic.data, <Body logic={logic} />);
   }
 }
 

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { myPage } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { DashedLine } from '../../../../theme/dashed_line';
 import {
   getContent,
-  getShopBackSearchAndRightBtnHeader,
   getShopDetailSellerShopInfo,
+  getShopPage,
 } from '../../../widget/goods_shop/goods_shop_views';
 import { ShopMarkItem } from '../../../widget/goods_shop/shop_goods_cards';
 import { SurugayaShopHomeLogic } from './surugaya_shop_home_logic';
@@ -49,17 +48,7 @@ class SurugayaShopHomePageState extends BasePageState<Props, SurugayaShopHomeLog
 
   buildPage() {
     const logic = this.logic;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, logic.data, { hasSubscribe: false }),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A shop without goods still shows its card; the goods area says so.
-      emptyWidget: body,
-    });
+    return getShopPage(logic, logic.data, <Body logic={logic} />);
   }
 }
 
