@@ -8,6 +8,7 @@ import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageField, textField } from '../field_values';
+import { recentViewIds, recentViewTable, recordView } from '../recent_views';
 import { yuan } from '../mercari_goods/detail_record';
 import { intField } from '../mercari_goods/request_fields';
 import { pictureOf } from './surugaya_detail';
@@ -26,11 +27,10 @@ export const SURUGAYA_SELLER_TYPE = 10;
 const CATEGORY_BASE = 'https://www.suruga-ya.jp/search?category=';
 const SHOP_BASE = 'https://www.suruga-ya.jp/shop/';
 
+const RECENT_VIEWS = recentViewTable('surugaya_recent_views');
+
 export const SURUGAYA_MALL_TABLES: readonly AreaTable[] = [
-  {
-    name: 'surugaya_recent_views',
-    columns: `local_id TEXT NOT NULL, asin TEXT NOT NULL, seen INTEGER NOT NULL, PRIMARY KEY (local_id, asin)`,
-  },
+  RECENT_VIEWS,
   {
     name: 'surugaya_shop_follows',
     columns: `local_id TEXT NOT NULL, tenpo_cd TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (local_id, tenpo_cd)`,
@@ -117,21 +117,13 @@ export function mallCard(ctx: HandlerContext, asin: string): MallCard | null {
 
 /** Notes that the account opened an item; the newest view comes first on the home. */
 export function recordSurugayaView(db: SandboxDb, localId: string, asin: string): void {
-  const { n } = db.prepare('SELECT COALESCE(MAX(seen), 0) + 1 AS n FROM surugaya_recent_views').get() as {
-    n: number;
-  };
-  db.prepare(
-    `INSERT INTO surugaya_recent_views (local_id, asin, seen) VALUES (?, ?, ?)
-     ON CONFLICT (local_id, asin) DO UPDATE SET seen = excluded.seen`,
-  ).run(localId, asin, n);
+  recordView(db, RECENT_VIEWS, localId, asin);
 }
 
 function recentView(ctx: HandlerContext): WireRecord[] {
   if (!ctx.session) return [];
-  const rows = ctx.db
-    .prepare('SELECT asin FROM surugaya_recent_views WHERE local_id = ? ORDER BY seen DESC LIMIT ?')
-    .all(ctx.session.localId, mallFixture(ctx).recentLimit) as { asin: string }[];
-  const cards = rows.flatMap((r) => mallCard(ctx, r.asin) ?? []);
+  const ids = recentViewIds(ctx.db, RECENT_VIEWS, ctx.session.localId, mallFixture(ctx).recentLimit);
+  const cards = ids.flatMap((asin) => mallCard(ctx, asin) ?? []);
   return cards.map((card, i) => ({
     Asin: card.Asin,
     Img: card.ImageUrl,
