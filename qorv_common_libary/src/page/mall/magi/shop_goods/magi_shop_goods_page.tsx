@@ -3,13 +3,12 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { getGoodsDetailRating } from '../../../widget/goods_detail/goods_detail_rows';
 import {
   getContent,
-  getShopBackSearchAndRightBtnHeader,
   getShopDetailSellerShopInfo,
+  getShopPage,
 } from '../../../widget/goods_shop/goods_shop_views';
 import { MAGI_RATING_KIND } from '../detail/magi_goods_detail_rules';
 import { MagiShopGoodsLogic } from './magi_shop_goods_logic';
@@ -47,18 +46,10 @@ class MagiShopGoodsPageState extends BasePageState<Props, MagiShopGoodsLogic, Ma
   buildPage() {
     const logic = this.logic;
     const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: false }),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      emptyWidget: body,
-      ...(s.isSupported
+    return getShopPage(logic, s, <Body logic={logic} />, {
+      page: s.isSupported
         ? {}
-        : { errorWidget: <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />, isErrorRetry: false }),
+        : { errorWidget: <GlobalUnsupport message={S.current.ratuken_zbzcgmj} />, isErrorRetry: false },
     });
   }
 }

@@ -3,12 +3,11 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import {
   getContent,
-  getShopBackSearchAndRightBtnHeader,
   getShopDetailSellerShopInfo,
+  getShopPage,
 } from '../../../widget/goods_shop/goods_shop_views';
 import { ShopGoodsLogic } from './shop_goods_logic';
 import { ShopGoodsRatingBlock } from './shop_goods_rating_block';
@@ -50,18 +49,9 @@ class ShopGoodsPageState extends BasePageState<Props, ShopGoodsLogic, ShopGoodsS
   buildPage() {
     const logic = this.logic;
     const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: true }),
-      // The title bar holds its own back button and fills the bar's width.
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A seller without goods still shows its header; the goods area says "No contents yet".
-      emptyWidget: body,
-      ...(s.isSupported ? {} : { errorWidget: <ErrorView logic={logic} />, isErrorRetry: false }),
+    return getShopPage(logic, s, <Body logic={logic} />, {
+      hasSubscribe: true,
+      page: s.isSupported ? {} : { errorWidget: <ErrorView logic={logic} />, isErrorRetry: false },
     });
   }
 }

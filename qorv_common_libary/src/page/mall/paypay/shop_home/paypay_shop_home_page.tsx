@@ -3,7 +3,6 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalUnsupport } from '../../../../base/page/global_views_view';
-import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import {
@@ -14,8 +13,8 @@ import {
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import {
   getContent,
-  getShopBackSearchAndRightBtnHeader,
   getShopDetailSellerShopInfo,
+  getShopPage,
 } from '../../../widget/goods_shop/goods_shop_views';
 import { PayPayShopHomeLogic } from './paypay_shop_home_logic';
 import { showsRatingStars } from './paypay_shop_home_rules';
@@ -81,17 +80,8 @@ class PayPayShopHomePageState extends BasePageState<Props, PayPayShopHomeLogic, 
   buildPage() {
     const logic = this.logic;
     const s = logic.data;
-    const body = <Body logic={logic} />;
-    return myPage(logic, () => body, {
-      titleWidget: getShopBackSearchAndRightBtnHeader(logic, s),
-      hasAppBarLeading: false,
-      titleSpacing: 0,
-      resizeToAvoidBottomInset: false,
-      centerTitle: false,
-      appBarColor: 'var(--kv-page-bg)',
-      // A seller without goods still shows the card; the goods area says so.
-      emptyWidget: body,
-      ...(s.isSupported ? {} : { errorWidget: <Unsupported />, isErrorRetry: false }),
+    return getShopPage(logic, s, <Body logic={logic} />, {
+      page: s.isSupported ? {} : { errorWidget: <Unsupported />, isErrorRetry: false },
     });
   }
 }
