@@ -12,6 +12,7 @@ import {
   waitForStart,
   type Harness,
 } from '../src/harness';
+import { callsOf, fieldsOf, onRoute } from '../src/mall_steps';
 
 const BUYER = 'paypay.fan@example.test';
 const HOME = 'Qorv.Front.SubSite.AppGlobal.GetPayPayHome';
@@ -27,18 +28,7 @@ const BLOCKS = ['site-shop-banner', 'site-shop-brands', 'site-shop-categories', 
 const top = (h: Harness, route: string): Locator => h.page.locator(`[data-route="${route}"]`).last();
 const home = (h: Harness) => top(h, MALL).getByTestId('mercari-index');
 const bar = (h: Harness) => top(h, MALL).getByTestId('paypay-bar');
-const calls = async (h: Harness, n: string) => (await h.control.requests()).filter((r) => r.n === n);
-const fieldsOf = (r: { query: [string, string][]; rawBody?: string | null }) => ({
-  ...Object.fromEntries(r.query),
-  ...(r.rawBody?.startsWith('{') ? (JSON.parse(r.rawBody) as Record<string, unknown>) : {}),
-});
-const onRoute = (h: Harness, name: string) =>
-  until(
-    h.page,
-    async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-    `the route ${name}`,
-    15000,
-  );
+const calls = callsOf;
 
 async function openMall(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('paypay_wrap_page'));

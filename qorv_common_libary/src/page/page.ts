@@ -202,9 +202,9 @@ export const commonPages = [
 export const mercariRakumaSurugayaPages = [
   route('/goods_detail_page', { load: () => import('./mall/mercari/goods_detail/goods_detail_page') }), // GoodsDetailPage
   route('/shop_goods_page', { load: () => import('./mall/mercari/shop_goods/shop_goods_page') }), // ShopGoodsPage
-  route('/surugaya_goods_page'), // SurugayaShopHomePage
-  route('/surugaya_wrap_page'), // SurugayaWrapPage
-  route('/surugaya_category_wrap_page'), // SurugayaCategoryWrapPage
+  route('/surugaya_goods_page', {
+    load: () => import('./mall/surugaya/shop_home/surugaya_shop_home_page'),
+  }), // SurugayaShopHomePage
   route('/surugaya_goods_detail_page', {
     load: () => import('./mall/surugaya/detail/surugaya_goods_detail_page'),
   }), // SurugayaGoodsDetailPage

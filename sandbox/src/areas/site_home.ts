@@ -3,12 +3,13 @@ import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { paypayHome } from './paypay/paypay_mall';
+import { surugayaHome } from './surugaya/surugaya_mall';
 
-// The marketplace home pages: each answers its whole home from a fixture; PayPay's adds the caller's
-// recently viewed items.
+// The marketplace home pages: each answers its whole home from a fixture; PayPay's and Surugaya's add the
+// caller's recently viewed items.
 export const siteHomeHandlers: HandlerMap = handlersOf(
   on(sites.getMercariHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_mercari')),
   on(sites.getRakumaHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_rakuma')),
   on(sites.getPayPayHome, (ctx) => paypayHome(ctx as unknown as HandlerContext) as WireRecord),
-  on(sites.getSurugayaHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_surugaya')),
+  on(sites.getSurugayaHome, (ctx) => surugayaHome(ctx as unknown as HandlerContext)),
 );

@@ -44,3 +44,48 @@ export const addThirdToCart: ServiceMethod<
   record: 'BuyNoticeEntity',
   changesServer: true,
 };
+
+// ---- the mall: its categories, their goods lists and a third-party shop's home ----
+
+/** The mall's category tabs; "version" is a fixed field of the request. */
+export const getHomeInfo: ServiceMethod<{ version: number }, WireRecord, 'SurugayaHomeInfoEntity'> = {
+  n: `${SURUGAYA}GetHomeInfo`,
+  http: 'GET',
+  record: 'SurugayaHomeInfoEntity',
+  changesServer: false,
+};
+
+/** A page of a category's goods: the category's "url" first, then each answer's "nextPage" link. */
+export const searchByUrl: ServiceMethod<{ url: string | null }, WireRecord, 'MercariGoodsEntity'> = {
+  n: `${SURUGAYA}SearchByUrl`,
+  http: 'GET',
+  record: 'MercariGoodsEntity',
+  changesServer: false,
+};
+
+/** A third-party shop's card, by its shop code. */
+export const getThirdShopInfo: ServiceMethod<{ tenpoCd: string }, WireRecord, 'SurugayaShopGoodsEntity'> = {
+  n: `${SURUGAYA}GetThirdShopInfo`,
+  http: 'GET',
+  record: 'SurugayaShopGoodsEntity',
+  changesServer: false,
+};
+
+/** The search of one shop's goods. */
+export interface SurugayaShopSearchFields {
+  keywords: string;
+  page: number;
+  tenpoCd: string;
+  type: string;
+  sort?: string;
+  quality?: number;
+  transType?: number;
+}
+
+/** A page of a third-party shop's goods, by keyword, sort and item type. */
+export const search: ServiceMethod<SurugayaShopSearchFields, WireRecord, 'SurugayaShopGoodsListEntity'> = {
+  n: `${SURUGAYA}Search`,
+  http: 'GET',
+  record: 'SurugayaShopGoodsListEntity',
+  changesServer: false,
+};

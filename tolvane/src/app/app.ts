@@ -85,6 +85,10 @@ const appPages = [
     linkable: true,
     linkArgs: { catId: 'text', title: 'text' },
   }), // PayPayCategorySearchListPage
+  route('/surugaya_wrap_page', { load: () => import('../ui/mall/surugaya/wrap/surugaya_wrap_page') }), // SurugayaWrapPage
+  route('/surugaya_category_wrap_page', {
+    load: () => import('../ui/mall/surugaya/category_wrap/surugaya_category_wrap_page'),
+  }), // SurugayaCategoryWrapPage
   route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
   route('/order_search_page', {
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),

@@ -28,6 +28,7 @@ import { STREET_SELLER_TYPE, followStreetStore, unfollowStreetStore } from '../s
 import { namesRakumaSeller } from '../rakuma/rakuma_search';
 import { namesMinneShop } from '../minne/index';
 import { setSellerMark, type SellerMark, type SellerSite } from '../seller_marks';
+import { followSurugayaShop, namesSurugayaShop, unfollowSurugayaShop } from '../surugaya/surugaya_mall';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
@@ -89,6 +90,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
   const site = markedSite(ctx);
   if (site) return markSeller(ctx, site, 'follow', true);
+  if (namesSurugayaShop(ctx)) return followSurugayaShop(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return followStreetStore(ctx, localId);
@@ -103,6 +105,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
   const site = markedSite(ctx);
   if (site) return markOnly(ctx, site, 'follow', false);
+  if (namesSurugayaShop(ctx)) return unfollowSurugayaShop(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return unfollowStreetStore(ctx, localId);
@@ -136,6 +139,8 @@ const subscription =
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
 // Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's, a
 // Rakuma seller (2) and a Minne shop (8) marks of `seller_marks.ts`.
+// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's,
+// a Surugaya shop ("type" 10) the Surugaya area's.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 

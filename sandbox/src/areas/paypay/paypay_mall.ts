@@ -4,6 +4,7 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
 import { pageIndexField, textField } from '../field_values';
+import { recentViewIds, recentViewTable, recordView } from '../recent_views';
 import { followSeller, setSellerBlocked, unfollowSeller } from '../mercari_goods/seller_store';
 import {
   categoryGoodId,
@@ -19,22 +20,12 @@ import {
 export const PAYPAY_SELLER_TYPE = 3;
 const RECENT_LIMIT = 10;
 
-export const PAYPAY_MALL_TABLES: readonly AreaTable[] = [
-  {
-    name: 'paypay_recent_views',
-    columns: `local_id TEXT NOT NULL, asin TEXT NOT NULL, seen INTEGER NOT NULL, PRIMARY KEY (local_id, asin)`,
-  },
-];
+const RECENT_VIEWS = recentViewTable('paypay_recent_views');
+export const PAYPAY_MALL_TABLES: readonly AreaTable[] = [RECENT_VIEWS];
 
 /** Notes that the account opened an item; the newest view comes first on the home. */
 export function recordPaypayView(db: SandboxDb, localId: string, asin: string): void {
-  const { n } = db.prepare('SELECT COALESCE(MAX(seen), 0) + 1 AS n FROM paypay_recent_views').get() as {
-    n: number;
-  };
-  db.prepare(
-    `INSERT INTO paypay_recent_views (local_id, asin, seen) VALUES (?, ?, ?)
-     ON CONFLICT (local_id, asin) DO UPDATE SET seen = excluded.seen`,
-  ).run(localId, asin, n);
+  recordView(db, RECENT_VIEWS, localId, asin);
 }
 
 /** A goods card of the PayPay lists, priced from the item as it stands now. */
@@ -57,10 +48,8 @@ export function paypayCard(origin: string, item: PaypayItem): Record<string, unk
 
 function recentView(ctx: HandlerContext): Record<string, unknown>[] {
   if (!ctx.session) return [];
-  const rows = ctx.db
-    .prepare('SELECT asin FROM paypay_recent_views WHERE local_id = ? ORDER BY seen DESC LIMIT ?')
-    .all(ctx.session.localId, RECENT_LIMIT) as { asin: string }[];
-  const items = rows.flatMap((r) => findPaypayItem(ctx.db, ctx.fixtures, r.asin) ?? []);
+  const ids = recentViewIds(ctx.db, RECENT_VIEWS, ctx.session.localId, RECENT_LIMIT);
+  const items = ids.flatMap((asin) => findPaypayItem(ctx.db, ctx.fixtures, asin) ?? []);
   return items.map((item, i) => ({
     Asin: item.asin,
     Img: paypayPictures(ctx.origin, item.asin, item.pictures)[0],

@@ -1,6 +1,8 @@
-// Surugaya: its items with their conditions, the other shops' offers, and its lines in the account's cart.
+// Surugaya: its items with their conditions, the other shops' offers, its lines in the account's cart, and
+// the mall (home, category tabs, third-party shops and their follows).
 import { ControlInputError, defineArea } from '../../area';
 import { surugayaControl } from './control';
+import { SURUGAYA_MALL_TABLES, surugayaMallHandlers } from './surugaya_mall';
 import { surugayaHandlers } from './surugaya_methods';
 import {
   conditionPart,
@@ -20,8 +22,8 @@ const text = (v: unknown, key: string): string => {
 
 export const surugayaArea = defineArea({
   name: 'surugaya',
-  handlers: surugayaHandlers,
-  tables: [SURUGAYA_PRICE_TABLE, SURUGAYA_FAVOURITE_TABLE],
+  handlers: { ...surugayaHandlers, ...surugayaMallHandlers },
+  tables: [SURUGAYA_PRICE_TABLE, SURUGAYA_FAVOURITE_TABLE, ...SURUGAYA_MALL_TABLES],
   control: {
     contract: surugayaControl,
     handlers: {

@@ -2,24 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { surugayaControl } from './control';
+import { getterOf } from './surugaya_test_support';
 
 const t = withSandbox();
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
 const PAGE = 'https://www.suruga-ya.jp/product/detail/';
 
-async function get(
-  n: string,
-  fields: Record<string, string>,
-  o: { cookie?: string; language?: string } = {},
-) {
-  const query = new URLSearchParams({ n, isNew: '12', ...fields });
-  const answer = await call(t.sandbox.apiUrl, {
-    query: query.toString(),
-    ...(o.cookie ? { cookie: o.cookie } : {}),
-    headers: o.language ? { 'accept-language': o.language } : {},
-  });
-  return answer.json() as { code: number; msg: string; data: AnswerData };
-}
+const get = getterOf(t);
 
 const detail = (fields: Record<string, string>, language?: string) =>
   get(`${S}DetailApi`, { supportMultipleQuantity: '1', ...fields }, { language });

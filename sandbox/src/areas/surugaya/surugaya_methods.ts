@@ -9,6 +9,7 @@ import { lineQuote } from '../cart/line_quote';
 import { addCartLine } from '../cart/cart_store';
 import { entryOf, pageField, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
+import { recordSurugayaView } from './surugaya_mall';
 import {
   conditionSource,
   detailAnswer,
@@ -67,6 +68,7 @@ const detail = (ctx: HandlerContext) => {
   const url = textField(ctx, 'url', '');
   const asin = url ? asinOfUrl(url) : textField(ctx, 'asin', '') || null;
   const named = namedItem(ctx, asin);
+  if (ctx.session) recordSurugayaView(ctx.db, ctx.session.localId, named.asin);
   return detailAnswer(ctx, named.asin, named.item, null);
 };
 

@@ -14,7 +14,8 @@ import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { GlobalEmty, GlobalLoading } from '../../../base/page/global_views_view';
-import { myFragment } from '../../../base/page/my_page';
+import { myFragment, myPage, type PageOptions } from '../../../base/page/my_page';
+import type { BaseLogic } from '../../../base/page/base_logic';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
@@ -184,6 +185,28 @@ export function getShopBackSearchAndRightBtnHeader(
   opts: { hasSubscribe?: boolean } = {},
 ): ReactNode {
   return <TitleBar logic={logic} state={state} hasSubscribe={opts.hasSubscribe ?? false} />;
+}
+
+/**
+ * A shop page: the shop's title bar, no leading button, and the shop body also as the empty view (a shop
+ * without goods still shows its card; the goods area says so).
+ */
+export function getShopPage(
+  logic: AnyShopLogic,
+  state: BaseGoodsShopState,
+  body: ReactNode,
+  opts: { hasSubscribe?: boolean; page?: PageOptions } = {},
+): ReactNode {
+  return myPage(logic as BaseLogic<unknown>, () => body, {
+    titleWidget: getShopBackSearchAndRightBtnHeader(logic, state, { hasSubscribe: opts.hasSubscribe }),
+    hasAppBarLeading: false,
+    titleSpacing: 0,
+    resizeToAvoidBottomInset: false,
+    centerTitle: false,
+    appBarColor: 'var(--kv-page-bg)',
+    emptyWidget: body,
+    ...opts.page,
+  });
 }
 
 // ---- collapsing header ----

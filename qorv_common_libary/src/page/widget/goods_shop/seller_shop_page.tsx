@@ -3,14 +3,9 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { GlobalUnsupport } from '../../../base/page/global_views_view';
-import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import type { BaseGoodsShopLogic } from '../../base/base_goods_shop_logic';
-import {
-  getContent,
-  getShopBackSearchAndRightBtnHeader,
-  getShopDetailSellerShopInfo,
-} from './goods_shop_views';
+import { getContent, getShopDetailSellerShopInfo, getShopPage } from './goods_shop_views';
 
 type ShopArgs = { args: Record<string, unknown> | null };
 
@@ -25,20 +20,14 @@ export function sellerShopPage(
   opts: { hasSubscribe?: boolean; unsupportedText?: () => string } = {},
 ): ReactNode {
   const s = logic.data;
-  return myPage(logic, () => body, {
-    titleWidget: getShopBackSearchAndRightBtnHeader(logic, s, { hasSubscribe: opts.hasSubscribe ?? false }),
-    hasAppBarLeading: false,
-    titleSpacing: 0,
-    resizeToAvoidBottomInset: false,
-    centerTitle: false,
-    appBarColor: 'var(--kv-page-bg)',
-    emptyWidget: body,
-    ...(s.isSupported
+  return getShopPage(logic, s, body, {
+    hasSubscribe: opts.hasSubscribe ?? false,
+    page: s.isSupported
       ? {}
       : {
           errorWidget: <GlobalUnsupport message={opts.unsupportedText?.() ?? S.current.ratuken_zbzcgmj} />,
           isErrorRetry: false,
-        }),
+        },
   });
 }
 

@@ -19,16 +19,18 @@ export function simpleCardBadge(goods: SimpleShopGoods): 'sold' | 'sale' | null 
 }
 
 export interface SurugayaPrices {
-  price?: string | null;
-  jPYPrice?: string | null;
-  jPYPriceNew?: string | null;
-  reservePrice?: string | null;
+  price?: string | number | null;
+  jPYPrice?: string | number | null;
+  jPYPriceNew?: string | number | null;
+  reservePrice?: string | number | null;
   otherPrice?: number | null;
   otherCNYPrice?: number | null;
 }
 
-function decimalOf(text: string | null | undefined): Decimal {
-  if (text === null || text === undefined || text.trim() === '') return new Decimal(0);
+function decimalOf(text: string | number | null | undefined): Decimal {
+  if (text === null || text === undefined) return new Decimal(0);
+  if (typeof text === 'number') return Number.isFinite(text) ? new Decimal(text) : new Decimal(0);
+  if (text.trim() === '') return new Decimal(0);
   try {
     const d = new Decimal(text.trim());
     return d.isFinite() ? d : new Decimal(0);
@@ -37,7 +39,7 @@ function decimalOf(text: string | null | undefined): Decimal {
   }
 }
 
-/** The smallest of the four price texts that is not 0; "OtherPrice" when all are 0 or missing. */
+/** The smallest of the four prices (texts or numbers) that is not 0; "OtherPrice" when all are 0 or missing. */
 export function surugayaPrice(goods: SurugayaPrices): number {
   const prices = [goods.price, goods.jPYPrice, goods.jPYPriceNew, goods.reservePrice]
     .map(decimalOf)

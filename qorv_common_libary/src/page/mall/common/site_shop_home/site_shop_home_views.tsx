@@ -15,7 +15,7 @@ import type {
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { screenMetrics, screenPixelRatio } from '../../../../util/qorv_view_utils';
 import { getSiteCategoriesView, getSiteTitleView } from '../../../../widget/common_views';
-import { getMercariGoodsItemView } from '../../../../widget/goods_cards';
+import { getMercariGoodsItemView, type LooseCardOptions } from '../../../../widget/goods_cards';
 import { getNetImageFit, getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { KeepAliveWidget } from '../../../../widget/small_views';
@@ -54,7 +54,8 @@ export type HotGoodsCard = Pick<
   | 'OtherPrice'
   | 'IsSoldOut'
   | 'DiscountRate'
->;
+> &
+  Partial<Pick<SiteShopHomeHotCatGoodsList, 'Price' | 'Asin' | 'TimeSale' | 'ThirdPriceNote'>>;
 /** The link of a tapped goods card. */
 export type GoodsTap = (link: string | null) => void;
 
@@ -204,12 +205,30 @@ export function getSiteShopRecentViewedGoods(
   );
 }
 
+/** How a hot-goods card reads its record: the price text, the link it opens and its marks. */
+export interface HotGoodsCardReading {
+  price(g: HotGoodsCard): string;
+  link(g: HotGoodsCard): string | null;
+  marks(g: HotGoodsCard, big: boolean): LooseCardOptions;
+}
+
+/** The marketplace homes' card: the sold mark on big cards only, the sale mark by discount. */
+const MARKET_HOT_CARD: HotGoodsCardReading = {
+  price: hotGoodsPrice,
+  link: (g) => g.Url ?? null,
+  marks: (g, big) => ({
+    ...(big ? { isSoldOut: !!g.IsSoldOut } : {}),
+    timeDiscount: (g.DiscountRate ?? 0) > 0,
+  }),
+};
+
 /** The hot goods of one category: a header with "More", a row of big cards and a row of small ones. */
 export function getSiteShopHotGoods(
   block: HotGoodsBlock,
   onGoodsTap: GoodsTap,
   onMore: CategoryTap,
   key?: string | number,
+  card: HotGoodsCardReading = MARKET_HOT_CARD,
 ): ReactNode {
   if (!hotGoodsShows(block)) return null;
   const { big, small } = hotGoodsColumns();
@@ -241,18 +260,11 @@ export function getSiteShopHotGoods(
       >
         {rows.big.map((g, i) => (
           <div key={i}>
-            {getMercariGoodsItemView(
-              g.ImageUrl,
-              hotGoodsPrice(g),
-              () => onGoodsTap(g.Url ?? null),
-              bigWidth,
-              {
-                goodsName: g.Name,
-                isBig: true,
-                isSoldOut: !!g.IsSoldOut,
-                timeDiscount: (g.DiscountRate ?? 0) > 0,
-              },
-            )}
+            {getMercariGoodsItemView(g.ImageUrl, card.price(g), () => onGoodsTap(card.link(g)), bigWidth, {
+              ...card.marks(g, true),
+              goodsName: g.Name,
+              isBig: true,
+            })}
           </div>
         ))}
       </div>
@@ -266,14 +278,10 @@ export function getSiteShopHotGoods(
             <div key={i}>
               {getMercariGoodsItemView(
                 g.ImageUrl,
-                hotGoodsPrice(g),
-                () => onGoodsTap(g.Url ?? null),
+                card.price(g),
+                () => onGoodsTap(card.link(g)),
                 smallWidth,
-                {
-                  goodsName: g.Name,
-                  isBig: false,
-                  timeDiscount: (g.DiscountRate ?? 0) > 0,
-                },
+                { ...card.marks(g, false), goodsName: g.Name, isBig: false },
               )}
             </div>
           ))}

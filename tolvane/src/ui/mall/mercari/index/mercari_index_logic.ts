@@ -35,14 +35,16 @@ function homeSourceOf(type: number): { method: typeof sites.getMercariHome; cach
     : { method: sites.getRakumaHome, cacheKey: 'SideHomeRakumaMainData' };
 }
 
+type SearchSite = 'site_mercari' | 'site_rakuma' | 'site_yahoo' | 'site_surugaya';
+
 /** The cross-site search's site of a market type. */
-function searchSiteOf(type: number): 'site_mercari' | 'site_rakuma' | 'site_yahoo' {
+function searchSiteOf(type: number): SearchSite {
   if (type === PAYPAY_MARKET) return 'site_yahoo';
   return type === 2 ? 'site_rakuma' : 'site_mercari';
 }
 
 /** The site the home's brand and category searches ask: any market but Mercari and PayPay searches Rakuma. */
-function blockSiteOf(type: number): 'site_mercari' | 'site_rakuma' | 'site_yahoo' {
+function blockSiteOf(type: number): SearchSite {
   if (type === PAYPAY_MARKET) return 'site_yahoo';
   return type === 1 ? 'site_mercari' : 'site_rakuma';
 }
@@ -77,6 +79,31 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     return UserManager.isLogin;
   }
 
+  /** The home's server method and cache key; a mall of its own overrides it. */
+  protected homeSource(): { method: typeof sites.getMercariHome; cacheKey: string } {
+    return homeSourceOf(this.data.type);
+  }
+
+  /** The site the search bar searches. */
+  protected searchSite(): SearchSite {
+    return searchSiteOf(this.data.type);
+  }
+
+  /** The site the brand and category searches ask. */
+  protected blockSite(): SearchSite {
+    return blockSiteOf(this.data.type);
+  }
+
+  /** Reloads the home after a goods page of its market was shown. */
+  protected listenDetailLoads(): { cancel(): void } {
+    const type = this.data.type;
+    return type === PAYPAY_MARKET
+      ? LibUtils.eventBus.on(PaypayDetailEvent).listen(() => this.onRefresh())
+      : LibUtils.eventBus.on(MercariOrRakumaDetailEvent).listen((e) => {
+          if (e.type === type) this.onRefresh();
+        });
+  }
+
   override onInit(): void {
     this.cacheRead = this.readCache();
     super.onInit();
@@ -85,7 +112,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   private async readCache(): Promise<boolean> {
     const home = await readCachedHome({
       accountCache: this.isAccountCache,
-      key: languageCacheKey(homeSourceOf(this.data.type).cacheKey),
+      key: languageCacheKey(this.homeSource().cacheKey),
       decode: (text) => readRecordTextAsync<unknown>(text, 'SiteShopHomeEntity'),
       type: SiteShopHomeEntity,
       isClosed: () => this.isClosed,
@@ -109,14 +136,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
       }
       clock().setTimeout(() => this.autoRefresh(), 0);
     });
-    const type = this.data.type;
-    this.data.subscriptions.push(
-      type === PAYPAY_MARKET
-        ? LibUtils.eventBus.on(PaypayDetailEvent).listen(() => this.onRefresh())
-        : LibUtils.eventBus.on(MercariOrRakumaDetailEvent).listen((e) => {
-            if (e.type === type) this.onRefresh();
-          }),
-    );
+    this.data.subscriptions.push(this.listenDetailLoads());
   }
 
   /** The pull-to-refresh animation with its load; without a list on screen, the load alone. */
@@ -130,7 +150,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   }
 
   getData(): void {
-    const { method } = homeSourceOf(this.data.type);
+    const { method } = this.homeSource();
     void HttpClient.getInstance()
       .call(method, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
@@ -148,7 +168,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
 
   private async writeCache(home: SiteShopHomeEntity): Promise<void> {
     try {
-      const key = languageCacheKey(homeSourceOf(this.data.type).cacheKey);
+      const key = languageCacheKey(this.homeSource().cacheKey);
       await CacheManager.getInstance().put(this.isAccountCache, key, encodeJson(home));
     } catch (e) {
       console.warn('mall home not cached:', String(e));
@@ -164,12 +184,12 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   onBrandTap(keywords: string | null | undefined): void {
     QorvPageUtils.startToMixSearchPage({
       keyword: keywords,
-      siteType: blockSiteOf(this.data.type),
+      siteType: this.blockSite(),
     });
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({ siteType: searchSiteOf(this.data.type) });
+    QorvPageUtils.startToMixSearchPage({ siteType: this.searchSite() });
   }
 
   onShopTap(shop: HomeHotShopsEntity): void {
@@ -221,7 +241,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     QorvPageUtils.startToMixSearchPage({
       keyword,
       // Unlike the search bar, any market other than Mercari and PayPay searches Rakuma here.
-      siteType: blockSiteOf(this.data.type),
+      siteType: this.blockSite(),
       cat: cid,
       catName: name,
     });

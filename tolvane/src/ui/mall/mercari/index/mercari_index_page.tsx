@@ -3,7 +3,12 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
-import type { HomeHotShopsEntity, SiteShopHomeEntity } from 'qorv_common_libary/model/site_shop_home_entity';
+import type { ReactNode } from 'react';
+import type {
+  HomeHotShopsEntity,
+  SiteShopHomeEntity,
+  SiteShopHomeHotCatGoods,
+} from 'qorv_common_libary/model/site_shop_home_entity';
 import {
   getSiteShopBanner,
   getSiteShopBrands,
@@ -20,8 +25,16 @@ import { MercariIndexLogic } from './mercari_index_logic';
 import type { MercariIndexState } from './mercari_index_state';
 import styles from './mercari_index_page.module.css';
 
-/** `createLogic` gives a mall its own controller on the same page (PayPay's). */
-type Props = { type: number; createLogic?: () => MercariIndexLogic };
+/**
+ * `createLogic` gives a mall its own controller on the same page (PayPay's, Surugaya's); `logo` and
+ * `hotGoods` its own title image and hot-goods blocks.
+ */
+type Props = {
+  type: number;
+  createLogic?: () => MercariIndexLogic;
+  logo?: string;
+  hotGoods?: (block: SiteShopHomeHotCatGoods, logic: MercariIndexLogic, key: string) => ReactNode;
+};
 
 /** The mall's logo over the search bar. */
 function logoOf(type: number): string {
@@ -47,7 +60,7 @@ export function getSiteShops(
   );
 }
 
-function _getContent(logic: MercariIndexLogic, home: SiteShopHomeEntity) {
+function _getContent(logic: MercariIndexLogic, home: SiteShopHomeEntity, hotGoods?: Props['hotGoods']) {
   const blocks = homeBlocks(home);
   const onGoods = (link: string | null) => logic.onGoodsTap(link);
   return (
@@ -60,17 +73,19 @@ function _getContent(logic: MercariIndexLogic, home: SiteShopHomeEntity) {
       {blocks.categories && getSiteShopCategories(home.hotCat ?? [], logic.onCategoryClick)}
       {blocks.recent && getSiteShopRecentViewedGoods(home.recentView ?? [], onGoods)}
       {blocks.hotGoods.map((entry, i) =>
-        getSiteShopHotGoods(entry, onGoods, logic.onCategoryClick, `hot-${i}`),
+        hotGoods
+          ? hotGoods(entry, logic, `hot-${i}`)
+          : getSiteShopHotGoods(entry, onGoods, logic.onCategoryClick, `hot-${i}`),
       )}
     </div>
   );
 }
 
-const Content = observer(function Content({ logic }: L) {
+const Content = observer(function Content({ logic, hotGoods }: L & { hotGoods?: Props['hotGoods'] }) {
   void logic.carriedStatus.revision;
   const home = logic.info;
   if (!home) return null;
-  return _getContent(logic, home);
+  return _getContent(logic, home, hotGoods);
 });
 
 function _getAppbar(logic: MercariIndexLogic) {
@@ -84,8 +99,9 @@ class MercariIndexPageState extends BasePageState<Props, MercariIndexLogic, Merc
 
   buildPage() {
     const logic = this.logic;
-    const logo = logoOf(logic.data.type);
-    return myPage(logic, () => <Content logic={logic} />, {
+    const logo = this.widget.logo ?? logoOf(logic.data.type);
+    const hotGoods = this.widget.hotGoods;
+    return myPage(logic, () => <Content logic={logic} hotGoods={hotGoods} />, {
       isRefersh: true,
       enablePullUp: false,
       hasAppBarLeading: false,

@@ -5,14 +5,13 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCartPage } from '../../../../config/global_config';
-import { getPackNum } from '../../../main/pack_num';
-import { KeptTabs, ShellBar, tabShellStyles, type ShellBarItem } from '../../../widget/tab_shell/tab_shell';
+import { KeptTabs, tabShellStyles, type ShellBarItem } from '../../../widget/tab_shell/tab_shell';
 import { MercariCenterPage } from '../center/mercari_center_page';
 import { MercariIndexPage } from '../index/mercari_index_page';
 import { MercariCategoryTab } from './mercari_category_tab';
 import { MALL_BAR } from './mall_bar';
+import { MallCartBar } from './mall_shell';
 import { MercariWrapLogic } from './mercari_wrap_logic';
 import { MERCARI_TAB_CENTER, type MercariWrapState } from './mercari_wrap_state';
 import styles from './mercari_wrap_page.module.css';
@@ -31,23 +30,9 @@ const BAR: readonly ShellBarItem[] = [
 type L = { logic: MercariWrapLogic };
 
 /** The five-item bar with the cart badge near the Cart item. */
-export const MercariWrapBar = observer(function MercariWrapBar({ logic }: L) {
-  const cart = QorvUtils.cartNum.get();
-  return (
-    <ShellBar
-      items={BAR}
-      current={logic.data.currentIndex}
-      onTap={(i) => logic.onTap(i)}
-      testId="mercari-bar"
-    >
-      {cart > 0 && (
-        <span className={styles.badge} data-testid="mercari-cart-badge">
-          {getPackNum(cart)}
-        </span>
-      )}
-    </ShellBar>
-  );
-});
+export function MercariWrapBar({ logic }: L) {
+  return <MallCartBar logic={logic} items={BAR} name="mercari" badgeClassName={styles.badge} />;
+}
 
 /** The four tab pages, all built at once and kept alive; only the selected one shows. */
 const MercariWrapBody = observer(function MercariWrapBody({ logic }: L) {
