@@ -1,6 +1,44 @@
-import { defineEntity } from '../generated/json/base/entity';
+import { defineEntity, f } from '../generated/json/base/entity';
 import { shopGoodFields } from './shop_good_fields';
 
-/** One goods entry of an Amazon shop's goods answer, as its card reads it. */
-export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', shopGoodFields);
+/** One goods entry of an Amazon shop's goods answer: the common goods card, all of its keys. */
+export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', {
+  ...shopGoodFields,
+  Brand: f.text,
+  Category: f.text,
+  JPYPriceStr: f.text,
+  JPYPriceList: f.any,
+  PriceCNY: f.int,
+  PriceCNYStr: f.text,
+  JPYPriceNew: f.int,
+  PriceCNYNew: f.int,
+  PriceCNYNewStr: f.text,
+  OriginPrice: f.text,
+  OriginCNYPrice: f.text,
+  ReservePrice: f.int,
+  RemainingTime: f.text,
+  Unused: f.bool,
+  ScoreSteps: f.any,
+  MinPrice: f.int,
+  ReserveCNYPrice: f.int,
+  Price: f.int,
+  CNYPrice: f.int,
+  OtherPrice: f.int,
+  OtherCNYPrice: f.int,
+  TimeSale: f.bool,
+  IsReserve: f.bool,
+  Type: f.int,
+  LogoLink: f.text,
+  Condition: f.text,
+  StockNotice: f.text,
+  BidNum: f.int,
+  BidJPYPrice: f.int,
+  BidJPYPriceStr: f.text,
+  BuyNowPrice: f.int,
+  BuyNowPriceStr: f.text,
+  IsReal: f.text,
+  ShipmentFree: f.bool,
+  ItemType: f.text,
+  ThirdPriceNote: f.text,
+});
 export type AmazonShopGoodList = InstanceType<typeof AmazonShopGoodList>;

@@ -84,7 +84,9 @@ export const commonPages = [
   route('/lashbang_goods_detail_page', {
     load: () => import('./mall/lashinbang/detail/lashbang_detail_page'),
   }), // LashbangGoodsDetailPage
-  route('/amazon_shop_home_page'), // AmazonShopHomePage
+  route('/amazon_shop_home_page', {
+    load: () => import('./mall/amazon/shop_home/amazon_shop_home_page'),
+  }), // AmazonShopHomePage
   route('/yahoo_same_on_sale_wrap', {
     load: () => import('./mall/yahoo/same_on_sale_wrap/yahoo_goods_same_on_sale_wrap_view'),
   }), // YahooGoodsSameOnSaleWrapView

@@ -55,3 +55,21 @@ export const moreSellers: ServiceMethod<
   record: 'AmazonOtherStoresSaleEntity',
   changesServer: false,
 };
+
+/** A page of a seller's goods with the seller's card: by keyword, one of the shop's sorts, translated. */
+export const shopHome: ServiceMethod<
+  {
+    sid: string | null;
+    page: number;
+    keywords: string;
+    transType?: 1;
+    sort?: 'created_desc' | 'price_asc' | 'price_desc' | 'sale';
+  },
+  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  'AmazonShopEntity'
+> = {
+  n: `${AMAZON}ShopHome`,
+  http: 'GET',
+  record: 'AmazonShopEntity',
+  changesServer: false,
+};

@@ -249,15 +249,21 @@ export const collectSeller: ServiceMethod<
   {
     sid: string | null;
     name?: string | null;
-    ratingGood?: WireText;
-    ratingBad?: WireText;
-    ratingNormal?: WireText;
+    ratingGood?: WireText | null;
+    ratingBad?: WireText | null;
+    ratingNormal?: WireText | null;
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;
     hasCollect?: boolean | null;
     desc?: string | null;
     sellerBlock?: boolean | null;
+    byNum?: number | null;
+    ratingNum?: number | null;
+    score?: number | null;
+    isOfficial?: boolean | null;
+    quickShipperType?: number | null;
+    tags?: readonly string[] | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'

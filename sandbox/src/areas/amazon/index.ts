@@ -10,6 +10,7 @@ import { pageField, textField } from '../field_values';
 import { siteDetail } from '../site';
 import { detailRecord, offerRow, reviewsOf } from './answers';
 import { amazonControl } from './control';
+import { shopHome } from './shop';
 import {
   amazonFixture,
   FAVOURITE_TABLE,
@@ -115,6 +116,7 @@ export const amazonArea = defineArea({
     on(amazon.detail, detail),
     on(amazon.detailPageReviewList, reviewList),
     on(amazon.moreSellers, moreSellers),
+    on(amazon.shopHome, shopHome),
   ),
   tables: [PRICE_TABLE, FAVOURITE_TABLE],
   control: {

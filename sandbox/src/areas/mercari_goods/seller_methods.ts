@@ -23,6 +23,12 @@ import {
   followPaypaySeller,
   unfollowPaypaySeller,
 } from '../paypay/paypay_mall';
+import {
+  blockAmazonSeller,
+  followAmazonSeller,
+  namesAmazonSeller,
+  unfollowAmazonSeller,
+} from '../amazon/shop';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
@@ -64,6 +70,7 @@ function blockType(ctx: HandlerContext): number {
 const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return followLashinbangStore(ctx);
   if (isPaypay(ctx)) return followPaypaySeller(ctx);
+  if (namesAmazonSeller(ctx)) return followAmazonSeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   const sid = sellerIdOf(ctx);
@@ -74,6 +81,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   if (removeListedSeller(ctx, 'follow')) return null;
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'follows', false);
   if (isPaypay(ctx)) return unfollowPaypaySeller(ctx);
+  if (namesAmazonSeller(ctx)) return unfollowAmazonSeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (!unfollowSeller(ctx.db, localId, sellerIdOf(ctx))) {
@@ -103,7 +111,8 @@ const subscription =
   };
 
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
-// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's.
+// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's, an
+// Amazon seller ("type" 9) the Amazon area's.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
@@ -111,6 +120,7 @@ const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (isYahooBlock(ctx)) return blockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', true);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, true);
+  if (namesAmazonSeller(ctx)) return blockAmazonSeller(ctx, true);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -122,6 +132,7 @@ const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = 
   if (isYahooBlock(ctx)) return unblockYahooSeller(ctx);
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, false);
+  if (namesAmazonSeller(ctx)) return blockAmazonSeller(ctx, false);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);
