@@ -258,8 +258,11 @@ export const mixSearchPages = [
   route('/paypay_shop_home_page', {
     load: () => import('./mall/paypay/shop_home/paypay_shop_home_page'),
   }), // PayPayShopHomePage
-  route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
+  route('/amazon_discount_zone_wrap', {
+    load: () => import('./mall/amazon/discount_wrap/amazon_discount_zone_wrap_page'),
+  }), // AmazonDiscountZoneWrapPage
   route('/amazon_discount_search_wrap_page', {
+    load: () => import('./mall/amazon/discount_wrap/discount_search/amazon_discount_search_wrap_page'),
     linkable: true,
     linkArgs: { keywords: 'text', isActiveFrom: 'text', kw: 'text' },
   }), // AmazonDiscountSearchWrapPage

@@ -19,7 +19,8 @@ export const namesAmazonSeller = (ctx: HandlerContext) => intField(ctx, 'type', 
 
 function amazonSellerId(ctx: HandlerContext): string {
   const sid = textField(ctx, 'sid', '').trim();
-  if (!Object.hasOwn(amazonFixture(ctx.fixtures).sellers, sid)) return ctx.fail(400, 'sid must name a seller');
+  if (!Object.hasOwn(amazonFixture(ctx.fixtures).sellers, sid))
+    return ctx.fail(400, 'sid must name a seller');
   return sid;
 }
 
@@ -110,7 +111,12 @@ export const shopHome: ContractHandler<typeof amazon.shopHome> = (ctx) => {
   const kw = textField(ctx, 'keywords', '').trim().toLowerCase();
   const { followed, blocked } = standing(ctx, sid);
   const seller = { ...sellerOf(ctx, f, sid)!, hasCollect: followed, sellerBlock: blocked };
-  const all = blocked ? [] : sorted(sellerOffers(ctx, f, sid).filter((o) => matches(o, kw)), sort);
+  const all = blocked
+    ? []
+    : sorted(
+        sellerOffers(ctx, f, sid).filter((o) => matches(o, kw)),
+        sort,
+      );
   const shown = all.slice((page - 1) * SHOP_PAGE_SIZE, page * SHOP_PAGE_SIZE);
   return {
     goodList: shown.map((o) => shopCard(ctx, o)),

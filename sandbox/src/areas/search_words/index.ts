@@ -3,6 +3,7 @@ import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
+import { amazonHotWords } from '../amazon/time_sale';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
 type HotKeyword = {
@@ -18,13 +19,17 @@ type Suggestion = {
   SubTitle: string;
 };
 
-// "t" 4 asks for the Yahoo auctions' trending words.
+// "t" 4 asks for the Yahoo auctions' trending words, "t" 6 for the Amazon discount search's.
 const YAHOO_HOT = '4';
+const AMAZON_DISCOUNT_HOT = '6';
 
 // A refreshed list starts further on, so "Refresh" shows other words first.
 function hotSearch(ctx: HandlerContext): HotKeyword[] {
-  const yahoo = String(ctx.fields.t ?? '') === YAHOO_HOT;
-  const all = ctx.fixtures.get<HotKeyword[]>(yahoo ? 'yahoo_hot_search' : 'hot_search');
+  const t = String(ctx.fields.t ?? '');
+  const all =
+    t === AMAZON_DISCOUNT_HOT
+      ? amazonHotWords(ctx)
+      : ctx.fixtures.get<HotKeyword[]>(t === YAHOO_HOT ? 'yahoo_hot_search' : 'hot_search');
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
   const turn = Math.floor(all.length / 2);

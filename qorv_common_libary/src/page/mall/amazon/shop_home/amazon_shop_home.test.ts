@@ -52,12 +52,24 @@ describe('the shop request map', () => {
   it.each<[string, Partial<typeof base>, Record<string, unknown>]>([
     ['Featured sends no sort', {}, { sid: 'S', page: 1, keywords: '' }],
     ['Latest', { sortIndex: 2 }, { sid: 'S', page: 1, keywords: '', sort: 'created_desc' }],
-    ['Price low to high', { sortIndex: 3, sortDirection: 0 }, { sid: 'S', page: 1, keywords: '', sort: 'price_asc' }],
-    ['Price high to low', { sortIndex: 3, sortDirection: 1 }, { sid: 'S', page: 1, keywords: '', sort: 'price_desc' }],
+    [
+      'Price low to high',
+      { sortIndex: 3, sortDirection: 0 },
+      { sid: 'S', page: 1, keywords: '', sort: 'price_asc' },
+    ],
+    [
+      'Price high to low',
+      { sortIndex: 3, sortDirection: 1 },
+      { sid: 'S', page: 1, keywords: '', sort: 'price_desc' },
+    ],
     ['Price without a direction', { sortIndex: 3 }, { sid: 'S', page: 1, keywords: '', sort: 'price_desc' }],
     ['Best Seller', { sortIndex: 7 }, { sid: 'S', page: 1, keywords: '', sort: 'sale' }],
     ['blanks only', { keyword: '   ' }, { sid: 'S', page: 1, keywords: '' }],
-    ['a keyword, trimmed, translated', { keyword: ' 腕時計 ', isTrans: true }, { sid: 'S', page: 1, keywords: '腕時計', transType: 1 }],
+    [
+      'a keyword, trimmed, translated',
+      { keyword: ' 腕時計 ', isTrans: true },
+      { sid: 'S', page: 1, keywords: '腕時計', transType: 1 },
+    ],
   ])('%s', (_n, p, want) => {
     expect(amazonShopRequest({ ...base, ...p })).toEqual(want);
   });
@@ -130,7 +142,13 @@ describe('the seller shop', () => {
   });
 
   it('a failing first page shows the error with retry, and retry loads it', async () => {
-    await t.env.control.fault({ method: amazon.shopHome.n, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
+    await t.env.control.fault({
+      method: amazon.shopHome.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+      times: 1,
+    });
     await open();
     expect(logic.carriedStatus.status.isError).toBe(true);
     logic.clearAndRefresh();
@@ -146,8 +164,24 @@ describe('follow, block and reviews', () => {
     const body = JSON.parse(follow.rawBody ?? '{}') as Record<string, unknown>;
     expect(body).toHaveProperty('tags');
     expect(Object.keys(followFields(logic.info?.sellerInfo ?? null)).length + 1).toBe(17);
-    for (const key of ['type', 'sid', 'name', 'avatar', 'byNum', 'ratingNum', 'ratingGood', 'ratingBad', 'ratingNormal',
-        'score', 'isOfficial', 'quickShipperType', 'hasCollect', 'sellerBlock', 'desc', 'tags'])
+    for (const key of [
+      'type',
+      'sid',
+      'name',
+      'avatar',
+      'byNum',
+      'ratingNum',
+      'ratingGood',
+      'ratingBad',
+      'ratingNormal',
+      'score',
+      'isOfficial',
+      'quickShipperType',
+      'hasCollect',
+      'sellerBlock',
+      'desc',
+      'tags',
+    ])
       expect(body).toHaveProperty(key);
     expect(body).toMatchObject({ type: 9, sid: SELLER, score: 4.5, ratingNum: 1284 });
     await logic.cancelCollectSaler();
@@ -184,7 +218,12 @@ describe('follow, block and reviews', () => {
     await logic.onBlackSeller();
     await eventually(() => logic.isBlocked);
     await settled(t.env);
-    await t.env.control.fault({ method: user.cancelUserBlockSellerAction.n, kind: 'delay', ms: 200, times: 1 });
+    await t.env.control.fault({
+      method: user.cancelUserBlockSellerAction.n,
+      kind: 'delay',
+      ms: 200,
+      times: 1,
+    });
     const first = logic.onBlackSeller();
     await logic.onBlackSeller();
     await logic.collectSaler();

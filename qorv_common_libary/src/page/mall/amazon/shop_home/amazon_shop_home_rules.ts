@@ -22,9 +22,19 @@ export const SORT_BEST_SELLER = 7;
 export function amazonShopFilter(): ShopFilttetConditionEntity {
   const c = new ShopFilttetConditionEntity();
   c.tabs = [
-    new GoodsShopFilterEntity({ tabTitle: S.current.amazon_shop_jx, tabKind: 0, sortIndex: 0, isSelected: true }),
+    new GoodsShopFilterEntity({
+      tabTitle: S.current.amazon_shop_jx,
+      tabKind: 0,
+      sortIndex: 0,
+      isSelected: true,
+    }),
     new GoodsShopFilterEntity({ ...priceTab(SORT_PRICE), isSelected: false }),
-    new GoodsShopFilterEntity({ tabTitle: S.current.latest, tabKind: 0, sortIndex: SORT_LATEST, isSelected: false }),
+    new GoodsShopFilterEntity({
+      tabTitle: S.current.latest,
+      tabKind: 0,
+      sortIndex: SORT_LATEST,
+      isSelected: false,
+    }),
     new GoodsShopFilterEntity({
       tabTitle: S.current.amazon_shop_cx,
       tabKind: 0,
