@@ -16,7 +16,8 @@ const HEADER_BG = 'assets/img/amazon_discount_zone_top_bg.png';
 const BANNER_BG = 'assets/img/amazon_discount_zone_center_bg.png';
 const SEARCH_ICON = 'assets/img/banner_search.png';
 
-type L = { logic: AmazonDiscountZoneWrapLogic };
+// `rev` is the controller's update count: a new one redraws what `update` changed.
+type L = { logic: AmazonDiscountZoneWrapLogic; rev: number };
 
 /** A configured picture, or the asset in its place. */
 const pictureOr = (url: string | null | undefined, asset: string) =>
@@ -48,7 +49,6 @@ function InputView() {
 }
 
 const Wrap = observer(function Wrap({ logic }: L) {
-  void logic.updateRevision;
   const s = logic.data;
   const c = s.timeSaleConfig;
   const factor = useAnimationFactor(s.filterSizeController, s.filterSizeTween);
@@ -101,7 +101,7 @@ class AmazonDiscountZoneWrapPageState extends BasePageState<
   }
 
   buildPage() {
-    return <Wrap logic={this.logic} />;
+    return <Wrap logic={this.logic} rev={this.logic.updateRevision} />;
   }
 }
 

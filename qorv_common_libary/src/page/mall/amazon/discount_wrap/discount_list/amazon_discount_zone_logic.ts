@@ -1,4 +1,5 @@
 import * as amazon from 'service_contract/areas/amazon';
+import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { ListMetaGoodsLoader } from '../../../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
@@ -25,7 +26,7 @@ export class AmazonDiscountZoneLogic extends ListMetaGoodsLoader(BaseLogic<Disco
     super.onInit();
     this.data.subscriptions.push(
       LibUtils.eventBus.on(AmazonDiscountConfigEvent).listen((e) => {
-        this.data.timeSaleConfig = e.config;
+        runInAction(() => (this.data.timeSaleConfig = e.config));
         this.update();
       }),
     );

@@ -95,8 +95,7 @@ function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTi
   );
 }
 
-const Rows = observer(function Rows({ logic }: { logic: AmazonDiscountZoneLogic }) {
-  void logic.updateRevision;
+const Rows = observer(function Rows({ logic }: { logic: AmazonDiscountZoneLogic; rev: number }) {
   void CurrencyManager.getInstance().showCurrency;
   const config = logic.data.timeSaleConfig;
   return (
@@ -108,7 +107,15 @@ const Rows = observer(function Rows({ logic }: { logic: AmazonDiscountZoneLogic 
   );
 });
 
-function ZoneList({ logic, onNotify }: { logic: AmazonDiscountZoneLogic; onNotify: Props['onNotify'] }) {
+function ZoneList({
+  logic,
+  onNotify,
+  rev,
+}: {
+  logic: AmazonDiscountZoneLogic;
+  onNotify: Props['onNotify'];
+  rev: number;
+}) {
   const [scroll] = useState(() => new ScrollController());
   useEffect(
     () => scroll.addListener(() => onNotify({ kind: 'update', offset: scroll.offset })),
@@ -141,7 +148,7 @@ class AmazonDiscountZonePageState extends BasePageState<
   }
 
   buildPage() {
-    return <ZoneList logic={this.logic} onNotify={this.widget.onNotify} />;
+    return <ZoneList logic={this.logic} onNotify={this.widget.onNotify} rev={this.logic.updateRevision} />;
   }
 }
 

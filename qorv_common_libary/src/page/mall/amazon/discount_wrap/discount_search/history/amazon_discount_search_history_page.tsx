@@ -16,7 +16,7 @@ import type { AmazonDiscountSearchHistoryState } from './amazon_discount_search_
 import styles from '../amazon_discount_search.module.css';
 
 type Props = { wrapTag: string; historyTag: string; link: DiscountSearchLink; kw: string };
-type L = { logic: AmazonDiscountSearchHistoryLogic };
+type L = { logic: AmazonDiscountSearchHistoryLogic; rev: number };
 
 /** The translation switch of a search box; not shown in Japanese. */
 export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () => void }) {
@@ -38,8 +38,7 @@ export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () 
   );
 });
 
-const HistoryView = observer(function HistoryView({ logic }: L) {
-  void logic.updateRevision;
+const HistoryView = observer(function HistoryView({ logic, rev }: L) {
   const s = logic.data;
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const focus = s.focusRequest.get();
@@ -80,7 +79,7 @@ const HistoryView = observer(function HistoryView({ logic }: L) {
         <span>{S.current.zd_mix_bzdzmssskzl}</span>
       </button>
       <div className={styles.history} data-view="amazon-discount-history">
-        <SearchHistoryArea logic={logic} />
+        <SearchHistoryArea key={rev} logic={logic} />
       </div>
     </>
   );
@@ -101,7 +100,7 @@ class HistoryPageState extends BasePageState<
   }
 
   buildPage() {
-    return <HistoryView logic={this.logic} />;
+    return <HistoryView logic={this.logic} rev={this.logic.updateRevision} />;
   }
 }
 

@@ -16,5 +16,7 @@ export class AmazonDiscountSearchHistoryState extends BaseStateMixin {
   ) {
     super();
     this.tag = tag;
+    // The trending words redraw the panel.
+    this.isUpdateBuilder = true;
   }
 }

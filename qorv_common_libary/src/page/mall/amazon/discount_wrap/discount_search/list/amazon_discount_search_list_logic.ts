@@ -46,7 +46,7 @@ export class AmazonDiscountSearchListLogic extends ListMetaGoodsLoader(
     });
     void cachedDiscountConf().then((c) => {
       if (this.isClosed) return;
-      s.timeSaleConfig = c;
+      runInAction(() => (s.timeSaleConfig = c));
       this.update();
     });
     // Loads only once a search starts; the grid stands empty until then.

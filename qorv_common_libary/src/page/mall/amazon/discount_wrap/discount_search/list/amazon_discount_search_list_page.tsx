@@ -26,11 +26,11 @@ type Props = { wrapTag: string; listTag: string; link: DiscountSearchLink };
 
 /** The yen's currency code, the switch's first half whatever the language. */
 const YEN_CODE = 'JPY';
-type L = { logic: AmazonDiscountSearchListLogic };
+// `rev` is the controller's update count: a new one redraws what `update` changed.
+type L = { logic: AmazonDiscountSearchListLogic; rev: number };
 
 /** The search row: back to the history, the chips, the translation switch and the home button. */
 const SearchRow = observer(function SearchRow({ logic }: L) {
-  void logic.updateRevision;
   const s = logic.data;
   const [chips] = useState(() => s.tagScrollController);
   return (
@@ -81,7 +81,7 @@ const SearchRow = observer(function SearchRow({ logic }: L) {
 });
 
 /** "JPY" and the display currency's code; a tap on either half flips the yen switch. */
-const PriceSwitch = observer(function PriceSwitch({ logic }: L) {
+const PriceSwitch = observer(function PriceSwitch({ logic }: { logic: AmazonDiscountSearchListLogic }) {
   const c = CurrencyManager.getInstance().showCurrency;
   if (!c || c.Id === YEN_CODE) return null;
   const yen = QorvGlobalConfig.isJPY;
@@ -108,7 +108,6 @@ const PriceSwitch = observer(function PriceSwitch({ logic }: L) {
 });
 
 const Recommend = observer(function Recommend({ logic }: L) {
-  void logic.updateRevision;
   return (
     <div className={styles.tagsRow}>
       <div className={styles.tags} data-view="discount-recommend-tags">
@@ -130,7 +129,6 @@ const Recommend = observer(function Recommend({ logic }: L) {
 
 /** The note that the keyword was searched in translation; it folds while the grid scrolls down. */
 const TransError = observer(function TransError({ logic }: L) {
-  void logic.updateRevision;
   const s = logic.data;
   const factor = useAnimationFactor(s.tranResultController, s.tranResultTween);
   const translate = logic.info?.translate;
@@ -205,7 +203,6 @@ function Card({ goods, config }: { goods: DiscountGoodsList; config: AmazonTimeS
 }
 
 const Grid = observer(function Grid({ logic }: L) {
-  void logic.updateRevision;
   void CurrencyManager.getInstance().showCurrency;
   void QorvGlobalConfig.isJPY;
   const columns = QorvViewUtils.getTableCount();
@@ -218,7 +215,7 @@ const Grid = observer(function Grid({ logic }: L) {
   );
 });
 
-function ListView({ logic }: L) {
+function ListView({ logic, rev }: L) {
   const [scroll] = useState(() => new ScrollController());
   useEffect(
     () => scroll.addListener(() => logic.onNotify({ kind: 'update', offset: scroll.offset })),
@@ -226,9 +223,9 @@ function ListView({ logic }: L) {
   );
   return (
     <>
-      <SearchRow logic={logic} />
-      <Recommend logic={logic} />
-      <TransError logic={logic} />
+      <SearchRow logic={logic} rev={rev} />
+      <Recommend logic={logic} rev={rev} />
+      <TransError logic={logic} rev={rev} />
       <div
         className={styles.child}
         onPointerDown={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
@@ -257,7 +254,7 @@ class ListPageState extends BasePageState<
   }
 
   buildPage() {
-    return <ListView logic={this.logic} />;
+    return <ListView logic={this.logic} rev={this.logic.updateRevision} />;
   }
 }
 

@@ -17,7 +17,16 @@ export class AmazonDiscountSearchListState extends BaseStateMixin {
   /** Value 1 shows the whole translation banner, 0 none. */
   readonly tranResultTween = new Tween(1.0, 0.0);
   scrollStartOffset = 0;
-  timeSaleConfig: AmazonTimeSaleConfigEntity | null = null;
+  // Observable, so the goods inside the list's status body follow it themselves.
+  private readonly config = observable.box<AmazonTimeSaleConfigEntity | null>(null, { deep: false });
+
+  get timeSaleConfig(): AmazonTimeSaleConfigEntity | null {
+    return this.config.get();
+  }
+
+  set timeSaleConfig(c: AmazonTimeSaleConfigEntity | null) {
+    this.config.set(c);
+  }
   isActiveFrom = false;
   /** True while a translation report is sent; its link is locked meanwhile. */
   readonly isReporting = observable.box(false);
