@@ -179,7 +179,9 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     // With translation on, an English keyword is searched in Japanese and may be reported.
     await search.getByRole('button', { name: 'Delete ホワイト', exact: true }).click();
     await search.getByText('Search History', { exact: true }).waitFor();
-    await search.getByRole('button', { name: 'Translate', exact: true }).first().click();
+    const trans = search.getByRole('button', { name: 'Translate', exact: true }).first();
+    if ((await trans.getAttribute('aria-pressed')) !== 'true') await trans.click();
+    assert.equal(await trans.getAttribute('aria-pressed'), 'true');
     await field.fill('earphones');
     await field.press('Enter');
     await search.getByText('Inaccurate?', { exact: true }).click({ timeout: 15000 });
