@@ -1,7 +1,14 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  appForSuite,
+  startOnNewDevice,
+  startSignedIn,
+  until,
+  waitForRoute,
+  type Harness,
+} from '../src/harness';
 
 const BUYER = 'buyer@example.test';
 const SHOP_HOME = 'Qorv.Front.SubSite.Amazon.ShopHome';
@@ -82,7 +89,10 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
       )
       .waitFor();
     await h.page.getByRole('button', { name: 'OK', exact: true }).last().click();
-    await shop.getByText('The seller has been blacklisted', { exact: true }).first().waitFor({ timeout: 10000 });
+    await shop
+      .getByText('The seller has been blacklisted', { exact: true })
+      .first()
+      .waitFor({ timeout: 10000 });
     await shop.getByRole('button', { name: 'Blocked', exact: true }).waitFor();
   });
 
@@ -105,12 +115,16 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     await rows.first().waitFor({ timeout: 15000 });
     await until(
       h.page,
-      async () => ((await zone.locator('[data-part="banner"]').getAttribute('src')) ?? '').includes('amz_sale_banner'),
+      async () =>
+        ((await zone.locator('[data-part="banner"]').getAttribute('src')) ?? '').includes('amz_sale_banner'),
       'the configured banner',
       15000,
     );
     await zone.locator('[data-part="tag1"]').first().waitFor();
-    assert.match((await zone.locator('[data-part="tag1"]').first().getAttribute('src')) ?? '', /amz_sale_badge/);
+    assert.match(
+      (await zone.locator('[data-part="tag1"]').first().getAttribute('src')) ?? '',
+      /amz_sale_badge/,
+    );
     await zone.locator('[data-part="tag2"]').first().waitFor();
     await zone.getByText('OFF', { exact: true }).first().waitFor();
     assert.equal((await calls(h, SALE)).map(fieldsOf)[0]?.type, '[9]');
@@ -119,7 +133,12 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     assert.equal(await view.getAttribute('data-collapsed'), 'false');
     await rows.first().hover();
     await h.page.mouse.wheel(0, 400);
-    await until(h.page, async () => (await view.getAttribute('data-collapsed')) === 'true', 'the banner folded', 10000);
+    await until(
+      h.page,
+      async () => (await view.getAttribute('data-collapsed')) === 'true',
+      'the banner folded',
+      10000,
+    );
 
     await rows.first().click();
     await onRoute(h, 'amazon_goods_detail_page');
@@ -137,7 +156,10 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     const zone = top(h, ZONE);
     const retry = zone.getByText('Reload Page', { exact: true }).first();
     await retry.waitFor({ timeout: 15000 });
-    assert.match((await zone.locator('[data-part="banner"]').getAttribute('src')) ?? '', /amazon_discount_zone_center_bg/);
+    assert.match(
+      (await zone.locator('[data-part="banner"]').getAttribute('src')) ?? '',
+      /amazon_discount_zone_center_bg/,
+    );
     await retry.click();
     await zone.getByTestId('amazon-discount-row').first().waitFor({ timeout: 15000 });
     assert.equal(await zone.locator('[data-part="tag2"]').count(), 0);
@@ -151,7 +173,11 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     const search = top(h, SEARCH);
     await search.getByText('Search History', { exact: true }).waitFor({ timeout: 15000 });
     await search.getByText('Trending keywords', { exact: true }).waitFor({ timeout: 15000 });
-    const field = search.locator('[data-view="amazon-discount-history"]').locator('xpath=..').locator('input').first();
+    const field = search
+      .locator('[data-view="amazon-discount-history"]')
+      .locator('xpath=..')
+      .locator('input')
+      .first();
     await field.fill('イヤホン');
     await field.press('Enter');
     const cards = search.getByTestId('discount-search-card');
@@ -160,7 +186,8 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     await tags.getByText('White', { exact: true }).click();
     await until(
       h.page,
-      async () => (await calls(h, SALE)).map(fieldsOf).some((f) => f.tags === 'ホワイト' && f.keywords === 'イヤホン'),
+      async () =>
+        (await calls(h, SALE)).map(fieldsOf).some((f) => f.tags === 'ホワイト' && f.keywords === 'イヤホン'),
       'the tag searched',
       15000,
     );

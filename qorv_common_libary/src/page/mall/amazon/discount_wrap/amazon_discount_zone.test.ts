@@ -73,7 +73,9 @@ describe('the goods row', () => {
     ['USD with the yen display', { Id: 'USD', Symbol: '$', Rate: 0.0067 }, true, true],
     ['USD', { Id: 'USD', Symbol: '$', Rate: 0.0067 }, false, false],
   ])('yen only: %s', (_n, currency, jpy, want) => {
-    runInAction(() => (CurrencyManager.getInstance().showCurrency = currency && CurrencyListEntity.fromJson(currency)));
+    runInAction(
+      () => (CurrencyManager.getInstance().showCurrency = currency && CurrencyListEntity.fromJson(currency)),
+    );
     QorvGlobalConfig.isJPY = jpy;
     expect(isYenOnly()).toBe(want);
     QorvGlobalConfig.isJPY = false;
@@ -201,7 +203,13 @@ describe('the zone list', () => {
   });
 
   it('a failing first page shows the error, and retry loads it', async () => {
-    await t.env.control.fault({ method: amazon.timeSaleSearch.n, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
+    await t.env.control.fault({
+      method: amazon.timeSaleSearch.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+      times: 1,
+    });
     const z = open(new AmazonDiscountZoneLogic(null));
     await eventually(() => z.carriedStatus.status.isError);
     z.clearAndRefresh();

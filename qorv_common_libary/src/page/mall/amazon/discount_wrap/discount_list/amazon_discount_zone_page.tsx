@@ -130,7 +130,7 @@ function ZoneList({
       {myFragment(
         logic,
         () => (
-          <Rows logic={logic} />
+          <Rows logic={logic} rev={rev} />
         ),
         { isRefersh: true, enablePullUp: true, scrollController: scroll },
       )}

@@ -66,17 +66,41 @@ async function search(text: string) {
 
 describe('the request maps', () => {
   it.each<[string, Parameters<typeof discountSearchFields>[0], Record<string, unknown>]>([
-    ['the keyword alone', { page: 1, keyword: 'K', chips: ['K'], isTrans: false }, { page: 1, keywords: 'K', type: '[9]' }],
-    ['a tag', { page: 1, keyword: 'K', chips: ['K', 'L'], isTrans: false }, { page: 1, keywords: 'K', type: '[9]', tags: 'L' }],
-    ['two tags', { page: 2, keyword: 'K', chips: ['K', 'L', 'M'], isTrans: false }, { page: 2, keywords: 'K', type: '[9]', tags: 'L,M' }],
-    ['no keyword', { page: 1, keyword: null, chips: ['L', 'M'], isTrans: false }, { page: 1, keywords: null, type: '[9]', tags: 'L,M' }],
-    ['translated', { page: 1, keyword: 'K', chips: ['K'], isTrans: true }, { page: 1, keywords: 'K', type: '[9]', transType: 1 }],
+    [
+      'the keyword alone',
+      { page: 1, keyword: 'K', chips: ['K'], isTrans: false },
+      { page: 1, keywords: 'K', type: '[9]' },
+    ],
+    [
+      'a tag',
+      { page: 1, keyword: 'K', chips: ['K', 'L'], isTrans: false },
+      { page: 1, keywords: 'K', type: '[9]', tags: 'L' },
+    ],
+    [
+      'two tags',
+      { page: 2, keyword: 'K', chips: ['K', 'L', 'M'], isTrans: false },
+      { page: 2, keywords: 'K', type: '[9]', tags: 'L,M' },
+    ],
+    [
+      'no keyword',
+      { page: 1, keyword: null, chips: ['L', 'M'], isTrans: false },
+      { page: 1, keywords: null, type: '[9]', tags: 'L,M' },
+    ],
+    [
+      'translated',
+      { page: 1, keyword: 'K', chips: ['K'], isTrans: true },
+      { page: 1, keywords: 'K', type: '[9]', transType: 1 },
+    ],
   ])('goods: %s', (_n, p, want) => expect(discountSearchFields(p)).toEqual(want));
 
   it.each<[string, Parameters<typeof discountTagsFields>[0], Record<string, unknown> | null]>([
     ['the keyword alone', { keyword: 'K', chips: ['K'], isTrans: false }, { keyword: 'K', tags: '' }],
     ['two tags', { keyword: 'K', chips: ['K', 'L', 'M'], isTrans: false }, { keyword: 'K', tags: 'L,M' }],
-    ['translated', { keyword: 'K', chips: ['K'], isTrans: true }, { keyword: 'K', tags: '', transType: true }],
+    [
+      'translated',
+      { keyword: 'K', chips: ['K'], isTrans: true },
+      { keyword: 'K', tags: '', transType: true },
+    ],
     ['nothing', { keyword: null, chips: [], isTrans: false }, null],
   ])('tags: %s', (_n, p, want) => expect(discountTagsFields(p)).toEqual(want));
 
@@ -111,7 +135,10 @@ describe('searching', () => {
 
     list.tagAddOnClick('ノイズキャンセリング');
     await settled(t.env);
-    expect(await last(amazon.timeSaleSearch.n)).toMatchObject({ keywords: 'イヤホン', tags: 'ノイズキャンセリング' });
+    expect(await last(amazon.timeSaleSearch.n)).toMatchObject({
+      keywords: 'イヤホン',
+      tags: 'ノイズキャンセリング',
+    });
     expect(await last(mercari.tags.n)).toMatchObject({ keyword: 'イヤホン', tags: 'ノイズキャンセリング' });
     list.tagAddOnClick('ホワイト');
     await settled(t.env);
@@ -187,7 +214,10 @@ describe('searching', () => {
     await Promise.all([list.transError('earphones', 'イヤホン'), list.transError('earphones', 'イヤホン')]);
     const reports = (await t.env.control.requests()).filter((r) => r.n === sites.submitTranslationFeedback.n);
     expect(reports).toHaveLength(1);
-    expect(JSON.parse(reports[0].rawBody ?? '{}')).toMatchObject({ text: 'earphones', translate: 'イヤホン' });
+    expect(JSON.parse(reports[0].rawBody ?? '{}')).toMatchObject({
+      text: 'earphones',
+      translate: 'イヤホン',
+    });
   });
 
   it('opened with "keywords" the list shows at once; "isActiveFrom" "true" is kept', async () => {
@@ -220,7 +250,9 @@ describe('the history page', () => {
     UserSearchKeyWordManager.getInstance().addItem('K');
     const asked = history.onDelItem('K');
     const dialog = await nextDialog<Record<string, unknown>>(t.env.overlay);
-    expect(JSON.stringify(dialog.props)).toContain(JSON.stringify(S.current.confirm_delete_item('"K"')).slice(1, -1));
+    expect(JSON.stringify(dialog.props)).toContain(
+      JSON.stringify(S.current.confirm_delete_item('"K"')).slice(1, -1),
+    );
     dialog.close(1);
     await asked;
     expect(UserSearchKeyWordManager.history.length).toBe(0);

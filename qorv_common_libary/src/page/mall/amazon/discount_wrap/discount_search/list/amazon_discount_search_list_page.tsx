@@ -234,7 +234,7 @@ function ListView({ logic, rev }: L) {
         {myFragment(
           logic,
           () => (
-            <Grid logic={logic} />
+            <Grid logic={logic} rev={rev} />
           ),
           { isRefersh: true, enablePullUp: true, scrollController: scroll },
         )}
