@@ -1,44 +1,12 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { shopGoodFields } from './shop_good_fields';
+import { goodsCardFields } from './market_goods_card_fields';
 
-/** One goods entry of an Amazon shop's goods answer: the common goods card, all of its keys. */
+/** One goods entry of an Amazon shop's goods answer: the lists' goods card with its price texts. */
 export const AmazonShopGoodList = defineEntity('AmazonShopGoodList', {
-  ...shopGoodFields,
-  Brand: f.text,
-  Category: f.text,
-  JPYPriceStr: f.text,
-  JPYPriceList: f.any,
-  PriceCNY: f.int,
-  PriceCNYStr: f.text,
-  JPYPriceNew: f.int,
-  PriceCNYNew: f.int,
-  PriceCNYNewStr: f.text,
-  OriginPrice: f.text,
-  OriginCNYPrice: f.text,
-  ReservePrice: f.int,
-  RemainingTime: f.text,
-  Unused: f.bool,
-  ScoreSteps: f.any,
-  MinPrice: f.int,
-  ReserveCNYPrice: f.int,
-  Price: f.int,
-  CNYPrice: f.int,
-  OtherPrice: f.int,
-  OtherCNYPrice: f.int,
-  TimeSale: f.bool,
-  IsReserve: f.bool,
-  Type: f.int,
-  LogoLink: f.text,
-  Condition: f.text,
-  StockNotice: f.text,
-  BidNum: f.int,
-  BidJPYPrice: f.int,
+  ...goodsCardFields,
   BidJPYPriceStr: f.text,
-  BuyNowPrice: f.int,
   BuyNowPriceStr: f.text,
-  IsReal: f.text,
-  ShipmentFree: f.bool,
-  ItemType: f.text,
+  MinPrice: f.int,
   ThirdPriceNote: f.text,
 });
 export type AmazonShopGoodList = InstanceType<typeof AmazonShopGoodList>;

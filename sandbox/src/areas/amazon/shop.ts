@@ -12,7 +12,7 @@ import { amazonFixture, itemUrl, offerOf, pictureOf, type AmazonFixture, type Am
 /** The seller code of Amazon in the follow and block calls. */
 export const AMAZON_SELLER_TYPE = 9;
 /** The search site type of Amazon goods. */
-const AMAZON_SITE_TYPE = 9;
+export const AMAZON_SEARCH_TYPE = 9;
 const SHOP_PAGE_SIZE = 10;
 
 export const namesAmazonSeller = (ctx: HandlerContext) => intField(ctx, 'type', null) === AMAZON_SELLER_TYPE;
@@ -93,7 +93,7 @@ export function shopCard(ctx: HandlerContext, o: AmazonOfferNow) {
     OriginPrice: String(o.item.listPrice ?? 0),
     IsSoldOut: o.item.soldOut === true,
     TimeSale: discountOf(o) > 0,
-    Type: AMAZON_SITE_TYPE,
+    Type: AMAZON_SEARCH_TYPE,
     Sid: o.sellerId ?? '',
   };
 }

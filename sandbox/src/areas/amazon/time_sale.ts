@@ -3,15 +3,15 @@
 // configuration, a changed one under a scenario; the recommended tags and the trending words.
 import type { HandlerContext } from '../../handler';
 import { entryOf, pageField, pageOf, textField } from '../field_values';
-import { amazonFixture, itemUrl, offerOf, pictureOf, type AmazonFixture, type AmazonOfferNow } from './items';
+import { amazonFixture, offerOf, type AmazonFixture, type AmazonOfferNow } from './items';
+import { AMAZON_SEARCH_TYPE, shopCard } from './shop';
 
 export const CONF_TABLE = {
   name: 'amazon_discount_conf',
   columns: 'id INTEGER PRIMARY KEY, changed INTEGER NOT NULL',
 };
 
-/** The search site type of Amazon goods. */
-export const AMAZON_SEARCH_TYPE = 9;
+export { AMAZON_SEARCH_TYPE };
 
 export function setConfChanged(ctx: { db: HandlerContext['db'] }, changed: boolean): void {
   ctx.db
@@ -31,22 +31,12 @@ export function discountConf(ctx: HandlerContext): Record<string, string> {
 function saleRow(ctx: HandlerContext, f: AmazonFixture, o: AmazonOfferNow, listPrice: number) {
   const share = Math.max(0, 1 - o.price / listPrice);
   return {
-    ImageUrl: pictureOf(ctx.origin, o.asin, 1),
-    Asin: o.asin,
-    Url: itemUrl(o.asin),
-    Name: o.item.name,
-    Brand: o.item.brand,
-    Category: o.item.category,
-    JPYPrice: o.price,
-    JPYPriceStr: o.price.toLocaleString('en-US'),
+    ...shopCard(ctx, o),
     // In tenths of the list price, as Chinese writes a discount (8.5 is 15% off).
     DiscountRate: Math.round((1 - share) * 100) / 10,
     DiscountRate2: Math.round(share * 100) / 100,
     OriginPrice: String(listPrice),
     TimeSale: f.timeSale.lightning.includes(o.asin),
-    IsSoldOut: o.item.soldOut === true,
-    Type: AMAZON_SEARCH_TYPE,
-    Sid: o.sellerId ?? '',
   };
 }
 

@@ -4,8 +4,10 @@ import { useEffect, useReducer } from 'react';
 import type { AnimationController, Tween } from 'platform/page/ticker';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { LanguageManager } from '../../../../language_manager';
+import type { AmazonTimeSaleConfigEntity } from '../../../../model/amazon_time_sale_config_entity';
 import type { DiscountGoodsList } from '../../../../model/discount_goods_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
+import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { showsYen } from '../../yahoo/yahoo_goods_cards_rules';
 import { discountFigure, isChineseFigure } from './amazon_discount_rules';
 
@@ -30,4 +32,15 @@ export function currencySymbol(): string {
 export function figureOf(goods: DiscountGoodsList): { text: string; chinese: boolean } {
   const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
   return { text: discountFigure(goods, language), chinese: isChineseFigure(language) };
+}
+
+/** The configured time-sale tag over a picture's top end, on goods on time sale only. */
+export function TimeSaleTag(p: {
+  goods: DiscountGoodsList;
+  config: AmazonTimeSaleConfigEntity | null;
+  className: string;
+}) {
+  const tag = p.config?.tag2;
+  if (p.goods.TimeSale !== true || !tag) return null;
+  return <img className={p.className} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;
 }

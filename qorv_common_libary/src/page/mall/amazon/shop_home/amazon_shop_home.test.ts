@@ -37,7 +37,7 @@ async function sent(method: string): Promise<Record<string, string>[]> {
     .map((r) => Object.fromEntries(r.query) as Record<string, string>);
 }
 
-const prices = () => (logic.info?.goodList ?? []).map((g) => g.jPYPrice ?? 0);
+const prices = () => (logic.info?.goodList ?? []).map((g) => g.JPYPrice ?? 0);
 
 function tapTab(index: number, option?: number): void {
   const tabs = logic.data.filterCondition.tabs ?? [];
@@ -138,7 +138,7 @@ describe('the seller shop', () => {
     logic.onKeywordChosen('腕時計');
     await eventually(() => logic.data.filterCondition.isSearching === false);
     await settled(t.env);
-    expect(logic.info?.goodList?.map((g) => g.asin)).toEqual(['B0AMZWCH027']);
+    expect(logic.info?.goodList?.map((g) => g.Asin)).toEqual(['B0AMZWCH027']);
   });
 
   it('a failing first page shows the error with retry, and retry loads it', async () => {

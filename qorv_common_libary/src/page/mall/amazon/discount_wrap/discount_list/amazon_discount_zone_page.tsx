@@ -14,7 +14,7 @@ import { QorvViewUtils } from '../../../../../util/qorv_view_utils';
 import { getNetImageGoods } from '../../../../../widget/net_image';
 import type { ShopScrollNotification } from '../../../../base/base_goods_shop_logic';
 import { originPriceOf } from '../amazon_discount_rules';
-import { currencySymbol, figureOf, isYenOnly } from '../amazon_discount_views';
+import { TimeSaleTag, currencySymbol, figureOf, isYenOnly } from '../amazon_discount_views';
 import { AmazonDiscountZoneLogic } from './amazon_discount_zone_logic';
 import type { AmazonDiscountZoneState } from './amazon_discount_zone_state';
 import styles from './amazon_discount_zone_page.module.css';
@@ -44,14 +44,7 @@ function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTi
     >
       <span className={styles.picture}>
         {getNetImageGoods(goods.ImageUrl, { width: 110, height: 110, fit: 'cover' })}
-        {goods.TimeSale === true && config?.tag2 && (
-          <img
-            className={styles.lightning}
-            src={QorvViewUtils.fullImageUrl(config.tag2)}
-            alt=""
-            data-part="tag2"
-          />
-        )}
+        <TimeSaleTag goods={goods} config={config} className={styles.lightning} />
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{goods.Name}</span>

@@ -14,7 +14,13 @@ import { QorvViewUtils } from '../../../../../../util/qorv_view_utils';
 import { getNetImageGoods } from '../../../../../../widget/net_image';
 import { getTransErrorView } from '../../../../../widget/trans_error/trans_error_view';
 import { originPriceOf } from '../../amazon_discount_rules';
-import { currencySymbol, figureOf, isYenOnly, useAnimationFactor } from '../../amazon_discount_views';
+import {
+  TimeSaleTag,
+  currencySymbol,
+  figureOf,
+  isYenOnly,
+  useAnimationFactor,
+} from '../../amazon_discount_views';
 import { openDiscountGoods } from '../../discount_list/amazon_discount_zone_page';
 import type { DiscountSearchLink } from '../amazon_discount_search_link';
 import { TransSwitch } from '../history/amazon_discount_search_history_page';
@@ -184,14 +190,7 @@ function Card({ goods, config }: { goods: DiscountGoodsList; config: AmazonTimeS
             </span>
           </span>
         )}
-        {goods.TimeSale === true && config?.tag2 && (
-          <img
-            className={styles.lightning}
-            src={QorvViewUtils.fullImageUrl(config.tag2)}
-            alt=""
-            data-part="tag2"
-          />
-        )}
+        <TimeSaleTag goods={goods} config={config} className={styles.lightning} />
       </span>
       <span className={styles.priceRow}>
         <span>{`${symbol}${price}`}</span>
