@@ -2,10 +2,10 @@
 // the account's follow and block of the seller (type 9 of the shared seller calls).
 import type { amazon } from 'service_contract';
 import type { ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
+import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
-import { followSeller, setSellerBlocked, unfollowSeller } from '../mercari_goods/seller_store';
+import { siteSellerCalls } from '../mercari_goods/site_seller_calls';
 import { sellerOf } from './answers';
 import { amazonFixture, itemUrl, offerOf, pictureOf, type AmazonFixture, type AmazonOfferNow } from './items';
 
@@ -24,35 +24,11 @@ function amazonSellerId(ctx: HandlerContext): string {
   return sid;
 }
 
-function standing(ctx: HandlerContext, sid: string): { followed: boolean; blocked: boolean } {
-  const localId = ctx.session?.localId;
-  if (!localId) return { followed: false, blocked: false };
-  const followed = ctx.db
-    .prepare('SELECT 1 FROM mercari_seller_follows WHERE local_id = ? AND sid = ?')
-    .get(localId, sid);
-  const blocked = ctx.db
-    .prepare('SELECT 1 FROM mercari_seller_blocks WHERE local_id = ? AND sid = ? AND type = ?')
-    .get(localId, sid, AMAZON_SELLER_TYPE);
-  return { followed: followed !== undefined, blocked: blocked !== undefined };
-}
+const amazonSellers = siteSellerCalls(AMAZON_SELLER_TYPE, amazonSellerId);
 
-export function followAmazonSeller(ctx: HandlerContext): { id: number } {
-  const { localId } = requireSession(ctx);
-  return { id: followSeller(ctx.db, localId, amazonSellerId(ctx), false) };
-}
-
-export function unfollowAmazonSeller(ctx: HandlerContext): null {
-  const { localId } = requireSession(ctx);
-  if (!unfollowSeller(ctx.db, localId, amazonSellerId(ctx)))
-    return ctx.fail(400, ctx.fixtures.texts('You do not follow this seller'));
-  return null;
-}
-
-export function blockAmazonSeller(ctx: HandlerContext, blocked: boolean): null {
-  const { localId } = requireSession(ctx);
-  setSellerBlocked(ctx.db, localId, amazonSellerId(ctx), AMAZON_SELLER_TYPE, blocked);
-  return null;
-}
+export const followAmazonSeller = (ctx: HandlerContext) => amazonSellers.follow(ctx);
+export const unfollowAmazonSeller = (ctx: HandlerContext) => amazonSellers.unfollow(ctx);
+export const blockAmazonSeller = (ctx: HandlerContext, blocked: boolean) => amazonSellers.block(ctx, blocked);
 
 /** Every offer the seller makes: its own items, then the items it also sells. */
 export function sellerOffers(ctx: HandlerContext, f: AmazonFixture, sid: string): AmazonOfferNow[] {
@@ -109,7 +85,7 @@ export const shopHome: ContractHandler<typeof amazon.shopHome> = (ctx) => {
     return ctx.fail(400, 'sort must be created_desc, price_asc, price_desc or sale');
   const page = pageField(ctx, 'page');
   const kw = textField(ctx, 'keywords', '').trim().toLowerCase();
-  const { followed, blocked } = standing(ctx, sid);
+  const { followed, blocked } = amazonSellers.standing(ctx, sid);
   const seller = { ...sellerOf(ctx, f, sid)!, hasCollect: followed, sellerBlock: blocked };
   const all = blocked
     ? []
