@@ -181,6 +181,9 @@ export interface SMembers {
   /** English: 'Alphabetical index' */
   readonly alphabet_index: string;
 
+  /** English: 'Clear the search history?' */
+  readonly amazon_discount_clear_history: string;
+
   /** English: 'Sellers from regions outside of Japan on the Amazon Japan platform.' */
   readonly amazon_frbgnmj: string;
 

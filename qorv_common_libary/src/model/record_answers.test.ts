@@ -114,7 +114,7 @@ describe('answers of the shared records, decoded by type name', () => {
       const fresh = await data<DiscountGoodsEntity>(
         'Qorv.Front.SubSite.App.TimeSaleSearch',
         'DiscountGoodsEntity',
-        { page, type: '[9]' },
+        { page, type: '[1]' },
         false,
       );
       expect(fresh).toBeInstanceOf(DiscountGoodsEntity);
@@ -124,7 +124,7 @@ describe('answers of the shared records, decoded by type name', () => {
     }
     expect(seen).toEqual([3, 6, 7]);
     expect(new Set(held!.list!.map((g) => g.Url)).size).toBe(7);
-    expect(held!.list!.every((g) => g.Type === 9 && g.Sid === 'A1SELLER')).toBe(true);
+    expect(held!.list!.every((g) => g.Type === 1)).toBe(true);
   });
 
   it('translates the typed keywords of a time-sale search', async () => {

@@ -95,7 +95,9 @@ export const commonPages = [
   route('/lashbang_goods_detail_page', {
     load: () => import('./mall/lashinbang/detail/lashbang_detail_page'),
   }), // LashbangGoodsDetailPage
-  route('/amazon_shop_home_page'), // AmazonShopHomePage
+  route('/amazon_shop_home_page', {
+    load: () => import('./mall/amazon/shop_home/amazon_shop_home_page'),
+  }), // AmazonShopHomePage
   route('/yahoo_same_on_sale_wrap', {
     load: () => import('./mall/yahoo/same_on_sale_wrap/yahoo_goods_same_on_sale_wrap_view'),
   }), // YahooGoodsSameOnSaleWrapView
@@ -295,8 +297,11 @@ export const mixSearchPages = [
   route('/paypay_shop_home_page', {
     load: () => import('./mall/paypay/shop_home/paypay_shop_home_page'),
   }), // PayPayShopHomePage
-  route('/amazon_discount_zone_wrap'), // AmazonDiscountZoneWrapPage
+  route('/amazon_discount_zone_wrap', {
+    load: () => import('./mall/amazon/discount_wrap/amazon_discount_zone_wrap_page'),
+  }), // AmazonDiscountZoneWrapPage
   route('/amazon_discount_search_wrap_page', {
+    load: () => import('./mall/amazon/discount_wrap/discount_search/amazon_discount_search_wrap_page'),
     linkable: true,
     linkArgs: { keywords: 'text', isActiveFrom: 'text', kw: 'text' },
   }), // AmazonDiscountSearchWrapPage

@@ -1,7 +1,8 @@
-import { sites } from 'service_contract';
+import { amazon, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
+import { AMAZON_SEARCH_TYPE, amazonTimeSale } from './amazon/time_sale';
 import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface TimeSaleFixture {
@@ -31,9 +32,10 @@ function siteType(ctx: HandlerContext): string {
   return String(type);
 }
 
-const timeSaleSearch = (ctx: HandlerContext): unknown => {
+const timeSaleSearch: ContractHandler<typeof amazon.timeSaleSearch> = (ctx) => {
   const fixture = ctx.fixtures.get<TimeSaleFixture>('time_sale_goods');
   const type = siteType(ctx);
+  if (type === String(AMAZON_SEARCH_TYPE)) return amazonTimeSale(ctx);
   const page = pageField(ctx, 'page');
   const keywords = textField(ctx, 'keywords', '').trim();
   const translate = keywords ? (entryOf(fixture.translations, keywords) ?? null) : null;
@@ -44,7 +46,7 @@ const timeSaleSearch = (ctx: HandlerContext): unknown => {
   const shown = pageOf(goods, page, fixture.pageSize);
   return {
     meta: [{ Type: Number(type), HasNext: shown.hasNext, Err: null }],
-    list: shown.items,
+    list: shown.items as WireRecord[],
     translate,
     tag: null,
   };
@@ -79,8 +81,9 @@ const orderGoodsRelatedItem: ContractHandler<typeof sites.getOrderGoodsRelatedIt
 };
 
 export const relatedGoodsHandlers: HandlerMap = {
-  'Qorv.Front.SubSite.App.TimeSaleSearch': timeSaleSearch,
   ...handlersOf(
+    // Amazon's sale goods are the Amazon area's items; other sites' come from the fixture.
+    on(amazon.timeSaleSearch, timeSaleSearch),
     on(sites.submitTranslationFeedback, (ctx) => {
       requiredText(ctx, 'text');
       textField(ctx, 'translate', '');

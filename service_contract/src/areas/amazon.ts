@@ -1,5 +1,5 @@
 // The Amazon pages' own calls: an item or one of its offers, its first reviews and its other offers.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod, WireRecord } from '../method';
 
 const AMAZON = 'Qorv.Front.SubSite.Amazon.';
 
@@ -53,5 +53,50 @@ export const moreSellers: ServiceMethod<
   n: `${AMAZON}MoreSellers`,
   http: 'GET',
   record: 'AmazonOtherStoresSaleEntity',
+  changesServer: false,
+};
+
+/** A page of a seller's goods with the seller's card: by keyword, one of the shop's sorts, translated. */
+export const shopHome: ServiceMethod<
+  {
+    sid: string | null;
+    page: number;
+    keywords: string;
+    transType?: 1;
+    sort?: 'created_desc' | 'price_asc' | 'price_desc' | 'sale';
+  },
+  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  'AmazonShopEntity'
+> = {
+  n: `${AMAZON}ShopHome`,
+  http: 'GET',
+  record: 'AmazonShopEntity',
+  changesServer: false,
+};
+
+/** The time-sale configuration: the zone's header pictures and the goods badges. */
+export const discountConf: ServiceMethod<
+  NoFields,
+  { readonly [field: string]: unknown },
+  'AmazonTimeSaleConfigEntity'
+> = {
+  n: 'Qorv.Front.Front.GetAmazonDiscountConf',
+  http: 'GET',
+  record: 'AmazonTimeSaleConfigEntity',
+  changesServer: false,
+};
+
+/**
+ * A page of the goods on time sale of the sites in "type" (a bracketed list, "[9]" for Amazon), by keyword
+ * and added tags (joined by ","); "translate" of the answer is the keyword as searched.
+ */
+export const timeSaleSearch: ServiceMethod<
+  { page: number; keywords?: string | null; type: string; transType?: 1; tags?: string },
+  { readonly list: readonly WireRecord[]; readonly [field: string]: unknown },
+  'DiscountGoodsEntity'
+> = {
+  n: 'Qorv.Front.SubSite.App.TimeSaleSearch',
+  http: 'GET',
+  record: 'DiscountGoodsEntity',
   changesServer: false,
 };

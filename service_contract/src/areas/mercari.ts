@@ -249,9 +249,9 @@ export const collectSeller: ServiceMethod<
   {
     sid: string | null;
     name?: string | null;
-    ratingGood?: WireText;
-    ratingBad?: WireText;
-    ratingNormal?: WireText;
+    ratingGood?: WireText | null;
+    ratingBad?: WireText | null;
+    ratingNormal?: WireText | null;
     avatar?: string | null;
     type?: number;
     isSubscribe?: number;
@@ -262,6 +262,12 @@ export const collectSeller: ServiceMethod<
     subSid?: string | null;
     /** A Rakuten shop's code. */
     scode?: string | null;
+    byNum?: number | null;
+    ratingNum?: number | null;
+    score?: number | null;
+    isOfficial?: boolean | null;
+    quickShipperType?: number | null;
+    tags?: readonly string[] | null;
   },
   { readonly id: number },
   'Map<String, dynamic>'

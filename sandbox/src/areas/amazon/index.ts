@@ -10,6 +10,8 @@ import { pageField, textField } from '../field_values';
 import { siteDetail } from '../site';
 import { detailRecord, offerRow, reviewsOf } from './answers';
 import { amazonControl } from './control';
+import { shopHome } from './shop';
+import { CONF_TABLE, discountConf, setConfChanged } from './time_sale';
 import {
   amazonFixture,
   FAVOURITE_TABLE,
@@ -115,8 +117,14 @@ export const amazonArea = defineArea({
     on(amazon.detail, detail),
     on(amazon.detailPageReviewList, reviewList),
     on(amazon.moreSellers, moreSellers),
+    on(amazon.shopHome, shopHome),
+    on(amazon.discountConf, discountConf),
   ),
-  tables: [PRICE_TABLE, FAVOURITE_TABLE],
+  tables: [PRICE_TABLE, FAVOURITE_TABLE, CONF_TABLE],
+  scenarios: {
+    // The zone's configuration as the server changed it since the last visit.
+    amazon_discount_conf_changed: (state) => setConfChanged(state, true),
+  },
   control: {
     contract: amazonControl,
     handlers: {

@@ -35,6 +35,20 @@ export interface AmazonFixtureItem {
   desc: string;
 }
 
+/** The goods on time sale: their list prices, the lightning deals, the search words and tags. */
+export interface AmazonTimeSale {
+  listPrices: Record<string, number>;
+  lightning: string[];
+  pageSize: number;
+  /** An English keyword and the Japanese words it is searched as. */
+  words: Record<string, string>;
+  /** The tags recommended beside a Japanese word. */
+  tags: Record<string, { Tag: string; Translate: string }[]>;
+  hotWords: { T: string | null; V: string }[];
+  config: Record<string, string>;
+  changedConfig: Record<string, string>;
+}
+
 export interface AmazonOffer {
   condition: 'new' | 'used';
   price: number;
@@ -60,6 +74,7 @@ export interface AmazonFixture {
     seller: { name: string; score: number; text: string; date: string }[];
   };
   errors: Record<string, { code: number; msg: string }>;
+  timeSale: AmazonTimeSale;
   buyNotice: unknown[];
   texts: Record<string, string>;
 }

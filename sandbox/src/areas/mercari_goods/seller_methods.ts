@@ -29,6 +29,12 @@ import { namesRakumaSeller } from '../rakuma/rakuma_search';
 import { namesMinneShop } from '../minne/index';
 import { setSellerMark, type SellerMark, type SellerSite } from '../seller_marks';
 import { followSurugayaShop, namesSurugayaShop, unfollowSurugayaShop } from '../surugaya/surugaya_mall';
+import {
+  blockAmazonSeller,
+  followAmazonSeller,
+  namesAmazonSeller,
+  unfollowAmazonSeller,
+} from '../amazon/shop';
 
 const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
@@ -91,6 +97,7 @@ const collectSeller: ContractHandler<typeof mercari.collectSeller> = (ctx) => {
   const site = markedSite(ctx);
   if (site) return markSeller(ctx, site, 'follow', true);
   if (namesSurugayaShop(ctx)) return followSurugayaShop(ctx);
+  if (namesAmazonSeller(ctx)) return followAmazonSeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return followMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return followStreetStore(ctx, localId);
@@ -106,6 +113,7 @@ const cancelCollectSeller: ContractHandler<typeof mercari.cancelCollectSeller> =
   const site = markedSite(ctx);
   if (site) return markOnly(ctx, site, 'follow', false);
   if (namesSurugayaShop(ctx)) return unfollowSurugayaShop(ctx);
+  if (namesAmazonSeller(ctx)) return unfollowAmazonSeller(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_SELLER_TYPE) return unfollowMagiSeller(ctx, localId);
   if (intField(ctx, 'type', null) === STREET_SELLER_TYPE) return unfollowStreetStore(ctx, localId);
@@ -138,9 +146,9 @@ const subscription =
 
 // The follow and block methods serve every marketplace: a Yahoo seller ("type" 4) is the Yahoo area's, a
 // Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's, a
-// Rakuma seller (2) and a Minne shop (8) marks of `seller_marks.ts`.
-// Lashinbang store ("type" 11) the Lashinbang area's, a PayPay seller ("type" 3) the PayPay area's,
-// a Surugaya shop ("type" 10) the Surugaya area's.
+// Surugaya shop ("type" 10) the Surugaya area's, an Amazon seller ("type" 9) the Amazon area's, a Street
+// store (7) the Street area's, a Rakuten shop (5) the Rakuten area's, a Rakuma seller (2) and a Minne shop
+// (8) marks of `seller_marks.ts`.
 const isYahooBlock = (ctx: HandlerContext) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
@@ -149,6 +157,7 @@ const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', true);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, true);
   if (namesRakumaSeller(ctx)) return markOnly(ctx, 'rakuma', 'block', true);
+  if (namesAmazonSeller(ctx)) return blockAmazonSeller(ctx, true);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, true);
@@ -161,6 +170,7 @@ const unblockSeller: ContractHandler<typeof user.cancelUserBlockSellerAction> = 
   if (namesLashinbangStore(ctx)) return markLashinbangStore(ctx, 'blocks', false);
   if (isPaypay(ctx)) return blockPaypaySeller(ctx, false);
   if (namesRakumaSeller(ctx)) return markOnly(ctx, 'rakuma', 'block', false);
+  if (namesAmazonSeller(ctx)) return blockAmazonSeller(ctx, false);
   const { localId } = requireSession(ctx);
   const type = blockType(ctx);
   setSellerBlocked(ctx.db, localId, sellerIdOf(ctx), type, false);

@@ -1,4 +1,5 @@
 import { app_front, mercari, sites } from 'service_contract';
+import { amazonSaleTags } from '../amazon/time_sale';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
@@ -358,6 +359,8 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
 };
 
 const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
+  const sale = amazonSaleTags(ctx);
+  if (sale) return sale;
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));

@@ -1,11 +1,11 @@
 // The PayPay mall: its home (the caller's recently viewed items kept per account), the category and
 // keyword lists of the mall's own "MixSearch" requests, and the seller follows and blocks of type 3.
+import { siteSellerCalls } from '../mercari_goods/site_seller_calls';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
+import type { HandlerContext } from '../../handler';
 import { pageIndexField, textField } from '../field_values';
 import { recentViewIds, recentViewTable, recordView } from '../recent_views';
-import { followSeller, setSellerBlocked, unfollowSeller } from '../mercari_goods/seller_store';
 import {
   categoryGoodId,
   findPaypayItem,
@@ -160,38 +160,15 @@ function paypaySeller(ctx: HandlerContext): string {
   return sid;
 }
 
-/** Follows a PayPay seller for the signed-in account. */
-export function followPaypaySeller(ctx: HandlerContext): { id: number } {
-  const { localId } = requireSession(ctx);
-  return { id: followSeller(ctx.db, localId, paypaySeller(ctx), false) };
-}
+const paypaySellers = siteSellerCalls(PAYPAY_SELLER_TYPE, paypaySeller);
 
-export function unfollowPaypaySeller(ctx: HandlerContext): null {
-  const { localId } = requireSession(ctx);
-  if (!unfollowSeller(ctx.db, localId, paypaySeller(ctx)))
-    return ctx.fail(400, ctx.fixtures.texts('You do not follow this seller'));
-  return null;
-}
+/** Follows a PayPay seller for the signed-in account. */
+export const followPaypaySeller = (ctx: HandlerContext) => paypaySellers.follow(ctx);
+
+export const unfollowPaypaySeller = (ctx: HandlerContext) => paypaySellers.unfollow(ctx);
 
 /** Blocks or unblocks a PayPay seller for the signed-in account. */
-export function blockPaypaySeller(ctx: HandlerContext, blocked: boolean): null {
-  const { localId } = requireSession(ctx);
-  setSellerBlocked(ctx.db, localId, paypaySeller(ctx), PAYPAY_SELLER_TYPE, blocked);
-  return null;
-}
+export const blockPaypaySeller = (ctx: HandlerContext, blocked: boolean) => paypaySellers.block(ctx, blocked);
 
 /** Whether the account follows and whether it blocked a PayPay seller. */
-export function paypaySellerStanding(
-  ctx: HandlerContext,
-  sid: string,
-): { followed: boolean; blocked: boolean } {
-  const localId = ctx.session?.localId;
-  if (!localId) return { followed: false, blocked: false };
-  const followed = ctx.db
-    .prepare('SELECT 1 FROM mercari_seller_follows WHERE local_id = ? AND sid = ?')
-    .get(localId, sid);
-  const blocked = ctx.db
-    .prepare('SELECT 1 FROM mercari_seller_blocks WHERE local_id = ? AND sid = ? AND type = ?')
-    .get(localId, sid, PAYPAY_SELLER_TYPE);
-  return { followed: followed !== undefined, blocked: blocked !== undefined };
-}
+export const paypaySellerStanding = (ctx: HandlerContext, sid: string) => paypaySellers.standing(ctx, sid);

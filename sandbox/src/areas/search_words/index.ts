@@ -3,6 +3,7 @@ import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
+import { amazonHotWords } from '../amazon/time_sale';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
 type HotKeyword = {
@@ -18,14 +19,18 @@ type Suggestion = {
   SubTitle: string;
 };
 
-// "t" 4 asks for the Yahoo auctions' trending words, "t" 18 for the Street stores' own.
+// "t" 4 asks for the Yahoo auctions' trending words, "t" 18 for the Street stores' own, "t" 6 for the
+// Amazon discount search's (made from the sale's goods).
 const HOT_LISTS: Readonly<Record<string, string>> = { '4': 'yahoo_hot_search', '18': 'street_hot_search' };
+const AMAZON_DISCOUNT_HOT = '6';
 
 // A refreshed list starts further on, so "Refresh" shows other words first.
 function hotSearch(ctx: HandlerContext): HotKeyword[] {
   const t = String(ctx.fields.t ?? '');
-  const list = Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search';
-  const all = ctx.fixtures.get<HotKeyword[]>(list);
+  const all =
+    t === AMAZON_DISCOUNT_HOT
+      ? amazonHotWords(ctx)
+      : ctx.fixtures.get<HotKeyword[]>(Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search');
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
   const turn = Math.floor(all.length / 2);

@@ -32,10 +32,13 @@ describe('the search words area', () => {
   });
 
   it('answers hot keywords in the language, turned on a refresh, and suggestions by prefix', async () => {
-    const hot = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=6&refresh=false', undefined, 'ja');
+    const hot = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=1&refresh=false', undefined, 'ja');
     expect(hot.data[0]).toEqual({ T: 'ポケモンカード', V: 'ポケモンカード' });
-    const turned = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=6&refresh=true');
+    const turned = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=1&refresh=true');
     expect(turned.data[0].T).toBe('Wrist watch');
+    // The Amazon discount search ("t" 6) has words of its own.
+    const amazon = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=6&refresh=false');
+    expect(amazon.data[0]).toEqual({ T: 'Wireless earphones', V: 'ワイヤレスイヤホン' });
     const suggest = await get('n=Qorv.Front.SubSite.KeywordSuggestion.Suggest&prefix=nik');
     expect(suggest.data.Items.map((i: { Target: string }) => i.Target)).toEqual([
       'nike',

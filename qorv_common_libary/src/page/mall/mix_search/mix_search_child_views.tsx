@@ -7,9 +7,8 @@ import { FilterActionButtons } from '../../../widget/filter_item';
 import { LanguageManager } from '../../../language_manager';
 import type { MixSearchChildLogic } from './mix_search_child_logic';
 import type { MixSearchChildState } from './mix_search_child_state';
-import styles from './mix_search_child.module.css';
 import { ErrorWithMessage } from './mix_search_views';
-import { translationNoticeParts } from './private/private_child_search_rules';
+import { getTransErrorView } from '../../widget/trans_error/trans_error_view';
 
 type TabLogic = MixSearchChildLogic<MixSearchChildState>;
 
@@ -40,25 +39,9 @@ export const TranslationNotice = observer(function TranslationNotice({ logic }: 
   if (!translate || s.translated !== true || s.openPanel !== -1) return null;
   if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
   const keyword = s.keywords ?? '';
-  return (
-    <div className={`${styles.notice} ${s.noticeCollapsed.get() ? styles.noticeFolded : ''}`}>
-      <span>
-        {translationNoticeParts(S.current.mix_search_key_to_key_yfy.bind(S.current), keyword, translate).map(
-          (part, i) =>
-            part.marked ? (
-              <span key={i} className={styles.noticeWord}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-        )}
-      </span>
-      <button type="button" className={styles.link} onClick={() => logic.transError(keyword, translate)}>
-        {S.current.mix_search_fybzm}
-      </button>
-    </div>
-  );
+  return getTransErrorView(keyword, translate, () => logic.transError(keyword, translate), {
+    folded: s.noticeCollapsed.get(),
+  });
 });
 
 /** The buttons under a category panel: "Cancel" brings the applied categories back, "OK" applies the pending ones. */

@@ -103,11 +103,20 @@ export function BuildMinneShopHomeGoodsItem({ goodsItem }: { goodsItem: MinneSho
   );
 }
 
+/** The simple card's fields of a goods entry written with the service's key names. */
+const cardOf = (g: AmazonShopGoodList | LashinbangShopGoodList) => ({
+  imageUrl: g.ImageUrl,
+  name: g.Name,
+  jPYPrice: g.JPYPrice,
+  discountRate: g.DiscountRate,
+  isSoldOut: g.IsSoldOut,
+});
+
 export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonShopGoodList }) {
   return (
     <SimpleCard
-      goods={goodsItem}
-      open={() => QorvPageUtils.startAmazonGoods(goodsItem.asin, { sid: goodsItem.sid })}
+      goods={cardOf(goodsItem)}
+      open={() => QorvPageUtils.startAmazonGoods(goodsItem.Asin, { sid: goodsItem.Sid })}
     />
   );
 }
@@ -115,13 +124,7 @@ export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonS
 export function BuildLashinbangShopHomeGoodsItem({ goodsItem }: { goodsItem: LashinbangShopGoodList }) {
   return (
     <SimpleCard
-      goods={{
-        imageUrl: goodsItem.ImageUrl,
-        name: goodsItem.Name,
-        jPYPrice: goodsItem.JPYPrice,
-        discountRate: goodsItem.DiscountRate,
-        isSoldOut: goodsItem.IsSoldOut,
-      }}
+      goods={cardOf(goodsItem)}
       open={() => QorvPageUtils.startLashbangGoods(goodsItem.Asin, { sid: goodsItem.Sid })}
     />
   );
