@@ -41,7 +41,6 @@ describe('answers of the shared records, decoded by type name', () => {
     ['Qorv.Front.SubSite.AppGlobal.GetMercariHome', 'SiteShopHomeEntity', 'site_home_mercari'],
     ['Qorv.Front.SubSite.AppGlobal.GetRakumaHome', 'SiteShopHomeEntity', 'site_home_rakuma'],
     ['Qorv.Front.SubSite.AppGlobal.GetPayPayHome', 'SiteShopHomeEntity', 'site_home_paypay'],
-    ['Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', 'SiteShopHomeEntity', 'site_home_surugaya'],
     ['Qorv.Front.AppFront.GetThemeCate', 'List<DailyPicksEntity>', 'theme_cate'],
     ['Qorv.Front.SubSite.Market.MerchantListV2', 'IndexStoreEntity', 'merchant_list'],
     ['Qorv.Front.User.AppOrder.GetAdditionService', 'GoodsCheckServiceInfo', 'addition_service'],
@@ -53,6 +52,13 @@ describe('answers of the shared records, decoded by type name', () => {
   ])('%s as %s writes back its fixture', async (n, type, fixture) => {
     const record = await data(n, type, {}, !n.includes('Cart'));
     expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get(fixture)));
+  });
+
+  it('writes back the Surugaya home, whose hot goods the sandbox prices from its item store', async () => {
+    const n = 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome';
+    const sent = await data(n, 'Map<String, dynamic>');
+    const record = await data(n, 'SiteShopHomeEntity');
+    expect(encodeJson(record)).toBe(JSON.stringify(sent));
   });
 
   it('answers a signed-in add to the cart with the notice record', async () => {
