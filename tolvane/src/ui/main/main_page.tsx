@@ -124,13 +124,15 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   cartWanted.current ||= idle || tabIndex === TAB_CART;
   const mineWanted = useRef(false);
   mineWanted.current ||= idle || tabIndex === TAB_ACCOUNT;
+  const storesWanted = useRef(false);
+  storesWanted.current ||= idle || tabIndex === TAB_STORES;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
     <Suspense key="category" fallback={null}>
       <CategoryTab />
     </Suspense>,
     <Suspense key="stores" fallback={null}>
-      <StoresTab />
+      {storesWanted.current && <StoresTab />}
     </Suspense>,
     <Suspense key="cart" fallback={null}>
       {cartWanted.current && <CartTab />}
