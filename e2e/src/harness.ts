@@ -41,6 +41,8 @@ export interface Harness {
  */
 export async function answerInterestDialog(ask: Locator, currency?: RegExp): Promise<void> {
   if (currency || (await ask.getByTestId('cat-sort-next').count()) > 0) {
+    // The currencies come with the dialog's own answer: choose once they are drawn, or yen is not yet there.
+    await ask.locator('button[aria-pressed]').first().waitFor({ timeout: 15000 });
     const yen = ask.getByRole('button', { name: /\bJPY\b/ });
     const pick = currency
       ? ask.getByRole('button', { name: currency })
