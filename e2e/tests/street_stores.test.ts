@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, storeSettled, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'stores@example.test';
 const MARKET = 'Qorv.Front.SubSite.Market.';
@@ -110,6 +110,9 @@ describe('the Stores tab, the store pages and the Street search in the built app
 
   it('keeps the cached directory and toasts when the directory fails', async () => {
     await openTab();
+    // The directory is kept once the device store has written it; a reload before that finds none.
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
+    await storeSettled(h.page);
     await h.control.fault({ method: DIRECTORY, kind: 'envelope', code: 500, msg: 'Directory busy' });
     await h.page.reload();
     await h.page.locator('[data-testid="main-bar"] [data-tab="2"]').click();

@@ -43,11 +43,6 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
     this.changTab = this.changTab.bind(this);
   }
 
-  override onInit(): void {
-    void this.showCached();
-    super.onInit();
-  }
-
   /** The copy of the current language, unless the server's answer is already showing. */
   private async showCached(): Promise<void> {
     const lang = language();
@@ -74,6 +69,9 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
 
   override onReady(): void {
     super.onReady();
+    // Read once the page's status is there: a copy read before it would be shown to nobody, and the
+    // failing request after it would leave the error view over the stores.
+    void this.showCached();
     this.removeScroll = this.data.scrollController.addListener(this.onScroll);
     this.data.subscriptions.push(
       LibUtils.eventBus.on(LanguageChangeEvent).listen(() => this.clearAndRefresh()),
