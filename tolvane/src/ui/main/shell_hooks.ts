@@ -3,6 +3,7 @@ import { purchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchas
 import { PageUtils } from '../../util/page_utils';
 import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
 import { newUserKitHooks } from '../widget/new_user_kit_rules';
+import { loadCouponDialogs } from 'qorv_common_libary/util/load_dialogs';
 
 /** The link-purchase page as the shell sees it. */
 export const purchaseWrapHooks = {
@@ -40,18 +41,14 @@ AppStartDialogManager.getInstance().hooks.showIndexNotice = async (notice) => {
 
 // The start pop-ups' coupon offers come from the coupon services, loaded when one is due.
 AppStartDialogManager.getInstance().hooks.getCouponByRegister = (logic, complete) => {
-  void import('qorv_common_libary/flow/coupon_dialog_util').then(({ CouponDialogUtil }) =>
-    CouponDialogUtil.getCouponByRegister(logic, complete),
-  );
+  void loadCouponDialogs().then((c) => c.getCouponByRegister(logic, complete));
 };
 AppStartDialogManager.getInstance().hooks.getCouponByMainPage = (logic, { isShowOnce }) => {
-  void import('qorv_common_libary/flow/coupon_dialog_util').then(({ CouponDialogUtil }) =>
-    CouponDialogUtil.getCouponByMainPage(logic, { showOnce: isShowOnce }),
-  );
+  void loadCouponDialogs().then((c) => c.getCouponByMainPage(logic, { showOnce: isShowOnce }));
 };
 
 // The new-user gift button opens the gift picture of the coupon dialogs, loaded on the first tap.
 newUserKitHooks.showNewUser5KitDialog = async () => {
-  const { CouponDialogUtil } = await import('qorv_common_libary/flow/coupon_dialog_util');
-  return CouponDialogUtil.showNewUser5KitDialog();
+  const coupons = await loadCouponDialogs();
+  return coupons.showNewUser5KitDialog();
 };

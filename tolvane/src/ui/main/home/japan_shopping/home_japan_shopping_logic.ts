@@ -61,12 +61,9 @@ import {
   tabKindOf,
 } from './home_shopping_rules';
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
+import { loadCouponDialogs } from 'qorv_common_libary/util/load_dialogs';
 
 /** The cached home record's key is this followed by the interface language's name. */
-/** The coupon dialogs, loaded at their first use: the home tab's first load does without them. */
-const couponDialogs = () =>
-  import('qorv_common_libary/flow/coupon_dialog_util').then((m) => m.CouponDialogUtil);
-
 export const HOME_CACHE_PREFIX = 'MainDataV3';
 export const NEVER_UPLOAD_KEY = 'neverUpload2Server';
 export const CURRENCY_ID_KEY = 'currentCurrencyId';
@@ -252,7 +249,9 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     );
     subs.push(bus.on(LoginEvent).listen((e) => this.onLogin(e)));
     subs.push(
-      bus.on(BuySuccess).listen((e) => void couponDialogs().then((c) => c.getCouponBySuccess(this, e.payId))),
+      bus
+        .on(BuySuccess)
+        .listen((e) => void loadCouponDialogs().then((c) => c.getCouponBySuccess(this, e.payId))),
     );
     subs.push(bus.on(CouponExchangeEvent).listen(() => void this._getCouponList()));
     subs.push(bus.on(AppLifecycleChange).listen((e) => void this.onLifecycle(e)));
@@ -281,7 +280,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
       this.cancelToken,
     );
     if (e.isRegister) {
-      void couponDialogs().then((c) =>
+      void loadCouponDialogs().then((c) =>
         c.showCouponSuccessDialog(2, () => void appNavigator().replace('coupon_wrap_page')),
       );
     }
@@ -362,10 +361,10 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   /** Asks for the home's coupons; settles once the request is sent. */
   _getCouponList(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    return couponDialogs().then((c) => this.askCoupons(c));
+    return loadCouponDialogs().then((c) => this.askCoupons(c));
   }
 
-  private askCoupons(c: Awaited<ReturnType<typeof couponDialogs>>): void {
+  private askCoupons(c: Awaited<ReturnType<typeof loadCouponDialogs>>): void {
     if (this.isClosed) return;
     c.getCouponByMainPage(this, {
       onlyGetCouponList: true,
@@ -659,7 +658,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
 
   /** A coupon card's claim button. */
   claimCoupon(coupon: CouponSearchEntity): Promise<void> {
-    return couponDialogs().then((c) => c.exchangeMainPageCoupons([coupon]));
+    return loadCouponDialogs().then((c) => c.exchangeMainPageCoupons([coupon]));
   }
 
   openCouponList(): void {
