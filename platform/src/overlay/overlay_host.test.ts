@@ -56,6 +56,27 @@ describe('toasts and snackbars', () => {
     expect(await late).toBe(false);
     expect(host.snackbars).toEqual([]);
   });
+
+  it('holds the time of what is raised while the toaster is fetched, then gives each its full time', async () => {
+    host.toasterFetching();
+    host.showToast('Verification email sent');
+    const bar = host.showSnackbar('Removed', { durationMs: 3000 });
+    // A slow fetch: nothing has been seen yet, so nothing runs out.
+    clock.advance(10_000);
+    expect(host.toasts).toHaveLength(1);
+    expect(host.snackbars).toHaveLength(1);
+    host.toasterReady();
+    clock.advance(2499);
+    expect(host.toasts).toHaveLength(1);
+    clock.advance(1);
+    expect(host.toasts).toEqual([]);
+    clock.advance(500);
+    expect(await bar).toBe(false);
+    // Once drawn, new toasts run at once.
+    host.showToast('Saved');
+    clock.advance(2500);
+    expect(host.toasts).toEqual([]);
+  });
 });
 
 describe('modals', () => {

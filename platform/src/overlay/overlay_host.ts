@@ -105,6 +105,11 @@ export class OverlayHost {
   sheets: SheetEntry[] = [];
   private nextId = 1;
   private readonly timers = new Map<number, TimerHandle>();
+  /**
+   * While the toaster is still being fetched, toasts and snackbars wait without a timer: each gets its
+   * full time once it can be seen. Without a view (Node), their time runs at once.
+   */
+  private toasterLoading = false;
 
   constructor(private readonly toastMs = 2500) {
     makeObservable(this, {
@@ -141,11 +146,7 @@ export class OverlayHost {
     if (!text) return;
     const same = this.toasts.find((t) => t.text === text);
     if (same) {
-      clock().clearTimeout(this.timers.get(same.id));
-      this.timers.set(
-        same.id,
-        clock().setTimeout(() => this.dropToast(same.id), opts.durationMs ?? same.durationMs),
-      );
+      this.startTimer(same.id, opts.durationMs ?? same.durationMs, () => this.dropToast(same.id));
       return;
     }
     const entry: ToastEntry = {
@@ -155,10 +156,28 @@ export class OverlayHost {
       durationMs: opts.durationMs ?? this.toastMs,
     };
     runInAction(() => (this.toasts = [...this.toasts, entry]));
-    this.timers.set(
-      entry.id,
-      clock().setTimeout(() => this.dropToast(entry.id), entry.durationMs),
-    );
+    this.startTimer(entry.id, entry.durationMs, () => this.dropToast(entry.id));
+  }
+
+  /** (Re)starts the time of a toast or snackbar, unless the toaster is not there yet to show it. */
+  private startTimer(id: number, ms: number, end: () => void): void {
+    clock().clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    if (!this.toasterLoading) this.timers.set(id, clock().setTimeout(end, ms));
+  }
+
+  /** The view is fetching its toaster: the time of what is raised meanwhile waits for it. */
+  toasterFetching(): void {
+    this.toasterLoading = true;
+  }
+
+  /** The toaster is drawn (or the view went): every toast and snackbar on hold starts its full time. */
+  toasterReady(): void {
+    if (!this.toasterLoading) return;
+    this.toasterLoading = false;
+    for (const t of this.toasts) this.startTimer(t.id, t.durationMs, () => this.dropToast(t.id));
+    for (const s of this.snackbars)
+      this.startTimer(s.id, s.durationMs, () => this.closeSnackbar(s.id, false));
   }
 
   dropToast(id: number): void {
@@ -183,10 +202,7 @@ export class OverlayHost {
         resolve,
       };
       runInAction(() => (this.snackbars = [...this.snackbars, entry]));
-      this.timers.set(
-        entry.id,
-        clock().setTimeout(() => this.closeSnackbar(entry.id, false), entry.durationMs),
-      );
+      this.startTimer(entry.id, entry.durationMs, () => this.closeSnackbar(entry.id, false));
     });
   }
 

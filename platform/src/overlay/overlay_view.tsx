@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy, useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { OverlayEntryContext, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import {
   isActionSheet,
@@ -173,6 +182,16 @@ export const OverlayView = observer(function OverlayView({ host = overlayHost() 
   // Once mounted, the toaster stays.
   const toaster = useRef(false);
   toaster.current ||= idle || host.toasts.length > 0 || host.snackbars.length > 0;
+  // What is raised before the toaster is drawn keeps its time until it can be seen.
+  const drawn = useRef(false);
+  const onToasterDrawn = useCallback(() => {
+    drawn.current = true;
+    host.toasterReady();
+  }, [host]);
+  useEffect(() => {
+    if (!drawn.current) host.toasterFetching();
+    return () => host.toasterReady();
+  }, [host]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && host.back()) e.preventDefault();
@@ -205,7 +224,7 @@ export const OverlayView = observer(function OverlayView({ host = overlayHost() 
       ))}
       {toaster.current && (
         <Suspense fallback={null}>
-          <ToastLayer host={host} />
+          <ToastLayer host={host} onDrawn={onToasterDrawn} />
         </Suspense>
       )}
     </>

@@ -7,7 +7,8 @@ import type { OverlayHost } from 'platform/overlay/overlay_host';
  * Draws the host's toasts and snackbars. The host decides when each one ends (on the injected clock), so
  * the toaster keeps them until the host drops them.
  */
-export function ToastLayer({ host }: { host: OverlayHost }) {
+export function ToastLayer({ host, onDrawn }: { host: OverlayHost; onDrawn?: () => void }) {
+  useEffect(() => onDrawn?.(), [onDrawn]);
   useEffect(() => {
     const shown = new Set<string>();
     return autorun(() => {
