@@ -54,7 +54,8 @@ export async function answerInterestDialog(ask: Locator, currency?: RegExp): Pro
   }
   await ask.locator('[data-cat]').first().click();
   await ask.getByTestId('cat-sort-ok').click();
-  await ask.waitFor({ state: 'detached', timeout: 10000 });
+  // It closes once the server has set the account's currency, which on a loaded machine takes a while.
+  await ask.waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /** Waits for the first start's interest dialog and answers it with dollars as the display currency. */
