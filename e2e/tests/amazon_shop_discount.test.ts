@@ -174,7 +174,7 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     await search.getByText('Search History', { exact: true }).waitFor({ timeout: 15000 });
     await search.getByText('Trending keywords', { exact: true }).waitFor({ timeout: 15000 });
     const field = search
-      .locator('[data-view="amazon-discount-history"]')
+      .locator('[data-view="discount-history"]')
       .locator('xpath=..')
       .locator('input')
       .first();
