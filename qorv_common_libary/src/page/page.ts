@@ -332,7 +332,9 @@ export const purchasePages = [
 ];
 
 export const paypayPages = [
-  route('/recommend_search_page'), // RecommendSearchPage
+  route('/recommend_search_page', {
+    load: () => import('./mall/mix_search/recommend_search/recommend_search_page'),
+  }), // RecommendSearchPage
 ];
 
 export const minnePages = [

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { S } from '../../../../../../generated/l10n';
+import { LanguageManager } from '../../../../../../language_manager';
 import { hasDiscountBadge, type DiscountGoodsList } from '../../../../../../model/discount_goods_entity';
 import { CurrencyManager } from '../../../../../../util/currency_manager';
 import { QorvViewUtils } from '../../../../../../util/qorv_view_utils';
@@ -111,6 +112,8 @@ export const DiscountTransError = observer(function DiscountTransError({ logic }
   const factor = useAnimationFactor(s.tranResultController, s.tranResultTween);
   const translate = logic.info?.translate;
   if (!translate || !QorvGlobalConfig.isTrans || !s.keyword) return null;
+  // No translation controls in Japanese.
+  if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
   const keyword = s.keyword;
   return (
     <div className={styles.banner} style={{ maxBlockSize: `${60 * factor}px` }}>
