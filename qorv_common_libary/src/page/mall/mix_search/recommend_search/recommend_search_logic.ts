@@ -1,6 +1,7 @@
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import type {
@@ -12,6 +13,7 @@ import { RecommendSearchState } from './recommend_search_state';
 /** The search assistant: the keyword tree by tabs; a tile closes the page with its record. */
 export class RecommendSearchLogic extends BaseLogic<MixSearchRecommendEntity> {
   static override readonly typeKey: string = 'RecommendSearchLogic';
+  override readonly carriedStatus = new StatusHolder<MixSearchRecommendEntity>();
   readonly data = new RecommendSearchState();
 
   getData(): void {

@@ -96,3 +96,10 @@ export function homeTargetOf(
   const zone = 'discount_zone_wrap_page';
   return openRoutes.some((r) => r.replace(/^\//, '') === zone) ? zone : null;
 }
+
+/**
+ * A card's badge text from its figure (`figureOf`): the Chinese reading runs on, "25%" and "OFF" stand on
+ * two lines elsewhere.
+ */
+export const badgeText = (figure: { text: string; chinese: boolean }, off: string) =>
+  figure.chinese ? `${figure.text}${off}` : `${figure.text}\n${off}`;

@@ -19,6 +19,7 @@ import {
   useAnimationFactor,
 } from '../../../../amazon/discount_wrap/amazon_discount_views';
 import { openDiscountGoods } from '../../../../amazon/discount_wrap/discount_list/amazon_discount_zone_page';
+import { badgeText } from '../discount_search_rules';
 import { TransSwitch } from '../history/discount_search_history_page';
 import type { DiscountSearchListBaseLogic, DiscountSearchListBaseState } from './discount_search_list_base';
 import styles from '../discount_search.module.css';
@@ -159,9 +160,7 @@ export function DiscountCard({ goods, corner }: { goods: DiscountGoodsList; corn
               alt=""
             />
             <span className={`${styles.ribbonText} ${figure.chinese ? styles.ribbonTextLarge : ''}`}>
-              {figure.chinese
-                ? `${figure.text}${S.current.discount_off}`
-                : `${figure.text}\n${S.current.discount_off}`}
+              {badgeText(figure, S.current.discount_off)}
             </span>
           </span>
         )}
