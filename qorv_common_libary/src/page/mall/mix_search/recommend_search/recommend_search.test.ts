@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const [type, l] of opened.splice(0))
-    if (!l.isClosed) controllers().delete(type as never, (l.data as { isNoTag?: boolean }).isNoTag ? null : l.data.tag);
+    if (!l.isClosed)
+      controllers().delete(type as never, (l.data as { isNoTag?: boolean }).isNoTag ? null : l.data.tag);
   QorvGlobalConfig.isPad = false;
 });
 
@@ -74,7 +75,9 @@ describe('the layout', () => {
   it('"More" opens the group for good: n + 1 tiles, the divider 15 below', () => {
     const g = group(true, 5);
     const tab = controllers().put(
-      new RecommendSearchListLogic(MixSearchRecommendEntity.fromJson({ list: [{ children: [g.toJson()] }] }).list![0]!),
+      new RecommendSearchListLogic(
+        MixSearchRecommendEntity.fromJson({ list: [{ children: [g.toJson()] }] }).list![0]!,
+      ),
       'tab',
       RecommendSearchListLogic,
     );
@@ -100,7 +103,12 @@ describe('the assistant', () => {
   });
 
   it('a failing tree shows the error state; its retry loads', async () => {
-    await t.env.control.fault({ method: sites.getKeywordClassification.n, kind: 'status', status: 500, times: 3 });
+    await t.env.control.fault({
+      method: sites.getKeywordClassification.n,
+      kind: 'status',
+      status: 500,
+      times: 3,
+    });
     const logic = await openAssistant();
     await eventually(() => logic.carriedStatus.status.isError);
     await t.env.control.clearFaults();

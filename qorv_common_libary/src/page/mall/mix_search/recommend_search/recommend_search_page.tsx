@@ -11,7 +11,13 @@ import { RecommendSearchLogic } from './recommend_search_logic';
 import type { RecommendSearchState } from './recommend_search_state';
 import styles from './recommend_search.module.css';
 
-const TabBar = observer(function TabBar({ logic, tabs }: { logic: RecommendSearchLogic; tabs: MixSearchRecommendList[] }) {
+const TabBar = observer(function TabBar({
+  logic,
+  tabs,
+}: {
+  logic: RecommendSearchLogic;
+  tabs: MixSearchRecommendList[];
+}) {
   const current = logic.data.currentIndex.get();
   return (
     <div className={styles.tabs} role="tablist" data-testid="recommend-tabs">
@@ -53,7 +59,11 @@ const Content = observer(function Content({ logic }: { logic: RecommendSearchLog
         selected={current}
         styles={{ views: styles.views, view: styles.view }}
         view={(i) => (
-          <RecommendSearchListPage key={tabs[i]!.name ?? i} tab={tabs[i]!} onChoose={(t) => logic.choose(t)} />
+          <RecommendSearchListPage
+            key={tabs[i]!.name ?? i}
+            tab={tabs[i]!}
+            onChoose={(t) => logic.choose(t)}
+          />
         )}
       />
     </div>

@@ -17,7 +17,9 @@ export class AmazonDiscountSearchWrapLogic extends DiscountSearchWrapLogic {
     return AmazonDiscountSearchHistoryLogic;
   }
 
-  protected override get listType(): ControllerType<DiscountSearchListBaseLogic<DiscountSearchListBaseState>> {
+  protected override get listType(): ControllerType<
+    DiscountSearchListBaseLogic<DiscountSearchListBaseState>
+  > {
     return AmazonDiscountSearchListLogic;
   }
 

@@ -98,16 +98,27 @@ describe('the goods request', () => {
     ['another site', { site: 'mercari' }, { page: 1, keywords: 'K', type: '[1]' }],
     ['no site', { site: '' }, { page: 1, keywords: 'K', type: '[1]' }],
     ['an added term', { chips: ['K', 'L'] }, { page: 1, keywords: 'K', type: '[2]', tags: 'L' }],
-    ['no keyword chip', { keyword: null, chips: ['L', 'M'] }, { page: 1, keywords: null, type: '[2]', tags: 'L,M' }],
+    [
+      'no keyword chip',
+      { keyword: null, chips: ['L', 'M'] },
+      { page: 1, keywords: null, type: '[2]', tags: 'L,M' },
+    ],
     ['low to high', { priceOrder: 0 }, { page: 1, keywords: 'K', type: '[2]', sort: 'price_asc' }],
     ['high to low', { priceOrder: 1 }, { page: 1, keywords: 'K', type: '[2]', sort: 'price_desc' }],
     ['translated', { isTrans: true }, { page: 1, keywords: 'K', type: '[2]', transType: 1 }],
-    ['filters', { extra: { zone: 'spring' } }, { page: 1, keywords: 'K', type: '[2]', extra: '{"zone":"spring"}' }],
+    [
+      'filters',
+      { extra: { zone: 'spring' } },
+      { page: 1, keywords: 'K', type: '[2]', extra: '{"zone":"spring"}' },
+    ],
     ['no filters', { extra: {} }, { page: 1, keywords: 'K', type: '[2]' }],
   ])('%s', (_n, p, want) => expect(discountListFields({ ...base, ...p })).toStrictEqual(want));
 
   it.each<[unknown, object | null]>([
-    [{ zone: 'spring', max: 3000 }, { zone: 'spring', max: 3000 }],
+    [
+      { zone: 'spring', max: 3000 },
+      { zone: 'spring', max: 3000 },
+    ],
     [{ n: 'Qorv.Other', deep: { a: 1 }, list: [1], no: null, bad: Number.NaN }, { n: 'Qorv.Other' }],
     [['a'], null],
     ['zone=spring', null],
@@ -172,11 +183,15 @@ describe('the frame and the history', () => {
     expect(UserSearchKeyWordManager.history.length).toBe(0);
     const goods = await last(amazon.timeSaleSearch.n);
     // The page's filters stay inside their own field: they set no other one.
-    expect(goods).toMatchObject({ keywords: 'コーチ', type: '[2]', extra: '{"zone":"spring","n":"Qorv.Other"}' });
+    expect(goods).toMatchObject({
+      keywords: 'コーチ',
+      type: '[2]',
+      extra: '{"zone":"spring","n":"Qorv.Other"}',
+    });
     expect(names().every((n) => n.includes('コーチ'))).toBe(true);
-    expect(list.info!.list!.every((g) => g.Type === 2 && (g.Url ?? '').startsWith('https://item.fril.jp/'))).toBe(
-      true,
-    );
+    expect(
+      list.info!.list!.every((g) => g.Type === 2 && (g.Url ?? '').startsWith('https://item.fril.jp/')),
+    ).toBe(true);
   });
 
   it('submitted blanks join the history as typed and start no search', async () => {
@@ -306,7 +321,12 @@ describe('the result list', () => {
     await openSearch();
     await search('coach');
     await eventually(() => list.info?.translate === 'コーチ');
-    await t.env.control.fault({ method: sites.submitTranslationFeedback.n, kind: 'delay', ms: 200, times: 1 });
+    await t.env.control.fault({
+      method: sites.submitTranslationFeedback.n,
+      kind: 'delay',
+      ms: 200,
+      times: 1,
+    });
     const report = list.transError('coach', 'コーチ');
     void list.transError('coach', 'コーチ');
     list.clearAndRefresh();

@@ -88,10 +88,7 @@ export function keywordOnBack(chips: readonly string[], keyword: string | null):
  * Where the home button leads: the main page after a web page opened the search, else the discount zone when
  * it is open; null closes the discount search alone.
  */
-export function homeTargetOf(
-  isActiveFrom: boolean,
-  openRoutes: readonly string[],
-): string | null {
+export function homeTargetOf(isActiveFrom: boolean, openRoutes: readonly string[]): string | null {
   if (isActiveFrom) return 'main_page';
   const zone = 'discount_zone_wrap_page';
   return openRoutes.some((r) => r.replace(/^\//, '') === zone) ? zone : null;

@@ -6,7 +6,10 @@ import type { DiscountSearchLink } from './discount_search_link';
 import { cleanExtra } from './discount_search_rules';
 import { DiscountSearchWrapState } from './discount_search_wrap_state';
 import { DiscountSearchHistoryLogic } from './history/discount_search_history_logic';
-import type { DiscountSearchListBaseLogic, DiscountSearchListBaseState } from './list/discount_search_list_base';
+import type {
+  DiscountSearchListBaseLogic,
+  DiscountSearchListBaseState,
+} from './list/discount_search_list_base';
 import { DiscountSearchListLogic } from './list/discount_search_list_logic';
 
 const textArg = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -6,7 +6,10 @@ import { pageOf } from '../../../../../base/page/base_page_host';
 import type { DiscountSearchLink } from './discount_search_link';
 import { DiscountSearchWrapLogic } from './discount_search_wrap_logic';
 import type { DiscountSearchWrapState } from './discount_search_wrap_state';
-import { DiscountSearchHistoryPage, type DiscountSearchHistoryProps } from './history/discount_search_history_page';
+import {
+  DiscountSearchHistoryPage,
+  type DiscountSearchHistoryProps,
+} from './history/discount_search_history_page';
 import { DiscountSearchListPage } from './list/discount_search_list_page';
 import styles from './discount_search.module.css';
 

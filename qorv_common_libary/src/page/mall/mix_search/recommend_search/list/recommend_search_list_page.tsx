@@ -15,9 +15,18 @@ import { RecommendSearchListLogic } from './recommend_search_list_logic';
 import type { RecommendSearchListState } from './recommend_search_list_state';
 import styles from '../recommend_search.module.css';
 
-type Props = { tab: MixSearchRecommendList; onChoose: (tile: MixSearchRecommendListChildrenChildren) => void };
+type Props = {
+  tab: MixSearchRecommendList;
+  onChoose: (tile: MixSearchRecommendListChildrenChildren) => void;
+};
 
-function Tile({ tile, onChoose }: { tile: MixSearchRecommendListChildrenChildren; onChoose: Props['onChoose'] }) {
+function Tile({
+  tile,
+  onChoose,
+}: {
+  tile: MixSearchRecommendListChildrenChildren;
+  onChoose: Props['onChoose'];
+}) {
   return (
     <button type="button" className={styles.tile} data-testid="recommend-tile" onClick={() => onChoose(tile)}>
       <span className={styles.tileCard}>

@@ -10,7 +10,12 @@ import { useAnimationFactor } from '../../../../amazon/discount_wrap/amazon_disc
 import type { DiscountSearchLink } from '../discount_search_link';
 import { DiscountSearchListLogic } from './discount_search_list_logic';
 import type { DiscountSearchListState } from './discount_search_list_state';
-import { DiscountGrid, DiscountRecommendTags, DiscountSearchRow, DiscountTransError } from './discount_search_list_views';
+import {
+  DiscountGrid,
+  DiscountRecommendTags,
+  DiscountSearchRow,
+  DiscountTransError,
+} from './discount_search_list_views';
 import styles from '../discount_search.module.css';
 
 type Props = { wrapTag: string; listTag: string; link: DiscountSearchLink };
@@ -79,11 +84,17 @@ function ListView({ logic, rev }: L) {
         onPointerDown={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
         onTouchStart={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
       >
-        {myFragment(logic, () => <DiscountGrid logic={logic} rev={rev} />, {
-          isRefersh: true,
-          enablePullUp: true,
-          scrollController: scroll,
-        })}
+        {myFragment(
+          logic,
+          () => (
+            <DiscountGrid logic={logic} rev={rev} />
+          ),
+          {
+            isRefersh: true,
+            enablePullUp: true,
+            scrollController: scroll,
+          },
+        )}
       </div>
     </>
   );
