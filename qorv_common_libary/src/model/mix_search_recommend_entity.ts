@@ -39,4 +39,6 @@ export const MixSearchRecommendListChildrenChildren = defineEntity('MixSearchRec
   mixSearchType: f.text,
   Image: f.text,
 });
-export type MixSearchRecommendListChildrenChildren = InstanceType<typeof MixSearchRecommendListChildrenChildren>;
+export type MixSearchRecommendListChildrenChildren = InstanceType<
+  typeof MixSearchRecommendListChildrenChildren
+>;

@@ -5,7 +5,7 @@ import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../handler';
 import { entryOf, pageField, pageOf, textField } from './field_values';
 import { findItem, goodsFixture, itemLink } from './mercari_goods/goods_store';
-import { findOption, galleryOf, priceNow, pricedUnit, rakumaFixture } from './rakuma/rakuma_goods';
+import { findOption, galleryOf, priceNow, pricedUnit } from './rakuma/rakuma_goods';
 
 /** The search site types of the two flea markets. */
 export const FLEA_SALE_TYPES: readonly number[] = [1, 2];

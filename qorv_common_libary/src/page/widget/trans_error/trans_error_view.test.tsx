@@ -52,10 +52,8 @@ describe('the shared translation notice', () => {
     await m.unmount();
     m = await mount(getTransErrorView('cam', 'カメラ', () => undefined, { margin: { start: 4, bottom: 2 } }));
     const given = m.el.querySelector<HTMLElement>('[data-view="trans-error"]')!;
-    expect([given.style.marginBlockStart, given.style.marginInlineStart, given.style.marginBlockEnd]).toEqual([
-      '0',
-      '4px',
-      '2px',
-    ]);
+    expect([given.style.marginBlockStart, given.style.marginInlineStart, given.style.marginBlockEnd]).toEqual(
+      ['0', '4px', '2px'],
+    );
   });
 });
