@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { calls, fieldsOf, onRoute, push, top } from '../src/route_steps';
 
 const BUYER = 'buyer@example.test';
 const SALE = 'Qorv.Front.SubSite.App.TimeSaleSearch';
@@ -11,19 +12,7 @@ const TREE = 'Qorv.Front.Classification.GetKeywordClassification';
 const SEARCH = 'discount_search_wrap_page';
 const ASSISTANT = 'recommend_search_page';
 
-const top = (h: Harness, route: string): Locator => h.page.locator(`[data-route="${route}"]`).last();
-const calls = async (h: Harness, n: string) => (await h.control.requests()).filter((r) => r.n === n);
-const fieldsOf = (r: { query: [string, string][] }) => Object.fromEntries(r.query);
 const lastSale = async (h: Harness) => (await calls(h, SALE)).map(fieldsOf).at(-1);
-const onRoute = (h: Harness, name: string) =>
-  until(
-    h.page,
-    async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-    `the route ${name}`,
-    15000,
-  );
-const push = (h: Harness, name: string, args?: Record<string, unknown>) =>
-  h.page.evaluate(([n, a]) => window.__kavoro!.push(n as never, a as never), [name, args ?? null] as const);
 const idle = (h: Harness) => h.page.evaluate(() => window.__kavoro!.callsIdle());
 
 describe('the discount search in the built app', () => {

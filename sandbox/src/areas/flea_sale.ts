@@ -103,6 +103,17 @@ function checkExtra(ctx: HandlerContext): void {
   if (!ok) ctx.fail(400, 'extra must be a map of texts');
 }
 
+/** The words every sale row must hold: the keyword as searched (its translation when there is one) and the tags. */
+export function saleWords(ctx: HandlerContext, keyword: string, translated: string | null): string[] {
+  return [
+    ...(keyword ? [translated ?? keyword] : []),
+    ...textField(ctx, 'tags', '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => t !== ''),
+  ];
+}
+
 /** A page of one flea market's sale goods (type 1 Mercari, 2 Rakuma). */
 export function fleaTimeSale(ctx: HandlerContext, type: number) {
   const f = fixtureOf(ctx);
@@ -111,13 +122,7 @@ export function fleaTimeSale(ctx: HandlerContext, type: number) {
   const keyword = textField(ctx, 'keywords', '').trim();
   const asked = textField(ctx, 'transType', '') === '1';
   const translated = asked && keyword ? (entryOf(f.translations, keyword.toLowerCase()) ?? null) : null;
-  const words = [
-    ...(keyword ? [translated ?? keyword] : []),
-    ...textField(ctx, 'tags', '')
-      .split(',')
-      .map((t) => t.trim())
-      .filter((t) => t !== ''),
-  ].map((w) => w.toLowerCase());
+  const words = saleWords(ctx, keyword, translated).map((w) => w.toLowerCase());
   const sort = textField(ctx, 'sort', '');
   const rows = (type === 2 ? rakumaRows(ctx, f) : mercariRows(ctx, f)).filter((r) =>
     words.every((w) => r.name.toLowerCase().includes(w)),

@@ -2,7 +2,7 @@ import { amazon, mercari, sites } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { freshLanguageOf } from '../../../../../base/page/language_test_support';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
@@ -19,8 +19,10 @@ import {
   discountListFields,
   homeTargetOf,
   keywordOnBack,
+  type DiscountExtra,
   type PriceOrder,
 } from './discount_search_rules';
+import { openDiscountSearch, sentFields } from './discount_search_test_support';
 import { DiscountSearchWrapLogic } from './discount_search_wrap_logic';
 import { DiscountSearchHistoryLogic } from './history/discount_search_history_logic';
 import { DiscountSearchListLogic } from './list/discount_search_list_logic';
@@ -39,40 +41,33 @@ beforeEach(async () => {
   QorvGlobalConfig.isTrans = false;
   UserSearchKeyWordManager.resetForTests();
 });
+let opened: { close(): void } | null = null;
 afterEach(() => {
-  for (const [type, l] of [
-    [DiscountSearchListLogic, list],
-    [DiscountSearchHistoryLogic, history],
-    [DiscountSearchWrapLogic, wrap],
-  ] as const)
-    if (l && !l.isClosed) controllers().delete(type, l.data.tag);
+  opened?.close();
+  opened = null;
   QorvGlobalConfig.isTrans = false;
   setClock(systemClock);
 });
 
-/** Opens the route as its page does: the frame, then its two pages under the frame's tags. */
+/** Opens the route as a web page does: the frame, then its two pages under the frame's tags. */
 async function openSearch(args: Record<string, unknown> = {}) {
-  const w = new DiscountSearchWrapLogic({ isActiveFrom: true, site: 'rakuma', keywords: '', ...args });
-  wrap = controllers().put(w, w.data.tag, DiscountSearchWrapLogic);
-  const tags = { wrapTag: wrap.data.tag, historyTag: wrap.data.historyTag, listTag: wrap.data.listTag };
-  const h = new DiscountSearchHistoryLogic(tags, wrap, wrap.data.routeKw);
-  history = controllers().put(h, h.data.tag, DiscountSearchHistoryLogic);
-  controllers().ready(history);
-  const l = new DiscountSearchListLogic(tags, wrap);
-  list = controllers().put(l, l.data.tag, DiscountSearchListLogic);
-  controllers().ready(list);
-  // The frame is ready after its first paint, which builds both pages.
-  controllers().ready(wrap);
-  await settled(t.env);
+  const o = await openDiscountSearch(
+    t.env,
+    {
+      wrap: [DiscountSearchWrapLogic, (a) => new DiscountSearchWrapLogic(a)],
+      history: [
+        DiscountSearchHistoryLogic,
+        (tags, w) => new DiscountSearchHistoryLogic(tags, w, w.data.routeKw),
+      ],
+      list: [DiscountSearchListLogic, (tags, w) => new DiscountSearchListLogic(tags, w)],
+    },
+    { isActiveFrom: true, site: 'rakuma', keywords: '', ...args },
+  );
+  ({ wrap, history, list } = o);
+  opened = o;
 }
 
-async function sent(method: string): Promise<Record<string, string>[]> {
-  await settled(t.env);
-  return (await t.env.control.requests())
-    .filter((r) => r.n === method)
-    .map((r) => Object.fromEntries(r.query) as Record<string, string>);
-}
-
+const sent = (method: string) => sentFields(t.env, method);
 const last = async (method: string) => (await sent(method)).at(-1)!;
 const names = () => (list.info?.list ?? []).map((g) => g.Name ?? '');
 const prices = () => (list.info?.list ?? []).map((g) => g.JPYPrice ?? 0);
@@ -89,11 +84,11 @@ describe('the goods request', () => {
     keyword: 'K' as string | null,
     chips: ['K'],
     site: 'rakuma',
-    extra: null,
+    extra: null as DiscountExtra | null,
     priceOrder: -1 as PriceOrder,
     isTrans: false,
   };
-  it.each<[string, Partial<typeof base> & { extra?: Record<string, string | number> | null }, object]>([
+  it.each<[string, Partial<typeof base>, object]>([
     ['Rakuma', {}, { page: 1, keywords: 'K', type: '[2]' }],
     ['another site', { site: 'mercari' }, { page: 1, keywords: 'K', type: '[1]' }],
     ['no site', { site: '' }, { page: 1, keywords: 'K', type: '[1]' }],

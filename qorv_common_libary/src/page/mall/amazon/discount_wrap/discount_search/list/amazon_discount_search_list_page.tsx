@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../../base/page/base_page_host';
-import { myFragment } from '../../../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { CurrencyManager } from '../../../../../../util/currency_manager';
 import type { DiscountSearchLink } from '../../../../common/discount_wrap/discount_search/discount_search_link';
 import {
   DiscountGrid,
   DiscountRecommendTags,
+  DiscountResults,
   DiscountSearchRow,
   DiscountTransError,
 } from '../../../../common/discount_wrap/discount_search/list/discount_search_list_views';
@@ -53,35 +51,23 @@ const PriceSwitch = observer(function PriceSwitch({ logic }: { logic: AmazonDisc
 });
 
 function ListView({ logic, rev }: L) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(
-    () => scroll.addListener(() => logic.onNotify({ kind: 'update', offset: scroll.offset })),
-    [scroll, logic],
-  );
   return (
     <>
       <DiscountSearchRow logic={logic} rev={rev} />
       <DiscountRecommendTags logic={logic} rev={rev} aside={<PriceSwitch logic={logic} />} />
       <DiscountTransError logic={logic} rev={rev} />
-      <div
-        className={styles.child}
-        onPointerDown={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
-        onTouchStart={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
-      >
-        {myFragment(
-          logic,
-          () => (
-            <DiscountGrid
-              logic={logic}
-              rev={rev}
-              corner={(g) => (
-                <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} className={styles.lightning} />
-              )}
-            />
-          ),
-          { isRefersh: true, enablePullUp: true, scrollController: scroll },
+      <DiscountResults
+        logic={logic}
+        grid={() => (
+          <DiscountGrid
+            logic={logic}
+            rev={rev}
+            corner={(g) => (
+              <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} className={styles.lightning} />
+            )}
+          />
         )}
-      </div>
+      />
     </>
   );
 }

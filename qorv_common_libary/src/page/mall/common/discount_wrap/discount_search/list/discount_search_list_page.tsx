@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../../base/page/base_page_host';
-import { myFragment } from '../../../../../../base/page/my_page';
 import { assetUrl } from '../../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../../generated/l10n';
 import { useAnimationFactor } from '../../../../amazon/discount_wrap/amazon_discount_views';
@@ -12,6 +9,7 @@ import { DiscountSearchListLogic } from './discount_search_list_logic';
 import type { DiscountSearchListState } from './discount_search_list_state';
 import {
   DiscountGrid,
+  DiscountResults,
   DiscountRecommendTags,
   DiscountSearchRow,
   DiscountTransError,
@@ -69,33 +67,12 @@ const FilterBar = observer(function FilterBar({ logic }: { logic: DiscountSearch
 });
 
 function ListView({ logic, rev }: L) {
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(
-    () => scroll.addListener(() => logic.onNotify({ kind: 'update', offset: scroll.offset })),
-    [scroll, logic],
-  );
   return (
     <>
       <Header logic={logic} rev={rev} />
       <FilterBar logic={logic} />
       <DiscountTransError logic={logic} rev={rev} />
-      <div
-        className={styles.child}
-        onPointerDown={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
-        onTouchStart={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
-      >
-        {myFragment(
-          logic,
-          () => (
-            <DiscountGrid logic={logic} rev={rev} />
-          ),
-          {
-            isRefersh: true,
-            enablePullUp: true,
-            scrollController: scroll,
-          },
-        )}
-      </div>
+      <DiscountResults logic={logic} grid={() => <DiscountGrid logic={logic} rev={rev} />} />
     </>
   );
 }

@@ -1,7 +1,9 @@
 // The result list's parts that the discount searches draw alike: the search row with its chips, the
 // recommended tags, the translation note, and the goods grid with its badge and prices.
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollController } from 'platform/page/scroll_controller';
+import { myFragment } from '../../../../../../base/page/my_page';
 import { assetUrl } from '../../../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { S } from '../../../../../../generated/l10n';
@@ -191,3 +193,21 @@ export const DiscountGrid = observer(function DiscountGrid({
     </div>
   );
 });
+
+/** The results under the header: pull to refresh, load more, and every scroll told to the list. */
+export function DiscountResults({ logic, grid }: { logic: ListViewProps['logic']; grid: () => ReactNode }) {
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(
+    () => scroll.addListener(() => logic.onNotify({ kind: 'update', offset: scroll.offset })),
+    [scroll, logic],
+  );
+  return (
+    <div
+      className={styles.child}
+      onPointerDown={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
+      onTouchStart={() => logic.onNotify({ kind: 'start', offset: scroll.offset })}
+    >
+      {myFragment(logic, grid, { isRefersh: true, enablePullUp: true, scrollController: scroll })}
+    </div>
+  );
+}
