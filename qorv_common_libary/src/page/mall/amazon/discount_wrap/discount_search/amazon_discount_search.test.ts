@@ -1,7 +1,5 @@
 import { amazon, mercari, sites } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { freshLanguageOf } from '../../../../../base/page/language_test_support';
+import { describe, expect, it } from 'vitest';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../../../http/http_test_support';
@@ -9,6 +7,7 @@ import { UserSearchKeyWordManager } from '../../../../../manager/user_search_key
 import { nextDialog } from '../../../../../widget/dialog/dialog_test_support';
 import { discountTagsFields } from '../../../common/discount_wrap/discount_search/discount_search_rules';
 import {
+  discountSearchHooks,
   openDiscountSearch,
   sentFields,
 } from '../../../common/discount_wrap/discount_search/discount_search_test_support';
@@ -22,18 +21,7 @@ let wrap: AmazonDiscountSearchWrapLogic;
 let history: AmazonDiscountSearchHistoryLogic;
 let list: AmazonDiscountSearchListLogic;
 
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  await freshLanguageOf('en');
-  QorvGlobalConfig.isTrans = false;
-  UserSearchKeyWordManager.resetForTests();
-});
-let opened: { close(): void } | null = null;
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  QorvGlobalConfig.isTrans = false;
-});
+const hooks = discountSearchHooks();
 
 /** Opens the route as its page does: the frame, then its two pages under the frame's tags. */
 async function openSearch(args: Record<string, unknown> = {}) {
@@ -50,7 +38,7 @@ async function openSearch(args: Record<string, unknown> = {}) {
     args,
   );
   ({ wrap, history, list } = o);
-  opened = o;
+  hooks.opened(o);
 }
 
 const sent = (method: string) => sentFields(t.env, method);

@@ -2,8 +2,6 @@ import { amazon, mercari, sites } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { freshLanguageOf } from '../../../../../base/page/language_test_support';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../../../http/http_test_support';
@@ -22,7 +20,7 @@ import {
   type DiscountExtra,
   type PriceOrder,
 } from './discount_search_rules';
-import { openDiscountSearch, sentFields } from './discount_search_test_support';
+import { discountSearchHooks, openDiscountSearch, sentFields } from './discount_search_test_support';
 import { DiscountSearchWrapLogic } from './discount_search_wrap_logic';
 import { DiscountSearchHistoryLogic } from './history/discount_search_history_logic';
 import { DiscountSearchListLogic } from './list/discount_search_list_logic';
@@ -33,21 +31,12 @@ let wrap: DiscountSearchWrapLogic;
 let history: DiscountSearchHistoryLogic;
 let list: DiscountSearchListLogic;
 
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
+const hooks = discountSearchHooks();
+beforeEach(() => {
   nav = new MemoryNavigator();
   setAppNavigator(nav);
-  await freshLanguageOf('en');
-  QorvGlobalConfig.isTrans = false;
-  UserSearchKeyWordManager.resetForTests();
 });
-let opened: { close(): void } | null = null;
-afterEach(() => {
-  opened?.close();
-  opened = null;
-  QorvGlobalConfig.isTrans = false;
-  setClock(systemClock);
-});
+afterEach(() => setClock(systemClock));
 
 /** Opens the route as a web page does: the frame, then its two pages under the frame's tags. */
 async function openSearch(args: Record<string, unknown> = {}) {
@@ -64,7 +53,7 @@ async function openSearch(args: Record<string, unknown> = {}) {
     { isActiveFrom: true, site: 'rakuma', keywords: '', ...args },
   );
   ({ wrap, history, list } = o);
-  opened = o;
+  hooks.opened(o);
 }
 
 const sent = (method: string) => sentFields(t.env, method);

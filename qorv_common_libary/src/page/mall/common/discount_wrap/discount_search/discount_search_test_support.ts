@@ -1,7 +1,11 @@
 // Opens a discount search's three controllers as its route page does, for the controller tests.
-import { controllers } from 'platform/page/controller_registry';
+import { afterEach, beforeEach } from 'vitest';
+import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
+import { freshLanguageOf } from '../../../../../base/page/language_test_support';
+import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { settled, type NetEnv } from '../../../../../http/http_test_support';
+import { UserSearchKeyWordManager } from '../../../../../manager/user_search_key_word_manager';
 import type { DiscountSearchWrapLogic } from './discount_search_wrap_logic';
 import type { DiscountSearchHistoryLogic } from './history/discount_search_history_logic';
 import type {
@@ -71,4 +75,24 @@ export async function sentFields(env: NetEnv, method: string): Promise<Record<st
   return (await env.control.requests())
     .filter((r) => r.n === method)
     .map((r) => Object.fromEntries(r.query) as Record<string, string>);
+}
+
+/**
+ * Each test starts with fresh controllers, English, translation off and an empty history, and closes
+ * the search it opened; `opened` takes that search.
+ */
+export function discountSearchHooks(): { opened(search: { close(): void }): void } {
+  let current: { close(): void } | null = null;
+  beforeEach(async () => {
+    setControllers(new ControllerRegistry());
+    await freshLanguageOf('en');
+    QorvGlobalConfig.isTrans = false;
+    UserSearchKeyWordManager.resetForTests();
+  });
+  afterEach(() => {
+    current?.close();
+    current = null;
+    QorvGlobalConfig.isTrans = false;
+  });
+  return { opened: (search) => void (current = search) };
 }
