@@ -1,14 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
-import {
-  appForSuite,
-  startOnNewDevice,
-  startSignedIn,
-  until,
-  waitForRoute,
-  type Harness,
-} from '../src/harness';
+import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
+import { calls, fieldsOf, onRoute, push, top } from '../src/route_steps';
 
 const BUYER = 'buyer@example.test';
 const SHOP_HOME = 'Qorv.Front.SubSite.Amazon.ShopHome';
@@ -18,19 +11,6 @@ const TAGS = 'Qorv.Front.SubSite.AppMercari.GetMercariTags';
 const SHOP = 'amazon_shop_home_page';
 const ZONE = 'amazon_discount_zone_wrap';
 const SEARCH = 'amazon_discount_search_wrap_page';
-
-const top = (h: Harness, route: string): Locator => h.page.locator(`[data-route="${route}"]`).last();
-const calls = async (h: Harness, n: string) => (await h.control.requests()).filter((r) => r.n === n);
-const fieldsOf = (r: { query: [string, string][] }) => Object.fromEntries(r.query);
-const onRoute = (h: Harness, name: string) =>
-  until(
-    h.page,
-    async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-    `the route ${name}`,
-    15000,
-  );
-const push = (h: Harness, name: string, args?: Record<string, unknown>) =>
-  h.page.evaluate(([n, a]) => window.__kavoro!.push(n as never, a as never), [name, args ?? null] as const);
 
 describe('the Amazon seller shop and the discount zone in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -174,7 +154,7 @@ describe('the Amazon seller shop and the discount zone in the built app', () => 
     await search.getByText('Search History', { exact: true }).waitFor({ timeout: 15000 });
     await search.getByText('Trending keywords', { exact: true }).waitFor({ timeout: 15000 });
     const field = search
-      .locator('[data-view="amazon-discount-history"]')
+      .locator('[data-view="discount-history"]')
       .locator('xpath=..')
       .locator('input')
       .first();

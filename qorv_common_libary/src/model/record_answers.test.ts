@@ -120,7 +120,7 @@ describe('answers of the shared records, decoded by type name', () => {
       const fresh = await data<DiscountGoodsEntity>(
         'Qorv.Front.SubSite.App.TimeSaleSearch',
         'DiscountGoodsEntity',
-        { page, type: '[1]' },
+        { page, type: '[3]' },
         false,
       );
       expect(fresh).toBeInstanceOf(DiscountGoodsEntity);
@@ -130,14 +130,14 @@ describe('answers of the shared records, decoded by type name', () => {
     }
     expect(seen).toEqual([3, 6, 7]);
     expect(new Set(held!.list!.map((g) => g.Url)).size).toBe(7);
-    expect(held!.list!.every((g) => g.Type === 1)).toBe(true);
+    expect(held!.list!.every((g) => g.Type === 3)).toBe(true);
   });
 
   it('translates the typed keywords of a time-sale search', async () => {
     const page = await data<DiscountGoodsEntity>(
       'Qorv.Front.SubSite.App.TimeSaleSearch',
       'DiscountGoodsEntity',
-      { page: 1, type: '[1]', keywords: 'item 7' },
+      { page: 1, type: '[3]', keywords: 'item 7' },
       false,
     );
     expect([page.translate, page.list!.map((g) => g.Name)]).toEqual([null, ['Sale item 7']]);

@@ -44,7 +44,9 @@ export const commonPages = [
     restorable: false,
   }), // TeamTemplatePage
   route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
-  route('/discount_search_wrap_page'), // DiscountSearchWrapPage
+  route('/discount_search_wrap_page', {
+    load: () => import('./mall/common/discount_wrap/discount_search/discount_search_wrap_page'),
+  }), // DiscountSearchWrapPage
   route('/rakuma_active_zone_page', {
     linkable: true,
     linkArgs: { url: 'link' },
@@ -330,7 +332,9 @@ export const purchasePages = [
 ];
 
 export const paypayPages = [
-  route('/recommend_search_page'), // RecommendSearchPage
+  route('/recommend_search_page', {
+    load: () => import('./mall/mix_search/recommend_search/recommend_search_page'),
+  }), // RecommendSearchPage
 ];
 
 export const minnePages = [

@@ -127,6 +127,8 @@ const lightVars = {
   '--kv-app-bar-bg': '#FFFFFF',
   '--kv-sheet-bg': '#FFFFFF',
   '--kv-dialog-bg': '#FFFFFF',
+  // The searched words of a translation notice.
+  '--kv-trans-word': '#232323',
   '--kv-text': '#232323',
   '--kv-text-secondary': '#6E6B6B',
   '--kv-text-weak': '#6E6B6B',
@@ -259,6 +261,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-app-bar-bg': '#232323',
   '--kv-sheet-bg': '#2B2B2B',
   '--kv-dialog-bg': '#2B2B2B',
+  '--kv-trans-word': '#E8E8E8',
   '--kv-text': '#FFFFFF',
   '--kv-text-secondary': '#B3B3B2',
   '--kv-text-weak': '#B3B3B2',

@@ -25,7 +25,7 @@ describe('the shared records’ areas', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['Qorv.Front.User.AppUserSetting.GetCountryForProvince', { country: '__proto__' }],
-    ['Qorv.Front.SubSite.App.TimeSaleSearch', { type: '[3]', page: 1 }],
+    ['Qorv.Front.SubSite.App.TimeSaleSearch', { type: '[5]', page: 1 }],
   ])('%s %j answers an empty list for a key it does not hold', async (n, body) => {
     const { code, data } = await answer(n, body);
     expect(code).toBe(200);

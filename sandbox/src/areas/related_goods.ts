@@ -3,6 +3,7 @@ import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { AMAZON_SEARCH_TYPE, amazonTimeSale } from './amazon/time_sale';
+import { FLEA_SALE_TYPES, fleaTimeSale } from './flea_sale';
 import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
 
 interface TimeSaleFixture {
@@ -36,6 +37,7 @@ const timeSaleSearch: ContractHandler<typeof amazon.timeSaleSearch> = (ctx) => {
   const fixture = ctx.fixtures.get<TimeSaleFixture>('time_sale_goods');
   const type = siteType(ctx);
   if (type === String(AMAZON_SEARCH_TYPE)) return amazonTimeSale(ctx);
+  if (FLEA_SALE_TYPES.includes(Number(type))) return fleaTimeSale(ctx, Number(type));
   const page = pageField(ctx, 'page');
   const keywords = textField(ctx, 'keywords', '').trim();
   const translate = keywords ? (entryOf(fixture.translations, keywords) ?? null) : null;

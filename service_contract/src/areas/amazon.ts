@@ -88,10 +88,19 @@ export const discountConf: ServiceMethod<
 
 /**
  * A page of the goods on time sale of the sites in "type" (a bracketed list, "[9]" for Amazon), by keyword
- * and added tags (joined by ","); "translate" of the answer is the keyword as searched.
+ * and added tags (joined by ","); "translate" of the answer is the keyword as searched. "extra" is the JSON
+ * text of the opening page's own filters, "sort" "price_asc" or "price_desc".
  */
 export const timeSaleSearch: ServiceMethod<
-  { page: number; keywords?: string | null; type: string; transType?: 1; tags?: string },
+  {
+    page: number;
+    keywords?: string | null;
+    type: string;
+    extra?: string;
+    sort?: 'price_asc' | 'price_desc';
+    transType?: 1;
+    tags?: string;
+  },
   { readonly list: readonly WireRecord[]; readonly [field: string]: unknown },
   'DiscountGoodsEntity'
 > = {

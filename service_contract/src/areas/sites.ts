@@ -234,3 +234,9 @@ export const mixSearchPosted: ServiceMethod<Record<string, unknown>, WireRecord,
   record: 'MixShopGoodsEntity',
   changesServer: false,
 };
+
+/** The search assistant's keyword tree: tabs, their groups, and the groups' keyword tiles. */
+export const getKeywordClassification = readOf(
+  'Qorv.Front.Classification.GetKeywordClassification',
+  'MixSearchRecommendEntity',
+);

@@ -8,6 +8,7 @@ import type { HotKeywordEntity } from '../../model/hot_keyword_entity';
 import type { IndexStoreEntity } from '../../model/index_stores_entity';
 import type { KeywordSuggestionEntity } from '../../model/keyword_suggestion_entity';
 import type { MarketCategoryEntity } from '../../model/market_category_entity';
+import type { MixSearchRecommendEntity } from '../../model/mix_search_recommend_entity';
 import type { MixShopGoodsEntity } from '../../model/mix_shop_goods_entity';
 import type { SiteShopHomeEntity } from '../../model/site_shop_home_entity';
 import type { StreetCategoryEntity } from '../../model/street_category_entity';
@@ -26,4 +27,5 @@ export interface SitesRecords {
   StreetCategoryEntity: StreetCategoryEntity;
   IndexStoreEntity: IndexStoreEntity;
   MixShopGoodsEntity: MixShopGoodsEntity;
+  MixSearchRecommendEntity: MixSearchRecommendEntity;
 }

@@ -3,6 +3,7 @@
 // configuration, a changed one under a scenario; the recommended tags and the trending words.
 import type { HandlerContext } from '../../handler';
 import { entryOf, pageField, pageOf, textField } from '../field_values';
+import { saleWords } from '../flea_sale';
 import { amazonFixture, offerOf, type AmazonFixture, type AmazonOfferNow } from './items';
 import { AMAZON_SEARCH_TYPE, shopCard } from './shop';
 
@@ -55,13 +56,7 @@ export function amazonTimeSale(ctx: HandlerContext) {
   const page = pageField(ctx, 'page');
   const keyword = textField(ctx, 'keywords', '').trim();
   const translated = searchedAs(f, keyword, textField(ctx, 'transType', '') === '1');
-  const words = [
-    ...(keyword ? [translated ?? keyword] : []),
-    ...textField(ctx, 'tags', '')
-      .split(',')
-      .map((t) => t.trim())
-      .filter((t) => t !== ''),
-  ];
+  const words = saleWords(ctx, keyword, translated);
   const rows = Object.entries(f.timeSale.listPrices)
     .map(([asin, listPrice]) => ({ o: offerOf(ctx.db, f, asin, ''), listPrice }))
     .filter((r): r is { o: AmazonOfferNow; listPrice: number } => r.o !== null && r.o.price < r.listPrice)

@@ -1,5 +1,6 @@
 import { app_front, mercari, sites } from 'service_contract';
 import { amazonSaleTags } from '../amazon/time_sale';
+import { fleaSaleTags } from '../flea_sale';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
@@ -359,7 +360,7 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
 };
 
 const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
-  const sale = amazonSaleTags(ctx);
+  const sale = amazonSaleTags(ctx) ?? fleaSaleTags(ctx);
   if (sale) return sale;
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];

@@ -4,6 +4,7 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
 import { amazonHotWords } from '../amazon/time_sale';
+import { fleaHotWords } from '../flea_sale';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
 type HotKeyword = {
@@ -20,7 +21,7 @@ type Suggestion = {
 };
 
 // "t" 4 asks for the Yahoo auctions' trending words, "t" 18 for the Street stores' own, "t" 6 for the
-// Amazon discount search's (made from the sale's goods).
+// discount searches' (made from the Amazon and flea-market sale goods).
 const HOT_LISTS: Readonly<Record<string, string>> = { '4': 'yahoo_hot_search', '18': 'street_hot_search' };
 const AMAZON_DISCOUNT_HOT = '6';
 
@@ -29,7 +30,7 @@ function hotSearch(ctx: HandlerContext): HotKeyword[] {
   const t = String(ctx.fields.t ?? '');
   const all =
     t === AMAZON_DISCOUNT_HOT
-      ? amazonHotWords(ctx)
+      ? [...amazonHotWords(ctx), ...fleaHotWords(ctx)]
       : ctx.fixtures.get<HotKeyword[]>(Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search');
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
@@ -61,10 +62,15 @@ const handlers: HandlerMap = {
       return null;
     }),
   ),
-  ...handlersOf(on(sites.getHotSearchV1, hotSearch), on(sites.keywordSuggestion, suggest)),
+  ...handlersOf(
+    on(sites.getHotSearchV1, hotSearch),
+    on(sites.keywordSuggestion, suggest),
+    // The search assistant's tree, its names in the request's language.
+    on(sites.getKeywordClassification, (ctx) => ctx.fixtures.get('keyword_classification')),
+  ),
 };
 
-/** The search history per account, the hot keywords and the keyword suggestions. */
+/** The search history per account, the hot keywords, the keyword suggestions and the assistant's tree. */
 export const searchWordsArea = defineArea({
   name: 'search_words',
   handlers,

@@ -1,13 +1,17 @@
 import { amazon, mercari, sites } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { freshLanguageOf } from '../../../../../base/page/language_test_support';
+import { describe, expect, it } from 'vitest';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import { eventually, settled, withNetSandbox } from '../../../../../http/http_test_support';
 import { UserSearchKeyWordManager } from '../../../../../manager/user_search_key_word_manager';
 import { nextDialog } from '../../../../../widget/dialog/dialog_test_support';
-import { discountSearchFields, discountTagsFields, isActiveFromArg } from './amazon_discount_search_rules';
+import { discountTagsFields } from '../../../common/discount_wrap/discount_search/discount_search_rules';
+import {
+  discountSearchHooks,
+  openDiscountSearch,
+  sentFields,
+} from '../../../common/discount_wrap/discount_search/discount_search_test_support';
+import { discountSearchFields, isActiveFromArg } from './amazon_discount_search_rules';
 import { AmazonDiscountSearchWrapLogic } from './amazon_discount_search_wrap_logic';
 import { AmazonDiscountSearchHistoryLogic } from './history/amazon_discount_search_history_logic';
 import { AmazonDiscountSearchListLogic } from './list/amazon_discount_search_list_logic';
@@ -17,44 +21,27 @@ let wrap: AmazonDiscountSearchWrapLogic;
 let history: AmazonDiscountSearchHistoryLogic;
 let list: AmazonDiscountSearchListLogic;
 
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  await freshLanguageOf('en');
-  QorvGlobalConfig.isTrans = false;
-  UserSearchKeyWordManager.resetForTests();
-});
-afterEach(() => {
-  for (const [type, l] of [
-    [AmazonDiscountSearchListLogic, list],
-    [AmazonDiscountSearchHistoryLogic, history],
-    [AmazonDiscountSearchWrapLogic, wrap],
-  ] as const)
-    if (l && !l.isClosed) controllers().delete(type, l.data.tag);
-  QorvGlobalConfig.isTrans = false;
-});
+const hooks = discountSearchHooks();
 
 /** Opens the route as its page does: the frame, then its two pages under the frame's tags. */
 async function openSearch(args: Record<string, unknown> = {}) {
-  const w = new AmazonDiscountSearchWrapLogic(args);
-  wrap = controllers().put(w, w.data.tag, AmazonDiscountSearchWrapLogic);
-  controllers().ready(wrap);
-  const tags = { wrapTag: wrap.data.tag, historyTag: wrap.data.historyTag, listTag: wrap.data.listTag };
-  const h = new AmazonDiscountSearchHistoryLogic(tags, wrap, wrap.data.routeKw);
-  history = controllers().put(h, h.data.tag, AmazonDiscountSearchHistoryLogic);
-  controllers().ready(history);
-  const l = new AmazonDiscountSearchListLogic(tags, wrap);
-  list = controllers().put(l, l.data.tag, AmazonDiscountSearchListLogic);
-  controllers().ready(list);
-  await settled(t.env);
+  const o = await openDiscountSearch(
+    t.env,
+    {
+      wrap: [AmazonDiscountSearchWrapLogic, (a) => new AmazonDiscountSearchWrapLogic(a)],
+      history: [
+        AmazonDiscountSearchHistoryLogic,
+        (tags, w) => new AmazonDiscountSearchHistoryLogic(tags, w, w.data.routeKw),
+      ],
+      list: [AmazonDiscountSearchListLogic, (tags, w) => new AmazonDiscountSearchListLogic(tags, w)],
+    },
+    args,
+  );
+  ({ wrap, history, list } = o);
+  hooks.opened(o);
 }
 
-async function sent(method: string): Promise<Record<string, string>[]> {
-  await settled(t.env);
-  return (await t.env.control.requests())
-    .filter((r) => r.n === method)
-    .map((r) => Object.fromEntries(r.query) as Record<string, string>);
-}
-
+const sent = (method: string) => sentFields(t.env, method);
 const last = async (method: string) => (await sent(method)).at(-1)!;
 const names = () => (list.info?.list ?? []).map((g) => g.Name ?? '');
 

@@ -1,65 +1,30 @@
-import { runInAction } from 'mobx';
-import { controllers } from 'platform/page/controller_registry';
-import { BaseLogic } from '../../../../../base/page/base_logic';
-import type { DiscountSearchLink } from './amazon_discount_search_link';
+import type { ControllerType } from 'platform/page/page_controller';
+import { DiscountSearchWrapLogic } from '../../../common/discount_wrap/discount_search/discount_search_wrap_logic';
+import type { DiscountSearchHistoryLogic } from '../../../common/discount_wrap/discount_search/history/discount_search_history_logic';
+import type {
+  DiscountSearchListBaseLogic,
+  DiscountSearchListBaseState,
+} from '../../../common/discount_wrap/discount_search/list/discount_search_list_base';
 import { isActiveFromArg } from './amazon_discount_search_rules';
-import { AmazonDiscountSearchWrapState } from './amazon_discount_search_wrap_state';
 import { AmazonDiscountSearchHistoryLogic } from './history/amazon_discount_search_history_logic';
 import { AmazonDiscountSearchListLogic } from './list/amazon_discount_search_list_logic';
 
-/** The discount search's route: the history page and the result list, one shown at a time. */
-export class AmazonDiscountSearchWrapLogic extends BaseLogic<unknown> implements DiscountSearchLink {
+/** The Amazon discount search's route: the shared frame over the Amazon pages. */
+export class AmazonDiscountSearchWrapLogic extends DiscountSearchWrapLogic {
   static override readonly typeKey: string = 'AmazonDiscountSearchWrapLogic';
-  readonly data = new AmazonDiscountSearchWrapState();
 
-  constructor(private readonly args: Record<string, unknown> | null = null) {
-    super();
-    this.searchAction = this.searchAction.bind(this);
-    this.stackIndexAction = this.stackIndexAction.bind(this);
-    this.listReady = this.listReady.bind(this);
+  protected override get historyType(): ControllerType<DiscountSearchHistoryLogic> {
+    return AmazonDiscountSearchHistoryLogic;
   }
 
-  override onInit(): void {
-    super.onInit();
-    const s = this.data;
-    const a = this.args ?? {};
-    s.routeKeywords = typeof a.keywords === 'string' ? a.keywords : '';
-    s.routeKw = typeof a.kw === 'string' ? a.kw : '';
-    s.isActiveFrom = isActiveFromArg(a.isActiveFrom);
-    this.isAutoRefresh = false;
+  protected override get listType(): ControllerType<
+    DiscountSearchListBaseLogic<DiscountSearchListBaseState>
+  > {
+    return AmazonDiscountSearchListLogic;
   }
 
-  override onReady(): void {
-    super.onReady();
-    if (this.data.routeKeywords !== '') this.searchAction(this.data.routeKeywords);
-  }
-
-  getData(): void {}
-
-  private get list(): AmazonDiscountSearchListLogic | null {
-    return controllers().tryFind(AmazonDiscountSearchListLogic, this.data.listTag);
-  }
-
-  searchAction(text: string): void {
-    const keyword = text.trim();
-    if (keyword === '' || this.isClosed) return;
-    const s = this.data;
-    runInAction(() => s.stackIndex.set(1));
-    const history = controllers().tryFind(AmazonDiscountSearchHistoryLogic, s.historyTag);
-    if (history) history.data.textController.text = text;
-    const list = this.list;
-    if (list && !list.isClosed) list.startSearch(keyword, s.isActiveFrom);
-    else s.pendingSearch = keyword;
-  }
-
-  /** The result list's controller is ready: a search asked for before runs now. */
-  listReady(): void {
-    const pending = this.data.pendingSearch;
-    this.data.pendingSearch = null;
-    if (pending !== null) this.list?.startSearch(pending, this.data.isActiveFrom);
-  }
-
-  stackIndexAction(): void {
-    runInAction(() => this.data.stackIndex.set(0));
+  /** An activity's link says "true" as text. */
+  protected override isActiveFromArg(value: unknown): boolean {
+    return isActiveFromArg(value);
   }
 }

@@ -1,105 +1,17 @@
-import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { BaseLogic } from '../../../../../../base/page/base_logic';
-import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
-import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
 import { S } from '../../../../../../generated/l10n';
-import { UserSearchKeyWordManager } from '../../../../../../manager/user_search_key_word_manager';
-import { requestHotKeywords } from '../../../../common/search_history_actions';
-import type { DiscountSearchLink } from '../amazon_discount_search_link';
-import { AmazonDiscountSearchHistoryState } from './amazon_discount_search_history_state';
+import { DiscountSearchHistoryLogic } from '../../../../common/discount_wrap/discount_search/history/discount_search_history_logic';
 
-/** A text that names a keyword to search, as the recommendation page answers it. */
-function keywordOf(answer: unknown): string | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const k = (answer as { keyword?: unknown }).keyword;
-  return typeof k === 'string' ? k : null;
-}
-
-/** The discount search's history page: the field, the shared keyword history and the trending words. */
-export class AmazonDiscountSearchHistoryLogic extends BaseLogic<unknown> {
+/** The Amazon discount search's history page: the shared page, in its own words. */
+export class AmazonDiscountSearchHistoryLogic extends DiscountSearchHistoryLogic {
   static override readonly typeKey: string = 'AmazonDiscountSearchHistoryLogic';
-  readonly data: AmazonDiscountSearchHistoryState;
+  // A blank text is no keyword here: nothing is stored, the history stays in front.
+  protected override readonly storesBlankSearches = false;
 
-  constructor(
-    tags: { historyTag: string; wrapTag: string },
-    private readonly link: DiscountSearchLink,
-    private readonly kw: string,
-  ) {
-    super();
-    this.data = new AmazonDiscountSearchHistoryState(tags.historyTag, tags.wrapTag);
-    this.onSearchHistory = this.onSearchHistory.bind(this);
-    this.refreshKw = this.refreshKw.bind(this);
+  protected override clearHistoryText(): string {
+    return S.current.amazon_discount_clear_history;
   }
 
-  override onInit(): void {
-    super.onInit();
-    void UserSearchKeyWordManager.getInstance().init();
-    this.data.textController.text = this.kw;
-    // The keyboard opens for a preset text, once the page has settled.
-    if (this.kw !== '') setTimeout(() => runInAction(() => this.data.focusRequest.set(Date.now())), 300);
-  }
-
-  getData(): void {
-    this.getHotKw(false);
-  }
-
-  getHotKw(refresh: boolean): void {
-    requestHotKeywords(refresh, this.cancelToken, (list) => {
-      if (this.isClosed) return;
-      // An empty answer keeps the words shown, and the history stays in view.
-      if (list && list.length > 0) this.data.hotKeywords = list;
-      this.update();
-    });
-  }
-
-  refreshKw(): void {
-    this.getHotKw(true);
-  }
-
-  /** Searches the field's text: it joins the history and the result list shows. */
-  onSearch(): void {
-    const text = this.data.textController.text;
-    // A blank text is no keyword: nothing is stored, the history stays in front.
-    if (text.trim() === '') return;
-    (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
-    UserSearchKeyWordManager.getInstance().addItem(text);
-    this.link.searchAction(text);
-  }
-
-  onEditSearch(): void {
-    if (this.data.textController.text !== '') this.onSearch();
-  }
-
-  /** A history or trending chip: its keyword goes into the field and is searched. */
-  onSearchHistory(word: string | null | undefined): void {
-    this.data.textController.text = word ?? '';
-    this.onSearch();
-  }
-
-  async onDel(): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.amazon_discount_clear_history);
-    if (answer === 1) UserSearchKeyWordManager.getInstance().removeAll();
-  }
-
-  async onDelItem(word: string): Promise<void> {
-    const answer = await QorvDialogUtil.showMyDialog(S.current.confirm_delete_item(`"${word}"`));
-    if (answer === 1) UserSearchKeyWordManager.getInstance().removeItem(word);
-  }
-
-  /** The search assistant: its choice is searched; translation is off afterwards either way. */
-  async openRecommend(): Promise<void> {
-    const answer = await appNavigator().push('recommend_search_page');
-    QorvGlobalConfig.isTrans = false;
-    const keyword = keywordOf(answer);
-    if (keyword === null || this.isClosed) return;
-    this.data.textController.text = keyword;
-    this.onEditSearch();
-  }
-
-  /** The field's translation switch; nothing reloads here. */
-  flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
-    this.update();
+  protected override deleteItemText(word: string): string {
+    return S.current.confirm_delete_item(`"${word}"`);
   }
 }

@@ -1,0 +1,27 @@
+import { BaseLogic } from '../../../../../base/page/base_logic';
+import type {
+  MixSearchRecommendList,
+  MixSearchRecommendListChildren,
+} from '../../../../../model/mix_search_recommend_entity';
+import { RecommendSearchListState } from './recommend_search_list_state';
+
+/** One tab of the search assistant; it asks nothing of the server, its tab came with the tree. */
+export class RecommendSearchListLogic extends BaseLogic<MixSearchRecommendList> {
+  static override readonly typeKey: string = 'RecommendSearchListLogic';
+  readonly data: RecommendSearchListState;
+
+  constructor(tab: MixSearchRecommendList) {
+    super();
+    this.data = new RecommendSearchListState(tab);
+  }
+
+  getData(): void {
+    this.onPageSuccess(this.data.tab);
+  }
+
+  /** "More": the group shows all its tiles from now on. */
+  openGroup(group: MixSearchRecommendListChildren): void {
+    group.closed = !(group.closed ?? true);
+    this.update();
+  }
+}
