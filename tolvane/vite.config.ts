@@ -49,8 +49,6 @@ const STARTUP_IMPORTS = [
   /\/@capacitor\/(?:core|preferences|device)\//,
   // The overlay's layers and what start-up sets up in the background.
   /\/widget\/show_case_layer\.tsx$/,
-  /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
-  /\/ui\/login\/login\/login_logic\.ts$/,
   /\/http\/fail_over\.ts$/,
   // The kept page stack, restored on a reload once the splash gives way.
   /\/nav\/nav_restore\.ts$/,

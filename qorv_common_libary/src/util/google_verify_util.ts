@@ -1,5 +1,6 @@
 import { clock } from 'platform/clock';
 import { captchaSdk, type YidunConfig } from 'platform/sdk/captcha';
+import { signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { LanguageManager, LanguageType } from '../language_manager';
@@ -126,6 +127,7 @@ export class GoogleVerifyUtil {
   }
 
   private static async runRecaptcha(run: GateRun, action: string): Promise<void> {
+    await signInSdksReady();
     const recaptcha = captchaSdk().recaptcha;
     let token: string | null = null;
     try {
