@@ -40,8 +40,8 @@ const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
  */
 const STARTUP_IMPORTS = [
   ...START_CHUNKS,
-  // The shell's views, the home tab and the Category tab kept built beside it (Cart and the auctions wait).
-  /\/src\/ui\/main\/(?:main_page|category\/category_page)\.tsx$/,
+  // The shell's views and the home tab (the other tabs and the auctions wait).
+  /\/src\/ui\/main\/main_page\.tsx$/,
   HOME_TAB,
   // The device's catalogs (English on the test devices).
   /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
@@ -49,13 +49,11 @@ const STARTUP_IMPORTS = [
   /\/@capacitor\/(?:core|preferences|device)\//,
   // The overlay's layers and what start-up sets up in the background.
   /\/widget\/show_case_layer\.tsx$/,
-  /\/sdk\/(?:captcha_web|social_sign_in_web)\.ts$/,
-  /\/ui\/login\/login\/login_logic\.ts$/,
   /\/http\/fail_over\.ts$/,
   // The kept page stack, restored on a reload once the splash gives way.
   /\/nav\/nav_restore\.ts$/,
-  /\/util\/(?:qorv_dialog_util|coupon_dialog_util|currency_manager|category_cache)\.ts$/,
-  /\/manager\/(?:translator_manager|cart_update_manager)\.ts$/,
+  /\/util\/(?:qorv_dialog_util|coupon_dialog_util|currency_manager)\.ts$/,
+  /\/manager\/cart_update_manager\.ts$/,
   // The records the stored answers and the home tab's first calls are read into.
   /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
   /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,

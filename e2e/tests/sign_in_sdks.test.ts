@@ -66,7 +66,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
 
   it('the score check answers a login token from its hidden frame, and none while it fails', async () => {
     const ended = await start(`async () => {
-      const c = window.__kavoro.outsideSdks().captcha;
+      const c = (await window.__kavoro.outsideSdks()).captcha;
       const ready = await c.recaptcha.init(${JSON.stringify(SITE_KEY)}, 30000);
       return { ready, token: await c.recaptcha.execute('login', 30000) };
     }`);
@@ -76,7 +76,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
 
     await accounts().setRecaptcha({ fail: true });
     const failed = await start(`async () => {
-      const c = window.__kavoro.outsideSdks().captcha;
+      const c = (await window.__kavoro.outsideSdks()).captcha;
       await c.recaptcha.init(${JSON.stringify(SITE_KEY)}, 30000);
       return c.recaptcha.execute('login', 30000);
     }`);
@@ -87,7 +87,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
   async function puzzle(): Promise<() => Promise<unknown>> {
     await accounts().setRecaptcha({ fail: true });
     return start(`async () => {
-      const c = window.__kavoro.outsideSdks().captcha;
+      const c = (await window.__kavoro.outsideSdks()).captcha;
       await c.recaptcha.init(${JSON.stringify(SITE_KEY)}, 30000);
       await c.recaptcha.execute('login', 30000);
       const events = [];
@@ -123,7 +123,9 @@ describe('captcha and sign-in through the sandbox pages', () => {
   });
 
   it('Google answers the account the page approved, whose token the server takes once', async () => {
-    const ended = await start(`() => window.__kavoro.outsideSdks().signIn.google.signIn(['email'])`);
+    const ended = await start(
+      `async () => (await window.__kavoro.outsideSdks()).signIn.google.signIn(['email'])`,
+    );
     await sdkFrame().getByTestId('signin-subject').fill('g-77');
     await sdkFrame().getByTestId('signin-name').fill('Hana Sato');
     await sdkFrame().getByTestId('signin-approve').click();
@@ -143,7 +145,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
   });
 
   it('TikTok echoes the state of the login, and a cancel answers no code', async () => {
-    const ended = await start(`() => window.__kavoro.outsideSdks().signIn.tiktok.login({
+    const ended = await start(`async () => (await window.__kavoro.outsideSdks()).signIn.tiktok.login({
       permissions: ['user.info.basic', 'user.info.profile'],
       redirectUri: location.origin + '/auth/callback',
       browserAuthEnabled: false,
@@ -157,14 +159,14 @@ describe('captcha and sign-in through the sandbox pages', () => {
     assert.equal(v.state, 'state-123');
     assert.ok(v.authCode !== '' && v.codeVerifier !== '');
 
-    const cancelled = await start(`() => window.__kavoro.outsideSdks().signIn.tiktok.login({
+    const cancelled = await start(`async () => (await window.__kavoro.outsideSdks()).signIn.tiktok.login({
       permissions: ['user.info.basic'], redirectUri: '', browserAuthEnabled: false, state: 's' })`);
     await sdkFrame().getByTestId('signin-cancel').click();
     assert.deepEqual(((await cancelled()) as { v: { status: string; authCode: string } }).v.authCode, '');
   });
 
   it('LINE reports a cancel as a platform error', async () => {
-    const ended = await start(`() => window.__kavoro.outsideSdks().signIn.line.login()`);
+    const ended = await start(`async () => (await window.__kavoro.outsideSdks()).signIn.line.login()`);
     await sdkFrame().getByTestId('signin-cancel').click();
     assert.deepEqual(await ended(), { error: 'CANCEL' });
   });

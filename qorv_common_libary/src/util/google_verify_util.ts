@@ -1,9 +1,10 @@
 import { clock } from 'platform/clock';
 import { captchaSdk, type YidunConfig } from 'platform/sdk/captcha';
+import { signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
-import { LanguageManager, LanguageType } from '../language_manager';
 import { LibUtils } from './lib_utils';
+import { yiDunLanguageType } from './yidun_language';
 import type { YiDunCaptchaConfig, YiDunLanguageType } from '../config/captcha_config';
 
 export type { YiDunCaptchaConfig, YiDunLanguageType };
@@ -74,14 +75,7 @@ export class GoogleVerifyUtil {
 
   /** The Yidun captcha's language for the current interface language; English for all but Chinese. */
   static getYiDunLanguageType(): YiDunLanguageType {
-    switch (LanguageManager.getInstance().getCurrentLanguageEnumType()) {
-      case LanguageType.zh:
-        return 'LANG_ZH_CN';
-      case LanguageType.zh_TW:
-        return 'LANG_ZH_TW';
-      default:
-        return 'LANG_EN';
-    }
+    return yiDunLanguageType();
   }
 
   /**
@@ -126,6 +120,7 @@ export class GoogleVerifyUtil {
   }
 
   private static async runRecaptcha(run: GateRun, action: string): Promise<void> {
+    await signInSdksReady();
     const recaptcha = captchaSdk().recaptcha;
     let token: string | null = null;
     try {

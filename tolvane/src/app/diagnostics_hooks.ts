@@ -5,6 +5,7 @@ import { advanceClock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
 import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
+import { signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -29,7 +30,7 @@ export interface DiagnosticsHooks {
   /** How many page controllers are registered. */
   controllerCount(): number;
   /** The captcha services and sign-in providers in force, for tests of their pages. */
-  outsideSdks(): { captcha: CaptchaSdk; signIn: SocialSignInSdk };
+  outsideSdks(): Promise<{ captcha: CaptchaSdk; signIn: SocialSignInSdk }>;
   /** Sets how long ordinary calls wait for an answer (30 s in use), so a test reaches a time-out quickly. */
   requestTimeout(ms: number): void;
   /** Moves the app's clock on, firing what falls due: a test skips a delay instead of waiting it out. */
@@ -68,7 +69,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     }),
     pay: (...args) => import('./diagnostics_pay').then((m) => m.payThroughHandOff(...args)),
     controllerCount: () => controllers().size,
-    outsideSdks: () => ({ captcha: captchaSdk(), signIn: socialSignInSdk() }),
+    outsideSdks: () => signInSdksReady().then(() => ({ captcha: captchaSdk(), signIn: socialSignInSdk() })),
     requestTimeout: (ms) => HttpClient.getInstance().setTimeout(ms),
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),

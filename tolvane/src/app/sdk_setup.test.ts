@@ -7,6 +7,7 @@ import { WebCaptcha } from 'platform/sdk/captcha_web';
 import { setFirebaseSdk } from 'platform/sdk/firebase';
 import { setSocialSignInSdk, socialSignInSdk, UnsetSocialSignIn } from 'platform/sdk/social_sign_in';
 import { WebSocialSignIn } from 'platform/sdk/social_sign_in_web';
+import { setSignInSdksInstaller, signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
 import { setJpushSdk } from 'platform/sdk/jpush';
 import { setMethodChannelFactory } from 'platform/sdk/method_channel';
 import {
@@ -220,10 +221,14 @@ describe('the sign-in SDKs of the web build', () => {
     setSocialSignInSdk(new UnsetSocialSignIn());
   });
 
-  it('installs the page-backed captcha and providers, which read their pages from the settings when used', async () => {
-    await installSignInSdks();
-    expect(captchaSdk()).toBeInstanceOf(WebCaptcha);
+  it('installs the page-backed captcha and providers once, at their first use if start-up has not yet', async () => {
+    setSignInSdksInstaller(installSignInSdks);
+    await signInSdksReady();
+    const captcha = captchaSdk();
+    expect(captcha).toBeInstanceOf(WebCaptcha);
     expect(socialSignInSdk()).toBeInstanceOf(WebSocialSignIn);
+    await Promise.all([installSignInSdks(), signInSdksReady()]);
+    expect(captchaSdk()).toBe(captcha);
     // Without a pages address the score check fails and the puzzle cannot start.
     QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, captchaPagesUrl: '', signInPagesUrl: '' };
     expect(await captchaSdk().recaptcha.init('key', 30_000)).toBe(false);

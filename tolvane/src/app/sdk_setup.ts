@@ -146,11 +146,21 @@ const sdkPageTexts = () => ({
   failed: CommonS.current.sign_in_failed,
 });
 
+let signInSdks: Promise<void> | null = null;
+
 /**
- * The web build's captcha and sign-in providers, on the pages the runtime settings name. They load in
- * chunks of their own, after the first load; nobody signs in before the shell shows.
+ * The web build's captcha and sign-in providers, on the pages the runtime settings name, once: they load in
+ * chunks of their own, after the first load. A failed load is tried again at the next call.
  */
-export async function installSignInSdks(): Promise<void> {
+export function installSignInSdks(): Promise<void> {
+  signInSdks ??= loadSignInSdks().catch((e: unknown) => {
+    signInSdks = null;
+    throw e;
+  });
+  return signInSdks;
+}
+
+async function loadSignInSdks(): Promise<void> {
   const [{ WebCaptcha }, { WebSocialSignIn }] = await Promise.all([
     import('platform/sdk/captcha_web'),
     import('platform/sdk/social_sign_in_web'),
@@ -177,17 +187,9 @@ export async function installSignInSdks(): Promise<void> {
     void import('../ui/util/sign_dialog_util').then(({ SignDialogUtil }) =>
       SignDialogUtil.showSignShare(url),
     );
-}
-
-/** Starts the TikTok and LINE sign-in set-ups; neither is awaited. */
-export function initSocialSdks(): void {
-  // The sign-in controller is a chunk of its own, kept out of the first load.
-  void import('../ui/login/login/login_logic')
-    .then(({ LoginLogic }) => {
-      void LoginLogic.tiktokSetup().catch(() => {});
-      void LoginLogic.lineSetup().catch(() => {});
-    })
-    .catch(() => {});
+  // The TikTok and LINE set-ups belong to it: a sign-in that waited for the providers finds them set up.
+  const { LoginLogic } = await import('../ui/login/login/login_logic');
+  await Promise.all([LoginLogic.tiktokSetup().catch(() => {}), LoginLogic.lineSetup().catch(() => {})]);
 }
 
 // ---- crash reports ----

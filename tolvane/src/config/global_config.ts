@@ -1,7 +1,8 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { GoogleVerifyUtil, type YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
+import type { YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
+import { yiDunLanguageType } from 'qorv_common_libary/util/yidun_language';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
@@ -106,7 +107,7 @@ export class GlobalConfig {
       captchaId: QorvGlobalConfig.requireSettings().sdk.yidunCaptchaId ?? '',
       mode: 'MODE_CAPTCHA',
       timeout: 6000,
-      languageType: GoogleVerifyUtil.getYiDunLanguageType(),
+      languageType: yiDunLanguageType(),
     };
   }
 

@@ -5,6 +5,7 @@ import { deviceTimeZone } from 'platform/device/time_zone';
 import { reportFrameworkError } from '../app/sdk_setup';
 import { releaseBootSplash } from '../app/boot_splash';
 import { StartFailed } from '../app/start_failed';
+import { exactDecoderReady } from 'qorv_common_libary/generated/json/base/json_text';
 import { appStartUpSteps } from './app_start_up';
 import { nextTask, startUp } from './start_up';
 import '../app/global.css';
@@ -21,13 +22,16 @@ const root = createRoot(document.getElementById('root')!, {
 const shell = nextTask().then(() => import('./app_shell'));
 let mountAppShell: ((root: Root) => void) | null = null;
 
-const started = startUp(
-  appStartUpSteps({
-    async loadAppShell() {
-      ({ mountAppShell } = await shell);
-    },
-    mountApp: () => mountAppShell!(root),
-  }),
+// Where `JSON.parse` cannot give big integers exactly, the exact decoder loads before the first answer.
+const started = exactDecoderReady().then(() =>
+  startUp(
+    appStartUpSteps({
+      async loadAppShell() {
+        ({ mountAppShell } = await shell);
+      },
+      mountApp: () => mountAppShell!(root),
+    }),
+  ),
 );
 started.catch((e: unknown) => {
   console.error('start-up failed:', e);

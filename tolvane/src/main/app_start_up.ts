@@ -1,5 +1,6 @@
 import { WorkerPool } from 'platform/worker_pool';
 import { afterFirstScreen } from 'platform/page/first_screen';
+import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
 import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { getUrlLocalConfig } from 'qorv_common_libary/config/domain_config';
@@ -17,7 +18,6 @@ import {
   initFirebase,
   initJpush,
   initMeiqia,
-  initSocialSdks,
   initWechat,
   installCrashHooks,
   installSignInSdks,
@@ -45,10 +45,11 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       await orientation?.lock?.('portrait-primary').catch(() => undefined);
     },
     startSocialSdks: () => {
-      // The set-ups reach the web providers only once these are in.
-      void installSignInSdks()
-        .catch(() => {})
-        .then(initSocialSdks);
+      // Nobody signs in on the first screen: the providers load after it, or at their first use.
+      setSignInSdksInstaller(installSignInSdks);
+      void afterFirstScreen()
+        .then(installSignInSdks)
+        .catch(() => {});
     },
     async openCache() {
       // The start reads its rows from the page's synchronous copy; SQLite opens after the first frame.

@@ -37,6 +37,7 @@ import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_s
 import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 import { normalizeHref } from 'qorv_common_libary/util/link_text';
+import { afterFirstScreen } from 'platform/page/first_screen';
 
 const OWN_SCHEME_MAIN = 'kavointer://main';
 const UP_TOP_OFFSET = 300;
@@ -96,8 +97,9 @@ export class MainLogic extends BaseLogic<unknown> {
 
   override onInit(): void {
     super.onInit();
-    // Its own chunk, so the shell's first download stays as small as it was.
+    // Only trims the stored translations: its chunk loads in idle time after the first screen.
     step('translation cache', async () => {
+      await afterFirstScreen();
       const { TranslatorManager } = await import('qorv_common_libary/manager/translator_manager');
       await TranslatorManager.getInstance().init();
     });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
+import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import { NavSlotContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
@@ -24,7 +24,7 @@ import styles from './main_page.module.css';
 
 const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
 
-// The Category tab is a chunk of its own, so the shell's download stays small.
+// The Category tab is a chunk of its own, built in idle time after the first screen or when chosen.
 const loadCategoryTab = () => import('./category/category_page');
 const CategoryTab = lazyPreloadable(loadCategoryTab);
 // So is the Cart tab, with its controller; it is built in idle time after the tabs show, or when chosen.
@@ -39,11 +39,7 @@ const StoresTab = lazyPreloadable(loadStoresTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
-  await Promise.all([
-    prepareHomeTab(),
-    preload(loadCategoryTab),
-    import('qorv_common_libary/manager/translator_manager'),
-  ]);
+  await prepareHomeTab();
 }
 
 /** The bar's label of each tab; the Home item reads "TOP" while it offers back-to-top. */
@@ -126,10 +122,12 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   mineWanted.current ||= idle || tabIndex === TAB_ACCOUNT;
   const storesWanted = useRef(false);
   storesWanted.current ||= idle || tabIndex === TAB_STORES;
+  const categoryWanted = useRef(false);
+  categoryWanted.current ||= idle || tabIndex === TAB_CATEGORY;
   const pages: ReactNode[] = [
     <HomePage key="home" />,
     <Suspense key="category" fallback={null}>
-      <CategoryTab />
+      {categoryWanted.current && <CategoryTab />}
     </Suspense>,
     <Suspense key="stores" fallback={null}>
       {storesWanted.current && <StoresTab />}

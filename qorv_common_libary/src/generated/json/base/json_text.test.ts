@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './json_text';
+import { decodeJson, encodeJson, reviveExact } from './json_text';
 
 const BIG = '81696842286718976';
 
@@ -44,6 +44,35 @@ describe('decodeJson', () => {
 
   it.each(['{"a":', `{"a":${BIG},}`, '', 'nope'])('throws a SyntaxError for %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('reviveExact (the road where JSON.parse gives the source text)', () => {
+  it.each([
+    ['an unsafe integer becomes its exact bigint', 8.169684228671898e16, BIG, BigInt(BIG)],
+    ['a negative one too', -8.169684228671898e16, `-${BIG}`, -BigInt(BIG)],
+    ['a safe integer stays a number', 1234567890123456, '1234567890123456', 1234567890123456],
+    [
+      'a large real stays a number',
+      Number('12345678901234567.5'),
+      '12345678901234567.5',
+      Number('12345678901234567.5'),
+    ],
+    ['an exponent stays a number', 1e21, '1e21', 1e21],
+    ['text stays text', BIG, undefined, BIG],
+  ])('%s', (_name, value, source, expected) => {
+    expect(reviveExact('id', value, source === undefined ? {} : { source })).toEqual(expected);
+  });
+
+  it('decodes a whole answer exactly through JSON.parse', () => {
+    const text = `{"id":${BIG},"list":[1,${BIG}0],"r":1.5}`;
+    // Node gives no source text; the reviver is handed what a browser would give it.
+    const withSource = (key: string, value: unknown) => {
+      if (typeof value !== 'number') return value;
+      const source = value === 1 || value === 1.5 ? String(value) : value > 1e17 ? `${BIG}0` : BIG;
+      return reviveExact(key, value, { source });
+    };
+    expect(JSON.parse(text, withSource)).toEqual({ id: BigInt(BIG), list: [1, BigInt(`${BIG}0`)], r: 1.5 });
   });
 });
 

@@ -1,4 +1,48 @@
-import { isInteger, parse, stringify } from 'lossless-json';
+import type * as LosslessJson from 'lossless-json';
+
+type ExactCodec = typeof LosslessJson;
+
+/** What `JSON.parse` hands a reviver where the runtime gives source text access. */
+interface SourceContext {
+  source?: string;
+}
+
+interface JsonWithRaw {
+  rawJSON?: (text: string) => unknown;
+}
+
+// Runtimes with source text access decode and write big integers through `JSON` itself; elsewhere the exact
+// parser is loaded once, before the first answer (`exactDecoderReady`), and stays out of the first load.
+const NATIVE_EXACT = ((): boolean => {
+  if (typeof (JSON as JsonWithRaw).rawJSON !== 'function') return false;
+  try {
+    let source: string | undefined;
+    JSON.parse('[1]', (_key, value: unknown, context?: SourceContext) => {
+      if (typeof value === 'number') source = context?.source;
+      return value;
+    });
+    return source === '1';
+  } catch {
+    return false;
+  }
+})();
+
+let exact: ExactCodec | null = null;
+let exactLoad: Promise<void> | null = null;
+
+/** Resolves once big integers can be decoded exactly: at once where `JSON` can, else when the parser is in. */
+export function exactDecoderReady(): Promise<void> {
+  if (NATIVE_EXACT || exact) return Promise.resolve();
+  exactLoad ??= import('lossless-json').then((codec) => {
+    exact = codec;
+  });
+  return exactLoad;
+}
+
+function exactCodec(): ExactCodec {
+  if (!exact) throw new Error('the exact JSON decoder is not loaded yet (await exactDecoderReady())');
+  return exact;
+}
 
 /** A decoded JSON object: text keys in insertion order (integer-like keys come first, as in every JS object). */
 export type JsonObject = Record<string, unknown>;
@@ -7,8 +51,10 @@ export type JsonObject = Record<string, unknown>;
 // Only a whole integer of 16+ digits can be unsafe: digits after a decimal point or before one never are.
 const LONG_DIGIT_RUN = /(?<![\d.])\d{16,}(?![\d.eE])/;
 
+const INTEGER_TEXT = /^-?\d+$/;
+
 function parseNumber(text: string): number | bigint {
-  if (isInteger(text)) {
+  if (INTEGER_TEXT.test(text)) {
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : BigInt(text);
   }
@@ -21,7 +67,18 @@ function parseNumber(text: string): number | bigint {
  */
 export function decodeJson(text: string): unknown {
   if (!LONG_DIGIT_RUN.test(text)) return JSON.parse(text);
-  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+  if (NATIVE_EXACT) return JSON.parse(text, reviveExact);
+  return exactCodec().parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/** A reviver giving an integer beyond 2^53 back as the `bigint` of its source digits. */
+export function reviveExact(_key: string, value: unknown, context?: SourceContext): unknown {
+  if (typeof value !== 'number' || Number.isSafeInteger(value) || context?.source === undefined) return value;
+  return INTEGER_TEXT.test(context.source) ? BigInt(context.source) : value;
+}
+
+function writeBigInt(_key: string, value: unknown): unknown {
+  return typeof value === 'bigint' ? (JSON as JsonWithRaw).rawJSON!(value.toString()) : value;
 }
 
 function isBigIntError(error: unknown): boolean {
@@ -37,7 +94,8 @@ export function encodeJson(value: unknown): string {
     return JSON.stringify(value) ?? 'null';
   } catch (error) {
     if (!isBigIntError(error)) throw error;
-    return stringify(value) ?? 'null';
+    if (NATIVE_EXACT) return JSON.stringify(value, writeBigInt) ?? 'null';
+    return exactCodec().stringify(value) ?? 'null';
   }
 }
 

@@ -3,6 +3,7 @@ import * as user_settings from 'service_contract/areas/user_settings';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { SignInPlatformError, socialSignInSdk } from 'platform/sdk/social_sign_in';
+import { signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -356,6 +357,7 @@ export class LoginLogic extends BaseLogic<unknown> {
   static loginGoogle(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
+        await signInSdksReady();
         const google = socialSignInSdk().google;
         // Signed out first, so the account picker always shows.
         if (await google.isSignedIn()) await google.signOut();
@@ -378,6 +380,7 @@ export class LoginLogic extends BaseLogic<unknown> {
   static loginFacebook(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
       try {
+        await signInSdksReady();
         const facebook = socialSignInSdk().facebook;
         await facebook.logOut();
         const result = await facebook.logIn();
@@ -405,6 +408,7 @@ export class LoginLogic extends BaseLogic<unknown> {
       const redirectUri = tiktokRedirectUri();
       let result;
       try {
+        await signInSdksReady();
         result = await socialSignInSdk().tiktok.login({
           permissions: TIKTOK_PERMISSIONS,
           redirectUri,
@@ -433,6 +437,7 @@ export class LoginLogic extends BaseLogic<unknown> {
 
   static loginLine(logic: BaseLogic<unknown>): Promise<void> {
     return LoginLogic.locked(logic, async () => {
+      await signInSdksReady();
       const line = socialSignInSdk().line;
       try {
         const { profile } = await line.login();

@@ -1,6 +1,5 @@
 // The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -26,6 +25,7 @@ import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
 import { PageUtils } from '../../../../util/page_utils';
 import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
+import { RowRange } from './home_row_range';
 import {
   categoryChips,
   couponClaimLook,
@@ -201,18 +201,7 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
     if (!el) return;
     return logic.attachModuleGrid(el, width, layout.columnWidth, modules.length);
   }, [logic, width, layout.columnWidth, modules.length]);
-  const v = useVirtualizer({
-    horizontal: true,
-    count: layout.totalColumns,
-    getScrollElement: () => ref.current,
-    estimateSize: () => layout.columnWidth,
-    overscan: 3,
-    isRtl: isRtl(),
-    initialRect: { width, height: 148 },
-    // The scroller is made with the grid, so it starts at its beginning; reading that is a forced layout.
-    initialOffset: 0,
-    useFlushSync: false,
-  });
+  const getScrollElement = useCallback(() => ref.current, []);
   const dark = QorvGlobalConfig.isDark;
   const button = (m: KavoLightHomeInfoModules | undefined, key: number) =>
     m ? (
@@ -231,18 +220,40 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
   return (
     <div className={styles.modules} data-testid="home-modules" data-columns={layout.columns}>
       <div className={styles.moduleScroller} ref={ref} data-hscroll="true">
-        <div style={{ inlineSize: v.getTotalSize(), blockSize: 148, position: 'relative' }}>
-          {v.getVirtualItems().map((c) => (
-            <div
-              key={c.key}
-              className={styles.moduleColumn}
-              style={{ inlineSize: layout.columnWidth, insetInlineStart: c.start }}
-              data-column={c.index}
-            >
-              {button(modules[c.index * 2], 0)}
-              {button(modules[c.index * 2 + 1], 1)}
-            </div>
-          ))}
+        <div
+          style={{
+            inlineSize: layout.totalColumns * layout.columnWidth,
+            blockSize: 148,
+            position: 'relative',
+          }}
+        >
+          <RowRange
+            options={{
+              horizontal: true,
+              count: layout.totalColumns,
+              getScrollElement,
+              size: layout.columnWidth,
+              overscan: 3,
+              isRtl: isRtl(),
+              initialRect: { width, height: 148 },
+              // The scroller is made with the grid, so it starts at its beginning; reading that is a forced layout.
+              initialOffset: 0,
+            }}
+          >
+            {(columns) =>
+              columns.map((c) => (
+                <div
+                  key={c.key}
+                  className={styles.moduleColumn}
+                  style={{ inlineSize: layout.columnWidth, insetInlineStart: c.start }}
+                  data-column={c.index}
+                >
+                  {button(modules[c.index * 2], 0)}
+                  {button(modules[c.index * 2 + 1], 1)}
+                </div>
+              ))
+            }
+          </RowRange>
         </div>
       </div>
       <div className={styles.bar}>
@@ -513,43 +524,43 @@ export function TodayPicksGrid(props: {
     return () => watch.disconnect();
   }, [scrollElement, goods.length, width]);
   const rowSize = cell.height + 10;
-  // Rows have one fixed size, so nothing is measured. Rendering outside the scroll event (no flushSync)
-  // lets a burst of scroll events cost one render instead of one each.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const v = useVirtualizer({
-    count: rows,
-    getScrollElement: props.scrollElement,
-    estimateSize: () => rowSize,
-    overscan: 2,
-    scrollMargin: margin,
-    initialRect: { width, height: 800 },
-    initialOffset: props.scrollOffset ?? 0,
-    useFlushSync: false,
-  });
   // Rows are keyed by slot, not by index: a step of the scroll then updates the rows that left the view
   // with the goods of those that came in, where mounting them anew took a long task per step.
-  const shown = v.getVirtualItems();
   const [slots] = useState(() => new RowSlots());
-  const keys = slots.keysFor(shown.map((r) => r.index));
   return (
     <div
       ref={ref}
       className={styles.picks}
-      style={{ blockSize: v.getTotalSize() }}
+      style={{ blockSize: rows * rowSize }}
       data-testid="home-goods-grid"
       data-columns={columns}
     >
-      {shown.map((r, n) => (
-        <PickRow
-          key={keys[n]}
-          goods={goods}
-          index={r.index}
-          columns={columns}
-          top={r.start - margin}
-          cellWidth={cell.width}
-          cellHeight={cell.height}
-        />
-      ))}
+      <RowRange
+        options={{
+          count: rows,
+          getScrollElement: scrollElement,
+          size: rowSize,
+          overscan: 2,
+          scrollMargin: margin,
+          initialRect: { width, height: 800 },
+          initialOffset: props.scrollOffset ?? 0,
+        }}
+      >
+        {(shown) => {
+          const keys = slots.keysFor(shown.map((r) => r.index));
+          return shown.map((r, n) => (
+            <PickRow
+              key={keys[n]}
+              goods={goods}
+              index={r.index}
+              columns={columns}
+              top={r.start - margin}
+              cellWidth={cell.width}
+              cellHeight={cell.height}
+            />
+          ));
+        }}
+      </RowRange>
     </div>
   );
 }

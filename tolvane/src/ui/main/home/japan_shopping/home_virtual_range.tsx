@@ -1,0 +1,23 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import type { RangeProps } from './home_row_range';
+
+/** The virtualiser over a fixed-size list; a chunk of its own, loaded after the first screen. */
+export function VirtualRange({ options: o, children }: RangeProps): ReactNode {
+  // Items have one fixed size, so nothing is measured. Rendering outside the scroll event (no flushSync)
+  // lets a burst of scroll events cost one render instead of one each.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const v = useVirtualizer({
+    count: o.count,
+    getScrollElement: o.getScrollElement,
+    estimateSize: () => o.size,
+    overscan: o.overscan,
+    ...(o.horizontal ? { horizontal: true } : {}),
+    ...(o.isRtl ? { isRtl: true } : {}),
+    ...(o.scrollMargin ? { scrollMargin: o.scrollMargin } : {}),
+    initialRect: o.initialRect,
+    initialOffset: o.initialOffset,
+    useFlushSync: false,
+  });
+  return children(v.getVirtualItems());
+}
