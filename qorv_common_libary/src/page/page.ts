@@ -167,8 +167,12 @@ export const commonPages = [
   route('/publish_exp_page'), // PublishExpPage
   route('/publish_exp_outside_page'), // PublishExpOutsidePage
   route('/single_order_page', { load: () => import('./order/signle_order/single_order_page') }), // SingleOrderPage
-  route('/comment_saller_page'), // CommentSallerPage
-  route('/saler_comment_page'), // SalerCommentPage
+  route('/comment_saller_page', {
+    load: () => import('./order/comment_saller/comment_saller_page'),
+  }), // CommentSallerPage
+  route('/saler_comment_page', {
+    load: () => import('./mall/common/saler_comment/saler_comment_page'),
+  }), // SalerCommentPage
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban', {
     load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),
