@@ -2,7 +2,15 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-import { centre, entryIn, openOrderCentre, seedOrders, tab, waitForEntry, type SeededIds } from '../src/order_centre_steps';
+import {
+  centre,
+  entryIn,
+  openOrderCentre,
+  seedOrders,
+  tab,
+  waitForEntry,
+  type SeededIds,
+} from '../src/order_centre_steps';
 
 const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
 const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
@@ -62,25 +70,48 @@ describe('seller reviews and ratings in the built app', () => {
       await until(h.page, async () => (await siteRows(h).count()) === 5, 'the first item reviews', 15000);
       await reviewPage(h).locator('[data-view="trans-toggle"]').click();
       const first = siteRows(h).first().locator('[data-part="content"]');
-      await until(h.page, async () => (await first.innerText()).startsWith('[en] '), 'the translated reviews', 15000);
+      await until(
+        h.page,
+        async () => (await first.innerText()).startsWith('[en] '),
+        'the translated reviews',
+        15000,
+      );
       await shownTab(h).locator('[data-refresh="idle"]').waitFor({ timeout: 15000 });
       const load = shownTab(h).locator('button[data-load="idle"]');
       await load.scrollIntoViewIfNeeded();
       await load.click();
       await until(h.page, async () => (await siteRows(h).count()) === 10, 'the second page', 15000);
       const last = siteRows(h).last().locator('[data-part="content"]');
-      await until(h.page, async () => (await last.innerText()).startsWith('[en] '), 'the second page translated');
+      await until(
+        h.page,
+        async () => (await last.innerText()).startsWith('[en] '),
+        'the second page translated',
+      );
       await reviewPage(h).getByRole('tab', { name: "Site's Rating", exact: true }).click();
       await until(h.page, async () => (await siteRows(h).count()) === 5, "the site's reviews", 15000);
       const site = siteRows(h).first().locator('[data-part="content"]');
-      await until(h.page, async () => (await site.innerText()).startsWith('[en] '), "the site's reviews translated");
+      await until(
+        h.page,
+        async () => (await site.innerText()).startsWith('[en] '),
+        "the site's reviews translated",
+      );
     });
 
     it('a failing review page shows the error view, whose retry loads', async () => {
       await h.control.fault({ method: ITEM_REVIEWS, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
-      await push(h, 'saler_comment_page', { sid: 's201', type: 0, hasGoodsComment: true, asin: 'm20000000001' });
+      await push(h, 'saler_comment_page', {
+        sid: 's201',
+        type: 0,
+        hasGoodsComment: true,
+        asin: 'm20000000001',
+      });
       await shownTab(h).locator('[data-view="error"]').click({ timeout: 20000 });
-      await until(h.page, async () => (await siteRows(h).count()) === 5, 'the reviews after the retry', 15000);
+      await until(
+        h.page,
+        async () => (await siteRows(h).count()) === 5,
+        'the reviews after the retry',
+        15000,
+      );
     });
   });
 
@@ -103,7 +134,12 @@ describe('seller reviews and ratings in the built app', () => {
       await ratePage(h).getByTestId('rate-comment-1').fill('Smaller than I expected.');
       await submit.click();
       await toast(h, 'Review submitted successfully').waitFor({ timeout: 15000 });
-      await until(h.page, async () => (await currentRoute(h)) !== 'comment_saller_page', 'the page closed', 15000);
+      await until(
+        h.page,
+        async () => (await currentRoute(h)) !== 'comment_saller_page',
+        'the page closed',
+        15000,
+      );
       await push(h, 'saler_comment_page', { sid: 's201', type: 0 });
       await reviewPage(h).getByRole('tab', { name: 'Kavoro Rating', exact: true }).click();
       await shownTab(h)
@@ -128,7 +164,10 @@ describe('seller reviews and ratings in the built app', () => {
       await openOrderCentre(h, 0);
       await tab(h, 'Completed').click();
       await waitForEntry(centre(h), id(21));
-      const button = entryIn(centre(h), id(21)).getByRole('button', { name: 'Review get Points', exact: true });
+      const button = entryIn(centre(h), id(21)).getByRole('button', {
+        name: 'Review get Points',
+        exact: true,
+      });
       await button.scrollIntoViewIfNeeded();
       await button.click();
       await h.page.getByText('Shopping Reviews', { exact: true }).first().waitFor({ timeout: 15000 });

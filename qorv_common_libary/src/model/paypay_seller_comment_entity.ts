@@ -23,7 +23,10 @@ export const PayPaySellerCommentReviews = defineEntity('PayPaySellerCommentRevie
 export type PayPaySellerCommentReviews = InstanceType<typeof PayPaySellerCommentReviews>;
 
 /** Our buyers' rating in the PayPay answer: the same record as the other sites'. */
-export const PayPaySellerCommentEvaluation = defineEntity('PayPaySellerCommentEvaluation', evaluationFields());
+export const PayPaySellerCommentEvaluation = defineEntity(
+  'PayPaySellerCommentEvaluation',
+  evaluationFields(),
+);
 export type PayPaySellerCommentEvaluation = InstanceType<typeof PayPaySellerCommentEvaluation>;
 
 /** A PayPay seller's ratings by our buyers and the site's reviews. */

@@ -50,7 +50,8 @@ function completedOrder(ctx: HandlerContext, key: string): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
-  if (!order || order.status !== ORDER_STATUS.completed) return ctx.fail(400, fixtureOf(ctx).texts.notCompleted);
+  if (!order || order.status !== ORDER_STATUS.completed)
+    return ctx.fail(400, fixtureOf(ctx).texts.notCompleted);
   return order;
 }
 

@@ -79,7 +79,9 @@ interface StoredRating {
 
 function storedRatings(db: SandboxDb, localId: string, orderId: string): Map<string, StoredRating> {
   const rows = db
-    .prepare('SELECT asin, score, evaluation, anonymous FROM seller_ratings WHERE local_id = ? AND order_id = ?')
+    .prepare(
+      'SELECT asin, score, evaluation, anonymous FROM seller_ratings WHERE local_id = ? AND order_id = ?',
+    )
     .all(localId, orderId) as StoredRating[];
   return new Map(rows.map((r) => [r.asin, r]));
 }
@@ -88,7 +90,8 @@ function completedOrder(ctx: HandlerContext): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
-  if (!order || order.status !== ORDER_STATUS.completed) return ctx.fail(400, fixtureOf(ctx).texts.notCompleted);
+  if (!order || order.status !== ORDER_STATUS.completed)
+    return ctx.fail(400, fixtureOf(ctx).texts.notCompleted);
   return order;
 }
 

@@ -35,7 +35,9 @@ function ratingsOf(ctx: HandlerContext): WireRecord {
     unknown
   > & { Score?: number; i: number; seq: number })[];
   const worstFirst = textField(ctx, 'orderBySore', '') === '1';
-  const ordered = worstFirst ? [...rows].sort((a, b) => (a.Score ?? 5) - (b.Score ?? 5) || a.seq - b.seq) : rows;
+  const ordered = worstFirst
+    ? [...rows].sort((a, b) => (a.Score ?? 5) - (b.Score ?? 5) || a.seq - b.seq)
+    : rows;
   const token = textField(ctx, 'nextPage', '');
   const m = /^(newest|worst)-(\d+)$/.exec(token);
   if (token !== '' && (!m || (m[1] === 'worst') !== worstFirst)) return ctx.fail(400, f.texts.badToken);

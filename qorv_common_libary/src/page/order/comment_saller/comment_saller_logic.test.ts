@@ -51,9 +51,23 @@ describe('the rating rules', () => {
   });
 
   it.each<[string, { stars: number; comment: string }[], string | null]>([
-    ['all high without comments', [{ stars: 5, comment: '' }, { stars: 4, comment: '' }], null],
+    [
+      'all high without comments',
+      [
+        { stars: 5, comment: '' },
+        { stars: 4, comment: '' },
+      ],
+      null,
+    ],
     ['a low one with a comment', [{ stars: 2, comment: 'Late' }], null],
-    ['a low one with only blanks', [{ stars: 5, comment: '' }, { stars: 3, comment: '  ' }], 'Can you share why you gave a negative review?'],
+    [
+      'a low one with only blanks',
+      [
+        { stars: 5, comment: '' },
+        { stars: 3, comment: '  ' },
+      ],
+      'Can you share why you gave a negative review?',
+    ],
     ['no stars at all', [{ stars: 0, comment: 'x' }], 'Rating cannot be lower than 1'],
   ])('%s', (_name, rows, problem) => {
     expect(ratingProblem(rows.map((r) => ({ ...r, anonymous: false })))).toBe(problem);
@@ -70,7 +84,11 @@ describe('rating the sellers of an order', () => {
     expect(items[0]!.Score).toBe(5);
     expect(starLabel(s.stars[1]!)).toBe('Good');
     expect(s.anonymous).toEqual([false, true, false]);
-    expect(s.comments.map((c) => c.text)).toEqual(['', 'The box was dented, though the item itself was fine.', '']);
+    expect(s.comments.map((c) => c.text)).toEqual([
+      '',
+      'The box was dented, though the item itself was fine.',
+      '',
+    ]);
   });
 
   it('a low rating without a comment stays on the page with the toast; nothing is sent', async () => {
@@ -113,7 +131,12 @@ describe('rating the sellers of an order', () => {
     const { logic, closed } = await open(ids(22));
     logic.setStars(2, 1);
     logic.data.comments[2]!.text = 'Never arrived in one piece';
-    await t.env.control.fault({ method: after_sales.sellerEvaluation.n, kind: 'envelope', code: 500, msg: 'Busy' });
+    await t.env.control.fault({
+      method: after_sales.sellerEvaluation.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Busy',
+    });
     await logic.submit();
     await settled(t.env);
     expect(closed).toEqual([]);

@@ -99,7 +99,11 @@ const Footer = observer(function Footer({ logic }: L) {
   );
 });
 
-class CommentSallerPageState extends BasePageState<{ id: string | null }, CommentSallerLogic, CommentSallerState> {
+class CommentSallerPageState extends BasePageState<
+  { id: string | null },
+  CommentSallerLogic,
+  CommentSallerState
+> {
   createLogic(): CommentSallerLogic {
     return new CommentSallerLogic(this.widget.id);
   }

@@ -12,7 +12,13 @@ export function startScore(score: number | null | undefined): number {
 /** "Poor" for 1 star up to "Excellent" for 5; nothing outside that. */
 export function starLabel(stars: number): string {
   const t = S.current;
-  const labels = [t.saller_comment0, t.saller_comment1, t.saller_comment2, t.saller_comment3, t.saller_comment4];
+  const labels = [
+    t.saller_comment0,
+    t.saller_comment1,
+    t.saller_comment2,
+    t.saller_comment3,
+    t.saller_comment4,
+  ];
   const i = Math.round(stars) - 1;
   return i >= 0 && i < labels.length ? labels[i]! : '';
 }
@@ -33,7 +39,10 @@ export function ratingProblem(ratings: readonly ItemRating[]): string | null {
 }
 
 /** The body's list: one rating per item, in the order of the answer. */
-export function ratingList(items: readonly SallerGoodsInfoInfo[], ratings: readonly ItemRating[]): SellerRating[] {
+export function ratingList(
+  items: readonly SallerGoodsInfoInfo[],
+  ratings: readonly ItemRating[],
+): SellerRating[] {
   return items.map((item, i) => ({
     Asin: item.Asin ?? '',
     Score: ratings[i]!.stars,

@@ -68,7 +68,9 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
 
   override onReady(): void {
     super.onReady();
-    this.data.subscriptions.push(LibUtils.eventBus.on(RakutenReviewTransChangeEvent).listen(() => this.onTrans()));
+    this.data.subscriptions.push(
+      LibUtils.eventBus.on(RakutenReviewTransChangeEvent).listen(() => this.onTrans()),
+    );
   }
 
   getData(): void {
@@ -87,16 +89,25 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
     const s = this.data;
     if (s.tabType === 1) {
       const fields = reviewFields({ ...s });
-      this.land(HttpClient.getInstance().call(after_sales.goodsEvaluationPaypay, fields, this.opts(false)), (d) => d);
+      this.land(
+        HttpClient.getInstance().call(after_sales.goodsEvaluationPaypay, fields, this.opts(false)),
+        (d) => d,
+      );
       return;
     }
     const fields = { sid: s.sid, nextPage: s.nextPage };
-    this.land(HttpClient.getInstance().call(after_sales.sellerEvaluationPaypay, fields, this.opts(false)), paypayPageOf);
+    this.land(
+      HttpClient.getInstance().call(after_sales.sellerEvaluationPaypay, fields, this.opts(false)),
+      paypayPageOf,
+    );
   }
 
   getMinneReviews(sid: string): void {
     const fields = { sid, nextPage: this.data.nextPage };
-    this.land(HttpClient.getInstance().call(after_sales.sellerEvaluationMinne, fields, this.opts(false)), minnePageOf);
+    this.land(
+      HttpClient.getInstance().call(after_sales.sellerEvaluationMinne, fields, this.opts(false)),
+      minnePageOf,
+    );
   }
 
   private opts(isShowErrorMsg: boolean) {
@@ -104,7 +115,10 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
   }
 
   /** Shows a page's answer if it is still the newest request's; a Mercari shop's and Surugaya's go on. */
-  private land<D>(call: Promise<Result<D>>, pageOf: (data: D | null) => OfficialBaseCommentEntity | null): void {
+  private land<D>(
+    call: Promise<Result<D>>,
+    pageOf: (data: D | null) => OfficialBaseCommentEntity | null,
+  ): void {
     const s = this.data;
     const ticket = this.loads.begin(s.page);
     void call.then((r) => {

@@ -10,7 +10,11 @@ import {
   StarBar,
 } from '../../../widget/goods_detail/review/review_rows';
 import { scoreOf } from '../../../widget/goods_detail/review/review_rules';
-import { OrgSalerCommentLogic, type OrgSalerCommentProps, type OrgSalerCommentState } from './org_saler_comment_logic';
+import {
+  OrgSalerCommentLogic,
+  type OrgSalerCommentProps,
+  type OrgSalerCommentState,
+} from './org_saler_comment_logic';
 import { SITE } from './saler_comment_rules';
 import styles from './saler_comment_page.module.css';
 
@@ -73,15 +77,23 @@ class OrgSalerCommentPageState extends BasePageState<
     const logic = this.logic;
     return (
       <div className={styles.tabPage} data-testid={`site-review-tab-${logic.data.tabType}`}>
-        {myFragment(logic, () => <Reviews logic={logic} />, {
-          isRefersh: true,
-          enablePullUp: true,
-          emptyWidget: <CommentEmpty />,
-        })}
+        {myFragment(
+          logic,
+          () => (
+            <Reviews logic={logic} />
+          ),
+          {
+            isRefersh: true,
+            enablePullUp: true,
+            emptyWidget: <CommentEmpty />,
+          },
+        )}
       </div>
     );
   }
 }
 
 /** A marketplace's reviews of the item or the seller: a tab of the seller review page. */
-export const OrgSalerCommentPage = pageOf((widget: OrgSalerCommentProps) => new OrgSalerCommentPageState(widget));
+export const OrgSalerCommentPage = pageOf(
+  (widget: OrgSalerCommentProps) => new OrgSalerCommentPageState(widget),
+);

@@ -32,14 +32,31 @@ describe('the review records', () => {
     const a = SalerCommentEvaluation.fromJson(json).toJson();
     expect(PayPaySellerCommentEvaluation.fromJson(json).toJson()).toEqual(a);
     expect(Object.keys(a)).toEqual([
-      'Id', 'Uid', 'Sid', 'Status', 'Type', 'Asin', 'Score', 'Evaluation', 'OrderId', 'SellerName',
-      'GoodsName', 'GoodsImage', 'UserName', 'UserAvatar', 'CreatedAt', 'UpdatedAt', 'IsAnonymous',
+      'Id',
+      'Uid',
+      'Sid',
+      'Status',
+      'Type',
+      'Asin',
+      'Score',
+      'Evaluation',
+      'OrderId',
+      'SellerName',
+      'GoodsName',
+      'GoodsImage',
+      'UserName',
+      'UserAvatar',
+      'CreatedAt',
+      'UpdatedAt',
+      'IsAnonymous',
     ]);
     expect(a.Status).toBeNull();
   });
 
   it('a "Count" that is not a whole number is left empty', () => {
-    expect(OfficialBaseCommentEntity.fromJson({ info: { Title: 'A', Count: 'many' } }).info?.Count).toBeNull();
+    expect(
+      OfficialBaseCommentEntity.fromJson({ info: { Title: 'A', Count: 'many' } }).info?.Count,
+    ).toBeNull();
   });
 });
 
@@ -125,7 +142,12 @@ describe('the review lists against the sandbox', () => {
   const messages = (l: OrgSalerCommentLogic) => (l.info?.items ?? []).map((r) => r.message ?? '');
 
   it.each<[string, Partial<OrgSalerCommentProps>, string, number]>([
-    ['a Mercari shop loads pages 1 to 3 by itself', { sid: 'shop301', isMercariShop: true }, 'sellerEvaluationMercari', 15],
+    [
+      'a Mercari shop loads pages 1 to 3 by itself',
+      { sid: 'shop301', isMercariShop: true },
+      'sellerEvaluationMercari',
+      15,
+    ],
     ['a private seller loads page 1', {}, 'sellerEvaluationMercari', 5],
     ['Surugaya loads three pages too', { sid: 'sg1', siteType: 3 }, 'sellerEvaluationSurugaya', 15],
   ])('%s', async (_name, p, method, count) => {
@@ -150,7 +172,12 @@ describe('the review lists against the sandbox', () => {
   });
 
   it('a refresh during the automatic pages stops them; an older page never lands', async () => {
-    await t.env.control.fault({ method: after_sales.sellerEvaluationMercari.n, kind: 'delay', ms: 5000, match: { nextPage: 'p2' } });
+    await t.env.control.fault({
+      method: after_sales.sellerEvaluationMercari.n,
+      kind: 'delay',
+      ms: 5000,
+      match: { nextPage: 'p2' },
+    });
     const logic = await list({ sid: 'shop301', isMercariShop: true }, false);
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
@@ -158,13 +185,22 @@ describe('the review lists against the sandbox', () => {
     await eventually(() => messages(logic).length === 15);
     await settled(t.env);
     // The old chain ends with its cancelled page; the refresh runs its own three pages.
-    expect((await sent(after_sales.sellerEvaluationMercari.n)).map((f) => f.nextPage)).toEqual(['', 'p2', '', 'p2', 'p3']);
+    expect((await sent(after_sales.sellerEvaluationMercari.n)).map((f) => f.nextPage)).toEqual([
+      '',
+      'p2',
+      '',
+      'p2',
+      'p3',
+    ]);
     expect(messages(logic)).toHaveLength(15);
   });
 
   it('item reviews send the item, PayPay sellers and Minne come in their shapes', async () => {
     const item = await list({ siteType: 7, tabType: 1 });
-    expect((await sent(after_sales.goodsEvaluationAmazon.n))[0]).toMatchObject({ sid: 's201', asin: 'm20000000001' });
+    expect((await sent(after_sales.goodsEvaluationAmazon.n))[0]).toMatchObject({
+      sid: 's201',
+      asin: 'm20000000001',
+    });
     expect(item.info?.info?.Title).toBe('s201');
     const paypay = await list({ siteType: 5, tabType: 2, sid: 'pp1' });
     expect((await sent(after_sales.sellerEvaluationPaypay.n))[0]).not.toHaveProperty('asin');
@@ -200,7 +236,8 @@ describe('the review lists against the sandbox', () => {
     controllers().put(page, page.data.tag, SalerCommentLogic);
     controllers().ready(page);
     page.onTrans();
-    const translated = (l: OrgSalerCommentLogic) => messages(l).every((m) => l.getTransString(m).startsWith('[en] '));
+    const translated = (l: OrgSalerCommentLogic) =>
+      messages(l).every((m) => l.getTransString(m).startsWith('[en] '));
     await eventually(() => translated(first) && translated(second));
     first.loadMore();
     await eventually(() => messages(first).length === 10 && translated(first));

@@ -72,7 +72,8 @@ export function commentTabs(type: number, hasGoodsComment: boolean): CommentTab[
     { type: 3, title: ownTitle() },
   ];
   if (type === SITE.amazon) tabs[1] = { type: 2, title: S.current.rakuten_shop_pingjia };
-  if ([SITE.mercari, SITE.rakuma, SITE.paypay, 8].includes(type as 0)) tabs[0] = { type: 1, title: S.current.msg_sply };
+  if ([SITE.mercari, SITE.rakuma, SITE.paypay, 8].includes(type as 0))
+    tabs[0] = { type: 1, title: S.current.msg_sply };
   if (!hasGoodsComment) tabs.shift();
   if (type === SITE.surugaya) tabs.pop();
   return tabs;
@@ -98,7 +99,9 @@ export function reviewMethod(siteType: number, tabType: number): ReviewMethod | 
 
 /** Item reviews of Mercari, Rakuma, PayPay and Amazon name the item; seller reviews never do. */
 export function sendsAsin(siteType: number, tabType: number): boolean {
-  return tabType === 1 && ([SITE.mercari, SITE.rakuma, SITE.paypay, SITE.amazon] as number[]).includes(siteType);
+  return (
+    tabType === 1 && ([SITE.mercari, SITE.rakuma, SITE.paypay, SITE.amazon] as number[]).includes(siteType)
+  );
 }
 
 export function reviewFields(p: {
@@ -167,7 +170,9 @@ export function paypayPageOf(answer: BasePayPayCommentEntity | null | undefined)
 }
 
 /** A page of Minne shop reviews as the shared review rows, with its token. */
-export function minnePageOf(answer: BaseMinneSalerCommentReviews | null | undefined): OfficialBaseCommentEntity {
+export function minnePageOf(
+  answer: BaseMinneSalerCommentReviews | null | undefined,
+): OfficialBaseCommentEntity {
   const page = new OfficialBaseCommentEntity();
   page.items = minneReviewsAsShared(answer?.items);
   page.nextPage = answer?.nextPage ?? null;
