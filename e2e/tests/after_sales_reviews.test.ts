@@ -12,6 +12,12 @@ import {
   type SeededIds,
 } from '../src/order_centre_steps';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
+const OFFSITE = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
 const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
 
@@ -45,11 +51,36 @@ async function openRating(h: Harness, orderId: string): Promise<void> {
   await openOrderCentre(h, 0);
   await tab(h, 'Completed').click();
   await waitForEntry(centre(h), orderId);
+  // The list may still take a later answer; the tap waits until nothing moves it.
+  await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the list settled', 15000);
   const button = entryIn(centre(h), orderId).getByRole('button', { name: 'Review My Order', exact: true });
-  await button.scrollIntoViewIfNeeded();
   await button.click();
   await waitForRoute(h.page, 'comment_saller_page');
   await ratePage(h).getByTestId('rate-item-1').waitFor({ timeout: 20000 });
+}
+
+const postPage = (h: Harness) => routed(h, 'publish_exp_page');
+
+/** Picks pictures through the album and waits until `count` are shown. */
+async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
+  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+  const agree = h.page.getByRole('button', { name: 'Agree' });
+  const [chooser] = await Promise.all([
+    h.page.waitForEvent('filechooser', { timeout: 15000 }),
+    (async () => {
+      await postPage(h).getByTestId('exp-add-image').click();
+      if (await agree.isVisible().catch(() => false)) await agree.click();
+      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
+    })(),
+  ]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  if (count !== null)
+    await until(
+      h.page,
+      async () => (await postPage(h).getByTestId('exp-image').count()) === count,
+      `${count} pictures`,
+      20000,
+    );
 }
 
 describe('seller reviews and ratings in the built app', () => {
@@ -164,14 +195,95 @@ describe('seller reviews and ratings in the built app', () => {
       await openOrderCentre(h, 0);
       await tab(h, 'Completed').click();
       await waitForEntry(centre(h), id(21));
+      await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the list settled', 15000);
       const button = entryIn(centre(h), id(21)).getByRole('button', {
         name: 'Review get Points',
         exact: true,
       });
-      await button.scrollIntoViewIfNeeded();
       await button.click();
       await h.page.getByText('Shopping Reviews', { exact: true }).first().waitFor({ timeout: 15000 });
       await h.page.getByText('Post Social Media', { exact: true }).first().waitFor();
+    });
+  });
+
+  describe('experience posts', () => {
+    let id: SeededIds;
+    beforeEach(async () => {
+      id = await seedOrders(h);
+    });
+
+    it('the publishing page takes a title, a text, three pictures, a keyword and a card, and submits', async () => {
+      await push(h, 'publish_exp_page', { id: id(21) });
+      const page = postPage(h);
+      await page.getByTestId('exp-title').fill('A camera strap I love');
+      await page
+        .getByTestId('exp-content')
+        .fill('Soft leather, well stitched and exactly as the seller described it. It arrived quickly too.');
+      await addPictures(h, ['one.png', 'two.png', 'three.png'], 3);
+      await page.getByText(/Additional Images\(3\/10\)/).waitFor();
+      await page.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByTestId('exp-keyword-input').fill('camera strap');
+      await sheet.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
+      await sheet.getByRole('button', { name: 'camera strap ×', exact: true }).waitFor();
+      await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
+      await page.getByRole('dialog').locator('button[aria-pressed]').first().click({ timeout: 15000 });
+      await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByTestId('exp-card').waitFor();
+      const submit = page.getByRole('button', { name: 'Submit Review', exact: true });
+      await submit.click();
+      await until(
+        h.page,
+        async () => (await currentRoute(h)) !== 'publish_exp_page',
+        'the page closed',
+        20000,
+      );
+      const sent = (await h.control.requests()).filter((r) => r.n === POST);
+      assert.equal(sent.length, 1);
+      const body = JSON.parse(sent[0]!.rawBody) as { image: string[]; keywords: string[]; goods: unknown[] };
+      assert.deepEqual([body.image.length, body.keywords, body.goods.length], [3, ['camera strap'], 1]);
+    });
+
+    it('a failing upload keeps the pictures before it', async () => {
+      await push(h, 'publish_exp_page', { id: id(21) });
+      await addPictures(h, ['first.png'], 1);
+      await h.control.fault({ method: '#oss', kind: 'status', status: 500, times: 1 });
+      await addPictures(h, ['second.png'], null);
+      await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the upload over', 20000);
+      await postPage(h).getByText(/Additional Images\(1\/10\)/).waitFor({ timeout: 15000 });
+      assert.equal(await postPage(h).getByTestId('exp-image').count(), 1);
+    });
+
+    it('the off-site page, opened with a check record, submits a link', async () => {
+      await push(h, 'publish_exp_outside_page', {
+        orderId: id(21),
+        shareId: '',
+        isEnterByModify: true,
+        checkAbleOffsiteShareEntity: {
+          site: [
+            {
+              name: '',
+              list: [{ name: 'instagram', value: 'Instagram', link: '', number: 3, platformId: 1 }],
+            },
+          ],
+        },
+      });
+      const page = routed(h, 'publish_exp_outside_page');
+      await page.getByText('Resubmit', { exact: true }).first().waitFor({ timeout: 15000 });
+      const field = page.getByTestId('offsite-link-instagram');
+      await field.fill('javascript://x');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await toast(h, 'Instagram must include the URL.').waitFor({ timeout: 10000 });
+      await field.fill('https://www.instagram.com/p/kavoro123');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await toast(h, 'Submitted Successfully').waitFor({ timeout: 15000 });
+      const sent = (await h.control.requests()).filter((r) => r.n === OFFSITE);
+      assert.equal(sent.length, 1);
+      assert.equal(
+        (JSON.parse(sent[0]!.rawBody) as { List: { link: string }[] }).List[0]!.link,
+        'https://www.instagram.com/p/kavoro123',
+      );
     });
   });
 });
