@@ -251,7 +251,9 @@ describe('seller reviews and ratings in the built app', () => {
       await h.control.fault({ method: '#oss', kind: 'status', status: 500, times: 1 });
       await addPictures(h, ['second.png'], null);
       await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the upload over', 20000);
-      await postPage(h).getByText(/Additional Images\(1\/10\)/).waitFor({ timeout: 15000 });
+      await postPage(h)
+        .getByText(/Additional Images\(1\/10\)/)
+        .waitFor({ timeout: 15000 });
       assert.equal(await postPage(h).getByTestId('exp-image').count(), 1);
     });
 

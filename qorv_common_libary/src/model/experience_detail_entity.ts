@@ -9,16 +9,21 @@ export const ExperienceDetailEntity = defineEntity('ExperienceDetailEntity', {
 });
 export type ExperienceDetailEntity = InstanceType<typeof ExperienceDetailEntity>;
 
-export const ExperienceDetailGoods = defineEntity('ExperienceDetailGoods', {
-  asin: f.text,
-  imgUrl: f.text,
-  name: f.text,
-  from: f.text,
-  labels: f.textList,
-  price: f.int,
-  url: f.text,
-  type: f.int,
-});
+/** The fields of a post's goods card, in the order they are written. */
+export function postGoodsFields() {
+  return {
+    asin: f.text,
+    imgUrl: f.text,
+    name: f.text,
+    from: f.text,
+    labels: f.textList,
+    price: f.int,
+    url: f.text,
+    type: f.int,
+  };
+}
+
+export const ExperienceDetailGoods = defineEntity('ExperienceDetailGoods', postGoodsFields());
 export type ExperienceDetailGoods = InstanceType<typeof ExperienceDetailGoods>;
 
 /** The post itself; "images" is a text of comma-separated addresses. */

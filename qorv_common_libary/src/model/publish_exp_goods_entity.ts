@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { postGoodsFields } from './experience_detail_entity';
 
 /** The goods of an order a post may show as cards. */
 export const PublishExpGoodsEntity = defineEntity('PublishExpGoodsEntity', {
@@ -7,14 +8,5 @@ export const PublishExpGoodsEntity = defineEntity('PublishExpGoodsEntity', {
 export type PublishExpGoodsEntity = InstanceType<typeof PublishExpGoodsEntity>;
 
 /** One goods card; written with the keys of a post's goods. */
-export const PublishExpGoodsGoodsList = defineEntity('PublishExpGoodsGoodsList', {
-  asin: f.text,
-  imgUrl: f.text,
-  name: f.text,
-  from: f.text,
-  labels: f.textList,
-  price: f.int,
-  url: f.text,
-  type: f.int,
-});
+export const PublishExpGoodsGoodsList = defineEntity('PublishExpGoodsGoodsList', postGoodsFields());
 export type PublishExpGoodsGoodsList = InstanceType<typeof PublishExpGoodsGoodsList>;

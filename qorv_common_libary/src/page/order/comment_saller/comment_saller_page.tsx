@@ -5,6 +5,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { getNetImageGoods } from '../../../widget/net_image';
+import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import { CommentSallerLogic } from './comment_saller_logic';
 import { starLabel } from './comment_saller_rules';
@@ -83,19 +84,13 @@ const Items = observer(function Items({ logic }: L) {
 });
 
 const Footer = observer(function Footer({ logic }: L) {
-  const busy = logic.data.submitting;
   return (
-    <div className={styles.footer}>
-      <button
-        type="button"
-        className={styles.submit}
-        disabled={busy || !logic.info}
-        aria-busy={busy}
-        onClick={() => void logic.submit()}
-      >
-        {S.current.submit_comment}
-      </button>
-    </div>
+    <SubmitFooter
+      busy={logic.data.submitting}
+      disabled={!logic.info}
+      onClick={() => void logic.submit()}
+      text={S.current.submit_comment}
+    />
   );
 });
 

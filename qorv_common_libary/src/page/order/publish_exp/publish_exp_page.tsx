@@ -7,6 +7,7 @@ import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { getNetImageGoods } from '../../../widget/net_image';
+import { SubmitButton, SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import { PublishExpLogic, type PublishExpArgs } from './publish_exp_logic';
 import { MAX_IMAGES } from './publish_exp_rules';
@@ -122,9 +123,7 @@ const GoodsSheet = observer(function GoodsSheet({ logic }: L) {
           <span className={styles.cardLabels}>{(g.labels ?? []).join(' ')}</span>
         </button>
       ))}
-      <button type="button" className={styles.submit} onClick={() => logic.onSure()}>
-        {S.current.sure}
-      </button>
+      <SubmitButton onClick={() => logic.onSure()}>{S.current.sure}</SubmitButton>
     </div>
   );
 });
@@ -169,9 +168,7 @@ const KeywordSheet = observer(function KeywordSheet({ logic }: L) {
           </button>
         ))}
       </div>
-      <button type="button" className={styles.submit} onClick={() => logic.onSure()}>
-        {S.current.sure}
-      </button>
+      <SubmitButton onClick={() => logic.onSure()}>{S.current.sure}</SubmitButton>
     </div>
   );
 });
@@ -202,19 +199,12 @@ const Body = observer(function Body({ logic }: L) {
 });
 
 const Footer = observer(function Footer({ logic }: L) {
-  const busy = logic.data.submitting;
   return (
-    <div className={styles.footer}>
-      <button
-        type="button"
-        className={styles.submit}
-        disabled={busy}
-        aria-busy={busy}
-        onClick={() => void logic.onSubmit()}
-      >
-        {S.current.exp_submit_review}
-      </button>
-    </div>
+    <SubmitFooter
+      busy={logic.data.submitting}
+      onClick={() => void logic.onSubmit()}
+      text={S.current.exp_submit_review}
+    />
   );
 });
 

@@ -5,6 +5,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { getNetImageGoods } from '../../../widget/net_image';
+import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import {
@@ -62,19 +63,12 @@ const Platforms = observer(function Platforms({ logic }: L) {
 });
 
 const Footer = observer(function Footer({ logic }: L) {
-  const busy = logic.data.submitting;
   return (
-    <div className={styles.footer}>
-      <button
-        type="button"
-        className={styles.submit}
-        disabled={busy}
-        aria-busy={busy}
-        onClick={() => void logic.onSubmit()}
-      >
-        {S.current.sure_submit}
-      </button>
-    </div>
+    <SubmitFooter
+      busy={logic.data.submitting}
+      onClick={() => void logic.onSubmit()}
+      text={S.current.sure_submit}
+    />
   );
 });
 

@@ -17,7 +17,7 @@ export class SalerCommentState extends BaseStateMixin {
   isMercariShop = false;
   hasGoodsComment = false;
   /** The translate button; the translation note points at it. */
-  readonly transKey: RefObject<HTMLImageElement | null> = createRef<HTMLImageElement>();
+  readonly noteAnchor: RefObject<HTMLImageElement | null> = createRef<HTMLImageElement>();
   tabController: SelectedTab | null = null;
   /** The titles the goods pages' review blocks read. */
   readonly detailTabs: CommentTab[] = detailTabs();
