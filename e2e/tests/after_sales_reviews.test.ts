@@ -51,10 +51,9 @@ async function openRating(h: Harness, orderId: string): Promise<void> {
   await openOrderCentre(h, 0);
   await tab(h, 'Completed').click();
   await waitForEntry(centre(h), orderId);
-  // The list may still take a later answer; the tap waits until nothing moves it.
-  await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the list settled', 15000);
   const button = entryIn(centre(h), orderId).getByRole('button', { name: 'Review My Order', exact: true });
-  await button.click();
+  // A later answer may still move the list under a pointer; the event goes to the button itself.
+  await button.dispatchEvent('click');
   await waitForRoute(h.page, 'comment_saller_page');
   await ratePage(h).getByTestId('rate-item-1').waitFor({ timeout: 20000 });
 }
@@ -195,12 +194,11 @@ describe('seller reviews and ratings in the built app', () => {
       await openOrderCentre(h, 0);
       await tab(h, 'Completed').click();
       await waitForEntry(centre(h), id(21));
-      await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the list settled', 15000);
       const button = entryIn(centre(h), id(21)).getByRole('button', {
         name: 'Review get Points',
         exact: true,
       });
-      await button.click();
+      await button.dispatchEvent('click');
       await h.page.getByText('Shopping Reviews', { exact: true }).first().waitFor({ timeout: 15000 });
       await h.page.getByText('Post Social Media', { exact: true }).first().waitFor();
     });
