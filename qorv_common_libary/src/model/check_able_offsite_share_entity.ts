@@ -20,12 +20,22 @@ export const CheckAbleOffsiteShareGroupSite = defineEntity('CheckAbleOffsiteShar
 });
 export type CheckAbleOffsiteShareGroupSite = InstanceType<typeof CheckAbleOffsiteShareGroupSite>;
 
-/** One outside platform: its key, display name, icon, note and the link already handed in. */
+/**
+ * One outside platform: its key ("name", which names its link field), display name, icon, note, the link
+ * already handed in, the posts left this month and the review state of its post ("status" as the server
+ * words it, "showStatus" for display).
+ */
 export const CheckAbleOffsiteShareSite = defineEntity('CheckAbleOffsiteShareSite', {
   link: f.text,
   name: f.text,
   value: f.text,
   icon: f.text,
   notice: f.text,
+  number: f.int,
+  showStatus: f.text,
+  status: f.text,
+  platformId: f.int,
+  limit: f.text,
+  shareId: f.text,
 });
 export type CheckAbleOffsiteShareSite = InstanceType<typeof CheckAbleOffsiteShareSite>;

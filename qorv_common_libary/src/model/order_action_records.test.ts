@@ -160,7 +160,24 @@ describe('order action records', () => {
         max_reward_number: null,
         out_time: false,
         site: [
-          { name: 'Social', list: [{ link: null, name: 'x', value: 'X', icon: '/i.png', notice: '+50' }] },
+          {
+            name: 'Social',
+            list: [
+              {
+                link: null,
+                name: 'x',
+                value: 'X',
+                icon: '/i.png',
+                notice: '+50',
+                number: 2,
+                showStatus: null,
+                status: '待审核',
+                platformId: 3,
+                limit: null,
+                shareId: '41',
+              },
+            ],
+          },
         ],
         desc: '<p>Tips</p>',
       },

@@ -8,26 +8,31 @@ export const SalerCommentEntity = defineEntity('SalerCommentEntity', {
 });
 export type SalerCommentEntity = InstanceType<typeof SalerCommentEntity>;
 
-/** A review by a buyer of our service; "Score" may be a decimal. */
-export const SalerCommentEvaluation = defineEntity('SalerCommentEvaluation', {
-  Id: f.int,
-  Uid: f.int,
-  Status: f.int,
-  Type: f.int,
-  IsAnonymous: f.int,
-  Score: f.real,
-  Sid: f.text,
-  Asin: f.text,
-  Evaluation: f.text,
-  OrderId: f.text,
-  SellerName: f.text,
-  GoodsName: f.text,
-  GoodsImage: f.text,
-  UserName: f.text,
-  UserAvatar: f.text,
-  CreatedAt: f.text,
-  UpdatedAt: f.text,
-});
+/** The fields of a rating by one of our buyers, in the order they are written; "Score" may be a decimal. */
+export function evaluationFields() {
+  return {
+    Id: f.int,
+    Uid: f.int,
+    Sid: f.text,
+    Status: f.int,
+    Type: f.int,
+    Asin: f.text,
+    Score: f.real,
+    Evaluation: f.text,
+    OrderId: f.text,
+    SellerName: f.text,
+    GoodsName: f.text,
+    GoodsImage: f.text,
+    UserName: f.text,
+    UserAvatar: f.text,
+    CreatedAt: f.text,
+    UpdatedAt: f.text,
+    IsAnonymous: f.int,
+  };
+}
+
+/** A rating by a buyer of our service. */
+export const SalerCommentEvaluation = defineEntity('SalerCommentEvaluation', evaluationFields());
 export type SalerCommentEvaluation = InstanceType<typeof SalerCommentEvaluation>;
 
 /** A site review as the review rows show it. */
@@ -38,8 +43,8 @@ export const SalerCommentReviews = defineEntity('SalerCommentReviews', {
   messageMd5: f.text,
   subject: f.text,
   rating: f.text,
-  user: f.record(() => SalerCommentReviewsUser),
   created_str: f.text,
+  user: f.record(() => SalerCommentReviewsUser),
   reviewNum: f.text,
 });
 export type SalerCommentReviews = InstanceType<typeof SalerCommentReviews>;
@@ -59,3 +64,24 @@ export const WOQBaseCommentEntity = defineEntity('WOQBaseCommentEntity', {
   total: f.int,
 });
 export type WOQBaseCommentEntity = InstanceType<typeof WOQBaseCommentEntity>;
+
+/** A page of a marketplace's reviews of a seller or an item; only Amazon fills "info". */
+export const OfficialBaseCommentEntity = defineEntity('OfficialBaseCommentEntity', {
+  items: f.list(() => SalerCommentReviews),
+  info: f.record(() => CommentSellerInfo),
+  nextPage: f.text,
+  total: f.int,
+});
+export type OfficialBaseCommentEntity = InstanceType<typeof OfficialBaseCommentEntity>;
+
+/** The head of an Amazon shop's reviews; shown only with a "Title". */
+export const CommentSellerInfo = defineEntity('CommentSellerInfo', {
+  Img: f.text,
+  Title: f.text,
+  Shop39Logo: f.text,
+  Average: f.text,
+  Count: f.int,
+  Price: f.text,
+  ReviewNote: f.text,
+});
+export type CommentSellerInfo = InstanceType<typeof CommentSellerInfo>;

@@ -178,8 +178,15 @@ declare module 'platform/nav/route_map' {
     /** The order id; a bare open (no id) shows the page's failure. */
     '/select_mail_page': string | NoArgs;
     '/pay_success_page': { payId?: string | null; orderId?: string | null; type?: number };
-    '/publish_exp_page': { id?: string };
-    '/publish_exp_outside_page': NoArgs;
+    '/publish_exp_page': { id?: string; experienceDetailEntity?: unknown };
+    '/publish_exp_outside_page':
+      | {
+          orderId?: string;
+          shareId?: string;
+          isEnterByModify?: boolean;
+          checkAbleOffsiteShareEntity?: unknown;
+        }
+      | NoArgs;
     '/single_order_page': { status?: string };
     '/comment_saller_page': string | NoArgs;
     '/saler_comment_page': SalerCommentPageArgs;

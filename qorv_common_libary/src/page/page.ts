@@ -166,11 +166,23 @@ export const commonPages = [
   }), // EditOrderAddressPage
   route('/select_mail_page', { load: () => import('./order/select_mail/select_mail_page') }), // SelectMailPage
   route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
-  route('/publish_exp_page'), // PublishExpPage
-  route('/publish_exp_outside_page'), // PublishExpOutsidePage
+  route('/publish_exp_page', {
+    load: () => import('./order/publish_exp/publish_exp_page'),
+    // The post being edited comes from the page that opened it.
+    restorable: false,
+  }), // PublishExpPage
+  route('/publish_exp_outside_page', {
+    load: () => import('./order/publish_exp_outside/publish_exp_outside_page'),
+    // Its platforms come from the post record that opened it.
+    restorable: false,
+  }), // PublishExpOutsidePage
   route('/single_order_page', { load: () => import('./order/signle_order/single_order_page') }), // SingleOrderPage
-  route('/comment_saller_page'), // CommentSallerPage
-  route('/saler_comment_page'), // SalerCommentPage
+  route('/comment_saller_page', {
+    load: () => import('./order/comment_saller/comment_saller_page'),
+  }), // CommentSallerPage
+  route('/saler_comment_page', {
+    load: () => import('./mall/common/saler_comment/saler_comment_page'),
+  }), // SalerCommentPage
   route('/proxy_setting_Page', { load: () => import('./user/proxy_settings/proxy_setting_page') }), // ProxySettingPage
   route('/apply_aviation_unban', {
     load: () => import('./order/apply_aviation_unban/apply_aviation_unban_page'),

@@ -1,3 +1,5 @@
+import type { UserOffsiteShareOrderDetailEntity } from '../model/user_offsite_share_order_detail_entity';
+
 /** The online configuration was read from the cache or stored from the server. */
 export class OnlineConfigChangeEvent {}
 
@@ -100,3 +102,8 @@ export class RefshMlCenterDataEvent {}
 
 /** Fired after an appeal about check photos was submitted; the order detail reloads. */
 export class OrderComplaintSubmitChangeEvent {}
+
+/** An off-site post's detail reloaded after a resubmission; pages showing its platforms take its state. */
+export class ExpRecordChangeEvent {
+  constructor(readonly detail: UserOffsiteShareOrderDetailEntity) {}
+}

@@ -1,5 +1,6 @@
-// After-sales: lifting an order's air embargo and the check-photo services with their appeals.
-import { type ServiceMethod, type WireRecord } from '../method';
+// After-sales: lifting an order's air embargo, the check-photo services with their appeals, the reviews
+// of sellers and items, rating an order's sellers and the experience posts.
+import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
 
 const SHIPMENT = 'Qorv.Front.User.OrderShipment.';
 const CHECK_PHOTO = 'Qorv.Front.CheckPhotoService.';
@@ -94,4 +95,154 @@ export const sellerEvaluationWoq: ServiceMethod<
   http: 'GET',
   record: 'WOQBaseCommentEntity',
   changesServer: false,
+};
+
+// ---- marketplace reviews of a seller or an item, a page per "nextPage" token
+
+/** A page of one marketplace's reviews: "asin" only for an item's reviews; "nextPage" "" on the first. */
+export type ReviewPageFields = { sid: string; nextPage: string; asin?: string };
+
+type ReviewPage = ServiceMethod<ReviewPageFields, WireRecord, 'OfficialBaseCommentEntity'>;
+
+const reviewPage = (n: string): ReviewPage => ({
+  n,
+  http: 'GET',
+  record: 'OfficialBaseCommentEntity',
+  changesServer: false,
+});
+
+export const goodsEvaluationMercari: ReviewPage = reviewPage('Qorv.Front.GoodsEvaluation.Mercari');
+export const sellerEvaluationMercari: ReviewPage = reviewPage('Qorv.Front.SellerEvaluation.Mercari');
+export const goodsEvaluationRakuma: ReviewPage = reviewPage('Qorv.Front.GoodsEvaluation.Rakuma');
+export const sellerEvaluationRakuma: ReviewPage = reviewPage('Qorv.Front.SellerEvaluation.Rakuma');
+/** Yahoo's and Surugaya's one list serves both tabs. */
+export const sellerEvaluationYahoo: ReviewPage = reviewPage('Qorv.Front.SellerEvaluation.Yahoo');
+export const sellerEvaluationSurugaya: ReviewPage = reviewPage('Qorv.Front.SellerEvaluation.Surugaya');
+export const goodsEvaluationPaypay: ReviewPage = reviewPage('Qorv.Front.GoodsEvaluation.Paypay');
+/** Amazon's pages carry the shop's head in "info". */
+export const goodsEvaluationAmazon: ReviewPage = reviewPage('Qorv.Front.GoodsEvaluation.Amazon');
+export const sellerEvaluationAmazon: ReviewPage = reviewPage('Qorv.Front.SellerEvaluation.Amazon');
+
+/** A page of a PayPay flea-market seller's reviews, in the site's own shape. */
+export const sellerEvaluationPaypay: ServiceMethod<
+  { sid: string; nextPage: string },
+  WireRecord,
+  'BasePayPayCommentEntity'
+> = {
+  n: 'Qorv.Front.SellerEvaluation.Paypay',
+  http: 'GET',
+  record: 'BasePayPayCommentEntity',
+  changesServer: false,
+};
+
+/** A page of a Minne shop's reviews ("sid" the shop's name). */
+export const sellerEvaluationMinne: ServiceMethod<
+  { sid: string; nextPage: string },
+  WireRecord,
+  'BaseMinneSalerCommentReviews'
+> = {
+  n: 'Qorv.Front.SellerEvaluation.Minne',
+  http: 'GET',
+  record: 'BaseMinneSalerCommentReviews',
+  changesServer: false,
+};
+
+// ---- rating the sellers of a completed order
+
+const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
+
+/** The items of an order the buyer may rate, with the ratings already given. */
+export const orderSellerEvaluationInfo: ServiceMethod<{ id: string }, WireRecord, 'SallerGoodsInfoEntity'> = {
+  n: `${USER_ORDER}OrderSellerEvaluationInfo`,
+  http: 'GET',
+  record: 'SallerGoodsInfoEntity',
+  changesServer: false,
+};
+
+/** One item's rating; "IsAnonymous" 1 hides the buyer's name. */
+export interface SellerRating {
+  Asin: string;
+  Score: number;
+  Evaluation: string;
+  IsAnonymous: 0 | 1;
+}
+
+/** Rates the sellers of order "id" (sent in the URL); a new rating of an item replaces the old. */
+export const sellerEvaluation: ServiceMethod<{ List: readonly SellerRating[] }, unknown, 'dynamic'> = {
+  n: `${USER_ORDER}SellerEvaluation`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+// ---- experience posts and off-site post links
+
+const APP_USER = 'Qorv.Front.User.AppUser.';
+
+/** The goods of an order a post may show as cards. */
+export const getAddOrderShareOrderInfo: ServiceMethod<{ id: string }, WireRecord, 'PublishExpGoodsEntity'> = {
+  n: `${APP_USER}GetAddOrderShareOrderInfo`,
+  http: 'GET',
+  record: 'PublishExpGoodsEntity',
+  changesServer: false,
+};
+
+/** One goods card of a post. */
+export interface PostGoodsCard {
+  asin: string | null;
+  ImgUrl: string | null;
+  name: string | null;
+  from: string | null;
+  labels: readonly string[];
+  price: number | null;
+  url: string | null;
+  type: number | null;
+}
+
+/** Publishes an order's experience post; "shareId" resubmits the post it names. */
+export const addOrderShareActionV1: ServiceMethod<
+  {
+    content: string;
+    title: string;
+    orderId: string;
+    image: readonly string[];
+    keywords: readonly string[];
+    goods: readonly PostGoodsCard[];
+    shareId?: number;
+  },
+  unknown,
+  'dynamic'
+> = {
+  n: `${APP_USER}AddOrderShareActionV1`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The user's review points of the month. */
+export const getUserEarnPoints: ServiceMethod<NoFields, WireRecord, 'UserEarnPointEntity'> = {
+  n: `${APP_USER}GetUserEarnPoints`,
+  http: 'GET',
+  record: 'UserEarnPointEntity',
+  changesServer: false,
+};
+
+/** One platform's link of an off-site post. */
+export interface OffsiteLink {
+  name: string;
+  value: string;
+  link: string;
+  platformId?: number;
+}
+
+/** Hands in the links of an order's off-site posts, per platform. */
+export const addUserOffSiteShareOrder: ServiceMethod<
+  { List: readonly OffsiteLink[]; OrderId: string; ShareId: string },
+  unknown,
+  'dynamic'
+> = {
+  n: `${APP_USER}AddUserOffSiteShareOrder`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
 };

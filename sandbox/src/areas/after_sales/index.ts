@@ -1,5 +1,9 @@
-// After-sales: the air-embargo unblock application and the check-photo services with their appeals.
+// After-sales: the air-embargo unblock application, the check-photo services with their appeals, the
+// marketplaces' reviews, our buyers' ratings of sellers and the experience posts.
 import { woqRatingHandlers } from './woq_ratings';
+import { EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
+import { reviewPageHandlers } from './review_pages';
+import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf } from '../../contract_handlers';
 import type { SandboxState } from '../../state';
@@ -31,8 +35,15 @@ function secondsOf(input: Record<string, unknown>, fallback: number): number {
 
 export const afterSalesArea = defineArea({
   name: 'after_sales',
-  handlers: handlersOf(...airEmbargoHandlers, ...checkPhotoHandlers, ...woqRatingHandlers),
-  tables: [CHECK_PHOTO_TABLE],
+  handlers: handlersOf(
+    ...airEmbargoHandlers,
+    ...checkPhotoHandlers,
+    ...woqRatingHandlers,
+    ...reviewPageHandlers,
+    ...sellerRatingHandlers,
+    ...expPostHandlers,
+  ),
+  tables: [CHECK_PHOTO_TABLE, SELLER_RATING_TABLE, EXP_POST_TABLE, OFFSITE_LINK_TABLE],
   control: {
     contract: afterSalesControl,
     handlers: {

@@ -16,6 +16,7 @@ export function BoundField({
   label,
   placeholder,
   numeric,
+  maxLength,
   testId,
 }: {
   controller: TextEditingController;
@@ -23,6 +24,8 @@ export function BoundField({
   label: string;
   placeholder?: string;
   numeric?: boolean;
+  /** Characters the field takes; a reason 500 and an amount 9 unless given. */
+  maxLength?: number;
   testId: string;
 }) {
   const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
@@ -34,7 +37,7 @@ export function BoundField({
       aria-label={label}
       placeholder={placeholder}
       value={text}
-      maxLength={500}
+      maxLength={maxLength ?? 500}
       rows={4}
       data-testid={testId}
       onChange={(e) => onChange(e.target.value)}
@@ -44,9 +47,9 @@ export function BoundField({
       className={styles.amount}
       aria-label={label}
       placeholder={placeholder}
-      inputMode="numeric"
+      inputMode={numeric ? 'numeric' : 'text'}
       value={text}
-      maxLength={9}
+      maxLength={maxLength ?? (numeric ? 9 : 500)}
       data-testid={testId}
       onChange={(e) => onChange(e.target.value)}
     />

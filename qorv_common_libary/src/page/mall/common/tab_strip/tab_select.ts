@@ -25,3 +25,6 @@ export function selectTabIn(tabs: SelectableTabs | null, index: number, isClosed
   runInAction(() => (tabs.index = index));
   return true;
 }
+
+/** The tab bar scrolls with three tabs or outside Chinese; two Chinese tabs share the width. */
+export const tabBarScrolls = (count: number, isNotZh: boolean) => count === 3 || isNotZh;

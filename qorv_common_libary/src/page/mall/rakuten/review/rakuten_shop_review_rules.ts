@@ -53,8 +53,7 @@ export function reviewTabs(goodsReview: boolean, appSimpleName: string): ReviewT
 /** The tab to start on: the asked one when it is shown, else the first. */
 export const startTab = (tabIndex: number, count: number) => (tabIndex < count ? tabIndex : 0);
 
-/** The tab bar scrolls with three tabs or outside Chinese; two Chinese tabs share the width. */
-export const tabBarScrolls = (count: number, isNotZh: boolean) => count === 3 || isNotZh;
+export { tabBarScrolls } from '../../common/tab_strip/tab_select';
 
 /** A page of a Rakuten tab's reviews: the item's with its id, the shop's without; later pages send the link. */
 export function reviewRequest(p: {

@@ -1,0 +1,246 @@
+import { after_sales } from 'service_contract';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { PictureAsset } from 'platform/device/picture_service';
+import { ordersControl } from 'sandbox/areas/orders/control';
+import { freshLanguage } from '../../../base/page/language_test_support';
+import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { HttpException } from '../../../http/http_exception';
+import { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
+import { PublishExpOutsideLogic } from '../publish_exp_outside/publish_exp_outside_logic';
+import { applyPostState, collectLinks } from '../publish_exp_outside/publish_exp_outside_rules';
+import { UserOffsiteShareOrderDetailEntity } from '../../../model/user_offsite_share_order_detail_entity';
+import { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
+import { ExpRecordChangeEvent } from '../../../util/events';
+import { LibUtils } from '../../../util/lib_utils';
+import { PublishExpLogic, type PictureRoad } from './publish_exp_logic';
+import { postProblem, type PostForm } from './publish_exp_rules';
+
+const t = withNetSandbox();
+const BUYER = 'poster@example.test';
+let completed: string;
+
+beforeEach(async () => {
+  freshLanguage();
+  await signInAs(t.env, BUYER);
+  const seed = await t.env.control.area(ordersControl).seedActions({ localId: BUYER });
+  completed = seed.orders[21]!.orderId;
+});
+
+const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
+const asset = (name: string): PictureAsset => ({ name, mimeType: 'image/png', data: new Blob(['x']) });
+
+/** Pictures picked and uploaded in memory; the upload named in `failing` is refused by the server. */
+function road(names: string[], failing: string | null = null): PictureRoad & { asked: number[] } {
+  const asked: number[] = [];
+  return {
+    asked,
+    pick: async (max) => {
+      asked.push(max);
+      return names.slice(0, max).map(asset);
+    },
+    upload: async (a) => {
+      if (a.name === failing) throw new HttpException('500', 'Upload refused');
+      return `https://img.test/${a.name}`;
+    },
+  };
+}
+
+function open(args: Record<string, unknown>, pictures: PictureRoad = road([])) {
+  const closed: boolean[] = [];
+  const logic = new PublishExpLogic(args, pictures, (done) => closed.push(done));
+  logic.runInit();
+  logic.runReady();
+  return { logic, closed };
+}
+
+const TEXT = 'A warm wool scarf, soft on the skin and exactly the colour of the photos.';
+
+describe('the post checks', () => {
+  const ok: PostForm = {
+    title: 'Lovely scarf',
+    content: TEXT,
+    images: ['a', 'b', 'c'],
+    keywords: ['scarf'],
+    cards: [{} as never],
+  };
+  it.each<[string, Partial<PostForm>, string | null]>([
+    ['a blank title', { title: '  ' }, 'Please enter a title'],
+    ['a blank text', { content: '' }, 'Please enter content'],
+    ['a short title', { title: 'Nice' }, 'Title must be at least 5 characters.'],
+    ['a short text', { content: 'Too short' }, 'Content must be at least 50 characters'],
+    ['two images', { images: ['a', 'b'] }, 'Please upload at least 3 images'],
+    ['no keyword', { keywords: [] }, 'Please add search keywords'],
+    ['no card', { cards: [] }, "Please add item's card"],
+    ['a blank title and no images', { title: '', images: [] }, 'Please enter a title'],
+    ['everything', {}, null],
+  ])('%s', (_name, change, problem) => {
+    expect(postProblem({ ...ok, ...change })).toBe(problem);
+  });
+});
+
+describe('publishing a post', () => {
+  it('an edited post starts with its fields; nine images allow one more, then ten of ten', async () => {
+    const post = ExperienceDetailEntity.fromJson({
+      keywords: ['scarf'],
+      share: {
+        id: '12',
+        title: 'Warm',
+        description: TEXT,
+        images: Array.from({ length: 9 }, (_, i) => `u${i}`).join(','),
+      },
+      goods: [{ asin: 'm20000000005', name: 'Wool scarf', labels: ['Moss'] }],
+    });
+    const pictures = road(['p1.png', 'p2.png']);
+    const { logic } = open({ id: completed, experienceDetailEntity: post }, pictures);
+    expect(logic.data.images).toHaveLength(9);
+    expect([logic.data.titleController.text, logic.data.keywords, logic.data.cards[0]!.labels]).toEqual([
+      'Warm',
+      ['scarf'],
+      ['Moss'],
+    ]);
+    await logic.onAddImage();
+    expect(pictures.asked).toEqual([1]);
+    expect(logic.data.images.at(-1)).toBe('https://img.test/p1.png');
+    await logic.onAddImage();
+    expect(pictures.asked).toEqual([1]);
+  });
+
+  it('the second of three uploads failing keeps the first and says why once', async () => {
+    const { logic } = open({ id: completed }, road(['a.png', 'b.png', 'c.png'], 'b.png'));
+    await logic.onAddImage();
+    expect(logic.data.images).toEqual(['https://img.test/a.png']);
+    expect(toasts().filter((x) => x === 'Upload refused')).toHaveLength(1);
+  });
+
+  it('loads the goods once, adds up to three cards, and submits the post once', async () => {
+    const { logic, closed } = open({ id: completed }, road(['a.png', 'b.png', 'c.png']));
+    await logic.onSelGoods();
+    await logic.onSelGoods();
+    expect(
+      (await t.env.control.requests()).filter((r) => r.n === after_sales.getAddOrderShareOrderInfo.n),
+    ).toHaveLength(1);
+    expect(logic.data.sheet).toBe('goods');
+    const goods = logic.data.orderGoods!.goodsList!;
+    logic.onTapCard(goods[0]!);
+    logic.onTapCard(goods[0]!);
+    expect(logic.data.cards).toHaveLength(1);
+    logic.onSure();
+    logic.onSelKw();
+    logic.onAddKeyword('');
+    expect(toasts()).toContain('Please enter keyword');
+    logic.onAddKeyword('wool scarf');
+    logic.onSure();
+    await logic.onAddImage();
+    logic.data.titleController.text = 'A lovely scarf';
+    logic.data.contentController.text = TEXT;
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.addOrderShareActionV1.n);
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0]!.rawBody) as Record<string, unknown>;
+    expect([
+      body.keywords,
+      (body.image as string[]).length,
+      (body.goods as { asin: string }[])[0]!.asin,
+    ]).toEqual([['wool scarf'], 3, 'm20000000005']);
+    expect(closed).toEqual([true]);
+  });
+
+  it('an order without goods to show says so and opens no picker', async () => {
+    await t.env.control.fault({
+      method: after_sales.getAddOrderShareOrderInfo.n,
+      kind: 'envelope',
+      code: 200,
+      data: { goodsList: [] },
+    });
+    const { logic } = open({ id: completed });
+    await logic.onSelGoods();
+    expect(toasts()).toContain('Item data is empty, unable to select');
+    expect(logic.data.sheet).toBeNull();
+  });
+});
+
+describe('the off-site links', () => {
+  const check = () =>
+    CheckAbleOffsiteShareEntity.fromJson({
+      site: [
+        {
+          name: '',
+          list: [
+            {
+              name: 'instagram',
+              value: 'Instagram',
+              link: 'https://instagram.com/p/1',
+              shareId: '41',
+              platformId: 1,
+            },
+          ],
+        },
+        { name: 'Video', list: [{ name: 'youtube', value: 'YouTube', link: '', shareId: '42' }] },
+      ],
+    });
+
+  it.each<[string, Record<string, string>, boolean, unknown]>([
+    [
+      'a new link on a platform without one',
+      { youtube: 'https://youtu.be/x' },
+      false,
+      [{ name: 'youtube', value: 'YouTube', link: 'https://youtu.be/x' }],
+    ],
+    [
+      'a platform with a link is left out of a first post',
+      { instagram: 'https://instagram.com/p/2' },
+      false,
+      'Enter the review URL',
+    ],
+    [
+      'a changed post sends it',
+      { instagram: 'https://instagram.com/p/2' },
+      true,
+      [{ name: 'instagram', value: 'Instagram', link: 'https://instagram.com/p/2', platformId: 1 }],
+    ],
+    ['a script address is refused', { youtube: 'javascript://x' }, false, 'YouTube must include the URL.'],
+    ['a link without a scheme is refused', { youtube: 'youtu.be/x' }, false, 'YouTube must include the URL.'],
+  ])('%s', (_name, typed, modify, want) => {
+    const r = collectLinks(check().site, (n) => typed[n] ?? '', modify);
+    expect(r.problem ?? r.list).toEqual(want);
+  });
+
+  it('a reloaded post gives its platform the new state; one matching no "shareId" changes nothing', () => {
+    const c = check();
+    const detail = (id: string) =>
+      UserOffsiteShareOrderDetailEntity.fromJson({
+        ShowStatus: 'Rejected',
+        Share: { Id: id, Status: '未通过' },
+      });
+    expect(applyPostState(c.site, detail('99'))).toBe(false);
+    expect(c.toJson()).toEqual(check().toJson());
+    expect(applyPostState(c.site, detail('42'))).toBe(true);
+    expect([c.site![1]!.list![0]!.status, c.site![1]!.list![0]!.showStatus]).toEqual(['未通过', 'Rejected']);
+  });
+
+  it('opened to resubmit, the page shows the link, loads the points, and sends the changed link once', async () => {
+    const closed: boolean[] = [];
+    const logic = new PublishExpOutsideLogic(
+      { orderId: completed, shareId: '41', isEnterByModify: true, checkAbleOffsiteShareEntity: check() },
+      (done) => closed.push(done),
+    );
+    logic.runInit();
+    logic.runReady();
+    expect(logic.data.linkFields.get('instagram')!.text).toBe('https://instagram.com/p/1');
+    await eventually(() => logic.data.points !== null);
+    LibUtils.eventBus.fire(
+      new ExpRecordChangeEvent(UserOffsiteShareOrderDetailEntity.fromJson({ Share: { Id: '7' } })),
+    );
+    expect(logic.data.revision).toBe(0);
+    logic.data.linkFields.get('instagram')!.text = 'https://instagram.com/p/9';
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    await settled(t.env);
+    const sent = (await t.env.control.requests()).filter(
+      (r) => r.n === after_sales.addUserOffSiteShareOrder.n,
+    );
+    expect(sent).toHaveLength(1);
+    expect(closed).toEqual([true]);
+    logic.runClose();
+    expect(logic.data.linkFields.size).toBe(0);
+  });
+});

@@ -1,0 +1,213 @@
+import * as after_sales from 'service_contract/areas/after_sales';
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { PictureAsset } from 'platform/device/picture_service';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { HttpClient } from '../../../http/http_client';
+import { HttpException } from '../../../http/http_exception';
+import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
+import type { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
+import { OrderChangeEvent } from '../../../util/events';
+import { ImageUploader } from '../../../util/image_uploader';
+import { LibUtils } from '../../../util/lib_utils';
+import { S } from '../../../generated/l10n';
+import { ActionId } from '../after_sales_calls';
+import {
+  cardTapProblem,
+  formOfPost,
+  keywordProblem,
+  MAX_IMAGES,
+  postFields,
+  postProblem,
+} from './publish_exp_rules';
+import { PublishExpState } from './publish_exp_state';
+
+export interface PublishExpArgs {
+  id?: string | null;
+  experienceDetailEntity?: unknown;
+}
+
+/** What the page needs of the device: the picture picker and the upload of one picture. */
+export interface PictureRoad {
+  pick(max: number): Promise<PictureAsset[] | null>;
+  upload(asset: PictureAsset, cancel: AbortController): Promise<string | null>;
+}
+
+const deviceRoad: PictureRoad = {
+  pick: (max) => LibUtils.selPic(max),
+  upload: (asset, cancel) => new ImageUploader(asset, cancel, true, { isOss: true }).start(),
+};
+
+/** Writing an experience post of an order: its texts, pictures, keywords and goods cards, sent once. */
+export class PublishExpLogic extends BaseLogic<unknown> {
+  static override readonly typeKey: string = 'PublishExpLogic';
+  readonly data = new PublishExpState();
+  private readonly sendId = new ActionId();
+  private goodsLoading = false;
+
+  constructor(
+    private readonly args: PublishExpArgs | null = null,
+    private readonly pictures: PictureRoad = deviceRoad,
+    private readonly closePage: (done: boolean) => void = (done) => appNavigator().pop(done),
+  ) {
+    super();
+    this.isAutoRefresh = false;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    const a = this.args ?? {};
+    s.orderId = typeof a.id === 'string' ? a.id : '';
+    const post = a.experienceDetailEntity;
+    s.post =
+      post instanceof ExperienceDetailEntity
+        ? post
+        : post && typeof post === 'object'
+          ? ExperienceDetailEntity.fromJson(post as Record<string, unknown>)
+          : null;
+    const form = formOfPost(s.post);
+    s.titleController.text = form.title;
+    s.contentController.text = form.content;
+    runInAction(() => {
+      s.keywords = [...form.keywords];
+      s.images = [...form.images];
+      s.cards = [...form.cards];
+    });
+  }
+
+  getData(): void {}
+
+  /** Loads the order's goods once, then opens the card picker. */
+  async onSelGoods(): Promise<void> {
+    const s = this.data;
+    if (!s.orderGoods) {
+      if (this.goodsLoading) return;
+      this.goodsLoading = true;
+      const r = await HttpClient.getInstance().call(
+        after_sales.getAddOrderShareOrderInfo,
+        { id: s.orderId },
+        { isShowLoading: true, cancelToken: this.cancelToken },
+      );
+      this.goodsLoading = false;
+      if (!r.ok || this.isClosed) return;
+      s.orderGoods = r.data;
+    }
+    this.openGoodsPicker();
+  }
+
+  private openGoodsPicker(): void {
+    const s = this.data;
+    if ((s.orderGoods?.goodsList ?? []).length === 0) {
+      LibUtils.showToast(S.current.sjwkbnxz);
+      return;
+    }
+    runInAction(() => (s.sheet = 'goods'));
+  }
+
+  /** The card picker's tap: a card not chosen is added, unless three are. */
+  onTapCard(card: PublishExpGoodsGoodsList): void {
+    const s = this.data;
+    if (this.isExist(card)) return;
+    const problem = cardTapProblem(s.cards, card);
+    if (problem) {
+      LibUtils.showToast(problem);
+      return;
+    }
+    runInAction(() => s.cards.push(card));
+  }
+
+  isExist(card: PublishExpGoodsGoodsList): boolean {
+    return this.data.cards.some((c) => c.asin === card.asin);
+  }
+
+  onRemoveCard(index: number): void {
+    runInAction(() => this.data.cards.splice(index, 1));
+  }
+
+  /** Opens the keyword editor with the account's search history to pick from. */
+  onSelKw(): void {
+    void UserSearchKeyWordManager.getInstance().init();
+    runInAction(() => (this.data.sheet = 'keywords'));
+  }
+
+  onAddKeyword(text = this.data.keywordInput.text): void {
+    const s = this.data;
+    const problem = keywordProblem(s.keywords, text);
+    if (problem) {
+      LibUtils.showToast(problem);
+      if (problem === S.current.add_keyword_max) s.keywordInput.clear();
+      return;
+    }
+    runInAction(() => s.keywords.push(text.trim()));
+    s.keywordInput.clear();
+  }
+
+  onRemoveKeyword(index: number): void {
+    runInAction(() => this.data.keywords.splice(index, 1));
+  }
+
+  /** Closes a picker sheet; its changes are already the page's. */
+  onSure(): void {
+    runInAction(() => (this.data.sheet = null));
+  }
+
+  /** Picks pictures up to the limit and uploads them in order; a failure keeps those before it. */
+  async onAddImage(): Promise<void> {
+    const left = MAX_IMAGES - this.data.images.length;
+    if (left <= 0) return;
+    const picked = await this.pictures.pick(left);
+    if (!picked || picked.length === 0 || this.isClosed) return;
+    void LibUtils.showLoading();
+    try {
+      for (const asset of picked) {
+        let url: string | null;
+        try {
+          url = await this.pictures.upload(asset, this.cancelToken);
+        } catch (e) {
+          if (e instanceof HttpException) LibUtils.showToast(e.msg);
+          break;
+        }
+        if (!url || this.isClosed) break;
+        runInAction(() => this.data.images.push(url));
+      }
+    } finally {
+      void LibUtils.hideLoading();
+    }
+  }
+
+  onRemoveImage(index: number): void {
+    runInAction(() => this.data.images.splice(index, 1));
+  }
+
+  /** Checks the post in order, then sends it once; the button stays locked while it goes. */
+  async onSubmit(): Promise<void> {
+    const s = this.data;
+    if (s.submitting) return;
+    const form = {
+      title: s.titleController.text,
+      content: s.contentController.text,
+      images: s.images,
+      keywords: s.keywords,
+      cards: s.cards,
+    };
+    const problem = postProblem(form);
+    if (problem) {
+      LibUtils.showToast(problem);
+      return;
+    }
+    const fields = postFields(s.orderId, form, s.post?.share?.id);
+    runInAction(() => (s.submitting = true));
+    const r = await HttpClient.getInstance().call(after_sales.addOrderShareActionV1, fields, {
+      isShowLoading: true,
+      cancelToken: this.cancelToken,
+      requestId: this.sendId.for(fields),
+    });
+    this.sendId.settle(r);
+    runInAction(() => (s.submitting = false));
+    if (r.cancelled) return;
+    LibUtils.eventBus.fire(new OrderChangeEvent());
+    if (r.ok && !this.isClosed) this.closePage(true);
+  }
+}

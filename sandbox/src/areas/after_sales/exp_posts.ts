@@ -1,0 +1,166 @@
+// Experience posts of an order and the links of its off-site posts, kept per account: the goods a post
+// may show as cards, the publishing (which gives the order its "ShareId"), the month's review points
+// and the off-site links per platform.
+import { after_sales } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import type { AreaTable } from '../../area';
+import { on } from '../../contract_handlers';
+import { requireSession, type HandlerContext } from '../../handler';
+import { textField } from '../field_values';
+import { findItem, goodsFixture } from '../mercari_goods/goods_store';
+import { ORDER_STATUS, type StoredOrder } from '../orders/control';
+import { findOrder, setOrderFacts } from '../orders/order_store';
+
+export const EXP_POST_TABLE: AreaTable = {
+  name: 'exp_posts',
+  columns: `share_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    local_id TEXT NOT NULL,
+    order_id TEXT NOT NULL,
+    post TEXT NOT NULL,
+    created INTEGER NOT NULL`,
+};
+
+export const OFFSITE_LINK_TABLE: AreaTable = {
+  name: 'offsite_links',
+  columns: `local_id TEXT NOT NULL,
+    order_id TEXT NOT NULL,
+    name TEXT NOT NULL,
+    value TEXT NOT NULL,
+    link TEXT NOT NULL,
+    platform_id INTEGER,
+    created INTEGER NOT NULL,
+    PRIMARY KEY (local_id, order_id, name)`,
+};
+
+interface PostsFixture {
+  ratingPoints: {
+    MaxRerawdPoint: number;
+    TotalNum: number;
+    TotalPoint: number;
+    offsitePoint: number;
+    shareNum: number;
+    sharePoint: number;
+  };
+  texts: Record<string, string>;
+}
+
+const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('seller_reviews');
+
+function completedOrder(ctx: HandlerContext, key: string): StoredOrder {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, key, '').trim();
+  const order = id === '' ? null : findOrder(ctx.db, localId, id);
+  if (!order || order.status !== ORDER_STATUS.completed)
+    return ctx.fail(400, fixtureOf(ctx).texts.notCompleted);
+  return order;
+}
+
+function orderGoods(ctx: HandlerContext): WireRecord {
+  const order = completedOrder(ctx, 'id');
+  const fixture = goodsFixture(ctx.fixtures);
+  return {
+    goodsList: order.lines.map((line) => {
+      const item = line.site === 'mercari' ? findItem(ctx.db, fixture, line.asin) : null;
+      return {
+        asin: line.asin,
+        imgUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+        name: item?.name ?? ctx.fixtures.texts(line.name),
+        from: line.site,
+        labels: line.variantName ? [line.variantName] : [],
+        price: line.price,
+        url: `https://jp.${line.site}.com/item/${encodeURIComponent(line.asin)}`,
+        type: 0,
+      };
+    }),
+  };
+}
+
+const textList = (v: unknown): string[] | null =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null;
+
+function publish(ctx: HandlerContext): null {
+  const order = completedOrder(ctx, 'orderId');
+  const b = ctx.body;
+  const title = typeof b.title === 'string' ? b.title.trim() : '';
+  const content = typeof b.content === 'string' ? b.content.trim() : '';
+  const images = textList(b.image);
+  const keywords = textList(b.keywords);
+  const goods = Array.isArray(b.goods) ? b.goods : null;
+  const ok =
+    title.length >= 5 &&
+    content.length >= 50 &&
+    content.length <= 500 &&
+    images !== null &&
+    images.length >= 3 &&
+    images.length <= 10 &&
+    keywords !== null &&
+    keywords.length >= 1 &&
+    keywords.length <= 5 &&
+    goods !== null &&
+    goods.length >= 1 &&
+    goods.length <= 3;
+  if (!ok) return ctx.fail(400, fixtureOf(ctx).texts.postIncomplete);
+  const post = JSON.stringify({ title, content, images, keywords, goods });
+  ctx.db.transaction(() => {
+    const r = ctx.db
+      .prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)')
+      .run(order.localId, order.orderId, post, Date.now());
+    setOrderFacts(ctx.db, order.orderId, { shareId: `EX${String(r.lastInsertRowid)}` });
+  })();
+  return null;
+}
+
+function earnPoints(ctx: HandlerContext): WireRecord {
+  const { localId } = requireSession(ctx);
+  const base = fixtureOf(ctx).ratingPoints;
+  const posts = (
+    ctx.db.prepare('SELECT COUNT(*) AS n FROM exp_posts WHERE local_id = ?').get(localId) as { n: number }
+  ).n;
+  const links = (
+    ctx.db.prepare('SELECT COUNT(*) AS n FROM offsite_links WHERE local_id = ?').get(localId) as { n: number }
+  ).n;
+  return {
+    ...base,
+    TotalNum: base.TotalNum + posts + links,
+    shareNum: base.shareNum + posts,
+    sharePoint: base.sharePoint + posts * 50,
+    TotalPoint: base.TotalPoint + posts * 50 + links * base.offsitePoint,
+  };
+}
+
+/** Only links to a web page count: "http://" or "https://" and something after it. */
+const WEB_LINK = /^https?:\/\/\S+$/i;
+
+function addOffsiteLinks(ctx: HandlerContext): null {
+  const order = completedOrder(ctx, 'OrderId');
+  const t = fixtureOf(ctx).texts;
+  const list = ctx.body.List;
+  if (!Array.isArray(list) || list.length === 0) return ctx.fail(400, t.noLinks);
+  const rows = list.map((entry: unknown) => {
+    const e = (entry ?? {}) as Record<string, unknown>;
+    const link = typeof e.link === 'string' ? e.link.trim() : '';
+    if (!WEB_LINK.test(link)) return ctx.fail(400, t.badLink);
+    return {
+      name: typeof e.name === 'string' ? e.name : '',
+      value: typeof e.value === 'string' ? e.value : '',
+      link,
+      platformId: typeof e.platformId === 'number' ? e.platformId : null,
+    };
+  });
+  const put = ctx.db.prepare(
+    `INSERT INTO offsite_links VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(local_id, order_id, name) DO UPDATE SET link = excluded.link, created = excluded.created`,
+  );
+  const now = Date.now();
+  ctx.db.transaction(() => {
+    for (const r of rows) put.run(order.localId, order.orderId, r.name, r.value, r.link, r.platformId, now);
+  })();
+  return null;
+}
+
+export const expPostHandlers = [
+  on(after_sales.getAddOrderShareOrderInfo, orderGoods),
+  on(after_sales.addOrderShareActionV1, publish),
+  on(after_sales.getUserEarnPoints, earnPoints),
+  on(after_sales.addUserOffSiteShareOrder, addOffsiteLinks),
+] as const;
