@@ -224,7 +224,13 @@ const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserId
 export const teamArea = defineArea({
   name: 'team',
   handlers: teamHandlers,
-  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES, ...TEAM_DETAIL_TABLES, ...TEAM_APPLICATION_TABLES, ...TEAM_CANDIDATE_TABLES],
+  tables: [
+    ...TEAM_TABLES,
+    ...TEAM_WIZARD_TABLES,
+    ...TEAM_DETAIL_TABLES,
+    ...TEAM_APPLICATION_TABLES,
+    ...TEAM_CANDIDATE_TABLES,
+  ],
   fresh: (state) => {
     seedTeams(state.db);
     seedTemplates(state.db);

@@ -124,7 +124,9 @@ export function insertApplication(
   length: number,
   lines: readonly GoodsLine[],
 ): void {
-  const seq = (db.prepare('SELECT COALESCE(MAX(seq), -1) + 1 AS n FROM team_order_lines').get() as { n: number }).n;
+  const seq = (
+    db.prepare('SELECT COALESCE(MAX(seq), -1) + 1 AS n FROM team_order_lines').get() as { n: number }
+  ).n;
   db.transaction(() => {
     db.prepare(
       'INSERT OR REPLACE INTO team_orders (order_id, group_id, owner, status, weight, price) VALUES (?, ?, ?, ?, ?, ?)',

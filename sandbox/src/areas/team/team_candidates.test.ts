@@ -107,7 +107,13 @@ describe('orders that may join a team', () => {
   ])('refuses %s', async (_name, index, extra) => {
     const cookie = await cookieOf(TEAM_MEMBER);
     const order = (await candidates(cookie))[index];
-    const fields = { groupId: OPEN_TEAM, orderId: order.OrderId, contactName: '2', contactInfo: '139', ...extra };
+    const fields = {
+      groupId: OPEN_TEAM,
+      orderId: order.OrderId,
+      contactName: '2',
+      contactInfo: '139',
+      ...extra,
+    };
     const r = await get('Apply', fields, cookie);
     expect(r.code).toBe(400);
     expect(r.msg).not.toBe('');
