@@ -12,11 +12,12 @@ export const teamApplyContact: { lastApplyContactName: string | null; lastApplyC
     lastApplyContactInfo: null,
   };
 
-let forgetsOnLogout = false;
+// The bus the forgetting listens on; a new bus (a fresh start) is listened to anew.
+let listenedBus: unknown = null;
 
 export function rememberApplyContact(name: string | null, info: string | null): void {
-  if (!forgetsOnLogout) {
-    forgetsOnLogout = true;
+  if (listenedBus !== LibUtils.eventBus) {
+    listenedBus = LibUtils.eventBus;
     LibUtils.eventBus.on(LogoutEvent).listen(() => {
       teamApplyContact.lastApplyContactName = null;
       teamApplyContact.lastApplyContactInfo = null;

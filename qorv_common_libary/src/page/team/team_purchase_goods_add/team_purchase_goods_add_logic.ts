@@ -215,7 +215,11 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
     );
     void LibUtils.hideLoading();
     if (this.isClosed) return;
-    const payType = await QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods ?? []));
+    // No methods (a failed query) give no default either; the converter would add the device's own.
+    const payType =
+      methods && methods.length > 0
+        ? await QorvPayHelper.getDefaultPayType(OrderPayment.convertPayList(methods))
+        : null;
     this.data.payType = payType;
     this.update();
     const paid = await this.openExpense({ fee, payMethods: methods ?? [], payType, orderId });
