@@ -90,7 +90,9 @@ export class TeamExpenseDetailDialogLogic extends BaseLogic<unknown> {
     runInAction(() => s.paying.set(true));
     try {
       const paid = await OrderManager.payExtraAdditionFee(s.orderId, method, this.cancelToken);
-      if (paid && !this.isClosed) close(1);
+      if (!paid) return;
+      s.onPaid?.();
+      if (!this.isClosed) close(1);
     } finally {
       runInAction(() => s.paying.set(false));
     }

@@ -11,6 +11,8 @@ export interface TeamExpenseDetailDialogArgs {
   payMethods: readonly CartInfoPayMethods[];
   payType: OrderPaymentModel | null;
   orderId: string;
+  /** Told of a confirmed payment even when the sheet has gone meanwhile (the provider's page took over). */
+  onPaid?: (() => void) | null;
 }
 
 export class TeamExpenseDetailDialogState extends BaseStateMixin {
@@ -23,12 +25,14 @@ export class TeamExpenseDetailDialogState extends BaseStateMixin {
   readonly extFee = observable.box<OrderPaymentExtFeeEntity | null>(null, { deep: false });
   /** A payment runs: "Confirm Payment" waits until its hand-off ends. */
   readonly paying = observable.box(false);
+  readonly onPaid: (() => void) | null;
 
   constructor(args: TeamExpenseDetailDialogArgs) {
     super();
     this.payMethods = args.payMethods;
     this.fee = args.fee;
     this.orderId = args.orderId;
+    this.onPaid = args.onPaid ?? null;
     this.chosen.set(args.payType);
   }
 }

@@ -222,7 +222,13 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
         : null;
     this.data.payType = payType;
     this.update();
-    const paid = await this.openExpense({ fee, payMethods: methods ?? [], payType, orderId });
-    if (paid === 1 && !this.isClosed) this.onAutoRefresh();
+    // A confirmed payment reloads the list, whether or not the sheet is still there to answer 1.
+    await this.openExpense({
+      fee,
+      payMethods: methods ?? [],
+      payType,
+      orderId,
+      onPaid: () => this.onAutoRefresh(),
+    });
   }
 }
