@@ -181,7 +181,7 @@ describe('paying', () => {
     await eventually(() => logic.data.extFee.get() !== null);
     const close = vi.fn();
     const paying = logic.onSure(close);
-    (await nthHandOff(handed))[4]();
+    (await nthHandOff(handed))[4]({});
     await paying;
     expect(close).not.toHaveBeenCalled();
     expect(logic.data.paying.get()).toBe(false);

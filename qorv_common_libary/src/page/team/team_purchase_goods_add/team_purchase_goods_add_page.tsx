@@ -8,7 +8,7 @@ import type { TeamApplyForListEntity } from '../../../model/create_team_config_e
 import { FormatUtil } from '../../../util/format_util';
 import apply from '../team_apply/team_apply.module.css';
 import { applyRule, getApplyOrderView, getGoodsImageInfoItem } from '../team_apply/team_apply_views';
-import { getProgressView } from '../team_purchase_detail/team_progress_view';
+import { getDetailProgressView } from '../team_purchase_detail/team_progress_view';
 import styles from './team_purchase_goods_add.module.css';
 import { TeamPurchaseGoodsAddLogic, type TeamPurchaseGoodsAddArgs } from './team_purchase_goods_add_logic';
 import { candidateAction, candidateButton, candidateNotice } from './team_purchase_goods_add_rules';
@@ -79,14 +79,7 @@ const Candidates = observer(function Candidates({ logic }: L) {
   const d = logic.data.teamDetail.get();
   return (
     <div className={apply.cards}>
-      <div className={apply.progressCard}>
-        {getProgressView({
-          maxWeight: d?.maxWeight,
-          currentWeight: d?.currentWeight,
-          maxPrice: d?.maxPrice,
-          currentPrice: d?.currentPrice,
-        })}
-      </div>
+      <div className={apply.progressCard}>{getDetailProgressView(d)}</div>
       {logic.candidates.map((order, i) => (
         <Card key={`${order.orderId ?? ''}:${i}`} logic={logic} order={order} />
       ))}
