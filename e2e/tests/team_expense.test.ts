@@ -5,6 +5,7 @@ import { seedOrderId } from 'sandbox/areas/orders/seed_scenario';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
+import { decideOnPayPal } from '../src/create_order_steps';
 import { decideOnPayPage } from '../src/order_actions_steps';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
 
@@ -67,28 +68,35 @@ async function confirmApplication(h: Harness, orderId: string, info = '139123456
 describe('adding orders to a team', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it("the member pays an order's fees, applies it with a contact and finds it under review", async () => {
+  it("the member pays an order's fees with PayPal, applies it with a contact and finds it under review", async () => {
     const orders = await openAddPage(h);
     const owing = candidate(h, orders.owing);
     await owing.getByRole('button', { name: 'Pay Fee', exact: true }).click();
     const fees = sheet(h);
-    await fees.getByText('Additional fee details').waitFor({ timeout: 20000 });
+    const title = h.page.getByText('Additional fee details', { exact: true });
+    await title.waitFor({ timeout: 20000 });
     await fees.getByText('Storage fee').waitFor();
     await fees.getByTestId('expense-total').getByText('¥', { exact: true }).waitFor({ timeout: 20000 });
-    await chooseCard(fees);
-    const pay = fees.getByRole('button', { name: 'Confirm Payment', exact: true });
-    await pay.click();
-    await decideOnPayPage(h, 'approve');
-    await fees.getByText('Additional fee details').waitFor({ state: 'detached', timeout: 20000 });
+    // PayPal is the method chosen to begin with; its page is a page of the app.
+    await fees
+      .locator('[data-testid="pay-type-tile"][data-value="paypal"][aria-pressed="true"]')
+      .waitFor({ timeout: 10000 });
+    await fees.getByRole('button', { name: 'Confirm Payment', exact: true }).click();
+    await waitForRoute(h.page, 'payPalPage');
+    // The sheet stands aside while PayPal's page is in front, so the page takes the taps.
+    await title.waitFor({ state: 'hidden', timeout: 10000 });
+    await decideOnPayPal(h, 'approve');
+    await waitForRoute(h.page, ADD_ROUTE);
+    await title.waitFor({ state: 'detached', timeout: 20000 });
     const [paid] = await calls(h, 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction');
     assert.equal(paid?.httpMethod, 'POST');
     assert.ok(paid?.headers['x-request-id']);
-
-    await until(
-      h.page,
-      async () => (await h.control.area(paymentsControl).list()).some((p) => p.status === 'paid'),
-      'the fee payment',
-      20000,
+    assert.equal((JSON.parse(paid!.rawBody!) as { PayMethod?: unknown }).PayMethod, 'paypal');
+    // Approved on PayPal's page, then captured once by the app.
+    const payments = await h.control.area(paymentsControl).list();
+    assert.deepEqual(
+      payments.filter((p) => p.road === 'paypal').map((p) => [p.status, p.captureCalls]),
+      [['paid', 1]],
     );
     await owing
       .getByRole('button', { name: 'Apply for group purchase', exact: true })

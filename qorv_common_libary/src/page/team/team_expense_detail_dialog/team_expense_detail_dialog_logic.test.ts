@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as addresses from 'service_contract/areas/addresses';
 import * as group_orders from 'service_contract/areas/group_orders';
+import { paymentsControl } from 'sandbox/areas/payments/control';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -15,6 +17,7 @@ import { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_e
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { OrderPayment } from '../../../util/order_payment';
+import { S } from '../../../generated/l10n';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { holdPayHandOffs, nthHandOff, type PayHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { expenseTotal, feePrice, TeamExpenseDetailDialogLogic } from './team_expense_detail_dialog_logic';
@@ -197,5 +200,54 @@ describe('paying', () => {
     expect(t.env.events).toContain('toast:Payment refused');
     expect(close).not.toHaveBeenCalled();
     expect(logic.data.chosen.get()?.value).toBe(methods[0].value);
+  });
+});
+
+describe("PayPal's own page", () => {
+  it.each([
+    ['approved and captured: the sheet closes with 1', true],
+    ['left: the sheet shows again, its choice kept', false],
+  ])('takes the taps while it is in front; %s', async (_label, approve) => {
+    // The real hand-off: PayPal's page is a page of the app, under every overlay.
+    vi.restoreAllMocks();
+    const paypal = methods.find((m) => m.group === 'paypal')!;
+    const logic = sheet({ payType: paypal });
+    await eventually(() => logic.data.extFee.get() !== null);
+    const hidden: boolean[] = [];
+    const handle = { close: vi.fn(), setHidden: (h: boolean) => hidden.push(h) };
+    const stop = logic.followOpener(handle);
+    const close = vi.fn();
+    const paying = logic.onSure(close);
+    await eventually(() => t.env.nav.currentRouteName() === 'payPalPage');
+    expect(hidden).toEqual([true]);
+    if (approve) {
+      const [payment] = await t.env.control.area(paymentsControl).list();
+      await t.env.control.area(paymentsControl).decide({ payId: payment.payId, decision: 'approve' });
+      const method = QorvGlobalConfig.settings!.payPalCaptureMethod;
+      const url = `${t.env.sandbox.apiUrl}?n=${method}&token=${payment.payId}`;
+      expect((await HttpClient.getInstance().callAt(addresses.payPalCapture, url, {})).ok).toBe(true);
+      t.env.nav.pop('1');
+    } else {
+      t.env.nav.pop(null);
+    }
+    await paying;
+    stop();
+    expect(hidden).toEqual([true, false]);
+    expect(handle.close).not.toHaveBeenCalled();
+    expect(close.mock.calls).toEqual(approve ? [[1]] : []);
+    expect(logic.data.paying.get()).toBe(false);
+    if (!approve) {
+      expect(t.env.events).toContain(`toast:${S.current.pay_cancel}`);
+      expect(logic.data.chosen.get()?.value).toBe(paypal.value);
+    }
+  });
+
+  it('closes without a result when the page it was opened on has gone', async () => {
+    const logic = sheet();
+    const handle = { close: vi.fn(), setHidden: vi.fn() };
+    const stop = logic.followOpener(handle);
+    void t.env.nav.pushNamedAndRemoveUntil('login_page', null);
+    stop();
+    expect(handle.close).toHaveBeenCalledWith(null);
   });
 });

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { followOpenerPage } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { OrderManager } from '../../../manager/order_manager';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
@@ -75,6 +77,15 @@ export class TeamExpenseDetailDialogLogic extends BaseLogic<unknown> {
     runInAction(() => this.data.chosen.set(method));
     this.reloadPayMethodExtFee(this.totalText, method);
     this.update();
+  }
+
+  /**
+   * Overlays are drawn over every page, and PayPal's hand-off opens a page of its own: the sheet hides
+   * while a page is in front of the one it was opened on, so that page takes the taps, and shows again
+   * when its page is back on top. Returns the unsubscribe.
+   */
+  followOpener(sheet: OverlayEntryHandle): () => void {
+    return followOpenerPage(sheet);
   }
 
   toggleMore(): void {

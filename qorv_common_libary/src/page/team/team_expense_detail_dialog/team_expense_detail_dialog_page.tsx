@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -92,6 +92,7 @@ const Sure = observer(function Sure({ logic }: L) {
 
 function Body({ logic }: L) {
   const entry = useOverlayEntry();
+  useEffect(() => logic.followOpener(entry), [logic, entry]);
   const PayType = getPayType;
   const Total = getTotalPriceView;
   return (
