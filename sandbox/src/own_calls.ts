@@ -167,6 +167,8 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}GroupOrder.RejectApply`,
   `${USER}GroupOrder.RevokeApply`,
   `${USER}GroupOrder.Remove`,
+  `${USER}GroupOrder.Apply`,
+  `${USER_ORDER}PayExtraAdditionFeeAction`,
   // Profile edits.
   `${USER}AppUserSetting.ProfileEditAction`,
 ]);

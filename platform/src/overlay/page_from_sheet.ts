@@ -28,3 +28,17 @@ export async function openPageFromSheet<T>(
   }
   return { result, back: afterPage() };
 }
+
+/**
+ * Keeps an overlay to the page it was opened on, for pages that open without the overlay knowing (a
+ * provider's pay page): hidden while another page is in front, shown again when its page is back on top,
+ * closed without a result once its page has gone. Returns the unsubscribe.
+ */
+export function followOpenerPage(overlay: OverlayEntryHandle): () => void {
+  const nav = appNavigator();
+  const opener = nav.current;
+  return nav.subscribe(() => {
+    if (!nav.stack.includes(opener)) overlay.close(null);
+    else overlay.setHidden(nav.current !== opener);
+  });
+}

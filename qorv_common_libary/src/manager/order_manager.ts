@@ -40,6 +40,7 @@ export class OrderManager {
   static paySuccess = OrderPayments.paySuccess;
   static payFail = OrderPayments.payFail;
   static onPayDisbandTeam = OrderPayments.onPayDisbandTeam;
+  static payExtraAdditionFee = OrderPayments.payExtraAdditionFee;
   static fetchTeamPayMethods = OrderPayments.fetchTeamPayMethods;
   static onPayMail = OrderPayments.onPayMail;
   static payMailSuccess = OrderPayments.payMailSuccess;

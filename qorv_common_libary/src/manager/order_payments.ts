@@ -540,6 +540,42 @@ export class OrderPayments {
     OrderPayMethods.fetchPaymentMethods(null, cancelToken, callback, PAY_ORDER_TYPE_TEAM);
   }
 
+  /**
+   * Pays a stored order's unpaid extra fees with `method`: true once the provider reports it paid, false
+   * when it was not (a refused request, a declined or left payment, another payment of them under way).
+   */
+  static payExtraAdditionFee(
+    orderId: string,
+    method: OrderPaymentModel,
+    cancelToken: CancelToken | null,
+  ): Promise<boolean> {
+    const src = QorvGlobalConfig.createOrderSrc;
+    const fields = {
+      Source: src,
+      OrderId: orderId,
+      PayMethod: method.method ?? null,
+      PayMethodSub: method.subMethod ?? null,
+      Resource: src,
+    };
+    return new Promise((resolve) => {
+      let handedOff = false;
+      void payHeld(`fee:${orderId}`, cancelToken, async (session) => {
+        await createAndHandOff(
+          session,
+          (opts) => HttpClient.getInstance().call(orders.payExtraAdditionFeeAction, fields, opts),
+          cancelToken,
+          method,
+          () => resolve(true),
+          () => resolve(false),
+        );
+        handedOff = session.handedOff;
+      }).then(() => {
+        // Without a hand-off no verdict comes.
+        if (!handedOff) resolve(false);
+      });
+    });
+  }
+
   /** Pays the international shipping of a stored order. */
   static onPayMail(order: OrderListData, cancelToken: CancelToken | null): Promise<void> {
     const orderId = textOf(order.Id);

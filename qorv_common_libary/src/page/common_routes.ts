@@ -76,7 +76,10 @@ declare module 'platform/nav/route_map' {
   interface RouteArgsMap {
     '/manage_team_apply_goods_list_page': { data?: ApplySubOrderListData | RouteArgs | null };
     '/manage_team_apply_list_page': { type?: number | null };
-    '/team_purchase_goods_add_page': NoArgs;
+    '/team_purchase_goods_add_page': {
+      data?: TeamListPublicDetailEntity | RouteArgs | null;
+      id?: string | null;
+    };
     '/team_purchase_detail_wrap_page': {
       id?: string | null;
       teamPurchaseDetail?: TeamListPublicDetailEntity | null;

@@ -22,7 +22,9 @@ export const commonPages = [
     load: () => import('./team/team_apply/manage_team_apply_list_page'),
     props: { listType: 0 },
   }), // ManageTeamApplyListPage
-  route('/team_purchase_goods_add_page'), // TeamPurchaseGoodsAddPage
+  route('/team_purchase_goods_add_page', {
+    load: () => import('./team/team_purchase_goods_add/team_purchase_goods_add_page'),
+  }), // TeamPurchaseGoodsAddPage
   route('/team_purchase_detail_wrap_page', {
     load: () => import('./team/team_purchase_detail/team_purchase_detail_wrap_page'),
   }), // TeamPurchaseDetailWrapPage

@@ -275,3 +275,26 @@ export const remove: ServiceMethod<{ groupId: string; orderId: string; reason: s
   record: 'dynamic',
   changesServer: true,
 };
+
+/** The caller's stored orders that may go into a team, each with the one thing it still needs; one page. */
+export const selectGroupSubOrderInfo: ServiceMethod<{ groupId: string }, WireRecord, 'TeamApplyForEntity'> = {
+  n: `${GROUP}SelectGroupSubOrderInfo`,
+  http: 'GET',
+  record: 'TeamApplyForEntity',
+  changesServer: false,
+};
+
+/**
+ * Offers a stored order to a team: a member's becomes an application under review, the leader's joins at
+ * once. The contact goes only when the member gave one; the service takes it by GET.
+ */
+export const apply: ServiceMethod<
+  { groupId: string; orderId: string; contactName?: string; contactInfo?: string },
+  null,
+  'dynamic'
+> = {
+  n: `${GROUP}Apply`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};

@@ -636,3 +636,33 @@ export const applyMergerOrderWithShipmentWayAction: ServiceMethod<
   record: 'dynamic',
   changesServer: true,
 };
+
+/** A stored order's unpaid extra fees: named yen rows and their total; no record when nothing is owed. */
+export const getExtraAdditionFeeInfo: ServiceMethod<
+  { orderId: string },
+  WireRecord | null,
+  'TeamMakeUpFeeEntity'
+> = {
+  n: `${USER_ORDER}GetExtraAdditionFeeInfo`,
+  http: 'GET',
+  record: 'TeamMakeUpFeeEntity',
+  changesServer: false,
+};
+
+/** Creates the payment of a stored order's unpaid extra fees; "payId" travels beside the pay data. */
+export const payExtraAdditionFeeAction: ServiceMethod<
+  {
+    Source: string;
+    OrderId: string;
+    PayMethod: string | null;
+    PayMethodSub: string | null;
+    Resource: string;
+  },
+  PayDataAnswer,
+  'dynamic'
+> = {
+  n: `${USER_ORDER}PayExtraAdditionFeeAction`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};

@@ -2,7 +2,9 @@ import type {
   ApplySubOrderListEntity,
   CreateTeamConfigEntity,
   GroupTeamUpdateRecordEntity,
+  TeamApplyForEntity,
   TeamDetailGoodsEntity,
+  TeamMakeUpFeeEntity,
   TeamTemplateListEntity,
   UserIdcardVerify,
 } from '../../model/create_team_config_entity';
@@ -20,4 +22,6 @@ export interface GroupOrdersRecords {
   GroupTeamUpdateRecordEntity: GroupTeamUpdateRecordEntity;
   ApplySubOrderListEntity: ApplySubOrderListEntity;
   TeamDetailGoodsEntity: TeamDetailGoodsEntity;
+  TeamApplyForEntity: TeamApplyForEntity;
+  TeamMakeUpFeeEntity: TeamMakeUpFeeEntity;
 }

@@ -35,6 +35,7 @@ import {
   TEAM_APPLICATION_TABLES,
   teamApplicationHandlers,
 } from './team_applications';
+import { TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
 import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
 
 /** Teams per page of a list; a shorter page ends it. */
@@ -186,6 +187,7 @@ export const teamHandlers = handlersOf(
   ...teamWizardHandlers,
   ...teamDetailHandlers,
   ...teamApplicationHandlers,
+  ...teamCandidateHandlers,
 );
 
 export interface TeamUser {
@@ -222,7 +224,13 @@ const teamUser = (localId: string): TeamUser => ({ localId, userId: publicUserId
 export const teamArea = defineArea({
   name: 'team',
   handlers: teamHandlers,
-  tables: [...TEAM_TABLES, ...TEAM_WIZARD_TABLES, ...TEAM_DETAIL_TABLES, ...TEAM_APPLICATION_TABLES],
+  tables: [
+    ...TEAM_TABLES,
+    ...TEAM_WIZARD_TABLES,
+    ...TEAM_DETAIL_TABLES,
+    ...TEAM_APPLICATION_TABLES,
+    ...TEAM_CANDIDATE_TABLES,
+  ],
   fresh: (state) => {
     seedTeams(state.db);
     seedTemplates(state.db);

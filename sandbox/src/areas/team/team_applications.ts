@@ -47,7 +47,7 @@ const GOODS = [
   { id: 'm20000000010', name: 'Canvas tote bag' },
 ] as const;
 
-interface GoodsLine {
+export interface GoodsLine {
   id: string;
   name: string;
   num: number;
@@ -116,6 +116,28 @@ function contactOf(owner: string, n: number): { name: string; info: string } {
   return { name: '1', info: `wx_${owner.replace(/^team_(host_|buyer_)?/, '')}` };
 }
 
+/** A new application of a stored order, after every one before it. */
+export function insertApplication(
+  db: SandboxDb,
+  a: { orderId: string; groupId: string; owner: string; status: '0' | '1'; weight: number; price: number },
+  contact: { name: string; info: string },
+  length: number,
+  lines: readonly GoodsLine[],
+): void {
+  const seq = (
+    db.prepare('SELECT COALESCE(MAX(seq), -1) + 1 AS n FROM team_order_lines').get() as { n: number }
+  ).n;
+  db.transaction(() => {
+    db.prepare(
+      'INSERT OR REPLACE INTO team_orders (order_id, group_id, owner, status, weight, price) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(a.orderId, a.groupId, a.owner, a.status, a.weight, a.price);
+    db.prepare(
+      `INSERT OR REPLACE INTO team_order_lines (order_id, seq, contact_name, contact_info, length, reason, items)
+       VALUES (?, ?, ?, ?, ?, '', ?)`,
+    ).run(a.orderId, seq, contact.name, contact.info, length, JSON.stringify(lines));
+  })();
+}
+
 /** Adds the seeded applications and the details of every order. */
 export function seedApplications(db: SandboxDb): void {
   const next = (groupId: string) =>
@@ -182,10 +204,15 @@ function ordersWhere(db: SandboxDb, where: string, ...args: string[]): FullOrder
 }
 
 function itemList(ctx: HandlerContext, o: FullOrder) {
-  return (JSON.parse(o.items) as GoodsLine[]).map((line, i) => ({
+  return itemListOf(ctx, o.orderId, JSON.parse(o.items) as GoodsLine[]);
+}
+
+/** An order's goods strip as the team records write it. */
+export function itemListOf(ctx: HandlerContext, orderId: string, lines: readonly GoodsLine[]) {
+  return lines.map((line, i) => ({
     ItemName: ctx.fixtures.texts(line.name),
     // Each line its own picture.
-    ItemImage: `${ctx.origin}/static/goods.svg?team_${o.orderId}_${i + 1}`,
+    ItemImage: `${ctx.origin}/static/goods.svg?team_${orderId}_${i + 1}`,
     ItemNum: line.num,
     ItemPrice: line.price,
     WebSiteIcon: `${ctx.origin}/static/goods.svg?site_mercari`,

@@ -2,25 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
-import { navTexts } from 'platform/nav/nav_texts';
 import { S } from '../../../generated/l10n';
 import { ManageTeamPage } from '../manage_team/manage_team_page';
 import { MineTeamPage } from '../mine_team/mine_team_page';
+import { TeamApplyPage } from '../team_apply_home/team_apply_page';
 import { TeamGlyph } from '../team_widgets/team_icons';
 import styles from '../team_widgets/team_widgets.module.css';
 import { TeamBuyingMainLogic } from './team_buying_main_logic';
 import type { TeamBuyingMainState } from './team_buying_main_state';
 
 type L = { logic: TeamBuyingMainLogic };
-
-// "Group application" is built with the application pages; until then its section says so.
-function TeamApplyPage() {
-  return (
-    <p className={styles.notReady} data-testid="route-placeholder">
-      {navTexts.notReady}
-    </p>
-  );
-}
 
 const BottomBar = observer(function BottomBar({ logic }: L) {
   const t = S.current;

@@ -1,5 +1,6 @@
 import { CustomExpProgress, CustomExpProgressStyle } from '../../../widget/custom_exp_progress';
 import { S } from '../../../generated/l10n';
+import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import { TeamDetailShared } from './team_detail_shared';
 import styles from './team_purchase_detail.module.css';
 
@@ -61,4 +62,14 @@ export function getProgressView(p: TeamProgressProps) {
       )}
     </div>
   );
+}
+
+/** The fill level of a team detail. */
+export function getDetailProgressView(d: TeamListPublicDetailEntity | null | undefined) {
+  return getProgressView({
+    maxWeight: d?.maxWeight,
+    currentWeight: d?.currentWeight,
+    maxPrice: d?.maxPrice,
+    currentPrice: d?.currentPrice,
+  });
 }

@@ -15,7 +15,7 @@ import {
 } from '../team_apply/team_apply_views';
 import apply from '../team_apply/team_apply.module.css';
 import { TeamDetailShared } from './team_detail_shared';
-import { getProgressView } from './team_progress_view';
+import { getDetailProgressView } from './team_progress_view';
 import { TeamPurchaseDetailGoodsLogic } from './team_purchase_detail_goods_logic';
 import type { TeamPurchaseDetailGoodsState } from './team_purchase_detail_goods_state';
 
@@ -62,14 +62,7 @@ const Orders = observer(function Orders({ logic }: L) {
   const d = TeamDetailShared.groupDetail;
   return (
     <div className={apply.cards}>
-      <div className={apply.progressCard}>
-        {getProgressView({
-          maxWeight: d?.maxWeight,
-          currentWeight: d?.currentWeight,
-          maxPrice: d?.maxPrice,
-          currentPrice: d?.currentPrice,
-        })}
-      </div>
+      <div className={apply.progressCard}>{getDetailProgressView(d)}</div>
       {(logic.info?.data ?? []).map((order, i) =>
         order ? <OrderCard key={`${order.orderId ?? ''}:${i}`} logic={logic} order={order} /> : null,
       )}

@@ -169,7 +169,10 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
   }
 
   detailAddGoods(): void {
-    void appNavigator().pushNamed('team_purchase_goods_add_page');
+    void appNavigator().pushNamed('team_purchase_goods_add_page', {
+      data: TeamDetailShared.groupDetail,
+      id: TeamDetailShared.groupId,
+    });
   }
 
   detailDisbandTeam(): Promise<void> {

@@ -1,5 +1,5 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { followOpenerPage } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type {
   KavoLightHomeInfoLSModules,
@@ -42,12 +42,7 @@ export class FirstOrderConfirmReceiptDialogLogic extends BaseLogic<unknown> {
    * unsubscribe.
    */
   followOpener(dialog: OverlayEntryHandle): () => void {
-    const nav = appNavigator();
-    const opener = nav.current;
-    return nav.subscribe(() => {
-      if (!nav.stack.includes(opener)) dialog.close(null);
-      else dialog.setHidden(nav.current !== opener);
-    });
+    return followOpenerPage(dialog);
   }
 
   close(): void {

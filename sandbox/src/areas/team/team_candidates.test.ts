@@ -1,0 +1,142 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { call, withSandbox } from '../../test_support';
+import { paymentsControl } from '../payments/control';
+import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
+import { teamCalls } from './team_test_support';
+
+const t = withSandbox();
+const { cookieOf, get } = teamCalls(t);
+const payments = () => t.control.area(paymentsControl);
+
+interface Candidate {
+  OrderId: string;
+  Weight: number;
+  TotalPrice: number;
+  AirEmbargo: boolean;
+  IsApplyAirEmbargo: boolean;
+  HasUnPaidFee: boolean;
+  ApplyAirEmbargoWarn: string;
+  ItemList: { ItemPrice: number; ItemNum: number }[];
+}
+
+const OPEN_TEAM = '8100201';
+const LED_TEAM = '8100101';
+
+const candidates = async (cookie: string, groupId = OPEN_TEAM) =>
+  ((await get('SelectGroupSubOrderInfo', { groupId }, cookie)).data as { list: Candidate[] }).list;
+
+async function feeInfo(cookie: string, orderId: string) {
+  const query = new URLSearchParams({
+    n: 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo',
+    orderId,
+  }).toString();
+  return (await call(t.sandbox.apiUrl, { query, cookie })).json() as {
+    code: number;
+    data: { additionFeeInfo: { name: string; value: string }[]; totalJpy: number } | null;
+  };
+}
+
+async function payFee(cookie: string, orderId: string, requestId = randomUUID()) {
+  const r = await call(t.sandbox.apiUrl, {
+    cookie,
+    headers: { 'x-request-id': requestId },
+    body: {
+      n: 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction',
+      Source: 'android',
+      OrderId: orderId,
+      PayMethod: 'jkopay',
+      PayMethodSub: 'jkopay',
+      Resource: 'android',
+    },
+  });
+  return r.json() as { code: number; msg: string; data: string; payId?: string };
+}
+
+describe('orders that may join a team', () => {
+  it('offers each account its stored orders, each with the one thing it needs, adding up to its goods', async () => {
+    const list = await candidates(await cookieOf(TEAM_MEMBER));
+    expect(list.map((c) => [c.AirEmbargo, c.IsApplyAirEmbargo, c.HasUnPaidFee])).toEqual([
+      [false, false, false],
+      [true, false, false],
+      [true, true, false],
+      [false, false, true],
+    ]);
+    for (const c of list) {
+      expect(c.ItemList.reduce((n, i) => n + i.ItemPrice * i.ItemNum, 0)).toBe(c.TotalPrice);
+    }
+    expect(list[1].ApplyAirEmbargoWarn).not.toBe('');
+    // Another account gets orders of its own.
+    const other = await candidates(await cookieOf(TEAM_LEADER));
+    expect(other.map((c) => c.OrderId)).not.toContain(list[0].OrderId);
+  });
+
+  it("turns a member's order into an application under review, once per request id", async () => {
+    const cookie = await cookieOf(TEAM_MEMBER);
+    const [plain] = await candidates(cookie);
+    const id = randomUUID();
+    const fields = { groupId: OPEN_TEAM, orderId: plain.OrderId, contactName: '1', contactInfo: 'wx_ren' };
+    expect((await get('Apply', fields, cookie, id)).code).toBe(200);
+    // The same request again replays its answer and applies nothing more.
+    expect((await get('Apply', fields, cookie, id)).code).toBe(200);
+    const mine = (await get('GetSubOrderInfo', { groupId: OPEN_TEAM, page: '1' }, cookie)).data as {
+      Data: { OrderId: string; Status: string }[];
+    };
+    expect(mine.Data.filter((a) => a.OrderId === plain.OrderId)).toEqual([
+      expect.objectContaining({ Status: '0' }),
+    ]);
+    expect((await candidates(cookie)).map((c) => c.OrderId)).not.toContain(plain.OrderId);
+    // A new press is a new request: the order is no candidate any more.
+    expect((await get('Apply', fields, cookie)).code).toBe(400);
+  });
+
+  it("joins the leader's own order at once, without a contact", async () => {
+    const cookie = await cookieOf(TEAM_LEADER);
+    const [plain] = await candidates(cookie, LED_TEAM);
+    expect((await get('Apply', { groupId: LED_TEAM, orderId: plain.OrderId }, cookie)).code).toBe(200);
+    const joined = (await get('GetSubOrderInfo', { groupId: LED_TEAM, page: '1' }, cookie)).data as {
+      Data: { OrderId: string; Status: string }[];
+    };
+    expect(joined.Data.find((o) => o.OrderId === plain.OrderId)?.Status).toBe('1');
+  });
+
+  it.each([
+    ['an embargoed order', 1, {}],
+    ['an order that owes fees', 3, {}],
+    ['a member without a contact', 0, { contactName: '' }],
+  ])('refuses %s', async (_name, index, extra) => {
+    const cookie = await cookieOf(TEAM_MEMBER);
+    const order = (await candidates(cookie))[index];
+    const fields = {
+      groupId: OPEN_TEAM,
+      orderId: order.OrderId,
+      contactName: '2',
+      contactInfo: '139',
+      ...extra,
+    };
+    const r = await get('Apply', fields, cookie);
+    expect(r.code).toBe(400);
+    expect(r.msg).not.toBe('');
+  });
+
+  it('prices the extra fees from their rows, and a paid payment settles them', async () => {
+    const cookie = await cookieOf(TEAM_MEMBER);
+    const owing = (await candidates(cookie)).find((c) => c.HasUnPaidFee)!;
+    const fee = await feeInfo(cookie, owing.OrderId);
+    expect(fee.data!.totalJpy).toBe(fee.data!.additionFeeInfo.reduce((n, r) => n + Number(r.value), 0));
+    // Orders without fees answer no record.
+    const plain = (await candidates(cookie)).find((c) => !c.HasUnPaidFee && !c.AirEmbargo)!;
+    expect((await feeInfo(cookie, plain.OrderId)).data).toBeNull();
+
+    const declined = await payFee(cookie, owing.OrderId);
+    expect(declined.payId).toBeTruthy();
+    await payments().decide({ payId: declined.payId!, decision: 'decline' });
+    expect((await candidates(cookie)).find((c) => c.OrderId === owing.OrderId)?.HasUnPaidFee).toBe(true);
+
+    const paid = await payFee(cookie, owing.OrderId);
+    await payments().decide({ payId: paid.payId!, decision: 'approve' });
+    expect((await candidates(cookie)).find((c) => c.OrderId === owing.OrderId)?.HasUnPaidFee).toBe(false);
+    expect((await feeInfo(cookie, owing.OrderId)).data).toBeNull();
+    expect((await payFee(cookie, owing.OrderId)).code).toBe(400);
+  });
+});
