@@ -1,3 +1,4 @@
+import { bannerAutoplays } from '../../common/site_shop_home/site_shop_home_rules';
 import type { MagiHomeCategory, MagiHomeEntity } from '../../../../model/magi_home_entity';
 
 /** The card games the home's first four categories open the card search on, by "Cat". */
@@ -27,3 +28,8 @@ export function listTileOpen(category: MagiHomeCategory): MagiTileOpen {
 
 /** The carousel shows its dots from three slides on. */
 export const MAGI_BANNER_DOTS_FROM = 3;
+
+/** How the carousel of `count` slides moves and whether it shows dots. */
+export function magiBannerLook(count: number): { autoplay: boolean; dots: boolean } {
+  return { autoplay: bannerAutoplays(count), dots: count >= MAGI_BANNER_DOTS_FROM };
+}
