@@ -83,7 +83,10 @@ function siteRows(ctx: HandlerContext, category: string, website: string): CardR
   const goods = cardFixture(ctx).goods[category]?.[website] ?? [];
   return goods.map((g) => ({
     id: g.id,
-    url: website === 'mercari' ? `https://jp.mercari.com/item/${g.id}` : `https://${website}.example.jp/item/${g.id}`,
+    url:
+      website === 'mercari'
+        ? `https://jp.mercari.com/item/${g.id}`
+        : `https://${website}.example.jp/item/${g.id}`,
     name: g.name,
     image: `${ctx.origin}/static/goods.svg?card_${g.id}`,
     website,
@@ -103,7 +106,8 @@ function matches(name: string, keyword: string): boolean {
 // Sites take turns, so a page shows several shops.
 function interleave(lists: CardRow[][]): CardRow[] {
   const out: CardRow[] = [];
-  for (let i = 0; lists.some((l) => i < l.length); i++) for (const l of lists) if (i < l.length) out.push(l[i]);
+  for (let i = 0; lists.some((l) => i < l.length); i++)
+    for (const l of lists) if (i < l.length) out.push(l[i]);
   return out;
 }
 

@@ -33,7 +33,11 @@ beforeEach(() => {
   CategoryCache.resetForTests();
   // The real common routes, so a link meets the Magi routes as they are declared.
   nav = new PageNavigator({
-    routes: [defineRoute('/main_page', { load: placeholderPage }), defineRoute('/magi_wrap_page', { load: placeholderPage }), ...commonPages],
+    routes: [
+      defineRoute('/main_page', { load: placeholderPage }),
+      defineRoute('/magi_wrap_page', { load: placeholderPage }),
+      ...commonPages,
+    ],
     initial: 'main_page',
   });
   setAppNavigator(nav);
@@ -111,7 +115,9 @@ describe('the Magi mall shell', () => {
 
   it('shows the pending cart sheet on its Cart tab, as the other malls do', async () => {
     const logic = openShell();
-    CartUpdateManager.getInstance().pendingUpdateInfo = CartUpdateInfoEntity.fromJson({ list: [{ Name: 'Card' }] });
+    CartUpdateManager.getInstance().pendingUpdateInfo = CartUpdateInfoEntity.fromJson({
+      list: [{ Name: 'Card' }],
+    });
     expect(isCartShowing()).toBe(true);
     logic.onTap(MAGI_TAB_CART);
     await eventually(() => sheets.length === 1);

@@ -44,7 +44,11 @@ export class MagiCategoryWrapLogic extends BaseLogic<unknown> {
     if (this.asking) return;
     this.asking = true;
     void HttpClient.getInstance()
-      .call(magi.searchTrends, { cat: trendCat(s.entity) }, { cancelToken: this.cancelToken, isShowLoading: true })
+      .call(
+        magi.searchTrends,
+        { cat: trendCat(s.entity) },
+        { cancelToken: this.cancelToken, isShowLoading: true },
+      )
       .then((r) => {
         this.asking = false;
         if (!r.ok || this.isClosed || !r.data) return;

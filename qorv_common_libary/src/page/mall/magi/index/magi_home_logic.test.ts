@@ -42,8 +42,12 @@ async function calls(method: string): Promise<Record<string, string>[]> {
 const names = (l: MagiIndexLogic) => (l.data.home?.category ?? []).map((c) => c.Name);
 
 describe('the Magi home', () => {
-  it('shows the stored home at once, then the server\'s', async () => {
-    await CacheManager.getInstance().put(false, HOME_KEY, JSON.stringify({ category: [{ Name: 'Stored', HasSubCat: true }] }));
+  it("shows the stored home at once, then the server's", async () => {
+    await CacheManager.getInstance().put(
+      false,
+      HOME_KEY,
+      JSON.stringify({ category: [{ Name: 'Stored', HasSubCat: true }] }),
+    );
     const home = ready(new MagiIndexLogic(), MagiIndexLogic);
     await eventually(() => names(home)[0] === 'Stored');
     expect(home.carriedStatus.status.isSuccess).toBe(true);
@@ -128,7 +132,7 @@ describe('the home tiles', () => {
 
 describe('the trending words of a category page', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['the category\'s number', { Cat: 7, Name: 'ONE PIECE', HasSubCat: true }, '7'],
+    ["the category's number", { Cat: 7, Name: 'ONE PIECE', HasSubCat: true }, '7'],
     ['0 without one', { Name: 'No number', HasSubCat: true }, '0'],
   ])('asks once with %s, and opens the drawer again without asking', async (_, json, cat) => {
     const page = ready(new MagiCategoryWrapLogic(MagiHomeCategory.fromJson(json)), MagiCategoryWrapLogic);
@@ -140,8 +144,11 @@ describe('the trending words of a category page', () => {
     expect((await calls(magi.searchTrends.n)).map((q) => q.cat)).toEqual([cat]);
   });
 
-  it('opens the card search with the word and the category\'s number, the drawer closed', async () => {
-    const page = ready(new MagiCategoryWrapLogic(MagiHomeCategory.fromJson({ Cat: 7, HasSubCat: true })), MagiCategoryWrapLogic);
+  it("opens the card search with the word and the category's number, the drawer closed", async () => {
+    const page = ready(
+      new MagiCategoryWrapLogic(MagiHomeCategory.fromJson({ Cat: 7, HasSubCat: true })),
+      MagiCategoryWrapLogic,
+    );
     page.openDrawer();
     await eventually(() => page.data.scaffoldKey.endOpen);
     page.onWord(page.data.hot!.list![0]);
@@ -151,8 +158,16 @@ describe('the trending words of a category page', () => {
   });
 
   it('toasts a failed request, opens no drawer, and asks again on the next tap', async () => {
-    await t.env.control.fault({ method: magi.searchTrends.n, kind: 'envelope', code: 500, msg: 'Trends are busy' });
-    const page = ready(new MagiCategoryWrapLogic(MagiHomeCategory.fromJson({ Cat: 1, HasSubCat: true })), MagiCategoryWrapLogic);
+    await t.env.control.fault({
+      method: magi.searchTrends.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Trends are busy',
+    });
+    const page = ready(
+      new MagiCategoryWrapLogic(MagiHomeCategory.fromJson({ Cat: 1, HasSubCat: true })),
+      MagiCategoryWrapLogic,
+    );
     page.openDrawer();
     await eventually(() => t.env.events.includes('toast:Trends are busy'));
     expect(page.data.scaffoldKey.endOpen).toBe(false);
@@ -162,7 +177,10 @@ describe('the trending words of a category page', () => {
   });
 
   it('keeps a map that a restored page brings back readable, and anything else empty', () => {
-    const page = ready(new MagiCategoryWrapLogic({ Cat: 7, Name: 'ONE PIECE', sub: [{ Name: 'Singles' }] }), MagiCategoryWrapLogic);
+    const page = ready(
+      new MagiCategoryWrapLogic({ Cat: 7, Name: 'ONE PIECE', sub: [{ Name: 'Singles' }] }),
+      MagiCategoryWrapLogic,
+    );
     expect(page.data.entity?.sub?.[0]?.Name).toBe('Singles');
     const bad = ready(new MagiCategoryWrapLogic('ygo'), MagiCategoryWrapLogic);
     expect(bad.data.entity).toBeNull();

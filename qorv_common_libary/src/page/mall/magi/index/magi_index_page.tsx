@@ -19,13 +19,23 @@ import styles from './magi_index_page.module.css';
 function Title() {
   return (
     <span className={styles.title}>
-      <img className={styles.titleIcon} src={assetUrl(QorvThemeRes.getRes('assets/img/magi_logo.png'))} alt="" />
+      <img
+        className={styles.titleIcon}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/magi_logo.png'))}
+        alt=""
+      />
       <span>{S.current.magi_card_zone}</span>
     </span>
   );
 }
 
-function Banners({ banners, onTap }: { banners: readonly MagiHomeBanner[]; onTap: (b: MagiHomeBanner) => void }) {
+function Banners({
+  banners,
+  onTap,
+}: {
+  banners: readonly MagiHomeBanner[];
+  onTap: (b: MagiHomeBanner) => void;
+}) {
   if (banners.length === 0) return null;
   return (
     <div className={styles.banner}>

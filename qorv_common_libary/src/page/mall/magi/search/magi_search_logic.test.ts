@@ -102,7 +102,7 @@ describe('the card search at start', () => {
 });
 
 describe('searching', () => {
-  it('sends the ticked codes of a group, then the answer\'s cursor for the next page', async () => {
+  it("sends the ticked codes of a group, then the answer's cursor for the next page", async () => {
     const logic = await openSearch({ cat: 'poc' });
     row('mercari').selected = false;
     await search(logic, 'ポケモン');
@@ -166,7 +166,12 @@ describe('searching', () => {
     const logic = await openSearch({ cat: 'poc' });
     await search(logic, 'ポケモン');
     const before = logic.info?.list?.length ?? 0;
-    await t.env.control.fault({ method: magi.cardSearch.n, kind: 'envelope', code: 500, msg: 'Search is busy' });
+    await t.env.control.fault({
+      method: magi.cardSearch.n,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Search is busy',
+    });
     logic.loadMore();
     await idle();
     expect(t.env.events).toContain('toast:Search is busy');
@@ -230,7 +235,7 @@ describe('the rest of the page', () => {
     expect(UserSearchKeyWordManager.history.includes('遊戯王')).toBe(false);
   });
 
-  it('hides the suggestions on the shell\'s tab event', async () => {
+  it("hides the suggestions on the shell's tab event", async () => {
     const logic = await openSearch();
     logic.onKeywordChanged('ピカ');
     expect(logic.data.showSuggestions.get()).toBe(true);

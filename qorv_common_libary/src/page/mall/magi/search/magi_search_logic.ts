@@ -55,7 +55,8 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   constructor(args: unknown = appNavigator().currentArguments) {
     super();
-    this.routeArgs = args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : null;
+    this.routeArgs =
+      args && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : null;
     for (const name of [
       'onSearch',
       'onSearchHistory',

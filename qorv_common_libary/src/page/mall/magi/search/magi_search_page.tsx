@@ -207,7 +207,9 @@ function CardTile({ goods, logic }: { goods: CardGoodsList; logic: MagiSearchLog
         {getNetImageGoods(goods.image, { fit: 'cover' })}
         {goods.logoLink && <img className={styles.logo} src={goods.logoLink} alt={goods.website ?? ''} />}
       </span>
-      <span className={styles.price}>{getPriceShow(false, cardPriceOf(goods), { price_fontSize: 18, dw_fontSize: 12 })}</span>
+      <span className={styles.price}>
+        {getPriceShow(false, cardPriceOf(goods), { price_fontSize: 18, dw_fontSize: 12 })}
+      </span>
       <span className={styles.name}>{goods.name ?? ''}</span>
     </button>
   );
@@ -283,12 +285,7 @@ const CategoryList = observer(function CategoryList({ logic }: { logic: MagiSear
   );
 });
 
-const SiteRow = observer(function SiteRow(p: {
-  mark: string;
-  name: string;
-  on: boolean;
-  onTap: () => void;
-}) {
+const SiteRow = observer(function SiteRow(p: { mark: string; name: string; on: boolean; onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={p.on} className={styles.siteRow} onClick={p.onTap}>
       <span className={styles.siteMark} aria-hidden="true">
@@ -339,7 +336,13 @@ const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLo
   );
 });
 
-const Suggestions = observer(function Suggestions({ logic, hasBack }: { logic: MagiSearchLogic; hasBack: boolean }) {
+const Suggestions = observer(function Suggestions({
+  logic,
+  hasBack,
+}: {
+  logic: MagiSearchLogic;
+  hasBack: boolean;
+}) {
   const s = logic.data;
   if (s.searchMode !== 0) return null;
   return (
@@ -356,7 +359,13 @@ const Suggestions = observer(function Suggestions({ logic, hasBack }: { logic: M
 function FilterIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+      <path
+        d="M4 5h16l-6 7v6l-4 2v-8z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -378,30 +387,36 @@ class MagiSearchPageState extends BasePageState<Props, MagiSearchLogic, MagiSear
     const results = s.searchMode === 1;
     return (
       <div className={styles.page} data-view="card-search">
-        {myPage(logic, () => <Body logic={logic} />, {
-          title: results ? S.current.results : S.current.search,
-          hasAppBarLeading: this.widget.hasBack,
-          key: s.scaffoldKey,
-          appBarBottom: <Header logic={logic} />,
-          bannerRightAction: results
-            ? [
-                <button
-                  key="filter"
-                  type="button"
-                  className={styles.filter}
-                  aria-label={S.current.sswzsx2}
-                  onClick={logic.onFilter}
-                >
-                  <FilterIcon />
-                </button>,
-              ]
-            : null,
-          endDrawer: results ? <SiteDrawer logic={logic} /> : undefined,
-          endDrawerEnableOpenDragGesture: false,
-          floatingActionButton: <RecordButton logic={logic} />,
-          isRefersh: results,
-          enablePullUp: results,
-        })}
+        {myPage(
+          logic,
+          () => (
+            <Body logic={logic} />
+          ),
+          {
+            title: results ? S.current.results : S.current.search,
+            hasAppBarLeading: this.widget.hasBack,
+            key: s.scaffoldKey,
+            appBarBottom: <Header logic={logic} />,
+            bannerRightAction: results
+              ? [
+                  <button
+                    key="filter"
+                    type="button"
+                    className={styles.filter}
+                    aria-label={S.current.sswzsx2}
+                    onClick={logic.onFilter}
+                  >
+                    <FilterIcon />
+                  </button>,
+                ]
+              : null,
+            endDrawer: results ? <SiteDrawer logic={logic} /> : undefined,
+            endDrawerEnableOpenDragGesture: false,
+            floatingActionButton: <RecordButton logic={logic} />,
+            isRefersh: results,
+            enablePullUp: results,
+          },
+        )}
         <CategoryList logic={logic} />
         <Suggestions logic={logic} hasBack={this.widget.hasBack} />
       </div>
