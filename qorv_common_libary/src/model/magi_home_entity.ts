@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { magiGoodsCardFields } from './magi_goods_entity';
 
 /** The Magi home: the carousel, the card categories, and a notice and popular blocks it carries. */
 export const MagiHomeEntity = defineEntity('MagiHomeEntity', {
@@ -56,18 +57,5 @@ export const MagiHomePopular = defineEntity('MagiHomePopular', {
 export type MagiHomePopular = InstanceType<typeof MagiHomePopular>;
 
 /** A goods card of a popular block, written with the keys of a Magi goods card. */
-export const MagiHomePopularList = defineEntity('MagiHomePopularList', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  PriceCNY: f.real,
-  JPYPriceNew: f.int,
-  DiscountRate: f.int,
-  TimeSale: f.bool,
-  ReservePrice: f.int,
-  Price: f.int,
-  IsReserve: f.bool,
-});
+export const MagiHomePopularList = defineEntity('MagiHomePopularList', magiGoodsCardFields);
 export type MagiHomePopularList = InstanceType<typeof MagiHomePopularList>;

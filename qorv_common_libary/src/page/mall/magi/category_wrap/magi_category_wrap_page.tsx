@@ -3,21 +3,21 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { MagiGoodsListPage } from '../list/magi_goods_list_page';
+import { MagiDrawerHead } from '../magi_drawer_head';
 import { MagiCategoryWrapLogic } from './magi_category_wrap_logic';
 import type { MagiCategoryWrapState } from './magi_category_wrap_state';
 import styles from './magi_category_pages.module.css';
 
 function SearchGlyph() {
   return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5 20 20"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
+    <img
+      className={styles.glyph}
+      src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+      alt=""
+    />
   );
 }
 
@@ -67,17 +67,7 @@ const Drawer = observer(function Drawer({ logic }: { logic: MagiCategoryWrapLogi
   const s = logic.data;
   return (
     <div className={styles.drawer} data-view="magi-trends">
-      <div className={styles.drawerHead}>
-        <span className={styles.drawerTitle}>{S.current.magi_rqjs}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.close}
-          onClick={() => s.scaffoldKey.closeDrawers()}
-        >
-          ×
-        </button>
-      </div>
+      <MagiDrawerHead title={S.current.magi_rqjs} onClose={() => s.scaffoldKey.closeDrawers()} />
       <div className={styles.words}>
         {(s.hot?.list ?? []).map((word, i) => (
           <button key={i} type="button" className={styles.word} onClick={() => logic.onWord(word)}>

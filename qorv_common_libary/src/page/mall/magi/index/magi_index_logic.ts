@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { clock } from 'platform/clock';
 import { StatusHolder } from 'platform/page/page_status';
@@ -7,6 +7,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import type { HttpException } from '../../../../http/http_exception';
 import type { MagiHomeBanner, MagiHomeCategory, MagiHomeEntity } from '../../../../model/magi_home_entity';
 import { CategoryCache, MAGI_HOME_WAY } from '../../../../util/category_cache';
+import { rebuildOnCurrency } from '../../../base/link_goods_list_logic';
 import { listTileOpen } from './magi_index_rules';
 import { MagiIndexState } from './magi_index_state';
 
@@ -41,12 +42,7 @@ export class MagiIndexLogic extends BaseLogic<MagiHomeEntity> {
 
   override onReady(): void {
     super.onReady();
-    // The prices' currency changes nothing the home asks for: a rebuild is enough.
-    const stop = reaction(
-      () => QorvGlobalConfig.isRMB,
-      () => this.update(),
-    );
-    this.data.subscriptions.push({ cancel: stop });
+    rebuildOnCurrency(this);
   }
 
   getData(): void {

@@ -73,6 +73,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
       'onKeywordChanged',
       'onSubmitKeyword',
       'flipTrans',
+      'setKeywordFocus',
     ] as const) {
       (this as Record<string, unknown>)[name] = (this[name] as (...a: unknown[]) => unknown).bind(this);
     }

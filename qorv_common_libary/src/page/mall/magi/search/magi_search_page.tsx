@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
@@ -16,9 +15,11 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
+import { useControlledInput } from '../../../../widget/use_controlled_input';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { getTransErrorView } from '../../../widget/trans_error/trans_error_view';
+import { MagiDrawerHead } from '../magi_drawer_head';
 import { MagiSearchLogic } from './magi_search_logic';
 import { cardPriceOf } from './magi_search_rules';
 import type { FilterSites, MagiSearchState } from './magi_search_state';
@@ -30,19 +31,7 @@ const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
 
 function KeywordField({ logic }: { logic: MagiSearchLogic }) {
   const ctl = logic.data.textController;
-  const input = useRef<HTMLInputElement | null>(null);
-  useEffect(() => {
-    logic.setKeywordFocus(() => input.current?.focus());
-    const sync = () => {
-      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
-    };
-    sync();
-    const off = ctl.addListener(sync);
-    return () => {
-      off();
-      logic.setKeywordFocus(null);
-    };
-  }, [logic, ctl]);
+  const input = useControlledInput(ctl, logic.setKeywordFocus);
   const field = (
     <input
       ref={input}
@@ -307,16 +296,8 @@ const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLo
   const s = logic.data;
   return (
     <div className={styles.drawer} data-view="card-site-drawer">
-      <div className={styles.drawerHead}>
-        <span className={styles.drawerTitle}>{S.current.sswzsx2}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.close}
-          onClick={() => s.scaffoldKey.closeDrawers()}
-        >
-          ×
-        </button>
+      <div className={styles.drawerPad}>
+        <MagiDrawerHead title={S.current.sswzsx2} onClose={() => s.scaffoldKey.closeDrawers()} />
       </div>
       <div className={styles.siteRows}>
         <SiteRow mark="∗" name={S.current.select_all} on={s.allSelected} onTap={logic.setAll} />
