@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -15,7 +16,7 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
-import { useControlledInput } from '../../../../widget/use_controlled_input';
+import { KeywordInput } from '../../../../widget/keyword_input';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { getTransErrorView } from '../../../widget/trans_error/trans_error_view';
@@ -31,22 +32,14 @@ const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
 
 function KeywordField({ logic }: { logic: MagiSearchLogic }) {
   const ctl = logic.data.textController;
-  const input = useControlledInput(ctl, logic.setKeywordFocus);
   const field = (
-    <input
-      ref={input}
-      className={styles.field}
-      type="search"
-      enterKeyHint="search"
-      defaultValue={ctl.text}
+    <KeywordInput
+      controller={ctl}
+      setFocus={logic.setKeywordFocus}
       placeholder={S.current.search_by_keyword}
-      aria-label={S.current.search_by_keyword}
-      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter') return;
-        e.preventDefault();
-        logic.onSubmitKeyword();
-      }}
+      className={styles.field}
+      onText={(text) => logic.setKeywordText(text)}
+      onSubmit={logic.onSubmitKeyword}
     />
   );
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
@@ -119,65 +112,67 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
   );
 });
 
-function ToolIcon({ index }: { index: number }) {
-  const paths = [
-    'M12 3l2.5 5 5.5.8-4 3.9.9 5.5L12 15.6 7.1 18.2l.9-5.5-4-3.9 5.5-.8z',
-    'M5 4h9l5 5v11H5zM14 4v5h5',
-    'M4 6h16v12H4zM8 14l3-3 3 3 2-2 3 3',
-    'M12 4a5 5 0 0 1 5 5v4l2 3H5l2-3V9a5 5 0 0 1 5-5zM10 19a2 2 0 0 0 4 0',
-  ];
-  return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={paths[index]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
-  );
+interface Tool {
+  picture: string;
+  title: () => string;
+  /** Left out of the Japanese page. */
+  notJa?: boolean;
+  open: (logic: MagiSearchLogic) => Promise<void>;
 }
 
-/** The search aids; the search assistant is left out in Japanese. */
+// The search aids, in order: each opens its page and, where it answers with a word, searches it.
+const TOOLS: readonly Tool[] = [
+  {
+    picture: 'assets/img/mix_search_recommend.png',
+    title: () => S.current.mix_search_key_sszs,
+    notJa: true,
+    open: async (logic) => {
+      const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
+        'recommend_search_page',
+      );
+      logic.onToolAnswer(chosen?.keyword);
+    },
+  },
+  {
+    picture: 'assets/img/goods_detail_brand_icon.png',
+    title: () => S.current.mix_search_key_ppk,
+    open: async (logic) => {
+      const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
+        'brand_library_page',
+      );
+      logic.onToolAnswer(brand?.name);
+    },
+  },
+  {
+    picture: 'assets/img/mixsearch_image_search.png',
+    title: () => S.current.mix_search_key_ytst,
+    open: async () => void QorvPageUtils.startImageSearch(),
+  },
+  {
+    picture: 'assets/img/icon_subscribe.png',
+    title: () => S.current.mix_search_key_dyss,
+    open: async () => {
+      if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+    },
+  },
+];
+
 function Tools({ logic }: { logic: MagiSearchLogic }) {
-  const tools = [
-    {
-      icon: 0,
-      title: S.current.mix_search_key_sszs,
-      run: async () => {
-        const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
-          'recommend_search_page',
-        );
-        logic.onToolAnswer(chosen?.keyword);
-      },
-    },
-    {
-      icon: 1,
-      title: S.current.mix_search_key_ppk,
-      run: async () => {
-        const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
-          'brand_library_page',
-        );
-        logic.onToolAnswer(brand?.name);
-      },
-    },
-    { icon: 2, title: S.current.mix_search_key_ytst, run: async () => QorvPageUtils.startImageSearch() },
-    {
-      icon: 3,
-      title: S.current.mix_search_key_dyss,
-      run: async () => {
-        if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
-      },
-    },
-  ].filter((t) => !(isJa() && t.icon === 0));
+  const ja = isJa();
   const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
   const side = Math.max(84, (screenMetrics().width - 40) / columns);
+  const layout = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: side };
   return (
-    <div
-      className={styles.tools}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: side }}
-    >
-      {tools.map((t) => (
-        <button key={t.icon} type="button" className={styles.tool} onClick={() => void t.run()}>
-          <span className={styles.toolIcon}>
-            <ToolIcon index={t.icon} />
-          </span>
-          <span className={styles.toolTitle}>{t.title}</span>
+    <div className={styles.tools} style={layout}>
+      {TOOLS.filter((tool) => !(ja && tool.notJa)).map((tool) => (
+        <button
+          key={tool.picture}
+          type="button"
+          className={styles.tool}
+          onClick={() => void tool.open(logic)}
+        >
+          <img className={styles.toolIcon} src={assetUrl(tool.picture)} alt="" />
+          <span className={styles.toolTitle}>{tool.title()}</span>
         </button>
       ))}
     </div>
