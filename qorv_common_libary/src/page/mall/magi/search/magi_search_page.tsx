@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
@@ -17,6 +18,7 @@ import {
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
 import { KeywordInput } from '../../../../widget/keyword_input';
+import { subCatItem } from '../../common/category_popup/show_goods_category_popup';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { getTransErrorView } from '../../../widget/trans_error/trans_error_view';
@@ -249,22 +251,9 @@ const CategoryList = observer(function CategoryList({ logic }: { logic: MagiSear
   const categories = s.categoryEntity?.categories ?? [];
   return (
     <div className={styles.categoryList} role="listbox" data-testid="card-category-list">
-      {categories.map((c, i) => {
-        const picked = c === s.pickedCategory;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="option"
-            aria-selected={picked}
-            className={`${styles.categoryRow} ${picked ? styles.categoryPicked : ''}`}
-            onClick={() => logic.pickCategory(i)}
-          >
-            <span className={styles.ellipsis}>{c.name ?? ''}</span>
-            {picked && <span aria-hidden="true">✓</span>}
-          </button>
-        );
-      })}
+      {categories.map((c, i) => (
+        <Fragment key={i}>{subCatItem(s.pickedCategory?.name, c.name, () => logic.pickCategory(i))}</Fragment>
+      ))}
     </div>
   );
 });
@@ -333,17 +322,7 @@ const Suggestions = observer(function Suggestions({
 });
 
 function FilterIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 5h16l-6 7v6l-4 2v-8z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <img className={styles.filterIcon} src={assetUrl('assets/img/pp_search_filter_icon.png')} alt="" />;
 }
 
 const RecordButton = observer(function RecordButton({ logic }: { logic: MagiSearchLogic }) {
