@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, startOnNewDevice, startSignedIn, until } from '../src/harness';
 
@@ -28,6 +29,8 @@ describe('the Magi mall in the built app', () => {
   const tiles = () => search().locator('[data-view="card-results"] [data-website]');
   const websites = async () =>
     new Set(await tiles().evaluateAll((els) => els.map((e) => e.getAttribute('data-website'))));
+  const loadedPictures = (pictures: Locator) =>
+    pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length);
   const searchFor = async (word: string) => {
     const field = search().getByPlaceholder('Enter keywords/item ID/link to search');
     await field.fill(word);
@@ -73,14 +76,34 @@ describe('the Magi mall in the built app', () => {
     assert.ok((await search().locator('[data-view="card-results"] img[alt="cardrush"]').count()) > 0);
     assert.ok((await websites()).has('mercari'));
 
+    // The translation switch is a picture named by its label, on by default; each tap searches again.
+    const trans = search().getByRole('button', { name: 'Translate', exact: true });
+    assert.equal(await trans.getAttribute('aria-pressed'), 'true');
+    assert.equal((await calls(SEARCH))[0].transType, '1');
+    await until(h.page, async () => (await loadedPictures(trans.locator('img'))) === 1, 'the switch picture');
+    await trans.click();
+    await until(h.page, async () => (await calls(SEARCH)).length === 2, 'the untranslated search');
+    await idle();
+    assert.equal(await trans.getAttribute('aria-pressed'), 'false');
+    assert.equal((await calls(SEARCH))[1].transType, undefined);
+    await trans.click();
+    await until(h.page, async () => (await calls(SEARCH)).length === 3, 'the translated search again');
+    await idle();
+    assert.equal(await trans.getAttribute('aria-pressed'), 'true');
+
     await search().getByLabel('Website Filter').click();
     const drawer = search().locator('[data-view="card-site-drawer"]');
+    // Every site row shows its badge picture.
+    await drawer.getByText('Card Rush', { exact: true }).waitFor();
+    const badges = drawer.locator('[role="checkbox"] img');
+    assert.equal(await badges.count(), await drawer.getByRole('checkbox').count());
+    await until(h.page, async () => (await loadedPictures(badges)) === (await badges.count()), 'the badges');
     await drawer.getByText('Mercari', { exact: true }).click();
     await drawer.getByText('OK', { exact: true }).click();
-    await until(h.page, async () => (await calls(SEARCH)).length === 2, 'the narrowed search');
+    await until(h.page, async () => (await calls(SEARCH)).length === 4, 'the narrowed search');
     await idle();
     await until(h.page, async () => !(await websites()).has('mercari'), 'no Mercari result');
-    const narrowed = (await calls(SEARCH))[1];
+    const narrowed = (await calls(SEARCH))[3];
     assert.equal(narrowed.websites, 'magi,fril,Surugaya,cardrush,yuyutei,toretoku,clove,manzokuya,torecolo');
 
     const before = await tiles().count();
@@ -88,7 +111,7 @@ describe('the Magi mall in the built app', () => {
     await footer.scrollIntoViewIfNeeded();
     if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
     await until(h.page, async () => (await tiles().count()) > before, 'the next page', 15000);
-    const paged = (await calls(SEARCH))[2];
+    const paged = (await calls(SEARCH))[4];
     assert.equal(paged.pageNo, '2');
     assert.match(String(paged.websites), /^~2~/);
     await idle();

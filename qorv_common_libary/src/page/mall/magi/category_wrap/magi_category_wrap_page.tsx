@@ -21,6 +21,16 @@ function SearchGlyph() {
   );
 }
 
+function TrendsGlyph() {
+  return (
+    <img
+      className={styles.trendsIcon}
+      src={assetUrl(QorvThemeRes.getRes('assets/img/magi_search.png'))}
+      alt=""
+    />
+  );
+}
+
 const Tabs = observer(function Tabs({ logic }: { logic: MagiCategoryWrapLogic }) {
   const s = logic.data;
   const subs = s.entity?.sub ?? [];
@@ -103,7 +113,7 @@ class MagiCategoryWrapPageState extends BasePageState<object, MagiCategoryWrapLo
         endDrawerEnableOpenDragGesture: false,
         bannerRightAction: [
           <button key="trends" type="button" className={styles.trendsButton} onClick={logic.openDrawer}>
-            <SearchGlyph />
+            <TrendsGlyph />
             <span>{S.current.magi_rqjs}</span>
           </button>,
         ],

@@ -21,7 +21,7 @@ function Title() {
     <span className={styles.title}>
       <img
         className={styles.titleIcon}
-        src={assetUrl(QorvThemeRes.getRes('assets/img/magi_logo.png'))}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/magi_icon_title.png'))}
         alt=""
       />
       <span>{S.current.magi_card_zone}</span>
@@ -63,9 +63,11 @@ function ListTile({ c, onTap }: { c: MagiHomeCategory; onTap: (c: MagiHomeCatego
         <span className={styles.listName}>{c.Name ?? ''}</span>
         <span className={styles.listDesc}>{c.Desc ?? ''}</span>
       </span>
-      <span className={styles.arrow} aria-hidden="true">
-        ›
-      </span>
+      <img
+        className={styles.arrow}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/magi_icon_arr_r.png'))}
+        alt=""
+      />
     </button>
   );
 }

@@ -10,6 +10,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import type { CardGoodsList } from '../../../../model/card_goods_entity';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import {
@@ -49,15 +50,20 @@ function KeywordField({ logic }: { logic: MagiSearchLogic }) {
 
 const TransToggle = observer(function TransToggle({ logic }: { logic: MagiSearchLogic }) {
   const on = logic.data.translated;
+  // The switch's pictures carry no words, so one pair serves every language.
+  const icon = QorvThemeRes.getRes(
+    on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+  );
   return (
     <button
       type="button"
-      className={`${styles.trans} ${on ? styles.transOn : ''}`}
+      className={styles.trans}
       aria-pressed={on}
+      aria-label={S.current.translation}
       onClick={logic.flipTrans}
       data-testid="card-trans"
     >
-      {S.current.translation}
+      <img className={styles.transIcon} src={assetUrl(icon)} alt="" />
     </button>
   );
 });
@@ -103,7 +109,11 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
                   logic.onDelKw();
                 }}
               >
-                ×
+                <img
+                  className={styles.chipDelIcon}
+                  src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_del.png'))}
+                  alt=""
+                />
               </button>
             </span>
           </div>
@@ -125,7 +135,7 @@ interface Tool {
 // The search aids, in order: each opens its page and, where it answers with a word, searches it.
 const TOOLS: readonly Tool[] = [
   {
-    picture: 'assets/img/mix_search_recommend.png',
+    picture: 'assets/img/search_zhushou_icon.png',
     title: () => S.current.mix_search_key_sszs,
     notJa: true,
     open: async (logic) => {
@@ -136,7 +146,7 @@ const TOOLS: readonly Tool[] = [
     },
   },
   {
-    picture: 'assets/img/goods_detail_brand_icon.png',
+    picture: 'assets/img/search_pinpai_icon.png',
     title: () => S.current.mix_search_key_ppk,
     open: async (logic) => {
       const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
@@ -146,12 +156,12 @@ const TOOLS: readonly Tool[] = [
     },
   },
   {
-    picture: 'assets/img/mixsearch_image_search.png',
+    picture: 'assets/img/search_yitusouwu_icon.png',
     title: () => S.current.mix_search_key_ytst,
     open: async () => void QorvPageUtils.startImageSearch(),
   },
   {
-    picture: 'assets/img/icon_subscribe.png',
+    picture: 'assets/img/search_dingyue_icon.png',
     title: () => S.current.mix_search_key_dyss,
     open: async () => {
       if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
@@ -173,7 +183,7 @@ function Tools({ logic }: { logic: MagiSearchLogic }) {
           className={styles.tool}
           onClick={() => void tool.open(logic)}
         >
-          <img className={styles.toolIcon} src={assetUrl(tool.picture)} alt="" />
+          <img className={styles.toolIcon} src={assetUrl(QorvThemeRes.getRes(tool.picture))} alt="" />
           <span className={styles.toolTitle}>{tool.title()}</span>
         </button>
       ))}
@@ -258,12 +268,10 @@ const CategoryList = observer(function CategoryList({ logic }: { logic: MagiSear
   );
 });
 
-const SiteRow = observer(function SiteRow(p: { mark: string; name: string; on: boolean; onTap: () => void }) {
+const SiteRow = observer(function SiteRow(p: { icon: string; name: string; on: boolean; onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={p.on} className={styles.siteRow} onClick={p.onTap}>
-      <span className={styles.siteMark} aria-hidden="true">
-        {p.mark}
-      </span>
+      <img className={styles.siteIcon} src={assetUrl(QorvThemeRes.getRes(p.icon))} alt="" />
       <span className={`${styles.siteName} ${styles.ellipsis}`}>{p.name}</span>
       <span className={`${styles.tick} ${p.on ? styles.tickOn : ''}`} aria-hidden="true">
         {p.on ? '✓' : ''}
@@ -273,7 +281,7 @@ const SiteRow = observer(function SiteRow(p: { mark: string; name: string; on: b
 });
 
 const RowOf = observer(function RowOf({ row, logic }: { row: FilterSites; logic: MagiSearchLogic }) {
-  return <SiteRow mark={row.mark} name={row.name} on={row.selected} onTap={() => logic.flipSite(row)} />;
+  return <SiteRow icon={row.icon} name={row.name} on={row.selected} onTap={() => logic.flipSite(row)} />;
 });
 
 const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLogic }) {
@@ -284,7 +292,12 @@ const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLo
         <MagiDrawerHead title={S.current.sswzsx2} onClose={() => s.scaffoldKey.closeDrawers()} />
       </div>
       <div className={styles.siteRows}>
-        <SiteRow mark="∗" name={S.current.select_all} on={s.allSelected} onTap={logic.setAll} />
+        <SiteRow
+          icon="assets/img/drawer_all.png"
+          name={S.current.select_all}
+          on={s.allSelected}
+          onTap={logic.setAll}
+        />
         {(s.categorySites ?? []).map((row) => (
           <RowOf key={row.code} row={row} logic={logic} />
         ))}
@@ -322,7 +335,13 @@ const Suggestions = observer(function Suggestions({
 });
 
 function FilterIcon() {
-  return <img className={styles.filterIcon} src={assetUrl('assets/img/pp_search_filter_icon.png')} alt="" />;
+  return (
+    <img
+      className={styles.filterIcon}
+      src={assetUrl(QorvThemeRes.getRes('assets/img/magi_search_filter.png'))}
+      alt=""
+    />
+  );
 }
 
 const RecordButton = observer(function RecordButton({ logic }: { logic: MagiSearchLogic }) {

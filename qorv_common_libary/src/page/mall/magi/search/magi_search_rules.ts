@@ -23,22 +23,22 @@ export function hotTypeOf(code: string | null | undefined): string {
 export interface FilterSiteRow {
   readonly code: string;
   readonly name: string;
-  /** A short mark drawn in the row's badge. */
-  readonly mark: string;
+  /** The row's badge picture. */
+  readonly icon: string;
 }
 
 /** The drawer's sites, in order; codes are matched exactly ("Surugaya" with its capital). */
 export const FILTER_SITE_ROWS: readonly FilterSiteRow[] = [
-  { code: 'magi', name: 'Magi', mark: 'Mg' },
-  { code: 'mercari', name: 'Mercari', mark: 'Me' },
-  { code: 'fril', name: 'Rakuten Rakuma', mark: 'Rk' },
-  { code: 'Surugaya', name: 'Surugaya', mark: 'Su' },
-  { code: 'cardrush', name: 'Card Rush', mark: 'CR' },
-  { code: 'clove', name: 'Clove', mark: 'Cl' },
-  { code: 'yuyutei', name: 'Yuyutei', mark: 'Yu' },
-  { code: 'toretoku', name: 'Toretoku', mark: 'To' },
-  { code: 'manzokuya', name: 'Manzokuya', mark: 'Mz' },
-  { code: 'hareruya', name: 'Hareruya', mark: 'Ha' },
+  { code: 'magi', name: 'Magi', icon: 'assets/img/draw_magi.png' },
+  { code: 'mercari', name: 'Mercari', icon: 'assets/img/draw_mer.png' },
+  { code: 'fril', name: 'Rakuten Rakuma', icon: 'assets/img/draw_rakuma.png' },
+  { code: 'Surugaya', name: 'Surugaya', icon: 'assets/img/draw_surugaya.png' },
+  { code: 'cardrush', name: 'Card Rush', icon: 'assets/img/draw_rush.png' },
+  { code: 'clove', name: 'Clove', icon: 'assets/img/draw_clove.png' },
+  { code: 'yuyutei', name: 'Yuyutei', icon: 'assets/img/draw_yuyu.png' },
+  { code: 'toretoku', name: 'Toretoku', icon: 'assets/img/draw_tore.png' },
+  { code: 'manzokuya', name: 'Manzokuya', icon: 'assets/img/draw_man.png' },
+  { code: 'hareruya', name: 'Hareruya', icon: 'assets/img/draw_hare.png' },
 ];
 
 /** The codes of one site group ("magi,mercari" is two). */

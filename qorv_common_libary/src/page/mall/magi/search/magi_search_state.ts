@@ -10,14 +10,14 @@ import { FILTER_SITE_ROWS, type FilterSiteRow } from './magi_search_rules';
 export class FilterSites {
   readonly code: string;
   readonly name: string;
-  readonly mark: string;
+  readonly icon: string;
   selected = true;
   confirmed = true;
 
   constructor(row: FilterSiteRow) {
     this.code = row.code;
     this.name = row.name;
-    this.mark = row.mark;
+    this.icon = row.icon;
     makeObservable(this, { selected: observable, confirmed: observable });
   }
 }
