@@ -1576,6 +1576,9 @@ export interface SMembers {
   /** English: 'Positive feedback from ZIvarorUrivu user' */
   readonly lzrbyahooyhdhp: string;
 
+  /** English: 'Card Zone' */
+  readonly magi_card_zone: string;
+
   /** English: 'Trending Searches' */
   readonly magi_rqjs: string;
 

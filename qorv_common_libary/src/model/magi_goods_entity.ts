@@ -9,8 +9,8 @@ export const MagiGoodsEntity = defineEntity('MagiGoodsEntity', {
 });
 export type MagiGoodsEntity = InstanceType<typeof MagiGoodsEntity>;
 
-/** One Magi goods card; "Url" is its identity in a list. */
-export const MagiGoodsList = defineEntity('MagiGoodsList', {
+/** The keys of a Magi goods card, in their order; a popular block of the Magi home writes the same. */
+export const magiGoodsCardFields = {
   ImageUrl: f.text,
   url: f.text.key('Url'),
   Name: f.text,
@@ -23,7 +23,10 @@ export const MagiGoodsList = defineEntity('MagiGoodsList', {
   ReservePrice: f.int,
   Price: f.int,
   IsReserve: f.bool,
-});
+};
+
+/** One Magi goods card; "Url" is its identity in a list. */
+export const MagiGoodsList = defineEntity('MagiGoodsList', magiGoodsCardFields);
 export type MagiGoodsList = InstanceType<typeof MagiGoodsList>;
 
 /** The seller's header of a seller's goods; its counts are integers, unlike the detail's seller. */

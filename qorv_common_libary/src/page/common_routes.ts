@@ -4,6 +4,7 @@ import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { AddressAddres } from '../model/address_entity';
 import type { AmazonGoodsDetailEntity } from '../model/amazon_goods_detail_entity';
 import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
+import type { MagiHomeCategory } from '../model/magi_home_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
 import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
@@ -112,9 +113,10 @@ declare module 'platform/nav/route_map' {
     '/card_goods_detail_page': { url: string; website: string | null };
     '/magi_shop_goods_page': { url: string };
     '/magi_goods_detail_page': { url: string; other?: RouteArgs | null };
-    '/magi_single_category_page': NoArgs;
-    '/magi_category_wrap_page': NoArgs;
-    '/magi_search_page': NoArgs;
+    '/magi_single_category_page': MagiHomeCategory;
+    '/magi_category_wrap_page': MagiHomeCategory;
+    // "cat" is a card-game code from the home, or a home category's number from the trending words.
+    '/magi_search_page': { cat?: string | number | null; kw?: string | null } | NoArgs;
     '/magi_wrap_page': NoArgs;
     '/brand_library_page': NoArgs;
     '/crop_img_page': NoArgs;

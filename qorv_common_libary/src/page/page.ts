@@ -77,10 +77,17 @@ export const commonPages = [
     guards: [new LoginRouteMiddleWare()],
     load: () => import('./mall/magi/detail/magi_goods_detail_page'),
   }), // MagiGoodsDetailPage
-  route('/magi_single_category_page'), // MagiSingleCategoryPage
-  route('/magi_category_wrap_page'), // MagiCategoryWrapPage
-  route('/magi_search_page', { props: { hasBack: true } }), // MagiSearchPage
-  route('/magi_wrap_page'), // MagiWrapPage
+  // Both take the home's category record, which no link can carry: they stay closed to links.
+  route('/magi_single_category_page', {
+    load: () => import('./mall/magi/category_signle/magi_single_category_page'),
+  }), // MagiSingleCategoryPage
+  route('/magi_category_wrap_page', {
+    load: () => import('./mall/magi/category_wrap/magi_category_wrap_page'),
+  }), // MagiCategoryWrapPage
+  route('/magi_search_page', {
+    props: { hasBack: true },
+    load: () => import('./mall/magi/search/magi_search_page'),
+  }), // MagiSearchPage
   route('/brand_library_page', { load: () => import('./mall/mix_search/brand_library/brand_library_page') }), // BrandLibraryPage
   route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
   route('/pickup_point_page', { load: () => import('./order/select_mail/pickup_point/pickup_point_page') }), // PickupPointPage

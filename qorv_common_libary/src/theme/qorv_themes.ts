@@ -122,6 +122,9 @@ const lightVars = {
   '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
   '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
   '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
+  // The Magi home's purple title, and the card search's orange ticks, picked category and OK button.
+  '--kv-magi-title': '#6B3FA0',
+  '--kv-card-accent': '#FFA100',
   '--kv-page-bg': '#F5F5F5',
   '--kv-surface': '#FFFFFF',
   '--kv-app-bar-bg': '#FFFFFF',
@@ -256,6 +259,8 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
   '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
   '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
+  '--kv-magi-title': '#C9A7F5',
+  '--kv-card-accent': '#FFA100',
   '--kv-page-bg': '#1C1C1C',
   '--kv-surface': '#232323',
   '--kv-app-bar-bg': '#232323',

@@ -3,6 +3,7 @@ import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { LanguageManager } from '../language_manager';
 import { CardCategoryEntity } from '../model/card_category_entity';
+import type { MagiHomeEntity } from '../model/magi_home_entity';
 import type { MarketCategoryEntity } from '../model/market_category_entity';
 import type { StreetCategoryEntity } from '../model/street_category_entity';
 import type { SurugayaCatEntity } from '../model/surugaya_cat_entity';
@@ -111,7 +112,7 @@ describe('the category ways', () => {
   afterEach(() => LanguageManager.getInstance().changeLanguage('en'));
 
   const ways: [number, string, string, (list: unknown) => unknown][] = [
-    [0, 'MagiMainDataen', 'Qorv.Front.SubSite.AppMagi.GetHomeInfo', (v) => (v as Magi).category[0].name],
+    [0, 'MagiMainDataen', 'Qorv.Front.SubSite.AppMagi.GetHomeInfo', (v) => (v as Magi).category![0].Name],
     [1, 'MarketCategoryEntityen', 'Qorv.Front.SubSite.App.GetAmazonCat', (v) => (v as Market[])[0].Name],
     [3, 'SurgayaCategoryen', 'Qorv.Front.SubSite.AppSurugaya.GetSearchCat', (v) => (v as Suru).cat![0].name],
     [4, 'YahooCategoryDataen', 'Qorv.Front.SubSite.AppYahoo.GetFirstNav', (v) => (v as Yahoo[])[0].name],
@@ -212,9 +213,7 @@ describe('the category ways', () => {
   });
 });
 
-interface Magi {
-  category: { name: string }[];
-}
+type Magi = MagiHomeEntity;
 type Market = MarketCategoryEntity;
 type Suru = SurugayaCatEntity;
 type Yahoo = YahooCategoryEntity;

@@ -37,12 +37,12 @@ export const PURCHASE_SITE_WAY = 5;
 /** The way whose answer also rebuilds the card-site map. */
 export const CARD_CATEGORY_WAY = 6;
 
-/**
- * The category lists the cache keeps, by way number. The Magi home has no record of its own yet, so it is
- * kept as the map it came in.
- */
+/** The category lists the cache keeps, by way number; way 0 is the Magi home. */
+/** The Magi home (`MagiHomeEntity`). */
+export const MAGI_HOME_WAY = 0;
+
 const WAYS: ReadonlyMap<number, CategoryWay> = new Map([
-  [0, { method: sites.magiHomeInfo, cacheKey: 'MagiMainData' }],
+  [MAGI_HOME_WAY, { method: sites.magiHomeInfo, cacheKey: 'MagiMainData' }],
   [1, { method: sites.getAmazonCat, cacheKey: 'MarketCategoryEntity' }],
   [2, { method: mercari.categories, cacheKey: 'MainCategory' }],
   [

@@ -5,6 +5,7 @@ import { accountsArea } from './accounts/index';
 import { addressHandlers } from './address';
 import { categoriesHandlers } from './categories';
 import { searchCategoriesHandlers } from './search_categories';
+import { cardSearchHandlers } from './card_search';
 import { searchWordsArea } from './search_words/index';
 import { keywordSubsArea } from './keyword_subs/index';
 import { lashinbangArea } from './lashinbang/index';
@@ -100,6 +101,7 @@ export const AREAS: readonly SandboxArea[] = [
   storageArea,
   methodsArea('categories', categoriesHandlers),
   methodsArea('search_categories', searchCategoriesHandlers),
+  methodsArea('card_search', cardSearchHandlers),
   searchWordsArea,
   keywordSubsArea,
   couponsArea,

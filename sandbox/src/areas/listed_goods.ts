@@ -3,6 +3,7 @@
 // builds its cards here, and every good is given back by its id alone, so the goods page (and the cart
 // and orders behind it) answers every id a list handed out, with the card's name and price.
 import type { FixtureReader } from '../fixtures';
+import { cardSiteGoodOf } from './card_search';
 
 /** One listed good as a card shows it and as its detail reads it. */
 export interface ListedGood {
@@ -363,7 +364,18 @@ function rakumaHomeGood(fixtures: FixtureReader, id: string): ListedGood | null 
 
 /** The Rakuma good some list of the sandbox handed out under this id, or null. */
 export function listedRakumaGood(fixtures: FixtureReader, id: string): ListedGood | null {
-  return fleaGoodOf(fixtures, '2', id) ?? categoryGoodOf(fixtures, '2', id) ?? rakumaHomeGood(fixtures, id);
+  return (
+    fleaGoodOf(fixtures, '2', id) ??
+    categoryGoodOf(fixtures, '2', id) ??
+    rakumaHomeGood(fixtures, id) ??
+    cardGoodOf(fixtures, 'fril', id)
+  );
+}
+
+/** A good of another site that the card search hands out. */
+function cardGoodOf(fixtures: FixtureReader, website: string, id: string): ListedGood | null {
+  const good = cardSiteGoodOf(fixtures, website, id);
+  return good ? { ...base(id, good.name, good.price, 2), category: 'トレーディングカード' } : null;
 }
 
 // Every Mercari good a list hands out -------------------------------------------------------------------------
@@ -375,6 +387,7 @@ const MERCARI_LISTS: readonly ((fixtures: FixtureReader, asin: string) => Listed
   brandGoodOf,
   gridGoodOf,
   shelfGoodOf,
+  (fixtures, asin) => cardGoodOf(fixtures, 'mercari', asin),
   (fixtures, asin) =>
     asin.startsWith('m')
       ? (fleaGoodOf(fixtures, '1', asin.slice(1)) ??

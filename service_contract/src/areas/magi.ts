@@ -38,3 +38,33 @@ export const searchUrl: ServiceMethod<
   record: 'MagiGoodsEntity',
   changesServer: false,
 };
+
+/** The trending search words of a home category, by its "Cat" number. */
+export const searchTrends: ServiceMethod<{ cat: number }, WireRecord, 'MagiHotEntity'> = {
+  n: `${MAGI}SearchTrends`,
+  http: 'GET',
+  record: 'MagiHotEntity',
+  changesServer: false,
+};
+
+/**
+ * The card search across the card sites: "websites" holds the site groups joined by ",", a group that
+ * paged on as the previous answer's "next"; "transType" 1 searches the translated keyword.
+ */
+export const cardSearch: ServiceMethod<
+  {
+    keywords: string;
+    websites: string;
+    category: string;
+    pageNo: number;
+    pageSize: number;
+    transType?: number;
+  },
+  WireRecord,
+  'CardGoodsEntity'
+> = {
+  n: 'Qorv.Front.SubSite.AppTervix.Search',
+  http: 'GET',
+  record: 'CardGoodsEntity',
+  changesServer: false,
+};

@@ -137,8 +137,8 @@ export const getSurugayaHome = readOf(`${GLOBAL}GetSurugayaHome`, 'SiteShopHomeE
 
 // ---- the category lists and the store index ----
 
-/** The Magi home, kept as the map it came in. */
-export const magiHomeInfo = readOf('Qorv.Front.SubSite.AppMagi.GetHomeInfo', 'Map<String, dynamic>');
+/** The Magi home: its carousel and card categories. */
+export const magiHomeInfo = readOf('Qorv.Front.SubSite.AppMagi.GetHomeInfo', 'MagiHomeEntity');
 export const getAmazonCat: ServiceMethod<NoFields, readonly WireRecord[], 'List<MarketCategoryEntity>'> = {
   n: `${APP}GetAmazonCat`,
   http: 'GET',

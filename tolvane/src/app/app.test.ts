@@ -46,13 +46,13 @@ describe('the route table', () => {
         paypayPages,
         minnePages,
       ].map((l) => l.length),
-    ).toEqual([88, 10, 14, 4, 6, 6, 1, 1]);
+    ).toEqual([87, 10, 14, 4, 6, 6, 1, 1]);
     expect(pages).toHaveLength(173);
     expect(new Set(pages.map((p) => p.name)).size).toBe(170);
     expect(pages[0].name).toBe('/manage_team_apply_goods_list_page');
     expect(pages.at(-1)?.name).toBe('/find_search_new_page');
-    expect(pages.slice(0, 88)).toEqual(commonPages);
-    expect(pages[130].name).toBe('/spalsh_page');
+    expect(pages.slice(0, 87)).toEqual(commonPages);
+    expect(pages[129].name).toBe('/spalsh_page');
   });
 
   it('names each entry with a leading "/" and duplicates only the three known names', () => {

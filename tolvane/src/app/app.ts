@@ -85,6 +85,7 @@ const appPages = [
     linkable: true,
     linkArgs: { catId: 'text', title: 'text' },
   }), // PayPayCategorySearchListPage
+  route('/magi_wrap_page', { load: () => import('../ui/mall/magi/wrap/magi_wrap_page') }), // MagiWrapPage
   route('/surugaya_wrap_page', { load: () => import('../ui/mall/surugaya/wrap/surugaya_wrap_page') }), // SurugayaWrapPage
   route('/surugaya_category_wrap_page', {
     load: () => import('../ui/mall/surugaya/category_wrap/surugaya_category_wrap_page'),

@@ -67,7 +67,7 @@ describe('isCartShowing', () => {
     ['paypay_wrap_page', true],
     ['rakuten_wrap_page', true],
     ['surugaya_wrap_page', true],
-    ['magi_wrap_page', false],
+    ['magi_wrap_page', true],
     ['order_detail_page', false],
   ])('over the main page on %s: %s, whatever the shell tab', (route, showing) => {
     registry.put(new FakeMainLogic({ tabIndex: 3 }));

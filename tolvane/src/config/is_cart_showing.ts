@@ -11,6 +11,7 @@ const CART_ROUTES: ReadonlySet<string> = new Set([
   'cart_page',
   'rakuten_wrap_page',
   'surugaya_wrap_page',
+  'magi_wrap_page',
 ]);
 
 /** The main shell's selected tab; null when there is no shell or its tab is unreadable. */

@@ -25,11 +25,7 @@ export function LinkGoodsListLogic<T>() {
 
     override onReady(): void {
       super.onReady();
-      const stop = reaction(
-        () => QorvGlobalConfig.isRMB,
-        () => this.update(),
-      );
-      this.data.subscriptions.push({ cancel: stop });
+      rebuildOnCurrency(this);
     }
 
     getData(): void {
@@ -44,4 +40,13 @@ export function LinkGoodsListLogic<T>() {
     }
   }
   return LinkGoodsList;
+}
+
+/** A change of the price currency asks the page nothing new: it only rebuilds, until the page closes. */
+export function rebuildOnCurrency(logic: BaseLogic<unknown>): void {
+  const stop = reaction(
+    () => QorvGlobalConfig.isRMB,
+    () => logic.update(),
+  );
+  logic.data.subscriptions.push({ cancel: stop });
 }

@@ -4,6 +4,7 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
 import { amazonHotWords } from '../amazon/time_sale';
+import { cardHotWords } from '../card_search';
 import { fleaHotWords } from '../flea_sale';
 import { allHistories, keywordsOf, readHistory, writeHistory } from './history_store';
 
@@ -21,7 +22,8 @@ type Suggestion = {
 };
 
 // "t" 4 asks for the Yahoo auctions' trending words, "t" 18 for the Street stores' own, "t" 6 for the
-// discount searches' (made from the Amazon and flea-market sale goods).
+// discount searches' (made from the Amazon and flea-market sale goods), "t" 9 to 17 the card games' of the
+// card search.
 const HOT_LISTS: Readonly<Record<string, string>> = { '4': 'yahoo_hot_search', '18': 'street_hot_search' };
 const AMAZON_DISCOUNT_HOT = '6';
 
@@ -31,7 +33,8 @@ function hotSearch(ctx: HandlerContext): HotKeyword[] {
   const all =
     t === AMAZON_DISCOUNT_HOT
       ? [...amazonHotWords(ctx), ...fleaHotWords(ctx)]
-      : ctx.fixtures.get<HotKeyword[]>(Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search');
+      : (cardHotWords(ctx, t) ??
+        ctx.fixtures.get<HotKeyword[]>(Object.hasOwn(HOT_LISTS, t) ? HOT_LISTS[t]! : 'hot_search'));
   const refresh = String(ctx.fields.refresh ?? '') === 'true';
   if (!refresh) return all;
   const turn = Math.floor(all.length / 2);

@@ -71,12 +71,15 @@ export function BannerCarousel({
   ratio = BANNER_RATIO,
   fit = 'cover',
   view = 'site-shop-banner',
+  dotsFrom = 2,
 }: {
   banners: readonly BannerSlide[];
   onTap: BannerTap;
   ratio?: number;
   fit?: 'cover' | 'contain';
   view?: string;
+  /** The fewest slides that show the page dots. */
+  dotsFrom?: number;
 }) {
   const count = banners.length;
   const [ref, api] = useEmblaCarousel({ loop: count > 1, direction: isRtl() ? 'rtl' : 'ltr' });
@@ -121,7 +124,7 @@ export function BannerCarousel({
           ))}
         </div>
       </div>
-      {count > 1 && (
+      {count >= dotsFrom && (
         <div className={styles.dots}>
           {banners.map((_, i) => (
             <span

@@ -51,11 +51,21 @@ export interface FourTabMall<L extends MercariWrapLogic> {
   category: ReactNode;
   /** The hook table's cart page of the mall. */
   cartPage: number;
+  /** The bar's items when the second tab is not Category. */
+  bar?: readonly ShellBarItem[];
 }
 
 /** The bar of a four-item mall: Back, Home, Category and Cart, with the cart count over Cart. */
-export function FourTabMallBar({ logic, name }: { logic: MercariWrapLogic; name: string }) {
-  return <MallCartBar logic={logic} items={CART_BAR} name={name} badgeClassName={styles.badge} />;
+export function FourTabMallBar({
+  logic,
+  name,
+  bar = CART_BAR,
+}: {
+  logic: MercariWrapLogic;
+  name: string;
+  bar?: readonly ShellBarItem[];
+}) {
+  return <MallCartBar logic={logic} items={bar} name={name} badgeClassName={styles.badge} />;
 }
 
 /** Home, Category and Cart, all built with the shell and kept alive; only the selected one shows. */
@@ -75,7 +85,7 @@ const FourTabMallBody = observer(function FourTabMallBody(p: {
   return <KeptTabs pages={pages} current={p.logic.data.currentIndex} first={MERCARI_TAB_HOME} />;
 });
 
-/** The page of a four-item mall shell (the PayPay and Surugaya malls). */
+/** The page of a four-item mall shell (the PayPay, Surugaya and Magi malls). */
 export function fourTabMallPage<L extends MercariWrapLogic>(mall: FourTabMall<L>) {
   class FourTabMallPageState extends BasePageState<object, L, MercariWrapState> {
     createLogic(): L {
@@ -90,7 +100,7 @@ export function fourTabMallPage<L extends MercariWrapLogic>(mall: FourTabMall<L>
           <FourTabMallBody logic={logic} home={mall.home} category={mall.category} cartPage={mall.cartPage} />
         ),
         {
-          bottomNavigationBar: <FourTabMallBar logic={logic} name={mall.name} />,
+          bottomNavigationBar: <FourTabMallBar logic={logic} name={mall.name} bar={mall.bar} />,
           bottomNavigationBarBg: 'var(--kv-surface)',
         },
       );

@@ -1,0 +1,409 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { pageOf } from '../../../../base/page/base_page_host';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
+import { BasePageState } from '../../../../base/page/base_page_state';
+import { myPage } from '../../../../base/page/my_page';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { S } from '../../../../generated/l10n';
+import { LanguageManager } from '../../../../language_manager';
+import type { CardGoodsList } from '../../../../model/card_goods_entity';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
+import {
+  GetSearchKeywordSuggestionDataListView,
+  KeyWorkAssociateUtil,
+} from '../../../../widget/mix_search_keywork_associate_util';
+import { getNetImageGoods } from '../../../../widget/net_image';
+import { KeywordInput } from '../../../../widget/keyword_input';
+import { subCatItem } from '../../common/category_popup/show_goods_category_popup';
+import { SearchHistoryArea } from '../../common/search_history_area';
+import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
+import { getTransErrorView } from '../../../widget/trans_error/trans_error_view';
+import { MagiDrawerHead } from '../magi_drawer_head';
+import { MagiSearchLogic } from './magi_search_logic';
+import { cardPriceOf } from './magi_search_rules';
+import type { FilterSites, MagiSearchState } from './magi_search_state';
+import styles from './magi_search_page.module.css';
+
+type Props = { hasBack: boolean; args: Record<string, unknown> | null };
+
+const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
+
+function KeywordField({ logic }: { logic: MagiSearchLogic }) {
+  const ctl = logic.data.textController;
+  const field = (
+    <KeywordInput
+      controller={ctl}
+      setFocus={logic.setKeywordFocus}
+      placeholder={S.current.search_by_keyword}
+      className={styles.field}
+      onText={(text) => logic.setKeywordText(text)}
+      onSubmit={logic.onSubmitKeyword}
+    />
+  );
+  return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
+}
+
+const TransToggle = observer(function TransToggle({ logic }: { logic: MagiSearchLogic }) {
+  const on = logic.data.translated;
+  // The switch's pictures carry no words, so one pair serves every language.
+  const icon = QorvThemeRes.getRes(
+    on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+  );
+  return (
+    <button
+      type="button"
+      className={styles.trans}
+      aria-pressed={on}
+      aria-label={S.current.translation}
+      onClick={logic.flipTrans}
+      data-testid="card-trans"
+    >
+      <img className={styles.transIcon} src={assetUrl(icon)} alt="" />
+    </button>
+  );
+});
+
+const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
+  const s = logic.data;
+  return (
+    <div className={styles.header}>
+      <div className={styles.pill}>
+        <button
+          type="button"
+          className={`${styles.categoryButton} ${s.showCategoryList ? styles.categoryOpen : ''}`}
+          aria-expanded={s.showCategoryList}
+          onClick={logic.switchCategory}
+          data-testid="card-category"
+        >
+          <span className={styles.ellipsis}>{s.currentCategory?.name ?? ''}</span>
+          <span aria-hidden="true">{s.showCategoryList ? '▴' : '▾'}</span>
+        </button>
+        {s.searchMode === 0 ? (
+          <div className={styles.middle}>
+            <KeywordField logic={logic} />
+          </div>
+        ) : (
+          <div className={styles.middle} onClick={() => logic.onClickSearch()}>
+            <span
+              className={styles.chip}
+              role="button"
+              tabIndex={0}
+              data-testid="card-keyword"
+              onClick={(e) => {
+                e.stopPropagation();
+                logic.onChipTap();
+              }}
+            >
+              <span className={styles.ellipsis}>{s.keywords ?? ''}</span>
+              <button
+                type="button"
+                className={styles.chipDel}
+                aria-label={S.current.delete}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  logic.onDelKw();
+                }}
+              >
+                <img
+                  className={styles.chipDelIcon}
+                  src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_del.png'))}
+                  alt=""
+                />
+              </button>
+            </span>
+          </div>
+        )}
+        {!isJa() && <TransToggle logic={logic} />}
+      </div>
+    </div>
+  );
+});
+
+interface Tool {
+  picture: string;
+  title: () => string;
+  /** Left out of the Japanese page. */
+  notJa?: boolean;
+  open: (logic: MagiSearchLogic) => Promise<void>;
+}
+
+// The search aids, in order: each opens its page and, where it answers with a word, searches it.
+const TOOLS: readonly Tool[] = [
+  {
+    picture: 'assets/img/search_zhushou_icon.png',
+    title: () => S.current.mix_search_key_sszs,
+    notJa: true,
+    open: async (logic) => {
+      const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
+        'recommend_search_page',
+      );
+      logic.onToolAnswer(chosen?.keyword);
+    },
+  },
+  {
+    picture: 'assets/img/search_pinpai_icon.png',
+    title: () => S.current.mix_search_key_ppk,
+    open: async (logic) => {
+      const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
+        'brand_library_page',
+      );
+      logic.onToolAnswer(brand?.name);
+    },
+  },
+  {
+    picture: 'assets/img/search_yitusouwu_icon.png',
+    title: () => S.current.mix_search_key_ytst,
+    open: async () => void QorvPageUtils.startImageSearch(),
+  },
+  {
+    picture: 'assets/img/search_dingyue_icon.png',
+    title: () => S.current.mix_search_key_dyss,
+    open: async () => {
+      if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+    },
+  },
+];
+
+function Tools({ logic }: { logic: MagiSearchLogic }) {
+  const ja = isJa();
+  const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
+  const side = Math.max(84, (screenMetrics().width - 40) / columns);
+  const layout = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: side };
+  return (
+    <div className={styles.tools} style={layout}>
+      {TOOLS.filter((tool) => !(ja && tool.notJa)).map((tool) => (
+        <button
+          key={tool.picture}
+          type="button"
+          className={styles.tool}
+          onClick={() => void tool.open(logic)}
+        >
+          <img className={styles.toolIcon} src={assetUrl(QorvThemeRes.getRes(tool.picture))} alt="" />
+          <span className={styles.toolTitle}>{tool.title()}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function CardTile({ goods, logic }: { goods: CardGoodsList; logic: MagiSearchLogic }) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => logic.openGoods(goods)}
+      data-website={goods.website ?? ''}
+    >
+      <span className={styles.picture}>
+        {getNetImageGoods(goods.image, { fit: 'cover' })}
+        {goods.logoLink && <img className={styles.logo} src={goods.logoLink} alt={goods.website ?? ''} />}
+      </span>
+      <span className={styles.price}>
+        {getPriceShow(false, cardPriceOf(goods), { price_fontSize: 18, dw_fontSize: 12 })}
+      </span>
+      <span className={styles.name}>{goods.name ?? ''}</span>
+    </button>
+  );
+}
+
+/** A result tile; a tap opens the result on its site's page. */
+export function buildCardGoodsItemView(goods: CardGoodsList, logic: MagiSearchLogic) {
+  return <CardTile goods={goods} logic={logic} />;
+}
+
+const Results = observer(function Results({ logic }: { logic: MagiSearchLogic }) {
+  void logic.carriedStatus.revision;
+  const s = logic.data;
+  const list = logic.info?.list ?? [];
+  const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
+  return (
+    <div className={styles.results}>
+      {s.translated && !isJa() && (
+        <div className={styles.notice}>
+          {getTransErrorView(s.keywords ?? '', s.translate ?? '', () =>
+            logic.transError(s.keywords ?? '', s.translate ?? ''),
+          )}
+        </div>
+      )}
+      <div
+        className={styles.grid}
+        data-view="card-results"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {list.map((g, i) => (
+          <div key={g.url ?? i} className={styles.cell}>
+            {buildCardGoodsItemView(g, logic)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: MagiSearchLogic }) {
+  if (logic.data.searchMode === 1) return <Results logic={logic} />;
+  return (
+    <div className={styles.entry}>
+      <Tools logic={logic} />
+      <SearchHistoryArea logic={logic} />
+    </div>
+  );
+});
+
+const CategoryList = observer(function CategoryList({ logic }: { logic: MagiSearchLogic }) {
+  const s = logic.data;
+  if (!s.showCategoryList) return null;
+  const categories = s.categoryEntity?.categories ?? [];
+  return (
+    <div className={styles.categoryList} role="listbox" data-testid="card-category-list">
+      {categories.map((c, i) => (
+        <Fragment key={i}>{subCatItem(s.pickedCategory?.name, c.name, () => logic.pickCategory(i))}</Fragment>
+      ))}
+    </div>
+  );
+});
+
+const SiteRow = observer(function SiteRow(p: { icon: string; name: string; on: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="checkbox" aria-checked={p.on} className={styles.siteRow} onClick={p.onTap}>
+      <img className={styles.siteIcon} src={assetUrl(QorvThemeRes.getRes(p.icon))} alt="" />
+      <span className={`${styles.siteName} ${styles.ellipsis}`}>{p.name}</span>
+      <span className={`${styles.tick} ${p.on ? styles.tickOn : ''}`} aria-hidden="true">
+        {p.on ? '✓' : ''}
+      </span>
+    </button>
+  );
+});
+
+const RowOf = observer(function RowOf({ row, logic }: { row: FilterSites; logic: MagiSearchLogic }) {
+  return <SiteRow icon={row.icon} name={row.name} on={row.selected} onTap={() => logic.flipSite(row)} />;
+});
+
+const SiteDrawer = observer(function SiteDrawer({ logic }: { logic: MagiSearchLogic }) {
+  const s = logic.data;
+  return (
+    <div className={styles.drawer} data-view="card-site-drawer">
+      <div className={styles.drawerPad}>
+        <MagiDrawerHead title={S.current.sswzsx2} onClose={() => s.scaffoldKey.closeDrawers()} />
+      </div>
+      <div className={styles.siteRows}>
+        <SiteRow
+          icon="assets/img/drawer_all.png"
+          name={S.current.select_all}
+          on={s.allSelected}
+          onTap={logic.setAll}
+        />
+        {(s.categorySites ?? []).map((row) => (
+          <RowOf key={row.code} row={row} logic={logic} />
+        ))}
+      </div>
+      <div className={styles.drawerButtons}>
+        <button type="button" className={styles.clear} onClick={logic.onClearFilter}>
+          {S.current.clear_filters}
+        </button>
+        <button type="button" className={styles.ok} onClick={logic.onSure}>
+          {S.current.sure}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const Suggestions = observer(function Suggestions({
+  logic,
+  hasBack,
+}: {
+  logic: MagiSearchLogic;
+  hasBack: boolean;
+}) {
+  const s = logic.data;
+  if (s.searchMode !== 0) return null;
+  return (
+    <div className={`${styles.suggestions} ${hasBack ? '' : styles.suggestionsWide}`}>
+      <GetSearchKeywordSuggestionDataListView
+        top={0}
+        visible={s.showSuggestions}
+        onChoose={(item) => logic.onPickSuggestion(item.Target)}
+      />
+    </div>
+  );
+});
+
+function FilterIcon() {
+  return (
+    <img
+      className={styles.filterIcon}
+      src={assetUrl(QorvThemeRes.getRes('assets/img/magi_search_filter.png'))}
+      alt=""
+    />
+  );
+}
+
+const RecordButton = observer(function RecordButton({ logic }: { logic: MagiSearchLogic }) {
+  const hook = QorvGlobalConfig.getSearchRmbRecord;
+  if (!hook || logic.data.searchMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
+  return <>{hook(1)}</>;
+});
+
+class MagiSearchPageState extends BasePageState<Props, MagiSearchLogic, MagiSearchState> {
+  createLogic(): MagiSearchLogic {
+    return new MagiSearchLogic(this.widget.hasBack ? this.widget.args : null);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const s = logic.data;
+    const results = s.searchMode === 1;
+    return (
+      <div className={styles.page} data-view="card-search">
+        {myPage(
+          logic,
+          () => (
+            <Body logic={logic} />
+          ),
+          {
+            title: results ? S.current.results : S.current.search,
+            hasAppBarLeading: this.widget.hasBack,
+            key: s.scaffoldKey,
+            appBarBottom: <Header logic={logic} />,
+            bannerRightAction: results
+              ? [
+                  <button
+                    key="filter"
+                    type="button"
+                    className={styles.filter}
+                    aria-label={S.current.sswzsx2}
+                    onClick={logic.onFilter}
+                  >
+                    <FilterIcon />
+                  </button>,
+                ]
+              : null,
+            endDrawer: results ? <SiteDrawer logic={logic} /> : undefined,
+            endDrawerEnableOpenDragGesture: false,
+            floatingActionButton: <RecordButton logic={logic} />,
+            isRefersh: results,
+            enablePullUp: results,
+          },
+        )}
+        <CategoryList logic={logic} />
+        <Suggestions logic={logic} hasBack={this.widget.hasBack} />
+      </div>
+    );
+  }
+}
+
+const MagiSearchHost = pageOf((widget: Props) => new MagiSearchPageState(widget));
+
+/** The card search (route "/magi_search_page", and the Search tab of the Magi mall without a back button). */
+export function MagiSearchPage({ hasBack = true }: { hasBack?: boolean }) {
+  const args = useRouteArgs<'magi_search_page'>() as Record<string, unknown> | null;
+  return <MagiSearchHost hasBack={hasBack} args={hasBack ? (args ?? null) : null} />;
+}
+
+export default MagiSearchPage;
