@@ -9,8 +9,11 @@ import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 
 export const WEB_SETUP_PAGE = '/h5/web_setup/';
-/** Held (or delayed) by a fault of this name: `{ method: WEB_SETUP_SLOW_FAULT, kind: 'delay', ms }`. */
-export const WEB_SETUP_SLOW_FAULT = 'web_setup.slow_page';
+/**
+ * Every page here can be held back by a fault of this name, matched by the page's name ("test",
+ * "slow", "banner", "outside"): `{ method: WEB_SETUP_PAGE_FAULT, kind: 'delay', ms, match: { page } }`.
+ */
+export const WEB_SETUP_PAGE_FAULT = 'web_setup.page';
 const SLOW_PAGE = '/h5/web_setup/slow';
 const BANNER_PAGE = '/h5/web_setup/banner';
 /** Under a fragment the online configuration sends to the outside browser. */
@@ -78,24 +81,36 @@ function testPage(state: SandboxState, port: PortName): string {
   return html('Web set-up test', body, state, script);
 }
 
-function send(reply: FastifyReply, page: string): FastifyReply {
-  reply.header('cache-control', 'no-store');
-  return reply.type('text/html; charset=utf-8').send(page);
+type PageName = 'test' | 'slow' | 'banner' | 'outside';
+
+/** Answers a page once a fault queued for it has had its way. */
+function servePage(state: SandboxState, port: PortName, name: PageName, render: () => string) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const fault = state.faults.take(WEB_SETUP_PAGE_FAULT, port, { page: name });
+    if (!(await survivesTransportFault(state, req, reply, fault))) return reply;
+    reply.header('cache-control', 'no-store');
+    return reply.type('text/html; charset=utf-8').send(render());
+  };
 }
 
 function registerWebSetupPages(app: FastifyInstance, state: SandboxState, port: PortName): void {
-  app.get(WEB_SETUP_PAGE, async (_req, reply) => send(reply, testPage(state, port)));
+  app.get(WEB_SETUP_PAGE, servePage(state, port, 'test', () => testPage(state, port)));
   if (port !== 'main') return;
-  app.get(SLOW_PAGE, async (req: FastifyRequest, reply) => {
-    const fault = state.faults.take(WEB_SETUP_SLOW_FAULT, port);
-    if (!(await survivesTransportFault(state, req, reply, fault))) return reply;
-    return send(reply, html('Slow page', '    <p>Loaded at last.</p>', state));
-  });
-  app.get(BANNER_PAGE, async (_req, reply) =>
-    send(reply, html('Banner landing', '    <p>The discount banner of the partner.</p>', state)),
+  app.get(
+    SLOW_PAGE,
+    servePage(state, port, 'slow', () => html('Slow page', '    <p>Loaded at last.</p>', state)),
   );
-  app.get(OUTSIDE_PAGE, async (_req, reply) =>
-    send(reply, html('Partner guide', '    <p>A guide that opens outside the app.</p>', state)),
+  app.get(
+    BANNER_PAGE,
+    servePage(state, port, 'banner', () =>
+      html('Banner landing', '    <p>The discount banner of the partner.</p>', state),
+    ),
+  );
+  app.get(
+    OUTSIDE_PAGE,
+    servePage(state, port, 'outside', () =>
+      html('Partner guide', '    <p>A guide that opens outside the app.</p>', state),
+    ),
   );
 }
 

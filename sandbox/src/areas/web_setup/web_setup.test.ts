@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
-import { WEB_SETUP_PAGE, WEB_SETUP_SLOW_FAULT } from './index';
+import { WEB_SETUP_PAGE, WEB_SETUP_PAGE_FAULT } from './index';
 
 const t = withSandbox();
 
@@ -39,7 +39,7 @@ describe('the web set-up test pages', () => {
   });
 
   it('hold the slow page back until released', async () => {
-    await t.control.fault({ method: WEB_SETUP_SLOW_FAULT, kind: 'delay', ms: 60_000 });
+    await t.control.fault({ method: WEB_SETUP_PAGE_FAULT, kind: 'delay', ms: 60_000, match: { page: 'slow' } });
     let done = false;
     const answer = fetch(`${t.sandbox.origin}/h5/web_setup/slow`).then((r) => {
       done = true;
