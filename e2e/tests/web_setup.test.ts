@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Locator } from 'playwright-core';
-import { appForSuite, nextFrames, startClean, until, waitForRoute } from '../src/harness';
+import { appForSuite, appHeardFrame, nextFrames, startClean, until, waitForRoute } from '../src/harness';
 
 const PAGE_FAULT = 'web_setup.page';
 const AGENT =
@@ -45,7 +45,11 @@ describe('the web view set-up of the service pages and the plain outside page', 
       async () => {
         if (await done.isVisible()) return true;
         const offer = h.page.locator('[data-view="coupon-offer"]');
-        if (await offer.isVisible()) await offer.getByTestId('dialog-close').click({ timeout: 2000 }).catch(() => undefined);
+        if (await offer.isVisible())
+          await offer
+            .getByTestId('dialog-close')
+            .click({ timeout: 2000 })
+            .catch(() => undefined);
         await target.click({ timeout: 2000 }).catch(() => undefined);
         return done.isVisible();
       },
@@ -54,19 +58,12 @@ describe('the web view set-up of the service pages and the plain outside page', 
     );
   }
 
-  /** Waits until the app has heard a message the frame of `origin` posts after what it posted before. */
-  async function appHeardFrame(origin: string): Promise<void> {
-    const page = h.page.frames().find((f) => f.url().startsWith(origin + '/h5/web_setup/'))!;
-    await h.page.evaluate(() => {
-      const w = window as { probeHeard?: Promise<void> };
-      w.probeHeard = new Promise<void>((resolve) =>
-        window.addEventListener('message', (e) => e.data === 'kavoro-web-setup-probe' && resolve()),
-      );
-    });
-    await page.evaluate(() => window.parent.postMessage('kavoro-web-setup-probe', '*'));
-    await h.page.evaluate(() => (window as { probeHeard?: Promise<void> }).probeHeard);
-    await nextFrames(h.page, 2);
-  }
+  /** Waits until the app has heard everything the test page of `origin` posted so far. */
+  const heardPage = (origin: string) =>
+    appHeardFrame(
+      h.page,
+      h.page.frames().find((f) => f.url().startsWith(origin + '/h5/web_setup/'))!,
+    );
 
   it('shows the loading line, then the agent the page received with every piece in order', async () => {
     await h.control.fault({ method: PAGE_FAULT, kind: 'delay', ms: 60000, match: { page: 'test' } });
@@ -88,7 +85,7 @@ describe('the web view set-up of the service pages and the plain outside page', 
       h.page.getByText('Please install Taobao App first', { exact: true }).first(),
     );
     await frame.getByRole('link', { name: 'Our Instagram' }).click();
-    await appHeardFrame(h.sandbox.origin);
+    await heardPage(h.sandbox.origin);
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
     await frame.getByText('A page of the service.').waitFor();
     assert.ok(h.page.frames().some((f) => f.url() === `${h.sandbox.origin}/h5/web_setup/`));
@@ -157,7 +154,7 @@ describe('the web view set-up of the service pages and the plain outside page', 
   it('changes nothing for a channel message that is not JSON', async () => {
     const frame = await openInWebPage(`${h.sandbox.origin}/h5/web_setup/`);
     await frame.getByRole('button', { name: 'Send a broken message' }).click();
-    await appHeardFrame(h.sandbox.origin);
+    await heardPage(h.sandbox.origin);
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
     // The page still talks to the app: its rules still answer.
     await tapUntil(

@@ -352,7 +352,15 @@ describe('the Android web view adapter', () => {
       setShouldOverrideUrlLoading: (h) => (hooks.override = h),
       destroy: () => {},
     };
-    return { n, scripts, loaded, agents, headers, hooks, post: (m: string, o: string, main = true) => channel?.(m, o, main) };
+    return {
+      n,
+      scripts,
+      loaded,
+      agents,
+      headers,
+      hooks,
+      post: (m: string, o: string, main = true) => channel?.(m, o, main),
+    };
   }
 
   it('hands navigation decisions and progress of the main frame to the delegate', () => {

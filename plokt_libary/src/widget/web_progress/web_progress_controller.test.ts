@@ -22,53 +22,42 @@ function until(p: WebProgressController, done: () => boolean, limit = 20_000): n
 }
 
 describe('the web loading line', () => {
-  it('climbs quickly, then slowly, and waits at 95 while the page loads', () => {
+  it('without an end: 20 at 100 ms, 50 at 400 ms, 93 at 1.26 s, waiting at 95, full at 15 s', () => {
     const p = new WebProgressController();
     p.start();
-    time.advance(100);
-    expect(p.lineProgress).toBe(20);
-    time.advance(300);
-    expect(p.lineProgress).toBe(50);
-    time.advance(860);
-    expect(p.lineProgress).toBe(93);
-    time.advance(3000);
-    expect(p.lineProgress).toBe(95);
-    expect(p.isLoading).toBe(true);
+    const seen: [number, number, boolean][] = [];
+    for (const at of [100, 400, 1260, 4260, 14_900, 15_100]) {
+      time.advance(at - (seen.at(-1)?.[0] ?? 0));
+      seen.push([at, p.lineProgress, p.isLoading]);
+    }
+    expect(seen).toEqual([
+      [100, 20, true],
+      [400, 50, true],
+      [1260, 93, true],
+      [4260, 95, true],
+      [14_900, 95, true],
+      [15_100, 100, false],
+    ]);
+    expect(p.running).toBe(false);
+    expect(time.pending).toBe(0);
   });
 
-  it('after an early end it goes on to full without waiting, gone at about 1.4 s', () => {
+  it.each([
+    // An early end: no wait at 95, full and gone at about 1.4 s.
+    ['after 200 ms', 200, 1350, 1450],
+    // While it waits at 95: about 100 ms more.
+    ['while it waits at 95', 5000, 5090, 5130],
+  ])('finishes on its own once the page ends %s', (_name, endAt, earliest, latest) => {
     const p = new WebProgressController();
     p.start();
-    time.advance(200);
+    time.advance(endAt);
     p.end();
-    const spent = 200 + until(p, () => p.lineProgress >= 100);
-    expect(spent).toBeGreaterThanOrEqual(1350);
-    expect(spent).toBeLessThanOrEqual(1450);
+    const spent = endAt + until(p, () => p.lineProgress >= 100);
+    expect(spent).toBeGreaterThanOrEqual(earliest);
+    expect(spent).toBeLessThanOrEqual(latest);
     time.advance(20);
     expect(p.lineProgress).toBe(100);
     expect(p.running).toBe(false);
-  });
-
-  it('ends in about 100 ms once the page finishes while it waits at 95', () => {
-    const p = new WebProgressController();
-    p.start();
-    time.advance(5000);
-    p.end();
-    const spent = until(p, () => p.lineProgress >= 100);
-    expect(spent).toBeGreaterThanOrEqual(90);
-    expect(spent).toBeLessThanOrEqual(130);
-  });
-
-  it('fills at 15 s when the page never finishes', () => {
-    const p = new WebProgressController();
-    p.start();
-    time.advance(14_900);
-    expect(p.lineProgress).toBe(95);
-    time.advance(200);
-    expect(p.lineProgress).toBe(100);
-    expect(p.isLoading).toBe(false);
-    expect(p.running).toBe(false);
-    expect(time.pending).toBe(0);
   });
 
   it.each([
@@ -84,23 +73,16 @@ describe('the web loading line', () => {
     expect(time.pending).toBe(1);
   });
 
-  it('changes nothing when it ends before any start', () => {
+  it('changes nothing when it ends before any start, and stands still once cancelled', () => {
     const p = new WebProgressController();
     p.end();
     time.advance(1000);
-    expect(p.lineProgress).toBe(0);
-    expect(p.isLoading).toBe(false);
-    expect(time.pending).toBe(0);
-  });
-
-  it('stops its timer when cancelled', () => {
-    const p = new WebProgressController();
+    expect([p.lineProgress, p.isLoading, time.pending]).toEqual([0, false, 0]);
     p.start();
     time.advance(50);
     p.cancel();
-    expect(time.pending).toBe(0);
     const v = p.lineProgress;
     time.advance(500);
-    expect(p.lineProgress).toBe(v);
+    expect([p.lineProgress, time.pending]).toEqual([v, 0]);
   });
 });

@@ -75,7 +75,11 @@ function parsed(text: string): URL | null {
 /** The rules a web page of the service navigates by, first match deciding. */
 export function decideWebNavigation(url: string, ctx: WebNavigationContext): WebNavigation {
   if (TAOBAO_ITEM.test(url)) {
-    return { kind: 'app', url: url.replace('http://', 'taobao://').replace('https://', 'taobao://'), appKind: 1 };
+    return {
+      kind: 'app',
+      url: url.replace('http://', 'taobao://').replace('https://', 'taobao://'),
+      appKind: 1,
+    };
   }
   if (url.startsWith('alipays://')) return { kind: 'app', url, appKind: 0 };
   const host = secureHost(url);

@@ -36,22 +36,25 @@ function ctx(over: Partial<WebNavigationContext> = {}): WebNavigationContext {
 }
 
 describe('the navigation rules of the service pages', () => {
+  const app = (url: string, appKind: number, appName?: string) =>
+    appName ? { kind: 'app', url, appKind, appName } : { kind: 'app', url, appKind };
+  const taobaoItem = 'taobao://item.taobao.com/item.htm?id=1';
   it.each([
-    ['a Taobao item over https', 'https://item.taobao.com/item.htm?id=1', { kind: 'app', url: 'taobao://item.taobao.com/item.htm?id=1', appKind: 1 }],
-    ['a Taobao item over http', 'http://item.taobao.com/item.htm?id=1', { kind: 'app', url: 'taobao://item.taobao.com/item.htm?id=1', appKind: 1 }],
-    ['Alipay', 'alipays://platformapi/startapp', { kind: 'app', url: 'alipays://platformapi/startapp', appKind: 0 }],
-    ['a Discord host', 'https://discord.gg/kavoro', { kind: 'app', url: 'https://discord.gg/kavoro', appKind: 2 }],
-    ['Instagram', 'https://www.instagram.com/k/', { kind: 'app', url: 'https://www.instagram.com/k/', appKind: 3, appName: 'Instagram' }],
-    ['X', 'https://x.com/k', { kind: 'app', url: 'https://x.com/k', appKind: 3, appName: 'X (Twitter)' }],
-    ['Xiaohongshu', 'https://www.xiaohongshu.com/u', { kind: 'app', url: 'https://www.xiaohongshu.com/u', appKind: 3, appName: '小红书' }],
-    ['LINE', 'https://line.me/R/ti/p/x', { kind: 'app', url: 'https://line.me/R/ti/p/x', appKind: 3, appName: 'Line' }],
-    ['a Taobao scheme', 'taobao://shop', { kind: 'app', url: 'taobao://shop', appKind: 1 }],
+    ['a Taobao item over https', 'https://item.taobao.com/item.htm?id=1', app(taobaoItem, 1)],
+    ['a Taobao item over http', 'http://item.taobao.com/item.htm?id=1', app(taobaoItem, 1)],
+    ['Alipay', 'alipays://platformapi/startapp', app('alipays://platformapi/startapp', 0)],
+    ['a Discord host', 'https://discord.gg/kavoro', app('https://discord.gg/kavoro', 2)],
+    ['Instagram', 'https://www.instagram.com/k/', app('https://www.instagram.com/k/', 3, 'Instagram')],
+    ['X', 'https://x.com/k', app('https://x.com/k', 3, 'X (Twitter)')],
+    ['Xiaohongshu', 'https://www.xiaohongshu.com/u', app('https://www.xiaohongshu.com/u', 3, '小红书')],
+    ['LINE', 'https://line.me/R/ti/p/x', app('https://line.me/R/ti/p/x', 3, 'Line')],
+    ['a Taobao scheme', 'taobao://shop', app('taobao://shop', 1)],
     ['the amazon discount banner', `${OWN}/b?BannerType=amazon_discount`, { kind: 'amazonDiscount' }],
     ['a fragment sent outside', `${OWN}/h5/out/guide`, { kind: 'outside', url: `${OWN}/h5/out/guide` }],
     ['the bridge sentinel', 'https://__bridge_loaded__/', { kind: 'navigate', progress: false }],
     ['any other page', `${OWN}/h5/next`, { kind: 'navigate', progress: true }],
     ['Instagram over plain http', 'http://www.instagram.com/k/', { kind: 'navigate', progress: true }],
-    ['a host that only looks like Instagram', 'https://www.instagram.com.evil.test/', { kind: 'navigate', progress: true }],
+    ['a look-alike host', 'https://www.instagram.com.evil.test/', { kind: 'navigate', progress: true }],
   ])('%s', (_name, url, expected) => {
     expect(decideWebNavigation(url, ctx())).toEqual(expected);
   });
@@ -63,7 +66,10 @@ describe('the navigation rules of the service pages', () => {
       expect(d.kind).toBe('native');
       if (d.kind !== 'native') continue;
       expect(d.uri.hostname).toBe('third_web_page');
-      expect(JSON.parse(d.uri.searchParams.get('params')!)).toEqual({ url: 'https://partner.test/', title: 'Partner' });
+      expect(JSON.parse(d.uri.searchParams.get('params')!)).toEqual({
+        url: 'https://partner.test/',
+        title: 'Partner',
+      });
     }
   });
 
@@ -71,7 +77,10 @@ describe('the navigation rules of the service pages', () => {
     const url = `native://third_web_page?params=${params}`;
     expect(decideWebNavigation(url, ctx({ shownUrl: FOREIGN_PAGE }))).toEqual({ kind: 'refuse' });
     expect(decideWebNavigation(url, ctx({ trustedOrigin: null }))).toEqual({ kind: 'refuse' });
-    expect(decideWebNavigation(url, ctx({ hasSchemeHook: false }))).toEqual({ kind: 'navigate', progress: true });
+    expect(decideWebNavigation(url, ctx({ hasSchemeHook: false }))).toEqual({
+      kind: 'navigate',
+      progress: true,
+    });
   });
 });
 
@@ -159,7 +168,11 @@ describe('the set-up of a service page’s web view', () => {
   it('sets the display settings, starts the line on a request and ends it on the finished page', async () => {
     const finished: string[] = [];
     initWebController(view, state, null, (u) => finished.push(u));
-    expect([view.textZoom, view.background, view.javaScriptEnabled]).toEqual([100, 'var(--kv-web-view-ground)', true]);
+    expect([view.textZoom, view.background, view.javaScriptEnabled]).toEqual([
+      100,
+      'var(--kv-web-view-ground)',
+      true,
+    ]);
     await eventually(() => view.userAgent !== null);
     view.loadUrl(ownPage());
     expect(state.progress.isLoading).toBe(true);
@@ -187,7 +200,9 @@ describe('the set-up of a service page’s web view', () => {
     expect(view.navigate('https://www.instagram.com/kavoro.global/')).toBe('prevent');
     expect(view.navigate('https://item.taobao.com/item.htm?id=5')).toBe('prevent');
     expect(view.navigate(`native://third_web_page?params=${params}`)).toBe('prevent');
-    expect(view.navigate(`${t.env.sandbox.origin}/h5/web_setup/banner?BannerType=amazon_discount`)).toBe('prevent');
+    expect(view.navigate(`${t.env.sandbox.origin}/h5/web_setup/banner?BannerType=amazon_discount`)).toBe(
+      'prevent',
+    );
     expect(startApp.mock.calls).toEqual([
       ['https://www.instagram.com/kavoro.global/', 3, { cAppName: 'Instagram' }],
       ['taobao://item.taobao.com/item.htm?id=5', 1, {}],

@@ -72,9 +72,6 @@ export class WebState extends BaseStateMixin {
       loadFailed: observable,
       setLoadFailed: action,
       setTitle: action,
-      setCollected: action,
-      setCommentCount: action,
-      setInviteUrl: action,
     });
   }
 
@@ -84,18 +81,6 @@ export class WebState extends BaseStateMixin {
 
   setTitle(title: string | null): void {
     this.title = title;
-  }
-
-  setCollected(collected: boolean): void {
-    this.collected = collected;
-  }
-
-  setCommentCount(count: number): void {
-    this.commentCount = count;
-  }
-
-  setInviteUrl(url: string): void {
-    this.inviteUrl = url;
   }
 
   /** Takes the route arguments; a missing flag counts as false. */

@@ -42,7 +42,10 @@ export async function webSettingUA(controller: WebViewController): Promise<void>
   const language = LanguageManager.getInstance().getHeaderLanguageCode();
   const isDark = QorvGlobalConfig.isDark;
   const bottomInset = keyboardVisibility().bottomPadding();
-  const [defaultAgent, deviceId] = await Promise.all([controller.getDefaultUserAgent(), QorvUtils.getDeviceId()]);
+  const [defaultAgent, deviceId] = await Promise.all([
+    controller.getDefaultUserAgent(),
+    QorvUtils.getDeviceId(),
+  ]);
   controller.setUserAgent(
     composeUserAgent({
       defaultAgent,

@@ -94,7 +94,10 @@ function servePage(state: SandboxState, port: PortName, name: PageName, render: 
 }
 
 function registerWebSetupPages(app: FastifyInstance, state: SandboxState, port: PortName): void {
-  app.get(WEB_SETUP_PAGE, servePage(state, port, 'test', () => testPage(state, port)));
+  app.get(
+    WEB_SETUP_PAGE,
+    servePage(state, port, 'test', () => testPage(state, port)),
+  );
   if (port !== 'main') return;
   app.get(
     SLOW_PAGE,

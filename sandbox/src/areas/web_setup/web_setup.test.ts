@@ -39,7 +39,12 @@ describe('the web set-up test pages', () => {
   });
 
   it('hold the slow page back until released', async () => {
-    await t.control.fault({ method: WEB_SETUP_PAGE_FAULT, kind: 'delay', ms: 60_000, match: { page: 'slow' } });
+    await t.control.fault({
+      method: WEB_SETUP_PAGE_FAULT,
+      kind: 'delay',
+      ms: 60_000,
+      match: { page: 'slow' },
+    });
     let done = false;
     const answer = fetch(`${t.sandbox.origin}/h5/web_setup/slow`).then((r) => {
       done = true;
