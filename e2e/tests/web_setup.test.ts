@@ -84,7 +84,14 @@ describe('the web view set-up of the service pages and the plain outside page', 
       frame.getByRole('link', { name: 'Taobao item' }),
       h.page.getByText('Please install Taobao App first', { exact: true }).first(),
     );
+    // In the browser the app's stand-in for the Instagram app is a tab of its own; closed again, so the
+    // app's page is in front for the next taps.
+    const opened = h.context.waitForEvent('page', { timeout: 10000 });
     await frame.getByRole('link', { name: 'Our Instagram' }).click();
+    const tab = await opened;
+    assert.match(tab.url(), /^https:\/\/www\.instagram\.com\/kavoro\.global\/$/);
+    await tab.close();
+    await h.page.bringToFront();
     await heardPage(h.sandbox.origin);
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
     await frame.getByText('A page of the service.').waitFor();
