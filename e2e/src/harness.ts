@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Frame,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
 import type { DiagnosticsHooks } from './app_hooks';
@@ -315,6 +322,22 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
     const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
     requestAnimationFrame(step);
   })`);
+}
+
+/**
+ * Waits until the app's window has heard a message that `frame` posts now, after whatever the frame
+ * posted before (messages of one sender arrive in order), then a frame more for what they started.
+ */
+export async function appHeardFrame(page: Page, frame: Frame): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as { probeHeard?: Promise<void> };
+    w.probeHeard = new Promise<void>((resolve) =>
+      window.addEventListener('message', (e) => e.data === 'kavoro-test-probe' && resolve()),
+    );
+  });
+  await frame.evaluate(() => window.parent.postMessage('kavoro-test-probe', '*'));
+  await page.evaluate(() => (window as { probeHeard?: Promise<void> }).probeHeard);
+  await nextFrames(page, 2);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, nextFrames, signInAs, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, appHeardFrame, signInAs, startClean, waitForRoute } from '../src/harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -42,18 +42,11 @@ describe('the JavaScript bridge of the in-app web page', () => {
     await frame.getByRole('button', { name: 'Upload a picture' }).click();
     await frame.getByRole('button', { name: 'Open a native page' }).click();
     // A message of its own, posted by the page after the three, reaches the app after them; the app's
-    // listener came first, so once this one hears it the app has handled the three. A frame more lets
-    // anything they started show.
-    const page = h.page.frames().find((f) => f.url().startsWith(other))!;
-    await h.page.evaluate(() => {
-      const w = window as { probeHeard?: Promise<void> };
-      w.probeHeard = new Promise<void>((resolve) =>
-        window.addEventListener('message', (e) => e.data === 'kavoro-test-probe' && resolve()),
-      );
-    });
-    await page.evaluate(() => window.parent.postMessage('kavoro-test-probe', '*'));
-    await h.page.evaluate(() => (window as { probeHeard?: Promise<void> }).probeHeard);
-    await nextFrames(h.page, 2);
+    // listener came first, so once this one hears it the app has handled the three.
+    await appHeardFrame(
+      h.page,
+      h.page.frames().find((f) => f.url().startsWith(other))!,
+    );
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'web_page');
     assert.equal(await h.page.getByRole('button', { name: 'Agree' }).count(), 0);
     assert.equal(await frame.getByTestId('uploaded').innerText(), '');

@@ -1,5 +1,9 @@
 import {
   isTrustedSender,
+  originOf,
+  userAgentFor,
+  type LoadOptions,
+  type WebUserAgent,
   renderAnswerScript,
   type ChannelListener,
   type NavigationDelegate,
@@ -15,8 +19,17 @@ import {
  * `window.LocalApp.postMessage(text)`.
  */
 export interface NativeWebView {
-  loadUrl(url: string): void;
+  /** Loads `url`; `headers` go with this one request only. */
+  loadUrl(url: string, headers?: Record<string, string>): void;
   evaluateJavascript(script: string): Promise<void>;
+  /** Runs script and answers its result as the system writes it (JSON text), or null. */
+  evaluateJavascriptForResult(script: string): Promise<string | null>;
+  getUserAgent(): Promise<string>;
+  setUserAgent(text: string): void;
+  getTitle(): Promise<string | null>;
+  setTextZoom(percent: number): void;
+  setBackgroundColor(color: string): void;
+  setJavaScriptEnabled(enabled: boolean): void;
   currentUrl(): string | null;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
@@ -38,6 +51,7 @@ export interface NativeWebView {
 /** The Android web view behind the common interface; answers run as script built from JSON data. */
 export class AndroidWebViewController implements WebViewController {
   private delegate: NavigationDelegate = {};
+  private agent: WebUserAgent | null = null;
 
   constructor(
     private readonly native: NativeWebView,
@@ -47,14 +61,69 @@ export class AndroidWebViewController implements WebViewController {
     native.onProgressChanged((percent) => this.delegate.onProgress?.(percent));
     // Frames inside a page are the page's own business; as in the browser, only what the view
     // itself shows is decided.
-    native.setShouldOverrideUrlLoading(
-      (url, isMainFrame) => isMainFrame && this.delegate.onNavigationRequest?.(url) === 'prevent',
+    native.setShouldOverrideUrlLoading((url, isMainFrame) => {
+      if (!isMainFrame) return false;
+      if (this.delegate.onNavigationRequest?.(url) === 'prevent') return true;
+      this.agentFor(url);
+      return false;
+    });
+  }
+
+  loadUrl(url: string, opts: LoadOptions = {}): void {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+    this.agentFor(url);
+    const trusted = this.opts.trustedOrigin();
+    // The session goes only to the service's own pages that need it, never to another site.
+    if (!opts.withSession || !this.opts.sessionHeaders || trusted === null || originOf(url) !== trusted) {
+      this.native.loadUrl(url);
+      return;
+    }
+    void this.opts.sessionHeaders(url).then(
+      (headers) => this.native.loadUrl(url, headers ?? undefined),
+      () => this.native.loadUrl(url),
     );
   }
 
-  loadUrl(url: string): void {
-    if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
-    this.native.loadUrl(url);
+  /** Sets the agent the next page of `url` is asked with. */
+  private agentFor(url: string): void {
+    if (this.agent) this.native.setUserAgent(userAgentFor(this.agent, url, this.opts.trustedOrigin()));
+  }
+
+  getDefaultUserAgent(): Promise<string> {
+    return this.native.getUserAgent();
+  }
+
+  setUserAgent(agent: WebUserAgent): void {
+    this.agent = agent;
+    this.agentFor(this.currentUrl() ?? '');
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<string | null> {
+    try {
+      return await this.native.evaluateJavascriptForResult(script);
+    } catch {
+      return null;
+    }
+  }
+
+  async getTitle(): Promise<string | null> {
+    try {
+      return await this.native.getTitle();
+    } catch {
+      return null;
+    }
+  }
+
+  setTextZoom(percent: number): void {
+    this.native.setTextZoom(percent);
+  }
+
+  setBackgroundColor(color: string): void {
+    this.native.setBackgroundColor(color);
+  }
+
+  setJavaScriptEnabled(enabled: boolean): void {
+    this.native.setJavaScriptEnabled(enabled);
   }
 
   currentUrl(): string | null {

@@ -1,6 +1,9 @@
 import {
   answerCall,
   isTrustedSender,
+  originOf,
+  userAgentFor,
+  type WebUserAgent,
   type ChannelListener,
   type NavigationDelegate,
   type PageAnswer,
@@ -12,6 +15,7 @@ import {
 export interface FrameLike {
   readonly contentWindow: unknown;
   src: string;
+  readonly style?: { backgroundColor: string };
   addEventListener(type: 'load', listener: () => void): void;
   removeEventListener(type: 'load', listener: () => void): void;
 }
@@ -133,6 +137,8 @@ export class BrowserWebViewController implements WebViewController {
   private pendingLoad: string | null = null;
   /** The last address the delegate let the frame go to, in the browser's form. */
   private allowed: string | null = null;
+  private agent: WebUserAgent | null = null;
+  private background: string | null = null;
 
   constructor(
     private readonly opts: WebViewOptions,
@@ -144,6 +150,7 @@ export class BrowserWebViewController implements WebViewController {
   /** Binds the view's frame; loads what was asked for before. Returns the unbinding. */
   attach(frame: FrameLike): () => void {
     this.frame = frame;
+    if (this.background !== null && frame.style) frame.style.backgroundColor = this.background;
     frame.addEventListener('load', this.onLoad);
     if (this.requested && frame.src !== this.requested) frame.src = this.requested;
     return () => {
@@ -203,6 +210,41 @@ export class BrowserWebViewController implements WebViewController {
   setNavigationDelegate(delegate: NavigationDelegate): void {
     this.delegate = delegate;
   }
+
+  async getDefaultUserAgent(): Promise<string> {
+    return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  }
+
+  /** A frame's agent cannot be set: the bridge shim hands the text to the page once it has loaded. */
+  setUserAgent(agent: WebUserAgent): void {
+    this.agent = agent;
+  }
+
+  /** Nothing the app holds as text runs as script in the browser. */
+  async runJavaScriptReturningResult(_script: string): Promise<string | null> {
+    return null;
+  }
+
+  async getTitle(): Promise<string | null> {
+    try {
+      const doc = (this.frame?.contentWindow as Window | null | undefined)?.document;
+      return typeof doc?.title === 'string' ? doc.title : null;
+    } catch {
+      // A page of another origin keeps its title to itself.
+      return null;
+    }
+  }
+
+  /** The browser zooms the whole app, not one frame. */
+  setTextZoom(_percent: number): void {}
+
+  setBackgroundColor(color: string): void {
+    this.background = color;
+    if (this.frame?.style) this.frame.style.backgroundColor = color;
+  }
+
+  /** The frame's sandbox fixes what its script may do. */
+  setJavaScriptEnabled(_enabled: boolean): void {}
 
   dispose(): void {
     if (this.disposed) return;
@@ -272,10 +314,30 @@ export class BrowserWebViewController implements WebViewController {
     if (!url) return;
     if (this.history.at(-1) !== url) this.history.push(url);
     this.delegate.onProgress?.(100);
+    this.handAgent(url);
     const status = readable ? responseStatus(this.frame) : null;
     if (status !== null && status >= 400) this.delegate.onHttpError?.(url, status);
     this.delegate.onPageFinished?.(url);
   };
+
+  /**
+   * Posts the agent text to the loaded page, addressed to its origin: the service's own page gets the
+   * full text, any other page the text without what only the service may know.
+   */
+  private handAgent(url: string): void {
+    const win = this.frame?.contentWindow as Window | null | undefined;
+    if (!this.agent || !win) return;
+    const trusted = this.opts.trustedOrigin();
+    const own = this.showsTrustedPage();
+    const target = own ? trusted : originOf(url);
+    if (!target) return;
+    const text = own ? this.agent.own : userAgentFor(this.agent, url, null);
+    try {
+      win.postMessage({ kind: 'userAgent', text }, target);
+    } catch {
+      // The page went meanwhile; the next load hands it again.
+    }
+  }
 
   /** Reports the readable page's scroll position to the delegate that asks for it. */
   private watchScroll(frame: FrameLike): void {

@@ -5,7 +5,9 @@ import {
   type ChannelListener,
   type NavigationDecision,
   type NavigationDelegate,
+  type LoadOptions,
   type PageAnswer,
+  type WebUserAgent,
   type WebViewController,
 } from './web_view_controller';
 
@@ -30,6 +32,17 @@ export class RecordingWebViewController implements WebViewController {
   readonly channels = new Map<string, ChannelListener>();
   delegate: NavigationDelegate = {};
   disposed = false;
+  /** The loads that asked for the session, by address. */
+  readonly sessionLoads: string[] = [];
+  defaultUserAgent = 'Mozilla/5.0 (Linux; Android 14) TestView/1.0';
+  userAgent: WebUserAgent | null = null;
+  /** The document title the page reports; null when it cannot be read. */
+  title: string | null = null;
+  /** What page script answers, by script text. */
+  readonly scriptResults = new Map<string, string>();
+  textZoom: number | null = null;
+  background: string | null = null;
+  javaScriptEnabled: boolean | null = null;
 
   /**
    * `trustedOrigin` (a value, or read at each post like a real view's setting) gates `post`; answers
@@ -37,8 +50,9 @@ export class RecordingWebViewController implements WebViewController {
    */
   constructor(private readonly trustedOrigin: string | null | (() => string | null) = null) {}
 
-  loadUrl(url: string): void {
+  loadUrl(url: string, opts: LoadOptions = {}): void {
     if (this.ask(url) === 'prevent') return;
+    if (opts.withSession) this.sessionLoads.push(url);
     this.loads.push(url);
     this.url = url;
   }
@@ -93,6 +107,34 @@ export class RecordingWebViewController implements WebViewController {
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
     this.delegate = delegate;
+  }
+
+  async getDefaultUserAgent(): Promise<string> {
+    return this.defaultUserAgent;
+  }
+
+  setUserAgent(agent: WebUserAgent): void {
+    this.userAgent = agent;
+  }
+
+  async runJavaScriptReturningResult(script: string): Promise<string | null> {
+    return this.scriptResults.get(script) ?? null;
+  }
+
+  async getTitle(): Promise<string | null> {
+    return this.title;
+  }
+
+  setTextZoom(percent: number): void {
+    this.textZoom = percent;
+  }
+
+  setBackgroundColor(color: string): void {
+    this.background = color;
+  }
+
+  setJavaScriptEnabled(enabled: boolean): void {
+    this.javaScriptEnabled = enabled;
   }
 
   dispose(): void {

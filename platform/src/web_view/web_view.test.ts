@@ -296,6 +296,19 @@ describe('the browser web view', () => {
     expect(finished).toEqual([PAGE]);
   });
 
+  it("hands the agent to the loaded page: the full text to the service's page, the short one to another", () => {
+    const { view, frame } = browserView();
+    view.setUserAgent({ own: 'UA/deviceId(d1)', other: 'UA' });
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    view.loadUrl('https://other.test/p');
+    frame.show(null);
+    expect(frame.contentWindow.posted).toEqual([
+      { data: { kind: 'userAgent', text: 'UA/deviceId(d1)' }, target: TRUSTED },
+      { data: { kind: 'userAgent', text: 'UA' }, target: 'https://other.test' },
+    ]);
+  });
+
   it('stops listening once disposed', () => {
     const { host, view, frame, got } = browserView();
     view.loadUrl(PAGE);
@@ -311,13 +324,25 @@ describe('the Android web view adapter', () => {
     const scripts: string[] = [];
     let channel: ((m: string, o: string, main: boolean) => void) | null = null;
     const loaded: string[] = [];
+    const agents: string[] = [];
+    const headers: (Record<string, string> | undefined)[] = [];
     const hooks: {
       override: ((u: string, main: boolean) => boolean) | null;
       progress: ((p: number) => void) | null;
     } = { override: null, progress: null };
     const n: NativeWebView = {
-      loadUrl: (u) => void loaded.push(u),
+      loadUrl: (u, h) => {
+        loaded.push(u);
+        headers.push(h);
+      },
       evaluateJavascript: async (s) => void scripts.push(s),
+      evaluateJavascriptForResult: async (s) => (s === 'document.title' ? '"T"' : null),
+      getUserAgent: async () => 'Default/1',
+      setUserAgent: (t) => void agents.push(t),
+      getTitle: async () => 'T',
+      setTextZoom: () => {},
+      setBackgroundColor: () => {},
+      setJavaScriptEnabled: () => {},
       currentUrl: () => url,
       canGoBack: async () => false,
       goBack: async () => {},
@@ -327,7 +352,15 @@ describe('the Android web view adapter', () => {
       setShouldOverrideUrlLoading: (h) => (hooks.override = h),
       destroy: () => {},
     };
-    return { n, scripts, loaded, hooks, post: (m: string, o: string, main = true) => channel?.(m, o, main) };
+    return {
+      n,
+      scripts,
+      loaded,
+      agents,
+      headers,
+      hooks,
+      post: (m: string, o: string, main = true) => channel?.(m, o, main),
+    };
   }
 
   it('hands navigation decisions and progress of the main frame to the delegate', () => {
@@ -361,6 +394,31 @@ describe('the Android web view adapter', () => {
     await view.deliver({ kind: 'callback', name: 'cb', args: ['x'] });
     await view.deliver({ kind: 'callback', name: 'a;b', args: [] });
     expect(scripts).toEqual(['window.cb("x");']);
+  });
+
+  it("sets the agent for each load: the service's pages get the full text, others the text without the device id", () => {
+    const { n, agents, hooks } = native(PAGE);
+    const view = new AndroidWebViewController(n, { trustedOrigin: () => TRUSTED });
+    view.setNavigationDelegate({ onNavigationRequest: () => 'navigate' });
+    view.setUserAgent({ own: 'UA/deviceId(d1)', other: 'UA' });
+    view.loadUrl(PAGE);
+    expect(hooks.override!('https://other.test/a', true)).toBe(false);
+    view.loadUrl('https://other.test/b');
+    expect(agents).toEqual(['UA/deviceId(d1)', 'UA/deviceId(d1)', 'UA', 'UA']);
+  });
+
+  it("sends the session only with loads of the service's own pages that ask for it", async () => {
+    const { n, loaded, headers } = native(PAGE);
+    const view = new AndroidWebViewController(n, {
+      trustedOrigin: () => TRUSTED,
+      sessionHeaders: async () => ({ Cookie: 'sid=1' }),
+    });
+    view.loadUrl(PAGE);
+    view.loadUrl('https://other.test/a', { withSession: true });
+    view.loadUrl(PAGE, { withSession: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loaded).toEqual([PAGE, 'https://other.test/a', PAGE]);
+    expect(headers).toEqual([undefined, undefined, { Cookie: 'sid=1' }]);
   });
 
   it('runs no answer while a foreign page shows', async () => {

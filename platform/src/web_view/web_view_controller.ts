@@ -80,11 +80,35 @@ export type ChannelListener = (message: string) => void;
 export interface WebViewOptions {
   /** The only origin whose pages may post on the channels and receive answers; null trusts none. */
   trustedOrigin: () => string | null;
+  /**
+   * The request headers that carry the user's session to a page of the trusted origin, for a native
+   * view whose loads the app's cookie jar does not reach; null when there is no session.
+   */
+  sessionHeaders?: (url: string) => Promise<Record<string, string> | null>;
+}
+
+/**
+ * The app's user agent: `own` for pages of the trusted origin, `other` for every other page (it leaves
+ * out what only the service may know, such as the device id).
+ */
+export interface WebUserAgent {
+  own: string;
+  other: string;
+}
+
+/** The agent text for a load of `url`. */
+export function userAgentFor(agent: WebUserAgent, url: string, trustedOrigin: string | null): string {
+  return trustedOrigin !== null && originOf(url) === trustedOrigin ? agent.own : agent.other;
+}
+
+export interface LoadOptions {
+  /** The page needs the user's session: a native view sends it, to a page of the trusted origin only. */
+  withSession?: boolean;
 }
 
 /** One embedded web view, whatever implements it (a browser frame, Android's web view, a test fake). */
 export interface WebViewController {
-  loadUrl(url: string): void;
+  loadUrl(url: string, opts?: LoadOptions): void;
   /** The address the view shows, as far as it can tell; null before anything loaded. */
   currentUrl(): string | null;
   canGoBack(): Promise<boolean>;
@@ -94,5 +118,19 @@ export interface WebViewController {
   /** Hands the page an answer; one the page cannot take (it has gone, the name is bad) is dropped. */
   deliver(answer: PageAnswer): Promise<void>;
   setNavigationDelegate(delegate: NavigationDelegate): void;
+  /** The agent the platform's view sends by itself. */
+  getDefaultUserAgent(): Promise<string>;
+  /** The agent of later loads; set on Android, handed by the bridge shim in the browser. */
+  setUserAgent(agent: WebUserAgent): void;
+  /** Runs page script of the shown page and answers its result as text; null where it cannot run. */
+  runJavaScriptReturningResult(script: string): Promise<string | null>;
+  /** The shown document's title; null when the view cannot read it. */
+  getTitle(): Promise<string | null>;
+  /** Android's text zoom, in per cent. */
+  setTextZoom(percent: number): void;
+  /** The view's ground colour, as a CSS colour. */
+  setBackgroundColor(color: string): void;
+  /** Whether page script may run at all. */
+  setJavaScriptEnabled(enabled: boolean): void;
   dispose(): void;
 }

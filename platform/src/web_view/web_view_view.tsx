@@ -2,11 +2,23 @@ import { useCallback, useRef } from 'react';
 import { BrowserWebViewController } from './browser_web_view';
 import type { WebViewController } from './web_view_controller';
 
+/** What a frame of the service's pages may do. */
+const SERVICE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+/** A page of any site: scripts run, but in an origin of their own that reaches nothing of the app. */
+const ISOLATED_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
  * The embedded web view. In the browser it is a frame that may not move the app's own window
- * (no top navigation in its sandbox); a native view draws itself over the page.
+ * (no top navigation in its sandbox); a native view draws itself over the page. `isolated` frames a
+ * page of any site without same-origin access.
  */
-export function WebView(props: { controller: WebViewController; title?: string; className?: string }) {
+export function WebView(props: {
+  controller: WebViewController;
+  title?: string;
+  className?: string;
+  isolated?: boolean;
+}) {
   const { controller } = props;
   const detach = useRef<(() => void) | null>(null);
   const ref = useCallback(
@@ -24,7 +36,7 @@ export function WebView(props: { controller: WebViewController; title?: string; 
       title={props.title ?? ''}
       className={props.className}
       data-testid="web-view"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals"
+      sandbox={props.isolated ? ISOLATED_SANDBOX : SERVICE_SANDBOX}
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );

@@ -3781,6 +3781,9 @@ export interface SMembers {
   /** English: 'Sold by 3rd party seller' */
   readonly third_party_selling: string;
 
+  /** English: 'This address cannot be opened here.' */
+  readonly third_web_bad_link: string;
+
   /** English: 'The remaining time for this auction is now less than 10 minutes. Please use the [Bid Now]' */
   readonly time_remaining_less_than_10_minutes: string;
 

@@ -160,7 +160,11 @@ export const commonPages = [
   route('/exp_record_page'), // ExpRecordPage
   route('/exp_record_inside_list_detail'), // ExpRecordInsideListDetailPage
   route('/exp_record_outside_list_detail'), // ExpRecordOutsideListDetailPage
-  route('/third_web_page', { linkable: true, linkArgs: { url: 'link', title: 'text' } }), // ThirdWebPage
+  route('/third_web_page', {
+    load: () => import('./web/third_web/third_web_page'),
+    linkable: true,
+    linkArgs: { url: 'link', title: 'text' },
+  }), // ThirdWebPage
   route('/web_page', { load: () => import('./web/web_page') }), // WebPage
   route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
   route('/score_page'), // ScorePage

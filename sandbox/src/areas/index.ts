@@ -69,6 +69,7 @@ import { rakutenArea } from './rakuten/index';
 import { streetArea } from './street/index';
 import { paypayArea } from './paypay/index';
 import { magiArea } from './magi/index';
+import { webSetupArea } from './web_setup/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -140,6 +141,7 @@ export const AREAS: readonly SandboxArea[] = [
   streetArea,
   paypayArea,
   magiArea,
+  webSetupArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -34,5 +34,10 @@
     if (!d || typeof d !== 'object') return;
     if (d.kind === 'callback') call(d.name, d.args);
     else if (d.kind === 'navigate' && typeof d.path === 'string') call('LocalAppNavigate', [d.path]);
+    // A frame's agent cannot be set, so the app hands its agent text to the page.
+    else if (d.kind === 'userAgent' && typeof d.text === 'string') {
+      window.appUserAgent = d.text;
+      call('onAppUserAgent', [d.text]);
+    }
   });
 })();

@@ -1,11 +1,19 @@
-import type { WebViewController } from 'platform/web_view/web_view_controller';
+import type { NavigationDecision, WebViewController } from 'platform/web_view/web_view_controller';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { decodeJson } from '../../generated/json/base/json_text';
 import type { ExtandJs } from '../../flow/js_bridge';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { QorvUtils } from '../../util/qorv_utils';
+import { webDomainOrigin } from './web_domain';
+import { decideWebNavigation } from './web_navigation_rules';
 import type { WebState } from './web_state';
+import { webSettingUA } from './web_user_agent';
 
 /** The channel page script posts on: `window.LocalApp.postMessage(JSON.stringify({func, param}))`. */
 export const LOCAL_APP_CHANNEL = 'LocalApp';
+
+/** The web view's ground until the page paints its own. */
+export const WEB_VIEW_GROUND = 'var(--kv-web-view-ground)';
 
 /** One text of the channel: JSON goes to the bridge, anything else is dropped; failures stay inside. */
 export async function handleChannelMessage(
@@ -26,21 +34,70 @@ export async function handleChannelMessage(
   }
 }
 
-/** Prepares a page's web view: its navigation listener and the "LocalApp" channel. */
+/** Decides one navigation of a service page by the app's rules, acting on what leaves the view. */
+export function onWebNavigationRequest(
+  controller: WebViewController,
+  state: WebState,
+  url: string,
+): NavigationDecision {
+  const hook = QorvGlobalConfig.handleSchemaUrl;
+  const decision = decideWebNavigation(url, {
+    shownUrl: controller.currentUrl(),
+    trustedOrigin: webDomainOrigin(),
+    hasSchemeHook: hook !== null,
+    leavesApp: (u) => QorvUtils.canUseBrowserLaunch(u),
+  });
+  switch (decision.kind) {
+    case 'app':
+      QorvPageUtils.startApp(
+        decision.url,
+        decision.appKind,
+        decision.appName ? { cAppName: decision.appName } : {},
+      );
+      return 'prevent';
+    case 'native':
+      hook?.(decision.uri);
+      return 'prevent';
+    case 'amazonDiscount':
+      QorvPageUtils.startAmazonDiscountGoods();
+      return 'prevent';
+    case 'outside':
+      void QorvPageUtils.startOutBrowser(decision.url);
+      return 'prevent';
+    case 'refuse':
+      return 'prevent';
+    case 'navigate':
+      if (decision.progress) state.progress.start();
+      return 'navigate';
+  }
+}
+
+/**
+ * Prepares a page's web view: the navigation rules, the "LocalApp" channel, the display settings and,
+ * once read, the app's user agent (the first load does not wait for it).
+ */
 export function initWebController(
   controller: WebViewController,
-  _state: WebState,
+  state: WebState,
   extandJs: ExtandJs | null = null,
   onPageFinished: ((url: string) => void) | null = null,
   onHttpError: ((url: string, status: number) => void) | null = null,
   onScroll: ((y: number) => void) | null = null,
 ): void {
   controller.setNavigationDelegate({
-    onPageFinished: (url) => onPageFinished?.(url),
+    onNavigationRequest: (url) => onWebNavigationRequest(controller, state, url),
+    onPageFinished: (url) => {
+      state.progress.end();
+      onPageFinished?.(url);
+    },
     onHttpError: (url, status) => onHttpError?.(url, status),
     ...(onScroll ? { onScroll } : {}),
   });
   controller.addJavaScriptChannel(LOCAL_APP_CHANNEL, (text) => {
     void handleChannelMessage(controller, text, extandJs);
   });
+  controller.setTextZoom(100);
+  controller.setBackgroundColor(WEB_VIEW_GROUND);
+  controller.setJavaScriptEnabled(true);
+  void webSettingUA(controller).catch((e: unknown) => console.warn('web agent not set:', String(e)));
 }

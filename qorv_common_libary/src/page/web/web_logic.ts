@@ -21,6 +21,7 @@ export class WebLogic extends BaseLogic<void> {
   override onInit(): void {
     this.isAutoRefresh = false;
     this.data.readArgs(this.args);
+    this.data.progress.start();
     initWebController(
       this.data.webViewController,
       this.data,
@@ -38,17 +39,21 @@ export class WebLogic extends BaseLogic<void> {
 
   override onReady(): void {
     super.onReady();
+    this.load();
+  }
+
+  /** The address, with the session where the page needs it. */
+  private load(): void {
     const url = this.data.url;
-    if (url) this.data.webViewController.loadUrl(url);
+    if (url) this.data.webViewController.loadUrl(url, { withSession: this.data.needToken === true });
   }
 
   getData(): void {}
 
   /** The error view's retry: the address once more. */
   reload(): void {
-    const url = this.data.url;
     this.data.setLoadFailed(false);
-    if (url) this.data.webViewController.loadUrl(url);
+    this.load();
   }
 
   /** The page's own bridge operations, after the built-in ones; this page adds none of its own yet. */
@@ -68,6 +73,7 @@ export class WebLogic extends BaseLogic<void> {
 
   override onClose(): void {
     super.onClose();
+    this.data.progress.cancel();
     this.data.webViewController.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
 import type { WebPageArgs } from '../common_routes';
 import { WebView } from 'platform/view/web_view/web_view_view';
+import { WebProgress } from 'plokt_libary/view/widget/web_progress/web_progress';
 import { BasePageState } from '../../base/page/base_page_state';
 import { pageOf } from '../../base/page/base_page_host';
 import { myPage } from '../../base/page/my_page';
@@ -37,6 +38,7 @@ class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
       () => (
         <div className={styles.body}>
           <WebView controller={s.webViewController} title={title} className={styles.web} />
+          <WebProgress controller={s.progress} label={S.current.jzz} />
           {s.loadFailed && (
             <div className={styles.error} data-retry="true" onClick={() => logic.reload()}>
               <GlobalError />
