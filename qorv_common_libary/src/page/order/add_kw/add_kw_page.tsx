@@ -3,8 +3,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { S } from '../../../generated/l10n';
-import sheet from '../../../widget/global_bottom_sheet.module.css';
-import { SheetCloseButton } from '../../mall/common/sheet_parts';
+import { PickerSheet } from '../publish_exp/picker_sheet';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import { AddKwLogic, type AddKwArgs } from './add_kw_logic';
@@ -17,51 +16,44 @@ export interface AddKwPageProps extends AddKwArgs {
 const Sheet = observer(function Sheet({ logic, dismiss }: { logic: AddKwLogic; dismiss: () => void }) {
   const s = logic.data;
   return (
-    <div className={sheet.frame} role="dialog" aria-modal="true" aria-label={S.current.exp_keyword}>
-      <div className={sheet.head}>
-        <h2 className={sheet.title}>{S.current.exp_keyword}</h2>
-        <SheetCloseButton onClose={dismiss} testId="add-kw-close" />
-      </div>
-      <div className={sheet.divider} />
-      <div className={`${sheet.body} ${styles.sheetList}`}>
-        <div className={styles.chips}>
-          {s.keywords.map((k, i) => (
-            <button key={`${k}-${i}`} type="button" className={styles.chip} onClick={() => logic.onRemove(i)}>
-              {k} ×
-            </button>
-          ))}
-        </div>
-        <form
-          className={styles.kwForm}
-          onSubmit={(e) => {
-            e.preventDefault();
-            logic.onAdd();
-          }}
-        >
-          <BoundField
-            controller={s.input}
-            label={S.current.exp_keyword}
-            placeholder={S.current.placeholder_qsrssc}
-            testId="exp-keyword-input"
-          />
-          <button type="submit" className={styles.addLine}>
-            {S.current.add_keyword}
+    <PickerSheet
+      title={S.current.exp_keyword}
+      closeTestId="add-kw-close"
+      onDismiss={dismiss}
+      onSure={() => logic.onSure()}
+    >
+      <div className={styles.chips}>
+        {s.keywords.map((k, i) => (
+          <button key={`${k}-${i}`} type="button" className={styles.chip} onClick={() => logic.onRemove(i)}>
+            {k} ×
           </button>
-        </form>
-        <div className={styles.chips}>
-          {s.history.slice(0, 10).map((k) => (
-            <button key={k} type="button" className={styles.chip} onClick={() => logic.onAdd(k)}>
-              {k}
-            </button>
-          ))}
-        </div>
+        ))}
       </div>
-      <div className={sheet.bar}>
-        <button type="button" className={sheet.sure} onClick={() => logic.onSure()}>
-          {S.current.sure}
+      <form
+        className={styles.kwForm}
+        onSubmit={(e) => {
+          e.preventDefault();
+          logic.onAdd();
+        }}
+      >
+        <BoundField
+          controller={s.input}
+          label={S.current.exp_keyword}
+          placeholder={S.current.placeholder_qsrssc}
+          testId="exp-keyword-input"
+        />
+        <button type="submit" className={styles.addLine}>
+          {S.current.add_keyword}
         </button>
+      </form>
+      <div className={styles.chips}>
+        {s.history.slice(0, 10).map((k) => (
+          <button key={k} type="button" className={styles.chip} onClick={() => logic.onAdd(k)}>
+            {k}
+          </button>
+        ))}
       </div>
-    </div>
+    </PickerSheet>
   );
 });
 

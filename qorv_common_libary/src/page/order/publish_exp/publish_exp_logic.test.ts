@@ -60,26 +60,25 @@ interface OpenSheets extends PublishExpSheets {
   goodsSheets: AddGoodsLogic[];
   kwSheets: AddKwLogic[];
 }
+/** Runs a sheet's controller as the sheet would, keeps it, and lets the test act while it is open. */
+function shown<L extends AddGoodsLogic | AddKwLogic>(
+  logic: L,
+  kept: L[],
+  act?: (l: L) => void,
+): Promise<null> {
+  logic.runInit();
+  logic.runReady();
+  kept.push(logic);
+  act?.(logic);
+  return Promise.resolve(null);
+}
+
 function sheets(use: { goods?: (l: AddGoodsLogic) => void; keywords?: (l: AddKwLogic) => void } = {}) {
   const road: OpenSheets = {
     goodsSheets: [],
     kwSheets: [],
-    goods: async (args) => {
-      const l = new AddGoodsLogic(args);
-      l.runInit();
-      l.runReady();
-      road.goodsSheets.push(l);
-      use.goods?.(l);
-      return null;
-    },
-    keywords: async (args) => {
-      const l = new AddKwLogic(args);
-      l.runInit();
-      l.runReady();
-      road.kwSheets.push(l);
-      use.keywords?.(l);
-      return null;
-    },
+    goods: (args) => shown(new AddGoodsLogic(args), road.goodsSheets, use.goods),
+    keywords: (args) => shown(new AddKwLogic(args), road.kwSheets, use.keywords),
   };
   return road;
 }
