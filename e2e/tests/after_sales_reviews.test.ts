@@ -220,15 +220,25 @@ describe('seller reviews and ratings in the built app', () => {
       await addPictures(h, ['one.png', 'two.png', 'three.png'], 3);
       await page.getByText(/Additional Images\(3\/10\)/).waitFor();
       await page.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
-      const sheet = page.getByRole('dialog');
+      // The pickers are sheets of their own over the page.
+      const sheet = h.page.getByRole('dialog', { name: 'Keywords', exact: true });
       await sheet.getByTestId('exp-keyword-input').fill('camera strap');
       await sheet.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
       await sheet.getByRole('button', { name: 'camera strap ×', exact: true }).waitFor();
       await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('camera strap', { exact: true }).waitFor();
       await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
-      await page.getByRole('dialog').locator('button[aria-pressed]').first().click({ timeout: 15000 });
-      await page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+      const picker = h.page.getByRole('dialog', { name: "Item's card", exact: true });
+      const card = picker.locator('button[aria-pressed]').first();
+      await card.click({ timeout: 15000 });
+      await picker.locator('button[aria-pressed="true"]').first().waitFor();
+      await picker.getByRole('button', { name: 'OK', exact: true }).click();
+      await picker.waitFor({ state: 'detached' });
       await page.getByTestId('exp-card').waitFor();
+      // The grid draws its shipped marks: a delete badge per picture and the add tile.
+      assert.equal(await page.locator('img[src$="exp_del_img.png"]').count(), 3);
+      assert.equal(await page.locator('img[src*="icon_image_add"]').count(), 1);
       const submit = page.getByRole('button', { name: 'Submit Review', exact: true });
       await submit.click();
       await until(

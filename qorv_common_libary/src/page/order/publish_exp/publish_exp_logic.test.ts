@@ -1,5 +1,5 @@
 import { after_sales } from 'service_contract';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { freshLanguage } from '../../../base/page/language_test_support';
@@ -12,7 +12,11 @@ import { UserOffsiteShareOrderDetailEntity } from '../../../model/user_offsite_s
 import { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
 import { ExpRecordChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { PublishExpLogic, type PictureRoad } from './publish_exp_logic';
+import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import { nextDialog } from '../../../widget/dialog/dialog_test_support';
+import { AddGoodsLogic } from '../add_goods/add_goods_logic';
+import { AddKwLogic } from '../add_kw/add_kw_logic';
+import { PublishExpLogic, type PictureRoad, type PublishExpSheets } from './publish_exp_logic';
 import { postProblem, type PostForm } from './publish_exp_rules';
 
 const t = withNetSandbox();
@@ -24,6 +28,12 @@ beforeEach(async () => {
   await signInAs(t.env, BUYER);
   const seed = await t.env.control.area(ordersControl).seedActions({ localId: BUYER });
   completed = seed.orders[21]!.orderId;
+});
+
+// The keyword editor starts the history manager; its account's calls end with the test.
+afterEach(async () => {
+  await settled(t.env);
+  UserSearchKeyWordManager.resetForTests();
 });
 
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
@@ -45,13 +55,59 @@ function road(names: string[], failing: string | null = null): PictureRoad & { a
   };
 }
 
-function open(args: Record<string, unknown>, pictures: PictureRoad = road([])) {
+/** The picker sheets as their controllers, run by `use` while they are open. */
+interface OpenSheets extends PublishExpSheets {
+  goodsSheets: AddGoodsLogic[];
+  kwSheets: AddKwLogic[];
+}
+/** Runs a sheet's controller as the sheet would, keeps it, and lets the test act while it is open. */
+function shown<L extends AddGoodsLogic | AddKwLogic>(
+  logic: L,
+  kept: L[],
+  act?: (l: L) => void,
+): Promise<null> {
+  logic.runInit();
+  logic.runReady();
+  kept.push(logic);
+  act?.(logic);
+  return Promise.resolve(null);
+}
+
+function sheets(use: { goods?: (l: AddGoodsLogic) => void; keywords?: (l: AddKwLogic) => void } = {}) {
+  const road: OpenSheets = {
+    goodsSheets: [],
+    kwSheets: [],
+    goods: (args) => shown(new AddGoodsLogic(args), road.goodsSheets, use.goods),
+    keywords: (args) => shown(new AddKwLogic(args), road.kwSheets, use.keywords),
+  };
+  return road;
+}
+
+function open(args: Record<string, unknown>, pictures: PictureRoad = road([]), picker = sheets()) {
   const closed: boolean[] = [];
-  const logic = new PublishExpLogic(args, pictures, (done) => closed.push(done));
+  const logic = new PublishExpLogic(args, pictures, (done) => closed.push(done), picker);
   logic.runInit();
   logic.runReady();
   return { logic, closed };
 }
+
+/** A post that passes every check, the cards and keyword chosen in the picker sheets. */
+async function filledPost() {
+  const picker = sheets({
+    goods: (l) => l.onTapCard(l.data.goodsData!.goodsList![0]!),
+    keywords: (l) => l.onAdd('wool scarf'),
+  });
+  const o = open({ id: completed }, road(['a.png', 'b.png', 'c.png']), picker);
+  await o.logic.onSelGoods();
+  await o.logic.onSelKw();
+  await o.logic.onAddImage();
+  o.logic.data.titleController.text = 'A lovely scarf';
+  o.logic.data.contentController.text = TEXT;
+  return o;
+}
+
+const posts = async () =>
+  (await t.env.control.requests()).filter((r) => r.n === after_sales.addOrderShareActionV1.n);
 
 const TEXT = 'A warm wool scarf, soft on the skin and exactly the colour of the photos.';
 
@@ -112,29 +168,54 @@ describe('publishing a post', () => {
     expect(toasts().filter((x) => x === 'Upload refused')).toHaveLength(1);
   });
 
-  it('loads the goods once, adds up to three cards, and submits the post once', async () => {
-    const { logic, closed } = open({ id: completed }, road(['a.png', 'b.png', 'c.png']));
+  it("loads the goods once and the picker edits the page's own cards, up to three", async () => {
+    const picker = sheets();
+    const { logic } = open({ id: completed }, road([]), picker);
     await logic.onSelGoods();
     await logic.onSelGoods();
     expect(
       (await t.env.control.requests()).filter((r) => r.n === after_sales.getAddOrderShareOrderInfo.n),
     ).toHaveLength(1);
-    expect(logic.data.sheet).toBe('goods');
-    const goods = logic.data.orderGoods!.goodsList!;
-    logic.onTapCard(goods[0]!);
-    logic.onTapCard(goods[0]!);
-    expect(logic.data.cards).toHaveLength(1);
-    logic.onSure();
-    logic.onSelKw();
-    logic.onAddKeyword('');
-    expect(toasts()).toContain('Please enter keyword');
-    logic.onAddKeyword('wool scarf');
-    logic.onSure();
-    await logic.onAddImage();
-    logic.data.titleController.text = 'A lovely scarf';
-    logic.data.contentController.text = TEXT;
+    const sheet = picker.goodsSheets[1]!;
+    expect(sheet.data.cards).toBe(logic.data.cards);
+    const goods = sheet.data.goodsData!.goodsList!;
+    expect(goods.length).toBeGreaterThanOrEqual(3);
+    const more = goods.map((g, i) =>
+      Object.assign(Object.create(Object.getPrototypeOf(g)), g, { asin: `x${i}` }),
+    );
+    sheet.onTapCard(goods[0]!);
+    sheet.onTapCard(goods[0]!);
+    expect([sheet.isExist(goods[0]!), logic.data.cards.length]).toEqual([true, 1]);
+    for (const g of [...more, ...goods]) sheet.onTapCard(g);
+    expect(logic.data.cards).toHaveLength(3);
+    expect(toasts()).toContain('You can add a maximum of 3 items.');
+    const result: unknown[] = [];
+    new AddGoodsLogic({ cards: logic.data.cards, goodsData: null }, (c) => result.push(c)).onSure();
+    expect(result).toEqual([logic.data.cards]);
+  });
+
+  it("the keyword editor edits the page's keywords, refuses an empty one and a sixth, and offers the history", async () => {
+    const picker = sheets();
+    const { logic } = open({ id: completed }, road([]), picker);
+    await logic.onSelKw();
+    const sheet = picker.kwSheets[0]!;
+    expect(sheet.data.keywords).toBe(logic.data.keywords);
+    expect(Array.isArray(sheet.data.history)).toBe(true);
+    sheet.onAdd('  ');
+    expect(toasts()).toEqual(['Please enter keyword']);
+    for (const k of ['a', 'b', 'c', 'd', 'e']) sheet.onAdd(k);
+    sheet.data.input.text = 'f';
+    sheet.onAdd();
+    expect([logic.data.keywords, sheet.data.input.text]).toEqual([['a', 'b', 'c', 'd', 'e'], '']);
+    expect(toasts()).toContain('You can add a maximum of 5 keywords.');
+    sheet.onRemove(0);
+    expect(logic.data.keywords).toEqual(['b', 'c', 'd', 'e']);
+  });
+
+  it('submits a full post once and closes with true', async () => {
+    const { logic, closed } = await filledPost();
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
-    const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.addOrderShareActionV1.n);
+    const sent = await posts();
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0]!.rawBody) as Record<string, unknown>;
     expect([
@@ -145,6 +226,38 @@ describe('publishing a post', () => {
     expect(closed).toEqual([true]);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a refused post is sent again under a new id', { kind: 'envelope', code: 500 }, false],
+    ['a post whose answer was lost is sent again under the same id', { kind: 'drop' }, true],
+  ])('%s after "Repost" in the result dialog', async (_name, fault, sameId) => {
+    const { logic, closed } = await filledPost();
+    await t.env.control.fault({ method: after_sales.addOrderShareActionV1.n, times: 1, ...fault } as never);
+    const done = logic.onSubmit();
+    const dialog = await nextDialog<{ success: boolean }>();
+    expect([dialog.props.success, closed, logic.data.submitting]).toEqual([false, [], false]);
+    dialog.close(1);
+    await done;
+    const sent = await posts();
+    expect(sent).toHaveLength(2);
+    const ids = sent.map((r) => r.headers['x-request-id']);
+    expect(ids[0] === ids[1]).toBe(sameId);
+    expect(closed).toEqual([true]);
+  });
+
+  it('"Cancel" in the result dialog keeps the post on the page', async () => {
+    const { logic, closed } = await filledPost();
+    await t.env.control.fault({ method: after_sales.addOrderShareActionV1.n, kind: 'envelope', code: 500 });
+    const done = logic.onSubmit();
+    (await nextDialog()).close(0);
+    await done;
+    expect([closed, logic.data.images.length, logic.data.titleController.text]).toEqual([
+      [],
+      3,
+      'A lovely scarf',
+    ]);
+    expect(await posts()).toHaveLength(1);
+  });
+
   it('an order without goods to show says so and opens no picker', async () => {
     await t.env.control.fault({
       method: after_sales.getAddOrderShareOrderInfo.n,
@@ -152,10 +265,11 @@ describe('publishing a post', () => {
       code: 200,
       data: { goodsList: [] },
     });
-    const { logic } = open({ id: completed });
+    const picker = sheets();
+    const { logic } = open({ id: completed }, road([]), picker);
     await logic.onSelGoods();
     expect(toasts()).toContain('Item data is empty, unable to select');
-    expect(logic.data.sheet).toBeNull();
+    expect(picker.goodsSheets).toHaveLength(0);
   });
 });
 

@@ -5,22 +5,16 @@ import type { PictureAsset } from 'platform/device/picture_service';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
-import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
-import type { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { OrderChangeEvent } from '../../../util/events';
 import { ImageUploader } from '../../../util/image_uploader';
 import { LibUtils } from '../../../util/lib_utils';
 import { S } from '../../../generated/l10n';
 import { ActionId } from '../after_sales_calls';
-import {
-  cardTapProblem,
-  formOfPost,
-  keywordProblem,
-  MAX_IMAGES,
-  postFields,
-  postProblem,
-} from './publish_exp_rules';
+import type { AddGoodsArgs } from '../add_goods/add_goods_logic';
+import type { AddKwArgs } from '../add_kw/add_kw_logic';
+import { formOfPost, MAX_IMAGES, postFields, postProblem } from './publish_exp_rules';
 import { PublishExpState } from './publish_exp_state';
 
 export interface PublishExpArgs {
@@ -39,6 +33,17 @@ const deviceRoad: PictureRoad = {
   upload: (asset, cancel) => new ImageUploader(asset, cancel, true, { isOss: true }).start(),
 };
 
+/** The two picker sheets; each edits the page's list in place and settles when it closes. */
+export interface PublishExpSheets {
+  goods(args: AddGoodsArgs): Promise<unknown>;
+  keywords(args: AddKwArgs): Promise<unknown>;
+}
+
+const pageSheets: PublishExpSheets = {
+  goods: async (args) => (await import('../add_goods/add_goods_page')).openAddGoods(args),
+  keywords: async (args) => (await import('../add_kw/add_kw_page')).openAddKw(args),
+};
+
 /** Writing an experience post of an order: its texts, pictures, keywords and goods cards, sent once. */
 export class PublishExpLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'PublishExpLogic';
@@ -50,6 +55,7 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     private readonly args: PublishExpArgs | null = null,
     private readonly pictures: PictureRoad = deviceRoad,
     private readonly closePage: (done: boolean) => void = (done) => appNavigator().pop(done),
+    private readonly sheets: PublishExpSheets = pageSheets,
   ) {
     super();
     this.isAutoRefresh = false;
@@ -94,63 +100,27 @@ export class PublishExpLogic extends BaseLogic<unknown> {
       if (!r.ok || this.isClosed) return;
       s.orderGoods = r.data;
     }
-    this.openGoodsPicker();
+    await this.openGoodsPicker();
   }
 
-  private openGoodsPicker(): void {
+  private async openGoodsPicker(): Promise<void> {
     const s = this.data;
     if ((s.orderGoods?.goodsList ?? []).length === 0) {
       LibUtils.showToast(S.current.sjwkbnxz);
       return;
     }
-    runInAction(() => (s.sheet = 'goods'));
-  }
-
-  /** The card picker's tap: a card not chosen is added, unless three are. */
-  onTapCard(card: PublishExpGoodsGoodsList): void {
-    const s = this.data;
-    if (this.isExist(card)) return;
-    const problem = cardTapProblem(s.cards, card);
-    if (problem) {
-      LibUtils.showToast(problem);
-      return;
-    }
-    runInAction(() => s.cards.push(card));
-  }
-
-  isExist(card: PublishExpGoodsGoodsList): boolean {
-    return this.data.cards.some((c) => c.asin === card.asin);
+    await this.sheets.goods({ cards: s.cards, goodsData: s.orderGoods });
+    if (!this.isClosed) this.update();
   }
 
   onRemoveCard(index: number): void {
     runInAction(() => this.data.cards.splice(index, 1));
   }
 
-  /** Opens the keyword editor with the account's search history to pick from. */
-  onSelKw(): void {
-    void UserSearchKeyWordManager.getInstance().init();
-    runInAction(() => (this.data.sheet = 'keywords'));
-  }
-
-  onAddKeyword(text = this.data.keywordInput.text): void {
-    const s = this.data;
-    const problem = keywordProblem(s.keywords, text);
-    if (problem) {
-      LibUtils.showToast(problem);
-      if (problem === S.current.add_keyword_max) s.keywordInput.clear();
-      return;
-    }
-    runInAction(() => s.keywords.push(text.trim()));
-    s.keywordInput.clear();
-  }
-
-  onRemoveKeyword(index: number): void {
-    runInAction(() => this.data.keywords.splice(index, 1));
-  }
-
-  /** Closes a picker sheet; its changes are already the page's. */
-  onSure(): void {
-    runInAction(() => (this.data.sheet = null));
+  /** Opens the keyword editor on the page's keywords. */
+  async onSelKw(): Promise<void> {
+    await this.sheets.keywords({ keywords: this.data.keywords });
+    if (!this.isClosed) this.update();
   }
 
   /** Picks pictures up to the limit and uploads them in order; a failure keeps those before it. */
@@ -181,7 +151,10 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     runInAction(() => this.data.images.splice(index, 1));
   }
 
-  /** Checks the post in order, then sends it once; the button stays locked while it goes. */
+  /**
+   * Checks the post in order, then sends it once; the button stays locked while it goes. A failure
+   * offers "Repost" in the result dialog, which sends again (with the same id after a lost answer).
+   */
   async onSubmit(): Promise<void> {
     const s = this.data;
     if (s.submitting) return;
@@ -206,8 +179,13 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     });
     this.sendId.settle(r);
     runInAction(() => (s.submitting = false));
-    if (r.cancelled) return;
+    if (r.cancelled || this.isClosed) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    if (r.ok && !this.isClosed) this.closePage(true);
+    if (r.ok) {
+      this.closePage(true);
+      return;
+    }
+    const again = await QorvDialogUtil.showOrderShareResultPopDialog(false);
+    if (again === 1 && !this.isClosed) await this.onSubmit();
   }
 }

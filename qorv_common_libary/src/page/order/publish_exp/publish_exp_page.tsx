@@ -5,10 +5,12 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageGoods } from '../../../widget/net_image';
-import { SubmitButton, SubmitFooter } from '../after_sales_footer';
+import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
+import { viewerUrl } from '../../mall/purchase/buy/pur_buy_upload_image_view';
 import { PublishExpLogic, type PublishExpArgs } from './publish_exp_logic';
 import { MAX_IMAGES } from './publish_exp_rules';
 import type { PublishExpState } from './publish_exp_state';
@@ -36,14 +38,20 @@ const Images = observer(function Images({ logic }: L) {
       <div className={styles.grid} data-testid="exp-images">
         {images.map((url, i) => (
           <span key={`${url}-${i}`} className={styles.cell}>
-            <img className={styles.image} src={url} alt="" data-testid="exp-image" />
+            <img
+              className={styles.image}
+              src={url}
+              alt=""
+              data-testid="exp-image"
+              onClick={() => void QorvPageUtils.showImage(null, images.map(viewerUrl), i)}
+            />
             <button
               type="button"
-              className={styles.remove}
+              className={styles.removeImage}
               aria-label={S.current.delete}
               onClick={() => logic.onRemoveImage(i)}
             >
-              <span aria-hidden>×</span>
+              <img src="assets/img/exp_del_img.png" alt="" width={20} height={20} />
             </button>
           </span>
         ))}
@@ -55,7 +63,11 @@ const Images = observer(function Images({ logic }: L) {
             data-testid="exp-add-image"
             onClick={() => void logic.onAddImage()}
           >
-            <span aria-hidden>+</span>
+            <img
+              className={styles.addIcon}
+              src={QorvThemeRes.getRes('assets/img/icon_image_add.png')}
+              alt=""
+            />
           </button>
         )}
       </div>
@@ -73,7 +85,7 @@ const Keywords = observer(function Keywords({ logic }: L) {
             {k}
           </span>
         ))}
-        <button type="button" className={styles.addLine} onClick={() => logic.onSelKw()}>
+        <button type="button" className={styles.addLine} onClick={() => void logic.onSelKw()}>
           {keywords.length === 0 ? S.current.add_keyword : '+'}
         </button>
       </div>
@@ -106,73 +118,6 @@ const Cards = observer(function Cards({ logic }: L) {
   );
 });
 
-const GoodsSheet = observer(function GoodsSheet({ logic }: L) {
-  const goods = logic.data.orderGoods?.goodsList ?? [];
-  return (
-    <div className={styles.sheet} role="dialog" aria-label={S.current.exp_goods_card}>
-      {goods.map((g, i) => (
-        <button
-          key={`${g.asin ?? ''}-${i}`}
-          type="button"
-          className={styles.card}
-          aria-pressed={logic.isExist(g)}
-          onClick={() => logic.onTapCard(g)}
-        >
-          {getNetImageGoods(g.imgUrl, { width: 48, height: 48 })}
-          <span className={styles.cardName}>{g.name ?? ''}</span>
-          <span className={styles.cardLabels}>{(g.labels ?? []).join(' ')}</span>
-        </button>
-      ))}
-      <SubmitButton onClick={() => logic.onSure()}>{S.current.sure}</SubmitButton>
-    </div>
-  );
-});
-
-const KeywordSheet = observer(function KeywordSheet({ logic }: L) {
-  const s = logic.data;
-  return (
-    <div className={styles.sheet} role="dialog" aria-label={S.current.exp_keyword}>
-      <div className={styles.chips}>
-        {s.keywords.map((k, i) => (
-          <button
-            key={`${k}-${i}`}
-            type="button"
-            className={styles.chip}
-            onClick={() => logic.onRemoveKeyword(i)}
-          >
-            {k} ×
-          </button>
-        ))}
-      </div>
-      <form
-        className={styles.kwForm}
-        onSubmit={(e) => {
-          e.preventDefault();
-          logic.onAddKeyword();
-        }}
-      >
-        <BoundField
-          controller={s.keywordInput}
-          label={S.current.exp_keyword}
-          placeholder={S.current.placeholder_qsrssc}
-          testId="exp-keyword-input"
-        />
-        <button type="submit" className={styles.addLine}>
-          {S.current.add_keyword}
-        </button>
-      </form>
-      <div className={styles.chips}>
-        {UserSearchKeyWordManager.history.slice(0, 10).map((k) => (
-          <button key={k} type="button" className={styles.chip} onClick={() => logic.onAddKeyword(k)}>
-            {k}
-          </button>
-        ))}
-      </div>
-      <SubmitButton onClick={() => logic.onSure()}>{S.current.sure}</SubmitButton>
-    </div>
-  );
-});
-
 const Body = observer(function Body({ logic }: L) {
   const s = logic.data;
   return (
@@ -192,8 +137,6 @@ const Body = observer(function Body({ logic }: L) {
       <Keywords logic={logic} />
       <Cards logic={logic} />
       <p className={styles.notice}>{S.current.pub_notice_detail}</p>
-      {s.sheet === 'goods' && <GoodsSheet logic={logic} />}
-      {s.sheet === 'keywords' && <KeywordSheet logic={logic} />}
     </div>
   );
 });

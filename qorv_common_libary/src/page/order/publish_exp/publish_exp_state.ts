@@ -18,9 +18,6 @@ export class PublishExpState extends BaseStateMixin {
   /** The order's goods, loaded on the first card request. */
   orderGoods: PublishExpGoodsEntity | null = null;
   cards: PublishExpGoodsGoodsList[] = [];
-  /** The sheet shown over the page, if any. */
-  sheet: 'goods' | 'keywords' | null = null;
-  readonly keywordInput = new TextEditingController();
   submitting = false;
 
   constructor() {
@@ -30,7 +27,6 @@ export class PublishExpState extends BaseStateMixin {
       images: observable,
       keywords: observable,
       cards: observable,
-      sheet: observable,
       submitting: observable,
     });
   }

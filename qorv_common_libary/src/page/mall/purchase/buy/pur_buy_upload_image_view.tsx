@@ -4,7 +4,7 @@ import { MAX_IMAGES } from './pur_buy_rules';
 import styles from './pur_buy_page.module.css';
 
 /** A picture address for the viewer: one without a scheme is the API's own. */
-function viewerUrl(url: string): string {
+export function viewerUrl(url: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : `${HttpClient.baseUrl}${url}`;
 }
 
