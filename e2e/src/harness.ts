@@ -290,7 +290,12 @@ export async function startSignedIn(h: Harness, localId: string, scenario = 'ope
 
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
   try {
-    await page.waitForFunction((r) => window.__kavoro?.currentRoute() === r, route, { timeout });
+    // Routes are pushed with or without their leading "/".
+    await page.waitForFunction(
+      (r) => window.__kavoro?.currentRoute()?.replace(/^\//, '') === r.replace(/^\//, ''),
+      route,
+      { timeout },
+    );
   } catch (e) {
     throw new Error(`"${route}" not reached: ${await describePage(page)}`, { cause: e });
   }

@@ -18,14 +18,7 @@ describe('the Magi goods page in the built app', () => {
   const detailCalls = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
   const push = (url: string) =>
     h.page.evaluate((u) => window.__kavoro!.push('magi_goods_detail_page', { url: u, other: null }), url);
-  // Routes are pushed with or without their leading "/".
-  const onRoute = (name: string) =>
-    until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-      `the route ${name}`,
-      15000,
-    );
+  const onRoute = (name: string) => waitForRoute(h.page, name, 15000);
   const open = async (id: string) => {
     const before = await detailCalls();
     await push(item(id));

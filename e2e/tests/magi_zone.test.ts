@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startOnNewDevice, startSignedIn, until } from '../src/harness';
+import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'magi.zone@example.test';
 const SEARCH = 'Qorv.Front.SubSite.AppTervix.Search';
@@ -17,13 +17,7 @@ describe('the Magi mall in the built app', () => {
   const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
   const calls = async (n: string) =>
     (await h.control.requests()).filter((r) => r.n === n).map((r) => Object.fromEntries(r.query));
-  const onRoute = (name: string) =>
-    until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-      `the route ${name}`,
-      15000,
-    );
+  const onRoute = (name: string) => waitForRoute(h.page, name, 15000);
   const idle = () => until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the calls settling');
   const search = () => route('magi_search_page');
   const tiles = () => search().locator('[data-view="card-results"] [data-website]');

@@ -26,14 +26,7 @@ describe('the Mercari seller page in the built app', () => {
     await h.page.evaluate((u) => window.__kavoro!.push('shop_goods_page', { url: u }), url);
     await waitForRoute(h.page, 'shop_goods_page');
   };
-  // Routes are pushed with or without their leading "/".
-  const onRoute = (name: string) =>
-    until(
-      h.page,
-      async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-      `the route ${name}`,
-      15000,
-    );
+  const onRoute = (name: string) => waitForRoute(h.page, name, 15000);
   const loaded = async () => {
     await until(h.page, async () => (await cards().count()) > 0, 'the seller’s goods', 15000);
   };

@@ -40,14 +40,7 @@ async function cardNames(h: Harness): Promise<string[]> {
   return (await cards(h).locator('[data-part="name"]').allTextContents()).map((n) => n.trim());
 }
 
-async function onRoute(h: Harness, name: string): Promise<void> {
-  await until(
-    h.page,
-    async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '') === name,
-    `the route ${name}`,
-    15000,
-  );
-}
+const onRoute = (h: Harness, name: string) => waitForRoute(h.page, name, 15000);
 
 describe('the Rakuten shops in the built app', () => {
   const h = appForSuite({ diagnostics: true });
