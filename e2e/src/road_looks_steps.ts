@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import type { Harness } from './harness';
+import { until, type Harness } from './harness';
 import { onScreenshot } from './screen_pixels';
 
 /** One thing a page shows, as read, beside what it should read. */
@@ -140,6 +140,24 @@ export async function offCentre(carousel: Locator): Promise<number> {
     const left = b.left + (b.width - drawn) / 2;
     return Math.round(Math.abs(left + drawn / 2 - (frame.left + frame.width / 2)));
   });
+}
+
+/**
+ * `offCentre` once the carousel is at rest: it turns every few seconds and its library arrives after the
+ * first screen, so a single reading may fall in a turn. 0 as soon as a reading is; else the last one.
+ */
+export async function offCentreAtRest(carousel: Locator, timeoutMs = 12000): Promise<number> {
+  try {
+    await until(
+      carousel.page(),
+      async () => (await offCentre(carousel)) === 0,
+      'the banner at rest',
+      timeoutMs,
+    );
+  } catch {
+    // Never centred: the reading below is what the check reports.
+  }
+  return offCentre(carousel);
 }
 
 /** What a picture on screen is drawn of, read from its pixels in the page. */

@@ -43,7 +43,7 @@ import {
   cutLines,
   DATES,
   gapToRowEnd,
-  offCentre,
+  offCentreAtRest,
   rowValues,
   runReadsLeftToRight,
   shownSlides,
@@ -207,7 +207,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     checks.push({ what: 'the carousel shows one whole slide', shown: shown.join(' '), wanted: 'whole' });
     const middle = h.page.getByTestId('home-position-a');
     await middle.scrollIntoViewIfNeeded();
-    checks.push({ what: 'the middle banner is centred', shown: await offCentre(middle), wanted: 0 });
+    checks.push({ what: 'the middle banner is centred', shown: await offCentreAtRest(middle), wanted: 0 });
 
     await checkOutCart(h);
     const amounts = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
