@@ -15,7 +15,7 @@ const BARE_NUMBER = /^[ \t\n\r]*-?[0-9]/;
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+const isDigit = (c: number): boolean => (c - 48) >>> 0 < 10;
 const isBlank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 13;
 
 /** For the run of 16+ digits from `from` to `to`: whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
@@ -94,10 +94,6 @@ function quoteUnsafeIntegers(text: string): { text: string; count: number; marke
   return { text: out + text.slice(last), count, marked: holdsMark(text) };
 }
 
-function isMarked(s: string): boolean {
-  return s.charCodeAt(0) === MARK_0 && s.charCodeAt(1) === MARK_1;
-}
-
 // BigInt() of a text parses it digit by digit in general code; up to 19 digits the value fits 64 bits, so it is
 // put together from two exact doubles and read back through a 64-bit view, several times faster.
 const FAST_DIGITS = 19;
@@ -144,7 +140,7 @@ class Restorer {
     for (let i = 0; i < a.length; i++) {
       const e = a[i];
       if (typeof e === 'string') {
-        if (isMarked(e)) {
+        if (e.charCodeAt(0) === MARK_0 && e.charCodeAt(1) === MARK_1) {
           a[i] = unmark(e);
           if (--this.left === 0) return;
         }
@@ -160,7 +156,7 @@ class Restorer {
     for (const k in o) {
       const e = o[k];
       if (typeof e === 'string') {
-        if (isMarked(e)) {
+        if (e.charCodeAt(0) === MARK_0 && e.charCodeAt(1) === MARK_1) {
           o[k] = unmark(e);
           if (--this.left === 0) return;
         }
