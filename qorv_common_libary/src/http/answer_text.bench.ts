@@ -3,6 +3,7 @@ import { decodeJson } from '../generated/json/base/json_text';
 import { decodeAnswerText } from './answer_text';
 
 // A list answer of 500 rows; the second copy carries ids beyond 2^53 in every row.
+// Node only; the same texts in Chromium (the decoder bundled into a page) give a ratio about 0.2 higher.
 const rows = Array.from({ length: 500 }, (_, i) => ({
   Id: `C${i}`,
   Name: `Currency ${i}`,

@@ -54,6 +54,30 @@ describe('decodeAnswerText', () => {
     }
   });
 
+  it('turns every length of unsafe integer back exactly', () => {
+    const digits = [
+      '9007199254740993',
+      '4294967296000000000',
+      '18446744073709551',
+      '999999999999999999',
+      '1000000000000000000',
+      '9223372036854775807',
+      '9223372036854775808',
+      '9999999999999999999',
+      '18446744073709551615',
+      '18446744073709551616',
+      '123456789012345678901234567890',
+    ];
+    const text = JSON.stringify({ a: digits.map((d) => `#${d}`), m: digits.map((d) => `-#${d}`) }).replace(
+      /"(-?)#(\d+)"/g,
+      '$1$2',
+    );
+    expect(decodeAnswerText(text)).toEqual({
+      a: digits.map((d) => BigInt(d)),
+      m: digits.map((d) => -BigInt(d)),
+    });
+  });
+
   it('keeps key order and the last of a repeated key', () => {
     const value = decodeAnswerText(`{"b":1,"a":${BIG},"b":3}`) as Record<string, unknown>;
     expect(Object.keys(value)).toEqual(['b', 'a']);

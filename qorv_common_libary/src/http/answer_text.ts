@@ -7,6 +7,7 @@ import { decodeJson } from '../generated/json/base/json_text';
 const STRIDE = 16;
 // An unsafe integer travels through JSON.parse as a text with this prefix and is turned back afterwards.
 const MARK = '~#';
+const OPEN_MARK = '"' + MARK;
 const MARK_0 = 126; // ~
 const MARK_1 = 35; // #
 // A whole answer that is one number.
@@ -14,7 +15,7 @@ const BARE_NUMBER = /^[ \t\n\r]*-?[0-9]/;
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+const isDigit = (c: number): boolean => (c - 48) >>> 0 < 10;
 const isBlank = (c: number): boolean => c === 32 || c === 9 || c === 10 || c === 13;
 
 /** For the run of 16+ digits from `from` to `to`: whether it is beyond 2^53 - 1. A leading zero is left for JSON.parse to refuse. */
@@ -85,7 +86,7 @@ function quoteUnsafeIntegers(text: string): { text: string; count: number; marke
     if (to - from < STRIDE) continue;
     const at = valueStart(text, from, to);
     if (at < 0 || !isUnsafe(text, from, to)) continue;
-    out += text.slice(last, at) + '"' + MARK + text.slice(at, to) + '"';
+    out += text.slice(last, at) + OPEN_MARK + text.slice(at, to) + '"';
     last = to;
     count++;
   }
@@ -93,8 +94,42 @@ function quoteUnsafeIntegers(text: string): { text: string; count: number; marke
   return { text: out + text.slice(last), count, marked: holdsMark(text) };
 }
 
-function isMarked(s: string): boolean {
-  return s.charCodeAt(0) === MARK_0 && s.charCodeAt(1) === MARK_1;
+// BigInt() of a text parses it digit by digit in general code; up to 19 digits the value fits 64 bits, so it is
+// put together from two exact doubles and read back through a 64-bit view, several times faster.
+const FAST_DIGITS = 19;
+const words = new Uint32Array(2);
+const unsigned64 = new BigUint64Array(words.buffer);
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const HIGH = LITTLE_ENDIAN ? 1 : 0;
+const LOW = 1 - HIGH;
+const TWO_16 = 65536;
+const TWO_32 = 4294967296;
+
+/** The integer of the digits from `from` to `to` (16 or more). */
+function digitsToBigInt(text: string, from: number, to: number): bigint {
+  if (to - from > FAST_DIGITS) return BigInt(text.slice(from, to));
+  // value = a * 1e9 + b, with a below 1e10 and b below 1e9; every step below stays under 2^53.
+  const cut = to - 9;
+  let a = 0;
+  for (let i = from; i < cut; i++) a = a * 10 + text.charCodeAt(i) - 48;
+  let b = 0;
+  for (let i = cut; i < to; i++) b = b * 10 + text.charCodeAt(i) - 48;
+  const aHigh = Math.floor(a / TWO_16);
+  const m = aHigh * 1e9; // value = m * 2^16 + l
+  const l = (a - aHigh * TWO_16) * 1e9 + b;
+  const mHigh = Math.floor(m / TWO_16); // value = mHigh * 2^32 + t
+  const t = (m - mHigh * TWO_16) * TWO_16 + l;
+  const carry = Math.floor(t / TWO_32);
+  words[LOW] = t - carry * TWO_32;
+  words[HIGH] = mHigh + carry;
+  return unsigned64[0];
+}
+
+/** The `bigint` a marked text stands for. */
+function unmark(s: string): bigint {
+  return s.charCodeAt(MARK.length) === 45
+    ? -digitsToBigInt(s, MARK.length + 1, s.length)
+    : digitsToBigInt(s, MARK.length, s.length);
 }
 
 /** Turns the marked texts back into `bigint`s, stopping once all are found; `left` counts down. */
@@ -105,8 +140,8 @@ class Restorer {
     for (let i = 0; i < a.length; i++) {
       const e = a[i];
       if (typeof e === 'string') {
-        if (isMarked(e)) {
-          a[i] = BigInt(e.slice(MARK.length));
+        if (e.charCodeAt(0) === MARK_0 && e.charCodeAt(1) === MARK_1) {
+          a[i] = unmark(e);
           if (--this.left === 0) return;
         }
       } else if (typeof e === 'object' && e !== null) {
@@ -121,8 +156,8 @@ class Restorer {
     for (const k in o) {
       const e = o[k];
       if (typeof e === 'string') {
-        if (isMarked(e)) {
-          o[k] = BigInt(e.slice(MARK.length));
+        if (e.charCodeAt(0) === MARK_0 && e.charCodeAt(1) === MARK_1) {
+          o[k] = unmark(e);
           if (--this.left === 0) return;
         }
       } else if (typeof e === 'object' && e !== null) {
