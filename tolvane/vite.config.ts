@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compressAssets } from './build/compress_assets.ts';
+import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
@@ -73,6 +75,16 @@ export default defineConfig({
     react(),
     // The catalogs as one string each, not the bundler's object literal.
     jsonAsParse(),
+    // The English texts only the later modules read load with the first of them.
+    englishSplit({
+      packages: {
+        tolvane: resolve(here, 'src/generated'),
+        qorv_common_libary: resolve(here, '../qorv_common_libary/src/generated'),
+        plokt_libary: resolve(here, '../plokt_libary/src/generated'),
+      },
+      firstLoad: FIRST_LOAD.firstLoad,
+      firstLoadImports: STARTUP_IMPORTS,
+    }),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
     bundleBudget({
       limitKb: FIRST_LOAD_KB,
@@ -102,6 +114,8 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: FIRST_LOAD.firstLoad },
+            // The English texts the first load leaves out, alone.
+            ENGLISH_REST_GROUP,
             // What several routes share, in a few larger chunks instead of one per set of routes.
             { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
           ],

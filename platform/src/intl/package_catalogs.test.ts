@@ -189,3 +189,59 @@ describe('loading a locale', () => {
     expect(delegateOf(p, ['id']).isSupported({ languageCode: 'in' })).toBe(true);
   });
 });
+
+describe('the English entries a build adds after the first load', () => {
+  /** The app and the common library, English fetched as a build splits it: `later` holds what comes after. */
+  function split(later: boolean) {
+    const app = new PackageCatalogs('app', NAMES, {
+      lazyPinned: { './intl/pinned/en.json': async () => ({ tab_mine: 'Account' }) },
+    });
+    const common = new PackageCatalogs('common', NAMES, {
+      lazyPinned: {
+        './intl/pinned/en.json': async () =>
+          later ? { cancel: 'Cancel' } : { cancel: 'Cancel', tab_mine: 'Mine' },
+      },
+      lazyWritten: {
+        './intl/written/en.json': async () => (later ? {} : { notice: 'Notice', cancel: 'Written cancel' }),
+      },
+    });
+    app.joinFrom(JOINED, [common]);
+    const rest = () => common.addEnglishRest({ notice: 'Notice' }, { tab_mine: 'Mine' });
+    return { app, common, rest };
+  }
+
+  const reads = (app: PackageCatalogs, common: PackageCatalogs) => ({
+    appTab: app.message('tab_mine'),
+    commonNotice: common.message('notice'),
+    commonCancel: common.message('cancel'),
+    hasNotice: common.hasText('notice'),
+  });
+
+  it.each([
+    { restFirst: false, label: 'after English loads' },
+    { restFirst: true, label: 'before English loads' },
+  ])('reads as the whole files do when the rest comes $label', async ({ restFirst }) => {
+    const whole = split(false);
+    await Promise.all([whole.app.ensureLoaded('en'), whole.common.ensureLoaded('en')]);
+    whole.app.initializeMessages('en');
+    const expected = reads(whole.app, whole.common);
+    intl.resetForTests();
+
+    const parts = split(true);
+    if (restFirst) parts.rest();
+    await Promise.all([parts.app.ensureLoaded('en'), parts.common.ensureLoaded('en')]);
+    parts.app.initializeMessages('en');
+    if (!restFirst) {
+      expect(parts.common.hasText('notice')).toBe(false);
+      parts.rest();
+    }
+    // The joined catalog is made again: the common library's "tab_mine" replaces the app's, as before.
+    expect(reads(parts.app, parts.common)).toEqual(expected);
+    expect(expected).toEqual({
+      appTab: 'Mine',
+      commonNotice: 'Notice',
+      commonCancel: 'Cancel',
+      hasNotice: true,
+    });
+  });
+});

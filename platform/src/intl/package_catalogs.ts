@@ -70,6 +70,11 @@ export class PackageCatalogs {
   private readonly lazyPinned: Map<string, CatalogLoader>;
   private joined: { locales: readonly string[]; sources: readonly PackageCatalogs[] } | null = null;
   private readonly merged = new Set<string>();
+  /** The packages that join this one's entries into their catalogs. */
+  private readonly joiners = new Set<PackageCatalogs>();
+  /** The English files as fetched, and the entries a build leaves out of them (added by `addEnglishRest`). */
+  private english: { written: unknown; pinned: unknown } | null = null;
+  private englishRest: { written: object; pinned: object } | null = null;
 
   constructor(
     readonly packageName: string,
@@ -77,6 +82,7 @@ export class PackageCatalogs {
     sources: CatalogSources,
   ) {
     for (const [locale, files] of Object.entries(sources.eager ?? {})) {
+      if (locale === 'en') this.english = { written: files.written, pinned: files.pinned };
       this.tables.set(locale, tableOf(packageName, locale, files.written, files.pinned));
     }
     this.lazyWritten = byLocale(sources.lazyWritten);
@@ -131,12 +137,61 @@ export class PackageCatalogs {
       const pinned = this.lazyPinned.get(name);
       pending = Promise.all([written?.(), pinned?.()])
         .then(([w, p]) => {
-          if (!this.tables.has(name)) this.tables.set(name, tableOf(this.packageName, name, w, p));
+          if (this.tables.has(name)) return;
+          if (name === 'en') {
+            this.english = { written: w, pinned: p };
+            this.tables.set(name, this.englishTable());
+          } else this.tables.set(name, tableOf(this.packageName, name, w, p));
         })
         .finally(() => this.loading.delete(name));
       this.loading.set(name, pending);
     }
     return pending;
+  }
+
+  /**
+   * Adds the English entries a build keeps out of the first load. The first-load modules read none of
+   * them, and every other module runs after this call, so no read finds one missing. The English table,
+   * its catalog and the catalogs that joined it are remade in place: the same entries win as when the
+   * whole files load at once.
+   */
+  addEnglishRest(written: unknown, pinned: unknown): void {
+    const asObject = (data: unknown): object => (data !== null && typeof data === 'object' ? data : {});
+    this.englishRest = { written: asObject(written), pinned: asObject(pinned) };
+    if (!this.english) return;
+    this.tables.set('en', this.englishTable());
+    const own = this.catalogs.get('en');
+    if (own) {
+      own.messages.clear();
+      for (const [key, value] of this.tables.get('en')!) own.messages.set(key, value);
+      if (this.merged.delete('en')) this.findExact('en');
+    }
+    for (const joiner of this.joiners) joiner.rejoin('en');
+  }
+
+  /** The English files with the entries added later; pinned entries overlay written ones. */
+  private englishTable(): Map<string, MessageValue> {
+    const files = this.english ?? { written: undefined, pinned: undefined };
+    const rest = this.englishRest;
+    const withRest = (data: unknown, more: object | undefined) =>
+      more === undefined || data === null || typeof data !== 'object' || Array.isArray(data)
+        ? data
+        : { ...data, ...more };
+    return tableOf(
+      this.packageName,
+      'en',
+      withRest(files.written, rest?.written),
+      withRest(files.pinned, rest?.pinned),
+    );
+  }
+
+  /** Makes a joined catalog of `name` again from the own table and the sources, when it was made. */
+  private rejoin(name: string): void {
+    const catalog = this.catalogs.get(name);
+    if (!catalog || !this.merged.delete(name)) return;
+    catalog.messages.clear();
+    for (const [key, value] of this.tables.get(name) ?? []) catalog.messages.set(key, value);
+    this.findExact(name);
   }
 
   /**
@@ -147,6 +202,7 @@ export class PackageCatalogs {
    */
   joinFrom(locales: readonly string[], sources: readonly PackageCatalogs[]): void {
     this.joined = { locales, sources };
+    for (const source of sources) source.joiners.add(this);
     // Locales already loaded are joined now; findExact joins the others when they load.
     for (const name of locales) this.findExact(name);
   }

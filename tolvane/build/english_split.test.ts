@@ -1,0 +1,154 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { computedReads, englishSplit, ENGLISH_REST_GROUP, splitEntries } from './english_split';
+import { firstLoadChunks } from './first_load_chunks';
+
+const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const catalogsModule = join(repo, 'platform/src/intl/package_catalogs.ts');
+const membersModule = join(repo, 'platform/src/intl/message_members.ts');
+// Under the repository (outside node_modules, which the split leaves alone), so the fixture finds mobx.
+const root = mkdtempSync(join(repo, 'tolvane', '.english-split-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+/**
+ * A small app: start-up loads the English catalog, a first-load module reads `first_text`, a lazy module
+ * reads `later_text` as it runs; `pinned_later` is pinned and read by the lazy module only.
+ */
+const files: Record<string, string> = {
+  'generated/intl/written/en.json': JSON.stringify({
+    first_text: 'Shown at once',
+    later_text: 'Shown later',
+  }),
+  'generated/intl/pinned/en.json': JSON.stringify({
+    pinned_later: 'Pinned later',
+    first_text: 'Pinned at once',
+  }),
+  'generated/l10n.ts': `
+    import { installMessageMembers } from ${JSON.stringify(membersModule)};
+    import { PackageCatalogs } from ${JSON.stringify(catalogsModule)};
+    export const catalogs = new PackageCatalogs('fixture', ['en'], {
+      lazyWritten: import.meta.glob('./intl/written/*.json', { import: 'default' }),
+      lazyPinned: import.meta.glob('./intl/pinned/*.json', { import: 'default' }),
+    });
+    export class S { static get current() { return new S(); } }
+    installMessageMembers(S.prototype, catalogs, '');`,
+  'first.ts': `
+    import { S } from './generated/l10n';
+    export const firstText = () => S.current.first_text;`,
+  'lazy.ts': `
+    import { S } from './generated/l10n';
+    export const atLoad = [S.current.later_text, S.current.pinned_later];`,
+  'main.ts': `
+    import { catalogs } from './generated/l10n';
+    import { firstText } from './first';
+    // The key is built here: naming it would put it into the first load.
+    const later = ['later', 'text'].join('_');
+    export async function run() {
+      await catalogs.ensureLoaded('en');
+      const first = firstText();
+      const before = catalogs.hasText(later);
+      const lazy = await import('./lazy');
+      return { first, before, lazy: lazy.atLoad, after: catalogs.hasText(later) };
+    }`,
+  'computed.ts': `
+    import { S as Texts } from './generated/l10n';
+    export const show = (key: string) => Texts.current[key as 'first_text'];`,
+  'main_computed.ts': `
+    import { show } from './computed';
+    export const run = () => show(String(Date.now()));`,
+};
+for (const [name, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(root, name)), { recursive: true });
+  writeFileSync(join(root, name), text);
+}
+
+const ENGLISH = /[\\/]en\.json$/;
+
+async function buildFixture(entry: string, outDir: string): Promise<Record<string, string>> {
+  const plan = firstLoadChunks(join(root, entry), [{ name: 'start', imports: [ENGLISH] }]);
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [
+      englishSplit({
+        packages: { fixture: join(root, 'generated') },
+        firstLoad: plan.firstLoad,
+        firstLoadImports: [ENGLISH],
+      }),
+    ],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      modulePreload: false,
+      target: 'es2022',
+      lib: { entry: join(root, entry), formats: ['es'], fileName: 'main' },
+      rolldownOptions: {
+        external: [],
+        output: {
+          strictExecutionOrder: true,
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: plan.firstLoad }, ENGLISH_REST_GROUP],
+          },
+        },
+      },
+    },
+  });
+  return Object.fromEntries(readdirSync(outDir).map((f) => [f, readFileSync(join(outDir, f), 'utf8')]));
+}
+
+describe('the English split', () => {
+  it('keeps the texts the first load names in it, the rest in a module every later one waits for', async () => {
+    const out = join(root, 'dist');
+    const built = await buildFixture('main.ts', out);
+    const firstLoad = Object.entries(built).filter(
+      ([name]) => !name.startsWith('english_rest') && /\.m?js$/.test(name),
+    );
+    const rest = Object.entries(built).find(([name]) => name.startsWith('english_rest'));
+    const firstCode = firstLoad.map(([, code]) => code).join('\n');
+    expect(firstCode).toContain('Pinned at once');
+    expect(firstCode).not.toContain('Shown later');
+    expect(firstCode).not.toContain('Pinned later');
+    expect(rest?.[1]).toContain('Shown later');
+    expect(rest?.[1]).toContain('Pinned later');
+
+    const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
+    const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
+    expect(await app.run()).toEqual({
+      first: 'Pinned at once',
+      before: false,
+      lazy: ['Shown later', 'Pinned later'],
+      after: true,
+    });
+  }, 60_000);
+
+  it('fails a build whose first load reads a text by a computed name', async () => {
+    await expect(buildFixture('main_computed.ts', join(root, 'dist_computed'))).rejects.toThrow(
+      /computed name[\s\S]*computed\.ts: Texts\.current\[key/,
+    );
+  }, 60_000);
+
+  it.each([
+    ['S.current[tip]', ['S.current[tip]']],
+    ['S.of(context)[b.textKey]', ['S.of(context)[b.textKey]']],
+    ['S.maybeOf(c)?.[k]', ['S.maybeOf(c)?.[k]']],
+    ['const s = S.of(c); s[key]', ['s[key]']],
+    ["S.current['plain_key']", []],
+    ['S.current.plain_key', []],
+    ['sections.current[i]', []],
+  ])('finds the computed reads of %s', (body, found) => {
+    expect(computedReads(`import { S } from '../generated/l10n';\n${body}`)).toEqual(found);
+  });
+
+  it('splits a catalog by the keys named', () => {
+    expect(splitEntries({ a: 'A', b: ['B', 0] }, new Set(['a', 'c']))).toEqual({
+      first: { a: 'A' },
+      rest: { b: ['B', 0] },
+    });
+  });
+});
