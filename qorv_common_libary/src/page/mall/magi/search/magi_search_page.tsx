@@ -19,6 +19,7 @@ import {
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
 import { KeywordInput } from '../../../../widget/keyword_input';
+import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { subCatItem } from '../../common/category_popup/show_goods_category_popup';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
@@ -49,22 +50,15 @@ function KeywordField({ logic }: { logic: MagiSearchLogic }) {
 }
 
 const TransToggle = observer(function TransToggle({ logic }: { logic: MagiSearchLogic }) {
-  const on = logic.data.translated;
   // The switch's pictures carry no words, so one pair serves every language.
-  const icon = QorvThemeRes.getRes(
-    on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
-  );
   return (
-    <button
-      type="button"
+    <SearchTransButton
+      on={logic.data.translated}
+      onTap={logic.flipTrans}
       className={styles.trans}
-      aria-pressed={on}
-      aria-label={S.current.translation}
-      onClick={logic.flipTrans}
-      data-testid="card-trans"
-    >
-      <img className={styles.transIcon} src={assetUrl(icon)} alt="" />
-    </button>
+      iconClassName={styles.transIcon}
+      testId="card-trans"
+    />
   );
 });
 

@@ -63,7 +63,7 @@ function ListView({ logic, rev }: L) {
             logic={logic}
             rev={rev}
             corner={(g) => (
-              <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} className={styles.lightning} />
+              <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} />
             )}
           />
         )}
