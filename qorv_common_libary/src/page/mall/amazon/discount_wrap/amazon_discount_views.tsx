@@ -10,7 +10,7 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { showsYen } from '../../yahoo/yahoo_goods_cards_rules';
 import { discountFigure, isChineseFigure } from './amazon_discount_rules';
-import styles from './amazon_discount_views.module.css';
+import styles from '../../common/discount_wrap/discount_search/discount_search.module.css';
 
 /** Re-renders on every tick of `controller`; the tween's value at the tick. */
 export function useAnimationFactor(controller: AnimationController | null, tween: Tween): number {
@@ -39,5 +39,5 @@ export function figureOf(goods: DiscountGoodsList): { text: string; chinese: boo
 export function TimeSaleTag(p: { goods: DiscountGoodsList; config: AmazonTimeSaleConfigEntity | null }) {
   const tag = p.config?.tag2;
   if (p.goods.TimeSale !== true || !tag) return null;
-  return <img className={styles.timeSale} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;
+  return <img className={styles.lightning} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;
 }

@@ -49,19 +49,6 @@ function KeywordField({ logic }: { logic: MagiSearchLogic }) {
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
 }
 
-const TransToggle = observer(function TransToggle({ logic }: { logic: MagiSearchLogic }) {
-  // The switch's pictures carry no words, so one pair serves every language.
-  return (
-    <SearchTransButton
-      on={logic.data.translated}
-      onTap={logic.flipTrans}
-      className={styles.trans}
-      iconClassName={styles.transIcon}
-      testId="card-trans"
-    />
-  );
-});
-
 const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
   const s = logic.data;
   return (
@@ -112,7 +99,16 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
             </span>
           </div>
         )}
-        {!isJa() && <TransToggle logic={logic} />}
+        {!isJa() && (
+          // The switch's pictures carry no words, so one pair serves every language.
+          <SearchTransButton
+            on={s.translated}
+            onTap={logic.flipTrans}
+            className={styles.trans}
+            iconClassName={styles.transIcon}
+            testId="card-trans"
+          />
+        )}
       </div>
     </div>
   );

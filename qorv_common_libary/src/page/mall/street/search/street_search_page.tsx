@@ -81,26 +81,24 @@ const CategoryButton = observer(function CategoryButton({ logic }: { logic: Stre
   );
 });
 
-const TransSwitch = observer(function TransSwitch({ logic }: { logic: StreetSearchLogic }) {
+const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSearchLogic }) {
   return (
-    <SearchTransButton
-      on={logic.data.translated}
-      onTap={logic.flipTrans}
-      className={styles.trans}
-      iconClassName={styles.transIcon}
-      localised
-    />
+    <div className={styles.inputHeader}>
+      <CategoryButton logic={logic} />
+      <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+      <SearchBox logic={logic} />
+      {!LanguageManager.getInstance().currentLanguageIsJa() && (
+        <SearchTransButton
+          on={logic.data.translated}
+          onTap={logic.flipTrans}
+          className={styles.trans}
+          iconClassName={styles.transIcon}
+          localised
+        />
+      )}
+    </div>
   );
 });
-
-const InputHeader = ({ logic }: { logic: StreetSearchLogic }) => (
-  <div className={styles.inputHeader}>
-    <CategoryButton logic={logic} />
-    <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
-    <SearchBox logic={logic} />
-    {!LanguageManager.getInstance().currentLanguageIsJa() && <TransSwitch logic={logic} />}
-  </div>
-);
 
 const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: StreetSearchLogic }) {
   const s = logic.data;
