@@ -18,6 +18,7 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
+import { KeywordChip } from '../../../../widget/keyword_chip';
 import { KeywordInput } from '../../../../widget/keyword_input';
 import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { subCatItem } from '../../common/category_popup/show_goods_category_popup';
@@ -70,33 +71,22 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
           </div>
         ) : (
           <div className={styles.middle} onClick={() => logic.onClickSearch()}>
-            <span
+            <KeywordChip
               className={styles.chip}
-              role="button"
-              tabIndex={0}
-              data-testid="card-keyword"
-              onClick={(e) => {
-                e.stopPropagation();
-                logic.onChipTap();
-              }}
-            >
-              <span className={styles.ellipsis}>{s.keywords ?? ''}</span>
-              <button
-                type="button"
-                className={styles.chipDel}
-                aria-label={S.current.delete}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  logic.onDelKw();
-                }}
-              >
+              removeClassName={styles.chipDel}
+              testId="card-keyword"
+              onTap={() => logic.onChipTap()}
+              onRemove={() => logic.onDelKw()}
+              remove={
                 <img
                   className={styles.chipDelIcon}
                   src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_del.png'))}
                   alt=""
                 />
-              </button>
-            </span>
+              }
+            >
+              <span className={styles.ellipsis}>{s.keywords ?? ''}</span>
+            </KeywordChip>
           </div>
         )}
         {!isJa() && (
