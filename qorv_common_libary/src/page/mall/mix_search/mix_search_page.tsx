@@ -18,6 +18,7 @@ import {
   GetSearchKeywordSuggestionDataListView,
   KeyWorkAssociateUtil,
 } from '../../../widget/mix_search_keywork_associate_util';
+import { KeywordChip } from '../../../widget/keyword_chip';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState, type CategoryRecord } from './mix_search_state';
@@ -71,29 +72,16 @@ function ChipBar({ logic }: { logic: MixSearchLogic }) {
     <div className={styles.chipBox}>
       <div className={styles.chipBar} ref={bar} onClick={logic.onChipBarEmpty} data-testid="search-chips">
         {s.tags.map((word) => (
-          <span
+          <KeywordChip
             key={word}
             className={styles.chip}
-            role="button"
-            tabIndex={0}
-            onClick={(e) => {
-              e.stopPropagation();
-              logic.onChipTap(word);
-            }}
+            removeClassName={styles.chipDel}
+            onTap={() => logic.onChipTap(word)}
+            onRemove={() => logic.onDelKw(word)}
+            remove="×"
           >
             {word}
-            <button
-              type="button"
-              className={styles.chipDel}
-              aria-label={S.current.delete}
-              onClick={(e) => {
-                e.stopPropagation();
-                logic.onDelKw(word);
-              }}
-            >
-              ×
-            </button>
-          </span>
+          </KeywordChip>
         ))}
       </div>
       {!isJa() && (

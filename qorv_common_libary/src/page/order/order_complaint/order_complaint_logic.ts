@@ -6,11 +6,11 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
-import { HttpException } from '../../../http/http_exception';
 import type { OrderComplaintSubmitEntity } from '../../../model/order_complaint_submit_entity';
 import { AppLifecycleChange, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { ImageUploader } from '../../../util/image_uploader';
 import { LibUtils } from '../../../util/lib_utils';
+import { uploadPictures } from '../../../util/upload_pictures';
 import { loadPage, sendOnce } from '../after_sales_calls';
 import { backToOrderDetail } from './order_complaint_detail_logic';
 import {
@@ -74,23 +74,15 @@ export class OrderComplaintLogic extends BaseLogic<OrderComplaintSubmitEntity> {
     if (left <= 0) return;
     const picked = await LibUtils.selPic(left);
     if (!picked || picked.length === 0 || this.isClosed) return;
-    void LibUtils.showLoading();
-    try {
-      for (const asset of picked) {
-        let url: string | null;
-        try {
-          url = await new ImageUploader(asset, this.cancelToken, false, { isOss: true }).start();
-        } catch (e) {
-          if (e instanceof HttpException) LibUtils.showToast(e.msg);
-          break;
-        }
-        if (!url || this.isClosed) break;
+    await uploadPictures(
+      picked,
+      (asset) => new ImageUploader(asset, this.cancelToken, false, { isOss: true }).start(),
+      (url) => {
         const next = [...this.data.appealImages, url].slice(0, MAX_APPEAL_IMAGES);
         runInAction(() => (this.data.appealImages = next));
-      }
-    } finally {
-      void LibUtils.hideLoading();
-    }
+      },
+      () => this.isClosed,
+    );
   }
 
   onRemoveImage(index: number): void {

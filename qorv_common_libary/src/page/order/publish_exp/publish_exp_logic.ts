@@ -4,12 +4,12 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
-import { HttpException } from '../../../http/http_exception';
 import { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { OrderChangeEvent } from '../../../util/events';
 import { ImageUploader } from '../../../util/image_uploader';
 import { LibUtils } from '../../../util/lib_utils';
+import { uploadPictures } from '../../../util/upload_pictures';
 import { S } from '../../../generated/l10n';
 import { ActionId } from '../after_sales_calls';
 import type { AddGoodsArgs } from '../add_goods/add_goods_logic';
@@ -129,22 +129,12 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     if (left <= 0) return;
     const picked = await this.pictures.pick(left);
     if (!picked || picked.length === 0 || this.isClosed) return;
-    void LibUtils.showLoading();
-    try {
-      for (const asset of picked) {
-        let url: string | null;
-        try {
-          url = await this.pictures.upload(asset, this.cancelToken);
-        } catch (e) {
-          if (e instanceof HttpException) LibUtils.showToast(e.msg);
-          break;
-        }
-        if (!url || this.isClosed) break;
-        runInAction(() => this.data.images.push(url));
-      }
-    } finally {
-      void LibUtils.hideLoading();
-    }
+    await uploadPictures(
+      picked,
+      (asset) => this.pictures.upload(asset, this.cancelToken),
+      (url) => runInAction(() => this.data.images.push(url)),
+      () => this.isClosed,
+    );
   }
 
   onRemoveImage(index: number): void {

@@ -4,37 +4,24 @@ import { PageNavigator } from 'platform/nav/page_navigator';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { CartUpdateInfoEntity } from 'qorv_common_libary/model/cart_update_info_entity';
-import { UserEntity } from 'qorv_common_libary/model/user_entity';
-import { isCartShowing } from '../../../config/is_cart_showing';
 import { MainLogic } from '../main_logic';
 import { TAB_CART, TAB_HOME } from '../main_state';
+import { captureCartSheets } from './cart_test_support';
 
 withNetSandbox();
-const sheets: unknown[] = [];
-const originalOpen = CartUpdateManager.openSheet;
+const sheets = captureCartSheets();
 const routes = ['/main_page', '/goods_detail_page'].map((n) => defineRoute(n, { load: placeholderPage }));
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   setAppNavigator(new PageNavigator({ routes, initial: 'main_page' }));
-  QorvGlobalConfig.isCartVisible = isCartShowing;
-  CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
-  sheets.length = 0;
-  CartUpdateManager.openSheet = async (r) => {
-    sheets.push(r);
-  };
-  UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
 });
 
 afterEach(() => {
   controllers().delete(MainLogic);
-  CartUpdateManager.openSheet = originalOpen;
-  QorvGlobalConfig.isCartVisible = null;
 });
 
 describe('the cart update notice on the main shell', () => {

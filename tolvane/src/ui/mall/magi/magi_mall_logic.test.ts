@@ -5,12 +5,9 @@ import { PageNavigator } from 'platform/nav/page_navigator';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { CartUpdateInfoEntity } from 'qorv_common_libary/model/cart_update_info_entity';
-import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { commonPages } from 'qorv_common_libary/page/page';
 import { MagiSearchTabIndexChangeEvent } from 'qorv_common_libary/page/mall/magi/search/magi_search_events';
 import { MagiSearchLogic } from 'qorv_common_libary/page/mall/magi/search/magi_search_logic';
@@ -20,10 +17,10 @@ import { isCartShowing } from '../../../config/is_cart_showing';
 import { PageUtils } from '../../../util/page_utils';
 import { MagiWrapLogic } from './wrap/magi_wrap_logic';
 import { MAGI_TAB_CART, MAGI_TAB_HOME, MAGI_TAB_SEARCH } from './wrap/magi_wrap_state';
+import { captureCartSheets } from '../../main/cart/cart_test_support';
 
 const t = withNetSandbox();
-const sheets: unknown[] = [];
-const originalOpen = CartUpdateManager.openSheet;
+const sheets = captureCartSheets();
 let nav: PageNavigator;
 let shell: MagiWrapLogic | null = null;
 let search: MagiSearchLogic | null = null;
@@ -41,21 +38,12 @@ beforeEach(() => {
     initial: 'main_page',
   });
   setAppNavigator(nav);
-  QorvGlobalConfig.isCartVisible = isCartShowing;
-  CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
-  sheets.length = 0;
-  CartUpdateManager.openSheet = async (r) => {
-    sheets.push(r);
-  };
-  UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
 });
 
 afterEach(() => {
   if (shell && !shell.isClosed) controllers().delete(MagiWrapLogic, shell.data.tag);
   if (search && !search.isClosed) controllers().delete(MagiSearchLogic, search.data.tag);
   shell = search = null;
-  CartUpdateManager.openSheet = originalOpen;
-  QorvGlobalConfig.isCartVisible = null;
 });
 
 const delivered = () => new Promise((r) => setImmediate(r));

@@ -10,6 +10,7 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { showsYen } from '../../yahoo/yahoo_goods_cards_rules';
 import { discountFigure, isChineseFigure } from './amazon_discount_rules';
+import styles from '../../common/discount_wrap/discount_search/discount_search.module.css';
 
 /** Re-renders on every tick of `controller`; the tween's value at the tick. */
 export function useAnimationFactor(controller: AnimationController | null, tween: Tween): number {
@@ -35,12 +36,8 @@ export function figureOf(goods: DiscountGoodsList): { text: string; chinese: boo
 }
 
 /** The configured time-sale tag over a picture's top end, on goods on time sale only. */
-export function TimeSaleTag(p: {
-  goods: DiscountGoodsList;
-  config: AmazonTimeSaleConfigEntity | null;
-  className: string;
-}) {
+export function TimeSaleTag(p: { goods: DiscountGoodsList; config: AmazonTimeSaleConfigEntity | null }) {
   const tag = p.config?.tag2;
   if (p.goods.TimeSale !== true || !tag) return null;
-  return <img className={p.className} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;
+  return <img className={styles.lightning} src={QorvViewUtils.fullImageUrl(tag)} alt="" data-part="tag2" />;
 }

@@ -5,6 +5,7 @@ import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { TabStripView } from '../../common/tab_strip/tab_strip_view';
 import { MagiGoodsListPage } from '../list/magi_goods_list_page';
 import { MagiDrawerHead } from '../magi_drawer_head';
 import { MagiCategoryWrapLogic } from './magi_category_wrap_logic';
@@ -33,22 +34,13 @@ function TrendsGlyph() {
 
 const Tabs = observer(function Tabs({ logic }: { logic: MagiCategoryWrapLogic }) {
   const s = logic.data;
-  const subs = s.entity?.sub ?? [];
   return (
-    <div className={styles.tabBar} role="tablist">
-      {subs.map((sub, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={s.tabIndex === i}
-          className={`${styles.tab} ${s.tabIndex === i ? styles.tabOn : ''}`}
-          onClick={() => logic.selectTab(i)}
-        >
-          {sub.Name ?? ''}
-        </button>
-      ))}
-    </div>
+    <TabStripView
+      titles={(s.entity?.sub ?? []).map((sub) => sub.Name ?? '')}
+      selected={s.tabIndex}
+      onSelect={(i) => logic.selectTab(i)}
+      styles={{ tabs: styles.tabBar, tab: styles.tab, selected: styles.tabOn }}
+    />
   );
 });
 

@@ -18,7 +18,9 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
+import { KeywordChip } from '../../../../widget/keyword_chip';
 import { KeywordInput } from '../../../../widget/keyword_input';
+import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { subCatItem } from '../../common/category_popup/show_goods_category_popup';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
@@ -48,26 +50,6 @@ function KeywordField({ logic }: { logic: MagiSearchLogic }) {
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
 }
 
-const TransToggle = observer(function TransToggle({ logic }: { logic: MagiSearchLogic }) {
-  const on = logic.data.translated;
-  // The switch's pictures carry no words, so one pair serves every language.
-  const icon = QorvThemeRes.getRes(
-    on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
-  );
-  return (
-    <button
-      type="button"
-      className={styles.trans}
-      aria-pressed={on}
-      aria-label={S.current.translation}
-      onClick={logic.flipTrans}
-      data-testid="card-trans"
-    >
-      <img className={styles.transIcon} src={assetUrl(icon)} alt="" />
-    </button>
-  );
-});
-
 const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
   const s = logic.data;
   return (
@@ -89,36 +71,34 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
           </div>
         ) : (
           <div className={styles.middle} onClick={() => logic.onClickSearch()}>
-            <span
+            <KeywordChip
               className={styles.chip}
-              role="button"
-              tabIndex={0}
-              data-testid="card-keyword"
-              onClick={(e) => {
-                e.stopPropagation();
-                logic.onChipTap();
-              }}
-            >
-              <span className={styles.ellipsis}>{s.keywords ?? ''}</span>
-              <button
-                type="button"
-                className={styles.chipDel}
-                aria-label={S.current.delete}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  logic.onDelKw();
-                }}
-              >
+              removeClassName={styles.chipDel}
+              testId="card-keyword"
+              onTap={() => logic.onChipTap()}
+              onRemove={() => logic.onDelKw()}
+              remove={
                 <img
                   className={styles.chipDelIcon}
                   src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_del.png'))}
                   alt=""
                 />
-              </button>
-            </span>
+              }
+            >
+              <span className={styles.ellipsis}>{s.keywords ?? ''}</span>
+            </KeywordChip>
           </div>
         )}
-        {!isJa() && <TransToggle logic={logic} />}
+        {!isJa() && (
+          // The switch's pictures carry no words, so one pair serves every language.
+          <SearchTransButton
+            on={s.translated}
+            onTap={logic.flipTrans}
+            className={styles.trans}
+            iconClassName={styles.transIcon}
+            testId="card-trans"
+          />
+        )}
       </div>
     </div>
   );

@@ -5,12 +5,12 @@ import { S } from '../../../../generated/l10n';
 import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../http/http_client';
-import { HttpException } from '../../../../http/http_exception';
 import { CartInfoCartOrderItemList } from '../../../../model/cart_info_cart_order_item_list';
 import type { CartInfoEntity } from '../../../../model/cart_info_entity';
 import { PurchaseCartChangeEvent } from '../../../../util/events';
 import { ImageUploader } from '../../../../util/image_uploader';
 import { LibUtils } from '../../../../util/lib_utils';
+import { uploadPictures } from '../../../../util/upload_pictures';
 import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -121,24 +121,16 @@ export class PurBuylLogic extends BaseLogic<null> {
   async onAddImage(): Promise<void> {
     const picked = await LibUtils.selPic(MAX_IMAGES - this.data.uploadImages.length);
     if (!picked || picked.length === 0) return;
-    void LibUtils.showLoading();
-    try {
-      for (const asset of picked) {
-        let url: string | null;
-        try {
-          url = await new ImageUploader(asset, this.cancelToken, true, { isOss: true }).start();
-        } catch (e) {
-          if (e instanceof HttpException) LibUtils.showToast(e.msg);
-          break;
-        }
-        if (!url || this.isClosed) break;
+    await uploadPictures(
+      picked,
+      (asset) => new ImageUploader(asset, this.cancelToken, true, { isOss: true }).start(),
+      (url) => {
         const next = [...this.data.uploadImages, url];
         runInAction(() => (this.data.uploadImages = next));
         this.updateImgTitle();
-      }
-    } finally {
-      LibUtils.hideLoading();
-    }
+      },
+      () => this.isClosed,
+    );
   }
 
   private values(price: number): FormValues {

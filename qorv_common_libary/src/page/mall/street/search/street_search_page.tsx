@@ -9,9 +9,9 @@ import { myPage } from '../../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
-import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getMercariGoodsItemView, getSearchRmbBar } from '../../../../widget/goods_cards';
+import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { categoryListHeight } from '../../common/shopsearch/common_shop_search_rules';
 import { SearchHistoryArea } from '../../common/search_history_area';
 import { StreetSearchLogic } from './street_search_logic';
@@ -81,35 +81,24 @@ const CategoryButton = observer(function CategoryButton({ logic }: { logic: Stre
   );
 });
 
-const TransSwitch = observer(function TransSwitch({ logic }: { logic: StreetSearchLogic }) {
-  const on = logic.data.translated;
-  const icon = on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png';
+const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSearchLogic }) {
   return (
-    <button
-      type="button"
-      className={styles.trans}
-      aria-pressed={on}
-      aria-label={S.current.translation}
-      onClick={logic.flipTrans}
-    >
-      <img
-        src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))}
-        alt=""
-        width={24}
-        height={24}
-      />
-    </button>
+    <div className={styles.inputHeader}>
+      <CategoryButton logic={logic} />
+      <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+      <SearchBox logic={logic} />
+      {!LanguageManager.getInstance().currentLanguageIsJa() && (
+        <SearchTransButton
+          on={logic.data.translated}
+          onTap={logic.flipTrans}
+          className={styles.trans}
+          iconClassName={styles.transIcon}
+          localised
+        />
+      )}
+    </div>
   );
 });
-
-const InputHeader = ({ logic }: { logic: StreetSearchLogic }) => (
-  <div className={styles.inputHeader}>
-    <CategoryButton logic={logic} />
-    <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
-    <SearchBox logic={logic} />
-    {!LanguageManager.getInstance().currentLanguageIsJa() && <TransSwitch logic={logic} />}
-  </div>
-);
 
 const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: StreetSearchLogic }) {
   const s = logic.data;

@@ -4,15 +4,11 @@ import { PageNavigator } from 'platform/nav/page_navigator';
 import { placeholderPage } from 'platform/nav/placeholder';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
-import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { CartUpdateInfoEntity } from 'qorv_common_libary/model/cart_update_info_entity';
-import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { isCartShowing } from '../../../../config/is_cart_showing';
 import { marketTypeOf, MercariWrapLogic } from './mercari_wrap_logic';
 import {
   MERCARI_TAB_CART,
@@ -20,11 +16,11 @@ import {
   MERCARI_TAB_CENTER,
   MERCARI_TAB_HOME,
 } from './mercari_wrap_state';
+import { captureCartSheets } from '../../../main/cart/cart_test_support';
 
 withNetSandbox();
 const routes = ['/main_page', '/mercari_wrap_page'].map((n) => defineRoute(n, { load: placeholderPage }));
-const sheets: unknown[] = [];
-const originalOpen = CartUpdateManager.openSheet;
+const sheets = captureCartSheets();
 let nav: PageNavigator;
 let shell: MercariWrapLogic | null = null;
 
@@ -32,20 +28,11 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   nav = new PageNavigator({ routes, initial: 'main_page' });
   setAppNavigator(nav);
-  QorvGlobalConfig.isCartVisible = isCartShowing;
-  CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
-  sheets.length = 0;
-  CartUpdateManager.openSheet = async (r) => {
-    sheets.push(r);
-  };
-  UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
 });
 
 afterEach(() => {
   if (shell && !shell.isClosed) controllers().delete(MercariWrapLogic, shell.data.tag);
   shell = null;
-  CartUpdateManager.openSheet = originalOpen;
-  QorvGlobalConfig.isCartVisible = null;
 });
 
 /** The bus delivers on a later turn. */

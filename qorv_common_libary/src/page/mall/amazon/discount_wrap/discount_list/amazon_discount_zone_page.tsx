@@ -44,7 +44,7 @@ function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTi
     >
       <span className={styles.picture}>
         {getNetImageGoods(goods.ImageUrl, { width: 110, height: 110, fit: 'cover' })}
-        <TimeSaleTag goods={goods} config={config} className={styles.lightning} />
+        <TimeSaleTag goods={goods} config={config} />
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{goods.Name}</span>

@@ -62,9 +62,7 @@ function ListView({ logic, rev }: L) {
           <DiscountGrid
             logic={logic}
             rev={rev}
-            corner={(g) => (
-              <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} className={styles.lightning} />
-            )}
+            corner={(g) => <TimeSaleTag goods={g} config={logic.data.timeSaleConfig} />}
           />
         )}
       />

@@ -7,8 +7,8 @@ import { assetUrl } from '../../../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { S } from '../../../../../../generated/l10n';
 import { LanguageManager } from '../../../../../../language_manager';
-import { QorvThemeRes } from '../../../../../../theme/qorv_theme';
 import { ClearEdit } from '../../../../../../widget/clear_edit';
+import { SearchTransButton } from '../../../../../../widget/search_trans_button';
 import { SearchHistoryArea } from '../../../search_history_area';
 import type { DiscountSearchLink } from '../discount_search_link';
 import { DiscountSearchHistoryLogic } from './discount_search_history_logic';
@@ -26,21 +26,7 @@ type L = { logic: DiscountSearchHistoryLogic; rev: number };
 /** The translation switch of a search box; not shown in Japanese. */
 export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () => void }) {
   if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  const on = QorvGlobalConfig.isTrans;
-  const icon = QorvThemeRes.getRes(
-    on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
-  );
-  return (
-    <button
-      type="button"
-      className={styles.trans}
-      aria-label={S.current.translation}
-      aria-pressed={on}
-      onClick={onTap}
-    >
-      <img src={assetUrl(icon)} alt="" />
-    </button>
-  );
+  return <SearchTransButton on={QorvGlobalConfig.isTrans} onTap={onTap} className={styles.trans} />;
 });
 
 const HistoryView = observer(function HistoryView({ logic, rev }: L) {
