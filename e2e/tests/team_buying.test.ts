@@ -149,7 +149,8 @@ describe('team buying', () => {
 
   it('a failing "GetConfigInfo" shows the header without tabs, and the next opening recovers', async () => {
     await signInTeamUser(h, 'member', { newDevice: true });
-    await h.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 2 });
+    // The home's sections share one request of the configuration.
+    await h.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
     await openHome(h);
     const mine = section(h);
     await mine.getByRole('button', { name: 'Search group name' }).waitFor({ timeout: 20000 });

@@ -113,4 +113,14 @@ describe('the configuration cache', () => {
     expect(next.value?.statusOption?.length).toBe(6);
     expect(await calls(CONFIG)).toBe(2);
   });
+
+  it('asks once for callers that come together, and a failure reaches none of them', async () => {
+    await t.env.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
+    const failed = await Promise.all([config(), config(), config()]);
+    expect(failed.map((f) => f.called)).toEqual([false, false, false]);
+    expect(await calls(CONFIG)).toBe(1);
+    const together = await Promise.all([config(), config()]);
+    expect(together.map((f) => f.value?.statusOption?.length)).toEqual([6, 6]);
+    expect(await calls(CONFIG)).toBe(2);
+  });
 });

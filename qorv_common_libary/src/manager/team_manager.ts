@@ -61,17 +61,31 @@ export class TeamManager {
       return;
     }
     if (!stored) {
-      await this.getUpdateTeamConfigInfo({
-        success: (config) => {
-          this.configEntity = config;
-          callback(config);
-        },
-      });
+      // The sections of a page ask at once: they share one request, and its outcome.
+      const fetched = (this.#fetchingConfig ??= this.fetchConfig().finally(
+        () => (this.#fetchingConfig = null),
+      ));
+      const answer = await fetched;
+      if (answer.ok) callback(answer.config);
       return;
     }
     this.configEntity = stored;
     callback(stored);
     if (!this.configUpdated) await this.getUpdateTeamConfigInfo();
+  }
+
+  #fetchingConfig: Promise<{ ok: boolean; config: CreateTeamConfigEntity | null }> | null = null;
+
+  /** The server's configuration, kept in memory on success. */
+  private fetchConfig(): Promise<{ ok: boolean; config: CreateTeamConfigEntity | null }> {
+    return new Promise((resolve) => {
+      void this.getUpdateTeamConfigInfo({
+        success: (config) => {
+          this.configEntity = config;
+          resolve({ ok: true, config });
+        },
+      }).then(() => resolve({ ok: false, config: null }));
+    });
   }
 
   /** Fetches the configuration and stores it; `success` gets the answer (none when it carried no data). */
