@@ -1,8 +1,15 @@
-// What the browser benches share: the built-app check, one printed run, and the long-task record.
-import { existsSync } from 'node:fs';
+// What the browser benches share: the built-app check, one printed run, the long-task record, the bare page
+// and the median of runs.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { build } from 'vite';
 import { bench } from 'vitest';
+
+const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
 
 export const appBuilt = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
 
@@ -44,3 +51,31 @@ export function longTasks(page: Page, clear = false): Promise<number[]> {
     return tasks;
   }, clear);
 }
+
+/** The bare page, built into a temporary folder with compressed copies as the app's build writes them. */
+export async function buildBarePage(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kavoro-bare-'));
+  await build({
+    configFile: false,
+    root: bareSource,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  for (const file of walk(outDir)) {
+    const data = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(data));
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  }
+  return outDir;
+}
+
+/** The median of the finite figures; NaN when there are none. */
+export const median = (xs: number[]): number => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};

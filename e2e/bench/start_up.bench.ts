@@ -6,20 +6,18 @@
 // Where Lighthouse is installed (../shared/tools/lighthouse.sh installs it outside the project), the home tab's
 // Lighthouse medians (mobile preset) are printed beside the bare page's too; LIGHTHOUSE_RUNS sets their runs.
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { homedir, tmpdir } from 'node:os';
+import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { bench, describe } from 'vitest';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { chromiumPath } from '../src/harness';
+import { buildBarePage, median } from './bench_support';
 
 const appDir = fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
-const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
 const built = existsSync(join(appDir, 'index.html'));
 const RUNS = Math.max(1, Number(process.env.START_UP_RUNS) || 5);
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);
@@ -123,33 +121,6 @@ async function startPage(browser: Browser): Promise<{ page: Page; close: () => P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, close: () => context.close() };
 }
-
-/** The bare page, built into a temporary folder with compressed copies as the app's build writes them. */
-async function buildBarePage(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'kavoro-bare-'));
-  await build({
-    configFile: false,
-    root: bareSource,
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
-  const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-      e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
-    );
-  for (const file of walk(outDir)) {
-    const data = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(data));
-    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
-  }
-  return outDir;
-}
-
-const median = (xs: number[]): number => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
-};
 
 /** A port the system has just handed out, for Lighthouse's own Chromium. */
 function freePort(): Promise<number> {

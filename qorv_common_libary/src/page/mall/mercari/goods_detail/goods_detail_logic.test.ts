@@ -221,6 +221,30 @@ describe('loading an item', () => {
   });
 });
 
+describe('the card handed over', () => {
+  it("shows the card's name, price and picture until the answer, whose own figures then take their place", async () => {
+    // The card's price is stale: the answer's must win.
+    const card = { name: 'A camera from the card', price: '¥1', image: 'https://example.test/card.jpg' };
+    await t.env.control.fault({ method: mercari.detail.n, kind: 'delay', ms: 120_000, times: 1 });
+    const logic = openItem({ url: ITEM, preview: card });
+    expect(logic.data.preview).toEqual(card);
+    expect(logic.carriedStatus.status.isLoading).toBe(true);
+    expect(logic.info).toBeNull();
+    await eventually(async () => (await calls(mercari.detail.n)).length === 1);
+    await t.env.control.release();
+    await loaded(logic);
+    const raw = await send<{ price?: number; name?: string }>(
+      t.env,
+      { n: mercari.detail.n, hideOtherInfo: 1, url: ITEM, notice: '1', mercariAuction: true },
+      { type: 'Map<String, dynamic>', isGet: true },
+    );
+    expect(logic.carriedStatus.status.isLoading).toBe(false);
+    expect(logic.info?.price).toBe(raw.data?.price);
+    expect(logic.info?.price).not.toBe(1);
+    expect(logic.info?.name).toBe(raw.data?.name);
+  });
+});
+
 describe('the sold-out road', () => {
   it.each([
     ['sold out and unavailable', 'm20000000005'],
