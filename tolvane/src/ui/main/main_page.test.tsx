@@ -37,10 +37,11 @@ beforeEach(() => {
   setAppLifecycle(life);
   vi.spyOn(HttpClient.prototype, 'request').mockResolvedValue();
   vi.spyOn(CheckNetworkManager.prototype, 'checkNetwork').mockImplementation(() => {});
-  // The shell starts trimming the translation table, which has no database here; its late warning
-  // would land after the file's environment is gone.
-  vi.spyOn(TranslatorManager.prototype, 'init').mockResolvedValue();
 });
+// The shell trims the translation table in idle time after the first screen, which may come after a
+// test's mocks are restored; there is no database here, and its late warning would land after the
+// file's environment is gone. So the trim does nothing for the whole file.
+TranslatorManager.prototype.init = () => Promise.resolve();
 afterEach(async () => {
   await m?.unmount();
   m = null;
