@@ -55,6 +55,8 @@ describe('the order detail', () => {
     await waitForRoute(h.page, 'express_page');
     const tracking = h.page.locator('[data-route="express_page"]');
     await tracking.getByText('Tracking Details', { exact: true }).first().waitFor({ timeout: 15000 });
+    // The title is drawn before the page's request goes out.
+    await until(h.page, async () => (await callsOf(h, EXPRESS_INFO)).length > 0, 'the tracking asked', 15000);
     assert.equal(queryField((await callsOf(h, EXPRESS_INFO))[0], 'id'), seed.shipped);
     // The shipped parcel's notice comes first.
     await h.page.getByRole('button', { name: 'OK', exact: true }).last().click({ timeout: 15000 });
