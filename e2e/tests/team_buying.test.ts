@@ -149,13 +149,15 @@ describe('team buying', () => {
 
   it('a failing "GetConfigInfo" shows the header without tabs, and the next opening recovers', async () => {
     await signInTeamUser(h, 'member', { newDevice: true });
-    // The home's sections share one request of the configuration.
-    await h.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 1 });
+    // The home's lists ask for the configuration as each is built: a list asking after the first failure
+    // fetches again, so every request of this opening must fail.
+    await h.control.fault({ method: CONFIG, kind: 'envelope', code: 500, msg: 'Busy', times: 50 });
     await openHome(h);
     const mine = section(h);
     await mine.getByRole('button', { name: 'Search group name' }).waitFor({ timeout: 20000 });
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     assert.equal(await mine.getByRole('tab').count(), 0);
+    await h.control.clearFaults();
     await home(h).getByRole('button', { name: 'Back' }).click();
     await waitForRoute(h.page, 'main_page');
     await openHome(h);
