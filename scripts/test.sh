@@ -72,8 +72,8 @@ await_all() {
 
 phase install bash scripts/setup.sh --browser
 
-# The type check and lint each keep one core busy for a minute or two; the unit tests fill the others
-# meanwhile rather than waiting for them.
+# Lint keeps a few cores busy for a minute or so; the unit tests fill the others meanwhile rather than
+# waiting for it.
 background typecheck npm run typecheck
 background lint npm run lint
 background build npm run build
