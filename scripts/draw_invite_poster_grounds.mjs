@@ -8,7 +8,17 @@ import { Canvas, disc, roundRect, segment } from './png_canvas.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'src', 'images', 'invite_posters');
 const LANGUAGES = ['zh', 'zh_TW', 'ja', 'th', 'tr', 'id', 'pt', 'ru', 'en'];
-const CONFETTI = ['#E8453C', '#2F6FE4', '#12A150', '#8E44AD', '#D6336C', '#0B8A8A', '#C07A00', '#5865C8', '#E4572E'];
+const CONFETTI = [
+  '#E8453C',
+  '#2F6FE4',
+  '#12A150',
+  '#8E44AD',
+  '#D6336C',
+  '#0B8A8A',
+  '#C07A00',
+  '#5865C8',
+  '#E4572E',
+];
 // The poster's units: 385 wide, 580 high; two pixels a unit.
 const W = 385;
 const H = 580;
@@ -38,7 +48,12 @@ LANGUAGES.forEach((lang, n) => {
     const cx = 30 + ((k * 97 + n * 41) % 325);
     const cy = 440 + ((k * 53 + n * 29) % 120);
     const r = 4 + ((k + n) % 4);
-    c.paint(CONFETTI[(n + k) % CONFETTI.length], disc(cx, cy, r), [px(cx - r), px(cy - r), px(cx + r), px(cy + r)]);
+    c.paint(CONFETTI[(n + k) % CONFETTI.length], disc(cx, cy, r), [
+      px(cx - r),
+      px(cy - r),
+      px(cx + r),
+      px(cy + r),
+    ]);
   }
   c.write(join(out, `sharenew_invite_save_${lang}.png`));
 });

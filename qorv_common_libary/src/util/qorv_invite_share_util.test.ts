@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
-import { RecordingPictureService, setPictureService, WebPictureService } from 'platform/device/picture_service';
+import {
+  RecordingPictureService,
+  setPictureService,
+  WebPictureService,
+} from 'platform/device/picture_service';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { RecordingSocialShare, setSocialShare, WebSocialShare } from 'platform/sdk/social_share';
@@ -70,7 +74,9 @@ describe('the poster', () => {
     [LanguageType.ar, 'app/sharenew_invite_save_en.png'],
   ])('takes the ground of %s from the image bucket', (language, path) => {
     expect(posterGroundPath(language)).toBe(path);
-    QorvGlobalConfig.settings = { imageBucketUrl: 'http://localhost:9/qorv-global-images' } as RuntimeSettings;
+    QorvGlobalConfig.settings = {
+      imageBucketUrl: 'http://localhost:9/qorv-global-images',
+    } as RuntimeSettings;
     expect(posterGroundUrl(language)).toBe(`http://localhost:9/qorv-global-images/${path}`);
     QorvGlobalConfig.settings = { imageBucketUrl: '' } as RuntimeSettings;
     expect(posterGroundUrl(language)).toBeNull();
@@ -147,9 +153,17 @@ describe('a page picture', () => {
   });
 
   it.each<[string, string, object]>([
-    ['Facebook', 'facebook', { kind: 'facebook', text: '#Kavoro', imagePaths: ['tmp/share_1700000000000.png'] }],
+    [
+      'Facebook',
+      'facebook',
+      { kind: 'facebook', text: '#Kavoro', imagePaths: ['tmp/share_1700000000000.png'] },
+    ],
     ['X', 'twitter', { kind: 'x', text: '#Kavoro', imagePath: 'tmp/share_1700000000000.png' }],
-    ['Instagram', 'instagram', { kind: 'instagramFeed', text: '#Kavoro', imagePath: 'tmp/share_1700000000000.png' }],
+    [
+      'Instagram',
+      'instagram',
+      { kind: 'instagramFeed', text: '#Kavoro', imagePath: 'tmp/share_1700000000000.png' },
+    ],
   ])('goes to %s through a temporary file, removed after', async (type, key, call) => {
     sdk.installed = { [key]: true };
     await QorvInviteShareUtil.shareSignPhoto(type, b64(PNG));

@@ -237,7 +237,8 @@ export async function renderPoster(d: PosterDrawing, ratio: number): Promise<Uin
     ctx.fillStyle = POSTER_INK;
     for (let y = 0; y < n; y++)
       for (let x = 0; x < n; x++)
-        if (code.modules.get(y, x)) ctx.fillRect(L.inset + x * cell, L.qrTop + y * cell, cell + 0.25, cell + 0.25);
+        if (code.modules.get(y, x))
+          ctx.fillRect(L.inset + x * cell, L.qrTop + y * cell, cell + 0.25, cell + 0.25);
   }
   return canvasPng(canvas);
 }
@@ -356,6 +357,9 @@ async function shareToApp(target: ShareTarget, data: string, share: (path: strin
   } catch (e) {
     console.debug(`not shared to ${target.name}:`, String(e));
   } finally {
-    if (path) await socialShare().deleteTemp(path).catch(() => undefined);
+    if (path)
+      await socialShare()
+        .deleteTemp(path)
+        .catch(() => undefined);
   }
 }

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  posterDrawing,
-  QorvInviteShareUtil,
-  type PosterKey,
-} from '../util/qorv_invite_share_util';
+import { posterDrawing, QorvInviteShareUtil, type PosterKey } from '../util/qorv_invite_share_util';
 import styles from './invite_poster.module.css';
 
 function QrPicture({ text, size }: { text: string; size: number }) {

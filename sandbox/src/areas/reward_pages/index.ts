@@ -54,7 +54,10 @@ const TEXTS: Record<PageLanguage, PageTexts> = {
     pages: {
       sign: { title: '毎日チェックイン', text: '毎日チェックインしてポイントを貯めましょう。' },
       member: { title: '会員特典', text: '会員レベルごとのクーポンと手数料割引。' },
-      invite: { title: '友達を招待', text: 'あなたのリンクから登録した友達はウェルカムクーポンがもらえます。' },
+      invite: {
+        title: '友達を招待',
+        text: 'あなたのリンクから登録した友達はウェルカムクーポンがもらえます。',
+      },
     },
     signedIn: (name) => `${name} としてログイン中`,
     signedOut: 'ログインしていません',
@@ -145,7 +148,10 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   if (kind === 'sign') {
     const card = (await readFile(join(pictures, 'sign_share_card.png'))).toString('base64');
     body.push(button('share', t.share), button('share-broken', t.shareBroken));
-    messages.share = { func: 'openSignShare', param: { type: 'save', imgUrl: `data:image/png;base64,${card}` } };
+    messages.share = {
+      func: 'openSignShare',
+      param: { type: 'save', imgUrl: `data:image/png;base64,${card}` },
+    };
     // Text a page might hand over that is no picture at all.
     messages['share-broken'] = {
       func: 'openSignShare',
@@ -205,7 +211,9 @@ function registerPosterGrounds(app: FastifyInstance): void {
       return reply.code(404).type('text/plain').send('Not found');
     }
     reply.header('cache-control', 'public, max-age=300');
-    return reply.type('image/png').send(await readFile(join(pictures, `sharenew_invite_save_${language}.png`)));
+    return reply
+      .type('image/png')
+      .send(await readFile(join(pictures, `sharenew_invite_save_${language}.png`)));
   });
 }
 

@@ -47,7 +47,9 @@ function QrPicture({ text }: { text: string }) {
       live = false;
     };
   }, [text]);
-  return src ? <img src={src} alt="" className={styles.qrCode} data-testid="sign-share-qr" /> : null;
+  return src ? (
+    <img src={src} alt="" className={styles.qrCode} data-testid="sign-share-qr" data-text={text} />
+  ) : null;
 }
 
 export function SignShareCard({ content, close }: { content: SignShareContent; close: () => void }) {

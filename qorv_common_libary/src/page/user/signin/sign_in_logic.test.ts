@@ -38,7 +38,13 @@ describe('the check-in and member addresses', () => {
       'details',
       `${H5}global/member?isNew=12&lang=ja&appVersion=&earnPoints=true`,
     ],
-    ['a text for businessType', '1', { isDark: false, appVersion: '1' }, 'points', `${H5}global/sign?isNew=12&header=true&lang=ja&appVersion=1&earnPoints=true`],
+    [
+      'a text for businessType',
+      '1',
+      { isDark: false, appVersion: '1' },
+      'points',
+      `${H5}global/sign?isNew=12&header=true&lang=ja&appVersion=1&earnPoints=true`,
+    ],
   ])('%s', (_name, businessType, o, action, want) => {
     const start = signInStart(businessTypeOf(businessType), H5, 12);
     expect(start.action).toBe(action);
@@ -93,9 +99,9 @@ describe('the check-in page', () => {
     await eventually(() => view.loads.length === 1);
     const lang = LanguageManager.getInstance().getH5LanguageCode();
     const url = view.loads[0];
-    expect(url.startsWith(`${HttpClient.baseH5Url}global/sign?isNew=12&header=true&lang=${lang}&appVersion=`)).toBe(
-      true,
-    );
+    expect(
+      url.startsWith(`${HttpClient.baseH5Url}global/sign?isNew=12&header=true&lang=${lang}&appVersion=`),
+    ).toBe(true);
     expect(url.endsWith('&earnPoints=true')).toBe(true);
     expect(url).not.toContain('token');
     expect(view.sessionLoads).toEqual([url]);
@@ -111,7 +117,9 @@ describe('the check-in page', () => {
     expect(view.loads[0]).not.toContain('header=true');
     l.onAction();
     await eventually(() => t.env.nav.currentRouteName() === 'web_page');
-    expect(String((t.env.nav.current?.args as { url?: string }).url)).toContain('global/member/exp?needToken=true');
+    expect(String((t.env.nav.current?.args as { url?: string }).url)).toContain(
+      'global/member/exp?needToken=true',
+    );
   });
 
   it('opens the points balance from "My points"', async () => {

@@ -29,7 +29,11 @@ export class SignInLogic extends BaseLogic<void> {
   override onInit(): void {
     this.isAutoRefresh = false;
     const s = this.data;
-    const start = signInStart(businessTypeOf(this.args?.businessType), HttpClient.baseH5Url, QorvGlobalConfig.requestVersion);
+    const start = signInStart(
+      businessTypeOf(this.args?.businessType),
+      HttpClient.baseH5Url,
+      QorvGlobalConfig.requestVersion,
+    );
     this.start = start;
     action(() => {
       s.businessType = businessTypeOf(this.args?.businessType);
@@ -56,10 +60,14 @@ export class SignInLogic extends BaseLogic<void> {
    * address. A page closed meanwhile, or a session that just ended, loads nothing.
    */
   private async askToken(): Promise<void> {
-    const r = await HttpClient.getInstance().call(accounts.getToken, {}, {
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-    });
+    const r = await HttpClient.getInstance().call(
+      accounts.getToken,
+      {},
+      {
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+      },
+    );
     if (r.cancelled || this.isClosed) return;
     this.loadRequest();
   }

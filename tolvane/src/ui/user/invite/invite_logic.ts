@@ -51,10 +51,14 @@ export class InviteLogic extends BaseLogic<void> {
    * since the load of the service's own page carries the session. A closed page loads nothing.
    */
   private async askToken(): Promise<void> {
-    const r = await HttpClient.getInstance().call(accounts.getToken, {}, {
-      cancelToken: this.cancelToken,
-      isShowErrorMsg: false,
-    });
+    const r = await HttpClient.getInstance().call(
+      accounts.getToken,
+      {},
+      {
+        cancelToken: this.cancelToken,
+        isShowErrorMsg: false,
+      },
+    );
     if (r.cancelled || this.isClosed) return;
     const url = this.data.url;
     if (url) this.data.webViewController.loadUrl(url, { withSession: true });
