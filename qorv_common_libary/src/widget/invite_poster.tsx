@@ -1,23 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import QRCode from 'qrcode';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { posterDrawing, QorvInviteShareUtil, type PosterKey } from '../util/qorv_invite_share_util';
+import { QrPicture } from './qr_picture';
 import styles from './invite_poster.module.css';
-
-function QrPicture({ text, size }: { text: string; size: number }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    QRCode.toDataURL(text, { margin: 0, errorCorrectionLevel: 'M', width: 256 }).then(
-      (url) => live && setSrc(url),
-      () => live && setSrc(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return src ? <img src={src} alt="" style={{ inlineSize: size, blockSize: size }} /> : null;
-}
 
 interface PosterProps {
   posterKey: PosterKey;
@@ -61,7 +46,12 @@ const InvitePoster = observer(function InvitePoster({ posterKey, imageKey, invit
           {d.scan}
         </div>
         <div className={styles.qr} style={{ insetBlockStart: L.qrTop, ...side }}>
-          <QrPicture text={d.qrText} size={L.qrSize} />
+          <QrPicture
+            text={d.qrText}
+            margin={0}
+            level="M"
+            style={{ inlineSize: L.qrSize, blockSize: L.qrSize }}
+          />
         </div>
       </div>
     </div>

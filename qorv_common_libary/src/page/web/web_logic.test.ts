@@ -11,8 +11,8 @@ import { commonPages } from '../page';
 import { LOCAL_APP_CHANNEL } from './web_controller';
 import { webDomainOrigin } from './web_domain';
 import { ShareInviteEvent, ShareInviteShowInBgEvent } from '../../base/page/page_events';
-import { LibUtils } from '../../util/lib_utils';
 import { QorvInviteShareUtil } from '../../util/qorv_invite_share_util';
+import { delivered } from '../../util/event_bus_test_support';
 import { LanguageManager } from '../../language_manager';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { WebLogic } from './web_logic';
@@ -126,17 +126,6 @@ describe('the in-app web page', () => {
     LanguageManager.resetForTests();
     const saved = vi.spyOn(QorvInviteShareUtil, 'onShare').mockResolvedValue(undefined);
     const { logic } = open({ url: PAGE });
-    // Delivery is queued: a listener of the test's own, added last, hears each event after the page.
-    const delivered = async (event: object) => {
-      const heard = new Promise<void>((resolve) => {
-        const sub = LibUtils.eventBus.on(event.constructor as new (...a: never[]) => object).listen(() => {
-          sub.cancel();
-          resolve();
-        });
-      });
-      LibUtils.eventBus.fire(event);
-      await heard;
-    };
     await delivered(new ShareInviteEvent(3));
     expect(saved).not.toHaveBeenCalled();
     await delivered(new ShareInviteShowInBgEvent('https://www.kavo.test/i?c=1&lang=en'));

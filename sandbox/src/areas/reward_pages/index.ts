@@ -2,6 +2,7 @@
 // shows the address's parameters and the session its load carried, and talks to the app through the
 // bridge ("openSignShare" with its picture, "inviteShare" with the account's invite link). The image
 // bucket on the storage port serves the grounds of the saved invite poster.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,7 +27,8 @@ type Kind = 'sign' | 'member' | 'invite';
 
 interface PageTexts {
   pages: Record<Kind, { title: string; text: string }>;
-  signedIn: (name: string) => string;
+  /** "{name}" stands for the user's nickname. */
+  signedIn: string;
   signedOut: string;
   received: string;
   share: string;
@@ -35,81 +37,10 @@ interface PageTexts {
   inviteBroken: string;
 }
 
-const TEXTS: Record<PageLanguage, PageTexts> = {
-  en: {
-    pages: {
-      sign: { title: 'Daily check-in', text: 'Check in every day to collect points.' },
-      member: { title: 'Member benefits', text: 'Coupons and lower fees at every member level.' },
-      invite: { title: 'Invite friends', text: 'Friends who sign up with your link get welcome coupons.' },
-    },
-    signedIn: (name) => `Signed in as ${name}`,
-    signedOut: 'Not signed in',
-    received: 'Parameters received',
-    share: 'Save my check-in card',
-    shareBroken: 'Save a broken picture',
-    inviteButton: 'Share my invitation',
-    inviteBroken: 'Share without a link',
-  },
-  ja: {
-    pages: {
-      sign: { title: '毎日チェックイン', text: '毎日チェックインしてポイントを貯めましょう。' },
-      member: { title: '会員特典', text: '会員レベルごとのクーポンと手数料割引。' },
-      invite: {
-        title: '友達を招待',
-        text: 'あなたのリンクから登録した友達はウェルカムクーポンがもらえます。',
-      },
-    },
-    signedIn: (name) => `${name} としてログイン中`,
-    signedOut: 'ログインしていません',
-    received: '受け取ったパラメータ',
-    share: 'チェックインカードを保存',
-    shareBroken: '壊れた画像を保存',
-    inviteButton: '招待を共有',
-    inviteBroken: 'リンクなしで共有',
-  },
-  ar: {
-    pages: {
-      sign: { title: 'تسجيل الحضور اليومي', text: 'سجّل حضورك كل يوم لتجمع النقاط.' },
-      member: { title: 'مزايا العضوية', text: 'قسائم ورسوم أقل في كل مستوى عضوية.' },
-      invite: { title: 'ادعُ أصدقاءك', text: 'يحصل الأصدقاء الذين يسجلون برابطك على قسائم ترحيب.' },
-    },
-    signedIn: (name) => `تم تسجيل الدخول باسم ${name}`,
-    signedOut: 'لم يتم تسجيل الدخول',
-    received: 'المعاملات المستلمة',
-    share: 'احفظ بطاقة الحضور',
-    shareBroken: 'احفظ صورة تالفة',
-    inviteButton: 'شارك دعوتي',
-    inviteBroken: 'شارك بدون رابط',
-  },
-  zh: {
-    pages: {
-      sign: { title: '每日签到', text: '每天签到即可积累积分。' },
-      member: { title: '会员权益', text: '每个会员等级都有优惠券和更低的服务费。' },
-      invite: { title: '邀请好友', text: '通过您的链接注册的好友可获得新人优惠券。' },
-    },
-    signedIn: (name) => `已登录：${name}`,
-    signedOut: '未登录',
-    received: '收到的参数',
-    share: '保存签到卡',
-    shareBroken: '保存损坏的图片',
-    inviteButton: '分享我的邀请',
-    inviteBroken: '不带链接分享',
-  },
-  ko: {
-    pages: {
-      sign: { title: '매일 출석 체크', text: '매일 출석 체크하고 포인트를 모으세요.' },
-      member: { title: '회원 혜택', text: '회원 등급마다 쿠폰과 수수료 할인이 있습니다.' },
-      invite: { title: '친구 초대', text: '내 링크로 가입한 친구는 웰컴 쿠폰을 받습니다.' },
-    },
-    signedIn: (name) => `${name}(으)로 로그인됨`,
-    signedOut: '로그인하지 않음',
-    received: '받은 매개변수',
-    share: '출석 카드 저장',
-    shareBroken: '손상된 그림 저장',
-    inviteButton: '초대 공유',
-    inviteBroken: '링크 없이 공유',
-  },
-};
+// The pages' texts in the languages the service's small pages are written in.
+const TEXTS = JSON.parse(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'reward_page_texts.json'), 'utf8'),
+) as Record<PageLanguage, PageTexts>;
 
 function button(id: string, text: string): string {
   return `    <p><button type="button" id="${id}">${escapeHtml(text)}</button></p>`;
@@ -140,7 +71,7 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
     .join('\n');
   const body: string[] = [
     `    <p>${escapeHtml(t.pages[kind].text)}</p>`,
-    `    <p data-testid="session">${escapeHtml(session ? t.signedIn(name) : t.signedOut)}</p>`,
+    `    <p data-testid="session">${escapeHtml(session ? t.signedIn.replace('{name}', name) : t.signedOut)}</p>`,
     `    <p>${escapeHtml(t.received)}</p>`,
     `    <ul data-testid="params">\n${params}\n    </ul>`,
   ];

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as accounts from 'service_contract/areas/accounts';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
-import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
-import { setWebViewFactory } from 'platform/web_view/web_view_factory';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { LanguageManager } from '../../../language_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { ownWebPages } from '../../web/own_web_test_support';
 import { SignInLogic } from './sign_in_logic';
 import { businessTypeOf, signInAddress, signInStart } from './sign_in_rules';
 
@@ -62,30 +58,13 @@ describe('the check-in and member addresses', () => {
 
 describe('the check-in page', () => {
   const t = withNetSandbox();
-  let logic: SignInLogic | null = null;
-  let views: RecordingWebViewController[];
-  const open = (args: { businessType?: unknown } | null) => {
-    const made = new SignInLogic(args);
-    logic = controllers().put(made, made.data.tag, SignInLogic);
-    controllers().ready(made);
-    return { logic: made, view: views.at(-1)! };
-  };
+  const pages = ownWebPages<SignInLogic>(SignInLogic);
+  const open = (args: { businessType?: unknown } | null) => pages.open(new SignInLogic(args));
   beforeEach(async () => {
-    setControllers(new ControllerRegistry());
-    QorvPageUtils.resetForTests();
-    views = [];
-    setWebViewFactory((o) => {
-      const v = new RecordingWebViewController(o.trustedOrigin());
-      views.push(v);
-      return v;
-    });
     await signInAs(t.env, 'u1001');
   });
   afterEach(() => {
-    if (logic && !logic.isClosed) controllers().delete(SignInLogic, logic.data.tag);
-    logic = null;
     QorvGlobalConfig.isDark = false;
-    setWebViewFactory((o) => new BrowserWebViewController(o, null));
   });
   const tokenCalls = async () =>
     (await t.env.control.requests()).filter((r) => r.n === accounts.getToken.n).length;
@@ -135,7 +114,7 @@ describe('the check-in page', () => {
     await t.env.control.fault({ method: accounts.getToken.n, kind: 'delay', ms: 60000 });
     const second = open(null);
     await eventually(async () => (await t.env.control.callsInFlight()) > 0);
-    controllers().delete(SignInLogic, second.logic.data.tag);
+    pages.close(second.logic);
     await t.env.control.release();
     await t.env.control.waitIdle();
     expect(second.view.loads).toEqual([]);

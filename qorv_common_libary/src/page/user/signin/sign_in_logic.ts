@@ -1,18 +1,17 @@
-import * as accounts from 'service_contract/areas/accounts';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { action } from 'mobx';
-import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { initWebController } from '../../web/web_controller';
+import { OwnWebLogic } from '../../web/own_web_logic';
 import { businessTypeOf, signInAddress, signInStart, type SignInStart } from './sign_in_rules';
 import { SignInState } from './sign_in_state';
 
 /** The daily check-in and the member benefits: a service page that the load itself signs in. */
-export class SignInLogic extends BaseLogic<void> {
+export class SignInLogic extends OwnWebLogic<SignInState> {
   static override readonly typeKey: string = 'SignInLogic';
   readonly data = new SignInState();
   private start: SignInStart | null = null;
@@ -50,53 +49,23 @@ export class SignInLogic extends BaseLogic<void> {
 
   override onReady(): void {
     super.onReady();
-    void this.askToken();
+    void this.loadSignedIn(() => this.loadRequest());
   }
 
-  getData(): void {}
-
-  /**
-   * Asks the server for the session first, as the page always did; the token itself stays out of the
-   * address. A page closed meanwhile, or a session that just ended, loads nothing.
-   */
-  private async askToken(): Promise<void> {
-    const r = await HttpClient.getInstance().call(
-      accounts.getToken,
-      {},
-      {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      },
-    );
-    if (r.cancelled || this.isClosed) return;
-    this.loadRequest();
-  }
-
-  /** The address with the language, colour mode and version, loaded with the session of the web domain. */
-  loadRequest(): void {
+  /** The address with the language, colour mode, version and points flag. */
+  loadRequest(): string | null {
     const url = this.data.url;
-    if (!url) return;
-    const full = signInAddress(url, {
+    if (!url) return null;
+    return signInAddress(url, {
       lang: LanguageManager.getInstance().getH5LanguageCode(),
       isDark: QorvGlobalConfig.isDark,
       appVersion: QorvGlobalConfig.appVersion,
     });
-    this.data.webViewController.loadUrl(full, { withSession: true });
   }
 
   /** The app bar's action. */
   onAction(): void {
     if (this.action === 'details') QorvPageUtils.goToGlobalMemberExp();
     else void appNavigator().pushNamed('score_page');
-  }
-
-  close(): void {
-    if (!this.isClosed) appNavigator().pop();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.progress.cancel();
-    this.data.webViewController.dispose();
   }
 }

@@ -1,54 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as accounts from 'service_contract/areas/accounts';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
-import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
-import { setWebViewFactory } from 'platform/web_view/web_view_factory';
 import { ShareInviteEvent } from 'qorv_common_libary/base/page/page_events';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { eventually, signInAs, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { LOCAL_APP_CHANNEL } from 'qorv_common_libary/page/web/web_controller';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { delivered } from 'qorv_common_libary/util/event_bus_test_support';
 import { posterDrawing, QorvInviteShareUtil } from 'qorv_common_libary/util/qorv_invite_share_util';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SignDialogUtil } from '../../util/sign_dialog_util';
 import { InviteLogic } from './invite_logic';
+import { ownWebPages } from 'qorv_common_libary/page/web/own_web_test_support';
 
 const t = withNetSandbox();
-let logic: InviteLogic | null = null;
-let views: RecordingWebViewController[];
+const pages = ownWebPages<InviteLogic>(InviteLogic);
+const open = () => pages.open(new InviteLogic());
 let dialogs: string[];
 
-function open(): { logic: InviteLogic; view: RecordingWebViewController } {
-  const made = new InviteLogic();
-  logic = controllers().put(made, made.data.tag, InviteLogic);
-  controllers().ready(made);
-  return { logic: made, view: views.at(-1)! };
-}
-
-/** Fires `event` and waits until the bus has handed it to every listener, the page's among them. */
-async function delivered(event: object): Promise<void> {
-  const heard = new Promise<void>((resolve) => {
-    const sub = LibUtils.eventBus.on(event.constructor as new (...a: never[]) => object).listen(() => {
-      sub.cancel();
-      resolve();
-    });
-  });
-  LibUtils.eventBus.fire(event);
-  await heard;
-}
-
 beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  QorvPageUtils.resetForTests();
-  views = [];
   dialogs = [];
-  setWebViewFactory((o) => {
-    const v = new RecordingWebViewController(o.trustedOrigin());
-    views.push(v);
-    return v;
-  });
   vi.spyOn(SignDialogUtil, 'showSignShare').mockImplementation(async (url) => {
     dialogs.push(url);
   });
@@ -56,10 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  if (logic && !logic.isClosed) controllers().delete(InviteLogic, logic.data.tag);
-  logic = null;
   vi.restoreAllMocks();
-  setWebViewFactory((o) => new BrowserWebViewController(o, null));
 });
 
 describe('the invite page', () => {
@@ -113,7 +79,7 @@ describe('the invite page', () => {
     const { logic: l } = open();
     await delivered(new ShareInviteEvent(3));
     expect(saved.mock.calls).toEqual([[l.data.globalKey]]);
-    controllers().delete(InviteLogic, l.data.tag);
+    pages.close(l);
     await delivered(new ShareInviteEvent(3));
     expect(saved).toHaveBeenCalledTimes(1);
   });

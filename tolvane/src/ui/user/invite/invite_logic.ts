@@ -1,10 +1,8 @@
-import * as accounts from 'service_contract/areas/accounts';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { ShareInviteEvent } from 'qorv_common_libary/base/page/page_events';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { initWebController } from 'qorv_common_libary/page/web/web_controller';
+import { OwnWebLogic } from 'qorv_common_libary/page/web/own_web_logic';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvInviteShareUtil } from 'qorv_common_libary/util/qorv_invite_share_util';
 import { GlobalConfig } from '../../../config/global_config';
@@ -12,7 +10,7 @@ import { SignDialogUtil } from '../../util/sign_dialog_util';
 import { InviteState } from './invite_state';
 
 /** The invite page: loads the service's invite page and turns the link it hands over into the poster. */
-export class InviteLogic extends BaseLogic<void> {
+export class InviteLogic extends OwnWebLogic<InviteState> {
   static override readonly typeKey: string = 'InviteLogic';
   readonly data = new InviteState();
   /** The web pages' language code. */
@@ -41,27 +39,7 @@ export class InviteLogic extends BaseLogic<void> {
         if (!this.isClosed) void QorvInviteShareUtil.onShare(this.data.globalKey);
       }),
     );
-    void this.askToken();
-  }
-
-  getData(): void {}
-
-  /**
-   * Asks the server for the session first, as the page always did; the token stays out of the address,
-   * since the load of the service's own page carries the session. A closed page loads nothing.
-   */
-  private async askToken(): Promise<void> {
-    const r = await HttpClient.getInstance().call(
-      accounts.getToken,
-      {},
-      {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      },
-    );
-    if (r.cancelled || this.isClosed) return;
-    const url = this.data.url;
-    if (url) this.data.webViewController.loadUrl(url, { withSession: true });
+    void this.loadSignedIn(() => this.data.url);
   }
 
   /** The page's own bridge operation: "inviteShare" with a "url" makes the poster and opens the dialog. */
@@ -72,15 +50,5 @@ export class InviteLogic extends BaseLogic<void> {
     const inviteUrl = `${url}&lang=${this.language}`;
     this.data.setInviteUrl(inviteUrl);
     void SignDialogUtil.showSignShare(inviteUrl);
-  }
-
-  close(): void {
-    if (!this.isClosed) appNavigator().pop();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.data.progress.cancel();
-    this.data.webViewController.dispose();
   }
 }
