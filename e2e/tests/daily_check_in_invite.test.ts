@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Download, FrameLocator } from 'playwright-core';
+import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, appHeardFrame, startClean, startSignedIn, waitForRoute } from '../src/harness';
 
 const USER = 'u1001';
@@ -72,6 +73,22 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     await waitForRoute(h.page, 'web_page');
     await webFrame('web_page').getByRole('heading', { name: 'Member levels' }).waitFor({ timeout: 15000 });
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`reads well in the ${colorScheme} look, and tells the page its colour mode`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        const frame = await openSignedIn('sign_in_page', { businessType: 1 });
+        await route('sign_in_page').getByRole('button', { name: 'Details', exact: true }).waitFor();
+        const dark = frame.getByTestId('params').locator('[data-param="colorMode"]');
+        if (colorScheme === 'dark') await dark.filter({ hasText: 'colorMode=dark' }).waitFor();
+        else assert.equal(await dark.count(), 0);
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 
   it('saves the picture the check-in page hands over, and refuses text that is no picture', async () => {
     const frame = await openSignedIn('sign_in_page', { businessType: 0 });
