@@ -67,20 +67,20 @@ describe('the poster', () => {
     expect(posterLayout(1200).width).toBe(335);
   });
 
-  it.each<[LanguageType, string]>([
-    [LanguageType.zh_TW, 'app/sharenew_invite_save_zh_TW.png'],
-    [LanguageType.ja, 'app/sharenew_invite_save_ja.png'],
-    [LanguageType.ko, 'app/sharenew_invite_save_en.png'],
-    [LanguageType.ar, 'app/sharenew_invite_save_en.png'],
-  ])('takes the ground of %s from the image bucket', (language, path) => {
-    expect(posterGroundPath(language)).toBe(path);
-    QorvGlobalConfig.settings = {
-      imageBucketUrl: 'http://localhost:9/qorv-global-images',
-    } as RuntimeSettings;
-    expect(posterGroundUrl(language)).toBe(`http://localhost:9/qorv-global-images/${path}`);
-    QorvGlobalConfig.settings = { imageBucketUrl: '' } as RuntimeSettings;
-    expect(posterGroundUrl(language)).toBeNull();
-  });
+  it.each(['zh_TW:zh_TW', 'ja:ja', 'ko:en', 'ar:en'])(
+    'takes the ground (language:ground) %s from the image bucket',
+    (pair) => {
+      const [language, ground] = pair.split(':') as [LanguageType, string];
+      const path = `app/sharenew_invite_save_${ground}.png`;
+      expect(posterGroundPath(language)).toBe(path);
+      QorvGlobalConfig.settings = {
+        imageBucketUrl: 'http://localhost:9/qorv-global-images',
+      } as RuntimeSettings;
+      expect(posterGroundUrl(language)).toBe(`http://localhost:9/qorv-global-images/${path}`);
+      QorvGlobalConfig.settings = { imageBucketUrl: '' } as RuntimeSettings;
+      expect(posterGroundUrl(language)).toBeNull();
+    },
+  );
 
   it('encodes the invite link itself in its code, and keeps the name row and the code left in Arabic', () => {
     setKeyValueStore(new MemoryKeyValueStore({ language: 'ar' }));

@@ -45,7 +45,7 @@ const InvitePoster = observer(function InvitePoster({ posterKey, imageKey, invit
         >
           {d.scan}
         </div>
-        <div className={styles.qr} style={{ insetBlockStart: L.qrTop, ...side }}>
+        <div className={styles.qr} style={{ insetBlockStart: L.qrTop, ...side }} data-part="qr">
           <QrPicture
             text={d.qrText}
             margin={0}

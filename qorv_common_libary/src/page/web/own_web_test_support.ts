@@ -17,12 +17,8 @@ export function ownWebPages<L extends OwnWebLogic>(type: ControllerType<L>) {
   beforeEach(() => {
     setControllers(new ControllerRegistry());
     QorvPageUtils.resetForTests();
-    views = [];
-    setWebViewFactory((o) => {
-      const v = new RecordingWebViewController(o.trustedOrigin());
-      views.push(v);
-      return v;
-    });
+    const made: RecordingWebViewController[] = (views = []);
+    setWebViewFactory((o) => made[made.push(new RecordingWebViewController(o.trustedOrigin())) - 1]);
   });
   afterEach(() => {
     for (const l of opened.splice(0)) if (!l.isClosed) controllers().delete(type, l.data.tag);
