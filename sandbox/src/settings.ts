@@ -16,6 +16,8 @@ export interface AppRuntimeSettings {
   /** The object storage endpoint; the sandbox's buckets answer on a port and host name of their own, by path. */
   ossEndpoint: string;
   ossPathStyle: boolean;
+  /** The service's image bucket, ending with "/": the object storage port serves its pictures. */
+  imageBucketUrl: string;
   sdk: SdkSettings;
   /** The server's PayPal capture method. */
   payPalCaptureMethod: string;
@@ -72,6 +74,9 @@ export interface SdkSettings {
   firebaseProjectId: string;
   firebaseStorageBucket: string;
 }
+
+/** The bucket of the service's own pictures, read by anyone. */
+export const IMAGE_BUCKET = 'qorv-global-images';
 
 /** The sandbox's name of the PayPal capture method. */
 export const PAYPAL_CAPTURE_METHOD = 'Qorv.Front.User.AppOrder.PayPalCaptureOrder';
@@ -136,6 +141,7 @@ export function buildAppSettings(
     shopWebDomain: `${addresses.origin}/h5shop/`,
     ossEndpoint: addresses.storageOrigin,
     ossPathStyle: true,
+    imageBucketUrl: `${addresses.storageOrigin}/${IMAGE_BUCKET}/`,
     sdk: { ...SANDBOX_SDK_SETTINGS, tiktokRedirectUri: tiktokRedirectUri(addresses.origin) },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
     payPalCancelUrl: `${addresses.origin}${PAYPAL_LEFT_PATH}`,

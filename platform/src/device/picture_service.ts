@@ -59,6 +59,12 @@ export class WebPictureService implements PictureService {
     fileName: string,
     mimeType = 'application/octet-stream',
   ): Promise<boolean> {
+    // In the native shell the album takes pictures; a browser downloads the file.
+    if (mimeType.startsWith('image/')) {
+      const { saveToNativeAlbum } = await import('./media_album');
+      const native = await saveToNativeAlbum(bytes, fileName, mimeType);
+      if (native !== null) return native;
+    }
     try {
       const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
       const a = document.createElement('a');

@@ -25,6 +25,10 @@ export interface SocialShareSdk {
   shareSystem(share: SystemShare): Promise<void>;
   /** Downloads `url` into the platform's temporary directory as `name`; answers the file's path. */
   downloadToTemp(url: string, name: string): Promise<string>;
+  /** Writes `bytes` into the temporary directory as `name`; answers the file's path. */
+  writeTemp(name: string, bytes: Uint8Array, type: string): Promise<string>;
+  /** Removes a temporary file; nothing when it is not there. */
+  deleteTemp(path: string): Promise<void>;
 }
 
 const TEMP_DIR = 'tmp/';
@@ -74,6 +78,17 @@ export class WebSocialShare implements SocialShareSdk {
     return path;
   }
 
+  writeTemp(name: string, bytes: Uint8Array, type: string): Promise<string> {
+    const path = TEMP_DIR + name.replace(/^\/+/, '');
+    this.temp.set(path, new File([bytes as Uint8Array<ArrayBuffer>], path.slice(TEMP_DIR.length), { type }));
+    return Promise.resolve(path);
+  }
+
+  deleteTemp(path: string): Promise<void> {
+    this.temp.delete(path);
+    return Promise.resolve();
+  }
+
   /** The file kept under a temporary path, or null. */
   tempFile(path: string): File | null {
     return this.temp.get(path) ?? null;
@@ -91,6 +106,9 @@ export type SocialShareCall =
 export class RecordingSocialShare implements SocialShareSdk {
   readonly calls: SocialShareCall[] = [];
   readonly downloads: { url: string; name: string }[] = [];
+  /** The temporary files written and not deleted yet, by path. */
+  readonly temp = new Map<string, { bytes: Uint8Array; type: string }>();
+  readonly deleted: string[] = [];
   installed: Record<string, boolean> = {};
   /** Downloads of these addresses fail. */
   failingUrls: string[] = [];
@@ -127,6 +145,16 @@ export class RecordingSocialShare implements SocialShareSdk {
     this.downloads.push({ url, name });
     if (this.failingUrls.includes(url)) return Promise.reject(new Error(`HTTP 404 for ${url}`));
     return Promise.resolve(TEMP_DIR + name);
+  }
+  writeTemp(name: string, bytes: Uint8Array, type: string): Promise<string> {
+    const path = TEMP_DIR + name.replace(/^\/+/, '');
+    this.temp.set(path, { bytes, type });
+    return Promise.resolve(path);
+  }
+  deleteTemp(path: string): Promise<void> {
+    this.temp.delete(path);
+    this.deleted.push(path);
+    return Promise.resolve();
   }
 }
 

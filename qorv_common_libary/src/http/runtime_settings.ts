@@ -17,6 +17,8 @@ export interface RuntimeSettings {
   ossEndpoint: string;
   /** Address objects as <endpoint>/<bucket>/<key> (hosts that are not the provider's). */
   ossPathStyle: boolean;
+  /** Base address of the service's image bucket (the invite poster's grounds), ending with "/"; empty: none. */
+  imageBucketUrl?: string;
   /** SDK keys and app ids by name. */
   sdk: Record<string, string>;
   /** The server's method that captures an approved PayPal order; empty when PayPal is not offered. */
@@ -65,6 +67,7 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     ossEndpoint:
       typeof r.ossEndpoint === 'string' && r.ossEndpoint !== '' ? r.ossEndpoint : DEFAULT_OSS_ENDPOINT,
     ossPathStyle: r.ossPathStyle === true,
+    imageBucketUrl: typeof r.imageBucketUrl === 'string' ? r.imageBucketUrl : '',
     sdk,
     payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
     payPalCancelUrl: typeof r.payPalCancelUrl === 'string' ? r.payPalCancelUrl : '',

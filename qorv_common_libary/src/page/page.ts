@@ -253,7 +253,10 @@ export const mercariRakumaSurugayaPages = [
     linkArgs: { brandName: 'text', brandId: 'text' },
     load: () => import('./mall/rakuma/brand/rakuma_brand_page'),
   }), // RakumaBrandPage
-  route('/sign_in_page', { guards: [new LoginRouteMiddleWare()] }), // SignInPage
+  route('/sign_in_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./user/signin/sign_in_page'),
+  }), // SignInPage
   route('/other_shops_list_page', {
     load: () => import('./mall/surugaya/other_shops/other_shops_list_page'),
   }), // OtherShopsListPage

@@ -70,6 +70,7 @@ import { streetArea } from './street/index';
 import { paypayArea } from './paypay/index';
 import { magiArea } from './magi/index';
 import { webSetupArea } from './web_setup/index';
+import { rewardPagesArea } from './reward_pages/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -142,6 +143,7 @@ export const AREAS: readonly SandboxArea[] = [
   paypayArea,
   magiArea,
   webSetupArea,
+  rewardPagesArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -90,7 +90,10 @@ const appPages = [
   route('/surugaya_category_wrap_page', {
     load: () => import('../ui/mall/surugaya/category_wrap/surugaya_category_wrap_page'),
   }), // SurugayaCategoryWrapPage
-  route('/invite_page', { guards: [new LoginRouteMiddleWare()] }), // InvitePage
+  route('/invite_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('../ui/user/invite/invite_page'),
+  }), // InvitePage
   route('/order_search_page', {
     load: () => import('qorv_common_libary/view/page/order/order_search/order_search_page'),
   }), // OrderSearchPage

@@ -32,6 +32,8 @@ export type { ActivityConfig } from './activity_config';
 export class GlobalConfig {
   /** The interest categories the user picked, in their order; empty until start-up reads them. */
   static indexSelCat: number[] = [];
+  /** The version of the invite page the app asks for ("isNew" of its address). */
+  static readonly inviteVersionCode = 12;
 
   /** Null until the main shell has read the site entrances. */
   static get activityConfig(): ActivityConfig | null {

@@ -32,6 +32,11 @@ export function installLazyPageHooks(): void {
       await import('qorv_common_libary/page/order/order_manager/order_service_split/order_service_split_manager');
     await OrderServiceSplitManager.getInstance().onPayOrder(fields, paid);
   };
+  // A page's picture shared to an app or saved ("openSignShare"); the poster code loads on first use.
+  QorvPageUtils.shareSignPhoto = (type, img) =>
+    void import('qorv_common_libary/util/qorv_invite_share_util')
+      .then(({ QorvInviteShareUtil }) => QorvInviteShareUtil.shareSignPhoto(type, img))
+      .catch((e: unknown) => console.warn('picture not shared:', String(e)));
   // Pictures ask for the camera and the gallery with an explanation first.
   const permissions = () => import('plokt_libary/util/qorv_permission_utils');
   LibUtils.permissions = {

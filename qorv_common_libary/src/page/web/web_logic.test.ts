@@ -11,7 +11,8 @@ import { commonPages } from '../page';
 import { LOCAL_APP_CHANNEL } from './web_controller';
 import { webDomainOrigin } from './web_domain';
 import { ShareInviteEvent, ShareInviteShowInBgEvent } from '../../base/page/page_events';
-import { LibUtils } from '../../util/lib_utils';
+import { QorvInviteShareUtil } from '../../util/qorv_invite_share_util';
+import { delivered } from '../../util/event_bus_test_support';
 import { LanguageManager } from '../../language_manager';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { WebLogic } from './web_logic';
@@ -120,29 +121,18 @@ describe('the in-app web page', () => {
     expect(view.disposed).toBe(true);
   });
 
-  it('saves the poster when the share dialog asks, once it knows the invite link, and no more once closed', async () => {
+  it('saves its poster when the share dialog asks, once it knows the invite link, and no more once closed', async () => {
     setKeyValueStore(new MemoryKeyValueStore({ language: 'ko' }));
     LanguageManager.resetForTests();
-    const saved = vi.spyOn(LibUtils, 'downloadImage').mockResolvedValue(undefined);
+    const saved = vi.spyOn(QorvInviteShareUtil, 'onShare').mockResolvedValue(undefined);
     const { logic } = open({ url: PAGE });
-    // Delivery is queued: a listener of the test's own, added last, hears each event after the page.
-    const delivered = async (event: object) => {
-      const heard = new Promise<void>((resolve) => {
-        const sub = LibUtils.eventBus.on(event.constructor as new (...a: never[]) => object).listen(() => {
-          sub.cancel();
-          resolve();
-        });
-      });
-      LibUtils.eventBus.fire(event);
-      await heard;
-    };
     await delivered(new ShareInviteEvent(3));
     expect(saved).not.toHaveBeenCalled();
     await delivered(new ShareInviteShowInBgEvent('https://www.kavo.test/i?c=1&lang=en'));
     await delivered(new ShareInviteEvent(2));
     await delivered(new ShareInviteEvent(3));
-    expect(saved.mock.calls.map((c) => new URL(c[0]).pathname)).toEqual(['/app/sharenew_invite_en.png']);
-    expect(logic.inviteUrl).toBe('https://www.kavo.test/i?c=1&lang=en');
+    expect(saved.mock.calls).toEqual([[logic.data.globalKey]]);
+    expect(logic.data.inviteUrl).toBe('https://www.kavo.test/i?c=1&lang=en');
     logic.onClose();
     await delivered(new ShareInviteEvent(3));
     expect(saved).toHaveBeenCalledTimes(1);

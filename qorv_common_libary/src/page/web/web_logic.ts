@@ -11,8 +11,6 @@ import { WebState } from './web_state';
 export class WebLogic extends BaseLogic<void> {
   static override readonly typeKey: string = 'WebLogic';
   readonly data = new WebState();
-  /** The invite link the share dialog shows; the poster is saved for it. */
-  inviteUrl: string | null = null;
 
   constructor(private readonly args: WebPageArgs = {}) {
     super();
@@ -30,9 +28,13 @@ export class WebLogic extends BaseLogic<void> {
       () => this.data.setLoadFailed(true),
     );
     this.data.subscriptions.push(
-      LibUtils.eventBus.on(ShareInviteShowInBgEvent).listen((e) => (this.inviteUrl = e.url)),
+      // A page without its bar lays no poster.
+      LibUtils.eventBus.on(ShareInviteShowInBgEvent).listen((e) => {
+        if (!this.data.hideNavigationBar && e.url) this.data.setInviteUrl(e.url);
+      }),
       LibUtils.eventBus.on(ShareInviteEvent).listen((e) => {
-        if (e.type === 3 && this.inviteUrl !== null && !this.isClosed) void QorvInviteShareUtil.onShare();
+        if (e.type === 3 && this.data.inviteUrl !== '' && !this.isClosed)
+          void QorvInviteShareUtil.onShare(this.data.globalKey);
       }),
     );
   }

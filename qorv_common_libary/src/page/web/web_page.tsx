@@ -10,6 +10,7 @@ import { WebLogic } from './web_logic';
 import type { WebState } from './web_state';
 import { BackIcon } from '../../base/page/my_page_view';
 import { GlobalError } from '../../base/page/global_views_view';
+import { getShareContent } from '../../widget/invite_poster';
 import styles from './web_page.module.css';
 
 function BackButton(props: { onBack: () => void }) {
@@ -37,6 +38,7 @@ class WebPageState extends BasePageState<WebPageProps, WebLogic, WebState> {
       logic,
       () => (
         <div className={styles.body}>
+          {s.inviteUrl && getShareContent(s.globalKey, s.imageKey, s.inviteUrl)}
           <WebView controller={s.webViewController} title={title} className={styles.web} />
           <WebProgress controller={s.progress} label={S.current.jzz} />
           {s.loadFailed && (

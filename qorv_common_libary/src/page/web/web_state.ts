@@ -72,11 +72,16 @@ export class WebState extends BaseStateMixin {
       loadFailed: observable,
       setLoadFailed: action,
       setTitle: action,
+      setInviteUrl: action,
     });
   }
 
   setLoadFailed(failed: boolean): void {
     this.loadFailed = failed;
+  }
+
+  setInviteUrl(url: string): void {
+    this.inviteUrl = url;
   }
 
   setTitle(title: string | null): void {

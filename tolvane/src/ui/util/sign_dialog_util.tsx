@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import QRCode from 'qrcode';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { ShareInviteEvent } from 'qorv_common_libary/base/page/page_events';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
@@ -9,6 +7,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { posterUrl } from 'qorv_common_libary/util/qorv_invite_share_util';
 import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { showCenteredDialog } from 'qorv_common_libary/view/widget/dialog/dialog_frame';
+import { QrPicture } from 'qorv_common_libary/view/widget/qr_picture';
 import { inviteCardSize } from './sign_dialog_rules';
 import styles from './sign_dialog_util.module.css';
 
@@ -33,21 +32,6 @@ export function signShareContent(inviteUrl: string): SignShareContent {
     rtl: language.currentLanguageIsArNeedRtl(),
     screenWidth: screenMetrics().width,
   };
-}
-
-function QrPicture({ text }: { text: string }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    QRCode.toDataURL(text, { margin: 1, errorCorrectionLevel: 'H', width: 256 }).then(
-      (url) => live && setSrc(url),
-      () => live && setSrc(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return src ? <img src={src} alt="" className={styles.qrCode} data-testid="sign-share-qr" /> : null;
 }
 
 export function SignShareCard({ content, close }: { content: SignShareContent; close: () => void }) {
@@ -86,7 +70,13 @@ export function SignShareCard({ content, close }: { content: SignShareContent; c
         className={styles.qr}
         style={{ insetBlockStart: 200 * k, ...side, inlineSize: 125 * k, blockSize: 125 * k }}
       >
-        <QrPicture text={content.inviteUrl} />
+        <QrPicture
+          text={content.inviteUrl}
+          margin={1}
+          level="H"
+          className={styles.qrCode}
+          testId="sign-share-qr"
+        />
         <img src={assetUrl('assets/img/applogo.png')} alt="" className={styles.logo} />
       </div>
       <div className={styles.saveArea} style={{ insetBlockStart: h, blockSize: cardHeight - h - 46 }}>

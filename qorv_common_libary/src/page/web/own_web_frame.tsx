@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { BaseLogic } from '../../base/page/base_logic';
+import { myPage } from '../../base/page/my_page';
+import { BackIcon } from '../../base/page/my_page_view';
+import { S } from '../../generated/l10n';
+import { getWeb } from '../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import type { WebState } from './web_state';
+import styles from './own_web_frame.module.css';
+
+interface OwnWebFrameProps {
+  logic: BaseLogic<unknown>;
+  state: WebState;
+  onBack: () => void;
+  /** The app bar's one action, if any. */
+  action?: { text: string; onTap: () => void } | null;
+  /** Laid beneath the page, which covers it (the invite poster). */
+  underlay?: ReactNode;
+}
+
+/**
+ * A service page on a transparent app bar that the page extends behind: the title, a back that closes
+ * the route (the page's own history is not used) and at most one action.
+ */
+export const OwnWebFrame = observer(function OwnWebFrame(p: OwnWebFrameProps) {
+  const s = p.state;
+  return myPage(
+    p.logic,
+    () => (
+      <div className={styles.stack}>
+        {p.underlay}
+        <div className={styles.over}>{getWeb(s)}</div>
+      </div>
+    ),
+    {
+      title: s.title ?? '',
+      titleStyle: { color: 'var(--kv-text)', fontSize: 18 },
+      leading: (
+        <button type="button" className={styles.back} aria-label={S.current.back} onClick={p.onBack}>
+          <BackIcon />
+        </button>
+      ),
+      bannerRightAction: p.action
+        ? [
+            <button key="action" type="button" className={styles.action} onClick={p.action.onTap}>
+              {p.action.text}
+            </button>,
+          ]
+        : null,
+      appBarColor: 'transparent',
+      extendBodyBehindAppBar: true,
+      isIngoreKeyboardDismisser: true,
+    },
+  );
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { IMAGE_BUCKET } from '../../settings';
+import { withSandbox } from '../../test_support';
+import { INVITE_PAGE, MEMBER_PAGE, POSTER_GROUND_LANGUAGES, SIGN_PAGE } from './index';
+
+const t = withSandbox();
+const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** The bridge messages of a page's buttons, as its script holds them. */
+function messages(html: string): Record<string, { func: string; param: Record<string, string> }> {
+  const found = /var MESSAGES = (\{.*\});/.exec(html);
+  return JSON.parse(found![1]) as Record<string, { func: string; param: Record<string, string> }>;
+}
+
+describe('the reward pages of the web domain', () => {
+  it('show the parameters of their address and the session their load carried', async () => {
+    const { cookie } = await t.control.session({ localId: 'u1001' });
+    const url = `${t.sandbox.origin}${SIGN_PAGE}?isNew=12&header=true&lang=ja&appVersion=&earnPoints=true`;
+    const signedIn = await (await fetch(url, { headers: { cookie } })).text();
+    expect(signedIn).toContain('<h1>毎日チェックイン</h1>');
+    expect(signedIn).toMatch(/data-testid="session">.+ としてログイン中</);
+    expect(signedIn).toContain('<li data-param="earnPoints">earnPoints=true</li>');
+    const signedOut = await (await fetch(`${t.sandbox.origin}${MEMBER_PAGE}?lang=en`)).text();
+    expect(signedOut).toContain('data-testid="session">Not signed in<');
+  });
+
+  it('hand the app the check-in picture as a PNG, and a text that is none', async () => {
+    const html = await (await fetch(`${t.sandbox.origin}${SIGN_PAGE}?lang=en`)).text();
+    const m = messages(html);
+    expect(m.share.func).toBe('openSignShare');
+    const bytes = Buffer.from(m.share.param.imgUrl.split(',').at(-1)!, 'base64');
+    expect([...bytes.subarray(0, 8)]).toEqual(PNG_MAGIC);
+    expect(Buffer.from(m['share-broken'].param.imgUrl.split(',').at(-1)!, 'base64').toString()).not.toMatch(
+      /^\x89PNG/,
+    );
+  });
+
+  it("hand the invite page's link of the account, which opens", async () => {
+    const { cookie } = await t.control.session({ localId: 'u1001' });
+    const html = await (
+      await fetch(`${t.sandbox.origin}${INVITE_PAGE}?lang=en`, { headers: { cookie } })
+    ).text();
+    const m = messages(html);
+    expect(m.invite).toEqual({
+      func: 'inviteShare',
+      param: { url: expect.stringMatching(/\/h5\/invite\?code=\d+$/) },
+    });
+    expect(m['invite-broken'].param.url).toBeUndefined();
+    expect((await fetch(m.invite.param.url)).status).toBe(200);
+  });
+
+  it('serve a poster ground for every poster language from the image bucket, readable by the app', async () => {
+    const bucket = `${t.sandbox.storageOrigin}/${IMAGE_BUCKET}/app/`;
+    const seen = new Set<string>();
+    for (const lang of POSTER_GROUND_LANGUAGES) {
+      const res = await fetch(`${bucket}sharenew_invite_save_${lang}.png`, {
+        headers: { origin: t.sandbox.origin },
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(res.headers.get('access-control-allow-origin')).toBe(t.sandbox.origin);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect([...bytes.subarray(0, 8)]).toEqual(PNG_MAGIC);
+      seen.add(bytes.toString('base64'));
+    }
+    expect(seen.size).toBe(POSTER_GROUND_LANGUAGES.length);
+    expect((await fetch(`${bucket}sharenew_invite_save_ko.png`)).status).toBe(404);
+    expect(
+      (await fetch(`${t.sandbox.origin}/${IMAGE_BUCKET}/app/sharenew_invite_save_en.png`)).status,
+    ).not.toBe(200);
+  });
+});
