@@ -113,6 +113,10 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     if (!this.isClosed) this.update();
   }
 
+  onRemoveKeyword(index: number): void {
+    runInAction(() => this.data.keywords.splice(index, 1));
+  }
+
   onRemoveCard(index: number): void {
     runInAction(() => this.data.cards.splice(index, 1));
   }
@@ -142,8 +146,9 @@ export class PublishExpLogic extends BaseLogic<unknown> {
   }
 
   /**
-   * Checks the post in order, then sends it once; the button stays locked while it goes. A failure
-   * offers "Repost" in the result dialog, which sends again (with the same id after a lost answer).
+   * Checks the post in order, then sends it once; the button stays locked while it goes. Every answer
+   * tells the order lists; a failure offers "Repost", which checks again and keeps the request id when
+   * the first outcome is unknown, so a post that did arrive is not made twice.
    */
   async onSubmit(): Promise<void> {
     const s = this.data;
@@ -169,8 +174,8 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     });
     this.sendId.settle(r);
     runInAction(() => (s.submitting = false));
-    if (r.cancelled || this.isClosed) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
+    if (r.cancelled || this.isClosed) return;
     if (r.ok) {
       this.closePage(true);
       return;
