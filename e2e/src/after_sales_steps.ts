@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { BUYER } from './cart_steps';
-import { startSignedIn, waitForRoute, type Harness } from './harness';
+import { startSignedIn, until, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
 
 export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
@@ -41,4 +41,32 @@ export async function chooseService(page: Locator, orderId: string, name: string
 export async function submitAndConfirm(h: Harness): Promise<void> {
   await unbanPage(h).getByTestId('unban-submit').click();
   await h.page.getByRole('button', { name: 'Yes', exact: true }).click({ timeout: 15000 });
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const postPage = (h: Harness): Locator => h.page.locator('[data-route="publish_exp_page"]');
+
+/** Picks pictures through the album and waits until `count` are shown. */
+export async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
+  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+  const agree = h.page.getByRole('button', { name: 'Agree' });
+  const [chooser] = await Promise.all([
+    h.page.waitForEvent('filechooser', { timeout: 15000 }),
+    (async () => {
+      await postPage(h).getByTestId('exp-add-image').click();
+      if (await agree.isVisible().catch(() => false)) await agree.click();
+      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
+    })(),
+  ]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  if (count !== null)
+    await until(
+      h.page,
+      async () => (await postPage(h).getByTestId('exp-image').count()) === count,
+      `${count} pictures`,
+      20000,
+    );
 }

@@ -45,7 +45,7 @@ export function KeywordChip(props: { keyword: string; onRemove: () => void }) {
       <button
         type="button"
         className={styles.chipDelete}
-        aria-label={`${S.current.delete} #${props.keyword}`}
+        aria-label={`${S.current.delete} ${props.keyword}`}
         onClick={props.onRemove}
       >
         <img src="assets/img/exp_del_gray.png" alt="" width={14} height={14} />

@@ -517,15 +517,13 @@ describe('the off-site links', () => {
 
   it("the order's platforms come in every state, and a handed-in link turns its platform to review", async () => {
     const answer = async () =>
-      CheckAbleOffsiteShareEntity.fromJson(
-        (
-          await HttpClient.getInstance().call(user.checkAbleOffSiteShareOrder, {
-            orderId: completed,
-            dark: '0',
-            t: '0',
-          })
-        ).data as Record<string, unknown>,
-      );
+      (
+        await HttpClient.getInstance().call(user.checkAbleOffSiteShareOrder, {
+          orderId: completed,
+          dark: '0',
+          t: '0',
+        })
+      ).data!;
     const sites = (c: CheckAbleOffsiteShareEntity) => (c.site ?? []).flatMap((g) => g.list ?? []);
     const before = await answer();
     expect(sites(before).map((s) => s.status)).toEqual([
