@@ -2,7 +2,14 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { addPictures } from '../src/after_sales_steps';
-import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  appForSuite,
+  storeSettled,
+  until,
+  waitForMainPage,
+  waitForRoute,
+  type Harness,
+} from '../src/harness';
 import {
   BUYER,
   centre,
@@ -33,9 +40,18 @@ async function openEditor(h: Harness, orderId: string): Promise<void> {
   await waitForRoute(h.page, 'publish_exp_page');
 }
 
-/** The buyer's search history, which the keyword picker offers (newest first). */
-const seedHistory = (h: Harness) =>
-  h.control.area(searchWordsControl).seedHistory({ localId: BUYER, keywords: ['leather strap', 'camera'] });
+/**
+ * Gives the buyer a search history, which the keyword picker offers (newest first). The app reads it
+ * when it starts signed in, so it starts again.
+ */
+async function seedHistory(h: Harness): Promise<void> {
+  await h.control
+    .area(searchWordsControl)
+    .seedHistory({ localId: BUYER, keywords: ['leather strap', 'camera'] });
+  await storeSettled(h.page);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForMainPage(h.page);
+}
 
 /** Fills the post: title, text, three uploaded photos, a history keyword and the first goods card. */
 async function fillPost(h: Harness): Promise<void> {
@@ -55,7 +71,7 @@ async function fillPost(h: Harness): Promise<void> {
   // The chosen history keyword leaves the history and stands among the chosen ones.
   await sheet.getByTestId('kw-chosen').getByText(word, { exact: true }).waitFor();
   assert.equal(await sheet.getByTestId('kw-history').getByText(word, { exact: true }).count(), 0);
-  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.getByText('Close', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByText(word, { exact: true }).waitFor();
   await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
@@ -105,6 +121,8 @@ describe('experience posts in the built app', () => {
     const seeded = await openOrderActionsCheck(h);
     const received = seeded.shipped[0];
     await seedHistory(h);
+    await push(h, 'order_actions_check_page');
+    await waitForRoute(h.page, 'order_actions_check_page');
     await confirmReceipt(h, received);
     const reward = h.page.locator('[data-view="first-order-receipt"]');
     await reward.getByText('Post your haul', { exact: true }).click({ timeout: 15000 });
