@@ -1,12 +1,15 @@
 import type { Locator } from 'playwright-core';
 import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { BUYER } from './cart_steps';
-import { startSignedIn, until, waitForRoute, type Harness } from './harness';
+import { searchWordsControl } from 'sandbox/areas/search_words/control';
+import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
 
 export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
 export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
 export const APPEAL = 'Qorv.Front.CheckPhotoService.AppealAction';
+export const EXP_POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
+export const OFFSITE_LINKS = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 export const PENDING = 'Your application to lift the air restriction is under review.';
 
 /** A clean sandbox, the buyer signed in, and stored orders two of which may not fly. */
@@ -69,4 +72,28 @@ export async function addPictures(h: Harness, names: string[], count: number | n
       `${count} pictures`,
       20000,
     );
+}
+
+/**
+ * Gives an account a search history, which the keyword picker offers (newest first). The app reads it
+ * when it starts signed in, so it starts again on its main page.
+ */
+export async function seedSearchHistory(h: Harness, localId: string, keywords: string[]): Promise<void> {
+  await h.control.area(searchWordsControl).seedHistory({ localId, keywords });
+  await storeSettled(h.page);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForMainPage(h.page);
+}
+
+/** "Add more item's card", then "Add" on the first goods of the order; the picker's close mark keeps it. */
+export async function addFirstCard(h: Harness): Promise<void> {
+  await postPage(h).getByRole('button', { name: "Add more item's card", exact: true }).click();
+  const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
+  await picker.getByText("Help other users discover similar items by adding item's card!").waitFor();
+  const row = picker.getByTestId('add-goods-row').first();
+  await row.getByRole('button', { name: /^Add / }).click({ timeout: 15000 });
+  await row.getByRole('button', { name: /^Added / }).waitFor();
+  await picker.getByTestId('add-goods-close').click();
+  await picker.waitFor({ state: 'detached' });
+  await postPage(h).getByTestId('exp-card').waitFor();
 }

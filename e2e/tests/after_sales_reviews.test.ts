@@ -1,7 +1,12 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { addPictures } from '../src/after_sales_steps';
+import {
+  addFirstCard,
+  addPictures,
+  EXP_POST as POST,
+  OFFSITE_LINKS as OFFSITE,
+} from '../src/after_sales_steps';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import {
   centre,
@@ -13,8 +18,6 @@ import {
   type SeededIds,
 } from '../src/order_centre_steps';
 
-const POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
-const OFFSITE = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
 const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
 
@@ -203,14 +206,7 @@ describe('seller reviews and ratings in the built app', () => {
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByText('#camera strap', { exact: true }).waitFor();
-      await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
-      const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
-      const row = picker.getByTestId('add-goods-row').first();
-      await row.getByRole('button', { name: /^Add / }).click({ timeout: 15000 });
-      await row.getByRole('button', { name: /^Added / }).waitFor();
-      await picker.getByTestId('add-goods-close').click();
-      await picker.waitFor({ state: 'detached' });
-      await page.getByTestId('exp-card').waitFor();
+      await addFirstCard(h);
       // The grid draws its shipped marks: a delete badge per picture and the add tile.
       assert.equal(await page.locator('img[src$="exp_del_img.png"]').count(), 3);
       assert.equal(await page.locator('img[src*="icon_image_add"]').count(), 1);

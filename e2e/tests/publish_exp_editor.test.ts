@@ -1,36 +1,24 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { addPictures } from '../src/after_sales_steps';
 import {
-  appForSuite,
-  storeSettled,
-  until,
-  waitForMainPage,
-  waitForRoute,
-  type Harness,
-} from '../src/harness';
-import {
-  BUYER,
-  centre,
-  entryIn,
-  openOrderCentre,
-  seedOrders,
-  tab,
-  waitForEntry,
-} from '../src/order_centre_steps';
+  addFirstCard,
+  addPictures,
+  EXP_POST,
+  OFFSITE_LINKS,
+  seedSearchHistory,
+} from '../src/after_sales_steps';
+import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
+import * as orders from '../src/order_centre_steps';
 import { confirmReceipt, openOrderActionsCheck } from '../src/order_actions_steps';
 import { calls, push } from '../src/route_steps';
-import { searchWordsControl } from 'sandbox/areas/search_words/control';
 
-const POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
-const OFFSITE = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 const TEXT = 'Soft leather, well stitched and exactly as the seller described it. It arrived quickly too.';
 
 const editor = (h: Harness) => h.page.locator('[data-route="publish_exp_page"]');
 const toast = (h: Harness, text: string) => h.page.getByText(text, { exact: true }).first();
 const postsOf = async (h: Harness) =>
-  (await h.control.area(afterSalesControl).expPosts({ localId: BUYER })).posts;
+  (await h.control.area(afterSalesControl).expPosts({ localId: orders.BUYER })).posts;
 
 const routeNow = async (h: Harness) =>
   (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '');
@@ -40,18 +28,7 @@ async function openEditor(h: Harness, orderId: string): Promise<void> {
   await waitForRoute(h.page, 'publish_exp_page');
 }
 
-/**
- * Gives the buyer a search history, which the keyword picker offers (newest first). The app reads it
- * when it starts signed in, so it starts again.
- */
-async function seedHistory(h: Harness): Promise<void> {
-  await h.control
-    .area(searchWordsControl)
-    .seedHistory({ localId: BUYER, keywords: ['leather strap', 'camera'] });
-  await storeSettled(h.page);
-  await h.page.goto(h.sandbox.origin + '/');
-  await waitForMainPage(h.page);
-}
+const seedHistory = (h: Harness) => seedSearchHistory(h, orders.BUYER, ['leather strap', 'camera']);
 
 /** Fills the post: title, text, three uploaded photos, a history keyword and the first goods card. */
 async function fillPost(h: Harness): Promise<void> {
@@ -74,31 +51,25 @@ async function fillPost(h: Harness): Promise<void> {
   await sheet.getByText('Close', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByText(word, { exact: true }).waitFor();
-  await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
-  const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
-  await picker.getByText("Help other users discover similar items by adding item's card!").waitFor();
-  const row = picker.getByTestId('add-goods-row').first();
-  await row.getByRole('button', { name: /^Add / }).click({ timeout: 15000 });
-  await row.getByRole('button', { name: /^Added / }).waitFor();
-  await picker.getByTestId('add-goods-close').click();
-  await picker.waitFor({ state: 'detached' });
-  await page.getByTestId('exp-card').waitFor();
+  await addFirstCard(h);
 }
 
 describe('experience posts in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   let order: string;
   beforeEach(async () => {
-    const id = await seedOrders(h);
+    const id = await orders.seedOrders(h);
     order = id(21);
     await seedHistory(h);
   });
 
   it('"Review get Points" opens the way sheet; "Shopping Reviews" opens the review form of the order', async () => {
-    await openOrderCentre(h, 0);
-    await tab(h, 'Completed').click();
-    await waitForEntry(centre(h), order);
-    const button = entryIn(centre(h), order).getByRole('button', { name: 'Review get Points', exact: true });
+    await orders.openOrderCentre(h, 0);
+    await orders.tab(h, 'Completed').click();
+    await orders.waitForEntry(orders.centre(h), order);
+    const button = orders
+      .entryIn(orders.centre(h), order)
+      .getByRole('button', { name: 'Review get Points', exact: true });
     await button.dispatchEvent('click');
     const sheet = h.page.locator('[data-view="publish-way"]');
     await sheet
@@ -136,7 +107,7 @@ describe('experience posts in the built app', () => {
     await submit.click();
     await h.page.getByText('Submitted', { exact: true }).waitFor({ timeout: 20000 });
     await until(h.page, async () => (await postsOf(h)).length === 1, 'the post stored', 15000);
-    const sent = await calls(h, POST);
+    const sent = await calls(h, EXP_POST);
     assert.equal(sent.length, 1);
     const body = JSON.parse(sent[0]!.rawBody) as {
       goods: Record<string, unknown>[];
@@ -162,12 +133,18 @@ describe('experience posts in the built app', () => {
     await fillPost(h);
     const page = editor(h);
     const submit = page.getByRole('button', { name: 'Submit Review', exact: true });
-    await h.control.fault({ method: POST, kind: 'envelope', code: 500, msg: 'Posting is paused', times: 1 });
+    await h.control.fault({
+      method: EXP_POST,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Posting is paused',
+      times: 1,
+    });
     await submit.click();
     await toast(h, 'Posting is paused').waitFor({ timeout: 15000 });
     await h.page.getByText('Unable to post', { exact: true }).waitFor({ timeout: 15000 });
     // The answer comes after the app stopped waiting: the service posted, the app does not know.
-    await h.control.fault({ method: POST, kind: 'delay', ms: 120_000, times: 1 });
+    await h.control.fault({ method: EXP_POST, kind: 'delay', ms: 120_000, times: 1 });
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
     await h.page.getByRole('button', { name: 'Repost', exact: true }).click();
     await h.page.getByText('Unable to post', { exact: true }).waitFor({ timeout: 20000 });
@@ -176,7 +153,7 @@ describe('experience posts in the built app', () => {
     await until(h.page, async () => (await postsOf(h)).length === 1, 'the timed-out post acted', 15000);
     await h.page.getByRole('button', { name: 'Repost', exact: true }).click();
     await until(h.page, async () => (await routeNow(h)) !== 'publish_exp_page', 'the editor closed', 20000);
-    const sent = await calls(h, POST);
+    const sent = await calls(h, EXP_POST);
     assert.equal(sent.length, 3);
     const ids = sent.map((r) => r.headers['x-request-id']);
     assert.notEqual(ids[0], ids[1], 'the refused try had an answer of its own');
@@ -222,11 +199,11 @@ describe('experience posts in the built app', () => {
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
     await submit.click();
     await toast(h, 'Facebook must include the URL.').waitFor({ timeout: 10000 });
-    assert.equal((await calls(h, OFFSITE)).length, 0);
+    assert.equal((await calls(h, OFFSITE_LINKS)).length, 0);
     await field.fill('https://www.facebook.com/kavoro.buyer/posts/89');
     await submit.click();
     await toast(h, 'Submitted Successfully').waitFor({ timeout: 15000 });
-    const sent = await calls(h, OFFSITE);
+    const sent = await calls(h, OFFSITE_LINKS);
     assert.equal(sent.length, 1);
     const body = JSON.parse(sent[0]!.rawBody) as { List: Record<string, unknown>[]; ShareId: string };
     assert.deepEqual(body.List, [

@@ -29,7 +29,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: AddGoodsLogic }) {
         return (
           <div key={`${g.asin ?? ''}-${i}`} className={styles.goodsRow} data-testid="add-goods-row">
             {getNetImageGoods(g.imgUrl, { width: 60, height: 60, fit: 'cover' })}
-            <span className={styles.goodsText}>
+            <span className={styles.cardText}>
               <span className={styles.goodsName}>{g.name ?? ''}</span>
               <span className={styles.goodsPrice}>{g.price ?? ''}</span>
             </span>

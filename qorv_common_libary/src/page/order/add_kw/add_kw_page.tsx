@@ -61,7 +61,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: AddKwLogic }) {
           <span>{t.add}</span>
         </button>
       </form>
-      <h3 className={styles.heading}>{t.kw_sslsnkstj}</h3>
+      <h3 className={styles.sectionTitle}>{t.kw_sslsnkstj}</h3>
       <div className={styles.chips} data-testid="kw-history">
         {logic.offered.map((k) => (
           <button

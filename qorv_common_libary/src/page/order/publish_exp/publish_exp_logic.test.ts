@@ -112,6 +112,7 @@ async function filledPost() {
 const posts = async () =>
   (await t.env.control.requests()).filter((r) => r.n === after_sales.addOrderShareActionV1.n);
 
+const POST_N = after_sales.addOrderShareActionV1.n;
 const TEXT = 'A warm wool scarf, soft on the skin and exactly the colour of the photos.';
 
 describe('the post checks', () => {
@@ -255,12 +256,7 @@ describe('publishing a post', () => {
     const { logic } = await filledPost();
     const seen: string[] = [];
     const sub = LibUtils.eventBus.on(OrderChangeEvent).listen(() => seen.push('event'));
-    await t.env.control.fault({
-      method: after_sales.addOrderShareActionV1.n,
-      kind: 'envelope',
-      code: 500,
-      msg: 'Posts are busy',
-    });
+    await t.env.control.fault({ method: POST_N, kind: 'envelope', code: 500, msg: 'Posts are busy' });
     const done = logic.onSubmit();
     const dialog = await nextDialog();
     expect(seen).toEqual(['event']);

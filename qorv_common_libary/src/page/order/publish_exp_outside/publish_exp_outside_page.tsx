@@ -17,7 +17,9 @@ import {
   type PublishExpOutsideState,
 } from './publish_exp_outside_logic';
 import { linkBox, pointRows, POST_STATUS, remarkPieces, statusShown } from './publish_exp_outside_rules';
+import sheet from '../../../widget/global_bottom_sheet.module.css';
 import own from './publish_exp_outside_page.module.css';
+import way from '../publish_exp_way/publish_way_page.module.css';
 
 type L = { logic: PublishExpOutsideLogic };
 
@@ -39,7 +41,7 @@ function Remark({ site, isModify }: { site: CheckAbleOffsiteShareSite; isModify:
   return (
     <span className={own.remark} data-testid="offsite-remark">
       {pieces.map((p, i) => (
-        <span key={i} className={p.tone === 'alert' ? own.alert : own.muted}>
+        <span key={i} data-tone={p.tone}>
           {p.text}
         </span>
       ))}
@@ -61,11 +63,12 @@ const Platform = observer(function Platform({ logic, site }: L & { site: CheckAb
       </span>
       {shown && (
         <span
-          className={site.status === POST_STATUS.rejected ? own.statusRejected : own.status}
+          className={own.status}
+          data-rejected={site.status === POST_STATUS.rejected}
           data-testid="offsite-status"
         >
           {site.showStatus ?? ''}
-          <span className={own.arrow} aria-hidden="true" />
+          <span className={way.chevron} aria-hidden="true" />
         </span>
       )}
     </>
@@ -122,9 +125,9 @@ const Platforms = observer(function Platforms({ logic }: L) {
 const Footer = observer(function Footer({ logic }: L) {
   const s = logic.data;
   return (
-    <div className={own.footer}>
+    <div className={`${sheet.bar} ${own.footer}`}>
       {!s.isEnterByModify && (
-        <button type="button" className={own.record} onClick={() => logic.onOpenRecords()}>
+        <button type="button" className={sheet.grey} onClick={() => logic.onOpenRecords()}>
           {S.current.mine_znsd}
         </button>
       )}
