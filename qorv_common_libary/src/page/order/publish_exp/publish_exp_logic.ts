@@ -166,11 +166,12 @@ export class PublishExpLogic extends BaseLogic<unknown> {
       return;
     }
     const fields = postFields(s.orderId, form, s.post?.share?.id);
+    const requestId = this.sendId.for(fields);
     runInAction(() => (s.submitting = true));
     const r = await HttpClient.getInstance().call(after_sales.addOrderShareActionV1, fields, {
       isShowLoading: true,
       cancelToken: this.cancelToken,
-      requestId: this.sendId.for(fields),
+      requestId,
     });
     this.sendId.settle(r);
     runInAction(() => (s.submitting = false));
