@@ -1,5 +1,6 @@
 // Draws the experience post's picture marks as PNG files under tolvane/public/assets: the add tile of the
-// picture grid (with its dark twin) and the delete badge on each picture, which reads on both looks.
+// picture grid (with its dark twin), the delete badge on each picture and the grey delete mark of the
+// keyword chips and goods cards, which read on both looks.
 // Run: node scripts/draw_publish_exp_icons.mjs
 import { any, Canvas, darkImgPath, disc, frame, imgPath, roundRect, segment } from './png_canvas.mjs';
 
@@ -18,3 +19,10 @@ new Canvas(60, 60)
   .paint('#4D4D4D', disc(30, 30, 26))
   .paint('#FFFFFF', any(segment(21, 21, 39, 39, 5), segment(39, 21, 21, 39, 5)))
   .write(imgPath('exp_del_img.png'));
+
+// Delete mark of the keyword chips and goods cards: a grey cross on a pale disc, 14 by 14 at three
+// times the density; mid greys, so it reads on the light and the dark cards.
+new Canvas(42, 42)
+  .paint('#B3B3B3', disc(21, 21, 20))
+  .paint('#FFFFFF', any(segment(14, 14, 28, 28, 4), segment(28, 14, 14, 28, 4)))
+  .write(imgPath('exp_del_gray.png'));

@@ -1,12 +1,15 @@
 import type { Locator } from 'playwright-core';
 import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { BUYER } from './cart_steps';
-import { startSignedIn, waitForRoute, type Harness } from './harness';
+import { searchWordsControl } from 'sandbox/areas/search_words/control';
+import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
 
 export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
 export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
 export const APPEAL = 'Qorv.Front.CheckPhotoService.AppealAction';
+export const EXP_POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
+export const OFFSITE_LINKS = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 export const PENDING = 'Your application to lift the air restriction is under review.';
 
 /** A clean sandbox, the buyer signed in, and stored orders two of which may not fly. */
@@ -41,4 +44,56 @@ export async function chooseService(page: Locator, orderId: string, name: string
 export async function submitAndConfirm(h: Harness): Promise<void> {
   await unbanPage(h).getByTestId('unban-submit').click();
   await h.page.getByRole('button', { name: 'Yes', exact: true }).click({ timeout: 15000 });
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const postPage = (h: Harness): Locator => h.page.locator('[data-route="publish_exp_page"]');
+
+/** Picks pictures through the album and waits until `count` are shown. */
+export async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
+  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+  const agree = h.page.getByRole('button', { name: 'Agree' });
+  const [chooser] = await Promise.all([
+    h.page.waitForEvent('filechooser', { timeout: 15000 }),
+    (async () => {
+      await postPage(h).getByTestId('exp-add-image').click();
+      if (await agree.isVisible().catch(() => false)) await agree.click();
+      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
+    })(),
+  ]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  if (count !== null)
+    await until(
+      h.page,
+      async () => (await postPage(h).getByTestId('exp-image').count()) === count,
+      `${count} pictures`,
+      20000,
+    );
+}
+
+/**
+ * Gives an account a search history, which the keyword picker offers (newest first). The app reads it
+ * when it starts signed in, so it starts again on its main page.
+ */
+export async function seedSearchHistory(h: Harness, localId: string, keywords: string[]): Promise<void> {
+  await h.control.area(searchWordsControl).seedHistory({ localId, keywords });
+  await storeSettled(h.page);
+  await h.page.goto(h.sandbox.origin + '/');
+  await waitForMainPage(h.page);
+}
+
+/** "Add more item's card", then "Add" on the first goods of the order; the picker's close mark keeps it. */
+export async function addFirstCard(h: Harness): Promise<void> {
+  await postPage(h).getByRole('button', { name: "Add more item's card", exact: true }).click();
+  const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
+  await picker.getByText("Help other users discover similar items by adding item's card!").waitFor();
+  const row = picker.getByTestId('add-goods-row').first();
+  await row.getByRole('button', { name: /^Add / }).click({ timeout: 15000 });
+  await row.getByRole('button', { name: /^Added / }).waitFor();
+  await picker.getByTestId('add-goods-close').click();
+  await picker.waitFor({ state: 'detached' });
+  await postPage(h).getByTestId('exp-card').waitFor();
 }

@@ -1,6 +1,12 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import {
+  addFirstCard,
+  addPictures,
+  EXP_POST as POST,
+  OFFSITE_LINKS as OFFSITE,
+} from '../src/after_sales_steps';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import {
   centre,
@@ -12,12 +18,6 @@ import {
   type SeededIds,
 } from '../src/order_centre_steps';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
-const OFFSITE = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
 const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
 
@@ -59,28 +59,6 @@ async function openRating(h: Harness, orderId: string): Promise<void> {
 }
 
 const postPage = (h: Harness) => routed(h, 'publish_exp_page');
-
-/** Picks pictures through the album and waits until `count` are shown. */
-async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
-  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
-  const agree = h.page.getByRole('button', { name: 'Agree' });
-  const [chooser] = await Promise.all([
-    h.page.waitForEvent('filechooser', { timeout: 15000 }),
-    (async () => {
-      await postPage(h).getByTestId('exp-add-image').click();
-      if (await agree.isVisible().catch(() => false)) await agree.click();
-      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
-    })(),
-  ]);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-  if (count !== null)
-    await until(
-      h.page,
-      async () => (await postPage(h).getByTestId('exp-image').count()) === count,
-      `${count} pictures`,
-      20000,
-    );
-}
 
 describe('seller reviews and ratings in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -221,21 +199,14 @@ describe('seller reviews and ratings in the built app', () => {
       await page.getByText(/Additional Images\(3\/10\)/).waitFor();
       await page.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
       // The pickers are sheets of their own over the page.
-      const sheet = h.page.getByRole('dialog', { name: 'Keywords', exact: true });
+      const sheet = h.page.getByRole('dialog', { name: 'Add Search Keywords', exact: true });
       await sheet.getByTestId('exp-keyword-input').fill('camera strap');
-      await sheet.getByRole('button', { name: 'Add Search Keywords', exact: true }).click();
-      await sheet.getByRole('button', { name: 'camera strap ×', exact: true }).waitFor();
-      await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+      await sheet.getByText('#camera strap', { exact: true }).waitFor();
+      await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
-      await page.getByText('camera strap', { exact: true }).waitFor();
-      await page.getByRole('button', { name: "Add more item's card", exact: true }).click();
-      const picker = h.page.getByRole('dialog', { name: "Item's card", exact: true });
-      const card = picker.locator('button[aria-pressed]').first();
-      await card.click({ timeout: 15000 });
-      await picker.locator('button[aria-pressed="true"]').first().waitFor();
-      await picker.getByRole('button', { name: 'OK', exact: true }).click();
-      await picker.waitFor({ state: 'detached' });
-      await page.getByTestId('exp-card').waitFor();
+      await page.getByText('#camera strap', { exact: true }).waitFor();
+      await addFirstCard(h);
       // The grid draws its shipped marks: a delete badge per picture and the add tile.
       assert.equal(await page.locator('img[src$="exp_del_img.png"]').count(), 3);
       assert.equal(await page.locator('img[src*="icon_image_add"]').count(), 1);
@@ -274,7 +245,16 @@ describe('seller reviews and ratings in the built app', () => {
           site: [
             {
               name: '',
-              list: [{ name: 'instagram', value: 'Instagram', link: '', number: 3, platformId: 1 }],
+              list: [
+                {
+                  name: 'instagram',
+                  value: 'Instagram',
+                  link: '',
+                  number: 3,
+                  platformId: 1,
+                  status: '未通过',
+                },
+              ],
             },
           ],
         },

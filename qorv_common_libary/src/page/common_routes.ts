@@ -164,9 +164,10 @@ declare module 'platform/nav/route_map' {
     '/coupon_wrap_page': NoArgs;
     '/experience_detail_page': { id: string };
     '/user_exp_page': { id: string; avatar?: string | null; nickname?: string | null };
-    '/exp_record_page': NoArgs;
+    /** "tabIndex" 1 opens the off-site records. */
+    '/exp_record_page': { tabIndex?: number } | NoArgs;
     '/exp_record_inside_list_detail': NoArgs;
-    '/exp_record_outside_list_detail': NoArgs;
+    '/exp_record_outside_list_detail': { shareId?: string | null; enterType?: number } | NoArgs;
     '/third_web_page': { url?: string; title?: string };
     '/web_page': WebPageArgs;
     '/record_page': NoArgs;

@@ -194,9 +194,11 @@ export interface PostGoodsCard {
   name: string | null;
   from: string | null;
   labels: readonly string[];
-  price: number | null;
+  /** The empty text when the goods has none. */
+  price: number | '';
   url: string | null;
-  type: number | null;
+  /** The empty text when the goods has none. */
+  type: number | '';
 }
 
 /** Publishes an order's experience post; "shareId" resubmits the post it names. */
@@ -208,7 +210,8 @@ export const addOrderShareActionV1: ServiceMethod<
     image: readonly string[];
     keywords: readonly string[];
     goods: readonly PostGoodsCard[];
-    shareId?: number;
+    /** Written with every digit: ids may pass 2^53. */
+    shareId?: number | bigint;
   },
   unknown,
   'dynamic'

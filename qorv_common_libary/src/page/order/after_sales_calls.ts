@@ -1,5 +1,6 @@
 import type { FieldsOf } from 'service_contract/method';
 import { uuidV4 } from '../../base/page/base_state_mixin';
+import { encodeJson } from '../../generated/json/base/json_text';
 import { HttpClient } from '../../http/http_client';
 import type { HttpException } from '../../http/http_exception';
 import type { CallableMethod, RecordOf, Result } from '../../http/service_result';
@@ -17,7 +18,7 @@ export class ActionId {
 
   /** The id to send `fields` with. */
   for(fields: unknown): string {
-    const text = JSON.stringify(fields);
+    const text = encodeJson(fields);
     if (this.id === null || this.fields !== text) {
       this.id = uuidV4();
       this.fields = text;

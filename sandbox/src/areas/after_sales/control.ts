@@ -22,6 +22,11 @@ export const afterSalesControl = {
       { id: number }
     >('add_check_photo'),
     /** Sets the seconds a check-photo service has left (the seeded one, 9001, made waiting if need be). */
+    /** The account's experience posts, oldest first. */
+    expPosts: controlWrite<
+      AfterSalesAccount,
+      { posts: { shareId: number; orderId: string; title: string }[] }
+    >('exp_posts'),
     checkPhotoCountdown: controlWrite<AfterSalesAccount & { id: number; seconds: number }, { id: number }>(
       'check_photo_countdown',
     ),

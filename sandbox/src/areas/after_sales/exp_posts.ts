@@ -4,6 +4,7 @@
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
 import { on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { textField } from '../field_values';
@@ -58,20 +59,34 @@ function completedOrder(ctx: HandlerContext, key: string): StoredOrder {
 function orderGoods(ctx: HandlerContext): WireRecord {
   const order = completedOrder(ctx, 'id');
   const fixture = goodsFixture(ctx.fixtures);
+  const first = order.lines[0];
+  // The seller's gift came in the parcel without a price of its own.
+  const gift = first && {
+    asin: `${first.asin}-gift`,
+    imgUrl: `${ctx.origin}/static/goods.svg?order_gift_${encodeURIComponent(order.orderId)}`,
+    name: ctx.fixtures.texts('Free gift from the seller'),
+    from: first.site,
+    labels: [],
+    url: `https://jp.${first.site}.com/item/${encodeURIComponent(first.asin)}`,
+    type: 0,
+  };
   return {
-    goodsList: order.lines.map((line) => {
-      const item = line.site === 'mercari' ? findItem(ctx.db, fixture, line.asin) : null;
-      return {
-        asin: line.asin,
-        imgUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
-        name: item?.name ?? ctx.fixtures.texts(line.name),
-        from: line.site,
-        labels: line.variantName ? [line.variantName] : [],
-        price: line.price,
-        url: `https://jp.${line.site}.com/item/${encodeURIComponent(line.asin)}`,
-        type: 0,
-      };
-    }),
+    goodsList: [
+      ...order.lines.map((line) => {
+        const item = line.site === 'mercari' ? findItem(ctx.db, fixture, line.asin) : null;
+        return {
+          asin: line.asin,
+          imgUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+          name: item?.name ?? ctx.fixtures.texts(line.name),
+          from: line.site,
+          labels: line.variantName ? [line.variantName] : [],
+          price: line.price,
+          url: `https://jp.${line.site}.com/item/${encodeURIComponent(line.asin)}`,
+          type: 0,
+        };
+      }),
+      ...(gift ? [gift] : []),
+    ],
   };
 }
 
@@ -101,6 +116,19 @@ function publish(ctx: HandlerContext): null {
     goods.length <= 3;
   if (!ok) return ctx.fail(400, fixtureOf(ctx).texts.postIncomplete);
   const post = JSON.stringify({ title, content, images, keywords, goods });
+  // A resubmission names its post; only this account's own post of this order is changed.
+  const shareId = b.shareId;
+  if (shareId !== undefined) {
+    const changed =
+      typeof shareId === 'number' &&
+      ctx.db
+        .prepare(
+          'UPDATE exp_posts SET post = ?, created = ? WHERE share_id = ? AND local_id = ? AND order_id = ?',
+        )
+        .run(post, Date.now(), shareId, order.localId, order.orderId).changes === 1;
+    if (!changed) return ctx.fail(400, fixtureOf(ctx).texts.unknownPost);
+    return null;
+  }
   ctx.db.transaction(() => {
     const r = ctx.db
       .prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)')
@@ -109,6 +137,24 @@ function publish(ctx: HandlerContext): null {
   })();
   return null;
 }
+
+/** The account's posts, oldest first (a control read for tests). */
+export function accountPosts(
+  db: SandboxDb,
+  localId: string,
+): { shareId: number; orderId: string; title: string }[] {
+  const rows = db
+    .prepare('SELECT share_id, order_id, post FROM exp_posts WHERE local_id = ? ORDER BY share_id')
+    .all(localId) as { share_id: number; order_id: string; post: string }[];
+  return rows.map((r) => ({
+    shareId: r.share_id,
+    orderId: r.order_id,
+    title: String((JSON.parse(r.post) as { title?: unknown }).title ?? ''),
+  }));
+}
+
+const POST_POINTS = 50;
+const LINK_POINTS = 50;
 
 function earnPoints(ctx: HandlerContext): WireRecord {
   const { localId } = requireSession(ctx);
@@ -119,12 +165,12 @@ function earnPoints(ctx: HandlerContext): WireRecord {
   const links = (
     ctx.db.prepare('SELECT COUNT(*) AS n FROM offsite_links WHERE local_id = ?').get(localId) as { n: number }
   ).n;
+  // The totals are the month's caps; what was earned grows with each post and each link.
   return {
     ...base,
-    TotalNum: base.TotalNum + posts + links,
     shareNum: base.shareNum + posts,
-    sharePoint: base.sharePoint + posts * 50,
-    TotalPoint: base.TotalPoint + posts * 50 + links * base.offsitePoint,
+    sharePoint: base.sharePoint + posts * POST_POINTS,
+    offsitePoint: base.offsitePoint + links * LINK_POINTS,
   };
 }
 

@@ -1,7 +1,7 @@
 // After-sales: the air-embargo unblock application, the check-photo services with their appeals, the
 // marketplaces' reviews, our buyers' ratings of sellers and the experience posts.
 import { woqRatingHandlers } from './woq_ratings';
-import { EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
+import { accountPosts, EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
 import { reviewPageHandlers } from './review_pages';
 import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
@@ -61,6 +61,7 @@ export const afterSalesArea = defineArea({
         });
         return { id };
       },
+      expPosts: (input, state) => ({ posts: accountPosts(state.db, controlAccount(input, state)) }),
       checkPhotoCountdown: (input, state) => {
         const { id } = input;
         if (typeof id !== 'number' || !Number.isSafeInteger(id))

@@ -29,6 +29,7 @@ import {
   setOrderStatus,
 } from './order_store';
 import { DISBANDED_TEAM } from './seed_scenario';
+import { accountSites } from '../after_sales/offsite_sites';
 import { payableTeam, teamShippingFee } from '../team/team_detail';
 import { linkTeamPayment, teamById } from '../team/team_store';
 
@@ -288,18 +289,30 @@ const urgeShip = (ctx: HandlerContext) => {
 
 const checkOffsiteShare: ContractHandler<typeof user.checkAbleOffSiteShareOrder> = (ctx) => {
   const order = ownOrder(ctx, 'orderId');
-  const able = order.status === ORDER_STATUS.completed;
+  const completed = order.status === ORDER_STATUS.completed;
+  const site = accountSites(
+    ctx.db,
+    order.localId,
+    order.orderId,
+    fixtureOf(ctx).shareSites,
+    ctx.fixtures.texts('Under review'),
+  );
+  const open = site.some((g) => ((g.list as WireRecord[] | undefined) ?? []).some(isOpenPlatform));
   return {
-    base_able: able,
+    base_able: completed && open,
     base_msg: text(ctx, 'shareMsg'),
     base_number: 100,
-    max_reward_able: able,
+    max_reward_able: completed,
     max_reward_number: 300,
     out_time: false,
-    site: fixtureOf(ctx).shareSites,
+    site,
     desc: text(ctx, 'shareDesc'),
   };
 };
+
+/** A platform still taking a first post: none yet, and posts left this month where they are counted. */
+const isOpenPlatform = (s: WireRecord) =>
+  s.status === '未晒单' && (s.platformId === undefined || Number(s.number ?? 0) > 0);
 
 /** Confirms receipt of a shipped order; the account's first receipt carries the reward notice. */
 const confirmReceive = (ctx: HandlerContext) => {

@@ -4,7 +4,7 @@ import type {
   PublishExpGoodsEntity,
   PublishExpGoodsGoodsList,
 } from '../../../model/publish_exp_goods_entity';
-import { cardTapProblem } from '../publish_exp/publish_exp_rules';
+import { cardTapProblem, sameGoods } from '../publish_exp/publish_exp_rules';
 import { AddGoodsState } from './add_goods_state';
 
 export interface AddGoodsArgs {
@@ -30,7 +30,7 @@ export class AddGoodsLogic extends BaseLogic<unknown> {
   getData(): void {}
 
   isExist(card: PublishExpGoodsGoodsList): boolean {
-    return this.data.cards.some((c) => c.asin === card.asin);
+    return this.data.cards.some((c) => sameGoods(c, card));
   }
 
   onTapCard(card: PublishExpGoodsGoodsList): void {

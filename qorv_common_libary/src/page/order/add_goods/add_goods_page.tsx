@@ -14,28 +14,37 @@ export interface AddGoodsPageProps extends AddGoodsArgs {
   close?: (cards: PublishExpGoodsGoodsList[] | null) => void;
 }
 
-const Sheet = observer(function Sheet({ logic, dismiss }: { logic: AddGoodsLogic; dismiss: () => void }) {
+const Sheet = observer(function Sheet({ logic }: { logic: AddGoodsLogic }) {
   const goods = logic.data.goodsData?.goodsList ?? [];
+  void logic.data.cards.length;
   return (
     <PickerSheet
-      title={S.current.exp_goods_card}
+      title={S.current.exp_tjspk}
+      subtitle={S.current.add_goods_card_help}
       closeTestId="add-goods-close"
-      onDismiss={dismiss}
-      onSure={() => logic.onSure()}
+      onClose={() => logic.onSure()}
     >
-      {goods.map((g, i) => (
-        <button
-          key={`${g.asin ?? ''}-${i}`}
-          type="button"
-          className={styles.card}
-          aria-pressed={logic.isExist(g)}
-          onClick={() => logic.onTapCard(g)}
-        >
-          {getNetImageGoods(g.imgUrl, { width: 48, height: 48 })}
-          <span className={styles.cardName}>{g.name ?? ''}</span>
-          <span className={styles.cardLabels}>{(g.labels ?? []).join(' ')}</span>
-        </button>
-      ))}
+      {goods.map((g, i) => {
+        const added = logic.isExist(g);
+        return (
+          <div key={`${g.asin ?? ''}-${i}`} className={styles.goodsRow} data-testid="add-goods-row">
+            {getNetImageGoods(g.imgUrl, { width: 60, height: 60, fit: 'cover' })}
+            <span className={styles.cardText}>
+              <span className={styles.goodsName}>{g.name ?? ''}</span>
+              <span className={styles.goodsPrice}>{g.price ?? ''}</span>
+            </span>
+            <button
+              type="button"
+              className={styles.goodsButton}
+              aria-disabled={added}
+              aria-label={`${added ? S.current.added : S.current.add} ${g.name ?? ''}`}
+              onClick={() => logic.onTapCard(g)}
+            >
+              {added ? S.current.added : S.current.add}
+            </button>
+          </div>
+        );
+      })}
     </PickerSheet>
   );
 });
@@ -46,7 +55,7 @@ class AddGoodsPageState extends BasePageState<AddGoodsPageProps, AddGoodsLogic, 
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} dismiss={() => this.widget.close?.(null)} />;
+    return <Sheet logic={this.logic} />;
   }
 }
 

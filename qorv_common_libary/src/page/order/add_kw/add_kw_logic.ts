@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import { keywordProblem } from '../publish_exp/publish_exp_rules';
+import { historyOffered, keywordProblem, MAX_KEYWORDS } from '../publish_exp/publish_exp_rules';
 import { AddKwState } from './add_kw_state';
 
 export interface AddKwArgs {
@@ -33,21 +33,39 @@ export class AddKwLogic extends BaseLogic<unknown> {
     this.update();
   }
 
-  /** Adds the typed keyword (or a history one); a refused one toasts, and the sixth also clears the input. */
-  onAdd(text = this.data.input.text): void {
+  /** The history keywords not chosen yet. */
+  get offered(): string[] {
+    return historyOffered(this.data.history, this.data.keywords);
+  }
+
+  /** Adds the typed keyword as typed, blanks and repeats kept; a sixth toasts and empties the input. */
+  onAdd(): void {
     const s = this.data;
+    const text = s.input.text;
     const problem = keywordProblem(s.keywords, text);
     if (problem) {
       this.showToast(problem);
       if (problem === S.current.add_keyword_max) s.input.clear();
       return;
     }
-    runInAction(() => s.keywords.push(text.trim()));
+    runInAction(() => s.keywords.push(text));
     s.input.clear();
   }
 
-  onRemove(index: number): void {
-    runInAction(() => this.data.keywords.splice(index, 1));
+  /** Adds a keyword from the history; the typed text stays. */
+  onAddHistory(keyword: string): void {
+    const s = this.data;
+    if (s.keywords.length >= MAX_KEYWORDS) {
+      this.showToast(S.current.add_keyword_max);
+      return;
+    }
+    runInAction(() => s.keywords.push(keyword));
+  }
+
+  /** Removes the first keyword equal to the given one. */
+  onRemove(keyword: string): void {
+    const i = this.data.keywords.indexOf(keyword);
+    if (i >= 0) runInAction(() => this.data.keywords.splice(i, 1));
   }
 
   onSure(): void {

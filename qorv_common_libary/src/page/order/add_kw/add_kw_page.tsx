@@ -3,7 +3,8 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { S } from '../../../generated/l10n';
-import { PickerSheet } from '../publish_exp/picker_sheet';
+import sheet from '../../../widget/global_bottom_sheet.module.css';
+import { KeywordChip, PickerSheet } from '../publish_exp/picker_sheet';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import { AddKwLogic, type AddKwArgs } from './add_kw_logic';
@@ -13,21 +14,33 @@ export interface AddKwPageProps extends AddKwArgs {
   close?: (keywords: string[] | null) => void;
 }
 
-const Sheet = observer(function Sheet({ logic, dismiss }: { logic: AddKwLogic; dismiss: () => void }) {
+const Sheet = observer(function Sheet({ logic }: { logic: AddKwLogic }) {
   const s = logic.data;
+  const t = S.current;
   return (
     <PickerSheet
-      title={S.current.exp_keyword}
+      title={t.add_keyword}
       closeTestId="add-kw-close"
-      onDismiss={dismiss}
-      onSure={() => logic.onSure()}
-    >
-      <div className={styles.chips}>
-        {s.keywords.map((k, i) => (
-          <button key={`${k}-${i}`} type="button" className={styles.chip} onClick={() => logic.onRemove(i)}>
-            {k} ×
+      onClose={() => logic.onSure()}
+      bar={
+        <>
+          <button type="button" className={sheet.grey} onClick={() => logic.onSure()}>
+            {t.close}
           </button>
-        ))}
+          <button type="button" className={sheet.sure} onClick={() => logic.onSure()}>
+            {t.save}
+          </button>
+        </>
+      }
+    >
+      <div className={styles.chips} data-testid="kw-chosen">
+        {s.keywords.length === 0 ? (
+          <p className={styles.help}>{t.add_keyword_help}</p>
+        ) : (
+          s.keywords.map((k, i) => (
+            <KeywordChip key={`${k}-${i}`} keyword={k} onRemove={() => logic.onRemove(k)} />
+          ))
+        )}
       </div>
       <form
         className={styles.kwForm}
@@ -38,18 +51,26 @@ const Sheet = observer(function Sheet({ logic, dismiss }: { logic: AddKwLogic; d
       >
         <BoundField
           controller={s.input}
-          label={S.current.exp_keyword}
-          placeholder={S.current.placeholder_qsrssc}
+          label={t.placeholder_qsrssc}
+          placeholder={t.placeholder_qsrssc}
+          maxLength={100}
           testId="exp-keyword-input"
         />
         <button type="submit" className={styles.addLine}>
-          {S.current.add_keyword}
+          <span className={styles.plus} aria-hidden="true" />
+          <span>{t.add}</span>
         </button>
       </form>
-      <div className={styles.chips}>
-        {s.history.slice(0, 10).map((k) => (
-          <button key={k} type="button" className={styles.chip} onClick={() => logic.onAdd(k)}>
-            {k}
+      <h3 className={styles.sectionTitle}>{t.kw_sslsnkstj}</h3>
+      <div className={styles.chips} data-testid="kw-history">
+        {logic.offered.map((k) => (
+          <button
+            key={k}
+            type="button"
+            className={`${styles.chip} ${styles.chipOutlined}`}
+            onClick={() => logic.onAddHistory(k)}
+          >
+            <span className={styles.chipText}>#{k}</span>
           </button>
         ))}
       </div>
@@ -63,7 +84,7 @@ class AddKwPageState extends BasePageState<AddKwPageProps, AddKwLogic, AddKwStat
   }
 
   buildPage() {
-    return <Sheet logic={this.logic} dismiss={() => this.widget.close?.(null)} />;
+    return <Sheet logic={this.logic} />;
   }
 }
 

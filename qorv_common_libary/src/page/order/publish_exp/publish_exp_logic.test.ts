@@ -1,19 +1,22 @@
-import { after_sales } from 'service_contract';
+import { after_sales, user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PictureAsset } from 'platform/device/picture_service';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { freshLanguage } from '../../../base/page/language_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
+import { UserEarnPointEntity } from '../../../model/user_earn_point_entity';
 import { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
 import { PublishExpOutsideLogic } from '../publish_exp_outside/publish_exp_outside_logic';
 import { applyPostState, collectLinks } from '../publish_exp_outside/publish_exp_outside_rules';
 import { UserOffsiteShareOrderDetailEntity } from '../../../model/user_offsite_share_order_detail_entity';
 import { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
-import { ExpRecordChangeEvent } from '../../../util/events';
+import { ExpRecordChangeEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
-import { nextDialog } from '../../../widget/dialog/dialog_test_support';
+import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { AddGoodsLogic } from '../add_goods/add_goods_logic';
 import { AddKwLogic } from '../add_kw/add_kw_logic';
 import { PublishExpLogic, type PictureRoad, type PublishExpSheets } from './publish_exp_logic';
@@ -95,7 +98,7 @@ function open(args: Record<string, unknown>, pictures: PictureRoad = road([]), p
 async function filledPost() {
   const picker = sheets({
     goods: (l) => l.onTapCard(l.data.goodsData!.goodsList![0]!),
-    keywords: (l) => l.onAdd('wool scarf'),
+    keywords: (l) => l.onAddHistory('wool scarf'),
   });
   const o = open({ id: completed }, road(['a.png', 'b.png', 'c.png']), picker);
   await o.logic.onSelGoods();
@@ -109,6 +112,7 @@ async function filledPost() {
 const posts = async () =>
   (await t.env.control.requests()).filter((r) => r.n === after_sales.addOrderShareActionV1.n);
 
+const POST_N = after_sales.addOrderShareActionV1.n;
 const TEXT = 'A warm wool scarf, soft on the skin and exactly the colour of the photos.';
 
 describe('the post checks', () => {
@@ -201,14 +205,15 @@ describe('publishing a post', () => {
     const sheet = picker.kwSheets[0]!;
     expect(sheet.data.keywords).toBe(logic.data.keywords);
     expect(Array.isArray(sheet.data.history)).toBe(true);
-    sheet.onAdd('  ');
+    sheet.data.input.text = '  ';
+    sheet.onAdd();
     expect(toasts()).toEqual(['Please enter keyword']);
-    for (const k of ['a', 'b', 'c', 'd', 'e']) sheet.onAdd(k);
+    for (const k of ['a', 'b', 'c', 'd', 'e']) sheet.onAddHistory(k);
     sheet.data.input.text = 'f';
     sheet.onAdd();
     expect([logic.data.keywords, sheet.data.input.text]).toEqual([['a', 'b', 'c', 'd', 'e'], '']);
     expect(toasts()).toContain('You can add a maximum of 5 keywords.');
-    sheet.onRemove(0);
+    sheet.onRemove('a');
     expect(logic.data.keywords).toEqual(['b', 'c', 'd', 'e']);
   });
 
@@ -229,6 +234,7 @@ describe('publishing a post', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a refused post is sent again under a new id', { kind: 'envelope', code: 500 }, false],
     ['a post whose answer was lost is sent again under the same id', { kind: 'drop' }, true],
+    ['a post whose answer was unreadable is sent again under the same id', { kind: 'malformed' }, true],
   ])('%s after "Repost" in the result dialog', async (_name, fault, sameId) => {
     const { logic, closed } = await filledPost();
     await t.env.control.fault({ method: after_sales.addOrderShareActionV1.n, times: 1, ...fault } as never);
@@ -242,6 +248,58 @@ describe('publishing a post', () => {
     const ids = sent.map((r) => r.headers['x-request-id']);
     expect(ids[0] === ids[1]).toBe(sameId);
     expect(closed).toEqual([true]);
+    // However the first outcome went, the account holds one post.
+    expect((await t.env.control.area(afterSalesControl).expPosts({ localId: BUYER })).posts).toHaveLength(1);
+  });
+
+  it('a failed post tells the order lists before the result dialog opens', async () => {
+    const { logic } = await filledPost();
+    const seen: string[] = [];
+    const sub = LibUtils.eventBus.on(OrderChangeEvent).listen(() => seen.push('event'));
+    await t.env.control.fault({ method: POST_N, kind: 'envelope', code: 500, msg: 'Posts are busy' });
+    const done = logic.onSubmit();
+    const dialog = await nextDialog();
+    expect(seen).toEqual(['event']);
+    expect(toasts()).toContain('Posts are busy');
+    dialog.close(0);
+    await done;
+    sub.cancel();
+  });
+
+  it('a page closed before the answer only tells the order lists', async () => {
+    const { logic, closed } = await filledPost();
+    let events = 0;
+    const sub = LibUtils.eventBus.on(OrderChangeEvent).listen(() => (events += 1));
+    await t.env.control.fault({ method: after_sales.addOrderShareActionV1.n, kind: 'delay', ms: 60_000 });
+    const done = logic.onSubmit();
+    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    logic.runClose();
+    await done;
+    expect([events, closed, topDialog()]).toEqual([1, [], null]);
+    sub.cancel();
+    await t.env.control.release();
+  });
+
+  it('"shareId" of an edited post reaches the service and changes that post', async () => {
+    const { logic } = await filledPost();
+    await logic.onSubmit();
+    const [first] = (await t.env.control.area(afterSalesControl).expPosts({ localId: BUYER })).posts;
+    const post = ExperienceDetailEntity.fromJson({
+      keywords: ['scarf'],
+      share: {
+        id: String(first!.shareId),
+        title: 'A lovely scarf, again',
+        description: TEXT,
+        images: 'a,b,c',
+      },
+      goods: [{ asin: 'm20000000005', name: 'Wool scarf' }],
+    });
+    const again = open({ id: completed, experienceDetailEntity: post });
+    await again.logic.onSubmit();
+    const sent = await posts();
+    expect(JSON.parse(sent.at(-1)!.rawBody).shareId).toBe(first!.shareId);
+    const all = (await t.env.control.area(afterSalesControl).expPosts({ localId: BUYER })).posts;
+    expect(all.map((p) => p.title)).toEqual(['A lovely scarf, again']);
   });
 
   it('"Cancel" in the result dialog keeps the post on the page', async () => {
@@ -268,8 +326,71 @@ describe('publishing a post', () => {
     const picker = sheets();
     const { logic } = open({ id: completed }, road([]), picker);
     await logic.onSelGoods();
-    expect(toasts()).toContain('Item data is empty, unable to select');
+    await logic.onSelGoods();
+    expect(toasts()).toEqual([
+      'Item data is empty, unable to select',
+      'Item data is empty, unable to select',
+    ]);
     expect(picker.goodsSheets).toHaveLength(0);
+    expect(
+      (await t.env.control.requests()).filter((r) => r.n === after_sales.getAddOrderShareOrderInfo.n),
+    ).toHaveLength(1);
+  });
+
+  it("the order's goods hold the seller's gift, which has no price and is sent with an empty one", async () => {
+    const picker = sheets({ goods: (l) => l.onTapCard(l.data.goodsData!.goodsList!.at(-1)!) });
+    const { logic } = open({ id: completed }, road([]), picker);
+    await logic.onSelGoods();
+    const gift = logic.data.cards[0]!;
+    expect([gift.name, gift.price]).toEqual(['Free gift from the seller', null]);
+  });
+
+  it('the card picker: a fourth card toasts and its row still reads "Add"; "Close" keeps the cards', async () => {
+    const picker = sheets();
+    const { logic } = open({ id: completed }, road([]), picker);
+    await logic.onSelGoods();
+    const sheet = picker.goodsSheets[0]!;
+    const offered = sheet.data.goodsData!.goodsList!;
+    const fourth = offered.map((g, i) =>
+      Object.assign(Object.create(Object.getPrototypeOf(g)), g, { asin: `z${i}` }),
+    );
+    for (const g of offered.slice(0, 3)) sheet.onTapCard(g);
+    const extra = fourth.find((g) => !sheet.isExist(g))!;
+    sheet.onTapCard(extra);
+    expect([sheet.isExist(extra), toasts().at(-1), logic.data.cards.length]).toEqual([
+      false,
+      'You can add a maximum of 3 items.',
+      Math.min(3, offered.length),
+    ]);
+  });
+
+  it('the keyword picker keeps blanks and repeats, empties the field at the limit and hides chosen history', async () => {
+    const picker = sheets();
+    const { logic } = open({ id: completed }, road([]), picker);
+    await logic.onSelKw();
+    const sheet = picker.kwSheets[0]!;
+    sheet.data.history = ['bag', 'scarf'];
+    for (const typed of [' scarf ', ' scarf ']) {
+      sheet.data.input.text = typed;
+      sheet.onAdd();
+    }
+    sheet.onAddHistory('scarf');
+    expect([logic.data.keywords, sheet.offered]).toEqual([[' scarf ', ' scarf ', 'scarf'], ['bag']]);
+    sheet.onAddHistory('bag');
+    sheet.data.input.text = 'hat';
+    sheet.onAdd();
+    sheet.data.input.text = 'one more';
+    sheet.onAdd();
+    expect([logic.data.keywords.length, sheet.data.input.text, toasts().at(-1)]).toEqual([
+      5,
+      '',
+      'You can add a maximum of 5 keywords.',
+    ]);
+    sheet.onAddHistory('cap');
+    expect(logic.data.keywords).toHaveLength(5);
+    const closedWith: unknown[] = [];
+    new AddKwLogic({ keywords: logic.data.keywords }, (k) => closedWith.push(k)).onSure();
+    expect(closedWith[0]).toBe(logic.data.keywords);
   });
 });
 
@@ -356,5 +477,71 @@ describe('the off-site links', () => {
     expect(closed).toEqual([true]);
     logic.runClose();
     expect(logic.data.linkFields.size).toBe(0);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['points equal to the total ask nothing', 150, false],
+    ['one point above the total asks, and only "OK" sends', 151, true],
+  ])('%s', async (_name, earned, asks) => {
+    const logic = new PublishExpOutsideLogic({ orderId: completed, checkAbleOffsiteShareEntity: check() });
+    logic.runInit();
+    logic.runReady();
+    await eventually(() => logic.data.points !== null);
+    logic.data.points = UserEarnPointEntity.fromJson({ TotalPoint: 150, offsitePoint: earned });
+    logic.data.linkFields.get('youtube')!.text = 'https://youtu.be/x';
+    const sent = async () =>
+      (await t.env.control.requests()).filter((r) => r.n === after_sales.addUserOffSiteShareOrder.n).length;
+    if (asks) {
+      const first = logic.onSubmit();
+      const dialog = await nextDialog<{ content: string; hasNegative: boolean }>();
+      expect([dialog.props.content, dialog.props.hasNegative]).toEqual([
+        `${earned} points earned this month. New submissions may be postponed.`,
+        false,
+      ]);
+      dialog.close(null);
+      await first;
+      expect(await sent()).toBe(0);
+      const second = logic.onSubmit();
+      (await nextDialog()).close(1);
+      await second;
+    } else {
+      await logic.onSubmit();
+    }
+    expect(await sent()).toBe(1);
+    logic.runClose();
+  });
+
+  it("the order's platforms come in every state, and a handed-in link turns its platform to review", async () => {
+    const answer = async () =>
+      (
+        await HttpClient.getInstance().call(user.checkAbleOffSiteShareOrder, {
+          orderId: completed,
+          dark: '0',
+          t: '0',
+        })
+      ).data!;
+    const sites = (c: CheckAbleOffsiteShareEntity) => (c.site ?? []).flatMap((g) => g.list ?? []);
+    const before = await answer();
+    expect(sites(before).map((s) => s.status)).toEqual([
+      '未晒单',
+      '未晒单',
+      '未晒单',
+      '待审核',
+      '未通过',
+      '顺延中',
+    ]);
+    expect(sites(before).find((s) => s.name === 'YouTube')).toMatchObject({ number: 0, platformId: 3 });
+    const logic = new PublishExpOutsideLogic(
+      { orderId: completed, checkAbleOffsiteShareEntity: before },
+      () => {},
+    );
+    logic.runInit();
+    logic.runReady();
+    await eventually(() => logic.data.points !== null);
+    logic.data.linkFields.get('Instagram')!.text = 'https://www.instagram.com/p/kv1';
+    await logic.onSubmit();
+    const after = sites(await answer()).find((s) => s.name === 'Instagram')!;
+    expect([after.status, after.link]).toEqual(['待审核', 'https://www.instagram.com/p/kv1']);
+    logic.runClose();
   });
 });

@@ -113,6 +113,10 @@ export class PublishExpLogic extends BaseLogic<unknown> {
     if (!this.isClosed) this.update();
   }
 
+  onRemoveKeyword(index: number): void {
+    runInAction(() => this.data.keywords.splice(index, 1));
+  }
+
   onRemoveCard(index: number): void {
     runInAction(() => this.data.cards.splice(index, 1));
   }
@@ -142,8 +146,9 @@ export class PublishExpLogic extends BaseLogic<unknown> {
   }
 
   /**
-   * Checks the post in order, then sends it once; the button stays locked while it goes. A failure
-   * offers "Repost" in the result dialog, which sends again (with the same id after a lost answer).
+   * Checks the post in order, then sends it once; the button stays locked while it goes. Every answer
+   * tells the order lists; a failure offers "Repost", which checks again and keeps the request id when
+   * the first outcome is unknown, so a post that did arrive is not made twice.
    */
   async onSubmit(): Promise<void> {
     const s = this.data;
@@ -161,16 +166,17 @@ export class PublishExpLogic extends BaseLogic<unknown> {
       return;
     }
     const fields = postFields(s.orderId, form, s.post?.share?.id);
+    const requestId = this.sendId.for(fields);
     runInAction(() => (s.submitting = true));
     const r = await HttpClient.getInstance().call(after_sales.addOrderShareActionV1, fields, {
       isShowLoading: true,
       cancelToken: this.cancelToken,
-      requestId: this.sendId.for(fields),
+      requestId,
     });
     this.sendId.settle(r);
     runInAction(() => (s.submitting = false));
-    if (r.cancelled || this.isClosed) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
+    if (r.cancelled || this.isClosed) return;
     if (r.ok) {
       this.closePage(true);
       return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -12,11 +12,16 @@ import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import { viewerUrl } from '../../mall/purchase/buy/pur_buy_upload_image_view';
 import { PublishExpLogic, type PublishExpArgs } from './publish_exp_logic';
-import { MAX_IMAGES } from './publish_exp_rules';
+import { KeywordChip } from './picker_sheet';
+import { MAX_CONTENT, MAX_IMAGES } from './publish_exp_rules';
+import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { PublishExpState } from './publish_exp_state';
 import styles from './publish_exp_page.module.css';
 
 type L = { logic: PublishExpLogic };
+
+// The title takes any length; the field's own default would cut it.
+const NO_LIMIT = 100_000;
 
 function Section({ title, required, children }: { title: string; required?: boolean; children: ReactNode }) {
   return (
@@ -81,12 +86,16 @@ const Keywords = observer(function Keywords({ logic }: L) {
     <Section title={S.current.exp_keyword} required>
       <div className={styles.chips}>
         {keywords.map((k, i) => (
-          <span key={`${k}-${i}`} className={styles.chip}>
-            {k}
-          </span>
+          <KeywordChip key={`${k}-${i}`} keyword={k} onRemove={() => logic.onRemoveKeyword(i)} />
         ))}
-        <button type="button" className={styles.addLine} onClick={() => void logic.onSelKw()}>
-          {keywords.length === 0 ? S.current.add_keyword : '+'}
+        <button
+          type="button"
+          className={styles.addLine}
+          aria-label={S.current.add_keyword}
+          onClick={() => void logic.onSelKw()}
+        >
+          <span className={styles.plus} aria-hidden="true" />
+          {keywords.length === 0 && <span>{S.current.add_keyword}</span>}
         </button>
       </div>
     </Section>
@@ -99,44 +108,70 @@ const Cards = observer(function Cards({ logic }: L) {
     <Section title={S.current.exp_goods_card} required>
       {cards.map((c, i) => (
         <div key={`${c.asin ?? ''}-${i}`} className={styles.card} data-testid="exp-card">
-          {getNetImageGoods(c.imgUrl, { width: 48, height: 48 })}
-          <span className={styles.cardName}>{c.name ?? ''}</span>
+          {getNetImageGoods(c.imgUrl, { width: 44, height: 44, fit: 'cover' })}
+          <span className={styles.cardText}>
+            <span className={styles.cardName}>{c.name ?? ''}</span>
+            <span className={styles.cardLabels}>{(c.labels ?? []).join(' ')}</span>
+          </span>
           <button
             type="button"
-            className={styles.remove}
-            aria-label={S.current.delete}
+            className={styles.chipDelete}
+            aria-label={`${S.current.delete} ${c.name ?? ''}`}
             onClick={() => logic.onRemoveCard(i)}
           >
-            <span aria-hidden>×</span>
+            <img src="assets/img/exp_del_gray.png" alt="" width={16} height={16} />
           </button>
         </div>
       ))}
       <button type="button" className={styles.addLine} onClick={() => void logic.onSelGoods()}>
-        {S.current.exp_jxtjspk}
+        <span className={styles.plus} aria-hidden="true" />
+        <span>{S.current.exp_jxtjspk}</span>
       </button>
     </Section>
   );
 });
+
+/** The content field's count of characters, out of the limit. */
+function ContentCount({ controller }: { controller: TextEditingController }) {
+  const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+  return (
+    <span className={styles.counter} data-testid="exp-content-count">
+      {[...text].length}/{MAX_CONTENT}
+    </span>
+  );
+}
 
 const Body = observer(function Body({ logic }: L) {
   const s = logic.data;
   return (
     <div className={styles.body}>
       <Section title={S.current.exp_title} required>
-        <BoundField controller={s.titleController} label={S.current.exp_title} testId="exp-title" />
+        <BoundField
+          controller={s.titleController}
+          label={S.current.exp_title}
+          placeholder={S.current.qsrbt}
+          maxLength={NO_LIMIT}
+          testId="exp-title"
+        />
       </Section>
       <Section title={S.current.exp_content} required>
         <BoundField
           controller={s.contentController}
           multiline
           label={S.current.exp_content}
+          placeholder={S.current.qsrndgwtynr}
+          maxLength={MAX_CONTENT}
           testId="exp-content"
         />
+        <ContentCount controller={s.contentController} />
       </Section>
       <Images logic={logic} />
       <Keywords logic={logic} />
       <Cards logic={logic} />
-      <p className={styles.notice}>{S.current.pub_notice_detail}</p>
+      <p className={styles.notice} data-testid="exp-notice">
+        {S.current.pub_notice_detail}
+      </p>
     </div>
   );
 });
@@ -163,7 +198,7 @@ class PublishExpPageState extends BasePageState<
   buildPage() {
     const logic = this.logic;
     return myPage(logic, () => <Body logic={logic} />, {
-      title: S.current.mine_title_znsd,
+      title: S.current.mine_sd,
       bottomNavigationBar: <Footer logic={logic} />,
     });
   }

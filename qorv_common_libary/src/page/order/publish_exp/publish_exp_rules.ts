@@ -3,6 +3,7 @@ import type { PostGoodsCard } from 'service_contract/areas/after_sales';
 import { S } from '../../../generated/l10n';
 import type { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
 import { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
+import { exactId } from '../../user/collect/fav/fav_rules';
 
 export const MAX_IMAGES = 10;
 export const MAX_KEYWORDS = 5;
@@ -30,6 +31,10 @@ export function postProblem(f: PostForm): string | null {
   return null;
 }
 
+/**
+ * The request of a post: each card's keys in the service's order, an absent price or type as the empty
+ * text; "shareId" only for an edited post with an id, written from its digits so no id is rounded.
+ */
 export function postFields(orderId: string, f: PostForm, shareId: string | null | undefined) {
   const fields = {
     content: f.content,
@@ -38,18 +43,18 @@ export function postFields(orderId: string, f: PostForm, shareId: string | null 
     image: [...f.images],
     keywords: [...f.keywords],
     goods: f.cards.map((c): PostGoodsCard => ({
-      asin: c.asin,
-      ImgUrl: c.imgUrl,
-      name: c.name,
-      from: c.from,
+      asin: c.asin ?? '',
+      ImgUrl: c.imgUrl ?? '',
+      name: c.name ?? '',
+      from: c.from ?? '',
       labels: c.labels ?? [],
-      price: c.price,
-      url: c.url,
-      type: c.type,
+      price: c.price ?? '',
+      url: c.url ?? '',
+      type: c.type ?? '',
     })),
   };
-  const id = Number.parseInt(shareId ?? '', 10);
-  return Number.isSafeInteger(id) ? { ...fields, shareId: id } : fields;
+  const id = exactId(shareId);
+  return id === null ? fields : { ...fields, shareId: id };
 }
 
 /** The fields of a post being edited; absent lists give empty ones. */
@@ -76,18 +81,26 @@ export function formOfPost(post: ExperienceDetailEntity | null | undefined): Pos
   };
 }
 
+/** Cards are the same goods when their "asin" is; two without one count as the same. */
+export const sameGoods = (a: PublishExpGoodsGoodsList, b: PublishExpGoodsGoodsList): boolean =>
+  (a.asin ?? '') === (b.asin ?? '');
+
 /** The picker's reply to a tapped card: a chosen one stays, a fourth is refused. */
 export function cardTapProblem(
   cards: readonly PublishExpGoodsGoodsList[],
   card: PublishExpGoodsGoodsList,
 ): string | null {
-  if (cards.some((c) => c.asin === card.asin)) return null;
+  if (cards.some((c) => sameGoods(c, card))) return null;
   return cards.length >= MAX_CARDS ? S.current.add_goods_card_max : null;
 }
 
-/** The keyword editor's reply to an added keyword. */
+/** The keyword editor's reply to an added keyword; one of blanks only is no keyword. */
 export function keywordProblem(keywords: readonly string[], input: string): string | null {
   if (input.trim() === '') return S.current.placeholder_qsrssc;
   if (keywords.length >= MAX_KEYWORDS) return S.current.add_keyword_max;
   return null;
 }
+
+/** The history keywords still to offer, in history order: none already chosen. */
+export const historyOffered = (history: readonly string[], chosen: readonly string[]): string[] =>
+  history.filter((k) => !chosen.includes(k));

@@ -6,13 +6,16 @@ import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
-import { CheckAbleOffsiteShareEntity } from '../../../model/check_able_offsite_share_entity';
+import {
+  CheckAbleOffsiteShareEntity,
+  type CheckAbleOffsiteShareSite,
+} from '../../../model/check_able_offsite_share_entity';
 import type { UserEarnPointEntity } from '../../../model/user_earn_point_entity';
 import { ExpRecordChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ActionId } from '../after_sales_calls';
-import { applyPostState, collectLinks } from './publish_exp_outside_rules';
+import { applyPostState, collectLinks, pointsSpent } from './publish_exp_outside_rules';
 
 export interface PublishExpOutsideArgs {
   orderId?: string;
@@ -94,6 +97,19 @@ export class PublishExpOutsideLogic extends BaseLogic<unknown> {
       runInAction(() => (this.data.revision += 1));
   }
 
+  /** Opens the record of a platform's post. */
+  onOpenRecord(site: CheckAbleOffsiteShareSite): void {
+    void appNavigator().pushNamed('exp_record_outside_list_detail', {
+      shareId: site.shareId ?? '',
+      enterType: 0,
+    });
+  }
+
+  /** Opens the off-site review records. */
+  onOpenRecords(): void {
+    void appNavigator().pushNamed('exp_record_page', { tabIndex: 1 });
+  }
+
   /** Collects the filled links, warns when the month's points are spent, then sends them once. */
   async onSubmit(): Promise<void> {
     const s = this.data;
@@ -108,12 +124,10 @@ export class PublishExpOutsideLogic extends BaseLogic<unknown> {
       return;
     }
     const p = s.points;
-    if (p && (p.TotalPoint ?? 0) < (p.offsitePoint ?? 0)) {
+    if (p && pointsSpent(p)) {
       const answer = await QorvDialogUtil.showGlobalNotceDialog(
         S.current.byyhdxjfxdsdknhwhsy(p.offsitePoint ?? 0),
-        {
-          hasNegative: false,
-        },
+        { title: S.current.wx_notice, hasNegative: false, positiveText: S.current.sure },
       );
       if (answer !== 1 || this.isClosed) return;
     }

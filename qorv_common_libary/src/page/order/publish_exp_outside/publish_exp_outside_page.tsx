@@ -5,7 +5,10 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { getNetImageGoods } from '../../../widget/net_image';
-import { SubmitFooter } from '../after_sales_footer';
+import { SafeHtml } from '../../../base/page/safe_html_view';
+import type { CheckAbleOffsiteShareSite } from '../../../model/check_able_offsite_share_entity';
+import { CustomExpProgress } from '../../../widget/custom_exp_progress';
+import { SubmitButton } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
 import styles from '../publish_exp/publish_exp_page.module.css';
 import {
@@ -13,17 +16,92 @@ import {
   type PublishExpOutsideArgs,
   type PublishExpOutsideState,
 } from './publish_exp_outside_logic';
+import { linkBox, pointRows, POST_STATUS, remarkPieces, statusShown } from './publish_exp_outside_rules';
+import sheet from '../../../widget/global_bottom_sheet.module.css';
+import own from './publish_exp_outside_page.module.css';
+import way from '../publish_exp_way/publish_way_page.module.css';
 
 type L = { logic: PublishExpOutsideLogic };
 
 const Points = observer(function Points({ logic }: L) {
-  const p = logic.data.points;
-  if (!p) return null;
+  const rows = pointRows(logic.data.points);
+  if (logic.data.isEnterByModify || rows.length === 0) return null;
   return (
     <section className={styles.section} data-testid="offsite-points">
-      <span className={styles.sectionTitle}>{p.TotalPoint ?? 0}</span>
-      <span className={styles.notice}>{S.current.exp_bysc(p.MaxRerawdPoint ?? 0)}</span>
+      {rows.map((r) => (
+        <CustomExpProgress key={r.title} label={r.title} current={r.value} total={r.total} unit={r.unit} />
+      ))}
     </section>
+  );
+});
+
+function Remark({ site, isModify }: { site: CheckAbleOffsiteShareSite; isModify: boolean }) {
+  const pieces = remarkPieces(site, isModify);
+  if (pieces.length === 0) return null;
+  return (
+    <span className={own.remark} data-testid="offsite-remark">
+      {pieces.map((p, i) => (
+        <span key={i} data-tone={p.tone}>
+          {p.text}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+const Platform = observer(function Platform({ logic, site }: L & { site: CheckAbleOffsiteShareSite }) {
+  const s = logic.data;
+  const isModify = s.isEnterByModify;
+  const shown = statusShown(site, isModify);
+  const box = linkBox(site, isModify);
+  const field = s.linkFields.get(site.name ?? '');
+  const head = (
+    <>
+      {getNetImageGoods(site.icon, { width: 22, height: 22 })}
+      <span className={own.name}>
+        <b>{site.value ?? ''}</b> <Remark site={site} isModify={isModify} />
+      </span>
+      {shown && (
+        <span
+          className={own.status}
+          data-rejected={site.status === POST_STATUS.rejected}
+          data-testid="offsite-status"
+        >
+          {site.showStatus ?? ''}
+          <span className={way.chevron} aria-hidden="true" />
+        </span>
+      )}
+    </>
+  );
+  return (
+    <div className={own.platform} data-testid="offsite-platform">
+      {shown ? (
+        <button type="button" className={own.head} onClick={() => logic.onOpenRecord(site)}>
+          {head}
+        </button>
+      ) : (
+        <div className={own.head}>{head}</div>
+      )}
+      {box && (
+        <>
+          <div className={styles.divider} />
+          <div className={box.tall ? own.boxTall : own.box}>
+            {box.editable && field ? (
+              <BoundField
+                controller={field}
+                multiline
+                label={S.current.sd_qsrsitedz(site.value ?? '')}
+                placeholder={S.current.sd_qsrsitedz(site.value ?? '')}
+                maxLength={2000}
+                testId={`offsite-link-${site.name ?? ''}`}
+              />
+            ) : (
+              <p className={own.storedLink}>{site.link ?? ''}</p>
+            )}
+          </div>
+        </>
+      )}
+    </div>
   );
 });
 
@@ -33,29 +111,11 @@ const Platforms = observer(function Platforms({ logic }: L) {
   return (
     <>
       {(s.checkAbleOffsiteShareEntity?.site ?? []).map((group, g) => (
-        <section key={g} className={styles.section}>
-          {group.name ? <h3 className={styles.sectionTitle}>{group.name}</h3> : null}
-          {(group.list ?? []).map((site, i) => {
-            const field = s.linkFields.get(site.name ?? '');
-            return (
-              <div key={`${site.name ?? ''}-${i}`} className={styles.section} data-testid="offsite-platform">
-                <div className={styles.card}>
-                  {getNetImageGoods(site.icon, { width: 32, height: 32 })}
-                  <span className={styles.cardName}>{site.value ?? site.name ?? ''}</span>
-                  <span className={styles.cardLabels}>{site.showStatus ?? ''}</span>
-                </div>
-                <span className={styles.notice}>{S.current.exp_bysc(site.number ?? 0)}</span>
-                {field && (
-                  <BoundField
-                    controller={field}
-                    label={site.value ?? site.name ?? ''}
-                    placeholder={S.current.sd_tips_qsrsddz}
-                    testId={`offsite-link-${site.name ?? ''}`}
-                  />
-                )}
-              </div>
-            );
-          })}
+        <section key={g} className={own.group}>
+          {!s.isEnterByModify && group.name ? <h3 className={own.groupName}>{group.name}</h3> : null}
+          {(group.list ?? []).map((site, i) => (
+            <Platform key={`${site.name ?? ''}-${i}`} logic={logic} site={site} />
+          ))}
         </section>
       ))}
     </>
@@ -63,12 +123,18 @@ const Platforms = observer(function Platforms({ logic }: L) {
 });
 
 const Footer = observer(function Footer({ logic }: L) {
+  const s = logic.data;
   return (
-    <SubmitFooter
-      busy={logic.data.submitting}
-      onClick={() => void logic.onSubmit()}
-      text={S.current.sure_submit}
-    />
+    <div className={`${sheet.bar} ${own.footer}`}>
+      {!s.isEnterByModify && (
+        <button type="button" className={sheet.grey} onClick={() => logic.onOpenRecords()}>
+          {S.current.mine_znsd}
+        </button>
+      )}
+      <SubmitButton busy={s.submitting} onClick={() => void logic.onSubmit()}>
+        {S.current.sure_submit}
+      </SubmitButton>
+    </div>
   );
 });
 
@@ -89,6 +155,9 @@ class PublishExpOutsidePageState extends BasePageState<
         <div className={styles.body}>
           <Points logic={logic} />
           <Platforms logic={logic} />
+          {!logic.data.isEnterByModify && (
+            <SafeHtml className={own.desc} html={logic.data.checkAbleOffsiteShareEntity?.desc ?? ''} />
+          )}
         </div>
       ),
       {

@@ -43,6 +43,28 @@ describe('the chosen way of posting', () => {
     expect(openedUrl()).toContain(`https://www.kavo.test/h5/${path}`);
   });
 
+  it.each<['inside_done' | 'out_time' | 'outside_done', string]>([
+    ['inside_done', "Can't post more. Already submitted~"],
+    ['out_time', 'Item received more than three months. Unable to share reviews.'],
+    ['outside_done', "Can't post more. All platforms submitted~"],
+  ])('the %s notice reads %j with "Cancel" and "Review History"', async (text, content) => {
+    const done = runPublishWayStep({ kind: 'notice', text, shareType: 1 }, 'A1001');
+    const dialog = await nextDialog<Record<string, unknown>>(host);
+    expect([
+      dialog.props.title,
+      dialog.props.content,
+      dialog.props.negativeText,
+      dialog.props.positiveText,
+    ]).toEqual(['Reminder', content, 'Cancel', 'Review History']);
+    dialog.close(0);
+    await done;
+  });
+
+  it('an order id with signs of its own reaches the form encoded', async () => {
+    await runPublishWayStep({ kind: 'form', shareType: 0 }, 'A 10&01');
+    expect(openedUrl()).toContain('shareOrder/inside/add?orderId=A%2010%2601&');
+  });
+
   it('a notice closed otherwise, or no step, opens nothing', async () => {
     const done = runPublishWayStep({ kind: 'notice', text: 'outside_done', shareType: 1 }, 'A1001');
     (await nextDialog(host)).close(0);
