@@ -111,8 +111,8 @@ describe('rating the sellers of an order', () => {
     const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.sellerEvaluation.n);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0]!.rawBody).List.map((r: { IsAnonymous: unknown }) => r.IsAnonymous)).toEqual([
-      true,
       false,
+      true,
       true,
     ]);
     expect(sent[0]!.query.find(([k]) => k === 'id')?.[1]).toBe(ids(22));
