@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';
-import { MERGE_NOTICE } from './order_centre_steps';
+import { centre, entryIn, MERGE_NOTICE, openOrderCentre, waitForEntry } from './order_centre_steps';
 
 export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
 export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
@@ -41,4 +41,34 @@ export async function chooseService(page: Locator, orderId: string, name: string
 export async function submitAndConfirm(h: Harness): Promise<void> {
   await unbanPage(h).getByTestId('unban-submit').click();
   await h.page.getByRole('button', { name: 'Yes', exact: true }).click({ timeout: 15000 });
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Taps `add`, agrees to the camera notice when asked and picks `names` (small pictures) from the album. */
+export async function pickFromAlbum(h: Harness, add: Locator, names: string[]): Promise<void> {
+  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+  const agree = h.page.getByRole('button', { name: 'Agree' });
+  const [chooser] = await Promise.all([
+    h.page.waitForEvent('filechooser', { timeout: 15000 }),
+    (async () => {
+      await add.click();
+      if (await agree.isVisible().catch(() => false)) await agree.click();
+      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
+    })(),
+  ]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+}
+
+/** The order centre's "Warehouse" tab, then the order's "Order Photos", until the gallery is up. */
+export async function openOrderPhotos(h: Harness, orderId: string): Promise<Locator> {
+  await openOrderCentre(h, 2);
+  await waitForEntry(centre(h), orderId);
+  await entryIn(centre(h), orderId).getByRole('button', { name: 'Order Photos', exact: true }).click();
+  const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
+  await gallery.waitFor({ timeout: 15000 });
+  return gallery;
 }

@@ -11,11 +11,8 @@ import {
   waitForEntry,
   type SeededIds,
 } from '../src/order_centre_steps';
+import { pickFromAlbum } from '../src/after_sales_steps';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
 const OFFSITE = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
 const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
@@ -62,17 +59,7 @@ const postPage = (h: Harness) => routed(h, 'publish_exp_page');
 
 /** Picks pictures through the album and waits until `count` are shown. */
 async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
-  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
-  const agree = h.page.getByRole('button', { name: 'Agree' });
-  const [chooser] = await Promise.all([
-    h.page.waitForEvent('filechooser', { timeout: 15000 }),
-    (async () => {
-      await postPage(h).getByTestId('exp-add-image').click();
-      if (await agree.isVisible().catch(() => false)) await agree.click();
-      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
-    })(),
-  ]);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await pickFromAlbum(h, postPage(h).getByTestId('exp-add-image'), names);
   if (count !== null)
     await until(
       h.page,

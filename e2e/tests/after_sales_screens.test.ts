@@ -2,10 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { APPEAL } from '../src/after_sales_steps';
+import { APPEAL, openOrderPhotos, pickFromAlbum } from '../src/after_sales_steps';
 import { BUYER } from '../src/cart_steps';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
-import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
 import {
   callsOf,
   detail,
@@ -17,10 +16,6 @@ import {
 
 const CHECK_DETAIL = 'Qorv.Front.CheckPhotoService.Detail';
 const COUNTDOWN_TEXT = 'Automatically verifies item accuracy in';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const complaintDetail = (h: Harness): Locator => h.page.locator('[data-route="order_complaint_detail_page"]');
 const form = (h: Harness): Locator => h.page.locator('[data-route="order_complaint_page"]');
@@ -34,7 +29,10 @@ async function openCheckPhotoOrder(h: Harness): Promise<Locator> {
   return order;
 }
 
-async function openServiceDetail(h: Harness, beforeTap: () => Promise<void> = async () => {}): Promise<Locator> {
+async function openServiceDetail(
+  h: Harness,
+  beforeTap: () => Promise<void> = async () => {},
+): Promise<Locator> {
   const order = await openCheckPhotoOrder(h);
   await beforeTap();
   await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
@@ -54,17 +52,7 @@ async function openAppealForm(h: Harness): Promise<Locator> {
 
 /** Picks `names` from the album for the appeal, and waits for `count` photos when given. */
 async function addPhotos(h: Harness, names: string[], count: number | null): Promise<void> {
-  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
-  const agree = h.page.getByRole('button', { name: 'Agree' });
-  const [chooser] = await Promise.all([
-    h.page.waitForEvent('filechooser', { timeout: 15000 }),
-    (async () => {
-      await form(h).getByTestId('complaint-add-photo').click();
-      if (await agree.isVisible().catch(() => false)) await agree.click();
-      await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
-    })(),
-  ]);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await pickFromAlbum(h, form(h).getByTestId('complaint-add-photo'), names);
   if (count !== null)
     await until(
       h.page,
@@ -93,7 +81,10 @@ describe('the check-photo appeal pages', () => {
     await page.getByText('Please select your appeal', { exact: true }).first().waitFor();
     await fillAppeal(h, page);
     await addPhotos(h, ['front.png', 'side.png', 'back.png'], 3);
-    await page.getByTestId('complaint-photo-count').getByText(/\(3\/10\)/).waitFor();
+    await page
+      .getByTestId('complaint-photo-count')
+      .getByText(/\(3\/10\)/)
+      .waitFor();
     const loads = (await callsOf(h, ORDER_DETAIL)).length;
     await submitAppeal(h, page);
     await h.page.getByText('Submitted Successfully', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -128,7 +119,13 @@ describe('the check-photo appeal pages', () => {
     const page = await openAppealForm(h);
     await fillAppeal(h, page);
     await addPhotos(h, ['front.png'], 1);
-    await h.control.fault({ method: APPEAL, kind: 'envelope', code: 500, msg: 'Appeals are paused', times: 1 });
+    await h.control.fault({
+      method: APPEAL,
+      kind: 'envelope',
+      code: 500,
+      msg: 'Appeals are paused',
+      times: 1,
+    });
     await submitAppeal(h, page);
     await h.page.getByText('Appeals are paused', { exact: true }).first().waitFor({ timeout: 15000 });
     const submit = page.getByRole('button', { name: 'Submit appeal materials', exact: true });
@@ -146,7 +143,10 @@ describe('the check-photo appeal pages', () => {
     await h.control.fault({ method: '#oss', kind: 'status', status: 500, times: 1 });
     await addPhotos(h, ['second.png'], null);
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the upload over', 20000);
-    await form(h).getByTestId('complaint-photo-count').getByText(/\(1\/10\)/).waitFor({ timeout: 15000 });
+    await form(h)
+      .getByTestId('complaint-photo-count')
+      .getByText(/\(1\/10\)/)
+      .waitFor({ timeout: 15000 });
     assert.equal(await form(h).getByTestId('complaint-photo').count(), 1);
   });
 });
@@ -165,9 +165,7 @@ describe('the check-service sheet', () => {
     await more.waitFor({ timeout: 15000 });
     await more.click();
     await waitForRoute(h.page, 'other_shops_list_page');
-    const first = h.page
-      .locator('[data-route="other_shops_list_page"] [data-view="surugaya-offer"]')
-      .first();
+    const first = h.page.locator('[data-route="other_shops_list_page"] [data-view="surugaya-offer"]').first();
     await first.waitFor({ timeout: 15000 });
     await first.getByRole('button', { name: 'Add to Cart' }).click();
     const sheet = h.page.locator('[data-view="apply-check-service"]');
@@ -193,11 +191,7 @@ describe('the order photo gallery', () => {
 
   it('pages each order\u2019s photos apart', async () => {
     const seed = await seedDetailOrders(h);
-    await openOrderCentre(h, 2);
-    await waitForEntry(centre(h), seed.merged);
-    await entryIn(centre(h), seed.merged).getByRole('button', { name: 'Order Photos', exact: true }).click();
-    const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
-    await gallery.waitFor({ timeout: 15000 });
+    const gallery = await openOrderPhotos(h, seed.merged);
     const groups = gallery.locator('[data-view="photo-group"]');
     await until(h.page, async () => (await groups.count()) === 2, 'two sets', 15000);
     const counter = (i: number) => groups.nth(i).getByTestId('photo-counter');

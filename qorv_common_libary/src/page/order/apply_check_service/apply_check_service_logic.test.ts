@@ -35,7 +35,13 @@ const offer = (selected: number[] | null = [0]) =>
               {
                 category: 'Check plan',
                 services: [
-                  { label: 'Package', price: 800, priceLabel: '800 JPY', serviceType: 15, description: 'All in one.' },
+                  {
+                    label: 'Package',
+                    price: 800,
+                    priceLabel: '800 JPY',
+                    serviceType: 15,
+                    description: 'All in one.',
+                  },
                   { label: 'Basic', price: 0, serviceType: 16 },
                 ],
               },
@@ -84,7 +90,11 @@ type Step = ['tap', number, number] | ['sub', number, number] | ['confirm'];
 function run(l: ApplyCheckServiceLogic, steps: Step[]): void {
   for (const s of steps) {
     if (s[0] === 'tap') l.tapService(cat(l, s[1]), svc(l, s[2]));
-    else if (s[0] === 'sub') l.tapSubService(sub(l, s[1]), sub(l, s[1]).services!.find((x) => x.serviceType === s[2])!);
+    else if (s[0] === 'sub')
+      l.tapSubService(
+        sub(l, s[1]),
+        sub(l, s[1]).services!.find((x) => x.serviceType === s[2])!,
+      );
     else l.confirmBack();
   }
 }
@@ -117,7 +127,13 @@ describe('the service sheet', () => {
       [3, 15],
       {},
       [['tap', 0, 3], ['confirm']],
-      { selected: [3], price: 500, packageSelected: false, labels3and5: true, toast: 'Please select Check plan' },
+      {
+        selected: [3],
+        price: 500,
+        packageSelected: false,
+        labels3and5: true,
+        toast: 'Please select Check plan',
+      },
     ],
     [
       'another service of a category replaces the choice and its sub-services',
@@ -130,7 +146,10 @@ describe('the service sheet', () => {
       'a sub-group keeps one choice, the latest last',
       [5, 51],
       {},
-      [['sub', 5, 52], ['sub', 5, 52]],
+      [
+        ['sub', 5, 52],
+        ['sub', 5, 52],
+      ],
       { selected: [5, 52], price: 500, description: null },
     ],
     [
@@ -187,7 +206,7 @@ describe('the service sheet', () => {
     if ('closed' in want) expect(closed).toEqual(want.closed);
   });
 
-  it('opens on the line\'s number and an absent choice as an empty one', () => {
+  it("opens on the line's number and an absent choice as an empty one", () => {
     const l = sheet({ goodsCheckInfo: offer(null), orderItem: { Num: 3 } });
     expect(l.state.num.get()).toBe(3);
     expect(l.state.initialSelectedServices).toBeNull();
@@ -199,7 +218,12 @@ describe('the service sheet', () => {
     const l = sheet({
       beforeAddToCartNotice: BeforeAddToCartNoticeEntity.fromJson({
         Title: 'Care',
-        NoteList: [{ title: 'Fragile', msg: 'a' }, { title: 'Fragile', msg: 'b' }, { msg: 'c' }, { title: '' }],
+        NoteList: [
+          { title: 'Fragile', msg: 'a' },
+          { title: 'Fragile', msg: 'b' },
+          { msg: 'c' },
+          { title: '' },
+        ],
       }),
     });
     expect([l.state.noticeCount, l.state.noticeText]).toEqual([4, 'Fragile Care ']);

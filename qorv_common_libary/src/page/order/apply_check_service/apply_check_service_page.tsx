@@ -34,7 +34,11 @@ function Chips({
   sub: boolean;
 }) {
   return (
-    <div className={sub ? styles.subOptions : styles.options} role="group" aria-label={group.category ?? undefined}>
+    <div
+      className={sub ? styles.subOptions : styles.options}
+      role="group"
+      aria-label={group.category ?? undefined}
+    >
       {(group.services ?? []).map((service, si) => {
         const chosen = logic.isChosen(service);
         return (
@@ -47,7 +51,9 @@ function Chips({
             onClick={() => (sub ? logic.tapSubService(group, service) : logic.tapService(group, service))}
           >
             <span className={styles.label}>{service.label}</span>
-            {logic.showsPriceLabel(service) && <span className={styles.priceLabel}>{service.priceLabel}</span>}
+            {logic.showsPriceLabel(service) && (
+              <span className={styles.priceLabel}>{service.priceLabel}</span>
+            )}
           </button>
         );
       })}

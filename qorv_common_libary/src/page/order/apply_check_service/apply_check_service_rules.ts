@@ -37,7 +37,11 @@ function dropSubServices(list: number[], service: Service): void {
  * A tap on a top-level service. Its category keeps one choice; a re-tap keeps it, makes it the latest
  * choice and clears what was chosen beneath it.
  */
-export function tapService(info: GoodsCheckServiceInfo, category: GoodsCheckAdditionServices, service: Service): void {
+export function tapService(
+  info: GoodsCheckServiceInfo,
+  category: GoodsCheckAdditionServices,
+  service: Service,
+): void {
   const type = service.serviceType;
   if (type === null) return;
   const list = selectedOf(info);
@@ -55,7 +59,11 @@ export function tapService(info: GoodsCheckServiceInfo, category: GoodsCheckAddi
 }
 
 /** A tap on a sub-service: its sub-group keeps one choice, the tapped one last. */
-export function tapSubService(info: GoodsCheckServiceInfo, subGroup: GoodsCheckAdditionServices, sub: Service): void {
+export function tapSubService(
+  info: GoodsCheckServiceInfo,
+  subGroup: GoodsCheckAdditionServices,
+  sub: Service,
+): void {
   const type = sub.serviceType;
   if (type === null) return;
   const list = selectedOf(info);
@@ -132,9 +140,7 @@ export function becarefulNotice(notice: BeforeAddToCartNoticeEntity | null): { c
 }
 
 export type ConfirmProblem =
-  | { kind: 'none_selected' }
-  | { kind: 'unchanged' }
-  | { kind: 'sub_group_missing'; category: string };
+  { kind: 'none_selected' } | { kind: 'unchanged' } | { kind: 'sub_group_missing'; category: string };
 
 /** Why the selection cannot be confirmed yet, checked in the order the user is told. */
 export function confirmProblem(

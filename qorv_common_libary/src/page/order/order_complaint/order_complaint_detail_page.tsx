@@ -3,7 +3,6 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import type { OrderComplaintDetailEntity } from '../../../model/order_complaint_detail_entity';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintDetailLogic } from './order_complaint_detail_logic';
@@ -31,7 +30,8 @@ function PhotoCard({ title, urls, testId }: { title: string; urls: readonly stri
 }
 
 function CheckResults({ part }: { part: Extract<DetailPart, { kind: 'check_results' }> }) {
-  const open = (url: string) => void QorvPageUtils.showImage(null, part.images, viewerIndex(part.images, url));
+  const open = (url: string) =>
+    void QorvPageUtils.showImage(null, part.images, viewerIndex(part.images, url));
   return (
     <section className={styles.card} data-testid="complaint-results">
       <h3 className={styles.cardTitle}>{S.current.shangpinpic}</h3>
@@ -98,7 +98,12 @@ const Footer = observer(function Footer({ logic }: { logic: OrderComplaintDetail
   if (!entity || !offersDecision(entity.checkPhotoServiceInfo?.Status, entity.autoConfirmTime)) return null;
   return (
     <div className={styles.footer}>
-      <button type="button" className={styles.secondary} disabled={logic.data.confirming} onClick={() => logic.onAppeal()}>
+      <button
+        type="button"
+        className={styles.secondary}
+        disabled={logic.data.confirming}
+        onClick={() => logic.onAppeal()}
+      >
         {S.current.spbufuwyaoss}
       </button>
       <button

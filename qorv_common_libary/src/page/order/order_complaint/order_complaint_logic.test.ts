@@ -131,7 +131,11 @@ describe('the appeal form', () => {
     ['a zero amount', { amount: '0' }, 'Please enter the amount for negotiation correctly'],
     ['a negative amount', { amount: '-5' }, 'Please enter the amount for negotiation correctly'],
     ['spaces only count as no amount', { amount: '   ' }, 'Please provide the amount for negotiation'],
-    ['a bad amount only after the reason check', { amount: '12.5', reason: '' }, 'Please describe the discrepancies'],
+    [
+      'a bad amount only after the reason check',
+      { amount: '12.5', reason: '' },
+      'Please describe the discrepancies',
+    ],
     ['option 1 needs no amount', { appealType: 1, amount: '' }, null],
     ['a complete option 0', {}, null],
   ])('%s', (_, f, problem) => {
@@ -203,7 +207,7 @@ describe('the appeal form', () => {
   });
 });
 
-describe('the detail\'s parts', () => {
+describe("the detail's parts", () => {
   const parts = (info: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
     detailParts(OrderComplaintDetailEntity.fromJson({ checkPhotoServiceInfo: info, ...extra })).map((p) =>
       p.kind === 'text' || p.kind === 'photos' ? p.title : p.kind,
@@ -217,10 +221,22 @@ describe('the detail\'s parts', () => {
       { autoConfirmTime: 60, notice: ['<b>Read</b>'] },
       ['countdown', 'Item photos', 'notices'],
     ],
-    ['in review (2) hides the appeal type', { Status: 2, ...appeal }, {}, ['Please describe the discrepancies in the item', 'Photos of the discrepancies in the item']],
+    [
+      'in review (2) hides the appeal type',
+      { Status: 2, ...appeal },
+      {},
+      ['Please describe the discrepancies in the item', 'Photos of the discrepancies in the item'],
+    ],
     [
       'an outcome (6) shows it and no notices',
-      { Status: 6, ...appeal, AppealAmount: 1200, RejectReason: 'No', FailedComment: 'F', SuccessComment: 'S' },
+      {
+        Status: 6,
+        ...appeal,
+        AppealAmount: 1200,
+        RejectReason: 'No',
+        FailedComment: 'F',
+        SuccessComment: 'S',
+      },
       { notice: ['n'] },
       [
         'Service Type',
@@ -243,7 +259,7 @@ describe('the detail\'s parts', () => {
     expect(parts(info, extra)).toEqual(want);
   });
 
-  it('joins the check rows\' images and opens a shared one at its first place', () => {
+  it("joins the check rows' images and opens a shared one at its first place", () => {
     const [part] = detailParts(
       OrderComplaintDetailEntity.fromJson({
         checkPhotoServiceInfo: {
@@ -280,7 +296,7 @@ describe('leaving the appeal pages', () => {
   it('without the order detail below, only the appeal pages close', async () => {
     const { id } = await service(1);
     const nav = appNavigator();
-    nav.pushNamed('message_info_page');
+    nav.pushNamed('comment_saller_page');
     nav.pushNamed('order_complaint_detail_page', { id, status: 1 });
     nav.pushNamed('order_complaint_page', { id });
     const logic = await ready(new OrderComplaintLogic({ id }));
@@ -289,7 +305,7 @@ describe('leaving the appeal pages', () => {
     logic.data.appealImages = [PICTURE];
     await logic.onSubmit();
     await settled(t.env);
-    expect(nav.current.name).toBe('message_info_page');
+    expect(nav.current.name).toBe('comment_saller_page');
     expect(nav.stack.length).toBeGreaterThan(1);
   });
 });

@@ -89,7 +89,8 @@ export const joinedCheckImages = (rows: readonly OrderComplaintDetailCheckResult
   rows.flatMap((r) => r.Images ?? []);
 
 /** Where the viewer opens for a tapped URL: its first place in the joined list. */
-export const viewerIndex = (images: readonly string[], url: string): number => Math.max(0, images.indexOf(url));
+export const viewerIndex = (images: readonly string[], url: string): number =>
+  Math.max(0, images.indexOf(url));
 
 export function detailParts(entity: OrderComplaintDetailEntity): DetailPart[] {
   const info = entity.checkPhotoServiceInfo;
@@ -101,7 +102,12 @@ export function detailParts(entity: OrderComplaintDetailEntity): DetailPart[] {
   const rows = info?.CheckResult ?? [];
   if (rows.length > 0) parts.push({ kind: 'check_results', rows, images: joinedCheckImages(rows) });
   else if ((info?.ItemImages ?? []).length > 0) {
-    parts.push({ kind: 'photos', title: S.current.shangpinpic, urls: info!.ItemImages!, testId: 'complaint-item-photos' });
+    parts.push({
+      kind: 'photos',
+      title: S.current.shangpinpic,
+      urls: info!.ItemImages!,
+      testId: 'complaint-item-photos',
+    });
   }
   const text = (title: string, value: string | null | undefined, testId: string) => {
     if (value) parts.push({ kind: 'text', title, value, testId });
@@ -112,7 +118,12 @@ export function detailParts(entity: OrderComplaintDetailEntity): DetailPart[] {
   }
   text(S.current.spbfms, info?.AppealReason, 'complaint-reason');
   if ((info?.AppealImages ?? []).length > 0) {
-    parts.push({ kind: 'photos', title: S.current.spbftp, urls: info!.AppealImages!, testId: 'complaint-appeal-photos' });
+    parts.push({
+      kind: 'photos',
+      title: S.current.spbftp,
+      urls: info!.AppealImages!,
+      testId: 'complaint-appeal-photos',
+    });
   }
   text(S.current.bohuiyuany, info?.RejectReason, 'complaint-reject');
   text(S.current.sbyuanyin, info?.FailedComment, 'complaint-failed');

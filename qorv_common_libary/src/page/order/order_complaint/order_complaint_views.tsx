@@ -36,21 +36,21 @@ export function BoundField({
   const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d.-]/g, '') : v);
   return multiline ? (
     <>
-    <textarea
-      className={styles.reason}
-      aria-label={label}
-      placeholder={placeholder}
-      value={text}
-      maxLength={maxLength ?? 500}
-      rows={5}
-      data-testid={testId}
-      onChange={(e) => onChange(e.target.value)}
-    />
-    {counter && (
-      <span className={styles.counter}>
-        {text.length}/{maxLength ?? 500}
-      </span>
-    )}
+      <textarea
+        className={styles.reason}
+        aria-label={label}
+        placeholder={placeholder}
+        value={text}
+        maxLength={maxLength ?? 500}
+        rows={5}
+        data-testid={testId}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {counter && (
+        <span className={styles.counter}>
+          {text.length}/{maxLength ?? 500}
+        </span>
+      )}
     </>
   ) : (
     <input

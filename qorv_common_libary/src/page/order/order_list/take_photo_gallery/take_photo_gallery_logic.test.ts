@@ -76,7 +76,7 @@ describe('the carousel of a set', () => {
     expect(second.moves).toEqual([]);
   });
 
-  it('a swipe sets the index where the carousel rests; an arrow\'s slide passes photos without resetting it', () => {
+  it("a swipe sets the index where the carousel rests; an arrow's slide passes photos without resetting it", () => {
     const logic = gallery();
     const { el } = carousel(logic, 0);
     el.scrollLeft = 330;
