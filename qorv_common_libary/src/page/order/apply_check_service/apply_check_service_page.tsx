@@ -142,7 +142,12 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
         </>
       )}
       {s.noticeCount > 0 && (
-        <button type="button" className={styles.notes} onClick={() => logic.showDetail()}>
+        <button
+          type="button"
+          className={styles.notes}
+          data-testid="services-notes"
+          onClick={() => logic.showDetail()}
+        >
           <span className={styles.notesRow}>
             <span className={styles.notesCount}>{S.current.gspyxxzydqzxqr(s.noticeCount)}</span>
             <span className={styles.notesLink}>{S.current.detail} ›</span>
