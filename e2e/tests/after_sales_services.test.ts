@@ -19,7 +19,7 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
+import { openOrderCentre } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
 
