@@ -3,7 +3,7 @@ import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/c
 import { BUYER } from './cart_steps';
 import { searchWordsControl } from 'sandbox/areas/search_words/control';
 import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
-import { MERGE_NOTICE } from './order_centre_steps';
+import { centre, entryIn, MERGE_NOTICE, openOrderCentre, waitForEntry } from './order_centre_steps';
 
 export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
 export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
@@ -52,19 +52,24 @@ const PNG = Buffer.from(
 );
 const postPage = (h: Harness): Locator => h.page.locator('[data-route="publish_exp_page"]');
 
-/** Picks pictures through the album and waits until `count` are shown. */
-export async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
+/** Taps `add`, agrees to the camera notice when asked and picks `names` (small pictures) from the album. */
+export async function pickFromAlbum(h: Harness, add: Locator, names: string[]): Promise<void> {
   await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
   const agree = h.page.getByRole('button', { name: 'Agree' });
   const [chooser] = await Promise.all([
     h.page.waitForEvent('filechooser', { timeout: 15000 }),
     (async () => {
-      await postPage(h).getByTestId('exp-add-image').click();
+      await add.click();
       if (await agree.isVisible().catch(() => false)) await agree.click();
       await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
     })(),
   ]);
   await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+}
+
+/** Picks pictures through the album and waits until `count` are shown. */
+export async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
+  await pickFromAlbum(h, postPage(h).getByTestId('exp-add-image'), names);
   if (count !== null)
     await until(
       h.page,
@@ -96,4 +101,14 @@ export async function addFirstCard(h: Harness): Promise<void> {
   await picker.getByTestId('add-goods-close').click();
   await picker.waitFor({ state: 'detached' });
   await postPage(h).getByTestId('exp-card').waitFor();
+}
+
+/** The order centre's "Warehouse" tab, then the order's "Order Photos", until the gallery is up. */
+export async function openOrderPhotos(h: Harness, orderId: string): Promise<Locator> {
+  await openOrderCentre(h, 2);
+  await waitForEntry(centre(h), orderId);
+  await entryIn(centre(h), orderId).getByRole('button', { name: 'Order Photos', exact: true }).click();
+  const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
+  await gallery.waitFor({ timeout: 15000 });
+  return gallery;
 }

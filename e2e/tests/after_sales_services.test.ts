@@ -8,6 +8,7 @@ import {
   chooseService,
   EMBARGO_APPLY,
   EMBARGO_PAGE,
+  openOrderPhotos,
   openUnban,
   orderCard,
   PENDING,
@@ -18,7 +19,7 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
+import { openOrderCentre } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
 
@@ -191,12 +192,7 @@ describe('the warehouse photos', () => {
 
   it('the list\u2019s photos open "Order Photos" with a block per set', async () => {
     const seed = await seedDetailOrders(h);
-    // The "Warehouse" tab.
-    await openOrderCentre(h, 2);
-    await waitForEntry(centre(h), seed.merged);
-    await entryIn(centre(h), seed.merged).getByRole('button', { name: 'Order Photos', exact: true }).click();
-    const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
-    await gallery.waitFor({ timeout: 15000 });
+    const gallery = await openOrderPhotos(h, seed.merged);
     await until(
       h.page,
       async () => (await gallery.locator('[data-view="photo-group"]').count()) === 2,

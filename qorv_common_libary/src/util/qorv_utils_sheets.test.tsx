@@ -152,10 +152,11 @@ describe('the service sheet', () => {
     expect(price()).toBe('¥ 300');
     await click(option(52));
     expect(price()).toBe('¥ 500');
+    // A re-tap keeps the service and clears what was chosen beneath it.
     await click(option(5));
-    expect(option(52)).toBeNull();
-    expect(price()).toBe('¥ 0');
-    await click(option(5));
+    expect(option(5)?.getAttribute('aria-pressed')).toBe('true');
+    expect(option(52)?.getAttribute('aria-pressed')).toBe('false');
+    expect(price()).toBe('¥ 300');
     await click(option(51));
     await click(q('[data-testid="services-sure"]'));
     await road;
@@ -168,8 +169,8 @@ describe('the service sheet', () => {
     await click(option(5));
     await click(q('[data-testid="services-sure"]'));
     expect(q('[data-view="apply-check-service"]')).not.toBeNull();
-    expect(host.toasts.map((t) => t.text)).toContain('Please select: Photo count');
-    await click(q('button[aria-label="Close"]'));
+    expect(host.toasts.map((t) => t.text)).toContain('Please select Photo count');
+    await click(buttonByText('Close'));
     await road;
     expect(chosen).toEqual([]);
   });
@@ -179,7 +180,10 @@ describe('the service sheet', () => {
     await waitFor(() => q('[data-view="apply-check-service"]'));
     await click(option(5));
     await click(option(52));
-    await click(buttonByText('Size View Notes'));
+    const notes = q('[data-testid="services-notes"]');
+    expect(notes?.textContent).toContain('This item has 3 important notes, please review carefully');
+    expect(notes?.textContent).toContain('Size Before you buy');
+    await click(notes);
     await waitFor(() => q('[data-view="apply-detail-service"]'));
     await click(q('[data-testid="notice-sure"]'));
     await waitFor(() => q('[data-view="apply-check-service"]'));

@@ -164,7 +164,7 @@ export interface SellerRating {
   Asin: string;
   Score: number;
   Evaluation: string;
-  IsAnonymous: 0 | 1;
+  IsAnonymous: boolean;
 }
 
 /** Rates the sellers of order "id" (sent in the URL); a new rating of an item replaces the old. */

@@ -91,7 +91,7 @@ describe('the check-photo services', () => {
     expect((await post(after_sales.appealAction.n, appeal, cookie)).code).toBe(200);
     const detail = await get(after_sales.checkPhotoDetail.n, { id }, cookie);
     expect(detail.data.checkPhotoServiceInfo).toMatchObject({ Status: 6, AppealReason: 'Screen scratched' });
-    expect(detail.data.checkPhotoServiceInfo.CheckResult).toHaveLength(2);
+    expect(detail.data.checkPhotoServiceInfo.CheckResult).toHaveLength(3);
     expect((await post(after_sales.appealAction.n, appeal, cookie)).code).toBe(400);
   });
 });

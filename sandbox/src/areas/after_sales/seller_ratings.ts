@@ -140,7 +140,7 @@ function rate(ctx: HandlerContext): null {
       return ctx.fail(400, t.badScore);
     const evaluation = typeof e.Evaluation === 'string' ? e.Evaluation.trim() : '';
     if (score < 4 && evaluation === '') return ctx.fail(400, t.needComment);
-    return { it, score, evaluation, anonymous: e.IsAnonymous === 1 ? 1 : 0 };
+    return { it, score, evaluation, anonymous: e.IsAnonymous === 1 || e.IsAnonymous === true ? 1 : 0 };
   });
   const put = ctx.db.prepare(
     `INSERT INTO seller_ratings VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)

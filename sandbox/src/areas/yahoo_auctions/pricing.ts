@@ -20,6 +20,8 @@ interface ServiceNode {
   children?: { services: ServiceNode[] }[];
 }
 
+const PACKAGES = new Set([15, 17]);
+
 /** The price of the chosen service types ("5,52"), from the offered services; unknown types cost nothing. */
 export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): number {
   const chosen = new Set(
@@ -32,13 +34,16 @@ export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): nu
   if (chosen.size === 0) return 0;
   const offered = fixtures.get<{ additionServices: { services: ServiceNode[] }[] }>('addition_service');
   let total = 0;
-  const walk = (services: ServiceNode[]) => {
-    for (const s of services) {
+  // A package sub-service (15, 17) prices everything before it in the list, as the sheet shows it.
+  for (const group of offered.additionServices) {
+    for (const s of group.services) {
       if (chosen.has(s.serviceType)) total += s.price ?? 0;
-      for (const group of s.children ?? []) walk(group.services);
+      for (const sub of (s.children ?? []).flatMap((g) => g.services)) {
+        if (!chosen.has(sub.serviceType)) continue;
+        total = PACKAGES.has(sub.serviceType) ? (sub.price ?? 0) : total + (sub.price ?? 0);
+      }
     }
-  };
-  for (const group of offered.additionServices) walk(group.services);
+  }
   return total;
 }
 

@@ -17,10 +17,39 @@ beforeEach(() => {
   closed = [];
 });
 
-// Inspection: none (0, free) or photos (5, 300) with a photo count of 3 (51, included) or 6 (52, 200).
-const offer = (selected: number[] = [0]) =>
+// Handling: item check (3, 500) with a plan of the package (15, 800) or a basic check (16, 0); gift wrap
+// (4, 100). Inspection, after it: none (0) or photos (5, 300) with a photo count of 3 (51) or 6 (52, 200).
+const offer = (selected: number[] | null = [0]) =>
   GoodsCheckServiceInfo.fromJson({
     additionServices: [
+      {
+        category: 'Handling',
+        services: [
+          {
+            label: 'Item check',
+            price: 500,
+            priceLabel: '500 JPY',
+            serviceType: 3,
+            description: 'We check the item.',
+            children: [
+              {
+                category: 'Check plan',
+                services: [
+                  {
+                    label: 'Package',
+                    price: 800,
+                    priceLabel: '800 JPY',
+                    serviceType: 15,
+                    description: 'All in one.',
+                  },
+                  { label: 'Basic', price: 0, serviceType: 16 },
+                ],
+              },
+            ],
+          },
+          { label: 'Gift wrap', price: 100, priceLabel: '100 JPY', serviceType: 4 },
+        ],
+      },
       {
         category: 'Inspection',
         services: [
@@ -28,6 +57,7 @@ const offer = (selected: number[] = [0]) =>
           {
             label: 'Photos',
             price: 300,
+            priceLabel: '300 JPY',
             serviceType: 5,
             description: 'We photograph the item.',
             children: [
@@ -43,61 +73,170 @@ const offer = (selected: number[] = [0]) =>
         ],
       },
     ],
-    selectedServices: selected,
+    ...(selected ? { selectedServices: selected } : {}),
   });
 
 function sheet(p: Partial<ApplyCheckServiceParams> = {}): ApplyCheckServiceLogic {
-  return new ApplyCheckServiceLogic({ goodsCheckInfo: offer(), ...p }, (r) => closed.push(r));
+  const l = new ApplyCheckServiceLogic({ goodsCheckInfo: offer(), ...p }, (r) => closed.push(r));
+  l.derive();
+  return l;
 }
-const group = (l: ApplyCheckServiceLogic) => l.state.goodsCheckInfo.additionServices![0];
-const service = (l: ApplyCheckServiceLogic, i: number) => group(l).services![i];
-const option = (l: ApplyCheckServiceLogic, i: number) => service(l, 1).children![0].services![i];
+const cat = (l: ApplyCheckServiceLogic, c: number) => l.state.goodsCheckInfo.additionServices![c];
+const svc = (l: ApplyCheckServiceLogic, type: number) =>
+  l.state.goodsCheckInfo.additionServices!.flatMap((c) => c.services!).find((x) => x.serviceType === type)!;
+const sub = (l: ApplyCheckServiceLogic, parent: number) => svc(l, parent).children![0];
 
-describe('ApplyCheckServiceLogic', () => {
-  it('starts from the record it was given, the buy number of the line or 1', () => {
-    const l = sheet({ orderItem: { Num: 3 } });
-    expect(l.state.buyNum.get()).toBe(3);
-    expect(l.state.initialServices).toEqual([0]);
-    expect(sheet({ orderItem: { LimitNum: 4 } }).state.buyNum.get()).toBe(1);
-    expect(sheet().state.buyNum.get()).toBe(1);
+type Step = ['tap', number, number] | ['sub', number, number] | ['confirm'];
+function run(l: ApplyCheckServiceLogic, steps: Step[]): void {
+  for (const s of steps) {
+    if (s[0] === 'tap') l.tapService(cat(l, s[1]), svc(l, s[2]));
+    else if (s[0] === 'sub')
+      l.tapSubService(
+        sub(l, s[1]),
+        sub(l, s[1]).services!.find((x) => x.serviceType === s[2])!,
+      );
+    else l.confirmBack();
+  }
+}
+
+describe('the service sheet', () => {
+  it.each<[string, number[] | null, Partial<ApplyCheckServiceParams>, Step[], Record<string, unknown>]>([
+    [
+      'a package prices what came before it and hides the labels of 3 and 5',
+      [3, 15, 5],
+      {},
+      [],
+      { selected: [3, 15, 5], price: 800 + 300, packageSelected: true, labels3and5: false },
+    ],
+    [
+      'a later sub-service of another kind adds up and ends the package look',
+      [3, 15, 5, 52],
+      {},
+      [],
+      { price: 800 + 300 + 200, packageSelected: false, labels3and5: true },
+    ],
+    [
+      'the package alone costs its own price',
+      [3, 15],
+      {},
+      [],
+      { price: 800, packageSelected: true, description: 'All in one.' },
+    ],
+    [
+      're-tapping 3 drops 15, and confirming asks for its sub-group',
+      [3, 15],
+      {},
+      [['tap', 0, 3], ['confirm']],
+      {
+        selected: [3],
+        price: 500,
+        packageSelected: false,
+        labels3and5: true,
+        toast: 'Please select Check plan',
+      },
+    ],
+    [
+      'another service of a category replaces the choice and its sub-services',
+      [3, 15, 0],
+      {},
+      [['tap', 0, 4]],
+      { selected: [0, 4], price: 100, description: null },
+    ],
+    [
+      'a sub-group keeps one choice, the latest last',
+      [5, 51],
+      {},
+      [
+        ['sub', 5, 52],
+        ['sub', 5, 52],
+      ],
+      { selected: [5, 52], price: 500, description: null },
+    ],
+    [
+      'the first description is of the last chosen leaf in display order',
+      [0, 3, 16],
+      {},
+      [],
+      { description: 'No inspection.', price: 500 },
+    ],
+    [
+      'no choice: "No services selected"',
+      [],
+      {},
+      [['confirm']],
+      { toast: 'No services selected', closed: [] },
+    ],
+    [
+      'an unchanged update is refused',
+      [3, 15],
+      { byUpdateCheckService: true },
+      [['confirm']],
+      { toast: 'The service matches your original request. No changes needed.', closed: [] },
+    ],
+    [
+      'a re-tapped leaf reorders the choice and counts as a change',
+      [4, 0],
+      { byUpdateCheckService: true },
+      [['tap', 0, 4], ['confirm']],
+      { closed: [{ data: [0, 4], price: 100 }] },
+    ],
+    [
+      'a complete choice closes with its types and total',
+      [],
+      {},
+      [['tap', 1, 5], ['sub', 5, 51], ['tap', 0, 3], ['sub', 3, 15], ['confirm']],
+      { closed: [{ data: [5, 51, 3, 15], price: 800 + 300 }] },
+    ],
+  ])('%s', (_name, selected, params, steps, want) => {
+    const l = sheet({ goodsCheckInfo: offer(selected), ...params });
+    run(l, steps);
+    const s = l.state;
+    if ('selected' in want) expect(s.goodsCheckInfo.selectedServices).toEqual(want.selected);
+    if ('price' in want) expect(s.price).toBe(want.price);
+    if ('packageSelected' in want) expect(s.packageSelected).toBe(want.packageSelected);
+    if ('labels3and5' in want) {
+      expect([l.showsPriceLabel(svc(l, 3)), l.showsPriceLabel(svc(l, 5))]).toEqual([
+        want.labels3and5,
+        want.labels3and5,
+      ]);
+      expect(l.showsPriceLabel(svc(l, 4))).toBe(true);
+    }
+    if ('description' in want) expect(s.serviceDescription).toBe(want.description);
+    if ('toast' in want) expect(env.events).toContain(`toast:${String(want.toast)}`);
+    if ('closed' in want) expect(closed).toEqual(want.closed);
   });
 
-  it('chooses within a group, unchooses with what lies beneath, and prices the choice', () => {
-    const l = sheet();
-    l.toggleService(group(l), service(l, 1));
-    expect(l.state.goodsCheckInfo.selectedServices).toEqual([5]);
-    expect(l.state.serviceDescription).toBe('We photograph the item.');
-    l.toggleService(service(l, 1).children![0], option(l, 1));
-    l.derive();
-    expect(l.state.servicesPrice).toBe(500);
-    l.toggleService(service(l, 1).children![0], option(l, 0));
-    expect(l.state.goodsCheckInfo.selectedServices).toEqual([5, 51]);
-    l.toggleService(group(l), service(l, 1));
-    l.derive();
+  it("opens on the line's number and an absent choice as an empty one", () => {
+    const l = sheet({ goodsCheckInfo: offer(null), orderItem: { Num: 3 } });
+    expect(l.state.num.get()).toBe(3);
+    expect(l.state.initialSelectedServices).toBeNull();
     expect(l.state.goodsCheckInfo.selectedServices).toEqual([]);
-    expect(l.state.servicesPrice).toBe(0);
+    expect(sheet({ orderItem: { LimitNum: 4 } }).state.num.get()).toBe(1);
   });
 
-  it('confirms the choice as data and price', () => {
-    const l = sheet();
-    l.toggleService(group(l), service(l, 1));
-    l.confirm();
-    expect(closed).toEqual([]);
-    expect(env.events).toContain('toast:Please select: Photo count');
-    l.toggleService(service(l, 1).children![0], option(l, 1));
-    l.confirm();
-    expect(closed).toEqual([{ data: [5, 52], price: 500 }]);
+  it('counts the notes and names each title once, the notice title for an untitled one', () => {
+    const l = sheet({
+      beforeAddToCartNotice: BeforeAddToCartNoticeEntity.fromJson({
+        Title: 'Care',
+        NoteList: [
+          { title: 'Fragile', msg: 'a' },
+          { title: 'Fragile', msg: 'b' },
+          { msg: 'c' },
+          { title: '' },
+        ],
+      }),
+    });
+    expect([l.state.noticeCount, l.state.noticeText]).toEqual([4, 'Fragile Care ']);
   });
 
-  it('refuses an unchanged choice when it updates an order item', () => {
-    const l = sheet({ byUpdateCheckService: true });
-    l.confirm();
-    expect(closed).toEqual([]);
-    expect(env.events).toContain('toast:The service matches your original request. No changes needed.');
-    l.toggleService(group(l), service(l, 1));
-    l.toggleService(service(l, 1).children![0], option(l, 0));
-    l.confirm();
-    expect(closed).toEqual([{ data: [5, 51], price: 300 }]);
+  it('stops the number at "LimitNum" (1 without it) and at 1', async () => {
+    const heard: number[] = [];
+    const l = sheet({ goodsNumChanged: (n) => heard.push(n) });
+    await l.plus();
+    await l.minus();
+    expect(heard).toEqual([]);
+    expect(env.events).toContain('toast:Quantity cannot exceed the inventory');
+    expect(l.state.num.get()).toBe(1);
   });
 
   it('hands the record over to read the notes', () => {
@@ -115,8 +254,8 @@ describe('ApplyCheckServiceLogic', () => {
       urlParams: { onlyX: '1', orderId: 'O1' },
       goodsNumChanged: (n) => heard.push(n),
     });
-    await l.setBuyNum(2);
-    await l.setBuyNum(3);
+    await l.plus();
+    await l.plus();
     expect(heard).toEqual([2]);
     expect(l.state.orderItem).toMatchObject({ Num: 2, GoodsId: 'g1' });
     expect(l.state.goodsCheckInfo).not.toBe(first);
@@ -136,10 +275,10 @@ describe('ApplyCheckServiceLogic', () => {
       msg: 'Busy',
     });
     const first = offer([5, 52]);
-    const l = sheet({ goodsCheckInfo: first });
-    await l.setBuyNum(2);
+    const l = sheet({ goodsCheckInfo: first, orderItem: { LimitNum: 3 } });
+    await l.plus();
     expect(l.state.goodsCheckInfo).toBe(first);
-    expect(l.state.buyNum.get()).toBe(2);
+    expect(l.state.num.get()).toBe(2);
     expect(env.events).toContain('toast:Busy');
   });
 });
@@ -152,10 +291,10 @@ describe('two quick steps of the buy number', () => {
     // The answer for 2 pieces comes after the one for 3.
     await env.control.fault({ method: checkout.getAdditionService.n, kind: 'delay', ms: 600, times: 1 });
     const l = sheet({ orderItem: { Num: 1, LimitNum: 5 } });
-    const two = l.setBuyNum(2);
-    const three = l.setBuyNum(3);
+    const two = l.plus();
+    const three = l.plus();
     await Promise.all([two, three]);
-    expect(l.state.buyNum.get()).toBe(3);
+    expect(l.state.num.get()).toBe(3);
     expect(photosPrice(l)).toBe(900);
     const bodies = (await env.control.requests())
       .filter((r) => r.n === checkout.getAdditionService.n)

@@ -3,16 +3,23 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { RequestMap } from '../../../http/request_layout';
 import type { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_notice_entity';
-import {
-  firstUnchosenGroup,
-  selectedCheckServices,
-  selectedServicesTotal,
-  type GoodsCheckAdditionServices,
-  type GoodsCheckAdditionServicesItemServices,
-  type GoodsCheckServiceInfo,
+import type {
+  GoodsCheckAdditionServices,
+  GoodsCheckAdditionServicesItemServices,
+  GoodsCheckServiceInfo,
 } from '../../../model/goods_check_service_info_entity';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvUtils, type GoodsInfoMap, type GoodsNumChanged } from '../../../util/qorv_utils';
+import {
+  becarefulNotice,
+  confirmProblem,
+  describeSelection,
+  getSelectLastServiceType,
+  isSelected,
+  PACKAGE_HIDDEN_PRICE_TYPES,
+  tapService,
+  tapSubService,
+} from './apply_check_service_rules';
 import { ApplyCheckServiceState } from './apply_check_service_state';
 
 export interface ApplyCheckServiceParams {
@@ -23,13 +30,6 @@ export interface ApplyCheckServiceParams {
   orderItem?: RequestMap | null;
   goodsInfo?: GoodsInfoMap | null;
   urlParams?: RequestMap | null;
-}
-
-// The type numbers of a service and of everything chosen beneath it.
-function typesUnder(service: GoodsCheckAdditionServicesItemServices, out: Set<number>): Set<number> {
-  if (service.serviceType !== null) out.add(service.serviceType);
-  for (const group of service.children ?? []) for (const s of group.services ?? []) typesUnder(s, out);
-  return out;
 }
 
 /** The service sheet's controller; it opens on the record it was given and reloads on a new buy number. */
@@ -63,61 +63,83 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
   // The sheet shows the record it was handed: nothing to load on open.
   getData(): void {}
 
-  /** The values the view shows beside the record: price, notes and the first description. */
+  /** Run before every build: the notes box, the description, the total and the package flag. */
   derive(): void {
     const s = this.state;
-    s.servicesPrice = selectedServicesTotal(s.goodsCheckInfo);
-    const notes = s.beforeAddToCartNotice?.NoteList ?? [];
-    s.noticeCount = notes.length;
-    const titles = [...new Set(notes.map((n) => n.title ?? '').filter((t) => t !== ''))];
-    s.noticeTitles = titles.length ? titles.map((t) => `${t} `).join('') : null;
-    if (!s.descriptionDerived) {
-      s.descriptionDerived = true;
-      const chosen = selectedCheckServices(s.goodsCheckInfo).filter((x) => x.description);
-      s.serviceDescription = chosen.at(-1)?.description ?? null;
+    s.goodsCheckInfo.selectedServices ??= [];
+    this.updateBecarefulNotice();
+    this.updateServiceDes();
+  }
+
+  updateBecarefulNotice(): void {
+    const { count, text } = becarefulNotice(this.state.beforeAddToCartNotice);
+    this.state.noticeCount = count;
+    this.state.noticeText = text;
+  }
+
+  updateServiceDes(): void {
+    const s = this.state;
+    let describe: number | null = null;
+    if (!s.descriptionInitialised) {
+      s.descriptionInitialised = true;
+      describe = getSelectLastServiceType(s.goodsCheckInfo);
     }
+    describe ??= s.goodsCheckInfo.selectedServices?.at(-1) ?? null;
+    const d = describeSelection(s.goodsCheckInfo, describe);
+    s.serviceDescription = d.serviceDescription;
+    s.price = d.price;
+    s.packageSelected = d.packageSelected;
   }
 
   isChosen(service: GoodsCheckAdditionServicesItemServices): boolean {
-    const t = service.serviceType;
-    return t !== null && (this.state.goodsCheckInfo.selectedServices ?? []).includes(t);
+    return isSelected(this.state.goodsCheckInfo, service);
   }
 
-  /**
-   * A tap on a service: a chosen one is unchosen with what was chosen beneath it; another one replaces
-   * the choice of its group.
-   */
-  toggleService(group: GoodsCheckAdditionServices, service: GoodsCheckAdditionServicesItemServices): void {
-    if (service.serviceType === null) return;
-    const info = this.state.goodsCheckInfo;
-    const selected = new Set(info.selectedServices ?? []);
-    if (selected.has(service.serviceType)) {
-      for (const t of typesUnder(service, new Set())) selected.delete(t);
-    } else {
-      for (const other of group.services ?? []) {
-        if (other !== service) for (const t of typesUnder(other, new Set())) selected.delete(t);
-      }
-      selected.add(service.serviceType);
-      this.state.serviceDescription = service.description ?? null;
-    }
-    info.selectedServices = [...selected];
+  /** A package prices services 3 and 5 itself, so their own labels hide meanwhile. */
+  showsPriceLabel(service: GoodsCheckAdditionServicesItemServices): boolean {
+    if (!service.priceLabel) return false;
+    const t = service.serviceType;
+    return !(this.state.packageSelected && t !== null && PACKAGE_HIDDEN_PRICE_TYPES.includes(t));
+  }
+
+  tapService(category: GoodsCheckAdditionServices, service: GoodsCheckAdditionServicesItemServices): void {
+    tapService(this.state.goodsCheckInfo, category, service);
+    this.updateServiceDes();
     this.update();
   }
 
-  /** The buy number may go from 1 up to the line's "LimitNum" (no bound without one). */
-  get limitNum(): number | null {
-    const limit = Number(this.state.orderItem?.LimitNum);
-    return Number.isInteger(limit) && limit >= 1 ? limit : null;
+  tapSubService(subGroup: GoodsCheckAdditionServices, sub: GoodsCheckAdditionServicesItemServices): void {
+    tapSubService(this.state.goodsCheckInfo, subGroup, sub);
+    this.updateServiceDes();
+    this.update();
   }
 
-  /** A new buy number from the stepper: the line takes it, the caller hears it, the offer reloads. */
-  setBuyNum(num: number): Promise<void> {
-    const limit = this.limitNum;
-    if (!Number.isInteger(num) || num < 1 || (limit !== null && num > limit)) return Promise.resolve();
-    if (num === this.state.buyNum.get()) return Promise.resolve();
-    runInAction(() => this.state.buyNum.set(num));
-    this.state.orderItem = { ...(this.state.orderItem ?? {}), Num: num };
+  /** The most pieces the line may take: its "LimitNum", 1 without one. */
+  get limitNum(): number {
+    const limit = Number(this.state.orderItem?.LimitNum);
+    return Number.isInteger(limit) && limit >= 1 ? limit : 1;
+  }
+
+  minus(): Promise<void> {
+    const num = this.state.num.get();
+    if (num <= 1) return Promise.resolve();
+    return this.setBuyNum(num - 1);
+  }
+
+  plus(): Promise<void> {
+    const num = this.state.num.get();
+    if (num >= this.limitNum) {
+      LibUtils.showToast(S.current.cart_price_num_stock);
+      return Promise.resolve();
+    }
+    return this.setBuyNum(num + 1);
+  }
+
+  /** A new buy number: the caller hears it, the line takes it, the offer reloads. */
+  private setBuyNum(num: number): Promise<void> {
+    runInAction(() => this.state.num.set(num));
     this.goodsNumChanged?.(num);
+    this.state.orderItem = { ...(this.state.orderItem ?? {}), Num: num };
     return this.changeBuyNumRefreshData();
   }
 
@@ -126,14 +148,14 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
    * send two reloads whose answers may cross: only the answer for the number still set is shown.
    */
   async changeBuyNumRefreshData(): Promise<void> {
-    const num = this.state.buyNum.get();
+    const num = this.state.num.get();
     const info = await QorvUtils.queryAdditionService(
       this.state.orderItem ?? {},
       this.state.urlParams ?? {},
       true,
       this.cancelToken,
     );
-    if (!info || this.isClosed || num !== this.state.buyNum.get()) return;
+    if (!info || this.isClosed || num !== this.state.num.get()) return;
     this.state.goodsCheckInfo = info;
     this.update();
   }
@@ -143,26 +165,22 @@ export class ApplyCheckServiceLogic extends BaseLogic<unknown> {
     this.closeSheet({ showDetail: '1', goodsCheckInfo: this.state.goodsCheckInfo });
   }
 
-  /** Confirms the choice; an incomplete one or an unchanged update is refused with a message. */
-  confirm(): void {
+  /** Confirms the choice; the first problem found is told and the sheet stays open. */
+  confirmBack(): void {
     const s = this.state;
-    const missing = firstUnchosenGroup(s.goodsCheckInfo);
-    if (missing) {
+    const problem = confirmProblem(s.goodsCheckInfo, this.byUpdateCheckService, s.initialSelectedServices);
+    if (problem) {
       LibUtils.showToast(
-        missing.category ? S.current.please_select_named(missing.category) : S.current.please_select,
+        problem.kind === 'none_selected'
+          ? S.current.order_select_null
+          : problem.kind === 'unchanged'
+            ? S.current.service_update_tips
+            : `${S.current.please_select} ${problem.category}`,
       );
       return;
     }
-    const chosen = [...(s.goodsCheckInfo.selectedServices ?? [])];
-    if (this.byUpdateCheckService) {
-      const before = new Set(s.initialServices);
-      if (chosen.length === before.size && chosen.every((t) => before.has(t))) {
-        LibUtils.showToast(S.current.service_update_tips);
-        return;
-      }
-    }
-    this.derive();
-    this.closeSheet({ data: chosen, price: s.servicesPrice });
+    this.updateServiceDes();
+    this.closeSheet({ data: [...(s.goodsCheckInfo.selectedServices ?? [])], price: s.price });
   }
 
   dismiss(): void {

@@ -6,7 +6,8 @@ import { S } from '../../../generated/l10n';
 import type { GoodsCheckAdditionServices } from '../../../model/goods_check_service_info_entity';
 import { FormatUtil } from '../../../util/format_util';
 import { messageHtml } from '../../../util/safe_html';
-import { openLinkIn, sheetCloseIconAsset } from './apply_detail_service/apply_detail_service_page';
+import { openLinkIn } from './apply_detail_service/apply_detail_service_page';
+import { CurrencyManager } from '../../../util/currency_manager';
 import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_check_service_logic';
 import type { ApplyCheckServiceState } from './apply_check_service_state';
 import styles from './apply_check_service_page.module.css';
@@ -23,42 +24,58 @@ function Description({ html }: { html: string }) {
   );
 }
 
-function Groups({
+function Chips({
   logic,
-  groups,
-  depth,
+  group,
+  sub,
 }: {
   logic: ApplyCheckServiceLogic;
-  groups: GoodsCheckAdditionServices[];
-  depth: number;
+  group: GoodsCheckAdditionServices;
+  sub: boolean;
 }) {
   return (
+    <div
+      className={sub ? styles.subOptions : styles.options}
+      role="group"
+      aria-label={group.category ?? undefined}
+    >
+      {(group.services ?? []).map((service, si) => {
+        const chosen = logic.isChosen(service);
+        return (
+          <button
+            key={si}
+            type="button"
+            className={chosen ? styles.chosen : styles.option}
+            aria-pressed={chosen}
+            data-service={service.serviceType ?? ''}
+            onClick={() => (sub ? logic.tapSubService(group, service) : logic.tapService(group, service))}
+          >
+            <span className={styles.label}>{service.label}</span>
+            {logic.showsPriceLabel(service) && (
+              <span className={styles.priceLabel}>{service.priceLabel}</span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Categories({ logic }: { logic: ApplyCheckServiceLogic }) {
+  return (
     <>
-      {groups.map((group, gi) => (
-        <section key={`${depth}-${gi}`} className={depth ? styles.subGroup : styles.group}>
-          {group.category && <h3 className={styles.category}>{group.category}</h3>}
-          <div className={styles.options} role="group" aria-label={group.category ?? undefined}>
-            {(group.services ?? []).map((service, si) => {
-              const chosen = logic.isChosen(service);
-              return (
-                <button
-                  key={si}
-                  type="button"
-                  className={chosen ? styles.chosen : styles.option}
-                  aria-pressed={chosen}
-                  data-service={service.serviceType ?? ''}
-                  onClick={() => logic.toggleService(group, service)}
-                >
-                  <span className={styles.label}>{service.label}</span>
-                  {service.priceLabel && <span className={styles.priceLabel}>{service.priceLabel}</span>}
-                </button>
-              );
-            })}
-          </div>
-          {(group.services ?? [])
+      {(logic.state.goodsCheckInfo.additionServices ?? []).map((category, ci) => (
+        <section key={ci} className={styles.group}>
+          <h3 className={styles.category}>{category.category ?? ''}</h3>
+          <Chips logic={logic} group={category} sub={false} />
+          {(category.services ?? [])
             .filter((service) => logic.isChosen(service) && (service.children?.length ?? 0) > 0)
-            .map((service, ci) => (
-              <Groups key={ci} logic={logic} groups={service.children ?? []} depth={depth + 1} />
+            .flatMap((service) => service.children ?? [])
+            .map((subGroup, gi) => (
+              <section key={gi} className={styles.subGroup}>
+                <h4 className={styles.category}>{subGroup.category ?? ''}</h4>
+                <Chips logic={logic} group={subGroup} sub />
+              </section>
             ))}
         </section>
       ))}
@@ -67,16 +84,16 @@ function Groups({
 }
 
 const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceLogic }) {
-  const num = logic.state.buyNum.get();
-  const limit = logic.limitNum;
+  const num = logic.state.num.get();
+  // Plus stays tappable at the limit, to say why it stops.
   return (
     <div className={styles.stepper}>
-      <span>{S.current.number}</span>
       <button
         type="button"
+        className={num <= 1 ? styles.stepOff : styles.step}
         aria-label={S.current.decrease}
-        disabled={num <= 1}
-        onClick={() => void logic.setBuyNum(num - 1)}
+        aria-disabled={num <= 1}
+        onClick={() => void logic.minus()}
       >
         −
       </button>
@@ -85,9 +102,10 @@ const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceL
       </span>
       <button
         type="button"
+        className={num >= logic.limitNum ? styles.stepOff : styles.step}
         aria-label={S.current.increase}
-        disabled={limit !== null && num >= limit}
-        onClick={() => void logic.setBuyNum(num + 1)}
+        aria-disabled={num >= logic.limitNum}
+        onClick={() => void logic.plus()}
       >
         +
       </button>
@@ -97,9 +115,9 @@ const Stepper = observer(function Stepper({ logic }: { logic: ApplyCheckServiceL
 
 function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
   const s = logic.state;
-  const title = logic.byUpdateCheckService ? S.current.title_xgfw : S.current.yahoo_xgfjfw_title;
+  const title = logic.byUpdateCheckService ? S.current.title_xgfw : S.current.cart_fjfw;
   const image = typeof s.orderItem?.ImageUrl === 'string' ? s.orderItem.ImageUrl : '';
-  const itemPrice = logic.goodsInfo?.thirdOriginPrice;
+  const itemPrice = Number(logic.goodsInfo?.thirdOriginPrice ?? 0) || 0;
   return (
     <div
       className={styles.sheet}
@@ -108,41 +126,39 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
       aria-label={title}
       data-view="apply-check-service"
     >
-      <div className={styles.head}>
-        <h2 className={styles.title}>{title}</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={S.current.close}
-          onClick={() => logic.dismiss()}
-        >
-          <span
-            className={styles.closeIcon}
-            style={{ mask: `url(${sheetCloseIconAsset}) center / contain no-repeat` }}
-          />
-        </button>
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.body}>
-        {logic.goodsNumChanged && (
+      {logic.goodsNumChanged && (
+        <>
           <div className={styles.goods}>
             {image && <img className={styles.image} src={image} alt="" />}
             <div className={styles.goodsInfo}>
-              {itemPrice !== null && itemPrice !== undefined && (
-                <span className={styles.itemPrice}>{FormatUtil.formatMoney(itemPrice)}</span>
-              )}
-              <Stepper logic={logic} />
+              <span className={styles.itemPrice}>{FormatUtil.formatMoney(itemPrice)}</span>
+              <span className={styles.converted}>
+                {CurrencyManager.getInstance().getPriceCurrencyPriceString(itemPrice)}
+              </span>
             </div>
+            <Stepper logic={logic} />
           </div>
-        )}
-        {s.noticeCount > 0 && (
-          <button type="button" className={styles.notes} onClick={() => logic.showDetail()}>
-            <span className={styles.notesTitles}>{s.noticeTitles ?? ''}</span>
-            <span className={styles.notesLink}>{S.current.title_or_btn_ckzysx}</span>
-          </button>
-        )}
-        <Groups logic={logic} groups={s.goodsCheckInfo.additionServices ?? []} depth={0} />
-        {s.serviceDescription && (
+          <div className={styles.divider} />
+        </>
+      )}
+      {s.noticeCount > 0 && (
+        <button
+          type="button"
+          className={styles.notes}
+          data-testid="services-notes"
+          onClick={() => logic.showDetail()}
+        >
+          <span className={styles.notesRow}>
+            <span className={styles.notesCount}>{S.current.gspyxxzydqzxqr(s.noticeCount)}</span>
+            <span className={styles.notesLink}>{S.current.detail} ›</span>
+          </span>
+          <span className={styles.notesTitles}>{s.noticeText}</span>
+        </button>
+      )}
+      <div className={styles.body}>
+        <h2 className={styles.title}>{title}</h2>
+        <Categories logic={logic} />
+        {s.serviceDescription !== null && (
           <section className={styles.group}>
             <h3 className={styles.category}>{S.current.service_desc}</h3>
             <Description html={s.serviceDescription} />
@@ -150,17 +166,26 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
         )}
       </div>
       <div className={styles.bar}>
-        <span className={styles.total}>
-          {S.current.hejijine}{' '}
-          <strong data-testid="services-price">{FormatUtil.formatMoney(s.servicesPrice)}</strong>
-        </span>
+        <button type="button" className={styles.closeButton} onClick={() => logic.dismiss()}>
+          {S.current.close}
+        </button>
         <button
           type="button"
           className={styles.sure}
           data-testid="services-sure"
-          onClick={() => logic.confirm()}
+          onClick={() => logic.confirmBack()}
         >
-          {S.current.sure}
+          {logic.byUpdateCheckService ? (
+            S.current.kw_qrxg
+          ) : (
+            <>
+              <span>
+                {S.current.total_info}{' '}
+                <strong data-testid="services-price">{FormatUtil.formatMoney(s.price)}</strong>
+              </span>
+              <span>{S.current.kw_qrxz}</span>
+            </>
+          )}
         </button>
       </div>
     </div>

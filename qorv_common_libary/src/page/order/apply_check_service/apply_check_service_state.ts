@@ -6,20 +6,21 @@ import type { GoodsCheckServiceInfo } from '../../../model/goods_check_service_i
 
 /** The service sheet: the offer on show, the choice, its price and the buy number. */
 export class ApplyCheckServiceState extends BaseStateMixin {
-  /** The record on show; choosing edits its "selectedServices", a reload replaces it. */
+  /** The record on show; choosing edits its "selectedServices" in place, a reload replaces it. */
   goodsCheckInfo: GoodsCheckServiceInfo;
-  /** The description of the service chosen last. */
-  serviceDescription: string | null = null;
-  servicesPrice = 0;
   /** The choice as the sheet opened; an update of an order's services must change it. */
-  initialServices: number[];
+  initialSelectedServices: number[] | null;
   beforeAddToCartNotice: BeforeAddToCartNoticeEntity | null;
   noticeCount = 0;
-  /** The distinct note titles, each followed by a space. */
-  noticeTitles: string | null = null;
-  descriptionDerived = false;
-  priceReplaced = false;
-  buyNum: IObservableValue<number>;
+  /** The note titles, each once and followed by a space. */
+  noticeText = '';
+  serviceDescription: string | null = null;
+  /** The selection's total in yen. */
+  price = 0;
+  descriptionInitialised = false;
+  /** A package sub-service is chosen: it prices the services walked before it. */
+  packageSelected = false;
+  num: IObservableValue<number>;
   orderItem: RequestMap | null;
   urlParams: RequestMap | null;
 
@@ -32,11 +33,12 @@ export class ApplyCheckServiceState extends BaseStateMixin {
     super();
     this.isUpdateBuilder = true;
     this.goodsCheckInfo = p.goodsCheckInfo;
-    this.initialServices = [...(p.goodsCheckInfo.selectedServices ?? [])];
+    const selected = p.goodsCheckInfo.selectedServices;
+    this.initialSelectedServices = selected ? [...selected] : null;
     this.beforeAddToCartNotice = p.beforeAddToCartNotice;
     this.orderItem = p.orderItem;
     this.urlParams = p.urlParams;
     const num = Number(p.orderItem?.Num);
-    this.buyNum = observable.box(Number.isInteger(num) && num >= 1 ? num : 1);
+    this.num = observable.box(Number.isInteger(num) && num >= 1 ? num : 1);
   }
 }

@@ -5,7 +5,7 @@ import { freshLanguage } from '../../../base/page/language_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { WoqSalerCommentLogic } from '../../mall/common/woq_saler_comment/woq_saler_comment_logic';
 import { CommentSallerLogic } from './comment_saller_logic';
-import { ratingProblem, starLabel, startScore } from './comment_saller_rules';
+import { ratingProblem, starLabel, startScore, wholeStars } from './comment_saller_rules';
 
 const t = withNetSandbox();
 const BUYER = 'rater@example.test';
@@ -110,6 +110,11 @@ describe('rating the sellers of an order', () => {
     await Promise.all([first, second]);
     const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.sellerEvaluation.n);
     expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.rawBody).List.map((r: { IsAnonymous: unknown }) => r.IsAnonymous)).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect(sent[0]!.query.find(([k]) => k === 'id')?.[1]).toBe(ids(22));
     expect(closed).toEqual([true]);
     expect(toasts()).toContain('Review submitted successfully');
@@ -143,6 +148,19 @@ describe('rating the sellers of an order', () => {
     expect(logic.data.submitting).toBe(false);
     expect(logic.data.stars).toEqual([5, 3, 1]);
     expect(logic.data.comments[2]!.text).toBe('Never arrived in one piece');
+  });
+
+  it.each([
+    [0, 1],
+    [-3, 1],
+    [0.4, 1],
+    [3.6, 4],
+    [9, 5],
+  ])('a bar value of %s gives %s whole stars', async (value, want) => {
+    expect(wholeStars(value)).toBe(want);
+    const { logic } = await open(ids(22));
+    logic.setStars(1, value);
+    expect(logic.data.stars[1]).toBe(want);
   });
 
   it('an order that is not completed shows the error view', async () => {

@@ -10,7 +10,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ActionId } from '../after_sales_calls';
 import { CommentSallerState } from './comment_saller_state';
-import { ratingList, ratingProblem, startScore } from './comment_saller_rules';
+import { ratingList, ratingProblem, startScore, wholeStars } from './comment_saller_rules';
 
 /** Rating the sellers of one order: its items load with the ratings given, and the ratings go out once. */
 export class CommentSallerLogic extends BaseLogic<SallerGoodsInfoEntity> {
@@ -51,8 +51,8 @@ export class CommentSallerLogic extends BaseLogic<SallerGoodsInfoEntity> {
   }
 
   setStars(index: number, stars: number): void {
-    if (stars < 1 || stars > 5) return;
-    runInAction(() => (this.data.stars[index] = stars));
+    const whole = wholeStars(stars);
+    runInAction(() => (this.data.stars[index] = whole));
   }
 
   setAnonymous(index: number, on: boolean): void {

@@ -18,7 +18,8 @@ const Stars = observer(function Stars({ logic, index }: L & { index: number }) {
   const stars = logic.data.stars[index] ?? 5;
   return (
     <div className={styles.starLine}>
-      <div className={styles.stars} role="radiogroup" aria-label={S.current.comment}>
+      <span className={styles.starTitle}>{S.current.goods_comment}</span>
+      <div className={styles.stars} role="radiogroup" aria-label={S.current.goods_comment}>
         {[1, 2, 3, 4, 5].map((n) => (
           <button
             key={n}
@@ -45,10 +46,16 @@ const Stars = observer(function Stars({ logic, index }: L & { index: number }) {
 const Anonymous = observer(function Anonymous({ logic, index }: L & { index: number }) {
   const on = logic.data.anonymous[index] === true;
   return (
-    <label className={styles.anonymous}>
-      <input type="checkbox" checked={on} onChange={(e) => logic.setAnonymous(index, e.target.checked)} />
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={on}
+      className={styles.anonymous}
+      onClick={() => logic.setAnonymous(index, !on)}
+    >
+      <span className={on ? styles.tickOn : styles.tick} aria-hidden />
       <span>{S.current.nimpj}</span>
-    </label>
+    </button>
   );
 });
 
@@ -60,25 +67,28 @@ const Items = observer(function Items({ logic }: L) {
       {items.map((item, i) => (
         <section key={`${item.Asin ?? ''}-${i}`} className={styles.card} data-testid={`rate-item-${i}`}>
           <div className={styles.goods}>
-            {getNetImageGoods(item.GoodsImage, { width: 56, height: 56 })}
+            {getNetImageGoods(item.GoodsImage, { width: 60, height: 60 })}
             <div className={styles.goodsText}>
               <span className={styles.goodsName}>{item.GoodsName ?? ''}</span>
-              <span className={styles.seller}>{item.SellerName ?? ''}</span>
             </div>
           </div>
+          <div className={styles.dashed} aria-hidden />
           <Stars logic={logic} index={i} />
           {s.comments[i] && (
             <BoundField
               controller={s.comments[i]}
               multiline
-              label={S.current.comment}
-              placeholder={S.current.ndpjnrjhzdppj}
+              label={S.current.goods_comment}
+              placeholder={S.current.pjgspkybzqtyh}
+              maxLength={200}
+              counter
               testId={`rate-comment-${i}`}
             />
           )}
           <Anonymous logic={logic} index={i} />
         </section>
       ))}
+      {items.length > 0 && <p className={styles.shown}>{S.current.ndpjnrjhzdppj}</p>}
     </div>
   );
 });
@@ -106,7 +116,7 @@ class CommentSallerPageState extends BasePageState<
   buildPage() {
     const logic = this.logic;
     return myPage(logic, () => <Items logic={logic} />, {
-      title: S.current.woyaopingjia,
+      title: S.current.goods_comment,
       bottomNavigationBar: <Footer logic={logic} />,
     });
   }

@@ -9,6 +9,11 @@ export function startScore(score: number | null | undefined): number {
   return score === null || score === undefined || score === 0 ? 5 : score;
 }
 
+/** The bar gives whole stars, never fewer than 1 nor more than 5. */
+export function wholeStars(value: number): number {
+  return Number.isFinite(value) ? Math.min(5, Math.max(1, Math.round(value))) : 5;
+}
+
 /** "Poor" for 1 star up to "Excellent" for 5; nothing outside that. */
 export function starLabel(stars: number): string {
   const t = S.current;
@@ -47,6 +52,6 @@ export function ratingList(
     Asin: item.Asin ?? '',
     Score: ratings[i]!.stars,
     Evaluation: ratings[i]!.comment,
-    IsAnonymous: ratings[i]!.anonymous ? 1 : 0,
+    IsAnonymous: ratings[i]!.anonymous,
   }));
 }

@@ -14,9 +14,21 @@ import { complaintArgs, complaintTitle } from './order_complaint_rules';
 import { OrderComplaintDetailState } from './order_complaint_detail_state';
 
 const ORDER_DETAIL = 'order_detail_page';
-/** Back to the order detail the service was opened from. */
-export const backToOrderDetail = () =>
-  appNavigator().popUntil((e) => e.name === ORDER_DETAIL || e.name === `/${ORDER_DETAIL}`);
+const APPEAL_PAGES = ['order_complaint_page', 'order_complaint_detail_page'];
+const named = (name: string, route: string) => name === route || name === `/${route}`;
+
+/**
+ * Back to the order detail the service was opened from. Opened from elsewhere (a link, a notice), only
+ * the appeal pages close: emptying the stack would leave the user nowhere.
+ */
+export function backToOrderDetail(): void {
+  const nav = appNavigator();
+  if (nav.stack.some((e) => named(e.name, ORDER_DETAIL))) {
+    nav.popUntil((e) => named(e.name, ORDER_DETAIL));
+    return;
+  }
+  while (nav.stack.length > 1 && APPEAL_PAGES.some((r) => named(nav.current.name, r))) nav.pop();
+}
 
 /** The detail of a check-photo service: photos or check results, the appeal and the countdown. */
 export class OrderComplaintDetailLogic extends BaseLogic<OrderComplaintDetailEntity> {

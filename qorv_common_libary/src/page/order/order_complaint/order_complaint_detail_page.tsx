@@ -3,61 +3,58 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import type { OrderComplaintDetailEntity } from '../../../model/order_complaint_detail_entity';
-import { formatServiceAmount } from '../../../util/qorv_utils';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintDetailLogic } from './order_complaint_detail_logic';
 import type { OrderComplaintDetailState } from './order_complaint_detail_state';
-import { offersDecision } from './order_complaint_rules';
+import { detailParts, offersDecision, viewerIndex, type DetailPart } from './order_complaint_rules';
 import { HtmlNotes, PhotoGrid } from './order_complaint_views';
 import styles from './order_complaint_page.module.css';
 
-function Line({ title, value }: { title: string; value: string }) {
-  if (value === '') return null;
+function TextCard({ title, value, testId }: { title: string; value: string; testId: string }) {
   return (
-    <div className={styles.line}>
-      <span className={styles.lineTitle}>{title}</span>
-      <span className={styles.lineValue}>{value}</span>
-    </div>
-  );
-}
-
-function Results({ entity }: { entity: OrderComplaintDetailEntity }) {
-  const info = entity.checkPhotoServiceInfo;
-  const results = info?.CheckResult ?? [];
-  if (results.length === 0) {
-    return (
-      <section className={styles.card} data-testid="complaint-item-photos">
-        <PhotoGrid urls={info?.ItemImages ?? []} />
-      </section>
-    );
-  }
-  return (
-    <section className={styles.card} data-testid="complaint-results">
-      {results.map((r, i) => (
-        <div key={i} className={styles.result}>
-          <Line title={r.Label ?? ''} value={r.Value ?? ''} />
-          <PhotoGrid urls={r.Images ?? []} />
-        </div>
-      ))}
+    <section className={styles.card} data-testid={testId}>
+      <h3 className={styles.cardTitle}>{title}</h3>
+      <p className={styles.text}>{value}</p>
     </section>
   );
 }
 
-function Appeal({ entity }: { entity: OrderComplaintDetailEntity }) {
-  const info = entity.checkPhotoServiceInfo;
-  const status = info?.Status;
-  if (status !== 6 && status !== 7 && status !== 8) return null;
-  const amount = info?.AppealAmount ?? 0;
+function PhotoCard({ title, urls, testId }: { title: string; urls: readonly string[]; testId: string }) {
   return (
-    <section className={styles.card} data-testid="complaint-appeal">
-      <Line title={S.current.spbufuwyaoss} value={info?.AppealTypeStr ?? ''} />
-      <p className={styles.text}>{info?.AppealReason ?? ''}</p>
-      {amount > 0 && <p className={styles.amountText}>{formatServiceAmount(amount)}</p>}
-      <PhotoGrid urls={info?.AppealImages ?? []} />
-      {(info?.RejectReason ?? '') !== '' && <p className={styles.text}>{info?.RejectReason}</p>}
-      {(info?.SuccessComment ?? '') !== '' && <p className={styles.text}>{info?.SuccessComment}</p>}
-      {(info?.FailedComment ?? '') !== '' && <p className={styles.text}>{info?.FailedComment}</p>}
+    <section className={styles.card} data-testid={testId}>
+      <h3 className={styles.cardTitle}>{title}</h3>
+      <PhotoGrid urls={urls} onOpen={(i) => void QorvPageUtils.showImage(null, urls, i)} />
+    </section>
+  );
+}
+
+function CheckResults({ part }: { part: Extract<DetailPart, { kind: 'check_results' }> }) {
+  const open = (url: string) =>
+    void QorvPageUtils.showImage(null, part.images, viewerIndex(part.images, url));
+  return (
+    <section className={styles.card} data-testid="complaint-results">
+      <h3 className={styles.cardTitle}>{S.current.shangpinpic}</h3>
+      <ol className={styles.timeline}>
+        {part.rows.map((r, i) => (
+          <li key={i} className={styles.step}>
+            <span className={styles.marker} aria-hidden />
+            <div className={styles.stepHead}>
+              <span className={styles.stepLabel}>{r.Label ?? ''}</span>
+              <span className={styles.stepValue}>{r.Value ?? ''}</span>
+            </div>
+            {(r.Images ?? []).length > 0 && (
+              <div className={styles.strip}>
+                {(r.Images ?? []).map((u, j) => (
+                  <button key={j} type="button" className={styles.stripTile} onClick={() => open(u)}>
+                    <img src={u} alt="" data-testid="complaint-photo" />
+                  </button>
+                ))}
+              </div>
+            )}
+          </li>
+        ))}
+      </ol>
     </section>
   );
 }
@@ -66,28 +63,32 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
   const entity = logic.info;
   if (!entity) return null;
   const s = logic.data;
-  const status = entity.checkPhotoServiceInfo?.Status;
-  const seconds = entity.autoConfirmTime ?? 0;
   return (
     <div className={styles.body}>
-      <section className={styles.head}>
-        <span className={styles.status} data-testid="complaint-status">
-          {entity.checkPhotoServiceInfo?.StatusStr ?? ''}
-        </span>
-        {seconds > 0 && (
-          <CountdownItem
-            key={s.countdownKey}
-            seconds={seconds}
-            kind={1}
-            onFinish={() => logic.onCountdownEnd()}
-          />
-        )}
-      </section>
-      <Results entity={entity} />
-      <Appeal entity={entity} />
-      {(status === 1 || status === 2) && (
-        <HtmlNotes title={S.current.zhuyishixiang} notes={entity.notice ?? []} />
-      )}
+      {detailParts(entity).map((part, i) => {
+        switch (part.kind) {
+          case 'countdown':
+            return (
+              <section key={i} className={styles.banner} data-testid="complaint-countdown">
+                <CountdownItem
+                  key={s.countdownKey}
+                  seconds={part.seconds}
+                  kind={1}
+                  onFinish={() => logic.onCountdownEnd()}
+                />
+                <span>{S.current.hzdqrspww}</span>
+              </section>
+            );
+          case 'check_results':
+            return <CheckResults key={i} part={part} />;
+          case 'photos':
+            return <PhotoCard key={i} title={part.title} urls={part.urls} testId={part.testId} />;
+          case 'text':
+            return <TextCard key={i} title={part.title} value={part.value} testId={part.testId} />;
+          case 'notices':
+            return <HtmlNotes key={i} title={S.current.zhuyishixiang} notes={part.notes} />;
+        }
+      })}
     </div>
   );
 });
@@ -97,7 +98,12 @@ const Footer = observer(function Footer({ logic }: { logic: OrderComplaintDetail
   if (!entity || !offersDecision(entity.checkPhotoServiceInfo?.Status, entity.autoConfirmTime)) return null;
   return (
     <div className={styles.footer}>
-      <button type="button" className={styles.secondary} onClick={() => logic.onAppeal()}>
+      <button
+        type="button"
+        className={styles.secondary}
+        disabled={logic.data.confirming}
+        onClick={() => logic.onAppeal()}
+      >
         {S.current.spbufuwyaoss}
       </button>
       <button

@@ -9,7 +9,16 @@ import { AppLifecycleChange, OrderComplaintSubmitChangeEvent } from '../../../ut
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderComplaintDetailLogic } from './order_complaint_detail_logic';
 import { OrderComplaintLogic } from './order_complaint_logic';
-import { appealFields, appealProblem, complaintTitle, type AppealForm } from './order_complaint_rules';
+import { OrderComplaintDetailEntity } from '../../../model/order_complaint_detail_entity';
+import {
+  appealFields,
+  appealProblem,
+  complaintTitle,
+  detailParts,
+  showsAddTile,
+  viewerIndex,
+  type AppealForm,
+} from './order_complaint_rules';
 
 const t = withNetSandbox();
 const BUYER = 'appeal@example.test';
@@ -118,6 +127,15 @@ describe('the appeal form', () => {
       { amount: '12.5' },
       'Please enter the amount for negotiation correctly',
     ],
+    // A zero or negative amount is no claim to negotiate.
+    ['a zero amount', { amount: '0' }, 'Please enter the amount for negotiation correctly'],
+    ['a negative amount', { amount: '-5' }, 'Please enter the amount for negotiation correctly'],
+    ['spaces only count as no amount', { amount: '   ' }, 'Please provide the amount for negotiation'],
+    [
+      'a bad amount only after the reason check',
+      { amount: '12.5', reason: '' },
+      'Please describe the discrepancies',
+    ],
     ['option 1 needs no amount', { appealType: 1, amount: '' }, null],
     ['a complete option 0', {}, null],
   ])('%s', (_, f, problem) => {
@@ -186,5 +204,108 @@ describe('the appeal form', () => {
     expect(appNavigator().current.name).toBe('order_detail_page');
     const detail = await ready(new OrderComplaintDetailLogic({ id }));
     expect(detail.data.pageTitle).toBe('The appeal result');
+  });
+});
+
+describe("the detail's parts", () => {
+  const parts = (info: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    detailParts(OrderComplaintDetailEntity.fromJson({ checkPhotoServiceInfo: info, ...extra })).map((p) =>
+      p.kind === 'text' || p.kind === 'photos' ? p.title : p.kind,
+    );
+  const appeal = { AppealTypeStr: 'Negotiate', AppealReason: 'Scratched', AppealImages: ['a'] };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    [
+      'waiting (1): countdown, photos and notices, no appeal type',
+      { Status: 1, ItemImages: ['x'], AppealTypeStr: 'Negotiate' },
+      { autoConfirmTime: 60, notice: ['<b>Read</b>'] },
+      ['countdown', 'Item photos', 'notices'],
+    ],
+    [
+      'in review (2) hides the appeal type',
+      { Status: 2, ...appeal },
+      {},
+      ['Please describe the discrepancies in the item', 'Photos of the discrepancies in the item'],
+    ],
+    [
+      'an outcome (6) shows it and no notices',
+      {
+        Status: 6,
+        ...appeal,
+        AppealAmount: 1200,
+        RejectReason: 'No',
+        FailedComment: 'F',
+        SuccessComment: 'S',
+      },
+      { notice: ['n'] },
+      [
+        'Service Type',
+        'Amount for negotiation',
+        'Please describe the discrepancies in the item',
+        'Photos of the discrepancies in the item',
+        'Reason for rejection',
+        'Reason for failure',
+        'Noted successfully',
+      ],
+    ],
+    ['an amount of 0 has no card', { Status: 6, AppealAmount: 0 }, {}, []],
+    [
+      'check results beat the item photos',
+      { Status: 1, ItemImages: ['x'], CheckResult: [{ Label: 'Power', Images: ['p'] }] },
+      { autoConfirmTime: 0 },
+      ['check_results'],
+    ],
+  ])('%s', (_, info, extra, want) => {
+    expect(parts(info, extra)).toEqual(want);
+  });
+
+  it("joins the check rows' images and opens a shared one at its first place", () => {
+    const [part] = detailParts(
+      OrderComplaintDetailEntity.fromJson({
+        checkPhotoServiceInfo: {
+          CheckResult: [
+            { Label: 'Screen', Images: ['s1', 'shared'] },
+            { Label: 'Casing', Images: ['shared', 'c1'] },
+          ],
+        },
+      }),
+    );
+    if (part?.kind !== 'check_results') throw new Error('no check card');
+    expect(part.images).toEqual(['s1', 'shared', 'shared', 'c1']);
+    expect(viewerIndex(part.images, 'shared')).toBe(1);
+    expect(viewerIndex(part.images, 'c1')).toBe(3);
+  });
+
+  it('the add tile goes at 10 photos and comes back after a delete', async () => {
+    const { id } = await service(1);
+    const logic = await ready(new OrderComplaintLogic({ id }));
+    logic.data.appealImages = Array.from({ length: 10 }, (_, i) => `${PICTURE}?${i}`);
+    expect(showsAddTile(logic.data.appealImages.length)).toBe(false);
+    const pick = vi.spyOn(LibUtils, 'selPic').mockResolvedValue([]);
+    await logic.onAddImage();
+    expect(pick).not.toHaveBeenCalled();
+    logic.onRemoveImage(3);
+    expect(showsAddTile(logic.data.appealImages.length)).toBe(true);
+    await logic.onAddImage();
+    expect(pick).toHaveBeenCalledWith(1);
+    pick.mockRestore();
+  });
+});
+
+describe('leaving the appeal pages', () => {
+  it('without the order detail below, only the appeal pages close', async () => {
+    const { id } = await service(1);
+    const nav = appNavigator();
+    nav.pushNamed('comment_saller_page');
+    nav.pushNamed('order_complaint_detail_page', { id, status: 1 });
+    nav.pushNamed('order_complaint_page', { id });
+    const logic = await ready(new OrderComplaintLogic({ id }));
+    logic.data.amountController.text = '800';
+    logic.data.reasonController.text = 'The lens is cracked';
+    logic.data.appealImages = [PICTURE];
+    await logic.onSubmit();
+    await settled(t.env);
+    expect(nav.current.name).toBe('comment_saller_page');
+    expect(nav.stack.length).toBeGreaterThan(1);
   });
 });

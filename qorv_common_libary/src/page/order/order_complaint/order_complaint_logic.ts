@@ -76,7 +76,7 @@ export class OrderComplaintLogic extends BaseLogic<OrderComplaintSubmitEntity> {
     if (!picked || picked.length === 0 || this.isClosed) return;
     await uploadPictures(
       picked,
-      (asset) => new ImageUploader(asset, this.cancelToken, false, { isOss: true }).start(),
+      (asset) => new ImageUploader(asset, this.cancelToken, true, { isOss: true }).start(),
       (url) => {
         const next = [...this.data.appealImages, url].slice(0, MAX_APPEAL_IMAGES);
         runInAction(() => (this.data.appealImages = next));

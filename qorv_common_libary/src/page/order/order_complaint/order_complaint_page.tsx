@@ -5,34 +5,51 @@ import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintLogic } from './order_complaint_logic';
-import { MAX_APPEAL_IMAGES } from './order_complaint_rules';
+import { MAX_APPEAL_IMAGES, showsAddTile } from './order_complaint_rules';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { OrderComplaintState } from './order_complaint_state';
 import { BoundField, HtmlNotes, PhotoGrid } from './order_complaint_views';
 import styles from './order_complaint_page.module.css';
 
 const Options = observer(function Options({ logic }: { logic: OrderComplaintLogic }) {
   const s = logic.data;
-  const options = (logic.info?.appealTypeSelect ?? []).slice(0, 2);
+  const types = logic.info?.appealTypeSelect ?? [];
+  // Two rows always: a missing entry leaves its label empty.
+  const label = (i: number) => types[i]?.Title ?? '';
   return (
-    <section className={styles.card} role="radiogroup" aria-label={S.current.spbufuwyaoss}>
-      {options.map((o, i) => (
-        <div key={i} className={styles.option}>
-          <label className={styles.optionRow}>
-            <input
-              type="radio"
-              name="appeal-type"
-              checked={s.appealType === i}
-              onChange={() => logic.chooseType(i)}
-            />
-            <span>{o.Title ?? ''}</span>
-          </label>
+    <section className={styles.card} role="radiogroup" aria-labelledby="appeal-type-title">
+      <h3 id="appeal-type-title" className={styles.cardTitle}>
+        {S.current.qxzshsq}
+      </h3>
+      {[0, 1].map((i) => (
+        <div
+          key={i}
+          className={styles.option}
+          role="radio"
+          aria-checked={s.appealType === i}
+          tabIndex={0}
+          data-testid={`complaint-type-${i}`}
+          onClick={() => logic.chooseType(i)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') logic.chooseType(i);
+          }}
+        >
+          <span className={styles.optionRow}>
+            <span className={s.appealType === i ? styles.tickOn : styles.tick} aria-hidden />
+            <span>{label(i)}</span>
+          </span>
           {i === 0 && (
-            <BoundField
-              controller={s.amountController}
-              label={o.Title ?? ''}
-              numeric
-              testId="complaint-amount"
-            />
+            <span className={styles.amountBox}>
+              <span aria-hidden>¥</span>
+              <BoundField
+                controller={s.amountController}
+                label={label(0) || S.current.xsjeqtxry}
+                placeholder={S.current.xsjeqtxry}
+                numeric
+                maxLength={7}
+                testId="complaint-amount"
+              />
+            </span>
           )}
         </div>
       ))}
@@ -44,18 +61,27 @@ const Photos = observer(function Photos({ logic }: { logic: OrderComplaintLogic 
   const images = logic.data.appealImages;
   return (
     <section className={styles.card}>
-      <PhotoGrid urls={images} onRemove={(i) => logic.onRemoveImage(i)} />
-      {images.length < MAX_APPEAL_IMAGES && (
-        <button
-          type="button"
-          className={styles.add}
-          data-testid="complaint-add-photo"
-          aria-label={S.current.qscspbftp}
-          onClick={() => void logic.onAddImage()}
-        >
-          <span className={styles.addMark} aria-hidden />
-        </button>
-      )}
+      <h3 className={styles.cardTitle} data-testid="complaint-photo-count">
+        {S.current.spbftp}({images.length}/{MAX_APPEAL_IMAGES})
+      </h3>
+      <PhotoGrid
+        urls={images}
+        onRemove={(i) => logic.onRemoveImage(i)}
+        onOpen={(i) => void QorvPageUtils.showImage(null, images, i)}
+      >
+        {showsAddTile(images.length) && (
+          <button
+            type="button"
+            className={styles.add}
+            data-testid="complaint-add-photo"
+            aria-label={S.current.qscspbftp}
+            onClick={() => void logic.onAddImage()}
+          >
+            <span className={styles.addMark} aria-hidden />
+          </button>
+        )}
+      </PhotoGrid>
+      <p className={styles.note}>{S.current.qqcbzmspbfwz}</p>
     </section>
   );
 });
@@ -64,22 +90,23 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev
   const entity = logic.info;
   if (!entity) return null;
   const s = logic.data;
-  const seconds = entity.autoConfirmTime ?? 0;
   return (
     <div className={styles.body}>
-      {seconds > 0 && (
-        <section className={styles.head}>
-          <CountdownItem key={s.countdownKey} seconds={seconds} kind={1} />
-        </section>
-      )}
+      <section className={styles.banner} data-testid="complaint-countdown">
+        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} kind={1} />
+        <span>{S.current.hzdqrspww}</span>
+      </section>
       <HtmlNotes title={S.current.wx_notice} notes={entity.waring ?? []} />
       <Options logic={logic} />
       <section className={styles.card}>
+        <h3 className={styles.cardTitle}>{S.current.spbfms}</h3>
         <BoundField
           controller={s.reasonController}
           multiline
-          label={S.current.qtxspbfdly}
-          placeholder={S.current.qtxspbfdly}
+          label={S.current.spbfms}
+          placeholder={S.current.qtxspbfly}
+          maxLength={500}
+          counter
           testId="complaint-reason"
         />
       </section>

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
@@ -17,6 +17,7 @@ export function BoundField({
   placeholder,
   numeric,
   maxLength,
+  counter,
   testId,
 }: {
   controller: TextEditingController;
@@ -26,22 +27,31 @@ export function BoundField({
   numeric?: boolean;
   /** Characters the field takes; a reason 500 and an amount 9 unless given. */
   maxLength?: number;
+  /** Shows the characters used of `maxLength` under a multi-line field. */
+  counter?: boolean;
   testId: string;
 }) {
   const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
-  const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d]/g, '') : v);
+  const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d.-]/g, '') : v);
   return multiline ? (
-    <textarea
-      className={styles.reason}
-      aria-label={label}
-      placeholder={placeholder}
-      value={text}
-      maxLength={maxLength ?? 500}
-      rows={4}
-      data-testid={testId}
-      onChange={(e) => onChange(e.target.value)}
-    />
+    <>
+      <textarea
+        className={styles.reason}
+        aria-label={label}
+        placeholder={placeholder}
+        value={text}
+        maxLength={maxLength ?? 500}
+        rows={5}
+        data-testid={testId}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {counter && (
+        <span className={styles.counter}>
+          {text.length}/{maxLength ?? 500}
+        </span>
+      )}
+    </>
   ) : (
     <input
       className={styles.amount}
@@ -57,12 +67,25 @@ export function BoundField({
 }
 
 /** Photos in a grid, with a delete button each when they may be removed. */
-export function PhotoGrid({ urls, onRemove }: { urls: readonly string[]; onRemove?: (i: number) => void }) {
+export function PhotoGrid({
+  urls,
+  onRemove,
+  onOpen,
+  children,
+}: {
+  urls: readonly string[];
+  onRemove?: (i: number) => void;
+  onOpen?: (i: number) => void;
+  /** Tiles after the photos (the add tile). */
+  children?: ReactNode;
+}) {
   return (
     <div className={styles.photos}>
       {urls.map((u, i) => (
         <span key={`${u}-${i}`} className={styles.photoCell}>
-          <img className={styles.photo} src={u} alt="" data-testid="complaint-photo" />
+          <button type="button" className={styles.photoOpen} onClick={() => onOpen?.(i)}>
+            <img className={styles.photo} src={u} alt="" data-testid="complaint-photo" />
+          </button>
           {onRemove && (
             <button
               type="button"
@@ -75,6 +98,7 @@ export function PhotoGrid({ urls, onRemove }: { urls: readonly string[]; onRemov
           )}
         </span>
       ))}
+      {children}
     </div>
   );
 }

@@ -26,5 +26,5 @@ export function selectTabIn(tabs: SelectableTabs | null, index: number, isClosed
   return true;
 }
 
-/** The tab bar scrolls with three tabs or outside Chinese; two Chinese tabs share the width. */
-export const tabBarScrolls = (count: number, isNotZh: boolean) => count === 3 || isNotZh;
+/** The tab bar scrolls with more than two tabs or outside Chinese; up to two Chinese tabs share the width. */
+export const tabBarScrolls = (count: number, isNotZh: boolean) => count > 2 || isNotZh;

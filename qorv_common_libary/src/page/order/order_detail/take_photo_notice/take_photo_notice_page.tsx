@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -18,6 +19,13 @@ export interface TakePhotoNoticePageProps {
   close: () => void;
 }
 
+const stopLinks = (e: MouseEvent<HTMLElement>) => {
+  if ((e.target as HTMLElement).closest('a')) {
+    e.preventDefault();
+    e.stopPropagation();
+  }
+};
+
 const NoticeDialog = observer(function NoticeDialog({
   logic,
   p,
@@ -28,13 +36,20 @@ const NoticeDialog = observer(function NoticeDialog({
   const agreed = logic.agreed.get();
   return (
     <div className={styles.dialog} data-testid="take-photo-notice">
-      <h2 className={styles.title}>{S.current.order_rkhpz}</h2>
-      {(p.photoNotice.tip ?? []).map((t, i) => (
-        <SafeHtml key={`t${i}`} className={styles.tip} html={t} lineBreaks />
-      ))}
-      {(p.photoNotice.notice ?? []).map((t, i) => (
-        <SafeHtml key={`n${i}`} className={styles.notice} html={t} lineBreaks />
-      ))}
+      <h2 className={styles.title}>
+        <span className={styles.noticeIcon} aria-hidden />
+        {S.current.order_detail_sqck}
+      </h2>
+      {/* The terms are read, not followed: their links stay inert. */}
+      <div className={styles.terms} onClickCapture={stopLinks}>
+        {(p.photoNotice.tip ?? []).map((t, i) => (
+          <SafeHtml key={`t${i}`} className={styles.tip} html={t} lineBreaks />
+        ))}
+        {(p.photoNotice.notice ?? []).map((t, i) => (
+          <SafeHtml key={`n${i}`} className={styles.notice} html={t} lineBreaks />
+        ))}
+      </div>
+      <div className={styles.dashed} aria-hidden />
       <label className={styles.agree}>
         <input
           type="checkbox"

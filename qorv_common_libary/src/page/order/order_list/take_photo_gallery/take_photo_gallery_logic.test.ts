@@ -42,11 +42,71 @@ describe('the order photo gallery', () => {
   });
 });
 
+describe('the carousel of a set', () => {
+  // A laid-out carousel 320 wide that writes down how it was moved.
+  function carousel(logic: TakePhotoGalleryLogic, set: number) {
+    const moves: [string, number][] = [];
+    const el = {
+      clientWidth: 320,
+      scrollLeft: 0,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      scrollTo(o: { left: number; behavior: string }) {
+        moves.push([o.behavior, o.left]);
+      },
+    };
+    logic.data.carouselControllers[set]!.attach(el as unknown as HTMLElement);
+    return { el, moves };
+  }
+
+  it('the arrows slide one photo and stop at either end; the other order stays', () => {
+    const logic = gallery();
+    const first = carousel(logic, 0);
+    const second = carousel(logic, 1);
+    logic.step(0, -1);
+    logic.step(0, 1);
+    logic.step(0, 1);
+    logic.step(0, 1);
+    expect(logic.data.photoIndexes).toEqual([2, 0]);
+    expect(first.moves).toEqual([
+      ['smooth', 320],
+      ['smooth', 640],
+    ]);
+    logic.step(1, 1);
+    expect(second.moves).toEqual([]);
+  });
+
+  it("a swipe sets the index where the carousel rests; an arrow's slide passes photos without resetting it", () => {
+    const logic = gallery();
+    const { el } = carousel(logic, 0);
+    el.scrollLeft = 330;
+    logic.onCarouselScroll(0);
+    expect(logic.data.photoIndexes).toEqual([1, 0]);
+    logic.step(0, 1);
+    el.scrollLeft = 400;
+    logic.onCarouselScroll(0);
+    expect(logic.data.photoIndexes).toEqual([2, 0]);
+    el.scrollLeft = 640;
+    logic.onCarouselScroll(0);
+    el.scrollLeft = 0;
+    logic.onCarouselScroll(0);
+    expect(logic.data.photoIndexes).toEqual([0, 0]);
+  });
+
+  it('a thumbnail jumps there without the slide', () => {
+    const logic = gallery();
+    const { el, moves } = carousel(logic, 0);
+    logic.showThumb(0, 2);
+    expect([el.scrollLeft, moves]).toEqual([640, []]);
+  });
+});
+
 describe('the thumbnail strip of a set', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, number, number, number, number]>([
-    ['photo 10 of 20 in a strip 300 wide is centred', 20, 300, 10, 475],
+    ['photo 10 of 20 in a strip 300 wide is centred', 20, 300, 9, 415],
+    ['photo 11 of 20', 20, 300, 10, 475],
     ['the last photo of a long set stops at the end', 20, 300, 19, 900],
     ['the first photo scrolls to the start', 20, 300, 0, 0],
     ['a short set never scrolls', 3, 300, 2, 0],

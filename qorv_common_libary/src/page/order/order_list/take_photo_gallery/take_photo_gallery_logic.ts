@@ -2,6 +2,7 @@ import { observable, reaction, runInAction } from 'mobx';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type { OrderPhotoEntity } from '../../../../model/order_photo_entity';
+import { LanguageManager } from '../../../../language_manager';
 import { centreThumbStrip } from '../../order_widgets/thumb_strip';
 import { TakePhotoGalleryState } from './take_photo_gallery_state';
 
@@ -46,13 +47,58 @@ export class TakePhotoGalleryLogic extends BaseLogic<unknown> {
   }
 
   /** Moves a set's carousel to a photo; one outside the set's photos is ignored. */
-  select(group: number, index: number): void {
+  select(group: number, index: number): boolean {
     const box = this.data.setIndexes[group];
-    if (!box || index < 0 || index >= this.pictures(group).length) return;
+    if (!box || index < 0 || index >= this.pictures(group).length) return false;
     runInAction(() => {
       box.set(index);
       this.data.shownIndex = index;
     });
+    return true;
+  }
+
+  /** The arrows: one photo on, sliding there; nothing past either end (the carousel does not wrap). */
+  step(group: number, by: 1 | -1): void {
+    const at = this.data.setIndexes[group]?.get() ?? 0;
+    if (this.select(group, at + by)) this.moveCarousel(group, at + by, true);
+  }
+
+  /** A thumbnail: its photo at once, without the slide. */
+  showThumb(group: number, index: number): void {
+    if (this.select(group, index)) this.moveCarousel(group, index, false);
+  }
+
+  /** A swipe: the photo the carousel came to rest on becomes the set's photo. */
+  onCarouselScroll(group: number): void {
+    const el = this.data.carouselControllers[group]?.element;
+    const width = el?.clientWidth ?? 0;
+    if (!el || !width) return;
+    const offset = Math.abs(el.scrollLeft);
+    const resting = Math.round(offset / width);
+    const target = this.sliding.get(group);
+    if (target !== undefined) {
+      // An arrow's slide passes the photos between: the index is already where it goes.
+      if (resting === target && Math.abs(offset - target * width) < 1) this.sliding.delete(group);
+      return;
+    }
+    if (resting !== this.data.setIndexes[group]?.get()) this.select(group, resting);
+  }
+
+  private readonly sliding = new Map<number, number>();
+
+  private moveCarousel(group: number, index: number, animate: boolean): void {
+    const el = this.data.carouselControllers[group]?.element;
+    if (!el) return;
+    // A right-to-left carousel starts at 0 and scrolls into negative offsets.
+    const mirror = LanguageManager.getInstance().currentLanguageIsArNeedRtl() ? -1 : 1;
+    const left = index * el.clientWidth * mirror;
+    if (animate && typeof el.scrollTo === 'function') {
+      this.sliding.set(group, index);
+      el.scrollTo({ left, behavior: 'smooth' });
+    } else {
+      this.sliding.delete(group);
+      el.scrollLeft = left;
+    }
   }
 
   close(): void {

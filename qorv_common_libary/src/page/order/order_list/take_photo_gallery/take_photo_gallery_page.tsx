@@ -46,30 +46,42 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
       <div className={styles.groupBar}>
         {S.current.order_num}：{orderId}
       </div>
-      <div ref={stage} className={styles.stage}>
+      <div className={styles.stage}>
+        <div
+          ref={stage}
+          className={styles.track}
+          data-testid="photo-track"
+          onScroll={() => logic.onCarouselScroll(group)}
+        >
+          {pictures.map((url, i) => (
+            <button
+              type="button"
+              key={i}
+              className={styles.picture}
+              aria-hidden={i !== index}
+              tabIndex={i === index ? 0 : -1}
+              onClick={() => void QorvPageUtils.showImage(null, pictures, index)}
+            >
+              {getNetImageFit(url, { fit: 'contain' })}
+            </button>
+          ))}
+        </div>
         <button
           type="button"
-          className={styles.picture}
-          onClick={() => void QorvPageUtils.showImage(null, pictures, index)}
-        >
-          {getNetImageFit(pictures[index], { fit: 'contain' })}
-        </button>
-        {index > 0 && (
-          <button
-            type="button"
-            className={styles.prev}
-            aria-label={S.current.back}
-            onClick={() => logic.select(group, index - 1)}
-          />
-        )}
-        {index < pictures.length - 1 && (
-          <button
-            type="button"
-            className={styles.next}
-            aria-label={S.current.next_step}
-            onClick={() => logic.select(group, index + 1)}
-          />
-        )}
+          className={styles.prev}
+          aria-label={S.current.back}
+          aria-disabled={index <= 0}
+          hidden={index <= 0}
+          onClick={() => logic.step(group, -1)}
+        />
+        <button
+          type="button"
+          className={styles.next}
+          aria-label={S.current.next_step}
+          aria-disabled={index >= pictures.length - 1}
+          hidden={index >= pictures.length - 1}
+          onClick={() => logic.step(group, 1)}
+        />
         <span className={styles.counter} data-testid="photo-counter">
           {pictures.length === 0 ? '' : `${index + 1}/${pictures.length}`}
         </span>
@@ -81,7 +93,7 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
             key={i}
             className={styles.thumb}
             data-current={i === index}
-            onClick={() => logic.select(group, i)}
+            onClick={() => logic.showThumb(group, i)}
           >
             {getNetImageFit(url, { width: 50, height: 50, fit: 'cover', cacheWidth: 60 })}
           </button>
