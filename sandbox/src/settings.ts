@@ -16,6 +16,8 @@ export interface AppRuntimeSettings {
   /** The object storage endpoint; the sandbox's buckets answer on a port and host name of their own, by path. */
   ossEndpoint: string;
   ossPathStyle: boolean;
+  /** Base of the resource bucket's pictures, ending with "/". */
+  resourceBaseUrl: string;
   sdk: SdkSettings;
   /** The server's PayPal capture method. */
   payPalCaptureMethod: string;
@@ -136,6 +138,7 @@ export function buildAppSettings(
     shopWebDomain: `${addresses.origin}/h5shop/`,
     ossEndpoint: addresses.storageOrigin,
     ossPathStyle: true,
+    resourceBaseUrl: `${addresses.origin}/resource/`,
     sdk: { ...SANDBOX_SDK_SETTINGS, tiktokRedirectUri: tiktokRedirectUri(addresses.origin) },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
     payPalCancelUrl: `${addresses.origin}${PAYPAL_LEFT_PATH}`,

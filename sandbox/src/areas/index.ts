@@ -70,6 +70,7 @@ import { streetArea } from './street/index';
 import { paypayArea } from './paypay/index';
 import { magiArea } from './magi/index';
 import { webSetupArea } from './web_setup/index';
+import { pointsRecordsArea } from './points_records/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -105,6 +106,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('card_search', cardSearchHandlers),
   searchWordsArea,
   keywordSubsArea,
+  pointsRecordsArea,
   couponsArea,
   couponOffersArea,
   couponWalletArea,
