@@ -70,7 +70,9 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
       typeof r.ossEndpoint === 'string' && r.ossEndpoint !== '' ? r.ossEndpoint : DEFAULT_OSS_ENDPOINT,
     ossPathStyle: r.ossPathStyle === true,
     resourceBaseUrl:
-      typeof r.resourceBaseUrl === 'string' && r.resourceBaseUrl !== '' ? r.resourceBaseUrl : DEFAULT_RESOURCE_BASE,
+      typeof r.resourceBaseUrl === 'string' && r.resourceBaseUrl !== ''
+        ? r.resourceBaseUrl
+        : DEFAULT_RESOURCE_BASE,
     sdk,
     payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
     payPalCancelUrl: typeof r.payPalCancelUrl === 'string' ? r.payPalCancelUrl : '',

@@ -24,13 +24,16 @@ export const getChannelList: ServiceMethod<
 };
 
 /** The platforms a proof can be sent for, each with the user's submission on it ("Record"). */
-export const getChannelOptions: ServiceMethod<RatingFields, readonly WireRecord[] | null, 'List<ChannelsOptions>'> =
-  {
-    n: `${RATING}GetChannelOptions`,
-    http: 'POST',
-    record: 'List<ChannelsOptions>',
-    changesServer: false,
-  };
+export const getChannelOptions: ServiceMethod<
+  RatingFields,
+  readonly WireRecord[] | null,
+  'List<ChannelsOptions>'
+> = {
+  n: `${RATING}GetChannelOptions`,
+  http: 'POST',
+  record: 'List<ChannelsOptions>',
+  changesServer: false,
+};
 
 /** Sends a proof: the platform code and the screenshots' addresses joined with ",". */
 export const addRecord: ServiceMethod<
@@ -45,7 +48,11 @@ export const addRecord: ServiceMethod<
 };
 
 /** The user's whole submission history. */
-export const getRecordList: ServiceMethod<RatingFields, readonly WireRecord[] | null, 'List<RatingRecordEntity>'> = {
+export const getRecordList: ServiceMethod<
+  RatingFields,
+  readonly WireRecord[] | null,
+  'List<RatingRecordEntity>'
+> = {
   n: `${RATING}GetRecordList`,
   http: 'GET',
   record: 'List<RatingRecordEntity>',
@@ -53,13 +60,16 @@ export const getRecordList: ServiceMethod<RatingFields, readonly WireRecord[] | 
 };
 
 /** One submission by its id. */
-export const getRecordDetail: ServiceMethod<RatingFields & { id: number | null }, WireRecord, 'RatingRecordEntity'> =
-  {
-    n: `${RATING}GetRecordDetail`,
-    http: 'GET',
-    record: 'RatingRecordEntity',
-    changesServer: false,
-  };
+export const getRecordDetail: ServiceMethod<
+  RatingFields & { id: number | null },
+  WireRecord,
+  'RatingRecordEntity'
+> = {
+  n: `${RATING}GetRecordDetail`,
+  http: 'GET',
+  record: 'RatingRecordEntity',
+  changesServer: false,
+};
 
 /** The points balance, a notice and one page of the points log. */
 export const getPointLog: ServiceMethod<
@@ -74,7 +84,11 @@ export const getPointLog: ServiceMethod<
 };
 
 /** One page of the goods the user viewed, newest day first. */
-export const viewRecordList: ServiceMethod<{ page: number }, { readonly page?: PagedAnswer }, 'MyRecordEntity'> = {
+export const viewRecordList: ServiceMethod<
+  { page: number },
+  { readonly page?: PagedAnswer },
+  'MyRecordEntity'
+> = {
   n: `${APP_USER}ViewRecordList`,
   http: 'POST',
   record: 'MyRecordEntity',

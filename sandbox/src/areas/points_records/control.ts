@@ -19,11 +19,14 @@ export const pointsRecordsControl = {
     /** The account's review proofs, oldest first. */
     ratingRecords: controlWrite<PointsAccount, RatingRecordRow[]>('rating_records'),
     /** Audits a proof: 1 approves it with its points, 2 refuses it with a reason. */
-    auditRecord: controlWrite<PointsAccount & { id: number; status: number; point?: number }, RatingRecordRow>(
-      'audit_record',
-    ),
+    auditRecord: controlWrite<
+      PointsAccount & { id: number; status: number; point?: number },
+      RatingRecordRow
+    >('audit_record'),
     /** Replaces the account's browsing history with `count` Mercari items, `perDay` to a day. */
-    seedViews: controlWrite<PointsAccount & { count: number; perDay?: number }, { count: number }>('seed_views'),
+    seedViews: controlWrite<PointsAccount & { count: number; perDay?: number }, { count: number }>(
+      'seed_views',
+    ),
     /** How many viewed items the account has. */
     viewCount: controlWrite<PointsAccount, { count: number }>('view_count'),
   },

@@ -58,7 +58,13 @@ function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
     AuditAt: r.auditAt,
     SubmitAt: r.submitAt,
     Channel: option
-      ? { Code: option.Code, Name: option.Name, Remark: option.Remark, Icon: option.Icon, ExampleArr: option.ExampleArr }
+      ? {
+          Code: option.Code,
+          Name: option.Name,
+          Remark: option.Remark,
+          Icon: option.Icon,
+          ExampleArr: option.ExampleArr,
+        }
       : null,
   };
 }
@@ -151,9 +157,9 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
       SiteLogo: logo('Mercari'),
     };
   }
-  const auctions = ctx.fixtures.get<{ items: Record<string, { name: string; price: number; buyNowPrice: number }> }>(
-    'yahoo_auctions',
-  ).items;
+  const auctions = ctx.fixtures.get<{
+    items: Record<string, { name: string; price: number; buyNowPrice: number }>;
+  }>('yahoo_auctions').items;
   const a = Object.hasOwn(auctions, v.id) ? auctions[v.id] : null;
   if (!a) return null;
   const url = auctionLink(v.id);
@@ -239,7 +245,9 @@ export const pointsRecordsArea = defineArea({
     contract: pointsRecordsControl,
     handlers: {
       ratingRecords: (input, state) =>
-        ratingsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)).map(rowOf),
+        ratingsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)).map(
+          rowOf,
+        ),
       auditRecord: (input, state) => {
         const localId = controlAccount(input, state);
         const id = wholeNumber(input, 'id', 1, Number.MAX_SAFE_INTEGER);
@@ -271,7 +279,8 @@ export const pointsRecordsArea = defineArea({
         return { count };
       },
       viewCount: (input, state) => ({
-        count: viewsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)).length,
+        count: viewsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state))
+          .length,
       }),
     },
   },

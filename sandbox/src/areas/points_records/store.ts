@@ -87,7 +87,9 @@ interface RatingRow {
 
 /** True the first time a part of an account is asked for. */
 function firstTime(db: SandboxDb, localId: string, part: string): boolean {
-  const r = db.prepare('INSERT OR IGNORE INTO points_started (local_id, part) VALUES (?, ?)').run(localId, part);
+  const r = db
+    .prepare('INSERT OR IGNORE INTO points_started (local_id, part) VALUES (?, ?)')
+    .run(localId, part);
   return r.changes === 1;
 }
 

@@ -19,7 +19,10 @@ const Content = observer(function Content({ logic }: L) {
   return (
     <div className={styles.column}>
       <h2 className={styles.heading}>{t.txt_yxptzccyxhpdjfhd}</h2>
-      <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${channelColumns()}, minmax(0, 1fr))` }}>
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${channelColumns()}, minmax(0, 1fr))` }}
+      >
         {(info?.Channels ?? []).map((c, i) => (
           <div key={`${c.Id ?? ''}-${i}`} className={styles.channel} data-view="earn-channel">
             <span className={styles.channelIcon}>{getNetImageFit(c.Icon, { width: 60, height: 60 })}</span>
@@ -57,10 +60,16 @@ class EarnPointsPageState extends BasePageState<object, EarnPointsLogic, EarnPoi
     const logic = this.logic;
     return (
       <div className={styles.page}>
-        {myPage(logic, () => <Content logic={logic} />, {
-          title: S.current.txt_hpdjf,
-          bottomNavigationBar: <Footer logic={logic} />,
-        })}
+        {myPage(
+          logic,
+          () => (
+            <Content logic={logic} />
+          ),
+          {
+            title: S.current.txt_hpdjf,
+            bottomNavigationBar: <Footer logic={logic} />,
+          },
+        )}
       </div>
     );
   }

@@ -22,7 +22,10 @@ export function detailImageColumns(width?: number): number {
 }
 
 /** The audit status as the history and the detail tell it; any status but 0 and 1 reads "Not Approved". */
-export function ratingStatusText(status: number | null | undefined, point: number | null | undefined): string {
+export function ratingStatusText(
+  status: number | null | undefined,
+  point: number | null | undefined,
+): string {
   const t = S.current;
   if (status === 0) return t.exp_record_dsh;
   if (status === 1) return t.txt_earn_ytgaddonejf(point ?? 0);
@@ -42,7 +45,9 @@ export function optionEndText(option: ChannelsOptions): string {
 }
 
 /** The option the platform sheet starts on: the first one marked. */
-export function preselectedOption(list: readonly ChannelsOptions[] | null | undefined): ChannelsOptions | null {
+export function preselectedOption(
+  list: readonly ChannelsOptions[] | null | undefined,
+): ChannelsOptions | null {
   return list?.find((o) => o.selected === true) ?? null;
 }
 

@@ -38,10 +38,16 @@ export class RecordLogic extends PageDataLoader(BaseLogic<MyRecordEntity>) {
   }
 
   openItem(item: MyRecordPageData): void {
-    ShellPageHooks.startRecordGoods?.(item.EncodeUrl ?? null, item.Url ?? null, item.Type ?? null, item.Asin ?? null, {
-      sid: item.Sid ?? null,
-      deleteStatusMap: deleteStatusMapOf(item),
-    });
+    ShellPageHooks.startRecordGoods?.(
+      item.EncodeUrl ?? null,
+      item.Url ?? null,
+      item.Type ?? null,
+      item.Asin ?? null,
+      {
+        sid: item.Sid ?? null,
+        deleteStatusMap: deleteStatusMapOf(item),
+      },
+    );
   }
 
   /** Asks, then clears the whole history; a failure keeps the list. */

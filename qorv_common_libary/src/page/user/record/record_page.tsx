@@ -24,10 +24,17 @@ function headingOf(tag: string | null | undefined): string {
 function Card({ logic, item }: L & { item: MyRecordPageData }) {
   const price = recordPrice(item);
   return (
-    <button type="button" className={styles.card} data-view="record-card" onClick={() => logic.openItem(item)}>
+    <button
+      type="button"
+      className={styles.card}
+      data-view="record-card"
+      onClick={() => logic.openItem(item)}
+    >
       <span className={styles.picture}>
         {getNetImageGoods(item.Img, { useWhitePlaceholder: true })}
-        {item.SiteLogo ? <span className={styles.logo}>{getNetImageFit(item.SiteLogo, { width: 66 })}</span> : null}
+        {item.SiteLogo ? (
+          <span className={styles.logo}>{getNetImageFit(item.SiteLogo, { width: 66 })}</span>
+        ) : null}
       </span>
       <span className={styles.price}>
         {price === null ? (

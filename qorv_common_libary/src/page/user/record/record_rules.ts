@@ -17,7 +17,8 @@ export function recordSections(items: readonly (MyRecordPageData | null)[]): MyR
 }
 
 const YAHOO = '4';
-const given = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '' && v !== '0';
+const given = (v: string | null | undefined): v is string =>
+  v !== null && v !== undefined && v !== '' && v !== '0';
 
 /** The card's yen price: an auction's current price, else its buy-now price; null when it has neither. */
 export function recordPrice(item: MyRecordPageData): string | number | null {
@@ -33,7 +34,8 @@ const asInteger = (text: string): number | null => (/^-?\d+$/.test(text.trim()) 
 
 /** What the goods page shows when the item is gone, and adds to its detail request. */
 export function deleteStatusMapOf(item: MyRecordPageData): Record<string, unknown> {
-  const priceText = item.Type === YAHOO ? (item.Price ?? item.PriceBuyNow ?? '0') : (item.ThirdOriginPrice ?? '0');
+  const priceText =
+    item.Type === YAHOO ? (item.Price ?? item.PriceBuyNow ?? '0') : (item.ThirdOriginPrice ?? '0');
   return {
     Price: asInteger(priceText),
     Asin: item.Asin ?? null,

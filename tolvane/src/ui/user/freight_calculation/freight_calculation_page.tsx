@@ -30,7 +30,11 @@ const Form = observer(function Form({ logic }: L) {
         onChange={(e) => logic.setWeight(e.target.value)}
       />
       <span className={styles.label}>{t.shipping_country_or_region}</span>
-      <button type="button" className={styles.country} onClick={() => void logic.onSelCountryWithCopyAddressStyle()}>
+      <button
+        type="button"
+        className={styles.country}
+        onClick={() => void logic.onSelCountryWithCopyAddressStyle()}
+      >
         <span className={s.countryName ? undefined : styles.hint}>
           {s.countryName ?? t.select_shipping_country_or_region}
         </span>
@@ -77,7 +81,11 @@ const ResultList = observer(function ResultList({ logic }: L) {
   );
 });
 
-class FreightCalculationPageState extends BasePageState<object, FreightCalculationLogic, FreightCalculationState> {
+class FreightCalculationPageState extends BasePageState<
+  object,
+  FreightCalculationLogic,
+  FreightCalculationState
+> {
   createLogic(): FreightCalculationLogic {
     return new FreightCalculationLogic();
   }

@@ -9,7 +9,14 @@ import { RatingRecordEntity } from '../../../../model/rating_record_entity';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { canResubmit, detailImageColumns, imagesOf, lineBreaksHtml, ratingStatusText, showsAuditTime } from '../earn_points_rules';
+import {
+  canResubmit,
+  detailImageColumns,
+  imagesOf,
+  lineBreaksHtml,
+  ratingStatusText,
+  showsAuditTime,
+} from '../earn_points_rules';
 import styles from '../earn_points_records.module.css';
 import { EarnPointsRDetailLogic } from './earn_points_r_detail_logic';
 import type { EarnPointsRDetailState } from './earn_points_r_detail_state';
@@ -77,7 +84,11 @@ const Bar = observer(function Bar({ logic }: L) {
   );
 });
 
-class EarnPointsRDetailPageState extends BasePageState<Props, EarnPointsRDetailLogic, EarnPointsRDetailState> {
+class EarnPointsRDetailPageState extends BasePageState<
+  Props,
+  EarnPointsRDetailLogic,
+  EarnPointsRDetailState
+> {
   createLogic(): EarnPointsRDetailLogic {
     return new EarnPointsRDetailLogic(this.widget.detailEntity);
   }

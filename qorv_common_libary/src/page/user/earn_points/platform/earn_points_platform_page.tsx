@@ -74,7 +74,11 @@ const Body = observer(function Body({ logic }: L) {
   );
 });
 
-class EarnPointsPlatformPageState extends BasePageState<Props, EarnPointsPlatformLogic, EarnPointsPlatformState> {
+class EarnPointsPlatformPageState extends BasePageState<
+  Props,
+  EarnPointsPlatformLogic,
+  EarnPointsPlatformState
+> {
   createLogic(): EarnPointsPlatformLogic {
     return new EarnPointsPlatformLogic(this.widget.options);
   }

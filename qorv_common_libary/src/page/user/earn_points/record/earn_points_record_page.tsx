@@ -25,7 +25,9 @@ const Records = observer(function Records({ logic }: L) {
           onClick={() => logic.goToDetailPage(record)}
         >
           <span className={styles.row}>
-            <span className={styles.icon}>{getNetImageFit(record.Channel?.Icon, { width: 44, height: 44 })}</span>
+            <span className={styles.icon}>
+              {getNetImageFit(record.Channel?.Icon, { width: 44, height: 44 })}
+            </span>
             <span className={styles.names}>
               <span className={styles.name}>{record.Channel?.Name ?? ''}</span>
               <span className={styles.time}>

@@ -35,7 +35,8 @@ export class EarnPointsUploadLogic extends BaseLogic<unknown> {
     runInAction(() => {
       this.data.examples = textsOf(p.ExampleArr);
       // A resubmission starts with the proofs sent before.
-      if (typeof p.Image === 'string' && p.Image !== '') this.data.images = imagesOf(p.Image).slice(0, MAX_PROOF_IMAGES);
+      if (typeof p.Image === 'string' && p.Image !== '')
+        this.data.images = imagesOf(p.Image).slice(0, MAX_PROOF_IMAGES);
     });
   }
 
@@ -90,7 +91,12 @@ export class EarnPointsUploadLogic extends BaseLogic<unknown> {
       const r = await HttpClient.getInstance().call(
         pr.addRecord,
         { type: earnPointsType(), channel: code, image: s.images.join(','), content: '' },
-        { isShowLoading: true, successText: S.current.submit_success, isRetry: false, cancelToken: this.cancelToken },
+        {
+          isShowLoading: true,
+          successText: S.current.submit_success,
+          isRetry: false,
+          cancelToken: this.cancelToken,
+        },
       );
       return r.ok ? { value: '1' } : null;
     } finally {
