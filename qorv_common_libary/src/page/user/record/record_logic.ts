@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { PageDataLoader } from '../../../base/loader/page_data_loader';
+import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
@@ -21,16 +22,12 @@ export class RecordLogic extends PageDataLoader(BaseLogic<MyRecordEntity>) {
   getData(): void {
     void HttpClient.getInstance()
       .call(pr.viewRecordList, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        this.onPageSuccess(r.data);
-        const maxPage = QorvGlobalConfig.isPad ? 3 : 2;
-        if (!this.isClosed && this.data.page < maxPage && !this.isNoMore(r.data)) this.loadMore();
-      });
+      .then((r) =>
+        applyPageResult(this, r, (data) => {
+          const maxPage = QorvGlobalConfig.isPad ? 3 : 2;
+          if (this.data.page < maxPage && !this.isNoMore(data)) this.loadMore();
+        }),
+      );
   }
 
   get items(): readonly (MyRecordPageData | null)[] {

@@ -1,6 +1,7 @@
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { PageDataLoader } from '../../../base/loader/page_data_loader';
+import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
 import type { MyScoreEntity } from '../../../model/my_score_entity';
@@ -15,15 +16,7 @@ export class ScoreLogic extends PageDataLoader(BaseLogic<MyScoreEntity>) {
   getData(): void {
     void HttpClient.getInstance()
       .call(pr.getPointLog, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        this.onPageSuccess(r.data);
-        this.autoLoadPad(r.data, 4);
-      });
+      .then((r) => applyPageResult(this, r, (data) => this.autoLoadPad(data, 4)));
   }
 
   /** The header shows even while the log is empty. */

@@ -8,7 +8,7 @@ import type { ChannelsOptions } from '../../../../model/channels_options';
 import sheet from '../../../../widget/global_bottom_sheet.module.css';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { SheetCloseButton } from '../../../mall/common/sheet_parts';
+import { EarnSheetFooter, EarnSheetHead } from '../earn_points_sheet_parts';
 import { optionEndText, sheetListMaxHeight } from '../earn_points_rules';
 import styles from '../earn_points_sheet.module.css';
 import { EarnPointsPlatformLogic } from './earn_points_platform_logic';
@@ -24,11 +24,7 @@ const Body = observer(function Body({ logic }: L) {
   const options = s.options ?? [];
   return (
     <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={t.txt_earn_xzpt}>
-      <div className={sheet.head}>
-        <h2 className={sheet.title}>{t.txt_earn_xzpt}</h2>
-        <SheetCloseButton onClose={() => entry.close(null)} />
-      </div>
-      <div className={sheet.divider} />
+      <EarnSheetHead title={t.txt_earn_xzpt} entry={entry} />
       <div
         className={styles.list}
         style={{ minBlockSize: 150, maxBlockSize: sheetListMaxHeight(screenMetrics().height, 150) }}
@@ -55,21 +51,7 @@ const Body = observer(function Body({ logic }: L) {
           );
         })}
       </div>
-      <div className={sheet.bar}>
-        <button type="button" className={sheet.grey} onClick={() => entry.close(null)}>
-          {t.close}
-        </button>
-        <button
-          type="button"
-          className={sheet.sure}
-          onClick={() => {
-            const result = logic.next();
-            if (result) entry.close(result);
-          }}
-        >
-          {t.next_step}
-        </button>
-      </div>
+      <EarnSheetFooter entry={entry} text={t.next_step} onAction={() => logic.next()} />
     </div>
   );
 });

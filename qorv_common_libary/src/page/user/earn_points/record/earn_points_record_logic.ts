@@ -2,6 +2,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { DataIsListLoader } from '../../../../base/loader/data_is_list_loader';
+import { applyPageResult } from '../../../../base/loader/page_result';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { earnPointsType } from '../../../../config/earn_points_type';
@@ -29,14 +30,7 @@ export class EarnPointsRecordLogic extends DataIsListLoader(BaseLogic<RatingReco
     // On the data token: a reload cancels the load in flight, so a late answer never overwrites a newer one.
     void HttpClient.getInstance()
       .call(pr.getRecordList, { type: earnPointsType() }, { cancelToken: this.getDataCancelToken })
-      .then((r) => {
-        if (r.cancelled) return;
-        if (!r.ok) {
-          if (r.error) this.onPageFaild(r.error);
-          return;
-        }
-        this.onPageSuccess(r.data ?? []);
-      });
+      .then((r) => applyPageResult(this, r.ok ? { ...r, data: r.data ?? [] } : r));
   }
 
   goToDetailPage(record: RatingRecordEntity): void {

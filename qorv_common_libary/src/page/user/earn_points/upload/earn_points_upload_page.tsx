@@ -8,7 +8,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import sheet from '../../../../widget/global_bottom_sheet.module.css';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { SheetCloseButton } from '../../../mall/common/sheet_parts';
+import { EarnSheetFooter, EarnSheetHead } from '../earn_points_sheet_parts';
 import { lineBreaksHtml, MAX_PROOF_IMAGES, sheetListMaxHeight } from '../earn_points_rules';
 import type { PlatformMap } from '../earn_points_sheets';
 import styles from '../earn_points_sheet.module.css';
@@ -24,11 +24,7 @@ const Body = observer(function Body({ logic }: L) {
   const t = S.current;
   return (
     <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={t.txt_earn_sctp}>
-      <div className={sheet.head}>
-        <h2 className={sheet.title}>{t.txt_earn_sctp}</h2>
-        <SheetCloseButton onClose={() => entry.close(null)} />
-      </div>
-      <div className={sheet.divider} />
+      <EarnSheetHead title={t.txt_earn_sctp} entry={entry} />
       <div
         className={styles.scroll}
         style={{ minBlockSize: 260, maxBlockSize: sheetListMaxHeight(screenMetrics().height, 260) }}
@@ -86,24 +82,12 @@ const Body = observer(function Body({ logic }: L) {
           )}
         </div>
       </div>
-      <div className={sheet.bar}>
-        <button type="button" className={sheet.grey} onClick={() => entry.close(null)}>
-          {t.close}
-        </button>
-        <button
-          type="button"
-          className={sheet.sure}
-          disabled={s.submitting}
-          aria-busy={s.submitting}
-          onClick={() =>
-            void logic.uploadRecordImages().then((result) => {
-              if (result) entry.close(result);
-            })
-          }
-        >
-          {t.submit_application}
-        </button>
-      </div>
+      <EarnSheetFooter
+        entry={entry}
+        text={t.submit_application}
+        busy={s.submitting}
+        onAction={() => logic.uploadRecordImages()}
+      />
     </div>
   );
 });
