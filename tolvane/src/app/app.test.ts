@@ -58,10 +58,7 @@ describe('the route table', () => {
   it('names each entry with a leading "/" and duplicates only the two known names', () => {
     const seen = new Map<string, number>();
     for (const p of pages) seen.set(p.name, (seen.get(p.name) ?? 0) + 1);
-    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual([
-      '/fav_wrap_page',
-      '/fav_page',
-    ]);
+    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual(['/fav_wrap_page', '/fav_page']);
     expect(pages.every((p) => /^\/[A-Za-z0-9_]+$/.test(p.name))).toBe(true);
   });
 
