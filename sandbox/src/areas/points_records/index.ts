@@ -53,7 +53,7 @@ function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
     Content: '',
     Status: r.status,
     Point: r.point,
-    Reason: r.reason,
+    Reason: ctx.fixtures.texts(r.reason),
     Auditor: r.status === 0 ? '' : 'audit',
     AuditAt: r.auditAt,
     SubmitAt: r.submitAt,
@@ -119,7 +119,7 @@ function pointLog(ctx: HandlerContext) {
     .filter((r) => r.status === 1 && r.point > 0)
     .map((r) => ({
       Point: String(r.point),
-      Reason: ctx.fixtures.texts(`App review on ${channelOf(ctx, r.channel)?.Name ?? r.channel}`),
+      Reason: `${ctx.fixtures.texts('App review reward')}: ${channelOf(ctx, r.channel)?.Name ?? r.channel}`,
       Time: r.auditAt,
     }));
   const lines = [...fixture.pointLog, ...rewards]
