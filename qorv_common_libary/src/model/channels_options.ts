@@ -1,19 +1,10 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { RATING_RECORD_FIELDS } from './rating_record_entity';
 
 /** The user's submission on a platform option; "Status" 0 pending, 1 approved, 2 not approved. */
 export const ChannelsRecordEntity = defineEntity('ChannelsRecordEntity', {
-  Id: f.int,
-  UserId: f.int,
-  Type: f.text,
+  ...RATING_RECORD_FIELDS,
   Channel: f.text,
-  Image: f.text,
-  Content: f.text,
-  Status: f.int,
-  Point: f.int,
-  Reason: f.text,
-  Auditor: f.text,
-  AuditAt: f.text,
-  SubmitAt: f.text,
 });
 export type ChannelsRecordEntity = InstanceType<typeof ChannelsRecordEntity>;
 

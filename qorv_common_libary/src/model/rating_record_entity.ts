@@ -10,8 +10,8 @@ export const RatingRecordChannelEntity = defineEntity('RatingRecordChannelEntity
 });
 export type RatingRecordChannelEntity = InstanceType<typeof RatingRecordChannelEntity>;
 
-/** One proof sent for review points; "Image" holds the screenshots' addresses joined with ",". */
-export const RatingRecordEntity = defineEntity('RatingRecordEntity', {
+/** The fields a submission has wherever it is sent: on its own and inside a platform option. */
+export const RATING_RECORD_FIELDS = {
   Id: f.int,
   UserId: f.int,
   Type: f.text,
@@ -23,6 +23,11 @@ export const RatingRecordEntity = defineEntity('RatingRecordEntity', {
   Auditor: f.text,
   AuditAt: f.text,
   SubmitAt: f.text,
+};
+
+/** One proof sent for review points; "Image" holds the screenshots' addresses joined with ",". */
+export const RatingRecordEntity = defineEntity('RatingRecordEntity', {
+  ...RATING_RECORD_FIELDS,
   Channel: f.record(() => RatingRecordChannelEntity),
 });
 export type RatingRecordEntity = InstanceType<typeof RatingRecordEntity>;

@@ -6,15 +6,13 @@ import {
   setPictureService,
   type PictureAsset,
 } from 'platform/device/picture_service';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
-import type { BaseLogic } from '../../../base/page/base_logic';
-import { readyAsPage } from '../../../base/page/page_test_support';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { ChannelsOptions } from '../../../model/channels_options';
 import { RatingRecordEntity } from '../../../model/rating_record_entity';
+import { signedInPages } from '../signed_in_pages_test_support';
 import { EarnPointsRDetailLogic } from './detail/earn_points_r_detail_logic';
 import { EarnPointsLogic } from './earn_points_logic';
 import { channelColumns, optionEndText, ratingStatusText } from './earn_points_rules';
@@ -25,24 +23,7 @@ import { EarnPointsUploadLogic } from './upload/earn_points_upload_logic';
 const t = withNetSandbox();
 const RATING = 'Qorv.Front.AppRating.';
 const USER = 'reviewer@example.test';
-let open: BaseLogic<unknown>[] = [];
-
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  await signInAs(t.env, USER);
-});
-afterEach(() => {
-  for (const l of open) l.runClose();
-  open = [];
-  QorvGlobalConfig.isPad = false;
-  setImageCompressor(null);
-});
-
-async function ready<L extends BaseLogic<unknown>>(logic: L): Promise<L> {
-  open.push(readyAsPage(logic));
-  await settled(t.env);
-  return logic;
-}
+const { start, ready } = signedInPages(t, USER);
 
 const calls = async (name: string) => (await t.env.control.requests()).filter((r) => r.n === RATING + name);
 const bodyOf = (r: { rawBody: string }) => JSON.parse(r.rawBody) as Record<string, unknown>;
@@ -81,14 +62,14 @@ describe('the home', () => {
   it('opens the platform sheet without a list before the options answer; the sheet loads them', async () => {
     await t.env.control.fault({ method: RATING + 'GetChannelOptions', kind: 'delay', ms: 60_000 });
     const logic = new EarnPointsLogic();
-    open.push(readyAsPage(logic));
+    start(logic);
     await eventually(() => logic.carriedStatus.status.isSuccess);
     expect(logic.options).toBeNull();
     const done = logic.choosePlatform();
     await eventually(() => sheets().length === 1);
     expect(sheetProps()?.options).toBeNull();
     const sheet = new EarnPointsPlatformLogic(null);
-    open.push(readyAsPage(sheet));
+    start(sheet);
     await t.env.control.release();
     await eventually(() => (sheet.data.options?.length ?? 0) === 5);
     t.env.overlay.closeSheet(sheets()[0].id, null);
@@ -174,6 +155,7 @@ async function chooseAlbum(): Promise<void> {
 
 describe('the upload sheet', () => {
   let pictures: RecordingPictureService;
+  afterEach(() => setImageCompressor(null));
   beforeEach(() => {
     pictures = new RecordingPictureService();
     setPictureService(pictures);
@@ -278,7 +260,7 @@ describe('the history and the detail', () => {
     const entity = RatingRecordEntity.fromJson({ Id: refused.id });
     await t.env.control.fault({ method: RATING + 'GetRecordDetail', kind: 'delay', ms: 60_000 });
     const logic = new EarnPointsRDetailLogic(entity);
-    open.push(readyAsPage(logic));
+    start(logic);
     await eventually(async () => (await calls('GetRecordDetail')).length === 1);
     logic.onRefresh();
     await settled(t.env);

@@ -1,18 +1,20 @@
+import type { ReactNode } from 'react';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { S } from '../../../generated/l10n';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
 import { SheetCloseButton } from '../../mall/common/sheet_parts';
 
-/** The sheets' title row: the title and the close cross, then a divider. */
-export function EarnSheetHead({ title, entry }: { title: string; entry: OverlayEntryHandle }) {
+/** A sheet of a submission: its title row with the close cross, a divider, then its body. */
+export function EarnSheetFrame(p: { title: string; entry: OverlayEntryHandle; children: ReactNode }) {
   return (
-    <>
+    <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={p.title}>
       <div className={sheet.head}>
-        <h2 className={sheet.title}>{title}</h2>
-        <SheetCloseButton onClose={() => entry.close(null)} />
+        <h2 className={sheet.title}>{p.title}</h2>
+        <SheetCloseButton onClose={() => p.entry.close(null)} />
       </div>
       <div className={sheet.divider} />
-    </>
+      {p.children}
+    </div>
   );
 }
 

@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
+import { afterEach, describe, expect, it } from 'vitest';
 import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
-import type { BaseLogic } from '../../../base/page/base_logic';
-import { readyAsPage } from '../../../base/page/page_test_support';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
+import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { MyRecordPageData } from '../../../model/my_record_entity';
 import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
 import { nextDialog } from '../../../widget/dialog/dialog_test_support';
+import { signedInPages } from '../signed_in_pages_test_support';
 import { ScoreLogic } from '../score/score_logic';
 import { pointText } from '../score/score_rules';
 import { RecordLogic } from './record_logic';
@@ -16,24 +14,10 @@ import { deleteStatusMapOf, recordPrice, recordSections } from './record_rules';
 const t = withNetSandbox();
 const AU = 'Qorv.Front.User.AppUser.';
 const USER = 'viewer@example.test';
-let open: BaseLogic<unknown>[] = [];
-
-beforeEach(async () => {
-  setControllers(new ControllerRegistry());
-  await signInAs(t.env, USER);
-});
+const { ready } = signedInPages(t, USER);
 afterEach(() => {
-  for (const l of open) l.runClose();
-  open = [];
-  QorvGlobalConfig.isPad = false;
   ShellPageHooks.startRecordGoods = null;
 });
-
-async function ready<L extends BaseLogic<unknown>>(logic: L): Promise<L> {
-  open.push(readyAsPage(logic));
-  await settled(t.env);
-  return logic;
-}
 
 const pagesAsked = async (n: string) =>
   (await t.env.control.requests())

@@ -5,10 +5,9 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { S } from '../../../../generated/l10n';
 import type { ChannelsOptions } from '../../../../model/channels_options';
-import sheet from '../../../../widget/global_bottom_sheet.module.css';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { EarnSheetFooter, EarnSheetHead } from '../earn_points_sheet_parts';
+import { EarnSheetFooter, EarnSheetFrame } from '../earn_points_sheet_parts';
 import { optionEndText, sheetListMaxHeight } from '../earn_points_rules';
 import styles from '../earn_points_sheet.module.css';
 import { EarnPointsPlatformLogic } from './earn_points_platform_logic';
@@ -23,8 +22,7 @@ const Body = observer(function Body({ logic }: L) {
   const t = S.current;
   const options = s.options ?? [];
   return (
-    <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={t.txt_earn_xzpt}>
-      <EarnSheetHead title={t.txt_earn_xzpt} entry={entry} />
+    <EarnSheetFrame title={t.txt_earn_xzpt} entry={entry}>
       <div
         className={styles.list}
         style={{ minBlockSize: 150, maxBlockSize: sheetListMaxHeight(screenMetrics().height, 150) }}
@@ -52,7 +50,7 @@ const Body = observer(function Body({ logic }: L) {
         })}
       </div>
       <EarnSheetFooter entry={entry} text={t.next_step} onAction={() => logic.next()} />
-    </div>
+    </EarnSheetFrame>
   );
 });
 

@@ -6,9 +6,8 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
-import sheet from '../../../../widget/global_bottom_sheet.module.css';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { EarnSheetFooter, EarnSheetHead } from '../earn_points_sheet_parts';
+import { EarnSheetFooter, EarnSheetFrame } from '../earn_points_sheet_parts';
 import { lineBreaksHtml, MAX_PROOF_IMAGES, sheetListMaxHeight } from '../earn_points_rules';
 import type { PlatformMap } from '../earn_points_sheets';
 import styles from '../earn_points_sheet.module.css';
@@ -23,8 +22,7 @@ const Body = observer(function Body({ logic }: L) {
   const s = logic.data;
   const t = S.current;
   return (
-    <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={t.txt_earn_sctp}>
-      <EarnSheetHead title={t.txt_earn_sctp} entry={entry} />
+    <EarnSheetFrame title={t.txt_earn_sctp} entry={entry}>
       <div
         className={styles.scroll}
         style={{ minBlockSize: 260, maxBlockSize: sheetListMaxHeight(screenMetrics().height, 260) }}
@@ -88,7 +86,7 @@ const Body = observer(function Body({ logic }: L) {
         busy={s.submitting}
         onAction={() => logic.uploadRecordImages()}
       />
-    </div>
+    </EarnSheetFrame>
   );
 });
 
