@@ -51,6 +51,9 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER_ORDER}SellerEvaluation`,
   `${USER}AppUser.AddOrderShareActionV1`,
   `${USER}AppUser.AddUserOffSiteShareOrder`,
+  // Review proofs for points and the browsing history.
+  'Qorv.Front.AppRating.AddRecord',
+  `${USER}AppUser.ClearViewRecord`,
   `${YAHOO_ORDER}UpdateYahooOrderNumReadTime`,
   // Coupons.
   `${USER}Coupon.Receive`,

@@ -18,6 +18,8 @@ export interface AppRuntimeSettings {
   ossPathStyle: boolean;
   /** The service's image bucket, ending with "/": the object storage port serves its pictures. */
   imageBucketUrl: string;
+  /** Base of the resource bucket's pictures, ending with "/". */
+  resourceBaseUrl: string;
   sdk: SdkSettings;
   /** The server's PayPal capture method. */
   payPalCaptureMethod: string;
@@ -142,6 +144,7 @@ export function buildAppSettings(
     ossEndpoint: addresses.storageOrigin,
     ossPathStyle: true,
     imageBucketUrl: `${addresses.storageOrigin}/${IMAGE_BUCKET}/`,
+    resourceBaseUrl: `${addresses.origin}/resource/`,
     sdk: { ...SANDBOX_SDK_SETTINGS, tiktokRedirectUri: tiktokRedirectUri(addresses.origin) },
     payPalCaptureMethod: PAYPAL_CAPTURE_METHOD,
     payPalCancelUrl: `${addresses.origin}${PAYPAL_LEFT_PATH}`,

@@ -34,3 +34,4 @@ export * as magi from './areas/magi';
 export * as minne from './areas/minne';
 export * as mine from './areas/mine';
 export * as amazon from './areas/amazon';
+export * as points_records from './areas/points_records';

@@ -19,6 +19,8 @@ export interface RuntimeSettings {
   ossPathStyle: boolean;
   /** Base address of the service's image bucket (the invite poster's grounds), ending with "/"; empty: none. */
   imageBucketUrl?: string;
+  /** Base of the resource bucket's pictures (explanation images), ending with "/". */
+  resourceBaseUrl: string;
   /** SDK keys and app ids by name. */
   sdk: Record<string, string>;
   /** The server's method that captures an approved PayPal order; empty when PayPal is not offered. */
@@ -40,6 +42,8 @@ export interface RuntimeSettings {
 }
 
 export const DEFAULT_OSS_ENDPOINT = 'https://oss-ap-northeast-1.aliyuncs.com';
+/** The resource bucket a deployment uses unless its settings name another. */
+export const DEFAULT_RESOURCE_BASE = 'https://kavoro-resource.oss-ap-northeast-1.aliyuncs.com/';
 
 export class RuntimeSettingsError extends Error {}
 
@@ -68,6 +72,10 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
       typeof r.ossEndpoint === 'string' && r.ossEndpoint !== '' ? r.ossEndpoint : DEFAULT_OSS_ENDPOINT,
     ossPathStyle: r.ossPathStyle === true,
     imageBucketUrl: typeof r.imageBucketUrl === 'string' ? r.imageBucketUrl : '',
+    resourceBaseUrl:
+      typeof r.resourceBaseUrl === 'string' && r.resourceBaseUrl !== ''
+        ? r.resourceBaseUrl
+        : DEFAULT_RESOURCE_BASE,
     sdk,
     payPalCaptureMethod: typeof r.payPalCaptureMethod === 'string' ? r.payPalCaptureMethod : '',
     payPalCancelUrl: typeof r.payPalCancelUrl === 'string' ? r.payPalCancelUrl : '',

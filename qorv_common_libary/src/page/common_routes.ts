@@ -7,6 +7,7 @@ import type { KeywordSubItemEntity } from '../model/keyword_sub_item_entity';
 import type { MagiHomeCategory } from '../model/magi_home_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { PickupPointList } from '../model/pickup_point_entity';
+import type { RatingRecordEntity } from '../model/rating_record_entity';
 import type { TeamListPublicDetailEntity } from '../model/team_list_public_detail_entity';
 import type { ApplySubOrderListData, UserIdcardVerify } from '../model/create_team_config_entity';
 import type { PAY_PAGE_DATA } from '../util/pay_pages';
@@ -122,7 +123,7 @@ declare module 'platform/nav/route_map' {
     '/crop_img_page': NoArgs;
     '/pickup_point_page': PickupPointArgs;
     '/site_homepage_page': { homepageType: SiteHomepageType };
-    '/earn_points_r_detail_page': NoArgs;
+    '/earn_points_r_detail_page': { detailEntity?: RatingRecordEntity | null };
     '/earn_points_record_page': NoArgs;
     '/earn_points_page': NoArgs;
     '/lashinbang_goods_same_on_sale_wrap_page': { sameProductOnSale?: readonly unknown[] | null };

@@ -94,9 +94,13 @@ export const commonPages = [
   route('/site_homepage_page', {
     load: () => import('./mall/common/site_homepage/site_homepage_page'),
   }), // SiteHomepagePage
-  route('/earn_points_r_detail_page'), // EarnPointsRDetailPage
-  route('/earn_points_record_page'), // EarnPointsRecordPage
-  route('/earn_points_page'), // EarnPointsPage
+  route('/earn_points_r_detail_page', {
+    load: () => import('./user/earn_points/detail/earn_points_r_detail_page'),
+  }), // EarnPointsRDetailPage
+  route('/earn_points_record_page', {
+    load: () => import('./user/earn_points/record/earn_points_record_page'),
+  }), // EarnPointsRecordPage
+  route('/earn_points_page', { load: () => import('./user/earn_points/earn_points_page') }), // EarnPointsPage
   route('/lashinbang_goods_same_on_sale_wrap_page', {
     load: () => import('./mall/lashinbang/same_on_sale_wrap/lashinbang_same_on_sale_page'),
   }), // LashinbangGoodsSameOnSaleWrapPage
@@ -166,8 +170,11 @@ export const commonPages = [
     linkArgs: { url: 'link', title: 'text' },
   }), // ThirdWebPage
   route('/web_page', { load: () => import('./web/web_page') }), // WebPage
-  route('/record_page', { guards: [new LoginRouteMiddleWare()] }), // RecordPage
-  route('/score_page'), // ScorePage
+  route('/record_page', {
+    guards: [new LoginRouteMiddleWare()],
+    load: () => import('./user/record/record_page'),
+  }), // RecordPage
+  route('/score_page', { load: () => import('./user/score/score_page') }), // ScorePage
   route('/create_order_page', { load: () => import('./order/create_order/create_order_page') }), // CreateOrderPage
   route('/order_detail_page', { load: () => import('./order/order_detail/order_detail_page') }), // OrderDetailPage
   route('/order_wrap_page', { load: () => import('./order/order_wrap/order_wrap_page') }), // OrderWrapPage

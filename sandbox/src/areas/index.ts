@@ -71,6 +71,7 @@ import { paypayArea } from './paypay/index';
 import { magiArea } from './magi/index';
 import { webSetupArea } from './web_setup/index';
 import { rewardPagesArea } from './reward_pages/index';
+import { pointsRecordsArea } from './points_records/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
 export const AREAS: readonly SandboxArea[] = [
@@ -106,6 +107,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('card_search', cardSearchHandlers),
   searchWordsArea,
   keywordSubsArea,
+  pointsRecordsArea,
   couponsArea,
   couponOffersArea,
   couponWalletArea,

@@ -34,7 +34,7 @@ const guarded = [
 afterEach(() => runInAction(() => UserManager.user.set(null)));
 
 describe('the route table', () => {
-  it('joins the eight common lists and the shell own entries: 173 entries under 170 names', () => {
+  it('joins the eight common lists and the shell own entries: 172 entries under 170 names', () => {
     expect(
       [
         commonPages,
@@ -47,7 +47,7 @@ describe('the route table', () => {
         minnePages,
       ].map((l) => l.length),
     ).toEqual([87, 10, 14, 4, 6, 6, 1, 1]);
-    expect(pages).toHaveLength(173);
+    expect(pages).toHaveLength(172);
     expect(new Set(pages.map((p) => p.name)).size).toBe(170);
     expect(pages[0].name).toBe('/manage_team_apply_goods_list_page');
     expect(pages.at(-1)?.name).toBe('/find_search_new_page');
@@ -55,14 +55,10 @@ describe('the route table', () => {
     expect(pages[129].name).toBe('/spalsh_page');
   });
 
-  it('names each entry with a leading "/" and duplicates only the three known names', () => {
+  it('names each entry with a leading "/" and duplicates only the two known names', () => {
     const seen = new Map<string, number>();
     for (const p of pages) seen.set(p.name, (seen.get(p.name) ?? 0) + 1);
-    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual([
-      '/fav_wrap_page',
-      '/fav_page',
-      '/freight_calculation_page',
-    ]);
+    expect([...seen].filter(([, n]) => n > 1).map(([name]) => name)).toEqual(['/fav_wrap_page', '/fav_page']);
     expect(pages.every((p) => /^\/[A-Za-z0-9_]+$/.test(p.name))).toBe(true);
   });
 

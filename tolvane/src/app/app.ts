@@ -112,7 +112,9 @@ const appPages = [
     load: () => import('../ui/login/reset_pwd_step/reset_password_step_page'),
     restorable: false,
   }), // ResetPasswordStepPage
-  route('/freight_calculation_page'), // FreightCalculationPage
+  route('/freight_calculation_page', {
+    load: () => import('../ui/user/freight_calculation/freight_calculation_page'),
+  }), // FreightCalculationPage
   route('/mercari_category_searchList_page', {
     load: () => import('../ui/mall/mercari/category_search/mercari_category_search_list_page'),
     linkable: true,
@@ -120,7 +122,6 @@ const appPages = [
   }), // MercariCategorySearchListPage
   // A reload ends the hand-off waiting on a pay page: it is not opened again.
   route('/payPalPage', { load: () => import('../ui/util/paypal/paypal_page'), restorable: false }), // PayPalPage
-  route('/freight_calculation_page'), // FreightCalculationPage
   route('/yahoo_collect_search_wrap_view', {
     load: () => import('../ui/mall/yahoo/collect_search_list/yahoo_collect_search_wrap_view'),
   }), // YahooCollectSearchWrapView

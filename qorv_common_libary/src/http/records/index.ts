@@ -20,6 +20,7 @@ import type { MineRecords } from './mine';
 import type { MinneRecords } from './minne';
 import type { OrdersRecords } from './orders';
 import type { PaypayRecords } from './paypay';
+import type { PointsRecordsRecords } from './points_records';
 import type { RakumaRecords } from './rakuma';
 import type { RakutenRecords } from './rakuten';
 import type { SiteHomepageRecords } from './site_homepage';
@@ -52,6 +53,7 @@ export type AnswerRecords = AccountsRecords &
   MinneRecords &
   OrdersRecords &
   PaypayRecords &
+  PointsRecordsRecords &
   RakumaRecords &
   RakutenRecords &
   SiteHomepageRecords &

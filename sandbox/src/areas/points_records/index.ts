@@ -1,0 +1,300 @@
+// Points and records of the user centre, kept per account: the earn-points service (channels, platform
+// options with the account's proofs, proofs sent and audited), the points log, and the browsing history
+// with its clearing. The freight calculator's explanation pictures are served here too.
+import { points_records as pr } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import { ControlInputError, controlAccount, defineArea } from '../../area';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext } from '../../handler';
+import { pictureSvg } from '../../images/pictures';
+import { pagerOf, pageField, textField } from '../field_values';
+import { findItem, goodsFixture } from '../mercari_goods/goods_store';
+import { auctionLink } from '../yahoo_auctions/detail_record';
+import { pointsRecordsControl, type RatingRecordRow } from './control';
+import {
+  insertRating,
+  pointsFixture,
+  RATING_TABLE,
+  ratingsOf,
+  setViews,
+  STARTED_TABLE,
+  updateRating,
+  VIEW_TABLE,
+  viewsOf,
+  type StoredRating,
+  type ViewSeed,
+} from './store';
+
+const LOG_PAGE = 6;
+const VIEW_PAGE = 20;
+const MAX_PROOFS = 10;
+const PROOF_LINK = /^https?:\/\/\S+$/i;
+
+const fixtureOf = (ctx: HandlerContext) => pointsFixture(ctx.fixtures);
+
+/** Every call names the app reviewed; one without it is not ours. */
+function requireType(ctx: HandlerContext): void {
+  if (textField(ctx, 'type', '').trim() === '') ctx.fail(400, 'type is required');
+}
+
+const nowText = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function channelOf(ctx: HandlerContext, code: string) {
+  return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
+}
+
+function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
+  const option = channelOf(ctx, r.channel);
+  return {
+    Id: r.id,
+    UserId: 0,
+    Type: 'kavoro',
+    Image: r.images.join(','),
+    Content: '',
+    Status: r.status,
+    Point: r.point,
+    Reason: ctx.fixtures.texts(r.reason),
+    Auditor: r.status === 0 ? '' : 'audit',
+    AuditAt: r.auditAt,
+    SubmitAt: r.submitAt,
+    Channel: option
+      ? {
+          Code: option.Code,
+          Name: option.Name,
+          Remark: option.Remark,
+          Icon: option.Icon,
+          ExampleArr: option.ExampleArr,
+        }
+      : null,
+  };
+}
+
+function options(ctx: HandlerContext): WireRecord[] {
+  requireType(ctx);
+  const { localId } = requireSession(ctx);
+  const ratings = ratingsOf(ctx.db, ctx.fixtures, localId);
+  return fixtureOf(ctx).options.map((o) => {
+    // The newest proof of a platform is the one it shows.
+    const record = ratings.filter((r) => r.channel === o.Code).at(-1);
+    const json = record ? recordJson(ctx, record) : null;
+    return { ...o, Record: json ? { ...json, Channel: o.Code } : null };
+  });
+}
+
+function addRecord(ctx: HandlerContext): null {
+  requireType(ctx);
+  const { localId } = requireSession(ctx);
+  const code = textField(ctx, 'channel', '').trim();
+  const option = channelOf(ctx, code);
+  if (!option) return ctx.fail(400, 'Select platform');
+  const images = textField(ctx, 'image', '')
+    .split(',')
+    .filter((s) => s !== '');
+  if (images.length === 0 || images.length > MAX_PROOFS || !images.every((s) => PROOF_LINK.test(s)))
+    return ctx.fail(400, 'Upload between 1 and 10 screenshots');
+  const last = ratingsOf(ctx.db, ctx.fixtures, localId)
+    .filter((r) => r.channel === code)
+    .at(-1);
+  if (last && last.status !== 2) return ctx.fail(400, 'This platform already has a review');
+  const fresh = { images, status: 0, point: 0, reason: '', submitAt: nowText(), auditAt: '' };
+  // A refused proof sent again goes back into review under its own id.
+  if (last) updateRating(ctx.db, localId, { ...last, ...fresh });
+  else insertRating(ctx.db, localId, { channel: code, ...fresh });
+  return null;
+}
+
+function recordDetail(ctx: HandlerContext): WireRecord {
+  requireType(ctx);
+  const { localId } = requireSession(ctx);
+  const id = Number(textField(ctx, 'id', ''));
+  const record = ratingsOf(ctx.db, ctx.fixtures, localId).find((r) => r.id === id);
+  if (!record) return ctx.fail(404, 'The record does not exist');
+  return recordJson(ctx, record);
+}
+
+function pointLog(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const fixture = fixtureOf(ctx);
+  const rewards = ratingsOf(ctx.db, ctx.fixtures, localId)
+    .filter((r) => r.status === 1 && r.point > 0)
+    .map((r) => ({
+      Point: String(r.point),
+      Reason: `${ctx.fixtures.texts('App review reward')}: ${channelOf(ctx, r.channel)?.Name ?? r.channel}`,
+      Time: r.auditAt,
+    }));
+  const lines = [...fixture.pointLog, ...rewards]
+    .sort((a, b) => (a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0))
+    .map((l, i) => ({ Id: String(i + 1), Nickname: '', ...l, UserId: localId }));
+  const totalPoint = lines.reduce((sum, l) => sum + Number(l.Point), 0);
+  return { notice: fixture.notice, page: pagerOf(lines, pageField(ctx, 'page'), LOG_PAGE), totalPoint };
+}
+
+function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
+  const logo = (site: string) => `${ctx.origin}/static/goods.svg?${site}_logo`;
+  if (v.site === 'mercari') {
+    const item = findItem(ctx.db, goodsFixture(ctx.fixtures), v.id);
+    if (!item) return null;
+    const url = `https://jp.mercari.com/item/${v.id}`;
+    return {
+      DateTag: v.day,
+      From: 'app',
+      Img: `${ctx.origin}/static/goods.svg?${v.id}`,
+      Name: item.name,
+      Price: '',
+      PriceBuyNow: '',
+      OriginPrice: '',
+      OriginPriceBuyNow: '',
+      Asin: v.id,
+      Sid: item.sellerId,
+      Type: '2',
+      Url: url,
+      EncodeUrl: url,
+      Brand: '',
+      Category: '',
+      CNYPrice: '',
+      ThirdOriginPrice: String(item.price),
+      ThirdOriginPriceFormat: item.price,
+      SiteLogo: logo('Mercari'),
+    };
+  }
+  const auctions = ctx.fixtures.get<{
+    items: Record<string, { name: string; price: number; buyNowPrice: number }>;
+  }>('yahoo_auctions').items;
+  const a = Object.hasOwn(auctions, v.id) ? auctions[v.id] : null;
+  if (!a) return null;
+  const url = auctionLink(v.id);
+  return {
+    DateTag: v.day,
+    From: 'app',
+    Img: `${ctx.origin}/static/goods.svg?${v.id}`,
+    Name: a.name,
+    Price: String(a.price),
+    PriceBuyNow: String(a.buyNowPrice),
+    OriginPrice: v.originPrice ?? String(a.price),
+    OriginPriceBuyNow: v.originPriceBuyNow ?? String(a.buyNowPrice),
+    Asin: v.id,
+    Sid: '',
+    Type: '4',
+    Url: url,
+    EncodeUrl: url,
+    Brand: '',
+    Category: '',
+    CNYPrice: '',
+    ThirdOriginPrice: '',
+    ThirdOriginPriceFormat: 0,
+    SiteLogo: logo('Yahoo'),
+  };
+}
+
+function viewRecords(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const views = viewsOf(ctx.db, ctx.fixtures, localId)
+    .map((v) => viewJson(ctx, v))
+    .filter((v): v is WireRecord => v !== null);
+  return { page: pagerOf(views, pageField(ctx, 'page'), VIEW_PAGE, true) };
+}
+
+const rowOf = (r: StoredRating): RatingRecordRow => ({
+  id: r.id,
+  channel: r.channel,
+  status: r.status,
+  point: r.point,
+  images: r.images,
+});
+
+function wholeNumber(input: Record<string, unknown>, key: string, min: number, max: number): number {
+  const v = input[key];
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max)
+    throw new ControlInputError(`${key} must be a whole number from ${min} to ${max}`);
+  return v;
+}
+
+const FREIGHT_PICTURE = /^freightcalculationfee_(en|zh|tw)\.jpg$/;
+
+export const pointsRecordsArea = defineArea({
+  name: 'points_records',
+  handlers: handlersOf(
+    on(pr.getChannelList, (ctx) => {
+      requireType(ctx as unknown as HandlerContext);
+      const f = fixtureOf(ctx as unknown as HandlerContext);
+      return { Rule: f.rule, Channels: f.channels };
+    }),
+    on(pr.getChannelOptions, (ctx) => options(ctx as unknown as HandlerContext)),
+    on(pr.addRecord, (ctx) => addRecord(ctx as unknown as HandlerContext)),
+    on(pr.getRecordList, (ctx) => {
+      const c = ctx as unknown as HandlerContext;
+      requireType(c);
+      const { localId } = requireSession(c);
+      // Newest first, as the history lists them.
+      return ratingsOf(c.db, c.fixtures, localId)
+        .slice()
+        .sort((a, b) => (a.submitAt < b.submitAt ? 1 : a.submitAt > b.submitAt ? -1 : b.id - a.id))
+        .map((r) => recordJson(c, r));
+    }),
+    on(pr.getRecordDetail, (ctx) => recordDetail(ctx as unknown as HandlerContext)),
+    on(pr.getPointLog, (ctx) => pointLog(ctx as unknown as HandlerContext)),
+    on(pr.viewRecordList, (ctx) => viewRecords(ctx as unknown as HandlerContext)),
+    on(pr.clearViewRecord, (ctx) => {
+      const c = ctx as unknown as HandlerContext;
+      setViews(c.db, requireSession(c).localId, []);
+      return null;
+    }),
+  ),
+  tables: [RATING_TABLE, VIEW_TABLE, STARTED_TABLE],
+  control: {
+    contract: pointsRecordsControl,
+    handlers: {
+      ratingRecords: (input, state) =>
+        ratingsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state)).map(
+          rowOf,
+        ),
+      auditRecord: (input, state) => {
+        const localId = controlAccount(input, state);
+        const id = wholeNumber(input, 'id', 1, Number.MAX_SAFE_INTEGER);
+        const status = wholeNumber(input, 'status', 1, 2);
+        const point = input.point === undefined ? 0 : wholeNumber(input, 'point', 0, 100_000);
+        const fixtures = state.fixtures.reader(state.addresses.origin);
+        const record = ratingsOf(state.db, fixtures, localId).find((r) => r.id === id);
+        if (!record) throw new ControlInputError(`no record ${id}`);
+        const audited: StoredRating = {
+          ...record,
+          status,
+          point: status === 1 ? point : 0,
+          reason: status === 2 ? 'The screenshots do not show the posted review.' : '',
+          auditAt: nowText(),
+        };
+        updateRating(state.db, localId, audited);
+        return rowOf(audited);
+      },
+      seedViews: (input, state) => {
+        const count = wholeNumber(input, 'count', 0, 200);
+        const perDay = input.perDay === undefined ? 5 : wholeNumber(input, 'perDay', 1, 200);
+        const ids = ['m20000000001', 'm20000000002', 'm12345678901'];
+        const views: ViewSeed[] = Array.from({ length: count }, (_, i) => ({
+          day: `2026-12-${String(28 - Math.floor(i / perDay)).padStart(2, '0')}`,
+          site: 'mercari',
+          id: ids[i % ids.length],
+        }));
+        setViews(state.db, controlAccount(input, state), views);
+        return { count };
+      },
+      viewCount: (input, state) => ({
+        count: viewsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state))
+          .length,
+      }),
+    },
+  },
+  routes: {
+    main: (app) => {
+      // The resource bucket's pictures of the freight calculator, one per language.
+      app.get<{ Params: { file: string } }>('/resource/app-resource/:file', async (req, reply) => {
+        const m = FREIGHT_PICTURE.exec(req.params.file);
+        if (!m) return reply.code(404).send();
+        return reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=86400')
+          .send(pictureSvg(`Freight rates ${m[1]}`));
+      });
+    },
+  },
+});

@@ -1,0 +1,86 @@
+import { points_records as pr } from 'service_contract';
+import { describe, expect, it } from 'vitest';
+import { appCallHeaders, withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { pointsRecordsControl } from './control';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t, { requestIds: true });
+const area = () => t.control.area(pointsRecordsControl);
+const USER = 'sandbox-points@example.test';
+const PROOF = 'https://oss.example.test/a.jpg!watermark';
+
+describe('the earn-points service', () => {
+  it('adds a pending proof for a platform without one; the options and the history read it back', async () => {
+    const cookie = await signIn(USER);
+    const added = await post(
+      pr.addRecord.n,
+      { type: 'kavoro', channel: 'AppStore', image: PROOF, content: '' },
+      cookie,
+    );
+    expect(added.code).toBe(200);
+    const options = await post(pr.getChannelOptions.n, { type: 'kavoro' }, cookie);
+    const appStore = options.data.find((o: { Code: string }) => o.Code === 'AppStore');
+    expect(appStore.Record).toMatchObject({ Status: 0, Image: PROOF });
+    const history = await get(pr.getRecordList.n, { type: 'kavoro' }, cookie);
+    expect(history.data).toHaveLength(4);
+    expect((await area().ratingRecords({ localId: USER })).map((r) => r.status)).toEqual([1, 2, 0, 0]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown platform', { channel: 'Nowhere', image: PROOF }],
+    ['a platform under review', { channel: 'Facebook', image: PROOF }],
+    ['no proof', { channel: 'AppStore', image: '' }],
+    ['eleven proofs', { channel: 'AppStore', image: Array(11).fill(PROOF).join(',') }],
+    ['a proof that is no web address', { channel: 'AppStore', image: 'javascript:alert(1)' }],
+  ])('refuses %s', async (_, fields) => {
+    const cookie = await signIn(USER);
+    expect((await post(pr.addRecord.n, { type: 'kavoro', content: '', ...fields }, cookie)).code).toBe(400);
+  });
+
+  it('puts a refused proof back into review under its own id, once per request id', async () => {
+    const cookie = await signIn(USER);
+    const refused = (await area().ratingRecords({ localId: USER })).find((r) => r.status === 2)!;
+    const headers = { ...appCallHeaders(), 'x-request-id': 'resubmit-once' };
+    const body = { type: 'kavoro', channel: 'Sitejabber', image: PROOF, content: '' };
+    expect((await post(pr.addRecord.n, body, cookie, headers)).code).toBe(200);
+    expect((await post(pr.addRecord.n, body, cookie, headers)).code).toBe(200);
+    const detail = await get(pr.getRecordDetail.n, { type: 'kavoro', id: refused.id }, cookie);
+    expect(detail.data).toMatchObject({ Id: refused.id, Status: 0, Image: PROOF, Reason: '' });
+    expect(await area().ratingRecords({ localId: USER })).toHaveLength(3);
+  });
+
+  it('refuses a change without a request id', async () => {
+    const cookie = await signIn(USER);
+    const body = { type: 'kavoro', channel: 'AppStore', image: PROOF, content: '' };
+    expect((await post(pr.addRecord.n, body, cookie, {})).code).toBe(428);
+    expect((await post(pr.clearViewRecord.n, {}, cookie, {})).code).toBe(428);
+  });
+});
+
+describe('the points log and the browsing history', () => {
+  it('pages the log by 6 with the approved reward, the balance their sum', async () => {
+    const cookie = await signIn(USER);
+    const first = await post(pr.getPointLog.n, { page: 1 }, cookie);
+    expect(first.data.totalPoint).toBe(320);
+    expect(first.data.page.Data).toHaveLength(6);
+    expect(first.data.page.Data[0]).toMatchObject({ Point: '50', Reason: 'App review reward: Trustpilot' });
+    expect((await post(pr.getPointLog.n, { page: 3 }, cookie)).data.page.Data).toHaveLength(2);
+  });
+
+  it('answers the history by day and empties it on clearing', async () => {
+    const cookie = await signIn(USER);
+    const views = await post(pr.viewRecordList.n, { page: 1 }, cookie);
+    expect(views.data.page.Data.map((v: { DateTag: string }) => v.DateTag)).toEqual([
+      '2026-12-28',
+      '2026-12-28',
+      '2026-12-27',
+      '2026-12-27',
+      '2026-12-27',
+      '2026-12-25',
+    ]);
+    expect(views.data.page.Data[1]).toMatchObject({ Type: '4', OriginPrice: '0', OriginPriceBuyNow: '1500' });
+    expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
+    expect((await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+// Points and records of the user centre: earning points by reviewing the app, the points log, the freight
+// calculator and the browsing records.
+import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import type { PagedAnswer } from '../records/paged';
+
+const RATING = 'Qorv.Front.AppRating.';
+const APP_USER = 'Qorv.Front.User.AppUser.';
+
+/** Every call of the earn-points service names the app being reviewed by its flavour code. */
+export interface RatingFields {
+  type: string;
+}
+
+/** The review channels and the rules of the earn-points home. */
+export const getChannelList: ServiceMethod<
+  RatingFields,
+  { readonly Rule?: string; readonly Channels?: readonly WireRecord[] } | null,
+  'ChannelListEntity'
+> = {
+  n: `${RATING}GetChannelList`,
+  http: 'POST',
+  record: 'ChannelListEntity',
+  changesServer: false,
+};
+
+/** The platforms a proof can be sent for, each with the user's submission on it ("Record"). */
+export const getChannelOptions: ServiceMethod<
+  RatingFields,
+  readonly WireRecord[] | null,
+  'List<ChannelsOptions>'
+> = {
+  n: `${RATING}GetChannelOptions`,
+  http: 'POST',
+  record: 'List<ChannelsOptions>',
+  changesServer: false,
+};
+
+/** Sends a proof: the platform code and the screenshots' addresses joined with ",". */
+export const addRecord: ServiceMethod<
+  RatingFields & { channel: string; image: string; content: string },
+  unknown,
+  'dynamic'
+> = {
+  n: `${RATING}AddRecord`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** The user's whole submission history. */
+export const getRecordList: ServiceMethod<
+  RatingFields,
+  readonly WireRecord[] | null,
+  'List<RatingRecordEntity>'
+> = {
+  n: `${RATING}GetRecordList`,
+  http: 'GET',
+  record: 'List<RatingRecordEntity>',
+  changesServer: false,
+};
+
+/** One submission by its id. */
+export const getRecordDetail: ServiceMethod<
+  RatingFields & { id: number | null },
+  WireRecord,
+  'RatingRecordEntity'
+> = {
+  n: `${RATING}GetRecordDetail`,
+  http: 'GET',
+  record: 'RatingRecordEntity',
+  changesServer: false,
+};
+
+/** The points balance, a notice and one page of the points log. */
+export const getPointLog: ServiceMethod<
+  { page: number },
+  { readonly notice?: string; readonly totalPoint?: number; readonly page?: PagedAnswer },
+  'MyScoreEntity'
+> = {
+  n: `${APP_USER}GetPointLog`,
+  http: 'POST',
+  record: 'MyScoreEntity',
+  changesServer: false,
+};
+
+/** One page of the goods the user viewed, newest day first. */
+export const viewRecordList: ServiceMethod<
+  { page: number },
+  { readonly page?: PagedAnswer },
+  'MyRecordEntity'
+> = {
+  n: `${APP_USER}ViewRecordList`,
+  http: 'POST',
+  record: 'MyRecordEntity',
+  changesServer: false,
+};
+
+/** Forgets every viewed item of the account. */
+export const clearViewRecord: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+  n: `${APP_USER}ClearViewRecord`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** One quote per shipping method for a weight in grams to a country code. */
+export const shipmentCalculatorApiWeb: ServiceMethod<
+  { Weight: string; Country: string },
+  { readonly info?: readonly WireRecord[] },
+  'dynamic'
+> = {
+  n: 'Qorv.Front.Front.ShipmentCalculatorApiWeb',
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: false,
+};
