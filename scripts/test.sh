@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# npm test: sets up, then the type check, lint, build and unit tests side by side (none needs another's
-# output), and the browser tests against that one build. Prints each phase's time at the end,
-# also when a phase fails, so that a slow one shows itself.
+# npm test: sets up, then the type check, lint, unit tests and build side by side (none needs another's
+# output), and the browser tests against that one build as soon as it is there. Prints each phase's time
+# at the end, also when a phase fails, so that a slow one shows itself.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -72,12 +72,13 @@ await_all() {
 
 phase install bash scripts/setup.sh --browser
 
-# Lint keeps a few cores busy for a minute or so; the unit tests fill the others meanwhile rather than
-# waiting for it.
+# Only the browser tests need the build. The type check, lint and unit tests start at once and keep the
+# cores busy while it runs; the browser tests start when it is done, beside whatever is still running:
+# they spend much of their time waiting on the page, which the others fill.
+trap 'kill $(jobs -p) 2>/dev/null; report' EXIT
 background typecheck npm run typecheck
 background lint npm run lint
-background build npm run build
 background unit npm run test:unit
-await_all build typecheck lint unit
-
-phase browser npm run test:e2e
+phase build npm run build
+background browser npm run test:e2e
+await_all typecheck lint unit browser
