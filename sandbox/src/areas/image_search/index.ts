@@ -15,8 +15,8 @@ interface ImageSearchFixture {
   tags: { Id: string; CategoryId: string; Name: string; Label: string; Words: string }[];
 }
 
-/** A photo larger than this (decoded) is refused, as the server refuses an upload that large. */
-export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+/** A photo larger than this (decoded) is refused: the app sends a few tens of kilobytes, and the body limit is 1 MiB. */
+export const MAX_PHOTO_BYTES = 512 * 1024;
 const MAX_PAGES = 50;
 
 function readRun(db: SandboxDb): ImageSearchRun {
@@ -58,6 +58,14 @@ function askedTag(ctx: HandlerContext, fixture: ImageSearchFixture) {
   return found;
 }
 
+/** One good of each site in turn, as a search across the sites ranks them. */
+function interleaved<T>(lists: T[][]): T[] {
+  const out: T[] = [];
+  for (let i = 0; lists.some((l) => i < l.length); i++)
+    for (const l of lists) if (i < l.length) out.push(l[i]!);
+  return out;
+}
+
 const imageSearch = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<ImageSearchFixture>('image_search');
   const page = pageField(ctx, 'page');
@@ -74,7 +82,7 @@ const imageSearch = (ctx: HandlerContext): WireRecord => {
   const searchKey = textField(ctx, 'search_key', '').trim();
   const translate = textField(ctx, 'trans_type', '') === '1' && searchKey !== '';
   const words = [tag?.Words ?? '', translate ? '' : searchKey].filter(Boolean).join(' ');
-  const goods = siteGoodsRows(ctx, fixture.sites, words);
+  const goods = interleaved(fixture.sites.map((type) => siteGoodsRows(ctx, [type], words)));
   const run = readRun(ctx.db);
   let list: unknown[];
   let more: boolean;
