@@ -7,7 +7,7 @@ import { FakePictureOps, pngHeader, setPictureOps } from 'platform/device/pictur
 import { MemoryPictureFileCache, setPictureFileCache } from 'platform/files/picture_file_cache';
 import { resetTempFiles } from 'platform/files/temp_file_store';
 import { eventually, withNetSandbox } from '../../../../http/http_test_support';
-import { MixImagePickerLogic, type MixImagePickerArgs } from './mix_image_picker_logic';
+import { MixImagePickerLogic } from './mix_image_picker_logic';
 
 const t = withNetSandbox();
 let camera: RecordingCameraService;
@@ -43,7 +43,7 @@ afterEach(() => {
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 const route = () => t.env.nav.current.name.replace(/^\//, '');
 
-async function open(args: MixImagePickerArgs | null = null) {
+async function open(args: { url?: string; localImagePath?: string } | null = null) {
   void t.env.nav.pushNamed('mix_image_picker_page', args ?? {});
   picker = new MixImagePickerLogic(args);
   picker.runInit();

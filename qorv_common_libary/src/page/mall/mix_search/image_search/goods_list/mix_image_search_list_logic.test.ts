@@ -43,7 +43,7 @@ describe('the request of a page', () => {
     tags,
     selected: 0,
     keyword: 'kw',
-    searchKey: null,
+    searchKey: null as string | null,
     isTrans: false,
   };
   it.each<[string, Partial<typeof base>, object]>([
