@@ -46,6 +46,15 @@ export function pngHeader(width: number, height: number): Uint8Array {
   return out;
 }
 
+/** The picture type the bytes begin with; a blob of SVG decodes only under its own type. */
+export function sniffPictureType(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (pngSize(bytes)) return 'image/png';
+  return 'application/octet-stream';
+}
+
 function canvasOf(width: number, height: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = Math.max(1, width);

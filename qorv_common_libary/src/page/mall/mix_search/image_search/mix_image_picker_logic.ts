@@ -4,7 +4,7 @@ import { cameraService, CameraException, type CameraController } from 'platform/
 import { imageCompressor } from 'platform/device/image_compressor';
 import { isAllowed, permissionService } from 'platform/device/permissions';
 import { pictureService, type PictureAsset } from 'platform/device/picture_service';
-import { pictureOps } from 'platform/device/picture_ops';
+import { pictureOps, sniffPictureType } from 'platform/device/picture_ops';
 import { encodeBase64 } from 'platform/files/base64';
 import { pictureFileCache } from 'platform/files/picture_file_cache';
 import { tempFiles } from 'platform/files/temp_file_store';
@@ -279,7 +279,7 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
   }
 
   async _checkImage(callback: (path: string | null) => void, bytes: Uint8Array): Promise<void> {
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: sniffPictureType(bytes) });
     const picture = await pictureOps()
       .decode(blob)
       .catch(() => null);

@@ -143,6 +143,13 @@ describe('the result list against the sandbox', () => {
     expect((l.info?.meta ?? []).every((m) => m.HasNext === false)).toBe(true);
   });
 
+  it("carries page 1's keyword on when page 1 held no goods", async () => {
+    await t.env.control.area(imageSearchControl).run({ pages: [0, 3] });
+    const l = await open();
+    await eventually(() => (l.info?.list ?? []).length === 3);
+    expect((await sent())[1]).toMatchObject({ page: 2, keyword: 'film camera' });
+  });
+
   it('shows the error view with retry for a photo the server cannot read', async () => {
     const l = await open(encodeBase64(new Uint8Array([1, 2, 3, 4, 5, 6])));
     expect(l.statusHolder?.status.kind ?? l.carriedStatus.status.kind).toBe('error');

@@ -55,7 +55,7 @@ export class MixImageSearchListLogic extends ListMetaGoodsLoader(
       imageBase64: s.imageBase64,
       tags: s.tags,
       selected: s.selected,
-      keyword: this.info?.keyword ?? null,
+      keyword: s.keyword,
       searchKey: s.searchKey,
       isTrans: s.isTrans,
     });
@@ -70,6 +70,8 @@ export class MixImageSearchListLogic extends ListMetaGoodsLoader(
 
   private onSuccess(answer: MixShopGoodsEntity | null): void {
     const s = this.data;
+    // Page 1's keyword carries the search on, even when that page held no goods and is never shown.
+    if (s.page === 1) s.keyword = answer?.keyword ?? null;
     const tags = answer?.tag ?? [];
     if (tags.length > 0 && s.tags.length === 0) runInAction(() => (s.tags = [...tags]));
     handleMixGoodsListSuccess(answer, s, this);

@@ -15,6 +15,8 @@ export class MixImageSearchListState extends BaseCrawlerListMixin {
   isTrans = false;
   /** The keyword box is open. */
   searchOpen = false;
+  /** The first page's "keyword", which stands in for the photo from page 2 on. */
+  keyword: string | null = null;
   /** The keyword last submitted. */
   searchKey: string | null = null;
   /** The keyword field's text. */
