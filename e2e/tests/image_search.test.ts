@@ -182,15 +182,7 @@ describe('search by photo in the built app', () => {
   it('five empty pages in a row end the list', async () => {
     await h.control.area(imageSearchControl).run({ pages: [0, 0, 0, 0, 0, 0, 0, 0] });
     const list = await shootAndSearch();
-    await list
-      .getByText('No contents yet')
-      .first()
-      .waitFor({ timeout: 15000 })
-      .catch(async (e) => {
-        await h.page.screenshot({ path: '/tmp/i92/empty_road.png' });
-        console.log(JSON.stringify((await bodies(h)).map((b) => b.page)));
-        throw e;
-      });
+    await list.getByText('No contents yet').first().waitFor({ timeout: 15000 });
     await idle(h);
     assert.equal((await bodies(h)).length, 5);
   });
