@@ -6,7 +6,9 @@ import { RecordingPermissionService, setPermissionService } from 'platform/devic
 import { FakePictureOps, pngHeader, setPictureOps } from 'platform/device/picture_ops';
 import { MemoryPictureFileCache, setPictureFileCache } from 'platform/files/picture_file_cache';
 import { resetTempFiles } from 'platform/files/temp_file_store';
+import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { eventually, withNetSandbox } from '../../../../http/http_test_support';
+import { OnlineConfigEntity } from '../../../../model/online_config_entity';
 import { MixImagePickerLogic } from './mix_image_picker_logic';
 
 const t = withNetSandbox();
@@ -122,6 +124,23 @@ describe('the camera', () => {
     t.env.nav.pop();
     await eventually(() => p.data.cameraController?.isInitialized === true && p.data.isCamera);
     expect(route()).toBe('mix_image_picker_page');
+  });
+});
+
+describe('the bounds of the online configuration', () => {
+  afterEach(() => (QorvGlobalConfig.onlineConfig = null));
+
+  it.each<[string, Record<string, number> | null, [number, number, number]]>([
+    ['none: 400, 400, 80', null, [400, 320, 80]],
+    ['configured ones win', { maxWidth: 600, maxHeight: 600, quality: 85 }, [600, 480, 85]],
+    ['a missing key keeps its default', { maxWidth: 500 }, [500, 400, 80]],
+  ])('%s', async (_n, config, [w, h, q]) => {
+    QorvGlobalConfig.onlineConfig = config ? OnlineConfigEntity.fromJson(config) : null;
+    await open({ url: `${t.env.sandbox.origin}/static/image_search_photo.png` });
+    await eventually(() => route() === 'crop_img_page');
+    t.env.nav.pop({ croppedBytes: pngHeader(1000, 800) });
+    await eventually(() => route() === 'mix_image_search_list_page');
+    expect(compressor.calls.map((c) => [c.minWidth, c.minHeight, c.quality])).toEqual([[w, h, q]]);
   });
 });
 
