@@ -170,6 +170,8 @@ interface DeviceOptions {
 
 export interface AppOptions extends DeviceOptions {
   diagnostics?: boolean;
+  /** More switches for the browser (the fake camera of the image search). */
+  browserArgs?: string[];
 }
 
 /** A phone-sized browser context with one page, nothing stored on it yet. */
@@ -228,6 +230,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(opts.browserArgs ?? []),
     ],
   });
   const { context, page } = await newDevice(browser, opts);

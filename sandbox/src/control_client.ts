@@ -4,6 +4,7 @@ import { storageControl } from './areas/storage/control';
 import { frontControl } from './areas/front';
 import { userControl } from './areas/user';
 import { mixSearchControl } from './areas/mix_search/control';
+import { imageSearchControl } from './areas/image_search/control';
 import type { ControlClientOf, ControlContract, ControlHttpMethod } from './control_contract';
 import type {
   BoundLanguage,
@@ -21,7 +22,15 @@ import type { IdleAnswer } from './in_flight';
 
 export type { PaymentRequest } from './areas/payments/control';
 export type { ControlClientOf, ControlContract } from './control_contract';
-export { paymentsControl, storageControl, frontControl, userControl, accountsControl, mixSearchControl };
+export {
+  paymentsControl,
+  storageControl,
+  frontControl,
+  userControl,
+  accountsControl,
+  mixSearchControl,
+  imageSearchControl,
+};
 export type {
   AccountSeed,
   CaptchaKind,

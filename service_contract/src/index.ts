@@ -13,6 +13,7 @@ export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
 export * as favourites from './areas/favourites';
 export * as front from './areas/front';
+export * as image_search from './areas/image_search';
 export * as group_orders from './areas/group_orders';
 export * as keyword_subs from './areas/keyword_subs';
 export * as lashinbang from './areas/lashinbang';

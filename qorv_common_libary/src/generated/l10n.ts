@@ -271,6 +271,15 @@ export interface SMembers {
   /** English: 'ZIvarorUrivu Auction' */
   readonly auction_order_yahoo_tab: string;
 
+  /** English: 'You have denied audio access.' */
+  readonly audio_access_denied: string;
+
+  /** English: 'Please go to Settings app to enable audio access.' */
+  readonly audio_access_denied_settings: string;
+
+  /** English: 'Audio access is restricted.' */
+  readonly audio_access_restricted: string;
+
   /** English: `Not approved:${reason}` */
   audit_not_approved(reason: MessageArg): string;
 
@@ -372,6 +381,18 @@ export interface SMembers {
 
   /** English: 'Camera' */
   readonly camera: string;
+
+  /** English: 'You have denied camera access.' */
+  readonly camera_access_denied: string;
+
+  /** English: 'Please go to Settings app to enable camera access.' */
+  readonly camera_access_denied_settings: string;
+
+  /** English: 'Camera access is restricted.' */
+  readonly camera_access_restricted: string;
+
+  /** English: `Error: ${code}\n${description}` */
+  camera_error_code(code: MessageArg, description: MessageArg): string;
 
   /** English: 'Cancel' */
   readonly cancel: string;
@@ -663,6 +684,9 @@ export interface SMembers {
 
   /** English: 'Expired' */
   readonly coupon_yiguoqi: string;
+
+  /** English: 'The picture could not be cropped. Please try again.' */
+  readonly crop_failed: string;
 
   /** English: 'Please circle the item you want to search for' */
   readonly crop_qqcxyssdspmskscz: string;
@@ -1206,6 +1230,24 @@ export interface SMembers {
 
   /** English: 'Bid amount' */
   readonly i_want_to_cjje_bid: string;
+
+  /** English: 'Choose from album' */
+  readonly image_search_album: string;
+
+  /** English: 'The picture could not be prepared for the search' */
+  readonly image_search_compress_failed: string;
+
+  /** English: 'The picture could not be loaded' */
+  readonly image_search_download_failed: string;
+
+  /** English: 'Flash' */
+  readonly image_search_flash: string;
+
+  /** English: 'Your photo' */
+  readonly image_search_photo: string;
+
+  /** English: 'Take a photo' */
+  readonly image_search_shutter: string;
 
   /** English: 'Agree' */
   readonly img_dialog_agree: string;
@@ -4493,5 +4535,5 @@ export class S {
 installMessageMembers(
   S.prototype,
   catalogs,
-  'amazon_goods_qtdpyzsmtksp audit_not_approved bid_amount_below_minimum byyhdxjfxdsdknhwhsy cart_jjry cart_kcjs cart_zjry cliam_tips cliam_tips_coupon_success_x collect_dyj collect_price_down collect_price_up confirm_delete_item count_apply count_merge_info coupon_sel_bksyyhq_title coupon_sel_g_x_zksyyhq coupon_sel_kyyhq_title desired_c exp_bysc exp_image_title formatDayBefore formatHourBefore formatMinuteBefore formatSecondBefore gjwl_tcsx goods_es_tag goods_rzdp_tag goods_spqr_tag goods_wlbz_tag goods_wwlbz_tag gsphjjebddyxx gsphjjebdgyxx gspyxxzydqzxqr hint_xxriyuanyishang hjqj_beginpriceendprice how_day keyword_cut kw_expire_in_day kw_expire_in_hours kw_qksptsjl kw_sscjntyyc_tyscwyt lijian_tag lzrb_site_yhdcp lzrb_site_yhdhp lzrb_site_yhdzp merge_total_count_weight mix_search_key_to_key_yfy more_stores_selling1 ndbgzshhyysp order_list_count order_service_select_item our_comment pic_after_confirm please_select_named price_hzfsxfxx_price proxy_setting_bad_url proxy_setting_enter qxaz rakuten_g_x_x rakuten_yitianxx sd_qsrsitedz sd_wzdnrbxbhlj sms_retry sr_first_pop_dearxx sr_first_pop_dgddxgsr subscribe_price_limit sykcsl team_cptyxg team_qrxgsyc total_items total_jian total_price_info txt_earn_yhdxxxjf txt_earn_ytgaddonejf where_page yahoo_yxxx_xfw your_reserve_bid_amount',
+  'amazon_goods_qtdpyzsmtksp audit_not_approved bid_amount_below_minimum byyhdxjfxdsdknhwhsy camera_error_code cart_jjry cart_kcjs cart_zjry cliam_tips cliam_tips_coupon_success_x collect_dyj collect_price_down collect_price_up confirm_delete_item count_apply count_merge_info coupon_sel_bksyyhq_title coupon_sel_g_x_zksyyhq coupon_sel_kyyhq_title desired_c exp_bysc exp_image_title formatDayBefore formatHourBefore formatMinuteBefore formatSecondBefore gjwl_tcsx goods_es_tag goods_rzdp_tag goods_spqr_tag goods_wlbz_tag goods_wwlbz_tag gsphjjebddyxx gsphjjebdgyxx gspyxxzydqzxqr hint_xxriyuanyishang hjqj_beginpriceendprice how_day keyword_cut kw_expire_in_day kw_expire_in_hours kw_qksptsjl kw_sscjntyyc_tyscwyt lijian_tag lzrb_site_yhdcp lzrb_site_yhdhp lzrb_site_yhdzp merge_total_count_weight mix_search_key_to_key_yfy more_stores_selling1 ndbgzshhyysp order_list_count order_service_select_item our_comment pic_after_confirm please_select_named price_hzfsxfxx_price proxy_setting_bad_url proxy_setting_enter qxaz rakuten_g_x_x rakuten_yitianxx sd_qsrsitedz sd_wzdnrbxbhlj sms_retry sr_first_pop_dearxx sr_first_pop_dgddxgsr subscribe_price_limit sykcsl team_cptyxg team_qrxgsyc total_items total_jian total_price_info txt_earn_yhdxxxjf txt_earn_ytgaddonejf where_page yahoo_yxxx_xfw your_reserve_bid_amount',
 );

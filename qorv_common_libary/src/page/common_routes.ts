@@ -1,5 +1,6 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { NoArgs } from 'platform/nav/route_map';
+import type { DecodedPicture } from 'platform/device/picture_ops';
 import type { SiteHomepageType } from '../constant/qorv_global_constant';
 import type { AddressAddres } from '../model/address_entity';
 import type { AmazonGoodsDetailEntity } from '../model/amazon_goods_detail_entity';
@@ -120,7 +121,7 @@ declare module 'platform/nav/route_map' {
     '/magi_search_page': { cat?: string | number | null; kw?: string | null } | NoArgs;
     '/magi_wrap_page': NoArgs;
     '/brand_library_page': NoArgs;
-    '/crop_img_page': NoArgs;
+    '/crop_img_page': { cropImage: DecodedPicture };
     '/pickup_point_page': PickupPointArgs;
     '/site_homepage_page': { homepageType: SiteHomepageType };
     '/earn_points_r_detail_page': { detailEntity?: RatingRecordEntity | null };
@@ -289,7 +290,7 @@ declare module 'platform/nav/route_map' {
       asin: string | null;
       merchantId: string | null;
     };
-    '/mix_image_picker_page': { url?: string };
+    '/mix_image_picker_page': { url?: string; localImagePath?: string };
     '/mix_search_page': MixSearchArgs;
     '/paypay_goodsDetail_Page': GoodsLinkArgs;
     '/paypay_shop_home_page': ShopArgs;
@@ -300,7 +301,7 @@ declare module 'platform/nav/route_map' {
     '/site_detail_page': { entity?: unknown };
     '/pur_buy_page': PurBuyArgs;
     '/submit_apply_page': NoArgs;
-    '/mix_image_search_list_page': NoArgs;
+    '/mix_image_search_list_page': { imageBase64: string; fromType: number; imagePath: string };
     '/recommend_search_page': NoArgs;
     '/minne_goods_detail_page': {
       url: string;

@@ -89,7 +89,10 @@ export const commonPages = [
     load: () => import('./mall/magi/search/magi_search_page'),
   }), // MagiSearchPage
   route('/brand_library_page', { load: () => import('./mall/mix_search/brand_library/brand_library_page') }), // BrandLibraryPage
-  route('/crop_img_page', { fullscreenDialog: true }), // CropImgPage
+  route('/crop_img_page', {
+    fullscreenDialog: true,
+    load: () => import('./mall/mix_search/image_search/crop_img/crop_img_page'),
+  }), // CropImgPage
   route('/pickup_point_page', { load: () => import('./order/select_mail/pickup_point/pickup_point_page') }), // PickupPointPage
   route('/site_homepage_page', {
     load: () => import('./mall/common/site_homepage/site_homepage_page'),
@@ -326,7 +329,10 @@ export const streetPages = [
 ];
 
 export const mixSearchPages = [
-  route('/mix_image_picker_page', { swipeBack: false }), // MixImagePickerPage
+  route('/mix_image_picker_page', {
+    swipeBack: false,
+    load: () => import('./mall/mix_search/image_search/mix_image_picker_page'),
+  }), // MixImagePickerPage
   route('/mix_search_page', { load: () => import('./mall/mix_search/mix_search_page') }), // MixSearchPage
   route('/paypay_goodsDetail_Page', {
     load: () => import('./mall/paypay/detail/paypay_goods_detail_page'),
@@ -363,7 +369,9 @@ export const purchasePages = [
     linkable: true,
     load: () => import('./user/submit_apply/submit_apply_page'),
   }), // SubmitApplyPage
-  route('/mix_image_search_list_page'), // MixImageSearchListPage
+  route('/mix_image_search_list_page', {
+    load: () => import('./mall/mix_search/image_search/goods_list/mix_image_search_list_page'),
+  }), // MixImageSearchListPage
 ];
 
 export const paypayPages = [

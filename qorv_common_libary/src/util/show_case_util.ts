@@ -148,6 +148,13 @@ export class ShowCaseUtil {
     ShowCaseUtil._prepareToPromptSingleWidget(j);
   }
 
+  /** Takes the step on screen away, if any; the guide does not go on. */
+  static _removeCurrentOverlay(): void {
+    ShowCaseUtil._targetKeys = [];
+    ShowCaseUtil._callBack = null;
+    runInAction(() => ShowCaseUtil.current.set(null));
+  }
+
   static resetForTests(): void {
     ShowCaseUtil._targetKeys = [];
     ShowCaseUtil._callBack = null;

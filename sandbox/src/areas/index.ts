@@ -27,6 +27,7 @@ import { hotBrandsHandlers } from './hot_brands';
 import { mercariListsHandlers } from './mercari_lists';
 import { messagesHandlers } from './messages';
 import { mixSearchArea } from './mix_search/index';
+import { imageSearchArea } from './image_search/index';
 import { mercariGoodsArea } from './mercari_goods/index';
 import { mercariAuctionQuoteArea } from './mercari_goods/auction_quote';
 import { cartArea } from './cart/index';
@@ -119,6 +120,7 @@ export const AREAS: readonly SandboxArea[] = [
   accountsArea,
   methodsArea('pickup_points', pickupPointsHandlers),
   mixSearchArea,
+  imageSearchArea,
   methodsArea('hot_brands', hotBrandsHandlers),
   mercariGoodsArea,
   mercariAuctionQuoteArea,

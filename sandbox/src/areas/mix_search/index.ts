@@ -359,6 +359,33 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
   return answer;
 };
 
+/**
+ * Every listed good of the searched sites, in each site's order, as a cross-site list shows it; `words`
+ * keeps those whose title in any language holds them all (all of them when empty).
+ */
+export function siteGoodsRows(
+  ctx: HandlerContext,
+  types: readonly number[],
+  words: string,
+): Record<string, unknown>[] {
+  const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
+  const q = fleaQuery(ctx, words);
+  return types.flatMap((type) => {
+    const site = Object.hasOwn(fixture.sites, String(type)) ? fixture.sites[String(type)] : null;
+    if (!site) return [];
+    return fleaCards(ctx, type, site, q)
+      .filter((c) => c.match)
+      .map((c) => c.row);
+  });
+}
+
+/** The keyword's Japanese rendering of the fixture, else the keyword itself. */
+export function translationOf(ctx: HandlerContext, keyword: string): string {
+  const table = ctx.fixtures.get<MixSearchFixture>('mix_search').translations;
+  const key = keyword.toLowerCase();
+  return Object.hasOwn(table, key) ? table[key]! : keyword;
+}
+
 const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   const sale = amazonSaleTags(ctx) ?? fleaSaleTags(ctx);
   if (sale) return sale;
