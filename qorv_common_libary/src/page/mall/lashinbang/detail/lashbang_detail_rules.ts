@@ -76,7 +76,9 @@ export function struckPrice(e: LashbangGoodsDetailEntity | null): { before: numb
 }
 
 /** "￥-" without a fee, else the formatted fee and the notice in round brackets. */
-export function domesticShippingText(e: LashbangGoodsDetailEntity | null): string {
+export function domesticShippingText(
+  e: Pick<LashbangGoodsDetailEntity, 'shipmentJPYPrice' | 'shipmentNotice'> | null,
+): string {
   const fee = e?.shipmentJPYPrice;
   if (fee === null || fee === undefined) return '￥-';
   const notice = e?.shipmentNotice ?? '';
