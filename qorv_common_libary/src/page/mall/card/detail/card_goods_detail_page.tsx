@@ -117,7 +117,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
               <span className={styles.weak}>{t.commission}</span>
               <span className={styles.feeLine}>
                 {fee.discountIcon && (
-                  <img className={styles.feeIcon} src={assetUrl('assets/img/goods_detail_ext.png')} alt="" />
+                  <img className={styles.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
                 )}
                 <SafeHtml html={offer?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
                 {(offer?.extPrice ?? 0) > 0 && !soldOut && (

@@ -118,7 +118,7 @@ function titleCard(logic: Logic): ReactNode {
           >
             <img
               className={styles.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand.png'))}
+              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
               alt=""
             />
             <span className={styles.rule} />
