@@ -50,14 +50,19 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     await sheet().locator('[data-view="snkrdunk-sku-cell"]', { hasText: '26.5cm' }).click();
     await until(
       h.page,
-      async () => flat(await sheet().locator('[data-view="snkrdunk-sku-price"]').innerText()).includes('11,300'),
+      async () =>
+        flat(await sheet().locator('[data-view="snkrdunk-sku-price"]').innerText()).includes('11,300'),
       "the size's price in the header",
     );
     await sheet().locator('[data-view="snkrdunk-sku-buy"]').click();
     await waitForRoute(h.page, 'create_order_page');
     const [quote] = await requests(QUOTE);
     assert.match(quote?.rawBody ?? '', /"VariantId":"SNK0001-3"/);
-    await until(h.page, async () => flat(await h.page.locator('body').innerText()).includes('11,300'), 'the order');
+    await until(
+      h.page,
+      async () => flat(await h.page.locator('body').innerText()).includes('11,300'),
+      'the order',
+    );
     await h.page.goBack();
     await waitForRoute(h.page, 'snkrdunk_goods_detail_page');
     await snkr().locator('[data-view="size-box"]').getByText('26.5cm').waitFor();
@@ -68,7 +73,7 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     assert.equal(lines[0]?.unitPrice, 11300);
   });
 
-  it('a failing add to the cart shows the server\'s message, and the cart badge is asked again', async () => {
+  it("a failing add to the cart shows the server's message, and the cart badge is asked again", async () => {
     await openSnkr('SNK0002');
     await snkr().locator('[data-view="snkrdunk-goods-detail"]').waitFor({ timeout: 15000 });
     await h.control.fault({ method: ADD, kind: 'envelope', code: 400, msg: 'The cart is full', times: 1 });
@@ -77,7 +82,11 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     await sheet().locator('[data-view="snkrdunk-sku-cell"]').first().click();
     await sheet().locator('[data-view="snkrdunk-sku-add"]').click();
     await h.page.getByText('The cart is full').waitFor({ timeout: 10000 });
-    await until(h.page, async () => (await requests(CART)).length > cartsBefore, 'the cart count asked again');
+    await until(
+      h.page,
+      async () => (await requests(CART)).length > cartsBefore,
+      'the cart count asked again',
+    );
   });
 
   it('a card-shop item: the third offer changes pictures and price; the service sheet comes before the order', async () => {
@@ -92,7 +101,11 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
       "the third offer's price",
     );
     const picture = card().locator('[data-view="goods-base-info"] img').first();
-    await until(h.page, async () => ((await picture.getAttribute('src')) ?? '').includes('cr3301-c'), 'its pictures');
+    await until(
+      h.page,
+      async () => ((await picture.getAttribute('src')) ?? '').includes('cr3301-c'),
+      'its pictures',
+    );
     const loads = (await requests(CARD_DETAIL)).length;
     await card().locator('[data-view="footer-buy-now"]').click();
     const services = h.page.locator('[data-view="apply-check-service"]');
@@ -109,7 +122,9 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   it('says when an item is gone or its seller unsupported, and retries a dropped connection', async () => {
     await openSnkr('SNK404');
     await snkr().getByText('This item is no longer available').waitFor({ timeout: 15000 });
-    await h.page.evaluate(() => window.__kavoro!.push('card_goods_detail_page', { url: 'cr511', website: 'cardrush' }));
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('card_goods_detail_page', { url: 'cr511', website: 'cardrush' }),
+    );
     await waitForRoute(h.page, 'card_goods_detail_page');
     await card().getByText('The seller is temporarily unsupported.').last().waitFor({ timeout: 15000 });
     const isDetail = (u: URL) => u.searchParams.get('n') === SNKR_DETAIL;

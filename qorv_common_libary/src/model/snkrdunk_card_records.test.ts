@@ -1,10 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { CardGoodsDetailBeforeAddToCartNote, CardGoodsDetailEntity } from './card_goods_detail_entity';
-import {
-  SnkrdunkGoodsDetailEntity,
-  SnkrdunkGoodsDetailVariantItems,
-} from './snkrdunk_goods_detail_entity';
+import { SnkrdunkGoodsDetailEntity, SnkrdunkGoodsDetailVariantItems } from './snkrdunk_goods_detail_entity';
 
 beforeAll(() => jsonConvert.loadAllModels());
 
@@ -89,13 +86,15 @@ describe('the Snkrdunk records', () => {
     expect(copy).not.toBe(e);
   });
 
-  it.each(['SnkrdunkGoodsDetailVariantItems', 'CardGoodsDetailGoodsItems', 'CardGoodsList', 'CardCategoryWebsites'])(
-    'knows %s by name and as a list',
-    (name) => {
-      expect(asRecord({}, name)).not.toBeNull();
-      expect(asRecord([{}], `List<${name}>`)).toHaveLength(1);
-    },
-  );
+  it.each([
+    'SnkrdunkGoodsDetailVariantItems',
+    'CardGoodsDetailGoodsItems',
+    'CardGoodsList',
+    'CardCategoryWebsites',
+  ])('knows %s by name and as a list', (name) => {
+    expect(asRecord({}, name)).not.toBeNull();
+    expect(asRecord([{}], `List<${name}>`)).toHaveLength(1);
+  });
 });
 
 describe('the card-shop records', () => {
@@ -117,7 +116,11 @@ describe('the card-shop records', () => {
   });
 
   it('writes the note before the cart with its capitalised keys', () => {
-    const note = CardGoodsDetailBeforeAddToCartNote.fromJson({ Title: 't', Msg: 'm', NoteList: [{ title: 'a' }] });
+    const note = CardGoodsDetailBeforeAddToCartNote.fromJson({
+      Title: 't',
+      Msg: 'm',
+      NoteList: [{ title: 'a' }],
+    });
     expect(note.toJson()).toEqual({ Title: 't', Msg: 'm', NoteList: [{ title: 'a', msg: null }] });
   });
 });

@@ -19,13 +19,21 @@ export class GoodsFavourites {
 
   has(db: SandboxDb, localId: string | null, asin: string): boolean {
     if (!localId) return false;
-    return db.prepare(`SELECT 1 FROM ${this.table} WHERE local_id = ? AND asin = ?`).get(localId, asin) !== undefined;
+    return (
+      db.prepare(`SELECT 1 FROM ${this.table} WHERE local_id = ? AND asin = ?`).get(localId, asin) !==
+      undefined
+    );
   }
 
   /** Adds the item; answers the favourite's id. */
   add(db: SandboxDb, localId: string, asin: string): number {
-    db.prepare(`INSERT INTO ${this.table} (local_id, asin) VALUES (?, ?) ON CONFLICT DO NOTHING`).run(localId, asin);
-    const row = db.prepare(`SELECT id FROM ${this.table} WHERE local_id = ? AND asin = ?`).get(localId, asin) as {
+    db.prepare(`INSERT INTO ${this.table} (local_id, asin) VALUES (?, ?) ON CONFLICT DO NOTHING`).run(
+      localId,
+      asin,
+    );
+    const row = db
+      .prepare(`SELECT id FROM ${this.table} WHERE local_id = ? AND asin = ?`)
+      .get(localId, asin) as {
       id: number;
     };
     return row.id;

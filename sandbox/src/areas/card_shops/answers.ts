@@ -9,7 +9,12 @@ const yuanInt = (n: number) => Math.round(n * EXCHANGE_RATE);
 /** The cart's page code of card-shop goods ("AppDetailPageTypeNew"). */
 export const CARD_PAGE_TYPE = 6;
 
-export function offerPictures(ctx: HandlerContext, f: CardShopsFixture, item: CardItem, index: number): string[] {
+export function offerPictures(
+  ctx: HandlerContext,
+  f: CardShopsFixture,
+  item: CardItem,
+  index: number,
+): string[] {
   return Array.from({ length: f.pictures }, (_, n) => pictureOf(ctx.origin, item, index, n));
 }
 
@@ -50,7 +55,13 @@ export function offerLine(ctx: HandlerContext, f: CardShopsFixture, item: CardIt
   };
 }
 
-function offerRecord(ctx: HandlerContext, f: CardShopsFixture, item: CardItem, offer: CardOffer, index: number) {
+function offerRecord(
+  ctx: HandlerContext,
+  f: CardShopsFixture,
+  item: CardItem,
+  offer: CardOffer,
+  index: number,
+) {
   return {
     id: offer.id,
     name: offer.name,

@@ -24,4 +24,3 @@ export const cardShopsControl = {
     favourites: controlWrite<{ localId?: string }, string[]>('favourites'),
   },
 } as const satisfies ControlContract;
-

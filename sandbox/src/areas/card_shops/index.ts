@@ -99,7 +99,8 @@ export const cardShopsArea = defineArea({
         const website = typeof input.website === 'string' ? input.website : '';
         const id = typeof input.id === 'string' ? input.id : '';
         const item = findItem(state.db, state.fixtures.reader(state.addresses.origin), website, id);
-        if (!item) throw new ControlInputError(`unknown item ${JSON.stringify(id)} of ${JSON.stringify(website)}`);
+        if (!item)
+          throw new ControlInputError(`unknown item ${JSON.stringify(id)} of ${JSON.stringify(website)}`);
         return item;
       },
       setOffer: (input, state) => {

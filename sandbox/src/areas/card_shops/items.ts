@@ -60,9 +60,9 @@ export const cardShopsFixture = (fixtures: FixtureReader): CardShopsFixture =>
 
 /** A shop's good of the card search's fixture, which lists the goods of every card game by shop. */
 function searchGood(fixtures: FixtureReader, website: string, id: string) {
-  const games = fixtures.get<{ goods: Record<string, Record<string, { id: string; name: string; price: number }[]>> }>(
-    'card_search',
-  ).goods;
+  const games = fixtures.get<{
+    goods: Record<string, Record<string, { id: string; name: string; price: number }[]>>;
+  }>('card_search').goods;
   for (const shops of Object.values(games)) {
     const found = (shops[website] ?? []).find((g) => g.id === id);
     if (found) return found;
@@ -73,7 +73,12 @@ function searchGood(fixtures: FixtureReader, website: string, id: string) {
 const tens = (n: number) => Math.max(10, Math.round(n / 10) * 10);
 
 /** An item of a shop by its id, with its offers as they stand now; null for another shop's id. */
-export function findItem(db: SandboxDb, fixtures: FixtureReader, website: string, id: string): CardItem | null {
+export function findItem(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  website: string,
+  id: string,
+): CardItem | null {
   const f = cardShopsFixture(fixtures);
   if (!(CARD_SHOPS as readonly string[]).includes(website)) return null;
   const good = searchGood(fixtures, website, id);
@@ -82,8 +87,7 @@ export function findItem(db: SandboxDb, fixtures: FixtureReader, website: string
   const offers = conditions.map((c) => {
     const offerId = `${id}-${c.key}`;
     const row = db.prepare('SELECT price, sold_out FROM card_shop_offers WHERE offer_id = ?').get(offerId) as
-      | { price: number; sold_out: number }
-      | undefined;
+      { price: number; sold_out: number } | undefined;
     return {
       id: offerId,
       name: c.name,

@@ -153,7 +153,9 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
       const g = goods[((page - 1) * count + i) % goods.length];
       // Snkrdunk goods open on the Snkrdunk area's items, one per good of the fixture.
       const id =
-        type === 12 ? searchGoodsId(site.goods.indexOf(g)) : `${type}${page}${String(i + 1).padStart(2, '0')}`;
+        type === 12
+          ? searchGoodsId(site.goods.indexOf(g))
+          : `${type}${page}${String(i + 1).padStart(2, '0')}`;
       const name = (Object.hasOwn(g.names, table) ? g.names[table] : g.names.en) ?? '';
       const item: Record<string, unknown> = {
         ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,

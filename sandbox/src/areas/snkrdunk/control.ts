@@ -1,5 +1,5 @@
 // The Snkrdunk area's control calls and their shapes (types and paths only).
-import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
+import { controlWrite, type ControlContract } from '../../control_contract';
 
 /** A change of one size: its price in yen from now on, and whether it is sold out. */
 export interface SnkrdunkSizeState {

@@ -45,7 +45,8 @@ export function unfavouriteSnkrdunkItem(ctx: HandlerContext): null {
 
 function sizeChange(input: Record<string, unknown>) {
   const { variantId, price, soldOut } = input;
-  if (typeof variantId !== 'string' || variantId === '') throw new ControlInputError('variantId must be a text');
+  if (typeof variantId !== 'string' || variantId === '')
+    throw new ControlInputError('variantId must be a text');
   if (typeof price !== 'number' || !Number.isSafeInteger(price) || price < 1) {
     throw new ControlInputError('price must be a whole number of yen');
   }

@@ -82,7 +82,9 @@ function listedItem(fixtures: FixtureReader, asin: string): SnkrdunkFixtureItem 
   }
   const search = SEARCH_ID.exec(asin);
   if (search) {
-    const site = fixtures.get<{ sites: Record<string, { goods: ShopGood[] }> }>('mix_search_shop').sites['12'];
+    const site = fixtures.get<{ sites: Record<string, { goods: ShopGood[] }> }>('mix_search_shop').sites[
+      '12'
+    ];
     const g = site?.goods[Number(search[1]) - 1];
     return g ? { name: g.names.ja ?? g.names.en ?? '', price: Number(g.JPYPrice) } : null;
   }
@@ -99,8 +101,7 @@ export function findItem(db: SandboxDb, fixtures: FixtureReader, asin: string): 
     : f.sizes.map((name, k) => {
         const id = `${asin}-${k + 1}`;
         const row = db.prepare('SELECT price, sold_out FROM snkrdunk_sizes WHERE variant_id = ?').get(id) as
-          | { price: number; sold_out: number }
-          | undefined;
+          { price: number; sold_out: number } | undefined;
         return {
           id,
           name,

@@ -49,7 +49,12 @@ describe('the card-shop goods page rules', () => {
   });
 
   it('asks without "ServiceTypes" when the route has none, the fields in order', () => {
-    const m = detailRequest({ url: 'cr3301', website: 'cardrush', serviceTypes: null, hasCachedBuyNotice: true });
+    const m = detailRequest({
+      url: 'cr3301',
+      website: 'cardrush',
+      serviceTypes: null,
+      hasCachedBuyNotice: true,
+    });
     expect(Object.entries(m)).toEqual([
       ['id', 'cr3301'],
       ['website', 'cardrush'],
@@ -121,7 +126,9 @@ describe('the card-shop goods page against the sandbox', () => {
   it("adds the picked offer at the sandbox's own price, whatever its line says", async () => {
     const l = await openItem({ url: 'cr3303', website: 'cardrush' });
     const third = l.info!.goodsItems![2]!;
-    await t.env.control.area(cardShopsControl).setOffer({ website: 'cardrush', offerId: third.id!, price: 7770 });
+    await t.env.control
+      .area(cardShopsControl)
+      .setOffer({ website: 'cardrush', offerId: third.id!, price: 7770 });
     l.changeSku(third);
     (third.orderItem as Record<string, unknown>).JPYPrice = 1;
     await l.onAddPack();
@@ -177,7 +184,7 @@ describe('the card-shop goods page against the sandbox', () => {
     expect(l.info?.name).not.toBe('older');
   });
 
-  it('refuses a sold-out offer with the sandbox\'s message', async () => {
+  it("refuses a sold-out offer with the sandbox's message", async () => {
     const l = await openItem({ url: 'cr3303', website: 'cardrush' });
     l.changeSku(l.info!.goodsItems![1]!);
     await l.onAddPack();

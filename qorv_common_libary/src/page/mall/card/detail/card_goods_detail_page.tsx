@@ -5,7 +5,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
@@ -16,15 +16,10 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
   GoodsDetailTitle,
-  GoodsDetailTitleButton,
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { buildInviteView, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
-import {
-  getGoodsDetailSellerShopInfo,
-  getStoreIntroductionCloseOpenView,
-} from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import type { CardGoodsDetailGoodsItems } from '../../../../model/card_goods_detail_entity';
@@ -94,7 +89,11 @@ function titleCard(logic: Logic, state: State): ReactNode {
   const offer = state.selectedGoodsItem;
   const t = S.current;
   const soldOut = offer?.isSoldOut === true;
-  const fee = feeParts({ extPrice: offer?.extPrice, originExtPrice: offer?.originExtPrice, isSoldOut: soldOut });
+  const fee = feeParts({
+    extPrice: offer?.extPrice,
+    originExtPrice: offer?.originExtPrice,
+    isSoldOut: soldOut,
+  });
   const shipping = offer?.shipmentJPYPrice;
   return (
     <div className={styles.card} data-view="title-card">
@@ -117,7 +116,11 @@ function titleCard(logic: Logic, state: State): ReactNode {
               <span className={styles.weak}>{t.commission}</span>
               <span className={styles.feeLine}>
                 {fee.discountIcon && (
-                  <img className={styles.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+                  <img
+                    className={styles.feeIcon}
+                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                    alt=""
+                  />
                 )}
                 <SafeHtml html={offer?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
                 {(offer?.extPrice ?? 0) > 0 && !soldOut && (

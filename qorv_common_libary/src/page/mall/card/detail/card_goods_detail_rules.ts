@@ -48,7 +48,9 @@ export function readCardDetailArgs(args: unknown): {
 }
 
 export function iconOf(website: string | null): string | null {
-  return website !== null && Object.hasOwn(websitDetailIconMap, website) ? websitDetailIconMap[website]! : null;
+  return website !== null && Object.hasOwn(websitDetailIconMap, website)
+    ? websitDetailIconMap[website]!
+    : null;
 }
 
 export function favouriteCodeOf(website: string | null): number | null {

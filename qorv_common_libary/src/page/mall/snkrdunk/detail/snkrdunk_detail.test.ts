@@ -26,7 +26,9 @@ const item = (json: Record<string, unknown>) => SnkrdunkGoodsDetailEntity.fromJs
 
 describe('the Snkrdunk goods page rules', () => {
   it('asks for the item with the image check, the services and the held notices, in order', () => {
-    expect(Object.entries(detailRequest({ id: 'SNK1', serviceTypes: '2', hasCachedBuyNotice: true }))).toEqual([
+    expect(
+      Object.entries(detailRequest({ id: 'SNK1', serviceTypes: '2', hasCachedBuyNotice: true })),
+    ).toEqual([
       ['id', 'SNK1'],
       ['needImageCheck', 1],
       ['ServiceTypes', '2'],
@@ -55,7 +57,10 @@ describe('the Snkrdunk goods page rules', () => {
 
   it('writes the eight keys of a size in order, an absent one as null', () => {
     const line: Record<string, unknown> = {};
-    writeSizeIntoLine(line, SnkrdunkGoodsDetailVariantItems.fromJson({ VariantId: 'v', ThirdOriginPrice: 9800 }));
+    writeSizeIntoLine(
+      line,
+      SnkrdunkGoodsDetailVariantItems.fromJson({ VariantId: 'v', ThirdOriginPrice: 9800 }),
+    );
     expect(Object.entries(line)).toEqual([
       ['VariantId', 'v'],
       ['VariantName', null],
@@ -69,7 +74,13 @@ describe('the Snkrdunk goods page rules', () => {
   });
 
   it('asks related goods as Snkrdunk goods, its fields in order', () => {
-    const p = snkrdunkRelateParams({ search: [], name: null, asin: null, loadedName: 'Dunk', loadedAsin: 'SNK1' });
+    const p = snkrdunkRelateParams({
+      search: [],
+      name: null,
+      asin: null,
+      loadedName: 'Dunk',
+      loadedAsin: 'SNK1',
+    });
     expect(Object.entries(p)).toEqual([
       ['type', 12],
       ['name', 'Dunk'],
@@ -78,7 +89,13 @@ describe('the Snkrdunk goods page rules', () => {
   });
 
   it('favourites with type 19 and the price shown', () => {
-    const e = item({ asin: 'SNK1', name: 'Dunk', images: ['p1'], thirdOriginPrice: 10500, orderItem: { Url: 'u' } });
+    const e = item({
+      asin: 'SNK1',
+      name: 'Dunk',
+      images: ['p1'],
+      thirdOriginPrice: 10500,
+      orderItem: { Url: 'u' },
+    });
     expect(Object.entries(collectParam(e, false).fields)).toEqual([
       ['asin', 'SNK1'],
       ['url', 'u'],
@@ -146,7 +163,11 @@ describe('the Snkrdunk goods page against the sandbox', () => {
     // The sold-out size's line goes out only when the page is made to send it; the sandbox refuses it.
     const sold = l.info!.variantItems![3]!;
     l.data.chosenVariant = null;
-    await l.applySize({ type: 2, isAdd: true, snkrdunk_variant: { ...sold, IsSoldOut: false, toJson: sold.toJson } });
+    await l.applySize({
+      type: 2,
+      isAdd: true,
+      snkrdunk_variant: { ...sold, IsSoldOut: false, toJson: sold.toJson },
+    });
     await eventually(async () => (await sent(cart.addToCartMC.n)).length === 2);
     await settled(t.env);
     expect(toasts()).toContain('This size is sold out');
@@ -170,7 +191,9 @@ describe('the Snkrdunk goods page against the sandbox', () => {
     const size = l.info!.variantItems![4]!;
     await l.applySize({ type: 0, isAdd: false, snkrdunk_variant: size });
     await l.onCollect();
-    const [fav] = await t.env.control.requests().then((rs) => rs.filter((r) => r.n.endsWith('CollectAction')));
+    const [fav] = await t.env.control
+      .requests()
+      .then((rs) => rs.filter((r) => r.n.endsWith('CollectAction')));
     expect(body(fav!)).toMatchObject({ type: 19, price: size.ThirdOriginPrice });
     expect(await t.env.control.area(snkrdunkControl).favourites({ localId: USER })).toEqual(['SNK0002']);
     await openItem({ id: 'SNK9004' });

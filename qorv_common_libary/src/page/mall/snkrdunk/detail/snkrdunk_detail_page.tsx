@@ -133,9 +133,7 @@ function titleCard(logic: Logic): ReactNode {
         onSearch={(text) => search(text)}
       />
       {!logic.data.goodsDel && (
-        <GoodsTagRow>
-          {getTag(tags.tags, { hasNotice: true, hasSnkrdunkAuth: tags.auth })}
-        </GoodsTagRow>
+        <GoodsTagRow>{getTag(tags.tags, { hasNotice: true, hasSnkrdunkAuth: tags.auth })}</GoodsTagRow>
       )}
       {QorvThemeDivider.getDashedDivider()}
       <div className={styles.twoColumns}>

@@ -106,7 +106,9 @@ export function collectParam(e: SnkrdunkGoodsDetailEntity | null, cancel: boolea
 }
 
 /** The related-goods fields: Mercari's, with the Snkrdunk type. */
-export function snkrdunkRelateParams(p: Omit<Parameters<typeof relateGoodsParams>[0], 'categoryIds'>): RequestMap {
+export function snkrdunkRelateParams(
+  p: Omit<Parameters<typeof relateGoodsParams>[0], 'categoryIds'>,
+): RequestMap {
   const m: RequestMap = { ...relateGoodsParams({ ...p, categoryIds: null }), type: SNKRDUNK_RELATED_TYPE };
   delete m.categoryIds;
   return m;

@@ -22,14 +22,24 @@ const size = (id: string, price: number, soldOut = false) =>
     ThirdOriginPriceRMB: String(price / 20),
     IsSoldOut: soldOut,
   });
-const five = [size('25', 9800), size('25.5', 10500), size('26.5', 11300), size('27', 12000, true), size('28', 13200)];
+const five = [
+  size('25', 9800),
+  size('25.5', 10500),
+  size('26.5', 11300),
+  size('27', 12000, true),
+  size('28', 13200),
+];
 const item = SnkrdunkGoodsDetailEntity.fromJson({
   thirdOriginPrice: 9800,
   thirdOriginPriceRMB: '490',
   orderItem: { Name: 'Dunk Low', ImageUrl: 'p' },
 });
 
-function sheet(variants: SnkrdunkGoodsDetailVariantItems[] | null, chosen: SnkrdunkGoodsDetailVariantItems | null = null, type: number | null = 1) {
+function sheet(
+  variants: SnkrdunkGoodsDetailVariantItems[] | null,
+  chosen: SnkrdunkGoodsDetailVariantItems | null = null,
+  type: number | null = 1,
+) {
   const l = new SnkrdunkSkuLogic({ variants, chosen, entity: item, type }, (r) => closed.push(r));
   l.onInit();
   return l;
@@ -68,7 +78,7 @@ describe('the Snkrdunk size picker', () => {
     if (!returns) expect(toasts()).toEqual(['Sold Out']);
   });
 
-  it('a tap prices the header; a sold-out tap puts the item\'s price back and cannot be bought', () => {
+  it("a tap prices the header; a sold-out tap puts the item's price back and cannot be bought", () => {
     const l = sheet(five);
     l.onSizeTap(five[2]!);
     expect(l.data.copy?.thirdOriginPrice).toBe(11300);
