@@ -2,11 +2,9 @@ import { runInAction } from 'mobx';
 import * as card_shops from 'service_contract/areas/card_shops';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
-import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type {
@@ -68,23 +66,19 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
   /** The item call; an answer of an older load than the last one started is dropped. */
   getData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       website: s.website,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE) !== null,
     });
-    void HttpClient.getInstance()
-      .call(card_shops.detail, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data ?? null, ticket);
-        else if (r.error) this.onDetailError(r.error);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(card_shops.detail, fields, opts),
+      (e) => this.onDetail(e),
+    );
   }
 
-  private onDetail(e: CardGoodsDetailEntity | null, _ticket: RequestTicket<number>): void {
+  private onDetail(e: CardGoodsDetailEntity | null): void {
     const s = this.data;
     if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(CARD_SITE, e.buyNotice);
     else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE);
@@ -99,11 +93,6 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
       s.orderItem = offerLine(s.selectedGoodsItem);
     });
     this.pageLoadSuccess(e);
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
   }
 
   pageLoadSuccess(e: CardGoodsDetailEntity | null): void {

@@ -1,27 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeDivider } from '../../../../theme/qorv_theme';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailSwiper, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { buildInviteView, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import type { CardGoodsDetailGoodsItems } from '../../../../model/card_goods_detail_entity';
 import { FormatUtil } from '../../../../util/format_util';
 import { webDescription } from '../../lashinbang/detail/lashbang_detail_rules';
@@ -29,30 +17,13 @@ import { CardGoodsDetailLogic } from './card_goods_detail_logic';
 import { offerLabel, showsPicker } from './card_goods_detail_rules';
 import type { CardGoodsDetailState } from './card_goods_detail_state';
 import own from './card_goods_detail_page.module.css';
+import { GalleryOverlay, SiteGoodsFooter, SourceFeeRow } from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = CardGoodsDetailLogic;
 type State = CardGoodsDetailState;
-
-/** The buttons over the lower edge of the gallery: image search, likes and the index. */
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const images = state.selectedGoodsItem?.slider ?? [];
-  return (
-    <div className={styles.overlay}>
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-        />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={logic.info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
 
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
@@ -62,7 +33,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={offer?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
+        <GalleryOverlay images={offer?.slider ?? []} index={state.swiperIndex} likes={info?.likeCount ?? 0} />
       </div>
       <div className={frame.price} data-view="card-price">
         {getGoodsDetailPriceInfo(
@@ -89,11 +60,6 @@ function titleCard(logic: Logic, state: State): ReactNode {
   const offer = state.selectedGoodsItem;
   const t = S.current;
   const soldOut = offer?.isSoldOut === true;
-  const fee = feeParts({
-    extPrice: offer?.extPrice,
-    originExtPrice: offer?.originExtPrice,
-    isSoldOut: soldOut,
-  });
   const shipping = offer?.shipmentJPYPrice;
   return (
     <div className={styles.card} data-view="title-card">
@@ -107,30 +73,15 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && (
         <>
           {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.twoColumns}>
-            <div className={styles.column}>
-              <span className={styles.weak}>{t.source}</span>
-              {state.websiteIcon && <img className={own.icon} src={assetUrl(state.websiteIcon)} alt="" />}
-            </div>
-            <div className={styles.column} data-view="proxy-fee">
-              <span className={styles.weak}>{t.commission}</span>
-              <span className={styles.feeLine}>
-                {fee.discountIcon && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
-                )}
-                <SafeHtml html={offer?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-                {(offer?.extPrice ?? 0) > 0 && !soldOut && (
-                  <span className={styles.feeConverted} data-view="fee-converted">
-                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(offer?.extPrice ?? null)}
-                  </span>
-                )}
-              </span>
-            </div>
-          </div>
+          <SourceFeeRow
+            logo={state.websiteIcon}
+            logoClass={own.icon}
+            extPrice={offer?.extPrice}
+            originExtPrice={offer?.originExtPrice}
+            extPriceStr={offer?.extPriceStr}
+            soldOut={soldOut}
+            markOnSaleOnly
+          />
           {QorvThemeDivider.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：${FormatUtil.formatMoney(shipping ?? null)}`}
@@ -220,27 +171,18 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
   const offer = state.selectedGoodsItem;
   return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
+    <SiteGoodsFooter
+      logic={logic}
+      state={state}
       showShop={!state.goodsDel}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
       kefuMessage={offer?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={offer?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
+      msg={logic.info?.msg}
+      available={logic.info?.available ?? false}
+      soldOut={offer?.isSoldOut ?? false}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { cart, checkout, snkrdunk } from 'service_contract';
+import { cart, checkout, mercari, snkrdunk } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -191,9 +191,7 @@ describe('the Snkrdunk goods page against the sandbox', () => {
     const size = l.info!.variantItems![4]!;
     await l.applySize({ type: 0, isAdd: false, snkrdunk_variant: size });
     await l.onCollect();
-    const [fav] = await t.env.control
-      .requests()
-      .then((rs) => rs.filter((r) => r.n.endsWith('CollectAction')));
+    const [fav] = await t.env.control.requests().then((rs) => rs.filter((r) => r.n === mercari.collect.n));
     expect(body(fav!)).toMatchObject({ type: 19, price: size.ThirdOriginPrice });
     expect(await t.env.control.area(snkrdunkControl).favourites({ localId: USER })).toEqual(['SNK0002']);
     await openItem({ id: 'SNK9004' });

@@ -8,7 +8,6 @@ import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { SnkrdunkGoodsDetailEntity } from '../../../../model/snkrdunk_goods_detail_entity';
@@ -18,7 +17,6 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
-import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 import {
   collectParam,
   detailRequest,
@@ -68,25 +66,16 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
   /** The item call; an answer of an older load than the last one started is dropped with all it starts. */
   loadPageData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       id: s.id,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SNKRDUNK_SITE) !== null,
     });
-    void HttpClient.getInstance()
-      .call(snkrdunk.detail, fields, {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (this.isCurrentLoad(ticket)) s.orderItem = cartLineOf(envelope);
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data ?? null, ticket);
-        else if (r.error) this.onDetailError(r.error);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(snkrdunk.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      true,
+    );
   }
 
   private onDetail(e: SnkrdunkGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
@@ -113,11 +102,6 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
         if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
       },
     });
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
   }
 
   pageLoadSuccess(e: SnkrdunkGoodsDetailEntity | null): void {
