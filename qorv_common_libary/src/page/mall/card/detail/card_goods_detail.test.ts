@@ -1,14 +1,10 @@
 import { card_shops, cart, checkout, mercari } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it } from 'vitest';
 import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
-import { splitSetCookie } from '../../../../http/my_cookie_manager';
-import { UserManager } from '../../../../manager/user_manager';
 import { CardGoodsDetailEntity } from '../../../../model/card_goods_detail_entity';
-import { UserEntity } from '../../../../model/user_entity';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsPageSuite } from '../../../base/goods_detail_test_support';
 import { CardGoodsDetailLogic } from './card_goods_detail_logic';
 import {
   collectParam,
@@ -83,29 +79,7 @@ describe('the card-shop goods page rules', () => {
 describe('the card-shop goods page against the sandbox', () => {
   const t = withNetSandbox();
   const USER = 'cards@example.test';
-  let open: CardGoodsDetailLogic[] = [];
-  beforeEach(async () => {
-    setControllers(new ControllerRegistry());
-    BaseGoodsDetailState.clearBuyNotices();
-    open = [];
-    const { cookie } = await t.env.control.session({ localId: USER });
-    await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-    UserManager.save(UserEntity.fromJson({ localId: USER }));
-  });
-  afterEach(() => {
-    for (const l of open) if (!l.isClosed) controllers().delete(CardGoodsDetailLogic, l.data.tag);
-  });
-  const openItem = async (args: Record<string, unknown>, wait = true) => {
-    const made = new CardGoodsDetailLogic(args);
-    const logic = controllers().put(made, made.data.tag, CardGoodsDetailLogic);
-    open.push(logic);
-    controllers().ready(logic);
-    if (wait) await eventually(() => logic.info !== null);
-    return logic;
-  };
-  const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
-  const body = (r: { rawBody: string }) => JSON.parse(r.rawBody) as Record<string, unknown>;
-  const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
+  const { openItem, sent, body, toasts } = goodsPageSuite(t, USER, CardGoodsDetailLogic);
 
   it('opens on the first offer; the sold-out second cannot be bought; a reload keeps the third by id', async () => {
     const l = await openItem({ url: 'cr3303', website: 'cardrush' });

@@ -1,17 +1,13 @@
 import { cart, checkout, mercari, snkrdunk } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { snkrdunkControl } from 'sandbox/areas/snkrdunk/control';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
-import { splitSetCookie } from '../../../../http/my_cookie_manager';
-import { UserManager } from '../../../../manager/user_manager';
 import {
   SnkrdunkGoodsDetailEntity,
   SnkrdunkGoodsDetailVariantItems,
 } from '../../../../model/snkrdunk_goods_detail_entity';
-import { UserEntity } from '../../../../model/user_entity';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsPageSuite } from '../../../base/goods_detail_test_support';
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import {
   collectParam,
@@ -110,29 +106,7 @@ describe('the Snkrdunk goods page rules', () => {
 describe('the Snkrdunk goods page against the sandbox', () => {
   const t = withNetSandbox();
   const USER = 'snkr@example.test';
-  let open: SnkrdunkGoodsDetailLogic[] = [];
-  beforeEach(async () => {
-    setControllers(new ControllerRegistry());
-    BaseGoodsDetailState.clearBuyNotices();
-    open = [];
-    const { cookie } = await t.env.control.session({ localId: USER });
-    await t.env.client.cookieJar!.save(t.env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-    UserManager.save(UserEntity.fromJson({ localId: USER }));
-  });
-  afterEach(() => {
-    for (const l of open) if (!l.isClosed) controllers().delete(SnkrdunkGoodsDetailLogic, l.data.tag);
-  });
-  const openItem = async (args: Record<string, unknown>, wait = true) => {
-    const made = new SnkrdunkGoodsDetailLogic(args);
-    const logic = controllers().put(made, made.data.tag, SnkrdunkGoodsDetailLogic);
-    open.push(logic);
-    controllers().ready(logic);
-    if (wait) await eventually(() => logic.info !== null);
-    return logic;
-  };
-  const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
-  const body = (r: { rawBody: string }) => JSON.parse(r.rawBody) as Record<string, unknown>;
-  const toasts = () => t.env.events.filter((e) => e.startsWith('toast:')).map((e) => e.slice(6));
+  const { openItem, sent, body, toasts } = goodsPageSuite(t, USER, SnkrdunkGoodsDetailLogic);
   const pick = (l: SnkrdunkGoodsDetailLogic, n: number, isAdd: boolean) =>
     l.applySize({ type: 2, isAdd, snkrdunk_variant: l.info!.variantItems![n] });
 
