@@ -152,10 +152,8 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
     for (let i = 0; i < count; i += 1) {
       const g = goods[((page - 1) * count + i) % goods.length];
       // Snkrdunk goods open on the Snkrdunk area's items, one per good of the fixture.
-      const id =
-        type === 12
-          ? searchGoodsId(site.goods.indexOf(g))
-          : `${type}${page}${String(i + 1).padStart(2, '0')}`;
+      const place = `${page}${String(i + 1).padStart(2, '0')}`;
+      const id = type === 12 ? searchGoodsId(site.goods.indexOf(g), place) : `${type}${place}`;
       const name = (Object.hasOwn(g.names, table) ? g.names[table] : g.names.en) ?? '';
       const item: Record<string, unknown> = {
         ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,

@@ -1,5 +1,5 @@
 // The Snkrdunk items the sandbox sells: the fixture's own items, the Snkrdunk home's goods ("SNK0001"…) and
-// the cross-site search's Snkrdunk goods ("SNKS01"…), each with the fixture's five sizes priced from the
+// the cross-site search's Snkrdunk goods ("SNKS01-101"…), each with the fixture's five sizes priced from the
 // item's price. A size a test re-priced keeps its price and stock in the store.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -59,10 +59,12 @@ export const snkrdunkFixture = (fixtures: FixtureReader): SnkrdunkFixture =>
   fixtures.get<SnkrdunkFixture>('snkrdunk');
 
 const HOME_ID = /^SNK(\d{4})$/;
-const SEARCH_ID = /^SNKS(\d{2})$/;
+// The good of the search's fixture, then its place on the page the search handed it out on.
+const SEARCH_ID = /^SNKS(\d{2})-\d{1,4}$/;
 
-/** The id the cross-site search gives its Snkrdunk good at `index` of its fixture. */
-export const searchGoodsId = (index: number) => `SNKS${String(index + 1).padStart(2, '0')}`;
+/** The id the cross-site search gives its Snkrdunk good at `index` of its fixture, listed at `place`. */
+export const searchGoodsId = (index: number, place: string) =>
+  `SNKS${String(index + 1).padStart(2, '0')}-${place}`;
 
 interface HomeGood {
   name: string;

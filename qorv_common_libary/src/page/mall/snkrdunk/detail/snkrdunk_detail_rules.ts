@@ -1,14 +1,17 @@
 // The Snkrdunk goods page's decisions: its request, the chosen size written into the cart line, the price
 // card's struck price, the favourite and the tags.
 import type * as snkrdunk from 'service_contract/areas/snkrdunk';
-import * as mercari from 'service_contract/areas/mercari';
 import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import type {
   SnkrdunkGoodsDetailEntity,
   SnkrdunkGoodsDetailVariantItems,
 } from '../../../../model/snkrdunk_goods_detail_entity';
+import { collectParam as lashinbangCollect } from '../../lashinbang/detail/lashbang_detail_rules';
 import { relateGoodsParams } from '../../mercari/goods_detail/goods_detail_rules';
+
+/** The price card's struck price: the list price without the fee, shown only below it. */
+export { struckPrice } from '../../lashinbang/detail/lashbang_detail_rules';
 
 export const SNKRDUNK_SITE = 'snkrdunk';
 /** The favourite, share and related-goods codes of Snkrdunk goods. */
@@ -70,12 +73,6 @@ export interface SnkrdunkSizeResult {
   snkrdunk_variant: SnkrdunkGoodsDetailVariantItems;
 }
 
-/** The price card's struck price: the list price without the fee, shown only below it. */
-export function struckPrice(e: SnkrdunkGoodsDetailEntity | null): { before: number; show: boolean } {
-  const origin = e?.originPrice ?? 0;
-  return { before: origin - (e?.extPrice ?? 0), show: origin >= 1 && (e?.price ?? 0) < origin };
-}
-
 /** The tag texts: "Authentication" left to its own chip when Snkrdunk authenticates the item. */
 export function tagTexts(e: SnkrdunkGoodsDetailEntity | null): { tags: string[]; auth: boolean } {
   const auth = e?.orderItem?.PreAuthenticity === true;
@@ -88,22 +85,9 @@ export function showsSizeBox(e: SnkrdunkGoodsDetailEntity | null, deleted: boole
   return (e?.variantItems?.length ?? 0) > 0 && !deleted && e?.isSoldOut !== true && e?.available === true;
 }
 
-/** Adding (false) or removing (true) the favourite: the call and its fields. */
-export function collectParam(e: SnkrdunkGoodsDetailEntity | null, cancel: boolean) {
-  const url = e?.orderItem?.Url ?? null;
-  if (cancel) return { method: mercari.cancelCollect, fields: { asin: e?.asin ?? null, url } };
-  return {
-    method: mercari.collect,
-    fields: {
-      asin: e?.asin ?? null,
-      url,
-      name: e?.name ?? null,
-      img: e?.images?.[0] ?? null,
-      price: e?.thirdOriginPrice ?? null,
-      type: SNKRDUNK_FAVOURITE_TYPE,
-    },
-  };
-}
+/** Adding (false) or removing (true) the favourite, under the Snkrdunk code. */
+export const collectParam = (e: SnkrdunkGoodsDetailEntity | null, cancel: boolean) =>
+  lashinbangCollect(e, cancel, SNKRDUNK_FAVOURITE_TYPE);
 
 /** The related-goods fields: Mercari's, with the Snkrdunk type. */
 export function snkrdunkRelateParams(
