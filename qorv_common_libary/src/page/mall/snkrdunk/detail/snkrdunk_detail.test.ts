@@ -1,4 +1,4 @@
-import { cart, checkout, mercari, snkrdunk } from 'service_contract';
+import { cart, checkout, mercari, sites, snkrdunk } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { snkrdunkControl } from 'sandbox/areas/snkrdunk/control';
@@ -12,6 +12,7 @@ import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import {
   collectParam,
   detailRequest,
+  showsSizeBox,
   snkrdunkRelateParams,
   struckPrice,
   tagTexts,
@@ -172,6 +173,23 @@ describe('the Snkrdunk goods page against the sandbox', () => {
     const [, second] = await sent(snkrdunk.detail.n);
     expect(Object.fromEntries(second!.query).hideBuyNotice).toBe('1');
   });
+
+  it.each(['SNK9002', 'SNK9003'])(
+    '%s, sold out or unavailable, shows with its related goods; "View equivalent" says there are none',
+    async (id) => {
+      await t.env.control.fault({
+        method: sites.getGoodsRelatedItem.n,
+        kind: 'envelope',
+        code: 200,
+        data: { items: [], meta: [] },
+      });
+      const l = await openItem({ id });
+      expect(await sent(sites.getGoodsRelatedItem.n)).toHaveLength(1);
+      expect(showsSizeBox(l.info, l.data.goodsDel)).toBe(false);
+      l.onSameItem();
+      expect(toasts()).toContain('Related items not found');
+    },
+  );
 
   it('drops the answer of an older load that arrives after a newer one', async () => {
     await t.env.control.fault({
