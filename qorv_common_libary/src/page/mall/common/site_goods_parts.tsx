@@ -19,6 +19,9 @@ import {
   GoodsDetailSwiperLikes,
 } from '../../widget/goods_detail/goods_detail_header';
 import { feeParts } from '../../widget/goods_detail/goods_detail_fee_rules';
+import { getGoodsDetailPriceInfo } from '../../widget/goods_detail/goods_detail_price';
+import { buildInviteView } from '../../widget/goods_detail/goods_detail_rows';
+import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
 import { useControllerUpdates } from '../../widget/goods_detail/goods_detail_scaffold';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
@@ -46,6 +49,40 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
     </div>
   );
 });
+
+/** What the price card of an item reads. */
+interface PricedItem {
+  isSoldOut: boolean | null;
+  thirdOriginPrice: number | null;
+  price: number | null;
+  originPrice: number | null;
+  extPrice: number | null;
+  additionServiceTag: string | null;
+  additionServiceUrl: string | null;
+  activity: string | null;
+  discountInfo: string | null;
+  msg: string | null;
+}
+
+/** The price card: the shop's price, and the list price without our fee struck out when it is above it. */
+export function itemPriceCard(info: PricedItem | null): ReactNode {
+  const struck = struckPrice(info);
+  return getGoodsDetailPriceInfo(
+    info?.isSoldOut,
+    info?.thirdOriginPrice,
+    info?.additionServiceTag,
+    info?.additionServiceUrl,
+    info?.activity,
+    {
+      thirdOriginPriceBeforeDiscount: struck.before,
+      surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
+      discountInfo: info?.discountInfo,
+      msg: info?.msg,
+      buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
+      padding: { start: 12, top: 5, end: 12, bottom: 11 },
+    },
+  );
+}
 
 /** The brand with its icon; a tap searches the brand. */
 export function BrandRow({ label, onTap }: { label: string; onTap: () => void }) {

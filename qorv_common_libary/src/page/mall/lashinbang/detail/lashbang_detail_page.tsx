@@ -7,11 +7,8 @@ import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
-import {
-  GoodsDetailDiscountTime,
-  getGoodsDetailPriceInfo,
-} from '../../../widget/goods_detail/goods_detail_price';
-import { buildInviteView, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
+import { GoodsDetailDiscountTime } from '../../../widget/goods_detail/goods_detail_price';
+import { showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import {
   getGoodsSameItemOnSaleView,
   shopGoodsOtherView,
@@ -22,9 +19,15 @@ import {
 } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
-import { domesticShippingText, struckPrice, webDescription } from './lashbang_detail_rules';
+import { domesticShippingText, webDescription } from './lashbang_detail_rules';
 import type { LashbangGoodsDetailState } from './lashbang_detail_state';
-import { BrandRow, GalleryOverlay, SiteGoodsFooter, SourceFeeRow } from '../../common/site_goods_parts';
+import {
+  BrandRow,
+  GalleryOverlay,
+  itemPriceCard,
+  SiteGoodsFooter,
+  SourceFeeRow,
+} from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
@@ -35,7 +38,6 @@ type State = LashbangGoodsDetailState;
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
-  const struck = struckPrice(info);
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
@@ -55,23 +57,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
           }
         />
       </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          {
-            thirdOriginPriceBeforeDiscount: struck.before,
-            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
-            discountInfo: info?.discountInfo,
-            msg: info?.msg,
-            buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
+      <div className={frame.price}>{itemPriceCard(info)}</div>
     </div>
   );
 }

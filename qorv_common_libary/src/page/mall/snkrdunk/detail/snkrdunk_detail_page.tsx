@@ -11,8 +11,7 @@ import {
   GoodsDetailTitle,
   GoodsDetailTitleButton,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import { buildInviteView, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
+import { showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import {
   getGoodsDetailSellerShopInfo,
   getStoreIntroductionCloseOpenView,
@@ -20,9 +19,15 @@ import {
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { domesticShippingText, webDescription } from '../../lashinbang/detail/lashbang_detail_rules';
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
-import { showsSizeBox, struckPrice, tagTexts } from './snkrdunk_detail_rules';
+import { showsSizeBox, tagTexts } from './snkrdunk_detail_rules';
 import type { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
-import { BrandRow, GalleryOverlay, SiteGoodsFooter, SourceFeeRow } from '../../common/site_goods_parts';
+import {
+  BrandRow,
+  GalleryOverlay,
+  itemPriceCard,
+  SiteGoodsFooter,
+  SourceFeeRow,
+} from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
@@ -33,30 +38,13 @@ type State = SnkrdunkGoodsDetailState;
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
-  const struck = struckPrice(info);
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={info?.images} />
         <GalleryOverlay images={info?.images ?? []} index={state.swiperIndex} likes={info?.like ?? 0} />
       </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          {
-            thirdOriginPriceBeforeDiscount: struck.before,
-            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
-            discountInfo: info?.discountInfo,
-            msg: info?.msg,
-            buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
+      <div className={frame.price}>{itemPriceCard(info)}</div>
     </div>
   );
 }
