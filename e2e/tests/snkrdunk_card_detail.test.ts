@@ -4,6 +4,7 @@ import type { Route } from 'playwright-core';
 import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
 
 const BUYER = 'sneakers.cards@example.test';
 const SNKR_DETAIL = 'Qorv.Front.SubSite.Snkrdunk.Detail';
@@ -36,31 +37,49 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     await card().locator('[data-view="card-goods-detail"]').waitFor({ timeout: 15000 });
   };
 
-  it('a Snkrdunk card opens the item; a size and "Buy Now" reach the order at its price; the cart takes it', async () => {
-    await h.page.evaluate(() => window.__kavoro!.push('site_homepage_page', { homepageType: 'snkrdunk' }));
-    await waitForRoute(h.page, 'site_homepage_page');
-    const first = h.page.locator('[data-part="newest-card"]').first();
-    await first.waitFor({ timeout: 15000 });
+  it('a Snkrdunk search card opens the item; a size and "Buy Now" reach the order at its price; the cart takes it', async () => {
+    await openMixSearch(h);
+    await h.page.getByRole('searchbox').fill('sneakers');
+    await h.page.getByRole('searchbox').press('Enter');
+    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await h.page.getByRole('tab', { name: /snkrdunk/i }).click();
+    await until(
+      h.page,
+      async () => (await shopSearchesSent(h)).at(-1)?.type === '[12]',
+      'the Snkrdunk search',
+    );
+    const results = h.page.getByTestId('shop-search-results');
+    const first = results.locator('[data-cell]').first();
+    await until(
+      h.page,
+      async () => ((await first.locator('img').first().getAttribute('src')) ?? '').includes('-shop-12-'),
+      'a Snkrdunk card',
+    );
     await first.click();
     await waitForRoute(h.page, 'snkrdunk_goods_detail_page');
     await snkr().locator('[data-view="snkrdunk-goods-detail"]').waitFor({ timeout: 15000 });
     await snkr().locator('[data-view="size-box"]').getByText('Please select').waitFor();
     await snkr().locator('[data-view="footer-buy-now"]').click();
     await sheet().waitFor({ timeout: 10000 });
-    await sheet().locator('[data-view="snkrdunk-sku-cell"]', { hasText: '26.5cm' }).click();
+    const cell = sheet().locator('[data-view="snkrdunk-sku-cell"]', { hasText: '26.5cm' });
+    // The size's own price, as its cell shows it ("¥ 20,200").
+    const amount = flat(await cell.innerText()).replace(/^.*¥/, '');
+    const yen = Number(amount.replaceAll(',', ''));
+    assert.ok(yen > 0, 'the size shows its price');
+    await cell.click();
     await until(
       h.page,
       async () =>
-        flat(await sheet().locator('[data-view="snkrdunk-sku-price"]').innerText()).includes('11,300'),
+        flat(await sheet().locator('[data-view="snkrdunk-sku-price"]').innerText()).includes(amount),
       "the size's price in the header",
     );
     await sheet().locator('[data-view="snkrdunk-sku-buy"]').click();
     await waitForRoute(h.page, 'create_order_page');
     const [quote] = await requests(QUOTE);
-    assert.match(quote?.rawBody ?? '', /"VariantId":"SNK0001-3"/);
+    assert.match(quote?.rawBody ?? '', /"VariantName":"26.5cm"/);
     await until(
       h.page,
-      async () => flat(await h.page.locator('body').innerText()).includes('11,300'),
+      async () => flat(await h.page.locator('body').innerText()).includes(amount),
       'the order',
     );
     await h.page.goBack();
@@ -70,7 +89,7 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     await sheet().locator('[data-view="snkrdunk-sku-add"]').click();
     await h.page.getByText('Added to cart successfully').waitFor({ timeout: 10000 });
     const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
-    assert.equal(lines[0]?.unitPrice, 11300);
+    assert.equal(lines[0]?.unitPrice, yen);
   });
 
   it("a failing add to the cart shows the server's message, and the cart badge is asked again", async () => {
