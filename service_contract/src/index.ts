@@ -17,6 +17,8 @@ export * as image_search from './areas/image_search';
 export * as group_orders from './areas/group_orders';
 export * as keyword_subs from './areas/keyword_subs';
 export * as lashinbang from './areas/lashinbang';
+export * as snkrdunk from './areas/snkrdunk';
+export * as card_shops from './areas/card_shops';
 export * as mercari from './areas/mercari';
 export * as orders from './areas/orders';
 export * as sites from './areas/sites';

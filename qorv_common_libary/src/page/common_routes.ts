@@ -112,7 +112,7 @@ declare module 'platform/nav/route_map' {
     };
     '/mer_bid_auction_sure_page': MerBidAuctionSureArgs;
     '/order_signature_page': NoArgs;
-    '/card_goods_detail_page': { url: string; website: string | null };
+    '/card_goods_detail_page': { url: string; website: string | null; other?: RouteArgs | null };
     '/magi_shop_goods_page': { url: string };
     '/magi_goods_detail_page': { url: string; other?: RouteArgs | null };
     '/magi_single_category_page': MagiHomeCategory;

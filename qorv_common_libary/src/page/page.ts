@@ -45,7 +45,9 @@ export const commonPages = [
     // It answers the wizard that opened it, which a reload closes.
     restorable: false,
   }), // TeamTemplatePage
-  route('/snkrdunk_goods_detail_page'), // SnkrdunkGoodsDetailPage
+  route('/snkrdunk_goods_detail_page', {
+    load: () => import('./mall/snkrdunk/detail/snkrdunk_detail_page'),
+  }), // SnkrdunkGoodsDetailPage
   route('/discount_search_wrap_page', {
     load: () => import('./mall/common/discount_wrap/discount_search/discount_search_wrap_page'),
   }), // DiscountSearchWrapPage
@@ -71,7 +73,9 @@ export const commonPages = [
     // Its signature is for the sheet that opened it, which a reload closes.
     restorable: false,
   }), // OrderSignaturePage
-  route('/card_goods_detail_page'), // CardGoodsDetailPage
+  route('/card_goods_detail_page', {
+    load: () => import('./mall/card/detail/card_goods_detail_page'),
+  }), // CardGoodsDetailPage
   route('/magi_shop_goods_page', { load: () => import('./mall/magi/shop_goods/magi_shop_goods_page') }), // MagiShopGoodsPage
   route('/magi_goods_detail_page', {
     guards: [new LoginRouteMiddleWare()],

@@ -4,6 +4,7 @@
 import { magi } from 'service_contract';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
+import { findItem as findCardShopItem } from './card_shops/items';
 import { MAGI_ITEMS, itemLink, magiPictures } from './magi/magi_goods';
 import { onSale } from './magi/magi_records';
 import { priceOf } from './magi/magi_store';
@@ -81,6 +82,9 @@ function siteRows(ctx: HandlerContext, category: string, website: string): CardR
     });
   }
   const goods = cardFixture(ctx).goods[category]?.[website] ?? [];
+  // A card shop's good is listed at its first offer's price now.
+  const priceNow = (g: CardSiteGood) =>
+    findCardShopItem(ctx.db, ctx.fixtures, website, g.id)?.offers[0]?.price ?? g.price;
   return goods.map((g) => ({
     id: g.id,
     url:
@@ -91,8 +95,8 @@ function siteRows(ctx: HandlerContext, category: string, website: string): CardR
     image: `${ctx.origin}/static/goods.svg?card_${g.id}`,
     website,
     logoLink: logo,
-    JPYPrice: g.price,
-    newJPYPrice: g.price,
+    JPYPrice: priceNow(g),
+    newJPYPrice: priceNow(g),
   }));
 }
 

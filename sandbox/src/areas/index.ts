@@ -9,6 +9,8 @@ import { cardSearchHandlers } from './card_search';
 import { searchWordsArea } from './search_words/index';
 import { keywordSubsArea } from './keyword_subs/index';
 import { lashinbangArea } from './lashinbang/index';
+import { snkrdunkArea } from './snkrdunk/index';
+import { cardShopsArea } from './card_shops/index';
 import { amazonArea } from './amazon/index';
 import { configHandlers } from './config';
 import { currencyHandlers } from './currency';
@@ -137,6 +139,8 @@ export const AREAS: readonly SandboxArea[] = [
   teamArea,
   afterSalesArea,
   lashinbangArea,
+  snkrdunkArea,
+  cardShopsArea,
   amazonArea,
   profileArea,
   surugayaArea,

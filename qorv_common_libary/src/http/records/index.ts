@@ -5,6 +5,7 @@ import type { AfterSalesRecords } from './after_sales';
 import type { AgencyRecords } from './agency';
 import type { AmazonRecords } from './amazon';
 import type { AppFrontRecords } from './app_front';
+import type { CardShopsRecords } from './card_shops';
 import type { CartRecords } from './cart';
 import type { CheckoutRecords } from './checkout';
 import type { ChecksRecords } from './checks';
@@ -24,6 +25,7 @@ import type { PointsRecordsRecords } from './points_records';
 import type { RakumaRecords } from './rakuma';
 import type { RakutenRecords } from './rakuten';
 import type { SiteHomepageRecords } from './site_homepage';
+import type { SnkrdunkRecords } from './snkrdunk';
 import type { SitesRecords } from './sites';
 import type { StreetRecords } from './street';
 import type { SurugayaRecords } from './surugaya';
@@ -38,6 +40,7 @@ export type AnswerRecords = AccountsRecords &
   AgencyRecords &
   AmazonRecords &
   AppFrontRecords &
+  CardShopsRecords &
   CartRecords &
   CheckoutRecords &
   ChecksRecords &
@@ -57,6 +60,7 @@ export type AnswerRecords = AccountsRecords &
   RakumaRecords &
   RakutenRecords &
   SiteHomepageRecords &
+  SnkrdunkRecords &
   SitesRecords &
   StreetRecords &
   SurugayaRecords &

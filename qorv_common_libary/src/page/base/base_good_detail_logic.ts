@@ -237,6 +237,35 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return !this.isClosed && this.loads.isCurrent(ticket, 0);
   }
 
+  /**
+   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
+   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
+   * becomes the cart line.
+   */
+  loadDetail<E>(
+    send: (opts: CallOptions) => Promise<Result<E>>,
+    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
+    keepsLine = false,
+  ): void {
+    const ticket = this.startDetailLoad();
+    const opts: CallOptions = { cancelToken: this.cancelToken, isShowErrorMsg: false };
+    if (keepsLine) {
+      opts.result = (envelope) => {
+        if (!this.isCurrentLoad(ticket)) return;
+        const line = isMap(envelope) && isMap(envelope.data) ? envelope.data.orderItem : null;
+        this.baseData.orderItem = isMap(line) ? { ...line } : null;
+      };
+    }
+    void send(opts).then((r) => {
+      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+      if (r.ok) onAnswer(r.data ?? null, ticket);
+      else if (r.error) {
+        this.filterError(r.error);
+        this.onPageFaild(r.error);
+      }
+    });
+  }
+
   // ---- locks of server-changing actions ----
 
   isBusy(action: GoodsDetailAction): boolean {

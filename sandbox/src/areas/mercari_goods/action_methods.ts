@@ -19,6 +19,8 @@ import { bidRequest } from './auction_quote';
 import { MINNE_FAVOURITE_TYPE, minneFavouriteItem } from '../minne/index';
 import { favouriteAmazonItem, namesAmazonItem, unfavouriteAmazonItem } from '../amazon/index';
 import { favouriteLashinbangItem, namesLashinbangItem, unfavouriteLashinbangItem } from '../lashinbang/index';
+import { favouriteCardShopItem, namesCardShopItem, unfavouriteCardShopItem } from '../card_shops/index';
+import { favouriteSnkrdunkItem, namesSnkrdunkItem, unfavouriteSnkrdunkItem } from '../snkrdunk/index';
 import { rakutenFavouriteItem } from '../rakuten/rakuten_methods';
 import { favouriteKeyOf } from './favourite_list';
 import {
@@ -81,6 +83,9 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
     return favouriteLashinbangItem(ctx);
   }
   if (intField(ctx, 'type') === 3 && namesAmazonItem(ctx)) return favouriteAmazonItem(ctx);
+  // Snkrdunk ("type" 19) and card-shop goods ("type" 6 to 11) too.
+  if (intField(ctx, 'type') === 19 && namesSnkrdunkItem(ctx)) return favouriteSnkrdunkItem(ctx);
+  if (namesCardShopItem(ctx)) return favouriteCardShopItem(ctx);
   if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_FAVOURITE_TYPE) return collectMagiItem(ctx, localId);
@@ -94,6 +99,8 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
   if (namesAmazonItem(ctx)) return unfavouriteAmazonItem(ctx);
+  if (namesSnkrdunkItem(ctx)) return unfavouriteSnkrdunkItem(ctx);
+  if (namesCardShopItem(ctx)) return unfavouriteCardShopItem(ctx);
   if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (isMagiFavourite(ctx)) return cancelMagiItem(ctx, localId);

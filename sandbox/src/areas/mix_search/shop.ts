@@ -3,6 +3,7 @@ import type { HandlerContext } from '../../handler';
 import { textTableOf } from '../../fixtures';
 import { pageField, textField } from '../field_values';
 import type { MixSearchRun } from './control';
+import { searchGoodsId } from '../snkrdunk/items';
 
 interface ShopGoods {
   names: Record<string, string>;
@@ -150,7 +151,9 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
     meta.push({ Type: type, HasNext: goods.length > 0 && page < pages, Err: '' });
     for (let i = 0; i < count; i += 1) {
       const g = goods[((page - 1) * count + i) % goods.length];
-      const id = `${type}${page}${String(i + 1).padStart(2, '0')}`;
+      // Snkrdunk goods open on the Snkrdunk area's items, one per good of the fixture.
+      const place = `${page}${String(i + 1).padStart(2, '0')}`;
+      const id = type === 12 ? searchGoodsId(site.goods.indexOf(g), place) : `${type}${place}`;
       const name = (Object.hasOwn(g.names, table) ? g.names[table] : g.names.en) ?? '';
       const item: Record<string, unknown> = {
         ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,

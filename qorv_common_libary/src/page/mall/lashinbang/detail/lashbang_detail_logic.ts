@@ -6,7 +6,6 @@ import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { LashbangGoodsDetailEntity } from '../../../../model/lashbang_goods_detail_entity';
@@ -17,7 +16,6 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
-import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 import {
   LASHINBANG_SHARE_TYPE,
   LASHINBANG_SITE,
@@ -68,28 +66,17 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
   /** The item call; the answer of an older load than the last one started is dropped with all it starts. */
   loadPageData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       id: s.id,
       sid: s.sid,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(LASHINBANG_SITE) !== null,
     });
-    void HttpClient.getInstance()
-      .call(lashinbang.detail, fields, {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (this.isCurrentLoad(ticket)) s.orderItem = cartLineOf(envelope);
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) {
-          if (r.data) this.onDetail(r.data, ticket);
-          else this.onPageSuccess(null);
-        } else if (r.error) this.onDetailError(r.error);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(lashinbang.detail, fields, opts),
+      (e, ticket) => (e ? this.onDetail(e, ticket) : this.onPageSuccess(null)),
+      true,
+    );
   }
 
   private onDetail(e: LashbangGoodsDetailEntity, ticket: RequestTicket<number>): void {
@@ -117,11 +104,6 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
         if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
       },
     });
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
   }
 
   pageLoadSuccess(e: LashbangGoodsDetailEntity): void {

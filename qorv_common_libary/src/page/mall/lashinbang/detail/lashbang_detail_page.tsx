@@ -1,28 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
-import { CurrencyManager } from '../../../../util/currency_manager';
+import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
-import {
-  GoodsDetailDiscountTime,
-  getGoodsDetailPriceInfo,
-} from '../../../widget/goods_detail/goods_detail_price';
-import { buildInviteView, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { GoodsDetailSwiper, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailDiscountTime } from '../../../widget/goods_detail/goods_detail_price';
+import { showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import {
   getGoodsSameItemOnSaleView,
   shopGoodsOtherView,
@@ -32,10 +18,16 @@ import {
   getStoreIntroductionCloseOpenView,
 } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
-import { domesticShippingText, struckPrice, webDescription } from './lashbang_detail_rules';
+import { domesticShippingText, webDescription } from './lashbang_detail_rules';
 import type { LashbangGoodsDetailState } from './lashbang_detail_state';
+import {
+  BrandRow,
+  GalleryOverlay,
+  itemPriceCard,
+  SiteGoodsFooter,
+  SourceFeeRow,
+} from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
@@ -43,66 +35,29 @@ import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 type Logic = LashbangGoodsDetailLogic;
 type State = LashbangGoodsDetailState;
 
-const arrow = (
-  <span className={styles.arrow} aria-hidden>
-    ›
-  </span>
-);
-
-/** The buttons over the lower edge of the gallery: image search, the sale's end, likes and the index. */
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const images = info?.images ?? [];
-  const discount = info?.discountTimeStr ?? '';
-  return (
-    <div className={styles.overlay}>
-      {discount !== '' && (
-        <div className={styles.overlayLine}>
-          <div className={styles.countdown}>
-            <GoodsDetailDiscountTime dayFlag fixedText={logic.getTransString(discount)} />
-          </div>
-        </div>
-      )}
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-        />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={info?.like ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
-
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
-  const struck = struckPrice(info);
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={info?.images} />
-        <GalleryOverlay logic={logic} state={state} />
+        <GalleryOverlay
+          images={info?.images ?? []}
+          index={state.swiperIndex}
+          likes={info?.like ?? 0}
+          above={
+            (info?.discountTimeStr ?? '') !== '' && (
+              <div className={styles.overlayLine}>
+                <div className={styles.countdown}>
+                  <GoodsDetailDiscountTime dayFlag fixedText={logic.getTransString(info?.discountTimeStr)} />
+                </div>
+              </div>
+            )
+          }
+        />
       </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          {
-            thirdOriginPriceBeforeDiscount: struck.before,
-            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
-            discountInfo: info?.discountInfo,
-            msg: info?.msg,
-            buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
+      <div className={frame.price}>{itemPriceCard(info)}</div>
     </div>
   );
 }
@@ -114,31 +69,11 @@ function titleCard(logic: Logic): ReactNode {
   const brand = info?.brandName ?? '';
   const delivery = info?.deliveryDate ?? '';
   const soldOut = info?.isSoldOut === true;
-  const fee = feeParts({ extPrice: info?.extPrice, originExtPrice: info?.originExtPrice, isSoldOut: false });
   const search = (keyword: string | null | undefined) =>
     QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: SiteType.site_lashinbang });
   return (
     <div className={styles.card} data-view="title-card">
-      {brand !== '' && (
-        <div className={styles.brandRow} data-view="brand-row">
-          <span
-            role="button"
-            tabIndex={0}
-            className={styles.brand}
-            data-view="brand"
-            onClick={() => search(brand)}
-          >
-            <img
-              className={styles.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-              alt=""
-            />
-            <span className={styles.rule} />
-            <span>{logic.getTransString(brand)}</span>
-            {arrow}
-          </span>
-        </div>
-      )}
+      {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
         notice={info?.beforeAddToCartNotice}
@@ -146,30 +81,13 @@ function titleCard(logic: Logic): ReactNode {
       />
       <GoodsTagRow>{getTag(info?.property, { hasNotice: true })}</GoodsTagRow>
       {QorvThemeDivider.getDashedDivider()}
-      <div className={styles.twoColumns}>
-        <div className={styles.column}>
-          <span className={styles.weak}>{t.source}</span>
-          <img className={styles.logo} src={assetUrl('assets/img/detail_logo_lashinbang.png')} alt="" />
-        </div>
-        <div className={styles.column} data-view="proxy-fee">
-          <span className={styles.weak}>{t.commission}</span>
-          <span className={styles.feeLine}>
-            {fee.discountIcon && (
-              <img
-                className={styles.feeIcon}
-                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                alt=""
-              />
-            )}
-            <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-            {(info?.extPrice ?? 0) > 0 && !soldOut && (
-              <span className={styles.feeConverted}>
-                {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-              </span>
-            )}
-          </span>
-        </div>
-      </div>
+      <SourceFeeRow
+        logo="assets/img/detail_logo_lashinbang.png"
+        extPrice={info?.extPrice}
+        originExtPrice={info?.originExtPrice}
+        extPriceStr={info?.extPriceStr}
+        soldOut={soldOut}
+      />
       {QorvThemeDivider.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${domesticShippingText(info)}`}
@@ -242,27 +160,19 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
+const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
   const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
   return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
+    <SiteGoodsFooter
+      logic={logic}
+      state={logic.data}
       showShop={false}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
       kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
+      msg={info?.msg}
       available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
+      soldOut={info?.isSoldOut ?? false}
     />
   );
 });

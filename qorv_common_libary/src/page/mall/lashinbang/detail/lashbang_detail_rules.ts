@@ -67,7 +67,9 @@ export function lashbangRelateParams(p: Parameters<typeof relateGoodsParams>[0])
 }
 
 /** The price card's struck price: the list price without the fee, shown only below it. */
-export function struckPrice(e: LashbangGoodsDetailEntity | null): { before: number; show: boolean } {
+export function struckPrice(
+  e: Pick<LashbangGoodsDetailEntity, 'originPrice' | 'extPrice' | 'price'> | null,
+): { before: number; show: boolean } {
   const origin = e?.originPrice ?? 0;
   return {
     before: origin - (e?.extPrice ?? 0),
@@ -76,15 +78,26 @@ export function struckPrice(e: LashbangGoodsDetailEntity | null): { before: numb
 }
 
 /** "￥-" without a fee, else the formatted fee and the notice in round brackets. */
-export function domesticShippingText(e: LashbangGoodsDetailEntity | null): string {
+export function domesticShippingText(
+  e: Pick<LashbangGoodsDetailEntity, 'shipmentJPYPrice' | 'shipmentNotice'> | null,
+): string {
   const fee = e?.shipmentJPYPrice;
   if (fee === null || fee === undefined) return '￥-';
   const notice = e?.shipmentNotice ?? '';
   return `${FormatUtil.formatMoney(fee)}${notice !== '' ? `(${notice})` : ''}`;
 }
 
-/** Adding (false) or removing (true) the favourite: the call and its fields. */
-export function collectParam(e: LashbangGoodsDetailEntity | null, cancel: boolean) {
+/** What a favourite of a site's item reads. */
+interface FavouriteItem {
+  asin: string | null;
+  name: string | null;
+  images: string[] | null;
+  thirdOriginPrice: number | null;
+  orderItem: { Url: string | null } | null;
+}
+
+/** Adding (false) or removing (true) the favourite: the call and its fields, under the site's favourite code. */
+export function collectParam(e: FavouriteItem | null, cancel: boolean, type = LASHINBANG_FAVOURITE_TYPE) {
   const url = e?.orderItem?.Url ?? null;
   if (cancel) return { method: mercari.cancelCollect, fields: { asin: e?.asin ?? null, url } };
   return {
@@ -95,7 +108,7 @@ export function collectParam(e: LashbangGoodsDetailEntity | null, cancel: boolea
       name: e?.name ?? null,
       img: e?.images?.[0] ?? null,
       price: e?.thirdOriginPrice ?? null,
-      type: LASHINBANG_FAVOURITE_TYPE,
+      type,
     },
   };
 }

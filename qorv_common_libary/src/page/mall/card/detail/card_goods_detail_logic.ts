@@ -1,0 +1,210 @@
+import { runInAction } from 'mobx';
+import * as card_shops from 'service_contract/areas/card_shops';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { StatusHolder } from 'platform/page/page_status';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { Result } from '../../../../http/service_result';
+import type {
+  CardGoodsDetailEntity,
+  CardGoodsDetailGoodsItems,
+} from '../../../../model/card_goods_detail_entity';
+import { FavSalerChangeEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import {
+  CARD_SHARE_TYPE,
+  CARD_SITE,
+  collectParam,
+  detailRequest,
+  iconOf,
+  keptOffer,
+  offerLabel,
+  offerLine,
+  readCardDetailArgs,
+} from './card_goods_detail_rules';
+import { CardGoodsDetailState } from './card_goods_detail_state';
+
+// The shops' copy toast is one fixed text in every language.
+const COPIED = '复制成功';
+
+/** The goods page of the six card shops: one item, its offers by condition, and buying one. */
+export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEntity> {
+  static override readonly typeKey: string = 'CardGoodsDetailLogic';
+  readonly data: CardGoodsDetailState = new CardGoodsDetailState();
+  override readonly carriedStatus = new StatusHolder<CardGoodsDetailEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+  }
+
+  get site(): string {
+    return CARD_SITE;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readCardDetailArgs(this.args);
+    const s = this.data;
+    s.url = a.url;
+    s.website = a.website;
+    s.serviceTypes = a.serviceTypes;
+    s.websiteIcon = iconOf(a.website);
+    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+  }
+
+  // ---- loading ----
+
+  /** The item call; an answer of an older load than the last one started is dropped. */
+  getData(): void {
+    const s = this.data;
+    const fields = detailRequest({
+      url: s.url,
+      website: s.website,
+      serviceTypes: s.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE) !== null,
+    });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(card_shops.detail, fields, opts),
+      (e) => this.onDetail(e),
+    );
+  }
+
+  private onDetail(e: CardGoodsDetailEntity | null): void {
+    const s = this.data;
+    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(CARD_SITE, e.buyNotice);
+    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE);
+    runInAction(() => {
+      s.isCollect.set(e?.hasCollect ?? false);
+      const first = s.selectedGoodsItem === null;
+      s.selectedGoodsItem = keptOffer(e?.goodsItems, s.selectedGoodsItem);
+      if (first && s.selectedGoodsItem) {
+        s.swiperIndex.set(0);
+        s.galleryKey = uuidV4();
+      }
+      s.orderItem = offerLine(s.selectedGoodsItem);
+    });
+    this.pageLoadSuccess(e);
+  }
+
+  pageLoadSuccess(e: CardGoodsDetailEntity | null): void {
+    this.onPageSuccess(e);
+    this.onTrans(false);
+  }
+
+  /** Picks an offer: its pictures, price, fees and cart line follow. */
+  changeSku(offer: CardGoodsDetailGoodsItems): void {
+    const s = this.data;
+    if (s.selectedGoodsItem === offer) return;
+    runInAction(() => {
+      s.selectedGoodsItem = offer;
+      s.swiperIndex.set(0);
+      s.galleryKey = uuidV4();
+      s.orderItem = offerLine(offer);
+    });
+    this.update();
+  }
+
+  // ---- translation, copying and sharing ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
+  }
+
+  /** The offer labels, each once. */
+  getNeedTransData(): Map<string, string> {
+    const labels = (this.info?.goodsItems ?? []).map((o) => offerLabel(o.name));
+    return new Map(labels.map((t) => [t === '' ? '' : QorvUtils.convertToTransKeyName(t), t]));
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', (e?.isWebDesc === true ? e?.desc : e?.descText) ?? ''],
+    ]);
+  }
+
+  override copy(): void {
+    QorvPageUtils.copyText(this.info?.descText ?? '')
+      .then(() => LibUtils.showToast(COPIED))
+      .catch((e: unknown) =>
+        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
+      );
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    const e = this.info;
+    void hook(
+      this.data.selectedGoodsItem?.slider?.[0] ?? null,
+      this.getTransString(e?.name ?? ''),
+      this.data.url,
+      CARD_SHARE_TYPE,
+      { website: this.data.website ?? '', sgContent: anchor ?? null },
+    );
+  }
+
+  // ---- favourite and report ----
+
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const s = this.data;
+    const p = collectParam(this.info, s.selectedGoodsItem, s.website, cancel);
+    if (!p) {
+      // Nothing is saved without an offer: the button shows so.
+      runInAction(() => s.isCollect.set(cancel));
+      return null;
+    }
+    return HttpClient.getInstance().call(p.method, p.fields, opts);
+  }
+
+  override getReportParam(): RequestMap | null {
+    const offer = this.data.selectedGoodsItem;
+    if (!offer) return null;
+    const url = offerLine(offer)?.Url;
+    return { name: this.info?.name ?? '', url: typeof url === 'string' ? url : '' };
+  }
+
+  // ---- buying ----
+
+  /** Buy now and the cart send the chosen offer's line as the server prepared it. */
+  private buy(action: 'quickBuy' | 'addCart'): Promise<void> {
+    const offer = this.data.selectedGoodsItem;
+    if (!offer) return Promise.resolve();
+    runInAction(() => (this.data.orderItem = offerLine(offer)));
+    return this.withServices(action, offer, (line, force) =>
+      action === 'quickBuy'
+        ? void this.goQuickBuy(line, force, this.serviceUrlParams)
+        : void this.goAddCart(line, force, this.serviceUrlParams),
+    );
+  }
+
+  override quickBuy(): Promise<void> {
+    return this.buy('quickBuy');
+  }
+
+  override onAddPack(): Promise<void> {
+    return this.buy('addCart');
+  }
+
+  // ---- links ----
+
+  goShopHome(): void {
+    void appNavigator().pushNamed('/magi_wrap_page');
+  }
+
+  /** The footer's "View equivalent": this page lists no related goods. */
+  onSameItem(): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+}

@@ -1,0 +1,265 @@
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import * as snkrdunk from 'service_contract/areas/snkrdunk';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { StatusHolder } from 'platform/page/page_status';
+import type { RequestTicket } from '../../../../base/loader/current_request';
+import { uuidV4 } from '../../../../base/page/base_state_mixin';
+import { S } from '../../../../generated/l10n';
+import { HttpClient, type CallOptions } from '../../../../http/http_client';
+import type { RequestMap } from '../../../../http/request_layout';
+import type { Result } from '../../../../http/service_result';
+import type { SnkrdunkGoodsDetailEntity } from '../../../../model/snkrdunk_goods_detail_entity';
+import { FavSalerChangeEvent } from '../../../../util/events';
+import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { QorvUtils } from '../../../../util/qorv_utils';
+import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
+import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import {
+  collectParam,
+  detailRequest,
+  readSnkrdunkDetailArgs,
+  sizeOfResult,
+  SNKRDUNK_SHARE_TYPE,
+  SNKRDUNK_SITE,
+  snkrdunkRelateParams,
+  writeSizeIntoLine,
+} from './snkrdunk_detail_rules';
+import { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
+
+/** The Snkrdunk goods page: one item, the size to choose, and buying that size. */
+export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoodsDetailEntity> {
+  static override readonly typeKey: string = 'SnkrdunkGoodsDetailLogic';
+  readonly data: SnkrdunkGoodsDetailState = new SnkrdunkGoodsDetailState();
+  override readonly carriedStatus = new StatusHolder<SnkrdunkGoodsDetailEntity>();
+
+  constructor(private readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+  }
+
+  get site(): string {
+    return SNKRDUNK_SITE;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const a = readSnkrdunkDetailArgs(this.args);
+    const s = this.data;
+    s.id = a.id;
+    s.serviceTypes = a.serviceTypes;
+    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+  }
+
+  // ---- loading ----
+
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) this.loadPageData();
+    else void this.getRelateGoods(s.page - 2);
+  }
+
+  /** The item call; an answer of an older load than the last one started is dropped with all it starts. */
+  loadPageData(): void {
+    const s = this.data;
+    const fields = detailRequest({
+      id: s.id,
+      serviceTypes: s.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SNKRDUNK_SITE) !== null,
+    });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(snkrdunk.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      true,
+    );
+  }
+
+  private onDetail(e: SnkrdunkGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
+    const s = this.data;
+    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(SNKRDUNK_SITE, e.buyNotice);
+    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(SNKRDUNK_SITE);
+    runInAction(() => {
+      s.galleryKey = uuidV4();
+      s.swiperIndex.set(0);
+      s.relateGoods = null;
+      s.isCollect.set(e?.hasCollect ?? false);
+      if (e?.seller?.id) s.sid = e.seller.id;
+    });
+    this.updateTabBar();
+    const onSale = e !== null && e.isSoldOut !== true && e.available === true;
+    if (onSale || s.page !== 1) {
+      this.pageLoadSuccess(e);
+      return;
+    }
+    // An item that cannot be bought shows once its first related page answered (or failed).
+    void this.getRelateGoods(0, {
+      rgParams: this.getRelateGoodsParams({ name: e?.name, asin: e?.asin }),
+      completeCallback: () => {
+        if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
+      },
+    });
+  }
+
+  pageLoadSuccess(e: SnkrdunkGoodsDetailEntity | null): void {
+    this.onPageSuccess(e);
+    this.onTrans(false);
+  }
+
+  override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
+    const e = this.info;
+    return snkrdunkRelateParams({
+      search: this.data.relateGoods?.search,
+      name: opts.name,
+      asin: opts.asin,
+      loadedName: e?.name,
+      loadedAsin: e?.asin,
+    });
+  }
+
+  // ---- translation, copying and sharing ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
+  }
+
+  getNeedTransData(): Map<string, string> {
+    const e = this.info;
+    const texts = [e?.seller?.name ?? '', e?.brandName ?? '', e?.deliveryDate ?? ''];
+    return new Map(texts.map((t) => [QorvUtils.convertToTransKeyName(t), t]));
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', e?.desc ?? ''],
+    ]);
+  }
+
+  override copy(): void {
+    this.copyDescription(this.info?.descText ?? '');
+  }
+
+  share(anchor?: Element | null): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    const e = this.info;
+    const sid = this.data.sid ?? e?.seller?.id ?? '';
+    void hook(e?.images?.[0] ?? null, this.getTransString(e?.name ?? ''), this.data.id, SNKRDUNK_SHARE_TYPE, {
+      sid: sid ? encodeURIComponent(sid) : '',
+      sgContent: anchor ?? null,
+    });
+  }
+
+  // ---- favourite and report ----
+
+  collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
+    const p = collectParam(this.info, cancel);
+    return HttpClient.getInstance().call(p.method, p.fields, opts);
+  }
+
+  override getReportParam(): RequestMap | null {
+    const e = this.info;
+    if (!e?.orderItem) return null;
+    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
+  }
+
+  // ---- the size and buying ----
+
+  /** Opens the size picker; its size goes into the cart line, then its button's road runs. */
+  async onShowSku(opts: { type?: number | null } = {}): Promise<void> {
+    const e = this.info;
+    const result = await this.pickSize(e, opts.type ?? null);
+    if (this.isClosed) return;
+    this.applySize(result);
+  }
+
+  /** The sheet itself; its promise ends with the sheet, with the size or nothing. */
+  async pickSize(e: SnkrdunkGoodsDetailEntity | null, type: number | null): Promise<unknown> {
+    const { SnkrdunkSkuPage } = await import('./sku_pop/snkrdunk_sku_page');
+    if (this.isClosed) return null;
+    return overlayHost().showBottomSheet(
+      (close) =>
+        createElement(SnkrdunkSkuPage, {
+          variants: e?.variantItems ?? null,
+          chosen: this.data.chosenVariant,
+          entity: e,
+          type,
+          close,
+        }),
+      { dismissible: true, enableDrag: false },
+    );
+  }
+
+  /** A picker's result: the size becomes the chosen one, its keys go into the line, then the button's road. */
+  applySize(result: unknown): Promise<void> {
+    const got = sizeOfResult(result);
+    if (!got) return Promise.resolve();
+    const v = got.snkrdunk_variant;
+    const s = this.data;
+    const e = this.info;
+    runInAction(() => {
+      s.chosenVariant = v;
+      if (s.orderItem) writeSizeIntoLine(s.orderItem, v);
+      if (e) {
+        e.thirdOriginPrice = v.ThirdOriginPrice;
+        e.thirdOriginPriceRMB = v.ThirdOriginPriceRMB;
+      }
+    });
+    this.update();
+    if (got.type !== 2) return Promise.resolve();
+    return got.isAdd ? this.onAddPack() : this.quickBuy();
+  }
+
+  /** Whether the chosen size can be bought; says why not. */
+  checkBuy(): boolean {
+    const v = this.data.chosenVariant;
+    if (!v) {
+      LibUtils.showToast(S.current.rakuten_qxzgg);
+      return false;
+    }
+    if (v.IsSoldOut === true) {
+      LibUtils.showToast(S.current.sale_out);
+      return false;
+    }
+    return true;
+  }
+
+  private get goodsInfo() {
+    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
+  }
+
+  override quickBuy(): Promise<void> {
+    return this.withServices(
+      'quickBuy',
+      this.info,
+      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
+      { goodsInfo: this.goodsInfo, ready: () => this.checkBuy() },
+    );
+  }
+
+  override onAddPack(): Promise<void> {
+    return this.withServices(
+      'addCart',
+      this.info,
+      (line, force) => void this.goAddCart(line, force, this.serviceUrlParams),
+      { goodsInfo: this.goodsInfo, ready: () => this.checkBuy() },
+    );
+  }
+
+  // ---- links ----
+
+  goShopHome(): void {
+    QorvPageUtils.startSnkrdunkHome();
+  }
+
+  /** The footer's "View equivalent": the related goods, or a notice without any. */
+  onSameItem(): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+}

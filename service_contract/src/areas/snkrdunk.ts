@@ -1,0 +1,14 @@
+// Snkrdunk: one sneaker-market item with its sizes.
+import { type ServiceMethod, type WireRecord } from '../method';
+
+/** One item; "needImageCheck" is always 1, "hideBuyNotice" "1" once the site's notices are held. */
+export const detail: ServiceMethod<
+  { id: string | null; needImageCheck: 1; ServiceTypes?: string; hideBuyNotice?: '1' },
+  WireRecord,
+  'SnkrdunkGoodsDetailEntity'
+> = {
+  n: 'Qorv.Front.SubSite.Snkrdunk.Detail',
+  http: 'GET',
+  record: 'SnkrdunkGoodsDetailEntity',
+  changesServer: false,
+};
