@@ -7,6 +7,7 @@ import {
   appForSuite,
   freshDevice,
   type Harness,
+  settleInterestDialog,
   startClean,
   startSignedInWithYen,
   until,
@@ -46,6 +47,9 @@ describe('the display currency sheet', () => {
 
   it('picks US dollars: the home prices follow and a reload keeps the choice', async () => {
     await startClean(h);
+    // The first start's interest dialog sets the currency (yen) when it is answered; on a loaded machine it
+    // comes after the goods, so it is answered before the prices are read.
+    await settleInterestDialog(h.page);
     await tab.open();
     await tab.waitForGoods(6);
     assert.ok(!(await prices()).includes('$'), 'no dollar prices before the choice');
@@ -71,6 +75,10 @@ describe('the display currency sheet', () => {
 
   it('tells the server of a signed-in user’s choice once', async () => {
     await startSignedInWithYen(h, 'currency@example.test');
+    // The sheet must not meet the first start's dialog (a test run alone starts on a new device), whose
+    // own currency call is not the sheet's.
+    await settleInterestDialog(h.page);
+    await h.control.clearRequests();
     const answer = openCurrencySheet(h.page);
     const sheet = sheetOf(h.page);
     await sheet.getByRole('radio', { name: /\(USD\)/ }).click();
@@ -81,6 +89,8 @@ describe('the display currency sheet', () => {
 
   it('shows the server’s refusal, stays open and keeps the currency', async () => {
     await startSignedInWithYen(h, 'refused@example.test');
+    // The sheet must not meet the first start's dialog (a test run alone starts on a new device).
+    await settleInterestDialog(h.page);
     await h.control.fault({ method: SET, kind: 'envelope', code: 500, msg: 'Currency changes are paused' });
     const answer = openCurrencySheet(h.page);
     const sheet = sheetOf(h.page);
