@@ -9,7 +9,9 @@ export default defineConfig({
     ],
     environment: 'node',
     setupFiles: ['scripts/vitest_setup.ts'],
+    // A set-up hook (a fresh sandbox client) gets a test's time: on a loaded machine it can take seconds.
     testTimeout: 20000,
+    hookTimeout: 20000,
     pool: 'forks',
     // The network layer logs every failure it meets; show that only for a failing test.
     silent: 'passed-only',
