@@ -74,11 +74,12 @@ phase install bash scripts/setup.sh --browser
 
 # Only the browser tests need the build. The type check, lint and unit tests start at once and keep the
 # cores busy while it runs; the browser tests start when it is done, beside whatever is still running:
-# they spend much of their time waiting on the page, which the others fill.
+# they spend much of their time waiting on the page, which the others fill. The others run at a lower
+# priority, so that they take the cores the browser tests leave rather than slow the longest phase.
 trap 'kill $(jobs -p) 2>/dev/null; report' EXIT
-background typecheck npm run typecheck
-background lint npm run lint
-background unit npm run test:unit
+background typecheck nice -n 10 npm run typecheck
+background lint nice -n 10 npm run lint
+background unit nice -n 10 npm run test:unit
 phase build npm run build
 background browser npm run test:e2e
 await_all typecheck lint unit browser
