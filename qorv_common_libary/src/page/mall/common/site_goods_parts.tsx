@@ -51,7 +51,7 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
 });
 
 /** What the price card of an item reads. */
-interface PricedItem {
+export interface PricedItem {
   isSoldOut: boolean | null;
   thirdOriginPrice: number | null;
   price: number | null;
