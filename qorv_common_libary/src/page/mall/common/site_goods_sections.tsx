@@ -1,5 +1,5 @@
 // The blocks of the Lashinbang and Snkrdunk goods pages that read the same item fields: the gallery with
-// its price card, the title card, the seller and store introduction, and the description.
+// its price card, the title card, the seller and store introduction, and the tail with the description.
 import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { SiteType } from '../../../constant/qorv_global_constant';
@@ -15,6 +15,7 @@ import {
   getGoodsDetailSellerShopInfo,
   getStoreIntroductionCloseOpenView,
 } from '../../widget/goods_detail/goods_detail_seller';
+import { goodsDetailTail } from '../../widget/goods_detail/goods_detail_tail';
 import { domesticShippingText, webDescription } from '../lashinbang/detail/lashbang_detail_rules';
 import { BrandRow, GalleryOverlay, itemPriceCard, SourceFeeRow, type PricedItem } from './site_goods_parts';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
@@ -40,6 +41,8 @@ export type SiteSectionsItem = PricedItem &
     | 'shipmentJPYPrice'
     | 'shipmentNotice'
     | 'aiEstimatedWeight'
+    | 'buyNotice'
+    | 'shipmentGuide'
   > & { seller: { avatar: string | null; name: string | null; desc: string | null } | null };
 
 /** The gallery with its overlay (`above` over the overlay's row) and the price card under it. */
@@ -137,9 +140,28 @@ export function siteSellerBlock(
   );
 }
 
-/** The description as the tail shows it: the shop's page text, or plain text with its line breaks. */
-export function siteDescription(logic: SiteLogic, info: SiteSectionsItem | null): string {
-  return info?.isWebDesc === true
-    ? webDescription(logic.getTransString(info?.desc))
-    : logic.getTransString(info?.desc).replaceAll('\n', '<br />');
+/**
+ * The page's tail: details with the description (the shop's page text, or plain text with its line breaks),
+ * the buy notice, the shipment guide even for a deleted item, the related goods; `siteSections` before them.
+ */
+export function siteGoodsTail(
+  logic: SiteLogic,
+  info: SiteSectionsItem | null,
+  state: BaseGoodsDetailState,
+  siteType: SiteType,
+  siteSections?: ReactNode,
+): ReactNode {
+  return goodsDetailTail(logic, state, {
+    siteType,
+    isWebDesc: info?.isWebDesc === true,
+    buyNotice: info?.buyNotice,
+    desc: () =>
+      info?.isWebDesc === true
+        ? webDescription(logic.getTransString(info?.desc))
+        : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+    guide: info?.shipmentGuide,
+    guideWhenDeleted: true,
+    sectionClass: styles.section,
+    siteSections,
+  });
 }

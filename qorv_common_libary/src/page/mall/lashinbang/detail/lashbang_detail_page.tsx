@@ -9,13 +9,13 @@ import {
   getGoodsSameItemOnSaleView,
   shopGoodsOtherView,
 } from '../../../widget/goods_detail/goods_detail_sections';
-import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tail';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
 import type { LashbangGoodsDetailState } from './lashbang_detail_state';
 import { SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
-  siteDescription,
   siteGoodsBaseInfo,
+  siteGoodsTail,
   siteSellerBlock,
   siteTitleCard,
 } from '../../common/site_goods_sections';
@@ -55,15 +55,12 @@ function content(logic: Logic, state: State): ReactNode {
         tags: <GoodsTagRow>{getTag(info?.property, { hasNotice: true })}</GoodsTagRow>,
       })}
       {siteSellerBlock(logic, info, state, logic.getTransString(info?.seller?.name))}
-      {goodsDetailTail(logic, state, {
-        siteType: SiteType.site_lashinbang,
-        isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
-        desc: () => siteDescription(logic, info),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: true,
-        sectionClass: styles.section,
-        siteSections: others.length > 0 && (
+      {siteGoodsTail(
+        logic,
+        info,
+        state,
+        SiteType.site_lashinbang,
+        others.length > 0 && (
           <div className={styles.section}>
             {shopGoodsOtherView(
               S.current.shop_other_goods,
@@ -73,7 +70,7 @@ function content(logic: Logic, state: State): ReactNode {
             )}
           </div>
         ),
-      })}
+      )}
     </div>
   );
 }

@@ -4,14 +4,14 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
-import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tail';
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import { showsSizeBox, tagTexts } from './snkrdunk_detail_rules';
 import type { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
 import { SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
-  siteDescription,
   siteGoodsBaseInfo,
+  siteGoodsTail,
   siteSellerBlock,
   siteTitleCard,
 } from '../../common/site_goods_sections';
@@ -52,15 +52,7 @@ function content(logic: Logic, state: State): ReactNode {
         ),
       })}
       {siteSellerBlock(logic, info, state, sellerName !== '' ? sellerName : 'SNKRDUNK')}
-      {goodsDetailTail(logic, state, {
-        siteType: SiteType.site_snkrdunk,
-        isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
-        desc: () => siteDescription(logic, info),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: true,
-        sectionClass: styles.section,
-      })}
+      {siteGoodsTail(logic, info, state, SiteType.site_snkrdunk)}
     </div>
   );
 }
