@@ -64,8 +64,14 @@ export interface PricedItem {
   msg: string | null;
 }
 
-/** The price card: the shop's price, and the list price without our fee struck out when it is above it. */
-export function itemPriceCard(info: PricedItem | null): ReactNode {
+/**
+ * The price card: the shop's price, and the list price without our fee struck out when it is above it;
+ * `invite` stands in for the service invitation row.
+ */
+export function itemPriceCard(
+  info: PricedItem | null,
+  invite: ReactNode = buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
+): ReactNode {
   const struck = struckPrice(info);
   return getGoodsDetailPriceInfo(
     info?.isSoldOut,
@@ -78,7 +84,7 @@ export function itemPriceCard(info: PricedItem | null): ReactNode {
       surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
       discountInfo: info?.discountInfo,
       msg: info?.msg,
-      buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
+      buildInviteWidget: invite,
       padding: { start: 12, top: 5, end: 12, bottom: 11 },
     },
   );

@@ -22,7 +22,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { itemPriceCard } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -48,7 +48,6 @@ import {
   moreSellerText,
   showConvertedFee,
   showSellerRating,
-  struckPrice,
   type CornerBadge,
 } from './amazon_goods_detail_rules';
 import type { AmazonGoodsDetailState } from './amazon_goods_detail_state';
@@ -110,27 +109,10 @@ const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; stat
 
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const struck = struckPrice(info);
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <Gallery logic={logic} state={state} />
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          {
-            thirdOriginPriceBeforeDiscount: struck.before,
-            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
-            discountInfo: info?.discountInfo,
-            msg: info?.msg,
-            buildInviteWidget: inviteRows(logic),
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
+      <div className={frame.price}>{itemPriceCard(info, inviteRows(logic))}</div>
     </div>
   );
 }
