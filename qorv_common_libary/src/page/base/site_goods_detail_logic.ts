@@ -51,6 +51,16 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
 
   // ---- loading ----
 
+  /** Page 1 is the item itself, each later page one of its related goods. */
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) void this.loadPageData();
+    else void this.getRelateGoods(s.page - 2);
+  }
+
+  /** The item call; a site that pages otherwise overrides `getData` instead. */
+  loadPageData(): void | Promise<void> {}
+
   /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
   protected keepBuyNotice(e: T | null): void {
     if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);

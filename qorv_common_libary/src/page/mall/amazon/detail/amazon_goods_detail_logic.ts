@@ -58,17 +58,11 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.loadPageData();
-    else void this.getRelateGoods(s.page - 2, { rgParams: this.getRelateGoodsParams() });
-  }
-
   /**
    * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
    * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
    */
-  loadPageData(
+  override loadPageData(
     opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
   ): Promise<void> {
     const s = this.data;

@@ -15,14 +15,13 @@ import { FormatUtil } from '../../../../util/format_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemPriceCard } from '../../common/site_goods_parts';
+import { itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -30,7 +29,6 @@ import {
   GoodsDetailItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
@@ -381,25 +379,17 @@ function content(logic: Logic, state: State): ReactNode {
 
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
   return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
+    <SiteGoodsFooter
+      logic={logic}
+      state={state}
       showShop={false}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
       kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
+      msg={info?.msg}
       available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
+      soldOut={info?.isSoldOut ?? false}
     />
   );
 });

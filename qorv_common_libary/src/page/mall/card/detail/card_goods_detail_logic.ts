@@ -55,7 +55,7 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
   // ---- loading ----
 
   /** The item call; an answer of an older load than the last one started is dropped. */
-  getData(): void {
+  override getData(): void {
     const s = this.data;
     const fields = detailRequest({
       url: s.url,

@@ -46,14 +46,8 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.loadPageData();
-    else void this.getRelateGoods(s.page - 2);
-  }
-
   /** The item call; the answer of an older load than the last one started is dropped with all it starts. */
-  loadPageData(): void {
+  override loadPageData(): void {
     const s = this.data;
     const fields = detailRequest({
       id: s.id,

@@ -46,7 +46,7 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
     this.trackShowGoods();
   }
 
-  getData(): void {
+  override getData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
