@@ -32,17 +32,22 @@ export const siteGoodsShipmentFields = {
   shipmentNotice: f.text,
 };
 
-/** A store or seller of a smaller site's item, with its ratings and whether it is followed or blocked. */
-export const siteGoodsSellerFields = {
-  id: f.text,
-  name: f.text,
-  desc: f.text,
+/** A seller's picture and its counts of sales and of good, bad and neutral ratings. */
+export const sellerRatingFields = {
   avatar: f.text,
   byNum: f.int,
   ratingNum: f.int,
   ratingGood: f.int,
   ratingBad: f.int,
   ratingNormal: f.int,
+};
+
+/** A store or seller of a smaller site's item, with its ratings and whether it is followed or blocked. */
+export const siteGoodsSellerFields = {
+  id: f.text,
+  name: f.text,
+  desc: f.text,
+  ...sellerRatingFields,
   quickShipperType: f.int,
   score: f.int,
   tags: f.any,
