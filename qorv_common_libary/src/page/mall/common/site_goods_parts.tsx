@@ -152,6 +152,23 @@ export function SourceFeeRow(props: {
   );
 }
 
+/** The footer's service link, notice and flags as an item carries them. */
+export function itemFooterProps(
+  info: {
+    signUrl: string | null;
+    msg: string | null;
+    available: boolean | null;
+    isSoldOut: boolean | null;
+  } | null,
+) {
+  return {
+    kefuMessage: info?.signUrl,
+    msg: info?.msg,
+    available: info?.available ?? false,
+    soldOut: info?.isSoldOut ?? false,
+  };
+}
+
 /** The footer of a page that buys at once or adds to the cart, else offers the related goods. */
 export const SiteGoodsFooter = observer(function SiteGoodsFooter(props: {
   logic: BaseGoodsDetailLogic<unknown> & { onSameItem(): void };

@@ -21,7 +21,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
+import { itemFooterProps, itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -378,7 +378,6 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
   return (
     <SiteGoodsFooter
       logic={logic}
@@ -386,10 +385,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
       showShop={false}
       onAddCart={() => void logic.onAddPack()}
       onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      msg={info?.msg}
-      available={info?.available ?? false}
-      soldOut={info?.isSoldOut ?? false}
+      {...itemFooterProps(logic.info)}
     />
   );
 });

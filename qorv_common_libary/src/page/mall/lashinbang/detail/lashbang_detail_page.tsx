@@ -12,7 +12,7 @@ import {
 import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tail';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
 import type { LashbangGoodsDetailState } from './lashbang_detail_state';
-import { SiteGoodsFooter } from '../../common/site_goods_parts';
+import { itemFooterProps, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   siteGoodsBaseInfo,
   siteGoodsTail,
@@ -76,7 +76,6 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
-  const info = logic.info;
   return (
     <SiteGoodsFooter
       logic={logic}
@@ -84,10 +83,7 @@ const Footer = observer(function Footer({ logic }: { logic: Logic; state: State 
       showShop={false}
       onAddCart={() => void logic.onAddPack()}
       onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      msg={info?.msg}
-      available={info?.available ?? false}
-      soldOut={info?.isSoldOut ?? false}
+      {...itemFooterProps(logic.info)}
     />
   );
 });

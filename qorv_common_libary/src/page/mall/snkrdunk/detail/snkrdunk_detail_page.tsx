@@ -8,7 +8,7 @@ import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tai
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import { showsSizeBox, tagTexts } from './snkrdunk_detail_rules';
 import type { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
-import { SiteGoodsFooter } from '../../common/site_goods_parts';
+import { itemFooterProps, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   siteGoodsBaseInfo,
   siteGoodsTail,
@@ -58,7 +58,6 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
-  const info = logic.info;
   return (
     <SiteGoodsFooter
       logic={logic}
@@ -66,10 +65,7 @@ const Footer = observer(function Footer({ logic }: { logic: Logic; state: State 
       showShop={false}
       onAddCart={() => void logic.onShowSku({ type: 1 })}
       onBuy={() => void logic.onShowSku({ type: 2 })}
-      kefuMessage={info?.signUrl}
-      msg={info?.msg}
-      available={info?.available ?? false}
-      soldOut={info?.isSoldOut ?? false}
+      {...itemFooterProps(logic.info)}
     />
   );
 });
