@@ -5,17 +5,13 @@ import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
 import { lashinbangGoodsCard } from './other_site_goods_entity';
+import { sellerRatingFields, siteGoodsShipmentFields } from './site_goods_detail_fields';
 
 /** The Amazon seller of an offer; also the seller shop's header. */
 export const AmazonGoodsDetailSeller = defineEntity('AmazonGoodsDetailSeller', {
   id: f.text,
   name: f.text,
-  avatar: f.text,
-  byNum: f.int,
-  ratingNum: f.int,
-  ratingGood: f.int,
-  ratingBad: f.int,
-  ratingNormal: f.int,
+  ...sellerRatingFields,
   score: f.real,
   isOfficial: f.bool,
   quickShipperType: f.int,
@@ -201,16 +197,7 @@ export const AmazonGoodsDetailEntity = defineEntity('AmazonGoodsDetailEntity', {
   specItems: f.list(() => AmazonGoodsDetailSpecItems),
   specOptions: f.list(() => AmazonGoodsDetailSpecOptions),
   seller: f.record(() => AmazonGoodsDetailSeller),
-  moreSeller: f.bool,
-  moreSellerCount: f.int,
-  hasCollectSeller: f.bool,
-  postagePrice: f.int,
-  postagePriceStr: f.text,
-  shipmentJPYPrice: f.int,
-  shipmentJPYPriceStr: f.text,
-  shipment: f.text,
-  shipmentGlobal: f.text,
-  shipmentNotice: f.text,
+  ...siteGoodsShipmentFields,
   originPriceBeforeDiscount: f.int,
   discountInfo: f.text,
   usedGoodsNote: f.text,

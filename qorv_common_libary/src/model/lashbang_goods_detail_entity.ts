@@ -4,6 +4,11 @@ import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
 import { LashbangSameProductOnSaleEntity } from './other_site_goods_entity';
+import {
+  siteGoodsPriceFields,
+  siteGoodsSellerFields,
+  siteGoodsShipmentFields,
+} from './site_goods_detail_fields';
 
 /** One Lashinbang item as the detail call answers it; "orderItem" is the cart line the server prepared. */
 export const LashbangGoodsDetailEntity = defineEntity('LashbangGoodsDetailEntity', {
@@ -32,33 +37,11 @@ export const LashbangGoodsDetailEntity = defineEntity('LashbangGoodsDetailEntity
   like: f.int,
   alsoViewedGoods: f.record(() => LashbangGoodsDetailAlsoViewedGoods),
   frequentlyBoughtTogetherGoods: f.any,
-  exchange: f.real,
-  exchangeShow: f.text,
-  price: f.int,
-  priceStr: f.text,
-  priceRMB: f.int,
-  originPrice: f.int,
-  originPriceStr: f.text,
-  originCNYPrice: f.int,
-  extPrice: f.int,
-  extPriceStr: f.text,
-  originExtPrice: f.int,
-  originExtPriceStr: f.text,
-  thirdOriginPrice: f.int,
-  thirdOriginPriceRMB: f.text,
+  ...siteGoodsPriceFields,
   specItems: f.any,
   specOptions: f.any,
   seller: f.record(() => LashbangGoodsDetailSeller),
-  moreSeller: f.bool,
-  moreSellerCount: f.int,
-  hasCollectSeller: f.bool,
-  postagePrice: f.int,
-  postagePriceStr: f.text,
-  shipmentJPYPrice: f.int,
-  shipmentJPYPriceStr: f.text,
-  shipment: f.text,
-  shipmentGlobal: f.text,
-  shipmentNotice: f.text,
+  ...siteGoodsShipmentFields,
   deliveryDate: f.text,
   discountRate: f.int,
   discountInfo: f.text,
@@ -79,22 +62,7 @@ export type LashbangGoodsDetailEntity = InstanceType<typeof LashbangGoodsDetailE
 
 /** The store that sells a Lashinbang item; "isOfficial" is Lashinbang itself. */
 export const LashbangGoodsDetailSeller = defineEntity('LashbangGoodsDetailSeller', {
-  id: f.text,
-  name: f.text,
-  desc: f.text,
-  avatar: f.text,
-  byNum: f.int,
-  ratingNum: f.int,
-  ratingGood: f.int,
-  ratingBad: f.int,
-  ratingNormal: f.int,
-  quickShipperType: f.int,
-  score: f.int,
-  tags: f.any,
-  hasRating: f.bool,
-  isOfficial: f.bool,
-  hasCollect: f.bool,
-  sellerBlock: f.bool,
+  ...siteGoodsSellerFields,
 });
 export type LashbangGoodsDetailSeller = InstanceType<typeof LashbangGoodsDetailSeller>;
 

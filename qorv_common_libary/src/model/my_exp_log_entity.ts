@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { linkedPagerFields } from './linked_pager_fields';
 
 /** One answer of the experience log. */
 export const MyExpLogEntity = defineEntity('MyExpLogEntity', {
@@ -7,18 +8,10 @@ export const MyExpLogEntity = defineEntity('MyExpLogEntity', {
 export type MyExpLogEntity = InstanceType<typeof MyExpLogEntity>;
 
 /** One page of the server's paged list. */
-export const MyExpLogPage = defineEntity('MyExpLogPage', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.optionalList(() => MyExpLogPageData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const MyExpLogPage = defineEntity(
+  'MyExpLogPage',
+  linkedPagerFields(f.optionalList(() => MyExpLogPageData)),
+);
 export type MyExpLogPage = InstanceType<typeof MyExpLogPage>;
 
 /** One log entry; every field is text, numbers and times included. */

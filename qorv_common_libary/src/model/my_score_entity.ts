@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { linkedPagerFields } from './linked_pager_fields';
 
 /** One change of the points: "Point" is a text such as "-100" or "50". */
 export const MyScorePageData = defineEntity('MyScorePageData', {
@@ -12,18 +13,7 @@ export const MyScorePageData = defineEntity('MyScorePageData', {
 export type MyScorePageData = InstanceType<typeof MyScorePageData>;
 
 /** The server's pager around one page of the points log. */
-export const MyScorePage = defineEntity('MyScorePage', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.list(() => MyScorePageData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const MyScorePage = defineEntity('MyScorePage', linkedPagerFields(f.list(() => MyScorePageData)));
 export type MyScorePage = InstanceType<typeof MyScorePage>;
 
 /** The points balance with its notice and a page of the log. */

@@ -4,6 +4,11 @@ import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBeforeAddToCartNote } from './mer_goods_detail_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import {
+  siteGoodsPriceFields,
+  siteGoodsSellerFields,
+  siteGoodsShipmentFields,
+} from './site_goods_detail_fields';
 
 /**
  * One Snkrdunk item as the detail call answers it. Its own prices are the item's before a size is chosen;
@@ -35,33 +40,11 @@ export const SnkrdunkGoodsDetailEntity = defineEntity('SnkrdunkGoodsDetailEntity
   supportShipmentWay: f.textList,
   alsoViewedGoods: f.record(() => SnkrdunkGoodsDetailAlsoViewedGoods),
   frequentlyBoughtTogetherGoods: f.any,
-  exchange: f.real,
-  exchangeShow: f.text,
-  price: f.int,
-  priceStr: f.text,
-  priceRMB: f.int,
-  originPrice: f.int,
-  originPriceStr: f.text,
-  originCNYPrice: f.int,
-  extPrice: f.int,
-  extPriceStr: f.text,
-  originExtPrice: f.int,
-  originExtPriceStr: f.text,
-  thirdOriginPrice: f.int,
-  thirdOriginPriceRMB: f.text,
+  ...siteGoodsPriceFields,
   specItems: f.any,
   specOptions: f.any,
   seller: f.record(() => SnkrdunkGoodsDetailSeller),
-  moreSeller: f.bool,
-  moreSellerCount: f.int,
-  hasCollectSeller: f.bool,
-  postagePrice: f.int,
-  postagePriceStr: f.text,
-  shipmentJPYPrice: f.int,
-  shipmentJPYPriceStr: f.text,
-  shipment: f.text,
-  shipmentGlobal: f.text,
-  shipmentNotice: f.text,
+  ...siteGoodsShipmentFields,
   deliveryDate: f.text,
   estimatedReleaseTime: f.text,
   shipmentGuide: f.record(() => GoodsDetailShipmentGuide),
@@ -98,22 +81,7 @@ export const SnkrdunkGoodsDetailVariantItems = defineEntity('SnkrdunkGoodsDetail
 export type SnkrdunkGoodsDetailVariantItems = InstanceType<typeof SnkrdunkGoodsDetailVariantItems>;
 
 export const SnkrdunkGoodsDetailSeller = defineEntity('SnkrdunkGoodsDetailSeller', {
-  id: f.text,
-  name: f.text,
-  desc: f.text,
-  avatar: f.text,
-  byNum: f.int,
-  ratingNum: f.int,
-  ratingGood: f.int,
-  ratingBad: f.int,
-  ratingNormal: f.int,
-  quickShipperType: f.int,
-  score: f.int,
-  tags: f.any,
-  hasRating: f.bool,
-  isOfficial: f.bool,
-  hasCollect: f.bool,
-  sellerBlock: f.bool,
+  ...siteGoodsSellerFields,
 });
 export type SnkrdunkGoodsDetailSeller = InstanceType<typeof SnkrdunkGoodsDetailSeller>;
 

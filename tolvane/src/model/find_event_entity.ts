@@ -1,18 +1,11 @@
 import { defineEntity, f } from 'qorv_common_libary/generated/json/base/entity';
+import { linkedPagerFields } from 'qorv_common_libary/model/linked_pager_fields';
 
 /** One page of guides or activities; an entry that does not read stays in the list as absent. */
-export const FindEventEntity = defineEntity('FindEventEntity', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.optionalList(() => FindEventData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const FindEventEntity = defineEntity(
+  'FindEventEntity',
+  linkedPagerFields(f.optionalList(() => FindEventData)),
+);
 export type FindEventEntity = InstanceType<typeof FindEventEntity>;
 
 /** One entry; it opens "url" when present, else its detail page by "id". */

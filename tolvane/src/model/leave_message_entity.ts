@@ -1,4 +1,5 @@
 import { defineEntity, f } from 'qorv_common_libary/generated/json/base/entity';
+import { linkedPagerFields } from 'qorv_common_libary/model/linked_pager_fields';
 
 /** The goods messages the user left: the server's pager under "list". */
 export const LeaveMessageEntity = defineEntity('LeaveMessageEntity', {
@@ -7,18 +8,10 @@ export const LeaveMessageEntity = defineEntity('LeaveMessageEntity', {
 export type LeaveMessageEntity = InstanceType<typeof LeaveMessageEntity>;
 
 /** One page; every element of "Data" must read, else the whole answer does not. */
-export const LeaveMessageList = defineEntity('LeaveMessageList', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.list(() => LeaveMessageListData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const LeaveMessageList = defineEntity(
+  'LeaveMessageList',
+  linkedPagerFields(f.list(() => LeaveMessageListData)),
+);
 export type LeaveMessageList = InstanceType<typeof LeaveMessageList>;
 
 /** One goods message; every field is text, numbers included. */

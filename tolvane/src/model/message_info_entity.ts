@@ -1,18 +1,11 @@
 import { defineEntity, f } from 'qorv_common_libary/generated/json/base/entity';
+import { linkedPagerFields } from 'qorv_common_libary/model/linked_pager_fields';
 
 /** One page of a message group; an element of "Data" that does not read stays as absent. */
-export const MessageInfoEntity = defineEntity('MessageInfoEntity', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.optionalList(() => MessageInfoData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const MessageInfoEntity = defineEntity(
+  'MessageInfoEntity',
+  linkedPagerFields(f.optionalList(() => MessageInfoData)),
+);
 export type MessageInfoEntity = InstanceType<typeof MessageInfoEntity>;
 
 /** One message; "HasRead" is "0" or "1". */

@@ -51,7 +51,7 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
 });
 
 /** What the price card of an item reads. */
-interface PricedItem {
+export interface PricedItem {
   isSoldOut: boolean | null;
   thirdOriginPrice: number | null;
   price: number | null;
@@ -64,8 +64,14 @@ interface PricedItem {
   msg: string | null;
 }
 
-/** The price card: the shop's price, and the list price without our fee struck out when it is above it. */
-export function itemPriceCard(info: PricedItem | null): ReactNode {
+/**
+ * The price card: the shop's price, and the list price without our fee struck out when it is above it;
+ * `invite` stands in for the service invitation row.
+ */
+export function itemPriceCard(
+  info: PricedItem | null,
+  invite: ReactNode = buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
+): ReactNode {
   const struck = struckPrice(info);
   return getGoodsDetailPriceInfo(
     info?.isSoldOut,
@@ -78,7 +84,7 @@ export function itemPriceCard(info: PricedItem | null): ReactNode {
       surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
       discountInfo: info?.discountInfo,
       msg: info?.msg,
-      buildInviteWidget: buildInviteView(info?.additionServiceTag, info?.additionServiceUrl),
+      buildInviteWidget: invite,
       padding: { start: 12, top: 5, end: 12, bottom: 11 },
     },
   );
@@ -144,6 +150,23 @@ export function SourceFeeRow(props: {
       </div>
     </div>
   );
+}
+
+/** The footer's service link, notice and flags as an item carries them. */
+export function itemFooterProps(
+  info: {
+    signUrl: string | null;
+    msg: string | null;
+    available: boolean | null;
+    isSoldOut: boolean | null;
+  } | null,
+) {
+  return {
+    kefuMessage: info?.signUrl,
+    msg: info?.msg,
+    available: info?.available ?? false,
+    soldOut: info?.isSoldOut ?? false,
+  };
 }
 
 /** The footer of a page that buys at once or adds to the cart, else offers the related goods. */

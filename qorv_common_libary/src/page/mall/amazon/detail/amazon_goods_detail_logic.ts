@@ -5,7 +5,6 @@ import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -13,11 +12,10 @@ import type { Result } from '../../../../http/service_result';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 // An Amazon item is asked for with the same fields as a Lashinbang one: id, seller, services, notices.
 import { detailRequest, readLashbangDetailArgs } from '../../lashinbang/detail/lashbang_detail_rules';
@@ -39,17 +37,10 @@ import { AmazonGoodsDetailState } from './amazon_goods_detail_state';
 const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
-export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDetailEntity> {
+export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
   static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
   readonly data: AmazonGoodsDetailState = new AmazonGoodsDetailState();
   override readonly carriedStatus = new StatusHolder<AmazonGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
 
   get site(): string {
     return AMAZON_SITE;
@@ -62,22 +53,16 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
     s.id = a.id;
     s.sid = a.sid;
     s.serviceTypes = a.serviceTypes;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.listenSellerFollows();
   }
 
   // ---- loading ----
-
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.loadPageData();
-    else void this.getRelateGoods(s.page - 2, { rgParams: this.getRelateGoodsParams() });
-  }
 
   /**
    * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
    * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
    */
-  loadPageData(
+  override loadPageData(
     opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
   ): Promise<void> {
     const s = this.data;
@@ -117,10 +102,7 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
     ticket: RequestTicket<number>,
   ): void {
     const s = this.data;
-    if (e) {
-      if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(AMAZON_SITE, e.buyNotice);
-      else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(AMAZON_SITE);
-    }
+    this.keepBuyNotice(e);
     runInAction(() => {
       s.swiperKey = uuidV4();
       s.swiperIndex.set(0);
@@ -154,7 +136,7 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
     this.onPageFaild(e);
   }
 
-  pageLoadSuccess(e: AmazonGoodsDetailEntity | null): void {
+  override pageLoadSuccess(e: AmazonGoodsDetailEntity | null): void {
     this.onPageSuccess(e);
     this.getGoodsReviewList();
     this.onTrans(false);
@@ -208,48 +190,17 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
 
   // ---- buying ----
 
-  private get goodsInfo() {
-    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
-  }
-
   override quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-      { goodsInfo: this.goodsInfo },
-    );
+    return this.buyItem('quickBuy');
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices(
-      'addCart',
-      this.info,
-      (line, force) => {
-        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-        void this.goAddCart(line, force, this.serviceUrlParams);
-      },
-      { goodsInfo: this.goodsInfo },
-    );
-  }
-
-  // ---- translation ----
-
-  onTrans(formTransButton = true): void {
-    this.transData({
-      formTransButton,
-      cancelToken: this.cancelToken,
-      callback: (map) => this.updateTransView(map),
+    return this.buyItem('addCart', {
+      beforeCart: () => this.trackSiteEvent(AdjustEventType.event_addShoppingCart),
     });
   }
 
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
-  }
+  // ---- translation ----
 
   getNeedTransData(): Map<string, string> {
     const s = this.data;
@@ -262,7 +213,7 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
   }
 
   /** The description frame takes the translated text from the page's next draw; it is measured again. */
-  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
+  override updateTransView(_map?: ReadonlyMap<string, string> | null): void {
     if (this.info?.isWebDesc === true && !this.isClosed) this.asyncGetWebviewHeight();
     this.update();
   }
@@ -297,12 +248,6 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
     });
   }
 
-  /** The footer's "View equivalent": the related goods, or a notice without any. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
-    else LibUtils.showToast(S.current.toast_myspsp);
-  }
-
   // ---- favourite, report, share, related ----
 
   collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
@@ -313,12 +258,6 @@ export class AmazonGoodsDetailLogic extends BaseGoodsDetailLogic<AmazonGoodsDeta
       });
     }
     return HttpClient.getInstance().call(p.method, p.fields, opts);
-  }
-
-  override getReportParam(): RequestMap | null {
-    const e = this.info;
-    if (!e?.orderItem) return null;
-    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
   }
 
   share(anchor?: Element | null): void {

@@ -15,14 +15,13 @@ import { FormatUtil } from '../../../../util/format_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { itemFooterProps, itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -30,7 +29,6 @@ import {
   GoodsDetailItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
@@ -48,7 +46,6 @@ import {
   moreSellerText,
   showConvertedFee,
   showSellerRating,
-  struckPrice,
   type CornerBadge,
 } from './amazon_goods_detail_rules';
 import type { AmazonGoodsDetailState } from './amazon_goods_detail_state';
@@ -110,27 +107,10 @@ const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; stat
 
 function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const struck = struckPrice(info);
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
       <Gallery logic={logic} state={state} />
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          {
-            thirdOriginPriceBeforeDiscount: struck.before,
-            surugayaShowThirdOriginPriceBeforeDiscount: struck.show,
-            discountInfo: info?.discountInfo,
-            msg: info?.msg,
-            buildInviteWidget: inviteRows(logic),
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
+      <div className={frame.price}>{itemPriceCard(info, inviteRows(logic))}</div>
     </div>
   );
 }
@@ -398,26 +378,14 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
   return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
+    <SiteGoodsFooter
+      logic={logic}
+      state={state}
       showShop={false}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
+      {...itemFooterProps(logic.info)}
     />
   );
 });

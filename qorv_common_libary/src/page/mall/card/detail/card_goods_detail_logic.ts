@@ -3,7 +3,6 @@ import * as card_shops from 'service_contract/areas/card_shops';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
@@ -11,12 +10,11 @@ import type {
   CardGoodsDetailEntity,
   CardGoodsDetailGoodsItems,
 } from '../../../../model/card_goods_detail_entity';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   CARD_SHARE_TYPE,
   CARD_SITE,
@@ -34,17 +32,10 @@ import { CardGoodsDetailState } from './card_goods_detail_state';
 const COPIED = '复制成功';
 
 /** The goods page of the six card shops: one item, its offers by condition, and buying one. */
-export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEntity> {
+export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEntity> {
   static override readonly typeKey: string = 'CardGoodsDetailLogic';
   readonly data: CardGoodsDetailState = new CardGoodsDetailState();
   override readonly carriedStatus = new StatusHolder<CardGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
 
   get site(): string {
     return CARD_SITE;
@@ -58,13 +49,13 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
     s.website = a.website;
     s.serviceTypes = a.serviceTypes;
     s.websiteIcon = iconOf(a.website);
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.listenSellerFollows();
   }
 
   // ---- loading ----
 
   /** The item call; an answer of an older load than the last one started is dropped. */
-  getData(): void {
+  override getData(): void {
     const s = this.data;
     const fields = detailRequest({
       url: s.url,
@@ -80,8 +71,7 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
 
   private onDetail(e: CardGoodsDetailEntity | null): void {
     const s = this.data;
-    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(CARD_SITE, e.buyNotice);
-    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE);
+    this.keepBuyNotice(e);
     runInAction(() => {
       s.isCollect.set(e?.hasCollect ?? false);
       const first = s.selectedGoodsItem === null;
@@ -93,11 +83,6 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
       s.orderItem = offerLine(s.selectedGoodsItem);
     });
     this.pageLoadSuccess(e);
-  }
-
-  pageLoadSuccess(e: CardGoodsDetailEntity | null): void {
-    this.onPageSuccess(e);
-    this.onTrans(false);
   }
 
   /** Picks an offer: its pictures, price, fees and cart line follow. */
@@ -114,10 +99,6 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
   }
 
   // ---- translation, copying and sharing ----
-
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
 
   /** The offer labels, each once. */
   getNeedTransData(): Map<string, string> {
@@ -200,11 +181,5 @@ export class CardGoodsDetailLogic extends BaseGoodsDetailLogic<CardGoodsDetailEn
 
   goShopHome(): void {
     void appNavigator().pushNamed('/magi_wrap_page');
-  }
-
-  /** The footer's "View equivalent": this page lists no related goods. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
-    else LibUtils.showToast(S.current.toast_myspsp);
   }
 }

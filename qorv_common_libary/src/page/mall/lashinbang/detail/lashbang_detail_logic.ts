@@ -3,19 +3,15 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as lashinbang from 'service_contract/areas/lashinbang';
 import type { RequestTicket } from '../../../../base/loader/current_request';
-import { uuidV4 } from '../../../../base/page/base_state_mixin';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { LashbangGoodsDetailEntity } from '../../../../model/lashbang_goods_detail_entity';
-import { FavSalerChangeEvent } from '../../../../util/events';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
-import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   LASHINBANG_SHARE_TYPE,
   LASHINBANG_SITE,
@@ -29,17 +25,10 @@ import {
 import { LashbangGoodsDetailState } from './lashbang_detail_state';
 
 /** The Lashinbang goods page: one store's item, its offers at other stores, and buying it. */
-export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoodsDetailEntity> {
+export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoodsDetailEntity> {
   static override readonly typeKey: string = 'LashbangGoodsDetailLogic';
   readonly data: LashbangGoodsDetailState = new LashbangGoodsDetailState();
   override readonly carriedStatus = new StatusHolder<LashbangGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
 
   get site(): string {
     return LASHINBANG_SITE;
@@ -52,19 +41,13 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
     s.id = a.id;
     s.sid = a.sid;
     s.serviceTypes = a.serviceTypes;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.listenSellerFollows();
   }
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.loadPageData();
-    else void this.getRelateGoods(s.page - 2);
-  }
-
   /** The item call; the answer of an older load than the last one started is dropped with all it starts. */
-  loadPageData(): void {
+  override loadPageData(): void {
     const s = this.data;
     const fields = detailRequest({
       id: s.id,
@@ -74,41 +57,12 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
     });
     this.loadDetail(
       (opts) => HttpClient.getInstance().call(lashinbang.detail, fields, opts),
-      (e, ticket) => (e ? this.onDetail(e, ticket) : this.onPageSuccess(null)),
+      (e, ticket) =>
+        e
+          ? this.showLoadedItem(this.data, e, ticket, () => this.getLashbangOtherItemList(e, ticket))
+          : this.onPageSuccess(null),
       true,
     );
-  }
-
-  private onDetail(e: LashbangGoodsDetailEntity, ticket: RequestTicket<number>): void {
-    const s = this.data;
-    if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(LASHINBANG_SITE, e.buyNotice);
-    else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(LASHINBANG_SITE);
-    runInAction(() => {
-      s.galleryKey = uuidV4();
-      s.swiperIndex.set(0);
-      s.relateGoods = null;
-      s.isCollect.set(e.hasCollect ?? false);
-      if (e.seller?.id) s.sid = e.seller.id;
-    });
-    this.getLashbangOtherItemList(e, ticket);
-    this.updateTabBar();
-    const onSale = e.isSoldOut !== true && e.available === true;
-    if (onSale || s.page !== 1) {
-      this.pageLoadSuccess(e);
-      return;
-    }
-    // An item that cannot be bought shows once its first related page answered (or failed).
-    void this.getRelateGoods(0, {
-      rgParams: this.getRelateGoodsParams({ name: e.name, asin: e.asin }),
-      completeCallback: () => {
-        if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
-      },
-    });
-  }
-
-  pageLoadSuccess(e: LashbangGoodsDetailEntity): void {
-    this.onPageSuccess(e);
-    this.onTrans(false);
   }
 
   /** The store's other goods: two grid rows of them, the item itself left out. */
@@ -145,20 +99,8 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
 
   // ---- translation and sharing ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   getNeedTransData(): Map<string, string> {
     return new Map(needTransTexts(this.info).map((t) => [QorvUtils.convertToTransKeyName(t), t]));
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
   }
 
   share(anchor?: Element | null): void {
@@ -185,34 +127,14 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
     return HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
-  override getReportParam(): RequestMap | null {
-    const e = this.info;
-    if (!e?.orderItem) return null;
-    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
-  }
-
   // ---- buying ----
 
-  private get goodsInfo() {
-    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
-  }
-
   override quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-      { goodsInfo: this.goodsInfo },
-    );
+    return this.buyItem('quickBuy');
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices(
-      'addCart',
-      this.info,
-      (line, force) => void this.goAddCart(line, force, this.serviceUrlParams),
-      { goodsInfo: this.goodsInfo },
-    );
+    return this.buyItem('addCart');
   }
 
   // ---- links ----
@@ -226,11 +148,5 @@ export class LashbangGoodsDetailLogic extends BaseGoodsDetailLogic<LashbangGoods
     void appNavigator().pushNamed('lashinbang_goods_same_on_sale_wrap_page', {
       sameProductOnSale: this.info?.sameProductOnSale ?? [],
     });
-  }
-
-  /** The footer's "View equivalent": the related goods, or a notice without any. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
-    else LibUtils.showToast(S.current.toast_myspsp);
   }
 }

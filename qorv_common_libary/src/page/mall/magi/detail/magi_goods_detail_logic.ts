@@ -1,7 +1,6 @@
 import * as magi from 'service_contract/areas/magi';
 import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
@@ -9,12 +8,10 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   MAGI_SHARE_SITE,
   MAGI_SITE,
@@ -31,17 +28,10 @@ import {
 import { MagiGoodsDetailState } from './magi_goods_detail_state';
 
 /** The Magi goods page's controller: one trading-card item, bought at once or put into the cart. */
-export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEntity> {
+export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEntity> {
   static override readonly typeKey: string = 'MagiGoodsDetailLogic';
   readonly data: MagiGoodsDetailState = new MagiGoodsDetailState();
   override readonly carriedStatus = new StatusHolder<MagiGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
 
   get site(): string {
     return MAGI_SITE;
@@ -52,12 +42,11 @@ export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEn
     const a = readMagiDetailArgs(this.args);
     this.data.url = a.url;
     this.data.serviceTypes = a.serviceTypes;
-    // A seller followed or unfollowed anywhere changes the seller block here.
-    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.listenSellerFollows();
     this.trackShowGoods();
   }
 
-  getData(): void {
+  override getData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
@@ -81,10 +70,7 @@ export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEn
 
   private onDetail(entity: MagiGoodsDetailEntity | null): void {
     const s = this.data;
-    if (entity) {
-      if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MAGI_SITE, entity.buyNotice);
-      else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MAGI_SITE);
-    }
+    this.keepBuyNotice(entity);
     runInAction(() => {
       s.isCollect.set(entity?.hasCollect ?? false);
       s.relatedCards = entity ? relatedCards(entity) : [];
@@ -95,11 +81,6 @@ export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEn
   private onDetailError(e: HttpException): void {
     this.filterError(e);
     this.onPageFaild(e);
-  }
-
-  pageLoadSuccess(entity: MagiGoodsDetailEntity | null): void {
-    this.onPageSuccess(entity);
-    this.onTrans(false);
   }
 
   // ---- buying ----
@@ -152,10 +133,6 @@ export class MagiGoodsDetailLogic extends BaseGoodsDetailLogic<MagiGoodsDetailEn
   }
 
   // ---- translation and sharing ----
-
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
 
   override getNeedTransTitleAndDesc(): Map<string, string> {
     return needTransTitleAndDesc(this.info);

@@ -1,22 +1,18 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import * as snkrdunk from 'service_contract/areas/snkrdunk';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { StatusHolder } from 'platform/page/page_status';
-import type { RequestTicket } from '../../../../base/loader/current_request';
-import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { SnkrdunkGoodsDetailEntity } from '../../../../model/snkrdunk_goods_detail_entity';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   collectParam,
   detailRequest,
@@ -30,17 +26,10 @@ import {
 import { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
 
 /** The Snkrdunk goods page: one item, the size to choose, and buying that size. */
-export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoodsDetailEntity> {
+export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoodsDetailEntity> {
   static override readonly typeKey: string = 'SnkrdunkGoodsDetailLogic';
   readonly data: SnkrdunkGoodsDetailState = new SnkrdunkGoodsDetailState();
   override readonly carriedStatus = new StatusHolder<SnkrdunkGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
 
   get site(): string {
     return SNKRDUNK_SITE;
@@ -52,19 +41,13 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
     const s = this.data;
     s.id = a.id;
     s.serviceTypes = a.serviceTypes;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+    this.listenSellerFollows();
   }
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.loadPageData();
-    else void this.getRelateGoods(s.page - 2);
-  }
-
   /** The item call; an answer of an older load than the last one started is dropped with all it starts. */
-  loadPageData(): void {
+  override loadPageData(): void {
     const s = this.data;
     const fields = detailRequest({
       id: s.id,
@@ -73,40 +56,9 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
     });
     this.loadDetail(
       (opts) => HttpClient.getInstance().call(snkrdunk.detail, fields, opts),
-      (e, ticket) => this.onDetail(e, ticket),
+      (e, ticket) => this.showLoadedItem(this.data, e, ticket),
       true,
     );
-  }
-
-  private onDetail(e: SnkrdunkGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
-    const s = this.data;
-    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(SNKRDUNK_SITE, e.buyNotice);
-    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(SNKRDUNK_SITE);
-    runInAction(() => {
-      s.galleryKey = uuidV4();
-      s.swiperIndex.set(0);
-      s.relateGoods = null;
-      s.isCollect.set(e?.hasCollect ?? false);
-      if (e?.seller?.id) s.sid = e.seller.id;
-    });
-    this.updateTabBar();
-    const onSale = e !== null && e.isSoldOut !== true && e.available === true;
-    if (onSale || s.page !== 1) {
-      this.pageLoadSuccess(e);
-      return;
-    }
-    // An item that cannot be bought shows once its first related page answered (or failed).
-    void this.getRelateGoods(0, {
-      rgParams: this.getRelateGoodsParams({ name: e?.name, asin: e?.asin }),
-      completeCallback: () => {
-        if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
-      },
-    });
-  }
-
-  pageLoadSuccess(e: SnkrdunkGoodsDetailEntity | null): void {
-    this.onPageSuccess(e);
-    this.onTrans(false);
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
@@ -122,22 +74,10 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
 
   // ---- translation, copying and sharing ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   getNeedTransData(): Map<string, string> {
     const e = this.info;
     const texts = [e?.seller?.name ?? '', e?.brandName ?? '', e?.deliveryDate ?? ''];
     return new Map(texts.map((t) => [QorvUtils.convertToTransKeyName(t), t]));
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
   }
 
   override copy(): void {
@@ -160,12 +100,6 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
   collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null {
     const p = collectParam(this.info, cancel);
     return HttpClient.getInstance().call(p.method, p.fields, opts);
-  }
-
-  override getReportParam(): RequestMap | null {
-    const e = this.info;
-    if (!e?.orderItem) return null;
-    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
   }
 
   // ---- the size and buying ----
@@ -229,37 +163,17 @@ export class SnkrdunkGoodsDetailLogic extends BaseGoodsDetailLogic<SnkrdunkGoods
     return true;
   }
 
-  private get goodsInfo() {
-    return this.info ? (this.info.toJson() as Record<string, unknown>) : null;
-  }
-
   override quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-      { goodsInfo: this.goodsInfo, ready: () => this.checkBuy() },
-    );
+    return this.buyItem('quickBuy', { ready: () => this.checkBuy() });
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices(
-      'addCart',
-      this.info,
-      (line, force) => void this.goAddCart(line, force, this.serviceUrlParams),
-      { goodsInfo: this.goodsInfo, ready: () => this.checkBuy() },
-    );
+    return this.buyItem('addCart', { ready: () => this.checkBuy() });
   }
 
   // ---- links ----
 
   goShopHome(): void {
     QorvPageUtils.startSnkrdunkHome();
-  }
-
-  /** The footer's "View equivalent": the related goods, or a notice without any. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
-    else LibUtils.showToast(S.current.toast_myspsp);
   }
 }

@@ -1,99 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import {
-  GoodsDetailSwiper,
-  GoodsDetailTitle,
-  GoodsDetailTitleButton,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsDetailSellerShopInfo,
-  getStoreIntroductionCloseOpenView,
-} from '../../../widget/goods_detail/goods_detail_seller';
-import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { domesticShippingText, webDescription } from '../../lashinbang/detail/lashbang_detail_rules';
+import { GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
+import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tail';
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import { showsSizeBox, tagTexts } from './snkrdunk_detail_rules';
 import type { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
+import { itemFooterProps, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
-  BrandRow,
-  GalleryOverlay,
-  itemPriceCard,
-  SiteGoodsFooter,
-  SourceFeeRow,
-} from '../../common/site_goods_parts';
+  siteGoodsBaseInfo,
+  siteGoodsTail,
+  siteSellerBlock,
+  siteTitleCard,
+} from '../../common/site_goods_sections';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = SnkrdunkGoodsDetailLogic;
 type State = SnkrdunkGoodsDetailState;
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 270 / 375 : 330 / 375;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={info?.images} />
-        <GalleryOverlay images={info?.images ?? []} index={state.swiperIndex} likes={info?.like ?? 0} />
-      </div>
-      <div className={frame.price}>{itemPriceCard(info)}</div>
-    </div>
-  );
-}
-
-/** The title card: brand, title, tags, the source and fee, domestic shipping, weight and the estimate. */
-function titleCard(logic: Logic): ReactNode {
-  const info = logic.info;
-  const t = S.current;
-  const brand = info?.brandName ?? '';
-  const delivery = info?.deliveryDate ?? '';
-  const soldOut = info?.isSoldOut === true;
-  const tags = tagTexts(info);
-  const search = (keyword: string | null | undefined) =>
-    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: SiteType.site_snkrdunk });
-  return (
-    <div className={styles.card} data-view="title-card">
-      {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
-      <GoodsDetailTitle
-        title={logic.getTransString(info?.name)}
-        notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => search(text)}
-      />
-      {!logic.data.goodsDel && (
-        <GoodsTagRow>{getTag(tags.tags, { hasNotice: true, hasSnkrdunkAuth: tags.auth })}</GoodsTagRow>
-      )}
-      {QorvThemeDivider.getDashedDivider()}
-      <SourceFeeRow
-        logo="assets/img/logo_snkrdunk_ss.png"
-        extPrice={info?.extPrice}
-        originExtPrice={info?.originExtPrice}
-        extPriceStr={info?.extPriceStr}
-        soldOut={soldOut}
-      />
-      {QorvThemeDivider.getDashedDivider()}
-      <div className={styles.line} data-view="domestic-shipping">
-        {`${t.japan_deliver_fee}：${domesticShippingText(info)}`}
-      </div>
-      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
-      {delivery !== '' && (
-        <>
-          {QorvThemeDivider.getDashedDivider()}
-          <div className={styles.line} data-view="delivery-date">
-            {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
-          </div>
-        </>
-      )}
-    </div>
-  );
-}
 
 /** The size box: the chosen size's name, or "Please select"; a tap opens the picker. */
 const SizeBox = observer(function SizeBox({ logic, state }: { logic: Logic; state: State }) {
@@ -110,46 +37,27 @@ const SizeBox = observer(function SizeBox({ logic, state }: { logic: Logic; stat
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const seller = info?.seller;
-  const keys = state.tabKeys;
-  const sellerName = logic.getTransString(seller?.name);
+  const tags = tagTexts(info);
+  const sellerName = logic.getTransString(info?.seller?.name);
   return (
     <div className={frame.content} data-view="snkrdunk-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {siteGoodsBaseInfo(info, state)}
       {showsSizeBox(info, state.goodsDel) && <SizeBox logic={logic} state={state} />}
-      {titleCard(logic)}
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          seller?.avatar,
-          sellerName !== '' ? sellerName : 'SNKRDUNK',
-          keys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
-      {(seller?.desc ?? '') !== '' && (
-        <div className={`${styles.card} ${styles.sellerDown}`} data-view="store-intro">
-          {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(seller?.desc))}
-        </div>
-      )}
-      {goodsDetailTail(logic, state, {
+      {siteTitleCard(logic, info, {
         siteType: SiteType.site_snkrdunk,
-        isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
-        desc: () =>
-          info?.isWebDesc === true
-            ? webDescription(logic.getTransString(info?.desc))
-            : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: true,
-        sectionClass: styles.section,
+        logo: 'assets/img/logo_snkrdunk_ss.png',
+        tags: !logic.data.goodsDel && (
+          <GoodsTagRow>{getTag(tags.tags, { hasNotice: true, hasSnkrdunkAuth: tags.auth })}</GoodsTagRow>
+        ),
       })}
+      {siteSellerBlock(logic, info, state, sellerName !== '' ? sellerName : 'SNKRDUNK')}
+      {siteGoodsTail(logic, info, state, SiteType.site_snkrdunk)}
     </div>
   );
 }
 
 const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
-  const info = logic.info;
   return (
     <SiteGoodsFooter
       logic={logic}
@@ -157,10 +65,7 @@ const Footer = observer(function Footer({ logic }: { logic: Logic; state: State 
       showShop={false}
       onAddCart={() => void logic.onShowSku({ type: 1 })}
       onBuy={() => void logic.onShowSku({ type: 2 })}
-      kefuMessage={info?.signUrl}
-      msg={info?.msg}
-      available={info?.available ?? false}
-      soldOut={info?.isSoldOut ?? false}
+      {...itemFooterProps(logic.info)}
     />
   );
 });

@@ -1,0 +1,168 @@
+import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { RequestTicket } from '../../base/loader/current_request';
+import { uuidV4 } from '../../base/page/base_state_mixin';
+import { S } from '../../generated/l10n';
+import type { RequestMap } from '../../http/request_layout';
+import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
+import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
+import { FavSalerChangeEvent } from '../../util/events';
+import { LibUtils } from '../../util/lib_utils';
+import { BaseGoodsDetailLogic } from './base_good_detail_logic';
+import { BaseGoodsDetailState } from './base_good_detail_state';
+
+/** What the smaller sites' items have in common, as far as their pages' controllers read it. */
+export interface SiteDetailItem {
+  name?: string | null;
+  desc?: string | null;
+  asin?: string | null;
+  isSoldOut?: boolean | null;
+  available?: boolean | null;
+  hasCollect?: boolean | null;
+  buyNotice?: MerGoodsDetailBuyNotice[] | null;
+  orderItem?: { Url?: string | null } | null;
+  beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+  beforeAddToCartPopupAdditionServices?: boolean | null;
+  toJson(): unknown;
+}
+
+/** A page state whose gallery starts over with each load and which keeps the seller's id. */
+type LoadedItemState = BaseGoodsDetailState & { galleryKey: string; sid: string | null };
+
+/**
+ * The goods-page controller of the smaller sites (Lashinbang, Snkrdunk, Amazon, the card shops, Magi): the
+ * handlers the page binds, translation, the buy notice kept per site, the report fields and the footer's
+ * "View equivalent". A site overrides what its item does otherwise.
+ */
+export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends BaseGoodsDetailLogic<T> {
+  static override readonly typeKey: string = 'SiteGoodsDetailLogic';
+
+  constructor(protected readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+  }
+
+  /** A seller followed or unfollowed anywhere changes the seller block here. */
+  protected listenSellerFollows(): void {
+    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
+  }
+
+  // ---- loading ----
+
+  /** Page 1 is the item itself, each later page one of its related goods. */
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) void this.loadPageData();
+    else void this.getRelateGoods(s.page - 2);
+  }
+
+  /** The item call; a site that pages otherwise overrides `getData` instead. */
+  loadPageData(): void | Promise<void> {}
+
+  /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
+  protected keepBuyNotice(e: T | null): void {
+    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
+    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
+  }
+
+  /**
+   * A loaded item: the gallery starts over, the related goods are asked again, and an item that cannot be
+   * bought shows once its first related page answered (or failed). `started` runs before the tab bar.
+   */
+  protected showLoadedItem(
+    s: LoadedItemState,
+    e: (T & { seller?: { id?: string | null } | null }) | null,
+    ticket: RequestTicket<number>,
+    started?: () => void,
+  ): void {
+    this.keepBuyNotice(e);
+    runInAction(() => {
+      s.galleryKey = uuidV4();
+      s.swiperIndex.set(0);
+      s.relateGoods = null;
+      s.isCollect.set(e?.hasCollect ?? false);
+      if (e?.seller?.id) s.sid = e.seller.id;
+    });
+    started?.();
+    this.updateTabBar();
+    const onSale = e !== null && e.isSoldOut !== true && e.available === true;
+    if (onSale || s.page !== 1) {
+      this.pageLoadSuccess(e);
+      return;
+    }
+    void this.getRelateGoods(0, {
+      rgParams: this.getRelateGoodsParams({ name: e?.name, asin: e?.asin }),
+      completeCallback: () => {
+        if (this.isCurrentLoad(ticket)) this.pageLoadSuccess(e);
+      },
+    });
+  }
+
+  pageLoadSuccess(e: T | null): void {
+    this.onPageSuccess(e);
+    this.onTrans(false);
+  }
+
+  // ---- translation ----
+
+  onTrans(formTransButton = true): void {
+    this.transData({
+      formTransButton,
+      cancelToken: this.cancelToken,
+      callback: (map) => this.updateTransView(map),
+    });
+  }
+
+  /** After a translation landed. */
+  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
+    this.update();
+  }
+
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', e?.desc ?? ''],
+    ]);
+  }
+
+  // ---- report and buying ----
+
+  override getReportParam(): RequestMap | null {
+    const e = this.info;
+    if (!e?.orderItem) return null;
+    return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
+  }
+
+  /** Buy now or the cart with the server's line, the item's fields sent along; `ready` may stop it. */
+  protected buyItem(
+    action: 'quickBuy' | 'addCart',
+    opts: { ready?: () => boolean; beforeCart?: () => void } = {},
+  ): Promise<void> {
+    const e = this.info;
+    const goodsInfo = e ? (e.toJson() as Record<string, unknown>) : null;
+    return this.withServices(
+      action,
+      e,
+      (line, force) => {
+        if (action === 'quickBuy') {
+          void this.goQuickBuy(line, force, this.serviceUrlParams);
+          return;
+        }
+        opts.beforeCart?.();
+        void this.goAddCart(line, force, this.serviceUrlParams);
+      },
+      opts.ready ? { goodsInfo, ready: opts.ready } : { goodsInfo },
+    );
+  }
+
+  // ---- links ----
+
+  /** The footer's "View equivalent": the related goods, or a notice without any. */
+  onSameItem(): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+}
