@@ -4,7 +4,7 @@ import { FixtureStore } from 'sandbox/fixtures';
 import { entityClassesIn, EntityBase } from '../generated/json/base/entity';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
-import { modelModules } from '../generated/json/registry';
+import { modelModules } from '../generated/json/model_files';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
