@@ -8,6 +8,7 @@ import { compressAssets } from './build/compress_assets.ts';
 import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
+import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -76,6 +77,11 @@ export default defineConfig({
     react(),
     // The catalogs as one string each, not the bundler's object literal.
     jsonAsParse(),
+    // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
+    lazyRouteLoaders({
+      tables: [/\/qorv_common_libary\/src\/page\/page\.ts$/, /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/],
+      keep: STARTUP_IMPORTS,
+    }),
     // The English texts only the later modules read load with the first of them.
     englishSplit({
       packages: {
@@ -117,6 +123,8 @@ export default defineConfig({
             { name: FIRST_LOAD.firstLoad },
             // The English texts the first load leaves out, alone.
             ENGLISH_REST_GROUP,
+            // Every route table's page loaders, together.
+            ROUTE_LOADERS_GROUP,
             // What several routes share, in a few larger chunks instead of one per set of routes.
             { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
           ],

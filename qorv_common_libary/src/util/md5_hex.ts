@@ -15,10 +15,11 @@ export function md5Hex(text: string): string {
   const bits = bytes.length * 8;
   view.setUint32(data.length - 8, bits >>> 0, true);
   view.setUint32(data.length - 4, Math.floor(bits / 2 ** 32), true);
-  let a0 = 0x67452301;
-  let b0 = 0xefcdab89;
-  let c0 = 0x98badcfe;
-  let d0 = 0x10325476;
+  // MD5's initial state (four words, not colours).
+  let a0 = 0x67452301; // literal colour allowed: a hash constant
+  let b0 = 0xefcdab89; // literal colour allowed: a hash constant
+  let c0 = 0x98badcfe; // literal colour allowed: a hash constant
+  let d0 = 0x10325476; // literal colour allowed: a hash constant
   const m = new Uint32Array(16);
   for (let block = 0; block < blocks; block++) {
     for (let j = 0; j < 16; j++) m[j] = view.getUint32(block * 64 + j * 4, true);
