@@ -8,6 +8,7 @@ import { compressAssets } from './build/compress_assets.ts';
 import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
+import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -56,7 +57,8 @@ const STARTUP_IMPORTS = [
   /\/nav\/nav_restore\.ts$/,
   /\/util\/(?:qorv_dialog_util|coupon_dialog_util|currency_manager)\.ts$/,
   /\/manager\/cart_update_manager\.ts$/,
-  // The records the stored answers and the home tab's first calls are read into.
+  // The records the stored answers and the home tab's first calls are read into (the same files as the
+  // common registry's short table, `startUpModelModules`).
   /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
   /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,
   /\/model\/(?:create_order_out_of_stock_deal_way_entity|create_order_sure_info_coupon_info|goods_detail_shipment_guide|safeguard_service_entity|mer_ai_estimate_weight_entity|street_stores_banner_item|mer_goods_detail_buy_notice)\.ts$/,
@@ -75,6 +77,11 @@ export default defineConfig({
     react(),
     // The catalogs as one string each, not the bundler's object literal.
     jsonAsParse(),
+    // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
+    lazyRouteLoaders({
+      tables: [/\/qorv_common_libary\/src\/page\/page\.ts$/, /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/],
+      keep: STARTUP_IMPORTS,
+    }),
     // The English texts only the later modules read load with the first of them.
     englishSplit({
       packages: {
@@ -116,6 +123,8 @@ export default defineConfig({
             { name: FIRST_LOAD.firstLoad },
             // The English texts the first load leaves out, alone.
             ENGLISH_REST_GROUP,
+            // Every route table's page loaders, together.
+            ROUTE_LOADERS_GROUP,
             // What several routes share, in a few larger chunks instead of one per set of routes.
             { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
           ],

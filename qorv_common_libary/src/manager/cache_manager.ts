@@ -1,6 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
+import { md5Hex } from '../util/md5_hex';
 import { getCurrentAccountKey } from './account_key';
 import type { CacheSnapshot } from './cache_snapshot';
 
@@ -50,7 +49,7 @@ const pendingWrites = new Set<Promise<unknown>>();
 
 /** The translation cache key: lower-case hex MD5 of the UTF-8 text. */
 export function transKey(title: string | null | undefined, desc: string | null | undefined): string {
-  return bytesToHex(md5(utf8ToBytes((title ?? '') + (desc ?? ''))));
+  return md5Hex((title ?? '') + (desc ?? ''));
 }
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).

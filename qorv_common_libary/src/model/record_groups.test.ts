@@ -4,7 +4,8 @@ import { FixtureStore } from 'sandbox/fixtures';
 import { entityClassesIn, EntityBase } from '../generated/json/base/entity';
 import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
-import { modelModules } from '../generated/json/registry';
+import { modelModules } from '../generated/json/model_files';
+import { startUpModelModules } from '../generated/json/registry';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
@@ -70,6 +71,13 @@ describe('the common registry', () => {
     expect(jsonConvert.collection.listTypeNames).toEqual(
       jsonConvert.collection.typeNames.map((n) => `List<${n}>`),
     );
+  });
+
+  it("holds start-up's own files in its short table, each a file of the whole one", () => {
+    const short = Object.keys(startUpModelModules);
+    // A misspelt name in the short table's patterns would drop its file silently.
+    expect(short).toHaveLength(24);
+    expect(short.filter((path) => !(path in modelModules))).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import * as front from 'service_contract/areas/front';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -7,6 +6,7 @@ import { HttpClient, type CancelToken } from '../http/http_client';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { CurrencyListEntity } from '../model/currency_list_entity';
+import { ExactDecimal } from './exact_decimal';
 import { FormatUtil } from './format_util';
 import { FormatZuredUtil } from './format_zured_util';
 import { LibUtils } from './lib_utils';
@@ -31,8 +31,8 @@ function decimalsOf(currency: CurrencyListEntity): number {
 }
 
 /** The exact decimal of a number's shortest text, so 0.1 is one tenth. */
-function exact(value: number | null | undefined): Decimal {
-  return typeof value === 'number' && Number.isFinite(value) ? new Decimal(String(value)) : new Decimal(0);
+function exact(value: number | null | undefined): ExactDecimal {
+  return (typeof value === 'number' && ExactDecimal.of(value)) || ExactDecimal.of(0)!;
 }
 
 const differs = (a: CurrencyListEntity, b: CurrencyListEntity): boolean =>
@@ -230,9 +230,6 @@ export class CurrencyManager {
   /** The yen amount in `currency`, always rounded up at its last decimal ("TWD" at whole numbers). */
   calcPriceWithDecimal(currency: CurrencyListEntity, amount: number): number {
     const product = exact(amount).times(exact(currency.Rate));
-    if (currency.Id === 'TWD') return product.ceil().toNumber();
-    const d = decimalsOf(currency);
-    const scaled = product.times(new Decimal(10).pow(d));
-    return Number(scaled.ceil().dividedBy(new Decimal(10).pow(d)).toFixed(d));
+    return product.round(currency.Id === 'TWD' ? 0 : decimalsOf(currency), 'ceil').toNumber();
   }
 }

@@ -1,26 +1,21 @@
-import Decimal from 'decimal.js';
+import { ExactDecimal } from './exact_decimal';
 import { interfaceLocaleTag } from './format_zured_util';
 
 // A plain decimal number, as the server and the pages write prices.
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Decimal) return value.toString();
-  return String(value);
-}
+// A decimal.js value from a later page is read by its text.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
 
-function decimalOf(value: unknown): Decimal | null {
-  if (value instanceof Decimal) return value.isFinite() ? value : null;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
-  if (typeof value === 'bigint') return new Decimal(value.toString());
+function decimalOf(value: unknown): ExactDecimal | null {
+  if (typeof value === 'number' || typeof value === 'bigint') return ExactDecimal.of(value);
   const text = textOf(value);
-  return NUMBER_TEXT.test(text) ? new Decimal(text.trim()) : null;
+  return NUMBER_TEXT.test(text) ? ExactDecimal.of(text) : null;
 }
 
 /** Groups of three digits with ",", "." before at most `decimals` decimals, no trailing zeros. */
-function groupedText(value: Decimal, decimals: number): string {
-  const fixed = value.toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP).toFixed(decimals);
+function groupedText(value: ExactDecimal, decimals: number): string {
+  const fixed = value.toFixed(decimals);
   const negative = fixed.startsWith('-');
   const [int, frac = ''] = (negative ? fixed.slice(1) : fixed).split('.');
   const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -56,7 +51,7 @@ export class FormatUtil {
     try {
       let number = decimalOf(value);
       if (!number) return textOf(value);
-      if (opts.roundUp) number = number.times(100).ceil().dividedBy(100);
+      if (opts.roundUp) number = number.round(2, 'ceil');
       const text = groupedText(number, 2);
       return hasUnit ? unit + text : text;
     } catch {

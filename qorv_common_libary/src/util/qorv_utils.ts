@@ -1,5 +1,3 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { CSSProperties } from 'react';
 import { clock } from 'platform/clock';
@@ -12,6 +10,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { LanguageManager } from '../language_manager';
+import { md5Hex } from './md5_hex';
 import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
@@ -46,6 +45,8 @@ export {
   type OnChosenServices,
   type ServiceSheetContext,
 } from './goods_service_types';
+
+export { md5Hex };
 
 /** The auction notice a Yahoo or Mercari page shows before bidding. */
 export type AuctionNotice = Readonly<Record<string, unknown>> | null | undefined;
@@ -135,11 +136,6 @@ let deviceId = '';
 let deviceIdMaking: Promise<string> | null = null;
 // Every call carries the device information: read the row once per process.
 let deviceInfo: Promise<DeviceInfoMap> | null = null;
-
-/** Lowercase hex MD5 of a text's UTF-8 bytes. */
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
 
 /** Session and device services of the common library. */
 export class QorvUtils {

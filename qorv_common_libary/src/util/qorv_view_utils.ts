@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';
@@ -66,7 +65,7 @@ export class QorvViewUtils {
   ): string {
     const prices = [jpyPrice, jpyPriceNew, reservePrice].map((p) => p ?? 0).filter((p) => p !== 0);
     const result = prices.length > 0 ? Math.min(...prices) : (otherPrice ?? 0);
-    if (opts.notFormat) return new Decimal(result).toString();
+    if (opts.notFormat) return String(result);
     return FormatUtil.formatMoney(result, { hasUnit: false });
   }
 

@@ -1,8 +1,17 @@
-// Every model file of the common library, each a loader of its own chunk. The converter loads a file when an
-// answer first names one of its records, so a new model file needs no line anywhere.
-export const modelModules = import.meta.glob([
-  '../../model/**/*.ts',
-  '!../../model/**/*.test.ts',
-  '!../../model/**/*.bench.ts',
-  '!../../model/fixtures/**',
+// The model files start-up reads records into before the five tabs show (the stored answers and the home
+// tab's first calls), each a loader of its own. The table of every model file is a chunk of its own, loaded
+// when a record outside these is first named, so its two hundred loaders stay out of the first load.
+// The build's `STARTUP_IMPORTS` (tolvane/vite.config.ts) names the same files.
+export const startUpModelModules = import.meta.glob([
+  '../../model/{site_shop_home_entity,kavo_light_home_info_entity,coupon_list_data,coupon_search_entity}.ts',
+  '../../model/{find_exp_entity,home_model,main_index_data_entity,mix_shop_goods_entity,mine_notice_entity}.ts',
+  '../../model/{currency_list_entity,yahoo_goods_detail_entity,before_add_to_cart_notice_entity}.ts',
+  '../../model/{cart_info_entity,address_entity,cart_info_cart_order_item_list,goods_service_types}.ts',
+  '../../model/{order_remark_template_entity,create_order_out_of_stock_deal_way_entity}.ts',
+  '../../model/{create_order_sure_info_coupon_info,goods_detail_shipment_guide,safeguard_service_entity}.ts',
+  '../../model/{mer_ai_estimate_weight_entity,street_stores_banner_item,mer_goods_detail_buy_notice}.ts',
 ]);
+
+/** Every model file, by the same paths. */
+export const allModelModules = (): Promise<Readonly<Record<string, () => Promise<unknown>>>> =>
+  import('./model_files').then((m) => m.modelModules);

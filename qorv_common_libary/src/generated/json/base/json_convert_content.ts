@@ -1,11 +1,12 @@
 // The common library's converter and registry. The registry starts with the records start-up reads by name
 // before any answer; every other model file is loaded from ../registry.ts when a type name first needs it
-// (`prepare`), so models stay out of the start-up chunk and never import this module (no cycles). The app
-// package builds its own converter the same way.
+// (`prepare`: start-up's own files from its short table, the others after the table of every file loads), so
+// models stay out of the start-up chunk and never import this module (no cycles). The app package builds its
+// own converter the same way.
 import * as appDomainModel from '../../../model/app_domain_entity';
 import * as onlineConfigModel from '../../../model/online_config_entity';
 import * as userModel from '../../../model/user_entity';
-import { modelModules } from '../registry';
+import { allModelModules, startUpModelModules } from '../registry';
 import { entityClassesIn, type EntityBase, type EntityClass } from './entity';
 import { asT, convertDynamic, convertTyped, isOfTypeName, type EntityLookup } from './json_coerce';
 import { isJsonObject, type JsonObject } from './json_text';
@@ -111,10 +112,16 @@ export class JsonConvert {
   private pathsByStem: Map<string, string[]> | undefined;
   private readonly loads = new Map<string, Promise<void>>();
   private everything: Promise<void> | undefined;
+  private wholeTable: Promise<void> | undefined;
 
+  /**
+   * `modules` are the model files known at once; `allModules`, when given, loads the table of every model file,
+   * read only when a record is in none of them.
+   */
   constructor(
     private readonly source: JsonConvertClassCollection | (() => JsonConvertClassCollection),
-    private readonly modules: ModelModules = {},
+    private modules: ModelModules = {},
+    private readonly allModules?: () => Promise<ModelModules>,
   ) {}
 
   get collection(): JsonConvertClassCollection {
@@ -135,6 +142,7 @@ export class JsonConvert {
   async prepareNamedFiles(typeName: string): Promise<string[]> {
     const missing = this.missingRecordNames(typeName);
     if (missing.length === 0) return missing;
+    if (missing.some((name) => this.pathsOf(modelFileStem(name)).length === 0)) await this.loadWholeTable();
     const paths = new Set(missing.flatMap((name) => this.pathsOf(modelFileStem(name))));
     await Promise.all([...paths].map((path) => this.loadModel(path)));
     return this.missingRecordNames(typeName);
@@ -143,7 +151,9 @@ export class JsonConvert {
   /** Loads and registers every model file of the package, once. */
   loadAllModels(): Promise<void> {
     if (!this.everything) {
-      const all = Promise.all(Object.keys(this.modules).map((path) => this.loadModel(path))).then(() => {});
+      const all = this.loadWholeTable()
+        .then(() => Promise.all(Object.keys(this.modules).map((path) => this.loadModel(path))))
+        .then(() => {});
       // A failed load is tried again by the next caller.
       all.catch(() => {
         if (this.everything === all) this.everything = undefined;
@@ -151,6 +161,22 @@ export class JsonConvert {
       this.everything = all;
     }
     return this.everything;
+  }
+
+  /** Joins the table of every model file to the known ones, once (a failed load is tried again). */
+  private loadWholeTable(): Promise<void> {
+    if (!this.allModules) return Promise.resolve();
+    if (!this.wholeTable) {
+      const loaded = this.allModules().then((all) => {
+        this.modules = { ...this.modules, ...all };
+        this.pathsByStem = undefined;
+      });
+      loaded.catch(() => {
+        if (this.wholeTable === loaded) this.wholeTable = undefined;
+      });
+      this.wholeTable = loaded;
+    }
+    return this.wholeTable;
   }
 
   private missingRecordNames(typeName: string): string[] {
@@ -230,7 +256,8 @@ export class JsonConvert {
 
 export const jsonConvert = new JsonConvert(
   () => new JsonConvertClassCollection(entityClassesIn(appDomainModel, onlineConfigModel, userModel)),
-  modelModules,
+  startUpModelModules,
+  allModelModules,
 );
 
 /**

@@ -146,6 +146,56 @@ describe('prepare', () => {
   });
 });
 
+describe('a short table first, the whole table when a record is in none of its files', () => {
+  /** The short table holds START; the whole table holds every file, by the same paths and loaders. */
+  function twoStep(wholeFails = false) {
+    const loads: string[] = [];
+    const files: Record<string, object> = {
+      [SHELF]: { ShelfListInfoModel, ShelfRowInfoModel },
+      [BASKET]: { BasketInfoEntity, BasketInfoPayWays },
+      [START]: { StartEntity },
+    };
+    const loader = (path: string) => async () => {
+      loads.push(path);
+      return files[path];
+    };
+    const whole: ModelModules = Object.fromEntries(Object.keys(files).map((path) => [path, loader(path)]));
+    const fetchWhole = vi.fn(async () => {
+      if (wholeFails && fetchWhole.mock.calls.length === 1) throw new Error('chunk gone');
+      return whole;
+    });
+    const convert = new JsonConvert(new JsonConvertClassCollection(), { [START]: whole[START] }, fetchWhole);
+    return { loads, convert, fetchWhole };
+  }
+
+  it('loads a record of the short table without the whole one', async () => {
+    const { loads, convert, fetchWhole } = twoStep();
+    await convert.prepare('List<StartEntity>');
+    expect(loads).toEqual([START]);
+    expect(fetchWhole).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[]]>([
+    ['ShelfListInfoModel', [SHELF]],
+    ['BasketInfoPayWays', [BASKET, SHELF, START]],
+  ])('%s loads the whole table once, then its files (each once)', async (type, files) => {
+    const { loads, convert, fetchWhole } = twoStep();
+    await Promise.all([convert.prepare(type), convert.prepare(type)]);
+    await convert.prepare(type);
+    expect(fetchWhole).toHaveBeenCalledTimes(1);
+    expect([...loads].sort()).toEqual(files);
+    expect(convert.collection.containsKey(type)).toBe(true);
+  });
+
+  it('fails when the whole table does not load, and tries it again on the next call', async () => {
+    const { convert, fetchWhole } = twoStep(true);
+    await expect(convert.prepare('ShelfListInfoModel')).rejects.toThrow('chunk gone');
+    await convert.prepare('ShelfListInfoModel');
+    expect(fetchWhole).toHaveBeenCalledTimes(2);
+    expect(convert.collection.containsKey('ShelfRowInfoModel')).toBe(true);
+  });
+});
+
 describe('preparing converters that decode together', () => {
   const LOFT = '../../model/loft_entity.ts';
 

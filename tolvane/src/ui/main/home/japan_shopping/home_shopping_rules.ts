@@ -1,7 +1,6 @@
 // The view rules of the shopping page that need no browser: grid columns, the module indicator, the coupon
 // value line, the Today's Picks price, the chips of the category strip, the sub-tab kinds, the search bar of
 // each kind, the sub-tab drag and the carousels' turns.
-import Decimal from 'decimal.js';
 import { clock } from 'platform/clock';
 import { SITE_TYPES, SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -11,6 +10,7 @@ import type {
   MainIndexDataSearchCat,
   MainIndexDataSearchCatSubCat,
 } from 'qorv_common_libary/model/main_index_data_entity';
+import { ExactDecimal } from 'qorv_common_libary/util/exact_decimal';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { S as AppS } from '../../../../generated/l10n';
 
@@ -61,15 +61,8 @@ export interface CouponValueLine {
   label: string;
 }
 
-const decimal = (text: string | null | undefined): Decimal | null => {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  try {
-    const d = new Decimal(text.trim());
-    return d.isFinite() ? d : null;
-  } catch {
-    return null;
-  }
-};
+const decimal = (text: string | null | undefined): ExactDecimal | null =>
+  text === null || text === undefined ? null : ExactDecimal.of(text);
 
 /** The value line of a home coupon card by its usage type and the interface language. */
 export function couponValueLine(coupon: CouponSearchEntity): CouponValueLine {
@@ -92,10 +85,10 @@ export function couponValueLine(coupon: CouponSearchEntity): CouponValueLine {
       if (!r) return { value: '', label: '' };
       const language = LanguageManager.getInstance().getCurrentLanguageEnumType();
       if (language === LanguageType.zh || language === LanguageType.zh_TW) {
-        const fold = new Decimal(1).minus(r).times(10).toDecimalPlaces(2);
+        const fold = ExactDecimal.of(1)!.minus(r).times(ExactDecimal.of(10)!).round(2, 'halfUp');
         return { value: fold.toString(), label: s.zhe1 };
       }
-      return { value: `${r.times(100).toDecimalPlaces(2).toString()}%`, label: s.zhe1 };
+      return { value: `${r.times(ExactDecimal.of(100)!).round(2, 'halfUp').toString()}%`, label: s.zhe1 };
     }
     default:
       return { value: '', label: '' };

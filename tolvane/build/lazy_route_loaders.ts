@@ -1,0 +1,68 @@
+import { init, parse } from 'es-module-lexer';
+import MagicString from 'magic-string';
+import type { Plugin } from 'vite';
+
+const PREFIX = 'virtual:kavoro-route-loaders:';
+const RESOLVED = '\0kavoro-route-loaders:';
+
+/** The chunking group that puts every table's page loaders into one chunk, `route_loaders`. */
+export const ROUTE_LOADERS_GROUP = {
+  name: (id: string): string | null => (id.startsWith(RESOLVED) ? 'route_loaders' : null),
+};
+
+export interface LazyRouteLoadersOptions {
+  /** The route tables, by module path. */
+  tables: RegExp[];
+  /** The dynamic imports of a table that stay where they are (start-up's own), by target module. */
+  keep: RegExp[];
+}
+
+/**
+ * Moves the page loaders of the route tables out of the first load: each `import(...)` of a table becomes
+ * a call that loads the table's loaders (one module, `route_loaders`) and then the page. A loader and its
+ * preload list are most of a route's bytes; the names, guards and flags stay, since the navigator reads
+ * them synchronously. The first page opened from a table (or the goods page the feed prefetches when
+ * idle) loads the loaders with it.
+ */
+export function lazyRouteLoaders(opts: LazyRouteLoadersOptions): Plugin {
+  const targetsOf = new Map<string, string[]>();
+  return {
+    name: 'kavoro-lazy-route-loaders',
+    apply: 'build',
+    buildStart() {
+      targetsOf.clear();
+    },
+    resolveId(source) {
+      return source.startsWith(PREFIX) ? RESOLVED + source.slice(PREFIX.length) : null;
+    },
+    load(id) {
+      if (!id.startsWith(RESOLVED)) return null;
+      const targets = targetsOf.get(id.slice(RESOLVED.length));
+      if (!targets) this.error(`no route table ${id.slice(RESOLVED.length)}`);
+      const lines = targets.map((t) => `  () => import(${JSON.stringify(t)}),`);
+      return { code: `export const loaders = [\n${lines.join('\n')}\n];\n`, moduleType: 'js' };
+    },
+    async transform(code, id) {
+      // The loaders module itself ends with its table's path.
+      if (id.startsWith(RESOLVED) || !opts.tables.some((re) => re.test(id))) return null;
+      await init;
+      const [imports] = parse(code);
+      const s = new MagicString(code);
+      const targets: string[] = [];
+      for (const imp of imports) {
+        // Dynamic imports only (`d` is their opening bracket), with a literal name.
+        if (imp.d < 0 || imp.n === undefined) continue;
+        const target = await this.resolve(imp.n, id);
+        if (!target || opts.keep.some((re) => re.test(target.id))) continue;
+        s.overwrite(imp.ss, imp.se, `__kavoroRouteLoad(${targets.length})`);
+        targets.push(target.id);
+      }
+      if (targets.length === 0) return null;
+      targetsOf.set(id, targets);
+      s.append(
+        `\nfunction __kavoroRouteLoad(i) {\n  return import(${JSON.stringify(PREFIX + id)}).then((m) => m.loaders[i]());\n}\n`,
+      );
+      return { code: s.toString(), map: s.generateMap({ hires: true }) };
+    },
+  };
+}
