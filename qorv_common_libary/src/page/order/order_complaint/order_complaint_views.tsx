@@ -25,8 +25,8 @@ export function BoundField({
   label: string;
   placeholder?: string;
   numeric?: boolean;
-  /** Characters the field takes; a reason 500 and an amount 9 unless given. */
-  maxLength?: number;
+  /** Characters the field takes; a reason 500 and an amount 9 unless given; null takes any length. */
+  maxLength?: number | null;
   /** Shows the characters used of `maxLength` under a multi-line field. */
   counter?: boolean;
   testId: string;
@@ -34,6 +34,7 @@ export function BoundField({
   const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d.-]/g, '') : v);
+  const limit = maxLength === null ? undefined : (maxLength ?? (multiline || !numeric ? 500 : 9));
   return multiline ? (
     <>
       <textarea
@@ -41,14 +42,14 @@ export function BoundField({
         aria-label={label}
         placeholder={placeholder}
         value={text}
-        maxLength={maxLength ?? 500}
+        maxLength={limit}
         rows={5}
         data-testid={testId}
         onChange={(e) => onChange(e.target.value)}
       />
       {counter && (
         <span className={styles.counter}>
-          {text.length}/{maxLength ?? 500}
+          {text.length}/{limit}
         </span>
       )}
     </>
@@ -59,7 +60,7 @@ export function BoundField({
       placeholder={placeholder}
       inputMode={numeric ? 'numeric' : 'text'}
       value={text}
-      maxLength={maxLength ?? (numeric ? 9 : 500)}
+      maxLength={limit}
       data-testid={testId}
       onChange={(e) => onChange(e.target.value)}
     />

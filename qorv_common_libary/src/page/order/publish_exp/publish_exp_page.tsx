@@ -20,9 +20,6 @@ import styles from './publish_exp_page.module.css';
 
 type L = { logic: PublishExpLogic };
 
-// The title takes any length; the field's own default would cut it.
-const NO_LIMIT = 100_000;
-
 function Section({ title, required, children }: { title: string; required?: boolean; children: ReactNode }) {
   return (
     <section className={styles.section}>
@@ -151,7 +148,8 @@ const Body = observer(function Body({ logic }: L) {
           controller={s.titleController}
           label={S.current.exp_title}
           placeholder={S.current.qsrbt}
-          maxLength={NO_LIMIT}
+          // The title takes any length; the field's own default would cut it.
+          maxLength={null}
           testId="exp-title"
         />
       </Section>
