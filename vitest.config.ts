@@ -13,6 +13,9 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 20000,
     pool: 'forks',
+    // A worker runs file after file, keeping the packages it loaded (React, MobX, jsdom); the set-up file
+    // gives each test file fresh app modules (`vi.resetModules()`), as a process of its own would.
+    isolate: false,
     // The network layer logs every failure it meets; show that only for a failing test.
     silent: 'passed-only',
   },

@@ -1,10 +1,15 @@
 import { vi } from 'vitest';
+
+// Each test file starts from fresh app modules, as in its own process: the worker keeps only the
+// packages it loaded (React, MobX, the test environment), which is what is costly to start again.
+vi.resetModules();
+
 // Tests run with the app's MobX settings.
-import 'tolvane/app/mobx_setup';
+await import('tolvane/app/mobx_setup');
 // The app fetches the English catalogs before its first frame; tests start with them loaded too.
-import { loadEnglish } from 'tolvane/app/localization';
+const { loadEnglish } = await import('tolvane/app/localization');
 // Node has no source text access in `JSON.parse`: its exact decoder loads first, as in such a browser.
-import { exactDecoderReady } from 'qorv_common_libary/generated/json/base/json_text';
+const { exactDecoderReady } = await import('qorv_common_libary/generated/json/base/json_text');
 
 await Promise.all([loadEnglish(), exactDecoderReady()]);
 

@@ -57,7 +57,8 @@ async function openPage(opts: { leads?: boolean; contact?: [string, string] } = 
     args.onContact?.(kind, info);
     return Promise.resolve(1);
   };
-  await eventually(() => logic.candidates.length > 0);
+  // The sheet's texts come with the configuration, which the page asks for beside its list.
+  await eventually(() => logic.candidates.length > 0 && logic.data.teamConfig !== null);
   return { logic, asked };
 }
 
