@@ -26,7 +26,15 @@ export async function measureContrast(
   minimum = 4.5,
 ): Promise<{ measured: number; faults: LowContrast[] }> {
   // A script text: the test runner's transform would add helpers the page does not have.
-  return page.evaluate(`((min) => {
+  // A screen still coming in (a dialog fading up) shows its texts at their final colours only once its
+  // animations end: they are measured then. Endless ones (a spinner) are not waited for.
+  return page.evaluate(`(async (min) => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 1;
     const ctx = canvas.getContext('2d', { willReadFrequently: true }); 

@@ -196,5 +196,33 @@ for (const size of [
       await card.click();
       await waitForRoute(h.page, 'goods_detail_page');
     });
+
+    it('the top carousel holds while another page covers the home, and turns again on return', async () => {
+      const shownSlide = () =>
+        byId('home-carousel').evaluate((c) =>
+          [...c.querySelectorAll('span')].findIndex((m) => /markOn/.test(m.className)),
+        );
+      const currentRoute = async () => (await h.page.evaluate(() => window.__kavoro!.currentRoute())) ?? '';
+      const advance = (ms: number) => h.page.evaluate((by) => window.__kavoro!.advanceClock(by), ms);
+      await h.page.evaluate(() => window.__kavoro!.push('setting_page'));
+      await waitForRoute(h.page, 'setting_page');
+      const covered = await shownSlide();
+      assert.ok(covered >= 0, 'the carousel shows which slide is on');
+      await advance(20000);
+      await nextFrames(h.page, 2);
+      assert.equal(await shownSlide(), covered, 'no turn under the settings page');
+      // Back to the home, through whatever a test before left over it.
+      for (let route = 'setting_page'; route !== 'main_page'; ) {
+        await h.page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Back' }).first().click();
+        await until(h.page, async () => (await currentRoute()) !== route, `back from ${route}`);
+        route = await currentRoute();
+      }
+      await list().evaluate((el) => (el.scrollTop = 0));
+      // The app's clock moved on a second a frame until the next turn comes.
+      await waitFor(async () => {
+        await advance(1000);
+        return (await shownSlide()) !== covered;
+      }, 'a turn on the home');
+    });
   });
 }

@@ -34,3 +34,12 @@ export function useNavigator(): PageNavigator {
 export function usePageActive(): boolean {
   return useSlot().active;
 }
+
+/**
+ * Whether the page a view sits in is the one on top. A covered page stays mounted, so what moves by itself
+ * (a turning carousel) would go on spending frames under the page over it. A view outside the navigator
+ * counts as on top.
+ */
+export function usePageOnTop(): boolean {
+  return useContext(NavSlotContext)?.active ?? true;
+}

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { clock } from 'platform/clock';
+import { usePageOnTop } from 'platform/nav/nav_context';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
@@ -90,12 +91,14 @@ export function BannerCarousel({
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
+  // Held while another page covers this one, where its turns would spend frames for nothing.
+  const onTop = usePageOnTop();
   useEffect(() => {
-    if (!api || !bannerAutoplays(count)) return;
+    if (!api || !bannerAutoplays(count) || !onTop) return;
     const c = clock();
     const timer = c.setInterval(() => api.scrollNext(), BANNER_AUTOPLAY_MS);
     return () => c.clearInterval(timer);
-  }, [api, count]);
+  }, [api, count, onTop]);
   return (
     <div
       className={styles.banner}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { usePageOnTop } from 'platform/nav/nav_context';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -70,9 +71,11 @@ export function Carousel<T extends Slide>(props: {
   const { slides } = props;
   const [ref, api] = useCarouselLater({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
   const [index, setIndex] = useState(0);
-  // A carousel scrolled out of view stops turning: each turn animates frame by frame and would slow
-  // the scrolling of the feed below it for nothing.
+  // A carousel scrolled out of view or covered by another page stops turning: each turn animates frame by
+  // frame and would slow the scrolling of the feed below it, or the page on top, for nothing.
   const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
+  const onTop = usePageOnTop();
+  const shown = inView && onTop;
   useEffect(() => {
     if (!api) return;
     const on = () => setIndex(api.selectedScrollSnap());
@@ -81,8 +84,8 @@ export function Carousel<T extends Slide>(props: {
   }, [api]);
   useEffect(() => {
     if (!api) return;
-    return startCarouselTurns(slides.length, inView, () => api.scrollNext());
-  }, [api, slides.length, inView]);
+    return startCarouselTurns(slides.length, shown, () => api.scrollNext());
+  }, [api, slides.length, shown]);
   return (
     <div
       ref={seen}

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { usePageOnTop } from 'platform/nav/nav_context';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -146,11 +147,13 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
+  // Held while another page covers this one, where its turns would spend frames for nothing.
+  const onTop = usePageOnTop();
   useEffect(() => {
-    if (!api || !many) return;
+    if (!api || !many || !onTop) return;
     const timer = setInterval(() => api.scrollNext(), 5000);
     return () => clearInterval(timer);
-  }, [api, many]);
+  }, [api, many, onTop]);
   return (
     <div className={styles.banner} data-testid="auction-banner">
       <div className={styles.viewport} ref={ref} dir={isRtl() ? 'rtl' : 'ltr'}>
