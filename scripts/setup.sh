@@ -4,15 +4,25 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# --browser: Debian's chromium too. --later-native: leave the sandbox's SQLite binding to a later
+# `scripts/native_sqlite.sh`, which `npm test` runs beside the checks that do not need it.
 want_browser=0
-[ "${1:-}" = "--browser" ] && want_browser=1
+later_native=0
+for arg in "$@"; do
+  case $arg in
+    --browser) want_browser=1 ;;
+    --later-native) later_native=1 ;;
+  esac
+done
 
 stamp=node_modules/.kavoro-install-stamp
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
   echo "setup: installing npm packages"
-  npm ci --no-audit --no-fund
+  # Without their install scripts: the one that matters, the SQLite binding's, is native_sqlite.sh's.
+  npm ci --no-audit --no-fund --ignore-scripts
   touch "$stamp"
 fi
+[ "$later_native" = 1 ] || bash scripts/native_sqlite.sh
 
 if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   echo "setup: installing Debian's chromium"

@@ -70,16 +70,20 @@ await_all() {
   [ "$failed" = 0 ] || exit 1
 }
 
-phase install bash scripts/setup.sh --browser
+phase install bash scripts/setup.sh --browser --later-native
 
-# Only the browser tests need the build. The type check, lint and unit tests start at once and keep the
-# cores busy while it runs; the browser tests start when it is done, beside whatever is still running:
-# they spend much of their time waiting on the page, which the others fill. The others run at a lower
-# priority, so that they take the cores the browser tests leave rather than slow the longest phase.
+# Only the unit and browser tests need the sandbox's SQLite binding, whose build keeps one core busy for
+# about a minute on a fresh clone: it runs beside the type check, lint and build. Only the browser tests
+# need the build. The type check and lint start at once, the unit tests once the binding is there; the
+# browser tests start when both are done, beside whatever is still running: they spend much of their time
+# waiting on the page, which the others fill. The others run at a lower priority, so that they take the
+# cores the browser tests leave rather than slow the longest phase.
 trap 'kill $(jobs -p) 2>/dev/null; report' EXIT
+background native bash scripts/native_sqlite.sh
 background typecheck nice -n 10 npm run typecheck
 background lint nice -n 10 npm run lint
-background unit nice -n 10 npm run test:unit
 phase build npm run build
+await_all native
+background unit nice -n 10 npm run test:unit
 background browser npm run test:e2e
 await_all typecheck lint unit browser
