@@ -1,7 +1,17 @@
 // Draws the in-app web page's bar pictures as PNG files under tolvane/public/assets: the favourite heart
 // (outline in both looks, filled when kept), the review share mark (both looks) and the comment pencil.
 // Run: node scripts/draw_web_page_icons.mjs
-import { any, darkImgPath, disc, imgPath, polygon, polyline, segment, THEME, UnitCanvas } from './png_canvas.mjs';
+import {
+  any,
+  darkImgPath,
+  disc,
+  imgPath,
+  polygon,
+  polyline,
+  segment,
+  THEME,
+  UnitCanvas,
+} from './png_canvas.mjs';
 
 // A heart in a 31-unit square: two lobes over a point.
 const heart = any(

@@ -16,7 +16,7 @@ import { LibUtils } from '../../util/lib_utils';
 import { QorvInviteShareUtil } from '../../util/qorv_invite_share_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { ShareUtil } from '../../util/share_util';
-import { wireIdOf } from '../user/keyword_sub/keyword_sub_rules';
+import { wireIdOf } from '../../util/int_text';
 import { initWebController } from './web_controller';
 import { WebCollectCancelEvent, WebCollectEvent } from './web_page_events';
 import {

@@ -39,14 +39,20 @@ const Leading = observer(function Leading({ logic }: L) {
       aria-busy={s.backBusy}
       onClick={() => void logic.doBack()}
     >
-      {s.useWebTitle ? <MaskIcon path="assets/img/back_icon.png" className={styles.backIcon} /> : <BackIcon />}
+      {s.useWebTitle ? (
+        <MaskIcon path="assets/img/back_icon.png" className={styles.backIcon} />
+      ) : (
+        <BackIcon />
+      )}
     </button>
   );
 });
 
 const FavouriteAction = observer(function FavouriteAction({ logic }: L) {
   const s = logic.data;
-  const picture = s.collected ? 'assets/img/banner_fav_.png' : QorvThemeRes.getRes('assets/img/banner_fav.png');
+  const picture = s.collected
+    ? 'assets/img/banner_fav_.png'
+    : QorvThemeRes.getRes('assets/img/banner_fav.png');
   return (
     <button
       type="button"
@@ -75,7 +81,11 @@ function actions(logic: WebLogic, s: WebState) {
         aria-label={S.current.web_share_review}
         onClick={() => logic.reviewShare()}
       >
-        <img className={styles.actionImg} src={assetUrl(QorvThemeRes.getRes('assets/img/banner_share.png'))} alt="" />
+        <img
+          className={styles.actionImg}
+          src={assetUrl(QorvThemeRes.getRes('assets/img/banner_share.png'))}
+          alt=""
+        />
       </button>,
     );
   if (s.useWebTitle)
@@ -120,7 +130,11 @@ const CommentBar = observer(function CommentBar({ logic }: L) {
             data-testid="web-comment-count"
             onClick={() => void logic.showComment()}
           >
-            <img className={styles.countIcon} src={assetUrl(QorvThemeRes.getRes('assets/img/comment_icon.png'))} alt="" />
+            <img
+              className={styles.countIcon}
+              src={assetUrl(QorvThemeRes.getRes('assets/img/comment_icon.png'))}
+              alt=""
+            />
             <span>{s.commentCount}</span>
           </button>
           <button type="button" className={styles.field} onClick={() => void logic.showComment()}>

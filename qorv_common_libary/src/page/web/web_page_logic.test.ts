@@ -64,7 +64,12 @@ const tokenScripts = (view: RecordingWebViewController) =>
 describe('the token page script asks for', () => {
   it.each([
     ['the token', null, 0, 'Call successful'],
-    ['a refusal with its message', { kind: 'envelope', code: 1, msg: 'Token service busy' }, -1, 'Token service busy'],
+    [
+      'a refusal with its message',
+      { kind: 'envelope', code: 1, msg: 'Token service busy' },
+      -1,
+      'Token service busy',
+    ],
   ] as const)('answers %s', async (_name, fault, code, msg) => {
     await signInAs(t.env, 'u2001');
     if (fault) await t.env.control.fault({ method: accounts.getToken.n, ...fault });
@@ -73,8 +78,11 @@ describe('the token page script asks for', () => {
     await eventually(() => view.answers.length === 1);
     const [answer] = view.scripts;
     // The fields in the order page script reads them, the token only on success.
-    expect(answer).toMatch(new RegExp(`^window\\.onAppTokenResult\\(\\{"code":${code},"msg":"${msg}","token":"`));
-    const token = (JSON.parse(answer.slice('window.onAppTokenResult('.length, -2)) as { token: string }).token;
+    expect(answer).toMatch(
+      new RegExp(`^window\\.onAppTokenResult\\(\\{"code":${code},"msg":"${msg}","token":"`),
+    );
+    const token = (JSON.parse(answer.slice('window.onAppTokenResult('.length, -2)) as { token: string })
+      .token;
     expect(token === '').toBe(code === -1);
     expect(view.loads.every((u) => !new URL(u).searchParams.has('token'))).toBe(true);
   });

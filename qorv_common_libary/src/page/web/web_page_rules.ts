@@ -33,7 +33,8 @@ const textOf = (v: unknown): string | null =>
 export function articleKeywords(answer: unknown, shown: readonly string[] | null): string[] | null {
   const article =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).article : null;
-  const raw = article !== null && typeof article === 'object' ? (article as Record<string, unknown>).Keywords : null;
+  const raw =
+    article !== null && typeof article === 'object' ? (article as Record<string, unknown>).Keywords : null;
   const text = raw === null || raw === undefined ? '[]' : (textOf(raw) ?? '');
   let list: unknown;
   try {

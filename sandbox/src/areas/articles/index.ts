@@ -55,7 +55,10 @@ function sameId(stored: string, sent: string): boolean {
 const normalId = (id: string): string => (/^\d+$/.test(id) ? BigInt(id).toString() : id);
 
 /** The article an id names: its title from the discover list, its keywords from the articles fixture. */
-function articleOf(ctx: HandlerContext, id: string): { id: string; title: string; keywords: string | null } | null {
+function articleOf(
+  ctx: HandlerContext,
+  id: string,
+): { id: string; title: string; keywords: string | null } | null {
   const listed = Object.values(ctx.fixtures.get<DiscoveryArticles>('discovery_articles').byCat)
     .flat()
     .find((a) => normalId(a.id) === id);
@@ -175,7 +178,10 @@ function reply(ctx: HandlerContext): null {
   const commentId = idField(ctx, 'CommentId');
   const toReplyId = idField(ctx, 'ToReplyId');
   const stored = ctx.db.prepare('SELECT topic FROM comment_topics').all() as { topic: string }[];
-  const topics = new Set([...Object.keys(articlesFixture(ctx.fixtures).comments), ...stored.map((r) => r.topic)]);
+  const topics = new Set([
+    ...Object.keys(articlesFixture(ctx.fixtures).comments),
+    ...stored.map((r) => r.topic),
+  ]);
   for (const topic of topics) {
     const all = commentsOf(ctx.db, ctx.fixtures, topic);
     const comment = all.find((c) => c.commentId === null && sameId(c.id, commentId));

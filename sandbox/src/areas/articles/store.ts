@@ -101,7 +101,11 @@ export function setFavourite(db: SandboxDb, localId: string, articleId: string, 
       localId,
       articleId,
     );
-  else db.prepare('DELETE FROM article_favourites WHERE local_id = ? AND article_id = ?').run(localId, articleId);
+  else
+    db.prepare('DELETE FROM article_favourites WHERE local_id = ? AND article_id = ?').run(
+      localId,
+      articleId,
+    );
 }
 
 export function insertComment(db: SandboxDb, topic: string, c: StoredComment): void {
@@ -113,7 +117,8 @@ export function insertComment(db: SandboxDb, topic: string, c: StoredComment): v
 
 /** Every comment and reply of a topic in the order written, the fixture's first. */
 export function commentsOf(db: SandboxDb, fixtures: FixtureReader, topic: string): StoredComment[] {
-  const fresh = db.prepare('INSERT OR IGNORE INTO comment_topics (topic) VALUES (?)').run(topic).changes === 1;
+  const fresh =
+    db.prepare('INSERT OR IGNORE INTO comment_topics (topic) VALUES (?)').run(topic).changes === 1;
   if (fresh) {
     for (const c of articlesFixture(fixtures).comments[topic] ?? []) {
       insertComment(db, topic, {
@@ -154,7 +159,7 @@ export function commentsOf(db: SandboxDb, fixtures: FixtureReader, topic: string
 /** The next id of a comment or reply: one more than the highest small id the store holds. */
 export function nextCommentId(db: SandboxDb): string {
   const row = db
-    .prepare("SELECT MAX(CAST(id AS INTEGER)) AS top FROM topic_comments WHERE length(id) < 12")
+    .prepare('SELECT MAX(CAST(id AS INTEGER)) AS top FROM topic_comments WHERE length(id) < 12')
     .get() as { top: number | null };
   return String(Math.max(row.top ?? 0, 5000) + 1);
 }

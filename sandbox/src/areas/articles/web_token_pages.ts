@@ -16,6 +16,7 @@ function tokenPage(state: SandboxState, port: PortName): string {
     '    <output id="token-result" data-testid="token-result" data-answers="0"></output>',
     '    <button type="button" id="prepare">Prepare the review share</button>',
     '    <button type="button" id="other">Tell the app the page was read</button>',
+    '    <button type="button" id="article">Read the camera article</button>',
     '    <p><label><input type="checkbox" id="ask-back" checked /> Ask before leaving</label></p>',
     `    <p><a href="${NEXT_PAGE}">Next step</a></p>`,
   ].join('\n');
@@ -51,6 +52,9 @@ function tokenPage(state: SandboxState, port: PortName): string {
       });
       document.getElementById('other').addEventListener('click', function () {
         post({ func: 'pageRead', param: {} });
+      });
+      document.getElementById('article').addEventListener('click', function () {
+        post({ func: 'openArticle', param: { url: '1101' } });
       });
     </script>`;
   return testPageHtml('Token test', body, state, script);

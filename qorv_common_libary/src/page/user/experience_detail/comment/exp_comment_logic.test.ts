@@ -58,7 +58,12 @@ describe('the comments sheet', () => {
 
   it('shows the error view when the list fails, and the rows after the retry', async () => {
     // The client tries the other hosts too: every one of its tries fails.
-    await t.env.control.fault({ method: comments.getCommentListApp.n, kind: 'status', status: 500, times: 20 });
+    await t.env.control.fault({
+      method: comments.getCommentListApp.n,
+      kind: 'status',
+      status: 500,
+      times: 20,
+    });
     const l = await openSheet('1101');
     expect(l.carriedStatus.status.isError).toBe(true);
     await t.env.control.clearFaults();
@@ -148,7 +153,12 @@ describe('writing a comment', () => {
     const l = await openSheet('1101');
     l.onReply(rows(l)[0]);
     l.data.setText('Which lens did it come with?');
-    await t.env.control.fault({ method: comments.replyActionApp.n, kind: 'envelope', code: 1, msg: 'Try later' });
+    await t.env.control.fault({
+      method: comments.replyActionApp.n,
+      kind: 'envelope',
+      code: 1,
+      msg: 'Try later',
+    });
     await l.onSend();
     await eventually(() => t.env.events.includes('toast:Try later'));
     expect(l.data).toMatchObject({ text: 'Which lens did it come with?', mode: 1 });
@@ -192,6 +202,8 @@ describe('the sheet rules', () => {
     const odd = CommantPagerDataReply.fromJson({ Id: 'x7', CommentId: '3', UserId: '1' });
     expect(replyFields(2, { comment: null, reply: odd }, 'hello')).toBeNull();
     const to = CommantUserInfoMap.fromJson({ Id: '1', Nickname: 'Ann' });
-    expect(replyText(Object.assign(reply, { originContent: 'hi', toUser: to }), 'Reply')).toBe('ReplyAnn：hi');
+    expect(replyText(Object.assign(reply, { originContent: 'hi', toUser: to }), 'Reply')).toBe(
+      'ReplyAnn：hi',
+    );
   });
 });

@@ -114,7 +114,11 @@ export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
     if (s.mode === 0) {
       const topic = this.topicId;
       if (topic === null) return;
-      sent = http.call(comments.commentActionApp, { TopicId: topic, Type: s.args.type, Content: check.text }, opts);
+      sent = http.call(
+        comments.commentActionApp,
+        { TopicId: topic, Type: s.args.type, Content: check.text },
+        opts,
+      );
     } else {
       const fields = replyFields(s.mode, { comment: s.replyComment, reply: s.replyReply }, check.text);
       if (fields === null) return;

@@ -9,7 +9,13 @@ import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { getNetImageFit } from '../../../../widget/net_image';
 import type { CommantUserInfoMap } from '../../../../model/comment_entity';
 import { ExpCommentLogic } from './exp_comment_logic';
-import { COMMENT_MAX_LENGTH, commentTitle, replyText, type CommentRow } from './exp_comment_rules';
+import {
+  COMMENT_MAX_LENGTH,
+  commentTitle,
+  floorLabel,
+  replyText,
+  type CommentRow,
+} from './exp_comment_rules';
 import type { ExpCommentArgs, ExpCommentState } from './exp_comment_state';
 import styles from './exp_comment_page.module.css';
 
@@ -51,7 +57,7 @@ function Row({ logic, row, first }: L & { row: CommentRow; first: boolean }) {
           <span className={styles.name}>{c.user?.nickname ?? ''}</span>
           <p className={styles.text}>{c.originContent ?? ''}</p>
           <span className={styles.meta}>
-            <span>{`${row.floor}F`}</span>
+            <span>{floorLabel(row.floor)}</span>
             <span aria-hidden="true">·</span>
             <span>{FormatZuredUtil.formatDateStringToFindString(c.createTime)}</span>
             <span aria-hidden="true">·</span>
@@ -125,7 +131,11 @@ const Input = observer(function Input({ logic }: L) {
           onChange={(e) => s.setText(e.target.value.slice(0, COMMENT_MAX_LENGTH))}
         />
       ) : (
-        <button type="button" className={`${styles.pill} ${styles.pillHint}`} onClick={() => logic.onComment()}>
+        <button
+          type="button"
+          className={`${styles.pill} ${styles.pillHint}`}
+          onClick={() => logic.onComment()}
+        >
           {S.current.sxsmb}
         </button>
       )}
@@ -136,7 +146,10 @@ const Input = observer(function Input({ logic }: L) {
         aria-busy={s.sending}
         disabled={s.sending}
       >
-        <span className={styles.sendIcon} style={{ maskImage: `url("${assetUrl('assets/img/comment_edit_icon.png')}")` }} />
+        <span
+          className={styles.sendIcon}
+          style={{ maskImage: `url("${assetUrl('assets/img/comment_edit_icon.png')}")` }}
+        />
       </button>
     </form>
   );
@@ -149,10 +162,21 @@ const Sheet = observer(function Sheet({ logic, onClose }: L & { onClose: () => v
       <header className={styles.bar}>
         <h2 className={styles.title}>{commentTitle(s.commentCount, S.current.comment)}</h2>
         <button type="button" className={styles.close} aria-label={S.current.close} onClick={onClose}>
-          <span className={styles.closeIcon} style={{ maskImage: `url("${assetUrl('assets/img/icon_close.png')}")` }} />
+          <span
+            className={styles.closeIcon}
+            style={{ maskImage: `url("${assetUrl('assets/img/icon_close.png')}")` }}
+          />
         </button>
       </header>
-      <div className={styles.body}>{myFragment(logic, () => <Rows logic={logic} />, { isRefersh: true })}</div>
+      <div className={styles.body}>
+        {myFragment(
+          logic,
+          () => (
+            <Rows logic={logic} />
+          ),
+          { isRefersh: true },
+        )}
+      </div>
       <Input logic={logic} />
     </section>
   );

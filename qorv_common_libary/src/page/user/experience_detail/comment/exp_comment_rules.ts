@@ -6,7 +6,7 @@ import type {
   CommentEntity,
   CommentPagerData,
 } from '../../../../model/comment_entity';
-import { wireIdOf } from '../../keyword_sub/keyword_sub_rules';
+import { wireIdOf } from '../../../../util/int_text';
 
 /** One row of the sheet: a comment with its floor ("1F"), or a reply under it. */
 export type CommentRow =
@@ -53,6 +53,9 @@ export function commentCount(entity: CommentEntity | null | undefined): number {
   return (entity?.pager?.data ?? []).filter((c) => c !== null).length;
 }
 
+/** A comment's floor, its place in the list: "1F", "2F"; the same in every language. */
+export const floorLabel = (floor: number): string => `${floor}F`;
+
 /** "Comment", or "Comment (3)" once there is one. */
 export function commentTitle(count: number, word: string): string {
   return count < 1 ? word : `${word} (${count})`;
@@ -70,7 +73,9 @@ export const replyHint = (replyWord: string, nickname: string | null | undefined
   `${replyWord}${nickname ?? ''}：`;
 
 /** What a typed text becomes on send: nothing to send, too short, or the text to send (trimmed). */
-export function sendCheck(typed: string): { kind: 'empty' } | { kind: 'short' } | { kind: 'send'; text: string } {
+export function sendCheck(
+  typed: string,
+): { kind: 'empty' } | { kind: 'short' } | { kind: 'send'; text: string } {
   const text = typed.trim();
   if (text === '') return { kind: 'empty' };
   if (Array.from(text).length < COMMENT_MIN_LENGTH) return { kind: 'short' };

@@ -1,6 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
-import type { CommantPagerDataReply, CommentEntity, CommentPagerData } from '../../../../model/comment_entity';
+import type {
+  CommantPagerDataReply,
+  CommentEntity,
+  CommentPagerData,
+} from '../../../../model/comment_entity';
 import type { ReplyMode } from './exp_comment_rules';
 
 /** The topic the sheet shows: its id and its type word ("文章" an article, "晒单" an experience post). */
