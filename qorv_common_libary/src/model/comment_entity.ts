@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { serverPageFields } from './server_page_entity';
 
 /** A user as the comments name them: the sheet shows "AvatarApp" and "Nickname" and matches on "Id". */
 export const CommantUserInfoMap = defineEntity('CommantUserInfoMap', {
@@ -48,18 +49,10 @@ export const CommentPagerData = defineEntity('CommentPagerData', {
 export type CommentPagerData = InstanceType<typeof CommentPagerData>;
 
 /** The server's paging block; the sheet reads only "Data". */
-export const CommentPager = defineEntity('CommentPager', {
-  itemPerPage: f.int.key('ItemPerPage'),
-  showPageNum: f.int.key('ShowPageNum'),
-  pageKeyName: f.text.key('PageKeyName'),
-  currentPage: f.int.key('CurrentPage'),
-  totalItem: f.int.key('TotalItem'),
-  baseUrl: f.text.key('BaseUrl'),
-  data: f.optionalList(() => CommentPagerData).key('Data'),
-  totalPage: f.int.key('TotalPage'),
-  startIndex: f.int.key('StartIndex'),
-  endIndex: f.int.key('EndIndex'),
-});
+export const CommentPager = defineEntity(
+  'CommentPager',
+  serverPageFields(f.optionalList(() => CommentPagerData)),
+);
 export type CommentPager = InstanceType<typeof CommentPager>;
 
 /** The comments of a topic and the users they name. */

@@ -189,30 +189,29 @@ export class WebLogic extends BaseLogic<void> {
   }
 
   async _collect(id: articles.ArticleId): Promise<void> {
-    const r = await HttpClient.getInstance().call(
-      articles.articleLikeAction,
-      { id },
-      { cancelToken: this.cancelToken, requestId: uuidV4() },
-    );
-    this.collectSettled(r.ok, false, S.current.collection_success, new WebCollectEvent());
+    await this.changeCollect(articles.articleLikeAction, id, false);
   }
 
   async _collectCancel(id: articles.ArticleId): Promise<void> {
+    await this.changeCollect(articles.articleCollectDeleteById, id, true);
+  }
+
+  /** One favourite change; a refused one puts the mark back: the page never shows what the server did not keep. */
+  private async changeCollect(
+    method: typeof articles.articleLikeAction,
+    id: articles.ArticleId,
+    was: boolean,
+  ): Promise<void> {
     const r = await HttpClient.getInstance().call(
-      articles.articleCollectDeleteById,
+      method,
       { id },
       { cancelToken: this.cancelToken, requestId: uuidV4() },
     );
-    this.collectSettled(r.ok, true, S.current.cancel_collection_success, new WebCollectCancelEvent());
-  }
-
-  /** A refused change puts the mark back: the page never shows what the server did not keep. */
-  private collectSettled(ok: boolean, was: boolean, text: string, event: object): void {
     if (this.isClosed) return;
-    this.data.setCollected(ok ? !was : was, false);
-    if (!ok) return;
-    this.showToast(text);
-    LibUtils.eventBus.fire(event);
+    this.data.setCollected(r.ok ? !was : was, false);
+    if (!r.ok) return;
+    this.showToast(was ? S.current.cancel_collection_success : S.current.collection_success);
+    LibUtils.eventBus.fire(was ? new WebCollectCancelEvent() : new WebCollectEvent());
   }
 
   /** The comment count, where the page has comments and the service takes them. */

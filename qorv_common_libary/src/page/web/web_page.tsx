@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import type { WebPageArgs } from '../common_routes';
 import { BasePageState } from '../../base/page/base_page_state';
@@ -34,7 +35,7 @@ const Leading = observer(function Leading({ logic }: L) {
   return (
     <button
       type="button"
-      className={styles.back}
+      className={styles.action}
       aria-label={S.current.back}
       aria-busy={s.backBusy}
       onClick={() => void logic.doBack()}
@@ -69,38 +70,47 @@ const FavouriteAction = observer(function FavouriteAction({ logic }: L) {
   );
 });
 
+/** A picture button of the bar's end. */
+function BarButton(p: { label: string; className?: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.action} ${p.className ?? ''}`}
+      aria-label={p.label}
+      onClick={p.onClick}
+    >
+      {p.children}
+    </button>
+  );
+}
+
 function actions(logic: WebLogic, s: WebState) {
-  const list = [];
-  if (s.hasCollect) list.push(<FavouriteAction key="fav" logic={logic} />);
-  if (s.reviewShareShown)
-    list.push(
-      <button
-        key="share"
-        type="button"
-        className={`${styles.action} ${styles.share}`}
-        aria-label={S.current.web_share_review}
-        onClick={() => logic.reviewShare()}
-      >
-        <img
-          className={styles.actionImg}
-          src={assetUrl(QorvThemeRes.getRes('assets/img/banner_share.png'))}
-          alt=""
-        />
-      </button>,
-    );
-  if (s.useWebTitle)
-    list.push(
-      <button
-        key="close"
-        type="button"
-        className={`${styles.action} ${styles.closeAction}`}
-        aria-label={S.current.close}
-        onClick={() => logic.close()}
-      >
-        <MaskIcon path="assets/img/icon_close.png" />
-      </button>,
-    );
-  return list;
+  const buttons: { key: string; label: string; className: string; onClick: () => void; icon: ReactNode }[] =
+    [];
+  if (s.reviewShareShown) {
+    const picture = assetUrl(QorvThemeRes.getRes('assets/img/banner_share.png'));
+    const icon = <img className={styles.actionImg} src={picture} alt="" />;
+    const onClick = () => logic.reviewShare();
+    buttons.push({ key: 'share', label: S.current.web_share_review, className: styles.share, onClick, icon });
+  }
+  if (s.useWebTitle) {
+    const icon = <MaskIcon path="assets/img/icon_close.png" />;
+    buttons.push({
+      key: 'close',
+      label: S.current.close,
+      className: styles.closeAction,
+      onClick: () => logic.close(),
+      icon,
+    });
+  }
+  return [
+    ...(s.hasCollect ? [<FavouriteAction key="fav" logic={logic} />] : []),
+    ...buttons.map((b) => (
+      <BarButton key={b.key} label={b.label} className={b.className} onClick={b.onClick}>
+        {b.icon}
+      </BarButton>
+    )),
+  ];
 }
 
 /** The article's keywords and its comment line; absent when it has neither. */

@@ -16,6 +16,7 @@ import { OnlineConfigEntity } from '../../model/online_config_entity';
 import { delivered } from '../../util/event_bus_test_support';
 import { LoginEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
+import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { ShareUtil } from '../../util/share_util';
 import { WebLogic } from './web_logic';
 import { WebCollectCancelEvent, WebCollectEvent } from './web_page_events';
@@ -304,6 +305,17 @@ describe('the comment count', () => {
     await logic.showComment();
     expect(t.env.nav.currentRouteName()).toBe('login_page');
     expect(t.env.overlay.sheets).toHaveLength(0);
+  });
+});
+
+describe('an article opened by its id', () => {
+  it('keeps every digit of an id beyond 2^53, in the address and in the arguments', () => {
+    QorvPageUtils.startArticle('9007199254740993');
+    expect(t.env.nav.currentRouteName()).toBe('web_page');
+    const args = t.env.nav.current?.args as { id?: unknown; url?: string; type?: number };
+    expect(args.id).toBe('9007199254740993');
+    expect(args.url).toContain('article/detail/9007199254740993?isNew=12');
+    expect(args.type).toBe(3);
   });
 });
 

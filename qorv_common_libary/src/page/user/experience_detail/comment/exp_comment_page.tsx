@@ -46,41 +46,60 @@ function ReplyLink({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** A comment or a reply: the writer's picture and name, the text, and the line under it ending in "Reply". */
+function RowFrame(p: {
+  view: string;
+  className: string;
+  user: CommantUserInfoMap | null;
+  text: string;
+  meta: string[];
+  onReply: () => void;
+}) {
+  return (
+    <li className={`${styles.row} ${p.className}`} data-view={p.view}>
+      <Avatar user={p.user} />
+      <div className={styles.main}>
+        <span className={styles.name}>{p.user?.nickname ?? ''}</span>
+        <p className={styles.text}>{p.text}</p>
+        <span className={styles.meta}>
+          {p.meta.flatMap((m, i) => [
+            <span key={`m${i}`}>{m}</span>,
+            <span key={`d${i}`} aria-hidden="true">
+              ·
+            </span>,
+          ])}
+          <ReplyLink onTap={p.onReply} />
+        </span>
+      </div>
+    </li>
+  );
+}
+
 function Row({ logic, row, first }: L & { row: CommentRow; first: boolean }) {
-  const t = S.current;
+  const when = (time: string | null) => FormatZuredUtil.formatDateStringToFindString(time);
   if (row.kind === 'comment') {
     const c = row.comment;
     return (
-      <li className={`${styles.row} ${first ? '' : styles.divided}`} data-view="comment-row">
-        <Avatar user={c.user} />
-        <div className={styles.main}>
-          <span className={styles.name}>{c.user?.nickname ?? ''}</span>
-          <p className={styles.text}>{c.originContent ?? ''}</p>
-          <span className={styles.meta}>
-            <span>{floorLabel(row.floor)}</span>
-            <span aria-hidden="true">·</span>
-            <span>{FormatZuredUtil.formatDateStringToFindString(c.createTime)}</span>
-            <span aria-hidden="true">·</span>
-            <ReplyLink onTap={() => logic.onReply(row)} />
-          </span>
-        </div>
-      </li>
+      <RowFrame
+        view="comment-row"
+        className={first ? '' : styles.divided}
+        user={c.user}
+        text={c.originContent ?? ''}
+        meta={[floorLabel(row.floor), when(c.createTime)]}
+        onReply={() => logic.onReply(row)}
+      />
     );
   }
   const r = row.reply;
   return (
-    <li className={`${styles.row} ${styles.reply}`} data-view="reply-row">
-      <Avatar user={r.user} />
-      <div className={styles.main}>
-        <span className={styles.name}>{r.user?.nickname ?? ''}</span>
-        <p className={styles.text}>{replyText(r, t.reply)}</p>
-        <span className={styles.meta}>
-          <span>{FormatZuredUtil.formatDateStringToFindString(r.createTime)}</span>
-          <span aria-hidden="true">·</span>
-          <ReplyLink onTap={() => logic.onReply(row)} />
-        </span>
-      </div>
-    </li>
+    <RowFrame
+      view="reply-row"
+      className={styles.reply}
+      user={r.user}
+      text={replyText(r, S.current.reply)}
+      meta={[when(r.createTime)]}
+      onReply={() => logic.onReply(row)}
+    />
   );
 }
 
@@ -147,7 +166,7 @@ const Input = observer(function Input({ logic }: L) {
         disabled={s.sending}
       >
         <span
-          className={styles.sendIcon}
+          className={styles.icon}
           style={{ maskImage: `url("${assetUrl('assets/img/comment_edit_icon.png')}")` }}
         />
       </button>
@@ -163,7 +182,7 @@ const Sheet = observer(function Sheet({ logic, onClose }: L & { onClose: () => v
         <h2 className={styles.title}>{commentTitle(s.commentCount, S.current.comment)}</h2>
         <button type="button" className={styles.close} aria-label={S.current.close} onClick={onClose}>
           <span
-            className={styles.closeIcon}
+            className={styles.icon}
             style={{ maskImage: `url("${assetUrl('assets/img/icon_close.png')}")` }}
           />
         </button>
