@@ -54,7 +54,7 @@ function sameId(stored: string, sent: string): boolean {
 
 const normalId = (id: string): string => (/^\d+$/.test(id) ? BigInt(id).toString() : id);
 
-/** The article an id names: its title from the discover list, its keywords from the articles fixture. */
+/** The article an id names (one of the discover list's), with its keywords from the articles fixture. */
 function articleOf(
   ctx: HandlerContext,
   id: string,
@@ -62,9 +62,8 @@ function articleOf(
   const listed = Object.values(ctx.fixtures.get<DiscoveryArticles>('discovery_articles').byCat)
     .flat()
     .find((a) => normalId(a.id) === id);
-  const keywords = entryOf(articlesFixture(ctx.fixtures).keywords, id) ?? null;
-  if (!listed && keywords === null) return null;
-  return { id, title: listed?.title ?? ctx.fixtures.texts(`Article ${id}`), keywords };
+  if (!listed) return null;
+  return { id, title: listed.title, keywords: entryOf(articlesFixture(ctx.fixtures).keywords, id) ?? null };
 }
 
 function requireArticle(ctx: HandlerContext): string {
