@@ -204,6 +204,15 @@ describe("an article's keywords", () => {
     expect(articleKeywords(answer, shown)).toEqual(want);
   });
 
+  it('opens the cross-site search for a chip, with translated titles', async () => {
+    QorvGlobalConfig.isTrans = false;
+    const { logic } = open(article(1101));
+    logic.searchKeyword('film rolls');
+    expect(QorvGlobalConfig.isTrans).toBe(true);
+    expect(t.env.nav.current).toMatchObject({ name: 'mix_search_page', args: { kw: 'film rolls' } });
+    QorvGlobalConfig.isTrans = false;
+  });
+
   it('sends nothing for an id that is not a whole number', async () => {
     open(article('12a'));
     await settled(t.env);
