@@ -1,6 +1,6 @@
 import { articles, comments } from 'service_contract';
 import { describe, expect, it } from 'vitest';
-import { postMethod, withSandbox } from '../../test_support';
+import { appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 
 const t = withSandbox();
@@ -61,9 +61,14 @@ describe('the comments of a topic', () => {
     expect((await post(comments.commentActionApp.n, { ...TOPIC, Content: '  Great shop ' }, ann)).code).toBe(
       200,
     );
-    // A JSON number beyond 2^53 arrives rounded and still names its comment.
-    const toComment = { Content: 'Which lens?', CommentId: 9007199254740993, ToReplyId: 9007199254740993 };
-    expect((await post(comments.replyActionApp.n, toComment, ann)).code).toBe(200);
+    // A JSON number beyond 2^53, as the app writes it, arrives rounded and still names its comment.
+    const toComment = await call(t.sandbox.apiUrl, {
+      query: `n=${encodeURIComponent(comments.replyActionApp.n)}&isNew=12`,
+      body: '{"Content":"Which lens?","CommentId":9007199254740993,"ToReplyId":9007199254740993,"isNew":12}',
+      cookie: ann,
+      headers: appCallHeaders(),
+    });
+    expect(toComment.json().code).toBe(200);
     const toReply = { Content: 'Me too, EMS.', CommentId: 3102, ToReplyId: 43, ToUserId: 70001 };
     expect((await post(comments.replyActionApp.n, toReply, ann)).code).toBe(200);
     const list = (await get(comments.getCommentListApp.n, TOPIC)).data;
