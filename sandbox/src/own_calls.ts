@@ -174,6 +174,11 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER_ORDER}PayExtraAdditionFeeAction`,
   // Profile edits.
   `${USER}AppUserSetting.ProfileEditAction`,
+  // Favourite articles, and comments and replies.
+  `${FRONT}ArticleLikeAction`,
+  `${USER}AppUser.ArticleCollectDeleteById`,
+  'Qorv.Front.Comment.CommentActionApp',
+  'Qorv.Front.Comment.ReplyActionApp',
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */

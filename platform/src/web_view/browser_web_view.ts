@@ -40,6 +40,9 @@ function isChannelPost(data: unknown): data is ChannelPost {
 
 const BLANK = 'about:blank';
 
+/** "window.name()": the one form of script the browser view answers. */
+const PAGE_CALL = /^window\.([A-Za-z_$][\w$]*)\(\)$/;
+
 /** The part of the Navigation API's `navigate` event the view uses (Chromium has it; typed here). */
 interface NavigateEventLike {
   readonly destination: { readonly url: string; readonly sameDocument?: boolean };
@@ -220,9 +223,23 @@ export class BrowserWebViewController implements WebViewController {
     this.agent = agent;
   }
 
-  /** Nothing the app holds as text runs as script in the browser. */
-  async runJavaScriptReturningResult(_script: string): Promise<string | null> {
-    return null;
+  /**
+   * Only a call of a page function without arguments ("window.canBackOrAlert()") is answered: the function
+   * of the shown page of the trusted origin is called, never a text run as script, and its result comes
+   * back as JSON, as a native view hands it. Anything else, or a page without the function, answers null.
+   */
+  async runJavaScriptReturningResult(script: string): Promise<string | null> {
+    const call = PAGE_CALL.exec(script.trim());
+    const win = this.frame?.contentWindow as Record<string, unknown> | null | undefined;
+    if (!call || !win || !this.showsTrustedPage()) return null;
+    try {
+      const fn = win[call[1]];
+      if (typeof fn !== 'function') return null;
+      return JSON.stringify((fn as () => unknown).call(win) ?? null) ?? null;
+    } catch {
+      // A page of another origin, or one whose function threw.
+      return null;
+    }
   }
 
   async getTitle(): Promise<string | null> {

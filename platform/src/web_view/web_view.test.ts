@@ -203,6 +203,23 @@ describe('the browser web view', () => {
     expect(frame.contentWindow.posted).toHaveLength(2);
   });
 
+  it('answers only a call of a function of the trusted page, with its result as JSON', async () => {
+    const { view, frame } = browserView();
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    const win = frame.contentWindow as unknown as Record<string, unknown>;
+    win.ask = () => JSON.stringify({ title: 'T' });
+    win.none = 5;
+    win.fails = () => {
+      throw new Error('no');
+    };
+    expect(await view.runJavaScriptReturningResult('window.ask()')).toBe(JSON.stringify('{"title":"T"}'));
+    for (const script of ['window.none()', 'window.fails()', 'window.missing()', 'alert(1)', 'window.ask(1)'])
+      expect(await view.runJavaScriptReturningResult(script)).toBeNull();
+    frame.contentWindow.href = 'https://foreign.test/';
+    expect(await view.runJavaScriptReturningResult('window.ask()')).toBeNull();
+  });
+
   it('goes back through the pages it showed', async () => {
     const { view, frame } = browserView();
     view.loadUrl(PAGE);

@@ -559,6 +559,9 @@ export interface SMembers {
   /** English: 'Comment' */
   readonly comment: string;
 
+  /** English: 'Send' */
+  readonly comment_send: string;
+
   /** English: 'Proxy Purchase Fee' */
   readonly commission: string;
 
@@ -4062,6 +4065,9 @@ export interface SMembers {
 
   /** English: 'Manual Entry' */
   readonly waybill_zxtx: string;
+
+  /** English: 'Share this review' */
+  readonly web_share_review: string;
 
   /** English: 'The website is not verified and needs approval' */
   readonly website_not_certified_requires_approval: string;

@@ -1,18 +1,11 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { serverPageFields } from './server_page_entity';
 
 /** A page of articles; an element that does not read stays an empty slot. */
-export const FavNewsEntity = defineEntity('FavNewsEntity', {
-  itemPerPage: f.int.key('ItemPerPage'),
-  showPageNum: f.int.key('ShowPageNum'),
-  pageKeyName: f.text.key('PageKeyName'),
-  currentPage: f.int.key('CurrentPage'),
-  totalItem: f.int.key('TotalItem'),
-  baseUrl: f.text.key('BaseUrl'),
-  data: f.optionalList(() => FavNewsData).key('Data'),
-  totalPage: f.int.key('TotalPage'),
-  startIndex: f.int.key('StartIndex'),
-  endIndex: f.int.key('EndIndex'),
-});
+export const FavNewsEntity = defineEntity(
+  'FavNewsEntity',
+  serverPageFields(f.optionalList(() => FavNewsData)),
+);
 export type FavNewsEntity = InstanceType<typeof FavNewsEntity>;
 
 export const FavNewsData = defineEntity('FavNewsData', {

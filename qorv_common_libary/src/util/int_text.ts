@@ -4,3 +4,11 @@ export function parseIntText(text: string | null | undefined): number | null {
   const n = Number(text.trim());
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** An id's text as the integer the service takes, every digit kept (a bigint beyond 2^53); null when none. */
+export function wireIdOf(text: string | null | undefined): number | bigint | null {
+  const t = text ?? '';
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : BigInt(t);
+}

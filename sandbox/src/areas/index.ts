@@ -74,6 +74,7 @@ import { paypayArea } from './paypay/index';
 import { magiArea } from './magi/index';
 import { webSetupArea } from './web_setup/index';
 import { rewardPagesArea } from './reward_pages/index';
+import { articlesArea } from './articles/index';
 import { pointsRecordsArea } from './points_records/index';
 
 /** Every area, one line each; a stateful area brings its tables, reset, scenarios and control calls. */
@@ -152,6 +153,7 @@ export const AREAS: readonly SandboxArea[] = [
   magiArea,
   webSetupArea,
   rewardPagesArea,
+  articlesArea,
 ];
 
 /** Method name -> handler over every area; a method answered twice is a mistake caught at start. */

@@ -64,7 +64,7 @@ export const searchCoupon: ServiceMethod<
 };
 
 /** Counts an opened article as read. */
-export const readArticle: ServiceMethod<{ id: number }, null, 'dynamic'> = {
+export const readArticle: ServiceMethod<{ id: number | bigint }, null, 'dynamic'> = {
   n: `${APP_FRONT}ReadArticle`,
   http: 'GET',
   record: 'dynamic',

@@ -9,6 +9,7 @@ import type { CardShopsRecords } from './card_shops';
 import type { CartRecords } from './cart';
 import type { CheckoutRecords } from './checkout';
 import type { ChecksRecords } from './checks';
+import type { CommentsRecords } from './comments';
 import type { CouponsRecords } from './coupons';
 import type { DepositRecords } from './deposit';
 import type { FrontRecords } from './front';
@@ -44,6 +45,7 @@ export type AnswerRecords = AccountsRecords &
   CartRecords &
   CheckoutRecords &
   ChecksRecords &
+  CommentsRecords &
   CouponsRecords &
   DepositRecords &
   FrontRecords &

@@ -21,6 +21,8 @@ export class WebState extends BaseStateMixin {
   hasCollect = false;
   /** The article is in the user's favourites. */
   collected = false;
+  /** A favourite change is on its way: the button takes no second tap. */
+  collectBusy = false;
   /** Taken from the arguments; nothing reads it. */
   hasShare = false;
   /** The page shows the comment bar. */
@@ -54,8 +56,11 @@ export class WebState extends BaseStateMixin {
   /** The title comes from the loaded document. */
   useWebTitle = false;
   useWhiteTitleStyle = false;
+  /** The page prepared a review share: the share icon shows and hands these on. */
   reviewShareShown = false;
   reviewShareParams: Record<string, unknown> | null = null;
+  /** The back question or the history step is running: the back button waits for it. */
+  backBusy = false;
   /** The page answered with an error status: the error view shows in its place. */
   loadFailed = false;
 
@@ -66,14 +71,41 @@ export class WebState extends BaseStateMixin {
       createWebViewController({ trustedOrigin: webDomainOrigin, sessionHeaders: webSessionHeaders });
     makeObservable(this, {
       collected: observable,
+      collectBusy: observable,
       title: observable,
       commentCount: observable,
+      keywords: observable,
       inviteUrl: observable,
       loadFailed: observable,
+      reviewShareShown: observable,
+      reviewShareParams: observable,
       setLoadFailed: action,
       setTitle: action,
       setInviteUrl: action,
+      setCollected: action,
+      setCommentCount: action,
+      setKeywords: action,
+      setReviewShare: action,
     });
+  }
+
+  setCollected(collected: boolean, busy: boolean = this.collectBusy): void {
+    this.collected = collected;
+    this.collectBusy = busy;
+  }
+
+  setCommentCount(count: number): void {
+    this.commentCount = count;
+  }
+
+  setKeywords(keywords: string[] | null): void {
+    this.keywords = keywords;
+  }
+
+  /** Switches the review share on with its parameters, or off (null). */
+  setReviewShare(params: Record<string, unknown> | null): void {
+    this.reviewShareShown = params !== null;
+    this.reviewShareParams = params;
   }
 
   setLoadFailed(failed: boolean): void {

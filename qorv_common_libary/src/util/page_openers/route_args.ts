@@ -12,7 +12,7 @@ export type WebPageArgs = {
   id?: number | string;
   hasCollect?: boolean;
   hasShare?: boolean;
-  hasComment?: unknown;
+  hasComment?: boolean | null;
   commentType?: string;
   shareType?: number;
   type?: number;

@@ -6,6 +6,7 @@ import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
+import { wireIdOf } from '../int_text';
 import { normalizeHref } from '../link_text';
 import { isServiceUrl } from '../service_host';
 import { LibUtils } from '../lib_utils';
@@ -66,18 +67,19 @@ export class WebPageOpeners {
   /** An article by its id, or by a service link that names one. */
   static startArticle(idOrLink: string | null | undefined): void {
     if (!idOrLink) return;
-    let id: number | null = null;
-    if (/^-?\d+$/.test(idOrLink)) id = Number(idOrLink);
+    // Every digit kept: an id beyond 2^53 stays a bigint.
+    let id: number | bigint | null = null;
+    if (/^-?\d+$/.test(idOrLink)) id = wireIdOf(idOrLink);
     else if (idOrLink.includes('n=Qorv.Front.AppFront.ArticleDetailH5')) {
       const q = queryOf(idOrLink).get('id') ?? '';
-      if (/^-?\d+$/.test(q)) id = Number(q);
+      if (/^-?\d+$/.test(q)) id = wireIdOf(q);
     }
     if (id === null) return;
     let url = `${HttpClient.baseH5Url}article/detail/${id}?isNew=${QorvGlobalConfig.requestVersion}`;
     if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
     push('web_page', {
       url,
-      id,
+      id: typeof id === 'bigint' ? String(id) : id,
       title: S.current.details,
       hasCollect: true,
       hasShare: true,

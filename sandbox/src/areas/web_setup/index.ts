@@ -25,7 +25,8 @@ export function foreignOrigin(state: SandboxState): string | null {
   return api ? new URL(api).origin : null;
 }
 
-function html(title: string, body: string, state: SandboxState, script = ''): string {
+/** A test page of the web domain with the shared look and the bridge shim of the service's origin. */
+export function testPageHtml(title: string, body: string, state: SandboxState, script = ''): string {
   const origin = state.addresses.origin;
   return `<!doctype html>
 <html lang="en">
@@ -78,7 +79,7 @@ function testPage(state: SandboxState, port: PortName): string {
         if (window.LocalApp) window.LocalApp.postMessage('{func: goFind');
       });
     </script>`;
-  return html('Web set-up test', body, state, script);
+  return testPageHtml('Web set-up test', body, state, script);
 }
 
 type PageName = 'test' | 'slow' | 'banner' | 'outside';
@@ -101,18 +102,18 @@ function registerWebSetupPages(app: FastifyInstance, state: SandboxState, port: 
   if (port !== 'main') return;
   app.get(
     SLOW_PAGE,
-    servePage(state, port, 'slow', () => html('Slow page', '    <p>Loaded at last.</p>', state)),
+    servePage(state, port, 'slow', () => testPageHtml('Slow page', '    <p>Loaded at last.</p>', state)),
   );
   app.get(
     BANNER_PAGE,
     servePage(state, port, 'banner', () =>
-      html('Banner landing', '    <p>The discount banner of the partner.</p>', state),
+      testPageHtml('Banner landing', '    <p>The discount banner of the partner.</p>', state),
     ),
   );
   app.get(
     OUTSIDE_PAGE,
     servePage(state, port, 'outside', () =>
-      html('Partner guide', '    <p>A guide that opens outside the app.</p>', state),
+      testPageHtml('Partner guide', '    <p>A guide that opens outside the app.</p>', state),
     ),
   );
 }

@@ -1,6 +1,7 @@
 // The decisions of the keyword subscription pages: the card's label and buttons, the list's end, the alert
 // window and the ids the service takes back as integers.
 import type { WireId } from 'service_contract/areas/keyword_subs';
+import { wireIdOf as wireIdOfText } from '../../../util/int_text';
 import type { KeywordSubEntity } from '../../../model/keyword_sub_entity';
 import type { KeywordSubItemEntity } from '../../../model/keyword_sub_item_entity';
 
@@ -48,15 +49,8 @@ export function isLastRecordPage(totalPage: number | null | undefined): boolean 
   return totalPage === null || totalPage === undefined || Number(totalPage) < 1;
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
-/** An id's text as the integer the service takes, every digit kept (a bigint beyond 2^53); null when none. */
-export function wireIdOf(text: string | null | undefined): WireId {
-  const t = text ?? '';
-  if (!WHOLE.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : BigInt(t);
-}
+/** An id's text as the integer the service takes (`WireId`); the shared reader, kept here for the pages. */
+export const wireIdOf: (text: string | null | undefined) => WireId = wireIdOfText;
 
 /** Drops every shown subscription with the id: the list may hold one twice. */
 export function withoutSubscription(
