@@ -1,5 +1,6 @@
 import {
   answerCall,
+  isPageFunctionName,
   isTrustedSender,
   originOf,
   userAgentFor,
@@ -39,6 +40,8 @@ function isChannelPost(data: unknown): data is ChannelPost {
 }
 
 const BLANK = 'about:blank';
+/** The one script form the browser view runs: a page function called without arguments. */
+const PAGE_FUNCTION_CALL = /^window\.([A-Za-z_$][\w$]*)\(\)$/;
 
 /** The part of the Navigation API's `navigate` event the view uses (Chromium has it; typed here). */
 interface NavigateEventLike {
@@ -220,9 +223,23 @@ export class BrowserWebViewController implements WebViewController {
     this.agent = agent;
   }
 
-  /** Nothing the app holds as text runs as script in the browser. */
-  async runJavaScriptReturningResult(_script: string): Promise<string | null> {
-    return null;
+  /**
+   * Nothing the app holds as text runs as script in the browser: only a call of one page function
+   * without arguments ("window.name()"), made on a page of the trusted origin. Its result comes back
+   * JSON-encoded, as Android's view hands it.
+   */
+  async runJavaScriptReturningResult(script: string): Promise<string | null> {
+    const name = PAGE_FUNCTION_CALL.exec(script.trim())?.[1];
+    const win = this.frame?.contentWindow as Record<string, unknown> | null | undefined;
+    if (!isPageFunctionName(name) || !win || !this.showsTrustedPage()) return null;
+    try {
+      const fn = win[name];
+      if (typeof fn !== 'function') return null;
+      const result: unknown = await (fn as () => unknown).call(win);
+      return result === undefined ? null : (JSON.stringify(result) ?? null);
+    } catch {
+      return null;
+    }
   }
 
   async getTitle(): Promise<string | null> {
