@@ -14,6 +14,14 @@ import { applyMessageAnswer } from '../message_answers';
 import { goodsIdOf, REPLY_READ, reviewTypeOf, siteTypeOf, type FilterEnum } from './leave_message_rules';
 import { LeaveMessageState } from './leave_message_state';
 
+/** The answer as its record; a page with an element that does not read (an empty one) fails whole. */
+function readGoodsMessages(json: Record<string, unknown>): LeaveMessageEntity {
+  const record = LeaveMessageEntity.fromJson(json);
+  if (json.list !== null && json.list !== undefined && !record.list)
+    throw new Error('a goods message did not read');
+  return record;
+}
+
 /** The goods messages left with sellers, by reply status: open the goods, read, delete, the seller's comments. */
 export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageEntity>) {
   static override readonly typeKey: string = 'LeaveMessageLogic';
@@ -28,7 +36,7 @@ export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageE
         { t: s.type, status: s.filter.status },
         { cancelToken: this.getDataCancelToken },
       )
-      .then((r) => applyMessageAnswer(this, r, (json) => LeaveMessageEntity.fromJson(json)));
+      .then((r) => applyMessageAnswer(this, r, readGoodsMessages));
   }
 
   /** The list names no page: its first answer is the whole list. */
