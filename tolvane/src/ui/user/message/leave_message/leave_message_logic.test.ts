@@ -53,7 +53,9 @@ describe('the goods messages against the sandbox', () => {
       ['501', 'Vintage film camera', '12800'],
       ['502', 'Leather camera strap', '1800'],
     ]);
+    expect(l.data.filter).toBe(FilterEnum.replied);
     l.onFilter(FilterEnum.notReplied);
+    expect(l.data.filter).toBe(FilterEnum.notReplied);
     await settled(t.env);
     expect(l.rows.map((m) => m.Id)).toEqual(['503', '504']);
     const asked = (await callsOf(messages.getUserGoodsMessageList.n)).map(

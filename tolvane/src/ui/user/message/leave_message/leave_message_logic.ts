@@ -51,7 +51,7 @@ export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageE
   /** A chip: the list of that filter, from the start (the chip already chosen reloads too). */
   onFilter(filter: FilterEnum): void {
     if (this.isClosed) return;
-    runInAction(() => (this.data.filter = filter));
+    runInAction(() => (this.data.filterIndex = filter.index));
     this.onRefresh();
   }
 

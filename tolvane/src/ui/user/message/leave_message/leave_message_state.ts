@@ -3,7 +3,8 @@ import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { FilterEnum, FILTERS } from './leave_message_rules';
 
 export class LeaveMessageState extends BaseStateMixin {
-  filter: FilterEnum = FilterEnum.replied;
+  /** The current filter's index; kept as a number, so the filter stays the very member. */
+  filterIndex: number = FilterEnum.replied.index;
   readonly filterList = FILTERS;
   /** Sent as "t". */
   readonly type = 1;
@@ -12,9 +13,13 @@ export class LeaveMessageState extends BaseStateMixin {
   /** The ids whose deletion is under way. */
   removing = new Set<string>();
 
+  get filter(): FilterEnum {
+    return this.filterIndex === FilterEnum.notReplied.index ? FilterEnum.notReplied : FilterEnum.replied;
+  }
+
   constructor() {
     super();
     this.isPageList = true;
-    makeObservable(this, { filter: observable, markingAll: observable, removing: observable });
+    makeObservable(this, { filterIndex: observable, markingAll: observable, removing: observable });
   }
 }
