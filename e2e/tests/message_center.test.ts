@@ -2,6 +2,7 @@ import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator } from 'playwright-core';
 import { messages } from 'service_contract';
+import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, startSignedInOn, until, waitForRoute } from '../src/harness';
 import { swipeRowTowardStart } from '../src/yahoo_seller_steps';
 
@@ -183,6 +184,22 @@ describe('the message center', () => {
     await waitForRoute(h.page, 'message_group_page');
     await until(h.page, async () => (await callsOf(messages.getMessageHome.n)) > homes, 'the home reload');
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`reads well in the ${colorScheme} look: the home and the goods messages`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await openHome();
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+        await homeRow('Messaged items').click();
+        await waitForRoute(h.page, 'leave_message_page');
+        await route('leave_message_page').getByText('New message').first().waitFor();
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+      } finally {
+        await h.page.emulateMedia({ colorScheme: null });
+      }
+    });
+  }
 
   it('shows the error view on HTTP 500, and the groups after its retry', async () => {
     await startSignedIn(h, USER);

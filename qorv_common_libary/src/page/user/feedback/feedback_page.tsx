@@ -3,8 +3,8 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
-import { BackIcon } from '../../../base/page/my_page_view';
 import { S } from '../../../generated/l10n';
+import { getBannerBackBtn } from '../../../widget/banner_actions';
 import { getWeb } from '../../mall/common/rakuma_active_zone/rakuma_active_zone_page';
 import { FeedbackLogic } from './feedback_logic';
 import type { FeedbackState } from './feedback_state';
@@ -34,22 +34,6 @@ const Action = observer(function Action({ logic }: L) {
   );
 });
 
-const Back = observer(function Back({ logic }: L) {
-  const leaving = logic.data.leaving;
-  return (
-    <button
-      type="button"
-      className={styles.back}
-      aria-label={S.current.back}
-      disabled={leaving}
-      aria-busy={leaving}
-      onClick={() => void logic.doBack()}
-    >
-      <BackIcon />
-    </button>
-  );
-});
-
 class FeedbackPageState extends BasePageState<{ args: unknown }, FeedbackLogic, FeedbackState> {
   createLogic(): FeedbackLogic {
     return new FeedbackLogic(this.widget.args);
@@ -60,7 +44,7 @@ class FeedbackPageState extends BasePageState<{ args: unknown }, FeedbackLogic, 
     const s = this.state;
     return myPage(logic, () => <div className={styles.body}>{getWeb(s)}</div>, {
       title: s.pageTitle,
-      leading: <Back logic={logic} />,
+      leading: getBannerBackBtn({ backAction: () => void logic.doBack() }),
       bannerRightAction: [<Action key="action" logic={logic} />],
       isIngoreKeyboardDismisser: true,
     });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S as Common } from 'qorv_common_libary/generated/l10n';
-import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
@@ -12,6 +10,7 @@ import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
 import { SwipeActionRow } from 'qorv_common_libary/view/widget/swipe_action_row';
 import { S } from '../../../../generated/l10n';
 import type { LeaveMessageListData } from '../../../../model/leave_message_entity';
+import { MarkAllReadAction } from '../mark_all_read_action';
 import { LeaveMessageLogic } from './leave_message_logic';
 import { hasUnreadReply, showsReplyLine } from './leave_message_rules';
 import type { LeaveMessageState } from './leave_message_state';
@@ -100,22 +99,6 @@ const Cards = observer(function Cards({ logic }: L) {
   );
 });
 
-const ReadAll = observer(function ReadAll({ logic }: L) {
-  const busy = logic.data.markingAll;
-  return (
-    <button
-      type="button"
-      className={styles.readAll}
-      aria-label={S.current.msg_all_read}
-      disabled={busy}
-      aria-busy={busy}
-      onClick={() => void logic.setAllMessageRead()}
-    >
-      <img src={assetUrl(QorvThemeRes.getRes('assets/img/message_group_clear.png'))} alt="" />
-    </button>
-  );
-});
-
 class LeaveMessagePageState extends BasePageState<object, LeaveMessageLogic, LeaveMessageState> {
   createLogic(): LeaveMessageLogic {
     return new LeaveMessageLogic();
@@ -127,7 +110,13 @@ class LeaveMessagePageState extends BasePageState<object, LeaveMessageLogic, Lea
       title: S.current.msg_lytz,
       isRefersh: true,
       enablePullUp: true,
-      bannerRightAction: [<ReadAll key="read-all" logic={logic} />],
+      bannerRightAction: [
+        <MarkAllReadAction
+          key="read-all"
+          busy={logic.data.markingAll}
+          onTap={() => void logic.setAllMessageRead()}
+        />,
+      ],
       appBarBottom: <Filters logic={logic} />,
     });
   }

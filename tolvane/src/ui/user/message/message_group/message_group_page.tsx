@@ -11,6 +11,7 @@ import { S } from '../../../../generated/l10n';
 import { MessageGroupLogic } from './message_group_logic';
 import { BADGE_LIMIT, badgeShown, type HomeRow } from './message_group_rules';
 import type { MessageGroupState } from './message_group_state';
+import rows from '../message_rows.module.css';
 import styles from './message_group_page.module.css';
 
 type L = { logic: MessageGroupLogic };
@@ -21,12 +22,7 @@ function titleOf(key: HomeRow['title']): string {
 
 function Row({ logic, row }: L & { row: HomeRow }) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-view="message-group-row"
-      onClick={() => logic.onRow(row)}
-    >
+    <button type="button" className={rows.row} data-view="message-group-row" onClick={() => logic.onRow(row)}>
       <span className={styles.icon}>
         <img src={assetUrl(QorvThemeRes.getRes(row.icon))} alt="" />
         {badgeShown(row.unread, row.count) && (
@@ -35,12 +31,12 @@ function Row({ logic, row }: L & { row: HomeRow }) {
           </span>
         )}
       </span>
-      <span className={styles.text}>
-        <span className={styles.line}>
-          <span className={styles.title}>{titleOf(row.title)}</span>
-          <span className={styles.time}>{messageDayText(row.time)}</span>
+      <span className={rows.text}>
+        <span className={rows.line}>
+          <span className={rows.title}>{titleOf(row.title)}</span>
+          <span className={rows.time}>{messageDayText(row.time)}</span>
         </span>
-        {row.desc !== '' && <span className={styles.desc}>{row.desc}</span>}
+        {row.desc !== '' && <span className={rows.desc}>{row.desc}</span>}
       </span>
       <svg className={styles.arrow} width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
         <path d="M8.5 4.5 16 12l-7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" />

@@ -4,13 +4,14 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
-import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { FormatZuredUtil } from 'qorv_common_libary/util/format_zured_util';
 import { S } from '../../../../generated/l10n';
 import type { MessageInfoData } from '../../../../model/message_info_entity';
+import { MarkAllReadAction } from '../mark_all_read_action';
 import { MessageInfoLogic } from './message_info_logic';
 import { isUnread, rowIconOf, titleKeyOf } from './message_info_rules';
 import type { MessageInfoState } from './message_info_state';
+import rows from '../message_rows.module.css';
 import styles from './message_info_page.module.css';
 
 type L = { logic: MessageInfoLogic };
@@ -20,20 +21,20 @@ function Row({ logic, item }: L & { item: MessageInfoData | null }) {
   return (
     <button
       type="button"
-      className={styles.row}
+      className={rows.row}
       data-view="message-row"
       data-unread={unread}
       onClick={() => void logic.onItem(item)}
     >
-      <img className={styles.icon} src={assetUrl(rowIconOf(logic.data.type, unread))} alt="" />
-      <span className={styles.text}>
-        <span className={styles.line}>
-          <span className={styles.title}>{item?.Title ?? ''}</span>
-          <span className={styles.time}>
+      <img className={rows.icon} src={assetUrl(rowIconOf(logic.data.type, unread))} alt="" />
+      <span className={rows.text}>
+        <span className={rows.line}>
+          <span className={rows.title}>{item?.Title ?? ''}</span>
+          <span className={rows.time}>
             {FormatZuredUtil.formatDateStringToString(item?.CreatedTime ?? '')}
           </span>
         </span>
-        <span className={unread ? styles.desc : styles.descRead}>{item?.Desc ?? ''}</span>
+        <span className={unread ? rows.descUnread : rows.descRead}>{item?.Desc ?? ''}</span>
       </span>
     </button>
   );
@@ -50,22 +51,6 @@ const Rows = observer(function Rows({ logic }: L) {
   );
 });
 
-const AllRead = observer(function AllRead({ logic }: L) {
-  const busy = logic.data.markingAll;
-  return (
-    <button
-      type="button"
-      className={styles.allRead}
-      aria-label={S.current.msg_all_read}
-      disabled={busy}
-      aria-busy={busy}
-      onClick={() => void logic.onAllRead()}
-    >
-      <img src={assetUrl(QorvThemeRes.getRes('assets/img/message_group_clear.png'))} alt="" />
-    </button>
-  );
-});
-
 class MessageInfoPageState extends BasePageState<{ arg: unknown }, MessageInfoLogic, MessageInfoState> {
   createLogic(): MessageInfoLogic {
     return new MessageInfoLogic(this.widget.arg);
@@ -77,7 +62,13 @@ class MessageInfoPageState extends BasePageState<{ arg: unknown }, MessageInfoLo
       title: S.current[titleKeyOf(logic.data.type)],
       isRefersh: true,
       enablePullUp: true,
-      bannerRightAction: [<AllRead key="all-read" logic={logic} />],
+      bannerRightAction: [
+        <MarkAllReadAction
+          key="all-read"
+          busy={logic.data.markingAll}
+          onTap={() => void logic.onAllRead()}
+        />,
+      ],
     });
   }
 }
