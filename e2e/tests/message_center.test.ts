@@ -45,6 +45,10 @@ describe('the message center', () => {
     assert.equal(await homeRow('Message').first().locator('[data-view="message-group-badge"]').count(), 1);
     assert.equal(await homeRow('Notices').locator('[data-view="message-group-badge"]').count(), 0);
     await homeRow('Notices').getByText('Holiday shipping times').waitFor();
+    // The chat's last message, from the chat service's stand-in: the text of its paragraph's span.
+    await homeRow('Chatbot Customer Service')
+      .getByText('Your parcel left our warehouse today.', { exact: true })
+      .waitFor();
 
     await homeRow('Order Notification').click();
     await waitForRoute(h.page, 'message_info_page');

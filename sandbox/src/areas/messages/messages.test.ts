@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { messages as m } from 'service_contract';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
 import { messagesControl } from './control';
-import { MESSAGE_PAGE, NOTICE_DETAIL_METHOD, TICKETS_PAGE } from './pages';
+import { CHAT_LAST_MESSAGE, MESSAGE_PAGE, NOTICE_DETAIL_METHOD, TICKETS_PAGE } from './pages';
 
 const t = withSandbox();
 const USER = 'u1001';
@@ -75,5 +75,17 @@ describe('the message center of the sandbox', () => {
     const notice = await page(`/api?n=${NOTICE_DETAIL_METHOD}&id=69&language=ja`);
     expect(notice.html).toContain('<h1>手数料の変更</h1>');
     expect((await page(`/api?n=${NOTICE_DETAIL_METHOD}&id=1`)).status).toBe(404);
+  });
+
+  it('stands in for the chat service with its last message, in the asked language', async () => {
+    const res = await fetch(`${t.sandbox.origin}${CHAT_LAST_MESSAGE}`, {
+      headers: { 'accept-language': 'ja' },
+    });
+    expect(await res.json()).toEqual({
+      code: '1',
+      msg: '<p>Kavoroサポート：<span>お荷物は本日倉庫から発送されました。</span></p>',
+      isRead: 'false',
+      time: '2026-12-07 09:30:00',
+    });
   });
 });

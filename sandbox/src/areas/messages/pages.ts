@@ -33,7 +33,8 @@ type Texts = Record<
   | 'leaveTitle'
   | 'signedIn'
   | 'signedOut'
-  | 'received',
+  | 'received'
+  | 'chatLast',
   string
 >;
 
@@ -171,7 +172,16 @@ function ticketPage(
   });
 }
 
+/** The chat service's stand-in: its last message to the user, unread, as the chat SDK hands it over. */
+export const CHAT_LAST_MESSAGE = '/chat/last_message';
+const CHAT_TIME = '2026-12-07 09:30:00';
+
 export function registerMessagePages(app: FastifyInstance, state: SandboxState): void {
+  app.get(CHAT_LAST_MESSAGE, (req, reply) => {
+    const t = TEXTS[languageOf(req, queryOf(req))];
+    reply.header('cache-control', 'no-store');
+    return reply.send({ code: '1', msg: t.chatLast, isRead: 'false', time: CHAT_TIME });
+  });
   app.get(`${MESSAGE_PAGE}:id`, (req, reply) => messagePage(state, req, reply));
   app.get(TICKETS_PAGE, (req, reply) => ticketPage(state, req, reply, 'list'));
   app.get(`${TICKETS_PAGE}/bot`, (req, reply) => ticketPage(state, req, reply, 'bot'));
