@@ -24,7 +24,7 @@ describe('the web stand-in of the chat SDK', () => {
       heard();
       return null;
     });
-    expect(await channel.invokeMethod('register', { appKey: 'k' })).toBeNull();
+    expect(await channel.invokeMethod('register')).toBeNull();
     expect(await channel.invokeMethod('getLastMessage')).toBeNull();
     await done;
     expect(fetched).toEqual(['http://chat.test/chat/last_message']);

@@ -94,6 +94,34 @@ ${page.body.join('\n')}
 `);
 }
 
+/** One message's or notice's page: its title, time and text; the "missing" page (404) without one. */
+function sendDetail(
+  reply: FastifyReply,
+  state: SandboxState,
+  req: FastifyRequest,
+  query: Map<string, string>,
+  shown: { title: string; time: string; text: string } | undefined,
+  missing: { title: string; text: string },
+): FastifyReply {
+  const lang = languageOf(req, query);
+  const facts = loadFacts(state, req, query, TEXTS[lang]);
+  if (!shown)
+    return send(reply, state, lang, {
+      status: 404,
+      title: missing.title,
+      body: [`    <p>${escapeHtml(missing.text)}</p>`, ...facts],
+    });
+  return send(reply, state, lang, {
+    status: 200,
+    title: shown.title,
+    body: [
+      `    <p data-testid="detail-time">${escapeHtml(shown.time)}</p>`,
+      `    <p>${escapeHtml(shown.text)}</p>`,
+      ...facts,
+    ],
+  });
+}
+
 function messagePage(state: SandboxState, req: FastifyRequest, reply: FastifyReply) {
   const query = queryOf(req);
   const lang = languageOf(req, query);
@@ -103,22 +131,8 @@ function messagePage(state: SandboxState, req: FastifyRequest, reply: FastifyRep
   const message = Object.values(messagesFixture(fixtures).byType)
     .flat()
     .find((x) => x.DetailId === detailId);
-  const facts = loadFacts(state, req, query, t);
-  if (!message)
-    return send(reply, state, lang, {
-      status: 404,
-      title: t.message,
-      body: [`    <p>${escapeHtml(t.noMessage)}</p>`, ...facts],
-    });
-  return send(reply, state, lang, {
-    status: 200,
-    title: message.Title,
-    body: [
-      `    <p data-testid="message-time">${escapeHtml(message.CreatedTime)}</p>`,
-      `    <p>${escapeHtml(message.Desc)}</p>`,
-      ...facts,
-    ],
-  });
+  const shown = message && { title: message.Title, time: message.CreatedTime, text: message.Desc };
+  return sendDetail(reply, state, req, query, shown, { title: t.message, text: t.noMessage });
 }
 
 /** The ticket list: while its draft holds text, leaving asks first (the question as a JSON text). */
@@ -203,21 +217,7 @@ export function registerNoticeDetail(app: FastifyInstance, state: SandboxState):
       query.get('language') ?? req.headers['accept-language'],
     );
     const notice = noticesFixture(fixtures).list.find((x) => x.id === query.get('id'));
-    const facts = loadFacts(state, req, query, t);
-    if (!notice)
-      return send(reply, state, lang, {
-        status: 404,
-        title: t.notice,
-        body: [`    <p>${escapeHtml(t.noNotice)}</p>`, ...facts],
-      });
-    return send(reply, state, lang, {
-      status: 200,
-      title: notice.title,
-      body: [
-        `    <p data-testid="notice-time">${escapeHtml(notice.time)}</p>`,
-        `    <p>${escapeHtml(notice.text)}</p>`,
-        ...facts,
-      ],
-    });
+    const shown = notice && { title: notice.title, time: notice.time, text: notice.text };
+    return sendDetail(reply, state, req, query, shown, { title: t.notice, text: t.noNotice });
   });
 }
