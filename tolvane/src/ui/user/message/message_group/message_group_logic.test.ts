@@ -17,7 +17,7 @@ import {
 
 const t = withNetSandbox();
 const USER = 'kim@example.test';
-const { ready } = signedInPages(t, USER);
+const { ready, start } = signedInPages(t, USER);
 const NO_CHAT = { text: '', time: '', read: true };
 
 const rowsOf = (json: Record<string, unknown>, chat = NO_CHAT) =>
@@ -133,6 +133,25 @@ describe('the message home against the sandbox', () => {
     expect(l.carriedStatus.status.isError).toBe(true);
     l.onRefresh();
     await eventually(() => l.carriedStatus.status.isSuccess);
+    expect(rowOf(l, 'orders').count).toBe(3);
+  });
+
+  it('drops the answer a reload superseded', async () => {
+    // The first load's answer, held back, would show 9 unread orders.
+    await t.env.control.fault({
+      method: messages.getMessageHome.n,
+      kind: 'envelope',
+      code: 200,
+      ms: 60000,
+      data: { hasUnreadMsg: { '1': true }, unReadNumber: { '1': '9' } },
+    });
+    const l = start(new MessageGroupLogic());
+    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    l.onRefresh();
+    await eventually(() => l.carriedStatus.status.isSuccess);
+    expect(rowOf(l, 'orders').count).toBe(3);
+    await t.env.control.release();
+    await settled(t.env);
     expect(rowOf(l, 'orders').count).toBe(3);
   });
 

@@ -30,7 +30,8 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
 
   getData(): void {
     void HttpClient.getInstance()
-      .call(messages.getMessageHome, {}, { cancelToken: this.cancelToken })
+      // A reload drops the answer it supersedes.
+      .call(messages.getMessageHome, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => applyMessageAnswer(this, r, (json) => MessageGroupEntity.fromJson(json)));
   }
 
