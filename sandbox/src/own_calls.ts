@@ -54,6 +54,11 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   // Review proofs for points and the browsing history.
   'Qorv.Front.AppRating.AddRecord',
   `${USER}AppUser.ClearViewRecord`,
+  // Read marks and removals of the message center.
+  `${USER}AppUser.SetMessageReadAction`,
+  `${USER}AppUser.SetMessageAllReadAction`,
+  `${USER}AppUser.ReadAllUserGoodsMessage`,
+  `${USER}AppUser.RemoveUserGoodsMessage`,
   `${YAHOO_ORDER}UpdateYahooOrderNumReadTime`,
   // Coupons.
   `${USER}Coupon.Receive`,

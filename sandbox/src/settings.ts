@@ -28,6 +28,8 @@ export interface AppRuntimeSettings {
   /** Where the provider pay pages live: the sandbox serves them itself. */
   antomPayOrigin: string;
   elepayPayOrigin: string;
+  /** Where the customer-service chat answers its last message (the sandbox stands in for it). */
+  chatOrigin: string;
   /** Where the sign-in providers' pages live, ending with "/" (the sandbox serves stand-ins). */
   signInPagesUrl: string;
   /** Where the captcha pages live, ending with "/". */
@@ -150,6 +152,7 @@ export function buildAppSettings(
     payPalCancelUrl: `${addresses.origin}${PAYPAL_LEFT_PATH}`,
     antomPayOrigin: addresses.origin,
     elepayPayOrigin: addresses.origin,
+    chatOrigin: addresses.origin,
     signInPagesUrl: `${addresses.origin}/signin/`,
     captchaPagesUrl: `${addresses.origin}/captcha/`,
     diagnostics,

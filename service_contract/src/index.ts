@@ -38,5 +38,6 @@ export * as paypay from './areas/paypay';
 export * as magi from './areas/magi';
 export * as minne from './areas/minne';
 export * as mine from './areas/mine';
+export * as messages from './areas/messages';
 export * as amazon from './areas/amazon';
 export * as points_records from './areas/points_records';

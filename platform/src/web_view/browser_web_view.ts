@@ -1,5 +1,6 @@
 import {
   answerCall,
+  isPageFunctionName,
   isTrustedSender,
   originOf,
   userAgentFor,
@@ -39,9 +40,8 @@ function isChannelPost(data: unknown): data is ChannelPost {
 }
 
 const BLANK = 'about:blank';
-
-/** "window.name()": the one form of script the browser view answers. */
-const PAGE_CALL = /^window\.([A-Za-z_$][\w$]*)\(\)$/;
+/** The one script form the browser view runs: a page function called without arguments. */
+const PAGE_FUNCTION_CALL = /^window\.([A-Za-z_$][\w$]*)\(\)$/;
 
 /** The part of the Navigation API's `navigate` event the view uses (Chromium has it; typed here). */
 interface NavigateEventLike {
@@ -224,20 +224,20 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   /**
-   * Only a call of a page function without arguments ("window.canBackOrAlert()") is answered: the function
-   * of the shown page of the trusted origin is called, never a text run as script, and its result comes
-   * back as JSON, as a native view hands it. Anything else, or a page without the function, answers null.
+   * Nothing the app holds as text runs as script in the browser: only a call of one page function
+   * without arguments ("window.name()"), made on a page of the trusted origin. Its result comes back
+   * JSON-encoded, as Android's view hands it.
    */
   async runJavaScriptReturningResult(script: string): Promise<string | null> {
-    const call = PAGE_CALL.exec(script.trim());
+    const name = PAGE_FUNCTION_CALL.exec(script.trim())?.[1];
     const win = this.frame?.contentWindow as Record<string, unknown> | null | undefined;
-    if (!call || !win || !this.showsTrustedPage()) return null;
+    if (!isPageFunctionName(name) || !win || !this.showsTrustedPage()) return null;
     try {
-      const fn = win[call[1]];
+      const fn = win[name];
       if (typeof fn !== 'function') return null;
-      return JSON.stringify((fn as () => unknown).call(win) ?? null) ?? null;
+      const result: unknown = await (fn as () => unknown).call(win);
+      return result === undefined ? null : (JSON.stringify(result) ?? null);
     } catch {
-      // A page of another origin, or one whose function threw.
       return null;
     }
   }

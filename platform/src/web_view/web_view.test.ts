@@ -154,6 +154,33 @@ describe('the browser web view', () => {
     expect(finished).toEqual([PAGE]);
   });
 
+  it('runs only a call of one page function, on a trusted page, answering its result JSON-encoded', async () => {
+    const { view, frame } = browserView();
+    const page = frame.contentWindow as unknown as Record<string, unknown>;
+    let calls = 0;
+    page.canBackOrAlert = () => (calls++, '{"content":"Leave?"}');
+    view.loadUrl(PAGE);
+    frame.show(PAGE);
+    expect(await view.runJavaScriptReturningResult('window.canBackOrAlert()')).toBe(
+      '"{\\"content\\":\\"Leave?\\"}"',
+    );
+    for (const script of [
+      'canBackOrAlert()',
+      'window.canBackOrAlert(1)',
+      'window.alert("x")',
+      'window.missing()',
+    ])
+      expect(await view.runJavaScriptReturningResult(script)).toBeNull();
+    page.throws = () => {
+      throw new Error('page fault');
+    };
+    expect(await view.runJavaScriptReturningResult('window.throws()')).toBeNull();
+    // A page of another site is asked nothing.
+    frame.contentWindow.href = 'https://foreign.test/';
+    expect(await view.runJavaScriptReturningResult('window.canBackOrAlert()')).toBeNull();
+    expect(calls).toBe(1);
+  });
+
   it('hands the channel a message of its own frame from the trusted origin', () => {
     const { host, view, frame, got } = browserView();
     view.loadUrl(PAGE);

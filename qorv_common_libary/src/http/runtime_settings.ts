@@ -31,6 +31,8 @@ export interface RuntimeSettings {
   antomPayOrigin: string;
   /** The origin of elepay's hosted checkout pages (the web build's stand-in of its SDK). */
   elepayPayOrigin: string;
+  /** The origin of the customer-service chat (the web build's stand-in of its SDK); empty: none. */
+  chatOrigin?: string;
   /** Base address of the sign-in providers' pages (the web build's stand-ins of their SDKs), ending with "/". */
   signInPagesUrl: string;
   /** Base address of the captcha pages, ending with "/". */
@@ -81,6 +83,7 @@ export function readRuntimeSettings(raw: unknown): RuntimeSettings {
     payPalCancelUrl: typeof r.payPalCancelUrl === 'string' ? r.payPalCancelUrl : '',
     antomPayOrigin: typeof r.antomPayOrigin === 'string' ? r.antomPayOrigin : '',
     elepayPayOrigin: typeof r.elepayPayOrigin === 'string' ? r.elepayPayOrigin : '',
+    chatOrigin: typeof r.chatOrigin === 'string' ? r.chatOrigin : '',
     signInPagesUrl: typeof r.signInPagesUrl === 'string' ? r.signInPagesUrl : '',
     captchaPagesUrl: typeof r.captchaPagesUrl === 'string' ? r.captchaPagesUrl : '',
     diagnostics: r.diagnostics === true,

@@ -153,7 +153,12 @@ declare module 'platform/nav/route_map' {
     };
     '/amazon_goods_detail_page': GoodsIdArgs;
     '/minne_shop_home_page': { sid: string; sellerShopId?: string };
-    '/feedback_page': { taskId?: string; feedbackType?: string };
+    '/feedback_page': {
+      taskId?: string | null;
+      taskType?: string | null;
+      feedbackType?: string | null;
+      needEnterBotPage?: boolean;
+    };
     '/notice_info_page': NoArgs;
     /** The pictures themselves, not a map; entries may be absent. */
     '/goods_gallery_page': (string | null)[];

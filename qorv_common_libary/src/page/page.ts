@@ -151,8 +151,8 @@ export const commonPages = [
     guards: [new LoginRouteMiddleWare()],
     load: () => import('./mall/minne/shop_home/minne_shop_home_page'),
   }), // MinneShopHomePage
-  route('/feedback_page'), // FeedbackPage
-  route('/notice_info_page'), // NoticeInfoPage
+  route('/feedback_page', { load: () => import('./user/feedback/feedback_page') }), // FeedbackPage
+  route('/notice_info_page', { load: () => import('./user/notice_info/notice_info_page') }), // NoticeInfoPage
   route('/goods_gallery_page', {
     transition: 'fadeIn',
     load: () => import('./user/goods_gallery/goods_gallery_page'),

@@ -1,4 +1,23 @@
-import { methodChannel, type MethodCall, type MethodChannel } from 'platform/sdk/method_channel';
+import {
+  methodChannel,
+  setWebMethodChannel,
+  type MethodCall,
+  type MethodChannel,
+} from 'platform/sdk/method_channel';
+import { CHAT_CHANNEL, WebChatChannel } from 'platform/sdk/web_chat_channel';
+import { LanguageManager } from '../language_manager';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+
+// In the web build the chat service's stand-in answers the last message.
+setWebMethodChannel(
+  CHAT_CHANNEL,
+  (name) =>
+    new WebChatChannel(
+      name,
+      () => QorvGlobalConfig.settings?.chatOrigin || null,
+      () => LanguageManager.getInstance().getHeaderLanguageCode(),
+    ),
+);
 
 /** What the chat call answers; the platform side never fills it. */
 export type MeiQiaResult = Record<string, unknown>;
@@ -11,7 +30,7 @@ export type MeiqiaLastMessageCallback = (
 ) => void;
 
 function channel(): MethodChannel {
-  return methodChannel('meiqia_plugin');
+  return methodChannel(CHAT_CHANNEL);
 }
 
 function asMap(v: unknown): Record<string, unknown> | null {

@@ -29,11 +29,14 @@ export function getBannerBackBtn(opts: { backAction?: () => void; useWhite?: boo
   );
 }
 
-/** A picture action of a banner, tappable over its whole box; tinted when a colour is given. */
+/**
+ * A picture action of a banner, tappable over its whole box; tinted when a colour is given. `label` names
+ * it for assistive tools; while `busy` its call runs and the action is locked.
+ */
 export function getBannerImageAction(
   asset: string,
   onTap: () => void,
-  opts: { color?: string; key?: string; width?: number } = {},
+  opts: { color?: string; key?: string; width?: number; label?: string; busy?: boolean } = {},
 ): ReactNode {
   const url = assetUrl(asset);
   return (
@@ -43,6 +46,9 @@ export function getBannerImageAction(
       className={styles.imageAction}
       style={{ inlineSize: `${opts.width ?? 60}px` }}
       data-view="banner-image-action"
+      aria-label={opts.label}
+      disabled={opts.busy}
+      aria-busy={opts.busy}
       onClick={onTap}
     >
       {opts.color ? (

@@ -27,7 +27,7 @@ import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
 import { hotBrandsHandlers } from './hot_brands';
 import { mercariListsHandlers } from './mercari_lists';
-import { messagesHandlers } from './messages';
+import { messagesArea } from './messages/index';
 import { mixSearchArea } from './mix_search/index';
 import { imageSearchArea } from './image_search/index';
 import { mercariGoodsArea } from './mercari_goods/index';
@@ -91,7 +91,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('yahoo', yahooHandlers),
   methodsArea('yahoo_auction_home', yahooAuctionHomeHandlers),
   methodsArea('freight', freightHandlers),
-  methodsArea('messages', messagesHandlers),
+  messagesArea,
   methodsArea('push_binding', pushBindingHandlers),
   methodsArea('diagnostics', diagnosticsHandlers),
   methodsArea('start', startHandlers),

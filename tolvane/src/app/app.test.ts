@@ -29,6 +29,9 @@ const guarded = [
   '/magi_goods_detail_page',
   '/minne_shop_home_page',
   '/record_page',
+  '/message_group_page',
+  '/message_info_page',
+  '/leave_message_page',
 ];
 
 afterEach(() => runInAction(() => UserManager.user.set(null)));
@@ -62,13 +65,13 @@ describe('the route table', () => {
     expect(pages.every((p) => /^\/[A-Za-z0-9_]+$/.test(p.name))).toBe(true);
   });
 
-  it('guards exactly the ten routes, each with its own guard', () => {
+  it('guards exactly the thirteen routes, each with its own guard', () => {
     const withGuard = pages.filter((p) => p.guards.length > 0);
     expect(withGuard.map((p) => p.name).sort()).toEqual([...guarded].sort());
     expect(withGuard.every((p) => p.guards.length === 1 && p.guards[0] instanceof LoginRouteMiddleWare)).toBe(
       true,
     );
-    expect(new Set(withGuard.map((p) => p.guards[0])).size).toBe(10);
+    expect(new Set(withGuard.map((p) => p.guards[0])).size).toBe(13);
   });
 
   it.each([

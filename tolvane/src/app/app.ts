@@ -55,8 +55,14 @@ const appPages = [
     load: () => import('qorv_common_libary/view/page/user/collect/fav_wrap/fav_wrap_page'),
   }), // FavWrapPage
   route('/fav_page', { load: () => import('qorv_common_libary/view/page/user/collect/fav/fav_page') }), // FavPage
-  route('/message_group_page'), // MessageGroupPage
-  route('/message_info_page'), // MessageInfoPage
+  route('/message_group_page', {
+    load: () => import('../ui/user/message/message_group/message_group_page'),
+    guards: [new LoginRouteMiddleWare()],
+  }), // MessageGroupPage
+  route('/message_info_page', {
+    load: () => import('../ui/user/message/message_info/message_info_page'),
+    guards: [new LoginRouteMiddleWare()],
+  }), // MessageInfoPage
   route('/goods_category_wrap_page', {
     linkable: true,
     linkArgs: { cat: 'text', subCat: 'text' },
@@ -130,7 +136,10 @@ const appPages = [
     load: () => import('../ui/main/home/japan_shopping/coupon_list/japan_shopping_coupon_list_page'),
     guards: [new LoginRouteMiddleWare()],
   }), // JapanShoppingCouponListPage
-  route('/leave_message_page'), // LeaveMessagePage
+  route('/leave_message_page', {
+    load: () => import('../ui/user/message/leave_message/leave_message_page'),
+    guards: [new LoginRouteMiddleWare()],
+  }), // LeaveMessagePage
   route('/atom_page', { load: () => import('../ui/util/atom/atom_page'), restorable: false }), // AtomPage
   route('/find_search_event_page'), // FindSearchEventPage
   route('/find_search_new_page'), // FindSearchNewsPage

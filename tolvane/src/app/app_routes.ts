@@ -16,7 +16,8 @@ declare module 'platform/nav/route_map' {
     '/mine_page': NoArgs;
     '/modify_pwd_page': NoArgs;
     '/message_group_page': NoArgs;
-    '/message_info_page': NoArgs;
+    /** The message group key: "1", "3" or "2,6,10". */
+    '/message_info_page': string;
     '/goods_category_wrap_page': {
       cat?: string;
       subCat?: string;

@@ -304,6 +304,9 @@ export interface SMembers {
   /** English: 'Hi~Welcome to KAVORO' */
   readonly mine_welcome: string;
 
+  /** English: 'Mark all as read' */
+  readonly msg_all_read: string;
+
   /** English: 'Message alert' */
   readonly msg_lytz: string;
 

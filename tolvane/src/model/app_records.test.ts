@@ -14,6 +14,7 @@ import type { FindEventEntity } from './find_event_entity';
 import type { FindNewsEntity } from './find_news_entity';
 import type { FreightCalculationEntity } from './freight_calculation_entity';
 import type { LeaveMessageEntity } from './leave_message_entity';
+import type { MessageGroupEntity } from './message_group_entity';
 import type { MessageInfoEntity } from './message_info_entity';
 import { MineInfoEntity } from './mine_info_entity';
 import { YahooHomeInfoEntity } from './yahoo_home_info_entity';
@@ -216,7 +217,7 @@ describe('answers of the app package through the client', () => {
     const calls: [string, string, Record<string, unknown>][] = [
       ['Qorv.Front.User.AppUser.GetMessageHome', 'MessageGroupEntity', {}],
       ['Qorv.Front.User.AppUser.GetMessage', 'MessageInfoEntity', { page: 1, t: '1' }],
-      ['Qorv.Front.User.AppUser.GetUserGoodsMessageList', 'LeaveMessageEntity', { t: '8', status: 0 }],
+      ['Qorv.Front.User.AppUser.GetUserGoodsMessageList', 'LeaveMessageEntity', { t: '8', status: 2 }],
       ['Qorv.Front.User.AppUser.GetHomeInfo', 'MineInfoEntity', {}],
     ];
     const { cookie } = await t.env.control.session({ localId: 'kim@example.test' });
@@ -232,7 +233,7 @@ describe('answers of the app package through the client', () => {
       expect(error).toBeUndefined();
       expect(data).toBeInstanceOf(jsonConvert.collection.entityClass(type)!);
       if (type === 'MessageGroupEntity')
-        expect(String(data)).toBe(JSON.stringify(origin.get('message_home')));
+        expect((data as MessageGroupEntity).msg).toEqual(origin.get<{ msg: unknown }>('message_home').msg);
       if (type === 'MineInfoEntity') {
         // The account's own home: the fixture's user with the wallet's and the favourites' counts.
         const mine = data as MineInfoEntity;
@@ -242,8 +243,8 @@ describe('answers of the app package through the client', () => {
     }
     const messages = (await send(t.env, { n: calls[1][0], t: '1' }, { type: 'MessageInfoEntity' }))
       .data as MessageInfoEntity;
-    expect(messages.Data?.map((m) => m?.HasRead)).toEqual(['0', '1', '1']);
-    const left = (await send(t.env, { n: calls[2][0] }, { type: 'LeaveMessageEntity' }))
+    expect(messages.Data?.map((m) => m?.HasRead)).toEqual(['0', '0', '1', '1', '1', '1']);
+    const left = (await send(t.env, { n: calls[2][0], status: 2 }, { type: 'LeaveMessageEntity' }))
       .data as LeaveMessageEntity;
     expect(left.list?.Data?.map((m) => m.Id)).toEqual(['501', '502']);
   });

@@ -18,6 +18,7 @@ import type { KeywordSubsRecords } from './keyword_subs';
 import type { LashinbangRecords } from './lashinbang';
 import type { MagiRecords } from './magi';
 import type { MercariRecords } from './mercari';
+import type { MessagesRecords } from './messages';
 import type { MineRecords } from './mine';
 import type { MinneRecords } from './minne';
 import type { OrdersRecords } from './orders';
@@ -54,6 +55,7 @@ export type AnswerRecords = AccountsRecords &
   LashinbangRecords &
   MagiRecords &
   MercariRecords &
+  MessagesRecords &
   MineRecords &
   MinneRecords &
   OrdersRecords &

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from 'platform/nav/nav_context';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { pageOf } from '../../../base/page/base_page_host';
+import { myPage } from '../../../base/page/my_page';
+import { S } from '../../../generated/l10n';
+import { getBannerBackBtn } from '../../../widget/banner_actions';
+import { getWeb } from '../../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import { FeedbackLogic } from './feedback_logic';
+import type { FeedbackState } from './feedback_state';
+import styles from './feedback_page.module.css';
+
+type L = { logic: FeedbackLogic };
+
+const Action = observer(function Action({ logic }: L) {
+  const t = S.current;
+  const leaving = logic.data.leaving;
+  if (logic.showsBot)
+    return (
+      <button type="button" className={styles.action} onClick={() => logic.openRecords()}>
+        {t.btn_gdjl}
+      </button>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      disabled={leaving}
+      aria-busy={leaving}
+      onClick={() => void logic.doBack(true)}
+    >
+      {t.close}
+    </button>
+  );
+});
+
+class FeedbackPageState extends BasePageState<{ args: unknown }, FeedbackLogic, FeedbackState> {
+  createLogic(): FeedbackLogic {
+    return new FeedbackLogic(this.widget.args);
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    const s = this.state;
+    return myPage(logic, () => <div className={styles.body}>{getWeb(s)}</div>, {
+      title: s.pageTitle,
+      leading: getBannerBackBtn({ backAction: () => void logic.doBack() }),
+      bannerRightAction: [<Action key="action" logic={logic} />],
+      isIngoreKeyboardDismisser: true,
+    });
+  }
+}
+
+const Host = pageOf((widget: { args: unknown }) => new FeedbackPageState(widget));
+
+/** The customer tickets ("/feedback_page" {"taskId", "taskType", "feedbackType", "needEnterBotPage"}). */
+export function FeedbackPage() {
+  const args = useRouteArgs<'/feedback_page'>();
+  return <Host args={args ?? null} />;
+}
+
+export default FeedbackPage;

@@ -1,0 +1,182 @@
+// The message center, kept per account: the message home, whose unread counts follow the read marks, the
+// messages of each group with their read marks, the goods messages left with sellers (read marks and
+// removals), the service's notices, and the web pages the messages, notices and tickets open.
+import { messages as m } from 'service_contract';
+import { controlAccount, defineArea } from '../../area';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext } from '../../handler';
+import { pageField, pagerOf, textField } from '../field_values';
+import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
+import { messagesControl } from './control';
+import { registerMessagePages, registerNoticeDetail } from './pages';
+import {
+  GOODS_MESSAGE_TABLE,
+  goodsMarks,
+  goodsMessagesFixture,
+  groupKeysOf,
+  groupMessages,
+  markRead,
+  MESSAGE_READ_TABLE,
+  messagesFixture,
+  noticesFixture,
+  readIds,
+  setGoodsMark,
+  type GoodsMessageSeed,
+} from './store';
+
+/** The groups whose unread state the home counts from the account's messages. */
+const COUNTED_GROUPS = ['1', '2', '3', '6', '10'];
+const GOODS_GROUP = '8';
+const REPLIED = '2';
+/** The search site type of a Mercari item. */
+const MERCARI_SITE_TYPE = '1';
+
+const c = (ctx: unknown) => ctx as HandlerContext;
+
+/** A goods message as the list shows it: the goods' title, price and picture from the item's record. */
+function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: string | undefined) {
+  const item = findItem(ctx.db, goodsFixture(ctx.fixtures), seed.Asin);
+  if (!item) return null;
+  return {
+    Attach: '',
+    Content: seed.Template,
+    CreatedAt: seed.CreatedAt,
+    Id: seed.Id,
+    Image: `${ctx.origin}/static/goods.svg?${seed.Asin}`,
+    IsRead: mark === 'read' ? '2' : seed.IsRead,
+    MsgId: seed.MsgId,
+    Price: String(item.price),
+    CNYPrice: String(Math.round(item.price / 20)),
+    SellerId: item.sellerId,
+    Site: 'mercari',
+    TempId: seed.TempId,
+    Title: item.name,
+    UpdatedAt: seed.UpdatedAt,
+    Url: itemLink(seed.Asin, 'ordinary'),
+    Template: seed.Template,
+    Type: MERCARI_SITE_TYPE,
+    Status: seed.Status,
+    Asin: seed.Asin,
+  };
+}
+
+/** The account's goods messages that are not removed. */
+function goodsMessages(ctx: HandlerContext, localId: string) {
+  const marks = goodsMarks(ctx.db, localId);
+  return goodsMessagesFixture(ctx.fixtures)
+    .list.filter((s) => marks.get(s.Id) !== 'removed')
+    .map((s) => goodsMessageJson(ctx, s, marks.get(s.Id)))
+    .filter((x) => x !== null);
+}
+
+function messageHome(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const home = ctx.fixtures.get<{
+    announcement: Record<string, unknown> | null;
+    msg: Record<string, unknown>;
+    hasUnreadMsg: Record<string, boolean>;
+    unReadNumber: Record<string, string>;
+  }>('message_home');
+  const fixture = messagesFixture(ctx.fixtures);
+  for (const key of COUNTED_GROUPS) {
+    const unread = groupMessages(ctx.db, fixture, localId, [key]).filter((x) => x.HasRead === '0').length;
+    home.hasUnreadMsg[key] = unread > 0;
+    home.unReadNumber[key] = String(unread);
+  }
+  const replies = goodsMessages(ctx, localId).filter((x) => x.Status === REPLIED && x.IsRead === '1').length;
+  home.hasUnreadMsg[GOODS_GROUP] = replies > 0;
+  home.unReadNumber[GOODS_GROUP] = String(replies);
+  return home;
+}
+
+function groupPage(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const keys = groupKeysOf(textField(ctx, 't', ''));
+  if (keys.length === 0) return ctx.fail(400, 't is required');
+  const fixture = messagesFixture(ctx.fixtures);
+  return pagerOf(groupMessages(ctx.db, fixture, localId, keys), pageField(ctx, 'page'), fixture.pageSize);
+}
+
+function readOne(ctx: HandlerContext): null {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, 'id', '').trim();
+  const all = Object.values(messagesFixture(ctx.fixtures).byType).flat();
+  if (!all.some((x) => x.Id === id)) return ctx.fail(400, 'The message does not exist');
+  markRead(ctx.db, localId, [id]);
+  return null;
+}
+
+function readGroup(ctx: HandlerContext): null {
+  const { localId } = requireSession(ctx);
+  const keys = groupKeysOf(textField(ctx, 't', ''));
+  if (keys.length === 0) return ctx.fail(400, 't is required');
+  const ids = groupMessages(ctx.db, messagesFixture(ctx.fixtures), localId, keys).map((x) => x.Id);
+  markRead(ctx.db, localId, ids);
+  return null;
+}
+
+function goodsList(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const status = textField(ctx, 'status', '').trim();
+  if (status !== '1' && status !== '2') return ctx.fail(400, 'status must be 1 or 2');
+  const rows = goodsMessages(ctx, localId).filter((x) => x.Status === status);
+  const size = goodsMessagesFixture(ctx.fixtures).pageSize;
+  // The list names no page: every call answers the first.
+  return { list: pagerOf(rows, 1, size) };
+}
+
+function readGoods(ctx: HandlerContext): null {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, 'id', '').trim();
+  const shown = goodsMessages(ctx, localId);
+  if (id === '') {
+    setGoodsMark(
+      ctx.db,
+      localId,
+      shown.filter((x) => x.Status === REPLIED).map((x) => x.Id),
+      'read',
+    );
+    return null;
+  }
+  if (!shown.some((x) => x.Id === id)) return ctx.fail(400, 'The message does not exist');
+  setGoodsMark(ctx.db, localId, [id], 'read');
+  return null;
+}
+
+function removeGoods(ctx: HandlerContext): null {
+  const { localId } = requireSession(ctx);
+  const id = textField(ctx, 'id', '').trim();
+  if (!goodsMessages(ctx, localId).some((x) => x.Id === id))
+    return ctx.fail(400, 'The message does not exist');
+  setGoodsMark(ctx.db, localId, [id], 'removed');
+  return null;
+}
+
+function notices(ctx: HandlerContext) {
+  const fixture = noticesFixture(ctx.fixtures);
+  const rows = fixture.list.map(({ id, time, title }) => ({ id, time, title }));
+  return pagerOf(rows, pageField(ctx, 'page'), fixture.pageSize, true);
+}
+
+export const messagesArea = defineArea({
+  name: 'messages',
+  handlers: handlersOf(
+    on(m.getMessageHome, (ctx) => messageHome(c(ctx))),
+    on(m.getMessage, (ctx) => groupPage(c(ctx))),
+    on(m.setMessageReadAction, (ctx) => readOne(c(ctx))),
+    on(m.setMessageAllReadAction, (ctx) => readGroup(c(ctx))),
+    on(m.getUserGoodsMessageList, (ctx) => goodsList(c(ctx))),
+    on(m.readAllUserGoodsMessage, (ctx) => readGoods(c(ctx))),
+    on(m.removeUserGoodsMessage, (ctx) => removeGoods(c(ctx))),
+    on(m.informationList, (ctx) => notices(c(ctx))),
+  ),
+  tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE],
+  control: {
+    contract: messagesControl,
+    handlers: {
+      readMessages: (input, state) => [...readIds(state.db, controlAccount(input, state))].sort(),
+      goodsMarks: (input, state) => Object.fromEntries(goodsMarks(state.db, controlAccount(input, state))),
+    },
+  },
+  routes: { main: registerMessagePages, api: registerNoticeDetail },
+});
