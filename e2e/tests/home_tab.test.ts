@@ -212,7 +212,7 @@ for (const size of [
       await nextFrames(h.page, 2);
       assert.equal(await shownSlide(), covered, 'no turn under the settings page');
       // Back to the home, through whatever a test before left over it.
-      for (let route = 'setting_page'; route !== 'main_page'; ) {
+      for (let route = 'setting_page'; route !== 'main_page';) {
         await h.page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Back' }).first().click();
         await until(h.page, async () => (await currentRoute()) !== route, `back from ${route}`);
         route = await currentRoute();
