@@ -104,32 +104,52 @@ export async function settleStartDialogs(page: Page): Promise<void> {
   offered.add(page);
 }
 
+/** What `skipAppTime` waits for: the current route, or an element of the page on show. */
+type AppSight = { route: string } | { selector: string };
+
 /**
- * Moves the app's clock on by `step` ms each painted frame, up to `most` ms in all, until `done` holds;
- * then waits for it as it is. A deployment without the diagnostics hooks just waits.
+ * Moves the app's clock on by `step` ms each painted frame, up to `most` ms in all, until `sight` holds;
+ * then waits for it as it is. A deployment without the diagnostics hooks just waits. The looking and the
+ * moving run in the page, frame by frame, rather than as calls from here each frame, which kept a core
+ * busy for as long as a start took.
  */
 async function skipAppTime(
   page: Page,
-  done: () => Promise<boolean>,
+  sight: AppSight,
   what: string,
   { step, most, timeout }: { step: number; most: number; timeout: number },
 ): Promise<void> {
-  const end = Date.now() + timeout;
-  let moved = 0;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen: ${await describePage(page)}`);
-    if (moved < most) {
-      const by = Math.min(step, most - moved);
-      const ok = await page
-        .evaluate((ms) => {
-          if (!window.__kavoro?.advanceClock) return false;
-          window.__kavoro.advanceClock(ms);
-          return true;
-        }, by)
-        .catch(() => false);
-      if (ok) moved += by;
-    }
-    await nextFrames(page, 1).catch(() => undefined);
+  try {
+    // Run again from the start in a new document (a reload of the app). No named inner functions: the
+    // test runner's transform would wrap them in a helper the page does not have.
+    await page.waitForFunction(
+      ({ sight, step, most }) => {
+        const hooks = window.__kavoro;
+        const seen =
+          'route' in sight
+            ? hooks?.currentRoute() === sight.route
+            : [...document.querySelectorAll(sight.selector)].some(
+                (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+              );
+        if (seen) return true;
+        const skipped = window as { kavoroSkipped?: number };
+        const moved = skipped.kavoroSkipped ?? 0;
+        if (hooks?.advanceClock && moved < most) {
+          const by = Math.min(step, most - moved);
+          hooks.advanceClock(by);
+          skipped.kavoroSkipped = moved + by;
+        }
+        return false;
+      },
+      { sight, step, most },
+      { polling: 'raf', timeout },
+    );
+  } catch (e) {
+    throw new Error(`${what} did not happen: ${await describePage(page)}`, { cause: e });
+  } finally {
+    await page
+      .evaluate(() => delete (window as { kavoroSkipped?: number }).kavoroSkipped)
+      .catch(() => undefined);
   }
 }
 
@@ -138,13 +158,9 @@ async function skipAppTime(
  * clock is moved on to it rather than waited out.
  */
 export async function waitForCouponOffer(page: Page): Promise<Locator> {
-  const offer = page.locator('[data-view="coupon-offer"]');
-  await skipAppTime(page, () => offer.isVisible(), 'the coupon offer', {
-    step: 1000,
-    most: 25000,
-    timeout: 40000,
-  });
-  return offer;
+  const selector = '[data-view="coupon-offer"]';
+  await skipAppTime(page, { selector }, 'the coupon offer', { step: 1000, most: 25000, timeout: 40000 });
+  return page.locator(selector);
 }
 
 /**
@@ -152,9 +168,7 @@ export async function waitForCouponOffer(page: Page): Promise<Locator> {
  * itself (settings, catalogs, the shell) runs in real time.
  */
 export async function waitForMainPage(page: Page, timeout = 20000): Promise<void> {
-  const atMain = () =>
-    page.evaluate(() => window.__kavoro?.currentRoute() === 'main_page').catch(() => false);
-  await skipAppTime(page, atMain, '"main_page" reached', { step: 250, most: 5000, timeout });
+  await skipAppTime(page, { route: 'main_page' }, '"main_page" reached', { step: 250, most: 5000, timeout });
 }
 
 interface DeviceOptions {
@@ -349,8 +363,9 @@ export async function appHeardFrame(page: Page, frame: Frame): Promise<void> {
 }
 
 /**
- * Waits until `check` holds, looking again after each painted frame of the page; a timeout names
- * `what`. For conditions playwright cannot wait on itself, such as the sandbox's request log.
+ * Waits until `check` holds, looking again every third painted frame of the page (a look each frame kept
+ * half a core busy while waiting); a timeout names `what`. For conditions playwright cannot wait on
+ * itself, such as the sandbox's request log.
  */
 export async function until(
   page: Page,
@@ -361,7 +376,7 @@ export async function until(
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`${what} did not happen: ${await describePage(page)}`);
-    await nextFrames(page, 1);
+    await nextFrames(page, 3);
   }
 }
 
