@@ -8,7 +8,8 @@ import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_su
 import { nextDialog } from '../../../widget/dialog/dialog_test_support';
 import { ownWebPages } from '../../web/own_web_test_support';
 import { FeedbackLogic } from './feedback_logic';
-import { feedbackAddress, feedbackArgsOf, feedbackPath, leaveQuestionOf } from './feedback_rules';
+import { backQuestionOf } from '../../web/web_page_rules';
+import { feedbackAddress, feedbackArgsOf, feedbackPath } from './feedback_rules';
 
 const H5 = 'https://h5.kavoro.test/';
 const LOAD = {
@@ -82,7 +83,7 @@ describe('the ticket page address', () => {
     [JSON.stringify('[1]'), null],
     [null, null],
   ])('reads the page answer %j as %j', (text, question) => {
-    expect(leaveQuestionOf(text)).toEqual(question);
+    expect(backQuestionOf(text)).toEqual(question);
   });
 });
 

@@ -9,7 +9,8 @@ import { UserManager } from '../../../manager/user_manager';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { OwnWebLogic } from '../../web/own_web_logic';
 import { initWebController } from '../../web/web_controller';
-import { feedbackAddress, feedbackArgsOf, feedbackPath, leaveQuestionOf, showsBot } from './feedback_rules';
+import { backQuestionOf } from '../../web/web_page_rules';
+import { feedbackAddress, feedbackArgsOf, feedbackPath, showsBot } from './feedback_rules';
 import { FeedbackState } from './feedback_state';
 
 const LEAVE_SCRIPT = 'window.canBackOrAlert()';
@@ -92,7 +93,7 @@ export class FeedbackLogic extends OwnWebLogic<FeedbackState> {
     runInAction(() => (s.leaving = true));
     try {
       const view = s.webViewController;
-      const question = leaveQuestionOf(
+      const question = backQuestionOf(
         await view.runJavaScriptReturningResult(LEAVE_SCRIPT).catch(() => null),
       );
       if (question) {

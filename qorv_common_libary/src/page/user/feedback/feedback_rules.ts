@@ -1,5 +1,3 @@
-import { decodeJson } from '../../../generated/json/base/json_text';
-
 /** The ticket page's arguments as the page reads them; every key may be absent. */
 export interface FeedbackArgs {
   taskId: string;
@@ -61,28 +59,4 @@ export function feedbackAddress(path: string, a: FeedbackArgs, load: FeedbackLoa
   if (load.dark) url += '&colorMode=dark';
   if (a.feedbackType !== '') url += `&type=${encodeURIComponent(a.feedbackType)}`;
   return url;
-}
-
-export interface LeaveQuestion {
-  title: string | null;
-  content: string;
-}
-
-/**
- * What the page's "canBackOrAlert()" answered, as a question to ask before leaving; null for none. A
- * view hands the result JSON-encoded, so a JSON text in it is decoded once more.
- */
-export function leaveQuestionOf(result: string | null | undefined): LeaveQuestion | null {
-  const text = (result ?? '').trim();
-  if (text === '') return null;
-  try {
-    let value: unknown = decodeJson(text);
-    if (typeof value === 'string') value = value.trim() === '' ? null : decodeJson(value);
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-    const q = value as Record<string, unknown>;
-    const title = typeof q.title === 'string' && q.title !== '' ? q.title : null;
-    return { title, content: typeof q.content === 'string' ? q.content : '' };
-  } catch {
-    return null;
-  }
 }
