@@ -6,3 +6,5 @@ export const modelModules = import.meta.glob([
   '!../../model/**/*.bench.ts',
   '!../../model/fixtures/**',
 ]);
+
+export { recordFiles } from './record_files';

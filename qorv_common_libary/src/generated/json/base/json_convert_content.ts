@@ -10,6 +10,7 @@ import { allModelModules, startUpModelModules } from '../registry';
 import { entityClassesIn, type EntityBase, type EntityClass } from './entity';
 import { asT, convertDynamic, convertTyped, isOfTypeName, type EntityLookup } from './json_coerce';
 import { isJsonObject, type JsonObject } from './json_text';
+import { modelFileStem, type ModelModules, type RecordFiles, type WholeModelTable } from './model_file_stem';
 
 /** A registry reader: builds a new record from one JSON object. */
 export type EntityReader = (json: JsonObject) => EntityBase;
@@ -18,8 +19,7 @@ export function listTypeName(typeName: string): string {
   return `List<${typeName}>`;
 }
 
-/** Model files by path ("../../model/user_entity.ts"), each a loader of its module, as `import.meta.glob` gives. */
-export type ModelModules = Readonly<Record<string, () => Promise<unknown>>>;
+export type { ModelModules, WholeModelTable };
 
 const BUILT_IN_TYPE_NAMES = new Set([
   'List',
@@ -40,13 +40,7 @@ export function recordNamesIn(typeName: string): string[] {
   return [...new Set(words.filter((word) => !BUILT_IN_TYPE_NAMES.has(word)))];
 }
 
-/** The file a record is expected in, without ".ts": "CountryListInfoModel" gives "country_list_info_model". */
-export function modelFileStem(recordName: string): string {
-  return recordName
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .replace(/([a-z\d])([A-Z])/g, '$1_$2')
-    .toLowerCase();
-}
+export { modelFileStem };
 
 function fileStemOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.ts$/, '');
@@ -121,7 +115,8 @@ export class JsonConvert {
   constructor(
     private readonly source: JsonConvertClassCollection | (() => JsonConvertClassCollection),
     private modules: ModelModules = {},
-    private readonly allModules?: () => Promise<ModelModules>,
+    private readonly allModules?: () => Promise<WholeModelTable>,
+    private recordFiles: RecordFiles = {},
   ) {}
 
   get collection(): JsonConvertClassCollection {
@@ -142,8 +137,8 @@ export class JsonConvert {
   async prepareNamedFiles(typeName: string): Promise<string[]> {
     const missing = this.missingRecordNames(typeName);
     if (missing.length === 0) return missing;
-    if (missing.some((name) => this.pathsOf(modelFileStem(name)).length === 0)) await this.loadWholeTable();
-    const paths = new Set(missing.flatMap((name) => this.pathsOf(modelFileStem(name))));
+    if (missing.some((name) => this.pathsOf(this.stemOf(name)).length === 0)) await this.loadWholeTable();
+    const paths = new Set(missing.flatMap((name) => this.pathsOf(this.stemOf(name))));
     await Promise.all([...paths].map((path) => this.loadModel(path)));
     return this.missingRecordNames(typeName);
   }
@@ -167,8 +162,9 @@ export class JsonConvert {
   private loadWholeTable(): Promise<void> {
     if (!this.allModules) return Promise.resolve();
     if (!this.wholeTable) {
-      const loaded = this.allModules().then((all) => {
-        this.modules = { ...this.modules, ...all };
+      const loaded = this.allModules().then((whole) => {
+        this.modules = { ...this.modules, ...whole.modules };
+        this.recordFiles = { ...this.recordFiles, ...whole.recordFiles };
         this.pathsByStem = undefined;
       });
       loaded.catch(() => {
@@ -181,6 +177,11 @@ export class JsonConvert {
 
   private missingRecordNames(typeName: string): string[] {
     return recordNamesIn(typeName).filter((name) => !this.collection.containsKey(name));
+  }
+
+  /** The stem of the file a record is in: its own name's, unless the index says another. */
+  private stemOf(recordName: string): string {
+    return this.recordFiles[recordName] ?? modelFileStem(recordName);
   }
 
   private pathsOf(stem: string): string[] {

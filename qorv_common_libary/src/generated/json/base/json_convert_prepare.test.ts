@@ -120,6 +120,25 @@ describe('prepare', () => {
     expect(loads).toHaveLength(3);
   });
 
+  it('loads only the file its index names for a record in no file of its name', async () => {
+    const loads: string[] = [];
+    const loader = (path: string, exports: object) => async () => {
+      loads.push(path);
+      return exports;
+    };
+    const convert = new JsonConvert(
+      new JsonConvertClassCollection(),
+      {
+        [SHELF]: loader(SHELF, { ShelfListInfoModel }),
+        [BASKET]: loader(BASKET, { BasketInfoEntity, BasketInfoPayWays }),
+      },
+      undefined,
+      { BasketInfoPayWays: 'basket_info_entity' },
+    );
+    await convert.prepare('BasketInfoPayWays');
+    expect(loads).toEqual([BASKET]);
+  });
+
   it('shares one load between calls that overlap, and loads nothing for a record already held', async () => {
     const { loads, convert } = shop();
     await Promise.all([convert.prepare('ShelfListInfoModel'), convert.prepare('List<ShelfListInfoModel>')]);
@@ -148,7 +167,7 @@ describe('prepare', () => {
 
 describe('a short table first, the whole table when a record is in none of its files', () => {
   /** The short table holds START; the whole table holds every file, by the same paths and loaders. */
-  function twoStep(wholeFails = false) {
+  function twoStep(wholeFails = false, recordFiles: Record<string, string> = {}) {
     const loads: string[] = [];
     const files: Record<string, object> = {
       [SHELF]: { ShelfListInfoModel, ShelfRowInfoModel },
@@ -162,7 +181,7 @@ describe('a short table first, the whole table when a record is in none of its f
     const whole: ModelModules = Object.fromEntries(Object.keys(files).map((path) => [path, loader(path)]));
     const fetchWhole = vi.fn(async () => {
       if (wholeFails && fetchWhole.mock.calls.length === 1) throw new Error('chunk gone');
-      return whole;
+      return { modules: whole, recordFiles };
     });
     const convert = new JsonConvert(new JsonConvertClassCollection(), { [START]: whole[START] }, fetchWhole);
     return { loads, convert, fetchWhole };
@@ -185,6 +204,14 @@ describe('a short table first, the whole table when a record is in none of its f
     expect(fetchWhole).toHaveBeenCalledTimes(1);
     expect([...loads].sort()).toEqual(files);
     expect(convert.collection.containsKey(type)).toBe(true);
+  });
+
+  it('a record the whole table places in another file loads that file alone', async () => {
+    const { loads, convert, fetchWhole } = twoStep(false, { BasketInfoPayWays: 'basket_info_entity' });
+    await convert.prepare('List<BasketInfoPayWays>');
+    expect(fetchWhole).toHaveBeenCalledTimes(1);
+    expect(loads).toEqual([BASKET]);
+    expect(convert.collection.containsKey('BasketInfoPayWays')).toBe(true);
   });
 
   it('fails when the whole table does not load, and tries it again on the next call', async () => {
@@ -233,6 +260,5 @@ describe('the common converter', () => {
   it('finds a nested record of a file not named after it', async () => {
     await jsonConvert.prepare('CartInfoPayMethods');
     expect(jsonConvert.collection.containsKey('CartInfoPayMethods')).toBe(true);
-    expect(jsonConvert.collection.containsKey('SafeguardServiceEntity')).toBe(true);
   });
 });

@@ -76,9 +76,8 @@ describe('preparing a type for the answer decoding', () => {
     expect(jsonConvert.collection.typeNames.sort()).toEqual(['FindCatCat', 'FindCatEntity']);
   });
 
-  it('loads both packages for a record in no file of its name', async () => {
+  it('finds a record in no file of its name by its package index', async () => {
     await prepareAppJsonType('MineInfoNotice');
     expect(jsonConvert.collection.containsKey('MineInfoNotice')).toBe(true);
-    expect(commonConvert.collection.containsKey('CartInfoPayMethods')).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   jsonConvert as commonJsonConvert,
   prepareJsonType,
 } from 'qorv_common_libary/generated/json/base/json_convert_content';
+import { recordFiles } from '../record_files';
 import { modelModules } from '../registry';
 
 export { JsonConvertClassCollection };
@@ -18,7 +19,12 @@ export class JsonConvert extends CommonJsonConvert {
   }
 }
 
-export const jsonConvert = new JsonConvert(() => new JsonConvertClassCollection(), modelModules);
+export const jsonConvert = new JsonConvert(
+  () => new JsonConvertClassCollection(),
+  modelModules,
+  undefined,
+  recordFiles,
+);
 
 /** Readies a type name for the answer decoding, in the common converter and in this package's. */
 export function prepareAppJsonType(typeName: string): Promise<void> {
