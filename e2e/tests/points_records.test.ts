@@ -151,13 +151,23 @@ describe('points and records', () => {
     const lines = page.locator('[data-view="score-line"]');
     assert.equal(await lines.count(), 6);
     const footer = page.locator('button[data-load]');
-    for (const count of [12, 14]) {
-      await idle(h);
-      await footer.scrollIntoViewIfNeeded();
-      if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
-      await until(h.page, async () => (await lines.count()) === count, `${count} lines`);
-    }
-    await until(h.page, async () => (await lines.count()) === 14, 'the whole log');
+    // A page shown leaves the footer in view, which loads the next page by itself, so a count between
+    // pages may last less than a look: what holds is the whole log, page after page, each asked once.
+    await until(
+      h.page,
+      async () => {
+        if ((await lines.count()) === 14) return true;
+        await footer.scrollIntoViewIfNeeded();
+        if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+        return false;
+      },
+      'the whole log',
+    );
+    await page.locator('button[data-load="noMore"]').waitFor({ state: 'attached' });
+    const asked = (await calls(h, `${AU}GetPointLog`)).map(
+      (r) => (JSON.parse(r.rawBody) as { page: number }).page,
+    );
+    assert.deepEqual(asked, [1, 2, 3]);
   });
 
   it('the freight calculator fetches the countries once and shows the quotes', async () => {

@@ -41,10 +41,14 @@ describe('the marketplace home pages in the built app', () => {
       await page().getByText(title, { exact: true }).waitFor();
     assert.equal(await page().locator('[data-part="category"]').count(), 6);
     await until(h.page, async () => (await newest().count()) === 10, 'the first newest page');
-    await scrollToEnd();
-    await until(h.page, async () => (await newest().count()) === 20, 'page 2 without its repeated card');
-    await scrollToEnd();
-    await until(h.page, async () => (await newest().count()) === 28, 'the last page');
+    // Scrolled to the end until the last page is there: content still settling can move the end away from
+    // a single scroll, and a page shown with the end in view loads the next by itself, so a count between
+    // pages may last less than a look. Page 2 repeats a card of page 1: 10 + 10 + 8 shows it once.
+    await until(
+      h.page,
+      async () => (await newest().count()) === 28 || (await scrollToEnd(), false),
+      'every newest page, the repeated card once',
+    );
     await page().locator('[data-load="noMore"]').waitFor({ state: 'attached', timeout: 10000 });
     assert.deepEqual(await tokens(), ['', 'p2', 'p3']);
   });
