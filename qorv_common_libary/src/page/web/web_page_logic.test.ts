@@ -21,6 +21,9 @@ import { ShareUtil } from '../../util/share_util';
 import { WebLogic } from './web_logic';
 import { WebCollectCancelEvent, WebCollectEvent } from './web_page_events';
 import { articleKeywords, BACK_QUESTION_SCRIPT, backQuestionOf, webPageTitle } from './web_page_rules';
+// The comments sheet's module loads with this file, so a test opening it waits on the page, not on a
+// first load of the module, which takes seconds on a loaded machine.
+import '../user/experience_detail/comment/exp_comment_sheet';
 
 const t = withNetSandbox();
 let views: RecordingWebViewController[] = [];

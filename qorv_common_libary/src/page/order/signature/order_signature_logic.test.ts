@@ -154,13 +154,18 @@ describe('OrderSignatureLogic', () => {
   it('closed while the upload runs: the overlay goes and the late answer reaches nothing', async () => {
     const { logic, finished, pad } = openPage();
     pad.addStroke();
-    await env.control.fault({ method: '#oss', kind: 'delay', ms: 300 });
+    // The upload is held until the page has closed, however long the steps before it take.
+    await env.control.fault({ method: '#oss', kind: 'delay', ms: 60000 });
     const running = logic.onExportImage();
-    await vi.waitFor(async () => {
-      expect((await env.control.requests()).some((r) => r.n === TOKEN)).toBe(true);
-    });
+    await vi.waitFor(
+      async () => {
+        expect((await env.control.requests()).some((r) => r.n === TOKEN)).toBe(true);
+      },
+      { timeout: 15000 },
+    );
     logic.runClose();
     expect(env.events).toEqual(['showLoading', 'hideLoading']);
+    await env.control.release();
     await running;
     expect(finished).toEqual([]);
     expect(env.events).toEqual(['showLoading', 'hideLoading']);
