@@ -161,7 +161,8 @@ describe('onExchangeCoupon', () => {
 
   it('starts no second redeem while one is under way', async () => {
     await signIn();
-    await t.env.control.fault({ method: coupons.receive.n, kind: 'delay', ms: 200 });
+    // The redeem is held until the second tap has been tried, however slow the machine.
+    await t.env.control.fault({ method: coupons.receive.n, kind: 'delay', ms: 60000 });
     const run = manager.onExchangeCoupon();
     const sheet = await nextSheet();
     await manager.onExchangeCoupon();
@@ -170,6 +171,7 @@ describe('onExchangeCoupon', () => {
     await eventually(async () => (await sent()).length === 1);
     await manager.onExchangeCoupon();
     expect(t.env.overlay.sheets).toHaveLength(0);
+    await t.env.control.release();
     await run;
     expect(await sent()).toHaveLength(1);
     expect(exchanges).toBe(1);
