@@ -154,6 +154,14 @@ export async function eventually(check: () => boolean | Promise<boolean>, ms = 1
 }
 
 /**
+ * Waits until the sandbox has received `count` calls of `method`. The request log is written on
+ * arrival, so a call that a short delay holds is seen even when it has answered before the first look.
+ */
+export async function arrived(control: SandboxControl, method: string, count = 1): Promise<void> {
+  await eventually(async () => (await control.requests()).filter((r) => r.n === method).length >= count);
+}
+
+/**
  * Waits until the sandbox answers no call, then gives the client one turn to take in the last answer:
  * for checks that nothing more comes of a step already awaited.
  */

@@ -3,7 +3,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ManualKeyboardVisibility, setKeyboardVisibility } from 'platform/device/keyboard_visibility';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { splitSetCookie } from '../http/my_cookie_manager';
-import { eventually, settled, withNetSandbox } from '../http/http_test_support';
+import { arrived, settled, withNetSandbox } from '../http/http_test_support';
 import { UserManager } from '../manager/user_manager';
 import { OnlineConfigEntity, onlineConfigDefaults } from '../model/online_config_entity';
 import { UserEntity } from '../model/user_entity';
@@ -104,13 +104,14 @@ describe('MixSearchKeyWorkAssociateManager', () => {
 
   it('drops a late answer for an older prefix', async () => {
     await signIn();
-    await t.env.control.fault({ method: SUGGEST, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: SUGGEST, kind: 'delay', ms: 60_000 });
     const older = m().getKeywordSuggestion('nik');
-    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    await arrived(t.env.control, SUGGEST);
     // A shorter text is asked although the longer one has not answered yet.
     const newer = await m().getKeywordSuggestion('ni');
     const five = ['Nike', 'Nike Dunk', 'Nikon', 'Nikon F3', 'Nintendo Switch'];
     expect(newer?.map((s) => s.Title)).toEqual(five);
+    await t.env.control.release();
     expect(await older).toBeUndefined();
     await settled(t.env);
     expect(titles()).toEqual(five);
@@ -118,11 +119,12 @@ describe('MixSearchKeyWorkAssociateManager', () => {
 
   it('takes the answer for the last prefix sent even when a longer text was skipped meanwhile', async () => {
     await signIn();
-    await t.env.control.fault({ method: SUGGEST, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: SUGGEST, kind: 'delay', ms: 60_000 });
     const asked = m().getKeywordSuggestion('ni');
-    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    await arrived(t.env.control, SUGGEST);
     // Nothing is shown yet, so the skip rule holds back the longer text; "ni" stays the last prefix sent.
     expect(await m().getKeywordSuggestion('nik')).toBeUndefined();
+    await t.env.control.release();
     expect((await asked)?.map((s) => s.Title)).toHaveLength(5);
     expect(titles()).toEqual(['Nike', 'Nike Dunk', 'Nikon', 'Nikon F3', 'Nintendo Switch']);
     expect(await sent()).toEqual(['ni']);

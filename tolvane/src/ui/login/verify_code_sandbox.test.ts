@@ -8,7 +8,7 @@ import { CounDownState } from 'plokt_libary/view/widget/count_down';
 import * as contract from 'service_contract';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
-import { settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { arrived, settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { GoogleVerifyUtil, YIDUN_FALLBACK_DELAY_MS } from 'qorv_common_libary/util/google_verify_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
@@ -238,14 +238,15 @@ describe('the send-code button', () => {
 describe('the overlay after the invisible check', () => {
   it('goes when the page closes while the code request is out', async () => {
     captcha.token = (await accounts().captchaToken({ action: 'signup', kind: 2 })).token;
-    await env.control.fault({ method: SEND_VERIFY_CODE, kind: 'delay', ms: 400 });
+    await env.control.fault({ method: SEND_VERIFY_CODE, kind: 'delay', ms: 60_000 });
     const p = opened(() => new RegisterLogic());
     p.logic.state.emailController.text = EMAIL;
     await p.button._beginCountIfNeed();
-    await vi.waitUntil(async () => (await env.control.callsInFlight()) > 0, { interval: 5 });
+    await arrived(env.control, SEND_VERIFY_CODE);
     expect(LibUtils.isLoadingShowing()).toBe(true);
     p.logic.runClose();
     expect(LibUtils.isLoadingShowing()).toBe(false);
+    await env.control.release();
     await settled(env);
     expect(toasts()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
-import { eventually } from '../../../http/http_test_support';
+import { arrived, eventually } from '../../../http/http_test_support';
 import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { AppLifecycleChange, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -120,12 +120,13 @@ describe('the list request', () => {
   });
 
   it('drops the late answer of a status the user has left', async () => {
-    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 1500 });
+    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 60_000 });
     await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(2, 'NEW') });
     const logic = open('全部');
-    await eventually(async () => (await h.env.control.callsInFlight()) > 0);
+    await arrived(h.env.control, orders.getOrderList.n);
     logic.selectStatus(5);
     await eventually(() => logic.carriedStatus.status.isSuccess);
+    await h.env.control.release();
     await h.env.control.waitIdle();
     expect(logic.orders.map((o) => o.Id)).toEqual(['NEW1', 'NEW2']);
     expect(logic.data.statusIndex).toBe(5);

@@ -1,6 +1,6 @@
 import { orders } from 'service_contract';
 import { describe, expect, it } from 'vitest';
-import { eventually } from '../../../http/http_test_support';
+import { arrived, eventually } from '../../../http/http_test_support';
 import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
@@ -58,15 +58,16 @@ describe('the order search', () => {
   });
 
   it('a new search drops the late answer of the one before', async () => {
-    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 1500 });
+    await h.env.control.fault({ method: orders.getOrderList.n, kind: 'delay', ms: 60_000 });
     await h.answerOnce(orders.getOrderList.n, { Data: ordersOf(1, 'NEW') });
     const logic = open();
     type(logic, 'OLD');
     logic.sure();
-    await eventually(async () => (await h.env.control.callsInFlight()) > 0);
+    await arrived(h.env.control, orders.getOrderList.n);
     type(logic, 'NEW');
     logic.sure();
     await eventually(() => logic.carriedStatus.status.isSuccess);
+    await h.env.control.release();
     await h.env.control.waitIdle();
     expect(logic.orders.map((o) => o.Id)).toEqual(['NEW1']);
   });

@@ -11,7 +11,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { splitSetCookie } from 'qorv_common_libary/http/my_cookie_manager';
-import { settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import { arrived, settled, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -210,15 +210,16 @@ describe('password sign-in', () => {
     ['closing the page', (l: LoginLogic) => l.runClose()],
     ['cancelling the request', (l: LoginLogic) => l.cancelSingleHttp()],
   ])('%s while the sign-in request runs takes the overlay the gate left down', async (_name, end) => {
-    await env.control.fault({ method: LOGIN_ACTION, kind: 'delay', ms: 400 });
+    await env.control.fault({ method: LOGIN_ACTION, kind: 'delay', ms: 60_000 });
     logic.state.accountController.text = EMAIL;
     logic.state.passwordController.text = PASSWORD;
     logic.onLogin();
-    await vi.waitUntil(async () => (await env.control.callsInFlight()) > 0, { interval: 5 });
+    await arrived(env.control, LOGIN_ACTION);
     expect(LibUtils.isLoadingShowing()).toBe(true);
     end(logic);
     expect(LibUtils.isLoadingShowing()).toBe(false);
     expect(logic.state.signingIn).toBe(false);
+    await env.control.release();
     await settled(env);
     await env.client.whenIdle();
     expect(UserManager.isLogin).toBe(false);

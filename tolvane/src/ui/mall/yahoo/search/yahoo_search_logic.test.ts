@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
+import { arrived, eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { UserSearchKeyWordManager } from 'qorv_common_libary/manager/user_search_key_word_manager';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { SelectDialog } from 'qorv_common_libary/view/widget/select_dialog';
@@ -291,12 +291,14 @@ describe('category tree and answers', () => {
 
   it('keeps only the newest answer when a slow search is overtaken', async () => {
     const logic = await openPage();
-    await t.env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 600 });
+    await t.env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 60_000, match: { keywords: 'coat' } });
     logic.data.searchController.text = 'coat';
     logic.onSearch();
-    await eventually(async () => (await t.env.control.callsInFlight()) > 0);
+    await arrived(t.env.control, yahoo.search.n);
     logic.data.searchController.text = 'camera';
     logic.onSearch();
+    await eventually(() => logic.carriedStatus.status.isSuccess && logic.data.keyword === 'camera');
+    await t.env.control.release();
     await settled(t.env);
     await eventually(() => logic.carriedStatus.status.isSuccess && logic.nextUrl === null);
     expect(logic.data.keyword).toBe('camera');

@@ -1,6 +1,6 @@
 import { mercari } from 'service_contract';
 import { describe, expect, it, vi } from 'vitest';
-import { eventually } from '../../../../../http/http_test_support';
+import { arrived, eventually } from '../../../../../http/http_test_support';
 import { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { UseCouponManager, type OnCouponChosen } from '../../../../../util/use_coupon_manager';
@@ -121,13 +121,14 @@ describe('the quote on leaving the field', () => {
   it('drops an older answer that lands after the newer one', async () => {
     const logic = await h.open();
     const s = logic.data;
-    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 400, times: 1 });
+    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 60_000, times: 1 });
     const older = logic.reloadUserRecharge('999');
-    await eventually(async () => (await h.env.control.callsInFlight()) > 0);
+    await arrived(h.env.control, mercari.bidRequest.n);
     const newer = logic.reloadUserRecharge('5000');
     await newer;
     expect(s.isQuoting).toBe(false);
     expect(ids(s.bidQuote?.coupons)).toEqual([7301, 7302, 7303]);
+    await h.env.control.release();
     await older;
     expect(ids(s.bidQuote?.coupons)).toEqual([7301, 7302, 7303]);
     expect(s.selectedCoupon?.id).toBe(7301);
@@ -137,10 +138,10 @@ describe('the quote on leaving the field', () => {
   it('stays quoting until the newest quote ends, so Place Bid waits for it', async () => {
     const logic = await h.open();
     const s = logic.data;
-    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 50, times: 1 });
-    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 800, times: 1 });
+    // Only the newer amount's quote is held, so the older one always answers first.
+    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 60_000, match: { price: '5000' } });
     const older = logic.reloadUserRecharge('999');
-    await eventually(async () => (await h.env.control.callsInFlight()) > 0);
+    await arrived(h.env.control, mercari.bidRequest.n);
     s.priceController.text = '5000';
     const newer = logic.reloadUserRecharge('5000');
     await older;
@@ -149,6 +150,7 @@ describe('the quote on leaving the field', () => {
     expect(ids(s.bidQuote?.coupons)).toEqual([7301, 7302]);
     logic.onSubmit();
     expect(h.closed).toEqual([]);
+    await h.env.control.release();
     await newer;
     expect(s.isQuoting).toBe(false);
     expect(ids(s.bidQuote?.coupons)).toEqual([7301, 7302, 7303]);
