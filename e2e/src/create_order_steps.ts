@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { ordersControl, type StoredOrder } from 'sandbox/areas/orders/control';
 import { cartTab, openCartTab } from './cart_steps';
-import { waitForRoute, type Harness } from './harness';
+import { backTo, type Harness, waitForRoute } from './harness';
 
 export const CAMERA_URL = 'https://jp.mercari.com/item/m20000000001';
 export const STRAP_URL = 'https://jp.mercari.com/item/m20000000002';
@@ -34,8 +34,7 @@ export async function addToCart(h: Harness, urls: string[]): Promise<void> {
     const detail = await openGoods(h, url);
     await detail.locator('[data-view="footer-add-cart"]').click();
     await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor({ timeout: 15000 });
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
   }
 }
 

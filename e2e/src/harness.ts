@@ -319,6 +319,39 @@ export async function waitForRoute(page: Page, route: string, timeout = 20000): 
 }
 
 /**
+ * The browser's back, pressed until `route` shows. A dialog the app opens on its own (an offer after a
+ * while or on the third page) takes a press as the back key does on a phone: when one took it, the next
+ * press goes on. Any other back that leaves the page where it was fails as `waitForRoute` does.
+ */
+export async function backTo(page: Page, route: string, timeout = 20000): Promise<void> {
+  for (let press = 0; press < 3; press++) {
+    const taken = await page.evaluate(() => window.__kavoro!.backsTakenByModals());
+    await page.goBack();
+    let outcome: string;
+    try {
+      const handle = await page.waitForFunction(
+        ({ r, n }) => {
+          const hooks = window.__kavoro;
+          if (hooks?.currentRoute()?.replace(/^\//, '') === r.replace(/^\//, '')) return 'route';
+          return (hooks?.backsTakenByModals() ?? 0) > n ? 'modal' : false;
+        },
+        { r: route, n: taken },
+        { timeout },
+      );
+      outcome = (await handle.jsonValue()) as string;
+    } catch (e) {
+      throw new Error(`"${route}" not reached by the back: ${await describePage(page)}`, { cause: e });
+    }
+    if (outcome === 'route') return;
+    // One that may not be dismissed (a loading overlay) stays until its work ends.
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, {
+      timeout,
+    });
+  }
+  throw new Error(`"${route}" not reached: every back was taken by a dialog: ${await describePage(page)}`);
+}
+
+/**
  * Waits until the device store has written whatever the app asked of it so far: a page stores an answer
  * after showing it, and a restart before the write ends would not find it.
  */

@@ -42,7 +42,7 @@ export async function chooseWayAndMethod(h: Harness, orderId: string, way = PLAI
   await choosePayMethod(h);
 }
 
-/** Picks a packaging answer, confirms its notes (asked first) and waits until it is the chosen one. */
+/** Picks a packaging answer, confirms its notes (asked first) and waits until it is chosen and the ways are back. */
 export async function answerWithNotes(h: Harness, option: Locator): Promise<void> {
   await option.click();
   await h.page.getByRole('dialog').getByRole('button', { name: 'Confirm select', exact: true }).click();
@@ -51,6 +51,8 @@ export async function answerWithNotes(h: Harness, option: Locator): Promise<void
     async () => (await option.getAttribute('aria-checked')) === 'true',
     'the packaging answered',
   );
+  // The answer reloads the ways; a way tapped before they are back would be chosen on the old list.
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
 
 /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { answeredLine, BUYER, cartRow, cartTab, openCartTab, swipeTowardStart } from '../src/cart_steps';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const AMOUNT = 'Qorv.Front.Cart.AppCart.CartItemAmountChangeAction';
 const CAMERA = 'Vintage film camera';
@@ -35,8 +35,7 @@ describe('the cart in the built app', () => {
     const detail = h.page.locator('[data-route="goods_detail_page"]');
     await detail.locator('[data-view="footer-add-cart"]').click();
     await toast('Added to cart successfully').waitFor({ timeout: 15000 });
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
     await h.page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
   });
 

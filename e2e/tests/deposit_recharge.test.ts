@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { decideOnPayPal } from '../src/create_order_steps';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   openDepositPage,
   pickPackage,
@@ -112,10 +112,8 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     const refunds = topPage(h, 'refund_details_page').getByTestId('refund-detail');
     await until(h.page, async () => (await refunds.count()) === 1, 'the refund listed');
     assert.ok((await refunds.first().innerText()).includes('¥ 20,000'));
-    await h.page.goBack();
-    await waitForRoute(h.page, 'recharge_record_page');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'quota_page');
+    await backTo(h.page, 'recharge_record_page');
+    await backTo(h.page, 'quota_page');
     await until(h.page, async () => (await availableText()) !== before, 'the home reloaded');
   });
 

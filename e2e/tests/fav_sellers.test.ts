@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { lowContrastTexts } from '../src/contrast';
-import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, backTo, type Harness, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'fav.sellers.buyer@example.test';
 const M = 'Qorv.Front.User.Mercari.';
@@ -73,8 +73,7 @@ describe('the sellers tab of the favourites page in the built app', () => {
     await seller.getByText('Tokyo vintage closet').click();
     await waitForRoute(h.page, 'shop_goods_page');
     await until(h.page, async () => (await calls(h, READ)) === 1, 'the read mark');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'fav_wrap_page');
+    await backTo(h.page, 'fav_wrap_page');
     await seller.waitFor({ state: 'detached' });
     await row(h, 'followed-sellers-newItem', 'Retro camera corner').waitFor();
   });

@@ -4,11 +4,12 @@ import type { Locator } from 'playwright-core';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
+  backTo,
+  type Harness,
   startSignedIn,
   startSignedInOn,
   until,
   waitForRoute,
-  type Harness,
 } from '../src/harness';
 
 const AU = 'Qorv.Front.User.AppUser.';
@@ -123,8 +124,7 @@ describe('keyword subscriptions', () => {
 
     await shown.locator('[data-view="kw-record"]').first().click();
     await waitForRoute(h.page, 'goods_detail_page');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'keyword_sub_record_page');
+    await backTo(h.page, 'keyword_sub_record_page');
 
     await records.getByRole('tab', { name: 'Film camera', exact: true }).click();
     await shown.locator('[data-view="kw-record"]').first().waitFor({ timeout: 15000 });
@@ -157,8 +157,7 @@ describe('keyword subscriptions', () => {
         await picker.getByRole('radio', { name: 'Toys & Games' }).click();
         await picker.getByRole('button', { name: 'Confirm select', exact: true }).click();
         await editor.getByTestId('kw-category-label').filter({ hasText: 'Video games' }).waitFor();
-        await h.page.goBack();
-        await waitForRoute(h.page, 'keyword_sub_page');
+        await backTo(h.page, 'keyword_sub_page');
         await subs(h).getByRole('button', { name: 'Push Record', exact: true }).click();
         await page(h, 'keyword_sub_record_page')
           .locator('[data-view="kw-record"]')

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { lashinbangControl } from 'sandbox/areas/lashinbang/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'sandbox.user@example.com';
 const DETAIL = 'Qorv.Front.SubSite.Lashinbang.Detail';
@@ -92,8 +92,7 @@ describe('the Lashinbang goods page in the built app', () => {
         (await h.page.evaluate(() => window.__kavoro!.currentRoute())) === 'lashbang_goods_detail_page',
       'a goods page of the store',
     );
-    await h.page.goBack();
-    await waitForRoute(h.page, 'lashbang_shop_home_page');
+    await backTo(h.page, 'lashbang_shop_home_page');
     await shop.getByRole('button', { name: 'Block' }).click();
     await h.page.getByRole('button', { name: 'OK' }).click();
     await h.page.getByText('Added to blacklist').waitFor({ timeout: 10000 });

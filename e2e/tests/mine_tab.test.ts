@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { measureContrast } from '../src/contrast';
 import {
   appForSuite,
+  backTo,
   freshDevice,
   type Harness,
   startClean,
@@ -44,8 +45,7 @@ async function signedInTab(h: Harness): Promise<void> {
 }
 
 async function back(h: Harness, route = 'main_page'): Promise<void> {
-  await h.page.goBack();
-  await waitForRoute(h.page, route);
+  await backTo(h.page, route);
 }
 
 describe('the Account tab signed out', () => {

@@ -1,7 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, settleStartDialogs, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
+import {
+  backTo,
+  type Harness,
+  openApp,
+  settleStartDialogs,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 const subTabs = (page: Page) => page.getByTestId('home-sub-tabs').getByRole('tab');
 
@@ -44,8 +51,7 @@ describe('a new user on a phone, in English', () => {
     const frame = h.page.frameLocator('iframe');
     await frame.getByRole('heading', { name: /Campaign carousel_1/ }).waitFor({ timeout: 10000 });
     assert.ok(await frame.getByRole('link', { name: 'Back to the app' }).isVisible());
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
 
     await h.page.evaluate(
       (url) => window.__kavoro!.push('web_page', { url }),
@@ -54,8 +60,7 @@ describe('a new user on a phone, in English', () => {
     await waitForRoute(h.page, 'web_page');
     await h.page.locator('[data-view="error"]').waitFor({ timeout: 10000 });
     assert.doesNotMatch(await h.page.locator('body').innerText(), /"error"/);
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
   });
 
   it('keeps the sub-tabs after a restart, each showing the empty view until its page exists', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, until, waitForRoute } from '../src/harness';
 import {
   calls,
   checkPage,
@@ -92,8 +92,7 @@ describe('paying existing orders from the order actions check page', () => {
     await reward.getByRole('button', { name: '领取并下单', exact: true }).click();
     await waitForRoute(h.page, 'mix_search_page');
     await reward.waitFor({ state: 'hidden' });
-    await h.page.goBack();
-    await waitForRoute(h.page, 'order_actions_check_page');
+    await backTo(h.page, 'order_actions_check_page');
     await reward.getByTestId('first-order-close').click();
     await reward.waitFor({ state: 'detached' });
     // The next receipt is no first one: the rating question, not the reward.

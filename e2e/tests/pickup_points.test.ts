@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedInOn, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedInOn, waitForRoute } from '../src/harness';
 
 const GET_DELIVERY_METHOD = 'Qorv.Front.User.AppUserOrder.GetDeliveryMethod';
 const USER = 'buyer@example.test';
@@ -78,8 +78,7 @@ describe('the pickup point page and the delivery method sheet', () => {
     await sheet().waitFor({ state: 'detached' });
     await points().first().waitFor({ timeout: 10000 });
     // Left by the back action without a point: the sheet is there again, marked on the pickup method.
-    await h.page.goBack();
-    await waitForRoute(h.page, CHECK);
+    await backTo(h.page, CHECK);
     await sheet().waitFor();
     assert.equal(await method('Parcel locker').getAttribute('aria-pressed'), 'true');
     await method('Parcel locker').click();

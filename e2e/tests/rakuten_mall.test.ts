@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import {
   appForSuite,
+  backTo,
+  type Harness,
   startOnNewDevice,
   startSignedIn,
   storeSettled,
   until,
   waitForRoute,
   waitForStart,
-  type Harness,
 } from '../src/harness';
 
 const HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome';
@@ -124,8 +125,7 @@ describe('the Rakuten mall in the built app', () => {
     // The detail answers before the way back, so the home's refresh sees the view.
     await until(h.page, async () => (await callsOf(h, DETAIL)) === 1, 'the detail', 20000);
     await until(h.page, async () => (await h.control.callsInFlight()) === 0, 'the detail settling', 15000);
-    await h.page.goBack();
-    await waitForRoute(h.page, 'rakuten_wrap_page');
+    await backTo(h.page, 'rakuten_wrap_page');
     // The next opening of the mall refreshes its home with the account's views.
     await tapTab(h, 0);
     await waitForRoute(h.page, 'main_page');

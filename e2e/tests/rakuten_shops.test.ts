@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import type { Harness } from '../src/harness';
-import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 
 const ALL_SHOPS = 'Qorv.Front.SubSite.Rakuten.GetAllShop';
 const SHOP_REVIEWS = 'Qorv.Front.SellerEvaluation.Rakuten';
@@ -89,8 +89,7 @@ describe('the Rakuten shops in the built app', () => {
     assert.ok(names[0].startsWith('宇治玉露') && names[1].startsWith('宇治抹茶'), names.join());
     await cards(h).first().click();
     await waitForRoute(h.page, 'rakuten_goods_detail_page');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'rakuten_shop_home_page');
+    await backTo(h.page, 'rakuten_shop_home_page');
     assert.equal(await cards(h).count(), 3);
 
     await shop.locator('[data-view="shop-follow"]').getByText('Favorite', { exact: true }).click();
@@ -124,10 +123,8 @@ describe('the Rakuten shops in the built app', () => {
     await until(h.page, async () => (await reviews.count()) === 7, 'every review', 15000);
     assert.ok((await reviews.last().locator('[data-part="content"]').innerText()).startsWith('[en] '));
 
-    await h.page.goBack();
-    await waitForRoute(h.page, 'rakuten_shop_home_page');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'rakuten_wrap_page');
+    await backTo(h.page, 'rakuten_shop_home_page');
+    await backTo(h.page, 'rakuten_wrap_page');
     await mall(h).getByText('Hot Comprehensive Store', { exact: true }).click();
     await waitForRoute(h.page, 'rakuten_shop_List_page');
     const search = listPage(h).getByPlaceholder('Search Rakuten offical store');

@@ -15,13 +15,14 @@ import {
 import {
   answerInterestDialog,
   appForSuite,
+  backTo,
+  type Harness,
   nextFrames,
   settleInterestDialog,
   startOnNewDevice,
   startSignedIn,
   until,
   waitForRoute,
-  type Harness,
 } from '../src/harness';
 import { openOrderCentre, tabs } from '../src/order_centre_steps';
 import {
@@ -96,8 +97,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         // Back still leads to the main page below it. A call's loading card, while up, would take the back
         // key instead: back goes once no call is out.
         await h.page.evaluate(() => window.__kavoro!.callsIdle());
-        await h.page.goBack();
-        await waitForRoute(h.page, 'main_page');
+        await backTo(h.page, 'main_page');
       });
     }
 

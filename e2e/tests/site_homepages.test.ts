@@ -2,7 +2,15 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { amazonControl } from 'sandbox/areas/amazon/control';
 import { minneControl } from 'sandbox/areas/minne/control';
-import { appForSuite, startClean, startSignedIn, until, waitForMainPage, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  backTo,
+  startClean,
+  startSignedIn,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 const LB_HOME = 'Qorv.Front.SubSite.Lashinbang.Home';
 const LB_NEWEST = 'Qorv.Front.SubSite.Lashinbang.NewGoods';
@@ -65,8 +73,7 @@ describe('the marketplace home pages in the built app', () => {
       siteType: 'site_lashinbang',
       catName: 'Figures',
     });
-    await h.page.goBack();
-    await waitForRoute(h.page, 'site_homepage_page');
+    await backTo(h.page, 'site_homepage_page');
     await newest().first().click();
     await waitForRoute(h.page, 'lashbang_goods_detail_page');
     await h.page

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import { openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
 
 const BUYER = 'sneakers.cards@example.test';
@@ -82,8 +82,7 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
       async () => flat(await h.page.locator('body').innerText()).includes(amount),
       'the order',
     );
-    await h.page.goBack();
-    await waitForRoute(h.page, 'snkrdunk_goods_detail_page');
+    await backTo(h.page, 'snkrdunk_goods_detail_page');
     await snkr().locator('[data-view="size-box"]').getByText('26.5cm').waitFor();
     await snkr().locator('[data-view="footer-add-cart"]').click();
     await sheet().locator('[data-view="snkrdunk-sku-add"]').click();

@@ -2,7 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { measureContrast, type LowContrast } from '../src/contrast';
-import { openApp, waitForCouponOffer, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
+import {
+  backTo,
+  type Harness,
+  openApp,
+  waitForCouponOffer,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 /** The built screens a new user meets, each reached from the one before. */
 async function screens(h: Harness, check: (name: string) => Promise<void>): Promise<void> {
@@ -50,8 +57,7 @@ async function screens(h: Harness, check: (name: string) => Promise<void>): Prom
     await waitForRoute(page, route);
     await page.locator(ready).first().waitFor();
     await check(route);
-    await page.goBack();
-    await waitForRoute(page, 'main_page');
+    await backTo(page, 'main_page');
   }
 }
 

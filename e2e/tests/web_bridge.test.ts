@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, appHeardFrame, signInAs, startClean, waitForRoute } from '../src/harness';
+import { appForSuite, appHeardFrame, backTo, signInAs, startClean, waitForRoute } from '../src/harness';
 
 // A 1x1 transparent PNG.
 const PNG = Buffer.from(
@@ -29,8 +29,7 @@ describe('the JavaScript bridge of the in-app web page', () => {
     const frame = await openTestPage(h.sandbox.origin);
     await frame.getByRole('button', { name: 'Open a native page' }).click();
     await waitForRoute(h.page, 'mercari_brand_page');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'web_page');
+    await backTo(h.page, 'web_page');
     await frame.getByRole('button', { name: 'Open order 12' }).click();
     await waitForRoute(h.page, 'order_detail_page');
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import { yahooMallSteps, YAHOO_HOME, YAHOO_SEARCH } from '../src/yahoo_mall_steps';
 import { AUCTION_TAB } from '../src/yahoo_auction_home_steps';
 import { BUYER, ORDINARY, yahooOrderSteps } from '../src/yahoo_orders_steps';
@@ -39,8 +39,7 @@ describe('the Yahoo mall in the built app', () => {
 
   it('"Auction Center" counts a bid placed in the sandbox, and "Back" returns to the auction tab of the home screen', async () => {
     await orders.placeBid(ORDINARY, '3200');
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
     await s.openMall();
     await s.bar().getByRole('button', { name: 'Auction Center' }).click();
     await s.centre().getByText('Bidding', { exact: true }).waitFor({ timeout: 15000 });
@@ -63,8 +62,7 @@ describe('the Yahoo mall in the built app', () => {
     await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(ORDINARY));
     await waitForRoute(h.page, 'yahoo_detail_page');
     await h.page.locator('[data-view="yahoo-goods-detail"]').last().waitFor({ timeout: 15000 });
-    await h.page.goBack();
-    await waitForRoute(h.page, 'yahoo_page');
+    await backTo(h.page, 'yahoo_page');
     const recent = s.home().getByTestId('yahoo-recent').locator('[data-url]');
     await recent.first().waitFor({ timeout: 15000 });
     assert.match((await recent.first().getAttribute('data-url'))!, /&url=https:\/\/page\.auctions/);

@@ -104,6 +104,8 @@ export class OverlayHost {
   progresses: ProgressEntry[] = [];
   sheets: SheetEntry[] = [];
   private nextId = 1;
+  /** How many back presses a modal took so far (read by the browser tests' back helper). */
+  backsTaken = 0;
   private readonly timers = new Map<number, TimerHandle>();
   /**
    * While the toaster is still being fetched, toasts and snackbars wait without a timer: each gets its
@@ -356,6 +358,7 @@ export class OverlayHost {
     const top = this.topModal();
     if (!top) return false;
     this.dismiss(top.id);
+    this.backsTaken += 1;
     return true;
   }
 }

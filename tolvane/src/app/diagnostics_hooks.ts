@@ -6,6 +6,7 @@ import { controllers } from 'platform/page/controller_registry';
 import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { signInSdksReady } from 'platform/sdk/sign_in_sdks_ready';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
@@ -45,6 +46,8 @@ export interface DiagnosticsHooks {
   storeSettled(): Promise<void>;
   /** Opens a banner's link as a tap on the banner would (scheme links, the discount zone, web pages). */
   openBanner(link: string): Promise<void>;
+  /** How many back presses an open dialog, sheet or loading overlay took instead of the page. */
+  backsTakenByModals(): number;
 }
 
 declare global {
@@ -73,6 +76,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     requestTimeout: (ms) => HttpClient.getInstance().setTimeout(ms),
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
+    backsTakenByModals: () => overlayHost().backsTaken,
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
     showChangeCurrencyListView: () =>
       import('qorv_common_libary/util/currency_manager').then((m) =>
