@@ -5,12 +5,13 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { checkLinkArgs, findLinkableRoute } from 'platform/nav/route_entry';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
+import { arrived, eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { UserSearchKeyWordManager } from '../../../../manager/user_search_key_word_manager';
 import { AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { CategoryCache } from '../../../../util/category_cache';
 import { getSearchRmbBar } from '../../../../widget/goods_cards';
 import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
+import { sites } from 'service_contract';
 import { streetPages } from '../../../page';
 import { StreetSearchLogic } from './street_search_logic';
 import { attributionSite, catArg, sortOf } from './street_search_rules';
@@ -192,6 +193,23 @@ describe('StreetSearchLogic', () => {
       ['2', '1'],
       ['3', '1'],
     ]);
+  });
+
+  it('sends a search submitted before the categories came once they are there', async () => {
+    await t.env.control.fault({ method: sites.marketCategories.n, kind: 'delay', ms: 60_000 });
+    const created = new StreetSearchLogic(null);
+    const logic = controllers().put(created, created.data.tag, StreetSearchLogic);
+    opened.push(logic);
+    controllers().ready(logic);
+    await arrived(t.env.control, sites.marketCategories.n);
+    logic.data.searchController.text = 'ねんどろいど';
+    logic.onSearch();
+    expect(logic.carriedStatus.status.isLoading).toBe(true);
+    await t.env.control.release();
+    await eventually(() => logic.carriedStatus.status.isSuccess);
+    expect(logic.data.screenMode).toBe(1);
+    expect(logic.info?.items?.map((i) => i.summary)).toContain('ねんどろいど 初回特典付き');
+    expect((await searches()).map((f) => f.keywords)).toContain('ねんどろいど');
   });
 
   it('drops an answer that arrives on the input screen', async () => {

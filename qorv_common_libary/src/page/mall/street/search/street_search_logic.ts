@@ -112,6 +112,11 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
       this.onSearch();
       return;
     }
+    // A search submitted before the categories came has waited for them: it goes out now.
+    if (s.screenMode === 1) {
+      this.getData();
+      return;
+    }
     this.carriedStatus.change(this.info, PageStatus.success());
   }
 
