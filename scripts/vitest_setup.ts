@@ -13,7 +13,7 @@ const { exactDecoderReady } = await import('qorv_common_libary/generated/json/ba
 
 await Promise.all([loadEnglish(), exactDecoderReady()]);
 
-// `vi.waitFor` gives up after one second by default, too soon on a machine running every test
+// `vi.waitFor` and `vi.waitUntil` give up after one second by default, too soon on a machine running every test
 // file at once; a condition that holds returns at once, so only a failing wait takes longer.
 
 const waitFor = vi.waitFor.bind(vi);
@@ -22,3 +22,9 @@ vi.waitFor = ((check, options) =>
     check,
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitFor;
+const waitUntil = vi.waitUntil.bind(vi);
+vi.waitUntil = ((check, options) =>
+  waitUntil(
+    check,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitUntil;

@@ -10,7 +10,8 @@ import type { OverlayHost } from '../overlay/overlay_host';
 export async function actUntil<T>(
   found: () => T,
   what = 'the view',
-  timeout = 5000,
+  // Inside the test's own 20 s: a lazy chunk's first load takes seconds on a machine running every file.
+  timeout = 15_000,
 ): Promise<NonNullable<T>> {
   let value: T | undefined;
   await vi.waitFor(
