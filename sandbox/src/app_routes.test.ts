@@ -99,6 +99,17 @@ describe('serving the app', () => {
       ]);
       expect(gunzipSync(page.body).toString()).toContain('<title>app</title>');
     }
+    // The app's pictures, kept by name, for a day; a file of the build without a hash revalidates.
+    mkdirSync(join(assets, 'img'), { recursive: true });
+    writeFileSync(join(assets, 'img', 'main_tab0.png'), 'png');
+    writeFileSync(join(assets, 'sw.js'), 'self');
+    for (const [path, rule] of [
+      ['/assets/img/main_tab0.png', 'public, max-age=86400'],
+      ['/assets/sw.js', 'no-cache'],
+    ]) {
+      const res = await fetch(`${sandbox.origin}${path}`);
+      expect([path, res.headers.get('cache-control')]).toEqual([path, rule]);
+    }
     const settings = await fetch(`${sandbox.origin}/settings.json`);
     expect(settings.headers.get('cache-control')).toBe('no-cache');
     const etag = settings.headers.get('etag')!;

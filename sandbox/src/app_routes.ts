@@ -114,10 +114,18 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
 /** A build file whose name carries its content hash ("main_page-Dzr_wDtn.js"), so it never changes. */
 const HASHED_NAME = /-[\w-]{8}\.(?:js|css|wasm|png|svg|jpg|webp|woff2?)$/;
 
-/** Hashed build files are cached for good; everything else (the index page, public pictures) revalidates. */
+/** The app's own pictures, kept by name: they change only with a build, so a day's caching is safe. */
+const PUBLIC_PICTURE = /[\\/]assets[\\/]img[\\/][^\\/]+\.(?:png|jpe?g|webp|gif|svg)$/;
+
+/**
+ * Hashed build files are cached for good and the app's pictures for a day, as the fixture pictures are:
+ * a start would otherwise ask again for each of its sixty pictures. Everything else (the index page)
+ * revalidates.
+ */
 export function appCacheControl(path: string): string {
   const name = basename(path).replace(/\.(?:br|gz)$/, '');
-  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (HASHED_NAME.test(name)) return 'public, max-age=31536000, immutable';
+  return PUBLIC_PICTURE.test(path.replace(/\.(?:br|gz)$/, '')) ? 'public, max-age=86400' : 'no-cache';
 }
 
 function isAppPage(req: FastifyRequest, path: string): boolean {
