@@ -1,7 +1,14 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { lowContrastTexts } from '../src/contrast';
-import { appForSuite, startSignedIn, until, waitForMainPage, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  startOnNewDevice,
+  startSignedIn,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 const USER = 'u5112';
 const THEMES = 'Qorv.Front.AppFront.GetThemeCate';
@@ -16,7 +23,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
 
   const subTab = (name: string) =>
     h.page.getByTestId('home-sub-tabs').getByRole('tab', { name, exact: true });
-  const shown = () => h.page.locator('[data-testid="home-shopping-page"] section:not([hidden])');
+  const shown = () => h.page.locator('[data-testid="home-shopping-page"] section[data-code]:not([hidden])');
   const newsTabs = () => shown().getByTestId('find-news-tabs');
   const articleItems = () => shown().locator('[role="tabpanel"]:not([hidden]) [data-view^="article-"]');
   const idle = () => h.page.evaluate(() => window.__kavoro!.callsIdle());
@@ -27,6 +34,14 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
         const { isNew: _isNew, ...body } = JSON.parse(r.rawBody || '{}') as Record<string, unknown>;
         return body;
       });
+
+  /** Back to the main page: a later start brings the page stack back as it was left. */
+  async function backToMain(): Promise<void> {
+    await idle();
+    await h.page.goBack();
+    await h.page.goBack();
+    await waitForRoute(h.page, 'main_page');
+  }
 
   async function openNews(): Promise<void> {
     await startSignedIn(h, USER);
@@ -85,7 +100,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
     await field.fill('sneakers');
     await field.press('Enter');
     await until(h.page, async () => (await rows.count()) === 1, 'one article found');
-    assert.equal(await rows.first().locator('span').nth(2).textContent(), 'Limited sneakers this month');
+    await rows.first().getByText('Limited sneakers this month', { exact: true }).waitFor();
     assert.deepEqual(
       (await bodies(ARTICLES)).filter((b) => 'keyword' in b),
       [
@@ -101,6 +116,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
       .frameLocator('[data-testid="web-view"]')
       .getByRole('heading', { name: 'Article 1203' })
       .waitFor({ timeout: 15000 });
+    await backToMain();
   });
 
   it('lists the campaigns and the guides, and searches the guides with their tag', async () => {
@@ -137,12 +153,14 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
       .frameLocator('[data-testid="web-view"]')
       .getByRole('heading', { name: 'Campaign g3' })
       .waitFor({ timeout: 15000 });
+    await backToMain();
   });
 
   it('a failed category load without a cache shows the error view, whose retry shows the articles', async () => {
-    await h.control.fault({ method: THEMES, kind: 'status', status: 500, times: 20 });
-    await startSignedIn(h, USER);
-    await waitForMainPage(h.page);
+    // A new device has no cached categories; the fault is armed before the home tab's first call.
+    await startOnNewDevice(h, {
+      prepare: () => h.control.fault({ method: THEMES, kind: 'status', status: 500, times: 20 }),
+    });
     await subTab('News').click();
     const retry = shown().locator('[data-retry="true"]');
     await retry.waitFor({ timeout: 20000 });
