@@ -6,6 +6,7 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { FindEventEntity } from '../../../../model/find_event_entity';
 import { applyMessageAnswer } from '../../../user/message/message_answers';
 import { activityFields, eventSearchKeyword } from '../find_rules';
+import { searchAgain } from '../find_search';
 import { FindSearchEventState } from './find_search_event_state';
 
 /** The guides or activities whose title holds a keyword; nothing is asked before the first search. */
@@ -17,7 +18,6 @@ export class FindSearchEventLogic extends DataLoader(BaseLogic<FindEventEntity>)
   constructor(type: number) {
     super();
     this.data = new FindSearchEventState(type);
-    this.sure = this.sure.bind(this);
   }
 
   override onInit(): void {
@@ -32,10 +32,7 @@ export class FindSearchEventLogic extends DataLoader(BaseLogic<FindEventEntity>)
 
   /** The keyboard's search: an empty field searches only once a keyword was searched. */
   sure(): void {
-    const keyword = eventSearchKeyword(this.data.textController.text, this.data.keyword);
-    if (keyword === null) return;
-    this.data.keyword = keyword;
-    this.clearAndRefresh();
+    searchAgain(this, eventSearchKeyword(this.data.textController.text, this.data.keyword));
   }
 
   getData(): void {

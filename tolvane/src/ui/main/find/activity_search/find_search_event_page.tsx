@@ -1,11 +1,10 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
-import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { EventCards } from '../activity/find_event_cards';
 import { GUIDES_TYPE, searchTypeOf } from '../find_rules';
-import { FindSearchBar } from '../find_search_bar';
+import { findSearchPage } from '../find_search_page';
 import { FindSearchEventLogic } from './find_search_event_logic';
 import type { FindSearchEventState } from './find_search_event_state';
 
@@ -20,20 +19,8 @@ class FindSearchEventPageState extends BasePageState<Props, FindSearchEventLogic
     const logic = this.logic;
     const s = logic.data;
     const t = S.current;
-    return myPage(logic, () => <EventCards holder={logic.carriedStatus} />, {
-      title: t.search,
-      appBarBottom: (
-        <FindSearchBar
-          controller={s.textController}
-          focusNode={s.focusNode}
-          hint={s.type === GUIDES_TYPE ? t.search_placeholder_rtkp : t.search_placeholder_hdyl}
-          onSearch={logic.sure}
-        />
-      ),
-      isRefersh: true,
-      enablePullUp: true,
-      scrollController: s.scrollController,
-    });
+    const hint = s.type === GUIDES_TYPE ? t.search_placeholder_rtkp : t.search_placeholder_hdyl;
+    return findSearchPage(logic, hint, () => <EventCards holder={logic.carriedStatus} />);
   }
 }
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
-import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { openArticle } from '../news/list/find_news_list_logic';
-import { FindSearchBar } from '../find_search_bar';
+import { findSearchPage } from '../find_search_page';
 import type { FindSearchNewsState } from './find_search_news_state';
 import { FindSearchNewsLogic } from './find_search_news_logic';
 import styles from './find_search_news_page.module.css';
@@ -43,21 +42,7 @@ class FindSearchNewsPageState extends BasePageState<object, FindSearchNewsLogic,
 
   buildPage() {
     const logic = this.logic;
-    const s = logic.data;
-    return myPage(logic, () => <Results logic={logic} />, {
-      title: S.current.search,
-      appBarBottom: (
-        <FindSearchBar
-          controller={s.textController}
-          focusNode={s.focusNode}
-          hint={S.current.what_are_you_looking_for}
-          onSearch={logic.sure}
-        />
-      ),
-      isRefersh: true,
-      enablePullUp: true,
-      scrollController: s.scrollController,
-    });
+    return findSearchPage(logic, S.current.what_are_you_looking_for, () => <Results logic={logic} />);
   }
 }
 

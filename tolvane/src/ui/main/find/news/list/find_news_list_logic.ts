@@ -3,6 +3,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
+import type { Result } from 'qorv_common_libary/http/service_result';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { FindNewsEntity, type FindNewsData } from '../../../../../model/find_news_entity';
 import { applyMessageAnswer } from '../../../../user/message/message_answers';
@@ -13,6 +14,16 @@ import { FindNewsListState } from './find_news_list_state';
 /** An article opens in the in-app web page. */
 export function openArticle(article: FindNewsData | null | undefined): void {
   QorvPageUtils.startArticle(article?.id ?? null);
+}
+
+/** An answer of articles read into the record; a tablet asks for the second page at once. */
+export function applyNewsPage(logic: BaseLogic<FindNewsEntity>, r: Result<unknown>): void {
+  applyMessageAnswer(
+    logic,
+    r,
+    (json) => FindNewsEntity.fromJson(json),
+    (data) => logic.autoLoadPad(data),
+  );
 }
 
 /** One theme's articles, page by page; a tablet starts with two pages. */
@@ -40,14 +51,7 @@ export class FindNewsListLogic extends DataLoader(BaseLogic<FindNewsEntity>) {
         { cat: catOf(s.catId), page: s.page },
         { cancelToken: this.getDataCancelToken },
       )
-      .then((r) =>
-        applyMessageAnswer(
-          this,
-          r,
-          (json) => FindNewsEntity.fromJson(json),
-          (data) => this.autoLoadPad(data),
-        ),
-      );
+      .then((r) => applyNewsPage(this, r));
   }
 
   override onClose(): void {
