@@ -7,6 +7,8 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
+import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { FindActivityLogic } from './activity/find_activity_logic';
 import { FindSearchEventLogic } from './activity_search/find_search_event_logic';
 import { FindNewsListLogic } from './news/list/find_news_list_logic';
@@ -100,6 +102,18 @@ describe('the articles', () => {
     );
   });
 
+  it('a page with an article that does not read fails whole, with the data error', async () => {
+    await t.env.control.fault({
+      method: ARTICLES,
+      kind: 'envelope',
+      code: 200,
+      data: { Data: [{ id: '1', title: 'A' }, 7] },
+    });
+    const logic = open(new FindNewsListLogic(11, true));
+    await eventually(() => logic.carriedStatus.status.isError);
+    expect(logic.info).toBeNull();
+  });
+
   it('a tablet starts with two pages', async () => {
     QorvGlobalConfig.isPad = true;
     const logic = open(new FindNewsListLogic(11, true));
@@ -153,6 +167,35 @@ describe('the articles', () => {
     await t.env.control.release();
     await eventually(() => logic.categories.length === 3);
     expect(logic.data.tabController?.index).toBe(0);
+  });
+});
+
+describe('the category container', () => {
+  it('a drag turns the categories one step each way, and stops at the ends', async () => {
+    const logic = open(new FindNewsLogic());
+    await eventually(() => logic.categories.length === 3);
+    const tabs = logic.data.tabController!;
+    const drag = (dx: number) => {
+      logic.swipeStart(200, 300, false);
+      logic.swipeMove(200 + dx, 300);
+      logic.swipeEnd();
+    };
+    drag(-80);
+    drag(-80);
+    drag(-80);
+    expect(tabs.index).toBe(2);
+    drag(80);
+    expect(tabs.index).toBe(1);
+    logic.swipeStart(200, 300, true);
+    logic.swipeMove(300, 300);
+    expect(tabs.index).toBe(1);
+  });
+
+  it('a language change loads the categories again', async () => {
+    const logic = open(new FindNewsLogic());
+    await done(logic);
+    LibUtils.eventBus.fire(new LanguageChangeEvent());
+    await eventually(async () => (await bodies(THEMES)).length === 2);
   });
 });
 
