@@ -6,25 +6,57 @@ const GUIDES_TAG = '日淘科普';
 
 interface EventsFixture {
   pageSize: number;
-  guides: unknown[];
-  activities: unknown[];
+  guides: EntryTexts[];
+  activities: EntryTexts[];
 }
 
 interface ArticlesFixture {
   pageSize: number;
-  byCat: Record<string, unknown[]>;
+  byCat: Record<string, EntryTexts[]>;
 }
+
+interface EntryTexts {
+  title?: string | null;
+  description?: string | null;
+}
+
+/** The searched text: absent, null and blank all mean no search. */
+function keywordOf(ctx: HandlerContext): string | null {
+  const keyword = textField(ctx, 'keyword', '').trim().toLocaleLowerCase();
+  return keyword === '' ? null : keyword;
+}
+
+// Texts are matched as the request reads them (the fixtures come in its language), so a user finds what
+// the list shows.
+const holds = (text: string | null | undefined, keyword: string) =>
+  (text ?? '').toLocaleLowerCase().includes(keyword);
 
 const activityBrowsingList = (ctx: HandlerContext): unknown => {
   const fixture = ctx.fixtures.get<EventsFixture>('discovery_events');
   const entries = textField(ctx, 'tag', '') === GUIDES_TAG ? fixture.guides : fixture.activities;
-  return pagerOf(entries, pageField(ctx, 'page'), fixture.pageSize);
+  const keyword = keywordOf(ctx);
+  const found = keyword === null ? entries : entries.filter((e) => holds(e.title, keyword));
+  return pagerOf(found, pageField(ctx, 'page'), fixture.pageSize);
 };
 
+/**
+ * A theme's articles by "cat"; a search ("keyword" present, even null) looks through every theme, and a
+ * null or blank keyword lists them all.
+ */
 const articleList = (ctx: HandlerContext): unknown => {
   const fixture = ctx.fixtures.get<ArticlesFixture>('discovery_articles');
-  const articles = entryOf(fixture.byCat, textField(ctx, 'cat', '0')) ?? [];
-  return pagerOf(articles, pageField(ctx, 'page'), fixture.pageSize, true);
+  const page = pageField(ctx, 'page');
+  if (!Object.hasOwn(ctx.fields, 'keyword')) {
+    const articles = entryOf(fixture.byCat, textField(ctx, 'cat', '0')) ?? [];
+    return pagerOf(articles, page, fixture.pageSize, true);
+  }
+  const keyword = keywordOf(ctx);
+  const all = Object.entries(fixture.byCat)
+    .filter(([cat]) => cat !== '0')
+    .flatMap(([, articles]) => articles);
+  const found =
+    keyword === null ? all : all.filter((a) => holds(a.title, keyword) || holds(a.description, keyword));
+  return pagerOf(found, page, fixture.pageSize, true);
 };
 
 // The discover tab: its theme and post categories, guides, activities and articles.

@@ -141,8 +141,12 @@ const appPages = [
     guards: [new LoginRouteMiddleWare()],
   }), // LeaveMessagePage
   route('/atom_page', { load: () => import('../ui/util/atom/atom_page'), restorable: false }), // AtomPage
-  route('/find_search_event_page'), // FindSearchEventPage
-  route('/find_search_new_page'), // FindSearchNewsPage
+  route('/find_search_event_page', {
+    load: () => import('../ui/main/find/activity_search/find_search_event_page'),
+  }), // FindSearchEventPage
+  route('/find_search_new_page', {
+    load: () => import('../ui/main/find/search_news/find_search_news_page'),
+  }), // FindSearchNewsPage
 ];
 
 /** The joined route table: the common library's lists in order, then the shell's own. */

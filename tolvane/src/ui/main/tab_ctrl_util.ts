@@ -1,4 +1,5 @@
 import type { TabController } from './tab_controller';
+import type { SwipeSide } from './home/japan_shopping/home_shopping_rules';
 
 export enum TabCtrlUtilType {
   left = 'left',
@@ -23,5 +24,34 @@ export class TabCtrlUtil {
         return;
       }
     }
+  }
+}
+
+/** Which edges a gesture has already carried over to the parent tabs; the finger's lift clears both. */
+export interface EdgeFlags {
+  overscrollStart: boolean;
+  overscrollEnd: boolean;
+}
+
+/**
+ * One step of a dragged tab strip towards `side`; past its first or last page the parent tabs move instead,
+ * once a gesture.
+ */
+export function stepTabs(
+  tabs: TabController,
+  side: SwipeSide,
+  flags: EdgeFlags,
+  parents: readonly (TabController | null | undefined)[],
+): void {
+  if (side === 'start') {
+    if (tabs.index > 0) tabs.animateTo(tabs.index - 1);
+    else if (!flags.overscrollStart) {
+      flags.overscrollStart = true;
+      TabCtrlUtil.changeParentTabIndex(parents, TabCtrlUtilType.left);
+    }
+  } else if (tabs.index < tabs.length - 1) tabs.animateTo(tabs.index + 1);
+  else if (!flags.overscrollEnd) {
+    flags.overscrollEnd = true;
+    TabCtrlUtil.changeParentTabIndex(parents, TabCtrlUtilType.right);
   }
 }

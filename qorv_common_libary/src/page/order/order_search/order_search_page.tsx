@@ -2,36 +2,21 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { ClearEdit } from '../../../widget/clear_edit';
+import { SearchBarField, searchClearIcon } from '../../../widget/search_bar_field';
 import { OrderCards } from '../order_list/order_cards_view';
 import { OrderSearchLogic } from './order_search_logic';
 import type { OrderSearchState } from './order_search_state';
-import styles from './order_search_page.module.css';
 
 function SearchBar({ logic }: { logic: OrderSearchLogic }) {
   const s = logic.data;
   return (
-    <div className={styles.bar}>
-      <div className={styles.field}>
-        <img src={QorvThemeRes.getRes('assets/img/banner_search.png')} alt="" className={styles.icon} />
-        <ClearEdit
-          controller={s.textController}
-          focusNode={s.focusNode}
-          maxLines={1}
-          textInputAction="search"
-          onSubmitted={() => logic.sure()}
-          clearIcon={
-            <img
-              src={QorvThemeRes.getRes('assets/img/min_search_clear_edit_icon.png')}
-              alt=""
-              className={styles.clear}
-            />
-          }
-          decoration={{ hintText: S.current.qsrnyssdddhhzgjm, className: styles.input }}
-        />
-      </div>
-    </div>
+    <SearchBarField
+      controller={s.textController}
+      focusNode={s.focusNode}
+      hint={S.current.qsrnyssdddhhzgjm}
+      onSearch={() => logic.sure()}
+      clearIcon={searchClearIcon()}
+    />
   );
 }
 

@@ -48,7 +48,7 @@ import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager'
 import { MAIN_LOGIC_KEY } from '../../main_globals';
 import { MainState } from '../../main_state';
 import { purchaseWrapHooks } from '../../shell_hooks';
-import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
+import { stepTabs } from '../../tab_ctrl_util';
 import { TabController } from '../../tab_controller';
 import { HOME_SHOPPING_LOGIC_KEY, homeTabController, HomeLogic, type HomeTabPageLogic } from '../home_logic';
 import {
@@ -612,18 +612,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
     const side = swipeSide(x - from.x, y - from.y, rtl);
     if (side === null) return;
-    const s = this.data;
-    if (side === 'start') {
-      if (tabs.index > 0) tabs.animateTo(tabs.index - 1);
-      else if (!s.overscrollStart) {
-        s.overscrollStart = true;
-        TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.left);
-      }
-    } else if (tabs.index < tabs.length - 1) tabs.animateTo(tabs.index + 1);
-    else if (!s.overscrollEnd) {
-      s.overscrollEnd = true;
-      TabCtrlUtil.changeParentTabIndex([homeTabController], TabCtrlUtilType.right);
-    }
+    stepTabs(tabs, side, this.data, [homeTabController]);
     this.swipe = null;
   }
 
