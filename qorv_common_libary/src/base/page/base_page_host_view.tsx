@@ -30,8 +30,24 @@ function madeInRender(ps: AnyPageState<unknown>): void {
 const live = new WeakSet<AnyPageState<unknown>>();
 
 /**
+ * The same props, as a render tried again after a discarded one is given them; callbacks count as the same,
+ * since a parent's render makes them anew.
+ */
+function sameProps(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  const same = (k: string) =>
+    Object.is(x[k], y[k]) || (typeof x[k] === 'function' && typeof y[k] === 'function');
+  return keys.length === Object.keys(y).length && keys.every(same);
+}
+
+/**
  * `ps` committed: once the whole commit's effects have run (an outer page of the kind may commit after an
- * inner one), the uncommitted states of its kind made before it came from discarded renders.
+ * inner one), the uncommitted states of its kind made before it with the same props came from discarded
+ * renders. One with other props is another page of the kind (a sibling tab), which may commit later.
  */
 function committed(ps: AnyPageState<unknown>): void {
   live.add(ps);
@@ -40,8 +56,12 @@ function committed(ps: AnyPageState<unknown>): void {
     const states = uncommitted.get(kind);
     if (!states?.has(ps)) return;
     for (const other of states) {
+      if (other === ps) {
+        states.delete(other);
+        break;
+      }
+      if (!sameProps(other.widget, ps.widget)) continue;
       states.delete(other);
-      if (other === ps) break;
       // A tagless page finds the controller already registered: that one is now the committed page's.
       if (!live.has(other) && other.logic !== ps.logic) other.dispose();
     }
