@@ -23,6 +23,9 @@ import {
   AddAddressSuccessEvent,
   OrderChangeIsPreOrderDesiredEvent,
 } from '../../../../util/goods_detail_events';
+// The size picker's module loads with this file, so a test opening it waits on the page, not on a first
+// load of the module, which takes seconds on a loaded machine.
+import '../sku/mercari_sku_page';
 
 // The counteroffer sheet is a view; these tests answer for the user.
 vi.mock('../desired_price/goods_desired_pirce_sheet', () => ({ showGoodsDesiredPirceSheet: vi.fn() }));
