@@ -1,7 +1,7 @@
 // The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useInView } from 'react-intersection-observer';
+import { useInView } from 'platform/page/use_in_view';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { usePageOnTop } from 'platform/nav/nav_context';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
