@@ -14,7 +14,6 @@ import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from '../ui/util/deep_link_util';
-import { PageUtils } from '../util/page_utils';
 import { UiUtils } from '../util/ui_utils';
 
 function sdkSetting(name: string): string {
@@ -182,11 +181,6 @@ async function loadSignInSdks(): Promise<void> {
       texts: sdkPageTexts,
     }),
   );
-  // The invitation share dialog is a chunk of its own too.
-  PageUtils.showInviteShare = (url) =>
-    void import('../ui/util/sign_dialog_util').then(({ SignDialogUtil }) =>
-      SignDialogUtil.showSignShare(url),
-    );
   // The TikTok and LINE set-ups belong to it: a sign-in that waited for the providers finds them set up.
   const { LoginLogic } = await import('../ui/login/login/login_logic');
   await Promise.all([LoginLogic.tiktokSetup().catch(() => {}), LoginLogic.lineSetup().catch(() => {})]);

@@ -3,17 +3,26 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/base/page/screenshot_callback_manager';
+import type { PageUtils } from './page_utils';
 
 // The shell's dispatchers are a chunk of their own: the first hook called fetches them, puts the
 // real hooks in place and forwards its call, so start-up carries none of them.
 let loading: Promise<typeof import('./page_utils')> | null = null;
-function forward(call: (m: typeof import('./page_utils')) => void): void {
+function forward(call: (m: typeof import('./page_utils')) => void): Promise<void> {
   loading ??= import('./page_utils').then((m) => {
     m.installPageHooks();
     return m;
   });
-  void loading.then(call).catch((e: unknown) => console.warn('page hook failed:', String(e)));
+  return loading.then(call).catch((e: unknown) => console.warn('page hook failed:', String(e)));
 }
+
+/** The openers the shell's and the home tab's own taps call, forwarded the same way. */
+export const PageUtilsLater = {
+  startBannerPage: (...a: Parameters<typeof PageUtils.startBannerPage>) =>
+    forward((m) => m.PageUtils.startBannerPage(...a)),
+  startModulePage: (module: unknown) => forward((m) => m.PageUtils.startModulePage(module)),
+  handleSchemaUrl: (uri: URL) => forward((m) => m.PageUtils.handleSchemaUrl(uri)),
+};
 
 /** Fills the common library's page hooks; start-up calls it once. */
 export function installLazyPageHooks(): void {

@@ -28,7 +28,7 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
-import { PageUtils } from '../../util/page_utils';
+import { PageUtilsLater } from '../../util/page_hooks';
 import { UiUtils } from '../../util/ui_utils';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
@@ -296,7 +296,7 @@ export class MainLogic extends BaseLogic<unknown> {
       if ((await DeepLinkPushUtil.checkIsDeepLink(text)) && (await DeepLinkPushUtil.checkLink(uri)) > 0)
         return;
       if (this.isClosed) return;
-      PageUtils.handleSchemaUrl(uri);
+      await PageUtilsLater.handleSchemaUrl(uri);
     } catch (e) {
       console.warn('app link ignored:', String(e));
     }

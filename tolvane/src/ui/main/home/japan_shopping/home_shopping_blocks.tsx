@@ -24,7 +24,7 @@ import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
-import { PageUtils } from '../../../../util/page_utils';
+import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
 import { RowRange } from './home_row_range';
 import {
