@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface InViewOptions {
   root?: Element | null;
@@ -26,7 +26,9 @@ export function useInView(options: InViewOptions = {}): {
   const [el, setEl] = useState<Element | null>(null);
   const [inView, setInView] = useState(initialInView);
   const onChange = useRef(options.onChange);
-  onChange.current = options.onChange;
+  useLayoutEffect(() => {
+    onChange.current = options.onChange;
+  });
 
   useEffect(() => {
     if (!el || skip) return;

@@ -6,7 +6,7 @@ import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { QorvPageUtilsLater } from '../util/qorv_page_utils_later';
 import { QorvUtils } from '../util/qorv_utils';
 import { TimezoneManager } from '../util/timezone_manager';
 
@@ -17,7 +17,7 @@ export function wireHttpClient(): void {
       const { QorvDialogUtil } = await loadDialogs();
       return QorvDialogUtil.showGlobalNotceDialog(content, opts);
     },
-    openWeb: (url) => QorvPageUtils.startWeb(url),
+    openWeb: (url) => QorvPageUtilsLater.startWeb(url),
     logout: () => QorvUtils.logout(),
     headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
     deviceFields: async () => {

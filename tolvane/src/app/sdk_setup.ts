@@ -11,7 +11,7 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from '../ui/util/deep_link_util';
 import { UiUtils } from '../util/ui_utils';
@@ -89,7 +89,7 @@ export async function onOpenNotification(message: PushMessage): Promise<boolean>
   const text = typeof param === 'string' ? param : null;
   if (isMainShellRegistered()) {
     mainPending.push = null;
-    QorvPageUtils.startPushPage(type, text);
+    QorvPageUtilsLater.startPushPage(type, text);
   } else if (param === undefined || param === null || typeof param === 'string') {
     mainPending.push = { type, param: text };
   }

@@ -24,8 +24,7 @@ import {
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { SiteUtil } from 'qorv_common_libary/flow/site_util';
+import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
 import { PageUtilsLater } from '../../util/page_hooks';
@@ -229,16 +228,16 @@ export class MainLogic extends BaseLogic<unknown> {
     const push = mainPending.push;
     if (push) {
       mainPending.push = null;
-      step('pending push', () => QorvPageUtils.startPushPage(push.type, push.param));
+      step('pending push', () => QorvPageUtilsLater.startPushPage(push.type, push.param));
     }
     const ad = mainPending.openAd;
     if (ad) {
       mainPending.openAd = null;
       const u = normalizeHref(ad.Url ?? '');
       step('pending advert', () => {
-        if (u.startsWith('alipays://')) QorvPageUtils.startApp(u, 0);
-        else if (u.startsWith('taobao://')) QorvPageUtils.startApp(u, 1);
-        else QorvPageUtils.startWeb(u);
+        if (u.startsWith('alipays://')) QorvPageUtilsLater.startApp(u, 0);
+        else if (u.startsWith('taobao://')) QorvPageUtilsLater.startApp(u, 1);
+        else QorvPageUtilsLater.startWeb(u);
       });
     }
   }
@@ -256,6 +255,7 @@ export class MainLogic extends BaseLogic<unknown> {
     } catch {
       // Not a link the deep-link handler can take: the link purchase gets it.
     }
+    const { SiteUtil } = await import('qorv_common_libary/flow/site_util');
     if (this.isClosed) return;
     SiteUtil.checkSearchIsGoodsHttp(text, this.cancelToken, () => this.handleShareUrlDoing(text), {
       isShowLoading: false,

@@ -18,7 +18,7 @@ import type {
 import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { useCarouselLater } from 'qorv_common_libary/widget/later_carousel';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
