@@ -13,7 +13,7 @@ import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manag
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
-import { isServiceHost } from '../ui/util/deep_link_util';
+import { isServiceHost } from 'qorv_common_libary/util/service_host';
 import { UiUtils } from '../util/ui_utils';
 
 function sdkSetting(name: string): string {

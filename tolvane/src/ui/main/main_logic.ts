@@ -29,7 +29,6 @@ import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
 import { PageUtilsLater } from '../../util/page_hooks';
 import { UiUtils } from '../../util/ui_utils';
-import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
 import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_state';
@@ -75,6 +74,9 @@ function step(name: string, run: () => unknown): void {
     console.warn(`${name} failed:`, String(e));
   }
 }
+
+// Shared texts and app links are rare at start: their recognition loads with the first one.
+const deepLinks = () => import('../util/deep_link_util').then((m) => m.DeepLinkPushUtil);
 
 /**
  * The main shell's controller: the selected tab, tab switches asked for over the event bus, and
@@ -247,6 +249,7 @@ export class MainLogic extends BaseLogic<unknown> {
     const text = item?.text ?? '';
     if (!text || this.isClosed) return;
     try {
+      const DeepLinkPushUtil = await deepLinks();
       if (
         (await DeepLinkPushUtil.checkIsDeepLink(text)) &&
         (await DeepLinkPushUtil.checkLink(new URL(text))) >= 1
@@ -293,6 +296,7 @@ export class MainLogic extends BaseLogic<unknown> {
     if (!text || this.isClosed) return;
     try {
       const uri = new URL(text);
+      const DeepLinkPushUtil = await deepLinks();
       if ((await DeepLinkPushUtil.checkIsDeepLink(text)) && (await DeepLinkPushUtil.checkLink(uri)) > 0)
         return;
       if (this.isClosed) return;
