@@ -7,7 +7,7 @@ import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
 import { QorvPageUtilsLater } from '../util/qorv_page_utils_later';
-import { QorvUtils } from '../util/qorv_utils';
+import { QorvStartUtils } from '../util/qorv_start_utils';
 import { TimezoneManager } from '../util/timezone_manager';
 
 export function wireHttpClient(): void {
@@ -18,12 +18,12 @@ export function wireHttpClient(): void {
       return QorvDialogUtil.showGlobalNotceDialog(content, opts);
     },
     openWeb: (url) => QorvPageUtilsLater.startWeb(url),
-    logout: () => QorvUtils.logout(),
+    logout: () => QorvStartUtils.logout(),
     headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
     deviceFields: async () => {
-      const info = await QorvUtils.getDeviceInfo();
+      const info = await QorvStartUtils.getDeviceInfo();
       return {
-        deviceId: await QorvUtils.getDeviceId(),
+        deviceId: await QorvStartUtils.getDeviceId(),
         phoneModel: String(info.phoneModel ?? ''),
         phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
       };
