@@ -2,7 +2,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
-import { ScreenshotCallbackPlusManager } from 'qorv_common_libary/base/page/screenshot_callback_manager';
+import { screenshotShare } from 'qorv_common_libary/base/page/screenshot_share_hook';
 import type { PageUtils } from './page_utils';
 
 // The shell's dispatchers are a chunk of their own: the first hook called fetches them, puts the
@@ -34,8 +34,7 @@ export function installLazyPageHooks(): void {
   ShellPageHooks.startModuleLSPage = (...a) => forward((m) => m.PageUtils.startModuleLSPage(...a));
   QorvGlobalConfig.startBannerPage = (...a) => forward((m) => m.PageUtils.startBannerPage(...a));
   QorvGlobalConfig.handleSchemaUrl = (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri));
-  ScreenshotCallbackPlusManager.shareShowScreenshot = async (png) =>
-    (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
+  screenshotShare.show = async (png) => (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
   ShellPageHooks.orderSplitPay = async (fields, paid) => {
     const { OrderServiceSplitManager } =
       await import('qorv_common_libary/page/order/order_manager/order_service_split/order_service_split_manager');
