@@ -291,7 +291,12 @@ describe('category tree and answers', () => {
 
   it('keeps only the newest answer when a slow search is overtaken', async () => {
     const logic = await openPage();
-    await t.env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 60_000, match: { keywords: 'coat' } });
+    await t.env.control.fault({
+      method: yahoo.search.n,
+      kind: 'delay',
+      ms: 60_000,
+      match: { keywords: 'coat' },
+    });
     logic.data.searchController.text = 'coat';
     logic.onSearch();
     await arrived(t.env.control, yahoo.search.n);

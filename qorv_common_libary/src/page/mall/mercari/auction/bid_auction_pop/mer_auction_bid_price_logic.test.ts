@@ -139,7 +139,12 @@ describe('the quote on leaving the field', () => {
     const logic = await h.open();
     const s = logic.data;
     // Only the newer amount's quote is held, so the older one always answers first.
-    await h.env.control.fault({ method: mercari.bidRequest.n, kind: 'delay', ms: 60_000, match: { price: '5000' } });
+    await h.env.control.fault({
+      method: mercari.bidRequest.n,
+      kind: 'delay',
+      ms: 60_000,
+      match: { price: '5000' },
+    });
     const older = logic.reloadUserRecharge('999');
     await arrived(h.env.control, mercari.bidRequest.n);
     s.priceController.text = '5000';
