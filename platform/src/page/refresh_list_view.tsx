@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useInView } from 'react-intersection-observer';
+import { useInView } from './use_in_view';
 import { PullTracker } from './pull_tracker';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';

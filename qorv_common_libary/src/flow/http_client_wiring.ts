@@ -6,8 +6,8 @@ import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
-import { QorvPageUtils } from '../util/qorv_page_utils';
-import { QorvUtils } from '../util/qorv_utils';
+import { QorvPageUtilsLater } from '../util/qorv_page_utils_later';
+import { QorvStartUtils } from '../util/qorv_start_utils';
 import { TimezoneManager } from '../util/timezone_manager';
 
 export function wireHttpClient(): void {
@@ -17,13 +17,13 @@ export function wireHttpClient(): void {
       const { QorvDialogUtil } = await loadDialogs();
       return QorvDialogUtil.showGlobalNotceDialog(content, opts);
     },
-    openWeb: (url) => QorvPageUtils.startWeb(url),
-    logout: () => QorvUtils.logout(),
+    openWeb: (url) => QorvPageUtilsLater.startWeb(url),
+    logout: () => QorvStartUtils.logout(),
     headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
     deviceFields: async () => {
-      const info = await QorvUtils.getDeviceInfo();
+      const info = await QorvStartUtils.getDeviceInfo();
       return {
-        deviceId: await QorvUtils.getDeviceId(),
+        deviceId: await QorvStartUtils.getDeviceId(),
         phoneModel: String(info.phoneModel ?? ''),
         phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
       };

@@ -10,7 +10,7 @@ import { ExactDecimal } from './exact_decimal';
 import { FormatUtil } from './format_util';
 import { FormatZuredUtil } from './format_zured_util';
 import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
+import { ShellPageHooks } from './page_openers/shell_hooks';
 
 /** Fired when the display currency was chosen, or a refresh found a new rate or name for it. */
 export class CurrencyChangeEvent {}
@@ -79,7 +79,7 @@ export class CurrencyManager {
       rebuildRevision: observable,
       rebuildAll: action,
     });
-    QorvPageUtils.displayCurrencyCode = () => this.showCurrency?.Id ?? null;
+    ShellPageHooks.displayCurrencyCode = () => this.showCurrency?.Id ?? null;
   }
 
   /** Every five minutes while signed in, the list again; started once. */

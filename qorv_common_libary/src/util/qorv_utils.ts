@@ -1,42 +1,26 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { CSSProperties } from 'react';
-import { clock } from 'platform/clock';
-import * as accounts from 'service_contract/areas/accounts';
 import * as checkout from 'service_contract/areas/checkout';
-import { deviceServices } from 'platform/device/device_services';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { adjustSdk } from 'platform/sdk/adjust';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { LanguageManager } from '../language_manager';
 import { md5Hex } from './md5_hex';
-import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
-import { decodeJson, encodeJson } from '../generated/json/base/json_text';
+import { encodeJson } from '../generated/json/base/json_text';
 import { S } from '../generated/l10n';
 import type { RequestMap } from '../http/request_layout';
 import type { CheckGoodsServiceOptions, OnChosenServices } from './goods_service_types';
 import type { GoodsCheckServiceInfo } from '../model/goods_check_service_info_entity';
 import type { GoodsServiceTypes } from '../model/goods_service_types';
-import { LogoutEvent } from './events';
 import { formatDatePattern } from './format_zured_util';
-import { LibUtils } from './lib_utils';
-
-export type DeviceInfoMap = { phoneModel?: string; phoneSystemVersion?: string };
+import { QorvStartUtils, type CommentAppHook, type ShareGoodsHook } from './qorv_start_utils';
 
 /** Country text to display text, as the address answers give it. */
 export type CountryNames =
   ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>> | null | undefined;
 
-export type CommentAppHook = () => void;
-export type ShareGoodsHook = (
-  image: string | null,
-  title: string | null,
-  idOrUrl: string | null,
-  siteIndex: number,
-  opts?: { sgContent?: Element | null; sid?: string | null; website?: string | null },
-) => void;
+export type { CommentAppHook, DeviceInfoMap, ShareGoodsHook } from './qorv_start_utils';
 
 export {
   type CheckGoodsServiceOptions,
@@ -132,105 +116,38 @@ function parseIsoDate(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-let deviceId = '';
-let deviceIdMaking: Promise<string> | null = null;
-// Every call carries the device information: read the row once per process.
-let deviceInfo: Promise<DeviceInfoMap> | null = null;
-
 /** Session and device services of the common library. */
 export class QorvUtils {
-  /** The device id every call carries: made once per installation, kept in the global rows. */
-  static getDeviceId(): Promise<string> {
-    if (deviceId) return Promise.resolve(deviceId);
-    // Two first calls that overlap share one making, so the installation gets one id.
-    return (deviceIdMaking ??= (async () => {
-      try {
-        const cache = CacheManager.getInstance();
-        const stored = await cache.get(false, 'deviceId', null);
-        if (stored) {
-          deviceId = stored;
-          return deviceId;
-        }
-        const made = md5Hex(crypto.randomUUID());
-        deviceId = made;
-        await cache.put(false, 'deviceId', made);
-        return made;
-      } finally {
-        deviceIdMaking = null;
-      }
-    })());
-  }
+  static readonly getDeviceId = QorvStartUtils.getDeviceId;
+  static readonly getDeviceInfo = QorvStartUtils.getDeviceInfo;
+  static readonly logout = QorvStartUtils.logout;
+  static readonly formatPhoneNumber = QorvStartUtils.formatPhoneNumber;
+  static readonly prependString = QorvStartUtils.prependString;
+  static readonly getAdsKeyword = QorvStartUtils.getAdsKeyword;
+  static readonly cartNum = QorvStartUtils.cartNum;
 
-  /** {"phoneModel", "phoneSystemVersion"}; an empty map when the platform cannot tell. */
-  static getDeviceInfo(): Promise<DeviceInfoMap> {
-    return (deviceInfo ??= QorvUtils.readDeviceInfo().catch((e: unknown) => {
-      deviceInfo = null;
-      throw e;
-    }));
-  }
+  // ---- hooks into the app shell; a caller skips a hook that is null ----
 
-  private static async readDeviceInfo(): Promise<DeviceInfoMap> {
-    const cache = CacheManager.getInstance();
-    const stored = await cache.get(false, 'deviceInfo', null);
-    if (stored) {
-      try {
-        const map = decodeJson(stored);
-        if (map && typeof map === 'object' && !Array.isArray(map)) return map as DeviceInfoMap;
-      } catch {
-        // An unreadable row is replaced below.
-      }
-    }
-    let info: DeviceInfoMap;
-    try {
-      const d = await deviceServices().deviceInfo();
-      info = { phoneModel: d.buildId, phoneSystemVersion: d.osVersion };
-    } catch {
-      info = {};
-    }
-    void cache.put(false, 'deviceInfo', encodeJson(info));
-    return info;
+  /** Opens the store's review page for the app. */
+  static get commentApp(): CommentAppHook | null {
+    return QorvStartUtils.commentApp;
   }
-
-  /**
-   * The app-wide logout. Every step runs even when one before it failed, so the
-   * user, the session and the cookies are always cleared and `LogoutEvent` fired.
-   */
-  static async logout(): Promise<boolean> {
-    const step = async (name: string, run: () => unknown): Promise<boolean> => {
-      try {
-        await run();
-        return true;
-      } catch (e) {
-        console.warn(`logout: ${name} failed:`, String(e));
-        return false;
-      }
-    };
-    await step('server call', () => {
-      // Not awaited: the device signs out whatever the server answers.
-      void HttpClient.getInstance().call(accounts.logoutAction, {}, { isShowErrorMsg: false });
-    });
-    await step('cookies', () => {
-      // The jar of this session: a client started in the meantime keeps its own cookies.
-      const jar = HttpClient.getInstance().cookieJar;
-      clock().setTimeout(() => {
-        jar?.deleteAll().catch((e: unknown) => console.warn('logout: cookies not cleared:', String(e)));
-      }, 300);
-    });
-    const cache = CacheManager.getInstance();
-    await step('account rows', () => cache.removeAll());
-    const removed = await step('user row', () => cache.remove('user'));
-    // A user row left behind would sign the user in again at the next start.
-    if (!removed) await step('user row blanking', () => cache.put(false, 'user', ''));
-    await step('user', () => UserManager.logout());
-    await step('sign record', () => runInAction(() => UserManager.hasSignRecord.set(false)));
-    await step('event', () => LibUtils.eventBus.fire(new LogoutEvent()));
-    await step('login page', () => {
-      const nav = appNavigator();
-      if (!(nav.currentRouteName() ?? '').includes('login_page')) {
-        void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
-      }
-    });
-    return true;
+  static set commentApp(hook: CommentAppHook | null) {
+    QorvStartUtils.commentApp = hook;
+  }
+  /** Shares an item's web-shop link; without it goods pages show no share button. */
+  static get shareGoods(): ShareGoodsHook | null {
+    return QorvStartUtils.shareGoods;
+  }
+  static set shareGoods(hook: ShareGoodsHook | null) {
+    QorvStartUtils.shareGoods = hook;
+  }
+  /** True until the first `getAdsKeyword` of the process; tests of a new process set it back. */
+  static get adsKeywordPending(): boolean {
+    return QorvStartUtils.adsKeywordPending;
+  }
+  static set adsKeywordPending(pending: boolean) {
+    QorvStartUtils.adsKeywordPending = pending;
   }
 
   /** Asks the server to re-check the user's latest payment; never shows an error. */
@@ -315,18 +232,6 @@ export class QorvUtils {
     return countryHas(country, map, ['香港']);
   }
 
-  /** "+81 90…" with a dial code; the bare number without one. */
-  static formatPhoneNumber(dialCode: string | null | undefined, number: string | null | undefined): string {
-    if (dialCode) return `+${dialCode} ${number ?? ''}`;
-    return number ?? '';
-  }
-
-  /** Inserts `suffix` before the last "." of a file name: a.png, "_zh" → a_zh.png. */
-  static prependString(name: string, suffix: string): string {
-    const dot = name.lastIndexOf('.');
-    return dot < 0 ? name + suffix : name.slice(0, dot) + suffix + name.slice(dot);
-  }
-
   /**
    * An ISO 8601 date and time in the device's local time, in `format`. A text
    * that is not such a date is returned as it came, so nothing shown is lost.
@@ -353,40 +258,10 @@ export class QorvUtils {
     return site.toUpperCase() === (other ?? '').toUpperCase();
   }
 
-  /** Total quantity of goods in the cart; the cart pages set it, badges show it. */
-  static readonly cartNum: IObservableValue<number> = observable.box(0);
   /** A plain rectangular background: white in the light look, the surface colour in the dark. */
   static readonly whiteBox: Readonly<CSSProperties> = Object.freeze({ backgroundColor: 'var(--kv-surface)' });
   /** Shown, stretched, where a user picture is missing. */
   static readonly avatarPlaceholder = 'assets/img/avatar_defalut_bg.png';
-
-  // ---- hooks into the app shell; a caller skips a hook that is null ----
-
-  /** Opens the store's review page for the app. */
-  static commentApp: CommentAppHook | null = null;
-  /** Shares an item's web-shop link; without it goods pages show no share button. */
-  static shareGoods: ShareGoodsHook | null = null;
-
-  /** True until the first `getAdsKeyword` of the process; tests of a new process set it back. */
-  static adsKeywordPending = true;
-
-  /** Keeps the install attribution's network and campaign for a signed-out user, who may register next. */
-  static async getAdsKeyword(): Promise<void> {
-    if (!QorvUtils.adsKeywordPending) return;
-    QorvUtils.adsKeywordPending = false;
-    if (UserManager.isLogin) return;
-    try {
-      const a = await adjustSdk().getAttribution();
-      const network = a?.network ?? '';
-      const campaign = a?.campaign ?? '';
-      if (!network || !campaign || network === 'Organic' || network === 'No User Consent') return;
-      void CacheManager.getInstance()
-        .put(false, 'adservice_keywordId', `${network}:${campaign}`)
-        .catch(() => false);
-    } catch {
-      // No keyword without an attribution.
-    }
-  }
 
   /** Whether the signed-in account agreed to the auction notice. */
   static async getYahooOrMerAuctionNoticeStatus(): Promise<boolean> {
@@ -461,8 +336,6 @@ export class QorvUtils {
   }
 
   static resetForTests(): void {
-    deviceId = '';
-    deviceIdMaking = null;
-    deviceInfo = null;
+    QorvStartUtils.resetForTests();
   }
 }

@@ -2,7 +2,8 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { FormatUtil } from './format_util';
-import { QorvUtils, md5Hex } from './qorv_utils';
+import { md5Hex } from './md5_hex';
+import { QorvStartUtils } from './qorv_start_utils';
 
 /** The screen as the views see it: logical size and device pixel ratio. */
 export interface ScreenMetrics {
@@ -106,9 +107,9 @@ export class QorvViewUtils {
   /** The asset of the current language: "_zh", "_tw" or "_ja" before the extension, else unchanged. */
   static convertZuredImage(name: string): string {
     const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
-    if (lang === LanguageType.zh) return QorvUtils.prependString(name, '_zh');
-    if (lang === LanguageType.zh_TW) return QorvUtils.prependString(name, '_tw');
-    if (lang === LanguageType.ja) return QorvUtils.prependString(name, '_ja');
+    if (lang === LanguageType.zh) return QorvStartUtils.prependString(name, '_zh');
+    if (lang === LanguageType.zh_TW) return QorvStartUtils.prependString(name, '_tw');
+    if (lang === LanguageType.ja) return QorvStartUtils.prependString(name, '_ja');
     return name;
   }
 

@@ -16,7 +16,7 @@ import {
   packNumText,
   toSiteHotCats,
 } from '../util/common_view_values';
-import { QorvUtils } from '../util/qorv_utils';
+import { QorvStartUtils } from '../util/qorv_start_utils';
 import { QorvViewUtils, screenMetrics } from '../util/qorv_view_utils';
 import { getNetImageFit } from './net_image';
 import styles from './common_views.module.css';
@@ -102,7 +102,7 @@ export function getAddressView(address: unknown): ReactNode {
         <div className={styles.addressPerson} data-part="person">
           <span>{textAt(address, 'realName') ?? ''}</span>
           <span>
-            {QorvUtils.formatPhoneNumber(textAt(address, 'phone_code'), textAt(address, 'phoneNumber'))}
+            {QorvStartUtils.formatPhoneNumber(textAt(address, 'phone_code'), textAt(address, 'phoneNumber'))}
           </span>
         </div>
       </div>

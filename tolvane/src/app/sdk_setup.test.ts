@@ -1,3 +1,4 @@
+import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { controllers } from 'platform/page/controller_registry';
@@ -81,6 +82,7 @@ describe('push notices', () => {
     await push.open({ extras: {}, n_extras: { Type: 1, Param: '88' } });
     expect(mainPending.push).toBeNull();
     expect(opened(env.nav)).toEqual([]);
+    await pageOpenersIdle();
     env.clock.advance(0);
     expect(opened(env.nav)).toEqual([{ name: 'order_detail_page', args: { id: '88' } }]);
   });

@@ -11,10 +11,9 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
-import { isServiceHost } from '../ui/util/deep_link_util';
-import { PageUtils } from '../util/page_utils';
+import { isServiceHost } from 'qorv_common_libary/util/service_host';
 import { UiUtils } from '../util/ui_utils';
 
 function sdkSetting(name: string): string {
@@ -90,7 +89,7 @@ export async function onOpenNotification(message: PushMessage): Promise<boolean>
   const text = typeof param === 'string' ? param : null;
   if (isMainShellRegistered()) {
     mainPending.push = null;
-    QorvPageUtils.startPushPage(type, text);
+    QorvPageUtilsLater.startPushPage(type, text);
   } else if (param === undefined || param === null || typeof param === 'string') {
     mainPending.push = { type, param: text };
   }
@@ -182,11 +181,6 @@ async function loadSignInSdks(): Promise<void> {
       texts: sdkPageTexts,
     }),
   );
-  // The invitation share dialog is a chunk of its own too.
-  PageUtils.showInviteShare = (url) =>
-    void import('../ui/util/sign_dialog_util').then(({ SignDialogUtil }) =>
-      SignDialogUtil.showSignShare(url),
-    );
   // The TikTok and LINE set-ups belong to it: a sign-in that waited for the providers finds them set up.
   const { LoginLogic } = await import('../ui/login/login/login_logic');
   await Promise.all([LoginLogic.tiktokSetup().catch(() => {}), LoginLogic.lineSetup().catch(() => {})]);

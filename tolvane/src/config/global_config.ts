@@ -3,7 +3,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { YiDunCaptchaConfig } from 'qorv_common_libary/util/google_verify_util';
 import { yiDunLanguageType } from 'qorv_common_libary/util/yidun_language';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { installSearchHistoryHook } from '../ui/widget/search/search_history_hook';
@@ -98,8 +98,8 @@ export class GlobalConfig {
     c.isCartVisible = isCartShowing;
     c.getCartPage = getCartPage;
     c.customTab = (p) => createElement(CustomTab, p);
-    QorvUtils.commentApp = () => void UiUtils.commentApp();
-    QorvUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
+    QorvStartUtils.commentApp = () => void UiUtils.commentApp();
+    QorvStartUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
     c.routeObserver = routeObserver;
   }
 

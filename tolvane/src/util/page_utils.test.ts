@@ -400,8 +400,8 @@ describe('banners', () => {
     const launcher = new RecordingUrlLauncher();
     launcher.openable = ['taobao://'];
     setUrlLauncher(launcher);
-    shellHooks.startBannerPage('taobao://item/1', null);
-    shellHooks.startBannerPage('', 'e7');
+    await shellHooks.startBannerPage('taobao://item/1', null);
+    await shellHooks.startBannerPage('', 'e7');
     await new Promise((r) => setTimeout(r, 0));
     expect(launcher.launched).toEqual(['taobao://item/1']);
     expect(opened(env.nav)).toEqual([

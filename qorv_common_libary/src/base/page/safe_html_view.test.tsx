@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { pageOpenersIdle } from '../../util/qorv_page_utils_later';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -34,6 +35,7 @@ describe('links in a fragment', () => {
     const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
     await act(async () => void a.dispatchEvent(ev));
     expect(ev.defaultPrevented).toBe(true);
+    await pageOpenersIdle();
     expect(nav.stack.length > 1 ? nav.current.name : null).toBe(route);
     await m.unmount();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
 
 type Sanitize = (html: string) => string;
 
@@ -16,7 +16,7 @@ export function loadSanitizer(): Promise<Sanitize> {
 export type HtmlLinkHandler = ((href: string) => void) | 'swallow';
 
 /** Links of server fragments open in the in-app web page; the opener refuses all but web addresses. */
-export const openLinkInWebPage = (href: string): void => QorvPageUtils.startWeb(href);
+export const openLinkInWebPage = (href: string): void => void QorvPageUtilsLater.startWeb(href);
 
 /**
  * A click inside a fragment: a tap on a link never lets the browser follow it; the handler decides.

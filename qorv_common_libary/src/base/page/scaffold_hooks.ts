@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
 
 // What the scaffold and the status views need from navigation and chat; tests replace them.
 export interface ScaffoldHooks {
@@ -15,7 +15,7 @@ export interface ScaffoldHooks {
 
 export const scaffoldHooks: ScaffoldHooks = {
   back: () => appNavigator().pop(),
-  startKefu: (text) => void QorvPageUtils.startKefu({ message: text }),
+  startKefu: (text) => void QorvPageUtilsLater.startKefu({ message: text }),
   assetBase: '',
   setStatusBarStyle: () => {},
 };

@@ -16,6 +16,7 @@ import type { BaseLogic } from './base_logic';
 import type { BasePageState, BuildContext } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
+import { screenshotShare, type ShareScreenshotHook } from './screenshot_share_hook';
 
 /** The routes on which a screenshot is answered, as the app pushes them. */
 const DETAIL_ROUTES: readonly string[] = [
@@ -35,8 +36,7 @@ const DETAIL_ROUTES: readonly string[] = [
   'zozo_detail_page',
 ];
 
-/** Shows a captured page in the share card; null skips it. */
-export type ShareScreenshotHook = (png: Blob) => unknown;
+export type { ShareScreenshotHook } from './screenshot_share_hook';
 
 function warn(what: string) {
   return (e: unknown) => console.warn(`${what}:`, String(e));
@@ -49,8 +49,13 @@ function warn(what: string) {
  */
 export class ScreenshotCallbackPlusManager {
   private static instance: ScreenshotCallbackPlusManager | null = null;
-  /** The share dialog; the dialogs set it. */
-  static shareShowScreenshot: ShareScreenshotHook | null = null;
+  /** The share dialog; start-up sets it (`screenshotShare`). */
+  static get shareShowScreenshot(): ShareScreenshotHook | null {
+    return screenshotShare.show;
+  }
+  static set shareShowScreenshot(hook: ShareScreenshotHook | null) {
+    screenshotShare.show = hook;
+  }
   /** The device's pixel ratio; tests replace it. */
   static devicePixelRatio: () => number = devicePixelRatio;
 

@@ -16,6 +16,8 @@ export class ShellPageHooks {
   static shareSignPhoto: ShareSignPhotoHook | null = null;
   /** Pays an order-split service of a web page; `paid` runs only after a successful payment. */
   static orderSplitPay: OrderSplitPayHook | null = null;
+  /** The display currency's code; none until the currency manager tells. */
+  static displayCurrencyCode: () => string | null = () => null;
 }
 
 export type ShareSignPhotoHook = (type: string, imgUrl: string) => void;

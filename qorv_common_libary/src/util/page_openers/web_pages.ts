@@ -15,6 +15,7 @@ import { QorvUtils } from '../qorv_utils';
 import { pushOnce, push, isWebLink, schemeOf, queryOf } from './open_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
+import { ShellPageHooks } from './shell_hooks';
 
 /** The in-app web page, the outside browser and the service's web pages. */
 export class WebPageOpeners {
@@ -222,7 +223,7 @@ export class WebPageOpeners {
     if (opts.weight) url += `&weight=${encodeURIComponent(opts.weight)}`;
     if (opts.retainOriginalPackaging != null) url += `&type=${opts.retainOriginalPackaging}`;
     if (opts.country) url += `&country=${encodeURIComponent(opts.country)}`;
-    const currency = WebPageOpeners.displayCurrencyCode();
+    const currency = ShellPageHooks.displayCurrencyCode();
     if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
     WebPageOpeners.startWeb(url, S.current.shipping_calculator);
   }
@@ -284,7 +285,4 @@ export class WebPageOpeners {
   static goToGlobalMember(): void {
     pushOnce('sign_in_page', { businessType: 1 });
   }
-
-  /** The display currency's code; none until the currency manager tells. */
-  static displayCurrencyCode: () => string | null = () => null;
 }

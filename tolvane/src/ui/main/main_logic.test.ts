@@ -27,6 +27,7 @@ import {
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { setPurchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchase_events';
 import { GlobalConfig } from '../../config/global_config';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
@@ -258,18 +259,20 @@ describe('onReady', () => {
     setClock(clock);
   });
 
-  it('opens a push notice that came before the shell once, on the next turn', () => {
+  it('opens a push notice that came before the shell once, on the next turn', async () => {
     const open = vi.spyOn(QorvPageUtils, 'startPushPage').mockImplementation(() => {});
     mainPending.push = { type: 8, param: 'https://jp.mercari.com/item/m1' };
     const logic = shell();
     controllers().ready(logic);
     expect(open).not.toHaveBeenCalled();
     clock.advance(0);
+    await pageOpenersIdle();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(8, 'https://jp.mercari.com/item/m1');
     expect(mainPending.push).toBeNull();
     logic.openPending();
     clock.advance(1000);
+    await pageOpenersIdle();
     expect(open).toHaveBeenCalledTimes(1);
   });
 
@@ -277,13 +280,14 @@ describe('onReady', () => {
     ['alipays://platformapi/x', 'app', 0],
     ['taobao://item/1', 'app', 1],
     ['https://campaign.test/a', 'web', null],
-  ])('opens the tapped advert %s', (url, how, kind) => {
+  ])('opens the tapped advert %s', async (url, how, kind) => {
     const app = vi.spyOn(QorvPageUtils, 'startApp').mockImplementation(() => {});
     const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
     mainPending.openAd = OpenAdEntity.fromJson({ Url: url });
     const logic = shell();
     controllers().ready(logic);
     clock.advance(0);
+    await pageOpenersIdle();
     if (how === 'app') expect(app).toHaveBeenCalledWith(url, kind);
     else expect(web).toHaveBeenCalledWith(url);
     expect(mainPending.openAd).toBeNull();

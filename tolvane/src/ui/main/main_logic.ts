@@ -24,13 +24,11 @@ import {
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { SiteUtil } from 'qorv_common_libary/flow/site_util';
+import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
-import { PageUtils } from '../../util/page_utils';
+import { PageUtilsLater } from '../../util/page_hooks';
 import { UiUtils } from '../../util/ui_utils';
-import { DeepLinkPushUtil } from '../util/deep_link_util';
 import { HomeLogic } from './home/home_logic';
 import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_state';
@@ -76,6 +74,9 @@ function step(name: string, run: () => unknown): void {
     console.warn(`${name} failed:`, String(e));
   }
 }
+
+// Shared texts and app links are rare at start: their recognition loads with the first one.
+const deepLinks = () => import('../util/deep_link_util').then((m) => m.DeepLinkPushUtil);
 
 /**
  * The main shell's controller: the selected tab, tab switches asked for over the event bus, and
@@ -229,16 +230,16 @@ export class MainLogic extends BaseLogic<unknown> {
     const push = mainPending.push;
     if (push) {
       mainPending.push = null;
-      step('pending push', () => QorvPageUtils.startPushPage(push.type, push.param));
+      step('pending push', () => QorvPageUtilsLater.startPushPage(push.type, push.param));
     }
     const ad = mainPending.openAd;
     if (ad) {
       mainPending.openAd = null;
       const u = normalizeHref(ad.Url ?? '');
       step('pending advert', () => {
-        if (u.startsWith('alipays://')) QorvPageUtils.startApp(u, 0);
-        else if (u.startsWith('taobao://')) QorvPageUtils.startApp(u, 1);
-        else QorvPageUtils.startWeb(u);
+        if (u.startsWith('alipays://')) QorvPageUtilsLater.startApp(u, 0);
+        else if (u.startsWith('taobao://')) QorvPageUtilsLater.startApp(u, 1);
+        else QorvPageUtilsLater.startWeb(u);
       });
     }
   }
@@ -248,6 +249,7 @@ export class MainLogic extends BaseLogic<unknown> {
     const text = item?.text ?? '';
     if (!text || this.isClosed) return;
     try {
+      const DeepLinkPushUtil = await deepLinks();
       if (
         (await DeepLinkPushUtil.checkIsDeepLink(text)) &&
         (await DeepLinkPushUtil.checkLink(new URL(text))) >= 1
@@ -256,6 +258,7 @@ export class MainLogic extends BaseLogic<unknown> {
     } catch {
       // Not a link the deep-link handler can take: the link purchase gets it.
     }
+    const { SiteUtil } = await import('qorv_common_libary/flow/site_util');
     if (this.isClosed) return;
     SiteUtil.checkSearchIsGoodsHttp(text, this.cancelToken, () => this.handleShareUrlDoing(text), {
       isShowLoading: false,
@@ -293,10 +296,11 @@ export class MainLogic extends BaseLogic<unknown> {
     if (!text || this.isClosed) return;
     try {
       const uri = new URL(text);
+      const DeepLinkPushUtil = await deepLinks();
       if ((await DeepLinkPushUtil.checkIsDeepLink(text)) && (await DeepLinkPushUtil.checkLink(uri)) > 0)
         return;
       if (this.isClosed) return;
-      PageUtils.handleSchemaUrl(uri);
+      await PageUtilsLater.handleSchemaUrl(uri);
     } catch (e) {
       console.warn('app link ignored:', String(e));
     }

@@ -91,7 +91,7 @@ describe('MainPage', () => {
     expect(titles().style.paddingInlineEnd).toBe('100px');
     await settle(() => clock.advance(5000));
     expect(banner()?.getAttribute('data-index')).toBe('1');
-    const open = vi.spyOn(shellHooks, 'startBannerPage').mockImplementation(() => {});
+    const open = vi.spyOn(shellHooks, 'startBannerPage').mockImplementation(async () => {});
     await click(banner());
     expect(open).toHaveBeenCalledWith('https://a.test/2', 2);
     await click(titles().querySelectorAll('button')[1]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
@@ -79,7 +79,7 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
   const tabIndex = logic.data.tabIndex;
   useEffect(firstScreenShown, []);
   const showUpTop = MainState.showUpTop;
-  const cart = QorvUtils.cartNum.get();
+  const cart = QorvStartUtils.cartNum.get();
   return (
     <nav className={styles.bar} data-testid="main-bar">
       {[TAB_HOME, TAB_CATEGORY, TAB_STORES, TAB_CART, TAB_ACCOUNT].map((i) => {

@@ -1,6 +1,6 @@
 import { QorvGlobalConstant } from 'qorv_common_libary/constant/qorv_global_constant';
 import { purchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchase_events';
-import { PageUtils } from '../../util/page_utils';
+import { PageUtilsLater } from '../../util/page_hooks';
 import { AppStartDialogManager } from '../widget/app_start_dialog_manager';
 import { newUserKitHooks } from '../widget/new_user_kit_rules';
 import { loadCouponDialogs } from 'qorv_common_libary/util/load_dialogs';
@@ -27,8 +27,8 @@ export const shellHooks = {
   /** Counts a page opened over the shell, for the start-up pop-ups. */
   pushPageWithHomePage: (): void => AppStartDialogManager.getInstance().pushPageWithHomePage(),
   /** Opens a banner slide's target. */
-  startBannerPage: (url: string, eventId: unknown): void =>
-    PageUtils.startBannerPage(url, {
+  startBannerPage: (url: string, eventId: unknown): Promise<void> =>
+    PageUtilsLater.startBannerPage(url, {
       eventId: typeof eventId === 'string' || typeof eventId === 'number' ? String(eventId) : null,
     }),
 };

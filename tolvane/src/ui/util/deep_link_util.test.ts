@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeepLinkPushUtil } from './deep_link_util';
+import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { linkEnv, opened, signIn } from './link_test_support';
 
 let env: ReturnType<typeof linkEnv>;
@@ -84,6 +85,7 @@ describe('DeepLinkPushUtil.checkLink', () => {
   ])('%s', async (_label, link, signedIn, result, pages) => {
     if (signedIn) signIn();
     expect(await DeepLinkPushUtil.checkLink(new URL(link))).toBe(result);
+    await pageOpenersIdle();
     expect(opened(env.nav)).toEqual(pages);
   });
 
@@ -94,6 +96,7 @@ describe('DeepLinkPushUtil.checkLink', () => {
       new URL(dl('6', '&deeplink_dlLink=https%3A%2F%2Fwww.kavo.test%2Fh5%2Fsale')),
     );
     await DeepLinkPushUtil.checkLink(new URL(dl('7', '&deeplink_dlPageTitle=Sale')));
+    await pageOpenersIdle();
     const pages = opened(env.nav).map((p) => [p.args.url, p.args.title]);
     expect(pages).toEqual([
       [

@@ -1,7 +1,7 @@
 import { isServiceHost, serviceWebDomain } from 'qorv_common_libary/util/service_host';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { appNavigator } from 'platform/nav/navigator_seam';
 
 export { isServiceHost, serviceWebDomain };
@@ -48,41 +48,41 @@ export class DeepLinkPushUtil {
     const webTitle = () => title || S.current.detail;
     switch (type) {
       case '1':
-        if (!UserManager.isLogin) QorvPageUtils.checkLogin();
+        if (!UserManager.isLogin) QorvPageUtilsLater.checkLogin();
         else void appNavigator().pushNamed('feedback_page');
         return 1;
       case '2':
         void appNavigator().pushNamed('invite_page', { popShare: true });
         return 2;
       case '3':
-        QorvPageUtils.startCalculateFee();
+        QorvPageUtilsLater.startCalculateFee();
         return 3;
       case '4':
-        QorvPageUtils.goAppUserManual();
+        QorvPageUtilsLater.goAppUserManual();
         return 4;
       case '5':
-        if (link) QorvPageUtils.startToMixSearchPage({ keyword: link });
+        if (link) QorvPageUtilsLater.startToMixSearchPage({ keyword: link });
         return 5;
       case '6':
-        if (link) QorvPageUtils.startWeb(link, webTitle());
+        if (link) QorvPageUtilsLater.startWeb(link, webTitle());
         return 6;
       case '7':
-        QorvPageUtils.startWeb(uri.toString(), webTitle());
+        QorvPageUtilsLater.startWeb(uri.toString(), webTitle());
         return 7;
     }
     const text = uri.toString();
     if (DeepLinkPushUtil.shouldOpenURLInternally(text) === true) {
-      QorvPageUtils.startWeb(text);
+      QorvPageUtilsLater.startWeb(text);
       return 997;
     }
     const article = DeepLinkPushUtil.parseResult(text);
     if (article) {
-      QorvPageUtils.startToEventOrExperience(article.type, article.id);
+      QorvPageUtilsLater.startToEventOrExperience(article.type, article.id);
       return 998;
     }
     const goods = DeepLinkPushUtil.parse(text);
     if (goods) {
-      QorvPageUtils.startH5SitePage(goods.site, goods.id);
+      QorvPageUtilsLater.startH5SitePage(goods.site, goods.id);
       return 999;
     }
     return Number.isSafeInteger(result) ? result : 0;

@@ -4,7 +4,7 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
 import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
+import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { MainState } from '../main_state';
 import { TabController } from '../tab_controller';
 import { HomeState, newBannerKey, type BannerSlide } from './home_state';
@@ -63,7 +63,7 @@ export class HomeLogic extends BaseLogic<unknown> {
       }),
     );
     // Once per process and only while signed out: a registration later sends the install's keyword.
-    void QorvUtils.getAdsKeyword();
+    void QorvStartUtils.getAdsKeyword();
   }
 
   override onReady(): void {

@@ -28,6 +28,7 @@ import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/
 import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { GlobalConfig } from '../../../../config/global_config';
 import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager';
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
@@ -503,15 +504,17 @@ describe('the sub-tab drag', () => {
 });
 
 describe('the blocks call the controller', () => {
-  it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', () => {
+  it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', async () => {
     const search = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
     const logic = new HomeJapanShoppingLogic();
     QorvGlobalConfig.isTrans = true;
     logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Name: 'Figures', Cat: 5 }));
+    await pageOpenersIdle();
     expect(search).not.toHaveBeenCalled();
     expect(QorvGlobalConfig.isTrans).toBe(true);
     logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Keyword: 'figure', Cat: 4 }));
     expect(QorvGlobalConfig.isTrans).toBe(false);
+    await pageOpenersIdle();
     expect(search).toHaveBeenCalledWith({ keyword: 'figure', siteType: siteTypeIndex(SiteType.site_amazon) });
   });
 

@@ -39,8 +39,7 @@ import {
   LoginEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { SiteUtil } from 'qorv_common_libary/flow/site_util';
+import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -300,6 +299,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     }
     if (!text || text === lastClipboardText || this.isClosed) return;
     lastClipboardText = text;
+    const { SiteUtil } = await import('qorv_common_libary/flow/site_util');
     SiteUtil.getAsin(SiteUtil.judgeSiteType(text), this.cancelToken, { isFromSearch: false });
   }
 

@@ -10,7 +10,8 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { S as AppS } from '../../../../generated/l10n';
 import { findTabPage } from '../../find/find_tab_pages';
@@ -60,7 +61,7 @@ const MessageIcon = observer(function MessageIcon() {
       className={styles.barIcon}
       aria-label={AppS.current.messages}
       onClick={() => {
-        if (QorvPageUtils.checkLogin()) void appNavigator().pushNamed('message_group_page');
+        if (LoginGate.checkLogin()) void appNavigator().pushNamed('message_group_page');
       }}
     >
       <img src={asset('assets/img/icon_mine_message.png', true)} alt="" width={22} height={22} />

@@ -1,7 +1,7 @@
 // The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useInView } from 'react-intersection-observer';
+import { useInView } from 'platform/page/use_in_view';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { usePageOnTop } from 'platform/nav/nav_context';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
@@ -18,13 +18,13 @@ import type {
 import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { useCarouselLater } from 'qorv_common_libary/widget/later_carousel';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
-import { PageUtils } from '../../../../util/page_utils';
+import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
 import { RowRange } from './home_row_range';
 import {
