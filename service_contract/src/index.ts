@@ -13,6 +13,7 @@ export * as checks from './areas/checks';
 export * as comments from './areas/comments';
 export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
+export * as experience_posts from './areas/experience_posts';
 export * as favourites from './areas/favourites';
 export * as front from './areas/front';
 export * as image_search from './areas/image_search';

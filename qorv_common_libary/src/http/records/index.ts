@@ -12,6 +12,7 @@ import type { ChecksRecords } from './checks';
 import type { CommentsRecords } from './comments';
 import type { CouponsRecords } from './coupons';
 import type { DepositRecords } from './deposit';
+import type { ExperiencePostsRecords } from './experience_posts';
 import type { FrontRecords } from './front';
 import type { GroupOrdersRecords } from './group_orders';
 import type { KeywordSubsRecords } from './keyword_subs';
@@ -49,6 +50,7 @@ export type AnswerRecords = AccountsRecords &
   CommentsRecords &
   CouponsRecords &
   DepositRecords &
+  ExperiencePostsRecords &
   FrontRecords &
   GroupOrdersRecords &
   KeywordSubsRecords &

@@ -13,6 +13,7 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { S as AppS } from '../../../../generated/l10n';
+import { FindExpPage } from '../../find/experience/find_exp_page';
 import { HomeState } from '../home_state';
 import { homeTab, HomeJapanShoppingLogic, subTabController, subTabTitle } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
@@ -159,6 +160,8 @@ const SubTabPages = observer(function SubTabPages(props: {
         <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
           {t.code === 'shouye' ? (
             props.content
+          ) : t.code === 'gwty' ? (
+            <FindExpPage parentTabs={() => subTabController} />
           ) : (
             // Until the discover pages are built, a sub-tab says it has nothing yet.
             <div className={styles.emptyPage} data-testid="home-sub-page-empty">
