@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import * as posts from 'service_contract/areas/experience_posts';
-import { StatusHolder } from 'platform/page/page_status';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_index_loader';
 import { applyPageResult } from 'qorv_common_libary/base/loader/page_result';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -22,6 +22,12 @@ export class FindSearchExpLogic extends ListShareIndexLoader(BaseLogic<FindExpEn
   override onInit(): void {
     super.onInit();
     this.isAutoRefresh = false;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    // Before the first search the result area is blank: no loading view.
+    this.carriedStatus.change(null, PageStatus.success());
   }
 
   getData(): void {

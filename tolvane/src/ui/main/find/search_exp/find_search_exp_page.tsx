@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
-import { myFragment, myPage } from 'qorv_common_libary/base/page/my_page';
+import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -34,32 +34,25 @@ const Results = observer(function Results({ logic }: L) {
   );
 });
 
-const Body = observer(function Body({ logic }: L) {
+const SearchBar = observer(function SearchBar({ logic }: L) {
   const s: FindSearchExpState = logic.data;
   return (
-    <div className={styles.body}>
-      <div className={styles.searchBar}>
-        <div className={styles.field}>
-          <img
-            src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
-            alt=""
-            width={16}
-            height={16}
-          />
-          <ClearEdit
-            controller={s.searchController}
-            focusNode={s.searchFocusNode}
-            maxLines={1}
-            textInputAction="search"
-            decoration={{ hintText: AppS.current.find_searchPlaceHolder }}
-            onSubmitted={(text) => logic.sure(text)}
-          />
-        </div>
-      </div>
-      <div className={styles.results}>
-        {/* Before the first search the area stays empty: no loading view. */}
-        {s.keyword !== null &&
-          myFragment(logic, () => <Results logic={logic} />, { isRefersh: true, enablePullUp: true })}
+    <div className={styles.searchBar}>
+      <div className={styles.field}>
+        <img
+          src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+          alt=""
+          width={16}
+          height={16}
+        />
+        <ClearEdit
+          controller={s.searchController}
+          focusNode={s.searchFocusNode}
+          maxLines={1}
+          textInputAction="search"
+          decoration={{ hintText: AppS.current.find_searchPlaceHolder }}
+          onSubmitted={(text) => logic.sure(text)}
+        />
       </div>
     </div>
   );
@@ -72,7 +65,12 @@ class FindSearchExpPageState extends BasePageState<object, FindSearchExpLogic, F
 
   buildPage() {
     const logic = this.logic;
-    return myPage(logic, () => <Body logic={logic} />, { title: S.current.search });
+    return myPage(logic, () => <Results logic={logic} />, {
+      title: S.current.search,
+      appBarBottom: <SearchBar logic={logic} />,
+      isRefersh: true,
+      enablePullUp: true,
+    });
   }
 }
 
