@@ -174,12 +174,6 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     });
   }
 
-  /** A keyword tag searches the marketplaces with it, translated. */
-  searchKeyword(keyword: string): void {
-    QorvGlobalConfig.isTrans = true;
-    void appNavigator().pushNamed(QorvGlobalConfig.searchRoute, { kw: keyword });
-  }
-
   openAuthor(): void {
     const share = this.info?.share;
     if (!share?.uid) return;

@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { searchPostKeyword } from '../../../widget/find_exp_view';
 import { EditIcon, ForwardIcon, LocationIcon, MoreIcon, PraiseIcon } from '../../../widget/post_icons';
 import { ExperienceDetailLogic, postCommentsOn } from './experience_detail_logic';
 import { showPostMenu } from './experience_detail_menu';
@@ -134,7 +135,7 @@ const BottomBar = observer(function BottomBar({ logic }: L) {
       {keywords.length > 0 && (
         <div className={styles.tags}>
           {keywords.map((k, i) => (
-            <button key={i} type="button" className={styles.tag} onClick={() => logic.searchKeyword(k)}>
+            <button key={i} type="button" className={styles.tag} onClick={() => searchPostKeyword(k)}>
               #{k}
             </button>
           ))}

@@ -3,13 +3,12 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
-import { FindExpView } from 'qorv_common_libary/view/widget/find_exp_view';
 import { S as AppS } from '../../../../generated/l10n';
 import { searchCellHeight } from '../experience/find_exp_rules';
+import { PostCards } from '../post_cards';
 import { FindSearchExpLogic } from './find_search_exp_logic';
 import type { FindSearchExpState } from './find_search_exp_state';
 import styles from './find_search_exp_page.module.css';
@@ -18,19 +17,12 @@ type L = { logic: FindSearchExpLogic };
 
 const Results = observer(function Results({ logic }: L) {
   void logic.carriedStatus.revision;
-  const posts = logic.info?.Data ?? [];
-  const pad = QorvGlobalConfig.isPad;
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   return (
-    <div
-      className={pad ? styles.grid : styles.list}
-      style={pad ? { gridAutoRows: searchCellHeight(width) } : undefined}
-      data-testid="find-search-exp-results"
-    >
-      {posts.map((p, i) => (
-        <FindExpView key={p.id ?? `i${i}`} post={p} />
-      ))}
-    </div>
+    <PostCards
+      posts={logic.info?.Data ?? []}
+      cellHeight={searchCellHeight}
+      testId="find-search-exp-results"
+    />
   );
 });
 
