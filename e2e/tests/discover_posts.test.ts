@@ -1,6 +1,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
   freshDevice,
@@ -140,4 +141,21 @@ describe('the experience posts of the home tab', () => {
     assert.equal(await search.locator('[data-view="find-exp-card"]').count(), 3);
     assert.ok((await calls(LIST)).some((r) => JSON.parse(r.rawBody || '{}').keyword === 'camera'));
   });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`reads well in the ${colorScheme} look, feed, post and menu`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await startSignedIn(h, USER);
+        await openFeed();
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+        const page = await openPost('Wool scarf from Sendai, warmer than expected');
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+        await page.getByTestId('post-menu-button').click();
+        await h.page.getByTestId('post-menu').waitFor();
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+      } finally {
+        await h.page.emulateMedia({ colorScheme: 'light' });
+      }
+    });
+  }
 });

@@ -8,6 +8,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { ReportService } from '../../../flow/report_service';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
+import { S } from '../../../generated/l10n';
 import { CacheManager } from '../../../manager/cache_manager';
 import { UserManager } from '../../../manager/user_manager';
 import type { ExperienceDetailEntity, ExperienceDetailGoods } from '../../../model/experience_detail_entity';
@@ -157,7 +158,13 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     );
     const { shareService } = await import('platform/device/share_service');
     const outcome = await shareService().share({ url: link });
-    if (outcome === 'unavailable') await QorvPageUtils.copyText(link);
+    if (outcome !== 'unavailable') return;
+    try {
+      await QorvPageUtils.copyText(link);
+      LibUtils.showToast(S.current.copy_success);
+    } catch (e) {
+      console.warn('post link not copied:', String(e));
+    }
   }
 
   showComment(): void {

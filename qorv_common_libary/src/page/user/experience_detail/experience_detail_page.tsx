@@ -6,6 +6,7 @@ import { SafeHtml } from '../../../base/page/safe_html_view';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
+import { HttpClient } from '../../../http/http_client';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
@@ -90,7 +91,7 @@ const Content = observer(function Content({ logic }: L) {
           data-testid="post-content"
           onClickCapture={(e) => openContentPicture(e.target, e.currentTarget)}
         >
-          <SafeHtml html={contentHtml(share?.content)} onLink="swallow" />
+          <SafeHtml html={contentHtml(share?.content, HttpClient.baseUrl)} onLink="swallow" />
         </div>
       </section>
       <h2 className={styles.section}>{t.mentionedItems}</h2>
@@ -148,6 +149,7 @@ const BottomBar = observer(function BottomBar({ logic }: L) {
             className={`${styles.action} ${info?.hasLike ? styles.liked : ''}`}
             aria-pressed={info?.hasLike === true}
             aria-busy={s.liking}
+            disabled={s.liking}
             aria-label={t.post_like}
             data-testid="post-like"
             onClick={() => void logic.praise()}

@@ -63,6 +63,9 @@ describe('the post detail rules', () => {
   it('turns the content\u2019s line breaks into markup breaks', () => {
     expect(contentHtml('a\nb')).toBe('a<br />b');
     expect(contentHtml(null)).toBe('');
+    expect(contentHtml('<img src="/p/1.png"><a href="//x.test/">x</a>', 'https://api.test/')).toBe(
+      '<img src="https://api.test/p/1.png"><a href="//x.test/">x</a>',
+    );
   });
 
   it('keeps a tile\u2019s ratio per position, in [0.75, 1.25)', () => {

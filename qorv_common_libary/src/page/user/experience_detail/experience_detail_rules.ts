@@ -43,9 +43,18 @@ export function hasBottomBar(
 /** The share icon shows for a published post only. */
 export const showsShare = (post: ExperienceDetailEntity | null): boolean => post?.share?.status === PUBLISHED;
 
-/** The content as HTML: its plain line breaks become breaks of the markup. */
-export const contentHtml = (content: string | null | undefined): string =>
-  (content ?? '').replaceAll('\n', '<br />');
+/**
+ * The content as HTML: its plain line breaks become breaks of the markup, and pictures and links given by a
+ * path resolve against the service's address.
+ */
+export function contentHtml(content: string | null | undefined, base = ''): string {
+  const html = (content ?? '').replaceAll('\n', '<br />');
+  if (!base) return html;
+  return html.replace(
+    /(\s(?:src|href)=)(["'])\/(?!\/)/gi,
+    (_m, attr: string, q: string) => `${attr}${q}${base.replace(/\/$/, '')}/`,
+  );
+}
 
 /** Width-to-height ratios of the recommended tiles by position, kept for the life of the app. */
 export const heightMap = new Map<number, number>();
