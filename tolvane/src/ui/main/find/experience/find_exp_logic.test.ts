@@ -9,6 +9,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { LanguageChangeEvent, ShieldingEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { FindExpListLogic } from './list/find_exp_list_logic';
+import { TabController } from '../../tab_controller';
 import { FindExpLogic } from './find_exp_logic';
 
 const t = withNetSandbox();
@@ -113,6 +114,22 @@ describe('the feed categories', () => {
     const logic = feed();
     await eventually(() => logic.carriedStatus.status.isSuccess);
     expect(names(logic)).toEqual([]);
+  });
+});
+
+describe('a drag past the categories', () => {
+  it('moves the home tabs one step each way, once a touch', async () => {
+    const home = new TabController({ length: 5, initialIndex: 1 });
+    const logic = readyAsPage(controllers().put(new FindExpLogic(() => home)));
+    open.push(logic);
+    logic.overscroll('start');
+    logic.overscroll('start');
+    expect(home.index).toBe(0);
+    logic.touchEnd();
+    logic.overscroll('end');
+    logic.overscroll('end');
+    expect(home.index).toBe(1);
+    home.dispose();
   });
 });
 
