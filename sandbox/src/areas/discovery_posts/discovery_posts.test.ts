@@ -59,6 +59,21 @@ describe('the post lists', () => {
   });
 });
 
+describe('texts in the request\u2019s language', () => {
+  it('name the posts and countries in Japanese, keeping ids and tags', async () => {
+    const r = await post(posts.getDiscoveryUserShareAction.n, { cat: 1, page: 1 }, undefined, {
+      'accept-language': 'ja',
+    });
+    const first = (r.data as Page).Data[0] as Page['Data'][number] & { country: string };
+    expect(first).toMatchObject({
+      id: '24101',
+      title: '仙台のウールマフラー、思ったより暖かい',
+      country: 'シンガポール',
+    });
+    expect(first.keywords).toEqual(['scarf', 'wool']);
+  });
+});
+
 describe('likes', () => {
   it('are kept per account and counted into the detail', async () => {
     const ann = await signIn('posts-ann@example.test');
