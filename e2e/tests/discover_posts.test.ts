@@ -16,6 +16,7 @@ const USER = 'posts-reader@example.test';
 const CAT = 'Qorv.Front.AppFront.GetDiscoveryCat';
 const LIKE = 'Qorv.Front.AppFront.UserShareLikeAction';
 const LIST = 'Qorv.Front.AppFront.GetDiscoveryUserShareAction';
+const COUNT = 'Qorv.Front.Comment.GetCommentNum';
 
 describe('the experience posts of the home tab', () => {
   const h = appForSuite({ diagnostics: true });
@@ -58,6 +59,14 @@ describe('the experience posts of the home tab', () => {
     await like().filter({ hasText: '1' }).waitFor();
     await h.page.locator('[data-testid="post-like"][aria-busy="false"]').waitFor();
     assert.equal((await calls(LIKE)).length, 1);
+    // The comments open in the sheet, whose closing counts them again.
+    const counted = (await calls(COUNT)).length;
+    await h.page.getByTestId('post-comments').click();
+    const sheet = h.page.locator('[data-view="comment-sheet"]');
+    await sheet.waitFor({ timeout: 15000 });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await until(h.page, async () => (await calls(COUNT)).length > counted, 'the comments counted again');
     await h.page.getByTestId('post-bottom-bar').getByRole('button', { name: '#wool' }).click();
     await waitForRoute(h.page, 'mix_search_page');
     assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { kw: 'wool' });
