@@ -63,7 +63,7 @@ describe('a new user on a phone, in English', () => {
     await backTo(h.page, 'main_page');
   });
 
-  it('keeps the sub-tabs after a restart, each showing the empty view until its page exists', async () => {
+  it('keeps the sub-tabs after a restart, each showing its page or the empty view until it exists', async () => {
     const all = ['Home', 'Reviews', 'Campaigns', 'Guides', 'News'];
     assert.deepEqual(await subTabs(h.page).allTextContents(), all);
     await h.page.reload();
@@ -71,7 +71,11 @@ describe('a new user on a phone, in English', () => {
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
     assert.deepEqual(await subTabs(h.page).allTextContents(), all);
     await subTabs(h.page).nth(1).click();
-    const empty = h.page.locator('[data-code="gwty"] [data-view="empty"]');
+    const reviews = h.page.locator('[data-code="gwty"] [data-testid="find-exp-page"]');
+    await reviews.getByRole('tab', { name: 'Fashion' }).waitFor({ timeout: 5000 });
+    assert.ok(await reviews.isVisible());
+    await subTabs(h.page).nth(2).click();
+    const empty = h.page.locator('[data-code="hdyl"] [data-view="empty"]');
     await empty.waitFor({ timeout: 5000 });
     assert.ok(await empty.isVisible());
     await subTabs(h.page).nth(0).click();

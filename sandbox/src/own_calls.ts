@@ -47,6 +47,7 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}User.SyncUserSearchHistory`,
   `${FRONT}MarkAnnouncementRead`,
   `${FRONT}OrderShareReport`,
+  `${FRONT}UserShareLikeAction`,
   // Ratings of an order's sellers and the experience posts with their off-site links.
   `${USER_ORDER}SellerEvaluation`,
   `${USER}AppUser.AddOrderShareActionV1`,

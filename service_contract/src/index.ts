@@ -14,6 +14,7 @@ export * as comments from './areas/comments';
 export * as coupons from './areas/coupons';
 export * as deposit from './areas/deposit';
 export * as discovery_reads from './areas/discovery_reads';
+export * as experience_posts from './areas/experience_posts';
 export * as favourites from './areas/favourites';
 export * as front from './areas/front';
 export * as image_search from './areas/image_search';

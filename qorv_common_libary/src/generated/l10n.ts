@@ -2407,6 +2407,18 @@ export interface SMembers {
   /** English: 'Point Deduction' */
   readonly point_dikou: string;
 
+  /** English: 'Comments' */
+  readonly post_comments: string;
+
+  /** English: 'Like' */
+  readonly post_like: string;
+
+  /** English: 'More actions' */
+  readonly post_menu: string;
+
+  /** English: 'Share' */
+  readonly post_share: string;
+
   /** English: 'Price' */
   readonly price: string;
 

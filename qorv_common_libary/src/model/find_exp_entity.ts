@@ -1,5 +1,18 @@
 import { defineEntity, f } from '../generated/json/base/entity';
 
+/** One page of experience post cards, as every post list answers it. */
+export const FindExpEntity = defineEntity('FindExpEntity', {
+  ItemPerPage: f.int,
+  ShowPageNum: f.int,
+  CurrentPage: f.int,
+  TotalItem: f.int,
+  Data: f.list(() => FindExpData),
+  TotalPage: f.int,
+  StartIndex: f.int,
+  EndIndex: f.int,
+});
+export type FindExpEntity = InstanceType<typeof FindExpEntity>;
+
 /** One experience post card. */
 export const FindExpData = defineEntity('FindExpData', {
   id: f.text,

@@ -166,7 +166,9 @@ export const commonPages = [
   }), // AddAdressPage
   route('/about_page', { load: () => import('./user/about/about_page') }), // AboutPage
   route('/coupon_wrap_page', { load: () => import('./user/coupon_wrap/coupon_wrap_page') }), // CouponWrapPage
-  route('/experience_detail_page'), // ExperienceDetailPage
+  route('/experience_detail_page', {
+    load: () => import('./user/experience_detail/experience_detail_page'),
+  }), // ExperienceDetailPage
   route('/user_exp_page'), // UserExpPage
   route('/exp_record_page'), // ExpRecordPage
   route('/exp_record_inside_list_detail'), // ExpRecordInsideListDetailPage

@@ -107,3 +107,6 @@ export class OrderComplaintSubmitChangeEvent {}
 export class ExpRecordChangeEvent {
   constructor(readonly detail: UserOffsiteShareOrderDetailEntity) {}
 }
+
+/** The user hid a post or an author (`QorvGlobalConfig.shieldingShare`, `shieldingUser`); post lists drop them. */
+export class ShieldingEvent {}

@@ -20,6 +20,7 @@ import { couponWalletArea } from './coupon_wallet';
 import { depositArea } from './deposit/index';
 import { diagnosticsHandlers } from './diagnostics';
 import { discoveryHandlers } from './discovery';
+import { discoveryPostsArea } from './discovery_posts/index';
 import { freightHandlers } from './freight';
 import { frontArea } from './front';
 import { goodsCardsHandlers } from './goods_cards';
@@ -84,6 +85,7 @@ export const AREAS: readonly SandboxArea[] = [
   methodsArea('site_home', siteHomeHandlers),
   siteHomepageArea,
   methodsArea('discovery', discoveryHandlers),
+  discoveryPostsArea,
   methodsArea('stores', storesHandlers),
   methodsArea('address', addressHandlers),
   methodsArea('related_goods', relatedGoodsHandlers),

@@ -71,10 +71,10 @@ export const readArticle: ServiceMethod<{ id: number | bigint }, null, 'dynamic'
   changesServer: false,
 };
 
-/** Reports an experience post by its id, with the chosen reason. */
+/** Reports an experience post by its id, with the chosen reason. The service takes it by GET. */
 export const orderShareReport: ServiceMethod<{ id: string; reason: string }, null, 'dynamic'> = {
   n: `${APP_FRONT}OrderShareReport`,
-  http: 'POST',
+  http: 'GET',
   record: 'dynamic',
   changesServer: true,
 };

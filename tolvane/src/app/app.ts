@@ -45,7 +45,9 @@ const appPages = [
     restorable: false,
   }),
   route('/dark_setting_page', { load: () => import('../ui/user/dark_setting/dark_setting_page') }), // DarkSettingPage
-  route('/find_search_exp_page'), // FindSearchExpPage
+  route('/find_search_exp_page', {
+    load: () => import('../ui/main/find/search_exp/find_search_exp_page'),
+  }), // FindSearchExpPage
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page', { load: () => import('../ui/main/cart/cart_route_page') }), // CartPage
   route('/mine_page', { load: () => import('../ui/main/mine/mine_page') }), // MinePage

@@ -11,16 +11,18 @@ import { listAt, readKey } from '../../model/loader_value';
 const textOf = (value: unknown): string | null =>
   value === null || value === undefined ? null : String(value);
 
-/** Drops, in place, the posts the user hid and the posts of users the user hid. */
-function dropHidden(posts: unknown[]): void {
+/** Drops, in place, the posts the user hid and the posts of users the user hid; gives how many went. */
+export function dropHiddenPosts(posts: unknown[]): number {
   const hiddenPosts = new Set(QorvGlobalConfig.shieldingShare ?? []);
   const hiddenUsers = new Set(QorvGlobalConfig.shieldingUser ?? []);
-  if (hiddenPosts.size === 0 && hiddenUsers.size === 0) return;
+  if (hiddenPosts.size === 0 && hiddenUsers.size === 0) return 0;
+  const before = posts.length;
   keepInPlace(posts, (post) => {
     const id = textOf(readKey(post, 'id'));
     const uid = textOf(readKey(post, 'uid'));
     return !(id !== null && hiddenPosts.has(id)) && !(uid !== null && hiddenUsers.has(uid));
   });
+  return before - posts.length;
 }
 
 /**
@@ -31,7 +33,7 @@ export function ListShareIndexLoader<TBase extends LoaderBase>(Base: TBase) {
   abstract class ListShareIndexLoaderMixin extends Base implements ListLoaderOps {
     handleData<V>(shown: V | null | undefined, loaded: V | null | undefined, isMore: boolean): V | null {
       const newPosts = listAt(loaded, 'Data');
-      if (newPosts) dropHidden(newPosts);
+      if (newPosts) dropHiddenPosts(newPosts);
       const merge = startMerge(shown, loaded, isMore, (value) => listAt(value, 'Data'));
       if (!merge.shownList) return merge.value;
       const shownIds = new Set(merge.shownList.map((post) => readKey(post, 'id')));

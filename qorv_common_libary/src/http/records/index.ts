@@ -13,6 +13,7 @@ import type { CommentsRecords } from './comments';
 import type { CouponsRecords } from './coupons';
 import type { DepositRecords } from './deposit';
 import type { DiscoveryReadsRecords } from './discovery_reads';
+import type { ExperiencePostsRecords } from './experience_posts';
 import type { FrontRecords } from './front';
 import type { GroupOrdersRecords } from './group_orders';
 import type { KeywordSubsRecords } from './keyword_subs';
@@ -51,6 +52,7 @@ export type AnswerRecords = AccountsRecords &
   CouponsRecords &
   DepositRecords &
   DiscoveryReadsRecords &
+  ExperiencePostsRecords &
   FrontRecords &
   GroupOrdersRecords &
   KeywordSubsRecords &

@@ -334,9 +334,14 @@ describe('reports sent to the server', () => {
     form.props.state.choose(3);
     form.close(form.props.state.submit());
     expect(await sent).toBe(true);
-    expect(await reportCalls('Qorv.Front.AppFront.OrderShareReport')).toEqual([
-      expect.objectContaining({ id: '77', reason: ' Violence' }),
-    ]);
+    // The post report travels by GET, its fields in the query, with one request id.
+    const sentReports = (await t.env.control.requests()).filter(
+      (r) => r.n === 'Qorv.Front.AppFront.OrderShareReport',
+    );
+    expect(
+      sentReports.map((r) => [r.httpMethod, new Map(r.query).get('id'), new Map(r.query).get('reason')]),
+    ).toEqual([['GET', '77', ' Violence']]);
+    expect(sentReports[0].headers['x-request-id']).toBeTruthy();
     await eventually(() => topDialog<{ title: string }>(t.env.overlay)?.props.title === 'Feedback Details');
   });
 

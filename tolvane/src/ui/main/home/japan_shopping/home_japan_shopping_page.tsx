@@ -161,7 +161,7 @@ const SubTabPages = observer(function SubTabPages(props: {
         <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
           {t.code === 'shouye'
             ? props.content
-            : (findTabPage(t.code) ?? (
+            : (findTabPage(t.code, { parentTabs: () => subTabController }) ?? (
                 // A sub-tab without a page of its own says it has nothing yet.
                 <div className={styles.emptyPage} data-testid="home-sub-page-empty">
                   <GlobalEmty />

@@ -1,0 +1,110 @@
+import { comments, experience_posts as posts } from 'service_contract';
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+
+const t = withSandbox();
+const { signIn, get, post } = mercariCalls(t, { requestIds: true });
+
+interface Page {
+  Data: { id: string; uid: string; title: string; keywords: string[] }[];
+  TotalItem: number;
+}
+
+const list = async (fields: Record<string, unknown>) =>
+  (await post(posts.getDiscoveryUserShareAction.n, fields)).data as Page;
+
+describe('the post lists', () => {
+  it('page a category by 6, and every id handed out opens its detail', async () => {
+    const first = await list({ cat: 1, page: 1 });
+    const second = await list({ cat: 1, page: 2 });
+    expect(first.Data).toHaveLength(6);
+    expect(second.Data).toHaveLength(2);
+    const all = (await list({ cat: 0, page: 1 })).TotalItem;
+    expect(all).toBe(15);
+    for (const p of [...first.Data, ...second.Data]) {
+      const d = await get(posts.userShareDetail.n, { id: p.id });
+      expect(d.data.share).toMatchObject({ id: p.id, uid: p.uid, status: '已发布', cid: '1' });
+    }
+  });
+
+  it.each([
+    ['a keyword in the title or tags', { keyword: 'CAMERA', page: 1 }, 3],
+    ['an author, published posts only', { Uid: '88001', page: 1 }, 3],
+    ['an empty keyword', { keyword: '', page: 1 }, 6],
+  ])('find %s', async (_name, fields, count) => {
+    expect((await list(fields)).Data).toHaveLength(count);
+  });
+
+  it('leave a pending post out, whose detail still opens', async () => {
+    const ids = [...(await list({ cat: 2, page: 1 })).Data, ...(await list({ cat: 2, page: 2 })).Data].map(
+      (p) => p.id,
+    );
+    expect(ids).not.toContain('24190');
+    expect((await get(posts.userShareDetail.n, { id: '24190' })).data.share.status).toBe('待审核');
+  });
+
+  it('answer the further posts of the same category, without the post itself', async () => {
+    const r = (await get(posts.userShareDetailRecommend.n, { id: '24109', cid: '2' })).data as Page;
+    expect(r.Data.length).toBeGreaterThan(0);
+    expect(r.Data.map((p) => p.id)).not.toContain('24109');
+  });
+
+  it.each([
+    ['an unknown post', posts.userShareDetail.n, { id: '1' }, 404],
+    ['a category that is no id', posts.getDiscoveryUserShareAction.n, { cat: 'x', page: 1 }, 400],
+  ])('refuse %s', async (_name, n, fields, code) => {
+    const r = n === posts.userShareDetail.n ? await get(n, fields) : await post(n, fields);
+    expect(r.code).toBe(code);
+  });
+});
+
+describe('texts in the request\u2019s language', () => {
+  it('name the posts and countries in Japanese, keeping ids and tags', async () => {
+    const r = await post(posts.getDiscoveryUserShareAction.n, { cat: 1, page: 1 }, undefined, {
+      'accept-language': 'ja',
+    });
+    const first = (r.data as Page).Data[0] as Page['Data'][number] & { country: string };
+    expect(first).toMatchObject({
+      id: '24101',
+      title: '仙台のウールマフラー、思ったより暖かい',
+      country: 'シンガポール',
+    });
+    expect(first.keywords).toEqual(['scarf', 'wool']);
+  });
+});
+
+describe('likes', () => {
+  it('are kept per account and counted into the detail', async () => {
+    const ann = await signIn('posts-ann@example.test');
+    const bob = await signIn('posts-bob@example.test');
+    const before = (await get(posts.userShareDetail.n, { id: '24101' }, ann)).data;
+    expect(before.hasLike).toBe(false);
+    expect((await get(posts.userShareLikeAction.n, { id: '24101', action: 1 }, ann)).data).toBe(true);
+    const liked = (await get(posts.userShareDetail.n, { id: '24101' }, ann)).data;
+    expect(liked).toMatchObject({ hasLike: true, share: { likeNum: before.share.likeNum + 1 } });
+    const other = (await get(posts.userShareDetail.n, { id: '24101' }, bob)).data;
+    expect(other).toMatchObject({ hasLike: false, share: { likeNum: before.share.likeNum + 1 } });
+    await get(posts.userShareLikeAction.n, { id: '24101', action: 2 }, ann);
+    expect((await get(posts.userShareDetail.n, { id: '24101' }, ann)).data.share.likeNum).toBe(
+      before.share.likeNum,
+    );
+  });
+
+  it('need a signed-in user, a request of the app and a known action', async () => {
+    expect((await get(posts.userShareLikeAction.n, { id: '24101', action: 1 })).code).toBe(403);
+    const ann = await signIn('posts-ann@example.test');
+    expect((await get(posts.userShareLikeAction.n, { id: '24101', action: 1 }, ann, {})).code).not.toBe(200);
+    expect((await get(posts.userShareLikeAction.n, { id: '24101', action: 3 }, ann)).code).toBe(400);
+  });
+});
+
+describe('comment counts of a post', () => {
+  it('come from the comment store', async () => {
+    const ann = await signIn('posts-ann@example.test');
+    const topic = { TopicId: 24102, Type: '晒单' };
+    const before = (await get(comments.getCommentNum.n, topic)).data.total as number;
+    await post(comments.commentActionApp.n, { ...topic, Content: 'Lovely beads, thanks!' }, ann);
+    expect((await get(comments.getCommentNum.n, topic)).data.total).toBe(before + 1);
+  });
+});

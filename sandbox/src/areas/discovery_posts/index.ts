@@ -1,0 +1,189 @@
+// Experience posts of the Discover feed: the lists by category, keyword and author (pages of 6), one post
+// with the goods it mentions, the further posts under it, and each account's likes, kept in the store and
+// counted into every answer. Comment counts come from the comment store of the articles area.
+import { experience_posts } from 'service_contract';
+import type { PostCardAnswer, PostDetailAnswer } from 'service_contract/areas/experience_posts';
+import { defineArea, type AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerContext } from '../../handler';
+import { pageField, pagerOf, requiredText, textField } from '../field_values';
+
+/** The published state; the lists show only such posts, the detail answers any. */
+const PUBLISHED = '已发布';
+
+const LIKE_TABLE: AreaTable = {
+  name: 'post_likes',
+  columns: `local_id TEXT NOT NULL,
+    post_id TEXT NOT NULL,
+    PRIMARY KEY (local_id, post_id)`,
+};
+
+interface Author {
+  nickname: string;
+  country: string;
+  avatar: string;
+}
+
+interface Post {
+  id: string;
+  uid: string;
+  cat: number;
+  title: string;
+  description: string;
+  content: string;
+  imgList: string[];
+  keywords: string[];
+  rawTime: string;
+  status: string;
+  likeNum: number;
+  goods: Record<string, unknown>[];
+}
+
+interface PostsFixture {
+  pageSize: number;
+  authors: Record<string, Author>;
+  posts: Post[];
+}
+
+const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('discovery_posts');
+
+const likesOf = (db: SandboxDb, postId: string): number =>
+  (db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(postId) as { n: number }).n;
+
+function likedBy(db: SandboxDb, localId: string | null, postId: string): boolean {
+  if (localId === null) return false;
+  return !!db.prepare('SELECT 1 FROM post_likes WHERE local_id = ? AND post_id = ?').get(localId, postId);
+}
+
+function cardOf(fixture: PostsFixture, p: Post): PostCardAnswer {
+  const a = fixture.authors[p.uid];
+  return {
+    id: p.id,
+    uid: p.uid,
+    nickname: a?.nickname ?? '',
+    avatar: a?.avatar ?? '',
+    title: p.title,
+    description: p.description,
+    imgList: p.imgList,
+    thumbnail: p.imgList.map((u) => `${u}&thumb=1`),
+    keywords: p.keywords,
+    country: a?.country ?? '',
+    rawTime: p.rawTime,
+    time: p.rawTime,
+    totalComment: '0',
+    status: p.status,
+    level: '1',
+  };
+}
+
+const published = (fixture: PostsFixture) => fixture.posts.filter((p) => p.status === PUBLISHED);
+
+/** Posts of one category ("cat", 0 all), of a keyword (title, text or keyword tag), or of an author. */
+function postList(ctx: HandlerContext) {
+  const fixture = fixtureOf(ctx);
+  let posts = published(fixture);
+  if (ctx.fields.Uid !== undefined) {
+    const uid = requiredText(ctx, 'Uid');
+    posts = posts.filter((p) => p.uid === uid);
+  } else if (ctx.fields.keyword !== undefined) {
+    const word = textField(ctx, 'keyword', '').trim().toLowerCase();
+    posts = posts.filter((p) =>
+      [p.title, p.description, ...p.keywords].some((t) => t.toLowerCase().includes(word)),
+    );
+  } else {
+    const cat = textField(ctx, 'cat', '0');
+    if (!/^\d+$/.test(cat)) return ctx.fail(400, 'cat must be a category id');
+    if (cat !== '0') posts = posts.filter((p) => String(p.cat) === cat);
+  }
+  return pagerOf(
+    posts.map((p) => cardOf(fixture, p)),
+    pageField(ctx, 'page'),
+    fixture.pageSize,
+  );
+}
+
+function postOf(ctx: HandlerContext): Post {
+  const id = requiredText(ctx, 'id').trim();
+  const post = fixtureOf(ctx).posts.find((p) => p.id === id);
+  if (!post) return ctx.fail(404, 'This review does not exist or was removed');
+  return post;
+}
+
+function detail(ctx: HandlerContext): PostDetailAnswer {
+  const fixture = fixtureOf(ctx);
+  const p = postOf(ctx);
+  const a = fixture.authors[p.uid];
+  const liked = likedBy(ctx.db, ctx.session?.localId ?? null, p.id);
+  return {
+    hasLike: liked,
+    keywords: p.keywords,
+    goods: p.goods,
+    share: {
+      avatar: a?.avatar ?? '',
+      content: p.content,
+      description: p.description,
+      contentText: p.description,
+      id: p.id,
+      cid: String(p.cat),
+      likeNum: p.likeNum + likesOf(ctx.db, p.id),
+      nickname: a?.nickname ?? '',
+      shareImage: p.imgList[0] ?? '',
+      shareUrl: `${ctx.origin}/h5/experience/detail/${p.id}`,
+      tagList: p.keywords.join(','),
+      themeImageUrl: p.imgList[0] ?? '',
+      time: p.rawTime,
+      title: p.title,
+      uid: p.uid,
+      level: '1',
+      Goods: p.goods.map((g) => String(g.name ?? '')).join(','),
+      Keywords: p.keywords.join(','),
+      experience: '',
+      images: p.imgList.join(','),
+      remark: '',
+      status: p.status,
+      country: a?.country ?? '',
+      OrderId: '',
+    },
+  };
+}
+
+/** Other published posts of the post's category ("cid"; all when absent), one page. */
+function recommend(ctx: HandlerContext) {
+  const fixture = fixtureOf(ctx);
+  const self = postOf(ctx);
+  const cid = textField(ctx, 'cid', '');
+  const posts = published(fixture).filter((p) => p.id !== self.id && (cid === '' || String(p.cat) === cid));
+  return pagerOf(
+    posts.map((p) => cardOf(fixture, p)),
+    1,
+    fixture.pageSize,
+  );
+}
+
+function like(ctx: HandlerContext): boolean {
+  const { localId } = requireSession(ctx);
+  const post = postOf(ctx);
+  const action = textField(ctx, 'action', '');
+  if (action === '1') {
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO post_likes (local_id, post_id) VALUES (?, ?)')
+      .run(localId, post.id);
+  } else if (action === '2') {
+    ctx.db.prepare('DELETE FROM post_likes WHERE local_id = ? AND post_id = ?').run(localId, post.id);
+  } else {
+    return ctx.fail(400, 'action must be 1 or 2');
+  }
+  return true;
+}
+
+export const discoveryPostsArea = defineArea({
+  name: 'discovery_posts',
+  handlers: handlersOf(
+    on(experience_posts.getDiscoveryUserShareAction, (ctx) => postList(ctx as unknown as HandlerContext)),
+    on(experience_posts.userShareDetail, (ctx) => detail(ctx as unknown as HandlerContext)),
+    on(experience_posts.userShareDetailRecommend, (ctx) => recommend(ctx as unknown as HandlerContext)),
+    on(experience_posts.userShareLikeAction, (ctx) => like(ctx as unknown as HandlerContext)),
+  ),
+  tables: [LIKE_TABLE],
+});

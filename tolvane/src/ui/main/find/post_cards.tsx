@@ -1,0 +1,28 @@
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
+import { FindExpView } from 'qorv_common_libary/view/widget/find_exp_view';
+import styles from './post_cards.module.css';
+
+/**
+ * Post cards: a column on a phone, two columns of cells `cellHeight(screen width)` high on a tablet. Not
+ * memoised: a list drops hidden posts from the array it shows, so the same array comes with new content.
+ */
+export function PostCards(props: {
+  posts: readonly FindExpData[];
+  cellHeight: (screenWidth: number) => number;
+  testId: string;
+}) {
+  const pad = QorvGlobalConfig.isPad;
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  return (
+    <div
+      className={pad ? styles.grid : styles.list}
+      style={pad ? { gridAutoRows: props.cellHeight(width) } : undefined}
+      data-testid={props.testId}
+    >
+      {props.posts.map((p, i) => (
+        <FindExpView key={p.id ?? `i${i}`} post={p} />
+      ))}
+    </div>
+  );
+}
