@@ -63,7 +63,7 @@ describe('a new user on a phone, in English', () => {
     await backTo(h.page, 'main_page');
   });
 
-  it('keeps the sub-tabs after a restart, each showing its page or the empty view until it exists', async () => {
+  it('keeps the sub-tabs after a restart, each showing its page', async () => {
     const all = ['Home', 'Reviews', 'Campaigns', 'Guides', 'News'];
     assert.deepEqual(await subTabs(h.page).allTextContents(), all);
     await h.page.reload();
@@ -75,9 +75,9 @@ describe('a new user on a phone, in English', () => {
     await reviews.getByRole('tab', { name: 'Fashion' }).waitFor({ timeout: 5000 });
     assert.ok(await reviews.isVisible());
     await subTabs(h.page).nth(2).click();
-    const empty = h.page.locator('[data-code="hdyl"] [data-view="empty"]');
-    await empty.waitFor({ timeout: 5000 });
-    assert.ok(await empty.isVisible());
+    const campaigns = h.page.locator('[data-code="hdyl"] [data-view="find-event"]');
+    await campaigns.first().waitFor({ timeout: 5000 });
+    assert.ok(await campaigns.first().isVisible());
     await subTabs(h.page).nth(0).click();
     await h.page.getByTestId('home-goods-card').first().waitFor();
   });

@@ -9,7 +9,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { FindCatEntity, type FindCatCat } from '../../../../model/find_cat_entity';
-import { handToBackToTop } from '../back_to_top';
+import { showUpTopFor } from '../find_shell';
 import { TabController } from '../../tab_controller';
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';
 import { FindExpListLogic } from './list/find_exp_list_logic';
@@ -121,7 +121,7 @@ export class FindExpLogic extends BaseLogic<FindCatEntity> {
 
   /** Hands the shown list to the back-to-top button. */
   getTabTopShow(): void {
-    handToBackToTop(this.getContentController());
+    showUpTopFor(this.getContentController());
   }
 
   /** A drag past the first or last category moves the home tabs, once a touch. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { pagedListPage } from 'qorv_common_libary/view/base/page/paged_list_page';
-import { handToBackToTop } from '../../back_to_top';
+import { followScrollForUpTop } from '../../find_shell';
 import { PostCards } from '../../post_cards';
 import { feedCellHeight } from '../find_exp_rules';
 import { FindExpListLogic } from './find_exp_list_logic';
@@ -11,7 +11,7 @@ const List = observer(function List({ logic }: { logic: FindExpListLogic }) {
   void logic.carriedStatus.revision;
   const sc = logic.data.scrollController;
   // Scrolling this list hands it to the back-to-top button.
-  useEffect(() => sc.addListener(() => handToBackToTop(sc)), [sc]);
+  useEffect(() => followScrollForUpTop(sc), [sc]);
   return <PostCards posts={logic.info?.Data ?? []} cellHeight={feedCellHeight} testId="find-exp-list" />;
 });
 
