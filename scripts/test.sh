@@ -73,7 +73,7 @@ await_all() {
 phase install bash scripts/setup.sh --browser --later-native
 
 # Only the unit and browser tests need the sandbox's SQLite binding, whose build keeps one core busy for
-# about a minute on a fresh clone: it runs beside the type check, lint and build. Only the browser tests
+# about forty seconds on a fresh clone: it runs beside the type check, lint and build. Only the browser tests
 # need the build. The type check and lint start at once, the unit tests once the binding is there; the
 # browser tests start when both are done, beside whatever is still running: they spend much of their time
 # waiting on the page, which the others fill. The others run at a lower priority, so that they take the
