@@ -43,7 +43,7 @@ export class FindSearchExpLogic extends ListShareIndexLoader(BaseLogic<FindExpEn
   }
 
   /** Searches the field's text; an empty field does nothing. */
-  sure(text: string = this.data.searchController.text): void {
+  sure(text: string = this.data.textController.text): void {
     if (text === '') return;
     runInAction(() => (this.data.keyword = text));
     this.clearAndRefresh();
