@@ -371,6 +371,18 @@ describe.each(forms)('list loaders on %s answers', (form) => {
       expect(keys(shape, shown)).toEqual(['p0', 'p2', 'p3', 'p5']);
       expect(loader.isEmpty(shown)).toBe(false);
     });
+
+    it('a first page whose posts are all hidden shows the empty view, and the list goes on', () => {
+      QorvGlobalConfig.shieldingShare = ['p0', 'p1', 'p2'];
+      QorvGlobalConfig.shieldingUser = ['w3', 'w4', 'w5'];
+      const shape = shapes.ListShareIndexLoader;
+      const loader = build(shape.mixin);
+      const answer = as(shape, shape.answer(items(shape, 0, 6)));
+      // The end is read before the page's hidden posts leave it, as the page's success does.
+      expect(loader.isNoMore(answer)).toBe(false);
+      const shown = loader.handleData(null, answer, false);
+      expect(loader.isEmpty(shown)).toBe(true);
+    });
   });
 
   describe('empty view', () => {

@@ -48,9 +48,12 @@ describe('the Magi home', () => {
       HOME_KEY,
       JSON.stringify({ category: [{ Name: 'Stored', HasSubCat: true }] }),
     );
+    // The server's home is held until the stored one was seen: a quick answer could replace it unseen.
+    await t.env.control.fault({ method: sites.magiHomeInfo.n, kind: 'delay', ms: 60_000 });
     const home = ready(new MagiIndexLogic(), MagiIndexLogic);
     await eventually(() => names(home)[0] === 'Stored');
     expect(home.carriedStatus.status.isSuccess).toBe(true);
+    await t.env.control.release();
     await eventually(() => names(home)[0] === 'Yu-Gi-Oh!');
     expect(home.carriedStatus.status.isSuccess).toBe(true);
   });

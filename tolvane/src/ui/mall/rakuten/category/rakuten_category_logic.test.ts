@@ -46,11 +46,12 @@ describe('the Rakuten category tab', () => {
         ],
       }),
     );
-    await t.env.control.fault({ method: TREE, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: TREE, kind: 'delay', ms: 60_000 });
     open();
     await eventually(() => logic.info?.cat?.[0].Name === 'Cached A');
     logic.onTabTap(1);
     expect(logic.data.tabController?.index).toBe(1);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(() => logic.info?.cat?.[0].Name === 'Women');
     expect(logic.data.tabController?.index).toBe(0);
