@@ -68,7 +68,9 @@ describe('the order centre', () => {
     // The oldest completed order lies beyond the first time filter's three months.
     await chooseTime(h, 'Past year');
     await waitForEntry(centre(h), id(18));
-    const asked = async () => (await listBodies(h)).filter((b) => b.time === '12').map((b) => b.page);
+    // Every list the centre has built reloads on a new time filter; this one is the completed orders'.
+    const asked = async () =>
+      (await listBodies(h)).filter((b) => b.time === '12' && b.status === '已完成').map((b) => b.page);
     await until(
       h.page,
       async () => {
