@@ -35,11 +35,16 @@ export function usePageActive(): boolean {
   return useSlot().active;
 }
 
+/** False inside a part of a page that is kept but not shown: a tab of the main bar that is not chosen. */
+export const ShownPartContext = createContext(true);
+
 /**
- * Whether the page a view sits in is the one on top. A covered page stays mounted, so what moves by itself
- * (a turning carousel) would go on spending frames under the page over it. A view outside the navigator
- * counts as on top.
+ * Whether the page a view sits in is the one on top, and the view's part of it is shown. A covered page and
+ * a tab not chosen stay mounted, so what moves by itself (a turning carousel) would go on spending frames
+ * under the page over it or behind the tab in front. A view outside the navigator counts as on top.
  */
 export function usePageOnTop(): boolean {
-  return useContext(NavSlotContext)?.active ?? true;
+  const onTop = useContext(NavSlotContext)?.active ?? true;
+  const shown = useContext(ShownPartContext);
+  return onTop && shown;
 }

@@ -3,7 +3,7 @@ import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
-import { NavSlotContext } from 'platform/nav/nav_context';
+import { NavSlotContext, ShownPartContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -149,7 +149,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
           inert={i !== tabIndex}
           data-tab-page={i}
         >
-          {page}
+          <ShownPartContext.Provider value={i === tabIndex}>{page}</ShownPartContext.Provider>
         </div>
       ))}
     </div>
