@@ -197,7 +197,7 @@ for (const size of [
       await waitForRoute(h.page, 'goods_detail_page');
     });
 
-    it('the top carousel holds while another page covers the home, and turns again on return', async () => {
+    it('the top carousel holds while another page covers the home or another tab is chosen, and turns again on return', async () => {
       const shownSlide = () =>
         byId('home-carousel').evaluate((c) =>
           [...c.querySelectorAll('span')].findIndex((m) => /markOn/.test(m.className)),
@@ -223,6 +223,18 @@ for (const size of [
         await advance(1000);
         return (await shownSlide()) !== covered;
       }, 'a turn on the home');
+
+      // Behind another tab of the main bar it holds too.
+      const behind = await shownSlide();
+      await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+      await advance(20000);
+      await nextFrames(h.page, 2);
+      assert.equal(await shownSlide(), behind, 'no turn behind the Account tab');
+      await h.page.locator('[data-testid="main-bar"] [data-tab="0"]').click();
+      await waitFor(async () => {
+        await advance(1000);
+        return (await shownSlide()) !== behind;
+      }, 'a turn on the home again');
     });
   });
 }
