@@ -60,8 +60,6 @@ const STARTUP_IMPORTS = [
   // The records the stored answers and the home tab's first calls are read into (the same files as the
   // common registry's short table, `startUpModelModules`).
   /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
-  /\/model\/(?:yahoo_goods_detail_entity|before_add_to_cart_notice_entity|cart_info_entity|address_entity|cart_info_cart_order_item_list|goods_service_types|order_remark_template_entity)\.ts$/,
-  /\/model\/(?:create_order_out_of_stock_deal_way_entity|create_order_sure_info_coupon_info|goods_detail_shipment_guide|safeguard_service_entity|mer_ai_estimate_weight_entity|street_stores_banner_item|mer_goods_detail_buy_notice)\.ts$/,
 ];
 
 const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [

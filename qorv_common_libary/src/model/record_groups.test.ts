@@ -76,7 +76,7 @@ describe('the common registry', () => {
   it("holds start-up's own files in its short table, each a file of the whole one", () => {
     const short = Object.keys(startUpModelModules);
     // A misspelt name in the short table's patterns would drop its file silently.
-    expect(short).toHaveLength(24);
+    expect(short).toHaveLength(10);
     expect(short.filter((path) => !(path in modelModules))).toEqual([]);
   });
 

@@ -7,11 +7,7 @@ import type { WholeModelTable } from './base/model_file_stem';
 export const startUpModelModules = import.meta.glob([
   '../../model/{site_shop_home_entity,kavo_light_home_info_entity,coupon_list_data,coupon_search_entity}.ts',
   '../../model/{find_exp_entity,home_model,main_index_data_entity,mix_shop_goods_entity,mine_notice_entity}.ts',
-  '../../model/{currency_list_entity,yahoo_goods_detail_entity,before_add_to_cart_notice_entity}.ts',
-  '../../model/{cart_info_entity,address_entity,cart_info_cart_order_item_list,goods_service_types}.ts',
-  '../../model/{order_remark_template_entity,create_order_out_of_stock_deal_way_entity}.ts',
-  '../../model/{create_order_sure_info_coupon_info,goods_detail_shipment_guide,safeguard_service_entity}.ts',
-  '../../model/{mer_ai_estimate_weight_entity,street_stores_banner_item,mer_goods_detail_buy_notice}.ts',
+  '../../model/currency_list_entity.ts',
 ]);
 
 /** Every model file, by the same paths, and the file of each record not in a file of its own name. */
