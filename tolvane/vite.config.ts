@@ -50,8 +50,7 @@ const STARTUP_IMPORTS = [
   /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
   /\/app\/framework_texts\.ts$/,
   /\/@capacitor\/(?:core|preferences|device)\//,
-  // The overlay's layers and what start-up sets up in the background.
-  /\/widget\/show_case_layer\.tsx$/,
+  // What start-up sets up in the background.
   /\/http\/fail_over\.ts$/,
   // The kept page stack, restored on a reload once the splash gives way.
   /\/nav\/nav_restore\.ts$/,

@@ -2,6 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { CacheManager } from '../manager/cache_manager';
 import { screenMetrics } from './qorv_view_utils';
+import { showCaseBegun } from './show_case_signal';
 
 /** A view a guide step points at: pass `ref` to the view; the guide reads where it is on the screen. */
 export class ShowCaseTargetKey {
@@ -132,7 +133,10 @@ export class ShowCaseUtil {
       guideTop: ShowCaseUtil._getOverlayHeight(item, rect),
       screen: { width: ShowCaseUtil._width, height: ShowCaseUtil._height },
     };
-    runInAction(() => ShowCaseUtil.current.set(step));
+    runInAction(() => {
+      ShowCaseUtil.current.set(step);
+      showCaseBegun.set(true);
+    });
   }
 
   /** Goes on to step `j`; after the last, calls the callback and stores that the guide was seen. */

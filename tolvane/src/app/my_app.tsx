@@ -6,12 +6,13 @@ import { NavigatorView } from 'platform/nav/navigator_view';
 import type { ThemeMode } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { showCaseBegun } from 'qorv_common_libary/util/show_case_signal';
 import { DragController } from '../ui/widget/drag_controller';
 import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
 import { OverlayView } from 'platform/view/overlay/overlay_view';
 import styles from './my_app.module.css';
 
-// The first-use guide draws over every page; its code arrives after the first frame.
+// The first-use guide draws over every page; its code arrives with the guide's first step.
 const ShowCaseLayer = lazy(() =>
   import('qorv_common_libary/view/widget/show_case_layer').then((m) => ({ default: m.ShowCaseLayer })),
 );
@@ -74,9 +75,11 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
         <NavigatorView navigator={navigator} />
         <NewUserKitOverlay controller={newUserKitDrag} />
         <OverlayView />
-        <Suspense fallback={null}>
-          <ShowCaseLayer />
-        </Suspense>
+        {showCaseBegun.get() && (
+          <Suspense fallback={null}>
+            <ShowCaseLayer />
+          </Suspense>
+        )}
       </div>
     </AppRebuildContext.Provider>
   );
