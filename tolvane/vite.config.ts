@@ -50,8 +50,6 @@ const STARTUP_IMPORTS = [
   /\/generated\/intl\/(?:written|pinned)\/en\.json$/,
   /\/app\/framework_texts\.ts$/,
   /\/@capacitor\/(?:core|preferences|device)\//,
-  // What start-up sets up in the background.
-  /\/http\/fail_over\.ts$/,
   // The kept page stack, restored on a reload once the splash gives way.
   /\/nav\/nav_restore\.ts$/,
   /\/util\/(?:qorv_dialog_util|coupon_dialog_util|currency_manager)\.ts$/,

@@ -1,11 +1,12 @@
 // The automatic move to the next proxy host after repeated transport
 // failures, and the return to the main host once it answers again. Loaded
-// with the client's set-up, not with the start of the app.
+// with the first failure, or at set-up when a proxy index is stored.
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import type { AppDomainEntity } from '../model/app_domain_entity';
 import { kindOf } from './failure_kind';
 import type { HttpClientStore } from './http_client_hooks';
+import { storedProxyIndex } from './proxy_index';
 
 const FAIL_OVER_WINDOW_MS = 120_000;
 
@@ -65,9 +66,9 @@ export class FailOver {
 
   /** Restores the stored proxy index (`reading` of it began at set-up), then goes back to the main host if it answers. */
   async restore(reading: Promise<string | null>): Promise<void> {
-    const stored = await reading;
-    if (stored === null || stored === '-1' || !/^-?\d+$/.test(stored)) return;
-    this.host.state.bakIndex = Number(stored);
+    const index = storedProxyIndex(await reading);
+    if (index === null) return;
+    this.host.state.bakIndex = index;
     void this.host.restart();
     await this.host.probeMain(() => {
       this.host.state.bakIndex = -1;

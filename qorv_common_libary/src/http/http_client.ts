@@ -7,6 +7,7 @@ import type { AxiosClients } from './axios_road';
 import type { CookieStore } from './cookie_store';
 import type { FailOver } from './fail_over';
 import { kindOf } from './failure_kind';
+import { storedProxyIndex } from './proxy_index';
 import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './http_client_hooks';
 import { HttpException } from './http_exception';
 import { cookieOrigin, isOwnHost } from './own_hosts';
@@ -280,10 +281,12 @@ export class HttpClient {
       console.warn('cookie jar not available:', kindOf(e));
       this.cookieJar = null;
     }
-    // Read now, as the client is set up, whenever the fail-over code arrives.
+    // Most starts hold no proxy index: the fail-over code then waits for the first failure.
     const reading = HttpClient.hooks.store.get(false, 'bakIndex', null);
-    this.failOver()
-      .then((f) => f.restore(reading))
+    reading
+      .then((stored) =>
+        storedProxyIndex(stored) === null ? undefined : this.failOver().then((f) => f.restore(reading)),
+      )
       .catch((e: unknown) => console.warn('proxy index not restored:', kindOf(e)));
   }
 
