@@ -4,10 +4,7 @@ import { adjustSdk } from 'platform/sdk/adjust';
 import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
-import { setCaptchaSdk } from 'platform/sdk/captcha';
-import { setSocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { wechatSdk } from 'platform/sdk/wechat';
-import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
@@ -137,14 +134,6 @@ export function initWechat(): void {
     .catch(() => false);
 }
 
-const theme = (): 'light' | 'dark' => (QorvGlobalConfig.isDark ? 'dark' : 'light');
-
-const sdkPageTexts = () => ({
-  close: CommonS.current.close,
-  cancelled: CommonS.current.sign_in_cancelled,
-  failed: CommonS.current.sign_in_failed,
-});
-
 let signInSdks: Promise<void> | null = null;
 
 /**
@@ -152,38 +141,13 @@ let signInSdks: Promise<void> | null = null;
  * chunks of their own, after the first load. A failed load is tried again at the next call.
  */
 export function installSignInSdks(): Promise<void> {
-  signInSdks ??= loadSignInSdks().catch((e: unknown) => {
-    signInSdks = null;
-    throw e;
-  });
+  signInSdks ??= import('./sign_in_sdks')
+    .then((m) => m.loadSignInSdks(sdkSetting))
+    .catch((e: unknown) => {
+      signInSdks = null;
+      throw e;
+    });
   return signInSdks;
-}
-
-async function loadSignInSdks(): Promise<void> {
-  const [{ WebCaptcha }, { WebSocialSignIn }] = await Promise.all([
-    import('platform/sdk/captcha_web'),
-    import('platform/sdk/social_sign_in_web'),
-  ]);
-  setCaptchaSdk(
-    new WebCaptcha({
-      pagesUrl: () => QorvGlobalConfig.settings?.captchaPagesUrl ?? '',
-      theme,
-      texts: sdkPageTexts,
-    }),
-  );
-  setSocialSignInSdk(
-    new WebSocialSignIn({
-      pagesUrl: () => QorvGlobalConfig.settings?.signInPagesUrl ?? '',
-      language: () => LanguageManager.getInstance().getHeaderLanguageCode(),
-      theme,
-      googleClientId: () => sdkSetting('googleClientId'),
-      facebookAppId: () => sdkSetting('facebookAppId'),
-      texts: sdkPageTexts,
-    }),
-  );
-  // The TikTok and LINE set-ups belong to it: a sign-in that waited for the providers finds them set up.
-  const { LoginLogic } = await import('../ui/login/login/login_logic');
-  await Promise.all([LoginLogic.tiktokSetup().catch(() => {}), LoginLogic.lineSetup().catch(() => {})]);
 }
 
 // ---- crash reports ----
