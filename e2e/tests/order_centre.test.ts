@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { orders } from 'service_contract';
 import { appForSuite, until, waitForRoute } from '../src/harness';
 import { confirmPicker, decideOnPayPage, goOnToPay, statuses, UNPAID } from '../src/order_actions_steps';
 import {
@@ -65,10 +66,17 @@ describe('the order centre', () => {
   it('load-more brings the seventh completed order', async () => {
     await openOrderCentre(h, 4);
     await entries(centre(h)).first().waitFor({ state: 'attached', timeout: 15000 });
+    // The centre's status list (stored, then the server's) reloads every list each time it comes: it has
+    // come before the filter is chosen, so the pages counted below are the filter's alone.
+    await until(
+      h.page,
+      async () => (await h.control.requests()).some((r) => r.n === orders.getStatusListWithTime.n),
+      'the status list asked',
+    );
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
     // The oldest completed order lies beyond the first time filter's three months.
     await chooseTime(h, 'Past year');
     await waitForEntry(centre(h), id(18));
-    // Every list the centre has built reloads on a new time filter; this one is the completed orders'.
     const asked = async () =>
       (await listBodies(h)).filter((b) => b.time === '12' && b.status === '已完成').map((b) => b.page);
     await until(
