@@ -197,6 +197,9 @@ async function newDevice(
     viewport: opts.viewport ?? { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // Sheets and pages then appear in place instead of sliding in: a tap aimed at a sheet still rising
+    // would land lower than aimed (on a card's "How to use" link instead of the card).
+    reducedMotion: 'reduce',
     ...(opts.locale ? { locale: opts.locale } : {}),
     ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
     ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
