@@ -6,6 +6,8 @@ const PACKAGES = ['platform', 'plokt_libary', 'qorv_common_libary', 'tolvane'];
 // The token definitions themselves and the theme's own pairs that pick a colour per look.
 const ALLOWED = new Set([
   'qorv_common_libary/src/theme/qorv_themes.ts',
+  'qorv_common_libary/src/theme/qorv_theme_light.ts',
+  'qorv_common_libary/src/theme/qorv_theme_dark.ts',
   'qorv_common_libary/src/theme/qorv_theme.ts',
   'qorv_common_libary/src/theme/qorv_theme_manager.ts',
   'tolvane/src/config/app_themes.ts',

@@ -13,7 +13,7 @@ import {
   QorvThemeRes,
   QorvThemeTextStyle,
 } from './qorv_theme';
-import { boxDecorationCss, QorvThemeManager } from './qorv_theme_manager';
+import { boxDecorationCss, loadDarkTheme, QorvThemeManager } from './qorv_theme_manager';
 import { themeVarNames } from './qorv_themes';
 
 const dark = (on: boolean) => (QorvGlobalConfig.isDark = on);
@@ -204,6 +204,19 @@ describe('theme mode', () => {
   beforeEach(() => {
     store = new MemoryKeyValueStore();
     device = new FixedBrightness(false);
+  });
+
+  // First of the tests that start the manager: the dark look is not loaded yet.
+  it('keeps the light look until the dark one is in when the device turns dark', async () => {
+    await QorvThemeManager.init({ store, system: device });
+    device.set(true);
+    expect(QorvGlobalConfig.isDark).toBe(false);
+    expect(QorvThemeManager.getMyTheme().brightness).toBe('light');
+    expect(cssVar('--kv-page-bg')).toBe('#F5F5F5');
+    await loadDarkTheme();
+    expect(QorvGlobalConfig.isDark).toBe(true);
+    expect(QorvThemeManager.getMyTheme().brightness).toBe('dark');
+    expect(cssVar('--kv-page-bg')).toBe('#1C1C1C');
   });
 
   it('follows the device when no mode is stored, and sets the look on the document root', async () => {

@@ -3,7 +3,7 @@ import { MyDivider, type MyDividerProps } from 'plokt_libary/view/widget/my_divi
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { DashedLine, type DashedLineProps } from './dashed_line';
 import { CheckCircleIcon, RadioIcon, type ThemeIconProps } from './theme_icons';
-import { themeColor } from './qorv_themes';
+import { themeColor } from './qorv_theme_light';
 
 /** Colour, size and weight only; everything else comes from the surrounding text. */
 export type QorvTextStyle = Required<Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>>;

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { keyValueStore, type KeyValueStore } from 'platform/device/key_value_store';
 import {
@@ -15,7 +15,8 @@ import {
   type PillButtonProps,
   type ThemeIconProps,
 } from './theme_icons';
-import { darkTheme, lightTheme, themeColor, themeVarNames, type QorvThemeData } from './qorv_themes';
+import { afterFirstScreen } from 'platform/page/first_screen';
+import { lightTheme, themeColor, themeVarNames, type QorvThemeData } from './qorv_theme_light';
 
 /** Corner radii by logical corner, so right-to-left layout mirrors them. */
 export interface CornerRadii {
@@ -47,6 +48,27 @@ export function boxDecorationCss(d: BoxDecoration): CSSProperties {
 }
 
 const WHITE = '#FFFFFF';
+
+const warnNoDark = (e: unknown): void => console.warn('dark look not loaded:', String(e));
+
+let darkLook: QorvThemeData | null = null;
+let darkLoading: Promise<QorvThemeData> | null = null;
+
+/**
+ * The dark look's tokens, loaded once: start-up fetches only the light table, and the dark one comes
+ * when the restored or chosen mode asks for it, or in idle time after the first screen.
+ */
+export function loadDarkTheme(): Promise<QorvThemeData> {
+  darkLoading ??= import('./qorv_theme_dark').then(
+    (m) => (darkLook = m.darkTheme),
+    (e: unknown) => {
+      // A failed fetch is tried again by the next change of look.
+      darkLoading = null;
+      throw e;
+    },
+  );
+  return darkLoading;
+}
 
 /** Light and dark at the moment of the call. */
 const pick = <T>(light: T, dark: T): T => (QorvGlobalConfig.isDark ? dark : light);
@@ -83,16 +105,28 @@ export class QorvThemeManager {
     );
     QorvThemeManager.switcher = switcher;
     await switcher.restore();
+    if (switcher.isDark) await loadDarkTheme().catch(warnNoDark);
     const root =
       opts.root !== undefined ? opts.root : typeof document !== 'undefined' ? document.documentElement : null;
+    // The dark flag and the custom properties change together, once the dark look is in; until it is,
+    // the light look stays (the device turned dark before the table came).
+    const show = (look: QorvThemeData): void => {
+      QorvGlobalConfig.isDark = look.brightness === 'dark';
+      if (root) QorvThemeManager.applyTheme(root, look);
+    };
     QorvThemeManager.stopApplying = reaction(
       () => switcher.isDark,
       (dark) => {
-        QorvGlobalConfig.isDark = dark;
-        if (root) QorvThemeManager.applyTheme(root, dark ? darkTheme : lightTheme);
+        if (!dark) return show(lightTheme);
+        if (darkLook) return show(darkLook);
+        loadDarkTheme().then((look) => {
+          if (QorvThemeManager.switcher === switcher && switcher.isDark) runInAction(() => show(look));
+        }, warnNoDark);
       },
       { fireImmediately: true },
     );
+    // A later turn of the device to dark then applies at once.
+    void afterFirstScreen().then(() => loadDarkTheme().catch(warnNoDark));
   }
 
   static dispose(): void {
@@ -117,11 +151,14 @@ export class QorvThemeManager {
   /** Switches at once and keeps the mode for the next start. */
   static async setThemeMode(mode: ThemeMode): Promise<void> {
     if (!QorvThemeManager.switcher) await QorvThemeManager.init();
+    // A mode that may end dark waits for the dark look, so the change shows at once.
+    if (mode !== 'light') await loadDarkTheme().catch(warnNoDark);
     await QorvThemeManager.switcher!.changeMode(mode);
   }
 
+  /** The look in force; the dark flag turns only once the dark look is in, so this reads it synchronously. */
   static getMyTheme(): QorvThemeData {
-    return QorvGlobalConfig.isDark ? darkTheme : lightTheme;
+    return QorvGlobalConfig.isDark && darkLook ? darkLook : lightTheme;
   }
 
   static getCheckBox(checked: boolean, opts: { isCoupon?: boolean } = {}): ReactElement<ThemeIconProps> {

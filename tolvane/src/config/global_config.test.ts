@@ -134,9 +134,9 @@ describe('GlobalConfig.init', () => {
     expect(GlobalConfig.getLatestYidunCaptchaConfig()).not.toBe(a);
   });
 
-  it('starts without site entrances, and the themes keep the common colours', () => {
+  it('starts without site entrances, and the themes keep the common colours', async () => {
     expect(GlobalConfig.activityConfig).toBeNull();
-    const { lightTheme, darkTheme } = GlobalConfig.initTheme();
+    const { lightTheme, darkTheme } = await GlobalConfig.initTheme();
     expect([lightTheme.pageBackground, darkTheme.pageBackground]).toEqual(['#F5F5F5', '#1C1C1C']);
     expect([lightTheme.iconColor, darkTheme.iconColor]).toEqual(['#232323', '#E8E8E8']);
     expect([lightTheme.statusBarIcons, darkTheme.statusBarIcons]).toEqual(['dark', 'light']);

@@ -11,7 +11,7 @@ import { installSearchRmbRecordHook } from '../ui/widget/search/search_rmb_recor
 import { installLazyPageHooks } from '../util/page_hooks';
 import { UiUtils } from '../util/ui_utils';
 import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
-import { darkTheme, lightTheme, type AppTheme } from './app_themes';
+import type { AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 import { CustomTab } from '../ui/main/custom_tab';
 
@@ -113,8 +113,9 @@ export class GlobalConfig {
     };
   }
 
-  /** The two looks of the theme switcher. */
-  static initTheme(): { lightTheme: AppTheme; darkTheme: AppTheme } {
+  /** The two looks of the theme switcher; loaded when asked, as start-up needs neither table whole. */
+  static async initTheme(): Promise<{ lightTheme: AppTheme; darkTheme: AppTheme }> {
+    const { lightTheme, darkTheme } = await import('./app_themes');
     return { lightTheme, darkTheme };
   }
 }

@@ -9,7 +9,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CacheSnapshot } from 'qorv_common_libary/manager/cache_snapshot';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
-import { lightTheme } from 'qorv_common_libary/theme/qorv_themes';
+import { lightTheme } from 'qorv_common_libary/theme/qorv_theme_light';
 import { wireStartUpHooks } from 'qorv_common_libary/flow/start_up_hooks';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';

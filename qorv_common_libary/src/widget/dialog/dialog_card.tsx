@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QorvThemeRes } from '../../theme/qorv_theme';
 import { QorvThemeManager } from '../../theme/qorv_theme_manager';
 import { CheckCircleIcon } from '../../theme/theme_icons';
-import { themeColor } from '../../theme/qorv_themes';
+import { themeColor } from '../../theme/qorv_theme_light';
 import { IconText } from '../small_views';
 import { showCenteredDialog } from './dialog_frame';
 import styles from './dialog_card.module.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { CheckCircleIcon } from '../../theme/theme_icons';
-import { themeColor } from '../../theme/qorv_themes';
+import { themeColor } from '../../theme/qorv_theme_light';
 import { IconText } from '../small_views';
 import type { TickState } from './notice_dialog_state';
 import styles from './notice_dialogs.module.css';

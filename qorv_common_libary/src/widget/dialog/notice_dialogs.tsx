@@ -4,7 +4,7 @@ import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { SafeHtml, type HtmlLinkHandler } from '../../base/page/safe_html_view';
 import { S } from '../../generated/l10n';
 import { CheckCircleIcon, RadioIcon } from '../../theme/theme_icons';
-import { themeColor } from '../../theme/qorv_themes';
+import { themeColor } from '../../theme/qorv_theme_light';
 import type { BottomSheetNotice } from '../../util/service_dialogs';
 import { LibUtils } from '../../util/lib_utils';
 import { AutoSizeTextButton, IconText } from '../small_views';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '../../generated/l10n';
 import { CheckCircleIcon } from '../../theme/theme_icons';
-import { themeColor } from '../../theme/qorv_themes';
+import { themeColor } from '../../theme/qorv_theme_light';
 import { ButtonRow, TintBox, openCardDialog } from './dialog_card';
 import { OutOfStockState } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
