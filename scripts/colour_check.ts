@@ -10,6 +10,7 @@ const ALLOWED = new Set([
   'qorv_common_libary/src/theme/qorv_theme_dark.ts',
   'qorv_common_libary/src/theme/qorv_theme.ts',
   'qorv_common_libary/src/theme/qorv_theme_manager.ts',
+  'qorv_common_libary/src/theme/qorv_theme_looks.ts',
   'tolvane/src/config/app_themes.ts',
 ]);
 // An ARGB number (0xFF999999) is a literal colour too: views hand them to rows that take one.

@@ -13,7 +13,8 @@ import {
   QorvThemeRes,
   QorvThemeTextStyle,
 } from './qorv_theme';
-import { boxDecorationCss, loadDarkTheme, QorvThemeManager } from './qorv_theme_manager';
+import { loadDarkTheme, QorvThemeManager } from './qorv_theme_manager';
+import { boxDecorationCss, QorvThemeLooks } from './qorv_theme_looks';
 import { themeVarNames } from './qorv_themes';
 
 const dark = (on: boolean) => (QorvGlobalConfig.isDark = on);
@@ -129,23 +130,23 @@ it('repaints a dashed line only when its colour or gap changed', () => {
   expect(new DashedLinePainter('#444444', 3, 2).shouldRepaint(old)).toBe(true);
 });
 
-describe('QorvThemeManager looks', () => {
+describe('QorvThemeLooks', () => {
   it('gives the coupon outline only in dark mode', () => {
-    expect(QorvThemeManager.getCheckBox(false, { isCoupon: true }).props.color).toBe('#B3B3B3');
+    expect(QorvThemeLooks.getCheckBox(false, { isCoupon: true }).props.color).toBe('#B3B3B3');
     dark(true);
-    expect(QorvThemeManager.getCheckBox(false, { isCoupon: true }).props.color).toBe('#DA9A6A');
-    expect(QorvThemeManager.getCheckBox(false).props.color).toBe('#444444');
-    expect(QorvThemeManager.getCheckBox(true, { isCoupon: true }).props.color).toBe('#FFA100');
-    expect(QorvThemeManager.getMinSearchSiteCheckBox(false).props).toMatchObject({
+    expect(QorvThemeLooks.getCheckBox(false, { isCoupon: true }).props.color).toBe('#DA9A6A');
+    expect(QorvThemeLooks.getCheckBox(false).props.color).toBe('#444444');
+    expect(QorvThemeLooks.getCheckBox(true, { isCoupon: true }).props.color).toBe('#FFA100');
+    expect(QorvThemeLooks.getMinSearchSiteCheckBox(false).props).toMatchObject({
       size: 18,
       color: '#444444',
     });
   });
 
   it('rounds getBoxDecoration by 10, or exactly by the radius given', () => {
-    expect(QorvThemeManager.getBoxDecoration().borderRadius).toBe(10);
-    expect(QorvThemeManager.getBoxDecoration({ borderRadius: 0 }).borderRadius).toBe(0);
-    expect(QorvThemeManager.getBoxDecoration({ borderRadius: 4.5 }).borderRadius).toBe(4.5);
+    expect(QorvThemeLooks.getBoxDecoration().borderRadius).toBe(10);
+    expect(QorvThemeLooks.getBoxDecoration({ borderRadius: 0 }).borderRadius).toBe(0);
+    expect(QorvThemeLooks.getBoxDecoration({ borderRadius: 4.5 }).borderRadius).toBe(4.5);
   });
 
   it.each([
@@ -161,20 +162,20 @@ describe('QorvThemeManager looks', () => {
     ],
     ['getBoxDecorationDark23', { color: '#FFFFFF', border: null }, { color: '#232323', border: null }],
   ] as const)('%s follows the look', (name, light, darkLook) => {
-    const get = () => (QorvThemeManager as unknown as Record<string, () => object>)[name]();
+    const get = () => (QorvThemeLooks as unknown as Record<string, () => object>)[name]();
     expect(get()).toMatchObject(light);
     dark(true);
     expect(get()).toMatchObject(darkLook);
   });
 
   it('rounds the two halves of the yen switch on their start and end sides, which right-to-left mirrors', () => {
-    expect(boxDecorationCss(QorvThemeManager.getBoxDecorationJpyChangeLeft())).toMatchObject({
+    expect(boxDecorationCss(QorvThemeLooks.getBoxDecorationJpyChangeLeft())).toMatchObject({
       borderStartStartRadius: 10,
       borderEndStartRadius: 10,
       borderStartEndRadius: 0,
       borderEndEndRadius: 0,
     });
-    expect(boxDecorationCss(QorvThemeManager.getBoxDecorationJpyChangeRight())).toMatchObject({
+    expect(boxDecorationCss(QorvThemeLooks.getBoxDecorationJpyChangeRight())).toMatchObject({
       borderStartStartRadius: 0,
       borderStartEndRadius: 10,
       borderEndEndRadius: 10,
@@ -183,12 +184,12 @@ describe('QorvThemeManager looks', () => {
 
   it('colours the dialog button pair by the look', () => {
     const onTap = () => {};
-    expect(QorvThemeManager.getConfirmButton('OK', onTap).props).toMatchObject({
+    expect(QorvThemeLooks.getConfirmButton('OK', onTap).props).toMatchObject({
       color: '#FFFFFF',
       background: '#232323',
     });
     dark(true);
-    expect(QorvThemeManager.getCancelButton('Cancel', onTap).props).toMatchObject({
+    expect(QorvThemeLooks.getCancelButton('Cancel', onTap).props).toMatchObject({
       color: '#E7E7E7',
       background: '#444444',
     });

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { boxDecorationCss, QorvThemeManager } from '../theme/qorv_theme_manager';
+import { boxDecorationCss, QorvThemeLooks } from '../theme/qorv_theme_looks';
 import { S } from '../generated/l10n';
 import { typePrice, selTapChooses } from './filter_item_rules';
 import type { TextEditingController } from './text_editing_controller';
@@ -42,7 +42,7 @@ function PriceInput({ controller, hint }: { controller: TextEditingController; h
   return (
     <div
       className={styles.priceBox}
-      style={boxDecorationCss(QorvThemeManager.getBoxDecorationMixSearchPrice())}
+      style={boxDecorationCss(QorvThemeLooks.getBoxDecorationMixSearchPrice())}
     >
       <span className={styles.yen}>¥</span>
       <input

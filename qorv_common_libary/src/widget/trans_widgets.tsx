@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { S } from '../generated/l10n';
-import { boxDecorationCss, QorvThemeManager } from '../theme/qorv_theme_manager';
+import { boxDecorationCss, QorvThemeLooks } from '../theme/qorv_theme_looks';
 import { IconText } from './small_views';
 import { fitFontSize } from './back_press_guard';
 import type { Rect } from './popup_position';
@@ -266,7 +266,7 @@ export const CustomTransAndMoreClickableWidget = observer(function CustomTransAn
     <div className={styles.row}>
       {buttons.map((b) => {
         const look: CSSProperties = b.active
-          ? boxDecorationCss(QorvThemeManager.getBoxDecorationBg44Orf5Radius15AndBorder())
+          ? boxDecorationCss(QorvThemeLooks.getBoxDecorationBg44Orf5Radius15AndBorder())
           : { background: 'var(--kv-chip-bg)', borderRadius: 15 };
         const text: CSSProperties = b.active
           ? { color: 'var(--kv-text)', fontWeight: 600 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '../../generated/l10n';
 import { QorvThemeDivider } from '../../theme/qorv_theme';
-import { QorvThemeManager } from '../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { ButtonRow, DialogTitle, TintBox, openCardDialog } from './dialog_card';
 import { CancelOrderState } from './order_dialog_states';
 import styles from './order_dialogs.module.css';
@@ -31,7 +31,7 @@ export const CancelOrderView = observer(function CancelOrderView(props: {
             className={styles.plainButton}
             onClick={() => state.flip()}
           >
-            {QorvThemeManager.getCheckBox(state.addBack)}
+            {QorvThemeLooks.getCheckBox(state.addBack)}
           </button>
         </div>
       </TintBox>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QorvThemeRes } from '../../theme/qorv_theme';
-import { QorvThemeManager } from '../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { CheckCircleIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_theme_light';
 import { IconText } from '../small_views';
@@ -81,8 +81,8 @@ export function ButtonRow(props: { buttons: CardButton[]; stacked?: boolean; pil
           // These captions shrink to fit their one line rather than wrap.
           <div key={b.text + b.kind} className={styles.fitted}>
             {b.kind === 'secondary'
-              ? QorvThemeManager.getCancelButton(b.text, b.onTap)
-              : QorvThemeManager.getConfirmButton(b.text, b.onTap)}
+              ? QorvThemeLooks.getCancelButton(b.text, b.onTap)
+              : QorvThemeLooks.getConfirmButton(b.text, b.onTap)}
           </div>
         ) : (
           <button

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
-import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { getPayTypeView, type PayTypeViewProps } from '../../../widget/pay_type_view';
 import { CreateOrderItemTitle } from './create_order_item_title';
 
@@ -38,7 +38,7 @@ export const ConfirmTermsSection = observer(function ConfirmTermsSection(p: {
         data-testid={p.kind.testIds.agree}
         onClick={p.onToggle}
       >
-        {QorvThemeManager.getCheckBox(p.agreed)}
+        {QorvThemeLooks.getCheckBox(p.agreed)}
         {p.kind.strongAgree ? <b>{label}</b> : <span>{label}</span>}
       </button>
     </div>
@@ -86,7 +86,7 @@ export const ConfirmOutOfStockSection = observer(function ConfirmOutOfStockSecti
           className={p.rowClass(i)}
           onClick={() => p.onChoose(i)}
         >
-          {QorvThemeManager.getCheckBox(p.chosen === w.value)}
+          {QorvThemeLooks.getCheckBox(p.chosen === w.value)}
           <span>{w.text}</span>
         </button>
       ))}

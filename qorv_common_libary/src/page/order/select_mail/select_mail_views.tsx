@@ -15,7 +15,7 @@ import {
   OrderGoodsRemarkInfoItemCatInfo,
   type OrderGoodsRemarkInfoItemListList,
 } from '../../../model/order_goods_remark_info_entity';
-import { QorvThemeManager } from '../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
@@ -79,7 +79,7 @@ function Dashed() {
 
 /** A round mark: filled orange when chosen; dimmed when the entry cannot be chosen. */
 function Radio({ on, dim }: { on: boolean; dim?: boolean }) {
-  return <span className={dim ? styles.dim : undefined}>{QorvThemeManager.getCheckBox(on)}</span>;
+  return <span className={dim ? styles.dim : undefined}>{QorvThemeLooks.getCheckBox(on)}</span>;
 }
 
 function showHtmlNotice(html: string) {

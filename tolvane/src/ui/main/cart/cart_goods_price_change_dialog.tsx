@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { QorvThemeLooks } from 'qorv_common_libary/theme/qorv_theme_looks';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { sanitizeHtml } from 'qorv_common_libary/util/safe_html';
 import { CartGoodsPriceChangeLogic, type CartGoodsChangeModel } from './cart_goods_price_change_logic';
@@ -121,7 +121,7 @@ const GoodsItem = observer(function GoodsItem(p: {
           disabled={logic.busy}
           onClick={() => void logic.onGoodsSelectCancel(item)}
         >
-          {QorvThemeManager.getCheckBox(item.isSelect)}
+          {QorvThemeLooks.getCheckBox(item.isSelect)}
         </button>
         <img className={styles.image} src={c.ImageUrl ?? ''} alt="" />
         <div className={styles.body}>

@@ -12,7 +12,7 @@ import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from 'qorv_common_libary/model/cart_info_cart_order_item_list';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { QorvThemeLooks } from 'qorv_common_libary/theme/qorv_theme_looks';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
@@ -79,7 +79,7 @@ function Tick(p: { checked: boolean; label: string; onTap: () => void; testId: s
         p.onTap();
       }}
     >
-      {QorvThemeManager.getCheckBox(p.checked)}
+      {QorvThemeLooks.getCheckBox(p.checked)}
     </button>
   );
 }

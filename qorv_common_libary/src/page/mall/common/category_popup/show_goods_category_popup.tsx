@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { openLayerEntry } from '../../../../widget/overlay_layer';
 import { safeAreaTop } from '../../../../widget/show_more_text_popup';
 import styles from './show_goods_category_popup.module.css';
@@ -157,7 +157,7 @@ export function subCatItem(
       }}
     >
       <span className={styles.rowName}>{name ?? ''}</span>
-      {QorvThemeManager.getCheckBox_radio(selected)}
+      {QorvThemeLooks.getCheckBox_radio(selected)}
     </div>
   );
 }

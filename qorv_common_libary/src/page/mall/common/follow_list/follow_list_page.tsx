@@ -5,7 +5,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import type { BaseLogic } from '../../../../base/page/base_logic';
 import { myFragment } from '../../../../base/page/my_page_view';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { SwipeActionRow } from '../../../../widget/swipe_action_row';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import type { FollowPage } from './follow_list_logic';
@@ -57,7 +57,7 @@ export function followListPage<P extends object, R, L extends FollowListLogicLik
         onTap={() => logic.onTap(row)}
       >
         <div className={look.rowClass} aria-selected={edit ? ticked : undefined}>
-          {edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(ticked)}</span> : null}
+          {edit ? <span className={styles.check}>{QorvThemeLooks.getCheckBox(ticked)}</span> : null}
           <look.Row row={row} />
         </div>
       </SwipeActionRow>

@@ -6,7 +6,7 @@ import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { boxDecorationCss, QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { boxDecorationCss, QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   FilterActionButtons,
@@ -63,7 +63,7 @@ export function getSiteFilterView(
             key={logo.type}
             type="button"
             className={`${styles.siteCell} ${on ? styles.siteCellOn : ''}`}
-            style={on ? boxDecorationCss(QorvThemeManager.getBoxDecorationMixSearchSitesSelect()) : undefined}
+            style={on ? boxDecorationCss(QorvThemeLooks.getBoxDecorationMixSearchSitesSelect()) : undefined}
             aria-pressed={on}
             aria-label={name}
             onClick={() => onTap(logo.type)}

@@ -5,7 +5,7 @@ import { myFragment } from '../../../../base/page/my_page';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -42,7 +42,7 @@ const EditBar = observer(function EditBar({ logic }: { logic: PurCartListLogic }
         className={styles.tick}
         onClick={() => void logic.onSwitchAll(!all)}
       >
-        {QorvThemeManager.getCheckBox(all)}
+        {QorvThemeLooks.getCheckBox(all)}
         <span>{S.current.select_all}</span>
       </button>
       <button type="button" className={styles.deleteButton} onClick={() => void logic.onDelBatch()}>
@@ -66,7 +66,7 @@ function Line({ logic, row }: { logic: PurCartListLogic; row: PurCartRow }) {
           className={styles.tick}
           onClick={() => void logic.onSwitchItem(line)}
         >
-          {QorvThemeManager.getCheckBox(line.IsSelected === true)}
+          {QorvThemeLooks.getCheckBox(line.IsSelected === true)}
         </button>
         <div className={styles.lineMain} onClick={() => logic.onItem(line)}>
           <span className={styles.name}>{line.Name ?? ''}</span>
@@ -140,7 +140,7 @@ const CartList = observer(function CartList({ logic }: { logic: PurCartListLogic
                   className={styles.tick}
                   onClick={() => void logic.onSwitchGroup(header, !on)}
                 >
-                  {QorvThemeManager.getCheckBox(on)}
+                  {QorvThemeLooks.getCheckBox(on)}
                 </button>
                 <GroupIcon src={header.Icon} />
                 <span className={styles.groupName}>{header.GroupName ?? ''}</span>
@@ -221,7 +221,7 @@ const Footer = observer(function Footer({
           className={styles.tick}
           onClick={() => void logic.onSwitchAll(!state.isAllSelected)}
         >
-          {QorvThemeManager.getCheckBox_radio(state.isAllSelected)}
+          {QorvThemeLooks.getCheckBox_radio(state.isAllSelected)}
         </button>
         <div className={styles.totals}>
           <div>

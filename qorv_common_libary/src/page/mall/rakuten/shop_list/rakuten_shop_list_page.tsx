@@ -5,7 +5,7 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { GlobalLoading } from '../../../../base/page/global_views_view';
 import { S } from '../../../../generated/l10n';
-import { boxDecorationCss, QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { boxDecorationCss, QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { RakutenShopListLogic } from './rakuten_shop_list_logic';
 import type { RakutenShopListState } from './rakuten_shop_list_state';
 import { ShopListItem } from './shop_list_item';
@@ -31,7 +31,7 @@ const SearchBox = observer(function SearchBox({ logic }: L) {
   return (
     <form
       className={styles.search}
-      style={boxDecorationCss(QorvThemeManager.getBoxDecorationShopListSearch())}
+      style={boxDecorationCss(QorvThemeLooks.getBoxDecorationShopListSearch())}
       role="search"
       onSubmit={(e) => {
         e.preventDefault();

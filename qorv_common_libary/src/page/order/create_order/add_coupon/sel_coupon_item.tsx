@@ -2,7 +2,7 @@ import { showCouponNote } from '../../../widget/coupon/coupon_item';
 import { S } from '../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { selCouponFigure, selCouponMinimum, selCouponValidity } from './add_coupon_rules';
 import styles from './add_coupon_page.module.css';
@@ -47,7 +47,7 @@ export function SelCouponItem({ coupon, isSel, onSel, isGray }: SelCouponItemPro
   const body = (
     <>
       <img className={styles.cardBg} src={bg} alt="" />
-      <span className={styles.check}>{QorvThemeManager.getCheckBox(isSel, { isCoupon: true })}</span>
+      <span className={styles.check}>{QorvThemeLooks.getCheckBox(isSel, { isCoupon: true })}</span>
       <span className={styles.texts}>
         <span className={styles.name} data-part="name">
           {coupon.name ?? ''}

@@ -7,7 +7,7 @@ import { myPage } from '../../../../base/page/my_page';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import type { TextEditingController } from '../../../../widget/text_editing_controller';
 import {
   showAreaCodePicker,
@@ -134,7 +134,7 @@ const DefaultToggle = observer(function DefaultToggle({ logic }: { logic: AddAdr
       className={styles.toggle}
       onClick={() => logic.setDefault(!on)}
     >
-      {QorvThemeManager.getCheckBox(on)}
+      {QorvThemeLooks.getCheckBox(on)}
       <span>{S.current.set_default_address}</span>
     </button>
   );

@@ -10,7 +10,7 @@ import type {
   FavGoodsDesiredStatusEntity,
   GroupTypeEntity,
 } from '../../../../model/fav_goods_entity';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -243,7 +243,7 @@ function GoodsCard(p: L & { item: FavGoodsData; edit: boolean; ticked: boolean; 
       onTap={() => logic.onTap(item)}
     >
       <div className={styles.card} data-view="fav-card" aria-selected={p.edit ? p.ticked : undefined}>
-        {p.edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(p.ticked)}</span> : null}
+        {p.edit ? <span className={styles.check}>{QorvThemeLooks.getCheckBox(p.ticked)}</span> : null}
         <img className={styles.picture} src={item.imageUrl ?? ''} alt="" loading="lazy" />
         <div className={styles.text}>
           <span className={styles.name}>{item.name ?? ''}</span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import type { FavSalerData } from '../../../../model/fav_saler_entity';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { avatarFallback, type RatingCounts } from './fav_seller_rules';
 import styles from './fav_seller_list.module.css';
 
@@ -42,7 +42,7 @@ export function SellerRow(p: {
       aria-selected={p.edit ? p.ticked : undefined}
       onClick={p.onTap}
     >
-      {p.edit ? <span className={styles.check}>{QorvThemeManager.getCheckBox(p.ticked)}</span> : null}
+      {p.edit ? <span className={styles.check}>{QorvThemeLooks.getCheckBox(p.ticked)}</span> : null}
       <img
         className={styles.avatar}
         src={d.avatar || assetUrl(avatarFallback(d, p.list))}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeManager } from '../../../../theme/qorv_theme_manager';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import styles from './fav_wrap_page.module.css';
 
 /** The edit bar of the favourite lists: "All" with its check box at the start, "Delete" at the end. */
@@ -13,7 +13,7 @@ export function getEdit(
   return (
     <div className={styles.editBar} data-view="fav-edit-bar">
       <button type="button" className={styles.selectAll} aria-pressed={isAll} onClick={onAll}>
-        {QorvThemeManager.getCheckBox(isAll)}
+        {QorvThemeLooks.getCheckBox(isAll)}
         <span>{S.current.select_all}</span>
       </button>
       <button type="button" className={styles.deletePill} disabled={opts.deleting} onClick={onDelete}>
