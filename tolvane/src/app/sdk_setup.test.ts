@@ -22,8 +22,8 @@ import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { mainPending, MAIN_LOGIC_KEY } from '../ui/main/main_globals';
 import { linkEnv, opened } from '../ui/util/link_test_support';
+import { initJpush } from './device_sdks';
 import {
-  initJpush,
   initMeiqia,
   installCrashHooks,
   installSignInSdks,

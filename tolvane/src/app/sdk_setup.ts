@@ -1,19 +1,15 @@
 /** Set-ups of the outside SDKs that start-up and the main shell run. */
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { adjustSdk } from 'platform/sdk/adjust';
 import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
-import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
-import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
-import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
-import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { isServiceHost } from 'qorv_common_libary/util/service_host';
 import { UiUtils } from '../util/ui_utils';
 
-function sdkSetting(name: string): string {
+/** A key of the runtime settings' SDK section; empty when it is not set. */
+export function sdkSetting(name: string): string {
   return QorvGlobalConfig.settings?.sdk[name] ?? '';
 }
 
@@ -49,89 +45,6 @@ export function initMeiqia(): void {
     void MeiqiaPlugin.setNoReallocate();
     void UiUtils.bindPush();
   }).catch(() => {});
-}
-
-function asMap(v: unknown): Record<string, unknown> | null {
-  if (typeof v === 'string') {
-    // Some platforms hand the payload over as JSON text.
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return null;
-    }
-  }
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
-
-/** The payload of an opened notice: under "extras" → "cn.jpush.android.EXTRA", else under "n_extras". */
-function pushPayload(message: PushMessage): Record<string, unknown> | null {
-  return asMap(asMap(message.extras)?.['cn.jpush.android.EXTRA']) ?? asMap(message.n_extras);
-}
-
-/** A tapped notice: its page opens at once with a running shell, else waits for the shell. */
-export async function onOpenNotification(message: PushMessage): Promise<boolean> {
-  let type: unknown;
-  let param: unknown;
-  try {
-    const payload = pushPayload(message);
-    type = payload?.Type;
-    param = payload?.Param;
-  } catch {
-    // What was read so far is used.
-  }
-  void jpushSdk()
-    .setBadge(0)
-    .catch(() => {});
-  if (typeof type !== 'number' || !Number.isInteger(type)) return true;
-  const text = typeof param === 'string' ? param : null;
-  if (isMainShellRegistered()) {
-    mainPending.push = null;
-    QorvPageUtilsLater.startPushPage(type, text);
-  } else if (param === undefined || param === null || typeof param === 'string') {
-    mainPending.push = { type, param: text };
-  }
-  return true;
-}
-
-/** Sets up push notices and their open handler. */
-export async function initJpush(): Promise<void> {
-  try {
-    const push = jpushSdk();
-    push.setAuth(true);
-    push.setup({ appKey: sdkSetting('jpushAppKey'), channel: 'defalut', production: true, debug: false });
-    await push.setBadge(0);
-    await push.resumePush();
-    push.addEventHandler({
-      onOpenNotification,
-      onConnected: () => {
-        void UiUtils.bindPush().catch(() => {});
-        return true;
-      },
-    });
-  } catch {
-    // Push is optional: the app runs without it.
-  }
-}
-
-/** Starts the attribution SDK. */
-export function initAdjust(): void {
-  try {
-    adjustSdk().initSdk({
-      appToken: sdkSetting('adjustAppToken'),
-      environment: 'production',
-      logLevel: 'verbose',
-      adServicesEnabled: true,
-    });
-  } catch {
-    // Attribution fails silently.
-  }
-}
-
-/** Registers the app with WeChat. */
-export function initWechat(): void {
-  void wechatSdk()
-    .registerApp({ appId: sdkSetting('wechatAppId'), universalLink: sdkSetting('wechatUniversalLink') })
-    .catch(() => false);
 }
 
 let signInSdks: Promise<void> | null = null;

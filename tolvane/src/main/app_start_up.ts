@@ -14,17 +14,18 @@ import { wireStartUpHooks } from 'qorv_common_libary/flow/start_up_hooks';
 import { loadSettings } from '../app/boot';
 import { applyJoinedCatalogs, initStoredLanguage } from '../app/localization';
 import {
-  initAdjust,
   initFirebase,
-  initJpush,
   initMeiqia,
-  initWechat,
   installCrashHooks,
   installSignInSdks,
   reportUncaughtError,
 } from '../app/sdk_setup';
 import { GlobalConfig } from '../config/global_config';
 import { parseIndexSelCat, type StartUpSteps } from './start_up';
+
+// Push, attribution and WeChat set up in idle time after the tabs show, from a chunk of their own.
+const deviceSdks = () => afterFirstScreen().then(() => import('../app/device_sdks'));
+const noDeviceSdks = (e: unknown) => console.warn('device SDKs not set up:', String(e));
 
 /** The browser build's start-up steps; loading the views and mounting them are the caller's. */
 export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mountApp'>): StartUpSteps {
@@ -105,7 +106,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
     initMeiqia,
-    initJpush,
+    initJpush: async () => (await deviceSdks()).initJpush(),
     // The hand-off is its own chunk, loaded after the tabs show; making it also starts its watch of the
     // app's return from a pay app.
     initPay: () =>
@@ -113,7 +114,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
         .then(() => import('qorv_common_libary/util/qorv_pay_helper'))
         .then((m) => m.QorvPayHelper.getInstance().initPay())
         .catch((e: unknown) => console.warn('payment set-up failed:', e)),
-    initAdjust,
+    initAdjust: () => void deviceSdks().then((m) => m.initAdjust(), noDeviceSdks),
     // The history and its server merge load after the tabs show, in a chunk of their own.
     initSearchKeywords: async () => {
       await afterFirstScreen();
@@ -121,7 +122,7 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
         await import('qorv_common_libary/manager/user_search_key_word_manager');
       await UserSearchKeyWordManager.getInstance().init();
     },
-    initWechat,
+    initWechat: () => void deviceSdks().then((m) => m.initWechat(), noDeviceSdks),
     reportError: (e) => void reportUncaughtError(e),
   };
 }
