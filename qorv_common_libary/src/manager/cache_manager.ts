@@ -1,20 +1,16 @@
 import type { SqlDriver, SqlDriverFactory, SqlResult, SqlValue } from 'platform/sql/sql_driver';
-import { md5Hex } from '../util/md5_hex';
 import { getCurrentAccountKey } from './account_key';
 import type { CacheSnapshot } from './cache_snapshot';
+import type * as TransCache from './trans_cache';
+
+export { transKey } from './trans_key';
+
+/** A translation call's arguments after the database. */
+type TransArgs<K extends keyof typeof TransCache> =
+  Parameters<(typeof TransCache)[K]> extends [SqlDriver, ...infer R] ? R : never;
 
 const DB_NAME = 'my_db.db';
 const GLOBAL_ACCOUNT = 'global_user';
-
-const CREATE_CACHE_TABLE =
-  'CREATE TABLE IF NOT EXISTS table_cache  (account VARCHAR ,key VARCHAR,value VARCHAR)';
-const CREATE_TRANS_TABLE =
-  'CREATE TABLE IF NOT EXISTS table_trans_cache (_id INTEGER PRIMARY KEY AUTOINCREMENT,uniKey VARCHAR ,title VARCHAR,desc VARCHAR)';
-// Databases written before the unique key may hold several rows per account and key; the newest wins.
-const DROP_DUPLICATE_ROWS =
-  'DELETE FROM table_cache WHERE rowid NOT IN (SELECT MAX(rowid) FROM table_cache GROUP BY account, key)';
-const CREATE_ACCOUNT_KEY_INDEX =
-  'CREATE UNIQUE INDEX IF NOT EXISTS table_cache_account_key ON table_cache(account, key)';
 
 // One statement, so overlapping writes of a key can never leave two rows.
 const UPSERT_VALUE =
@@ -23,15 +19,6 @@ const SELECT_ROWS = 'SELECT account, key, value FROM table_cache';
 const SELECT_VALUE = 'SELECT value FROM table_cache where key = ? and account = ?';
 const DELETE_VALUE = 'DELETE FROM  table_cache where key = ? and account = ?';
 const DELETE_ACCOUNT = 'DELETE FROM table_cache where account = ?';
-
-const INSERT_TRANS = 'INSERT INTO table_trans_cache (uniKey,title,desc) values(?,?,?)';
-const SELECT_TRANS = 'SELECT title,desc FROM table_trans_cache where uniKey = ? limit 1';
-const COUNT_TRANS = 'select count(*) as total from table_trans_cache';
-const TRIM_TRANS =
-  'DELETE FROM table_trans_cache WHERE _id IN (SELECT _id FROM table_trans_cache ORDER BY _id ASC LIMIT 2000)';
-const CLEAR_TRANS = 'DELETE FROM table_trans_cache where 1 = 1';
-
-const TRANS_LIMIT = 10000;
 
 // Process-wide: the one database handle and how to open it.
 let driverFactory: SqlDriverFactory | null = null;
@@ -46,11 +33,6 @@ let storeWanted: Promise<void> = Promise.resolve();
 // The database's writes in the order they were asked, and those not yet carried out.
 let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
-
-/** The translation cache key: lower-case hex MD5 of the UTF-8 text. */
-export function transKey(title: string | null | undefined, desc: string | null | undefined): string {
-  return md5Hex((title ?? '') + (desc ?? ''));
-}
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -158,49 +140,25 @@ export class CacheManager {
     return true;
   }
 
+  // The translation cache's statements load with its first use (a goods page), not with start-up.
+
   /** Stores a translation unless it is missing or the same as the original. */
-  async putTrans(
-    title: string,
-    desc: string | null | undefined,
-    transTitle: string | null | undefined,
-    transDesc: string | null | undefined,
-    options: { md5Str?: string | null } = {},
-  ): Promise<boolean> {
-    const titleOk = title === '' || (!!transTitle && transTitle !== title);
-    const descOk = !desc || (!!transDesc && transDesc !== desc);
-    if (!titleOk || !descOk) return false;
-    const key = options.md5Str ? options.md5Str : transKey(title, desc);
-    const res = await (await this.#db()).run(INSERT_TRANS, [key, transTitle ?? '', transDesc ?? '']);
-    return res.lastInsertRowid >= 1;
+  async putTrans(...a: TransArgs<'putTrans'>): Promise<boolean> {
+    return (await import('./trans_cache')).putTrans(await this.#db(), ...a);
   }
 
   /** [translated title, translated description], or null when none is stored. */
-  async getTrans(
-    title: string | null | undefined,
-    desc: string | null | undefined,
-    options: { md5Str?: string | null } = {},
-  ): Promise<[string, string] | null> {
-    let key: string;
-    if (options.md5Str) key = options.md5Str;
-    else if (title || desc) key = transKey(title, desc);
-    else return null;
-    const { rows } = await (await this.#db()).run(SELECT_TRANS, [key]);
-    if (rows.length === 0) return null;
-    const { title: t, desc: d } = rows[0];
-    return [t === null || t === undefined ? '' : String(t), d === null || d === undefined ? '' : String(d)];
+  async getTrans(...a: TransArgs<'getTrans'>): Promise<[string, string] | null> {
+    return (await import('./trans_cache')).getTrans(await this.#db(), ...a);
   }
 
   /** Drops the 2,000 oldest translations once there are more than 10,000. */
   async handleTrans(): Promise<void> {
-    const driver = await this.#db();
-    const { rows } = await driver.run(COUNT_TRANS);
-    const total = Number(rows[0]?.total ?? 0);
-    if (total > TRANS_LIMIT) await driver.run(TRIM_TRANS);
+    return (await import('./trans_cache')).handleTrans(await this.#db());
   }
 
   async removeAllTrans(): Promise<boolean> {
-    await (await this.#db()).run(CLEAR_TRANS);
-    return true;
+    return (await import('./trans_cache')).removeAllTrans(await this.#db());
   }
 
   /** Queues a write after those asked before it; `now` opens the database for it. */
@@ -233,18 +191,8 @@ export class CacheManager {
 async function openDatabase(): Promise<SqlDriver> {
   if (!driverFactory)
     throw new Error('CacheManager has no SQL driver; call CacheManager.setDriverFactory first');
-  const driver = await driverFactory(DB_NAME);
-  try {
-    await driver.batch([
-      { sql: CREATE_CACHE_TABLE },
-      { sql: CREATE_TRANS_TABLE },
-      { sql: DROP_DUPLICATE_ROWS },
-      { sql: CREATE_ACCOUNT_KEY_INDEX },
-    ]);
-  } catch (e) {
-    await driver.close();
-    throw e;
-  }
-  db = driver;
-  return driver;
+  // The tables' set-up loads with the open, after the first screen.
+  const { openCacheDatabase } = await import('./cache_db_open');
+  db = await openCacheDatabase(driverFactory, DB_NAME);
+  return db;
 }
