@@ -84,7 +84,7 @@ describe('colour and text-style pairs', () => {
       indent: 0,
     });
     dark(true);
-    expect(QorvThemeDivider.getDashedDivider().props).toMatchObject({
+    expect(QorvThemeLooks.getDashedDivider().props).toMatchObject({
       gap: 3,
       dashLength: 3,
       color: '#444444',

@@ -1,7 +1,6 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { MyDivider, type MyDividerProps } from 'plokt_libary/view/widget/my_divider';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { DashedLine, type DashedLineProps } from './dashed_line';
 import { CheckCircleIcon, RadioIcon, type ThemeIconProps } from './theme_icons';
 import { themeColor } from './qorv_theme_light';
 
@@ -57,15 +56,6 @@ export class QorvThemeDivider {
       endIndent: 0,
       thickness: 0.5,
       color: pick('#444444', '#E3E3E3'),
-    });
-  }
-  static getDashedDivider(): ReactElement<DashedLineProps> {
-    return createElement(DashedLine, {
-      width: Infinity,
-      height: 0.5,
-      color: pick('#444444', '#E3E3E3'),
-      dashLength: 3,
-      gap: 3,
     });
   }
 }

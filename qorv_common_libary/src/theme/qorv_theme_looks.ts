@@ -7,6 +7,7 @@ import {
   type PillButtonProps,
   type ThemeIconProps,
 } from './theme_icons';
+import { DashedLine, type DashedLineProps } from './dashed_line';
 import { themeColor } from './qorv_theme_light';
 
 /** Corner radii by logical corner, so right-to-left layout mirrors them. */
@@ -59,6 +60,17 @@ function box(
  * so they stay out of the first load with the theme manager.
  */
 export class QorvThemeLooks {
+  /** The dashed rule between goods-page sections. */
+  static getDashedDivider(): ReactElement<DashedLineProps> {
+    return createElement(DashedLine, {
+      width: Infinity,
+      height: 0.5,
+      color: pick('#E3E3E3', '#444444'),
+      dashLength: 3,
+      gap: 3,
+    });
+  }
+
   static getCheckBox(checked: boolean, opts: { isCoupon?: boolean } = {}): ReactElement<ThemeIconProps> {
     const off = QorvGlobalConfig.isDark ? (opts.isCoupon ? '#DA9A6A' : '#444444') : '#B3B3B3';
     return createElement(CheckCircleIcon, { checked, size: 24, color: checked ? themeColor : off });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '../../generated/l10n';
-import { QorvThemeDivider } from '../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { ButtonRow, DialogTitle, TintBox, openCardDialog } from './dialog_card';
 import { CancelOrderState } from './order_dialog_states';
@@ -20,7 +19,7 @@ export const CancelOrderView = observer(function CancelOrderView(props: {
       <DialogTitle icon="assets/img/notice_icon0.png" text={props.title} tall />
       <TintBox>
         <p className={styles.body}>{props.content}</p>
-        <div className={styles.rule}>{QorvThemeDivider.getDashedDivider()}</div>
+        <div className={styles.rule}>{QorvThemeLooks.getDashedDivider()}</div>
         <div className={styles.centredRow}>
           <span className={styles.grey}>{S.current.cancel_readd_cart}</span>
           <button

@@ -6,6 +6,7 @@ import type { TotalShipmentDetail } from '../../model/cart_info_entity';
 import type { ShippingWayOptionLabels } from '../../model/mail_way_entity';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvThemeDivider } from '../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { ButtonRow, DialogTitle, TickMark, TintBox, openCardDialog } from './dialog_card';
 import { TickState, dhlTipKey, itemFeeCaption, moneyText } from './order_dialog_states';
 import {
@@ -143,7 +144,7 @@ export const DhlTipView = observer(function DhlTipView(props: {
         <div className={styles.scrollText}>
           <p className={styles.body}>{props.tip}</p>
         </div>
-        <div className={styles.rule}>{QorvThemeDivider.getDashedDivider()}</div>
+        <div className={styles.rule}>{QorvThemeLooks.getDashedDivider()}</div>
         <div className={styles.centredRow}>
           <TickMark checked={tick.ticked} label={S.current.mail_tip_jrbztx} onTap={() => tick.flip()} />
           <span className={`${styles.grey} ${styles.nowrap}`} onClick={() => tick.flip()}>

@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import type { LashbangGoodsDetailEntity } from '../../../model/lashbang_goods_detail_entity';
-import { QorvThemeDivider } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
@@ -88,7 +88,7 @@ export function siteTitleCard(
         onSearch={(text) => search(text)}
       />
       {o.tags}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <SourceFeeRow
         logo={o.logo}
         extPrice={info?.extPrice}
@@ -96,14 +96,14 @@ export function siteTitleCard(
         extPriceStr={info?.extPriceStr}
         soldOut={info?.isSoldOut === true}
       />
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${domesticShippingText(info)}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="delivery-date">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
-import { QorvThemeDivider } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
 import { FormTitleValue } from '../../../widget/form_rows';
 import type { PayMailLogic } from './pay_mail_logic';
@@ -32,7 +32,7 @@ function _getCircularContainer(section: PayMailSection) {
       {section.rows.map((r, i) =>
         r.dashed ? (
           <div key={i} className={styles.dashed}>
-            {QorvThemeDivider.getDashedDivider()}
+            {QorvThemeLooks.getDashedDivider()}
           </div>
         ) : (
           <FormTitleValue

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
-import { QorvThemeDivider, QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { feeParts } from './goods_detail_fee_rules';
 import styles from './goods_detail_fee.module.css';
@@ -26,7 +27,7 @@ export function goodsDetailSourceAndFee(p: SourceAndFee): ReactNode {
   const fee = feeParts(p);
   return (
     <>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.twoColumns}>
         <div className={styles.column}>
           <span className={styles.label}>{t.source}</span>
@@ -52,7 +53,7 @@ export function goodsDetailSourceAndFee(p: SourceAndFee): ReactNode {
           </span>
         </div>
       </div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${p.shipment ?? ''}`}
       </div>

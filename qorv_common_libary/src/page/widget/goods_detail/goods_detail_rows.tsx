@@ -11,7 +11,8 @@ import type { MerAiEstimateWeightDetailEntity } from '../../../model/mer_ai_esti
 import { MerGoodsDetailAttributes } from '../../../model/mer_goods_detail_entity';
 import { PaypayGoodsDetailFeatures } from '../../../model/other_site_goods_entity';
 import type { SafeguardServiceEntity } from '../../../model/safeguard_service_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { push } from '../../../util/page_openers/open_route';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerBackBtn } from '../../../widget/banner_actions';
@@ -238,7 +239,7 @@ export function buildGoodsFeaturesView(
         <span className={styles.strong}>{t.good_tz}</span>
         <span className={styles.weak}>{t.tap_quick_search}</span>
       </div>
-      <div className={styles.dashedGap}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.dashedGap}>{QorvThemeLooks.getDashedDivider()}</div>
       <div className={styles.chips}>
         {items.map((item, i) => (
           <button
@@ -497,7 +498,7 @@ export function showAIEstimatedWeightWidget(
   const banner = block.banner;
   return (
     <div className={styles.aiWeight} data-view="ai-weight">
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.aiRow}>
         <span className={styles.aiLabel}>{`${t.international_shipping}：`}</span>
         <span className={styles.aiText}>
@@ -511,7 +512,7 @@ export function showAIEstimatedWeightWidget(
       </div>
       {banner?.title ? (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div
             role="button"
             tabIndex={0}

@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { MixShopGoodsList } from '../../../model/mix_shop_goods_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../util/format_util';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
@@ -239,7 +240,7 @@ export function getGoodsSameItemOnSaleView(
           </button>
         )}
       </div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.sameGrid}>
         {box.shown.map((m, i) => (
           <div

@@ -9,7 +9,8 @@ import type {
   AmazonDetailBrowsingItems,
   AmazonDetailBuyTogetherEntity,
 } from '../../../../model/amazon_goods_detail_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -124,7 +125,7 @@ const VariantSection = observer(function VariantSection({ logic, state }: { logi
   return (
     <div className={styles.card} data-view="variant-section">
       <div className={styles.cardTitle}>{S.current.specification_selection}</div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       {options.map((o, a) => (
         <div key={a} className={own.specRow}>
           <span className={own.specName}>{logic.getTransString(o.name)}</span>
@@ -191,7 +192,7 @@ function titleCard(logic: Logic): ReactNode {
           </span>
         )}
       </GoodsTagRow>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={own.feeRow}>
         <div className={own.feeColumn} data-view="proxy-fee">
           <span className={styles.weak}>{t.commission}</span>
@@ -219,13 +220,13 @@ function titleCard(logic: Logic): ReactNode {
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {release !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <GoodsDetailItem label={t.amazon_yjfssj} value={logic.getTransString(release)} />
         </>
       )}
       {delivery !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <GoodsDetailItem label={t.deliver_zq} value={logic.getTransString(delivery)} />
         </>
       )}
@@ -279,11 +280,11 @@ function sellerSections(logic: Logic, state: State): ReactNode {
             <div className={own.ratingBox}>
               {getGoodsDetailStarRating(`(${seller?.ratingNum ?? 0})`, seller?.score ?? 0)}
             </div>
-            {QorvThemeDivider.getDashedDivider()}
+            {QorvThemeLooks.getDashedDivider()}
           </>
         )}
         {desc !== '' && getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, logic.getTransString(desc))}
-        {QorvThemeDivider.getDashedDivider()}
+        {QorvThemeLooks.getDashedDivider()}
         <Reviews logic={logic} state={state} />
       </div>
     </>
@@ -299,7 +300,7 @@ function goodsRow(
   return (
     <div className={styles.card} data-view={view}>
       <div className={styles.cardTitle}>{title}</div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={own.goodsRow}>
         {cards.map((c) => (
           <div key={c.key} role="button" tabIndex={0} className={own.goodsCard} onClick={c.open}>

@@ -10,7 +10,8 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import type { AmazonOtherStoresSaleItems } from '../../../../model/amazon_other_stores_sale_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
@@ -69,7 +70,7 @@ const OfferCard = observer(function OfferCard({
         </button>
       </div>
       <GoodsTagRow>{getTag(g?.property ?? [], { hasNotice: true })}</GoodsTagRow>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <Line label={t.service_fee}>
         <SafeHtml html={g?.extPriceStr ?? ''} onLink="swallow" />
         {(g?.extPrice ?? 0) > 0 && ` ${inCurrency(g?.extPrice)}`}
@@ -85,7 +86,7 @@ const OfferCard = observer(function OfferCard({
       {(g?.comment ?? '') !== '' && <Line label={`${t.amazon_hpl}:`}>{tr(g?.comment)}</Line>}
       {(g?.summary ?? '') !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={own.summary}>
             <QorvReadMoreText
               text={tr(g?.summary)}
@@ -99,7 +100,7 @@ const OfferCard = observer(function OfferCard({
           </div>
         </>
       )}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.shop}>
         <img
           className={own.sellerLogo}

@@ -3,7 +3,7 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import {
   getContent,
@@ -25,7 +25,7 @@ const ScoreRow = observer(function ScoreRow({ logic }: L) {
   return (
     <div className={styles.scoreBlock} data-view="amazon-seller-score">
       <div className={styles.scoreRow}>{getGoodsDetailStarRating(scoreText(score), scoreStars(score))}</div>
-      <div className={styles.divider}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.divider}>{QorvThemeLooks.getDashedDivider()}</div>
     </div>
   );
 });

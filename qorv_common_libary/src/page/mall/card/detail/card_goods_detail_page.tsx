@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
@@ -72,7 +72,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       <GoodsTagRow>{getTag(offer?.property, { hasNotice: true })}</GoodsTagRow>
       {!state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <SourceFeeRow
             logo={state.websiteIcon}
             logoClass={own.icon}
@@ -82,7 +82,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
             soldOut={soldOut}
             markOnSaleOnly
           />
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：${FormatUtil.formatMoney(shipping ?? null)}`}
           </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
@@ -63,7 +63,7 @@ export function sellerFacts(logic: Logic, state: State): ReactNode {
   return (
     <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
       {getGoodsDetailRating(MAGI_RATING_KIND, r.bad, r.good, { ratingNormal: r.normal })}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailItem label={t.goods_category} value={typeof category === 'string' ? category : ''} />
       <GoodsDetailItem label={t.goods_state} value={goodsInfo?.status} />
       <GoodsDetailItem label={t.deliver_address} value={goodsInfo?.deliveryAddress} />

@@ -10,7 +10,8 @@ import type {
   MerGoodsDetailEntity,
   MerGoodsDetailGoodsVariant,
 } from '../../../../model/mer_goods_detail_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -216,7 +217,7 @@ export function getGoodsDetailTitleContentInfo(
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {info?.hasIdentifyService === true && !state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {authenticity(logic, state)}
         </>
       )}
@@ -257,7 +258,7 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: MercariCardsLogic;
 });
 
 const ReviewRule = observer(function ReviewRule({ state }: { state: MercariCardsState }) {
-  return state.reviewsLoaded ? QorvThemeDivider.getDashedDivider() : null;
+  return state.reviewsLoaded ? QorvThemeLooks.getDashedDivider() : null;
 });
 
 /** The seller card under the seller header: tags and rating of a person, stars, item facts and reviews. */
@@ -292,7 +293,7 @@ export function getGoodsDetailSellerShopInfoDown(
         </>
       )}
       {stars && getGoodsDetailStarRating(stars.label, stars.value)}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailItem label={t.goods_state} value={goodsInfo?.status} />
       <GoodsDetailItem label={t.deliver_address} value={goodsInfo?.deliveryAddress} />
       {size !== '' && <GoodsDetailItem label={t.goods_size} value={size} />}

@@ -1,7 +1,7 @@
 // The rating block under the Mercari seller card: the badges, the rating counts, the stars and a divider.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import {
   getGoodsDetailRating,
   getGoodsDetailTagService,
@@ -46,7 +46,7 @@ export const ShopGoodsRatingBlock = observer(function ShopGoodsRatingBlock({
         </div>
       )}
       {stars && <div className={styles.starRow}>{getGoodsDetailStarRating(stars.label, stars.value)}</div>}
-      <div className={styles.divider}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.divider}>{QorvThemeLooks.getDashedDivider()}</div>
     </div>
   );
 });

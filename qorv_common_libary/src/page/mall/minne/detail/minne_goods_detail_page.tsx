@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
@@ -134,7 +134,7 @@ const Evaluations = observer(function Evaluations({ logic, state }: { logic: Log
   const shown = rows.slice(0, SHOWN_EVALUATIONS);
   return (
     <div data-view="minne-evaluations">
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.evalHead}>
         <span className={styles.bold}>{t.goodsdetail_pj}</span>
         <button
@@ -183,7 +183,7 @@ function sellerDown(logic: Logic, state: State): ReactNode {
   return (
     <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
       {getGoodsDetailStarRating(rate.text, rate.stars)}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       {extra !== '' && (
         <div className={styles.extraRow} data-view="minne-addition-fee">
           <GoodsDetailItem label={t.minne_zjyf} value={extra} />
@@ -204,7 +204,7 @@ function sellerDown(logic: Logic, state: State): ReactNode {
       <GoodsDetailItem label={t.wl_bz} value={info?.deliveryType === '1' ? t.have : t.none} />
       {(seller?.shopDesc ?? '') !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, seller?.shopDesc)}
         </>
       )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { getContent, getShopDetailSellerShopInfo } from '../../../widget/goods_shop/goods_shop_views';
 import { sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
@@ -25,7 +25,7 @@ const Body = observer(function Body({ logic }: { logic: MinneShopHomeLogic }) {
       headerInfoWidget: (
         <>
           {getGoodsDetailStarRating(rating.text, rating.stars)}
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
         </>
       ),
     },

@@ -7,7 +7,8 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { PaypayGoodsDetailFeatures } from '../../../../model/paypay_goods_detai_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -167,7 +168,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       </GoodsTagRow>
       {!state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={cards.twoColumns}>
             <div className={cards.column}>
               <span className={cards.weak}>{t.source}</span>
@@ -197,7 +198,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
               </span>
             </div>
           </div>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={cards.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：${info?.shipmentType || '-'}`}
           </div>
@@ -219,7 +220,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
   );
   return (
     <>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site="paypay"
         expanded={{
@@ -266,7 +267,7 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
         getGoodsDetailStarRating(`(${seller?.ratingNum ?? ''})`, seller?.score ?? 0)}
       {props.length > 0 && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {props.map((p, i) => (
             <GoodsDetailItem key={i} label={p?.title ?? ''} value={p?.value ?? ''} />
           ))}
@@ -274,7 +275,7 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
       )}
       {showsFastDelivery(seller?.quickShipperType) && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.fastBox} data-view="fast-delivery">
             <img
               className={styles.fastIcon}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import {
   getGoodsDetailRating,
   getGoodsDetailTagService,
@@ -37,7 +37,7 @@ const SellerBlock = observer(function SellerBlock({ logic }: L) {
           {getGoodsDetailStarRating(`(${i?.ratingNum ?? ''})`, i?.score ?? 0)}
         </div>
       )}
-      <div className={styles.divider}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.divider}>{QorvThemeLooks.getDashedDivider()}</div>
     </div>
   );
 });

@@ -10,7 +10,8 @@ import type {
   RakumaGoodsDetailDisplayItem,
   RakumaGoodsDetailStockItem,
 } from '../../../../model/rakuma_goods_detail_entity';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -132,7 +133,7 @@ function getGuiGeInfo(logic: Logic, state: State): ReactNode {
   return (
     <div className={styles.card} data-view="spec-picker">
       <div className={styles.cardTitle}>{t.specification_selection}</div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       {specRow(
         t.specification1,
         displayItemsOf(logic.info).map((d, i) => (
@@ -238,7 +239,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       </GoodsTagRow>
       {!state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.twoColumns}>
             <div className={styles.column}>
               <span className={styles.weak}>{t.source}</span>
@@ -263,7 +264,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
               </span>
             </div>
           </div>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：`}
             <span className={styles.bold}>{goodsInfo?.shipment ?? ''}</span>
@@ -273,7 +274,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {info?.hasIdentifyService === true && !state.goodsDel && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {authenticity(logic, state)}
         </>
       )}
@@ -292,7 +293,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
   );
   return (
     <>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site={RAKUMA_SITE}
         expanded={{

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import type { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import type { RakumaGoodsDetailSeller } from '../../../../model/rakuma_goods_detail_entity';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getGoodsDetailRating } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { starRow } from './rakuma_goods_detail_rules';
@@ -33,7 +33,7 @@ export function rakumaSellerFacts(
         buyNum: seller?.buyNum,
       })}
       {stars && getGoodsDetailStarRating(stars.text, stars.score)}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
     </>
   );
 }

@@ -6,7 +6,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -96,7 +96,7 @@ const ChoiceCard = observer(function ChoiceCard(p: { logic: Logic; state: State 
           onTap={() => void logic.onSkuTap(RakutenAction.choose)}
         />
       )}
-      {state.hasSku && state.hasRemark && QorvThemeDivider.getDashedDivider()}
+      {state.hasSku && state.hasRemark && QorvThemeLooks.getDashedDivider()}
       {state.hasRemark && (
         <GoodsDetailTitleButton
           title={S.current.rakuten_mjkxbz}
@@ -130,7 +130,7 @@ function titleCard(logic: Logic): ReactNode {
           is39Shop: info?.is39Shop ?? false,
         })}
       </GoodsTagRow>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.twoColumns}>
         <div className={styles.column}>
           <span className={styles.weak}>{t.source}</span>
@@ -155,14 +155,14 @@ function titleCard(logic: Logic): ReactNode {
           </span>
         </div>
       </div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${fee}${notice !== '' ? ` (${notice})` : ''}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="delivery-message">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>
@@ -170,7 +170,7 @@ function titleCard(logic: Logic): ReactNode {
       )}
       {(info?.goodsProperty?.length ?? 0) > 0 && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {info!.goodsProperty!.map((g, i) => (
             <GoodsDetailLineItem
               key={i}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { sellerShopContent, sellerShopHost } from '../../../widget/goods_shop/seller_shop_page';
 import { RakutenShopHomeLogic } from './rakuten_shop_home_logic';
@@ -23,7 +23,7 @@ const HeaderInfo = observer(function HeaderInfo({ logic }: L) {
       <div className={styles.stars}>
         {getGoodsDetailStarRating(ratingText(i), ratingValue(i?.reviewRate))}
       </div>
-      <div className={styles.divider}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.divider}>{QorvThemeLooks.getDashedDivider()}</div>
     </div>
   );
 });

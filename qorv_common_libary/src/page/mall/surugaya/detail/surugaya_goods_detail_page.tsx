@@ -5,7 +5,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -188,7 +188,7 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
       <GoodsTagRow>
         {getTag(current?.specNameShow ? [current.specNameShow] : [], { hasNotice: true })}
       </GoodsTagRow>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.row}>
         <span className={styles.label}>{t.source}</span>
         <img
@@ -201,7 +201,7 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
         <SafeHtml html={feeHtml(info, current)} />
         {fee !== null && <span className={styles.small}> {inCurrency(fee)}</span>}
       </div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.row} data-view="surugaya-shipping">
         <span className={styles.label}>{t.japan_deliver_fee}：</span>
         <span className={styles.strong}>{shippingText(info, current)}</span>
@@ -209,7 +209,7 @@ function getGoodsDetailTitleContentInfo(logic: Logic, state: State): ReactNode {
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => void logic.aiEstimateWeight())}
       {facts.length > 0 && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {facts.map((f, i) => (
             <div key={i} className={styles.fact}>
               <span className={styles.label}>{f.Name ?? ''}：</span>
@@ -239,7 +239,7 @@ function getGoodsDetailSellerShopInfoDown(logic: Logic, state: State): ReactNode
         getGoodsDetailStarRating(`(${ratingNum})`, seller?.score ?? 0)}
       {props.length > 0 && (
         <>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           {props.map((p, i) => (
             <div key={i} className={styles.fact}>
               <span className={styles.label}>{p.title ?? ''}</span>
@@ -250,7 +250,7 @@ function getGoodsDetailSellerShopInfoDown(logic: Logic, state: State): ReactNode
       )}
       {intro !== '' && (
         <>
-          {props.length > 0 && QorvThemeDivider.getDashedDivider()}
+          {props.length > 0 && QorvThemeLooks.getDashedDivider()}
           {getStoreIntroductionCloseOpenView(state.isOpenStoreIntro, intro)}
         </>
       )}

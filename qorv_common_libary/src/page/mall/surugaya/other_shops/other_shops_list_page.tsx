@@ -7,7 +7,7 @@ import { myPage } from '../../../../base/page/my_page';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import type { SurugayaOtherShopGoodsItems } from '../../../../model/surugaya_other_shop_goods_entity';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
@@ -61,7 +61,7 @@ const OfferCard = observer(function OfferCard({
         </button>
       </div>
       <GoodsTagRow>{getTag(offer.propertyShow ?? [], { hasNotice: true })}</GoodsTagRow>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <Line label={t.service_fee}>
         {fee.kind === 'none' && t.no_service_fee_for_this_item}
         {fee.kind === 'amount' && `¥${fee.yen.toLocaleString('en-US')} ${inCurrency(fee.yen)}`}
@@ -77,7 +77,7 @@ const OfferCard = observer(function OfferCard({
           (offer.campaignDesc ?? '')
         )}
       </Line>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div role="button" tabIndex={0} className={styles.shop} onClick={() => logic.openShop(offer)}>
         <img
           className={styles.avatar}

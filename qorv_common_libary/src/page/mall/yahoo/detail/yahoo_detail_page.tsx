@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -73,7 +73,7 @@ const Comments = observer(function Comments({ logic, state }: { logic: Logic; st
   if ((comment?.evaluation?.length ?? 0) < 1) return null;
   return (
     <>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div
         role="button"
         tabIndex={0}
@@ -177,7 +177,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
               showRealNotice: tags.auth,
             })}
           </GoodsTagRow>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <div className={styles.columns}>
             <div className={styles.column}>
               <span className={styles.weak}>{t.remaining_time}</span>
@@ -284,7 +284,7 @@ function sellerParticulars(logic: Logic, state: State): ReactNode {
         </div>
       )}
       {getGoodsDetailRating(2, seller?.ratingBad ?? '0', seller?.ratingGood ?? '0')}
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailItem label={t.goodsspzt} value={o?.status} />
       <GoodsDetailItem label={t.japan_deliver_fee} value={shipping} />
       <GoodsDetailItem

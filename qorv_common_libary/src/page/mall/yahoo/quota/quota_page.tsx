@@ -6,7 +6,8 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider, QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { QuotaLogic } from './quota_logic';
 import { flowPicture, quotaFigures } from './quota_rules';
 import type { QuotaState } from './quota_state';
@@ -79,7 +80,7 @@ const Explanation = observer(function Explanation({ logic }: { logic: QuotaLogic
       <div data-testid="quota-desc">
         <SafeHtml className={styles.desc} html={logic.info?.pointDesc} lineBreaks />
       </div>
-      <div className={styles.dashed}>{QorvThemeDivider.getDashedDivider()}</div>
+      <div className={styles.dashed}>{QorvThemeLooks.getDashedDivider()}</div>
       {picture ? <img className={styles.flow} src={picture} alt="" /> : null}
       <div className={styles.gap} />
     </div>

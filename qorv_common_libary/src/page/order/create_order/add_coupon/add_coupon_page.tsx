@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { S } from '../../../../generated/l10n';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
 import { AddCouponLogic, type AddCouponParams, type AddCouponResult } from './add_coupon_logic';
 import { selCouponSummary } from './add_coupon_rules';
@@ -51,7 +51,7 @@ function Sheet({ logic }: { logic: AddCouponLogic }) {
           {t.sytjyhq}
         </button>
       </div>
-      {QorvThemeDivider.getDashedDivider()}
+      {QorvThemeLooks.getDashedDivider()}
       <div className={styles.list}>
         {empty ? (
           <div className={styles.empty} data-view="coupon-empty">

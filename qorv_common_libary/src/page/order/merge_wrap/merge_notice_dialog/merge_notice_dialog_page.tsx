@@ -5,7 +5,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
-import { QorvThemeDivider } from '../../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { SheetCloseButton } from '../../../mall/common/sheet_parts';
 import { MergeNoticeDialoLogic } from './merge_notice_dialog_logic';
 import type { MergeNoticeDialoState } from './merge_notice_dialog_state';
@@ -36,7 +36,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: MergeNoticeDialoLogic 
               </div>
             ))}
           </div>
-          {QorvThemeDivider.getDashedDivider()}
+          {QorvThemeLooks.getDashedDivider()}
           <button
             type="button"
             className={styles.agree}
