@@ -19,13 +19,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 /** The goal for everything the browser fetches before the five tabs show, gzipped: never raised to pass. */
 const FIRST_LOAD_KB = 200;
 
-/**
- * The older count (entry, start chunks with their static imports, styles, workers, no wasm): the
- * build's gate until the first load as fetched fits the goal. The route table is part of it, and every lazy
- * page adds its chunk's name to the shell's list.
- */
-const START_CHUNKS_KB = 200;
-
 /** The entry's parts, each a chunk of its own so that each evaluates in a task of its own. */
 const START_CHUNKS = [
   /\/react-dom\/client\.js$/,
@@ -91,10 +84,6 @@ export default defineConfig({
     bundleBudget({
       limitKb: FIRST_LOAD_KB,
       awaited: STARTUP_IMPORTS,
-      interim: {
-        limitKb: START_CHUNKS_KB,
-        startChunks: SHELL_CHUNKS,
-      },
     }),
     // The entry's two halves load beside it; the shell and the home tab while the splash shows.
     preloadFirstLoad([...SHELL_CHUNKS, HOME_TAB]),

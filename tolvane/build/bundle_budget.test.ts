@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { measureFirstLoad, measureStartChunks, overBudget, type ChunkLike } from './bundle_budget';
+import { bundleBudget, measureFirstLoad, overBudget, type ChunkLike } from './bundle_budget';
 
 /** Text that gzips to about `kb` KB: random bytes in base64, which gzip brings back to about their count. */
 const noise = (kb: number) => randomBytes(kb * 1024).toString('base64');
@@ -62,10 +62,31 @@ describe('the first-load budget', () => {
   ])('a build whose home tab is $homeKb KB fails: $fails', ({ homeKb, fails }) => {
     const build = fakeBuild(homeKb);
     // Counting only what the page names would let it through.
-    expect(overBudget(measureStartChunks(build, []), 200)).toBeNull();
+    expect(overBudget(measureFirstLoad(build), 200)).toBeNull();
     const failure = overBudget(measureFirstLoad(build, { awaited }), 200);
     expect(failure !== null).toBe(fails);
     if (fails) expect(failure).toMatch(/over the 200 KB budget/);
+  });
+
+  it.each([
+    { homeKb: 10, fails: false },
+    { homeKb: 150, fails: true },
+  ])('the build plugin fails a build whose home tab is $homeKb KB: $fails', ({ homeKb, fails }) => {
+    const plugin = bundleBudget({ limitKb: 200, awaited });
+    const hook = plugin.generateBundle as { handler: (this: unknown, o: unknown, b: unknown) => void };
+    const emitted: { fileName: string; source: string }[] = [];
+    const context = {
+      info: () => {},
+      emitFile: (f: { fileName: string; source: string }) => emitted.push(f),
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    };
+    const run = () => hook.handler.call(context, {}, fakeBuild(homeKb));
+    if (fails) expect(run).toThrow(/over the 200 KB budget/);
+    else expect(run).not.toThrow();
+    // The count the start-up browser test reads is written either way.
+    expect(emitted.map((f) => f.fileName)).toEqual(['first_load.json']);
   });
 
   it('leaves out a dynamic import start-up does not make', () => {

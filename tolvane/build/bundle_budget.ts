@@ -91,34 +91,9 @@ export function overBudget(report: BudgetReport, limitKb: number): string | null
   return `the first load is ${kb} KB gzipped, over the ${limitKb} KB budget`;
 }
 
-/**
- * The count of the files the page names and the start chunks with what they import statically, without
- * what those await or the wasm; kept as the build's gate until the first load as fetched fits its limit.
- */
-export function measureStartChunks(bundle: Record<string, ChunkLike>, startChunks: RegExp[]): BudgetReport {
-  const starts = new Set(
-    Object.values(bundle)
-      .filter(
-        (c) => c.type === 'chunk' && (c.isEntry || startChunks.some((re) => re.test(c.facadeModuleId ?? ''))),
-      )
-      .map((c) => c.fileName),
-  );
-  // The same walk with nothing awaited, from every start chunk; only the workers (not the wasm) counted.
-  const sub: Record<string, ChunkLike> = {};
-  for (const [name, c] of Object.entries(bundle)) {
-    if (c.type === 'asset' && c.fileName.endsWith('.wasm')) continue;
-    sub[name] = starts.has(name)
-      ? { ...c, isEntry: true, dynamicImports: [] }
-      : { ...c, isEntry: false, dynamicImports: [] };
-  }
-  return measureFirstLoad(sub);
-}
-
 export interface BudgetPluginOptions extends BudgetOptions {
-  /** The goal for the first load as fetched, gzipped. */
+  /** The goal for the first load as fetched, gzipped: the build fails above it. */
   limitKb: number;
-  /** Print the first load as fetched without failing, and gate on the older count (its own limit). */
-  interim?: { limitKb: number; startChunks: RegExp[] };
 }
 
 /** Reports the first load after every build and fails the build above the budget. */
@@ -145,17 +120,7 @@ export function bundleBudget(opts: BudgetPluginOptions): Plugin {
           source: JSON.stringify({ limitKb: opts.limitKb, ...report }, null, 1),
         });
         const failure = overBudget(report, opts.limitKb);
-        if (!opts.interim) {
-          if (failure) this.error(failure);
-          return;
-        }
-        if (failure) this.warn(`${failure} (reported, not yet gating)`);
-        const older = measureStartChunks(chunks, opts.interim.startChunks);
-        this.info(
-          `start chunks and workers: ${kb(older.totalGzipBytes)} KB gzipped of ${opts.interim.limitKb} KB`,
-        );
-        const olderFailure = overBudget(older, opts.interim.limitKb);
-        if (olderFailure) this.error(olderFailure);
+        if (failure) this.error(failure);
       },
     },
   };
