@@ -11,7 +11,7 @@ import { FixedBrightness } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
-import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
+import { loadDarkTheme, QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { newUserKitHooks } from '../ui/widget/new_user_kit_rules';
 import { isTabletViewport, MyApp, newUserKitDrag, useAppRebuild } from './my_app';
@@ -70,6 +70,8 @@ describe('the look', () => {
   it('follows the device: the dark flag flips and the app is rebuilt once, on the next turn', async () => {
     await open();
     expect(app().dataset.theme).toBe('light');
+    // The dark table is in, as it is once the first screen has shown: the turn then applies at once.
+    await loadDarkTheme();
     const before = probeRenders.length;
     await settle(() => system.set(true));
     expect(QorvGlobalConfig.isDark).toBe(true);
