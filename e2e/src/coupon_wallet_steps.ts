@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { BUYER } from './cart_steps';
-import { startSignedInOn, until, type Harness } from './harness';
+import { type Harness, startSignedInOn, tapFooterIfIdle, until } from './harness';
 
 export { BUYER };
 export const LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
@@ -41,7 +41,7 @@ export const card = (h: Harness, name: string): Locator =>
 export async function loadMore(h: Harness): Promise<void> {
   const footer = shownPanel(h).locator('button[data-load]');
   await footer.scrollIntoViewIfNeeded();
-  if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+  await tapFooterIfIdle(footer);
 }
 
 export async function calls(h: Harness, method: string) {

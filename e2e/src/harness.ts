@@ -355,6 +355,17 @@ export async function backTo(page: Page, route: string, timeout = 20000): Promis
 }
 
 /**
+ * Taps a list's footer while it waits to load more. Shown near its end, a list loads on by itself and its
+ * footer is busy (disabled) from then on, for good when that page was the last: a tap then would wait on
+ * it. So the footer is looked at and tapped in one turn of the page; the caller waits for what loads.
+ */
+export async function tapFooterIfIdle(footer: Locator): Promise<void> {
+  await footer.evaluate((b) => {
+    if (b instanceof HTMLButtonElement && b.dataset.load === 'idle' && !b.disabled) b.click();
+  });
+}
+
+/**
  * Waits until the device store has written whatever the app asked of it so far: a page stores an answer
  * after showing it, and a restart before the write ends would not find it.
  */

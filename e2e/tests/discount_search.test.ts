@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { appForSuite, type Harness, startSignedIn, tapFooterIfIdle, until } from '../src/harness';
 import { calls, fieldsOf, onRoute, push, top } from '../src/route_steps';
 
 const BUYER = 'buyer@example.test';
@@ -134,7 +134,7 @@ describe('the discount search in the built app', () => {
     // The footer loads the next page when it comes into view, or on a tap while the list is short.
     const footer = search.locator('button[data-load]');
     await footer.scrollIntoViewIfNeeded();
-    if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+    await tapFooterIfIdle(footer);
     await until(
       h.page,
       async () => (await calls(h, SALE)).map(fieldsOf).some((f) => f.page === '2'),

@@ -8,6 +8,7 @@ import {
   type Harness,
   startSignedIn,
   startSignedInOn,
+  tapFooterIfIdle,
   until,
   waitForRoute,
 } from '../src/harness';
@@ -213,7 +214,7 @@ describe('keyword subscriptions when calls fail', () => {
     });
     const footer = subs(h).locator('button[data-load]');
     await footer.scrollIntoViewIfNeeded();
-    if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+    await tapFooterIfIdle(footer);
     await subs(h).getByText('Load failed! Click to retry!', { exact: true }).waitFor({ timeout: 20000 });
     await settle(h);
     await footer.click();

@@ -2,7 +2,14 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  startOnNewDevice,
+  startSignedIn,
+  tapFooterIfIdle,
+  until,
+  waitForRoute,
+} from '../src/harness';
 
 const BUYER = 'magi.zone@example.test';
 const SEARCH = 'Qorv.Front.SubSite.AppTervix.Search';
@@ -103,7 +110,7 @@ describe('the Magi mall in the built app', () => {
     const before = await tiles().count();
     const footer = search().locator('button[data-load]');
     await footer.scrollIntoViewIfNeeded();
-    if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+    await tapFooterIfIdle(footer);
     await until(h.page, async () => (await tiles().count()) > before, 'the next page', 15000);
     const paged = (await calls(SEARCH))[4];
     assert.equal(paged.pageNo, '2');
@@ -146,7 +153,7 @@ describe('the Magi mall in the built app', () => {
     });
     const footer = search().locator('button[data-load]');
     await footer.scrollIntoViewIfNeeded();
-    if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+    await tapFooterIfIdle(footer);
     await toast('Card search is busy').waitFor({ timeout: 15000 });
     await idle();
     assert.equal(await tiles().count(), shown);

@@ -4,13 +4,14 @@ import type { Locator } from 'playwright-core';
 import { mixSearchControl } from 'sandbox/control_client';
 import {
   appForSuite,
+  type Harness,
   startOnNewDevice,
   startSignedIn,
   storeSettled,
+  tapFooterIfIdle,
   until,
   waitForRoute,
   waitForStart,
-  type Harness,
 } from '../src/harness';
 import { callsOf, fieldsOf, onRoute } from '../src/mall_steps';
 
@@ -50,7 +51,7 @@ async function blocksShown(h: Harness): Promise<string[]> {
 async function loadMore(area: Locator, tap = false): Promise<void> {
   const footer = area.locator('button[data-load]').first();
   await footer.scrollIntoViewIfNeeded();
-  if (tap && (await footer.getAttribute('data-load')) === 'idle') await footer.click();
+  if (tap) await tapFooterIfIdle(footer);
 }
 
 async function openItem(h: Harness, id: string): Promise<void> {

@@ -2,7 +2,14 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { lowContrastTexts } from '../src/contrast';
-import { appForSuite, startSignedInOn, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  appForSuite,
+  type Harness,
+  startSignedInOn,
+  tapFooterIfIdle,
+  until,
+  waitForRoute,
+} from '../src/harness';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -158,7 +165,7 @@ describe('points and records', () => {
       async () => {
         if ((await lines.count()) === 14) return true;
         await footer.scrollIntoViewIfNeeded();
-        if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+        await tapFooterIfIdle(footer);
         return false;
       },
       'the whole log',

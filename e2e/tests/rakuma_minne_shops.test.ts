@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, tapFooterIfIdle, until, waitForRoute } from '../src/harness';
 
 const BUYER = 'shops@example.test';
 const SEARCH = 'Qorv.Front.SubSite.AppFril.Search';
@@ -155,7 +155,7 @@ describe('the Rakuma and Minne shops in the built app', () => {
     // Scrolled to the list's footer, as a finger would, and tapped when it still waits.
     const footer = shop.locator('[data-view="shop-goods-area"] button[data-load]').first();
     await footer.scrollIntoViewIfNeeded();
-    if ((await footer.getAttribute('data-load')) === 'idle') await footer.click();
+    await tapFooterIfIdle(footer);
     await toast('Busy, please try again').waitFor({ timeout: 10000 });
     assert.equal(await cards.count(), 6);
   });
