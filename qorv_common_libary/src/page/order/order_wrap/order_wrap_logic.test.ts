@@ -57,6 +57,24 @@ describe('getOrderTime', () => {
     );
   });
 
+  it('tells nobody of a list equal to the one held, from the store, the server or a second fetch', async () => {
+    await CacheManager.getInstance().put(false, ORDER_TIME_CACHE_KEY, JSON.stringify(SERVER));
+    await h.answerOnce(orders.getStatusListWithTime.n, SERVER);
+    const seen: (string | null | undefined)[] = [];
+    const sub = OrderWrapState.orderTime.listen((v) => seen.push(v?.timeList?.[0]?.Name));
+    await OrderWrapLogic.getOrderTime();
+    await h.answerOnce(orders.getStatusListWithTime.n, SERVER);
+    await OrderWrapLogic.getOrderTime();
+    expect(seen).toEqual(['Last 3 months']);
+    await h.answerOnce(orders.getStatusListWithTime.n, {
+      ...SERVER,
+      timeList: [{ Name: 'Past year', Value: '12' }],
+    });
+    await OrderWrapLogic.getOrderTime();
+    sub.cancel();
+    expect(seen).toEqual(['Last 3 months', 'Past year']);
+  });
+
   it('signed out, or with a broken cache and a failing server, keeps what it holds', async () => {
     await CacheManager.getInstance().put(false, ORDER_TIME_CACHE_KEY, '{broken');
     await h.env.control.fault({

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import type { OrderTimeEntity } from '../../../model/order_time_entity';
 
-/** A process-wide value whose listeners run each time it is set, also to an equal value. */
+/** A process-wide value whose listeners run each time it changes. */
 export class OrderTimeHolder {
   value: OrderTimeEntity | null = null;
   private readonly listeners = new Set<(v: OrderTimeEntity | null) => void>();
@@ -12,7 +12,14 @@ export class OrderTimeHolder {
     makeObservable(this, { value: observableRef });
   }
 
+  /**
+   * Takes a status list. One equal to the list held is no change and tells no listener: the list comes
+   * more than once (the stored copy, then the server's; the Account tab fetches it too, when it builds),
+   * and each telling reloads every open order list from its first page.
+   */
   set(next: OrderTimeEntity | null): void {
+    const held = this.value;
+    if (held && next && JSON.stringify(held.toJson()) === JSON.stringify(next.toJson())) return;
     runInAction(() => (this.value = next));
     for (const l of [...this.listeners]) l(next);
   }
