@@ -27,11 +27,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
   '--kv-auction-center-badge': '#55BEEE',
-  // The discount zone's app bar and its search box over the web page: one dark look in both modes.
-  '--kv-zone-bar': '#222934',
-  '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
-  '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
-  '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
   '--kv-magi-title': '#C9A7F5',
   '--kv-card-accent': '#FFA100',
   '--kv-page-bg': '#1C1C1C',

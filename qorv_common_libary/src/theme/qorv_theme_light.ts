@@ -15,6 +15,11 @@ export interface QorvThemeData {
 
 // Over pictures and fixed artwork, whatever the look.
 export const sameInBothLooks = {
+  // The discount zone's app bar and its search box over the web page: one dark look in both modes.
+  '--kv-zone-bar': '#222934',
+  '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
+  '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
+  '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
   // Behind white text over a picture of any colour.
   '--kv-label-scrim': 'rgb(0 0 0 / 60%)',
   '--kv-prompt-bar-bg': 'rgb(0 0 0 / 70%)',
@@ -117,11 +122,6 @@ const lightVars = {
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
   '--kv-auction-center-badge': '#55BEEE',
-  // The discount zone's app bar and its search box over the web page: one dark look in both modes.
-  '--kv-zone-bar': '#222934',
-  '--kv-zone-search-bg': 'rgba(255, 255, 255, 0.1)',
-  '--kv-zone-search-icon': 'rgba(255, 255, 255, 0.4)',
-  '--kv-zone-search-hint': 'rgba(255, 255, 255, 0.55)',
   // The Magi home's purple title, and the card search's orange ticks, picked category and OK button.
   '--kv-magi-title': '#6B3FA0',
   '--kv-card-accent': '#FFA100',
