@@ -70,9 +70,18 @@ export async function chooseDollars(page: Page): Promise<void> {
   const ask = page.locator('[data-view="cat-sort"]');
   await ask.waitFor({ timeout: 20000 });
   await answerInterestDialog(ask, /USD/);
+  settled.add(page);
 }
 
+/** Pages whose device has answered the interest dialog: it does not ask again there. */
 const settled = new WeakSet<Page>();
+/** Pages whose device answers the interest dialog by a handler whenever it shows. */
+const handled = new WeakSet<Page>();
+
+const interestHandler = (page: Page) => async (ask: Locator) => {
+  await answerInterestDialog(ask);
+  settled.add(page);
+};
 
 /**
  * Waits for the first start's interest dialog and answers it, once per browser: the choice is stored on
@@ -86,6 +95,7 @@ export async function settleInterestDialog(page: Page): Promise<void> {
   await ask.waitFor({ timeout: 20000 });
   await answerInterestDialog(ask);
   settled.add(page);
+  if (handled.has(page)) await page.addLocatorHandler(ask, interestHandler(page));
 }
 
 const offered = new WeakSet<Page>();
@@ -209,7 +219,8 @@ async function newDevice(
   // The home tab asks a first start for a currency and interest categories, and offers new users their
   // coupons after a while; a test about something else answers or closes them whenever they get in the way.
   if (!opts.keepInterestDialog) {
-    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), answerInterestDialog);
+    await page.addLocatorHandler(page.locator('[data-view="cat-sort"]'), interestHandler(page));
+    handled.add(page);
   }
   if (!opts.keepCouponOffers) {
     await page.addLocatorHandler(page.locator('[data-view="coupon-offer"]'), async (offer) => {
@@ -305,7 +316,10 @@ export async function startSignedIn(h: Harness, localId: string, scenario = 'ope
   await addSessionCookie(h, localId);
   await h.page.goto(h.sandbox.origin + '/');
   await waitForMainPage(h.page);
+  // A first start asks for the interests over whatever page comes next; answered here, its answer (the
+  // currency set on the server) does not run inside the test's first wait, whose time it would take.
   await keepUserRecord(h, localId);
+  if (handled.has(h.page)) await settleInterestDialog(h.page);
 }
 
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
