@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { EXP_POST } from '../src/after_sales_steps';
+import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import * as orders from '../src/order_centre_steps';
 import { calls, push, top } from '../src/route_steps';
@@ -168,4 +169,31 @@ describe('my reviews and review records in the built app', () => {
     // The records themselves still load.
     await recordsShown(h);
   });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`reads well in the ${colorScheme} look: the records, a refused review and my posts`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        // Started again, so the app starts in this look.
+        await orders.seedOrders(h);
+        await h.control.area(afterSalesControl).seedPostRecords({ localId: orders.BUYER });
+        await openRecords(h);
+        await recordsShown(h);
+        await idle(h);
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+        await statusTab(h, 'Not Approved');
+        await shownCards(h).first().locator('button').first().click();
+        await waitForRoute(h.page, 'exp_record_inside_list_detail');
+        await top(h, 'exp_record_inside_list_detail').getByTestId('refusal').waitFor({ timeout: 15000 });
+        await idle(h);
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+        await push(h, 'exp_page');
+        await waitForRoute(h.page, 'exp_page');
+        await top(h, 'exp_page').locator('[data-view="exp-entry"]').first().waitFor({ timeout: 15000 });
+        await idle(h);
+        assert.deepEqual(await lowContrastTexts(h.page), []);
+      } finally {
+        await h.page.emulateMedia({ colorScheme: 'light' });
+      }
+    });
+  }
 });
