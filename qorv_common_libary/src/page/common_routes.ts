@@ -173,7 +173,7 @@ declare module 'platform/nav/route_map' {
     '/user_exp_page': { id: string; avatar?: string | null; nickname?: string | null };
     /** "tabIndex" 1 opens the off-site records. */
     '/exp_record_page': { tabIndex?: number } | NoArgs;
-    '/exp_record_inside_list_detail': NoArgs;
+    '/exp_record_inside_list_detail': { findExpData: unknown };
     '/exp_record_outside_list_detail': { shareId?: string | null; enterType?: number } | NoArgs;
     '/third_web_page': { url?: string; title?: string };
     '/web_page': WebPageArgs;

@@ -157,7 +157,7 @@ export const commonPages = [
     transition: 'fadeIn',
     load: () => import('./user/goods_gallery/goods_gallery_page'),
   }), // GoodsGalleryPage
-  route('/exp_page'), // ExpPage
+  route('/exp_page', { load: () => import('./user/exp/exp_page') }), // ExpPage
   route('/address_list_page', {
     load: () => import('./user/address/list/adress_list_page'),
   }), // AdressListPage
@@ -169,9 +169,11 @@ export const commonPages = [
   route('/experience_detail_page', {
     load: () => import('./user/experience_detail/experience_detail_page'),
   }), // ExperienceDetailPage
-  route('/user_exp_page'), // UserExpPage
-  route('/exp_record_page'), // ExpRecordPage
-  route('/exp_record_inside_list_detail'), // ExpRecordInsideListDetailPage
+  route('/user_exp_page', { load: () => import('./user/exp/user_exp_page') }), // UserExpPage
+  route('/exp_record_page', { load: () => import('./user/exp_record/exp_record_page') }), // ExpRecordPage
+  route('/exp_record_inside_list_detail', {
+    load: () => import('./user/exp_record/inside/exp_record_inside_list_detail_page'),
+  }), // ExpRecordInsideListDetailPage
   route('/exp_record_outside_list_detail'), // ExpRecordOutsideListDetailPage
   route('/third_web_page', {
     load: () => import('./web/third_web/third_web_page'),

@@ -108,5 +108,13 @@ export class ExpRecordChangeEvent {
   constructor(readonly detail: UserOffsiteShareOrderDetailEntity) {}
 }
 
+/** A search of the review records: the top tab whose field fired it (0 in-app, 1 off-site) and its text. */
+export class ExpRecordSearchEvent {
+  constructor(
+    readonly tabIndex: number,
+    readonly text: string,
+  ) {}
+}
+
 /** The user hid a post or an author (`QorvGlobalConfig.shieldingShare`, `shieldingUser`); post lists drop them. */
 export class ShieldingEvent {}

@@ -19,7 +19,14 @@ export function searchPostKeyword(keyword: string): void {
 }
 
 /** One post card of a post list; a tap opens the post, a keyword chip searches it. */
-export const FindExpView = observer(function FindExpView({ post }: { post: FindExpData }) {
+export const FindExpView = observer(function FindExpView({
+  post,
+  showAuthor = true,
+}: {
+  post: FindExpData;
+  /** An author's own page leaves out the author row. */
+  showAuthor?: boolean;
+}) {
   const pad = QorvGlobalConfig.isPad;
   const keywords = pad ? [] : (post.keywords ?? []);
   const open = () => QorvPageUtils.startExperience(post.id);
@@ -34,28 +41,30 @@ export const FindExpView = observer(function FindExpView({ post }: { post: FindE
         if (e.key === 'Enter') open();
       }}
     >
-      <header className={styles.header}>
-        <img
-          className={styles.avatar}
-          src={post.avatar || assetUrl('assets/img/avatar_defalut_bg.png')}
-          onError={(e) => (e.currentTarget.src = assetUrl('assets/img/avatar_defalut_bg.png'))}
-          alt=""
-          width={30}
-          height={30}
-        />
-        <span className={styles.nickname}>{post.nickname ?? ''}</span>
-        <span className={styles.when}>
-          <span>{FormatZuredUtil.formatExpDateStringToFindString(post.rawTime)}</span>
-          <span className={styles.country}>
-            <LocationIcon />
-            {post.country ?? ''}
+      {showAuthor && (
+        <header className={styles.header}>
+          <img
+            className={styles.avatar}
+            src={post.avatar || assetUrl('assets/img/avatar_defalut_bg.png')}
+            onError={(e) => (e.currentTarget.src = assetUrl('assets/img/avatar_defalut_bg.png'))}
+            alt=""
+            width={30}
+            height={30}
+          />
+          <span className={styles.nickname}>{post.nickname ?? ''}</span>
+          <span className={styles.when}>
+            <span>{FormatZuredUtil.formatExpDateStringToFindString(post.rawTime)}</span>
+            <span className={styles.country}>
+              <LocationIcon />
+              {post.country ?? ''}
+            </span>
           </span>
-        </span>
-      </header>
+        </header>
+      )}
       <h3 className={styles.title}>{post.title ?? ''}</h3>
       <p className={styles.description}>{post.description ?? ''}</p>
       <div className={styles.pictures} onClick={stop} role="presentation">
-        <ImageWrap images={post.imgList} />
+        <ImageWrap images={post.imgList} thumbs={showAuthor ? null : post.thumbnail} />
       </div>
       {keywords.length > 0 && (
         <div className={styles.chips}>

@@ -1,6 +1,7 @@
 // After-sales: lifting an order's air embargo, the check-photo services with their appeals, the reviews
 // of sellers and items, rating an order's sellers and the experience posts.
 import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import type { PostPageAnswer } from './experience_posts';
 
 const SHIPMENT = 'Qorv.Front.User.OrderShipment.';
 const CHECK_PHOTO = 'Qorv.Front.CheckPhotoService.';
@@ -220,6 +221,18 @@ export const addOrderShareActionV1: ServiceMethod<
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
+};
+
+/** A page of the user's own experience posts: of a review status ("" all), of an order when "orderId" is set. */
+export const getOrderShare: ServiceMethod<
+  { page: number; status?: string; orderId?: string },
+  PostPageAnswer,
+  'FindExpEntity'
+> = {
+  n: `${APP_USER}GetOrderShare`,
+  http: 'POST',
+  record: 'FindExpEntity',
+  changesServer: false,
 };
 
 /** The user's review points of the month. */

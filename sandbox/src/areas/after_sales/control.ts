@@ -27,6 +27,16 @@ export const afterSalesControl = {
       AfterSalesAccount,
       { posts: { shareId: number; orderId: string; title: string }[] }
     >('exp_posts'),
+    /** Gives the account seven posts over its completed orders: two waiting, two refused, three approved. */
+    seedPostRecords: controlWrite<
+      AfterSalesAccount,
+      { posts: { shareId: number; orderId: string; status: string }[] }
+    >('seed_post_records'),
+    /** The service's verdict on one of the account's posts ("待审核" takes it back). */
+    reviewPost: controlWrite<
+      AfterSalesAccount & { shareId: number; status: string; remark?: string },
+      { shareId: number }
+    >('review_post'),
     checkPhotoCountdown: controlWrite<AfterSalesAccount & { id: number; seconds: number }, { id: number }>(
       'check_photo_countdown',
     ),

@@ -11,6 +11,7 @@ import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { findOrder, setOrderFacts } from '../orders/order_store';
+import { awaitReview } from './post_records';
 
 export const EXP_POST_TABLE: AreaTable = {
   name: 'exp_posts',
@@ -127,6 +128,7 @@ function publish(ctx: HandlerContext): null {
         )
         .run(post, Date.now(), shareId, order.localId, order.orderId).changes === 1;
     if (!changed) return ctx.fail(400, fixtureOf(ctx).texts.unknownPost);
+    awaitReview(ctx.db, shareId);
     return null;
   }
   ctx.db.transaction(() => {
@@ -158,7 +160,8 @@ const LINK_POINTS = 50;
 
 function earnPoints(ctx: HandlerContext): WireRecord {
   const { localId } = requireSession(ctx);
-  const base = fixtureOf(ctx).ratingPoints;
+  // A scenario may set the month's caps.
+  const base = { ...fixtureOf(ctx).ratingPoints, ...ctx.fixtures.get<object>('earn_point_caps') };
   const posts = (
     ctx.db.prepare('SELECT COUNT(*) AS n FROM exp_posts WHERE local_id = ?').get(localId) as { n: number }
   ).n;

@@ -3,6 +3,7 @@
 import { woqRatingHandlers } from './woq_ratings';
 import { accountPosts, EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
 import { reviewPageHandlers } from './review_pages';
+import { POST_REVIEW_TABLE, postRecordHandlers, reviewPost, seedPostRecords } from './post_records';
 import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf } from '../../contract_handlers';
@@ -42,8 +43,9 @@ export const afterSalesArea = defineArea({
     ...reviewPageHandlers,
     ...sellerRatingHandlers,
     ...expPostHandlers,
+    ...postRecordHandlers,
   ),
-  tables: [CHECK_PHOTO_TABLE, SELLER_RATING_TABLE, EXP_POST_TABLE, OFFSITE_LINK_TABLE],
+  tables: [CHECK_PHOTO_TABLE, SELLER_RATING_TABLE, EXP_POST_TABLE, OFFSITE_LINK_TABLE, POST_REVIEW_TABLE],
   control: {
     contract: afterSalesControl,
     handlers: {
@@ -62,6 +64,24 @@ export const afterSalesArea = defineArea({
         return { id };
       },
       expPosts: (input, state) => ({ posts: accountPosts(state.db, controlAccount(input, state)) }),
+      seedPostRecords: (input, state) => ({
+        posts: seedPostRecords(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          state.addresses.origin,
+          controlAccount(input, state),
+        ),
+      }),
+      reviewPost: (input, state) => {
+        const { shareId, status, remark } = input;
+        if (typeof shareId !== 'number' || !Number.isSafeInteger(shareId))
+          throw new ControlInputError('shareId must be a number');
+        if (typeof status !== 'string') throw new ControlInputError('status must be a text');
+        if (remark !== undefined && typeof remark !== 'string')
+          throw new ControlInputError('remark must be a text');
+        reviewPost(state.db, controlAccount(input, state), shareId, status, remark ?? '');
+        return { shareId };
+      },
       checkPhotoCountdown: (input, state) => {
         const { id } = input;
         if (typeof id !== 'number' || !Number.isSafeInteger(id))

@@ -8,6 +8,7 @@ import type { SandboxDb } from '../../db';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
+import { ownPostDetail } from '../after_sales/post_records';
 
 /** The published state; the lists show only such posts, the detail answers any. */
 const PUBLISHED = '已发布';
@@ -112,6 +113,10 @@ function postOf(ctx: HandlerContext): Post {
 
 function detail(ctx: HandlerContext): PostDetailAnswer {
   const fixture = fixtureOf(ctx);
+  const id = requiredText(ctx, 'id').trim();
+  // The account's own posts open for their owner, whatever their review state.
+  const own = fixture.posts.some((p) => p.id === id) ? null : ownPostDetail(ctx, id);
+  if (own) return own;
   const p = postOf(ctx);
   const a = fixture.authors[p.uid];
   const liked = likedBy(ctx.db, ctx.session?.localId ?? null, p.id);

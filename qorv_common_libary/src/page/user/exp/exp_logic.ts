@@ -1,0 +1,25 @@
+import { StatusHolder } from 'platform/page/page_status';
+import * as after_sales from 'service_contract/areas/after_sales';
+import { DataLoader } from '../../../base/loader/data_loader';
+import { applyPageResult } from '../../../base/loader/page_result';
+import { BaseLogic } from '../../../base/page/base_logic';
+import { HttpClient } from '../../../http/http_client';
+import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
+import { ExpState } from './exp_state';
+
+/** The signed-in user's own posts, page by page; hidden posts and authors stay in (they are the user's). */
+export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
+  static override readonly typeKey: string = 'ExpLogic';
+  override readonly carriedStatus = new StatusHolder<FindExpEntity>();
+  readonly data = new ExpState();
+
+  getData(): void {
+    void HttpClient.getInstance()
+      .call(after_sales.getOrderShare, { page: this.data.page }, { cancelToken: this.getDataCancelToken })
+      .then((r) => applyPageResult(this, r, (data) => this.autoLoadPad(data)));
+  }
+
+  get posts(): readonly FindExpData[] {
+    return this.info?.Data ?? [];
+  }
+}

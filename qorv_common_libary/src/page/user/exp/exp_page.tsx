@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { pageOf } from '../../../base/page/base_page_host';
+import { BasePageState } from '../../../base/page/base_page_state';
+import { myPage } from '../../../base/page/my_page';
+import { S } from '../../../generated/l10n';
+import type { FindExpData } from '../../../model/find_exp_entity';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { FormatZuredUtil } from '../../../util/format_zured_util';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { ImageWrap } from '../../../widget/form_rows';
+import { ExpLogic } from './exp_logic';
+import type { ExpState } from './exp_state';
+import styles from './exp_page.module.css';
+
+type L = { logic: ExpLogic };
+
+function Entry({ post }: { post: FindExpData }) {
+  const open = () => QorvPageUtils.startExperience(post.id);
+  const images = post.imgList ?? [];
+  return (
+    <li className={styles.entry} data-view="exp-entry">
+      <div
+        className={styles.entryBody}
+        role="link"
+        tabIndex={0}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') open();
+        }}
+      >
+        <h3 className={styles.title}>{post.title ?? ''}</h3>
+        <p className={styles.description}>{post.description ?? ''}</p>
+        {images.length > 0 && (
+          // The pictures open their viewer; the rest of the entry opens the post.
+          <div onClick={(e) => e.stopPropagation()} role="presentation">
+            <ImageWrap images={images} thumbs={post.thumbnail} />
+          </div>
+        )}
+        <div className={styles.foot}>
+          <span className={styles.comments}>
+            <img src={QorvThemeRes.getRes('assets/img/comment_icon.png')} alt="" width={16} height={16} />
+            {post.totalComment ?? ''}
+          </span>
+          <span className={styles.time}>{FormatZuredUtil.formatDateStringToString(post.time)}</span>
+        </div>
+      </div>
+    </li>
+  );
+}
+
+const Entries = observer(function Entries({ logic }: L) {
+  void logic.carriedStatus.revision;
+  return (
+    <ul className={styles.list} data-testid="exp-list">
+      {logic.posts.map((p, i) => (
+        <Entry key={`${p.id ?? ''}-${i}`} post={p} />
+      ))}
+    </ul>
+  );
+});
+
+class ExpPageState extends BasePageState<object, ExpLogic, ExpState> {
+  createLogic(): ExpLogic {
+    return new ExpLogic();
+  }
+
+  buildPage() {
+    const logic = this.logic;
+    return myPage(logic, () => <Entries logic={logic} />, {
+      title: S.current.mine_sd,
+      isRefersh: true,
+      enablePullUp: true,
+    });
+  }
+}
+
+const Host = pageOf((widget: object) => new ExpPageState(widget));
+
+/** The user's own posts ("/exp_page"). */
+export function ExpPage() {
+  return <Host />;
+}
+
+export default ExpPage;
