@@ -1,18 +1,11 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { linkedPagerFields } from './linked_pager_fields';
 
 /** One page of the user's off-site posts; further pages append their "Data". */
-export const UserOffsiteShareOrderEntity = defineEntity('UserOffsiteShareOrderEntity', {
-  ItemPerPage: f.int,
-  ShowPageNum: f.int,
-  PageKeyName: f.text,
-  CurrentPage: f.int,
-  TotalItem: f.int,
-  BaseUrl: f.text,
-  Data: f.list(() => UserOffsiteShareOrderData),
-  TotalPage: f.int,
-  StartIndex: f.int,
-  EndIndex: f.int,
-});
+export const UserOffsiteShareOrderEntity = defineEntity(
+  'UserOffsiteShareOrderEntity',
+  linkedPagerFields(f.list(() => UserOffsiteShareOrderData)),
+);
 export type UserOffsiteShareOrderEntity = InstanceType<typeof UserOffsiteShareOrderEntity>;
 
 /**

@@ -46,6 +46,7 @@ const STATUSES: readonly string[] = Object.values(SHARE_STATUS);
 const LINK_SHARE_BASE = 6000;
 const PER_PAGE = 6;
 const DAY = 86_400_000;
+const JST_OFFSET = 9 * 3_600_000;
 
 interface SeedShare {
   id: number;
@@ -147,27 +148,10 @@ function firstOfNextMonth(now: number): number {
   return Date.UTC(jst.getUTCFullYear(), jst.getUTCMonth() + 1, 1) - JST_OFFSET;
 }
 
-const JST_OFFSET = 9 * 3_600_000;
-
 /** A time as the server writes it: Japan's local time with its offset. */
 function jstText(ms: number | null): string {
   if (ms === null) return '';
   return new Date(ms + JST_OFFSET).toISOString().replace(/\.\d{3}Z$/, '+09:00');
-}
-
-interface ShareRow {
-  share_id: number;
-  order_id: string;
-  site: string;
-  link: string;
-  status: string;
-  reason: string;
-  point: string;
-  photos: number;
-  created: number;
-  updated: number | null;
-  audited: number | null;
-  delayed_to: number | null;
 }
 
 interface LinkRow {
@@ -182,24 +166,13 @@ interface LinkRow {
 
 /** Every post of the account, the newest submission first. */
 export function accountShares(db: SandboxDb, localId: string): StoredShare[] {
-  const seeded = (
-    db.prepare('SELECT * FROM offsite_shares WHERE local_id = ?').all(localId) as ShareRow[]
-  ).map<StoredShare>((r) => ({
-    id: r.share_id,
-    orderId: r.order_id,
-    site: r.site,
-    link: r.link,
-    status: r.status,
-    reason: r.reason,
-    point: r.point,
-    photos: r.photos,
-    created: r.created,
-    updated: r.updated,
-    audited: r.audited,
-    delayedTo: r.delayed_to,
-    platformId: null,
-    value: null,
-  }));
+  const seeded = db
+    .prepare(
+      `SELECT share_id AS id, order_id AS orderId, site, link, status, reason, point, photos, created, updated,
+         audited, delayed_to AS delayedTo, NULL AS platformId, NULL AS value
+       FROM offsite_shares WHERE local_id = ?`,
+    )
+    .all(localId) as StoredShare[];
   const links = (
     db
       .prepare(

@@ -2,7 +2,8 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { ExpRecordOutsideListPage } from 'qorv_common_libary/view/page/user/exp_record/outside/exp_record_outside_list_page';
-import styles from './offsite_records_check_page.module.css';
+// The same frame as the link-purchase list's check.
+import styles from '../purchase_orders_check/purchase_orders_check_page.module.css';
 
 /**
  * The off-site post list of one review state, as a status tab of the review records holds it; test

@@ -11,6 +11,8 @@ import {
 } from './exp_record_outside_list_detail_logic';
 import type { ExpRecordOutsideListDetailState } from './exp_record_outside_list_detail_state';
 import { detailRows } from './exp_record_outside_rules';
+// The points records' detail has the same "Resubmit" bar.
+import records from '../../earn_points/earn_points_records.module.css';
 import styles from './exp_record_outside_list_detail_page.module.css';
 
 type Props = { args: ExpRecordOutsideDetailArgs | null };
@@ -38,10 +40,10 @@ const Bar = observer(function Bar({ logic }: L) {
   const s = logic.data;
   if (!s.detail || !s.canResubmit) return null;
   return (
-    <div className={styles.bar}>
+    <div className={records.bar}>
       <button
         type="button"
-        className={styles.resubmit}
+        className={`${records.resubmit} ${styles.resubmit}`}
         disabled={s.resubmitting}
         aria-busy={s.resubmitting}
         onClick={() => void logic.reSubmit()}

@@ -5,6 +5,8 @@ import type { UserOffsiteShareOrderData } from '../../../../model/user_offsite_s
 import { getNetImageFit } from '../../../../widget/net_image';
 import { ExpRecordOutsideListLogic } from './exp_record_outside_list_logic';
 import { photosOf } from './exp_record_outside_rules';
+// The forward arrow of the points records' cards.
+import records from '../../earn_points/earn_points_records.module.css';
 import styles from './exp_record_outside_list_page.module.css';
 
 type Props = { status: string };
@@ -29,7 +31,7 @@ function RecordCard({ logic, record }: L & { record: UserOffsiteShareOrderData }
         <span className={styles.status} style={{ color: logic.getTextColorByStatus(record.Status) }}>
           {record.ShowStatus ?? ''}
         </span>
-        <span className={styles.arrow} aria-hidden="true" />
+        <span className={records.arrow} aria-hidden="true" />
       </button>
       <div className={styles.divider} />
       <button type="button" className={styles.photoRow} onClick={open}>
