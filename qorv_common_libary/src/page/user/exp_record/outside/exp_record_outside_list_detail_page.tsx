@@ -72,12 +72,15 @@ class ExpRecordOutsideListDetailPageState extends BasePageState<
   }
 }
 
-const Host = pageOf((widget: Props) => new ExpRecordOutsideListDetailPageState(widget));
+/** The detail over the given route arguments. */
+export const ExpRecordOutsideListDetailScreen = pageOf(
+  (widget: Props) => new ExpRecordOutsideListDetailPageState(widget),
+);
 
 /** One off-site post ("/exp_record_outside_list_detail" {"shareId", "enterType"}). */
 export function ExpRecordOutsideListDetailPage() {
   const args = useRouteArgs<'exp_record_outside_list_detail'>() as ExpRecordOutsideDetailArgs | null;
-  return <Host args={args} />;
+  return <ExpRecordOutsideListDetailScreen args={args} />;
 }
 
 export default ExpRecordOutsideListDetailPage;

@@ -24,7 +24,9 @@ function RecordCard({ logic, record }: L & { record: UserOffsiteShareOrderData }
         <span className={styles.lead}>
           <span className={styles.orderId}>{record.OrderId ?? ''}</span>
           <span className={styles.platform}>
-            <span className={styles.icon}>{getNetImageFit(record.Icon, { width: 13, height: 13, cacheWidth: 13 })}</span>
+            <span className={styles.icon}>
+              {getNetImageFit(record.Icon, { width: 13, height: 13, cacheWidth: 13 })}
+            </span>
             <span className={styles.name}>{record.Name ?? ''}</span>
           </span>
         </span>
