@@ -25,6 +25,7 @@ export * as snkrdunk from './areas/snkrdunk';
 export * as card_shops from './areas/card_shops';
 export * as mercari from './areas/mercari';
 export * as orders from './areas/orders';
+export * as offsite_shares from './areas/offsite_shares';
 export * as sites from './areas/sites';
 export * as site_homepage from './areas/site_homepage';
 export * as translate from './areas/translate';

@@ -174,7 +174,9 @@ export const commonPages = [
   route('/exp_record_inside_list_detail', {
     load: () => import('./user/exp_record/inside/exp_record_inside_list_detail_page'),
   }), // ExpRecordInsideListDetailPage
-  route('/exp_record_outside_list_detail'), // ExpRecordOutsideListDetailPage
+  route('/exp_record_outside_list_detail', {
+    load: () => import('./user/exp_record/outside/exp_record_outside_list_detail_page'),
+  }), // ExpRecordOutsideListDetailPage
   route('/third_web_page', {
     load: () => import('./web/third_web/third_web_page'),
     linkable: true,

@@ -494,6 +494,7 @@ export const recordFiles: RecordFiles = {
   UserCancellationReasonReasons: 'user_cancellation_reason_entity',
   UserHistorySearchContentEntity: 'user_history_search_key_entity',
   UserIdcardVerify: 'create_team_config_entity',
+  UserOffsiteShareOrderData: 'user_offsite_share_order_entity',
   UserOffsiteShareOrderDetailShare: 'user_offsite_share_order_detail_entity',
   WOQBaseCommentEntity: 'saler_comment_entity',
   YahooAccountAccountRightsList: 'yahoo_center_entity',

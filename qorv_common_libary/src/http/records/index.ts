@@ -23,6 +23,7 @@ import type { MercariRecords } from './mercari';
 import type { MessagesRecords } from './messages';
 import type { MineRecords } from './mine';
 import type { MinneRecords } from './minne';
+import type { OffsiteSharesRecords } from './offsite_shares';
 import type { OrdersRecords } from './orders';
 import type { PaypayRecords } from './paypay';
 import type { PointsRecordsRecords } from './points_records';
@@ -62,6 +63,7 @@ export type AnswerRecords = AccountsRecords &
   MessagesRecords &
   MineRecords &
   MinneRecords &
+  OffsiteSharesRecords &
   OrdersRecords &
   PaypayRecords &
   PointsRecordsRecords &

@@ -11,6 +11,7 @@ import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { findOrder, setOrderFacts } from '../orders/order_store';
+import { resubmitShare } from './offsite_shares';
 import { awaitReview } from './post_records';
 
 export const EXP_POST_TABLE: AreaTable = {
@@ -196,6 +197,8 @@ function addOffsiteLinks(ctx: HandlerContext): null {
       platformId: typeof e.platformId === 'number' ? e.platformId : null,
     };
   });
+  // A post handed in again names itself; a first submission's links are kept per platform.
+  if (resubmitShare(ctx.db, order.localId, order.orderId, textField(ctx, 'ShareId', ''), rows)) return null;
   const put = ctx.db.prepare(
     `INSERT INTO offsite_links VALUES (?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT(local_id, order_id, name) DO UPDATE SET link = excluded.link, created = excluded.created`,

@@ -3,6 +3,7 @@
 import { woqRatingHandlers } from './woq_ratings';
 import { accountPosts, EXP_POST_TABLE, expPostHandlers, OFFSITE_LINK_TABLE } from './exp_posts';
 import { reviewPageHandlers } from './review_pages';
+import { OFFSITE_SHARE_TABLE, offsiteShareHandlers } from './offsite_shares';
 import { POST_REVIEW_TABLE, postRecordHandlers, reviewPost, seedPostRecords } from './post_records';
 import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
@@ -44,8 +45,16 @@ export const afterSalesArea = defineArea({
     ...sellerRatingHandlers,
     ...expPostHandlers,
     ...postRecordHandlers,
+    ...offsiteShareHandlers,
   ),
-  tables: [CHECK_PHOTO_TABLE, SELLER_RATING_TABLE, EXP_POST_TABLE, OFFSITE_LINK_TABLE, POST_REVIEW_TABLE],
+  tables: [
+    CHECK_PHOTO_TABLE,
+    SELLER_RATING_TABLE,
+    EXP_POST_TABLE,
+    OFFSITE_LINK_TABLE,
+    POST_REVIEW_TABLE,
+    OFFSITE_SHARE_TABLE,
+  ],
   control: {
     contract: afterSalesControl,
     handlers: {

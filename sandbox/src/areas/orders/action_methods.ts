@@ -29,6 +29,7 @@ import {
   setOrderStatus,
 } from './order_store';
 import { DISBANDED_TEAM } from './seed_scenario';
+import { statusTextOf } from '../after_sales/offsite_shares';
 import { accountSites } from '../after_sales/offsite_sites';
 import { payableTeam, teamShippingFee } from '../team/team_detail';
 import { linkTeamPayment, teamById } from '../team/team_store';
@@ -296,6 +297,7 @@ const checkOffsiteShare: ContractHandler<typeof user.checkAbleOffSiteShareOrder>
     order.orderId,
     fixtureOf(ctx).shareSites,
     ctx.fixtures.texts('Under review'),
+    (status) => statusTextOf(ctx.fixtures, status),
   );
   const open = site.some((g) => ((g.list as WireRecord[] | undefined) ?? []).some(isOpenPlatform));
   return {
