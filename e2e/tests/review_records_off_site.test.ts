@@ -8,14 +8,21 @@ const BUYER = 'offsite.records@example.test';
 const LIST = 'Qorv.Front.User.AppUser.GetUserOffSiteShareOrderList';
 const DETAIL = 'Qorv.Front.User.AppUser.GetUserOffSiteShareOrderDetail';
 
-const listPage = (h: Harness) => top(h, 'offsite_records_check_page');
+const listPage = (h: Harness) => top(h, 'exp_record_page').getByTestId('record-tab-1');
 const detailPage = (h: Harness) => top(h, 'exp_record_outside_list_detail');
-const cards = (h: Harness) => listPage(h).getByTestId('offsite-record');
+// The status tabs seen before stay built behind the one in front.
+const cards = (h: Harness) => listPage(h).locator('[data-testid="offsite-record"]:visible');
 const row = (h: Harness, key: string) => detailPage(h).locator(`[data-row="${key}"]`);
 
-async function openList(h: Harness, status: string): Promise<void> {
-  await push(h, 'offsite_records_check_page', { status });
-  await waitForRoute(h.page, 'offsite_records_check_page');
+/** The review records on their off-site tab, on the status tab named `label`. */
+async function openList(h: Harness, label: string): Promise<void> {
+  await push(h, 'exp_record_page', { tabIndex: 1 });
+  await waitForRoute(h.page, 'exp_record_page');
+  if (label === 'All') return;
+  await top(h, 'exp_record_page')
+    .getByTestId('status-tabs-1')
+    .getByRole('tab', { name: label, exact: true })
+    .click();
 }
 
 describe('the off-site post records in the built app', () => {
@@ -25,13 +32,16 @@ describe('the off-site post records in the built app', () => {
   });
 
   it('a refused post shows its reason; Resubmit opens the submission in modify mode and the detail then waits', async () => {
-    await openList(h, '未通过');
+    await openList(h, 'Not Approved');
     await cards(h).first().waitFor({ timeout: 20000 });
     assert.equal(await cards(h).count(), 1);
     const card = cards(h).first();
     await card.getByText('Rejected', { exact: true }).waitFor();
     await card.getByText('Facebook', { exact: true }).waitFor();
-    assert.equal(fieldsOf((await calls(h, LIST))[0]!).status, '未通过');
+    // The tab opens on "All" (which may go on to its second page by itself); the refused tab asks for its own.
+    const asked = (await calls(h, LIST)).map((c) => fieldsOf(c).status);
+    assert.deepEqual([...new Set(asked)], ['', '未通过']);
+    assert.equal(asked.at(-1), '未通过');
     await card.getByRole('button').first().click();
     await waitForRoute(h.page, 'exp_record_outside_list_detail');
     const reason = row(h, 'reason');
@@ -67,8 +77,8 @@ describe('the off-site post records in the built app', () => {
   it('HTTP 500 on the list shows the error view; its retry shows the posts', async () => {
     // Armed before the list asks: the load and its one repeat.
     await h.control.fault({ method: LIST, kind: 'status', status: 500, times: 2 });
-    await openList(h, '全部');
-    const error = listPage(h).locator('[data-view="error"]');
+    await openList(h, 'All');
+    const error = listPage(h).locator('[data-view="error"]:visible');
     await error.waitFor({ timeout: 20000 });
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     await h.control.clearFaults();

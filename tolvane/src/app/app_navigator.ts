@@ -26,9 +26,6 @@ export const checkPages = [
   defineRoute('/shipping_sheets_check_page', {
     load: () => import('./shipping_sheets_check/shipping_sheets_check_page'),
   }),
-  defineRoute('/offsite_records_check_page', {
-    load: () => import('./offsite_records_check/offsite_records_check_page'),
-  }),
 ];
 
 /**

@@ -58,7 +58,6 @@ declare module 'platform/nav/route_map' {
     '/delivery_check_page': NoArgs;
     '/goods_sheets_check_page': NoArgs;
     '/shipping_sheets_check_page': NoArgs;
-    '/offsite_records_check_page': { status?: string };
   }
 }
 
