@@ -12,15 +12,20 @@ export interface SearchBarFieldProps {
   onSearch: () => void;
   /** The clear button's picture; the field's own without one. */
   clearIcon?: ReactNode;
+  /** The search icon after the field (behind its clear button) rather than before it. */
+  iconAtEnd?: boolean;
   testId?: string;
 }
 
 /** The bar under a search page's title: the search icon and a one-line field that the keyboard searches. */
 export function SearchBarField(p: SearchBarFieldProps) {
+  const icon = (
+    <img src={QorvThemeRes.getRes('assets/img/banner_search.png')} alt="" className={styles.icon} />
+  );
   return (
     <div className={styles.bar} data-testid={p.testId}>
       <div className={styles.field}>
-        <img src={QorvThemeRes.getRes('assets/img/banner_search.png')} alt="" className={styles.icon} />
+        {p.iconAtEnd ? null : icon}
         <ClearEdit
           controller={p.controller}
           focusNode={p.focusNode}
@@ -30,6 +35,7 @@ export function SearchBarField(p: SearchBarFieldProps) {
           clearIcon={p.clearIcon}
           decoration={{ hintText: p.hint, className: styles.input }}
         />
+        {p.iconAtEnd ? icon : null}
       </div>
     </div>
   );

@@ -83,6 +83,7 @@ const StatusPages = observer(function StatusPages({ logic }: L) {
           </Suspense>
         );
       }}
+      onSwipe={(i) => logic.selectStatus(i)}
     />
   );
 });
@@ -110,6 +111,7 @@ class ExpRecordListPageState extends BasePageState<
             hint={S.current.qsrddhjxss}
             onSearch={logic.onSearch}
             clearIcon={searchClearIcon()}
+            iconAtEnd
             testId={`record-search-${s.tabIndex}`}
           />
         </div>

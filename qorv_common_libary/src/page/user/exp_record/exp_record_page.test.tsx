@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { actUntil } from 'platform/page/view_test_support';
@@ -82,6 +83,43 @@ describe('the review records as drawn', () => {
     await click(m!.el.querySelectorAll('[data-testid="record-top-tabs"] [role="tab"]')[1]!);
     await actUntil(() => m!.el.querySelector('[data-testid="record-tab-1"]'), 'the off-site tab');
     expect(m!.el.querySelector('[data-testid="outside-points"]')).toBeNull();
+  });
+});
+
+/** A finger drawn sideways over `el` by `dx`. */
+async function drag(el: Element, dx: number): Promise<void> {
+  const at = (type: string, x: number) => {
+    const e = new Event(type, { bubbles: true });
+    Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x, clientY: 300 }] });
+    el.dispatchEvent(e);
+  };
+  await act(async () => {
+    at('touchstart', 200);
+    at('touchmove', 200 + dx / 2);
+    at('touchmove', 200 + dx);
+    at('touchend', 200 + dx);
+  });
+}
+
+const selected = (bar: string) =>
+  m!.el.querySelector(`[data-testid="${bar}"] [aria-selected="true"]`)?.textContent;
+
+describe('the review records swiped', () => {
+  it('a drag on the status pages turns the status tabs only; a drag above them turns the top tabs', async () => {
+    await openRecords(undefined);
+    const statusPages = () => shownTab()!.querySelector('[data-testid="record-tab-0"] > :last-child')!;
+    await drag(statusPages(), -120);
+    expect(selected('status-tabs-0')).toBe('Pending Review');
+    expect(selected('record-top-tabs')).toBe('Shopping Reviews');
+    // Short or mostly upright drags are scrolls, not swipes; the first tab has nothing before it.
+    await drag(statusPages(), -40);
+    expect(selected('status-tabs-0')).toBe('Pending Review');
+    await drag(statusPages(), 120);
+    await drag(statusPages(), 120);
+    expect(selected('status-tabs-0')).toBe('All');
+    await drag(m!.el.querySelector('[data-testid="inside-points"]')!, -120);
+    await actUntil(() => m!.el.querySelector('[data-testid="record-tab-1"]'), 'the off-site tab');
+    expect(selected('record-top-tabs')).toBe('Post Social Media');
   });
 });
 

@@ -41,6 +41,7 @@ const TopPages = observer(function TopPages({ logic }: L) {
       selected={s.tabController.index}
       styles={{ views: styles.views, view: styles.view }}
       view={(i) => <ExpRecordListPage tabIndex={i} summary={summary} />}
+      onSwipe={(i) => logic.selectTab(i)}
     />
   );
 });

@@ -238,17 +238,8 @@ export function subCatsOf(
   return (searchCat ?? []).filter((c) => c.DiscoveryCat === curCat);
 }
 
-/** Towards the first sub-tab or the last. */
-export type SwipeSide = 'start' | 'end';
-
-/**
- * A drag on the sub-tab pages turns them once it runs 60 sideways and half again as far sideways as up or
- * down; in a right-to-left language a drag to the left goes towards the start.
- */
-export function swipeSide(dx: number, dy: number, rtl: boolean): SwipeSide | null {
-  if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return null;
-  return (rtl ? dx < 0 : dx > 0) ? 'start' : 'end';
-}
+// The sub-tab pages turn as every tab page does.
+export { swipeSide, type SwipeSide } from 'qorv_common_libary/page/mall/common/tab_strip/tab_swipe';
 
 /** A press that moved farther than this before it lifted was a drag (a pull-to-refresh), not a tap. */
 export function isDragNotTap(dx: number, dy: number): boolean {
