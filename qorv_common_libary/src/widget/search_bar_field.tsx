@@ -20,7 +20,11 @@ export interface SearchBarFieldProps {
 /** The bar under a search page's title: the search icon and a one-line field that the keyboard searches. */
 export function SearchBarField(p: SearchBarFieldProps) {
   const icon = (
-    <img src={QorvThemeRes.getRes('assets/img/banner_search.png')} alt="" className={styles.icon} />
+    <img
+      src={QorvThemeRes.getRes('assets/img/banner_search.png')}
+      alt=""
+      className={p.iconAtEnd ? `${styles.icon} ${styles.iconEnd}` : styles.icon}
+    />
   );
   return (
     <div className={styles.bar} data-testid={p.testId}>

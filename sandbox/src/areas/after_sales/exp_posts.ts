@@ -11,7 +11,7 @@ import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { findOrder, setOrderFacts } from '../orders/order_store';
-import { resubmitShare } from './offsite_shares';
+import { bonusRewardsUsed, resubmitShare } from './offsite_shares';
 import { awaitReview } from './post_records';
 
 export const EXP_POST_TABLE: AreaTable = {
@@ -172,7 +172,8 @@ function earnPoints(ctx: HandlerContext): WireRecord {
   // The totals are the month's caps; what was earned grows with each post and each link.
   return {
     ...base,
-    shareNum: base.shareNum + posts,
+    // The special platforms' rewards are off-site posts' points, not the in-app posts'.
+    shareNum: bonusRewardsUsed(ctx, localId),
     sharePoint: base.sharePoint + posts * POST_POINTS,
     offsitePoint: base.offsitePoint + links * LINK_POINTS,
   };

@@ -52,6 +52,20 @@ describe('the off-site posts', () => {
     expect((await get(DETAIL, { shareId: '77' }, cookie)).code).toBe(400);
   });
 
+  it('the month\u2019s special rewards used are the approved posts with points on bonus platforms, from the first ask', async () => {
+    const cookie = await signIn(BUYER);
+    const points = async () => (await get(after_sales.getUserEarnPoints.n, {}, cookie)).data.shareNum;
+    // Asked before the list: the posts are handed out first, so both agree.
+    expect(await points()).toBe(2);
+    const approved = (await list({ status: '已审核' }, cookie)).data.Data as AnswerData[];
+    expect(approved.map((d) => [d.Id, d.Point !== ''])).toEqual([
+      ['5104', true],
+      ['5105', false],
+      ['5106', true],
+    ]);
+    expect(await points()).toBe(2);
+  });
+
   it('a resubmission of a post moves it to waiting; a link for another platform is a first submission', async () => {
     const cookie = await signIn(BUYER);
     const before = await get(DETAIL, { shareId: '5103' }, cookie);

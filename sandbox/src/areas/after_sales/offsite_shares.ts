@@ -252,6 +252,20 @@ function platformOf(ctx: HandlerContext, site: string): Platform | null {
   return null;
 }
 
+/**
+ * The special platforms' rewards the account has had: its approved posts with points on a platform that
+ * gives bonus points. The posts are handed out first, so the month's summary and the lists agree.
+ */
+export function bonusRewardsUsed(ctx: HandlerContext, localId: string): number {
+  ensureSeeded(ctx.db, ctx.fixtures, localId);
+  return accountShares(ctx.db, localId).filter(
+    (s) =>
+      s.status === SHARE_STATUS.approved &&
+      s.point !== '' &&
+      (s.platformId ?? platformOf(ctx, s.site)?.platformId ?? 0) > 0,
+  ).length;
+}
+
 /** The display text of a review state, in the request's language. */
 export function statusTextOf(fixtures: FixtureReader, status: string): string {
   const texts = sharesFixture(fixtures).statusTexts;

@@ -34,7 +34,8 @@ describe('the review records page', () => {
     const l = await ready(new ExpRecordLogic(null));
     const sent = (await t.env.control.requests()).filter((r) => r.n === after_sales.getUserEarnPoints.n);
     expect(sent.map((r) => r.httpMethod)).toEqual(['GET']);
-    expect(offsiteBars(l.data.summary).map((b) => [b.key, b.value, b.ceiling])).toEqual([['special', 1, 5]]);
+    // Used: the account's two approved posts with points on bonus platforms.
+    expect(offsiteBars(l.data.summary).map((b) => [b.key, b.value, b.ceiling])).toEqual([['special', 2, 5]]);
   });
 
   it('a failed summary leaves the in-app points at 0 and no off-site bar', async () => {
