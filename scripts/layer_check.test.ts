@@ -128,9 +128,10 @@ describe('the common library layers', () => {
   const at = (path: string) => `qorv_common_libary/src/${path}`;
   let run: { exitCode: number; violations: Violation[] } = { exitCode: 0, violations: [] };
 
+  // A real cruise of the fixture tree: seconds of work, more on a loaded machine.
   beforeAll(async () => {
     run = await cruise(join(import.meta.dirname, 'layer_fixtures'), ['qorv_common_libary']);
-  });
+  }, 60_000);
 
   it('fails the run, one error per broken rule', () => {
     expect(run.exitCode).toBe(run.violations.length);

@@ -9,6 +9,10 @@ import { OnlineConfigEntity } from '../model/online_config_entity';
 import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { FormatUtil } from './format_util';
 import { formatServiceAmount, QorvUtils } from './qorv_utils';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import './goods_service_road';
+import '../page/order/apply_check_service/apply_check_service_sheets';
 
 const t = withNetSandbox();
 let env: NetEnv;

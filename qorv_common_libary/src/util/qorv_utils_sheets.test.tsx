@@ -11,6 +11,10 @@ import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
 import { ShareUtil } from './share_util';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import './goods_service_road';
+import '../page/order/apply_check_service/apply_check_service_sheets';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

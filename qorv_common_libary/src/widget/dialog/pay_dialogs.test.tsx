@@ -20,6 +20,9 @@ import { OrderPayment } from '../../util/order_payment';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import './pay_method_dialog';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

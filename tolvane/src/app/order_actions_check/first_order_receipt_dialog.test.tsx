@@ -12,6 +12,9 @@ import { OrderConfirmReceiveRewardAlert } from 'qorv_common_libary/model/order_c
 import { showFirstOrderConfirmReceipt } from 'qorv_common_libary/page/order/order_manager/first_order_confirm_receipt/show_first_order_confirm_receipt';
 import { linkEnv, opened } from '../../ui/util/link_test_support';
 import { installPageHooks } from '../../util/page_utils';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import 'qorv_common_libary/view/page/order/order_manager/first_order_confirm_receipt/first_order_confirm_receipt_dialog_page';
 
 let env: ReturnType<typeof linkEnv>;
 let events: string[];

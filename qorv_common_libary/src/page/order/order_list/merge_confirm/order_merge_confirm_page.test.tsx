@@ -10,6 +10,9 @@ import { S } from '../../../../generated/l10n';
 import { OrderMergeConfirmEntity } from '../../../../model/order_merge_confirm_entity';
 import { MERGE_MODE_CANCEL, MERGE_MODE_PAY } from './order_merge_confirm_rules';
 import { showOrderMergeConfirm } from './show_order_merge_confirm';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import './order_merge_confirm_page';
 
 let host: OverlayHost;
 let overlays: MountedOverlays;
