@@ -25,6 +25,10 @@ import {
   PayMode,
 } from './order_payments';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import '../widget/dialog/pay_method_dialog';
+import '../page/order/order_list/merge_confirm/order_merge_confirm_page';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
