@@ -1,19 +1,25 @@
 // @vitest-environment jsdom
 import { pageOpenersIdle } from '../../util/qorv_page_utils_later';
 import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { mount, settle } from './page_dom_test_support';
 import { loadSanitizer, SafeHtml } from './safe_html_view';
 
 it('puts nothing into the page until the sanitiser is here, then the cleaned markup', async () => {
-  const m = await mount(<SafeHtml className="box" html={'<b>bold</b><img src=x onerror="alert(1)">'} />);
-  const box = m.el.querySelector('.box')!;
+  const el = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(el);
+  // Drawn in one synchronous turn, before the sanitiser's import can land (a rendering that awaits may
+  // outlast it on a busy machine).
+  act(() => root.render(<SafeHtml className="box" html={'<b>bold</b><img src=x onerror="alert(1)">'} />));
+  const box = el.querySelector('.box')!;
   expect(box.innerHTML).toBe('');
   await loadSanitizer();
   await settle();
   expect(box.innerHTML).toBe('<b>bold</b>');
-  await m.unmount();
+  await act(async () => root.unmount());
+  el.remove();
 });
 
 describe('links in a fragment', () => {
