@@ -1,6 +1,6 @@
 // Runs the browser test files, several at once: each file starts its own sandbox on free ports and its own
-// browser, so files share nothing but the built app. `E2E_WORKERS` sets how many run at once (half the
-// cores, at least 2, by default). Arguments name files to run instead of all, and pass flags on to the
+// browser, so files share nothing but the built app. `E2E_WORKERS` sets how many run at once (three in
+// four cores, at least 2, by default). Arguments name files to run instead of all, and pass flags on to the
 // test runner: `npm run test:e2e -- e2e/tests/cart.test.ts --test-name-pattern="offline"`.
 import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -14,7 +14,7 @@ const testsDir = join(repo, 'e2e', 'tests');
 export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
   const set = Number(env.E2E_WORKERS);
   if (Number.isInteger(set) && set >= 1) return set;
-  return Math.max(2, Math.floor(cores / 2));
+  return Math.max(2, Math.floor((cores * 3) / 4));
 }
 
 /** The larger files first: they run longest, and starting them late would leave one worker running alone. */

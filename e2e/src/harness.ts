@@ -258,6 +258,9 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A test's page lives for seconds: the optimising compilers' work on background threads would not
+      // pay back there, and takes a core from the tests running beside it. Behaviour is the same.
+      '--js-flags=--max-opt=1',
       ...(opts.browserArgs ?? []),
     ],
   });

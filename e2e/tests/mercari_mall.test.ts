@@ -44,14 +44,13 @@ describe('the Mercari mall in the built app', () => {
     await home.locator('[data-view="site-shop-brands"]').getByText('Hoshi Optics', { exact: true }).click();
     await waitForRoute(h.page, 'mix_search_page');
     const search = h.page.locator('[data-route="mix_search_page"]').last();
+    // Read without waiting: a field not there yet would hold each look for the whole default timeout.
     await until(
       h.page,
       async () =>
         (await search
           .locator('input')
-          .first()
-          .inputValue()
-          .catch(() => '')) === 'hoshi optics' ||
+          .evaluateAll((els) => els.some((e) => (e as HTMLInputElement).value === 'hoshi optics'))) ||
         (await search.getByText('hoshi optics', { exact: true }).count()) > 0,
       'the brand keyword in the search',
       15000,

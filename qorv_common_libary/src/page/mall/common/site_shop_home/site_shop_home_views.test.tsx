@@ -77,6 +77,42 @@ describe('the marketplace home blocks', () => {
     expect(on()).toEqual(['false', 'true']);
   });
 
+  it('two banners hold while out of sight and turn again once back in view', async () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    const heard: IntersectionObserverCallback[] = [];
+    const stub = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = class {
+      constructor(cb: IntersectionObserverCallback) {
+        heard.push(cb);
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    try {
+      const two = [0, 1].map((i) => SiteShopHomeBanner.fromJson({ appImageUrl: `b${i}`, id: String(i) }));
+      m = await mount(<>{getSiteShopBanner(two, tap('banner'))}</>);
+      const view = m.el.querySelector('[data-view="site-shop-banner"]')!;
+      const on = () => [...view.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-on'));
+      const seen = (isIntersecting: boolean) =>
+        settle(() => {
+          for (const cb of heard)
+            cb(
+              [{ target: view, isIntersecting } as unknown as IntersectionObserverEntry],
+              {} as IntersectionObserver,
+            );
+        });
+      await seen(false);
+      await settle(() => clock.advance(15000));
+      expect(on()).toEqual(['true', 'false']);
+      await seen(true);
+      await settle(() => clock.advance(5000));
+      expect(on()).toEqual(['false', 'true']);
+    } finally {
+      globalThis.IntersectionObserver = stub;
+    }
+  });
+
   it('a brand tap hands over its "Keywords", not its name', async () => {
     const brands = [
       SiteShopHomeHotBrand.fromJson({ Name: 'Kaze Outdoor', Icon: 'i', Keywords: 'kaze outdoor' }),

@@ -2,6 +2,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { clock } from 'platform/clock';
 import { usePageOnTop } from 'platform/nav/nav_context';
+import { useInView } from 'platform/page/use_in_view';
+import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
@@ -91,16 +93,20 @@ export function BannerCarousel({
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
-  // Held while another page covers this one, where its turns would spend frames for nothing.
+  // Held while another page covers this one or it is out of sight (a home sub-tab not shown, scrolled
+  // away), where its turns would spend frames for nothing.
   const onTop = usePageOnTop();
+  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
+  const shown = onTop && inView;
   useEffect(() => {
-    if (!api || !bannerAutoplays(count) || !onTop) return;
+    if (!api || !bannerAutoplays(count) || !shown) return;
     const c = clock();
-    const timer = c.setInterval(() => api.scrollNext(), BANNER_AUTOPLAY_MS);
+    const timer = c.setInterval(() => api.scrollNext(prefersReducedMotion()), BANNER_AUTOPLAY_MS);
     return () => c.clearInterval(timer);
-  }, [api, count, onTop]);
+  }, [api, count, shown]);
   return (
     <div
+      ref={seen}
       className={styles.banner}
       style={{ aspectRatio: String(ratio) }}
       data-view={view}

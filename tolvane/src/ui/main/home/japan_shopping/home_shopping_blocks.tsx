@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'platform/page/use_in_view';
+import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { usePageOnTop } from 'platform/nav/nav_context';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
@@ -84,7 +85,7 @@ export function Carousel<T extends Slide>(props: {
   }, [api]);
   useEffect(() => {
     if (!api) return;
-    return startCarouselTurns(slides.length, shown, () => api.scrollNext());
+    return startCarouselTurns(slides.length, shown, () => api.scrollNext(prefersReducedMotion()));
   }, [api, slides.length, shown]);
   return (
     <div

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { usePageOnTop } from 'platform/nav/nav_context';
+import { useInView } from 'platform/page/use_in_view';
+import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -147,15 +149,18 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
-  // Held while another page covers this one, where its turns would spend frames for nothing.
+  // Held while another page covers this one or it is scrolled out of sight, where its turns would spend
+  // frames for nothing.
   const onTop = usePageOnTop();
+  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
+  const shown = onTop && inView;
   useEffect(() => {
-    if (!api || !many || !onTop) return;
-    const timer = setInterval(() => api.scrollNext(), 5000);
+    if (!api || !many || !shown) return;
+    const timer = setInterval(() => api.scrollNext(prefersReducedMotion()), 5000);
     return () => clearInterval(timer);
-  }, [api, many, onTop]);
+  }, [api, many, shown]);
   return (
-    <div className={styles.banner} data-testid="auction-banner">
+    <div ref={seen} className={styles.banner} data-testid="auction-banner">
       <div className={styles.viewport} ref={ref} dir={isRtl() ? 'rtl' : 'ltr'}>
         <div className={styles.track}>
           {banners.map((b, i) => (
