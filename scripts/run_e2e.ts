@@ -5,7 +5,7 @@
 // The files run bundled (`bundleTests`): loading the harness and the sandbox module by module through the
 // TypeScript loader took each file's process about three seconds of a core before its first test.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -29,16 +29,13 @@ function allFiles(): string[] {
     .sort((a, b) => statSync(join(repo, b)).size - statSync(join(repo, a)).size || a.localeCompare(b));
 }
 
-/** Our own packages, which go into the bundles: their exports point at TypeScript. */
-const WORKSPACES = new Set([
-  'service_contract',
-  'platform',
-  'plokt_libary',
-  'qorv_common_libary',
-  'tolvane',
-  'sandbox',
-  'e2e',
-]);
+/**
+ * Our own packages (the workspaces, each named as its folder), which go into the bundles: their exports
+ * point at TypeScript.
+ */
+const WORKSPACES = new Set(
+  (JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')) as { workspaces: string[] }).workspaces,
+);
 
 const sourcesAsTheyAre: Plugin = {
   name: 'sources-as-they-are',
