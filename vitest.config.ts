@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import EnvironmentSequencer from './scripts/vitest_sequencer';
 
 export default defineConfig({
   test: {
@@ -16,6 +17,8 @@ export default defineConfig({
     // A worker runs file after file, keeping the packages it loaded (React, MobX, jsdom); the set-up file
     // gives each test file fresh app modules (`vi.resetModules()`), as a process of its own would.
     isolate: false,
+    // Files of one environment together, so that a worker goes on from file to file.
+    sequence: { sequencer: EnvironmentSequencer },
     // The network layer logs every failure it meets; show that only for a failing test.
     silent: 'passed-only',
   },

@@ -16,15 +16,17 @@ run() {
 }
 
 run eslint npx eslint --cache --cache-location node_modules/.cache/eslint/ --concurrency "$jobs" .
-# Prettier checks one file list in as many parts as ESLint has threads. Each part keeps its own cache:
-# processes writing one cache file at once can leave it unreadable, which fails the next run.
+# Prettier checks one file list in as many parts as ESLint has threads, each part in as few processes as
+# the command line allows: a process warms up anew, and 400 files a process cost a third more time. Each
+# part keeps its own cache: processes writing one cache file at once can leave it unreadable, which fails
+# the next run.
 prettier_parts() {
   local parts
   parts=$(mktemp -d)
   git ls-files -z --cached --others --exclude-standard | split -t '\0' -n "r/$jobs" - "$parts/part-"
   local pids=() failed=0 part
   for part in "$parts"/part-*; do
-    xargs -0 -n 400 npx prettier --check --ignore-unknown --log-level warn \
+    xargs -0 npx prettier --check --ignore-unknown --log-level warn \
       --cache --cache-location "node_modules/.cache/prettier/${part##*/}" <"$part" &
     pids+=($!)
   done
