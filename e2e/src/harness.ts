@@ -470,6 +470,9 @@ export async function startClean(h: Harness, scenario = 'open_ad_no_img'): Promi
   await h.control.seed(scenario);
   await h.page.goto(h.sandbox.origin + '/');
   await waitForMainPage(h.page);
+  // As in `startSignedIn`: a first start's interest dialog, left to the handler, meets the test's first tap
+  // and on a busy machine could take it (the tap on a home card was lost).
+  if (handled.has(h.page)) await settleInterestDialog(h.page);
 }
 
 /** A route of the app's map that opens without arguments. */
