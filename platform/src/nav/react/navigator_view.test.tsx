@@ -7,6 +7,9 @@ import { PageNavigator } from '../page_navigator';
 import { placeholderPage } from '../placeholder';
 import { defineRoute, type PageModule } from '../route_entry';
 import { NavigatorView } from './navigator_view';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import './placeholder_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

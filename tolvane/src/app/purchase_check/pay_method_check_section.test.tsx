@@ -14,6 +14,10 @@ import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { OrderPayment } from 'qorv_common_libary/util/order_payment';
 import { startLocalization } from '../localization';
 import { PayMethodCheckSection } from './pay_method_check_section';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import 'qorv_common_libary/flow/qorv_dialog_util';
+import 'qorv_common_libary/view/widget/dialog/pay_method_dialog';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -28,6 +28,9 @@ import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { GoodsRatingNotice, GoodsReviewItemWidget, StarBar } from './review_rows';
 import type { GoodsDetailReviewFromSite } from './review_rules';
 import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import '../../../../flow/js_bridge';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
