@@ -47,5 +47,12 @@ export async function toBidConfirmation(h: Harness, asin: string, amount: string
   await bidSheet(h).getByTestId('bid-submit').click();
   const agreed = await agreeAuctionNotice(h, () => bidSure(h));
   await waitForRoute(h.page, 'bid_sure_page');
+  // The pre-check's loading may still be closing when the page opens; while it is up, a back closes the
+  // loading (it is dismissible), not the page: on a busy machine a test's next back met it.
+  await until(
+    h.page,
+    async () => (await h.page.getByTestId('modal-scrim').count()) === 0,
+    'the loading closed',
+  );
   return agreed;
 }
