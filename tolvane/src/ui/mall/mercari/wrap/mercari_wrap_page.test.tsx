@@ -17,6 +17,9 @@ import { MercariCategoryLogic } from '../category/mercari_category_logic';
 import { MercariIndexLogic } from '../index/mercari_index_logic';
 import { loadMercariCategoryPage } from './mercari_category_tab';
 import { MercariWrapHost, MercariWrapPage } from './mercari_wrap_page';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import '../category/mercari_category_page';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
