@@ -28,6 +28,9 @@ import { AiEstimateWeightPage } from '../mercari/ai_estimate_weight/ai_estimate_
 import { GoodsDesiredPircePage } from '../mercari/desired_price/goods_desired_pirce_page';
 import { MercariSkuPage } from '../mercari/sku/mercari_sku_page';
 import { PriceReductionCancelPage } from './price_reduction/cancel/price_reduction_cancel_page';
+// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
+// first load, which takes seconds on a loaded machine.
+import '../../widget/goods_detail/remark/goods_detail_remark_item_page';
 
 let m: Mounted | null = null;
 let host: OverlayHost;
