@@ -200,10 +200,13 @@ describe('a link-paged list', () => {
   });
 
   it('a failed automatic fetch stops the fetching and keeps what is shown', async () => {
-    await env.control.fault({ method: GRID, kind: 'delay', ms: 200 });
+    // The first page is held until the fault for the next is armed: a held time of its own could end first
+    // on a busy machine, and the next page would then come before the fault.
+    await env.control.fault({ method: GRID, kind: 'delay', ms: 60_000 });
     const l = open(new LinkListLogic('short'));
     await eventually(async () => (await gridCalls()) === 1);
     await env.control.fault({ method: GRID, kind: 'envelope', code: 500, msg: 'Busy' });
+    await env.control.release();
     await settled(l, 2);
     expect(shown(l)).toBe(5);
     expect(l.carriedStatus.status.isSuccess).toBe(true);
