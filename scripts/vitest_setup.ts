@@ -28,3 +28,7 @@ vi.waitUntil = ((check, options) =>
     check,
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitUntil;
+
+// The toaster package keeps its toasts for the worker and replays those still shown to a toaster that
+// mounts: a file starts without the toasts an earlier file left on screen.
+if (typeof document !== 'undefined') (await import('sonner')).toast.dismiss();
