@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { clock } from 'platform/clock';
-import { usePageOnTop } from 'platform/nav/nav_context';
-import { useInView } from 'platform/page/use_in_view';
+import { useShownOnPage } from 'platform/page/use_shown';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
@@ -93,11 +92,8 @@ export function BannerCarousel({
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
-  // Held while another page covers this one or it is out of sight (a home sub-tab not shown, scrolled
-  // away), where its turns would spend frames for nothing.
-  const onTop = usePageOnTop();
-  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
-  const shown = onTop && inView;
+  // Held while another page covers this one or it is out of sight (a home sub-tab not shown, scrolled away).
+  const { ref: seen, shown } = useShownOnPage();
   useEffect(() => {
     if (!api || !bannerAutoplays(count) || !shown) return;
     const c = clock();

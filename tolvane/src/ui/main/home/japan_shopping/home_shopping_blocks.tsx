@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type R
 import { useInView } from 'platform/page/use_in_view';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { usePageOnTop } from 'platform/nav/nav_context';
+import { useShownOnPage } from 'platform/page/use_shown';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -74,9 +74,7 @@ export function Carousel<T extends Slide>(props: {
   const [index, setIndex] = useState(0);
   // A carousel scrolled out of view or covered by another page stops turning: each turn animates frame by
   // frame and would slow the scrolling of the feed below it, or the page on top, for nothing.
-  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
-  const onTop = usePageOnTop();
-  const shown = inView && onTop;
+  const { ref: seen, shown } = useShownOnPage();
   useEffect(() => {
     if (!api) return;
     const on = () => setIndex(api.selectedScrollSnap());

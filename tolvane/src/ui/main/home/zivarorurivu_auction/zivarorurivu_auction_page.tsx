@@ -3,8 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { usePageOnTop } from 'platform/nav/nav_context';
-import { useInView } from 'platform/page/use_in_view';
+import { useShownOnPage } from 'platform/page/use_shown';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -149,11 +148,8 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
     api.on('select', on);
     return () => void api.off('select', on);
   }, [api]);
-  // Held while another page covers this one or it is scrolled out of sight, where its turns would spend
-  // frames for nothing.
-  const onTop = usePageOnTop();
-  const { ref: seen, inView } = useInView({ initialInView: true, fallbackInView: true });
-  const shown = onTop && inView;
+  // Held while another page covers this one or it is scrolled out of sight.
+  const { ref: seen, shown } = useShownOnPage();
   useEffect(() => {
     if (!api || !many || !shown) return;
     const timer = setInterval(() => api.scrollNext(prefersReducedMotion()), 5000);
