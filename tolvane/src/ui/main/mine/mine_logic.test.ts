@@ -5,7 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { encodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { settled, signInAs, withNetSandbox, type NetEnv } from 'qorv_common_libary/http/http_test_support';
+import {
+  eventually,
+  settled,
+  signInAs,
+  withNetSandbox,
+  type NetEnv,
+} from 'qorv_common_libary/http/http_test_support';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { TeamManager } from 'qorv_common_libary/manager/team_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -193,6 +199,30 @@ describe('the notices', () => {
     logic._getNotice();
     await idle();
     expect(logic.data.bannerKey).not.toBe(key);
+  });
+
+  it('notices asked for signed out show after a sign-in that came while they were on their way', async () => {
+    // The session is there already, so the home call that the sign-in sends does not sign the user out.
+    await signInAs(env, 'kim@example.test');
+    UserManager.logout();
+    const logic = opened();
+    UserManager.save(UserEntity.fromJson({ localId: 'kim@example.test' }));
+    setCurrentAccountKey('kim@example.test');
+    await idle();
+    expect(UserManager.isLogin).toBe(true);
+    expect(logic.data.noticeInfo?.activity).toHaveLength(2);
+  });
+
+  it("only the newest request's answer is taken", async () => {
+    await env.control.fault({ method: NOTICE, kind: 'delay', ms: 60_000, times: 1 });
+    const logic = opened();
+    await eventually(async () => (await sent(NOTICE)) === 1);
+    await answerOnce(NOTICE, { activity: [activity('b')], notice: [] });
+    logic._getNotice();
+    await eventually(() => logic.data.noticeInfo !== null);
+    await env.control.release();
+    await idle();
+    expect(logic.data.noticeInfo?.activity?.map((a) => a.id)).toEqual(['b']);
   });
 
   it('an element that is not an object fails the whole answer, which keeps what was shown', async () => {

@@ -33,6 +33,7 @@ const quiet = { isShowErrorMsg: false } as const;
 export class MineLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'MineLogic';
   readonly data = new MineState();
+  private noticeRequest = 0;
 
   constructor() {
     super();
@@ -144,12 +145,14 @@ export class MineLogic extends BaseLogic<unknown> {
 
   _getNotice(): void {
     if (this.isClosed) return;
-    const current = this.sentFor();
+    // The notices are the same signed in or not: one asked for before a sign-in still shows after it (a
+    // sign-in does not ask again). Only the newest request's answer is taken.
+    const sent = ++this.noticeRequest;
     void HttpClient.getInstance()
       .call(mine.getNoticeGlobal, {}, { cancelToken: this.cancelToken, ...quiet })
       .then((r) => {
         // An answer that does not decode arrives without data: it changes nothing, as a failure.
-        if (!r.ok || !r.data || !current()) return;
+        if (!r.ok || !r.data || this.isClosed || sent !== this.noticeRequest) return;
         const next = r.data;
         runInAction(() => {
           if (activitiesChanged(this.data.noticeInfo, next)) this.data.bannerKey = newMineBannerKey();
