@@ -383,6 +383,31 @@ export async function tapFooterIfIdle(footer: Locator): Promise<void> {
 }
 
 /**
+ * Taps `target` once it is in view and at rest, as a finger comes down on a card the eye has found. A
+ * scroll may fold or unfold a header above a list, and its transition moves the list on for a while: a tap
+ * in that while is pressed on one card and released on another, which taps neither.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  // At rest: three frames in a row with the target where it was and no transition running on the page.
+  await target.evaluate(async (el) => {
+    let last = '';
+    let still = 0;
+    for (let frame = 0; still < 3 && frame < 600; frame++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const box = el.getBoundingClientRect();
+      const at = `${box.x},${box.y}`;
+      const moving = document
+        .getAnimations()
+        .some((a) => a instanceof CSSTransition && a.playState === 'running');
+      still = !moving && at === last ? still + 1 : 0;
+      last = at;
+    }
+  });
+  await target.click();
+}
+
+/**
  * Waits until the device store has written whatever the app asked of it so far: a page stores an answer
  * after showing it, and a restart before the write ends would not find it.
  */

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mixSearchControl } from '../../sandbox/src/control_client';
-import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, tapAtRest, until, waitForRoute } from '../src/harness';
 import { BUYER, failNextSearch, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
 // The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
 const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
@@ -81,10 +81,11 @@ for (const width of [390, 1024]) {
         { timeout: 15000 },
       );
 
-      await results().locator('[data-testid="search-goods-item"][data-type="7"]').first().click();
+      // The taps wait for the list to rest: scrolling to a card may fold or unfold the header above it.
+      await tapAtRest(results().locator('[data-testid="search-goods-item"][data-type="7"]').first());
       await waitForRoute(h.page, 'yahoo_detail_page');
       await backTo(h.page, 'mix_search_page');
-      await results().locator('[data-testid="search-goods-item"][data-type="1"]').first().click();
+      await tapAtRest(results().locator('[data-testid="search-goods-item"][data-type="1"]').first());
       await h.page.waitForFunction(() => window.__kavoro!.currentRoute() !== 'mix_search_page');
       const mercariRoute = await h.page.evaluate(() => window.__kavoro!.currentRoute());
       assert.match(mercariRoute ?? '', /goods|mercari/i);
