@@ -132,11 +132,15 @@ describe('the sort tabs', () => {
   });
 
   it('reloads with a tab chosen while the first page is still loading', async () => {
-    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 400 });
+    // The first page is held until the tab is chosen: the goods request itself, as the category tree goes
+    // first and a call in flight may be that.
+    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 60_000 });
     const logic = openPage(FULL, false);
-    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    const asked = async () => (await t.env.control.requests()).filter((r) => r.n === SEARCH).length;
+    await eventually(async () => (await asked()) === 1);
     logic.onSortTab(3);
-    await eventually(async () => (await sent()).length === 2);
+    await eventually(async () => (await asked()) === 2);
+    await t.env.control.release();
     await settled(t.env);
     expect((await sent()).map((r) => r.sort)).toEqual(['created_desc', 'price_asc']);
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
