@@ -32,6 +32,9 @@ describe('the JavaScript bridge of the in-app web page', () => {
     await backTo(h.page, 'web_page');
     await frame.getByRole('button', { name: 'Open order 12' }).click();
     await waitForRoute(h.page, 'order_detail_page');
+    // Signed out, the order's call signs the device out onto the login page, a move back in the browser's
+    // history: the test ends once it is there, or the move could meet the next test's start and stop it.
+    await waitForRoute(h.page, 'login_page');
   });
 
   it('does nothing for the same page from another origin', async () => {
