@@ -51,13 +51,15 @@ describe('receipt confirmation', () => {
   });
 
   it('sends once while a slow call runs: the second tap opens nothing', async () => {
-    await env.control.fault({ method: RECEIVE, kind: 'delay', ms: 400 });
+    // Held until the second tap is done: a short delay could end first on a busy machine.
+    await env.control.fault({ method: RECEIVE, kind: 'delay', ms: 60_000 });
     const first = OrderDialogActions.confirmReceive('A7');
     await answer(1);
     await eventually(async () => (await calls(RECEIVE)).length === 1);
     expect(OrderDialogActions.isRunning('receive', 'A7')).toBe(true);
     expect(await OrderDialogActions.confirmReceive('A7')).toBe(false);
     expect(env.overlay.sheets).toHaveLength(0);
+    await env.control.release();
     expect(await first).toBe(true);
     expect(await calls(RECEIVE)).toHaveLength(1);
   });
@@ -74,7 +76,8 @@ describe('receipt confirmation', () => {
   });
 
   it('ends and unlocks when the page cancels the call', async () => {
-    await env.control.fault({ method: RECEIVE, kind: 'delay', ms: 800 });
+    // Held until the page has cancelled it.
+    await env.control.fault({ method: RECEIVE, kind: 'delay', ms: 60_000 });
     const page = new AbortController();
     const first = OrderDialogActions.confirmReceive('A9', { cancelToken: page });
     await answer(1);
@@ -82,6 +85,7 @@ describe('receipt confirmation', () => {
     page.abort();
     expect(await first).toBe(false);
     expect(OrderDialogActions.isRunning('receive', 'A9')).toBe(false);
+    await env.control.release();
   });
 });
 
