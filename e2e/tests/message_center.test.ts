@@ -57,7 +57,8 @@ describe('the message center', () => {
     const first = list.locator('[data-view="message-row"]').filter({ hasText: 'Parcel shipped' });
     await first.and(h.page.locator('[data-unread="true"]')).waitFor();
     await first.click();
-    await first.and(h.page.locator('[data-unread="false"]')).waitFor();
+    // Read at once, but the message's page may cover the list first: the row need not be in sight.
+    await first.and(h.page.locator('[data-unread="false"]')).waitFor({ state: 'attached' });
     await waitForRoute(h.page, 'web_page');
     const detail = webFrame('web_page');
     await detail.getByRole('heading', { name: 'Parcel shipped' }).waitFor({ timeout: 15000 });
