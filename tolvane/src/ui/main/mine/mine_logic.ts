@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as mine from 'service_contract/areas/mine';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
+import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -33,7 +34,7 @@ const quiet = { isShowErrorMsg: false } as const;
 export class MineLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'MineLogic';
   readonly data = new MineState();
-  private noticeRequest = 0;
+  private readonly noticeRequest = new CurrentRequest<null>();
 
   constructor() {
     super();
@@ -147,12 +148,12 @@ export class MineLogic extends BaseLogic<unknown> {
     if (this.isClosed) return;
     // The notices are the same signed in or not: one asked for before a sign-in still shows after it (a
     // sign-in does not ask again). Only the newest request's answer is taken.
-    const sent = ++this.noticeRequest;
+    const ticket = this.noticeRequest.begin(null);
     void HttpClient.getInstance()
       .call(mine.getNoticeGlobal, {}, { cancelToken: this.cancelToken, ...quiet })
       .then((r) => {
         // An answer that does not decode arrives without data: it changes nothing, as a failure.
-        if (!r.ok || !r.data || this.isClosed || sent !== this.noticeRequest) return;
+        if (!r.ok || !r.data || this.isClosed || !this.noticeRequest.isCurrent(ticket, null)) return;
         const next = r.data;
         runInAction(() => {
           if (activitiesChanged(this.data.noticeInfo, next)) this.data.bannerKey = newMineBannerKey();
