@@ -55,19 +55,27 @@ background() {
   ) >"$logs/$name.log" 2>&1 &
   pids[$name]=$!
 }
+# A failed phase's log comes after the others', so that its failures stand at the end of a long output.
 await_all() {
-  local failed=0 name took
+  local failed=() name took
   for name in "$@"; do
     local ok=ok
     wait "${pids[$name]}" || ok=FAILED
     took=$(awk -v a="${starts[$name]}" -v b="$(cat "$logs/$name.end" 2>/dev/null || date +%s.%N)" \
       'BEGIN { printf "%.1f", b - a }')
     record "$name" "$took" "$ok"
-    [ "$ok" = ok ] || failed=1
-    echo "== $name"
+    if [ "$ok" = ok ]; then
+      echo "== $name"
+      cat "$logs/$name.log"
+    else
+      failed+=("$name")
+    fi
+  done
+  for name in "${failed[@]}"; do
+    echo "== $name (failed)"
     cat "$logs/$name.log"
   done
-  [ "$failed" = 0 ] || exit 1
+  [ "${#failed[@]}" = 0 ] || exit 1
 }
 
 phase install bash scripts/setup.sh --browser --later-native
