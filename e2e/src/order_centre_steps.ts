@@ -20,8 +20,15 @@ export async function seedOrders(h: Harness): Promise<SeededIds> {
   return (nn) => ids[nn - 1]!;
 }
 
-/** Opens the order centre as the Mine tab's shortcuts do. */
+/**
+ * Opens the order centre as the Mine tab's shortcuts do: once that tab is there and the start's calls have
+ * ended. The tab, built in idle time after the main page, sets the team-buying switch from the online
+ * configuration, which gives a stored order's row its "Join Group": a row tapped while that came would move
+ * under the tap.
+ */
 export async function openOrderCentre(h: Harness, index: number): Promise<void> {
+  await h.page.locator('[data-testid="mine-page"]').waitFor({ state: 'attached', timeout: 20000 });
+  await h.page.evaluate(() => window.__kavoro!.callsIdle());
   await h.page.evaluate((i) => window.__kavoro!.push('order_wrap_page', { index: i }), index);
   await waitForRoute(h.page, 'order_wrap_page');
 }

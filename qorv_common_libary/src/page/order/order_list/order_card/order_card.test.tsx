@@ -127,6 +127,15 @@ describe('the order card', () => {
     expect(buttonsOf(card)).toEqual(expected);
   });
 
+  it('a card already shown takes the team switch the Account tab sets later, and loses it again', async () => {
+    const card = await show({ Status: '已入库待选择邮寄方式' });
+    expect(buttonsOf(card)).toEqual(['Optional service (s)', 'Select Shipping (s)']);
+    await settle(() => TeamManager.reloadTeamConfig(OnlineConfigEntity.fromJson({ openGroup: true })));
+    expect(buttonsOf(card)).toEqual(['Join Group (s)', 'Optional service (s)', 'Select Shipping (s)']);
+    await settle(() => TeamManager.reloadTeamConfig(OnlineConfigEntity.fromJson({})));
+    expect(buttonsOf(card)).toEqual(['Optional service (s)', 'Select Shipping (s)']);
+  });
+
   it('a grey "Review get Points" still runs the publish action, which says all is submitted', async () => {
     const card = await show({
       Status: '已完成',

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { BaseLogic } from '../../../../base/page/base_logic';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -267,8 +268,11 @@ function ActionStrip(p: OrderCardProps & { buttons: OrderButton[] }) {
   );
 }
 
-/** One entry of the order list and the order search; built anew from the record at every rebuild. */
-export function OrderCard(p: OrderCardProps): ReactNode {
+/**
+ * One entry of the order list and the order search; built anew from the record at every rebuild, and again
+ * when the team-buying switch changes.
+ */
+export const OrderCard = observer(function OrderCard(p: OrderCardProps): ReactNode {
   const { order } = p;
   const buttons = orderButtons(order, TeamManager.isOpenTeamBuying);
   return (
@@ -289,4 +293,4 @@ export function OrderCard(p: OrderCardProps): ReactNode {
       )}
     </article>
   );
-}
+});
