@@ -326,14 +326,31 @@ describe('header widgets', () => {
 });
 
 describe('the goods title', () => {
+  // The document tells of each change on a later turn, as a browser does: waited for, so that none of them
+  // comes after the test's next tap (which would show the toolbar a tap had just closed).
   const select = async (el: Node, from: number, to: number) => {
     const range = document.createRange();
     range.setStart(el, from);
     range.setEnd(el, to);
     const sel = window.getSelection()!;
-    sel.removeAllRanges();
-    sel.addRange(range);
-    await act(async () => document.dispatchEvent(new Event('selectionchange')));
+    const changes = sel.rangeCount > 0 ? 2 : 1;
+    let told = 0;
+    const count = () => void told++;
+    document.addEventListener('selectionchange', count);
+    try {
+      sel.removeAllRanges();
+      sel.addRange(range);
+      await act(() =>
+        vi.waitFor(
+          () => {
+            if (told < changes) throw new Error(`${told} of ${changes} selection changes told`);
+          },
+          { timeout: 10000 },
+        ),
+      );
+    } finally {
+      document.removeEventListener('selectionchange', count);
+    }
   };
 
   it('Search takes the selected part of the title; Copy copies it; All selects the whole title', async () => {
