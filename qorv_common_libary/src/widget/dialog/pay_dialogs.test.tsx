@@ -22,7 +22,14 @@ import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
+import './bid_method_dialog';
+import './cancel_order_dialog';
+import './line_entry_dialog';
+import './out_of_stock_dialog';
+import './pay_confirm_dialogs';
 import './pay_method_dialog';
+import './shipping_notice_dialogs';
+import './time_bucket_picker';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
