@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
@@ -9,7 +9,7 @@ import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
-import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
+import { loadNodeSqlite3, nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { loadSanitizer } from 'qorv_common_libary/view/base/page/safe_html_view';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -49,6 +49,10 @@ async function setLanguage(language: 'en' | 'ar') {
   setLocalizationScope(scope);
   await LanguageManager.getInstance().changeLanguage(language);
 }
+
+// The database engine loads once per file, here rather than inside the first dialog's wait: on a loaded
+// machine its first load takes seconds.
+beforeAll(() => loadNodeSqlite3());
 
 beforeEach(async () => {
   clock = new ManualClock(1_700_000_000_000);
