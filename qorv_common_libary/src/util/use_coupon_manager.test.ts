@@ -11,6 +11,11 @@ import { nextDialog, topDialog, type OpenDialog } from '../widget/dialog/dialog_
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { UseCouponManager } from './use_coupon_manager';
+// The sheets open from chunks of their own; loaded with this file, a test waits on the sheet, not on a
+// first load, which beside a browser suite outlasted the wait.
+import '../page/order/create_order/add_coupon/add_coupon_page';
+import '../page/order/create_order/exchange_coupon/exchange_coupon_dialog_page';
+import '../flow/qorv_dialog_util';
 
 const t = withNetSandbox();
 const manager = UseCouponManager.getInstance();
