@@ -385,26 +385,43 @@ export async function tapFooterIfIdle(footer: Locator): Promise<void> {
 /**
  * Taps `target` once it is in view and at rest, as a finger comes down on a card the eye has found. A
  * scroll may fold or unfold a header above a list, and its transition moves the list on for a while: a tap
- * in that while is pressed on one card and released on another, which taps neither.
+ * in that while is pressed on one card and released on another, which taps neither. The element is found
+ * once: a list that draws only the cells near the view reorders them as it scrolls, and the locator found
+ * anew at the tap could be another card, out of view, whose scroll would start such a move.
  */
 export async function tapAtRest(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  // At rest: three frames in a row with the target where it was and no transition running on the page.
-  await target.evaluate(async (el) => {
-    let last = '';
-    let still = 0;
-    for (let frame = 0; still < 3 && frame < 600; frame++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      const box = el.getBoundingClientRect();
-      const at = `${box.x},${box.y}`;
-      const moving = document
-        .getAnimations()
-        .some((a) => a instanceof CSSTransition && a.playState === 'running');
-      still = !moving && at === last ? still + 1 : 0;
-      last = at;
-    }
-  });
-  await target.click();
+  const el = await target.elementHandle();
+  if (!el) throw new Error('nothing to tap');
+  try {
+    await el.scrollIntoViewIfNeeded();
+    // At rest: three frames in a row with it wholly in view, where it was, and no transition running.
+    await el.evaluate(async (node) => {
+      let scroller: Element | null = node.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      let last = '';
+      let still = 0;
+      for (let frame = 0; still < 3 && frame < 600; frame++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const box = node.getBoundingClientRect();
+        const view = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+        if (box.top < Math.max(0, view.top) || box.bottom > Math.min(window.innerHeight, view.bottom)) {
+          node.scrollIntoView({ block: 'center' });
+          still = 0;
+          continue;
+        }
+        const at = `${box.x},${box.y}`;
+        const moving = document
+          .getAnimations()
+          .some((a) => a instanceof CSSTransition && a.playState === 'running');
+        still = !moving && at === last ? still + 1 : 0;
+        last = at;
+      }
+    });
+    await el.click();
+  } finally {
+    await el.dispose();
+  }
 }
 
 /**
