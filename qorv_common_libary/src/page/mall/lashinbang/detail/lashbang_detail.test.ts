@@ -135,10 +135,12 @@ describe('the Lashinbang goods page against the sandbox', () => {
   });
 
   it('shows a sold-out item only once its first related page answered', async () => {
-    await t.env.control.fault({ method: sites.getGoodsRelatedItem.n, kind: 'delay', ms: 300 });
+    // Held until the test has looked: a short delay could end first on a busy machine.
+    await t.env.control.fault({ method: sites.getGoodsRelatedItem.n, kind: 'delay', ms: 60_000 });
     const logic = openItem({ id: 'lb100002' });
     await eventually(async () => (await sent(sites.getGoodsRelatedItem.n)).length === 1);
     expect(logic.info).toBeNull();
+    await t.env.control.release();
     await eventually(() => logic.info !== null);
     expect(logic.info?.isSoldOut).toBe(true);
   });
