@@ -21,8 +21,6 @@ import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { showBottomSheetNoticeDialogPage } from 'qorv_common_libary/view/widget/dialog/notice_dialogs';
-// Loaded with this file, as the notice views above are: a dialog's test waits on the view, not on a first load.
-import 'qorv_common_libary/widget/dialog/notice_dialog_state';
 import { screenshotCapture } from 'qorv_common_libary/view/widget/dialog/screenshot_share';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 import { DialogUtil, indexNoticeSize } from './index_notice_dialog';
