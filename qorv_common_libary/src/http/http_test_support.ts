@@ -189,6 +189,12 @@ export function withNetSandbox(opts: FreshOptions | ((s: NetSandbox) => FreshOpt
     s = await startNetSandbox();
   });
   afterAll(async () => {
+    // The last test's calls end before the sandbox goes: one cut off by the close would log its failure after
+    // the file, when the runner may be closing the worker's channel, which fails the whole run.
+    if (s && env) {
+      await s.control.release();
+      await env.client.whenIdle();
+    }
     await s?.sandbox.close();
   });
   if (opts !== null) {

@@ -1,8 +1,9 @@
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 // @vitest-environment jsdom
 import { click, mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
+import { act } from 'react';
 import { ManualClock, setClock } from 'platform/clock';
 import { ManualAppLifecycle, setAppLifecycle } from 'platform/device/app_lifecycle';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
@@ -42,6 +43,20 @@ beforeEach(() => {
 // test's mocks are restored; there is no database here, and its late warning would land after the
 // file's environment is gone. So the trim does nothing for the whole file.
 TranslatorManager.prototype.init = () => Promise.resolve();
+// A mount starts loading the four lazily loaded tabs; the file waits for them, so that React's word on a late
+// load (a warning, had it come after the file) comes inside it.
+afterAll(() =>
+  act(async () => {
+    await Promise.all([
+      import('./category/category_page'),
+      import('./cart/cart_page'),
+      import('./mine/mine_page'),
+      import('./stores/street_index_stores_page'),
+    ]);
+    // The tabs' own promises settle on the module's, in the turn's remaining microtasks.
+    await new Promise((r) => setTimeout(r, 0));
+  }),
+);
 afterEach(async () => {
   await m?.unmount();
   m = null;

@@ -20,6 +20,7 @@ import { MercariWrapHost, MercariWrapPage } from './mercari_wrap_page';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../category/mercari_category_page';
+import '../../../main/cart/cart_page';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
