@@ -138,7 +138,8 @@ describe('the quote on leaving the field', () => {
   it('stays quoting until the newest quote ends, so Place Bid waits for it', async () => {
     const logic = await h.open();
     const s = logic.data;
-    // Only the newer amount's quote is held, so the older one always answers first.
+    // Only the newer amount's quote is held, so the older one always answers first. Both are sent in one
+    // turn: an older answer could otherwise land before the newer quote had started.
     await h.env.control.fault({
       method: mercari.bidRequest.n,
       kind: 'delay',
@@ -146,7 +147,6 @@ describe('the quote on leaving the field', () => {
       match: { price: '5000' },
     });
     const older = logic.reloadUserRecharge('999');
-    await arrived(h.env.control, mercari.bidRequest.n);
     s.priceController.text = '5000';
     const newer = logic.reloadUserRecharge('5000');
     await older;
