@@ -1,4 +1,6 @@
-import { vi } from 'vitest';
+import { relative } from 'node:path';
+import { format } from 'node:util';
+import { afterAll, expect, vi } from 'vitest';
 
 // Each test file starts from fresh app modules, as in its own process: the worker keeps only the
 // packages it loaded (React, MobX, the test environment), which is what is costly to start again.
@@ -32,3 +34,24 @@ vi.waitUntil = ((check, options) =>
 // The toaster package keeps its toasts for the worker and replays those still shown to a toaster that
 // mounts: a file starts without the toasts an earlier file left on screen.
 if (typeof document !== 'undefined') (await import('sonner')).toast.dismiss();
+
+// Vitest relays a log to its main process and rejects the relay still open when it closes a worker's channel,
+// which fails the run with every test passed. A log that comes after a file's tests (work the file left
+// running) is written straight to the worker's error stream, so it still shows, named by its file.
+const late = globalThis as { lateLogFile?: string | null };
+if (late.lateLogFile === undefined) {
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const relay = console[method].bind(console);
+    console[method] = (...args: unknown[]) => {
+      if (!late.lateLogFile) return relay(...args);
+      process.stderr.write(`[${method} after ${late.lateLogFile}] ${format(...args)}\n`);
+    };
+  }
+}
+late.lateLogFile = null;
+const testPath = expect.getState().testPath;
+const file = testPath ? relative(process.cwd(), testPath) : 'a test file';
+// Registered first, so it runs after the file's own last hooks.
+afterAll(() => {
+  late.lateLogFile = file;
+});
