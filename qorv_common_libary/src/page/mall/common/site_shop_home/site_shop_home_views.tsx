@@ -20,6 +20,7 @@ import { getSiteCategoriesView, getSiteTitleView } from '../../../../widget/comm
 import { getMercariGoodsItemView, type LooseCardOptions } from '../../../../widget/goods_cards';
 import { getNetImageFit, getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
+import { turnWhileNotPressed } from '../../../../widget/carousel_turns';
 import { KeepAliveWidget } from '../../../../widget/small_views';
 import {
   BANNER_AUTOPLAY_MS,
@@ -97,8 +98,10 @@ export function BannerCarousel({
   useEffect(() => {
     if (!api || !bannerAutoplays(count) || !shown) return;
     const c = clock();
-    const timer = c.setInterval(() => api.scrollNext(prefersReducedMotion()), BANNER_AUTOPLAY_MS);
-    return () => c.clearInterval(timer);
+    return turnWhileNotPressed(api, () => {
+      const timer = c.setInterval(() => api.scrollNext(prefersReducedMotion()), BANNER_AUTOPLAY_MS);
+      return () => c.clearInterval(timer);
+    });
   }, [api, count, shown]);
   return (
     <div

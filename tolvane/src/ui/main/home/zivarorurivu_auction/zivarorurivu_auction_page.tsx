@@ -30,6 +30,7 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from 'qorv_common_libary/view/widget/common_views';
 import { ImageWrap } from 'qorv_common_libary/view/widget/form_rows';
 import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
+import { turnWhileNotPressed } from 'qorv_common_libary/widget/carousel_turns';
 import { S as AppS } from '../../../../generated/l10n';
 import { PageUtils } from '../../../../util/page_utils';
 import { buildSearchBar } from '../japan_shopping/home_japan_shopping_page';
@@ -152,8 +153,10 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
   const { ref: seen, shown } = useShownOnPage();
   useEffect(() => {
     if (!api || !many || !shown) return;
-    const timer = setInterval(() => api.scrollNext(prefersReducedMotion()), 5000);
-    return () => clearInterval(timer);
+    return turnWhileNotPressed(api, () => {
+      const timer = setInterval(() => api.scrollNext(prefersReducedMotion()), 5000);
+      return () => clearInterval(timer);
+    });
   }, [api, many, shown]);
   return (
     <div ref={seen} className={styles.banner} data-testid="auction-banner">
