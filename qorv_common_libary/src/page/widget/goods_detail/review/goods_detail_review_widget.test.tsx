@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { observable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
@@ -48,6 +48,10 @@ async function useMode(mode: Mode): Promise<void> {
   QorvGlobalConfig.isDark = mode === 'dark';
 }
 
+// The review records register with the file, not inside the first test's time: on a loaded machine their
+// first load took that test's twenty seconds.
+beforeAll(() => jsonConvert.prepare('MerShopReviewModel'));
+
 let box: HTMLDivElement;
 let root: Root;
 let host: OverlayHost;
@@ -74,13 +78,12 @@ const stars = (bar: Element) =>
   [...bar.querySelectorAll<HTMLElement>('[data-star]')].map((s) => s.dataset.star);
 
 // The review answer of the sandbox's goods detail fixtures: three reviews in each of the three lists.
-async function fixtureReviews(): Promise<MerShopReviewModel> {
+function fixtureReviews(): MerShopReviewModel {
   const path = join(
     import.meta.dirname,
     '../../../../../../sandbox/src/fixtures/goods_detail/mercari_review.json',
   );
   const json = JSON.parse(readFileSync(path, 'utf8').split('{origin}').join('http://sandbox.test'));
-  await jsonConvert.loadAllModels();
   return MerShopReviewModel.fromJson(json);
 }
 
@@ -93,7 +96,7 @@ const tabs = () => [
 async function card(
   overrides: Partial<GoodsDetailReviewWidgetProps> & { tab?: number; open?: boolean } = {},
 ) {
-  const model = await fixtureReviews();
+  const model = fixtureReviews();
   const expanded = observable.box(overrides.open ?? true);
   const selectedTab = observable.box(overrides.tab ?? 0);
   const props: GoodsDetailReviewWidgetProps = {
@@ -194,7 +197,7 @@ describe('the review card', () => {
       'full',
     ]);
     expect(rows[1].querySelector('[data-part="date"]')!.textContent).toBe('Mar. 11, 2026');
-    const model = await fixtureReviews();
+    const model = fixtureReviews();
     await card({ tab: 2, ownReviews: [model.kavoro![2]] });
     expect(stars(q('[data-view="own-review"] [data-view="star-bar"]')!)).toEqual([
       'full',
@@ -217,7 +220,7 @@ describe('the review card', () => {
   });
 
   it('Amazon rows show five stars without "reviewNum" and the date as received', async () => {
-    const model = await fixtureReviews();
+    const model = fixtureReviews();
     const row = model.goods!.ReviewList![0];
     row.ReviewNum = null;
     await card({ site: 'amazon', isAmazon: true, itemReviews: [row] });
