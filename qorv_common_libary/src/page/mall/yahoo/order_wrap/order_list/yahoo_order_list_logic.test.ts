@@ -1,7 +1,7 @@
 import { yahoo_orders } from 'service_contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
-import { eventually } from '../../../../../http/http_test_support';
+import { eventually, settled } from '../../../../../http/http_test_support';
 import type { YahooOrderData } from '../../../../../model/yahoo_order_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooOrderDelayRefreshEvent, YahooOrderUnreadChangeEvent } from '../../../../../util/yahoo_events';
@@ -260,14 +260,16 @@ describe('reloads', () => {
   });
 
   it('a newer load supersedes an older one still in flight', async () => {
-    // The first load is held back at the sandbox; the refresh after it gets the new rows.
-    await h.env.control.fault({ method: yahoo_orders.list.n, kind: 'delay', ms: 300, times: 1 });
+    // The first load is held back at the sandbox until the refresh after it has shown the new rows.
+    await h.env.control.fault({ method: yahoo_orders.list.n, kind: 'delay', ms: 60_000, times: 1 });
     const logic = open({ index: 0 });
     await vi.waitFor(async () => expect(await h.env.control.callsInFlight()).toBe(1));
     await answer({ Data: rowsOf(2, { Name: 'new' }) });
     logic.onRefresh();
     await loaded(logic);
+    await h.env.control.release();
     await h.env.control.waitIdle();
+    await settled(h.env);
     expect(logic.rows.map((r) => r.Name)).toEqual(['new', 'new']);
   });
 
