@@ -43,8 +43,13 @@ beforeEach(() => {
 // test's mocks are restored; there is no database here, and its late warning would land after the
 // file's environment is gone. So the trim does nothing for the whole file.
 TranslatorManager.prototype.init = () => Promise.resolve();
-// A mount starts loading the four lazily loaded tabs; the file waits for them, so that React's word on a late
-// load (a warning, had it come after the file) comes inside it.
+// The shell is under test, not its lazily loaded tabs: each is a stub here. Their real chunks loaded for seconds
+// on a loaded machine and landed after the file (React warned of each late load); a stub loads at once, and
+// the file waits for those its mounts started, inside `act`.
+vi.mock('./category/category_page', () => ({ default: () => null }));
+vi.mock('./cart/cart_page', () => ({ CartPage: () => null }));
+vi.mock('./mine/mine_page', () => ({ default: () => null }));
+vi.mock('./stores/street_index_stores_page', () => ({ default: () => null }));
 afterAll(() =>
   act(async () => {
     await Promise.all([
