@@ -19,6 +19,14 @@ const toast = (h: Harness, text: string) => h.page.getByText(text, { exact: true
 const countryCalls = async (h: Harness) => (await h.control.requests()).filter((r) => r.n === COUNTRIES);
 const saves = async (h: Harness) => (await h.control.requests()).filter((r) => r.n === SAVE);
 
+/**
+ * Waits until the list's refresh header is idle: a return from the form reloads the list under it, and it
+ * folds away a moment after the answer shows, moving every card up under a tap.
+ */
+async function listAtRest(h: Harness): Promise<void> {
+  await listPage(h).locator('[data-refresh="idle"]').waitFor({ timeout: 15000 });
+}
+
 async function openList(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.push('address_list_page'));
   await waitForRoute(h.page, 'address_list_page');
@@ -85,6 +93,7 @@ describe('the address book in the built app', () => {
     await card.getByText('+81 9012345678').waitFor();
     assert.equal(await card.getByText('Default Address').count(), 0);
 
+    await listAtRest(h);
     await card.getByText('1-2-3 Jingumae').click();
     await waitForRoute(h.page, 'add_address_page');
     await form.getByText('Edit Address').first().waitFor();
@@ -106,6 +115,7 @@ describe('the address book in the built app', () => {
     await edited.getByText('+1 9012345678').waitFor();
     assert.equal(await cards(h).count(), 1);
 
+    await listAtRest(h);
     await edited.getByRole('button', { name: 'Delete' }).click();
     await h.page.getByText('Are you sure you want to delete?').waitFor();
     await h.page.getByText('Delete Confirmation').waitFor();
