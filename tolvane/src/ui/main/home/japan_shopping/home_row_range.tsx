@@ -42,14 +42,22 @@ export function itemsAround(o: RangeOptions, offset: number, view: number): Rang
   return items;
 }
 
-/** Until the virtualiser is in: a vertical list follows its scroller; a sideways one builds every column. */
-function PlainRange({ options: o, children }: RangeProps): ReactNode {
+/**
+ * A fixed-size list's items: until the virtualiser is in, a vertical list follows its scroller and a sideways
+ * one builds every column; then the virtualiser's. The items are built here either way, so the virtualiser's
+ * arrival keeps the elements already built: a component of its own building them made every row anew (their
+ * pictures loading again, and a tap in that moment lost).
+ */
+export function RowRange({ options: o, children }: RangeProps): ReactNode {
+  const ready = useAfterFirstScreen();
+  const [lib, setLib] = useState(loaded);
   const [offset, setOffset] = useState(() =>
     typeof o.initialOffset === 'function' ? o.initialOffset() : o.initialOffset,
   );
+  const [virtual, setVirtual] = useState<readonly RangeItem[]>();
   const { getScrollElement, horizontal } = o;
   useEffect(() => {
-    const el = horizontal ? null : getScrollElement();
+    const el = horizontal || lib ? null : getScrollElement();
     if (!el) return;
     let frame = 0;
     const onScroll = () => {
@@ -63,15 +71,7 @@ function PlainRange({ options: o, children }: RangeProps): ReactNode {
       el.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [getScrollElement, horizontal]);
-  if (horizontal) return children(itemsAround(o, 0, o.count * o.size));
-  return children(itemsAround(o, offset, o.initialRect.height));
-}
-
-/** A fixed-size list's items, through the virtualiser once it is loaded. */
-export function RowRange(props: RangeProps): ReactNode {
-  const ready = useAfterFirstScreen();
-  const [lib, setLib] = useState(loaded);
+  }, [getScrollElement, horizontal, lib]);
   useEffect(() => {
     if (!ready || lib) return;
     let live = true;
@@ -83,5 +83,13 @@ export function RowRange(props: RangeProps): ReactNode {
       live = false;
     };
   }, [ready, lib]);
-  return lib ? <lib.VirtualRange {...props} /> : <PlainRange {...props} />;
+  const items =
+    virtual ??
+    (horizontal ? itemsAround(o, 0, o.count * o.size) : itemsAround(o, offset, o.initialRect.height));
+  return (
+    <>
+      {lib && <lib.VirtualTracker options={o} onItems={setVirtual} />}
+      {children(items)}
+    </>
+  );
 }

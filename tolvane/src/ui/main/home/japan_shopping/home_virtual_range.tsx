@@ -1,9 +1,18 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
-import type { RangeProps } from './home_row_range';
+import { useLayoutEffect, type ReactNode } from 'react';
+import type { RangeItem, RangeOptions } from './home_row_range';
 
-/** The virtualiser over a fixed-size list; a chunk of its own, loaded after the first screen. */
-export function VirtualRange({ options: o, children }: RangeProps): ReactNode {
+/**
+ * The virtualiser over a fixed-size list, telling the list its items; a chunk of its own, loaded after the
+ * first screen.
+ */
+export function VirtualTracker({
+  options: o,
+  onItems,
+}: {
+  options: RangeOptions;
+  onItems: (items: readonly RangeItem[]) => void;
+}): ReactNode {
   // Items have one fixed size, so nothing is measured. Rendering outside the scroll event (no flushSync)
   // lets a burst of scroll events cost one render instead of one each.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -19,5 +28,8 @@ export function VirtualRange({ options: o, children }: RangeProps): ReactNode {
     initialOffset: o.initialOffset,
     useFlushSync: false,
   });
-  return children(v.getVirtualItems());
+  // The same array while the range holds; told before the paint, so a change shows in the same frame.
+  const items = v.getVirtualItems();
+  useLayoutEffect(() => onItems(items), [items, onItems]);
+  return null;
 }
