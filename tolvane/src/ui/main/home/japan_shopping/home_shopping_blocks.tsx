@@ -23,7 +23,6 @@ import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qor
 import { useCarouselLater } from 'qorv_common_libary/widget/later_carousel';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
-import { turnWhileNotPressed } from 'qorv_common_libary/widget/carousel_turns';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
@@ -84,9 +83,7 @@ export function Carousel<T extends Slide>(props: {
   }, [api]);
   useEffect(() => {
     if (!api) return;
-    return turnWhileNotPressed(api, () =>
-      startCarouselTurns(slides.length, shown, () => api.scrollNext(prefersReducedMotion())),
-    );
+    return startCarouselTurns(slides.length, shown, () => api.scrollNext(prefersReducedMotion()));
   }, [api, slides.length, shown]);
   return (
     <div
