@@ -45,8 +45,9 @@ beforeEach(() => {
 TranslatorManager.prototype.init = () => Promise.resolve();
 // The shell is under test, not its lazily loaded tabs nor the home's auction page (built in idle time): each
 // is a stub here. Their real chunks loaded for seconds on a loaded machine and landed after the file, or were
-// cut off with it (React warned of each); a stub loads at once, and the file waits inside `act` for what its
-// mounts started, the home's shopping page too.
+// cut off with it (React warned of each); a stub loads at once, and the file waits inside `act` for those its
+// mounts started. The home's shopping page stays real and is not waited for: under load its chunk outlasted
+// the hook's time, and a late word of it is only printed.
 vi.mock('./category/category_page', () => ({ default: () => null }));
 vi.mock('./cart/cart_page', () => ({ CartPage: () => null }));
 vi.mock('./mine/mine_page', () => ({ default: () => null }));
@@ -60,7 +61,6 @@ afterAll(() =>
       import('./mine/mine_page'),
       import('./stores/street_index_stores_page'),
       import('./home/zivarorurivu_auction/zivarorurivu_auction_page'),
-      import('./home/japan_shopping/home_japan_shopping_page'),
     ]);
     // The tabs' own promises settle on the module's, in the turn's remaining microtasks.
     await new Promise((r) => setTimeout(r, 0));
