@@ -268,7 +268,6 @@ describe('reloads', () => {
     logic.onRefresh();
     await loaded(logic);
     await h.env.control.release();
-    await h.env.control.waitIdle();
     await settled(h.env);
     expect(logic.rows.map((r) => r.Name)).toEqual(['new', 'new']);
   });
