@@ -10,6 +10,9 @@ import { settled, signInAs, withNetSandbox } from '../../../http/http_test_suppo
 import { ExpRecordPage } from './exp_record_page';
 import { answerDetail } from './exp_record_test_support';
 import { ExpRecordInsideListDetailPage } from './inside/exp_record_inside_list_detail_page';
+// The off-site tab loads on first use; loaded with this file, it arrives within the tests that open it, not
+// after the file's end on a loaded machine.
+import './outside/exp_record_outside_list_page';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
