@@ -43,15 +43,18 @@ beforeEach(() => {
 // test's mocks are restored; there is no database here, and its late warning would land after the
 // file's environment is gone. So the trim does nothing for the whole file.
 TranslatorManager.prototype.init = () => Promise.resolve();
-// The shell is under test, not its lazily loaded tabs nor the home's auction page (built in idle time): each
-// is a stub here. Their real chunks loaded for seconds on a loaded machine and landed after the file, or were
-// cut off with it (React warned of each); a stub loads at once, and the file waits inside `act` for those its
-// mounts started. The home's shopping page stays real and is not waited for: under load its chunk outlasted
-// the hook's time, and a late word of it is only printed.
+// The shell is under test, not its lazily loaded tabs nor the home's shopping and auction pages: each is a
+// stub here. Their real chunks loaded for seconds on a loaded machine and landed after the file, or were cut
+// off with it (React warned of each; the shopping page's even after the next file); a stub loads at once, and
+// the file waits inside `act` for those its mounts started.
 vi.mock('./category/category_page', () => ({ default: () => null }));
 vi.mock('./cart/cart_page', () => ({ CartPage: () => null }));
 vi.mock('./mine/mine_page', () => ({ default: () => null }));
 vi.mock('./stores/street_index_stores_page', () => ({ default: () => null }));
+vi.mock('./home/japan_shopping/home_japan_shopping_page', () => ({
+  default: () => <div data-testid="home-shopping-page" />,
+  sendHomeCallsEarly: () => {},
+}));
 vi.mock('./home/zivarorurivu_auction/zivarorurivu_auction_page', () => ({ default: () => null }));
 afterAll(() =>
   act(async () => {
@@ -60,6 +63,7 @@ afterAll(() =>
       import('./cart/cart_page'),
       import('./mine/mine_page'),
       import('./stores/street_index_stores_page'),
+      import('./home/japan_shopping/home_japan_shopping_page'),
       import('./home/zivarorurivu_auction/zivarorurivu_auction_page'),
     ]);
     // The tabs' own promises settle on the module's, in the turn's remaining microtasks.
