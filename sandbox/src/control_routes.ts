@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ControlInputError } from './area';
+import { ControlInputError, seedFreshStore } from './area';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultPlanError, parseFaultPlan } from './faults';
@@ -67,7 +67,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           state.areas.flatMap((area) => area.tables ?? []),
         );
         for (const area of state.areas) area.reset?.(state);
-        for (const area of state.areas) area.fresh?.(state);
+        seedFreshStore(state);
         state.fixtures.reload();
         return { ok: true };
       });
