@@ -149,7 +149,7 @@ async function runHandler(
     },
     startSession(fields = {}) {
       const created = state.sessions.create(fixtures.get<Partial<UserRecord>>('user'), fields);
-      setCookies.push(serializeCookie(SESSION_COOKIE, created.id));
+      setCookies.push(serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }));
       return { localId: created.localId, user: created.user };
     },
     endSession() {

@@ -126,7 +126,10 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         const fields = jsonObject(req);
         const defaults = state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user');
         const created = state.sessions.create(defaults, fields);
-        reply.header('set-cookie', serializeCookie(SESSION_COOKIE, created.id));
+        reply.header(
+          'set-cookie',
+          serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }),
+        );
         return { cookie: `${SESSION_COOKIE}=${created.id}` };
       });
 

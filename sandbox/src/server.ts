@@ -44,6 +44,8 @@ export interface SandboxOptions {
   storageHost?: string;
   /** The areas to serve; every area by default. */
   areas?: readonly SandboxArea[];
+  /** How many days a session lasts from its sign-in, and its cookie with it; 30 unless told. */
+  sessionDays?: number;
   /** For the restart tests only: the process kills itself at this point of a call (SANDBOX_CRASH_AT). */
   crashAt?: CrashPoint;
 }
@@ -61,6 +63,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const fixtures = new FixtureStore();
   checkAreas(areas, fixtures.scenarioNames());
   const handlers = buildHandlerTable(areas);
+  if (opts.sessionDays !== undefined && !(opts.sessionDays > 0 && Number.isFinite(opts.sessionDays))) {
+    throw new Error('sessionDays must be a positive number of days');
+  }
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
   if (storageHost === hostnameOf(originOf(host, 0))) {
     throw new Error('the storage host name must differ from the app host name');
@@ -77,7 +82,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     faults: new FaultQueue(),
     log: new RequestLog(),
     inFlight: new InFlight(),
-    sessions: new SessionStore(db),
+    sessions: new SessionStore(db, opts.sessionDays),
     areas,
     handlers,
     ports: ['main', ...proxyNames, 'storage'],
