@@ -18,7 +18,12 @@ import { appCallHeaders, postMethod, type withSandbox } from './test_support';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'kavoro-kept-store-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
+const children: ChildProcess[] = [];
+afterAll(() => {
+  // A test that failed half way leaves its sandbox running.
+  for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGKILL');
+  rmSync(dir, { recursive: true, force: true });
+});
 
 const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
@@ -39,6 +44,7 @@ function startOn(dbFile: string, env: Record<string, string> = {}): Promise<Star
     env: { ...process.env, PORT: '0', SANDBOX_DB: dbFile, SANDBOX_LOG_REQUESTS: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  children.push(child);
   const ended = new Promise<NodeJS.Signals | null>((done) =>
     child.once('exit', (_code, signal) => done(signal)),
   );
@@ -65,22 +71,22 @@ async function stop(s: Started, signal: NodeJS.Signals): Promise<void> {
   await s.ended;
 }
 
-async function signInDemo(s: Started): Promise<string> {
+/** The demo account's password sign-in as the sign-in page sends it, with a captcha token of its own. */
+async function demoLoginFields(s: Started) {
   const { token } = await s.t.control.area(accountsControl).captchaToken({ action: 'login', kind: 2 });
-  const fields = {
+  return {
     user: DEMO_ACCOUNT.email,
     password: DEMO_ACCOUNT.password,
     action: 'login',
     verify: token,
+    captchaType: 2,
   };
-  const answer = await postMethod(
-    s.t.sandbox.apiUrl,
-    LOGIN,
-    { ...fields, captchaType: 2 },
-    {
-      headers: appCallHeaders(),
-    },
-  );
+}
+
+async function signInDemo(s: Started): Promise<string> {
+  const answer = await postMethod(s.t.sandbox.apiUrl, LOGIN, await demoLoginFields(s), {
+    headers: appCallHeaders(),
+  });
   expect(answer.json().code).toBe(200);
   const pair = answer.headers
     .getSetCookie()
@@ -206,14 +212,7 @@ describe('a crash in the middle of a call that waits (a password sign-in)', () =
   it('answers its repeat that it was cut off, and does not act again', async () => {
     const dbFile = join(dir, 'crash-sign-in.db');
     const first = await startOn(dbFile, { SANDBOX_CRASH_AT: `effect:${LOGIN}` });
-    const { token } = await first.t.control.area(accountsControl).captchaToken({ action: 'login', kind: 2 });
-    const fields = {
-      user: DEMO_ACCOUNT.email,
-      password: DEMO_ACCOUNT.password,
-      action: 'login',
-      verify: token,
-      captchaType: 2,
-    };
+    const fields = await demoLoginFields(first);
     const id = { 'x-request-id': 'crash-sign-in' };
     await expect(postMethod(first.t.sandbox.apiUrl, LOGIN, fields, { headers: id })).rejects.toThrow();
     expect(await first.ended).toBe('SIGKILL');
