@@ -24,6 +24,21 @@ export async function openCartTab(h: Harness): Promise<void> {
   await cartTab(h).locator('[data-refresh="idle"]').first().waitFor({ timeout: 15000 });
 }
 
+/**
+ * The page's browser tab is hidden and shown again, as when the user went to another tab and came back.
+ * Headless chromium keeps every page visible, so the page is told so as the browser would tell it.
+ */
+export async function showPageAgain(page: Page): Promise<void> {
+  // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    delete document.visibilityState;
+  })()`);
+}
+
 /** The line named `name` as the sandbox's cart answers it now. */
 export async function answeredLine(h: Harness, name: string): Promise<AnsweredLine | undefined> {
   const lines = await h.control.area(cartControl).answered({ localId: BUYER });

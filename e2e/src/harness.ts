@@ -198,22 +198,62 @@ export interface AppOptions extends DeviceOptions {
   browserArgs?: string[];
 }
 
+/** A phone's screen, touch and settings, for a new context or a profile kept on disk. */
+const deviceContextOptions = (opts: DeviceOptions) => ({
+  viewport: opts.viewport ?? { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  // Sheets and pages then appear in place instead of sliding in: a tap aimed at a sheet still rising
+  // would land lower than aimed (on a card's "How to use" link instead of the card).
+  reducedMotion: 'reduce' as const,
+  ...(opts.locale ? { locale: opts.locale } : {}),
+  ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
+  ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
+});
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // A test's page lives for seconds: the optimising compilers' work on background threads would not
+  // pay back there, and takes a core from the tests running beside it. Behaviour is the same.
+  '--js-flags=--max-opt=1',
+];
+
 /** A phone-sized browser context with one page, nothing stored on it yet. */
 async function newDevice(
   browser: Browser,
   opts: DeviceOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: opts.viewport ?? { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    // Sheets and pages then appear in place instead of sliding in: a tap aimed at a sheet still rising
-    // would land lower than aimed (on a card's "How to use" link instead of the card).
-    reducedMotion: 'reduce',
-    ...(opts.locale ? { locale: opts.locale } : {}),
-    ...(opts.colorScheme ? { colorScheme: opts.colorScheme } : {}),
-    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
+  const context = await browser.newContext(deviceContextOptions(opts));
+  return { context, page: await devicePage(context, opts) };
+}
+
+/**
+ * The browser on a profile kept in `dir`, as a phone's browser keeps its cookies and storage: closed and
+ * opened again on the same `dir`, it is the same browser after a restart. Its page answers the start
+ * dialogs as a new device's does.
+ */
+export async function openProfile(
+  dir: string,
+  opts: DeviceOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: BROWSER_ARGS,
+    ...deviceContextOptions(opts),
   });
+  const blank = context.pages();
+  const page = await devicePage(context, opts);
+  // The profile opens with a blank page of its own.
+  await Promise.all(blank.map((p) => p.close()));
+  return { context, page };
+}
+
+async function devicePage(context: BrowserContext, opts: DeviceOptions): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   // The home tab asks a first start for a currency and interest categories, and offers new users their
@@ -227,7 +267,7 @@ async function newDevice(
       await offer.getByTestId('dialog-close').click();
     });
   }
-  return { context, page };
+  return page;
 }
 
 /**
@@ -251,18 +291,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
   const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A test's page lives for seconds: the optimising compilers' work on background threads would not
-      // pay back there, and takes a core from the tests running beside it. Behaviour is the same.
-      '--js-flags=--max-opt=1',
-      ...(opts.browserArgs ?? []),
-    ],
+    args: [...BROWSER_ARGS, ...(opts.browserArgs ?? [])],
   });
   const { context, page } = await newDevice(browser, opts);
   return {

@@ -1,13 +1,31 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { answeredLine, BUYER, cartRow, cartTab, openCartTab, swipeTowardStart } from '../src/cart_steps';
-import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  answeredLine,
+  BUYER,
+  cartRow,
+  cartTab,
+  openCartTab,
+  showPageAgain,
+  swipeTowardStart,
+} from '../src/cart_steps';
+import { addToCart } from '../src/create_order_steps';
+import {
+  answerInterestDialog,
+  appForSuite,
+  backTo,
+  startSignedIn,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 const AMOUNT = 'Qorv.Front.Cart.AppCart.CartItemAmountChangeAction';
 const CAMERA = 'Vintage film camera';
 const MATCHA = 'Uji matcha powder 100 g';
 const KIT = 'RG 1/144 RX-78-2 model kit';
+const STRAP = 'Leather camera strap';
 
 describe('the cart in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -130,5 +148,34 @@ describe('the cart in the built app', () => {
     await h.control.waitIdle();
     assert.equal((await answeredLine(h, MATCHA))?.num, 2);
     await matcha.getByTestId('cart-num').filter({ hasText: /^2$/ }).waitFor();
+  });
+
+  it('shows the lines another tab of the account added, once shown again and once selected again', async () => {
+    const tabBar = (i: number) => h.page.locator(`[data-testid="main-bar"] [data-tab="${i}"]`);
+    await tabBar(3).click();
+    await cartTab(h).getByTestId('cart-empty').waitFor({ timeout: 15000 });
+    const other = await h.context.newPage();
+    try {
+      await other.addLocatorHandler(other.locator('[data-view="cat-sort"]'), (ask) =>
+        answerInterestDialog(ask),
+      );
+      await other.addLocatorHandler(other.locator('[data-view="coupon-offer"]'), async (offer) => {
+        await offer.getByTestId('dialog-close').click();
+      });
+      await other.goto(h.sandbox.origin + '/');
+      await waitForMainPage(other);
+      const elsewhere = { ...h, page: other };
+      await addToCart(elsewhere, ['https://jp.mercari.com/item/m20000000001']);
+      // The first tab is hidden and shown again, as when the user comes back to it.
+      await showPageAgain(h.page);
+      await cartRow(h, CAMERA).waitFor({ timeout: 15000 });
+      await addToCart(elsewhere, ['https://jp.mercari.com/item/m20000000002']);
+      await tabBar(0).click();
+      await tabBar(3).click();
+      await cartRow(h, STRAP).waitFor({ timeout: 15000 });
+      await cartRow(h, CAMERA).waitFor();
+    } finally {
+      await other.close();
+    }
   });
 });

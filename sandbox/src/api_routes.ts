@@ -149,7 +149,7 @@ async function runHandler(
     },
     startSession(fields = {}) {
       const created = state.sessions.create(fixtures.get<Partial<UserRecord>>('user'), fields);
-      setCookies.push(serializeCookie(SESSION_COOKIE, created.id));
+      setCookies.push(serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }));
       return { localId: created.localId, user: created.user };
     },
     endSession() {
@@ -163,19 +163,38 @@ async function runHandler(
   };
 
   const key = replayKey(req.headers['x-request-id'], n, current?.localId ?? null);
-  return (await answerOnce(state.db, key, () => answerCall(n, handler, ctx, setCookies))) as ApiAnswer;
+  const answer = (await answerOnce(state.db, key, () => answerCall(n, handler, ctx, setCookies), {
+    cutOff: () => ({
+      status: 200,
+      envelope: envelope(
+        CUT_OFF,
+        fixtures.texts('The request was cut off before it finished; please try again'),
+        null,
+      ),
+      setCookies: [],
+    }),
+    afterEffect: () => crashAt(state, 'effect', n),
+  })) as ApiAnswer;
+  crashAt(state, 'answer', n);
+  return answer;
 }
 
-async function answerCall(
+/** A repeat of a call that a stop of the sandbox cut off while it ran: it is not run again. */
+const CUT_OFF = 409;
+
+/** Stops the process at once when a test asked for a crash at this point of this method's call. */
+function crashAt(state: SandboxState, point: 'effect' | 'answer', n: string): void {
+  if (state.crashAt?.point === point && state.crashAt.method === n) process.kill(process.pid, 'SIGKILL');
+}
+
+/** The handler's answer, at once when the handler answers at once (so it can share a transaction). */
+function answerCall(
   n: string,
   handler: Handler,
   ctx: HandlerContext,
   setCookies: string[],
-): Promise<ApiAnswer> {
-  try {
-    const result: unknown = await handler(ctx);
-    return { status: 200, envelope: successEnvelope(result), setCookies };
-  } catch (error) {
+): ApiAnswer | Promise<ApiAnswer> {
+  const failed = (error: unknown): ApiAnswer => {
     if (error instanceof EnvelopeFailure) {
       return { status: 200, envelope: envelope(error.code, error.msg, error.data, error.extra), setCookies };
     }
@@ -184,7 +203,19 @@ async function answerCall(
       error instanceof Error ? error.message : error,
     );
     return { status: 500, envelope: envelope(500, 'Sandbox handler error', null), setCookies };
+  };
+  const succeeded = (result: unknown): ApiAnswer => ({
+    status: 200,
+    envelope: successEnvelope(result),
+    setCookies,
+  });
+  let result: unknown;
+  try {
+    result = handler(ctx);
+  } catch (error) {
+    return failed(error);
   }
+  return result instanceof Promise ? result.then(succeeded, failed) : succeeded(result);
 }
 
 /**

@@ -54,7 +54,10 @@ export interface SandboxArea {
   readonly tables?: readonly AreaTable[];
   /** Runs on every reset after the tables were emptied, for state kept elsewhere. */
   readonly reset?: (state: SandboxState) => void;
-  /** Runs when the store opens and after every reset: the rows every store starts with. */
+  /**
+   * The rows every store starts with: runs once per store, when a new one opens and after every reset,
+   * never again on a store kept from an earlier start.
+   */
   readonly fresh?: (state: SandboxState) => void;
   /** Named seeds of the area's state, asked for like the fixture scenarios; names are global. */
   readonly scenarios?: Readonly<Record<string, (state: SandboxState) => void>>;
@@ -74,3 +77,19 @@ export function defineArea<C extends ControlContract>(
 
 /** An area that only answers service methods. */
 export const methodsArea = (name: string, handlers: HandlerMap): SandboxArea => ({ name, handlers });
+
+/** Gives the store the starting rows of each area that has not put them in yet (a new or reset store). */
+export function seedFreshStore(state: SandboxState): void {
+  const { db } = state;
+  const seeded = db.prepare('SELECT 1 FROM store_seeds WHERE area = ?');
+  const mark = db.prepare('INSERT INTO store_seeds (area) VALUES (?)');
+  for (const area of state.areas) {
+    if (!area.fresh) continue;
+    const fresh = area.fresh;
+    db.transaction(() => {
+      if (seeded.get(area.name)) return;
+      fresh(state);
+      mark.run(area.name);
+    })();
+  }
+}

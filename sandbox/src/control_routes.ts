@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ControlInputError } from './area';
+import { ControlInputError, seedFreshStore } from './area';
 import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultPlanError, parseFaultPlan } from './faults';
@@ -67,7 +67,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           state.areas.flatMap((area) => area.tables ?? []),
         );
         for (const area of state.areas) area.reset?.(state);
-        for (const area of state.areas) area.fresh?.(state);
+        seedFreshStore(state);
         state.fixtures.reload();
         return { ok: true };
       });
@@ -126,7 +126,10 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         const fields = jsonObject(req);
         const defaults = state.fixtures.reader(state.addresses.origin).get<Partial<UserRecord>>('user');
         const created = state.sessions.create(defaults, fields);
-        reply.header('set-cookie', serializeCookie(SESSION_COOKIE, created.id));
+        reply.header(
+          'set-cookie',
+          serializeCookie(SESSION_COOKIE, created.id, { maxAge: state.sessions.cookieMaxAge }),
+        );
         return { cookie: `${SESSION_COOKIE}=${created.id}` };
       });
 

@@ -12,6 +12,8 @@ export const SHARED_TABLES: readonly AreaTable[] = [
   },
   // The first answer of each request id, sent again for a repeat (replays.ts).
   { name: 'request_replays', columns: 'key TEXT PRIMARY KEY, answer TEXT NOT NULL' },
+  // The areas whose starting rows this store holds: a kept store is not seeded again at the next start.
+  { name: 'store_seeds', columns: 'area TEXT PRIMARY KEY' },
 ];
 
 // Table names are spliced into SQL, so only names the areas declare, of this shape, are used.

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
-import type { SandboxArea } from './area';
+import { seedFreshStore, type SandboxArea } from './area';
 import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
 import { registerControlRoutes } from './control_routes';
 import { installCors } from './cors';
@@ -15,7 +15,7 @@ import { FixtureStore } from './fixtures';
 import { InFlight } from './in_flight';
 import { RequestLog, splitUrl } from './request_log';
 import { SessionStore } from './sessions';
-import type { SandboxAddresses, SandboxState } from './state';
+import type { CrashPoint, SandboxAddresses, SandboxState } from './state';
 import type { PortName } from './types';
 
 export const DEFAULT_APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../tolvane/dist/');
@@ -44,6 +44,10 @@ export interface SandboxOptions {
   storageHost?: string;
   /** The areas to serve; every area by default. */
   areas?: readonly SandboxArea[];
+  /** How many days a session lasts from its sign-in, and its cookie with it; 30 unless told. */
+  sessionDays?: number;
+  /** For the restart tests only: the process kills itself at this point of a call (SANDBOX_CRASH_AT). */
+  crashAt?: CrashPoint;
 }
 
 export interface Sandbox extends Readonly<SandboxAddresses> {
@@ -59,6 +63,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const fixtures = new FixtureStore();
   checkAreas(areas, fixtures.scenarioNames());
   const handlers = buildHandlerTable(areas);
+  if (opts.sessionDays !== undefined && !(opts.sessionDays > 0 && Number.isFinite(opts.sessionDays))) {
+    throw new Error('sessionDays must be a positive number of days');
+  }
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
   if (storageHost === hostnameOf(originOf(host, 0))) {
     throw new Error('the storage host name must differ from the app host name');
@@ -75,7 +82,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     faults: new FaultQueue(),
     log: new RequestLog(),
     inFlight: new InFlight(),
-    sessions: new SessionStore(db),
+    sessions: new SessionStore(db, opts.sessionDays),
     areas,
     handlers,
     ports: ['main', ...proxyNames, 'storage'],
@@ -92,9 +99,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     diagnostics: opts.diagnostics ?? false,
     closing: stop.signal,
     held: new HeldCalls(),
+    crashAt: opts.crashAt ?? null,
   };
 
-  for (const area of areas) area.fresh?.(state);
+  seedFreshStore(state);
   const main = await createPortApp(state, 'main');
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);

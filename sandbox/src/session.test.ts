@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from './areas/accounts/account_store';
+import { accountsControl } from './areas/accounts/control';
 import { openDatabase } from './db';
 import { SessionStore, USER_KEYS } from './sessions';
 import { appCallHeaders, getMethod, postMethod, withSandbox } from './test_support';
@@ -17,7 +19,8 @@ describe('session cookie', () => {
     const { cookie } = await res.json();
     expect(cookie).toMatch(/^kavo_session=[A-Za-z0-9_-]{32}$/);
     const [setCookie] = res.headers.getSetCookie();
-    expect(setCookie).toBe(`${cookie}; Path=/; HttpOnly; SameSite=Lax`);
+    // It lasts as long as the session, 30 days, so a browser restart keeps it.
+    expect(setCookie).toBe(`${cookie}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Lax`);
 
     for (const n of [USER_INFO, 'Qorv.Front.AppUserSetting.GetUserInfo']) {
       const body = (await postMethod(t.sandbox.apiUrl, n, {}, { cookie })).json();
@@ -64,6 +67,22 @@ describe('session cookie', () => {
     expect((await getMethod(t.sandbox.apiUrl, USER_INFO, { cookie })).json()).toMatchObject({ code: 403 });
   });
 
+  it('sets a sign-in cookie that lasts as long as the session', async () => {
+    const { token } = await t.control.area(accountsControl).captchaToken({ action: 'login', kind: 2 });
+    const fields = { user: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, action: 'login' };
+    const login = await postMethod(
+      t.sandbox.apiUrl,
+      'Qorv.Front.AppApi.LoginActionV1',
+      { ...fields, verify: token, captchaType: 2 },
+      { headers: appCallHeaders() },
+    );
+    expect(login.json().code).toBe(200);
+    const [setCookie] = login.headers.getSetCookie();
+    expect(setCookie).toMatch(
+      /^kavo_session=[A-Za-z0-9_-]{32}; Path=\/; Max-Age=2592000; HttpOnly; SameSite=Lax$/,
+    );
+  });
+
   it('ends every session on reset', async () => {
     const { cookie } = await t.control.session();
     expect((await getMethod(t.sandbox.apiUrl, USER_INFO, { cookie })).json().data.localId).toBe(
@@ -88,6 +107,19 @@ describe('SessionStore', () => {
     expect(store.find(created.id)?.user).toEqual(created.user);
     expect(store.delete(created.id)).toBe(true);
     expect(store.find(created.id)).toBeNull();
+    db.close();
+  });
+
+  it('ends a session as many days after its sign-in as it lasts, as its cookie does', () => {
+    const db = openDatabase();
+    let now = Date.UTC(2026, 0, 1);
+    const store = new SessionStore(db, 2, () => now);
+    expect(store.cookieMaxAge).toBe(2 * 24 * 3600);
+    const { id } = store.create({ localId: 'a@example.com' });
+    now += 2 * 24 * 3600 * 1000 - 1;
+    expect(store.find(id)?.localId).toBe('a@example.com');
+    now += 1;
+    expect(store.find(id)).toBeNull();
     db.close();
   });
 });

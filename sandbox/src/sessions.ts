@@ -4,6 +4,10 @@ import { parseCookieHeader } from './cookies';
 
 export const SESSION_COOKIE = 'kavo_session';
 
+/** How long a session lasts from its sign-in, unless it signs out first. */
+export const SESSION_DAYS = 30;
+const DAY_SECONDS = 24 * 3600;
+
 /** The keys of the user record, in the order the app reads and writes them. */
 export const USER_KEYS = [
   'localId',
@@ -39,7 +43,20 @@ export interface SessionInfo {
 export class SessionStore {
   private readonly secret = randomBytes(32);
 
-  constructor(private readonly db: SandboxDb) {}
+  /**
+   * `lifetimeDays`: how long a session lasts from its sign-in; its cookie lasts as long, so a browser
+   * restart keeps it. `now`: the clock sessions age on.
+   */
+  constructor(
+    private readonly db: SandboxDb,
+    private readonly lifetimeDays = SESSION_DAYS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The session cookie's Max-Age, in seconds. */
+  get cookieMaxAge(): number {
+    return this.lifetimeDays * DAY_SECONDS;
+  }
 
   /** Creates a session for the user built from `defaults` and `fields`; answers the cookie value. */
   create(
@@ -65,7 +82,7 @@ export class SessionStore {
         .run(localId, JSON.stringify(record));
       this.db
         .prepare('INSERT INTO sessions (id, local_id, token, created) VALUES (?, ?, ?, ?)')
-        .run(digest(id), localId, digest(token), Date.now());
+        .run(digest(id), localId, digest(token), this.now());
     })();
     return { id, localId, user: withToken(record, token) };
   }
@@ -73,9 +90,10 @@ export class SessionStore {
   find(id: string): SessionInfo | null {
     const row = this.db
       .prepare(
-        'SELECT s.local_id AS localId, u.record AS record FROM sessions s JOIN users u ON u.local_id = s.local_id WHERE s.id = ?',
+        'SELECT s.local_id AS localId, u.record AS record FROM sessions s JOIN users u ON u.local_id = s.local_id WHERE s.id = ? AND s.created > ?',
       )
-      .get(digest(id)) as { localId: string; record: string } | undefined;
+      .get(digest(id), this.now() - this.cookieMaxAge * 1000) as
+      { localId: string; record: string } | undefined;
     if (!row) return null;
     const record = JSON.parse(row.record) as Partial<UserRecord>;
     return { localId: row.localId, user: withToken(record, this.tokenOf(row.localId)) };

@@ -46,4 +46,15 @@ export interface SandboxState {
   readonly closing: AbortSignal;
   /** The delayed calls the control API can let answer at once. */
   readonly held: HeldCalls;
+  /** A test's crash point: the process kills itself there (see `SandboxOptions.crashAt`). */
+  readonly crashAt: CrashPoint | null;
+}
+
+/**
+ * Where a test stops the sandbox as a crash would, in a call of `method`: once its effect is done but before
+ * its answer is kept ("effect"), or once both are kept but before the answer is sent ("answer").
+ */
+export interface CrashPoint {
+  readonly method: string;
+  readonly point: 'effect' | 'answer';
 }

@@ -31,6 +31,12 @@ export class MainPageVisableEvent {}
 /** A page was opened over the main shell. */
 export class MainPageUnvisableEvent {}
 
+/**
+ * The Cart tab shows: selected from another tab, or on screen again when the page over the shell closed or
+ * the app came back to the foreground. Another device or browser tab may have changed the cart meanwhile.
+ */
+export class CartTabShownEvent {}
+
 /** The Account tab was selected from another tab; it reloads the user's numbers. */
 export class NeedRefMineUserInfoEvent {}
 

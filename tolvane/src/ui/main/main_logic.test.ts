@@ -15,6 +15,7 @@ import { OpenAdEntity } from 'qorv_common_libary/model/open_ad_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import {
   AppLifecycleChange,
+  CartTabShownEvent,
   GoFindExpList,
   GoShopEvent,
   HomeBackRefreshBannerEvent,
@@ -354,6 +355,34 @@ describe('requests over the event bus', () => {
     await flush();
     await flush();
     expect(seen).toHaveLength(1);
+  });
+
+  it('tells the cart its tab shows: selected, uncovered or back in the foreground, never while hidden', async () => {
+    const logic = shell();
+    controllers().ready(logic);
+    const seen = heard(CartTabShownEvent);
+    const count = async () => {
+      await flush();
+      await flush();
+      return seen.length;
+    };
+    logic.onTapBar(3);
+    expect(await count()).toBe(1);
+    logic.onTapBar(3);
+    expect(await count()).toBe(1);
+    logic.onAppLifecycle('resumed');
+    expect(await count()).toBe(2);
+    logic.onCovered();
+    logic.onAppLifecycle('resumed');
+    expect(await count()).toBe(2);
+    logic.onUncovered();
+    expect(await count()).toBe(3);
+    logic.onTapBar(0);
+    logic.onAppLifecycle('resumed');
+    LibUtils.eventBus.fire(new MainPageVisableEvent());
+    expect(await count()).toBe(3);
+    logic.onTapBar(3);
+    expect(await count()).toBe(4);
   });
 
   it('reloads the language-dependent configuration after a change of language', async () => {

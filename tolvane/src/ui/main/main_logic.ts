@@ -13,6 +13,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import {
   AppLifecycleChange,
+  CartTabShownEvent,
   GoFindExpList,
   GoShopEvent,
   HomeBackRefreshBannerEvent,
@@ -92,6 +93,8 @@ export class MainLogic extends BaseLogic<unknown> {
   }
   /** The shell's entry on the stack and the observer that reports pages opened over it; set by its page. */
   routeWatch: { entry: NavEntry; observer: RouteObserver } | null = null;
+  /** Whether a page is open over the shell, hiding its tabs. */
+  private covered = false;
 
   /** The shell asks the server nothing of its own. */
   getData(): void {}
@@ -140,6 +143,7 @@ export class MainLogic extends BaseLogic<unknown> {
     subs.push(
       bus.on(MainPageVisableEvent).listen(() => {
         if (this.data.tabIndex === TAB_HOME) bus.fire(new HomeBackRefreshBannerEvent());
+        if (this.data.tabIndex === TAB_CART) bus.fire(new CartTabShownEvent());
       }),
     );
 
@@ -185,6 +189,7 @@ export class MainLogic extends BaseLogic<unknown> {
 
   private onTabIndexChanged(i: number): void {
     if (i === TAB_CART) {
+      LibUtils.eventBus.fire(new CartTabShownEvent());
       // The manager comes with the cart's chunk, not with the shell.
       step('cart update notice', () =>
         import('qorv_common_libary/manager/cart_update_manager').then((m) =>
@@ -311,16 +316,21 @@ export class MainLogic extends BaseLogic<unknown> {
     LibUtils.eventBus.fire(new AppLifecycleChange(state));
     if (state === 'resumed') adjustSdk().onResume();
     else if (state === 'paused') adjustSdk().onPause();
+    if (state === 'resumed' && !this.covered && this.data.tabIndex === TAB_CART) {
+      LibUtils.eventBus.fire(new CartTabShownEvent());
+    }
   }
 
   /** A page was opened over the shell. */
   onCovered(): void {
+    this.covered = true;
     LibUtils.eventBus.fire(new MainPageUnvisableEvent());
     step('start dialogs', () => shellHooks.pushPageWithHomePage());
   }
 
   /** The page over the shell was closed: the shell shows again. */
   onUncovered(): void {
+    this.covered = false;
     LibUtils.eventBus.fire(new MainPageVisableEvent());
   }
 }

@@ -4,7 +4,7 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { CartUpdateManager } from 'qorv_common_libary/manager/cart_update_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
+import { CartTabShownEvent, LanguageChangeEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
@@ -107,6 +107,16 @@ describe('loading', () => {
     await settled(t.env);
     expect(await sent(cartArea.getCartInfo.n)).toHaveLength(1);
     expect([QorvUtils.cartNum.get(), l.info]).toEqual([0, null]);
+  });
+
+  it('shows the server’s cart again whenever its tab shows, as another tab may have changed it', async () => {
+    const l = await cartPage();
+    await t.env.control.reset();
+    await signIn();
+    await serve({ ...CART, cart: [CART.cart[1]] }, 1);
+    LibUtils.eventBus.fire(new CartTabShownEvent());
+    await eventually(() => l.data.showList.map((r) => r.data.Id).join() === 'l3');
+    expect(QorvUtils.cartNum.get()).toBe(2);
   });
 
   it('rebuilds the store chips with the labels after a change of language', async () => {

@@ -21,6 +21,7 @@ import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CurrencyChangeEvent } from 'qorv_common_libary/util/currency_manager';
 import {
   CartChangeEvent,
+  CartTabShownEvent,
   CouponExchangeEvent,
   InitUserEvent,
   LanguageChangeEvent,
@@ -105,6 +106,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         bus.on(MainPageVisableEvent).listen(() => {
           void manager.checkCartUpdateInfo().then(() => manager.showCartUpdateInfo());
         }),
+        // Another tab or device may have changed the cart: the tab shows the server's cart whenever it
+        // shows again, without the pull animation; an older load's answer is dropped.
+        bus.on(CartTabShownEvent).listen(() => void this.loadCart()),
       );
     }
     s.subscriptions.push(
