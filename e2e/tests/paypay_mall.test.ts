@@ -105,18 +105,19 @@ describe('the PayPay mall in the built app', () => {
     const wrap = top(h, WRAP);
     const cards = wrap.locator('[role="tabpanel"]:not([hidden]) [data-view="goods-card"]');
     await until(h.page, async () => (await cards.count()) === 9, 'the first page', 15000);
-    // Every sub-category's tab is built at once; the tapped one asks by its own PayPay id from page 0.
+    // Every sub-category's tab is built at once; the tapped one asks by its own PayPay id from page 0 (a POST:
+    // the body's values, typed).
     const asked = (await calls(h, MIX)).map(fieldsOf).filter((f) => f.paypayFleaMarketCat === '2496');
     assert.deepEqual(
       asked.map((f) => f.paypayFleaMarketPage),
-      ['0'],
+      [0],
     );
     await loadMore(wrap.locator('[role="tabpanel"]:not([hidden])'), true);
     await until(h.page, async () => (await cards.count()) === 18, 'the second page', 15000);
     assert.ok(
       (await calls(h, MIX))
         .map(fieldsOf)
-        .some((f) => f.paypayFleaMarketCat === '2496' && f.paypayFleaMarketPage === '1'),
+        .some((f) => f.paypayFleaMarketCat === '2496' && f.paypayFleaMarketPage === 1),
     );
 
     await wrap.getByTestId('goods-category-title').click();

@@ -172,6 +172,43 @@ describe('start-up of the built app against the sandbox', () => {
     }
   });
 
+  for (const [width, height, device] of [
+    [390, 844, 'phone'],
+    [1024, 768, 'pad'],
+  ] as const) {
+    it(`at ${width}x${height} every call carries deviceType "${device}", the first configuration calls too`, async () => {
+      const context = await h.browser.newContext({ viewport: { width, height } });
+      try {
+        const page = await context.newPage();
+        await page.goto(h.sandbox.origin + '/');
+        await atMain(page);
+        // A device that has started before: its stored rows make the first calls go out soonest.
+        await h.control.clearRequests();
+        await page.reload();
+        await atMain(page);
+        const asked = async () => {
+          const names = (await h.control.requests()).map((c) => c.n);
+          return names.includes(CONFIG) && names.includes(UPDATE);
+        };
+        await until(page, asked, 'the configuration calls');
+        const calls = (await h.control.requests()).filter((c) => c.n);
+        // This device's own calls: the run's other page has an id of its own.
+        const id = new Map(calls.find((c) => c.n === CONFIG)!.query).get('deviceId');
+        const mine = calls.filter((c) => new Map(c.query).get('deviceId') === id);
+        for (const n of [CONFIG, UPDATE]) {
+          assert.equal(
+            new Map(mine.find((c) => c.n === n)!.query).get('deviceType'),
+            device,
+            `the first ${n}`,
+          );
+        }
+        for (const c of mine) assert.equal(new Map(c.query).get('deviceType'), device, c.n ?? '');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   describe('other screens', () => {
     let context: BrowserContext;
     after(async () => {

@@ -19,7 +19,8 @@ describe('the service contract', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const { area, name, method } of allMethods()) {
-      const key = `${method.http} ${method.n}`;
+      // One name may travel in two wire orders, each fixed by its own call sites.
+      const key = `${method.http} ${method.n} ${(method.order ?? ['n']).join(',')}`;
       const first = seen.get(key);
       if (first) twice.push(`${first} and ${area}.${name}`);
       else seen.set(key, `${area}.${name}`);

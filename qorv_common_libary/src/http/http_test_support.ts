@@ -161,6 +161,16 @@ export async function arrived(control: SandboxControl, method: string, count = 1
   await eventually(async () => (await control.requests()).filter((r) => r.n === method).length >= count);
 }
 
+/** The fields of each GET of `method` so far, in the order they travel: the query up to the client's "isNew". */
+export async function queryOrders(control: SandboxControl, method: string): Promise<string[][]> {
+  return (await control.requests())
+    .filter((r) => r.n === method && r.httpMethod === 'GET')
+    .map((r) => {
+      const keys = [...new URLSearchParams(r.rawQuery).keys()];
+      return keys.slice(0, keys.indexOf('isNew'));
+    });
+}
+
 /**
  * Waits until the sandbox answers no call, then gives the client one turn to take in the last answer:
  * for checks that nothing more comes of a step already awaited.

@@ -46,8 +46,9 @@ describe('the Rakuten detail records', () => {
   it.each([
     ['the text "true"', 'true', 'true'],
     ['another text', 'false', 'false'],
-    // The converter writes a boolean as its text, so a boolean true preselects too.
-    ['a boolean', true, 'true'],
+    // Only a text: a boolean true leaves the field unset, so nothing is preselected.
+    ['a boolean', true, null],
+    ['a number', 1, null],
     ['nothing', undefined, null],
   ])('an option value with %s as "isSelected" holds %s', (_n, given, held) => {
     expect(RakutenGoodsDetailsItemGroupValue.fromJson({ value: 'Red', isSelected: given }).isSelected).toBe(

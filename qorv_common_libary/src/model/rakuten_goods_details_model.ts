@@ -1,4 +1,4 @@
-import { defineEntity, f } from '../generated/json/base/entity';
+import { defineEntity, f, Field } from '../generated/json/base/entity';
 import { cartLinePriceFields } from './cart_line_fields';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
@@ -142,11 +142,18 @@ export const RakutenGoodsDetailsItemGroupItem = defineEntity('RakutenGoodsDetail
 });
 export type RakutenGoodsDetailsItemGroupItem = InstanceType<typeof RakutenGoodsDetailsItemGroupItem>;
 
-// "isSelected" is a text here: the converter turns a boolean true into "true", which then preselects.
+/** A field that holds a JSON text only: any other value (a boolean true) leaves it unset. */
+const textOnly = new Field<string>({
+  read: (value) => (typeof value === 'string' ? value : undefined),
+  write: (value) => value,
+  same: 'string',
+});
+
+// "isSelected" is a text here, "true" preselecting; the boolean true of the variant rows is no text.
 export const RakutenGoodsDetailsItemGroupValue = defineEntity('RakutenGoodsDetailsItemGroupValue', {
   label: f.text,
   value: f.text,
-  isSelected: f.text,
+  isSelected: textOnly,
 });
 export type RakutenGoodsDetailsItemGroupValue = InstanceType<typeof RakutenGoodsDetailsItemGroupValue>;
 

@@ -2,6 +2,7 @@
 export class TextEditingController {
   private value: string;
   private readonly listeners = new Set<() => void>();
+  private disposed = false;
 
   constructor(text = '') {
     this.value = text;
@@ -26,8 +27,20 @@ export class TextEditingController {
   }
 
   addListener(l: () => void): () => void {
+    if (this.disposed) return () => false;
     this.listeners.add(l);
     return () => this.listeners.delete(l);
+  }
+
+  /** Whether its owner let it go: it tells no one of a change any more. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Lets every listener go; the owner does it when it closes. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
   }
 
   private notify(): void {

@@ -25,6 +25,19 @@ export const detail: ServiceMethod<
   changesServer: false,
 };
 
+/** The same item as an offer of the other sellers list asks it, "n" after the offer's fields. */
+export const offerDetail: ServiceMethod<
+  { id: string; sid: string; notice: '1'; hideBuyNotice: '1' },
+  WireRecord,
+  'AmazonGoodsDetailEntity'
+> = {
+  n: `${AMAZON}Detail`,
+  http: 'GET',
+  record: 'AmazonGoodsDetailEntity',
+  changesServer: false,
+  order: ['id', 'sid', 'notice', 'hideBuyNotice', 'n'],
+};
+
 /** The first reviews of the item, of its seller and of our own buyers, "limit" of each. */
 export const detailPageReviewList: ServiceMethod<
   { source: string; limit: number; seller_id: string | null; asin: string | null },
@@ -54,6 +67,7 @@ export const moreSellers: ServiceMethod<
   http: 'GET',
   record: 'AmazonOtherStoresSaleEntity',
   changesServer: false,
+  order: ['id', 'sid', 'n'],
 };
 
 /** A page of a seller's goods with the seller's card: by keyword, one of the shop's sorts, translated. */

@@ -17,6 +17,14 @@ export interface FavListFields {
   IsSoldOut?: true;
 }
 
+/** Removes one saved goods of the list, "n" first, then its link and its item id. */
+export const cancelCollect: ServiceMethod<{ url: string | null; asin: string | null }, null, 'dynamic'> = {
+  n: `${USER}CancelCollectAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+};
+
 /** A page of the account's favourite goods of every marketplace. */
 export const collectionList: ServiceMethod<FavListFields, PagedAnswer, 'FavGoodsEntity'> = {
   n: `${USER}CollectionList`,

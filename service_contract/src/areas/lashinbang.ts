@@ -33,4 +33,5 @@ export const shopHome: ServiceMethod<
   http: 'GET',
   record: 'LashinbangShopEntity',
   changesServer: false,
+  order: ['seller_id', 'n'],
 };

@@ -204,12 +204,16 @@ export const collect: ServiceMethod<
   changesServer: true,
 };
 
-/** Removes one favourite, by its link when it has one, else by its item id. */
-export const cancelCollect: ServiceMethod<{ url?: string | null; asin: string | null }, null, 'dynamic'> = {
+/**
+ * Removes the favourite of a goods page, by its link when it has one, else by its item id; "n" follows the
+ * item's fields (the favourites page's own removal is `favourites.cancelCollect`).
+ */
+export const cancelCollect: ServiceMethod<{ asin: string | null; url?: string | null }, null, 'dynamic'> = {
   n: `${USER}CancelCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
+  order: ['asin', 'url', 'n'],
 };
 
 /** Subscribes a favourite to its price drop, or changes the named price. */

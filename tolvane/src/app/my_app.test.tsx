@@ -14,7 +14,8 @@ import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { loadDarkTheme, QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { newUserKitHooks } from '../ui/widget/new_user_kit_rules';
-import { isTabletViewport, MyApp, newUserKitDrag, useAppRebuild } from './my_app';
+import { applyTabletFlag, isTabletViewport } from '../config/tablet_flag';
+import { MyApp, newUserKitDrag, useAppRebuild } from './my_app';
 
 let clock: ManualClock;
 let system: FixedBrightness;
@@ -104,13 +105,12 @@ describe('the tablet flag', () => {
     expect(isTabletViewport(w, h)).toBe(pad);
   });
 
-  it('is set from the view when the app starts', async () => {
+  it('is set from the view by the start, before the root is built', () => {
     viewport(1024, 768);
-    await open();
+    applyTabletFlag();
     expect(QorvGlobalConfig.isPad).toBe(true);
-    await m!.unmount();
     viewport(390, 844);
-    await open();
+    applyTabletFlag();
     expect(QorvGlobalConfig.isPad).toBe(false);
   });
 });

@@ -17,11 +17,6 @@ const ShowCaseLayer = lazy(() =>
   import('qorv_common_libary/view/widget/show_case_layer').then((m) => ({ default: m.ShowCaseLayer })),
 );
 
-/** A device counts as a tablet when the shorter side of its view is at least 600 CSS pixels. */
-export function isTabletViewport(width: number, height: number): boolean {
-  return Math.min(width, height) >= 600;
-}
-
 /**
  * Counts the forced rebuilds of the whole app (one after each change of the look). Views that
  * pick colours outside the observable dark flag read it to repaint with the app.
@@ -46,11 +41,6 @@ export interface MyAppProps {
  * the overlay host. The text direction is the document's, which the language manager sets.
  */
 export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProps) {
-  // Once per start, before the first page is built, so pages lay out for the right device.
-  useState(() => {
-    QorvGlobalConfig.isPad = isTabletViewport(window.innerWidth, window.innerHeight);
-  });
-
   useEffect(() => {
     const mode = themeMode ?? 'system';
     if (mode !== QorvThemeManager.themeMode) void QorvThemeManager.setThemeMode(mode);

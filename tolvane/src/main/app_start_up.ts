@@ -21,6 +21,7 @@ import {
   reportUncaughtError,
 } from '../app/sdk_setup';
 import { GlobalConfig } from '../config/global_config';
+import { applyTabletFlag } from '../config/tablet_flag';
 import { parseIndexSelCat, type StartUpSteps } from './start_up';
 
 // Push, attribution and WeChat set up in idle time after the tabs show, from a chunk of their own.
@@ -36,7 +37,11 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     initFirebase,
     initLanguage: initStoredLanguage,
     installCrashHooks: () => void installCrashHooks(),
-    initGlobalConfig: () => GlobalConfig.init(),
+    initGlobalConfig: () => {
+      // The first calls go out before the root is built: they carry the screen's device type too.
+      applyTabletFlag();
+      GlobalConfig.init();
+    },
     joinMessageCatalogs: applyJoinedCatalogs,
     async lockPortrait() {
       // Browsers lock only in full screen; elsewhere the phone layout serves either way.

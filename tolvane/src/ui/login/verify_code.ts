@@ -28,6 +28,8 @@ export interface CodeRequestKind {
   emptyText?: () => string;
   /** The idle label of the countdown, when not "Send Code". */
   idleText?: () => string;
+  /** The count starts once the captcha passes (and again when the code went out), not only then. */
+  countFromPass?: boolean;
 }
 
 export const REGISTER_CODE: CodeRequestKind = {
@@ -76,7 +78,7 @@ function countDownText(count: number, idle: () => string = () => S.current.send_
 
 /**
  * Sends a page's code: checks the address, passes the captcha gate, asks the server, and starts the
- * count when the code went out. One per page controller; `close` goes with the page.
+ * count when the code went out (the e-mail change: once the captcha passed, and again then). One per page controller; `close` goes with the page.
  */
 class VerifyCodeSender {
   private gate: VerifyCallbacks | null = null;
@@ -113,6 +115,7 @@ class VerifyCodeSender {
     const gate: VerifyCallbacks = {
       onVerified: (token, captchaType) => {
         this.gate = null;
+        if (this.kind.countFromPass && !this.logic.isClosed) this.state.countDownController?.forward(0);
         this.send(email, token, captchaType);
       },
       onRejected: (message) => {
@@ -213,7 +216,7 @@ export function sendCodeButton(
     onPress: (controller) => {
       state.countDownController = controller;
       if (!controller.isAnimating) onSms();
-      // Only a code that went out starts the count.
+      // The press never starts the count: the captcha or the code sent does (`countFromPass`).
       return Promise.resolve(false);
     },
     onStatus: () => {},
@@ -225,4 +228,5 @@ export const MODIFY_EMAIL_CODE: CodeRequestKind = {
   ...ADD_EMAIL_CODE,
   emptyText: () => CommonS.current.qzqsryx,
   idleText: () => CommonS.current.get_ver_code,
+  countFromPass: true,
 };

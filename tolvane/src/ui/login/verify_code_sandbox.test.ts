@@ -16,6 +16,7 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { accountsControl } from 'sandbox/control_client';
 import { AddEmailLogic } from './add_email/add_email_logic';
 import { RegisterLogic } from './register/register_logic';
+import { ModifyEmailLogic } from '../user/setting/modify_email/modify_email_logic';
 import { ResetPasswordLogic } from './reset_pwd/reset_password_logic';
 import { sendCodeButton, type CodePageState } from './verify_code';
 
@@ -232,6 +233,35 @@ describe('the send-code button', () => {
     env.clock!.advance(FRAME_MS);
     expect(first.button.label).toBe('Retry in 59 seconds');
     expect(opened(() => new RegisterLogic()).button.label).toBe('Send Code');
+  });
+});
+
+describe("the e-mail change's countdown", () => {
+  it.each([
+    ['sent: it starts again from 60', false, 'Retry in 59 seconds'],
+    ['refused: it goes back to idle', true, 'Send Code'],
+  ] as const)('starts once the captcha passes; the code %s', async (_name, refused, after) => {
+    await signIn();
+    captcha.token = (await accounts().captchaToken({ action: 'modify_email', kind: 2 })).token;
+    await env.control.fault(
+      refused
+        ? { method: SEND_VERIFY_CODE, kind: 'envelope', code: 500, msg: 'Busy', ms: 60_000 }
+        : { method: SEND_VERIFY_CODE, kind: 'delay', ms: 60_000 },
+    );
+    const p = opened(() => new ModifyEmailLogic());
+    p.logic.state.emailController.text = EMAIL;
+    await p.button._beginCountIfNeed();
+    await arrived(env.control, SEND_VERIFY_CODE);
+    // Counting while the code request is still out.
+    expect(p.logic.state.countDownController!.isAnimating).toBe(true);
+    env.clock!.advance(10_000);
+    expect(p.button.label).toBe('Retry in 50 seconds');
+    await env.control.release();
+    await settled(env);
+    await env.client.whenIdle();
+    await turn();
+    env.clock!.advance(FRAME_MS);
+    expect(p.button.label).toBe(after);
   });
 });
 

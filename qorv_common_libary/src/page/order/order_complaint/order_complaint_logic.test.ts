@@ -293,6 +293,20 @@ describe("the detail's parts", () => {
 });
 
 describe('leaving the appeal pages', () => {
+  it('closing the form lets both text inputs go, and a later amount changes nothing', async () => {
+    const { id } = await service(1);
+    const logic = await ready(new OrderComplaintLogic({ id }));
+    const { amountController, reasonController } = logic.data;
+    const heard: string[] = [];
+    reasonController.addListener(() => heard.push(reasonController.text));
+    logic.runClose();
+    expect([amountController.isDisposed, reasonController.isDisposed]).toEqual([true, true]);
+    reasonController.text = 'typed after closing';
+    amountController.text = '800';
+    expect(heard).toEqual([]);
+    expect(logic.data.appealType).not.toBe(0);
+  });
+
   it('without the order detail below, only the appeal pages close', async () => {
     const { id } = await service(1);
     const nav = appNavigator();

@@ -123,5 +123,7 @@ export class OrderComplaintLogic extends BaseLogic<OrderComplaintSubmitEntity> {
     super.onClose();
     this.stopListening?.();
     this.stopListening = null;
+    this.data.reasonController.dispose();
+    this.data.amountController.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { ExpRecordSearchEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { selectTabIn } from '../../mall/common/tab_strip/tab_select';
 import { ExpRecordListState } from './exp_record_list_state';
+import { searchFilterOf } from './exp_record_rules';
 
 /** One top tab of the review records: its status tabs and the search its lists hear. */
 export class ExpRecordListLogic extends BaseLogic<unknown> {
@@ -21,7 +22,7 @@ export class ExpRecordListLogic extends BaseLogic<unknown> {
   /** The lists of this top tab take the field's text as their order filter (an empty one drops it). */
   onSearch(): void {
     const s = this.data;
-    s.lastSearch = s.searchController.text.trim();
+    s.lastSearch = searchFilterOf(s.tabIndex, s.searchController.text);
     LibUtils.eventBus.fire(new ExpRecordSearchEvent(s.tabIndex, s.lastSearch));
   }
 

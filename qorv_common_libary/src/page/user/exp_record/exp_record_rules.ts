@@ -30,6 +30,15 @@ export function statusTabs(tabIndex: number): StatusTab[] {
   ];
 }
 
+/**
+ * The order filter a search sets: the off-site lists send the text as typed, the in-app ones trimmed;
+ * blanks alone filter nothing on either.
+ */
+export function searchFilterOf(tabIndex: number, typed: string): string {
+  if (typed.trim() === '') return '';
+  return tabIndex === OUTSIDE_TAB ? typed : typed.trim();
+}
+
 /** The status field of a list request. */
 export const statusSent = (word: string): string => (word === ALL_STATUS ? '' : word);
 

@@ -153,13 +153,29 @@ describe('the goods of a sub-category', () => {
   ])('sends %s', async (_name, cat, sub, id) => {
     openList(cat, cat.List![sub]);
     const [first] = await calls(MIX);
+    // The body's values, typed: the request is a POST.
     expect(first).toMatchObject({
-      paypayFleaMarketPage: '0',
+      paypayFleaMarketPage: 0,
       subsite: 'paypay',
       sort: 'category',
       type: '[5]',
     });
     expect(first.paypayFleaMarketCat).toBe(id);
+  });
+
+  it('goes as a POST whose body and URL carry the same map, in its order', async () => {
+    QorvGlobalConfig.isTrans = true;
+    openList(WOMEN, WOMEN.List![1]);
+    await settled(t.env);
+    const [sent] = (await t.env.control.requests()).filter((r) => r.n === MIX);
+    expect(sent!.httpMethod).toBe('POST');
+    const { isNew: _, ...body } = JSON.parse(sent!.rawBody) as Record<string, unknown>;
+    const fields = ['paypayFleaMarketPage', 'subsite', 'sort', 'type', 'paypayFleaMarketCat', 'transType'];
+    expect(Object.keys(body)).toEqual(fields);
+    expect(body).toMatchObject({ paypayFleaMarketPage: 0, subsite: 'paypay', sort: 'category', type: '[5]' });
+    const query = new Map(sent!.query);
+    for (const key of fields) expect(query.get(key), key).toBe(String(body[key]));
+    expect(query.get('n')).toBe(MIX);
   });
 
   it('pages from 0, carries "transType" 1 while translating and opens the PayPay goods page', async () => {
@@ -169,8 +185,8 @@ describe('the goods of a sub-category', () => {
     logic.loadMore();
     const sent = await calls(MIX);
     expect(sent.map((s) => [s.paypayFleaMarketPage, s.transType])).toEqual([
-      ['0', '1'],
-      ['1', '1'],
+      [0, 1],
+      [1, 1],
     ]);
     const item = logic.info!.list![0];
     expect(item.Name).toMatch(/[ぁ-んァ-ン一-龥]/);

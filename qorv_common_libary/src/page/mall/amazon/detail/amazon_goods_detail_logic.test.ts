@@ -3,9 +3,16 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { amazonControl } from 'sandbox/areas/amazon/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import {
+  eventually,
+  queryOrders,
+  settled,
+  signInAs,
+  withNetSandbox,
+} from '../../../../http/http_test_support';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { AmazonOtherStoresSaleListLogic } from '../other_stores_sale/amazon_other_stores_sale_list_logic';
+import { SUMMARY_LINKS } from '../other_stores_sale/amazon_other_stores_sale_list_rules';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
 
 const DETAIL = 'Qorv.Front.SubSite.Amazon.Detail';
@@ -232,6 +239,27 @@ describe('the other sellers list', () => {
     await idle();
     expect(offersOf(logic)).toEqual(['A2OSAKAOUTLET:6480']);
     expect((await calls(SELLERS)).at(-1)).toMatchObject({ goodsStatus: '1', page: '1' });
+  });
+
+  it('asks the list and an offer’s detail in their own field orders', async () => {
+    await signInAs(t.env, 'sandbox.user@example.com');
+    const logic = openOffers({ asin: EARBUDS, detailEntity: { seller: { id: 'A1TOKYOSTORE' } } });
+    await loaded(logic);
+    await logic.addToThirdCart(logic.info!.items![0]!);
+    await idle();
+    expect(await queryOrders(t.env.control, SELLERS)).toEqual([
+      ['id', 'sid', 'n', 'page', 'sortBy', 'sortOrder', 'goodsStatus'],
+    ]);
+    expect(await queryOrders(t.env.control, DETAIL)).toEqual([['id', 'sid', 'notice', 'hideBuyNotice', 'n']]);
+  });
+
+  it('opens the cart with the argument true; the summary links read "read more" and "show less"', async () => {
+    const logic = openOffers({ asin: EARBUDS });
+    await loaded(logic);
+    logic.openCart();
+    expect(t.env.nav.currentRouteName()).toBe('cart_page');
+    expect(t.env.nav.currentArguments).toBe(true);
+    expect(SUMMARY_LINKS).toEqual({ more: 'read more', less: 'show less' });
   });
 
   it("adds an offer at the sandbox's own price, once for a double tap", async () => {

@@ -138,7 +138,7 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
     this.setAdding(true);
     try {
       let envelope: unknown = null;
-      const r = await HttpClient.getInstance().call(amazon.detail, offerDetailRequest(o), {
+      const r = await HttpClient.getInstance().call(amazon.offerDetail, offerDetailRequest(o), {
         isShowLoading: true,
         cancelToken: this.cancelToken,
         result: (e) => (envelope = e),
@@ -186,7 +186,8 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
     });
   }
 
+  /** The cart as a page of its own (true: with its back button). */
   openCart(): void {
-    void appNavigator().pushNamed('cart_page');
+    void appNavigator().pushNamed('cart_page', true as never);
   }
 }

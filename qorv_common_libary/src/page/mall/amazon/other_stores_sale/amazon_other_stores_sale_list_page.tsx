@@ -20,7 +20,7 @@ import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../.
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
-import { showOfferRating } from './amazon_other_stores_sale_list_rules';
+import { showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
 import own from './amazon_other_stores_sale_list_page.module.css';
 // The offer cards share the Surugaya offers list's look.
@@ -92,8 +92,8 @@ const OfferCard = observer(function OfferCard({
               text={tr(g?.summary)}
               trimLines={3}
               delimiter="… "
-              trimCollapsedText={t.read_more}
-              trimExpandedText={t.show_less}
+              trimCollapsedText={SUMMARY_LINKS.more}
+              trimExpandedText={SUMMARY_LINKS.less}
               collapsedIcon={readMoreArrowDown}
               expandedIcon={readMoreArrowUp}
             />

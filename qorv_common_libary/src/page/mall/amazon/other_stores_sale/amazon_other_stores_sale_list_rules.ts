@@ -30,7 +30,7 @@ export function listRequest(p: {
 }
 
 /** The offer's own detail request: its item and seller. */
-export function offerDetailRequest(o: AmazonOtherStoresSaleItems): FieldsOf<typeof amazon.detail> {
+export function offerDetailRequest(o: AmazonOtherStoresSaleItems): FieldsOf<typeof amazon.offerDetail> {
   return { id: o.goods?.asin ?? '', sid: o.seller?.id ?? '', notice: '1', hideBuyNotice: '1' };
 }
 
@@ -58,6 +58,9 @@ export function offerTransTexts(e: AmazonOtherStoresSaleEntity | null): string[]
   }
   return out;
 }
+
+/** The links of an offer's folded summary: these two texts, the same in every language. */
+export const SUMMARY_LINKS = { more: 'read more', less: 'show less' } as const;
 
 /** Stars only for a seller known not to be Amazon itself, with ratings. */
 export const showOfferRating = (o: AmazonOtherStoresSaleItems): boolean =>

@@ -5,7 +5,7 @@ import { lashinbangControl } from 'sandbox/areas/lashinbang/control';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, queryOrders, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { splitSetCookie } from '../../../../http/my_cookie_manager';
 import { setCurrentAccountKey } from '../../../../manager/account_key';
 import { UserManager } from '../../../../manager/user_manager';
@@ -62,6 +62,17 @@ describe('the Lashinbang store page against the sandbox', () => {
   });
   const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
   const query = (r: { query: [string, string][] } | undefined) => Object.fromEntries(r?.query ?? []);
+
+  it('asks the store page with "seller_id" before "n", then its page and filters', async () => {
+    await settled(t.env);
+    expect((await queryOrders(t.env.control, lashinbang.shopHome.n))[0]!.slice(0, 5)).toEqual([
+      'seller_id',
+      'n',
+      'page',
+      'keywords',
+      'category',
+    ]);
+  });
 
   it('asks nothing on a cancelled block; a block asks first, an unblock does not', async () => {
     const ask = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValueOnce(0);

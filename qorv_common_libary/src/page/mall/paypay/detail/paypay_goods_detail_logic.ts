@@ -309,7 +309,6 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   override onAddPack(): Promise<void> {
     return this.withServices('addCart', this.info, (line, force) => {
-      line.n = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
       this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
       void this.goAddCart(line, force, this.serviceUrlParams);
     });

@@ -38,7 +38,7 @@ describe('the preselected variant', () => {
   it.each([
     ['none selected', [option([['Red'], ['Blue']])], ''],
     ['the text "true"', [option([['Red'], ['Blue', 'true']])], 'Blue'],
-    ['a boolean, read as its text', [option([['Red', true]])], 'Red'],
+    ['a boolean true, which is no text', [option([['Red', true], ['Blue']])], ''],
     ['the first of several', [option([['S']]), option([['M', 'true']]), option([['L', 'true']])], 'M'],
   ])('getSkuName with %s', (_n, options, name) => {
     expect(getSkuName(options)).toBe(name);

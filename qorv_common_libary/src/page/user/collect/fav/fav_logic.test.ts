@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import {
+  eventually,
+  queryOrders,
+  settled,
+  signInAs,
+  withNetSandbox,
+} from '../../../../http/http_test_support';
 import { UserManager } from '../../../../manager/user_manager';
 import { FavGoodsChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -212,9 +218,11 @@ describe('removal', () => {
     expect((await nextDialog(t.env.overlay)).props.content).toBe(S.current.qrqxsc);
     (await nextDialog(t.env.overlay)).close(1);
     await done;
-    const [sent] = await calls(mercari.cancelCollect.n);
+    const [sent] = await calls(favourites.cancelCollect.n);
     expect(sent.verb).toBe('GET');
     expect(sent.fields).toMatchObject({ asin: STRAP });
+    // The list's own order: "n", then the link and the item id.
+    expect(await queryOrders(t.env.control, favourites.cancelCollect.n)).toEqual([['n', 'url', 'asin']]);
     expect(t.env.overlay.events).toContain(`toast:${S.current.unfollow_success}`);
     expect(rows(l).map((d) => d.asin)).not.toContain(STRAP);
     expect(FavWrapState.count0.get()).toBe(8);

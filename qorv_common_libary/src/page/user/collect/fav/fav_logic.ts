@@ -208,7 +208,7 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
       const answer = await QorvDialogUtil.showMyDialog(S.current.qrqxsc);
       if (answer !== 1 || this.isClosed) return;
       const r = await HttpClient.getInstance().call(
-        mercari.cancelCollect,
+        favourites.cancelCollect,
         { url: item.url ?? null, asin: item.asin ?? null },
         { isShowLoading: true, cancelToken: this.cancelToken, successText: S.current.unfollow_success },
       );

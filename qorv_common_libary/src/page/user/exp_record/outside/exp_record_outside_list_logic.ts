@@ -32,7 +32,7 @@ export class ExpRecordOutsideListLogic extends DataLoader(BaseLogic<UserOffsiteS
     this.data.subscriptions.push(
       LibUtils.eventBus.on(ExpRecordSearchEvent).listen((e) => {
         if (e.tabIndex !== OUTSIDE_TAB || this.isClosed) return;
-        this.data.orderId = e.text.trim();
+        this.data.orderId = e.text;
         if (this.data.scrollController.hasClients) this.data.scrollController.jumpTo(0);
         this.clearAndRefresh();
       }),

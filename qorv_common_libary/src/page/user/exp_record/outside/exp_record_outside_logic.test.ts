@@ -15,6 +15,8 @@ import {
   type OpenPublishing,
   type ResubmitArgs,
 } from './exp_record_outside_list_detail_logic';
+import { ExpRecordListLogic } from '../exp_record_list_logic';
+import { OUTSIDE_TAB } from '../exp_record_rules';
 import { ExpRecordOutsideListLogic } from './exp_record_outside_list_logic';
 import { detailRows, listUrlParams, photosOf, resubmitCheck, shareTime } from './exp_record_outside_rules';
 
@@ -64,7 +66,7 @@ describe('the off-site post lists', () => {
     LibUtils.eventBus.fire(new ExpRecordSearchEvent(0, 'SD81'));
     await settled(t.env);
     expect(await listQueries()).toHaveLength(1);
-    LibUtils.eventBus.fire(new ExpRecordSearchEvent(1, ` ${order} `));
+    LibUtils.eventBus.fire(new ExpRecordSearchEvent(1, order));
     await eventually(() => logic.carriedStatus.status.isSuccess && logic.data.orderId === order);
     await settled(t.env);
     expect(idsOf(logic)).toEqual(['5104', '5105', '5106']);
@@ -80,6 +82,17 @@ describe('the off-site post lists', () => {
       { status: '已审核', orderId: 'SD81' },
       { status: '已审核' },
     ]);
+  });
+
+  it('an off-site search sends the order id as typed, blanks around it included; blanks alone send none', async () => {
+    await ready(new ExpRecordOutsideListLogic('全部'));
+    const field = await ready(new ExpRecordListLogic(OUTSIDE_TAB));
+    for (const typed of [' SD81 ', '   ']) {
+      field.data.searchController.text = typed;
+      field.onSearch();
+      await settled(t.env);
+    }
+    expect((await listQueries()).slice(1)).toEqual([{ status: '', orderId: ' SD81 ' }, { status: '' }]);
   });
 
   it('shows the error view on HTTP 500 and loads again on retry', async () => {

@@ -71,6 +71,19 @@ describe('CategoryGoodsListLogic', () => {
     expect(names()[0]).toMatch(/^Jackets · /);
   });
 
+  it.each([1, 2])(
+    'sends the goods request of market %i as a POST that repeats its fields in the URL',
+    async (type) => {
+      await open(type);
+      const [sent] = (await t.env.control.requests()).filter((r) => r.n === MIX_SEARCH);
+      expect(sent!.httpMethod).toBe('POST');
+      const { isNew: _, ...body } = JSON.parse(sent!.rawBody) as Record<string, unknown>;
+      expect(Object.keys(body).slice(0, 2)).toEqual(['page', 'frilPage']);
+      const query = new Map(sent!.query);
+      for (const [key, value] of Object.entries(body)) expect(query.get(key), key).toBe(String(value));
+    },
+  );
+
   it('sends "transType" 1 while titles are translated, an empty root id and no child id where they lack', async () => {
     QorvGlobalConfig.isTrans = true;
     const bare = MerCategoryCat.fromJson({ Name: 'No ids', List: [{ Name: 'Sub' }] });

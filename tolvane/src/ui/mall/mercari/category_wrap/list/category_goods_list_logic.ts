@@ -36,8 +36,9 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     // A refresh or the next page cancels this token, so only the newest page's answer arrives.
     const token = this.getDataCancelToken;
     const { n: _n, ...fields } = map;
+    // A POST whose fields travel in the URL as well.
     void HttpClient.getInstance()
-      .call(sites.mixSearch, fields, { urlParams: map as never, cancelToken: token })
+      .call(sites.mixSearchPosted, fields, { urlParams: map as never, cancelToken: token })
       .then((r) => takeMixSearchPage(r, token, this, this.data));
   }
 
