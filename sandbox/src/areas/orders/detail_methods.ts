@@ -11,9 +11,10 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { callPayment, orderPhoto as singleOrderPhoto } from './action_methods';
+import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import {
@@ -115,7 +116,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
       : null,
     CheckServiceType: 0,
     HasCheckService: paid.length > 0 || photo,
-    CanAppendCheckService: ABLE_TO_PHOTO.includes(order.status),
+    CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
     CanUpdateCheckService: false,
     Asin: line.asin,
     Specification: '',
@@ -451,18 +452,44 @@ const updateCheckService = (ctx: HandlerContext) => {
   return detailAnswer(ctx, order);
 };
 
+/**
+ * The services the page's user ticked ("services"), priced from the service list the sandbox offers;
+ * null when the page sent none (a service record pays its standing amount).
+ */
+function chosenServices(ctx: HandlerContext): { services: number[]; amount: number } | null {
+  const sent = ctx.body.services;
+  if (sent === undefined) return null;
+  const prices = servicePrices(ctx);
+  const services = Array.isArray(sent) ? [...new Set(sent)] : [];
+  if (services.length === 0 || !services.every((t) => typeof t === 'number' && (prices.get(t) ?? 0) > 0)) {
+    return ctx.fail(400, 'Choose the services to pay for');
+  }
+  return {
+    services: services as number[],
+    amount: services.reduce((n, t) => n + prices.get(t as number)!, 0),
+  };
+}
+
 function splitPayment(ctx: HandlerContext, orderId: string | null) {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const method = textField(ctx, 'payMethod', '');
   if (method === '') return ctx.fail(400, 'Choose a pay method');
-  if (orderId !== null && !findOrder(ctx.db, localId, orderId))
-    return ctx.fail(400, 'The order does not exist');
+  const order = orderId === null ? null : findOrder(ctx.db, localId, orderId);
+  if (orderId !== null && !order) return ctx.fail(400, 'The order does not exist');
+  const chosen = chosenServices(ctx);
   return ctx.db.transaction(() => {
-    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), SPLIT_SERVICE_AMOUNT);
+    const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
+    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);
     const payment = callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
-    linkPayment(ctx.db, payment.payId, 'service', [], {});
+    // Services chosen for an order are the warehouse's work on its goods: the detail shows them once paid.
+    if (order && chosen && order.lines.length > 0) {
+      linkPayment(ctx.db, payment.payId, 'service', [order.orderId], {
+        itemId: lineIdOf(order.orderId, 0),
+        services: chosen.services,
+      });
+    } else linkPayment(ctx.db, payment.payId, 'service', [], {});
     const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });
     return answerWith(data, { payId: payment.payId });
   })();
