@@ -54,6 +54,7 @@ function pageHtml(p: PageRequest, title: string, body: string, script: string, o
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <link rel="stylesheet" href="/h5/test_page.css" />
     ${lookHead(p.look)}
     <title>${escapeHtml(title)}</title>
     <style>

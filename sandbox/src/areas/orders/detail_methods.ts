@@ -69,6 +69,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   const base = goodsLineOf(ctx, order.orderId, line, index);
   const id = lineIdOf(order.orderId, index);
   const paid = facts.checkServices?.[id] ?? [];
+  const prices = servicePrices(ctx);
   const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
   // The service's own record decides its state and the seconds left, as its detail page reads them.
   const service = photo
@@ -129,7 +130,8 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      Amount: String(paid.length * 300 + (photo ? 300 : 0)),
+      // The services paid for, at the prices they were paid at.
+      Amount: String(paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0)),
       Services: photo ? [3, ...paid] : paid,
       Result: results,
     },
