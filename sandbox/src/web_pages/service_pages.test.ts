@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type Sandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withSandbox } from '../test_support';
+
+const t = withSandbox();
 
 describe("the service's own pages", () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(async () => {
-    await sandbox.close();
-  });
-
   const page = async (path: string, language = 'en') => {
-    const res = await fetch(`${sandbox.origin}${path}`, { headers: { 'accept-language': language } });
+    const res = await fetch(`${t.sandbox.origin}${path}`, { headers: { 'accept-language': language } });
     return { status: res.status, text: await res.text() };
   };
   /** The bridge messages a page's script holds, as JSON. */
@@ -69,6 +63,7 @@ describe("the service's own pages", () => {
       '/h5/userGuide',
       '/h5/event/spring',
       '/h5/banner/positionA/1',
+      '/h5/article/detail/1101',
     ]) {
       expect((await page(`${path}?colorMode=dark`)).text).toContain(
         '<meta name="color-scheme" content="dark">',

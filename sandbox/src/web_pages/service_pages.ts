@@ -221,15 +221,13 @@ function orderSplit(state: SandboxState, req: FastifyRequest, p: PageRequest): s
   return pageHtml(p, p.t.splitTitle, body, script, state.addresses.origin);
 }
 
-const FIXTURES = DEFAULT_FIXTURE_DIR;
-const COUNTRY_SORT = JSON.parse(readFileSync(join(FIXTURES, 'country_sort.json'), 'utf8')) as {
+const COUNTRY_SORT = JSON.parse(readFileSync(join(DEFAULT_FIXTURE_DIR, 'country_sort.json'), 'utf8')) as {
   list: Record<string, string[]>[];
   showName: Record<string, string>;
 };
-const COUNTRY_NAMES = JSON.parse(readFileSync(join(FIXTURES, 'country_names.json'), 'utf8')) as Record<
-  string,
-  Record<string, string>
->;
+const COUNTRY_NAMES = JSON.parse(
+  readFileSync(join(DEFAULT_FIXTURE_DIR, 'country_names.json'), 'utf8'),
+) as Record<string, Record<string, string>>;
 const COUNTRY_TABLES: Record<PageLanguage, string | null> = {
   en: null,
   ja: 'ja',
