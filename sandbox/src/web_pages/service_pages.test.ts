@@ -46,6 +46,12 @@ describe("the service's own pages", () => {
       expect(p.text).toMatch(/value="5" data-price="300"/);
       expect(p.text).toMatch(/value="3" data-price="500"/);
     }
+    // Once paid it moves on to the records, in the language and the look it was opened in.
+    const opened = await page('/h5/orderSplit?orderId=A1&language=ja&colorMode=dark');
+    expect(opened.text).toContain('"/h5/orderSplit/serviceRecords?language=ja&colorMode=dark"');
+    const records = await page('/h5/orderSplit/serviceRecords?language=ja&colorMode=dark');
+    expect(records.text).toContain('<h1>サービス記録</h1>');
+    expect(records.text).toContain('<meta name="color-scheme" content="dark">');
   });
 
   it('the calculator offers the countries by their service names, and asks the service API for the quote', async () => {

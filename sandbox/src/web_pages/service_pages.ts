@@ -24,6 +24,8 @@ export const REVIEW_HISTORY_PAGE = '/h5/shareOrder';
 export const REVIEW_FORM_PAGE = '/h5/shareOrder/inside/add';
 /** The optional services of an order: the order card opens it without the slash, older links with it. */
 export const ORDER_SPLIT_PAGES = ['/h5/orderSplit', '/h5/orderSplit/', '/h5/orderSplit/index.html'];
+/** Where the optional services' page goes once the app says they are paid. */
+export const SERVICE_RECORDS_PAGE = '/h5/orderSplit/serviceRecords';
 export const CALCULATOR_PAGE = '/h5/calc/new';
 
 /** A link of the app's own routes, which the bridge's "openNativePage" hands to the app. */
@@ -154,6 +156,27 @@ function pricedServices(state: SandboxState, req: FastifyRequest): OfferedServic
 
 const yen = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
+/** The records page in the language and the look the services' page was opened in. */
+function recordsLink(query: URLSearchParams): string {
+  const kept = new URLSearchParams();
+  for (const key of ['language', 'lang', 'colorMode']) {
+    const value = query.get(key);
+    if (value !== null) kept.set(key, value);
+  }
+  const text = kept.toString();
+  return text === '' ? SERVICE_RECORDS_PAGE : `${SERVICE_RECORDS_PAGE}?${text}`;
+}
+
+function serviceRecords(state: SandboxState, p: PageRequest): string {
+  return pageHtml(
+    p,
+    p.t.recordsTitle,
+    `    <p>${escapeHtml(p.t.recordsText)}</p>`,
+    '',
+    state.addresses.origin,
+  );
+}
+
 /**
  * The optional services of an order ("orderId", or "order_id" with "is_first_pay") or of a service record
  * ("service_id"): the user ticks the services, sees their total and pays it through the app.
@@ -216,7 +239,7 @@ function orderSplit(state: SandboxState, req: FastifyRequest, p: PageRequest): s
         post('callAppOrderSplitPay', param);
       });
       window.LocalAppNavigate = function (path) {
-        if (path === '/orderSplit/serviceRecords') location.href = '/h5/orderSplit/serviceRecords';
+        if (path === '/orderSplit/serviceRecords') location.href = ${scriptData(recordsLink(q))};
       };`;
   return pageHtml(p, p.t.splitTitle, body, script, state.addresses.origin);
 }
@@ -323,5 +346,6 @@ export function registerServicePages(app: FastifyInstance, state: SandboxState):
   for (const path of ORDER_SPLIT_PAGES) {
     app.get(path, async (req, reply) => send(reply, orderSplit(state, req, pageRequest(req))));
   }
+  app.get(SERVICE_RECORDS_PAGE, async (req, reply) => send(reply, serviceRecords(state, pageRequest(req))));
   app.get(CALCULATOR_PAGE, async (req, reply) => send(reply, calculator(state, pageRequest(req))));
 }

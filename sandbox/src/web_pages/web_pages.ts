@@ -12,9 +12,8 @@ const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
 /** The look the test pages share. */
 const TEST_PAGE_STYLE_PATH = '/h5/test_page.css';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
-/** The records page the addition services' page moves to once paid (`service_pages.ts` serves that page). */
+/** Pages served as they are written. */
 const STATIC_PAGES: Readonly<Record<string, string>> = {
-  '/h5/orderSplit/serviceRecords': 'order_split_records.html',
   // A team's shipping payment, at the team detail's "groupLabelUrl".
   '/h5/groupShipping/': 'group_shipping.html',
 };
