@@ -77,9 +77,8 @@ describe('the optional services and the warehouse photos', () => {
     assert.equal(paid.amount - paid.extFee, 800);
   });
 
-  it('the "Optional service" row of a paid order opens the services to choose, and pays the choice', async () => {
-    const seed = await seedDetailOrders(h);
-    const paid = seed.orders.find((o) => o.status === PAID)!.orderId;
+  /** On the detail of a paid order: its goods' "Optional service" row, check photos of 3, paid by card. */
+  async function buyCheckPhotos(paid: string): Promise<void> {
     const page = await openOrderDetail(h, paid);
     await waitForDetail(h);
     await page
@@ -108,6 +107,31 @@ describe('the optional services and the warehouse photos', () => {
       .locator('[data-view="detail-goods-line"]')
       .getByText(/Selected 2 for ¥ ?300/)
       .waitFor({ timeout: 30000 });
+  }
+
+  it('the "Optional service" row of a paid order opens the services to choose, and pays the choice', async () => {
+    const seed = await seedDetailOrders(h);
+    await buyCheckPhotos(seed.orders.find((o) => o.status === PAID)!.orderId);
+  });
+
+  it('check photos bought for a paid order wait on its detail once the warehouse took them', async () => {
+    const seed = await seedDetailOrders(h);
+    const paid = seed.orders.find((o) => o.status === PAID)!.orderId;
+    await buyCheckPhotos(paid);
+    await h.control.area(ordersControl).setStatus({ orderId: paid, status: '已入库待选择邮寄方式' });
+    // The detail is opened again, as the user comes back to it once the goods are in.
+    await h.page.goBack();
+    await until(h.page, async () => (await detail(h).count()) === 0, 'the detail closed', 15000);
+    const order = await openOrderDetail(h, paid);
+    await waitForDetail(h);
+    await order
+      .locator('[data-view="detail-service"][data-tappable="true"]')
+      .first()
+      .click({ timeout: 15000 });
+    await waitForRoute(h.page, 'order_complaint_detail_page');
+    const page = h.page.locator('[data-route="order_complaint_detail_page"]');
+    await page.getByTestId('complaint-photo').first().waitFor({ timeout: 20000 });
+    await page.locator('[data-view="countdown"]').first().waitFor();
   });
 
   it('a bought order reaching the warehouse shows its own photos from the object storage', async () => {

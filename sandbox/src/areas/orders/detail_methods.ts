@@ -44,6 +44,8 @@ export interface DetailFacts {
   detailKind?: 'merged' | 'yahoo';
   /** The first goods line carries a check-photo service waiting for the buyer (Status 1), counting down. */
   checkPhotoSeconds?: number;
+  /** That service's id; the seeded one's when absent. */
+  checkPhotoId?: number;
   shipmentType?: string;
 }
 
@@ -72,13 +74,14 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   const prices = servicePrices(ctx);
   const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
   // The service's own record decides its state and the seconds left, as its detail page reads them.
+  const serviceId = facts.checkPhotoId ?? SEEDED_CHECK_PHOTO;
   const service = photo
-    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, SEEDED_CHECK_PHOTO, facts.checkPhotoSeconds ?? 0)
+    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, serviceId, facts.checkPhotoSeconds ?? 0)
     : null;
   const results = service
     ? [
         {
-          Id: SEEDED_CHECK_PHOTO,
+          Id: serviceId,
           Status: service.status,
           ServiceType: 3,
           Label: 'Check photos',
@@ -108,7 +111,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     FromWebsiteOrigin: line.site,
     CheckPhotoService: service
       ? {
-          Id: SEEDED_CHECK_PHOTO,
+          Id: serviceId,
           Status: service.status,
           StatusStr: service.statusText,
           Label: 'Check photos',

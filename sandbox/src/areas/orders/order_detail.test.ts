@@ -177,6 +177,40 @@ describe('the warehouse photos', () => {
     expect(again.photo[0]!.List).toEqual(list);
   });
 
+  it('starts the check photos a goods line paid for, which wait for the buyer', async () => {
+    const { cookie, seed } = await seeded();
+    const bought = seed.orders.find((o) => o.status === '已处理待入库')!.orderId;
+    const itemId = `${bought}-1`;
+    const fields = {
+      OrderId: bought,
+      ItemId: itemId,
+      ServiceTypes: '5,51',
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      Resource: 'android',
+    };
+    const started = (await post(
+      'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
+      fields,
+      cookie,
+      rid(),
+    )) as {
+      payId?: string;
+    };
+    await t.control.area(paymentsControl).decide({ payId: started.payId!, decision: 'approve' });
+    await orders().setStatus({ orderId: bought, status: '已入库待选择邮寄方式' });
+    const line = ((await get(`${U}OrderDetail`, { id: bought }, cookie)).data as AnswerData).orderInfoList[0]
+      .ItemInfo[0];
+    expect(line.CheckPhotoService.Status).toBe(1);
+    expect(line.CheckPhotoService.Id).not.toBe(9001);
+    const service = await get(
+      'Qorv.Front.CheckPhotoService.Detail',
+      { id: line.CheckPhotoService.Id },
+      cookie,
+    );
+    expect(service.code).toBe(200);
+  });
+
   it('takes none of an order that was never paid', async () => {
     const cookie = await signIn();
     const { orderId } = await orders().addOrder({ status: '订单未支付' });
