@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** One visible text whose colour does not stand out enough from what is behind it. */
 export interface LowContrast {
@@ -16,13 +16,13 @@ export interface LowContrast {
  * translucent layers laid over what is below them. Disabled controls are left out, as the contrast
  * guidelines leave them out.
  */
-export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowContrast[]> {
+export async function lowContrastTexts(page: Page | Frame, minimum = 4.5): Promise<LowContrast[]> {
   return (await measureContrast(page, minimum)).faults;
 }
 
 /** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
 export async function measureContrast(
-  page: Page,
+  page: Page | Frame,
   minimum = 4.5,
 ): Promise<{ measured: number; faults: LowContrast[] }> {
   // A script text: the test runner's transform would add helpers the page does not have.

@@ -54,10 +54,15 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
 
   it('loads the check-in signed in by the load, with no token in its address, and opens "My points"', async () => {
     const frame = await openSignedIn('sign_in_page', { businessType: 0 });
+    // The check-in page keeps the parameters of its load out of sight.
     const params = frame.getByTestId('params');
-    await params.locator('[data-param="earnPoints"]').filter({ hasText: 'earnPoints=true' }).waitFor();
-    await params.locator('[data-param="header"]').filter({ hasText: 'header=true' }).waitFor();
-    await params.locator('[data-param="lang"]').filter({ hasText: 'lang=en' }).waitFor();
+    const attached = { state: 'attached' } as const;
+    await params
+      .locator('[data-param="earnPoints"]')
+      .filter({ hasText: 'earnPoints=true' })
+      .waitFor(attached);
+    await params.locator('[data-param="header"]').filter({ hasText: 'header=true' }).waitFor(attached);
+    await params.locator('[data-param="lang"]').filter({ hasText: 'lang=en' }).waitFor(attached);
     assert.equal(await params.locator('[data-param="token"]').count(), 0);
     assert.ok(!frameOf('/h5/global/sign').url().includes('token'), frameOf('/h5/global/sign').url());
     await route('sign_in_page').getByRole('button', { name: 'My points', exact: true }).click();
@@ -100,7 +105,15 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     assert.deepEqual([...(await pngOf(download)).subarray(0, 8)], PNG_MAGIC);
     await h.page.getByText('Saved to Album', { exact: true }).first().waitFor({ timeout: 10000 });
 
-    await frame.getByRole('button', { name: 'Save a broken picture' }).click();
+    // A page that hands over text that is no picture.
+    await frameOf('/h5/global/sign').evaluate(() =>
+      (window as { LocalApp?: { postMessage(text: string): void } }).LocalApp?.postMessage(
+        JSON.stringify({
+          func: 'openSignShare',
+          param: { type: 'save', imgUrl: 'data:image/png;base64,SGVsbG8sIHRoaXMgaXMgbm90IGEgcGljdHVyZS4=' },
+        }),
+      ),
+    );
     await h.page.getByText('Failed to save image', { exact: true }).first().waitFor({ timeout: 10000 });
     await appHeardFrame(h.page, frameOf('/h5/global/sign'));
     assert.equal(downloads.length, 1, 'only the real picture was saved');

@@ -120,6 +120,7 @@ describe('the "Optional service" page', () => {
   it('pays with pay order type "19" and goes on to the service records', async () => {
     const web = await openOptionalService(h, `is_first_pay=1&order_id=${encodeURIComponent(seed.single)}`);
     await web.getByText('Optional service', { exact: true }).first().waitFor({ timeout: 15000 });
+    await web.getByRole('checkbox', { name: /Photos/ }).check();
     await web.getByRole('button', { name: 'Pay for the services' }).click();
     await confirmPicker(h);
     await decideOnPayPage(h, 'approve');
@@ -132,6 +133,7 @@ describe('the "Optional service" page', () => {
     const web = await openOptionalService(h, 'is_first_pay=1&order_id=../1');
     await web.getByText('Optional service', { exact: true }).first().waitFor({ timeout: 15000 });
     const before = await h.control.requests();
+    await web.getByRole('checkbox', { name: /Photos/ }).check();
     await web.getByRole('button', { name: 'Pay for the services' }).click();
     await h.page
       .getByText('Server error, please try again later', { exact: true })

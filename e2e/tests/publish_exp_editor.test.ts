@@ -63,7 +63,7 @@ describe('experience posts in the built app', () => {
     await seedHistory(h);
   });
 
-  it('"Review get Points" opens the way sheet; "Shopping Reviews" opens the review form of the order', async () => {
+  it('"Review get Points" opens the way sheet; "Shopping Reviews" opens the post form of the order', async () => {
     await orders.openOrderCentre(h, 0);
     await orders.tab(h, 'Completed').click();
     await orders.waitForEntry(orders.centre(h), order);
@@ -77,15 +77,16 @@ describe('experience posts in the built app', () => {
       .waitFor({ timeout: 15000 });
     await sheet.getByText('Post Social Media', { exact: true }).waitFor();
     await sheet.getByTestId('publish-way-inside').click();
-    await waitForRoute(h.page, 'web_page');
+    // The service's review page of the order hands the order to the app's own post form.
+    await waitForRoute(h.page, 'publish_exp_page');
     await sheet.waitFor({ state: 'detached' });
-    const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as { url: string };
+    const pages = h.page.frames().map((f) => f.url());
     assert.ok(
-      args.url.includes(`shareOrder/inside/add?orderId=${encodeURIComponent(order)}&`),
-      `the form of the order: ${args.url}`,
+      pages.some((u) => u.includes(`shareOrder/inside/add?orderId=${encodeURIComponent(order)}&`)),
+      `the review page of the order: ${JSON.stringify(pages)}`,
     );
-    const frame = h.page.frameLocator('[data-route="web_page"] [data-testid="web-view"]');
-    await frame.getByText('Tell others about the goods you received.').waitFor({ timeout: 15000 });
+    assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { id: order });
+    await editor(h).getByRole('button', { name: 'Submit Review', exact: true }).waitFor();
   });
 
   it('the receipt reward\'s "share-inner" entry opens the editor; a full post ends with "Submitted"', async () => {

@@ -185,6 +185,8 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   `${USER}AppUser.ArticleCollectDeleteById`,
   'Qorv.Front.Comment.CommentActionApp',
   'Qorv.Front.Comment.ReplyActionApp',
+  // The check-in page's daily check-in.
+  'Qorv.Front.User.AppUser.DailyCheckIn',
 ]);
 
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */

@@ -170,7 +170,12 @@ export const commonPages = [
     load: () => import('./user/experience_detail/experience_detail_page'),
   }), // ExperienceDetailPage
   route('/user_exp_page', { load: () => import('./user/exp/user_exp_page') }), // UserExpPage
-  route('/exp_record_page', { load: () => import('./user/exp_record/exp_record_page') }), // ExpRecordPage
+  route('/exp_record_page', {
+    load: () => import('./user/exp_record/exp_record_page'),
+    // The service's review history opens it on either tab.
+    linkable: true,
+    linkArgs: { tabIndex: 'int' },
+  }), // ExpRecordPage
   route('/exp_record_inside_list_detail', {
     load: () => import('./user/exp_record/inside/exp_record_inside_list_detail_page'),
   }), // ExpRecordInsideListDetailPage
@@ -201,6 +206,9 @@ export const commonPages = [
   route('/pay_success_page', { load: () => import('./order/pay_success/pay_success_page') }), // PaySuccessPage
   route('/publish_exp_page', {
     load: () => import('./order/publish_exp/publish_exp_page'),
+    // The service's review page hands over the order to review.
+    linkable: true,
+    linkArgs: { id: 'text' },
     // The post being edited comes from the page that opened it.
     restorable: false,
   }), // PublishExpPage

@@ -1,6 +1,7 @@
 // The guide pages the mall areas' answers link to, and the texts more than one mall shares.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pageLanguage, renderInfoPage, type PageLanguage } from './info_pages';
+import { pageLook } from './page_look';
 
 export type PageText = { title: string; text: string };
 export type GuideTexts = Record<PageLanguage, PageText>;
@@ -48,7 +49,11 @@ export function registerGuideRoute(app: FastifyInstance, prefix: string, guides:
     return sendPage(
       reply,
       guide ? 200 : 404,
-      renderInfoPage(lang, guide ? guide[lang] : GUIDE_NOT_FOUND[lang]),
+      renderInfoPage(
+        lang,
+        guide ? guide[lang] : GUIDE_NOT_FOUND[lang],
+        pageLook(req.query as Record<string, unknown>),
+      ),
     );
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../html_text';
+import { lookHead, pageLook, type PageLook } from './page_look';
 
 /** The languages the service's small pages are written in; any other request reads English. */
 export type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'ko';
@@ -192,18 +193,24 @@ export function pageLanguage(
   return code === 'ja' || code === 'ar' || code === 'zh' || code === 'ko' ? code : 'en';
 }
 
-export function renderInfoPage(lang: PageLanguage, page: PageText): string {
+/** The link colour of a look: amber that reads on the light ground or on the dark one. */
+const LINK_COLOURS: Record<PageLook, string> = {
+  light: 'a { color: #a35f00; }',
+  dark: 'a { color: #ffa100; }',
+  device: 'a { color: #a35f00; }\n@media (prefers-color-scheme: dark) { a { color: #ffa100; } }',
+};
+
+export function renderInfoPage(lang: PageLanguage, page: PageText, look: PageLook = 'device'): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="light dark">
+${lookHead(look)}
 <title>${escapeHtml(page.title)}</title>
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; line-height: 1.5; }
 h1 { font-size: 22px; margin: 0 0 12px; }
-a { color: #a35f00; }
-@media (prefers-color-scheme: dark) { a { color: #ffa100; } }
+${LINK_COLOURS[look]}
 </style></head>
 <body>
 <h1>${escapeHtml(page.title)}</h1>
@@ -227,6 +234,12 @@ export function registerInfoPageRoutes(app: FastifyInstance): void {
     return reply
       .code(texts ? 200 : 404)
       .type('text/html; charset=utf-8')
-      .send(renderInfoPage(lang, texts ? texts(lang) : NOT_FOUND[lang]));
+      .send(
+        renderInfoPage(
+          lang,
+          texts ? texts(lang) : NOT_FOUND[lang],
+          pageLook(req.query as Record<string, unknown>),
+        ),
+      );
   });
 }

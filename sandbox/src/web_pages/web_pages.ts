@@ -5,17 +5,15 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerDiscountPage } from './discount_page';
 import { registerInfoPageRoutes } from './info_pages';
+import { registerServicePages } from './service_pages';
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
 /** The look the test pages share. */
 const TEST_PAGE_STYLE_PATH = '/h5/test_page.css';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
-/** The service's page of an order's addition services, and the records page it moves to once paid. */
-const ORDER_SPLIT_PAGES: Readonly<Record<string, string>> = {
-  '/h5/orderSplit/': 'order_split.html',
-  '/h5/orderSplit/index.html': 'order_split.html',
-  '/h5/orderSplit/serviceRecords': 'order_split_records.html',
+/** Pages served as they are written. */
+const STATIC_PAGES: Readonly<Record<string, string>> = {
   // A team's shipping payment, at the team detail's "groupLabelUrl".
   '/h5/groupShipping/': 'group_shipping.html',
 };
@@ -54,12 +52,13 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
         .send(await readFile(join(dir, 'bridge_test.html'), 'utf8'));
     });
   }
-  for (const [path, file] of Object.entries(ORDER_SPLIT_PAGES)) {
+  for (const [path, file] of Object.entries(STATIC_PAGES)) {
     app.get(path, async (_req, reply) => {
       reply.header('cache-control', 'no-store');
       return reply.type('text/html; charset=utf-8').send(await readFile(join(dir, file), 'utf8'));
     });
   }
+  registerServicePages(app, state);
   registerDiscountPage(app);
   registerInfoPageRoutes(app);
 }

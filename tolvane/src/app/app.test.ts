@@ -121,6 +121,9 @@ describe('the route table', () => {
     expect(findLinkableRoute(pages, 'submit_apply_page')?.name).toBe('/submit_apply_page');
     expect(findLinkableRoute(pages, 'purchase_wrap_page')?.linkArgs).toEqual({ url: 'link' });
     expect(findLinkableRoute(pages, 'mercari_category_searchList_page')).not.toBeNull();
+    // The service's review pages open the review records and the post form of an order.
+    expect(findLinkableRoute(pages, 'exp_record_page')?.linkArgs).toEqual({ tabIndex: 'int' });
+    expect(findLinkableRoute(pages, 'publish_exp_page')?.linkArgs).toEqual({ id: 'text' });
     expect(findLinkableRoute(pages, 'payPalPage')).toBeNull();
     expect(findLinkableRoute(pages, 'proxy_setting_Page')).toBeNull();
   });

@@ -79,6 +79,10 @@ export function insertCheckPhoto(
   return id;
 }
 
+/** The warehouse's check photos of a goods line are ready: a new service waits `seconds` for the buyer. */
+export const startCheckPhoto = (db: SandboxDb, localId: string, seconds: number): number =>
+  insertCheckPhoto(db, localId, { status: WAITING, electronic: false, seconds });
+
 /** Sets the seconds a service has left; the seeded one is made waiting when nothing asked for it yet. */
 export function setCountdown(db: SandboxDb, localId: string, id: number, seconds: number): boolean {
   if (!rowOf(db, localId, id)) {

@@ -2,6 +2,7 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import { warehousePhotoUrls } from './warehouse_photos';
 import { checkout, group_orders, orders, user } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { randomBytes } from 'node:crypto';
@@ -195,7 +196,8 @@ const payMultiple = (ctx: HandlerContext) => {
   return startPayment(ctx, 'goods', orders, sumOf(orders), 'Resource');
 };
 
-const SERVICE_STATUSES: readonly string[] = [
+/** The statuses whose goods the warehouse still takes check services for. */
+export const CHECK_SERVICE_STATUSES: readonly string[] = [
   ORDER_STATUS.paid,
   ORDER_STATUS.bought,
   ORDER_STATUS.stored,
@@ -206,7 +208,7 @@ const SERVICE_STATUSES: readonly string[] = [
 const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
-  requireStatus(ctx, order, SERVICE_STATUSES, 'cannotPay');
+  requireStatus(ctx, order, CHECK_SERVICE_STATUSES, 'cannotPay');
   const itemId = textField(ctx, 'ItemId', '');
   const index = order.lines.findIndex((l, i) => lineIdOf(order.orderId, i) === itemId || l.asin === itemId);
   if (index < 0) return ctx.fail(400, text(ctx, 'noLine'));
@@ -412,10 +414,11 @@ const cancelMultiple = (ctx: HandlerContext) => {
 
 export const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
-  if (orderFacts(ctx.db, order.orderId).hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
-  const pictures = [1, 2, 3].map(
-    (n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(order.orderId)}_${n}`,
-  );
+  const facts = orderFacts(ctx.db, order.orderId);
+  if (facts.hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
+  const pictures = facts.photoKeys
+    ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
+    : [1, 2, 3].map((n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(order.orderId)}_${n}`);
   return { photo: [{ Id: order.orderId, List: pictures }] };
 };
 

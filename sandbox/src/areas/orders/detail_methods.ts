@@ -11,9 +11,10 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { callPayment, orderPhoto as singleOrderPhoto } from './action_methods';
+import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import {
@@ -43,6 +44,8 @@ export interface DetailFacts {
   detailKind?: 'merged' | 'yahoo';
   /** The first goods line carries a check-photo service waiting for the buyer (Status 1), counting down. */
   checkPhotoSeconds?: number;
+  /** That service's id; the seeded one's when absent. */
+  checkPhotoId?: number;
   shipmentType?: string;
 }
 
@@ -68,15 +71,17 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   const base = goodsLineOf(ctx, order.orderId, line, index);
   const id = lineIdOf(order.orderId, index);
   const paid = facts.checkServices?.[id] ?? [];
+  const prices = servicePrices(ctx);
   const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
   // The service's own record decides its state and the seconds left, as its detail page reads them.
+  const serviceId = facts.checkPhotoId ?? SEEDED_CHECK_PHOTO;
   const service = photo
-    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, SEEDED_CHECK_PHOTO, facts.checkPhotoSeconds ?? 0)
+    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, serviceId, facts.checkPhotoSeconds ?? 0)
     : null;
   const results = service
     ? [
         {
-          Id: SEEDED_CHECK_PHOTO,
+          Id: serviceId,
           Status: service.status,
           ServiceType: 3,
           Label: 'Check photos',
@@ -106,7 +111,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     FromWebsiteOrigin: line.site,
     CheckPhotoService: service
       ? {
-          Id: SEEDED_CHECK_PHOTO,
+          Id: serviceId,
           Status: service.status,
           StatusStr: service.statusText,
           Label: 'Check photos',
@@ -115,7 +120,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
       : null,
     CheckServiceType: 0,
     HasCheckService: paid.length > 0 || photo,
-    CanAppendCheckService: ABLE_TO_PHOTO.includes(order.status),
+    CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
     CanUpdateCheckService: false,
     Asin: line.asin,
     Specification: '',
@@ -128,7 +133,8 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      Amount: String(paid.length * 300 + (photo ? 300 : 0)),
+      // The services paid for, at the prices they were paid at.
+      Amount: String(paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0)),
       Services: photo ? [3, ...paid] : paid,
       Result: results,
     },
@@ -451,18 +457,44 @@ const updateCheckService = (ctx: HandlerContext) => {
   return detailAnswer(ctx, order);
 };
 
+/**
+ * The services the page's user ticked ("services"), priced from the service list the sandbox offers;
+ * null when the page sent none (a service record pays its standing amount).
+ */
+function chosenServices(ctx: HandlerContext): { services: number[]; amount: number } | null {
+  const sent = ctx.body.services;
+  if (sent === undefined) return null;
+  const prices = servicePrices(ctx);
+  const services = Array.isArray(sent) ? [...new Set(sent)] : [];
+  if (services.length === 0 || !services.every((t) => typeof t === 'number' && (prices.get(t) ?? 0) > 0)) {
+    return ctx.fail(400, 'Choose the services to pay for');
+  }
+  return {
+    services: services as number[],
+    amount: services.reduce((n, t) => n + prices.get(t as number)!, 0),
+  };
+}
+
 function splitPayment(ctx: HandlerContext, orderId: string | null) {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const method = textField(ctx, 'payMethod', '');
   if (method === '') return ctx.fail(400, 'Choose a pay method');
-  if (orderId !== null && !findOrder(ctx.db, localId, orderId))
-    return ctx.fail(400, 'The order does not exist');
+  const order = orderId === null ? null : findOrder(ctx.db, localId, orderId);
+  if (orderId !== null && !order) return ctx.fail(400, 'The order does not exist');
+  const chosen = chosenServices(ctx);
   return ctx.db.transaction(() => {
-    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), SPLIT_SERVICE_AMOUNT);
+    const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
+    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);
     const payment = callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
-    linkPayment(ctx.db, payment.payId, 'service', [], {});
+    // Services chosen for an order are the warehouse's work on its goods: the detail shows them once paid.
+    if (order && chosen && order.lines.length > 0) {
+      linkPayment(ctx.db, payment.payId, 'service', [order.orderId], {
+        itemId: lineIdOf(order.orderId, 0),
+        services: chosen.services,
+      });
+    } else linkPayment(ctx.db, payment.payId, 'service', [], {});
     const data = JSON.stringify({ payId: payment.payId, payRes: JSON.parse(payment.payData) as unknown });
     return answerWith(data, { payId: payment.payId });
   })();

@@ -1,5 +1,6 @@
 // Orders: each account's quotes, submissions and orders with their payments, and the scenarios of the
 // order page.
+import { takeWarehousePhotos } from './warehouse_photos';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -206,8 +207,11 @@ export const ordersArea = defineArea({
         if (typeof status !== 'string' || status === '' || status.length > 100) {
           throw new ControlInputError('status must be a text');
         }
-        if (!findOrder(state.db, null, orderId)) throw new ControlInputError(`no order ${orderId}`);
+        const before = findOrder(state.db, null, orderId);
+        if (!before) throw new ControlInputError(`no order ${orderId}`);
         setOrderStatus(state.db, orderId, status);
+        // The warehouse photographs a bought order's goods as they come in.
+        takeWarehousePhotos(state.db, orderId, before.status);
         return findOrder(state.db, null, orderId)!;
       },
       addOrder: (input, state) => {

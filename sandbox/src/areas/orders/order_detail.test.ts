@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 
 const t = withSandbox();
@@ -145,5 +146,92 @@ describe('the detail of an order just placed', () => {
     const card = paid.orderInfoList[0].ShowItemList.map((r: { Name: string; Value: string }) => r.Name);
     expect(card).toEqual(['Item price', 'Service fee', 'Payment fee', 'Total paid', 'Order ID']);
     expect(paid.totalJPY).toBe(String(payment!.amount));
+  });
+});
+
+describe('the warehouse photos', () => {
+  it('photographs a bought and paid order as it reaches the warehouse: distinct pictures in the object storage', async () => {
+    const { cookie, seed } = await seeded();
+    const before = await get(`${U}GetOrderPhoto`, { id: seed.yahoo }, cookie);
+    expect(before.code).not.toBe(200);
+    await orders().setStatus({ orderId: seed.yahoo, status: '已入库待选择邮寄方式' });
+    const detail = (await get(`${U}OrderDetail`, { id: seed.yahoo }, cookie)).data as AnswerData;
+    expect(detail.hasPhoto).toBe(true);
+    const photo = (await get(`${U}GetOrderPhoto`, { id: seed.yahoo }, cookie)).data as {
+      photo: { Id: string; List: string[] }[];
+    };
+    const list = photo.photo[0]!.List;
+    expect(list).toHaveLength(3);
+    const pictures = await Promise.all(
+      list.map(async (url) => {
+        expect(url.startsWith(t.sandbox.storageOrigin)).toBe(true);
+        const res = await fetch(url);
+        expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+        return Buffer.from(await res.arrayBuffer()).toString('base64');
+      }),
+    );
+    expect(new Set(pictures).size).toBe(3);
+    // Coming back to the warehouse takes no new photos.
+    await orders().setStatus({ orderId: seed.yahoo, status: '订单服务中' });
+    const again = (await get(`${U}GetOrderPhoto`, { id: seed.yahoo }, cookie)).data as typeof photo;
+    expect(again.photo[0]!.List).toEqual(list);
+  });
+
+  it('starts the check photos a goods line paid for, which wait for the buyer', async () => {
+    const { cookie, seed } = await seeded();
+    const bought = seed.orders.find((o) => o.status === '已处理待入库')!.orderId;
+    const itemId = `${bought}-1`;
+    const fields = {
+      OrderId: bought,
+      ItemId: itemId,
+      ServiceTypes: '5,51',
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      Resource: 'android',
+    };
+    const started = (await post(
+      'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
+      fields,
+      cookie,
+      rid(),
+    )) as {
+      payId?: string;
+    };
+    await t.control.area(paymentsControl).decide({ payId: started.payId!, decision: 'approve' });
+    await orders().setStatus({ orderId: bought, status: '已入库待选择邮寄方式' });
+    const line = ((await get(`${U}OrderDetail`, { id: bought }, cookie)).data as AnswerData).orderInfoList[0]
+      .ItemInfo[0];
+    expect(line.CheckPhotoService.Status).toBe(1);
+    expect(line.CheckPhotoService.Id).not.toBe(9001);
+    const service = await get(
+      'Qorv.Front.CheckPhotoService.Detail',
+      { id: line.CheckPhotoService.Id },
+      cookie,
+    );
+    expect(service.code).toBe(200);
+  });
+
+  it('takes none of an order that was never paid', async () => {
+    const cookie = await signIn();
+    const { orderId } = await orders().addOrder({ status: '订单未支付' });
+    // Never paid, so never bought: nothing reaches the warehouse to be photographed.
+    await orders().setStatus({ orderId, status: '已入库待选择邮寄方式' });
+    expect((await get(`${U}GetOrderPhoto`, { id: orderId }, cookie)).code).not.toBe(200);
+  });
+});
+
+describe('the addition services an order page sells', () => {
+  it('charges the services the user ticked, at the prices of the service list', async () => {
+    const { cookie, seed } = await seeded();
+    const pay = { payMethod: 'elepay', payMethodSub: 'creditcard', is_first_pay: true, order_id: seed.yahoo };
+    const path = `/api/order_addition_service/${seed.yahoo}/create`;
+    for (const services of [[], [99], 'photos']) {
+      expect((await splitPost(path, { ...pay, services }, cookie)).code).toBe(400);
+    }
+    const r = await splitPost(path, { ...pay, services: [5, 3] }, cookie);
+    expect(r.code).toBe(200);
+    const payments = await t.control.area(paymentsControl).records();
+    const charged = payments.find((p) => p.payId === r.payId)!;
+    expect(charged.amount - charged.extFee).toBe(800);
   });
 });

@@ -80,6 +80,8 @@ export interface OrderFacts {
   /** A timed-out order that may be paid again. */
   resetPay?: boolean;
   hasPhoto?: boolean;
+  /** The object keys of the photos the warehouse took of its goods; seeded orders have none. */
+  photoKeys?: string[];
   /** Yen of the shipping payment. */
   shipmentPrice?: number;
   /** Yen due before the order may be discarded; none when absent. */

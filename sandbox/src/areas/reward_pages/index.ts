@@ -15,6 +15,8 @@ import { publicUserIdOf } from '../../sessions';
 import { IMAGE_BUCKET } from '../../settings';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { lookHead, pageLook } from '../../web_pages/page_look';
+import { CHECK_IN, CHECK_IN_STATE, CHECK_IN_TABLE, checkInHandlers } from './check_in';
 
 const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'images', 'invite_posters');
 /** The languages with a poster ground of their own; the app asks English for the others. */
@@ -32,9 +34,13 @@ interface PageTexts {
   signedOut: string;
   received: string;
   share: string;
-  shareBroken: string;
   inviteButton: string;
   inviteBroken: string;
+  checkIn: string;
+  checkedIn: string;
+  /** "{n}" stands for the days in a row. */
+  streak: string;
+  checkInFailed: string;
 }
 
 // The pages' texts in the languages the service's small pages are written in.
@@ -59,6 +65,47 @@ function postScript(messages: Record<string, unknown>): string {
     </script>`;
 }
 
+/** Shows the streak, and checks in through the service once per tap, the button locked meanwhile. */
+function checkInScript(t: PageTexts): string {
+  const texts = { checkIn: t.checkIn, checkedIn: t.checkedIn, streak: t.streak };
+  return `<script>
+      'use strict';
+      (function () {
+        var T = ${JSON.stringify(texts).replace(/</g, '\\u003c')};
+        var button = document.getElementById('check-in');
+        var streak = document.querySelector('[data-testid="streak"]');
+        var problem = document.querySelector('[data-testid="check-in-problem"]');
+        function show(state) {
+          streak.textContent = state.streak > 0 ? T.streak.replace('{n}', String(state.streak)) : '';
+          button.textContent = state.checkedInToday ? T.checkedIn : T.checkIn;
+          button.disabled = state.checkedInToday;
+        }
+        function call(n, init) {
+          return fetch('/api?n=' + encodeURIComponent(n), Object.assign({ credentials: 'include' }, init))
+            .then(function (r) { return r.json(); })
+            .then(function (a) {
+              if (!a || a.code !== 200 || !a.data) throw new Error((a && a.msg) || 'failed');
+              return a.data;
+            });
+        }
+        call('${CHECK_IN_STATE}').then(show, function () {});
+        button.addEventListener('click', function () {
+          if (button.getAttribute('aria-busy') === 'true') return;
+          button.setAttribute('aria-busy', 'true');
+          problem.hidden = true;
+          var id = 'check-in-' + Date.now().toString(36) + '-' + Math.random().toString(36).slice(2);
+          call('${CHECK_IN}', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-request-id': id },
+            body: '{}',
+          })
+            .then(show, function () { problem.hidden = false; })
+            .then(function () { button.setAttribute('aria-busy', 'false'); });
+        });
+      })();
+    </script>`;
+}
+
 async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind): Promise<string> {
   const query = new URLSearchParams(splitUrl(req.raw.url ?? req.url).rawQuery);
   const lang = pageLanguage(Object.fromEntries(query), req.headers['accept-language']);
@@ -72,22 +119,26 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   const body: string[] = [
     `    <p>${escapeHtml(t.pages[kind].text)}</p>`,
     `    <p data-testid="session">${escapeHtml(session ? t.signedIn.replace('{name}', name) : t.signedOut)}</p>`,
-    `    <p>${escapeHtml(t.received)}</p>`,
-    `    <ul data-testid="params">\n${params}\n    </ul>`,
   ];
+  // The check-in page keeps what its load carried to itself; the other test pages show it.
+  if (kind === 'sign') body.push(`    <ul data-testid="params" hidden>\n${params}\n    </ul>`);
+  else
+    body.push(`    <p>${escapeHtml(t.received)}</p>`, `    <ul data-testid="params">\n${params}\n    </ul>`);
   const messages: Record<string, unknown> = {};
+  let extraScript = '';
   if (kind === 'sign') {
     const card = (await readFile(join(pictures, 'sign_share_card.png'))).toString('base64');
-    body.push(button('share', t.share), button('share-broken', t.shareBroken));
+    body.push(
+      `    <p data-testid="streak" aria-live="polite"></p>`,
+      `    <p data-testid="check-in-problem" role="alert" hidden>${escapeHtml(t.checkInFailed)}</p>`,
+      button('check-in', t.checkIn),
+      button('share', t.share),
+    );
     messages.share = {
       func: 'openSignShare',
       param: { type: 'save', imgUrl: `data:image/png;base64,${card}` },
     };
-    // Text a page might hand over that is no picture at all.
-    messages['share-broken'] = {
-      func: 'openSignShare',
-      param: { type: 'save', imgUrl: 'data:image/png;base64,SGVsbG8sIHRoaXMgaXMgbm90IGEgcGljdHVyZS4=' },
-    };
+    extraScript = checkInScript(t);
   }
   if (kind === 'invite') {
     const code = session ? publicUserIdOf(session.localId) : '';
@@ -96,20 +147,23 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
     messages['invite-broken'] = { func: 'inviteShare', param: { link: `${origin}/h5/invite` } };
   }
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
+  const look = pageLook(Object.fromEntries(query));
+  // With "header" the app's bar lies over the page's top: the heading starts below it.
+  const top = query.get('header') === 'true' ? '<style>body { padding-block-start: 56px; }</style>' : '';
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <meta name="color-scheme" content="light dark" />
     <title>${escapeHtml(t.pages[kind].title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
+    ${kind === 'invite' ? '' : lookHead(look) + top}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>
     <h1>${escapeHtml(t.pages[kind].title)}</h1>
 ${body.join('\n')}
-    ${postScript(messages)}
+    ${postScript(messages)}${extraScript}
   </body>
 </html>
 `;
@@ -150,5 +204,7 @@ function registerPosterGrounds(app: FastifyInstance): void {
 
 export const rewardPagesArea: SandboxArea = {
   name: 'reward_pages',
+  handlers: checkInHandlers,
+  tables: [CHECK_IN_TABLE],
   routes: { main: registerRewardPages, storage: registerPosterGrounds },
 };

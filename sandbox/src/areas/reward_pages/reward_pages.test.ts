@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IMAGE_BUCKET } from '../../settings';
 import { withSandbox } from '../../test_support';
+import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { INVITE_PAGE, MEMBER_PAGE, POSTER_GROUND_LANGUAGES, SIGN_PAGE } from './index';
 
 const t = withSandbox();
@@ -24,15 +25,51 @@ describe('the reward pages of the web domain', () => {
     expect(signedOut).toContain('data-testid="session">Not signed in<');
   });
 
-  it('hand the app the check-in picture as a PNG, and a text that is none', async () => {
+  it('hand the app the check-in picture as a PNG, and offer no broken one', async () => {
     const html = await (await fetch(`${t.sandbox.origin}${SIGN_PAGE}?lang=en`)).text();
     const m = messages(html);
+    expect(Object.keys(m)).toEqual(['share']);
     expect(m.share.func).toBe('openSignShare');
     const bytes = Buffer.from(m.share.param.imgUrl.split(',').at(-1)!, 'base64');
     expect([...bytes.subarray(0, 8)]).toEqual(PNG_MAGIC);
-    expect(Buffer.from(m['share-broken'].param.imgUrl.split(',').at(-1)!, 'base64').toString()).not.toMatch(
-      /^\x89PNG/,
-    );
+  });
+
+  it('check the account in once a day, the streak counting the days in a row on the service clock', async () => {
+    const { cookie } = await t.control.session({ localId: 'u1001' });
+    const call = async (n: string, id?: string) =>
+      (await (
+        await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            cookie,
+            origin: t.sandbox.origin,
+            ...(id ? { 'x-request-id': id } : {}),
+          },
+          body: '{}',
+        })
+      ).json()) as { code: number; data: { checkedInToday: boolean; streak: number } };
+    const STATE = 'Qorv.Front.User.AppUser.GetDailyCheckIn';
+    const CHECK_IN = 'Qorv.Front.User.AppUser.DailyCheckIn';
+    expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 0 });
+    expect((await call(CHECK_IN)).code).not.toBe(200);
+    expect((await call(CHECK_IN, 'ci-1')).data).toEqual({ checkedInToday: true, streak: 1 });
+    expect((await call(CHECK_IN, 'ci-2')).data).toEqual({ checkedInToday: true, streak: 1 });
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 24 * 60 });
+    expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 1 });
+    expect((await call(CHECK_IN, 'ci-3')).data).toEqual({ checkedInToday: true, streak: 2 });
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 2 * 24 * 60 });
+    expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 0 });
+  });
+
+  it('the check-in page leaves room for the bar over it and keeps its parameters out of sight', async () => {
+    const html = await (
+      await fetch(`${t.sandbox.origin}${SIGN_PAGE}?isNew=12&header=true&colorMode=dark`)
+    ).text();
+    expect(html).toContain('padding-block-start: 56px');
+    expect(html).toContain('<ul data-testid="params" hidden>');
+    expect(html).toContain('<meta name="color-scheme" content="dark">');
+    expect(html).not.toContain('Parameters received');
   });
 
   it("hand the invite page's link of the account, which opens", async () => {

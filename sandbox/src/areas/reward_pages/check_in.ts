@@ -1,0 +1,55 @@
+// The daily check-in of the service's check-in page: one check-in per account and day of the service's
+// clock (Japan's calendar day), and the streak of days in a row that ends today or yesterday.
+import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
+import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { clockNow } from '../yahoo_auctions/auction_store';
+
+export const CHECK_IN_TABLE: AreaTable = {
+  name: 'reward_check_ins',
+  columns: 'local_id TEXT NOT NULL, day TEXT NOT NULL, PRIMARY KEY (local_id, day)',
+};
+
+export const CHECK_IN = 'Qorv.Front.User.AppUser.DailyCheckIn';
+export const CHECK_IN_STATE = 'Qorv.Front.User.AppUser.GetDailyCheckIn';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const JAPAN_MS = 9 * 60 * 60 * 1000;
+const dayOf = (ms: number) => new Date(ms + JAPAN_MS).toISOString().slice(0, 10);
+
+export interface CheckInState {
+  checkedInToday: boolean;
+  /** Days in a row, today included once checked in. */
+  streak: number;
+}
+
+export function checkInState(db: SandboxDb, localId: string): CheckInState {
+  const days = new Set(
+    (db.prepare('SELECT day FROM reward_check_ins WHERE local_id = ?').all(localId) as { day: string }[]).map(
+      (r) => r.day,
+    ),
+  );
+  const now = clockNow(db);
+  const checkedInToday = days.has(dayOf(now));
+  let streak = 0;
+  for (let at = checkedInToday ? now : now - DAY_MS; days.has(dayOf(at)); at -= DAY_MS) streak++;
+  return { checkedInToday, streak };
+}
+
+/** Checks the account in for today; a second check-in the same day changes nothing. */
+export function checkIn(db: SandboxDb, localId: string, daysAgo = 0): CheckInState {
+  db.prepare('INSERT OR IGNORE INTO reward_check_ins (local_id, day) VALUES (?, ?)').run(
+    localId,
+    dayOf(clockNow(db) - daysAgo * DAY_MS),
+  );
+  return checkInState(db, localId);
+}
+
+export const checkInHandlers: HandlerMap = {
+  [CHECK_IN]: (ctx: HandlerContext) => {
+    requireRequestId(ctx);
+    return checkIn(ctx.db, requireSession(ctx).localId);
+  },
+  [CHECK_IN_STATE]: (ctx: HandlerContext) => checkInState(ctx.db, requireSession(ctx).localId),
+};
