@@ -28,9 +28,8 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { statusLabelOf } from './status_labels';
 
-/** The method names the two addition-service paths are answered, logged and faulted under. */
-export const SPLIT_CREATE = 'order_addition_service.create';
-export const SPLIT_PAY_INFO = 'order_addition_service.pay_info';
+import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
+export { SPLIT_CREATE, SPLIT_PAY_INFO };
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
 const SPLIT_PAY_INFO_PATH = '/api/order_addition_service/service/:pathServiceId/pay_info';
 const ID = /^[0-9A-Za-z_-]{1,40}$/;
