@@ -407,9 +407,15 @@ const orderPhoto = (ctx: HandlerContext) => {
 
 const INVOICE_STATUSES: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 
-const checkInvoice = (ctx: HandlerContext) => {
+/** The caller's own order "id" once it has an invoice; another account's order is unknown here. */
+export function invoiceOrder(ctx: HandlerContext): StoredOrder {
   const order = ownOrder(ctx, 'id');
   if (!INVOICE_STATUSES.includes(order.status)) return ctx.fail(400, 'No invoice for this order yet');
+  return order;
+}
+
+const checkInvoice = (ctx: HandlerContext) => {
+  invoiceOrder(ctx);
   return true;
 };
 
