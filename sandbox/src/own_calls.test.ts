@@ -69,10 +69,11 @@ describe('calls that change an account', () => {
     const cookie = await providerAccount();
     const refused: string[] = [];
     for (const { at, n, http } of declared) {
-      for (const [how, headers] of [
+      const ways: [string, Record<string, string>][] = [
         ['cross-site', { ...appCallHeaders(), 'sec-fetch-site': 'cross-site' }],
         ['without request id', { 'sec-fetch-site': 'same-origin', origin: t.sandbox.origin }],
-      ] as const) {
+      ];
+      for (const [how, headers] of ways) {
         const options = { cookie, headers };
         const answer =
           http === 'GET'

@@ -17,7 +17,10 @@ const MAX_ID_LENGTH = 128;
  * The names the sandbox answers the contract's address calls under: they name no method, so the contract
  * cannot say which name a path is served by. Every address call is here, a reading one with no names.
  */
-export const ADDRESS_CALL_NAMES: ReadonlyMap<AddressCall, readonly string[]> = new Map([
+export const ADDRESS_CALL_NAMES: ReadonlyMap<AddressCall, readonly string[]> = new Map<
+  AddressCall,
+  readonly string[]
+>([
   [addresses.probeGet, []],
   [addresses.probePost, []],
   [front.domainConfig, []],

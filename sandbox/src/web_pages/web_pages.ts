@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerDiscountPage } from './discount_page';
 import { registerInfoPageRoutes } from './info_pages';
+import { registerInvitePage } from './invite_page';
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
@@ -61,5 +62,6 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
     });
   }
   registerDiscountPage(app);
+  registerInvitePage(app, state);
   registerInfoPageRoutes(app);
 }
