@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { accountsControl } from './areas/accounts/control';
 import { EDIT_PASSWORD } from './areas/accounts/code_methods';
 import { AREAS } from './areas/index';
-import { ACCOUNT_CHANGING_METHODS } from './own_calls';
-import { appCallHeaders, call, withSandbox } from './test_support';
+import * as contract from 'service_contract';
+import { allMethods } from 'service_contract/all_methods';
+import type { AddressCall } from 'service_contract/method';
+import { ACCOUNT_CHANGING_METHODS, ADDRESS_CALL_NAMES } from './own_calls';
+import { appCallHeaders, call, postMethod, getMethod, withSandbox } from './test_support';
 
 const t = withSandbox();
 const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
@@ -40,7 +43,49 @@ const NAVIGATION = {
 };
 const SET_PASSWORD = { newPassword: 'chosen99', reNewPassword: 'chosen99' };
 
+/** Every address call the contract declares, by its area and name. */
+function addressCalls(): [string, AddressCall][] {
+  return Object.entries(contract).flatMap(([area, exports]) =>
+    Object.entries(exports as Record<string, unknown>)
+      .filter(
+        ([, v]) => v !== null && typeof v === 'object' && typeof (v as AddressCall).address === 'string',
+      )
+      .map(([name, v]): [string, AddressCall] => [`${area}.${name}`, v as AddressCall]),
+  );
+}
+
 describe('calls that change an account', () => {
+  it('are every call the contract declares as changing the server, and each refuses a foreign call', async () => {
+    expect(addressCalls().filter(([, a]) => !ADDRESS_CALL_NAMES.has(a))).toEqual([]);
+    const declared = [
+      ...allMethods()
+        .filter(({ method }) => method.changesServer)
+        .map(({ area, name, method }) => ({ at: `${area}.${name}`, n: method.n, http: method.http })),
+      ...addressCalls()
+        .filter(([, a]) => a.changesServer)
+        .flatMap(([at, a]) => ADDRESS_CALL_NAMES.get(a)!.map((n) => ({ at, n, http: a.http }))),
+    ];
+    expect(new Set(declared.map((d) => d.n))).toEqual(ACCOUNT_CHANGING_METHODS);
+    const cookie = await providerAccount();
+    const refused: string[] = [];
+    for (const { at, n, http } of declared) {
+      const ways: [string, Record<string, string>][] = [
+        ['cross-site', { ...appCallHeaders(), 'sec-fetch-site': 'cross-site' }],
+        ['without request id', { 'sec-fetch-site': 'same-origin', origin: t.sandbox.origin }],
+      ];
+      for (const [how, headers] of ways) {
+        const options = { cookie, headers };
+        const answer =
+          http === 'GET'
+            ? await getMethod(t.sandbox.apiUrl, n, options)
+            : await postMethod(t.sandbox.apiUrl, n, {}, options);
+        if (answer.json().code === 428) refused.push(`${at} ${how}`);
+        else refused.push(`${at} ${how}: answered ${answer.json().code}`);
+      }
+    }
+    expect(refused).toEqual(declared.flatMap(({ at }) => [`${at} cross-site`, `${at} without request id`]));
+  });
+
   it('are all answered by some area', () => {
     const answered = new Set(AREAS.flatMap((a) => Object.keys(a.handlers ?? {})));
     expect([...ACCOUNT_CHANGING_METHODS].filter((n) => !answered.has(n))).toEqual([]);

@@ -84,6 +84,9 @@ export const IMAGE_BUCKET = 'qorv-global-images';
 
 /** The sandbox's name of the PayPal capture method. */
 export const PAYPAL_CAPTURE_METHOD = 'Qorv.Front.User.AppOrder.PayPalCaptureOrder';
+/** The names the two order addition-service paths are answered, logged and faulted under. */
+export const SPLIT_CREATE = 'order_addition_service.create';
+export const SPLIT_PAY_INFO = 'order_addition_service.pay_info';
 /** The page PayPal's "Leave without paying" goes to: the service's cancel address. */
 export const PAYPAL_LEFT_PATH = '/pay/paypal/left';
 

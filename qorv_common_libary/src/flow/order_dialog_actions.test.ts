@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from 'platform/clock';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import type { LoggedRequest } from 'sandbox/types';
 import { eventually, withNetSandbox, type NetEnv } from '../http/http_test_support';
 import { splitSetCookie } from '../http/my_cookie_manager';
@@ -116,11 +117,12 @@ describe('invoice and team information by e-mail', () => {
   const INVOICE = 'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice';
 
   it('sends the confirmed address and says so', async () => {
-    const done = OrderDialogActions.downloadInvoice('I1', 'me@x.test');
+    const { completed } = await env.control.area(ordersControl).seedDetail({ localId: 'buyer' });
+    const done = OrderDialogActions.downloadInvoice(completed, 'me@x.test');
     await answer({ result: 1, email: 'me@x.test' });
     expect(await done).toBe(true);
     const [sent] = await calls(INVOICE);
-    expect(fieldsOf(sent!)).toMatchObject({ id: 'I1', email: 'me@x.test' });
+    expect(fieldsOf(sent!)).toMatchObject({ id: completed, email: 'me@x.test' });
     expect(env.events).toContain('toast:Submitted Successfully');
   });
 
@@ -136,10 +138,18 @@ describe('invoice and team information by e-mail', () => {
   });
 
   it('shows the server refusing a malformed address and stays on the page', async () => {
-    const done = OrderDialogActions.downloadInvoice('I3', 'nope');
+    const { completed } = await env.control.area(ordersControl).seedDetail({ localId: 'buyer' });
+    const done = OrderDialogActions.downloadInvoice(completed, 'nope');
     await answer({ result: 1, email: 'nope' });
     expect(await done).toBe(false);
     expect(env.events).toContain('toast:Please enter a valid email address');
+  });
+
+  it("shows the server refusing an order that is not the account's", async () => {
+    const done = OrderDialogActions.downloadInvoice('I4', 'me@x.test');
+    await answer({ result: 1, email: 'me@x.test' });
+    expect(await done).toBe(false);
+    expect(env.events).toContain('toast:The order does not exist');
   });
 
   it('asks for an address when the team export gets an empty one', async () => {

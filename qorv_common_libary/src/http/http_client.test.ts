@@ -13,6 +13,8 @@ async function notice<P>(host: Parameters<typeof topDialog>[0]) {
 import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
+import { UserManager } from '../manager/user_manager';
+import { UserEntity } from '../model/user_entity';
 
 const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
 
@@ -298,6 +300,23 @@ describe('answer handling', () => {
     const log = await env.control.requests();
     expect(log.filter((r) => r.n === CURRENCIES)).toHaveLength(1);
     await eventually(() => env.nav.currentRouteName() === 'login_page');
+  });
+
+  it('signs out once per ended session, whatever the sign-out answers, and again after a sign-in', async () => {
+    await env.control.fault({ method: '*', kind: 'status', status: 401, times: 1000 });
+    const logouts = async () =>
+      (await env.control.requests()).filter((r) => r.n === 'Qorv.Front.AppApi.LogoutAction').length;
+    // Two answers ending the session at once, the sign-out's own 401, and one more call after it.
+    await Promise.all([1, 2].map(() => send(env, { n: CURRENCIES }, { type: 'dynamic' })));
+    await settled(env);
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    await settled(env);
+    expect(await logouts()).toBe(1);
+    UserManager.save(UserEntity.fromJson({ localId: 'back@example.test' }));
+    await send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    await settled(env);
+    expect(await logouts()).toBe(2);
+    expect(env.nav.currentRouteName()).toBe('login_page');
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { fetchSender, SendFailure, type Sender, type SentAnswer } from './send';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
 import type { CallableAddress, CallableMethod, RecordNamed, RecordOf, Result } from './service_result';
-import * as accounts from 'service_contract/areas/accounts';
 import * as app_front from 'service_contract/areas/app_front';
 import type { AddressFieldsOf, FieldsOf, ServiceMethod } from 'service_contract/method';
 
@@ -179,6 +178,11 @@ export class HttpClient {
   private jarRoad: typeof import('./client_cookies') | null = null;
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
+  /**
+   * The sign-out of the session that ended (the app-wide logout keeps it here): the answers of that session
+   * and the calls its sign-out set off wait for it instead of signing out again. A sign-in clears it.
+   */
+  sessionEnd: Promise<unknown> | null = null;
 
   static getInstance(): HttpClient {
     return (HttpClient.instance ??= new HttpClient());
@@ -739,8 +743,7 @@ export class HttpClient {
   private _logout(call: { n: string; signedOut?: () => void }): void {
     HttpClient.hooks.hideLoading();
     const ended = () => call.signedOut?.();
-    // The logout call's own rejection must not start another logout.
-    if (call.n === accounts.logoutAction.n) return ended();
+    // Once per session (the hook keeps its sign-out): the sign-out call's own rejection only waits for it.
     // The caller hears of it once the device has signed out, so nothing it does next finds the old session.
     void HttpClient.hooks
       .logout()

@@ -1,7 +1,9 @@
 import { addresses, front } from 'service_contract';
+import { allMethods } from 'service_contract/all_methods';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
 import { signInAs, withNetSandbox } from './http_test_support';
+import type { CallableMethod } from './service_result';
 
 const t = withNetSandbox();
 
@@ -38,6 +40,29 @@ describe('a declared method, called', () => {
     const pending = t.env.client.call(front.getCurrencyList, {}, { cancelToken: token });
     token.abort();
     expect(await pending).toMatchObject({ ok: false, cancelled: true, error: null, data: null });
+  });
+});
+
+describe('a call declared as changing the server', () => {
+  it("carries a request id, which the sandbox's guard takes as the app's own: every such method", async () => {
+    await signInAs(t.env, 'u-changing');
+    const changing = allMethods().filter(({ method }) => method.changesServer);
+    const refused: string[] = [];
+    for (const { area, name, method } of changing) {
+      const r = await t.env.client.call(
+        method as CallableMethod,
+        {},
+        { isShowErrorMsg: false, isRetry: false },
+      );
+      if (r.error?.code === '428') refused.push(`${area}.${name}`);
+    }
+    expect(refused).toEqual([]);
+    const log = await t.env.control.requests();
+    const without = changing.filter(({ method }) =>
+      log.some((r) => r.n === method.n && r.httpMethod === method.http && r.headers['x-request-id'] === null),
+    );
+    expect(without.map(({ area, name }) => `${area}.${name}`)).toEqual([]);
+    expect(changing.every(({ method }) => log.some((r) => r.n === method.n))).toBe(true);
   });
 });
 

@@ -57,6 +57,8 @@ export class UserManager {
 
   static save(next: UserEntity): void {
     const held = UserManager.user.get();
+    // A record saved with none held is a sign-in: the end of this session signs out again.
+    if (!held) HttpClient.getInstance().sessionEnd = null;
     if (held) next.localId = held.localId;
     void UserManager.writeRow(next);
     if (next.token) void secureStore().set(TOKEN_KEY, next.token);

@@ -86,10 +86,19 @@ export class QorvStartUtils {
   }
 
   /**
-   * The app-wide logout. Every step runs even when one before it failed, so the
-   * user, the session and the cookies are always cleared and `LogoutEvent` fired.
+   * The app-wide logout, once per session: the answers of an ended session that arrive while it runs or
+   * after it (the pages its `LogoutEvent` reloads ask again) wait for the same one, and send no further
+   * sign-out call, until a user signs in again.
    */
-  static async logout(): Promise<boolean> {
+  static logout(): Promise<boolean> {
+    return (HttpClient.getInstance().sessionEnd ??= QorvStartUtils.signOut()) as Promise<boolean>;
+  }
+
+  /**
+   * Every step runs even when one before it failed, so the user, the session and the cookies are always
+   * cleared and `LogoutEvent` fired.
+   */
+  private static async signOut(): Promise<boolean> {
     const step = async (name: string, run: () => unknown): Promise<boolean> => {
       try {
         await run();

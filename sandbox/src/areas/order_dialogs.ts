@@ -3,6 +3,7 @@ import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { requiredText, textField } from './field_values';
+import { invoiceOrder } from './orders/detail_methods';
 
 /** The pay order types the pay-method picker is asked with; team fees are "13". */
 const PAY_ORDER_TYPES = new Set(['1', '8', '12', '13', '14', '16', '17', '18', '19']);
@@ -39,9 +40,10 @@ const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
   return ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 };
 
+// Mails only an invoice the check would offer: of the caller's own order, once it has one.
 const downloadInvoice = (ctx: HandlerContext): null => {
   signedIn(ctx);
-  orderIdOf(ctx, 'id');
+  invoiceOrder(ctx);
   emailOf(ctx);
   return null;
 };

@@ -128,16 +128,6 @@ const KINDS: PageKind[] = [
     }),
   },
   {
-    pattern: /^invite$/,
-    texts: () => ({
-      en: { title: 'Invitation', text: 'Sign up with this invitation to receive your welcome coupons.' },
-      ja: { title: '招待', text: 'この招待から登録すると、ウェルカムクーポンがもらえます。' },
-      ar: { title: 'دعوة', text: 'سجّل بهذه الدعوة لتحصل على قسائم الترحيب.' },
-      zh: { title: '邀请', text: '通过此邀请注册即可获得新人优惠券。' },
-      ko: { title: '초대', text: '이 초대로 가입하면 웰컴 쿠폰을 받을 수 있습니다.' },
-    }),
-  },
-  {
     pattern: /^tracking\/?$/,
     texts: () => ({
       en: { title: 'Parcel tracking', text: 'The carrier\u2019s scans of your parcel, the latest first.' },

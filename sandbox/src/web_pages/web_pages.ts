@@ -6,6 +6,7 @@ import type { SandboxState } from '../state';
 import { registerDiscountPage } from './discount_page';
 import { registerInfoPageRoutes } from './info_pages';
 import { registerServicePages } from './service_pages';
+import { registerInvitePage } from './invite_page';
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
@@ -60,5 +61,6 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
   }
   registerServicePages(app, state);
   registerDiscountPage(app);
+  registerInvitePage(app, state);
   registerInfoPageRoutes(app);
 }

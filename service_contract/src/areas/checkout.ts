@@ -21,12 +21,12 @@ export const getSureInfo: ServiceMethod<
 /** The goods line of a quick buy, then "showAllCoupon"; the coupon, address and offer travel in the URL. */
 type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
 
-/** The quick-buy quote of one goods line at its price; sent with a request id, as the goods page does. */
+/** The quick-buy quote of one goods line at its price: it only prices, so a repeat changes nothing. */
 export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAnswer, 'CartInfoEntity'> = {
   n: `${ORDER}DirectBuyGetSureInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
-  changesServer: true,
+  changesServer: false,
 };
 
 /** The quick-buy quote of one goods line at a prepaid counteroffer ("DesirePrice" in the URL). */
@@ -38,7 +38,7 @@ export const getDesiredPriceWithOrderInfo: ServiceMethod<
   n: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
-  changesServer: true,
+  changesServer: false,
 };
 
 /** A submission's fields, in their order; the quick-buy roads add the line and the offer. */

@@ -331,12 +331,12 @@ export const cancelUnlockAndUnpaidOrder: ServiceMethod<NoFields, null, 'dynamic'
   changesServer: true,
 };
 
-/** The parcel-weight estimate of a goods page's item. */
+/** The parcel-weight estimate of a goods page's item: an estimate, it keeps nothing. */
 export const estimatedWeight: ServiceMethod<{ item: unknown }, WireRecord, 'MerAiEstimateWeightEntity'> = {
   n: `${USER_ORDER}EstimatedWeight`,
   http: 'POST',
   record: 'MerAiEstimateWeightEntity',
-  changesServer: true,
+  changesServer: false,
 };
 
 // ---- payments
@@ -622,7 +622,7 @@ export const applyMergerOrderGetShippingInfo: ServiceMethod<
   http: 'POST',
   record: 'MailWayEntity',
   // A POST the app never declared otherwise: it is not repeated.
-  changesServer: true,
+  changesServer: false,
 };
 
 /** Merges the chosen orders into one parcel with its shipping way; the answer names the parcel. */

@@ -114,3 +114,19 @@ export const shipmentCalculatorApiWeb: ServiceMethod<
   record: 'dynamic',
   changesServer: false,
 };
+
+/** The daily check-in of the service's check-in page (the page calls it; the app opens the page). */
+export const dailyCheckIn: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+  n: `${APP_USER}DailyCheckIn`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: true,
+};
+
+/** Whether the account checked in today, and its streak of days in a row. */
+export const getDailyCheckIn: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+  n: `${APP_USER}GetDailyCheckIn`,
+  http: 'POST',
+  record: 'dynamic',
+  changesServer: false,
+};

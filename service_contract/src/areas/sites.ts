@@ -92,7 +92,7 @@ export const getOrderGoodsRelatedItem: ServiceMethod<
   n: `${APP}GetOrderGoodsRelatedItem`,
   http: 'POST',
   record: 'DetailOrderRelateGoodsEntity',
-  changesServer: true,
+  changesServer: false,
 };
 
 /** The hot keywords of a search page ("t" names the page); "refresh" asks for another set. */

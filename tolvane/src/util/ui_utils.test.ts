@@ -13,6 +13,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { publicUserIdOf } from 'sandbox/sessions';
 import { PageUtils } from './page_utils';
 import { UiUtils } from './ui_utils';
 
@@ -85,8 +86,13 @@ describe('the invite scheme link', () => {
     await eventually(() => shown.length > 0);
     await eventually(() => fired.length > 0);
     sub.cancel();
-    expect(shown).toEqual([`${env.sandbox.origin}/h5/invite?code=ann%40example.test&lang=en`]);
+    // The link names the account by its public id, never its e-mail; the page it opens names the inviter.
+    expect(shown).toEqual([
+      `${env.sandbox.origin}/h5/invite?code=${publicUserIdOf('ann@example.test')}&lang=en`,
+    ]);
     expect(fired).toEqual(shown);
+    const page = await fetch(shown[0]!);
+    expect([page.status, (await page.text()).includes('invites you to Kavoro.')]).toEqual([200, true]);
     expect(env.nav.currentRouteName()).toBe('main_page');
   });
 });

@@ -87,7 +87,8 @@ describe('the buy road', () => {
     expect(body(quote)).toMatchObject({ Url: ITEM, Num: 1, showAllCoupon: '1' });
     expect(query(quote)).toMatchObject({ apiTag: 'submitNoticeV2', ServiceTypes: '3' });
     expect(query(quote)).not.toHaveProperty('IsDesiredPrice');
-    expect(quote.headers['x-request-id']).toBeTruthy();
+    // A quote only prices: it travels without a request id.
+    expect(quote.headers['x-request-id'] ?? null).toBeNull();
     expect(await sent('Qorv.Front.User.AppOrder.GetAdditionService')).toHaveLength(0);
     const [order] = pushed();
     expect(order.name).toBe('/create_order_page');

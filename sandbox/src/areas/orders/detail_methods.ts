@@ -29,9 +29,8 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { statusLabelOf } from './status_labels';
 
-/** The method names the two addition-service paths are answered, logged and faulted under. */
-export const SPLIT_CREATE = 'order_addition_service.create';
-export const SPLIT_PAY_INFO = 'order_addition_service.pay_info';
+import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
+export { SPLIT_CREATE, SPLIT_PAY_INFO };
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
 const SPLIT_PAY_INFO_PATH = '/api/order_addition_service/service/:pathServiceId/pay_info';
 const ID = /^[0-9A-Za-z_-]{1,40}$/;
@@ -414,9 +413,15 @@ const orderPhoto = (ctx: HandlerContext) => {
 
 const INVOICE_STATUSES: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 
-const checkInvoice = (ctx: HandlerContext) => {
+/** The caller's own order "id" once it has an invoice; another account's order is unknown here. */
+export function invoiceOrder(ctx: HandlerContext): StoredOrder {
   const order = ownOrder(ctx, 'id');
   if (!INVOICE_STATUSES.includes(order.status)) return ctx.fail(400, 'No invoice for this order yet');
+  return order;
+}
+
+const checkInvoice = (ctx: HandlerContext) => {
+  invoiceOrder(ctx);
   return true;
 };
 

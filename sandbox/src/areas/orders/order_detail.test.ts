@@ -69,6 +69,30 @@ describe('the order detail', () => {
     expect((await get(`${U}GetTakePhotoInfo`, {}, cookie)).code).toBe(200);
   });
 
+  it("mails the invoice of the caller's own invoiced order only, and answers any other id as unknown", async () => {
+    const { cookie, seed } = await seeded();
+    const other = await signIn('someone-else');
+    const email = 'me@example.test';
+    const invoice = async (id: string, as: string) => {
+      const { code, msg } = await get(`${U}DownloadOrderInvoice`, { id, email }, as, rid());
+      return { code, msg };
+    };
+    const detail = async (id: string, as: string) => {
+      const { code, msg } = await get(`${U}OrderDetail`, { id, mode: 1 }, as);
+      return { code, msg };
+    };
+    expect((await invoice(seed.completed, cookie)).code).toBe(200);
+    expect(await invoice(seed.single, cookie)).toEqual({ code: 400, msg: 'No invoice for this order yet' });
+    const unknown = { code: 400, msg: 'The order does not exist' };
+    for (const [id, as] of [
+      [seed.completed, other],
+      ['NO-SUCH-ORDER', cookie],
+    ] as const) {
+      expect(await detail(id, as)).toEqual(unknown);
+      expect(await invoice(id, as)).toEqual(unknown);
+    }
+  });
+
   it('changes a check service of a goods line', async () => {
     const { cookie, seed } = await seeded();
     const r = await post(

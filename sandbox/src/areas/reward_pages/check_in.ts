@@ -1,5 +1,6 @@
 // The daily check-in of the service's check-in page: one check-in per account and day of the service's
 // clock (Japan's calendar day), and the streak of days in a row that ends today or yesterday.
+import { points_records } from 'service_contract';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -11,8 +12,8 @@ export const CHECK_IN_TABLE: AreaTable = {
   columns: 'local_id TEXT NOT NULL, day TEXT NOT NULL, PRIMARY KEY (local_id, day)',
 };
 
-export const CHECK_IN = 'Qorv.Front.User.AppUser.DailyCheckIn';
-export const CHECK_IN_STATE = 'Qorv.Front.User.AppUser.GetDailyCheckIn';
+export const CHECK_IN = points_records.dailyCheckIn.n;
+export const CHECK_IN_STATE = points_records.getDailyCheckIn.n;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const JAPAN_MS = 9 * 60 * 60 * 1000;

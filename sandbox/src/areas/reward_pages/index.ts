@@ -11,12 +11,12 @@ import type { SandboxArea } from '../../area';
 import { escapeHtml } from '../../html_text';
 import { isLoopbackOrigin } from '../../loopback';
 import { splitUrl } from '../../request_log';
-import { publicUserIdOf } from '../../sessions';
 import { IMAGE_BUCKET } from '../../settings';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { CHECK_IN, CHECK_IN_STATE, CHECK_IN_TABLE, checkInHandlers } from './check_in';
+import { INVITE_PAGE_PATH, inviteCodeOf } from '../../web_pages/invite_page';
 
 const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'images', 'invite_posters');
 /** The languages with a poster ground of their own; the app asks English for the others. */
@@ -141,10 +141,10 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
     extraScript = checkInScript(t);
   }
   if (kind === 'invite') {
-    const code = session ? publicUserIdOf(session.localId) : '';
+    const code = session ? inviteCodeOf(session.localId, session.user) : '';
     body.push(button('invite', t.inviteButton), button('invite-broken', t.inviteBroken));
-    messages.invite = { func: 'inviteShare', param: { url: `${origin}/h5/invite?code=${code}` } };
-    messages['invite-broken'] = { func: 'inviteShare', param: { link: `${origin}/h5/invite` } };
+    messages.invite = { func: 'inviteShare', param: { url: `${origin}${INVITE_PAGE_PATH}?code=${code}` } };
+    messages['invite-broken'] = { func: 'inviteShare', param: { link: `${origin}${INVITE_PAGE_PATH}` } };
   }
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const look = pageLook(Object.fromEntries(query));

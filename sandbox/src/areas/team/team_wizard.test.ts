@@ -79,6 +79,32 @@ describe('starting and changing a team', () => {
     expect(r.msg).toBe(msg);
   });
 
+  it.each([
+    ['a capacity past the integers', { maxWeight: 1e20 }, 'Enter a valid weight'],
+    ['a fractional capacity', { maxWeight: 12.5 }, 'Enter a valid weight'],
+    ['a capacity in words', { maxWeight: 'heavy' }, 'Enter a valid weight'],
+    ['a negative capacity', { maxWeight: -1 }, 'Enter a valid weight'],
+    ['no capacity', { maxWeight: null }, 'Enter a valid weight'],
+    ['the 30th of February', { endAt: '2027-02-30T23:59:59+09:00' }, 'Select a valid deadline'],
+    ['the 31st of April', { endAt: '2027-04-31T23:59:59+09:00' }, 'Select a valid deadline'],
+    ['a 13th month', { endAt: '2027-13-01T23:59:59+09:00' }, 'Select a valid deadline'],
+    ['the 25th hour', { endAt: endAt(10).replace('T23:', 'T24:') }, 'Select a valid deadline'],
+  ])('refuses %s, starting and changing nothing', async (_what, over, msg) => {
+    const cookie = await cookieOf('team_leader');
+    const made = await post('Create', team({ name: 'Kept group', maxWeight: 0 }), cookie);
+    expect(made.code).toBe(200);
+    const before = await t.control.area(teamControl).teams();
+    for (const r of [
+      await post('Create', team(over), cookie),
+      await post('Update', { ...team(over), id: made.data.id as string }, cookie),
+    ]) {
+      expect([r.code, r.msg]).toEqual([400, msg]);
+    }
+    expect(await t.control.area(teamControl).teams()).toEqual(before);
+    const detail = await get('DetailByInviteCode', { inviteCode: made.data.inviteCode as string }, cookie);
+    expect(detail.data).toMatchObject({ name: 'Kept group', maxWeight: 0, updateNum: 0 });
+  });
+
   it("refuses in the request's language", async () => {
     const headers = { ...appCallHeaders(), 'accept-language': 'ja' };
     const r = await post('Create', team({ shipment: '' }), await cookieOf('team_leader'), headers);

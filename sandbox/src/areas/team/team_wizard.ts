@@ -77,15 +77,31 @@ function sentTeam(ctx: HandlerContext): SentTeam {
 }
 
 // "2025-03-31T23:59:59+09:00": the deadline with the device's offset.
-const END_AT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+const END_AT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})[+-]\d{2}:\d{2}$/;
+
+/** Whether a deadline names a real day and time: a parse would roll "02-30" into March. */
+function isRealEndAt(text: string): boolean {
+  const m = END_AT.exec(text);
+  if (!m) return false;
+  const [y, mo, d, h, mi, sec] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  const sameDay = day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
+  return sameDay && h <= 23 && mi <= 59 && sec <= 59 && !Number.isNaN(Date.parse(text));
+}
+
+/** The weight limit as the form sends it, its digits as a whole number of grams; null for anything else. */
+function sentGrams(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v >= 0 ? v : null;
+  return typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : null;
+}
 
 /** The checks the service makes of a team to start or change; the message names the first failure. */
 function checkTeam(ctx: HandlerContext, t: SentTeam): number {
   const tx = (s: string) => ctx.fixtures.texts(s);
   if (t.name.trim() === '') ctx.fail(400, tx('Enter a group name'));
-  if (!Number.isSafeInteger(t.maxWeight) || t.maxWeight < 0) ctx.fail(400, tx('Enter a valid weight'));
-  if (!END_AT.test(t.endAt) || Number.isNaN(Date.parse(t.endAt)))
-    ctx.fail(400, tx('Select a valid deadline'));
+  // Read from the request itself: a fraction, a word or a number past the integers would read as 0.
+  if (sentGrams(ctx.fields.maxWeight) === null) ctx.fail(400, tx('Enter a valid weight'));
+  if (!isRealEndAt(t.endAt)) ctx.fail(400, tx('Select a valid deadline'));
   const endMs = Date.parse(t.endAt);
   const now = teamClockNow(ctx.db);
   if (endMs <= now) ctx.fail(400, tx('The deadline has passed'));

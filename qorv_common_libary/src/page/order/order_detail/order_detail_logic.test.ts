@@ -185,9 +185,15 @@ describe('related goods and check services', () => {
 
   it('a failed related-goods page is counted back, so the next scroll asks it again', async () => {
     const logic = await open(seed.single);
-    await t.env.control.fault({ method: sites.getOrderGoodsRelatedItem.n, kind: 'status', status: 500 });
+    // A read: the client asks it once more before the page hears of the failure.
+    await t.env.control.fault({
+      method: sites.getOrderGoodsRelatedItem.n,
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
     logic.loadMore();
-    await eventually(async () => (await sent(sites.getOrderGoodsRelatedItem.n)).length === 1);
+    await eventually(async () => (await sent(sites.getOrderGoodsRelatedItem.n)).length === 2);
     await settled(t.env);
     expect(logic.data.page).toBe(1);
     expect(t.env.events.filter((e) => e.startsWith('toast:'))).toEqual([]);
