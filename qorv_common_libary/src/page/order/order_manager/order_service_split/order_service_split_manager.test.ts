@@ -39,13 +39,13 @@ describe('an addition-service payment', () => {
   it('picks a method of type "19", posts to the order path and tells the page after success', async () => {
     const picker = pickElepay();
     const paid = vi.fn();
-    const over = manager().onPayOrder({ is_first_pay: true, order_id: seed.single, services: [1] }, paid);
+    const over = manager().onPayOrder({ is_first_pay: true, order_id: seed.single, services: [5] }, paid);
     await eventually(() => handed.length === 1);
     expect(picker.mock.calls[0]!.slice(0, 3)).toEqual([null, null, null]);
     expect(picker.mock.calls[0]![4]).toEqual({ payOrderType: '19', showExtFee: true });
     const [call] = await sent(SPLIT_CREATE);
     expect(call!.path).toBe(`/api/order_addition_service/${seed.single}/create`);
-    expect(body(call!)).toMatchObject({ payMethod: 'elepay', payMethodSub: 'creditcard', services: [1] });
+    expect(body(call!)).toMatchObject({ payMethod: 'elepay', payMethodSub: 'creditcard', services: [5] });
     expect(call!.headers['x-request-id']).toBeTruthy();
     const [payData, payId] = handed[0]!;
     expect(payId).toBe(manager().payId);
