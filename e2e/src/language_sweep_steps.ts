@@ -18,6 +18,8 @@ import { BUYER } from './order_centre_steps';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const PACKAGES = ['tolvane', 'qorv_common_libary', 'plokt_libary'] as const;
+/** The image search's results open on the album photo of its tests. */
+const PHOTO = readFileSync(`${repo}sandbox/src/fixtures/static/image_search_photo.png`).toString('base64');
 
 function catalogOf(pkg: string, locale: string): Record<string, unknown> {
   const read = (kind: string) => {
@@ -126,7 +128,8 @@ export async function sweep(
   if ((await ask.getByTestId('cat-sort-next').count()) > 0) {
     await ask.locator('button[aria-pressed]').first().waitFor({ timeout: 15000 });
     note('currency question', await onScreen(h));
-    await ask.locator('button[aria-pressed]').first().click();
+    // Dollars: screens with a yen switch show it only beside another currency.
+    await ask.getByRole('button', { name: /USD/ }).click();
     await ask.getByTestId('cat-sort-next').click();
   }
   await ask.locator('[data-cat]').first().waitFor({ timeout: 15000 });
@@ -245,6 +248,7 @@ export const SWEEP_ROUTES: readonly (readonly SweepRoute[])[] = [
     ['mix_search_page', {}],
   ],
   [
+    ['mix_image_search_list_page', { imageBase64: PHOTO, fromType: 0, imagePath: '' }],
     ['yahoo_page'],
     ['yahoo_search_page'],
     ['setting_page'],
