@@ -1,5 +1,6 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
+import { deposit, front, sites } from 'service_contract';
 import { cartControl } from './areas/cart/control';
 import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
@@ -138,6 +139,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
     await get('Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList', {}, cookie, headers),
   );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
+  out.topUp = data(await get(deposit.rechargeInfo.n, {}, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
     out[`notices ${t}`] = data(
@@ -208,5 +210,23 @@ describe('the answers in the request\u2019s language', () => {
     expect([first.Status, first.StatusDecorate]).toEqual([ORDER_STATUS.unpaid, label]);
     const shown = (await get(`${U}OrderDetail`, { id: seed.orders[0].orderId }, cookie, headers)).data;
     expect([shown.status, shown.statusShow]).toEqual([ORDER_STATUS.unpaid, label]);
+  });
+
+  it.each([
+    ['', ['Rakuten', 'Amazon', 'Lashinbang', 'Magi']],
+    ['ja', ['楽天', 'Amazon', 'Lashinbang', 'MAGI']],
+    ['ar', ['راكوتن', 'أمازون', 'لاشينبانغ', 'ماغي']],
+    ['zh-TW', ['Rakuten', 'Amazon', 'Lashinbang', 'MAGI']],
+  ])('names the sites of the home and the stores list for "%s"', async (language, names) => {
+    const { cookie } = await seeded();
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const home = (await get(front.globalHomeV2.n, { showTabMrkd: 1 }, cookie, headers)).data;
+    const byCode = Object.fromEntries(
+      (home.modules as { code: string; title: string }[]).map((m) => [m.code, m.title]),
+    );
+    expect([byCode.rakuten, byCode.amazon, byCode.lashinbang, byCode.magi]).toEqual(names);
+    const stores = (await get(sites.merchantListV2.n, {}, cookie, headers)).data;
+    const shops = (stores.shops as { type: number; name: string }[]).map((x) => x.name);
+    expect(shops).toEqual(expect.arrayContaining([names[0], names[1], names[2]]));
   });
 });
