@@ -1,6 +1,6 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
-import { deposit, front, sites } from 'service_contract';
+import { deposit, front, keyword_subs, sites } from 'service_contract';
 import { cartControl } from './areas/cart/control';
 import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
@@ -20,10 +20,26 @@ const KEY_FIELDS = new Set([
   ...['Status', 'status', 'key', 'Code', 'code', 'FromWebsite', 'FromWebsiteMC', 'FromWebsiteOrigin'],
   ...['Brand', 'nickname', 'comment', 'ReceivingAddress'],
 ]);
-/** The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back. */
-const OWN_WORDS = [/^\.cart\..*\.(GroupName|CartGroupBy)$/, /^\.ways\..*\.Name$/];
+/**
+ * The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back; a
+ * keyword subscription's word is the user's own, kept as first written.
+ */
+const OWN_WORDS = [
+  /^\.cart\..*\.(GroupName|CartGroupBy)$/,
+  /^\.ways\..*\.Name$/,
+  /^\.keywordSubs\..*\.Word$/,
+];
 /** Names that stay as they are in every language. */
-const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'DHL Express', 'Kavoro', 'Aki', 'Ren']);
+const PROPER_NAMES = new Set([
+  'Nintendo Switch',
+  'Mercari',
+  'EMS',
+  'DHL',
+  'DHL Express',
+  'Kavoro',
+  'Aki',
+  'Ren',
+]);
 
 /** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
 function isText(value: string): boolean {
@@ -140,6 +156,12 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
   out.topUp = data(await get(deposit.rechargeInfo.n, {}, cookie, headers));
+  for (const kind of ['4', '6']) {
+    out[`hot words ${kind}`] = data(
+      await get(sites.getHotSearchV1.n, { t: kind, refresh: false }, cookie, headers),
+    );
+  }
+  out.keywordSubs = data(await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
     out[`notices ${t}`] = data(
@@ -228,5 +250,17 @@ describe('the answers in the request\u2019s language', () => {
     const stores = (await get(sites.merchantListV2.n, {}, cookie, headers)).data;
     const shops = (stores.shops as { type: number; name: string }[]).map((x) => x.name);
     expect(shops).toEqual(expect.arrayContaining([names[0], names[1], names[2]]));
+  });
+
+  it.each([
+    ['ja', ['ポケモンカード', 'ヴィンテージデニム']],
+    ['zh-TW', ['寶可夢卡牌', '復古牛仔']],
+    ['ar', ['بطاقات بوكيمون', 'جينز عتيق']],
+  ])('writes a new account\u2019s first keyword subscriptions in "%s"', async (language, words) => {
+    const { cookie } = await t.control.session({ localId: `words.${language}@example.test` });
+    const list = (
+      await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, { 'accept-language': language })
+    ).data;
+    expect((list.Data as { Word: string }[]).map((s) => s.Word)).toEqual(expect.arrayContaining(words));
   });
 });
