@@ -161,6 +161,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
       await get(sites.getHotSearchV1.n, { t: kind, refresh: false }, cookie, headers),
     );
   }
+  out.magiHome = data(await post('Qorv.Front.SubSite.AppMagi.GetHomeInfo', {}, cookie, headers));
   out.keywordSubs = data(await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
