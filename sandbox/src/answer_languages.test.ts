@@ -1,6 +1,6 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
-import { deposit, front, keyword_subs, sites } from 'service_contract';
+import { deposit, front, keyword_subs, sites, user_settings } from 'service_contract';
 import { cartControl } from './areas/cart/control';
 import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
@@ -263,5 +263,23 @@ describe('the answers in the request\u2019s language', () => {
       await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, { 'accept-language': language })
     ).data;
     expect((list.Data as { Word: string }[]).map((s) => s.Word)).toEqual(expect.arrayContaining(words));
+  });
+
+  it.each([
+    ['', 'US Dollar', 'Germany'],
+    ['ja', '米ドル', 'ドイツ'],
+    ['zh-TW', '美元', '德國'],
+    ['ar', 'دولار أمريكي', 'ألمانيا'],
+    ['de', 'US-Dollar', 'Deutschland'],
+    ['fr-FR,fr;q=0.9', 'dollar des États-Unis', 'Allemagne'],
+  ])('names the currencies and the countries for "%s"', async (language, dollar, germany) => {
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const currencies = (await get(front.getCurrencyList.n, {}, '', headers)).data as {
+      Id: string;
+      Name: string;
+    }[];
+    expect(currencies.find((c) => c.Id === 'USD')?.Name).toBe(dollar);
+    const countries = (await get(user_settings.getAllCountrySort.n, {}, '', headers)).data;
+    expect(countries.translated.Germany).toBe(germany);
   });
 });
