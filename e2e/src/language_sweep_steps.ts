@@ -30,8 +30,9 @@ function catalogOf(pkg: string, locale: string): Record<string, unknown> {
 }
 
 /**
- * English texts that may show under every language, each with its reason: proper names and units the
- * catalogs keep as they are written in some texts of the language too.
+ * English texts that may show under every language, each with its reason: proper names and units a
+ * screen shows as the service writes them. None needs it today: the site names and the yen read the
+ * language's catalog texts, and a text the language keeps in English has no other rendering to miss.
  */
 export const ALLOWED: Readonly<Record<string, string>> = {};
 
