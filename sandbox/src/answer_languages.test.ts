@@ -1,5 +1,6 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
 import { describe, expect, it } from 'vitest';
+import { deposit, front, keyword_subs, sites, user_settings } from 'service_contract';
 import { cartControl } from './areas/cart/control';
 import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
@@ -19,10 +20,26 @@ const KEY_FIELDS = new Set([
   ...['Status', 'status', 'key', 'Code', 'code', 'FromWebsite', 'FromWebsiteMC', 'FromWebsiteOrigin'],
   ...['Brand', 'nickname', 'comment', 'ReceivingAddress'],
 ]);
-/** The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back. */
-const OWN_WORDS = [/^\.cart\..*\.(GroupName|CartGroupBy)$/, /^\.ways\..*\.Name$/];
+/**
+ * The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back; a
+ * keyword subscription's word is the user's own, kept as first written.
+ */
+const OWN_WORDS = [
+  /^\.cart\..*\.(GroupName|CartGroupBy)$/,
+  /^\.ways\..*\.Name$/,
+  /^\.keywordSubs\..*\.Word$/,
+];
 /** Names that stay as they are in every language. */
-const PROPER_NAMES = new Set(['Mercari', 'EMS', 'DHL', 'DHL Express', 'Kavoro', 'Aki', 'Ren']);
+const PROPER_NAMES = new Set([
+  'Nintendo Switch',
+  'Mercari',
+  'EMS',
+  'DHL',
+  'DHL Express',
+  'Kavoro',
+  'Aki',
+  'Ren',
+]);
 
 /** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
 function isText(value: string): boolean {
@@ -138,6 +155,14 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
     await get('Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList', {}, cookie, headers),
   );
   out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
+  out.topUp = data(await get(deposit.rechargeInfo.n, {}, cookie, headers));
+  for (const kind of ['4', '6']) {
+    out[`hot words ${kind}`] = data(
+      await get(sites.getHotSearchV1.n, { t: kind, refresh: false }, cookie, headers),
+    );
+  }
+  out.magiHome = data(await post('Qorv.Front.SubSite.AppMagi.GetHomeInfo', {}, cookie, headers));
+  out.keywordSubs = data(await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, headers));
   out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
   for (const t of ['1', '3']) {
     out[`notices ${t}`] = data(
@@ -208,5 +233,53 @@ describe('the answers in the request\u2019s language', () => {
     expect([first.Status, first.StatusDecorate]).toEqual([ORDER_STATUS.unpaid, label]);
     const shown = (await get(`${U}OrderDetail`, { id: seed.orders[0].orderId }, cookie, headers)).data;
     expect([shown.status, shown.statusShow]).toEqual([ORDER_STATUS.unpaid, label]);
+  });
+
+  it.each([
+    ['', ['Rakuten', 'Amazon', 'Lashinbang', 'Magi']],
+    ['ja', ['楽天', 'Amazon', 'Lashinbang', 'MAGI']],
+    ['ar', ['راكوتن', 'أمازون', 'لاشينبانغ', 'ماغي']],
+    ['zh-TW', ['Rakuten', 'Amazon', 'Lashinbang', 'MAGI']],
+  ])('names the sites of the home and the stores list for "%s"', async (language, names) => {
+    const { cookie } = await seeded();
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const home = (await get(front.globalHomeV2.n, { showTabMrkd: 1 }, cookie, headers)).data;
+    const byCode = Object.fromEntries(
+      (home.modules as { code: string; title: string }[]).map((m) => [m.code, m.title]),
+    );
+    expect([byCode.rakuten, byCode.amazon, byCode.lashinbang, byCode.magi]).toEqual(names);
+    const stores = (await get(sites.merchantListV2.n, {}, cookie, headers)).data;
+    const shops = (stores.shops as { type: number; name: string }[]).map((x) => x.name);
+    expect(shops).toEqual(expect.arrayContaining([names[0], names[1], names[2]]));
+  });
+
+  it.each([
+    ['ja', ['ポケモンカード', 'ヴィンテージデニム']],
+    ['zh-TW', ['寶可夢卡牌', '復古牛仔']],
+    ['ar', ['بطاقات بوكيمون', 'جينز عتيق']],
+  ])('writes a new account\u2019s first keyword subscriptions in "%s"', async (language, words) => {
+    const { cookie } = await t.control.session({ localId: `words.${language}@example.test` });
+    const list = (
+      await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, { 'accept-language': language })
+    ).data;
+    expect((list.Data as { Word: string }[]).map((s) => s.Word)).toEqual(expect.arrayContaining(words));
+  });
+
+  it.each([
+    ['', 'US Dollar', 'Germany'],
+    ['ja', '米ドル', 'ドイツ'],
+    ['zh-TW', '美元', '德國'],
+    ['ar', 'دولار أمريكي', 'ألمانيا'],
+    ['de', 'US-Dollar', 'Deutschland'],
+    ['fr-FR,fr;q=0.9', 'dollar des États-Unis', 'Allemagne'],
+  ])('names the currencies and the countries for "%s"', async (language, dollar, germany) => {
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const currencies = (await get(front.getCurrencyList.n, {}, '', headers)).data as {
+      Id: string;
+      Name: string;
+    }[];
+    expect(currencies.find((c) => c.Id === 'USD')?.Name).toBe(dollar);
+    const countries = (await get(user_settings.getAllCountrySort.n, {}, '', headers)).data;
+    expect(countries.translated.Germany).toBe(germany);
   });
 });

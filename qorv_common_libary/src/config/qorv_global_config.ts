@@ -88,8 +88,12 @@ export class QorvGlobalConfig {
   static orderSource = 0;
   static appName = '';
   static appSimpleName = '';
+  /** Gives the rights-reserved line; read at each use, so it follows a change of language. */
+  static appReservedOf: () => string = () => '';
   /** The rights-reserved line. */
-  static appReserved = '';
+  static get appReserved(): string {
+    return QorvGlobalConfig.appReservedOf();
+  }
   /** Appended to the API base URL, then the language code. */
   static userProtocol = '';
   static privacyPolicy = '';

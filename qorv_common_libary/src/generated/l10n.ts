@@ -2296,22 +2296,22 @@ export interface SMembers {
   /** English: 'Pay Order' */
   readonly pay_order: string;
 
-  /** English: '复制以下链接给好友' */
+  /** English: 'Copy the link below and send it to your friend' */
   readonly pay_replace_copy_hint: string;
 
-  /** English: '复制链接' */
+  /** English: 'Copy link' */
   readonly pay_replace_copy_link: string;
 
-  /** English: '发送至' */
+  /** English: 'Send to' */
   readonly pay_replace_send_to: string;
 
-  /** English: '支付剩余时间：' */
+  /** English: 'Time left to pay: ' */
   readonly pay_replace_time_left: string;
 
-  /** English: '请好友在微信、支付宝或手机浏览器中打开链接支付。本链接在微信中打开只能微信支付，在支付宝或手机浏览器中打开只能支付宝支付。' */
+  /** English: 'Ask your friend to open the link in WeChat, Alipay or a phone browser to pay. Opened in WeChat, the link pays by WeChat Pay only; opened in Alipay or a phone browser, by Alipay only.' */
   readonly pay_replace_tip_text: string;
 
-  /** English: '友情提示：' */
+  /** English: 'Please note:' */
   readonly pay_replace_tip_title: string;
 
   /** English: 'Payment Successful' */

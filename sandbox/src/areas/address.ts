@@ -2,6 +2,7 @@ import { front, user_settings } from 'service_contract';
 import type { CountrySortAnswer, ProvinceGroupAnswer } from 'service_contract/records/address_book';
 import { handlersOf, on } from '../contract_handlers';
 import { textTableOf } from '../fixtures';
+import { countryNameIn } from './display_names';
 import { entryOf, requiredText } from './field_values';
 
 /** The countries' names in the request's language, by shown name; English answers the shown names. */
@@ -17,7 +18,10 @@ export const addressHandlers = handlersOf(
     const names = ctx.fixtures.source<CountryNames>('country_names');
     const inLanguage = (table && entryOf(names, table)) || {};
     const translated = Object.fromEntries(
-      Object.keys(sort.showName).map((shown) => [shown, entryOf(inLanguage, shown) ?? shown]),
+      Object.keys(sort.showName).map((shown) => [
+        shown,
+        entryOf(inLanguage, shown) ?? countryNameIn(ctx, shown) ?? shown,
+      ]),
     );
     return { ...sort, translated };
   }),

@@ -7,12 +7,15 @@ import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
 import type { HandlerContext, HandlerMap } from '../handler';
 import type { HostDetectReport } from '../types';
+import { currencyNameIn } from './display_names';
 
 const getOpenAd = (ctx: HandlerContext): OpenAdAnswer => ctx.fixtures.get<OpenAdAnswer>('open_ad');
 
 /** The server marks the signed-in user's own currency; signed out, the fixture's default stands. */
 const getCurrencyList = (ctx: HandlerContext): readonly CurrencyAnswer[] => {
-  const list = ctx.fixtures.get<CurrencyAnswer[]>('currency_list');
+  const list = ctx.fixtures
+    .get<CurrencyAnswer[]>('currency_list')
+    .map((entry) => ({ ...entry, Name: currencyNameIn(ctx, entry.Id, entry.Name) }));
   const own = ctx.session?.user.curency;
   if (typeof own !== 'string' || !list.some((entry) => entry.Id === own)) return list;
   return list.map((entry) => ({ ...entry, Selected: entry.Id === own }));

@@ -4,6 +4,7 @@ import type { HomeInfoAnswer } from 'service_contract/areas/front';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
+import { withSiteNames } from './site_names';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
 
 /** Mercari's site type in a goods-list answer. */
@@ -54,7 +55,9 @@ const saveInterestedCate: ContractHandler<typeof user.saveInterestedCate> = (ctx
 // The home shopping tab: its record, the goods feed of each interest category, and the saved choice.
 export const homeHandlers: HandlerMap = {
   ...handlersOf(
-    on(front.globalHomeV2, (ctx) => ctx.fixtures.get<HomeInfoAnswer>('home_info')),
+    on(front.globalHomeV2, (ctx) =>
+      withSiteNames(ctx, ctx.fixtures.get<HomeInfoAnswer>('home_info'), 'title'),
+    ),
     on(app_front.getHomeCatTabGoods, homeCatTabGoods),
     on(user.saveInterestedCate, saveInterestedCate),
   ),

@@ -179,7 +179,13 @@ export function pageLanguage(
   const asked = [query.language, query.lang, acceptLanguage?.split(',')[0]].find(
     (v): v is string => typeof v === 'string' && v !== '',
   );
-  const code = (asked ?? 'en').trim().toLowerCase().replace('_', '-').split('-')[0];
+  // The app's web codes run the region on ("zhTw", "zhCn").
+  const code = (asked ?? 'en')
+    .trim()
+    .toLowerCase()
+    .replace(/^zh_?(tw|cn|hant|hans)$/, 'zh')
+    .replace('_', '-')
+    .split('-')[0];
   return code === 'ja' || code === 'ar' || code === 'zh' || code === 'ko' ? code : 'en';
 }
 

@@ -5,6 +5,7 @@ import {
   edgeBlankProblems,
   glossaryProblems,
   hiddenPinnedTexts,
+  scriptProblems,
   SHIPPED_LOCALES,
   textsOf,
   untranslatedKeys,
@@ -63,12 +64,19 @@ export function catalogProblems(root: string): Record<string, string[]> {
     (typeof JOIN_ORDER)[number],
     PackageCatalogData
   >;
-  const out: Record<string, string[]> = { untranslated: [], glossary: [], edgeBlanks: [], hiddenPinned: [] };
+  const out: Record<string, string[]> = {
+    untranslated: [],
+    glossary: [],
+    edgeBlanks: [],
+    hiddenPinned: [],
+    script: [],
+  };
   for (const pkg of JOIN_ORDER) {
     const data = packages[pkg];
     const en: Catalog = { ...data.en.written, ...data.en.pinned };
     const joins = readJson<Join[]>(`${intlDir(root, pkg)}/joins.json`, []);
     for (const [locale, own] of Object.entries(data)) {
+      out.script.push(...scriptProblems(pkg, locale, own.written));
       if (locale === 'en') continue;
       out.untranslated.push(...untranslatedKeys(pkg, locale, own));
       out.edgeBlanks.push(...edgeBlankProblems(pkg, locale, joins, en, own));

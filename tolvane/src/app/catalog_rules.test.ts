@@ -3,6 +3,7 @@ import {
   edgeBlankProblems,
   glossaryProblems,
   hiddenPinnedTexts,
+  scriptProblems,
   textsOf,
   untranslatedKeys,
   type Glossary,
@@ -89,5 +90,27 @@ describe('hiddenPinnedTexts', () => {
         ['common', locale({ pinned: { yahoo_wded: 'マイ残高' }, written: { same: 'A' } })],
       ]),
     ).toEqual([]);
+  });
+});
+
+describe('scriptProblems', () => {
+  it.each([
+    ['Han in the English catalog', 'en', { tip: '友情提示：' }, 1],
+    ['Chinese in the Arabic catalog', 'ar', { tip: 'ملاحظة', hint: '复制链接' }, 1],
+    ['a Latin sentence in the Japanese catalog', 'ja', { limit: 'Bid up to ¥100,000' }, 1],
+    ['a Latin sentence in the Arabic catalog', 'ar', { more: 'More about the limit' }, 1],
+    ['Hangul in the Japanese catalog', 'ja', { ok: '확인' }, 1],
+    [
+      'the locale\u2019s own script, with Latin names and units in it',
+      'ja',
+      { pay: 'WeChat Payで支払う', kg: 'kg' },
+      0,
+    ],
+    ['a name of one or two Latin words', 'zh_Hant', { store: 'Google Play', app: 'PayPal' }, 0],
+    ['a site name the allowlist names', 'ru', { site: 'Amazon.co.jp' }, 0],
+    ['a Latin locale\u2019s sentence', 'de', { limit: 'Bieten Sie bis zu ¥100.000' }, 0],
+    ['parametrised texts by their literal parts', 'en', { n: ['剩余', 0] as (string | number)[] }, 1],
+  ])('%s', (_name, name, written, count) => {
+    expect(scriptProblems('pkg', name, written)).toHaveLength(count);
   });
 });

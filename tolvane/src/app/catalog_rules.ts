@@ -196,3 +196,57 @@ export function hiddenPinnedTexts(
   }
   return problems;
 }
+
+/** The letters of the scripts a locale writes in besides Latin; a locale not named writes Latin only. */
+const OWN_SCRIPT: Readonly<Record<string, RegExp>> = {
+  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  zh_CN: /\p{Script=Han}/u,
+  zh_Hant: /\p{Script=Han}/u,
+  zhHans: /\p{Script=Han}/u,
+  ko: /\p{Script=Hangul}/u,
+  ar: /\p{Script=Arabic}/u,
+  th: /\p{Script=Thai}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  hi: /\p{Script=Devanagari}/u,
+  my: /\p{Script=Myanmar}/u,
+};
+
+/**
+ * Latin texts that a locale of another script may write as they are, each with its reason: the names of
+ * sites and marketplaces, which their own pages write in Latin letters.
+ */
+export const LATIN_NAMES: Readonly<Record<string, string>> = {
+  'Amazon.co.jp': 'the site\u2019s own name',
+  'Yahoo! Flea Market': 'the marketplace\u2019s name as the service writes it in every language',
+};
+
+/** Three Latin words or more: a sentence or a phrase, not a name or a unit. */
+const LATIN_PHRASE = /(?:\p{Script=Latin}{2,}[^\p{Script=Latin}]+){2,}\p{Script=Latin}{2,}/u;
+
+/**
+ * Written texts in another script than their locale's: letters of a script the locale does not write
+ * (Han in the English catalog, Chinese in the Japanese or Arabic one), or a Latin phrase with none of the
+ * locale's own letters in a locale of another script.
+ */
+export function scriptProblems(pkg: string, locale: string, written: Catalog): string[] {
+  const own = OWN_SCRIPT[locale];
+  const problems: string[] = [];
+  for (const [key, value] of Object.entries(written)) {
+    const text = literalOf(value);
+    const letters = [...text.replace(/[\p{Script=Latin}\p{Script=Common}\p{Script=Inherited}]/gu, '')];
+    const strange = letters.filter((c) => /\p{L}/u.test(c) && !own?.test(c));
+    if (strange.length > 0) {
+      problems.push(
+        `${pkg} ${locale}: ${key} is written in another script ("${strange.join('').slice(0, 12)}")`,
+      );
+    } else if (
+      own &&
+      !own.test(text) &&
+      LATIN_PHRASE.test(text) &&
+      !Object.hasOwn(LATIN_NAMES, text.trim())
+    ) {
+      problems.push(`${pkg} ${locale}: ${key} is Latin only ("${text.slice(0, 24)}")`);
+    }
+  }
+  return problems;
+}

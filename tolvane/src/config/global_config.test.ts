@@ -9,6 +9,8 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
+import { supportedLocaleOf } from 'platform/intl/package_catalogs';
+import { S } from '../generated/l10n';
 import type { RouteName } from 'platform/nav/route_map';
 import { routeObserver } from '../app/app_route_observer';
 import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
@@ -140,5 +142,27 @@ describe('GlobalConfig.init', () => {
     expect([lightTheme.pageBackground, darkTheme.pageBackground]).toEqual(['#F5F5F5', '#1C1C1C']);
     expect([lightTheme.iconColor, darkTheme.iconColor]).toEqual(['#232323', '#E8E8E8']);
     expect([lightTheme.statusBarIcons, darkTheme.statusBarIcons]).toEqual(['dark', 'light']);
+  });
+});
+
+describe('the rights-reserved line', () => {
+  it.each([
+    ['en', 'Copyright © Kavoro. All Rights Reserved.'],
+    ['ja', 'Copyright © Kavoro. 無断複写・転載を禁じます。'],
+    ['ar', 'حقوق النشر © Kavoro. جميع الحقوق محفوظة.'],
+    ['zh_Hant', 'Copyright © Kavoro 版權所有'],
+  ])('reads the catalogs\u2019 line in %s, and follows a change of language', async (locale, line) => {
+    GlobalConfig.init();
+    await S.load(supportedLocaleOf(locale));
+    expect(QorvGlobalConfig.appReserved).toBe(line);
+    await S.load(supportedLocaleOf('en'));
+  });
+
+  it('takes the deployment\u2019s wording over the catalogs\u2019', async () => {
+    QorvGlobalConfig.settings = settings({ rightsReserved: '© 2026 {appName} Ltd.' });
+    GlobalConfig.init();
+    await S.load(supportedLocaleOf('ja'));
+    expect(QorvGlobalConfig.appReserved).toBe('© 2026 Kavoro Ltd.');
+    await S.load(supportedLocaleOf('en'));
   });
 });

@@ -6,6 +6,7 @@ import { yiDunLanguageType } from 'qorv_common_libary/util/yidun_language';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
+import { S } from '../generated/l10n';
 import { installSearchHistoryHook } from '../ui/widget/search/search_history_hook';
 import { installSearchRmbRecordHook } from '../ui/widget/search/search_rmb_record_hook';
 import { installLazyPageHooks } from '../util/page_hooks';
@@ -24,7 +25,6 @@ const LazyCartPage = lazy(() => import('../ui/main/cart/cart_page').then((m) => 
 export function getCartPage(siteType: number): ReactNode {
   return createElement(Suspense, { fallback: null }, createElement(LazyCartPage, { siteType }));
 }
-const DEFAULT_RESERVED = 'Copyright © {appName}. All Rights Reserved.';
 
 export type { ActivityConfig } from './activity_config';
 
@@ -43,9 +43,13 @@ export class GlobalConfig {
     setActivityConfig(value);
   }
 
-  /** The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name. */
+  /**
+   * The rights-reserved line; the deployment may word it, "{appName}" standing for the app's name, else
+   * the catalogs' line in the current language.
+   */
   static get appReserved(): string {
-    return (QorvGlobalConfig.settings?.rightsReserved ?? DEFAULT_RESERVED).replaceAll('{appName}', APP_NAME);
+    const worded = QorvGlobalConfig.settings?.rightsReserved;
+    return worded ? worded.replaceAll('{appName}', APP_NAME) : S.current.app_reserved(APP_NAME);
   }
 
   private static yiDun: YiDunCaptchaConfig | null = null;
@@ -74,7 +78,7 @@ export class GlobalConfig {
     c.prepareJsonType = prepareAppJsonType;
     c.appName = APP_NAME;
     c.appSimpleName = APP_NAME;
-    c.appReserved = GlobalConfig.appReserved;
+    c.appReservedOf = () => GlobalConfig.appReserved;
     c.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
     c.privacyPolicy = '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=';
     c.searchRoute = 'mix_search_page';

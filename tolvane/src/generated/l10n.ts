@@ -61,6 +61,9 @@ export interface SMembers {
   /** English: 'Anytime, Anywhere' */
   readonly anytime_anywhere: string;
 
+  /** English: `Copyright © ${appName}. All Rights Reserved.` */
+  app_reserved(appName: MessageArg): string;
+
   /** English: 'Usage Guide' */
   readonly appsysm: string;
 
@@ -659,5 +662,5 @@ export class S {
 installMessageMembers(
   S.prototype,
   catalogs,
-  'cart_kcjj check_pay_method_chosen hone_coupon_can_use input_account jdauction_minutes_ago skip sr_tips_nqrjsrszwxxm',
+  'app_reserved cart_kcjj check_pay_method_chosen hone_coupon_can_use input_account jdauction_minutes_ago skip sr_tips_nqrjsrszwxxm',
 );

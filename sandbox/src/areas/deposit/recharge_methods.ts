@@ -7,8 +7,9 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { utc8Text } from '../coupons';
-import { clockNow } from '../yahoo_auctions/auction_store';
+import { BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId, textOf } from '../yahoo_auctions/request_rules';
+import { depositTexts } from './texts';
 import { addTopUp, listTopUps, settleTopUps, TOPUP_STATUS } from './topup_store';
 
 export interface RechargeOption {
@@ -16,24 +17,30 @@ export interface RechargeOption {
   point: number;
   jpyAmount: number;
   cnyAmount: number;
-  desc: string;
 }
 
 export const RECHARGE_OPTIONS: readonly RechargeOption[] = [
-  { id: 'opt_10000', point: 10000, jpyAmount: 10000, cnyAmount: 480.5, desc: 'Bid up to ¥100,000' },
-  { id: 'opt_30000', point: 30000, jpyAmount: 30000, cnyAmount: 1441.5, desc: 'Bid up to ¥300,000' },
-  { id: 'opt_50000', point: 50000, jpyAmount: 50000, cnyAmount: 2402.5, desc: 'Bid up to ¥500,000' },
+  { id: 'opt_10000', point: 10000, jpyAmount: 10000, cnyAmount: 480.5 },
+  { id: 'opt_30000', point: 30000, jpyAmount: 30000, cnyAmount: 1441.5 },
+  { id: 'opt_50000', point: 50000, jpyAmount: 50000, cnyAmount: 2402.5 },
 ];
 
-export const POINT_DESC =
+/** A package's line: the bids its points allow, in yen. */
+const BID_UP_TO = 'Bid up to ¥{amount}';
+const POINT_DESC =
   '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n' +
-  '<a href="https://help.example.test/limit">More about the limit</a>';
+  '<a href="{help}">More about the limit</a>';
+const LIMIT_HELP = 'https://help.example.test/limit';
 
 const rechargeInfo: ContractHandler<typeof deposit.rechargeInfo> = (ctx) => {
   requireSession(ctx);
+  const t = depositTexts(ctx.headers['accept-language']);
   return {
-    rechargeOptions: RECHARGE_OPTIONS,
-    pointDesc: POINT_DESC,
+    rechargeOptions: RECHARGE_OPTIONS.map((o) => ({
+      ...o,
+      desc: t(BID_UP_TO).replace('{amount}', (o.point * BID_RATE).toLocaleString('en-US')),
+    })),
+    pointDesc: t(POINT_DESC).replace('{help}', LIMIT_HELP),
     pointFlowImg: `${ctx.origin}/assets/img/yahoo_recharge_bg.png`,
     pointFlowImgDark: `${ctx.origin}/assets/img/dark_img/yahoo_recharge_bg_dark.png`,
     pointFlowImgWeb: `${ctx.origin}/assets/img/yahoo_recharge_bg.png`,

@@ -3,6 +3,9 @@ import { textTableOf } from '../../fixtures';
 
 const TABLES: Record<string, Record<string, string>> = {
   zh_CN: {
+    'Bid up to ¥{amount}': '最高可出价¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1点额度可出价10日元。\n领先拍卖期间额度会被冻结，被他人超过后解冻。\n<a href="{help}">了解额度详情</a>',
     'Top-up': '额度充值',
     Refund: '额度退款',
     'Held for a bid': '出价冻结',
@@ -17,6 +20,9 @@ const TABLES: Record<string, Record<string, string>> = {
       '退款会扣除该充值增加的额度。\n款项将退回原支付方式。',
   },
   zh_Hant: {
+    'Bid up to ¥{amount}': '最高可出價¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1點額度可出價10日圓。\n領先拍賣期間額度會被凍結，被他人超過後解凍。\n<a href="{help}">了解額度詳情</a>',
     'Top-up': '額度儲值',
     Refund: '額度退款',
     'Held for a bid': '出價凍結',
@@ -31,6 +37,9 @@ const TABLES: Record<string, Record<string, string>> = {
       '退款會扣除該儲值增加的額度。\n款項將退回原付款方式。',
   },
   ar: {
+    'Bid up to ¥{amount}': 'زايد حتى ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      'نقطة واحدة من الحد تتيح لك المزايدة بـ10 ين.\nيُحجز الحد ما دمت متصدرًا في المزاد ويُحرَّر عندما يتجاوزك مزايد آخر.\n<a href="{help}">المزيد عن الحد</a>',
     'Top-up': 'شحن الرصيد',
     Refund: 'استرداد',
     'Held for a bid': 'محجوز لعرض',
@@ -45,6 +54,9 @@ const TABLES: Record<string, Record<string, string>> = {
       'يخصم الاسترداد الحد الذي أضافه الشحن.\nويعيد المبلغ إلى طريقة الدفع التي استخدمتها.',
   },
   ko: {
+    'Bid up to ¥{amount}': '최대 ¥{amount}까지 입찰 가능',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '한도 1포인트로 10엔을 입찰할 수 있습니다.\n경매에서 최고 입찰자인 동안 한도가 묶이며, 다른 사람이 더 높게 입찰하면 풀립니다.\n<a href="{help}">한도 자세히 보기</a>',
     'Top-up': '충전',
     Refund: '환불',
     'Held for a bid': '입찰로 동결',
@@ -59,6 +71,9 @@ const TABLES: Record<string, Record<string, string>> = {
       '환불하면 충전으로 늘어난 한도가 차감됩니다.\n결제에 사용한 방법으로 금액이 반환됩니다.',
   },
   ja: {
+    'Bid up to ¥{amount}': '最大¥{amount}まで入札可能',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '入札枠1ポイントで10円入札できます。\nオークションで最高額入札者の間は入札枠が保留され、他の入札に抜かれると解除されます。\n<a href="{help}">入札枠について詳しく</a>',
     'Top-up': 'チャージ',
     Refund: '返金',
     'Held for a bid': '入札で凍結',

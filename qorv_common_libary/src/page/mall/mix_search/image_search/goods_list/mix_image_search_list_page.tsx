@@ -142,7 +142,7 @@ const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearch
       data-part="yen-switch"
       onClick={() => logic.flipYen()}
     >
-      <span className={yen ? styles.yenOn : ''}>{YEN_CODE}</span>
+      <span className={yen ? styles.yenOn : ''}>{S.current.yen}</span>
       <span className={yen ? '' : styles.yenOn}>{currency?.Id ?? ''}</span>
     </button>
   );

@@ -45,7 +45,7 @@ export function imageSearchFields(q: ImageSearchQuery): FieldsOf<typeof image_se
   return out as FieldsOf<typeof image_search.imageSearch>;
 }
 
-/** The currency code of yen, which the yen switch shows as its label. */
+/** The currency code of yen; the yen switch labels it with the catalog's name of the yen. */
 export const YEN_CODE = 'JPY';
 
 /** The yen switch shows only for a known display currency other than yen. */

@@ -1,0 +1,272 @@
+// The language sweep: screens that open without records of their own, on a device in another language,
+// read for texts that are an English catalog text where that language has its own.
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  answerInterestDialog,
+  appForSuite,
+  backTo,
+  describePage,
+  nextFrames,
+  startSignedIn,
+  waitForRoute,
+  type Harness,
+} from './harness';
+import { BUYER } from './order_centre_steps';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+const PACKAGES = ['tolvane', 'qorv_common_libary', 'plokt_libary'] as const;
+/** The image search's results open on the album photo of its tests. */
+const PHOTO = readFileSync(`${repo}sandbox/src/fixtures/static/image_search_photo.png`).toString('base64');
+
+function catalogOf(pkg: string, locale: string): Record<string, unknown> {
+  const read = (kind: string) => {
+    const file = `${repo}${pkg}/src/generated/intl/${kind}/${locale}.json`;
+    return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>) : {};
+  };
+  return { ...read('written'), ...read('pinned') };
+}
+
+/**
+ * English texts that may show under every language, each with its reason: proper names and units a
+ * screen shows as the service writes them. None needs it today: the site names and the yen read the
+ * language's catalog texts, and a text the language keeps in English has no other rendering to miss.
+ */
+export const ALLOWED: Readonly<Record<string, string>> = {};
+
+/**
+ * The English texts of keys that `locale` renders otherwise, each with the key it came from. A text the
+ * locale's catalogs also give for another key is its own, and not counted.
+ */
+export function englishLeaks(locale: string): Map<string, string> {
+  const own = new Set<string>();
+  const leaks = new Map<string, string>();
+  for (const pkg of PACKAGES) {
+    for (const v of Object.values(catalogOf(pkg, locale))) if (typeof v === 'string') own.add(v.trim());
+  }
+  for (const pkg of PACKAGES) {
+    const local = catalogOf(pkg, locale);
+    for (const [key, v] of Object.entries(catalogOf(pkg, 'en'))) {
+      if (typeof v !== 'string') continue;
+      const text = v.trim();
+      const theirs = local[key];
+      if (theirs === undefined || (typeof theirs === 'string' && theirs.trim() === text)) continue;
+      if (!/\p{L}{2}/u.test(text) || own.has(text) || Object.hasOwn(ALLOWED, text)) continue;
+      leaks.set(text, `${pkg} ${key}`);
+    }
+  }
+  return leaks;
+}
+
+/**
+ * The lines and the read-out labels of what is on screen now: pages under the top one are inert and
+ * hidden from reading, and are left out.
+ */
+export const onScreen = (h: Harness) =>
+  h.page.evaluate(() => {
+    const out: string[] = [];
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]') && el.checkVisibility();
+    for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+      if (shown(el)) out.push(...el.innerText.split('\n').map((l) => l.trim()));
+    }
+    for (const el of document.querySelectorAll<HTMLElement>('[aria-label], [alt], [title], [placeholder]')) {
+      if (!shown(el)) continue;
+      for (const name of ['aria-label', 'alt', 'title', 'placeholder']) {
+        const v = el.getAttribute(name)?.trim();
+        if (v) out.push(v);
+      }
+    }
+    return [...new Set(out.filter(Boolean))];
+  });
+
+/** A route to open, with its arguments when it needs some that any account has. */
+export type SweepRoute = readonly [name: string, args?: Record<string, unknown>];
+
+/** Waits until the screen has its answers drawn: no call out, and the frames after it painted. */
+async function drawn(h: Harness, route?: string): Promise<void> {
+  // Past the page's own chunk (the navigator's loading line alone), with something drawn.
+  if (route)
+    await h.page
+      .waitForFunction(
+        (r) => {
+          const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
+          const only = page?.children.length === 1 ? page.firstElementChild : null;
+          return !!page && !only?.matches('[role="status"][aria-live="polite"]') && /\S/.test(page.innerText);
+        },
+        route,
+        { timeout: 15000, polling: 'raf' },
+      )
+      .catch(async (e: unknown) => {
+        throw new Error(`${route} was not drawn: ${await describePage(h.page)}`, { cause: e });
+      });
+  for (let round = 0; round < 2; round++) {
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
+    await nextFrames(h.page, 3);
+  }
+}
+
+/**
+ * Opens each route over the main page in turn and gives, by screen, the English texts it showed. The five
+ * tabs of the main page come first.
+ */
+export async function sweep(
+  h: Harness,
+  locale: string,
+  routes: readonly SweepRoute[],
+): Promise<Record<string, string[]>> {
+  const leaks = englishLeaks(locale);
+  const found: Record<string, string[]> = {};
+  const note = (screen: string, texts: readonly string[]) => {
+    const hits = [...new Set(texts.filter((t) => leaks.has(t)))].map((t) => `${t} (${leaks.get(t)})`);
+    if (hits.length) found[screen] = hits;
+  };
+  // The first start's dialog: the display currency, then the interests.
+  const ask = h.page.locator('[data-view="cat-sort"]');
+  await ask.waitFor({ timeout: 20000 });
+  if ((await ask.getByTestId('cat-sort-next').count()) > 0) {
+    await ask.locator('button[aria-pressed]').first().waitFor({ timeout: 15000 });
+    note('currency question', await onScreen(h));
+    // Dollars: screens with a yen switch show it only beside another currency.
+    await ask.getByRole('button', { name: /USD/ }).click();
+    await ask.getByTestId('cat-sort-next').click();
+  }
+  await ask.locator('[data-cat]').first().waitFor({ timeout: 15000 });
+  note('interest dialog', await onScreen(h));
+  await answerInterestDialog(ask);
+  const bar = h.page.getByTestId('main-bar');
+  for (const tab of [1, 2, 3, 4, 0]) {
+    await bar.locator(`[data-tab="${tab}"]`).click();
+    await bar.locator(`[data-tab="${tab}"][aria-current="page"]`).waitFor({ timeout: 10000 });
+    await drawn(h);
+    note(`tab ${tab}`, await onScreen(h));
+  }
+  for (const [name, args] of routes) {
+    await h.page.evaluate(
+      ([n, a]) => window.__kavoro!.push(n as never, ...((a === null ? [] : [a]) as [never])),
+      [name, args ?? null] as const,
+    );
+    await waitForRoute(h.page, name);
+    await drawn(h, name);
+    note(name, await onScreen(h));
+    await backTo(h.page, 'main_page');
+  }
+  return found;
+}
+
+/**
+ * One browser file of the sweep: a device set to `browserLocale` (whose catalogs are `catalog`), signed
+ * in, opening `routes`.
+ */
+export function sweepSuite(
+  title: string,
+  browserLocale: string,
+  catalog: string,
+  routes: readonly SweepRoute[],
+) {
+  describe(title, () => {
+    const h = appForSuite({
+      diagnostics: true,
+      locale: browserLocale,
+      keepInterestDialog: true,
+    });
+    it(`shows no English text where ${catalog} has its own`, async () => {
+      await startSignedIn(h, BUYER);
+      const found = await sweep(h, catalog, routes);
+      const count = Object.values(found).reduce((n, l) => n + l.length, 0);
+      assert.deepEqual(found, {}, `${count} English texts on ${Object.keys(found).length} screens`);
+    });
+  });
+}
+
+/** The screens that open without records of their own, spread over the sweep's files. */
+export const SWEEP_ROUTES: readonly (readonly SweepRoute[])[] = [
+  [
+    ['team_buying_index_view'],
+    ['team_template_page'],
+    ['team_purchase_search_list_page'],
+    ['manage_team_apply_list_page'],
+    ['create_team_wrap_page'],
+    ['order_signature_page'],
+    ['magi_wrap_page'],
+    ['magi_search_page'],
+    ['brand_library_page'],
+    ['earn_points_page'],
+    ['earn_points_record_page'],
+    ['keyword_sub_page'],
+    ['keyword_sub_rules_page'],
+    ['keyword_sub_add_page'],
+    ['keyword_sub_record_page'],
+    ['notice_info_page'],
+    ['exp_page'],
+    ['address_list_page'],
+    ['add_address_page'],
+    ['about_page'],
+    ['coupon_wrap_page'],
+    ['exp_record_page'],
+    ['record_page'],
+    ['score_page'],
+    ['order_wrap_page'],
+    ['order_search_page'],
+    ['merge_wrap_page'],
+    ['express_page'],
+    ['select_mail_page'],
+    ['single_order_page'],
+    ['proxy_setting_Page'],
+    ['auction_order_wrap_page'],
+    ['feedback_page', {}],
+    ['discount_search_wrap_page', {}],
+    ['common_shop_search_page', {}],
+  ],
+  [
+    ['language_editing_page'],
+    ['rakuten_shop_List_page'],
+    ['http_setting_page'],
+    ['surugaya_wrap_page'],
+    ['surugaya_category_wrap_page'],
+    ['quota_list_wrap_page'],
+    ['recharge_page'],
+    ['recharge_record_page'],
+    ['quota_page'],
+    ['collect_wrap_page'],
+    ['yahoo_order_wrap_page'],
+    ['fav_wrap_page'],
+    ['fav_page'],
+    ['amazon_discount_zone_wrap'],
+    ['amazon_discount_search_wrap_page'],
+    ['purchase_wrap_page'],
+    ['submit_apply_page'],
+    ['recommend_search_page'],
+    ['cart_page'],
+    ['add_email_page'],
+    ['dark_setting_page'],
+    ['find_search_exp_page'],
+    ['mine_page'],
+    ['modify_pwd_page'],
+    ['message_group_page'],
+    ['mix_search_page', {}],
+  ],
+  [
+    ['mix_image_search_list_page', { imageBase64: PHOTO, fromType: 0, imagePath: '' }],
+    ['yahoo_page'],
+    ['yahoo_search_page'],
+    ['setting_page'],
+    ['mercari_wrap_page'],
+    ['rakuten_wrap_page'],
+    ['paypay_wrap_page'],
+    ['freight_calculation_page'],
+    ['yahoo_collect_search_wrap_view'],
+    ['japan_shopping_coupon_list_page'],
+    ['leave_message_page'],
+    ['find_search_event_page'],
+    ['find_search_new_page'],
+    ['rakuma_active_zone_page'],
+    ['mercari_brand_page'],
+    ['rakuma_brand_page'],
+    ['register_page'],
+    ['reset_password_page'],
+    ['registerOrReset_success_page'],
+  ],
+];
