@@ -15,12 +15,15 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /**
  * A small app: start-up loads the English catalog, a first-load module reads `first_text`, a lazy module
- * reads `later_text` as it runs; `pinned_later` is pinned and read by the lazy module only.
+ * reads `later_text` and `later_param` as it runs; `pinned_later` is pinned and read by the lazy module
+ * only. The accessor's module lists `later_param` to install it, and a first-load comment names
+ * `later_text`: neither reads a text.
  */
 const files: Record<string, string> = {
   'generated/intl/written/en.json': JSON.stringify({
     first_text: 'Shown at once',
     later_text: 'Shown later',
+    later_param: ['Filled in later: ', 0],
   }),
   'generated/intl/pinned/en.json': JSON.stringify({
     pinned_later: 'Pinned later',
@@ -34,13 +37,14 @@ const files: Record<string, string> = {
       lazyPinned: import.meta.glob('./intl/pinned/*.json', { import: 'default' }),
     });
     export class S { static get current() { return new S(); } }
-    installMessageMembers(S.prototype, catalogs, '');`,
+    installMessageMembers(S.prototype, catalogs, 'later_param');`,
   'first.ts': `
     import { S } from './generated/l10n';
+    // Not later_text: the lazy module reads that one.
     export const firstText = () => S.current.first_text;`,
   'lazy.ts': `
     import { S } from './generated/l10n';
-    export const atLoad = [S.current.later_text, S.current.pinned_later];`,
+    export const atLoad = [S.current.later_text, S.current.pinned_later, S.current.later_param(2)];`,
   'main.ts': `
     import { catalogs } from './generated/l10n';
     import { firstText } from './first';
@@ -114,6 +118,7 @@ describe('the English split', () => {
     expect(firstCode).toContain('Pinned at once');
     expect(firstCode).not.toContain('Shown later');
     expect(firstCode).not.toContain('Pinned later');
+    expect(firstCode).not.toContain('Filled in later');
     expect(rest?.[1]).toContain('Shown later');
     expect(rest?.[1]).toContain('Pinned later');
 
@@ -122,7 +127,7 @@ describe('the English split', () => {
     expect(await app.run()).toEqual({
       first: 'Pinned at once',
       before: false,
-      lazy: ['Shown later', 'Pinned later'],
+      lazy: ['Shown later', 'Pinned later', 'Filled in later: 2'],
       after: true,
     });
   }, 60_000);

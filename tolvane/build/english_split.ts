@@ -61,6 +61,32 @@ export function computedReads(code: string): string[] {
   return [...code.matchAll(read)].map((m) => m[0]);
 }
 
+/**
+ * The words of a module's code as its parsed program holds them: names, and the words of its strings and
+ * template texts. Comments hold none: a word there reads no text.
+ */
+export function programWords(program: unknown, into: Set<string>): void {
+  const todo: unknown[] = [program];
+  while (todo.length > 0) {
+    const node = todo.pop();
+    if (Array.isArray(node)) {
+      todo.push(...(node as unknown[]));
+      continue;
+    }
+    if (node === null || typeof node !== 'object') continue;
+    const n = node as Record<string, unknown>;
+    if (n.type === 'Identifier' && typeof n.name === 'string') into.add(n.name);
+    else if (n.type === 'Literal' && typeof n.value === 'string')
+      for (const w of n.value.match(WORD) ?? []) into.add(w);
+    else if (n.type === 'TemplateElement') {
+      const text = (n.value as { cooked?: string | null; raw: string }).raw;
+      for (const w of text.match(WORD) ?? []) into.add(w);
+    }
+    for (const [k, v] of Object.entries(n))
+      if (k !== 'type' && v !== null && typeof v === 'object') todo.push(v);
+  }
+}
+
 /** The entries of `data` under `keys`, and the others. */
 export function splitEntries(
   data: Readonly<Record<string, unknown>>,
@@ -151,10 +177,14 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       const ctx: ChunkingContextLike = { getModuleInfo: (id) => this.getModuleInfo(id) };
       const words = new Set<string>();
       const computed: ComputedRead[] = [];
+      // An accessor's own module lists its parametrised keys to install them, which reads none of them.
+      const accessors = new Set(
+        Object.values(opts.packages).map((dir) => `${dir.replace(/[\\/]$/, '')}/l10n.ts`),
+      );
       for (const id of this.getModuleIds()) {
         const code = codeOf.get(id);
-        if (code === undefined || opts.firstLoad(id, ctx) === null) continue;
-        for (const w of code.match(WORD) ?? []) words.add(w);
+        if (code === undefined || accessors.has(id) || opts.firstLoad(id, ctx) === null) continue;
+        programWords(this.parse(code), words);
         for (const text of computedReads(code)) computed.push({ module: id, text });
       }
       if (computed.length > 0) {

@@ -1,5 +1,5 @@
 import { clock } from 'platform/clock';
-import { pictureService, type PictureAsset } from 'platform/device/picture_service';
+import type { PictureAsset } from 'platform/device/picture_service';
 import { EventBus } from 'platform/event_bus';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
@@ -87,6 +87,8 @@ export class LibUtils {
       LibUtils.showToast(PloktS.current.druvel_whqdqx);
       return [];
     }
+    // The pickers load while the choice shows, so the file input still opens within the tap's activation.
+    const pickers = import('platform/device/picture_service');
     const choice = await overlayHost().showBottomSheet<number>({
       kind: 'actions',
       actions: [
@@ -95,6 +97,7 @@ export class LibUtils {
       ],
       cancel: { text: PloktS.current.druvel_qx, value: -1 },
     });
+    const { pictureService } = await pickers;
     if (choice === 0) return pictureService().pickImages(max);
     if (choice === 1) {
       const photo = await pictureService().takePhoto();
@@ -115,6 +118,7 @@ export class LibUtils {
       // A plain client: no common parameters and no cookies of the API client; loaded with the first picture.
       const { default: axios } = await import('axios');
       const res = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+      const { pictureService } = await import('platform/device/picture_service');
       const name = `qorv_${clock().now()}${imageExtension(url)}`;
       const type = typeof res.headers['content-type'] === 'string' ? res.headers['content-type'] : undefined;
       saved = await pictureService().saveImage(new Uint8Array(res.data), name, type);

@@ -4,7 +4,6 @@ import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
-import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { isServiceHost } from 'qorv_common_libary/util/service_host';
 import { UiUtils } from '../util/ui_utils';
 
@@ -37,14 +36,18 @@ export function meiqiaAppKey(): string {
   return sdkSetting('meiqiaAppKey');
 }
 
-/** Registers the customer-service chat with the key of the current language. */
+/** Registers the customer-service chat with the key of the current language; the bridge loads with it. */
 export function initMeiqia(): void {
-  void MeiqiaPlugin.initMeiQia(meiqiaAppKey(), (code) => {
-    if (code !== 1) return;
-    void MeiqiaPlugin.openService();
-    void MeiqiaPlugin.setNoReallocate();
-    void UiUtils.bindPush();
-  }).catch(() => {});
+  void import('qorv_common_libary/util/meiqia_plugin')
+    .then(({ MeiqiaPlugin }) =>
+      MeiqiaPlugin.initMeiQia(meiqiaAppKey(), (code) => {
+        if (code !== 1) return;
+        void MeiqiaPlugin.openService();
+        void MeiqiaPlugin.setNoReallocate();
+        void UiUtils.bindPush();
+      }),
+    )
+    .catch(() => {});
 }
 
 let signInSdks: Promise<void> | null = null;

@@ -110,7 +110,8 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     getUrlConfig: () => QorvGlobalConfig.getUrlConfig(),
     initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
     initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
-    initMeiqia,
+    // The chat bridge loads in idle time after the tabs show.
+    initMeiqia: () => void afterFirstScreen().then(initMeiqia),
     initJpush: async () => (await deviceSdks()).initJpush(),
     // The hand-off is its own chunk, loaded after the tabs show; making it also starts its watch of the
     // app's return from a pay app.

@@ -7,7 +7,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
 import { setActivityConfig, type ActivityConfig } from '../config/activity_config';
 
 function asActivityConfig(data: unknown): ActivityConfig | null {
@@ -66,6 +65,7 @@ export class UiUtils {
   /** Binds the device's push registration to the signed-in account, once per account and registration id. */
   static async bindPush(): Promise<void> {
     try {
+      const { MeiqiaPlugin } = await import('qorv_common_libary/util/meiqia_plugin');
       const clientId = await MeiqiaPlugin.getClientId();
       if (clientId) await jpushSdk().setAlias(clientId.toLowerCase());
     } catch (e) {
