@@ -5,7 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bundleTests } from '../../scripts/run_e2e';
 import { accountsControl } from './areas/accounts/control';
 import { DEMO_ACCOUNT } from './areas/accounts/account_store';
 import { cartControl } from './areas/cart/control';
@@ -19,10 +20,20 @@ import { appCallHeaders, postMethod, type withSandbox } from './test_support';
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'kavoro-kept-store-'));
 const children: ChildProcess[] = [];
+// `main.ts` bundled once, as the browser tests run it: a start through the TypeScript loader compiles the
+// whole sandbox anew in each process, which on a busy machine took longer than a test may.
+let main = '';
+let bundleDir = '';
+beforeAll(async () => {
+  const bundled = await bundleTests(['sandbox/src/main.ts']);
+  main = bundled.bundles[0]!;
+  bundleDir = bundled.dir;
+});
 afterAll(() => {
   // A test that failed half way leaves its sandbox running.
   for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGKILL');
   rmSync(dir, { recursive: true, force: true });
+  if (bundleDir) rmSync(bundleDir, { recursive: true, force: true });
 });
 
 const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
@@ -39,7 +50,7 @@ interface Started {
 
 /** `npm start`'s sandbox on `dbFile`, once it says where it answers. */
 function startOn(dbFile: string, env: Record<string, string> = {}): Promise<Started> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+  const child = spawn(process.execPath, [main], {
     cwd: repo,
     env: { ...process.env, PORT: '0', SANDBOX_DB: dbFile, SANDBOX_LOG_REQUESTS: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
