@@ -5,6 +5,7 @@ import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
   type Harness,
+  startSignedIn,
   startSignedInOn,
   tapFooterIfIdle,
   until,
@@ -175,6 +176,23 @@ describe('points and records', () => {
       (r) => (JSON.parse(r.rawBody) as { page: number }).page,
     );
     assert.deepEqual(asked, [1, 2, 3]);
+  });
+
+  it('the Account header and My Points show the one balance', async () => {
+    await startSignedIn(h, 'points-balance@example.test');
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const counter = h.page.getByTestId('mine-page').locator('[data-counter="points"]');
+    await counter
+      .locator('span:first-child')
+      .filter({ hasText: /^[1-9]\d*$/ })
+      .waitFor({ timeout: 15000 });
+    const header = (await counter.locator('span:first-child').textContent())!.trim();
+    await counter.click();
+    await waitForRoute(h.page, 'score_page');
+    const balance = routed(h, 'score_page').locator('[data-view="score-balance"]');
+    await balance.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 15000 });
+    assert.equal(header, '320');
+    assert.equal((await balance.textContent())!.replace(/\D/g, ''), header);
   });
 
   it('the freight calculator fetches the countries once and shows the quotes', async () => {

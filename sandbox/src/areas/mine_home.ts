@@ -1,5 +1,5 @@
 // The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
-// are read from the wallet and the favourites the other areas keep for it.
+// are read from the wallet and the favourites the other areas keep for it, its points from the points log.
 import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
@@ -7,6 +7,7 @@ import { requireSession } from '../handler';
 import { findAccount } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
+import { pointBalance } from './points_records/index';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
 
@@ -20,6 +21,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
     user: {
       ...home.user,
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
+      point: pointBalance(ctx, localId),
     },
     userCollect: { ...home.userCollect, goodsCollect: listFavourites(ctx.db, localId).length },
   } as never;

@@ -1,7 +1,9 @@
-import { points_records as pr } from 'service_contract';
+import { mine, points_records as pr } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { afterSalesControl } from '../after_sales/control';
+import { ordersControl } from '../orders/control';
 import { pointsRecordsControl } from './control';
 
 const t = withSandbox();
@@ -66,6 +68,28 @@ describe('the points log and the browsing history', () => {
     expect(first.data.page.Data).toHaveLength(6);
     expect(first.data.page.Data[0]).toMatchObject({ Point: '50', Reason: 'App review reward: Trustpilot' });
     expect((await post(pr.getPointLog.n, { page: 3 }, cookie)).data.page.Data).toHaveLength(2);
+  });
+
+  it("gives the Account home the log's balance, which an approved post raises by 50", async () => {
+    const cookie = await signIn(USER);
+    const balance = async () => ({
+      home: (await post(mine.getHomeInfo.n, {}, cookie)).data.user.point,
+      log: (await post(pr.getPointLog.n, { page: 1 }, cookie)).data.totalPoint,
+    });
+    expect(await balance()).toEqual({ home: 320, log: 320 });
+    await t.control.area(ordersControl).seedActions({ localId: USER });
+    const { posts } = await t.control.area(afterSalesControl).seedPostRecords({ localId: USER });
+    const approved = posts.filter((p) => p.status === '已审核').length;
+    const pending = posts.find((p) => p.status === '待审核')!;
+    expect(await balance()).toEqual({ home: 320 + 50 * approved, log: 320 + 50 * approved });
+    await t.control
+      .area(afterSalesControl)
+      .reviewPost({ localId: USER, shareId: pending.shareId, status: '已审核' });
+    expect(await balance()).toEqual({ home: 370 + 50 * approved, log: 370 + 50 * approved });
+    const log = (await post(pr.getPointLog.n, { page: 1 }, cookie)).data.page.Data;
+    expect(
+      log.filter((l: { Reason: string }) => l.Reason.startsWith('Shopping review reward: ')),
+    ).toHaveLength(approved + 1);
   });
 
   it('answers the history by day and empties it on clearing', async () => {
