@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
+  backTo,
   type Harness,
   startSignedIn,
   startSignedInOn,
@@ -193,6 +194,33 @@ describe('points and records', () => {
     await balance.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 15000 });
     assert.equal(header, '320');
     assert.equal((await balance.textContent())!.replace(/\D/g, ''), header);
+  });
+
+  it('History lists the goods pages opened, newest first, each once, and the Account counts them', async () => {
+    await startSignedIn(h, 'history-visits@example.test');
+    const openGoods = async (asin: string, name: string) => {
+      const url = `https://jp.mercari.com/item/${asin}`;
+      await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), url);
+      await waitForRoute(h.page, 'goods_detail_page');
+      await routed(h, 'goods_detail_page').last().getByText(name).first().waitFor({ timeout: 15000 });
+      await backTo(h.page, 'main_page');
+    };
+    await openGoods('m20000000005', 'Wool scarf');
+    await openGoods('m20000000003', 'Film camera body');
+    await openGoods('m20000000005', 'Wool scarf');
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const counter = h.page.getByTestId('mine-page').locator('[data-counter="history"]');
+    await counter.locator('span:first-child').filter({ hasText: /^[1-9]\d*$/ }).waitFor({ timeout: 15000 });
+    const counted = Number(await counter.locator('span:first-child').textContent());
+    await counter.click();
+    await waitForRoute(h.page, 'record_page');
+    const page = routed(h, 'record_page');
+    const today = page.locator('[data-view="record-section"]').first();
+    await today.locator('[data-view="record-card"]').nth(1).waitFor({ timeout: 15000 });
+    const names = await today.locator('[data-view="record-card"] > span:last-child').allTextContents();
+    assert.deepEqual(names, ['Wool scarf', 'Film camera body']);
+    await idle(h);
+    assert.equal(await page.locator('[data-view="record-card"]').count(), counted);
   });
 
   it('the freight calculator fetches the countries once and shows the quotes', async () => {

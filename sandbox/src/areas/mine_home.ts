@@ -1,5 +1,6 @@
 // The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
-// are read from the wallet and the favourites the other areas keep for it, its points from the points log.
+// are read from the wallet and the favourites the other areas keep for it, its points and
+// browsing count from the points records.
 import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
@@ -7,7 +8,7 @@ import { requireSession } from '../handler';
 import { findAccount } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
-import { pointBalance } from './points_records/index';
+import { listedViews, pointBalance } from './points_records/index';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
 
@@ -23,7 +24,11 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
       point: pointBalance(ctx, localId),
     },
-    userCollect: { ...home.userCollect, goodsCollect: listFavourites(ctx.db, localId).length },
+    userCollect: {
+      ...home.userCollect,
+      goodsCollect: listFavourites(ctx.db, localId).length,
+      views: listedViews(ctx, localId).length,
+    },
   } as never;
 };
 

@@ -211,11 +211,16 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   };
 }
 
-function viewRecords(ctx: HandlerContext) {
-  const { localId } = requireSession(ctx);
-  const views = viewsOf(ctx.db, ctx.fixtures, localId)
+/** The account's browsing history as listed: the visits whose goods are still known, newest first. */
+export function listedViews(ctx: HandlerContext, localId: string): WireRecord[] {
+  return viewsOf(ctx.db, ctx.fixtures, localId)
     .map((v) => viewJson(ctx, v))
     .filter((v): v is WireRecord => v !== null);
+}
+
+function viewRecords(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const views = listedViews(ctx, localId);
   return { page: pagerOf(views, pageField(ctx, 'page'), VIEW_PAGE, true) };
 }
 

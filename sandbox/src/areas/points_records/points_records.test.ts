@@ -1,4 +1,4 @@
-import { mine, points_records as pr } from 'service_contract';
+import { mercari, mine, points_records as pr, yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
@@ -106,5 +106,25 @@ describe('the points log and the browsing history', () => {
     expect(views.data.page.Data[1]).toMatchObject({ Type: '4', OriginPrice: '0', OriginPriceBuyNow: '1500' });
     expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
     expect((await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data).toEqual([]);
+  });
+
+  it('puts each goods page opened first in the history, an item opened again moved up, not twice', async () => {
+    const cookie = await signIn(USER);
+    expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
+    const open = (asin: string) =>
+      get(mercari.detail.n, { url: `https://jp.mercari.com/item/${asin}` }, cookie);
+    await open('m20000000002');
+    await get(yahoo.detail.n, { asin: 'k1000000001' }, cookie);
+    await open('m20000000005');
+    await open('m20000000002');
+    // Recognising a pasted link reads the detail by "asin": no visit.
+    await get(mercari.detail.n, { asin: 'm20000000001' }, cookie);
+    const today = new Date().toISOString().slice(0, 10);
+    const views = (await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data;
+    expect(views.map((v: { Asin: string; DateTag: string }) => [v.Asin, v.DateTag])).toEqual([
+      ['m20000000002', today],
+      ['m20000000005', today],
+      ['k1000000001', today],
+    ]);
   });
 });
