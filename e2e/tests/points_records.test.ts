@@ -210,7 +210,10 @@ describe('points and records', () => {
     await openGoods('m20000000005', 'Wool scarf');
     await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
     const counter = h.page.getByTestId('mine-page').locator('[data-counter="history"]');
-    await counter.locator('span:first-child').filter({ hasText: /^[1-9]\d*$/ }).waitFor({ timeout: 15000 });
+    await counter
+      .locator('span:first-child')
+      .filter({ hasText: /^[1-9]\d*$/ })
+      .waitFor({ timeout: 15000 });
     const counted = Number(await counter.locator('span:first-child').textContent());
     await counter.click();
     await waitForRoute(h.page, 'record_page');
