@@ -128,6 +128,13 @@ describe('experience posts in the built app', () => {
     assert.deepEqual([body.orderId, body.image.length, body.keywords], [received, 3, ['leather strap']]);
   });
 
+  it('without camera permission "+" still offers the album and uploads the chosen photos', async () => {
+    await openEditor(h, order);
+    await addPictures(h, ['one.png', 'two.png'], 2, { camera: false });
+    await editor(h).getByText('* Additional Images(2/10)', { exact: true }).waitFor();
+    assert.equal(await toast(h, 'Permission Not Granted').count(), 0);
+  });
+
   it('a refused post shows the service\'s message and offers "Repost"; a timed-out one reposted is one post', async () => {
     await openEditor(h, order);
     await fillPost(h);

@@ -150,10 +150,30 @@ describe('selPic', () => {
     expect(await dismissed).toEqual([]);
   });
 
-  it('toasts and gives an empty list when the camera permission is refused', async () => {
-    LibUtils.permissions = { ...allowAll, checkCameraPermission: async () => false };
-    expect(await LibUtils.selPic(3)).toEqual([]);
-    expect(host.sheets).toEqual([]);
+  it('without the camera still gives the album; Take Photo then toasts and gives an empty list', async () => {
+    const asked: string[] = [];
+    LibUtils.permissions = {
+      checkCameraPermission: async (only) => (asked.push(`camera:${String(only)}`), false),
+      checkStoragePermission: async () => (asked.push('gallery'), true),
+    };
+    pictures.picked = [asset('a.png')];
+    const album = LibUtils.selPic(3);
+    await answerSheet(0);
+    expect((await album)?.map((a) => a.name)).toEqual(['a.png']);
+    const camera = LibUtils.selPic(3);
+    await answerSheet(1);
+    expect(await camera).toEqual([]);
+    expect(asked).toEqual(['gallery', 'camera:true']);
+    expect(pictures.calls).toEqual(['pickImages:3']);
+    expect(host.toasts.map((t) => t.text)).toEqual(['Permission Not Granted']);
+  });
+
+  it('toasts and opens no picker when the gallery permission is refused', async () => {
+    LibUtils.permissions = { ...allowAll, checkStoragePermission: async () => false };
+    const p = LibUtils.selPic(3);
+    await answerSheet(0);
+    expect(await p).toEqual([]);
+    expect(pictures.calls).toEqual([]);
     expect(host.toasts.map((t) => t.text)).toEqual(['Permission Not Granted']);
   });
 });

@@ -7,9 +7,9 @@ import { ProgressDialog, ProgressDialogType } from 'plokt_libary/widget/progress
 
 /** The runtime permissions pictures need; the permission helper replaces the web default. */
 export interface PicturePermissions {
-  /** The camera together with the photo library. */
-  checkCameraPermission(): Promise<boolean>;
-  /** Writing into the gallery. */
+  /** The camera together with the photo library, or the camera alone when `onlyCamera`. */
+  checkCameraPermission(onlyCamera?: boolean): Promise<boolean>;
+  /** Reading from and writing into the gallery. */
   checkStoragePermission(): Promise<boolean>;
 }
 
@@ -79,14 +79,11 @@ export class LibUtils {
 
   /**
    * Lets the user take a photo or choose up to `max` pictures. An empty list
-   * when nothing came of it; null when the user left the library picker
-   * without choosing.
+   * when nothing came of it (a refused permission toasts); null when the user
+   * left the library picker without choosing.
    */
   static async selPic(max: number): Promise<PictureAsset[] | null> {
-    if (!(await LibUtils.permissions.checkCameraPermission())) {
-      LibUtils.showToast(PloktS.current.druvel_whqdqx);
-      return [];
-    }
+    // Each source asks only for what it needs: without a camera the album still works.
     const choice = await overlayHost().showBottomSheet<number>({
       kind: 'actions',
       actions: [
@@ -95,12 +92,16 @@ export class LibUtils {
       ],
       cancel: { text: PloktS.current.druvel_qx, value: -1 },
     });
-    if (choice === 0) return pictureService().pickImages(max);
-    if (choice === 1) {
-      const photo = await pictureService().takePhoto();
-      return photo ? [photo] : [];
+    if (choice !== 0 && choice !== 1) return [];
+    const p = LibUtils.permissions;
+    if (!(await (choice ? p.checkCameraPermission(true) : p.checkStoragePermission()))) {
+      LibUtils.showToast(PloktS.current.druvel_whqdqx);
+      return [];
     }
-    return [];
+    const pictures = pictureService();
+    if (!choice) return pictures.pickImages(max);
+    const photo = await pictures.takePhoto();
+    return photo ? [photo] : [];
   }
 
   /** Downloads the picture and saves it into the gallery as "qorv_" + the time in ms + its extension. */

@@ -61,9 +61,8 @@ export function SafeHtml(props: SafeHtmlProps) {
   // Nothing unsanitised is ever put into the page; until the sanitiser is here the box stays empty.
   if (!sanitize) return <div className={props.className} style={props.style} />;
   const source = props.html ?? '';
-  const html = sanitize(props.lineBreaks ? source.replaceAll('\n', '<br />') : source, {
-    pictures: props.pictures,
-  });
+  // The props carry the sanitiser's options ("pictures").
+  const html = sanitize(props.lineBreaks ? source.replaceAll('\n', '<br />') : source, props);
   return (
     <div
       className={props.className}
