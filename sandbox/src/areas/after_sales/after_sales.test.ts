@@ -95,3 +95,24 @@ describe('the check-photo services', () => {
     expect((await post(after_sales.appealAction.n, appeal, cookie)).code).toBe(400);
   });
 });
+
+describe('texts holding the sandbox origin', () => {
+  it('answers the unblock treatment and the check-photo notice in Japanese, links kept', async () => {
+    const cookie = await signIn(BUYER);
+    const ja = { ...appCallHeaders(), 'accept-language': 'ja' };
+    const seed = await area().seedEmbargo({ localId: BUYER });
+    const page = await post(
+      after_sales.getApplyCancelAirEmbargoPage.n,
+      { orderIds: [seed.embargoed[0]] },
+      cookie,
+      ja,
+    );
+    const notes = JSON.stringify(page.data);
+    expect(notes).toContain(`<a href=${t.sandbox.origin}/h5/guide >詳しい流れ</a>`);
+    const { id } = await area().addCheckPhoto({ localId: BUYER, status: 1, seconds: 120 });
+    const detail = await get(after_sales.checkPhotoDetail.n, { id }, cookie, ja);
+    expect(detail.data.notice.join('\n')).toContain(
+      `<a href=${t.sandbox.origin}/h5/guide >検品写真ガイド</a>`,
+    );
+  });
+});
