@@ -9,6 +9,7 @@ import { APPROVED_POST_POINTS, approvedPosts } from '../after_sales/post_records
 import { requireSession, type HandlerContext } from '../../handler';
 import { pictureSvg } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
+import { serverTime } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
@@ -38,8 +39,7 @@ function requireType(ctx: HandlerContext): void {
   if (textField(ctx, 'type', '').trim() === '') ctx.fail(400, 'type is required');
 }
 
-const timeText = (ms: number): string => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-const nowText = (): string => timeText(Date.now());
+const nowText = (): string => serverTime(Date.now());
 
 function channelOf(ctx: HandlerContext, code: string) {
   return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
@@ -126,7 +126,7 @@ function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reas
   const posts = approvedPosts(ctx.db, localId).map((p) => ({
     Point: String(APPROVED_POST_POINTS),
     Reason: `${ctx.fixtures.texts('Shopping review reward')}: ${p.title}`,
-    Time: timeText(p.created),
+    Time: serverTime(p.created),
   }));
   return [...fixtureOf(ctx).pointLog, ...rewards, ...posts].sort((a, b) =>
     a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0,
