@@ -77,6 +77,26 @@ describe('keyword subscriptions', () => {
     });
   });
 
+  it('a lowest price above the highest is refused with a message and the form kept', async () => {
+    await switchOn(h);
+    await waitForRoute(h.page, 'keyword_sub_page');
+    await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
+    await waitForRoute(h.page, 'keyword_sub_add_page');
+    const editor = page(h, 'keyword_sub_add_page');
+    await editor
+      .getByTestId('kw-category-label')
+      .filter({ hasText: 'All categories' })
+      .waitFor({ timeout: 15000 });
+    await editor.getByRole('textbox', { name: 'Keyword', exact: true }).fill('Game Boy Color');
+    await editor.getByRole('textbox', { name: 'Min. Price', exact: true }).fill('5000');
+    await editor.getByRole('textbox', { name: 'Max. Price', exact: true }).fill('100');
+    await editor.getByRole('button', { name: 'Add keyword', exact: true }).click();
+    await toast(h, 'Minimum price cannot be greater than the maximum price').waitFor({ timeout: 15000 });
+    assert.equal(await editor.getByRole('textbox', { name: 'Min. Price', exact: true }).inputValue(), '5000');
+    await settle(h);
+    assert.equal((await calls(h, 'AddSubscribeKeyword')).length, 0);
+  });
+
   it('editing shows "Modified Successfully", and deleting asks and shows "Deletion successful"', async () => {
     await card(h, 'Film camera').getByRole('button', { name: 'Update keyword', exact: true }).click();
     await waitForRoute(h.page, 'keyword_sub_add_page');
