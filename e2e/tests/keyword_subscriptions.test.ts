@@ -157,6 +157,27 @@ describe('keyword subscriptions', () => {
     await shown.locator('[data-view="empty"]').waitFor({ timeout: 15000 });
     assert.equal((await calls(h, 'WordSubscribeGoodsDelete')).length, 1);
   });
+  it('an alert whose goods are gone shows no lone yen sign, the others their yen price', async () => {
+    await subs(h).getByRole('button', { name: 'Push Record', exact: true }).click();
+    await waitForRoute(h.page, 'keyword_sub_record_page');
+    const records = page(h, 'keyword_sub_record_page');
+    const shown = records.locator('[role="tabpanel"]:not([hidden])');
+    // The first subscription's alerts: one of them names goods no longer there.
+    await shown.locator('[data-view="kw-record"]').nth(9).waitFor({ timeout: 15000 });
+    await settle(h);
+    const prices = await shown
+      .locator('[data-view="kw-record"]')
+      .evaluateAll((cards) =>
+        cards.map((c) =>
+          (c.querySelector('span > span:last-child > span:first-child')?.textContent ?? '').trim(),
+        ),
+      );
+    assert.ok(prices.includes(''), `an itemless alert among ${prices.join(' | ')}`);
+    assert.ok(
+      prices.every((p) => p === '' || /^¥ [\d,]+$/.test(p)),
+      `prices ${prices.join(' | ')}`,
+    );
+  });
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`the list, the editor with its picker and the records read well in the ${colorScheme} look`, async () => {
       await h.page.emulateMedia({ colorScheme });
