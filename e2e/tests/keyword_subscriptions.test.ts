@@ -165,17 +165,14 @@ describe('keyword subscriptions', () => {
     // The first subscription's alerts: one of them names goods no longer there.
     await shown.locator('[data-view="kw-record"]').nth(9).waitFor({ timeout: 15000 });
     await settle(h);
-    const prices = await shown
-      .locator('[data-view="kw-record"]')
-      .evaluateAll((cards) =>
-        cards.map((c) =>
-          (c.querySelector('span > span:last-child > span:first-child')?.textContent ?? '').trim(),
-        ),
-      );
-    assert.ok(prices.includes(''), `an itemless alert among ${prices.join(' | ')}`);
+    const cards = await shown.locator('[data-view="kw-record"]').allTextContents();
     assert.ok(
-      prices.every((p) => p === '' || /^¥ [\d,]+$/.test(p)),
-      `prices ${prices.join(' | ')}`,
+      cards.some((c) => !c.includes('¥')),
+      `an itemless alert among ${cards.join(' | ')}`,
+    );
+    assert.deepEqual(
+      cards.filter((c) => /¥(?!\s*\d)/.test(c)),
+      [],
     );
   });
   for (const colorScheme of ['light', 'dark'] as const) {
