@@ -135,6 +135,19 @@ describe('experience posts in the built app', () => {
     assert.equal(await toast(h, 'Permission Not Granted').count(), 0);
   });
 
+  it('the add-item card sheet shows each price with its yen sign', async () => {
+    await openEditor(h, order);
+    await editor(h).getByRole('button', { name: "Add more item's card", exact: true }).click();
+    const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
+    const row = picker.getByTestId('add-goods-row').first();
+    await row.getByRole('button', { name: /^Add / }).waitFor({ timeout: 15000 });
+    const rows = await picker.getByTestId('add-goods-row').allTextContents();
+    // A gift of the seller has no price; every priced row says it is yen.
+    const priced = rows.filter((text) => /\dAdd$/.test(text));
+    assert.ok(priced.length > 0, rows.join(' | '));
+    for (const text of priced) assert.match(text, /¥ [\d,]+Add$/, text);
+  });
+
   it('a refused post shows the service\'s message and offers "Repost"; a timed-out one reposted is one post', async () => {
     await openEditor(h, order);
     await fillPost(h);
