@@ -49,6 +49,14 @@ describe('the shipping-way page of a stored order', () => {
     assert.equal(await totalText(h), 'Total: -');
   });
 
+  it('an option\u2019s description and its terms link read as two words', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    const option = mailPage(h).getByTestId('mail-ext-option').filter({ hasText: 'Shipping insurance' });
+    await option.getByRole('link', { name: 'Terms', exact: true }).waitFor({ timeout: 15000 });
+    assert.match((await option.innerText()).replace(/\s+/g, ' '), /Covers loss up to 20,000 yen Terms/);
+  });
+
   it('a way and an option update the total, and the option goes to the coupon query as a URL parameter', async () => {
     await openSelectMail(h, orderId);
     await waysShown(h);
