@@ -1,6 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
@@ -194,6 +196,30 @@ describe('points and records', () => {
     await balance.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 15000 });
     assert.equal(header, '320');
     assert.equal((await balance.textContent())!.replace(/\D/g, ''), header);
+  });
+
+  it('an approved post adds its 50 points to My Points, with a line naming it', async () => {
+    const user = 'points-post@example.test';
+    await startSignedIn(h, user);
+    await h.control.area(ordersControl).seedActions({ localId: user });
+    const { posts } = await h.control.area(afterSalesControl).seedPostRecords({ localId: user });
+    const before = 320 + 50 * posts.filter((p) => p.status === '已审核').length;
+    const pending = posts.find((p) => p.status === '待审核')!;
+    await h.control
+      .area(afterSalesControl)
+      .reviewPost({ localId: user, shareId: pending.shareId, status: '已审核' });
+    await h.page.evaluate(() => window.__kavoro!.push('score_page'));
+    await waitForRoute(h.page, 'score_page');
+    const page = routed(h, 'score_page');
+    await page
+      .locator('[data-view="score-balance"]')
+      .filter({ hasText: String(before + 50) })
+      .waitFor({ timeout: 15000 });
+    const line = page
+      .locator('[data-view="score-line"]')
+      .filter({ hasText: 'Shopping review reward' })
+      .first();
+    await line.getByText('+50', { exact: false }).waitFor();
   });
 
   it('History lists the goods pages opened, newest first, each once, and the Account counts them', async () => {
