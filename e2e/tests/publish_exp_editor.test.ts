@@ -88,6 +88,23 @@ describe('experience posts in the built app', () => {
     await frame.getByText('Tell others about the goods you received.').waitFor({ timeout: 15000 });
   });
 
+  it('the greyed "Post Social Media" says why when tapped, and offers the review history', async () => {
+    await orders.openOrderCentre(h, 0);
+    await orders.tab(h, 'Completed').click();
+    await orders.waitForEntry(orders.centre(h), order);
+    await orders
+      .entryIn(orders.centre(h), order)
+      .getByRole('button', { name: 'Review get Points', exact: true })
+      .dispatchEvent('click');
+    const sheet = h.page.locator('[data-view="publish-way"]');
+    const outside = sheet.getByTestId('publish-way-outside');
+    await outside.waitFor({ timeout: 15000 });
+    assert.equal(await outside.getAttribute('data-live'), 'false');
+    await outside.click();
+    const notice = h.page.getByRole('dialog').filter({ hasText: "Can't post more. Already submitted~" });
+    await notice.getByRole('button', { name: 'Review History', exact: true }).waitFor({ timeout: 15000 });
+  });
+
   it('the receipt reward\'s "share-inner" entry opens the editor; a full post ends with "Submitted"', async () => {
     const seeded = await openOrderActionsCheck(h);
     const received = seeded.shipped[0];
