@@ -97,6 +97,21 @@ describe('the experience posts of the home tab', () => {
     ]);
   });
 
+  it('lays the categories out in one row from the start edge', async () => {
+    await startSignedIn(h, USER);
+    await openFeed();
+    const boxes = await feed()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y })));
+    const bar = await feed()
+      .getByTestId('find-exp-cats')
+      .evaluate((b) => b.getBoundingClientRect().x);
+    assert.equal(boxes.length, 2);
+    assert.equal(boxes[0]!.y, boxes[1]!.y, 'one row');
+    assert.ok(boxes[1]!.x > boxes[0]!.x, 'side by side');
+    assert.ok(boxes[0]!.x - bar < 20, `the first at the start: ${boxes[0]!.x - bar}`);
+  });
+
   it('hides the author\u2019s posts from the feed after "Block the user", also after a reload', async () => {
     await startSignedIn(h, USER);
     await openFeed();
