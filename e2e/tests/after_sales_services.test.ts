@@ -51,6 +51,25 @@ describe('the air-embargo unblock application', () => {
     assert.deepEqual(JSON.parse((await callsOf(h, EMBARGO_PAGE))[0]!.rawBody).orderIds, [first]);
   });
 
+  it('for one order "Submit" stays grey until a service is chosen, and the days stored match the shipping page', async () => {
+    const [first] = seed.embargoed;
+    await openSelectMail(h, first);
+    await waysShown(h);
+    const shipDays = await mailPage(h)
+      .getByTestId('mail-order-info')
+      .getByText(/Day\(s\)/)
+      .innerText();
+    const page = await openUnban(h, [first]);
+    await orderCard(page, first).getByText(shipDays, { exact: true }).waitFor();
+    const submit = page.getByTestId('unban-submit');
+    const look = () => submit.evaluate((b) => getComputedStyle(b).backgroundColor);
+    const idle = await look();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await chooseService(page, first, 'Battery removal');
+    await until(h.page, async () => (await submit.getAttribute('aria-disabled')) === 'false', 'submit on');
+    assert.notEqual(await look(), idle, 'the grey button lights up once a service is chosen');
+  });
+
   it('two orders with a service each: "Submit", "Yes", the order list on top and the shipping page says pending', async () => {
     const [first, second] = seed.embargoed;
     await openOrderCentre(h, 0);

@@ -163,17 +163,8 @@ describe('selPic', () => {
     const camera = LibUtils.selPic(3);
     await answerSheet(1);
     expect(await camera).toEqual([]);
-    expect(asked).toEqual(['gallery', 'camera:true']);
+    expect(asked).toEqual(['camera:true']);
     expect(pictures.calls).toEqual(['pickImages:3']);
-    expect(host.toasts.map((t) => t.text)).toEqual(['Permission Not Granted']);
-  });
-
-  it('toasts and opens no picker when the gallery permission is refused', async () => {
-    LibUtils.permissions = { ...allowAll, checkStoragePermission: async () => false };
-    const p = LibUtils.selPic(3);
-    await answerSheet(0);
-    expect(await p).toEqual([]);
-    expect(pictures.calls).toEqual([]);
     expect(host.toasts.map((t) => t.text)).toEqual(['Permission Not Granted']);
   });
 });

@@ -9,7 +9,7 @@ import { ProgressDialog, ProgressDialogType } from 'plokt_libary/widget/progress
 export interface PicturePermissions {
   /** The camera together with the photo library, or the camera alone when `onlyCamera`. */
   checkCameraPermission(onlyCamera?: boolean): Promise<boolean>;
-  /** Reading from and writing into the gallery. */
+  /** Writing into the gallery. */
   checkStoragePermission(): Promise<boolean>;
 }
 
@@ -83,7 +83,6 @@ export class LibUtils {
    * left the library picker without choosing.
    */
   static async selPic(max: number): Promise<PictureAsset[] | null> {
-    // Each source asks only for what it needs: without a camera the album still works.
     const choice = await overlayHost().showBottomSheet<number>({
       kind: 'actions',
       actions: [
@@ -92,16 +91,17 @@ export class LibUtils {
       ],
       cancel: { text: PloktS.current.druvel_qx, value: -1 },
     });
-    if (choice !== 0 && choice !== 1) return [];
-    const p = LibUtils.permissions;
-    if (!(await (choice ? p.checkCameraPermission(true) : p.checkStoragePermission()))) {
-      LibUtils.showToast(PloktS.current.druvel_whqdqx);
-      return [];
+    // The album's picker needs no permission of its own: only the camera is asked for, and only to take one.
+    if (choice === 0) return pictureService().pickImages(max);
+    if (choice === 1) {
+      if (!(await LibUtils.permissions.checkCameraPermission(true))) {
+        LibUtils.showToast(PloktS.current.druvel_whqdqx);
+        return [];
+      }
+      const photo = await pictureService().takePhoto();
+      return photo ? [photo] : [];
     }
-    const pictures = pictureService();
-    if (!choice) return pictures.pickImages(max);
-    const photo = await pictures.takePhoto();
-    return photo ? [photo] : [];
+    return [];
   }
 
   /** Downloads the picture and saves it into the gallery as "qorv_" + the time in ms + its extension. */

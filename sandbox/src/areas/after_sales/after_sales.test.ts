@@ -44,6 +44,15 @@ describe('the unblock application', () => {
     expect(again.code).toBe(400);
   });
 
+  it('gives the days stored that the shipping page and the order detail give', async () => {
+    const cookie = await signIn(BUYER);
+    const seed = await area().seedEmbargo({ localId: BUYER });
+    const id = seed.embargoed[0];
+    const page = await post(after_sales.getApplyCancelAirEmbargoPage.n, { orderIds: [id] }, cookie);
+    const ways = await get('Qorv.Front.User.AppUserOrder.SelectShippingWayPage', { id }, cookie);
+    expect(String(page.data[0].HasStoreTime)).toBe(ways.data.orderInfo.storeDayNum);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['an order of another account', { orderIds: ['SD46-nobody'] }],
     ['a text that is no list', { orderIds: 'SD46' }],

@@ -17,6 +17,7 @@ import { callPayment, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import {
+  daysStored,
   deleteOrders,
   findOrder,
   linkPayment,
@@ -336,7 +337,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     shipmentJPYPrice0: 0,
     status,
     statusShow: statusLabelOf(ctx, status),
-    storageDayNum: String(facts.storedDaysAgo ?? 0),
+    storageDayNum: String(daysStored(ctx.db, order.orderId)),
     taxFieldName: '',
     taxStr: '',
     totalJPY: String(figures.total),
