@@ -8,6 +8,7 @@ import { requireSession } from '../handler';
 import { findAccount } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
+import { unreadMessageCount } from './messages/index';
 import { listedViews, pointBalance } from './points_records/index';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
@@ -23,6 +24,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
       ...home.user,
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
       point: pointBalance(ctx, localId),
+      message: String(unreadMessageCount(ctx, localId)),
     },
     userCollect: {
       ...home.userCollect,
