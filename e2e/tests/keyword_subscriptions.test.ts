@@ -41,6 +41,18 @@ async function switchOn(h: Harness): Promise<void> {
   await until(h.page, () => subs(h).getByRole('switch').isChecked(), 'the switch turning on');
 }
 
+/** "Add keyword" with alerts on: the editor, once its form data is there. */
+async function openEditor(h: Harness): Promise<Locator> {
+  await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
+  await waitForRoute(h.page, 'keyword_sub_add_page');
+  const editor = page(h, 'keyword_sub_add_page');
+  await editor
+    .getByTestId('kw-category-label')
+    .filter({ hasText: 'All categories' })
+    .waitFor({ timeout: 15000 });
+  return editor;
+}
+
 describe('keyword subscriptions', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(async () => {
@@ -55,13 +67,7 @@ describe('keyword subscriptions', () => {
     assert.equal((await calls(h, 'AddSubscribeKeyword')).length, 0);
     await waitForRoute(h.page, 'keyword_sub_page');
 
-    await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
-    await waitForRoute(h.page, 'keyword_sub_add_page');
-    const editor = page(h, 'keyword_sub_add_page');
-    await editor
-      .getByTestId('kw-category-label')
-      .filter({ hasText: 'All categories' })
-      .waitFor({ timeout: 15000 });
+    const editor = await openEditor(h);
     await editor.getByRole('textbox', { name: 'Keyword', exact: true }).fill('Game Boy Color');
     await editor.getByRole('textbox', { name: 'Max. Price', exact: true }).fill('12000');
     await editor.getByRole('button', { name: 'Add keyword', exact: true }).click();
@@ -80,13 +86,7 @@ describe('keyword subscriptions', () => {
   it('a lowest price above the highest is refused with a message and the form kept', async () => {
     await switchOn(h);
     await waitForRoute(h.page, 'keyword_sub_page');
-    await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
-    await waitForRoute(h.page, 'keyword_sub_add_page');
-    const editor = page(h, 'keyword_sub_add_page');
-    await editor
-      .getByTestId('kw-category-label')
-      .filter({ hasText: 'All categories' })
-      .waitFor({ timeout: 15000 });
+    const editor = await openEditor(h);
     await editor.getByRole('textbox', { name: 'Keyword', exact: true }).fill('Game Boy Color');
     await editor.getByRole('textbox', { name: 'Min. Price', exact: true }).fill('5000');
     await editor.getByRole('textbox', { name: 'Max. Price', exact: true }).fill('100');
