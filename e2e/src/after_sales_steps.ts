@@ -52,15 +52,24 @@ const PNG = Buffer.from(
 );
 const postPage = (h: Harness): Locator => h.page.locator('[data-route="publish_exp_page"]');
 
-/** Taps `add`, agrees to the camera notice when asked and picks `names` (small pictures) from the album. */
-export async function pickFromAlbum(h: Harness, add: Locator, names: string[]): Promise<void> {
-  await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+/**
+ * Taps `add`, agrees to the camera notice when asked and picks `names` (small pictures) from the album.
+ * With `camera: false` the browser holds no camera permission: the album must not need it.
+ */
+export async function pickFromAlbum(
+  h: Harness,
+  add: Locator,
+  names: string[],
+  { camera = true }: { camera?: boolean } = {},
+): Promise<void> {
+  if (camera) await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
+  else await h.context.clearPermissions();
   const agree = h.page.getByRole('button', { name: 'Agree' });
   const [chooser] = await Promise.all([
     h.page.waitForEvent('filechooser', { timeout: 15000 }),
     (async () => {
       await add.click();
-      if (await agree.isVisible().catch(() => false)) await agree.click();
+      if (camera && (await agree.isVisible().catch(() => false))) await agree.click();
       await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
     })(),
   ]);
@@ -68,8 +77,13 @@ export async function pickFromAlbum(h: Harness, add: Locator, names: string[]): 
 }
 
 /** Picks pictures through the album and waits until `count` are shown. */
-export async function addPictures(h: Harness, names: string[], count: number | null): Promise<void> {
-  await pickFromAlbum(h, postPage(h).getByTestId('exp-add-image'), names);
+export async function addPictures(
+  h: Harness,
+  names: string[],
+  count: number | null,
+  opts: { camera?: boolean } = {},
+): Promise<void> {
+  await pickFromAlbum(h, postPage(h).getByTestId('exp-add-image'), names, opts);
   if (count !== null)
     await until(
       h.page,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import type { EmbargoSeed } from 'sandbox/areas/after_sales/control';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { ordersControl } from 'sandbox/areas/orders/control';
@@ -7,6 +8,7 @@ import {
   APPEAL,
   chooseService,
   EMBARGO_APPLY,
+  pickFromAlbum,
   EMBARGO_PAGE,
   openOrderPhotos,
   openUnban,
@@ -22,11 +24,6 @@ import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness'
 import { openOrderCentre } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 describe('the air-embargo unblock application', () => {
   const h = appForSuite({ diagnostics: true });
@@ -52,6 +49,25 @@ describe('the air-embargo unblock application', () => {
     await page.getByText('Apply for Removal', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('unban-total').count(), 0);
     assert.deepEqual(JSON.parse((await callsOf(h, EMBARGO_PAGE))[0]!.rawBody).orderIds, [first]);
+  });
+
+  it('for one order "Submit" stays grey until a service is chosen, and the days stored match the shipping page', async () => {
+    const [first] = seed.embargoed;
+    await openSelectMail(h, first);
+    await waysShown(h);
+    const shipDays = await mailPage(h)
+      .getByTestId('mail-order-info')
+      .getByText(/Day\(s\)/)
+      .innerText();
+    const page = await openUnban(h, [first]);
+    await orderCard(page, first).getByText(shipDays, { exact: true }).waitFor();
+    const submit = page.getByTestId('unban-submit');
+    const look = () => submit.evaluate((b) => getComputedStyle(b).backgroundColor);
+    const idle = await look();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await chooseService(page, first, 'Battery removal');
+    await until(h.page, async () => (await submit.getAttribute('aria-disabled')) === 'false', 'submit on');
+    assert.notEqual(await look(), idle, 'the grey button lights up once a service is chosen');
   });
 
   it('two orders with a service each: "Submit", "Yes", the order list on top and the shipping page says pending', async () => {
@@ -127,7 +143,8 @@ describe('the air-embargo unblock application', () => {
 describe('the check-photo appeal', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('opens from the order detail with photos and countdown; an appeal ends on the order detail', async () => {
+  /** The order detail's check photos, their countdown, then "Appeal": the appeal form. */
+  async function openAppealForm(): Promise<Locator> {
     const seed = await seedDetailOrders(h);
     await h.control.area(afterSalesControl).checkPhotoCountdown({ localId: BUYER, id: 9001, seconds: 3600 });
     const order = await openOrderDetail(h, seed.checkPhoto);
@@ -140,20 +157,14 @@ describe('the check-photo appeal', () => {
     await page.getByText('Pre-storage Photo Service', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Appeal', exact: true }).click();
     await waitForRoute(h.page, 'order_complaint_page');
-    const form = h.page.locator('[data-route="order_complaint_page"]');
+    return h.page.locator('[data-route="order_complaint_page"]');
+  }
+
+  it('opens from the order detail with photos and countdown; an appeal ends on the order detail', async () => {
+    const form = await openAppealForm();
     await form.getByTestId('complaint-amount').fill('800');
     await form.getByTestId('complaint-reason').fill('The lens is cracked');
-    await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
-    await form.getByTestId('complaint-add-photo').click();
-    const agree = h.page.getByRole('button', { name: 'Agree' });
-    const [chooser] = await Promise.all([
-      h.page.waitForEvent('filechooser', { timeout: 15000 }),
-      (async () => {
-        if (await agree.isVisible().catch(() => false)) await agree.click();
-        await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
-      })(),
-    ]);
-    await chooser.setFiles({ name: 'crack.png', mimeType: 'image/png', buffer: PNG });
+    await pickFromAlbum(h, form.getByTestId('complaint-add-photo'), ['crack.png']);
     await form.getByTestId('complaint-photo').first().waitFor({ timeout: 20000 });
     await form.getByRole('button', { name: 'Submit appeal materials', exact: true }).click();
     await h.page.getByRole('button', { name: 'Submit', exact: true }).last().click({ timeout: 15000 });
@@ -165,6 +176,12 @@ describe('the check-photo appeal', () => {
     assert.equal(body.appealAmount, 800);
     assert.equal(body.appealImages.length, 1);
     await until(h.page, async () => (await detail(h).count()) === 1, 'the order detail on top', 15000);
+  });
+  it('without camera permission the appeal\u2019s "+" still offers the album and uploads the photo', async () => {
+    const form = await openAppealForm();
+    await pickFromAlbum(h, form.getByTestId('complaint-add-photo'), ['crack.png'], { camera: false });
+    await form.getByTestId('complaint-photo').first().waitFor({ timeout: 20000 });
+    assert.equal(await h.page.getByText('Permission Not Granted', { exact: true }).count(), 0);
   });
 });
 

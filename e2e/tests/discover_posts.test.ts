@@ -72,6 +72,46 @@ describe('the experience posts of the home tab', () => {
     assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { kw: 'wool' });
   });
 
+  it('shows the photos of a post\u2019s content, loaded from the service\u2019s own host', async () => {
+    await startSignedIn(h, USER);
+    await openFeed();
+    const page = await openPost('Wool scarf from Sendai, warmer than expected');
+    const photos = page.getByTestId('post-content').locator('img');
+    await photos.nth(1).waitFor();
+    assert.equal(await photos.count(), 2);
+    // Each picture is waited for by its own decoding: loaded, or refused.
+    const shown = await photos.evaluateAll((imgs) =>
+      Promise.all(
+        (imgs as HTMLImageElement[]).map(async (i) => {
+          const loaded = await i.decode().then(
+            () => i.naturalWidth > 0,
+            () => false,
+          );
+          return { photo: new URL(i.src).search, loaded, attributes: i.getAttributeNames() };
+        }),
+      ),
+    );
+    assert.deepEqual(shown, [
+      { photo: '?post_101_1', loaded: true, attributes: ['src', 'alt'] },
+      { photo: '?post_101_2', loaded: true, attributes: ['src', 'alt'] },
+    ]);
+  });
+
+  it('lays the categories out in one row from the start edge', async () => {
+    await startSignedIn(h, USER);
+    await openFeed();
+    const boxes = await feed()
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y })));
+    const bar = await feed()
+      .getByTestId('find-exp-cats')
+      .evaluate((b) => b.getBoundingClientRect().x);
+    assert.equal(boxes.length, 2);
+    assert.equal(boxes[0]!.y, boxes[1]!.y, 'one row');
+    assert.ok(boxes[1]!.x > boxes[0]!.x, 'side by side');
+    assert.ok(boxes[0]!.x - bar < 20, `the first at the start: ${boxes[0]!.x - bar}`);
+  });
+
   it('hides the author\u2019s posts from the feed after "Block the user", also after a reload', async () => {
     await startSignedIn(h, USER);
     await openFeed();

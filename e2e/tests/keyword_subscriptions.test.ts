@@ -41,6 +41,18 @@ async function switchOn(h: Harness): Promise<void> {
   await until(h.page, () => subs(h).getByRole('switch').isChecked(), 'the switch turning on');
 }
 
+/** "Add keyword" with alerts on: the editor, once its form data is there. */
+async function openEditor(h: Harness): Promise<Locator> {
+  await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
+  await waitForRoute(h.page, 'keyword_sub_add_page');
+  const editor = page(h, 'keyword_sub_add_page');
+  await editor
+    .getByTestId('kw-category-label')
+    .filter({ hasText: 'All categories' })
+    .waitFor({ timeout: 15000 });
+  return editor;
+}
+
 describe('keyword subscriptions', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(async () => {
@@ -55,13 +67,7 @@ describe('keyword subscriptions', () => {
     assert.equal((await calls(h, 'AddSubscribeKeyword')).length, 0);
     await waitForRoute(h.page, 'keyword_sub_page');
 
-    await subs(h).getByRole('button', { name: 'Add keyword', exact: true }).click();
-    await waitForRoute(h.page, 'keyword_sub_add_page');
-    const editor = page(h, 'keyword_sub_add_page');
-    await editor
-      .getByTestId('kw-category-label')
-      .filter({ hasText: 'All categories' })
-      .waitFor({ timeout: 15000 });
+    const editor = await openEditor(h);
     await editor.getByRole('textbox', { name: 'Keyword', exact: true }).fill('Game Boy Color');
     await editor.getByRole('textbox', { name: 'Max. Price', exact: true }).fill('12000');
     await editor.getByRole('button', { name: 'Add keyword', exact: true }).click();
@@ -75,6 +81,20 @@ describe('keyword subscriptions', () => {
       MaxPrice: 12000,
       isNew: 12,
     });
+  });
+
+  it('a lowest price above the highest is refused with a message and the form kept', async () => {
+    await switchOn(h);
+    await waitForRoute(h.page, 'keyword_sub_page');
+    const editor = await openEditor(h);
+    await editor.getByRole('textbox', { name: 'Keyword', exact: true }).fill('Game Boy Color');
+    await editor.getByRole('textbox', { name: 'Min. Price', exact: true }).fill('5000');
+    await editor.getByRole('textbox', { name: 'Max. Price', exact: true }).fill('100');
+    await editor.getByRole('button', { name: 'Add keyword', exact: true }).click();
+    await toast(h, 'Minimum price cannot be greater than the maximum price').waitFor({ timeout: 15000 });
+    assert.equal(await editor.getByRole('textbox', { name: 'Min. Price', exact: true }).inputValue(), '5000');
+    await settle(h);
+    assert.equal((await calls(h, 'AddSubscribeKeyword')).length, 0);
   });
 
   it('editing shows "Modified Successfully", and deleting asks and shows "Deletion successful"', async () => {
@@ -136,6 +156,24 @@ describe('keyword subscriptions', () => {
     await toast(h, 'History cleared').waitFor({ timeout: 15000 });
     await shown.locator('[data-view="empty"]').waitFor({ timeout: 15000 });
     assert.equal((await calls(h, 'WordSubscribeGoodsDelete')).length, 1);
+  });
+  it('an alert whose goods are gone shows no lone yen sign, the others their yen price', async () => {
+    await subs(h).getByRole('button', { name: 'Push Record', exact: true }).click();
+    await waitForRoute(h.page, 'keyword_sub_record_page');
+    const records = page(h, 'keyword_sub_record_page');
+    const shown = records.locator('[role="tabpanel"]:not([hidden])');
+    // The first subscription's alerts: one of them names goods no longer there.
+    await shown.locator('[data-view="kw-record"]').nth(9).waitFor({ timeout: 15000 });
+    await settle(h);
+    const cards = await shown.locator('[data-view="kw-record"]').allTextContents();
+    assert.ok(
+      cards.some((c) => !c.includes('¥')),
+      `an itemless alert among ${cards.join(' | ')}`,
+    );
+    assert.deepEqual(
+      cards.filter((c) => /¥(?!\s*\d)/.test(c)),
+      [],
+    );
   });
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`the list, the editor with its picker and the records read well in the ${colorScheme} look`, async () => {

@@ -89,7 +89,7 @@ describe('the Account tab signed out', () => {
 describe('the Account tab signed in', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('shows the nickname, the level, the counters and the badge 7 on the tab bar and the header', async () => {
+  it("shows the nickname, the level, the counters and the message centre's unread 8 on the tab bar and the header", async () => {
     await signedInTab(h);
     assert.equal(await byId(h.page, 'mine-nickname').textContent(), 'Mika');
     const numbers = await counters(h.page);
@@ -97,8 +97,9 @@ describe('the Account tab signed in', () => {
       numbers.every((n) => /^\d+$/.test(n)),
       `counters ${numbers.join(' ')}`,
     );
-    assert.equal(await byId(h.page, 'mine-message-badge').textContent(), '7');
-    assert.equal(await h.page.getByTestId('message-badge').textContent(), '7');
+    // The lists of the message centre hold 8 unread messages between them.
+    assert.equal(await byId(h.page, 'mine-message-badge').textContent(), '8');
+    assert.equal(await h.page.getByTestId('message-badge').textContent(), '8');
     assert.equal(await byId(h.page, 'mine-service-badge').textContent(), '···');
   });
 

@@ -1,10 +1,14 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
+  backTo,
   type Harness,
+  startSignedIn,
   startSignedInOn,
   tapFooterIfIdle,
   until,
@@ -175,6 +179,77 @@ describe('points and records', () => {
       (r) => (JSON.parse(r.rawBody) as { page: number }).page,
     );
     assert.deepEqual(asked, [1, 2, 3]);
+  });
+
+  it('the Account header and My Points show the one balance', async () => {
+    await startSignedIn(h, 'points-balance@example.test');
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const counter = h.page.getByTestId('mine-page').locator('[data-counter="points"]');
+    await counter
+      .locator('span:first-child')
+      .filter({ hasText: /^[1-9]\d*$/ })
+      .waitFor({ timeout: 15000 });
+    const header = (await counter.locator('span:first-child').textContent())!.trim();
+    await counter.click();
+    await waitForRoute(h.page, 'score_page');
+    const balance = routed(h, 'score_page').locator('[data-view="score-balance"]');
+    await balance.filter({ hasText: /[1-9]/ }).waitFor({ timeout: 15000 });
+    assert.equal(header, '320');
+    assert.equal((await balance.textContent())!.replace(/\D/g, ''), header);
+  });
+
+  it('an approved post adds its 50 points to My Points, with a line naming it', async () => {
+    const user = 'points-post@example.test';
+    await startSignedIn(h, user);
+    await h.control.area(ordersControl).seedActions({ localId: user });
+    const { posts } = await h.control.area(afterSalesControl).seedPostRecords({ localId: user });
+    const before = 320 + 50 * posts.filter((p) => p.status === '已审核').length;
+    const pending = posts.find((p) => p.status === '待审核')!;
+    await h.control
+      .area(afterSalesControl)
+      .reviewPost({ localId: user, shareId: pending.shareId, status: '已审核' });
+    await h.page.evaluate(() => window.__kavoro!.push('score_page'));
+    await waitForRoute(h.page, 'score_page');
+    const page = routed(h, 'score_page');
+    await page
+      .locator('[data-view="score-balance"]')
+      .filter({ hasText: String(before + 50) })
+      .waitFor({ timeout: 15000 });
+    const line = page
+      .locator('[data-view="score-line"]')
+      .filter({ hasText: 'Shopping review reward' })
+      .first();
+    await line.getByText('+50', { exact: false }).waitFor();
+  });
+
+  it('History lists the goods pages opened, newest first, each once, and the Account counts them', async () => {
+    await startSignedIn(h, 'history-visits@example.test');
+    const openGoods = async (asin: string, name: string) => {
+      const url = `https://jp.mercari.com/item/${asin}`;
+      await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), url);
+      await waitForRoute(h.page, 'goods_detail_page');
+      await routed(h, 'goods_detail_page').last().getByText(name).first().waitFor({ timeout: 15000 });
+      await backTo(h.page, 'main_page');
+    };
+    await openGoods('m20000000005', 'Wool scarf');
+    await openGoods('m20000000003', 'Film camera body');
+    await openGoods('m20000000005', 'Wool scarf');
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const counter = h.page.getByTestId('mine-page').locator('[data-counter="history"]');
+    await counter
+      .locator('span:first-child')
+      .filter({ hasText: /^[1-9]\d*$/ })
+      .waitFor({ timeout: 15000 });
+    const counted = Number(await counter.locator('span:first-child').textContent());
+    await counter.click();
+    await waitForRoute(h.page, 'record_page');
+    const page = routed(h, 'record_page');
+    const today = page.locator('[data-view="record-section"]').first();
+    await today.locator('[data-view="record-card"]').nth(1).waitFor({ timeout: 15000 });
+    const names = await today.locator('[data-view="record-card"] > span:last-child').allTextContents();
+    assert.deepEqual(names, ['Wool scarf', 'Film camera body']);
+    await idle(h);
+    assert.equal(await page.locator('[data-view="record-card"]').count(), counted);
   });
 
   it('the freight calculator fetches the countries once and shows the quotes', async () => {

@@ -89,6 +89,23 @@ describe('experience posts in the built app', () => {
     await editor(h).getByRole('button', { name: 'Submit Review', exact: true }).waitFor();
   });
 
+  it('the greyed "Post Social Media" says why when tapped, and offers the review history', async () => {
+    await orders.openOrderCentre(h, 0);
+    await orders.tab(h, 'Completed').click();
+    await orders.waitForEntry(orders.centre(h), order);
+    await orders
+      .entryIn(orders.centre(h), order)
+      .getByRole('button', { name: 'Review get Points', exact: true })
+      .dispatchEvent('click');
+    const sheet = h.page.locator('[data-view="publish-way"]');
+    const outside = sheet.getByTestId('publish-way-outside');
+    await outside.waitFor({ timeout: 15000 });
+    assert.equal(await outside.getAttribute('data-live'), 'false');
+    await outside.click();
+    const notice = h.page.getByRole('dialog').filter({ hasText: "Can't post more. Already submitted~" });
+    await notice.getByRole('button', { name: 'Review History', exact: true }).waitFor({ timeout: 15000 });
+  });
+
   it('the receipt reward\'s "share-inner" entry opens the editor; a full post ends with "Submitted"', async () => {
     const seeded = await openOrderActionsCheck(h);
     const received = seeded.shipped[0];
@@ -127,6 +144,26 @@ describe('experience posts in the built app', () => {
       'type',
     ]);
     assert.deepEqual([body.orderId, body.image.length, body.keywords], [received, 3, ['leather strap']]);
+  });
+
+  it('without camera permission "+" still offers the album and uploads the chosen photos', async () => {
+    await openEditor(h, order);
+    await addPictures(h, ['one.png', 'two.png'], 2, { camera: false });
+    await editor(h).getByText('* Additional Images(2/10)', { exact: true }).waitFor();
+    assert.equal(await toast(h, 'Permission Not Granted').count(), 0);
+  });
+
+  it('the add-item card sheet shows each price with its yen sign', async () => {
+    await openEditor(h, order);
+    await editor(h).getByRole('button', { name: "Add more item's card", exact: true }).click();
+    const picker = h.page.getByRole('dialog', { name: "Add item's card", exact: true });
+    const row = picker.getByTestId('add-goods-row').first();
+    await row.getByRole('button', { name: /^Add / }).waitFor({ timeout: 15000 });
+    const rows = await picker.getByTestId('add-goods-row').allTextContents();
+    // A gift of the seller has no price; every priced row says it is yen.
+    const priced = rows.filter((text) => /\dAdd$/.test(text));
+    assert.ok(priced.length > 0, rows.join(' | '));
+    for (const text of priced) assert.match(text, /¥ [\d,]+Add$/, text);
   });
 
   it('a refused post shows the service\'s message and offers "Repost"; a timed-out one reposted is one post', async () => {

@@ -1,9 +1,12 @@
 // The texts the server gives for display, on a device set to another language: the order status, the
-// coupon names, the invitation line and the goods condition note follow the device's language.
+// coupon names, the invitation line, the goods condition note, the check-photo notice and the unblock
+// treatments follow the device's language.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, startSignedInOn, waitForRoute } from '../src/harness';
 import { BUYER, centre, entryIn, openOrderCentre, seedOrders, waitForEntry } from '../src/order_centre_steps';
+import { openUnban, seedEmbargo } from '../src/after_sales_steps';
+import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 
 /** Any Han character: the server's status words are Chinese. */
 const HAN = /\p{Script=Han}/u;
@@ -85,5 +88,22 @@ describe('a Japanese device', () => {
     const note = h.page.getByText('写真をご確認ください。現状でのお渡しとなります。');
     await note.waitFor({ timeout: 15000 });
     assert.equal(await h.page.getByText('Check the photos', { exact: false }).count(), 0);
+  });
+
+  it('the check-photo notice and the unblock treatment read Japanese, their guide links kept', async () => {
+    const seed = await seedDetailOrders(h);
+    const order = await openOrderDetail(h, seed.checkPhoto);
+    await waitForDetail(h);
+    await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
+    await waitForRoute(h.page, 'order_complaint_detail_page');
+    const photos = h.page.locator('[data-route="order_complaint_detail_page"]');
+    const guide = photos.getByRole('link', { name: '検品写真ガイド', exact: true });
+    await guide.waitFor({ timeout: 20000 });
+    assert.equal(await photos.getByText('the check-photo guide', { exact: false }).count(), 0);
+
+    const embargo = await seedEmbargo(h);
+    const unban = await openUnban(h, [embargo.embargoed[0]!]);
+    await unban.getByText('詳しい流れ', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await unban.getByText('How it works', { exact: false }).count(), 0);
   });
 });

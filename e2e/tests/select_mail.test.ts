@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { measureContrast } from '../src/contrast';
 import { appForSuite, until, waitForRoute } from '../src/harness';
 import {
   calls,
@@ -48,6 +49,35 @@ describe('the shipping-way page of a stored order', () => {
     );
     assert.equal(await totalText(h), 'Total: -');
   });
+
+  it('an option\u2019s description and its terms link read as two words', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    const option = mailPage(h).getByTestId('mail-ext-option').filter({ hasText: 'Shipping insurance' });
+    await option.getByRole('link', { name: 'Terms', exact: true }).waitFor({ timeout: 15000 });
+    assert.match((await option.innerText()).replace(/\s+/g, ' '), /Covers loss up to 20,000 yen Terms/);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`the shipping note on its orange strip reads at 4.5:1 in the ${colorScheme} look`, async () => {
+      await h.page.emulateMedia({ colorScheme });
+      try {
+        await openSelectMail(h, orderId);
+        await waysShown(h);
+        await mailPage(h)
+          .locator('[data-view="goods-notice"]')
+          .getByText('Apply to lift the restriction')
+          .waitFor();
+        const { faults } = await measureContrast(h.page);
+        assert.deepEqual(
+          faults.filter((f) => f.where.includes('goods-notice')),
+          [],
+        );
+      } finally {
+        await h.page.emulateMedia({ colorScheme: 'light' });
+      }
+    });
+  }
 
   it('a way and an option update the total, and the option goes to the coupon query as a URL parameter', async () => {
     await openSelectMail(h, orderId);

@@ -99,6 +99,21 @@ describe('the in-app web page of articles and of the service pages that ask for 
     assert.equal(args.kw, 'Nikon');
   });
 
+  it('a comment just sent reads as sent a moment ago, not hours ago', async () => {
+    await startSignedIn(h, USER);
+    const article = await openArticle();
+    await article.getByRole('button', { name: 'Add a bio' }).click();
+    await sheet().locator('[data-view="comment-row"]').first().waitFor({ timeout: 15000 });
+    await sheet().getByRole('button', { name: 'Say something...' }).click();
+    await sheet().getByTestId('comment-input').fill('Sent just now');
+    await tapFree(sheet().getByRole('button', { name: 'Send' }));
+    const row = sheet().locator('[data-view="comment-row"]').filter({ hasText: 'Sent just now' });
+    await row.waitFor({ timeout: 15000 });
+    const text = (await row.textContent()) ?? '';
+    assert.doesNotMatch(text, /hrs? ago|days? ago/);
+    assert.match(text, /·(Now|Updated \d+ s ago|Updated \d+ mins? ago)·/);
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`reads well in the ${colorScheme} look, bar and comments sheet`, async () => {
       await h.page.emulateMedia({ colorScheme });

@@ -100,10 +100,10 @@ export class FixtureStore {
     return {
       get: <T>(name: string): T => {
         const value = source(name);
-        return (table ? translateTexts(value, table) : value) as T;
+        return (table ? translateFilled(value, table, origin) : value) as T;
       },
       source: <T>(name: string): T => source(name) as T,
-      texts: <T>(value: T): T => (table ? translateTexts(value, table) : value) as T,
+      texts: <T>(value: T): T => (table ? translateFilled(value, table, origin) : value) as T,
       renderings: (text: string): Record<string, string> => {
         const out: Record<string, string> = { en: text };
         for (const [tableName, texts] of this.texts) out[tableName] = translateText(text, texts);
@@ -128,13 +128,21 @@ function readJsonFiles(dir: string): Map<string, unknown> {
   return out;
 }
 
-function fillOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split(ORIGIN_PLACEHOLDER).join(origin);
-  if (Array.isArray(value)) return value.map((item) => fillOrigin(item, origin));
+function fillOrigin(value: unknown, origin: string, placeholder = ORIGIN_PLACEHOLDER): unknown {
+  if (typeof value === 'string') return value.split(placeholder).join(origin);
+  if (Array.isArray(value)) return value.map((item) => fillOrigin(item, origin, placeholder));
   if (isPlainObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fillOrigin(item, origin)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, fillOrigin(item, origin, placeholder)]),
+    );
   }
   return value;
+}
+
+/** Translates a value whose origin is filled in: the tables hold texts with the placeholder in its place. */
+function translateFilled(value: unknown, table: TextTable, origin: string): unknown {
+  if (origin === '') return translateTexts(value, table);
+  return fillOrigin(translateTexts(fillOrigin(value, ORIGIN_PLACEHOLDER, origin), table), origin);
 }
 
 /**

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bundleTests } from '../../scripts/run_e2e';
+import { bundleTests } from './node_bundle';
 import { accountsControl } from './areas/accounts/control';
 import { DEMO_ACCOUNT } from './areas/accounts/account_store';
 import { cartControl } from './areas/cart/control';

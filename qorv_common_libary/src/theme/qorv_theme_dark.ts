@@ -119,6 +119,9 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-coupon-wait-how-to': '#8C8C8B',
   '--kv-signature-pen': '#FFFFFF',
   '--kv-kw-warn': '#FF8A5C',
+  // The notice strips of the goods pages and the shipping page: an orange on which white ("--kv-on-scrim")
+  // reads at 5:1.
+  '--kv-notice-strip-bg': '#B8461B',
   '--kv-fav-badge-green': '#4CB88C',
   '--kv-fav-badge-red': '#FF8A80',
   '--kv-fav-badge-grey': '#B3B3B2',

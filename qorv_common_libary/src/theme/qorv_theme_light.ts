@@ -223,6 +223,9 @@ const lightVars = {
   '--kv-signature-pen': '#000000',
   // A keyword subscription's last day: the card's warning orange, dark enough to read on white.
   '--kv-kw-warn': '#C0461B',
+  // The notice strips of the goods pages and the shipping page: an orange on which white ("--kv-on-scrim")
+  // reads at 5:1.
+  '--kv-notice-strip-bg': '#C0461B',
   // The favourites list's counteroffer badges.
   '--kv-fav-badge-green': '#2B7A57',
   '--kv-fav-badge-red': '#C53030',

@@ -150,10 +150,21 @@ describe('selPic', () => {
     expect(await dismissed).toEqual([]);
   });
 
-  it('toasts and gives an empty list when the camera permission is refused', async () => {
-    LibUtils.permissions = { ...allowAll, checkCameraPermission: async () => false };
-    expect(await LibUtils.selPic(3)).toEqual([]);
-    expect(host.sheets).toEqual([]);
+  it('without the camera still gives the album; Take Photo then toasts and gives an empty list', async () => {
+    const asked: string[] = [];
+    LibUtils.permissions = {
+      checkCameraPermission: async (only) => (asked.push(`camera:${String(only)}`), false),
+      checkStoragePermission: async () => (asked.push('gallery'), true),
+    };
+    pictures.picked = [asset('a.png')];
+    const album = LibUtils.selPic(3);
+    await answerSheet(0);
+    expect((await album)?.map((a) => a.name)).toEqual(['a.png']);
+    const camera = LibUtils.selPic(3);
+    await answerSheet(1);
+    expect(await camera).toEqual([]);
+    expect(asked).toEqual(['camera:true']);
+    expect(pictures.calls).toEqual(['pickImages:3']);
     expect(host.toasts.map((t) => t.text)).toEqual(['Permission Not Granted']);
   });
 });

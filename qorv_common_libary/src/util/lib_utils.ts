@@ -7,8 +7,8 @@ import { ProgressDialog, ProgressDialogType } from 'plokt_libary/widget/progress
 
 /** The runtime permissions pictures need; the permission helper replaces the web default. */
 export interface PicturePermissions {
-  /** The camera together with the photo library. */
-  checkCameraPermission(): Promise<boolean>;
+  /** The camera together with the photo library, or the camera alone when `onlyCamera`. */
+  checkCameraPermission(onlyCamera?: boolean): Promise<boolean>;
   /** Writing into the gallery. */
   checkStoragePermission(): Promise<boolean>;
 }
@@ -79,14 +79,10 @@ export class LibUtils {
 
   /**
    * Lets the user take a photo or choose up to `max` pictures. An empty list
-   * when nothing came of it; null when the user left the library picker
-   * without choosing.
+   * when nothing came of it (a refused permission toasts); null when the user
+   * left the library picker without choosing.
    */
   static async selPic(max: number): Promise<PictureAsset[] | null> {
-    if (!(await LibUtils.permissions.checkCameraPermission())) {
-      LibUtils.showToast(PloktS.current.druvel_whqdqx);
-      return [];
-    }
     // The pickers load while the choice shows, so the file input still opens within the tap's activation.
     const pickers = import('platform/device/picture_service');
     const choice = await overlayHost().showBottomSheet<number>({
@@ -98,8 +94,13 @@ export class LibUtils {
       cancel: { text: PloktS.current.druvel_qx, value: -1 },
     });
     const { pictureService } = await pickers;
+    // The album's picker needs no permission of its own: only the camera is asked for, and only to take one.
     if (choice === 0) return pictureService().pickImages(max);
     if (choice === 1) {
+      if (!(await LibUtils.permissions.checkCameraPermission(true))) {
+        LibUtils.showToast(PloktS.current.druvel_whqdqx);
+        return [];
+      }
       const photo = await pictureService().takePhoto();
       return photo ? [photo] : [];
     }

@@ -52,6 +52,17 @@ describe('sanitizeHtml', () => {
     );
   });
 
+  it('keeps only the pictures the caller accepts, without their handlers', () => {
+    const own = (src: string) => src.startsWith('https://own.test/');
+    const html =
+      '<p>a</p><img src="https://own.test/1.png" alt="one" onerror="alert(1)" style="x">' +
+      '<img src="https://other.test/2.png"><img src="javascript:alert(1)"><img src="/3.png"><p>b</p>';
+    expect(sanitizeHtml(html, { pictures: own })).toBe(
+      '<p>a</p><img src="https://own.test/1.png" alt="one"><p>b</p>',
+    );
+    expect(sanitizeHtml(html)).toBe('<p>a</p><p>b</p>');
+  });
+
   it('turns each line break into a break element', () => {
     expect(messageHtml('a\nb\n')).toBe('a<br>b<br>');
     expect(messageHtml(null)).toBe('');

@@ -44,6 +44,8 @@ export function isSafeHref(href: string): boolean {
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
+// The picture hosts of the call being sanitised; null: no pictures at all.
+let pictureHosts: ((src: string) => boolean) | null = null;
 
 function purify(): ReturnType<typeof DOMPurify> | null {
   if (purifier) return purifier;
@@ -51,9 +53,11 @@ function purify(): ReturnType<typeof DOMPurify> | null {
   const p = DOMPurify(window);
   if (!p.isSupported) return null;
   p.addHook('uponSanitizeAttribute', (_node, data) => {
-    const value = data.attrName === 'href' ? normalizeHref(data.attrValue) : data.attrValue.trim();
-    if (data.attrName === 'href' && !isSafeHref(value)) data.keepAttr = false;
-    if (data.attrName === 'color' && !SAFE_COLOR.test(value)) data.keepAttr = false;
+    const name = data.attrName;
+    const value = name === 'href' || name === 'src' ? normalizeHref(data.attrValue) : data.attrValue.trim();
+    if (name === 'href' && !isSafeHref(value)) data.keepAttr = false;
+    if (name === 'color' && !SAFE_COLOR.test(value)) data.keepAttr = false;
+    if (name === 'src' && !(pictureHosts && isSafeSrc(value) && pictureHosts(value))) data.keepAttr = false;
     data.attrValue = value;
   });
   p.addHook('afterSanitizeAttributes', (node) => {
@@ -62,17 +66,33 @@ function purify(): ReturnType<typeof DOMPurify> | null {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
+    // A picture of another host would tell it who reads the page: it is left out whole.
+    if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
   });
   return (purifier = p);
 }
 
+export interface SanitizeOptions {
+  /** Keeps `<img>` whose address this accepts (the service's own hosts); absent: no pictures. */
+  pictures?: (src: string) => boolean;
+}
+
 /** The fragment with only allowed elements and attributes left; plain text where there is no DOM. */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const p = purify();
   if (!p) return html.replace(/<[^>]*>/g, '');
+  pictureHosts = options.pictures ?? null;
+  try {
+    return sanitizeWith(p, html, !!options.pictures);
+  } finally {
+    pictureHosts = null;
+  }
+}
+
+function sanitizeWith(p: ReturnType<typeof DOMPurify>, html: string, pictures: boolean): string {
   return p.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
+    ALLOWED_TAGS: pictures ? [...ALLOWED_TAGS, 'img'] : ALLOWED_TAGS,
+    ALLOWED_ATTR: pictures ? [...ALLOWED_ATTR, 'src', 'alt'] : ALLOWED_ATTR,
     FORBID_CONTENTS: ['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math'],
     KEEP_CONTENT: true,
     // The app's own markers (test ids, view names, roles) never come from a fragment.

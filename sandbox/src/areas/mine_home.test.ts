@@ -21,7 +21,8 @@ describe("the Account tab's home", () => {
     const ann = await signIn('ann@example.test');
     const ben = await signIn('ben@example.test');
     const before = (await get(HOME, ann)).data;
-    expect(before.user).toMatchObject({ message: '7', level: 3 });
+    // The badge is the message centre's unread count over its groups.
+    expect(before.user).toMatchObject({ message: '8', level: 3 });
     expect(before.user.privilegeIcons).toHaveLength(2);
     expect([before.workUnreadNum, before.identify, before.userCollect.goodsCollect]).toEqual([120, true, 0]);
     await postEnvelope(
@@ -63,5 +64,25 @@ describe('the notices', () => {
       expect(page.status).toBe(200);
     }
     expect((await fetch(`${t.sandbox.origin}/h5/calc/new`)).status).toBe(200);
+  });
+
+  it("counts the message centre's unread messages, the reads included", async () => {
+    const cookie = await signIn('badge@example.test');
+    const centre = async () => {
+      const home = await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.User.AppUser.GetMessageHome', {}, cookie);
+      const counts = (home.data as { unReadNumber: Record<string, string> }).unReadNumber;
+      return Object.values(counts).reduce((sum, n) => sum + Number(n), 0);
+    };
+    const badge = async () => (await get(HOME, cookie)).data.user.message;
+    expect(await badge()).toBe(String(await centre()));
+    await call(t.sandbox.apiUrl, {
+      query: 'n=Qorv.Front.User.AppUser.SetMessageAllReadAction&isNew=12&t=1',
+      cookie,
+      headers: { ...appCallHeaders(), 'x-request-id': 'read-group-1' },
+      body: '{}',
+    });
+    const after = await centre();
+    expect(after).toBeLessThan(8);
+    expect(await badge()).toBe(String(after));
   });
 });

@@ -1,5 +1,6 @@
 // The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
-// are read from the wallet and the favourites the other areas keep for it.
+// are read from the wallet and the favourites the other areas keep for it, its points and
+// browsing count from the points records.
 import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
@@ -7,6 +8,8 @@ import { requireSession } from '../handler';
 import { findAccount } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
+import { unreadMessageCount } from './messages/index';
+import { listedViews, pointBalance } from './points_records/index';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
 
@@ -20,8 +23,14 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
     user: {
       ...home.user,
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
+      point: pointBalance(ctx, localId),
+      message: String(unreadMessageCount(ctx, localId)),
     },
-    userCollect: { ...home.userCollect, goodsCollect: listFavourites(ctx.db, localId).length },
+    userCollect: {
+      ...home.userCollect,
+      goodsCollect: listFavourites(ctx.db, localId).length,
+      views: listedViews(ctx, localId).length,
+    },
   } as never;
 };
 

@@ -237,7 +237,7 @@ describe('answers of the app package through the client', () => {
       if (type === 'MineInfoEntity') {
         // The account's own home: the fixture's user with the wallet's and the favourites' counts.
         const mine = data as MineInfoEntity;
-        expect([mine.user?.message, mine.workUnreadNum, mine.identify]).toEqual(['7', 120, true]);
+        expect([mine.user?.message, mine.workUnreadNum, mine.identify]).toEqual(['8', 120, true]);
         expect([typeof mine.couponNum, mine.userCollect?.goodsCollect]).toEqual(['number', 0]);
       }
     }

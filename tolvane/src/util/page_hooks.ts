@@ -48,7 +48,8 @@ export function installLazyPageHooks(): void {
   // Pictures ask for the camera and the gallery with an explanation first.
   const permissions = () => import('plokt_libary/util/qorv_permission_utils');
   LibUtils.permissions = {
-    checkCameraPermission: async () => (await permissions()).QorvPermissionUtils.checkCameraPermission(),
+    checkCameraPermission: async (isOnlyCamera) =>
+      (await permissions()).QorvPermissionUtils.checkCameraPermission({ isOnlyCamera }),
     checkStoragePermission: async () => (await permissions()).QorvPermissionUtils.checkStoragePermission(),
   };
 }

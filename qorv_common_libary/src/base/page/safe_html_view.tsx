@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
 
-type Sanitize = (html: string) => string;
+type Sanitize = (html: string, options?: { pictures?: (src: string) => boolean }) => string;
 
 // The sanitiser is fetched with the first fragment shown: few screens show server HTML at start.
 let sanitize: Sanitize | null = null;
@@ -40,6 +40,8 @@ export interface SafeHtmlProps {
   lineBreaks?: boolean;
   /** Absent: links open in the in-app web page. */
   onLink?: HtmlLinkHandler;
+  /** Keeps the pictures whose address this accepts; absent: the fragment shows no pictures. */
+  pictures?: (src: string) => boolean;
 }
 
 /** Shows a server's HTML fragment after cutting it down to harmless text markup. */
@@ -59,7 +61,8 @@ export function SafeHtml(props: SafeHtmlProps) {
   // Nothing unsanitised is ever put into the page; until the sanitiser is here the box stays empty.
   if (!sanitize) return <div className={props.className} style={props.style} />;
   const source = props.html ?? '';
-  const html = sanitize(props.lineBreaks ? source.replaceAll('\n', '<br />') : source);
+  // The props carry the sanitiser's options ("pictures").
+  const html = sanitize(props.lineBreaks ? source.replaceAll('\n', '<br />') : source, props);
   return (
     <div
       className={props.className}

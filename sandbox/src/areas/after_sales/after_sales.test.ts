@@ -44,6 +44,15 @@ describe('the unblock application', () => {
     expect(again.code).toBe(400);
   });
 
+  it('gives the days stored that the shipping page and the order detail give', async () => {
+    const cookie = await signIn(BUYER);
+    const seed = await area().seedEmbargo({ localId: BUYER });
+    const id = seed.embargoed[0];
+    const page = await post(after_sales.getApplyCancelAirEmbargoPage.n, { orderIds: [id] }, cookie);
+    const ways = await get('Qorv.Front.User.AppUserOrder.SelectShippingWayPage', { id }, cookie);
+    expect(String(page.data[0].HasStoreTime)).toBe(ways.data.orderInfo.storeDayNum);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['an order of another account', { orderIds: ['SD46-nobody'] }],
     ['a text that is no list', { orderIds: 'SD46' }],
@@ -93,5 +102,26 @@ describe('the check-photo services', () => {
     expect(detail.data.checkPhotoServiceInfo).toMatchObject({ Status: 6, AppealReason: 'Screen scratched' });
     expect(detail.data.checkPhotoServiceInfo.CheckResult).toHaveLength(3);
     expect((await post(after_sales.appealAction.n, appeal, cookie)).code).toBe(400);
+  });
+});
+
+describe('texts holding the sandbox origin', () => {
+  it('answers the unblock treatment and the check-photo notice in Japanese, links kept', async () => {
+    const cookie = await signIn(BUYER);
+    const ja = { ...appCallHeaders(), 'accept-language': 'ja' };
+    const seed = await area().seedEmbargo({ localId: BUYER });
+    const page = await post(
+      after_sales.getApplyCancelAirEmbargoPage.n,
+      { orderIds: [seed.embargoed[0]] },
+      cookie,
+      ja,
+    );
+    const notes = JSON.stringify(page.data);
+    expect(notes).toContain(`<a href=${t.sandbox.origin}/h5/guide >詳しい流れ</a>`);
+    const { id } = await area().addCheckPhoto({ localId: BUYER, status: 1, seconds: 120 });
+    const detail = await get(after_sales.checkPhotoDetail.n, { id }, cookie, ja);
+    expect(detail.data.notice.join('\n')).toContain(
+      `<a href=${t.sandbox.origin}/h5/guide >検品写真ガイド</a>`,
+    );
   });
 });

@@ -7,7 +7,7 @@ import { requireSession, type HandlerContext } from '../../handler';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { mergeableOrders } from '../orders/merge_store';
 import { goodsLineOf } from '../orders/order_records';
-import { findOrder, orderFacts, setOrderFacts } from '../orders/order_store';
+import { daysStored, findOrder, orderFacts, setOrderFacts } from '../orders/order_store';
 
 const ID = /^[0-9A-Za-z_-]{1,40}$/;
 const MAX_ORDERS = 50;
@@ -70,11 +70,10 @@ function offerOf(ctx: HandlerContext, order: StoredOrder) {
   const embargoed = embargoOf(ctx, order);
   const pending = isApplyAirEmbargo(ctx, order.orderId);
   const offered = embargoed && !pending;
-  const stored = orderFacts(ctx.db, order.orderId).storedDaysAgo;
   const weight = mergeableOrders(ctx.db, order.localId).find((o) => o.order.orderId === order.orderId)?.facts
     .weight;
   return {
-    HasStoreTime: stored ?? 1,
+    HasStoreTime: daysStored(ctx.db, order.orderId),
     Id: order.orderId,
     IsAirEmbargo: embargoed,
     OrderItem: order.lines.map((line, i) => goodsItemOf(ctx, order, i, embargoed)),

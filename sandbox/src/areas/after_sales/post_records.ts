@@ -232,6 +232,20 @@ export function seedPostRecords(
   )();
 }
 
+/** What an approved post earns its author. */
+export const APPROVED_POST_POINTS = 50;
+
+/** The account's approved posts with their titles and the time each was handed in, oldest first. */
+export function approvedPosts(db: SandboxDb, localId: string): { title: string; created: number }[] {
+  const rows = db
+    .prepare(`${POST_ROWS} AND r.status = ? ORDER BY e.share_id`)
+    .all(localId, APPROVED) as PostRow[];
+  return rows.map((r) => ({
+    title: String((JSON.parse(r.post) as { title?: unknown }).title ?? ''),
+    created: r.created,
+  }));
+}
+
 /** The service's verdict on one of the account's posts (a control call): a status with its remark. */
 export function reviewPost(
   db: SandboxDb,

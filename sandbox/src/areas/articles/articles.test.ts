@@ -75,6 +75,9 @@ describe('the comments of a topic', () => {
     const data = list.Pager.Data;
     expect(data).toHaveLength(4);
     expect(data[3].OriginContent).toBe('Great shop');
+    // Written in the service's zone (UTC+8, no zone named), as the app reads it: a moment ago.
+    const sent = Date.parse(`${String(data[3].CreateTime).replace(' ', 'T')}+08:00`);
+    expect(Math.abs(Date.now() - sent)).toBeLessThan(60_000);
     expect(data[0].Reply.at(-1)).toMatchObject({ OriginContent: 'Which lens?', ToUserId: '70001' });
     expect(data[1].Reply.at(-1)).toMatchObject({ ToReplyId: '43', ToUserId: '70001' });
     expect(list.UserInfoMap.some((u: { Id: string }) => u.Id === data[3].UserId)).toBe(true);

@@ -8,6 +8,7 @@ import { defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { entryOf, textField } from '../field_values';
+import { serverTime } from '../mercari_goods/detail_record';
 import { registerWebTokenPages } from './web_token_pages';
 import {
   articlesFixture,
@@ -90,7 +91,8 @@ function contentOf(ctx: HandlerContext): string {
   return text;
 }
 
-const nowText = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+// Comment times are the service's wall clock (UTC+8), as the app reads a time without a zone.
+const nowText = (): string => serverTime(Date.now());
 
 /** The signed-in writer: their public id, kept with the name and picture the comments show. */
 function writerOf(ctx: HandlerContext): string {

@@ -5,6 +5,7 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
+import { recordView } from '../points_records/store';
 import {
   addGoodsMessage,
   addUnblockRequest,
@@ -58,6 +59,9 @@ const detail: ContractHandler<typeof mercari.detail> = (ctx) => {
     );
     return ctx.fail(404, fixture.texts.removed, data, { goodsDel: true });
   }
+  // The goods page names its item by "url"; a site recognition by "asin" is no visit.
+  if (localId && textField(ctx, 'url', '') !== '')
+    recordView(ctx.db, ctx.fixtures, localId, { site: 'mercari', id: item.asin });
   const others = allItems(ctx, fixture)
     .filter((o) => o.asin !== item.asin && onSale(o))
     .sort((a, b) => Number(b.sellerId === item.sellerId) - Number(a.sellerId === item.sellerId))

@@ -69,8 +69,18 @@ function goodsMessages(ctx: HandlerContext, localId: string) {
     .filter((x) => x !== null);
 }
 
+/** The account's unread messages over all the groups of the message centre: the one count its badges show. */
+export function unreadMessageCount(ctx: HandlerContext, localId: string): number {
+  const counts = homeOf(ctx, localId).unReadNumber;
+  return Object.values(counts).reduce((sum, n) => sum + (Number(n) || 0), 0);
+}
+
 function messageHome(ctx: HandlerContext) {
   const { localId } = requireSession(ctx);
+  return homeOf(ctx, localId);
+}
+
+function homeOf(ctx: HandlerContext, localId: string) {
   const home = ctx.fixtures.get<{
     announcement: Record<string, unknown> | null;
     msg: Record<string, unknown>;

@@ -18,6 +18,7 @@ import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } f
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
 import {
+  daysStored,
   deleteOrders,
   findOrder,
   linkPayment,
@@ -341,7 +342,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     shipmentJPYPrice0: 0,
     status,
     statusShow: statusLabelOf(ctx, status),
-    storageDayNum: String(facts.storedDaysAgo ?? 0),
+    storageDayNum: String(daysStored(ctx.db, order.orderId)),
     taxFieldName: '',
     taxStr: '',
     totalJPY: String(figures.total),

@@ -498,3 +498,8 @@ export function lockedCoupons(db: SandboxDb, localId: string): Set<number> {
     .all(localId, ORDER_STATUS.unpaid, ORDER_STATUS.paid) as { coupon_id: number }[];
   return new Set(rows.map((r) => r.coupon_id));
 }
+
+/** Days an order has been in the warehouse: the one figure its detail, its shipping page and its unblock page show. */
+export function daysStored(db: SandboxDb, orderId: string): number {
+  return orderFacts(db, orderId).storedDaysAgo ?? 0;
+}

@@ -8,7 +8,7 @@ import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
 import { orderWeight } from './merge_store';
-import { findOrder } from './order_store';
+import { daysStored, findOrder } from './order_store';
 import { embargoFixture, isApplyAirEmbargo } from '../after_sales/air_embargo';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -105,6 +105,8 @@ export interface WaySubject {
   airEmbargoPending?: boolean;
   /** The packaging was answered before (a merge's first step): the question is not asked again. */
   packagingAnswered?: boolean;
+  /** Days the order has been in the warehouse, as every page of it says; the fixture's when absent. */
+  storedDays?: number;
 }
 
 /** The consolidation fee's option of a merged parcel. */
@@ -173,6 +175,7 @@ export function shippingWayAnswer(
       id: subject.id,
       keepOriginPkg: keep === 1,
       weight: subject.weight === undefined ? info.weight : String(subject.weight),
+      storeDayNum: subject.storedDays === undefined ? info.storeDayNum : String(subject.storedDays),
     },
   };
   if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
@@ -192,6 +195,7 @@ const selectShippingWayPage = (ctx: HandlerContext) => {
       address: order.address,
       weight: orderWeight(ctx.db, order),
       airEmbargoPending: isApplyAirEmbargo(ctx, order.orderId),
+      storedDays: daysStored(ctx.db, order.orderId),
     },
     mode,
     keep,

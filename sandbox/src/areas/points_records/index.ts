@@ -5,9 +5,11 @@ import { points_records as pr } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
+import { APPROVED_POST_POINTS, approvedPosts } from '../after_sales/post_records';
 import { requireSession, type HandlerContext } from '../../handler';
 import { pictureSvg } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
+import { serverTime } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
@@ -37,7 +39,7 @@ function requireType(ctx: HandlerContext): void {
   if (textField(ctx, 'type', '').trim() === '') ctx.fail(400, 'type is required');
 }
 
-const nowText = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const nowText = (): string => serverTime(Date.now());
 
 function channelOf(ctx: HandlerContext, code: string) {
   return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
@@ -112,9 +114,8 @@ function recordDetail(ctx: HandlerContext): WireRecord {
   return recordJson(ctx, record);
 }
 
-function pointLog(ctx: HandlerContext) {
-  const { localId } = requireSession(ctx);
-  const fixture = fixtureOf(ctx);
+/** The account's points log, newest first: the seeded lines, approved proofs and approved posts. */
+function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reason: string; Time: string }[] {
   const rewards = ratingsOf(ctx.db, ctx.fixtures, localId)
     .filter((r) => r.status === 1 && r.point > 0)
     .map((r) => ({
@@ -122,11 +123,35 @@ function pointLog(ctx: HandlerContext) {
       Reason: `${ctx.fixtures.texts('App review reward')}: ${channelOf(ctx, r.channel)?.Name ?? r.channel}`,
       Time: r.auditAt,
     }));
-  const lines = [...fixture.pointLog, ...rewards]
-    .sort((a, b) => (a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0))
-    .map((l, i) => ({ Id: String(i + 1), Nickname: '', ...l, UserId: localId }));
+  const posts = approvedPosts(ctx.db, localId).map((p) => ({
+    Point: String(APPROVED_POST_POINTS),
+    Reason: `${ctx.fixtures.texts('Shopping review reward')}: ${p.title}`,
+    Time: serverTime(p.created),
+  }));
+  return [...fixtureOf(ctx).pointLog, ...rewards, ...posts].sort((a, b) =>
+    a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0,
+  );
+}
+
+/** The account's balance: the sum of its points log, the one figure every page shows. */
+export function pointBalance(ctx: HandlerContext, localId: string): number {
+  return pointLines(ctx, localId).reduce((sum, l) => sum + Number(l.Point), 0);
+}
+
+function pointLog(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const lines = pointLines(ctx, localId).map((l, i) => ({
+    Id: String(i + 1),
+    Nickname: '',
+    ...l,
+    UserId: localId,
+  }));
   const totalPoint = lines.reduce((sum, l) => sum + Number(l.Point), 0);
-  return { notice: fixture.notice, page: pagerOf(lines, pageField(ctx, 'page'), LOG_PAGE), totalPoint };
+  return {
+    notice: fixtureOf(ctx).notice,
+    page: pagerOf(lines, pageField(ctx, 'page'), LOG_PAGE),
+    totalPoint,
+  };
 }
 
 function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
@@ -186,11 +211,16 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   };
 }
 
-function viewRecords(ctx: HandlerContext) {
-  const { localId } = requireSession(ctx);
-  const views = viewsOf(ctx.db, ctx.fixtures, localId)
+/** The account's browsing history as listed: the visits whose goods are still known, newest first. */
+export function listedViews(ctx: HandlerContext, localId: string): WireRecord[] {
+  return viewsOf(ctx.db, ctx.fixtures, localId)
     .map((v) => viewJson(ctx, v))
     .filter((v): v is WireRecord => v !== null);
+}
+
+function viewRecords(ctx: HandlerContext) {
+  const { localId } = requireSession(ctx);
+  const views = listedViews(ctx, localId);
   return { page: pagerOf(views, pageField(ctx, 'page'), VIEW_PAGE, true) };
 }
 

@@ -1,7 +1,9 @@
-import { points_records as pr } from 'service_contract';
+import { mercari, mine, points_records as pr, yahoo } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { afterSalesControl } from '../after_sales/control';
+import { ordersControl } from '../orders/control';
 import { pointsRecordsControl } from './control';
 
 const t = withSandbox();
@@ -68,6 +70,28 @@ describe('the points log and the browsing history', () => {
     expect((await post(pr.getPointLog.n, { page: 3 }, cookie)).data.page.Data).toHaveLength(2);
   });
 
+  it("gives the Account home the log's balance, which an approved post raises by 50", async () => {
+    const cookie = await signIn(USER);
+    const balance = async () => ({
+      home: (await post(mine.getHomeInfo.n, {}, cookie)).data.user.point,
+      log: (await post(pr.getPointLog.n, { page: 1 }, cookie)).data.totalPoint,
+    });
+    expect(await balance()).toEqual({ home: 320, log: 320 });
+    await t.control.area(ordersControl).seedActions({ localId: USER });
+    const { posts } = await t.control.area(afterSalesControl).seedPostRecords({ localId: USER });
+    const approved = posts.filter((p) => p.status === '已审核').length;
+    const pending = posts.find((p) => p.status === '待审核')!;
+    expect(await balance()).toEqual({ home: 320 + 50 * approved, log: 320 + 50 * approved });
+    await t.control
+      .area(afterSalesControl)
+      .reviewPost({ localId: USER, shareId: pending.shareId, status: '已审核' });
+    expect(await balance()).toEqual({ home: 370 + 50 * approved, log: 370 + 50 * approved });
+    const log = (await post(pr.getPointLog.n, { page: 1 }, cookie)).data.page.Data;
+    expect(
+      log.filter((l: { Reason: string }) => l.Reason.startsWith('Shopping review reward: ')),
+    ).toHaveLength(approved + 1);
+  });
+
   it('answers the history by day and empties it on clearing', async () => {
     const cookie = await signIn(USER);
     const views = await post(pr.viewRecordList.n, { page: 1 }, cookie);
@@ -82,5 +106,25 @@ describe('the points log and the browsing history', () => {
     expect(views.data.page.Data[1]).toMatchObject({ Type: '4', OriginPrice: '0', OriginPriceBuyNow: '1500' });
     expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
     expect((await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data).toEqual([]);
+  });
+
+  it('puts each goods page opened first in the history, an item opened again moved up, not twice', async () => {
+    const cookie = await signIn(USER);
+    expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
+    const open = (asin: string) =>
+      get(mercari.detail.n, { url: `https://jp.mercari.com/item/${asin}` }, cookie);
+    await open('m20000000002');
+    await get(yahoo.detail.n, { asin: 'k1000000001' }, cookie);
+    await open('m20000000005');
+    await open('m20000000002');
+    // Recognising a pasted link reads the detail by "asin": no visit.
+    await get(mercari.detail.n, { asin: 'm20000000001' }, cookie);
+    const today = new Date().toISOString().slice(0, 10);
+    const views = (await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data;
+    expect(views.map((v: { Asin: string; DateTag: string }) => [v.Asin, v.DateTag])).toEqual([
+      ['m20000000002', today],
+      ['m20000000005', today],
+      ['k1000000001', today],
+    ]);
   });
 });

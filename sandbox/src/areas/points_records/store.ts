@@ -145,3 +145,19 @@ export function setViews(db: SandboxDb, localId: string, views: readonly ViewSee
     views.forEach((v, i) => insert.run(localId, i, JSON.stringify(v)));
   })();
 }
+
+/**
+ * A goods page the account opened, put first in its browsing history under today's date; an item opened
+ * before moves up instead of showing twice.
+ */
+export function recordView(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  view: Pick<ViewSeed, 'site' | 'id'>,
+  now = new Date(),
+): void {
+  const day = now.toISOString().slice(0, 10);
+  const rest = viewsOf(db, fixtures, localId).filter((v) => !(v.site === view.site && v.id === view.id));
+  setViews(db, localId, [{ day, site: view.site, id: view.id }, ...rest]);
+}

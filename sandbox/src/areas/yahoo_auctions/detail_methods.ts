@@ -3,6 +3,7 @@ import { yahoo, yahoo_orders } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { recordYahooView } from '../yahoo_mall';
+import { recordView } from '../points_records/store';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageIndexField } from '../field_values';
 import {
@@ -51,7 +52,10 @@ const detail: ContractHandler<typeof yahoo.detail> = (ctx) => {
       { goodsDel: true },
     );
   }
-  if (ctx.session) recordYahooView(ctx.db, ctx.session.localId, auction.asin);
+  if (ctx.session) {
+    recordYahooView(ctx.db, ctx.session.localId, auction.asin);
+    recordView(ctx.db, ctx.fixtures, ctx.session.localId, { site: 'yahoo', id: auction.asin });
+  }
   const record = detailRecord(ctx.db, ctx.fixtures, fixture, auction, ctx.origin, {
     localId: ctx.session?.localId ?? null,
     language: language(ctx),

@@ -20,7 +20,7 @@ describe('the card picker as drawn', () => {
     const html = renderToStaticMarkup(<AddGoodsPage cards={cards} goodsData={goodsData} />);
     expect(buttons(html).filter((b) => b !== 'Close')).toEqual(['Added Wool scarf', 'Add Gift']);
     expect(html).toContain('aria-disabled="true"');
-    expect(html).toContain('>1200<');
+    expect(html).toContain('>¥ 1,200<');
     expect(html).toContain('Add item&#x27;s card');
   });
 });

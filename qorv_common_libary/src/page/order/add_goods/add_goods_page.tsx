@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
+import { FormatUtil } from '../../../util/format_util';
 import { S } from '../../../generated/l10n';
 import type { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
 import { getNetImageGoods } from '../../../widget/net_image';
@@ -31,7 +32,10 @@ const Sheet = observer(function Sheet({ logic }: { logic: AddGoodsLogic }) {
             {getNetImageGoods(g.imgUrl, { width: 60, height: 60, fit: 'cover' })}
             <span className={styles.cardText}>
               <span className={styles.goodsName}>{g.name ?? ''}</span>
-              <span className={styles.goodsPrice}>{g.price ?? ''}</span>
+              <span className={styles.goodsPrice}>
+                {/* The order's goods are priced in yen: a bare number would say nothing. */}
+                {g.price === null || g.price === undefined ? '' : FormatUtil.formatMoney(g.price)}
+              </span>
             </span>
             <button
               type="button"

@@ -144,7 +144,8 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ApplyAviationU
   const s = logic.data;
   if (!logic.carriedStatus.status.isSuccess) return null;
   const many = showsTotal(s.orderIds);
-  const lit = many ? s.canSubmit : true;
+  // Grey while a tap would do nothing, in both forms of the bar.
+  const lit = s.canSubmit;
   const submit = (
     <button
       type="button"

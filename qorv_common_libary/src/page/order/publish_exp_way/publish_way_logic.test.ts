@@ -34,7 +34,7 @@ describe('the chosen way of posting', () => {
   });
 
   it.each<[PublishWayStep, string]>([
-    [{ kind: 'notice', text: 'inside_done', shareType: 0 }, 'shareOrder?shareType=inside&needToken=true'],
+    [{ kind: 'notice', text: 'already_posted', shareType: 0 }, 'shareOrder?shareType=inside&needToken=true'],
     [{ kind: 'notice', text: 'out_time', shareType: 1 }, 'shareOrder?shareType=outside&needToken=true'],
   ])('%j: "Review History" opens the history of that type', async (step, path) => {
     const done = runPublishWayStep(step, 'A1001');
@@ -43,8 +43,8 @@ describe('the chosen way of posting', () => {
     expect(openedUrl()).toContain(`https://www.kavo.test/h5/${path}`);
   });
 
-  it.each<['inside_done' | 'out_time' | 'outside_done', string]>([
-    ['inside_done', "Can't post more. Already submitted~"],
+  it.each<['already_posted' | 'out_time' | 'outside_done', string]>([
+    ['already_posted', "Can't post more. Already submitted~"],
     ['out_time', 'Item received more than three months. Unable to share reviews.'],
     ['outside_done', "Can't post more. All platforms submitted~"],
   ])('the %s notice reads %j with "Cancel" and "Review History"', async (text, content) => {

@@ -41,7 +41,7 @@ export class PublishWayLogic extends BaseLogic<unknown> {
 }
 
 const noticeTexts = {
-  inside_done: () => S.current.sd_bnzslyjznsdl,
+  already_posted: () => S.current.sd_bnzslyjznsdl,
   out_time: () => S.current.sd_qrshsjycgsgywfsd,
   outside_done: () => S.current.sd_bnzsdlyjqbtjl,
 };

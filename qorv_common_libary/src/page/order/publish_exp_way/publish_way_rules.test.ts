@@ -14,7 +14,13 @@ describe('the publishing ways', () => {
       false,
       { kind: 'notice', text: 'out_time', shareType: 1 },
     ],
-    ['posts not allowed', false, { base_able: true, out_time: false }, false, { kind: 'none' }],
+    [
+      'posts not allowed',
+      false,
+      { base_able: true, out_time: false },
+      false,
+      { kind: 'notice', text: 'already_posted', shareType: 1 },
+    ],
     ['no flags at all', true, {}, false, { kind: 'notice', text: 'outside_done', shareType: 1 }],
   ])('off-site, %s', (_, canOutside, json, live, step) => {
     expect(outsideLive(canOutside, check(json))).toBe(live);
@@ -23,7 +29,7 @@ describe('the publishing ways', () => {
 
   it.each([
     [true, { kind: 'form', shareType: 0 }],
-    [false, { kind: 'notice', text: 'inside_done', shareType: 0 }],
+    [false, { kind: 'notice', text: 'already_posted', shareType: 0 }],
   ])('in the app, possible %s', (canInside, step) => {
     expect(insideStep(canInside)).toEqual(step);
   });

@@ -14,17 +14,20 @@ export function outsideLive(
 
 export type PublishWayStep =
   | { kind: 'form'; shareType: number }
-  | { kind: 'notice'; text: 'inside_done' | 'out_time' | 'outside_done'; shareType: number }
+  | { kind: 'notice'; text: 'already_posted' | 'out_time' | 'outside_done'; shareType: number }
   | { kind: 'none' };
 
 /** What a tap on the in-app item does. */
 export function insideStep(canInside: boolean): PublishWayStep {
   return canInside
     ? { kind: 'form', shareType: SHARE_INSIDE }
-    : { kind: 'notice', text: 'inside_done', shareType: SHARE_INSIDE };
+    : { kind: 'notice', text: 'already_posted', shareType: SHARE_INSIDE };
 }
 
-/** What a tap on the off-site item does, in the order the reasons are checked. */
+/**
+ * What a tap on the off-site item does, in the order the reasons are checked. A greyed item always says
+ * why: with posts no longer allowed, that this order's post was already submitted.
+ */
 export function outsideStep(
   canOutside: boolean,
   check: CheckAbleOffsiteShareEntity | null | undefined,
@@ -32,5 +35,5 @@ export function outsideStep(
   if (check?.out_time === true) return { kind: 'notice', text: 'out_time', shareType: SHARE_OUTSIDE };
   if (check?.base_able !== true) return { kind: 'notice', text: 'outside_done', shareType: SHARE_OUTSIDE };
   if (canOutside) return { kind: 'form', shareType: SHARE_OUTSIDE };
-  return { kind: 'none' };
+  return { kind: 'notice', text: 'already_posted', shareType: SHARE_OUTSIDE };
 }

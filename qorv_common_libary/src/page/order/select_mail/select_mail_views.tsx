@@ -131,6 +131,7 @@ export function _getInfoItem(
       {(description !== '' || o.tabAction) && (
         <p className={styles.infoDesc}>
           {description}
+          {(o.moreDescTitle ?? '') !== '' && ' '}
           {(o.moreDescTitle ?? '') !== '' && (
             <span
               role="link"

@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
+import { isOwnPicture } from '../../../util/own_pictures';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { searchPostKeyword } from '../../../widget/find_exp_view';
 import { EditIcon, ForwardIcon, LocationIcon, MoreIcon, PraiseIcon } from '../../../widget/post_icons';
@@ -91,7 +92,11 @@ const Content = observer(function Content({ logic }: L) {
           data-testid="post-content"
           onClickCapture={(e) => openContentPicture(e.target, e.currentTarget)}
         >
-          <SafeHtml html={contentHtml(share?.content, HttpClient.baseUrl)} onLink="swallow" />
+          <SafeHtml
+            html={contentHtml(share?.content, HttpClient.baseUrl)}
+            onLink="swallow"
+            pictures={isOwnPicture}
+          />
         </div>
       </section>
       <h2 className={styles.section}>{t.mentionedItems}</h2>

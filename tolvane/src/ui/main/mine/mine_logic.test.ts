@@ -111,8 +111,8 @@ describe('the user home', () => {
     const logic = opened();
     await idle();
     const info = logic.data.homeInfo;
-    expect([info?.user?.message, info?.workUnreadNum, info?.identify]).toEqual(['7', 120, true]);
-    expect([HomeState.isUnreadMessage, HomeState.unreadMsgNum]).toEqual([true, 7]);
+    expect([info?.user?.message, info?.workUnreadNum, info?.identify]).toEqual(['8', 120, true]);
+    expect([HomeState.isUnreadMessage, HomeState.unreadMsgNum]).toEqual([true, 8]);
     expect(MineState.data.get()).not.toBeNull();
   });
 

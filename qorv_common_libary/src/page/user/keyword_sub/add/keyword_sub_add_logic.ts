@@ -164,7 +164,13 @@ export class KeywordSubAddLogic extends BaseLogic<KeywordSubAddInfoEntity> {
     });
     const t = S.current;
     if (!check.ok) {
-      LibUtils.showToast(check.refusal === 'keyword' ? t.kw_qsrgjc : t.kw_qxzfl);
+      LibUtils.showToast(
+        check.refusal === 'keyword'
+          ? t.kw_qsrgjc
+          : check.refusal === 'category'
+            ? t.kw_qxzfl
+            : t.price_range_error,
+      );
       return;
     }
     this.saving = true;

@@ -63,9 +63,12 @@ export function priceText(typed: string): string {
 
 export type SaveCheck =
   | { readonly ok: true; readonly fields: KeywordSearchFields }
-  | { readonly ok: false; readonly refusal: 'keyword' | 'category' };
+  | { readonly ok: false; readonly refusal: 'keyword' | 'category' | 'range' };
 
-/** The save's request, or what is missing: the keyword first, then the category. */
+/**
+ * The save's request, or what is missing or wrong: the keyword first, then the category, then a lowest
+ * price above the highest (such a subscription would never match).
+ */
 export function searchFieldsOf(form: {
   keyword: string;
   minPrice: string;
@@ -82,9 +85,10 @@ export function searchFieldsOf(form: {
     Sites: form.sites.filter((s) => s.isSelected).map((s) => Number(s.Value)),
     Category: second ? [first.Id ?? '', second.Id ?? ''] : [first.Id ?? ''],
   };
-  // The bounds are sent as typed, neither required nor compared.
+  // Neither bound is required; both typed, the lowest may not exceed the highest.
   const min = wireIdOf(form.minPrice.trim());
   const max = wireIdOf(form.maxPrice.trim());
+  if (min !== null && max !== null && Number(min) > Number(max)) return { ok: false, refusal: 'range' };
   if (min !== null) fields.MinPrice = min;
   if (max !== null) fields.MaxPrice = max;
   return { ok: true, fields };

@@ -35,9 +35,14 @@ function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
           </span>
         )}
         <span className={styles.priceLine}>
+          {/* Without a price the yen sign would stand alone. */}
           <span className={styles.price}>
-            <small>¥ </small>
-            {goods.jpyPrice === null ? ' ' : FormatUtil.formatMoney(goods.jpyPrice, { hasUnit: false })}
+            {goods.jpyPrice === null ? null : (
+              <>
+                <small>¥ </small>
+                {FormatUtil.formatMoney(goods.jpyPrice, { hasUnit: false })}
+              </>
+            )}
           </span>
           <span className={styles.time}>{record.updatedAt ?? ''}</span>
         </span>
