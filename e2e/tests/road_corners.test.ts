@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, backTo, startOnNewDevice, waitForRoute } from '../src/harness';
-import { onTop } from '../src/road_corners_steps';
+import { appForSuite, backTo, startOnNewDevice, startSignedIn, waitForRoute } from '../src/harness';
+import { chooseLanguage, onTop } from '../src/road_corners_steps';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -21,5 +21,34 @@ describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', 
     // The sign-up form gave way: back leaves the sign-in form for home.
     await backTo(h.page, 'main_page');
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'main_page');
+  });
+
+  it('a language chosen from Settings shows at once on every page of the stack, rows and all', async () => {
+    await startSignedIn(h, 'lingo@example.test');
+    await h.page.getByRole('button', { name: 'Account', exact: true }).click();
+    await h.page.evaluate(() => window.__kavoro!.push('setting_page'));
+    await waitForRoute(h.page, 'setting_page');
+    const settings = h.page.locator('[data-route="setting_page"]');
+    await settings.getByRole('button', { name: /^Language settings/ }).click();
+    await chooseLanguage(h, 'ja');
+    await waitForRoute(h.page, 'setting_page');
+    const rows = settings.locator('[data-row]');
+    await rows.filter({ hasText: '言語設定' }).filter({ hasText: '日本語' }).waitFor({ timeout: 10000 });
+    const titles = await rows.evaluateAll((all) =>
+      all.map((r) => [r.getAttribute('data-row'), (r as HTMLElement).innerText.split('\n')[0].trim()]),
+    );
+    assert.deepEqual(
+      Object.fromEntries(titles.filter(([row]) => ['dark', 'cache', 'about', 'delete'].includes(row ?? ''))),
+      {
+        dark: 'ダークモード',
+        cache: 'キャッシュをクリア',
+        about: 'Kavoroについて',
+        delete: 'アカウントを削除',
+      },
+    );
+    await backTo(h.page, 'main_page');
+    const main = h.page.locator('[data-route="main_page"]');
+    await main.getByText('マイオーダー', { exact: true }).waitFor();
+    await main.getByRole('button', { name: 'マイページ', exact: true }).waitFor();
   });
 });
