@@ -2,6 +2,17 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, backTo, startOnNewDevice, startSignedIn, waitForRoute } from '../src/harness';
 import { chooseLanguage, onTop } from '../src/road_corners_steps';
+import {
+  fillStepOne,
+  fillStepTwo,
+  openWizard,
+  signInTeamUser,
+  startGroup,
+  TEAM_HOME,
+  teamPage,
+  toast,
+  WIZARD_TEAM,
+} from '../src/team_steps';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -50,5 +61,31 @@ describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', 
     const main = h.page.locator('[data-route="main_page"]');
     await main.getByText('マイオーダー', { exact: true }).waitFor();
     await main.getByRole('button', { name: 'マイページ', exact: true }).waitFor();
+  });
+});
+
+describe('a team started in New York', () => {
+  const h = appForSuite({ diagnostics: true, timezoneId: 'America/New_York' });
+
+  it('ends on the chosen day in the user’s zone: sent so, and shown so in the list and the detail', async () => {
+    await signInTeamUser(h, 'leader');
+    const w = await openWizard(h);
+    const day = await fillStepOne(h, w);
+    await fillStepTwo(w);
+    await startGroup(h, w);
+    await toast(h, 'Group started').waitFor({ timeout: 15000 });
+    const sent = (await h.control.requests()).find((r) => r.n === 'Qorv.Front.User.GroupOrder.Create')!;
+    assert.match(
+      String((JSON.parse(sent.rawBody) as { endAt: string }).endAt),
+      new RegExp(`^${day}T23:59:59-0[45]:00$`),
+    );
+    await waitForRoute(h.page, TEAM_HOME);
+    const card = teamPage(h, TEAM_HOME).getByTestId('team-card').filter({ hasText: WIZARD_TEAM }).first();
+    await card.waitFor({ timeout: 20000 });
+    assert.match(await card.innerText(), new RegExp(`${day} 23:59:59`));
+    await card.click();
+    await waitForRoute(h.page, 'team_purchase_detail_wrap_page');
+    const detail = teamPage(h, 'team_purchase_detail_wrap_page');
+    await detail.getByText(`${day} 23:59:59`).first().waitFor({ timeout: 20000 });
   });
 });

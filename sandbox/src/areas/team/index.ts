@@ -7,7 +7,7 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
 import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
-import { utc8Text } from '../coupons';
+import { requestZone, utc8Text, zoneText } from '../coupons';
 import { pageField, pagerOf, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
 import {
@@ -99,7 +99,7 @@ function card(ctx: HandlerContext, t: TeamRow) {
     Address: t.record.city,
     Avatar: `${ctx.origin}/static/avatar.svg`,
     CurrentWeight: String(held.weight),
-    EndAt: utc8Text(t.endMs),
+    EndAt: zoneText(t.endMs, requestZone(ctx.headers)),
     Id: t.id,
     LeaderId: publicUserIdOf(t.leader),
     MaxWeight: String(t.record.maxWeight),

@@ -7,7 +7,7 @@ import type { AreaTable } from '../../area';
 import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
-import { utc8Text } from '../coupons';
+import { requestZone, utc8Text, zoneText } from '../coupons';
 import { requiredText, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
 import { gathered, teamById, teamClockNow, wayOf, type TeamRow } from './team_store';
@@ -69,6 +69,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
   const sent = (t.record as WizardTeamRecord).wizard;
   const way = wayOf(t.record.shipment);
   const tx = (s: string) => ctx.fixtures.texts(s);
+  const zone = requestZone(ctx.headers);
   const icon = (name: string) => `${ctx.origin}/static/goods.svg?team_${name}`;
   const row = (name: string, value: string, key: string) => ({
     name: tx(name),
@@ -87,17 +88,17 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
       ...(email ? [contact('Email', email)] : []),
       ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
     ],
-    createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
+    createdAt: zoneText(t.endMs - 14 * 24 * 3600 * 1000, zone),
     currentPrice: held.price,
     currentPriceRMB: Math.round(held.price / 20),
     currentWeight: held.weight,
     description: tx(t.record.description),
     distribution: 1,
-    endAt: utc8Text(t.endMs),
+    endAt: zoneText(t.endMs, zone),
     groupBaseInfo: [
       row('Leader', teamNameOf(t.leader), 'leader'),
       row('Shipping method', tx(way?.ShowName ?? t.record.shipment), 'way'),
-      row('Deadline', utc8Text(t.endMs), 'deadline'),
+      row('Deadline', zoneText(t.endMs, zone), 'deadline'),
       row('Region', tx(t.record.city), 'region'),
     ],
     maxPrice: t.record.maxPrice,
