@@ -1,12 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, backTo, startOnNewDevice, startSignedIn, waitForRoute } from '../src/harness';
+import { accountsControl } from 'sandbox/control_client';
+import { MERGE_NOTICE } from '../src/order_centre_steps';
 import { chooseLanguage, onTop } from '../src/road_corners_steps';
 import {
   fillStepOne,
   fillStepTwo,
   openWizard,
-  signInTeamUser,
   startGroup,
   TEAM_HOME,
   teamPage,
@@ -64,11 +65,17 @@ describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', 
   });
 });
 
+const LEADER = 'mika.team@example.test';
+
 describe('a team started in New York', () => {
   const h = appForSuite({ diagnostics: true, timezoneId: 'America/New_York' });
 
-  it('ends on the chosen day in the user’s zone: sent so, and shown so in the list and the detail', async () => {
-    await signInTeamUser(h, 'leader');
+  it('ends on the chosen day in the user’s zone, and names its leader by nickname and its place without a dangling dash', async () => {
+    await startSignedIn(h, LEADER);
+    await h.control
+      .area(accountsControl)
+      .seedAccount({ email: LEADER, password: 'abc123', nickname: 'Mika Tan' });
+    await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 100 });
     const w = await openWizard(h);
     const day = await fillStepOne(h, w);
     await fillStepTwo(w);
@@ -82,10 +89,14 @@ describe('a team started in New York', () => {
     await waitForRoute(h.page, TEAM_HOME);
     const card = teamPage(h, TEAM_HOME).getByTestId('team-card').filter({ hasText: WIZARD_TEAM }).first();
     await card.waitFor({ timeout: 20000 });
-    assert.match(await card.innerText(), new RegExp(`${day} 23:59:59`));
+    assert.match(await card.innerText(), new RegExp(`Mika Tan[^]*${day} 23:59:59`));
     await card.click();
     await waitForRoute(h.page, 'team_purchase_detail_wrap_page');
     const detail = teamPage(h, 'team_purchase_detail_wrap_page');
     await detail.getByText(`${day} 23:59:59`).first().waitFor({ timeout: 20000 });
+    const info = await detail.innerText();
+    assert.match(info, /^United States - CA - Seattle$/m);
+    assert.match(info, /^Leader\nMika Tan$/m);
+    assert.doesNotMatch(info, /Kavoro user/);
   });
 });
