@@ -1,6 +1,5 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import { teamControl } from 'sandbox/areas/team/index';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';

@@ -33,8 +33,7 @@ export function teamNameOf(db: SandboxDb, localId: string): string {
   if (seeded) return seeded;
   const named = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
   const session = db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
-    | { record: string }
-    | undefined;
+    { record: string } | undefined;
   return (
     named(profileOf(db, localId).nickname) ??
     named(findAccount(db, localId)?.nickname) ??
