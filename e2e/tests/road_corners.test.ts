@@ -1,6 +1,18 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, backTo, startOnNewDevice, startSignedIn, waitForRoute } from '../src/harness';
+import { fileURLToPath } from 'node:url';
+import {
+  appForSuite,
+  backTo,
+  nextFrames,
+  startOnNewDevice,
+  startSignedIn,
+  startSignedInOn,
+  until,
+  waitForRoute,
+} from '../src/harness';
+import { toastsSaying } from '../src/road_navigation_steps';
+import { onRoute, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
 import { MERGE_NOTICE } from '../src/order_centre_steps';
 import { chooseLanguage, onTop } from '../src/road_corners_steps';
@@ -35,6 +47,38 @@ describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', 
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'main_page');
   });
 
+  it('a new tab on a page’s address opens that page, and a start probes only hosts that answer', async () => {
+    await startOnNewDevice(h);
+    const tab = await h.context.newPage();
+    const failed: string[] = [];
+    tab.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
+    try {
+      await tab.goto(`${h.sandbox.origin}/#/login_page`);
+      await waitForRoute(tab, 'login_page');
+      await tab.locator('[data-route="login_page"]').getByTestId('login-submit').waitFor();
+      // Both starts (this device's and the new tab's) probe each host and report how it answered.
+      const reported = async () => new Set((await h.control.reports()).map((r) => r.host_id));
+      await until(tab, async () => (await reported()).size === 3, 'the probes reported');
+      assert.deepEqual([...(await reported())].sort(), [101, 102, 103]);
+      assert.deepEqual(
+        (await h.control.reports()).filter((r) => r.status !== 1),
+        [],
+        'every host answered',
+      );
+      assert.deepEqual(failed, []);
+    } finally {
+      await tab.close();
+    }
+  });
+
+  it('a subscription’s remaining time is never "0 hours" while it runs', async () => {
+    await startSignedInOn(h, 'keywords.corner@example.test', 'keyword_sub_page');
+    const list = top(h, 'keyword_sub_page');
+    const denim = list.getByRole('article', { name: 'Vintage denim', exact: true });
+    await denim.getByText('Expire in 5 days', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await list.getByText('Expire in 0 hours').count(), 0);
+  });
+
   it('a language chosen from Settings shows at once on every page of the stack, rows and all', async () => {
     await startSignedIn(h, 'lingo@example.test');
     await h.page.getByRole('button', { name: 'Account', exact: true }).click();
@@ -66,6 +110,9 @@ describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', 
 });
 
 const LEADER = 'mika.team@example.test';
+const ALBUM_PHOTO = fileURLToPath(
+  new URL('../../sandbox/src/fixtures/static/image_search_photo.png', import.meta.url),
+);
 
 describe('a team started in New York', () => {
   const h = appForSuite({ diagnostics: true, timezoneId: 'America/New_York' });
@@ -98,5 +145,34 @@ describe('a team started in New York', () => {
     assert.match(info, /^United States - CA - Seattle$/m);
     assert.match(info, /^Leader\nMika Tan$/m);
     assert.doesNotMatch(info, /Kavoro user/);
+  });
+});
+
+describe('search by photo without the camera', () => {
+  const h = appForSuite({ diagnostics: true, browserArgs: ['--use-fake-device-for-media-stream'] });
+
+  it('tells once that the camera is not allowed: an album picture cropped and cancelled does not tell again', async () => {
+    await startSignedIn(h, 'album@example.test');
+    await push(h, 'mix_search_page');
+    await onRoute(h, 'mix_search_page');
+    await top(h, 'mix_search_page')
+      .getByRole('button', { name: 'Image search', exact: true })
+      .first()
+      .click();
+    await onRoute(h, 'mix_image_picker_page');
+    const refused = toastsSaying(h, 'Camera permission is not enabled');
+    await refused.waitFor({ timeout: 15000 });
+    await refused.waitFor({ state: 'detached', timeout: 20000 });
+    const chooser = h.page.waitForEvent('filechooser');
+    await top(h, 'mix_image_picker_page')
+      .getByRole('button', { name: 'Choose from album', exact: true })
+      .click();
+    await (await chooser).setFiles(ALBUM_PHOTO);
+    await onRoute(h, 'crop_img_page');
+    await top(h, 'crop_img_page').getByRole('button', { name: 'Cancel', exact: true }).click();
+    await onRoute(h, 'mix_image_picker_page');
+    // The camera is looked at again within a few frames of the picker's return.
+    await nextFrames(h.page, 30);
+    assert.equal(await refused.count(), 0);
   });
 });
