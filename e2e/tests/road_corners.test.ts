@@ -5,12 +5,23 @@ import {
   appForSuite,
   backTo,
   nextFrames,
+  settleInterestDialog,
   startOnNewDevice,
   startSignedIn,
   startSignedInOn,
   until,
+  waitForCouponOffer,
   waitForRoute,
 } from '../src/harness';
+import { BUYER } from '../src/cart_steps';
+import {
+  addToCart,
+  agreeAndPay,
+  CAMERA_URL,
+  checkOutCart,
+  decideOnPayPal,
+  orderPage,
+} from '../src/create_order_steps';
 import { toastsSaying } from '../src/road_navigation_steps';
 import { onRoute, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
@@ -174,5 +185,40 @@ describe('search by photo without the camera', () => {
     // The camera is looked at again within a few frames of the picker's return.
     await nextFrames(h.page, 30);
     assert.equal(await refused.count(), 0);
+  });
+});
+
+describe('the names of pay methods and the yen sign of the welcome coupons', () => {
+  const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
+
+  it('the welcome coupons draw the yen sign the rest of the app draws', async () => {
+    await startOnNewDevice(h);
+    await settleInterestDialog(h.page);
+    const offer = await waitForCouponOffer(h.page);
+    const text = await offer.innerText();
+    assert.match(text, /¥\s*\d/);
+    assert.doesNotMatch(text, /￥/);
+  });
+
+  it('every pay tile, "More payment methods" too, shows its name; the receipt names the method', async () => {
+    await startSignedIn(h, BUYER);
+    await addToCart(h, [CAMERA_URL]);
+    await checkOutCart(h);
+    const grid = orderPage(h).locator('[data-view="pay-type-view"]');
+    await grid.getByTestId('pay-type-toggle').click();
+    await until(h.page, async () => (await grid.getByTestId('pay-type-tile').count()) === 5, 'every method');
+    const labels = await grid
+      .getByTestId('pay-type-tile')
+      .locator('img')
+      .evaluateAll((all) =>
+        all.map((i) => decodeURIComponent(new URL((i as HTMLImageElement).src).search.slice(1))),
+      );
+    assert.deepEqual(labels, ['Credit_card', 'PayPal', 'AlipayHK', 'WeChat_Pay', 'Alipay_Plus']);
+    await agreeAndPay(h);
+    await decideOnPayPal(h, 'approve');
+    await waitForRoute(h.page, 'pay_success_page', 30000);
+    const card = h.page.locator('[data-route="pay_success_page"]').getByTestId('pay-success-card');
+    await card.getByText('PayPal', { exact: true }).waitFor({ timeout: 15000 });
+    assert.doesNotMatch(await card.innerText(), /paypal \/ paypal/);
   });
 });
