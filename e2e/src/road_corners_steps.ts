@@ -11,3 +11,25 @@ export async function chooseLanguage(h: Harness, code: string): Promise<void> {
   await page.getByTestId('language-confirm').click();
   await page.waitFor({ state: 'detached', timeout: 15000 });
 }
+
+/**
+ * The "›" chevrons shown inside `root` that point right: in right-to-left text each must be drawn turned
+ * (the character itself is not mirrored by every font). Each is named by the text before it.
+ */
+export async function unmirroredChevrons(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const found: string[] = [];
+    for (const node of el.querySelectorAll('*')) {
+      const own = [...node.childNodes].filter((c) => c.nodeType === 3).map((c) => c.textContent ?? '');
+      if (!own.join('').includes('›') || node.getClientRects().length === 0) continue;
+      let turned = false;
+      for (let at: Element | null = node; at && at !== el; at = at.parentElement) {
+        const t = getComputedStyle(at).transform;
+        if (t.startsWith('matrix(-1') || t === 'matrix(-1, 0, 0, 1, 0, 0)') turned = true;
+      }
+      const before = (node.parentElement?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      if (!turned) found.push(before);
+    }
+    return found;
+  });
+}

@@ -26,7 +26,7 @@ import { toastsSaying } from '../src/road_navigation_steps';
 import { onRoute, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
 import { MERGE_NOTICE } from '../src/order_centre_steps';
-import { chooseLanguage, onTop } from '../src/road_corners_steps';
+import { chooseLanguage, onTop, unmirroredChevrons } from '../src/road_corners_steps';
 import {
   fillStepOne,
   fillStepTwo,
@@ -220,5 +220,26 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
     const card = h.page.locator('[data-route="pay_success_page"]').getByTestId('pay-success-card');
     await card.getByText('PayPal', { exact: true }).waitFor({ timeout: 15000 });
     assert.doesNotMatch(await card.innerText(), /paypal \/ paypal/);
+  });
+});
+
+describe('Arabic', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'ar' });
+
+  it('the chevrons point to the reading end, and "Join the group" reads whole', async () => {
+    await startSignedIn(h, 'arabic.corner@example.test');
+    await h.page.getByRole('button', { name: 'الحساب', exact: true }).click();
+    const mine = h.page.locator('[data-route="main_page"]');
+    await mine.getByText('طلبي', { exact: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(await unmirroredChevrons(mine), []);
+
+    await push(h, 'team_buying_index_view');
+    await onRoute(h, 'team_buying_index_view');
+    const join = top(h, 'team_buying_index_view')
+      .getByText(/الانضمام/)
+      .first();
+    await join.waitFor({ timeout: 15000 });
+    assert.equal((await join.innerText()).replace(/\s+/g, ' '), 'الانضمام إلى المجموعة');
+    assert.equal(await join.evaluate((e) => e.scrollHeight <= e.clientHeight + 1), true, 'no line cut off');
   });
 });
