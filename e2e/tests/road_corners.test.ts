@@ -22,9 +22,11 @@ import {
   decideOnPayPal,
   orderPage,
 } from '../src/create_order_steps';
-import { toastsSaying } from '../src/road_navigation_steps';
+import { tapOn, toastsSaying } from '../src/road_navigation_steps';
+import { agreeAuctionNotice, openYahooItem, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
 import { onRoute, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
+import { paymentsControl } from 'sandbox/areas/payments/control';
 import { MERGE_NOTICE } from '../src/order_centre_steps';
 import { chooseLanguage, onTop, unmirroredChevrons } from '../src/road_corners_steps';
 import {
@@ -241,5 +243,51 @@ describe('Arabic', () => {
     await join.waitFor({ timeout: 15000 });
     assert.equal((await join.innerText()).replace(/\s+/g, ' '), 'الانضمام إلى المجموعة');
     assert.equal(await join.evaluate((e) => e.scrollHeight <= e.clientHeight + 1), true, 'no line cut off');
+  });
+});
+
+describe('a Yahoo buyout paid by PayPal', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('one tap approves it; the coupon shown comes off the total; it lands on the won bids, won when bought', async () => {
+    await startSignedIn(h, YAHOO_BUYER);
+    await openYahooItem(h, 'k1000000002');
+    await yahooFooter(h)
+      .getByRole('button', { name: /Buyout/ })
+      .click();
+    const buy = h.page.locator('[data-view="yahoo-buy"]');
+    const total = buy.getByTestId('buy-total').filter({ hasText: /¥\s*[1-9]/ });
+    await agreeAuctionNotice(h, () => total);
+    await total.waitFor({ timeout: 10000 });
+    const yen = (text: string) => Number(/¥\s*([\d,]+)/.exec(text)![1].replace(/,/g, ''));
+    const price = yen(await buy.getByTestId('buy-price').innerText());
+    const coupon = yen(await buy.getByText(/^-¥\s*\d/).innerText());
+    assert.ok(coupon > 0, 'a coupon is chosen');
+    assert.equal(yen(await total.innerText()), price - coupon);
+    await buy.getByTestId('buy-agree').click();
+    await buy.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
+    await picker.getByRole('button', { name: 'OK' }).click({ timeout: 10000 });
+    await waitForRoute(h.page, 'payPalPage');
+    const approve = h.page
+      .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
+      .getByTestId('pay-approve');
+    await approve.waitFor({ timeout: 15000 });
+    // A finger's tap, where the button shows: nothing may lie over the provider's page.
+    await tapOn(h, approve);
+    await toastsSaying(h, 'Buyout purchase successful').waitFor({ timeout: 15000 });
+    await waitForRoute(h.page, 'auction_order_wrap_page');
+    const [payment] = (await h.control.area(paymentsControl).records()).slice(-1);
+    assert.equal(payment.amount - payment.extFee, price - coupon);
+    const row = top(h, 'auction_order_wrap_page')
+      .getByText(/Winning Time/)
+      .first();
+    await row.waitFor({ timeout: 15000 });
+    // "Winning Time Dec. 30, 2026 16:15", in the device's zone (the machine's here).
+    const shown = (await row.locator('xpath=..').innerText())
+      .replace(/^.*Winning Time\s*/s, '')
+      .replace('.', '');
+    const won = Date.parse(shown.trim().split('\n')[0]);
+    assert.ok(Math.abs(won - Date.now()) < 5 * 60_000, `won ${shown}, bought now`);
   });
 });
