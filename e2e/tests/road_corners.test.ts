@@ -24,7 +24,7 @@ import {
 } from '../src/create_order_steps';
 import { tapOn, toastsSaying } from '../src/road_navigation_steps';
 import { agreeAuctionNotice, openYahooItem, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
-import { onRoute, push, top } from '../src/route_steps';
+import { onRoute, openImagePicker, push, top } from '../src/route_steps';
 import { accountsControl } from 'sandbox/control_client';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { MERGE_NOTICE } from '../src/order_centre_steps';
@@ -166,13 +166,7 @@ describe('search by photo without the camera', () => {
 
   it('tells once that the camera is not allowed: an album picture cropped and cancelled does not tell again', async () => {
     await startSignedIn(h, 'album@example.test');
-    await push(h, 'mix_search_page');
-    await onRoute(h, 'mix_search_page');
-    await top(h, 'mix_search_page')
-      .getByRole('button', { name: 'Image search', exact: true })
-      .first()
-      .click();
-    await onRoute(h, 'mix_image_picker_page');
+    await openImagePicker(h);
     const refused = toastsSaying(h, 'Camera permission is not enabled');
     await refused.waitFor({ timeout: 15000 });
     await refused.waitFor({ state: 'detached', timeout: 20000 });
