@@ -21,3 +21,11 @@ export const onRoute = (h: Harness, name: string) =>
 
 export const push = (h: Harness, name: string, args?: Record<string, unknown>) =>
   h.page.evaluate(([n, a]) => window.__kavoro!.push(n as never, a as never), [name, args ?? null] as const);
+
+/** From the search page's camera icon into the search-by-photo picker. */
+export async function openImagePicker(h: Harness): Promise<void> {
+  await push(h, 'mix_search_page');
+  await onRoute(h, 'mix_search_page');
+  await top(h, 'mix_search_page').getByRole('button', { name: 'Image search', exact: true }).first().click();
+  await onRoute(h, 'mix_image_picker_page');
+}

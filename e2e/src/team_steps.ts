@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { teamControl } from 'sandbox/areas/team/index';
-import { startSignedIn, type Harness } from './harness';
+import { startSignedIn, until, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
 
 /** Signs the seeded team leader or member in, with the public id the team records name them by. */
@@ -15,3 +15,95 @@ export async function signInTeamUser(h: Harness, who: 'leader' | 'member'): Prom
 export const toast = (h: Harness, text: string): Locator =>
   h.page.locator('[data-sonner-toast]').filter({ hasText: text });
 export const sheet = (h: Harness): Locator => h.page.getByRole('dialog').last();
+
+export const TEAM_HOME = 'team_buying_index_view' as const;
+export const TEAM_WIZARD = 'create_team_wrap_page' as const;
+/** The name the wizard's steps give a new team unless told another. */
+export const WIZARD_TEAM = 'Seattle card game group';
+
+/** The page of a route, on top or under it. */
+export const teamPage = (h: Harness, name: string): Locator => h.page.locator(`[data-route="${name}"]`);
+
+/** From "Manage Groups" of the team-buying home into a new wizard. */
+export async function openWizard(h: Harness): Promise<Locator> {
+  await h.page.evaluate((r) => window.__kavoro!.push(r), TEAM_HOME);
+  await waitForRoute(h.page, TEAM_HOME);
+  const home = teamPage(h, TEAM_HOME);
+  await home.getByRole('button', { name: 'Manage Groups' }).click();
+  await home.getByRole('button', { name: 'Start a group' }).click({ timeout: 20000 });
+  await waitForRoute(h.page, TEAM_WIZARD);
+  const w = teamPage(h, TEAM_WIZARD);
+  await w.getByRole('button', { name: /SAL economy air/ }).waitFor({ timeout: 20000 });
+  return w;
+}
+
+/** A row of the A-Z country sheet, reached through the letter bar. */
+export async function pickCountry(h: Harness, letter: string, name: string): Promise<void> {
+  const picker = h.page.getByRole('dialog', { name: 'Please select' });
+  await picker
+    .getByRole('toolbar')
+    .getByRole('button', { name: letter, exact: true })
+    .click({ timeout: 15000 });
+  await picker.getByRole('button', { name, exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/**
+ * Step one: the United States with California, a city, a weight, a deadline from the wheel and SAL.
+ * Gives the deadline's day as the wizard shows it.
+ */
+export async function fillStepOne(h: Harness, w: Locator, name = WIZARD_TEAM): Promise<string> {
+  await w.getByRole('textbox', { name: 'Enter group name' }).fill(name);
+  await w.getByRole('button', { name: 'Country/Region', exact: true }).click();
+  await pickCountry(h, 'U', 'United States');
+  await w.getByRole('button', { name: 'State/Province/Region', exact: true }).click();
+  const provinces = h.page.getByRole('dialog', { name: 'Please select' });
+  await provinces.getByRole('button', { name: 'California', exact: true }).click();
+  await w.getByRole('textbox', { name: 'Please enter your city' }).fill('Seattle');
+  await w.getByRole('textbox', { name: 'Enter weight' }).fill('15000');
+  await w.getByRole('button', { name: 'Deadline', exact: true }).click();
+  const wheel = h.page.getByRole('dialog', { name: 'Deadline' });
+  const day = wheel.getByRole('spinbutton', { name: 'dd' });
+  const before = Number(await day.getAttribute('aria-valuenow'));
+  await day.focus();
+  await day.press('ArrowUp');
+  await until(
+    h.page,
+    async () => Number(await day.getAttribute('aria-valuenow')) !== before,
+    'the day moved',
+  );
+  await wheel.getByRole('button', { name: 'OK', exact: true }).click();
+  const deadline = w.getByRole('button', { name: 'Deadline', exact: true });
+  await until(
+    h.page,
+    async () => /^\d{4}-\d{2}-\d{2}$/.test(await deadline.innerText()),
+    'the deadline shown',
+  );
+  const chosen = await deadline.innerText();
+  await w.getByRole('button', { name: /SAL economy air/ }).click();
+  await w.getByRole('button', { name: 'Next', exact: true }).click();
+  await w.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
+  return chosen;
+}
+
+export async function fillStepTwo(w: Locator): Promise<void> {
+  await w.getByRole('textbox', { name: 'Enter phone number' }).fill('2065550142');
+  await w.getByRole('textbox', { name: 'Enter email' }).fill('hana@example.com');
+  await w.getByRole('button', { name: 'LINE', exact: true }).click();
+  await w.getByRole('textbox', { name: 'Enter relevant info' }).fill('hana_cards');
+  await w
+    .getByRole('textbox', { name: 'Description (max 1000 characters)' })
+    .fill('Trading cards from Akihabara.');
+}
+
+/** "Start group": refused without the agreement, then ticked and confirmed. */
+export async function startGroup(h: Harness, w: Locator): Promise<void> {
+  await w.getByRole('button', { name: 'Start group', exact: true }).click();
+  const notice = h.page.getByRole('dialog', { name: 'Start group' });
+  await notice.getByText('Check the group information before you start the group.').waitFor();
+  await notice.getByRole('button', { name: 'Start group', exact: true }).click();
+  await toast(h, 'Read and agree to terms').waitFor({ timeout: 10000 });
+  await notice.getByRole('checkbox', { name: 'I have read and agree' }).click();
+  await notice.getByRole('button', { name: 'Start group', exact: true }).click();
+  await notice.waitFor({ state: 'detached' });
+}

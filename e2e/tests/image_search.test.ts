@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { imageSearchControl } from '../../sandbox/src/control_client';
 import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
-import { calls, onRoute, push, top } from '../src/route_steps';
+import { calls, onRoute, openImagePicker, push, top } from '../src/route_steps';
 
 const BUYER = 'buyer@example.test';
 const IMAGE_SEARCH = 'Qorv.Front.SubSite.App.ImageSearch';
@@ -43,13 +43,7 @@ describe('search by photo in the built app', () => {
 
   /** The search page's camera icon opens the picker on the camera's preview. */
   async function openCamera() {
-    await push(h, 'mix_search_page');
-    await onRoute(h, 'mix_search_page');
-    await top(h, 'mix_search_page')
-      .getByRole('button', { name: 'Image search', exact: true })
-      .first()
-      .click();
-    await onRoute(h, PICKER);
+    await openImagePicker(h);
     const picker = top(h, PICKER);
     await picker.getByTestId('image-search-preview').waitFor({ timeout: 15000 });
     return picker;

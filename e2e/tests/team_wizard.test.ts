@@ -1,112 +1,30 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import { teamControl } from 'sandbox/areas/team/index';
 import { lowContrastTexts } from '../src/contrast';
-import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-import { MERGE_NOTICE } from '../src/order_centre_steps';
+import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  fillStepOne,
+  fillStepTwo,
+  openWizard,
+  signInTeamUser,
+  startGroup,
+  TEAM_HOME,
+  TEAM_WIZARD,
+  teamPage,
+  toast,
+  WIZARD_TEAM,
+} from '../src/team_steps';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
-const HOME = 'team_buying_index_view' as const;
-const WIZARD = 'create_team_wrap_page' as const;
-const NAME = 'Seattle card game group';
+const HOME = TEAM_HOME;
+const NAME = WIZARD_TEAM;
 
-const route = (h: Harness, name: string): Locator => h.page.locator(`[data-route="${name}"]`);
-const wizard = (h: Harness): Locator => route(h, WIZARD);
-const toast = (h: Harness, text: string): Locator =>
-  h.page.locator('[data-sonner-toast]').filter({ hasText: text });
+const route = teamPage;
 const creates = async (h: Harness) => (await h.control.requests()).filter((r) => r.n === `${GROUP}Create`);
 const teamsNamed = async (h: Harness, name: string) =>
   (await h.control.area(teamControl).teams()).filter((t) => t.name === name);
-
-async function signInLeader(h: Harness): Promise<void> {
-  const leader = (await h.control.area(teamControl).users()).leader;
-  await startSignedIn(h, leader.localId);
-  await h.page.evaluate((u) => window.__kavoro!.signIn(u), {
-    localId: leader.localId,
-    userId: leader.userId,
-  });
-  await h.control.fault({ method: MERGE_NOTICE, kind: 'envelope', code: 200, data: {}, times: 100 });
-}
-
-/** From "Manage Groups" of the team-buying home into a new wizard. */
-async function openWizard(h: Harness): Promise<Locator> {
-  await h.page.evaluate((r) => window.__kavoro!.push(r), HOME);
-  await waitForRoute(h.page, HOME);
-  const home = route(h, HOME);
-  await home.getByRole('button', { name: 'Manage Groups' }).click();
-  await home.getByRole('button', { name: 'Start a group' }).click({ timeout: 20000 });
-  await waitForRoute(h.page, WIZARD);
-  const w = wizard(h);
-  await w.getByRole('button', { name: /SAL economy air/ }).waitFor({ timeout: 20000 });
-  return w;
-}
-
-/** A row of the A-Z country sheet, reached through the letter bar. */
-async function pickCountry(h: Harness, letter: string, name: string): Promise<void> {
-  const picker = h.page.getByRole('dialog', { name: 'Please select' });
-  await picker
-    .getByRole('toolbar')
-    .getByRole('button', { name: letter, exact: true })
-    .click({ timeout: 15000 });
-  await picker.getByRole('button', { name, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** Step one: the United States with California, a city, a weight, a deadline from the wheel and SAL. */
-async function fillStepOne(h: Harness, w: Locator): Promise<void> {
-  await w.getByRole('textbox', { name: 'Enter group name' }).fill(NAME);
-  await w.getByRole('button', { name: 'Country/Region', exact: true }).click();
-  await pickCountry(h, 'U', 'United States');
-  await w.getByRole('button', { name: 'State/Province/Region', exact: true }).click();
-  const provinces = h.page.getByRole('dialog', { name: 'Please select' });
-  await provinces.getByRole('button', { name: 'California', exact: true }).click();
-  await w.getByRole('textbox', { name: 'Please enter your city' }).fill('Seattle');
-  await w.getByRole('textbox', { name: 'Enter weight' }).fill('15000');
-  await w.getByRole('button', { name: 'Deadline', exact: true }).click();
-  const wheel = h.page.getByRole('dialog', { name: 'Deadline' });
-  const day = wheel.getByRole('spinbutton', { name: 'dd' });
-  const before = Number(await day.getAttribute('aria-valuenow'));
-  await day.focus();
-  await day.press('ArrowUp');
-  await until(
-    h.page,
-    async () => Number(await day.getAttribute('aria-valuenow')) !== before,
-    'the day moved',
-  );
-  await wheel.getByRole('button', { name: 'OK', exact: true }).click();
-  const deadline = w.getByRole('button', { name: 'Deadline', exact: true });
-  await until(
-    h.page,
-    async () => /^\d{4}-\d{2}-\d{2}$/.test(await deadline.innerText()),
-    'the deadline shown',
-  );
-  await w.getByRole('button', { name: /SAL economy air/ }).click();
-  await w.getByRole('button', { name: 'Next', exact: true }).click();
-  await w.getByRole('textbox', { name: 'Enter phone number' }).waitFor();
-}
-
-async function fillStepTwo(w: Locator): Promise<void> {
-  await w.getByRole('textbox', { name: 'Enter phone number' }).fill('2065550142');
-  await w.getByRole('textbox', { name: 'Enter email' }).fill('hana@example.com');
-  await w.getByRole('button', { name: 'LINE', exact: true }).click();
-  await w.getByRole('textbox', { name: 'Enter relevant info' }).fill('hana_cards');
-  await w
-    .getByRole('textbox', { name: 'Description (max 1000 characters)' })
-    .fill('Trading cards from Akihabara.');
-}
-
-/** "Start group": refused without the agreement, then ticked and confirmed. */
-async function startGroup(h: Harness, w: Locator): Promise<void> {
-  await w.getByRole('button', { name: 'Start group', exact: true }).click();
-  const notice = h.page.getByRole('dialog', { name: 'Start group' });
-  await notice.getByText('Check the group information before you start the group.').waitFor();
-  await notice.getByRole('button', { name: 'Start group', exact: true }).click();
-  await toast(h, 'Read and agree to terms').waitFor({ timeout: 10000 });
-  await notice.getByRole('checkbox', { name: 'I have read and agree' }).click();
-  await notice.getByRole('button', { name: 'Start group', exact: true }).click();
-  await notice.waitFor({ state: 'detached' });
-}
+const signInLeader = (h: Harness) => signInTeamUser(h, 'leader');
 
 describe('the create-team wizard', () => {
   const h = appForSuite({ diagnostics: true });
@@ -141,7 +59,7 @@ describe('the create-team wizard', () => {
     await again.getByRole('button', { name: 'Import from template', exact: true }).click();
     await waitForRoute(h.page, 'team_template_page');
     await route(h, 'team_template_page').getByRole('button', { name: NAME }).click({ timeout: 20000 });
-    await waitForRoute(h.page, WIZARD);
+    await waitForRoute(h.page, TEAM_WIZARD);
     await until(
       h.page,
       async () => (await again.getByRole('textbox', { name: 'Enter group name' }).inputValue()) === NAME,

@@ -154,7 +154,7 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     await total.waitFor({ timeout: 10000 });
     await buy.getByRole('heading', { name: 'Buyout', exact: true }).waitFor();
     // The item's buy-now price with the fee it includes, the one the quote charges.
-    assert.match(await buy.getByTestId('buy-price').innerText(), /Price\s*¥\s*20,000/);
+    assert.match(await buy.getByTestId('buy-price').innerText(), /Price\s*¥\s*20,500/);
     assert.equal(await buy.getByTestId('buy-fee').innerText(), '(Including proxy purchase fee: ￥500)');
     const frame = (await buy.boundingBox())!;
     assert.ok(frame.height <= h.page.viewportSize()!.height * 0.8 + 1);

@@ -126,15 +126,22 @@ describe('domain configuration and settings', () => {
 });
 
 describe('host-detect tasks', () => {
-  it('hands out probes of this sandbox and stores the reports', async () => {
-    const tasks = (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task;
-    expect(tasks.map((t: { method: string }) => t.method)).toEqual(['GET', 'POST', 'GET', 'HEAD']);
-    const outcomes = [];
-    for (const task of tasks.slice(0, 3)) {
-      expect(task.host.startsWith(`${t.sandbox.origin}/probe/`)).toBe(true);
-      outcomes.push((await fetch(task.host, { method: task.method })).status);
-    }
-    expect(outcomes).toEqual([200, 200, 404]);
+  it('hands out probes of this sandbox, all up unless a host is down, and stores the reports', async () => {
+    const outcomes = async () => {
+      const tasks = (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data
+        .task;
+      expect(tasks.map((t: { method: string }) => t.method)).toEqual(['GET', 'POST', 'GET', 'HEAD']);
+      const codes = [];
+      for (const task of tasks.slice(0, 3)) {
+        expect(task.host.startsWith(`${t.sandbox.origin}/probe/`)).toBe(true);
+        codes.push((await fetch(task.host, { method: task.method })).status);
+      }
+      return codes;
+    };
+    // A start on a healthy sandbox logs no failed request.
+    expect(await outcomes()).toEqual([200, 200, 200]);
+    await t.control.seed('host_task_down');
+    expect(await outcomes()).toEqual([200, 200, 404]);
 
     const report = {
       prefix: 'app',

@@ -1,4 +1,5 @@
 import type { PageNavigator } from './page_navigator';
+import { findLinkableRoute, type RouteArgs } from './route_entry';
 import { restorePlan, saveStack, type SavedStack } from './route_restore';
 
 /** The slice of the tab's session storage that the navigator keeps its stack in. */
@@ -15,6 +16,22 @@ export interface RestoreOptions {
   /** The root the kept pages go over, once the app has reached it (the splash page comes first). */
   root: string;
   key?: string;
+  /**
+   * The address's hash at this load ("#/login_page"): a new visit of a page's address opens that page
+   * over the root when outside links may open it, as a link would.
+   */
+  hash?: string;
+}
+
+/** The page a new visit's address names: a linkable route, opened without arguments. */
+export function deepLinkPlan(
+  navigator: PageNavigator,
+  hash: string | undefined,
+): { name: string; args: RouteArgs }[] {
+  const m = /^#\/([A-Za-z0-9_]+)$/.exec(hash ?? '');
+  if (!m) return [];
+  const route = findLinkableRoute(navigator.routes, m[1]);
+  return route?.restorable ? [{ name: route.name, args: {} }] : [];
 }
 
 export const NAV_STACK_KEY = 'kavoro.nav.stack';
@@ -34,7 +51,9 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
   const key = opts.key ?? NAV_STACK_KEY;
   const bare = (name: string) => name.replace(/^\/+/, '');
   const canOpen = (name: string) => navigator.resolve(name)?.restorable ?? false;
-  let plan = opts.reloaded ? restorePlan(read(opts.storage, key), canOpen) : [];
+  let plan = opts.reloaded
+    ? restorePlan(read(opts.storage, key), canOpen)
+    : deepLinkPlan(navigator, opts.hash);
   let reachedRoot = false;
 
   const write = (saved: SavedStack) => {

@@ -90,7 +90,8 @@ describe('a reload of the tab', () => {
     ...['/main_page', '/order_wrap_page', '/create_order_page', '/goods_detail_page'].map((n) =>
       defineRoute(n, { load }),
     ),
-    defineRoute('/payPalPage', { load, restorable: false }),
+    defineRoute('/payPalPage', { load, restorable: false, linkable: true }),
+    defineRoute('/login_page', { load, linkable: true }),
   ];
   const names = (nav: PageNavigator) => nav.stack.map((e) => [e.name, e.args]);
   const started = () => new PageNavigator({ routes, initial: 'spalsh_page' });
@@ -130,6 +131,33 @@ describe('a reload of the tab', () => {
     await tick();
     expect(names(visit)).toEqual([['main_page', {}]]);
   });
+
+  it.each([
+    [
+      '#/login_page',
+      [
+        ['main_page', {}],
+        ['login_page', {}],
+      ],
+    ],
+    // Not linkable, not opened again, no page's name, or more than a name: the main page alone.
+    ['#/order_wrap_page', [['main_page', {}]]],
+    ['#/payPalPage', [['main_page', {}]]],
+    ['#/nothing_page', [['main_page', {}]]],
+    ['#/login_page?x=1', [['main_page', {}]]],
+    ['', [['main_page', {}]]],
+  ])(
+    'a new tab on %j opens that page over the main page only when links may open it',
+    async (hash, stack) => {
+      const visit = started();
+      bindRestore(visit, { storage: new MemoryStorage(), reloaded: false, root: 'main_page', hash });
+      await tick();
+      expect(names(visit)).toEqual([['spalsh_page', {}]]);
+      void visit.replace('main_page');
+      await tick();
+      expect(names(visit)).toEqual(stack);
+    },
+  );
 
   it('keeps nothing over another root, and survives a storage that refuses', async () => {
     const storage = new MemoryStorage();

@@ -10,20 +10,15 @@ const textAt = (record: unknown, key: string): string | null => {
   return typeof v === 'string' ? v : null;
 };
 
-/** The address line of a delivery address: country, province, city, district and street joined by " - ". */
+/**
+ * The address line of a delivery address: country, province, city, district and street, those present,
+ * joined by " - " (a team's address has no street); a dash when none is.
+ */
 export function addressLine(address: unknown): string {
-  const part = (key: string) => (textAt(address, key) ?? '').trim();
-  const joined = (key: string) => {
-    const value = part(key);
-    return value === '' ? '' : `${value} - `;
-  };
-  const text =
-    `${part('showCountry')} - ${part('province')}` +
-    (part('province') === '' ? '' : ' - ') +
-    joined('city') +
-    joined('district') +
-    (textAt(address, 'address') ?? '');
-  return text.trim();
+  const parts = ['showCountry', 'province', 'city', 'district', 'address']
+    .map((key) => (textAt(address, key) ?? '').trim())
+    .filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' - ') : '-';
 }
 
 /** Any chosen service: a present entry of 1 or more. */

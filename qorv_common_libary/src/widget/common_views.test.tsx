@@ -50,6 +50,7 @@ describe('values of the shared views', () => {
       { showCountry: ' US ', province: ' CA', city: 'LA ', district: '', address: 'Main St ' },
       'US - CA - LA - Main St',
     ],
+    [{ showCountry: 'United States', province: 'CA', city: 'Seattle' }, 'United States - CA - Seattle'],
     [{}, '-'],
     [null, '-'],
   ])('the address %j reads %j', (address, line) => {

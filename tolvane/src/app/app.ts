@@ -51,7 +51,8 @@ const appPages = [
   route('/main_page', { load: loadMainPage, transition: 'fadeIn' }), // MainPage
   route('/cart_page', { load: () => import('../ui/main/cart/cart_route_page') }), // CartPage
   route('/mine_page', { load: () => import('../ui/main/mine/mine_page') }), // MinePage
-  route('/login_page', { load: () => import('../ui/login/login/login_page') }), // LoginPage
+  // A sign-in link opens the sign-in page.
+  route('/login_page', { load: () => import('../ui/login/login/login_page'), linkable: true }), // LoginPage
   route('/modify_pwd_page', { load: () => import('../ui/login/modify_pwd/modify_pwd_page') }), // ModifyPwdPage
   route('/fav_wrap_page', {
     load: () => import('qorv_common_libary/view/page/user/collect/fav_wrap/fav_wrap_page'),

@@ -205,6 +205,9 @@ export interface SMembers {
   /** English: 'Shipping Handling Fee' */
   readonly handling_fee: string;
 
+  /** English: 'Already have an account?' */
+  readonly have_account_question: string;
+
   /** English: 'Change Email' */
   readonly hbyx: string;
 

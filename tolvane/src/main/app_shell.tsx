@@ -15,12 +15,19 @@ import { installWebLinkSources } from '../app/sdk_setup';
 /** Makes the navigator, binds it to the browser and renders the app into `root`. */
 export function mountAppShell(root: Root): void {
   const navigator = createAppNavigator();
+  // The address a new tab was opened on, read before the history binding puts the root's in its place.
+  const hash = location.hash;
   // The back key first closes the newest dialog or sheet, and a page may keep itself open.
   bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
-  // A reload of the tab opens the pages it showed again, over the main page once it is up; loaded
-  // beside the splash, which shows longer than the chunk takes.
+  // A reload of the tab opens the pages it showed again, and a new tab on a page's address that page,
+  // over the main page once it is up; loaded beside the splash, which shows longer than the chunk takes.
   void import('platform/nav/nav_restore').then(({ bindRestore, pageWasReloaded }) =>
-    bindRestore(navigator, { storage: sessionStorage, reloaded: pageWasReloaded(), root: 'main_page' }),
+    bindRestore(navigator, {
+      storage: sessionStorage,
+      reloaded: pageWasReloaded(),
+      root: 'main_page',
+      hash,
+    }),
   );
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);

@@ -69,7 +69,7 @@ export function CouponValueBlock(p: {
     case 'price':
       return (
         <span className={styles.value} style={{ fontSize: size('price', v.value) }}>
-          <span className={styles.valueSmall}>￥</span>
+          <span className={styles.valueSmall}>¥</span>
           {v.value}
         </span>
       );

@@ -115,7 +115,24 @@ function summary(ctx: HandlerContext, rows: [string, string][], charged: { amoun
   };
 }
 
-const methodText = (method: string, subMethod: string) => (subMethod ? `${method} / ${subMethod}` : method);
+/** The names the pay methods go by, by their sub-method (PayPal by its method). */
+const PAY_METHOD_NAMES: Readonly<Record<string, string>> = {
+  paypal: 'PayPal',
+  creditcard: 'Credit card',
+  alipayhk: 'AlipayHK',
+  WECHAT: 'WeChat Pay',
+  ALIPAY_PLUS: 'Alipay+',
+  googlepay: 'Google Pay',
+  ANTOM_GOOGLE_PAY: 'Google Pay',
+  gcash: 'GCash',
+  kakaopay: 'KakaoPay',
+  tng: "Touch 'n Go eWallet",
+  jkopay: 'JKOPAY',
+};
+
+/** A payment's method as a receipt names it, in the request's language. */
+const methodText = (ctx: HandlerContext, method: string, subMethod: string) =>
+  ctx.fixtures.texts(PAY_METHOD_NAMES[subMethod] ?? PAY_METHOD_NAMES[method] ?? (subMethod || method));
 
 /** The summary of a link purchase bought at once; it is no order of the order centre. */
 function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
@@ -129,7 +146,7 @@ function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
     [
       [texts.orderNo, order.orderId],
       [texts.goodsRow, yen(goods)],
-      [texts.payMethodRow, methodText(payment.method, payment.subMethod)],
+      [texts.payMethodRow, methodText(ctx, payment.method, payment.subMethod)],
     ],
     payment,
   );
@@ -150,8 +167,8 @@ const goodsPaySuccess = (ctx: HandlerContext) => {
   const sum = (key: 'goods' | 'shipment' | 'total') => together.reduce((n, o) => n + o[key], 0);
   const payment = orderPaymentOf(ctx.db, first, 'goods');
   const method = payment
-    ? methodText(payment.method, payment.subMethod)
-    : methodText(first.payMethod, first.payMethodSub);
+    ? methodText(ctx, payment.method, payment.subMethod)
+    : methodText(ctx, first.payMethod, first.payMethodSub);
   return summary(
     ctx,
     [

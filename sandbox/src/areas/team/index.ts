@@ -7,7 +7,7 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
 import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
-import { utc8Text } from '../coupons';
+import { requestZone, utc8Text, zoneText } from '../coupons';
 import { pageField, pagerOf, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
 import {
@@ -99,7 +99,7 @@ function card(ctx: HandlerContext, t: TeamRow) {
     Address: t.record.city,
     Avatar: `${ctx.origin}/static/avatar.svg`,
     CurrentWeight: String(held.weight),
-    EndAt: utc8Text(t.endMs),
+    EndAt: zoneText(t.endMs, requestZone(ctx.headers)),
     Id: t.id,
     LeaderId: publicUserIdOf(t.leader),
     MaxWeight: String(t.record.maxWeight),
@@ -107,7 +107,7 @@ function card(ctx: HandlerContext, t: TeamRow) {
     Shipment: ctx.fixtures.texts(way?.ShowName ?? t.record.shipment),
     ShipmentUnitFee: '1200',
     Tags: t.record.tags,
-    UserName: teamNameOf(t.leader),
+    UserName: teamNameOf(ctx.db, t.leader),
     Level: t.leader === TEAM_LEADER ? 2 : 1,
     LevelName: ctx.fixtures.texts(t.leader === TEAM_LEADER ? 'Gold leader' : 'Leader'),
     LeaderIcon: t.leader === TEAM_LEADER ? `${ctx.origin}/static/goods.svg?team_gold_leader` : '',
@@ -153,7 +153,7 @@ const getLeaderAuthInfo: ContractHandler<typeof group_orders.getLeaderAuthInfo> 
     cardNo: verified ? '3101**********1234' : null,
     imageBack: null,
     imageFront: null,
-    name: verified ? teamNameOf(localId) : null,
+    name: verified ? teamNameOf(ctx.db, localId) : null,
     notice: ctx.fixtures.texts(verified ? '' : 'Verify your identity to start a public group.'),
     hasAuth: verified,
   };

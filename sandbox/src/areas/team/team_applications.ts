@@ -239,7 +239,7 @@ function orderFields(ctx: HandlerContext, o: FullOrder) {
     TotalPrice: o.price,
     TotalPriceRMB: Math.round(o.price / 20),
     Token: publicUserIdOf(o.owner),
-    UserName: teamNameOf(o.owner),
+    UserName: teamNameOf(ctx.db, o.owner),
     Weight: o.weight,
     OrderLength: o.length,
     ContactName: o.contact_name,
@@ -262,7 +262,7 @@ function applicationOf(ctx: HandlerContext, o: FullOrder, team: TeamRow, ownList
     MaxWeight: String(team.record.maxWeight),
     Name: ctx.fixtures.texts(team.record.name),
     // The applicant's own list names the leader beside the leader's icon.
-    UserName: ownList ? teamNameOf(team.leader) : teamNameOf(o.owner),
+    UserName: ownList ? teamNameOf(ctx.db, team.leader) : teamNameOf(ctx.db, o.owner),
     PriceRemain: team.record.maxPrice - held.price,
     PriceRemainRMB: Math.round((team.record.maxPrice - held.price) / 20),
     WeightRemain: team.record.maxWeight - held.weight,
@@ -320,7 +320,7 @@ const getSubOrderInfo: ContractHandler<typeof group_orders.getSubOrderInfo> = (c
       (o) =>
         keyword === '' ||
         has(o.orderId, keyword) ||
-        has(teamNameOf(o.owner), keyword) ||
+        has(teamNameOf(ctx.db, o.owner), keyword) ||
         has(PHONES[o.owner] ?? '', keyword),
     );
   const pager = pagerOf(rows, pageField(ctx, 'page'), APPLICATION_PAGE_SIZE, true);

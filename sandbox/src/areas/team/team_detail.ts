@@ -7,8 +7,10 @@ import type { AreaTable } from '../../area';
 import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
-import { utc8Text } from '../coupons';
+import { findAccount } from '../accounts/account_store';
+import { requestZone, utc8Text, zoneText } from '../coupons';
 import { requiredText, textField } from '../field_values';
+import { profileOf } from '../profile/profile_store';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
 import { gathered, teamById, teamClockNow, wayOf, type TeamRow } from './team_store';
 import { changesOf, TEAM_UPDATE_ALLOWANCE, updateCountOf, type WizardTeamRecord } from './team_wizard';
@@ -22,7 +24,23 @@ export const TEAM_EXPORTS_A_DAY = 3;
 /** The shared international shipping, per started kilogram of the joined orders. */
 export const TEAM_SHIPPING_PER_KG = 1200;
 
-export const teamNameOf = (localId: string): string => TEAM_USER_NAMES[localId] ?? 'Kavoro user';
+/**
+ * The name a team shows for an account: the seeded team users by theirs, anyone else by the nickname the
+ * account goes by (changed in its settings, given at sign-up, or its session's).
+ */
+export function teamNameOf(db: SandboxDb, localId: string): string {
+  const seeded = TEAM_USER_NAMES[localId];
+  if (seeded) return seeded;
+  const named = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+  const session = db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
+    { record: string } | undefined;
+  return (
+    named(profileOf(db, localId).nickname) ??
+    named(findAccount(db, localId)?.nickname) ??
+    named(session ? (JSON.parse(session.record) as { nickname?: unknown }).nickname : null) ??
+    'Kavoro user'
+  );
+}
 
 /** The team's international shipping in yen: every started kilogram of its joined orders, at least one. */
 export function teamShippingFee(db: SandboxDb, groupId: string): number {
@@ -39,12 +57,12 @@ export function payableTeam(ctx: HandlerContext, groupId: string, localId: strin
   return team;
 }
 
-function address(t: TeamRow) {
+function address(db: SandboxDb, t: TeamRow) {
   const sent = (t.record as WizardTeamRecord).wizard?.address;
   if (sent) return { id: `a${t.id}`, ...sent };
   return {
     id: `a${t.id}`,
-    realName: teamNameOf(t.leader),
+    realName: teamNameOf(db, t.leader),
     firstName: null,
     lastName: null,
     phoneNumber: '13800138000',
@@ -69,6 +87,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
   const sent = (t.record as WizardTeamRecord).wizard;
   const way = wayOf(t.record.shipment);
   const tx = (s: string) => ctx.fixtures.texts(s);
+  const zone = requestZone(ctx.headers);
   const icon = (name: string) => `${ctx.origin}/static/goods.svg?team_${name}`;
   const row = (name: string, value: string, key: string) => ({
     name: tx(name),
@@ -80,24 +99,24 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
   const email = sent?.email ?? (t.leader === TEAM_LEADER ? 'hana.sato@example.com' : '');
   return {
     id: t.id,
-    address: address(t),
+    address: address(ctx.db, t),
     canApply: t.status === 1 && !leader,
     contactInfo: [
-      contact('Leader', teamNameOf(t.leader)),
+      contact('Leader', teamNameOf(ctx.db, t.leader)),
       ...(email ? [contact('Email', email)] : []),
       ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
     ],
-    createdAt: utc8Text(t.endMs - 14 * 24 * 3600 * 1000),
+    createdAt: zoneText(t.endMs - 14 * 24 * 3600 * 1000, zone),
     currentPrice: held.price,
     currentPriceRMB: Math.round(held.price / 20),
     currentWeight: held.weight,
     description: tx(t.record.description),
     distribution: 1,
-    endAt: utc8Text(t.endMs),
+    endAt: zoneText(t.endMs, zone),
     groupBaseInfo: [
-      row('Leader', teamNameOf(t.leader), 'leader'),
+      row('Leader', teamNameOf(ctx.db, t.leader), 'leader'),
       row('Shipping method', tx(way?.ShowName ?? t.record.shipment), 'way'),
-      row('Deadline', utc8Text(t.endMs), 'deadline'),
+      row('Deadline', zoneText(t.endMs, zone), 'deadline'),
       row('Region', tx(t.record.city), 'region'),
     ],
     maxPrice: t.record.maxPrice,
@@ -130,7 +149,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
       t.status === 2 && leader
         ? tx('<p>Dissolving an ended group costs a fee; every order returns to its owner.</p>')
         : '',
-    receivingAddress: leader ? address(t) : null,
+    receivingAddress: leader ? address(ctx.db, t) : null,
     totalUpdateNum: TEAM_UPDATE_ALLOWANCE,
     updateNum: updateCountOf(ctx.db, t.id),
     // The team's shipping payment, a page of the service's web domain.

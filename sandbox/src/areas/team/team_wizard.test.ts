@@ -144,6 +144,34 @@ describe('starting and changing a team', () => {
   });
 });
 
+describe('the deadline in the caller’s time zone', () => {
+  it('answers the chosen day’s end as that day in the zone of the "Timezone" header, UTC+8 without one', async () => {
+    const { leader } = await t.control.area(teamControl).users();
+    const cookie = await cookieOf(leader.localId);
+    const day = new Date(Date.now() + 10 * DAY).toISOString().slice(0, 10);
+    const made = await post('Create', team({ endAt: `${day}T23:59:59-05:00` }), cookie);
+    expect(made.code).toBe(200);
+    const inZone = (zone?: string) => ({ ...appCallHeaders(), ...(zone ? { timezone: zone } : {}) });
+    const shown = async (zone?: string) => {
+      const led = await get(
+        'GetUserOrderList',
+        { listType: '1', status: '', page: '1' },
+        cookie,
+        inZone(zone),
+      );
+      const card = (led.data.Data as AnswerData[]).find((c) => c.Name === 'Osaka snacks group')!;
+      const detail = await get('Detail', { groupId: String(card.Id) }, cookie, inZone(zone));
+      const row = (detail.data.groupBaseInfo as AnswerData[]).find((r) => r.name === 'Deadline');
+      return [card.EndAt, detail.data.endAt, row?.value];
+    };
+    expect(await shown('America/New_York')).toEqual(Array(3).fill(`${day} 23:59:59`));
+    const next = new Date(Date.parse(`${day}T00:00:00Z`) + DAY).toISOString().slice(0, 10);
+    expect(await shown('Asia/Tokyo')).toEqual(Array(3).fill(`${next} 13:59:59`));
+    expect(await shown()).toEqual(Array(3).fill(`${next} 12:59:59`));
+    expect(await shown('Not/AZone')).toEqual(Array(3).fill(`${next} 12:59:59`));
+  });
+});
+
 describe('the leader templates', () => {
   it('keeps templates per account, newest first, and deletes by ids joined with ","', async () => {
     const leader = await cookieOf('team_leader');

@@ -101,7 +101,8 @@ export function detailRecord(
       buyNowPriceOriginRMB: '',
       buyNowPriceStr: a.buyNowPrice > 0 ? money(a.buyNowPrice) : '',
       buyNowShowPrice: a.buyNowPrice,
-      buyNowShowPriceStr: a.buyNowPrice > 0 ? money(a.buyNowPrice) : '',
+      // The price shown is what the quote charges before a coupon: the price with its fee.
+      buyNowShowPriceStr: buyNowFee ? money(a.buyNowPrice + buyNowFee.extPrice) : '',
       // The bid sheet shows it under "Time Left"; the item's own end time is "deadDate".
       deadTime: timeLeftOf(db, fixture, viewer.language, a),
       deadDate,

@@ -272,7 +272,8 @@ const buyNowBeforePay: ContractHandler<typeof yahoo.buyNow> = (ctx) => {
       serviceTypes,
       isBundle: flagOf(ctx, 'isBundle'),
     });
-    updateAuction(db, c.auction.asin, { price, sold: true, highestLocalId: c.localId });
+    // Bought now, the auction ends now: the order's winning time is the purchase, not the planned end.
+    updateAuction(db, c.auction.asin, { price, sold: true, highestLocalId: c.localId, deadMs: clockNow(db) });
   })();
   return answerWith(payment.payData, { payId: payment.payId });
 };

@@ -255,3 +255,48 @@ describe('Yahoo order changes', () => {
     expect(await ya().orderPayments({})).toEqual([]);
   });
 });
+
+describe('a buy-now with a coupon', () => {
+  const BUY_NOW_ITEM = 'k1000000002';
+  const YAHOO = 'Qorv.Front.SubSite.SubSiteYahooAc.';
+
+  it('shows the price the quote charges, takes the coupon off the total and the charge, and was won when bought', async () => {
+    const cookie = await signIn();
+    const item = await send('Qorv.Front.SubSite.AppYahoo.Detail', {
+      query: { asin: BUY_NOW_ITEM, url: '', notice: '1' },
+      cookie,
+    });
+    const fields = { asin: BUY_NOW_ITEM, price: 20000, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
+    const quote = await send(`${YAHOO}OrderSureInfo`, {
+      body: { ...fields, hasConfirm: 1, userCouponId: 7001 },
+      cookie,
+    });
+    expect(quote.code).toBe(200);
+    const { price, extPrice, discountPrice, totalPrice } = quote.data as Record<string, number>;
+    expect(discountPrice).toBeGreaterThan(0);
+    expect(totalPrice).toBe(price + extPrice - discountPrice);
+    // The sheet's price line is what the quote charges before the coupon.
+    const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
+    expect(goods.buyNowShowPriceStr).toBe((price + extPrice).toLocaleString('en-US'));
+
+    const bought = await send(`${YAHOO}BuyNowBeforePay`, {
+      body: {
+        ...fields,
+        resource: 'android',
+        payMethod: 'elepay',
+        payMethodSub: 'creditcard',
+        goodsCheck: 0,
+        isBundle: false,
+        Source: 7,
+        userCouponId: 7001,
+      },
+      cookie,
+      requestId: newId(),
+    });
+    expect(JSON.parse(bought.data as unknown as string)).toMatchObject({ amount: totalPrice });
+    await t.control.decidePayment(bought.payId!, 'approve');
+    const [row] = await rows(cookie, '已得标');
+    const won = Date.parse(`${String(row.BidSuccessTime).replace(' ', 'T')}+08:00`);
+    expect(Math.abs(won - Date.now())).toBeLessThan(60_000);
+  });
+});

@@ -11,6 +11,7 @@ import { CurrencyManager } from '../../../util/currency_manager';
 import { ApplyCheckServiceLogic, type ApplyCheckServiceParams } from './apply_check_service_logic';
 import type { ApplyCheckServiceState } from './apply_check_service_state';
 import styles from './apply_check_service_page.module.css';
+import { Chevron } from '../../../widget/chevron';
 
 export interface ApplyCheckServicePageProps extends ApplyCheckServiceParams {
   /** Closes the sheet with a result; the opener passes the sheet's own close. */
@@ -150,7 +151,9 @@ function ServiceSheet({ logic }: { logic: ApplyCheckServiceLogic }) {
         >
           <span className={styles.notesRow}>
             <span className={styles.notesCount}>{S.current.gspyxxzydqzxqr(s.noticeCount)}</span>
-            <span className={styles.notesLink}>{S.current.detail} ›</span>
+            <span className={styles.notesLink}>
+              {S.current.detail} <Chevron />
+            </span>
           </span>
           <span className={styles.notesTitles}>{s.noticeText}</span>
         </button>

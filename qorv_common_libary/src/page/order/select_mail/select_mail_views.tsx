@@ -47,6 +47,7 @@ import {
   wayListFee,
 } from './select_mail_view_rules';
 import styles from './select_mail_page.module.css';
+import { Chevron } from '../../../widget/chevron';
 
 type L = SelectMailLogic;
 type St = SelectMailState;
@@ -649,7 +650,7 @@ function DeliveryRow({ logic, way }: { logic: L; way: MailWayShippingWayOptionLi
           void logic.showDeliveryMethodPage(way);
         }}
       >
-        {S.current.select_mail_xg} ›
+        {S.current.select_mail_xg} <Chevron />
       </span>
     </div>
   );
@@ -751,7 +752,7 @@ export function getKeepOriginalPackaging(
                 void logic.showNotes(false, item);
               }}
             >
-              {S.current.title_or_btn_ckzysx} ›
+              {S.current.title_or_btn_ckzysx} <Chevron />
             </span>
           </div>
         </div>

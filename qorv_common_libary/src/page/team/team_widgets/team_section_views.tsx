@@ -5,13 +5,11 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import type { TeamSectionLogic, TeamSectionState } from './team_section_logic';
+import { linkLabel } from './team_section_rules';
 import { SearchIcon, TeamGlyph } from './team_icons';
 import styles from './team_widgets.module.css';
 
 type L = { logic: TeamSectionLogic };
-
-/** A link's label: every space a line break, two lines at most. */
-const linkLabel = (text: string) => text.replace(/ /g, '\n');
 
 const Header = observer(function Header({ logic }: L) {
   const t = S.current;

@@ -16,6 +16,7 @@ import { getNetImageFit } from '../../../widget/net_image';
 import { introView, sellerCardHeight, sellerPlaceholder, surugayaStreetSeller } from './goods_detail_rules';
 import { StarBar } from './review/review_rows';
 import styles from './goods_detail_seller.module.css';
+import { Chevron } from '../../../widget/chevron';
 
 const NAME_STYLE = { fontSize: 13, fontWeight: 600 };
 const NAME_LINE_HEIGHT = 18;
@@ -26,11 +27,7 @@ export function getTextHeight(text: string): number {
   return lines * NAME_LINE_HEIGHT;
 }
 
-const arrow = (className?: string) => (
-  <span className={`${styles.arrow} ${className ?? ''}`} aria-hidden>
-    ›
-  </span>
-);
+const arrow = (className?: string) => <Chevron className={`${styles.arrow} ${className ?? ''}`} />;
 
 export interface SellerShopInfoOptions {
   isShops?: boolean | null;

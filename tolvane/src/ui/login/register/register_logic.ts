@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import * as accounts from 'service_contract/areas/accounts';
 import type { FieldsOf } from 'service_contract/method';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -99,6 +100,14 @@ export class RegisterLogic extends CodeFormLogic<RegisterState> {
 
   toggleShowConfirmPwd(): void {
     toggleShown(this.data, 'showConfirmPwd');
+  }
+
+  /** "Log In": back to the sign-in page this form was opened from, or the sign-in page in its place. */
+  openLogin(): void {
+    hideKeyboard();
+    const nav = appNavigator();
+    if (nav.previousRouteName?.replace(/^\//, '') === 'login_page') nav.pop();
+    else void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
   }
 
   private setRegistering(value: boolean): void {

@@ -36,6 +36,17 @@ export const RegisterForm = observer(function RegisterForm({ logic }: { logic: R
         testId="register-coupon"
       />
       <CreateAccountRows logic={logic} />
+      <p className={formStyles.haveAccount}>
+        <span>{t.have_account_question}</span>
+        <button
+          type="button"
+          className={formStyles.logInLink}
+          onClick={() => logic.openLogin()}
+          data-testid="register-log-in"
+        >
+          {t.login}
+        </button>
+      </p>
       {getLoginItems(logic, formStyles.items)}
     </FormBody>
   );

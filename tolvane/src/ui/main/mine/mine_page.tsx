@@ -31,6 +31,7 @@ import {
 } from './mine_rules';
 import { MineState } from './mine_state';
 import styles from './mine_page.module.css';
+import { Chevron } from 'qorv_common_libary/view/widget/chevron';
 
 type L = { logic: MineLogic };
 // The blocks that read the state's plain fields take the controller's update count, so they redraw with it.
@@ -238,9 +239,7 @@ const NoticeBar = observer(function NoticeBar({ logic }: L) {
           controller={logic.data.marqueeController}
         />
       </span>
-      <span className={styles.forward} aria-hidden>
-        ›
-      </span>
+      <Chevron className={styles.forward} />
     </button>
   );
 });
@@ -250,8 +249,7 @@ function CardTitle(props: { title: string; onTap: () => void; accent?: boolean; 
     <button type="button" className={styles.cardTitle} data-testid={props.testId} onClick={props.onTap}>
       <span className={props.accent ? styles.accentTitle : styles.title}>{props.title}</span>
       <span className={styles.more}>
-        {CommonS.current.more}
-        <span aria-hidden> ›</span>
+        {CommonS.current.more} <Chevron />
       </span>
     </button>
   );
@@ -397,9 +395,7 @@ function Services({ logic }: L) {
             {r.badge >= 1 && (
               <span data-testid="mine-service-badge">{getPackNum(r.badge, { limitNum: 99 })}</span>
             )}
-            <span className={styles.forward} aria-hidden>
-              ›
-            </span>
+            <Chevron className={styles.forward} />
           </button>
         </div>
       ))}

@@ -188,7 +188,8 @@ function rowOf(row: SettingRow, logic: SettingLogic, s: SettingState): SettingIt
   }
 }
 
-function Card({ rows, logic }: { rows: SettingRow[]; logic: SettingLogic }): ReactNode {
+// An observer of its own: its rows read the texts, so a language change redraws them.
+const Card = observer(function Card({ rows, logic }: { rows: SettingRow[]; logic: SettingLogic }): ReactNode {
   if (rows.length === 0) return null;
   return (
     <div className={styles.card}>
@@ -202,7 +203,7 @@ function Card({ rows, logic }: { rows: SettingRow[]; logic: SettingLogic }): Rea
       ))}
     </div>
   );
-}
+});
 
 const SettingBody = observer(function SettingBody({ logic }: { logic: SettingLogic }) {
   const cards = settingCards(UserManager.isLogin, logic.state.identify);

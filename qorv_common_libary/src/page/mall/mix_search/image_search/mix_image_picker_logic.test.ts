@@ -4,6 +4,7 @@ import { CameraException, RecordingCameraService, setCameraService } from 'platf
 import { PassThroughImageCompressor, setImageCompressor } from 'platform/device/image_compressor';
 import { RecordingPermissionService, setPermissionService } from 'platform/device/permissions';
 import { FakePictureOps, pngHeader, setPictureOps } from 'platform/device/picture_ops';
+import { RecordingPictureService, setPictureService } from 'platform/device/picture_service';
 import { MemoryPictureFileCache, setPictureFileCache } from 'platform/files/picture_file_cache';
 import { resetTempFiles } from 'platform/files/temp_file_store';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -65,6 +66,34 @@ describe('the camera', () => {
     await open();
     await eventually(() => toasts().length > 0);
     expect(toasts()).toEqual(['toast:Camera permission is not enabled']);
+    expect(camera.calls).toEqual([]);
+  });
+
+  it('toasts a refused permission once: an album picture cropped and cancelled, or a resume, ask nothing again', async () => {
+    perms.states = { camera: 'denied', photos: 'granted' };
+    const album = new RecordingPictureService();
+    album.picked = [
+      {
+        name: 'album.png',
+        mimeType: 'image/png',
+        data: new Blob([pngHeader(1000, 800) as Uint8Array<ArrayBuffer>]),
+      },
+    ];
+    setPictureService(album);
+    const p = await open();
+    await eventually(() => toasts().length > 0);
+    void p.openPhotoGallery();
+    await eventually(() => route() === 'crop_img_page');
+    t.env.nav.pop(null);
+    await eventually(
+      () =>
+        route() === 'mix_image_picker_page' && perms.calls.filter((c) => c === 'status:camera').length === 2,
+    );
+    life.set('inactive');
+    life.set('resumed');
+    await eventually(() => perms.calls.filter((c) => c === 'status:camera').length === 3);
+    expect(toasts()).toEqual(['toast:Camera permission is not enabled']);
+    expect(perms.calls.filter((c) => c.startsWith('request:'))).toEqual(['request:camera']);
     expect(camera.calls).toEqual([]);
   });
 

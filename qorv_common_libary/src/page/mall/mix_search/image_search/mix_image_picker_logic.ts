@@ -113,12 +113,19 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
     return isAllowed(answer.camera);
   }
 
-  async initializeCamera(): Promise<void> {
+  /**
+   * Opens the camera. `again` is a reopening the user did not ask for (back from a cancelled crop, the app
+   * in front again): without the permission it neither asks nor repeats the refusal's toast.
+   */
+  async initializeCamera(again = false): Promise<void> {
     if (!this.data.isCamera || this.camera || this.isClosed) return;
     const service = cameraService();
     if (!service.supported) return;
-    if (!(await this.checkCameraPermission())) {
-      LibUtils.showToast(PloktS.current.cameraunopen);
+    const allowed = again
+      ? isAllowed(await permissionService().status('camera'))
+      : await this.checkCameraPermission();
+    if (!allowed) {
+      if (!again) LibUtils.showToast(PloktS.current.cameraunopen);
       return;
     }
     const cameras = await service.availableCameras();
@@ -145,7 +152,7 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
       this.disposeCamera();
       this.update();
     } else if (state === 'resumed') {
-      void this.initializeCamera();
+      void this.initializeCamera(true);
     }
   }
 
@@ -333,7 +340,7 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
       return;
     }
     this.setCamera(true);
-    void this.initializeCamera();
+    void this.initializeCamera(true);
     this.update();
   }
 

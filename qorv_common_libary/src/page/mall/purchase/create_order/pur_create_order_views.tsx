@@ -16,6 +16,7 @@ import type { PurCreateOrderLogic } from './pur_create_order_logic';
 import type { PurCreateOrderState } from './pur_create_order_state';
 import { addressLine } from './pur_create_order_rules';
 import styles from './pur_create_order_page.module.css';
+import { Chevron } from '../../../../widget/chevron';
 
 type P = { logic: PurCreateOrderLogic; state: PurCreateOrderState };
 
@@ -42,7 +43,7 @@ const AddressView = observer(function AddressView({ logic, state }: P) {
               <bdi dir="ltr">{QorvUtils.formatPhoneNumber(a.phone_code, a.phoneNumber)}</bdi>
             </span>
           </span>
-          <span aria-hidden="true">›</span>
+          <Chevron />
         </>
       ) : (
         <>

@@ -46,15 +46,12 @@ import type { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
+import { Chevron } from '../../../../widget/chevron';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
 
-const arrow = (
-  <span className={styles.arrow} aria-hidden>
-    ›
-  </span>
-);
+const arrow = <Chevron className={styles.arrow} />;
 
 const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
   const images = logic.gallery;

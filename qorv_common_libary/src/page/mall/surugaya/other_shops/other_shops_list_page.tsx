@@ -18,6 +18,7 @@ import { OtherShopsListLogic } from './other_shops_list_logic';
 import { feeShown } from './other_shops_list_rules';
 import type { OtherShopsListState } from './other_shops_list_state';
 import styles from './other_shops_list_page.module.css';
+import { Chevron } from '../../../../widget/chevron';
 
 type Offer = SurugayaOtherShopGoodsItems;
 
@@ -94,7 +95,9 @@ const OfferCard = observer(function OfferCard({
           </>
         )}
         <span className={styles.grow} />
-        <span className={styles.small}>{t.more} ›</span>
+        <span className={styles.small}>
+          {t.more} <Chevron />
+        </span>
       </div>
     </div>
   );

@@ -42,6 +42,7 @@ import type { YahooDetailState } from './yahoo_detail_state';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
+import { Chevron } from '../../../../widget/chevron';
 
 type Logic = YahooDetailLogic;
 type State = YahooDetailState;
@@ -253,7 +254,10 @@ function sellerBlock(logic: Logic, state: State): ReactNode {
       <span className={styles.shopText}>
         <span className={styles.shopName}>
           {seller?.nameNew ?? ''}
-          <span aria-hidden> ›</span>
+          <span aria-hidden>
+            {' '}
+            <Chevron />
+          </span>
         </span>
         <span className={styles.shopTags}>
           {seller?.excellentSeller === true && <span className={styles.tag}>{t.high_conversion_rate}</span>}
@@ -362,7 +366,7 @@ function content(logic: Logic, state: State): ReactNode {
         >
           {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
           <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
-          <span aria-hidden>›</span>
+          <Chevron />
         </div>
       )}
       {titleCard(logic, state)}

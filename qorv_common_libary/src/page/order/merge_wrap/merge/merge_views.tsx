@@ -27,6 +27,7 @@ import {
   ztoTaxText,
 } from './merge_view_rules';
 import styles from './merge_page.module.css';
+import { Chevron } from '../../../../widget/chevron';
 
 function Check({ on }: { on: boolean }) {
   return (
@@ -269,7 +270,7 @@ function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOri
           void logic.showKeepOriginPkgOptDesc(false, item);
         }}
       >
-        {S.current.title_or_btn_ckzysx} ›
+        {S.current.title_or_btn_ckzysx} <Chevron />
       </button>
     </div>
   );
@@ -344,7 +345,7 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
                 })
               }
             >
-              {S.current.shippingCalculator} ›
+              {S.current.shippingCalculator} <Chevron />
             </button>
           </ScaleDownLine>
         </div>

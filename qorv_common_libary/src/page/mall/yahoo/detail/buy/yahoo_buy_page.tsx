@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { followOpenerPage } from 'platform/overlay/page_from_sheet';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
@@ -80,8 +82,11 @@ const PriceBox = observer(function PriceBox({ s }: { s: YahooBuyState }) {
   );
 });
 
-function BuySheet({ logic }: { logic: YahooBuyLogic }) {
+function BuySheet({ logic, sheet }: { logic: YahooBuyLogic; sheet?: OverlayEntryHandle }) {
   const s = logic.data;
+  // The PayPal hand-off opens a page of its own: the sheet hides while it is in front, or it would lie
+  // over the provider's page and take its first tap.
+  useEffect(() => (sheet ? followOpenerPage(sheet) : undefined), [sheet]);
   return (
     <SheetFrame
       view="yahoo-buy"
@@ -104,7 +109,7 @@ class YahooBuyPageState extends BasePageState<YahooBuyPageProps, YahooBuyLogic, 
   }
 
   buildPage() {
-    return <BuySheet logic={this.logic} />;
+    return <BuySheet logic={this.logic} sheet={this.widget.sheet} />;
   }
 }
 

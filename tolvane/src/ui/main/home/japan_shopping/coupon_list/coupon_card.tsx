@@ -22,7 +22,7 @@ export function couponValueLine(c: CouponSearchEntity): CouponValueLine {
     case 'points':
       return { value: v.value, unit: S.current.ryjf, condition };
     case 'price':
-      return { value: `￥${v.value}`, unit: '', condition };
+      return { value: `¥${v.value}`, unit: '', condition };
     case 'free':
       return { value: S.current.free, unit: '', condition };
     case 'rate':

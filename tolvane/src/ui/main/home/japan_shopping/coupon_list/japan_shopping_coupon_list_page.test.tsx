@@ -77,7 +77,7 @@ describe('the coupon value line', () => {
     [
       'en',
       { UsageType: '5', DiscountPrice: '500', FullDecrementMin: '3000' },
-      ['￥500', '', 'Amount above ￥3000 can be used'],
+      ['¥500', '', 'Amount above ¥3000 can be used'],
     ],
     [
       'en',
@@ -99,7 +99,7 @@ describe('JapanShoppingCouponListPage', () => {
   it('draws a card per coupon with its button by claim state, and claims on any button', async () => {
     await open();
     expect(cards()).toHaveLength(3);
-    expect(cards().map((c) => part(c, 'value'))).toEqual(['￥500', '15%', 'Free']);
+    expect(cards().map((c) => part(c, 'value'))).toEqual(['¥500', '15%', 'Free']);
     const buttons = cards().map((c) => c.querySelector<HTMLElement>('[data-testid="coupon-claim"]')!);
     expect(buttons.map((b) => b.textContent)).toEqual([
       S.current.lingqu,
