@@ -1,0 +1,51 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, backTo, startClean, until, waitForMainPage, waitForRoute } from '../src/harness';
+import { shopSearchesSent } from '../src/mix_search_steps';
+
+describe('the marketplaces a new user walks', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const shopCells = () => h.page.getByTestId('shop-search-results').locator('[data-cell]');
+
+  /** Taps a result and checks the Amazon goods page opens on it, never the removed view. */
+  const opensAmazonItem = async (cell: ReturnType<typeof shopCells>) => {
+    const card = flat(await cell.innerText());
+    await cell.click();
+    await waitForRoute(h.page, 'amazon_goods_detail_page');
+    const detail = h.page.locator('[data-route="amazon_goods_detail_page"]').last();
+    await detail.locator('[data-view="amazon-goods-detail"]').waitFor({ timeout: 15000 });
+    assert.equal(await detail.getByText('The item does not exist or has been removed').count(), 0);
+    const title = flat(await detail.locator('[data-view="title-card"]').innerText());
+    const name = card.replace(/[¥$][\d,.\s]+/g, ' ').trim();
+    assert.ok(name !== '' && title.includes(name), `"${title}" is the card's "${card}"`);
+  };
+
+  it('lists what an Amazon home tile names, and each listed item opens, the official ones too', async () => {
+    await startClean(h);
+    await waitForMainPage(h.page);
+    await h.page.evaluate(() => window.__kavoro!.push('site_homepage_page', { homepageType: 'amazon' }));
+    await waitForRoute(h.page, 'site_homepage_page');
+    const home = h.page.locator('[data-route="site_homepage_page"]').last();
+    await home.locator('[data-part="ip-tile"]').getByText('Plush toys', { exact: true }).first().click();
+    await waitForRoute(h.page, 'mix_search_page');
+    await shopCells().first().waitFor({ timeout: 15000 });
+    const names = (await shopCells().allInnerTexts()).map(flat);
+    assert.ok(
+      names.length > 0 && names.every((n) => n.includes('ポケモン') && n.includes('ぬいぐるみ')),
+      `only Pokémon plush toys: ${JSON.stringify(names)}`,
+    );
+    await opensAmazonItem(shopCells().first());
+    await backTo(h.page, 'mix_search_page');
+
+    await h.page.getByRole('button', { name: 'Amazon Official' }).click();
+    await until(
+      h.page,
+      async () => (await shopSearchesSent(h)).at(-1)?.shopType === '1',
+      'the official search',
+    );
+    await shopCells().first().waitFor({ timeout: 15000 });
+    await opensAmazonItem(shopCells().last());
+  });
+});
