@@ -1,6 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, backTo, startClean, until, waitForMainPage, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  backTo,
+  startClean,
+  startSignedIn,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 import { shopSearchesSent } from '../src/mix_search_steps';
 
 describe('the marketplaces a new user walks', () => {
@@ -47,5 +55,40 @@ describe('the marketplaces a new user walks', () => {
     );
     await shopCells().first().waitFor({ timeout: 15000 });
     await opensAmazonItem(shopCells().last());
+  });
+
+  it('lists under "Other Stores" the same figure at another store, which opens on it', async () => {
+    await startSignedIn(h, 'roads.buyer@example.test');
+    const goods = () => h.page.locator('[data-route="street_goods_detail_page"]').last();
+    const openStreet = async (id: string) => {
+      await h.page.evaluate((i) => window.__kavoro!.push('street_goods_detail_page', { id: i }), id);
+      await goods().locator('[data-view="street-goods-detail"]').waitFor({ timeout: 15000 });
+    };
+    await openStreet('st1001');
+    await goods().locator('[data-view="street-sku"]').waitFor();
+    assert.equal(
+      await goods().locator('[data-view="street-other-merchants"]').count(),
+      0,
+      'a T-shirt no other sells',
+    );
+    await openStreet('st1008');
+    await goods().getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
+    const rows = goods().locator('[data-view="street-other-merchants"] [role="button"]');
+    await rows.first().waitFor({ timeout: 15000 });
+    assert.deepEqual((await rows.allInnerTexts()).map(flat), ['あおば雑貨店 New ¥ 6,980']);
+    const before = await h.page.locator('[data-route="street_goods_detail_page"]').count();
+    await rows.first().click();
+    await until(
+      h.page,
+      async () => (await h.page.locator('[data-route="street_goods_detail_page"]').count()) > before,
+      'the other store\u2019s goods page',
+    );
+    await goods().locator('[data-view="street-goods-detail"]').waitFor({ timeout: 15000 });
+    await goods().getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
+    await until(
+      h.page,
+      async () => /6,980/.test(await goods().locator('[data-view="goods-base-info"]').innerText()),
+      'its price',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerData } from '../../test_support';
-import { withSandbox } from '../../test_support';
+import { appCallHeaders, withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { streetControl } from './control';
@@ -84,6 +84,17 @@ describe('the Street goods', () => {
     expect(none.data.sellers).toEqual([]);
   });
 
+  it('lists as other stores the same goods at other merchants, and nothing where no other sells them', async () => {
+    const others = async (id: string) =>
+      ((await detail(id)).data.otherMerchants as AnswerData[]).map((o) => [o.id, o.merchantId, o.price]);
+    expect(await others('st1008')).toEqual([['st1010', 'm2002', 6980]]);
+    expect(await others('st1010')).toEqual([['st1008', 'm2001', 6600]]);
+    expect(await others('st1001')).toEqual([]);
+    for (const [id] of await others('st1008')) {
+      expect((await detail(id as string)).data.name).toBe((await detail('st1008')).data.name);
+    }
+  });
+
   it('answers a seller\u2019s product with notes, or without options', async () => {
     const noted = (await get(`${M}GetProductInfoBySpecId`, { specId: 'st1007-bk', sellerId: 'sl-02' })).data;
     expect(noted.specItems.map((s: AnswerData) => s.isSoldOut)).toEqual([true, false]);
@@ -153,6 +164,16 @@ describe('Street lines in the cart and the quick-buy quote', () => {
     });
     const quote = await post(QUOTE, { ...line, showAllCoupon: '1' }, cookie);
     expect(quote.data.goodsTotalPrice).toBe('11980');
+  });
+
+  it('refuses an item of a store that takes no orders with that reason', async () => {
+    const cookie = await signIn();
+    const line = (await detail('st1003')).data.specItems[0].orderItem;
+    const added = await post(ADD_TO_CART, line, cookie, { ...appCallHeaders(), 'accept-language': 'ja' });
+    expect([added.code, added.msg]).toEqual([400, 'このストアは現在注文を受け付けていません']);
+    const quote = await post(QUOTE, { ...line, showAllCoupon: '1' }, cookie);
+    expect([quote.code, quote.msg]).toEqual([400, 'This store is not taking orders right now']);
+    expect(await streetLines()).toEqual([]);
   });
 
   it.each([
