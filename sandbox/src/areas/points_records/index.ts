@@ -24,6 +24,7 @@ import {
   type StoredRating,
   type ViewSeed,
 } from './store';
+import { showsSamples } from '../accounts/account_store';
 
 const LOG_PAGE = 6;
 const VIEW_PAGE = 20;
@@ -122,7 +123,7 @@ function pointLog(ctx: HandlerContext) {
       Reason: `${ctx.fixtures.texts('App review reward')}: ${channelOf(ctx, r.channel)?.Name ?? r.channel}`,
       Time: r.auditAt,
     }));
-  const lines = [...fixture.pointLog, ...rewards]
+  const lines = [...(showsSamples(ctx.db, localId) ? fixture.pointLog : []), ...rewards]
     .sort((a, b) => (a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0))
     .map((l, i) => ({ Id: String(i + 1), Nickname: '', ...l, UserId: localId }));
   const totalPoint = lines.reduce((sum, l) => sum + Number(l.Point), 0);
