@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import { serverTime } from '../mercari_goods/detail_record';
 import type { AccountSeed, CaptchaKind, ProviderTokenAnswer, SignInProvider, StoredAccount } from './control';
 import { SIGN_IN_PROVIDERS } from './control';
 
@@ -111,8 +112,7 @@ export function accountProfile(db: SandboxDb, account: AccountRow): Record<strin
     setPassword: account.setPassword,
   };
   if (showsSamples(db, account.localId)) return own;
-  const register = new Date(account.created).toISOString().slice(0, 19).replace('T', ' ');
-  return { ...own, birthday: '', mobile: '', sex: '0', register };
+  return { ...own, birthday: '', mobile: '', sex: '0', register: serverTime(account.created) };
 }
 
 export function findAccount(db: SandboxDb, localId: string): AccountRow | null {

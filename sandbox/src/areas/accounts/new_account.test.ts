@@ -73,7 +73,7 @@ describe('a new account', () => {
       posts: 0,
     });
     expect(fresh.user).toMatchObject({ email: 'new.user@example.test', birthday: '' });
-    const registered = Date.parse(`${String(fresh.user.register).replace(' ', 'T')}Z`);
+    const registered = Date.parse(`${String(fresh.user.register).replace(' ', 'T')}+08:00`);
     expect(registered).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
 
     const demo = await contentOf(await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password));

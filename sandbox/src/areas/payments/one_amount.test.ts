@@ -120,6 +120,41 @@ describe('one amount per payment: order goods', () => {
     expect(card).toEqual(expect.arrayContaining([yen(charged.extFee), yen(charged.amount)]));
   });
 
+  it("the success page's, the list's and the detail's lines add up to the one charge", async () => {
+    const cookie = await signIn();
+    await t.control.area(cartControl).seedCart({});
+    const fields = {
+      Source: 'android',
+      Resource: 'android',
+      ReceivingAddress: await addressOf(cookie),
+      PayMethod: CARD.payMethod,
+      PayMethodSub: CARD.payMethodSub,
+    };
+    const submitted = (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as { payId?: string };
+    const charged = await record(submitted.payId);
+    await t.control.decidePayment(charged.payId, 'approve');
+    const [order] = await orders().orders({});
+    expect(order!.ext).toBeGreaterThan(0);
+    // An amount line: "¥ 1,620", or "-¥ 300" taken off.
+    const amount = (v: string) => {
+      const m = /^(-?)¥ ?([\d,]+)$/.exec(v);
+      return m ? (m[1] ? -1 : 1) * Number(m[2]!.replaceAll(',', '')) : 0;
+    };
+    const success = (await get(`${USER_ORDER}GoodsPaySuccessList`, { orderNo: charged.payId }, cookie))
+      .data as Summary;
+    const [total, extFee] = summed(success);
+    expect(success.Info.List.reduce((n, r) => n + amount(r.Value), 0) + extFee).toBe(total);
+    expect(total).toBe(charged.amount);
+    const rows = (await get(`${USER_ORDER}OrderDetail`, { id: order!.orderId }, cookie)).data.orderInfoList[0]
+      .ShowItemList as { Value: string }[];
+    const shown = rows.map((r) => amount(r.Value)).filter((n) => n !== 0);
+    expect(shown.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(shown.at(-1));
+    expect(shown.at(-1)).toBe(charged.amount);
+    const list = (await get(`${USER_ORDER}GetOrderList`, { status: '', page: 1 }, cookie)).data.Data;
+    const listed = list.find((o: { Id: string }) => o.Id === order!.orderId);
+    expect([listed.JPYPrice, listed.TotalPrice]).toEqual([String(charged.amount), charged.amount]);
+  });
+
   it('a repayment by card charges the order with the card fee, which the success page shows', async () => {
     const cookie = await signIn();
     const seed = await orders().seedActions({});
