@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   appForSuite,
   backTo,
+  chooseDollars,
   startClean,
   startSignedIn,
   until,
@@ -10,6 +11,7 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { shopSearchesSent } from '../src/mix_search_steps';
+import { auctionCardPrices, searchFor } from '../src/road_auctions_steps';
 
 describe('the marketplaces a new user walks', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
@@ -89,6 +91,62 @@ describe('the marketplaces a new user walks', () => {
       h.page,
       async () => /6,980/.test(await goods().locator('[data-view="goods-base-info"]').innerText()),
       'its price',
+    );
+  });
+});
+
+describe('the amounts a new user reads on the marketplaces', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+  it('shows every Surugaya home card and every Street store card at its price, never ¥0', async () => {
+    await startSignedIn(h, 'roads.buyer@example.test');
+    await h.page.evaluate(() => window.__kavoro!.push('surugaya_wrap_page'));
+    await waitForRoute(h.page, 'surugaya_wrap_page');
+    const hot = h.page.locator('[data-route="surugaya_wrap_page"] [data-view="site-shop-hot-goods"]');
+    await hot.first().waitFor({ timeout: 20000 });
+    const zelda = hot.getByText('ゼルダの伝説 ブレス オブ ザ ワイルド [Nintendo Switch]').first();
+    await zelda.waitFor({ timeout: 15000 });
+    assert.doesNotMatch(flat((await hot.allInnerTexts()).join(' | ')), /¥ ?0(?![\d,])/);
+
+    await h.page.evaluate(() => window.__kavoro!.push('street_store_index_page', { id: 'm2002' }));
+    await waitForRoute(h.page, 'street_store_index_page');
+    const store = h.page.locator('[data-route="street_store_index_page"]').last();
+    const rug = store.getByText('手織り ラグマット 140×200cm 綿').first();
+    await rug.waitFor({ timeout: 15000 });
+    assert.doesNotMatch(flat(await store.innerText()), /¥ ?0(?![\d,])/);
+  });
+
+  it('writes "-" for the domestic shipping of a Rakuma home item, which its list does not tell', async () => {
+    await startSignedIn(h, 'roads.buyer@example.test');
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('rakuma_goods_detail_page', { url: 'https://item.fril.jp/r1001' }),
+    );
+    await waitForRoute(h.page, 'rakuma_goods_detail_page');
+    const line = h.page.locator('[data-route="rakuma_goods_detail_page"] [data-view="domestic-shipping"]');
+    await line.waitFor({ timeout: 15000 });
+    assert.equal(flat(await line.innerText()), 'Japan Domestic Shipping：-');
+  });
+});
+
+describe('dollar amounts on a phone', () => {
+  const h = appForSuite({
+    diagnostics: true,
+    keepInterestDialog: true,
+    viewport: { width: 390, height: 844 },
+  });
+
+  it('writes every dollar amount with its two decimals ("$100.50", not "$100.5")', async () => {
+    await startSignedIn(h, 'roads.buyer@example.test');
+    await chooseDollars(h.page);
+    await searchFor(h, 'camera');
+    await h.page.getByRole('tab', { name: 'ZIvarorUrivu Auction', exact: true }).click();
+    await h.page.locator('[data-view="auction-card"]').first().waitFor({ timeout: 15000 });
+    const prices = (await auctionCardPrices(h)).map((p) => p.text).filter((t) => t.startsWith('$'));
+    assert.ok(prices.includes('$100.50'), JSON.stringify(prices));
+    assert.deepEqual(
+      prices.filter((t) => !/^\$[\d,]+\.\d{2}$/.test(t)),
+      [],
     );
   });
 });

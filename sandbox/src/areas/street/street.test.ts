@@ -69,6 +69,16 @@ describe('the Street goods', () => {
     expect((await get(`${M}Recommends`, { keywords: 'x', page: 1, size: 10 })).data.items).toHaveLength(10);
   });
 
+  it('gives every card of a store its price, an item without options its own', async () => {
+    for (const merchantId of ['m2001', 'm2002', 'm2003', '81696842286718976']) {
+      const page = (await get(`${M}Search`, { page: 1, size: 50, merchantId, subMerchantId: '' })).data;
+      const unpriced = (page.items as AnswerData[]).filter((c) => !(Number(c.JPYPrice) > 0));
+      expect(unpriced.map((c) => c.productNumber)).toEqual([]);
+    }
+    const latest = (await get(`${M}MerchantLatestGoods`, { page: 1, id: 'm2002' })).data.list as AnswerData[];
+    expect(latest.find((c) => c.Asin === 'st1002')).toMatchObject({ JPYPrice: 12800 });
+  });
+
   it('sorts the other stores\u2019 offers by price, and lists none for an option without them', async () => {
     const prices = async (sort: string) =>
       (
