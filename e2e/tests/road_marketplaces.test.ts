@@ -129,6 +129,23 @@ describe('the amounts a new user reads on the marketplaces', () => {
   });
 });
 
+describe("the home tab's Zozotown entry", () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('tells that the entry needs a later version, since no Zozotown page exists', async () => {
+    await startClean(h);
+    await h.page
+      .getByTestId('home-modules')
+      .getByRole('button', { name: 'Zozotown' })
+      .click({ timeout: 20000 });
+    await h.page
+      .getByText('Unsupported, Upgrade Required', { exact: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'main_page');
+  });
+});
+
 describe('dollar amounts on a phone', () => {
   const h = appForSuite({
     diagnostics: true,
