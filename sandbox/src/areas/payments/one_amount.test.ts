@@ -94,23 +94,31 @@ async function afterGoodsPay(cookie: string, payId: string, orderId: string) {
   return { success: summed(success), detail };
 }
 
+/** Submits the seeded cart as an order paid by card. */
+async function submitCartByCard(cookie: string) {
+  const fields = {
+    Source: 'android',
+    Resource: 'android',
+    ReceivingAddress: await addressOf(cookie),
+    PayMethod: CARD.payMethod,
+    PayMethodSub: CARD.payMethodSub,
+  };
+  return (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as {
+    payId?: string;
+    data?: unknown;
+  };
+}
+
 describe('one amount per payment: order goods', () => {
   it('a cart order charges the quote with its fee, and the success page and detail show that charge', async () => {
     const cookie = await signIn();
     await t.control.area(cartControl).seedCart({});
     const quote = (await get(`${ORDER}GetSureInfoAction`, { showAllCoupon: '1' }, cookie)).data;
     const quoted = await feeQuote(cookie, Number(quote.totalPrice), 1);
-    const fields = {
-      Source: 'android',
-      Resource: 'android',
-      ReceivingAddress: await addressOf(cookie),
-      PayMethod: CARD.payMethod,
-      PayMethodSub: CARD.payMethodSub,
-    };
-    const submitted = (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as { payId?: string };
+    const submitted = await submitCartByCard(cookie);
     const charged = await record(submitted.payId);
     expect([charged.amount, charged.extFee]).toEqual([quoted.total, quoted.extFee]);
-    expect(await payPageAmount(String((submitted as { data?: unknown }).data))).toBe(charged.amount);
+    expect(await payPageAmount(String(submitted.data))).toBe(charged.amount);
     await t.control.decidePayment(charged.payId, 'approve');
     const [order] = await orders().orders({});
     const { success, detail } = await afterGoodsPay(cookie, charged.payId, order!.orderId);
@@ -123,14 +131,7 @@ describe('one amount per payment: order goods', () => {
   it("the success page's, the list's and the detail's lines add up to the one charge", async () => {
     const cookie = await signIn();
     await t.control.area(cartControl).seedCart({});
-    const fields = {
-      Source: 'android',
-      Resource: 'android',
-      ReceivingAddress: await addressOf(cookie),
-      PayMethod: CARD.payMethod,
-      PayMethodSub: CARD.payMethodSub,
-    };
-    const submitted = (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as { payId?: string };
+    const submitted = await submitCartByCard(cookie);
     const charged = await record(submitted.payId);
     await t.control.decidePayment(charged.payId, 'approve');
     const [order] = await orders().orders({});
