@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   addToCart,
   agreeAndPay,
@@ -24,6 +24,14 @@ function amountsIn(text: string): number[] {
 
 const sum = (ns: number[]) => ns.reduce((n, v) => n + v, 0);
 
+/** The device's date as the English pages write it: "Dec. 30, 2026". */
+const today = (h: { page: Page }) =>
+  h.page.evaluate(() => {
+    const now = new Date();
+    const month = now.toLocaleString('en-US', { month: 'short' });
+    return `${month}. ${String(now.getDate()).padStart(2, '0')}, ${now.getFullYear()}`;
+  });
+
 describe('an order from the cart to the order centre', () => {
   const h = appForSuite({ diagnostics: true });
 
@@ -33,6 +41,7 @@ describe('an order from the cart to the order centre', () => {
     const seeded = (await h.control.area(ordersControl).seedActions({ localId: BUYER })).orders.map(
       (o) => o.orderId,
     );
+    const placedOn = await today(h);
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
     await agreeAndPay(h);
@@ -60,11 +69,15 @@ describe('an order from the cart to the order centre', () => {
     const figures = amountsIn(await fees.innerText());
     assert.equal(figures.at(-1), total);
     assert.equal(sum(figures.slice(0, -1)), total, JSON.stringify(figures));
-    const today = new Date(Date.now() + 8 * 3600_000);
-    const day = `${today.toLocaleString('en-US', { month: 'short', timeZone: 'UTC' })}. ${String(today.getUTCDate()).padStart(2, '0')}, ${today.getUTCFullYear()}`;
+    const day = await today(h);
     const events = page.locator('[data-view="detail-event"]');
     await until(h.page, async () => (await events.count()) === 2, 'placed and paid');
+    // Dated today on the device (or the day the order was placed, were midnight passed since).
+    const days = [placedOn, day];
     for (const line of await events.allInnerTexts())
-      assert.ok(line.includes(day), `"${line}" is dated ${day}`);
+      assert.ok(
+        days.some((d) => line.includes(d)),
+        `"${line}" is dated ${days.join(' or ')}`,
+      );
   });
 });
