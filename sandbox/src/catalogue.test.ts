@@ -1,5 +1,6 @@
 // Every good a list of the sandbox hands out opens: each list answer of each marketplace is walked page by
 // page, and every good's detail is asked for and must show the card's name and price.
+import { amazon, site_homepage } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, postEnvelope, withSandbox } from './test_support';
 
@@ -16,6 +17,7 @@ const MARKETS: {
   link: RegExp;
   method: string;
   field: (link: string, id: string) => Record<string, string>;
+  fee?: boolean;
 }[] = [
   {
     link: /^https:\/\/jp\.mercari\.com\/(?:item|shops\/product)\/([\w-]+)$/,
@@ -28,6 +30,13 @@ const MARKETS: {
     field: (_, asin) => ({ asin }),
   },
   { link: /^https:\/\/item\.fril\.jp\/([\w-]+)$/, method: RAKUMA, field: (url) => ({ url }) },
+  // The Amazon goods page adds the service's fee to the item's price.
+  {
+    link: /^https:\/\/www\.amazon\.co\.jp\/dp\/(\w+)$/,
+    method: amazon.detail.n,
+    field: (_, id) => ({ id }),
+    fee: true,
+  },
 ];
 
 interface Good {
@@ -163,6 +172,25 @@ const LISTS: [string, Pager][] = [
           ]
         : null,
   ]),
+  ...[
+    ['', {}],
+    ['ポケモン', {}],
+    ['figure', { sort: 'price_asc' }],
+    ['', { shopType: 1 }],
+  ].map(([keywords, fields]): [string, Pager] => [
+    `the Amazon shop search "${String(keywords)}" ${JSON.stringify(fields)}`,
+    (page, before) =>
+      page === 1 || before?.meta?.[0]?.HasNext
+        ? [MIX, { keywords, type: '[9]', merchantPage: page, amazonPage: page, ...(fields as object) }]
+        : null,
+  ]),
+  [
+    'the Amazon home',
+    (page, before) =>
+      page === 1 || before?.nextPageToken
+        ? [site_homepage.amazonNewGoods.n, { nextPageToken: before?.nextPageToken ?? '' }]
+        : null,
+  ],
   ['the Yahoo home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2', {}] : null)],
   ...['', 'camera'].map((keyword): [string, Pager] => [
     `the Yahoo search for "${keyword}"`,
@@ -213,7 +241,9 @@ describe('the sandbox catalogue', () => {
       if (good.price === null && good.name !== null && code === 404) continue;
       const detail = (data ?? {}) as AnswerData;
       const name = detail.goodsInfo?.name ?? detail.name;
-      const price = priceOf(detail.price) ?? priceOf(detail.goodsInfo?.bidPrice);
+      const market = MARKETS.find((m) => m.link.test(good.link))!;
+      const shown = priceOf(detail.price) ?? priceOf(detail.goodsInfo?.bidPrice);
+      const price = market.fee && shown !== null ? shown - Number(detail.extPrice ?? 0) : shown;
       if (code !== 200) failures.push(`${good.link}: ${code} ${msg}`);
       else if (good.name !== null && name !== good.name)
         failures.push(`${good.link}: named ${name}, listed ${good.name}`);

@@ -153,7 +153,7 @@ describe('the extra fee', () => {
     ['yen shown', JPY, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
     ['no currency known', null, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
     ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: ¥ 1,500( ≈ $10.05 )'],
-    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: ¥ 1,500( ≈ $10.2 )'],
+    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: ¥ 1,500( ≈ $10.20 )'],
     ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: ¥ 120'],
   ])('phrased with %s', (_name, currency, fee, feeCurrency, text) => {
     showCurrency(currency);

@@ -57,9 +57,15 @@ describe('approximate prices', () => {
     ['two decimals, rounded up', USD, 12345, '( ≈ $82.72 )', '82.72'],
     ['the last decimal exact', { ...USD, Rate: 0.00671 }, 1000, '( ≈ $6.71 )', '6.71'],
     ['a fraction beyond it rounds up', { ...USD, Rate: 0.006712 }, 1000, '( ≈ $6.72 )', '6.72'],
-    ['decimal, not binary, arithmetic', { ...USD, Rate: 0.1 }, 3, '( ≈ $0.3 )', '0.3'],
-    ['no decimals shown when whole', { ...USD, Rate: 1 }, 1234567, '( ≈ $1,234,567 )', '1,234,567'],
-    ['no precision: up to two decimals', { ...USD, Precision: null }, 1000, '( ≈ $6.7 )', '6.7'],
+    ['decimal, not binary, arithmetic', { ...USD, Rate: 0.1 }, 3, '( ≈ $0.30 )', '0.30'],
+    [
+      "the currency's two decimals, when whole too",
+      { ...USD, Rate: 1 },
+      1234567,
+      '( ≈ $1,234,567.00 )',
+      '1,234,567.00',
+    ],
+    ['no precision: two decimals', { ...USD, Precision: null }, 1000, '( ≈ $6.70 )', '6.70'],
     [
       'a negative precision counts as two',
       { ...USD, Rate: 0.006712, Precision: -1 },
@@ -98,7 +104,7 @@ describe('approximate prices', () => {
     expect(m.getPriceCurrencyPriceString(1000)).toBe('');
     expect(m.getCurrencyPriceWithExtFee(12.5)).toBe('');
     runInAction(() => (m.showCurrency = currency(USD)));
-    expect(m.getCurrencyPriceWithExtFee(1234.5)).toBe('( ≈ $1,234.5 )');
+    expect(m.getCurrencyPriceWithExtFee(1234.5)).toBe('( ≈ $1,234.50 )');
     expect(m.getCurrencyPriceWithExtFee(null)).toBe('');
     runInAction(() => (m.showCurrency = currency({ Id: 'JPY', Symbol: '¥' })));
     expect(m.getCurrencyPriceWithExtFee(100)).toBe('');
@@ -111,7 +117,7 @@ describe('the shown currency', () => {
     const m = CurrencyManager.getInstance();
     await m.restoreShown();
     expect(m.showCurrency?.Id).toBe('EUR');
-    expect(m.getPriceCurrencyPriceString(1000)).toBe('( ≈ €6 )');
+    expect(m.getPriceCurrencyPriceString(1000)).toBe('( ≈ €6.00 )');
     expect(await calls(LIST)).toEqual([]);
   });
 

@@ -30,6 +30,10 @@ function decimalsOf(currency: CurrencyListEntity): number {
   return typeof p === 'number' && Number.isInteger(p) && p >= 0 ? p : 2;
 }
 
+/** The decimals an amount in the currency is rounded to and shown with ("TWD" in whole numbers). */
+const shownDecimalsOf = (currency: CurrencyListEntity): number =>
+  currency.Id === 'TWD' ? 0 : decimalsOf(currency);
+
 /** The exact decimal of a number's shortest text, so 0.1 is one tenth. */
 function exact(value: number | null | undefined): ExactDecimal {
   return (typeof value === 'number' && ExactDecimal.of(value)) || ExactDecimal.of(0)!;
@@ -210,11 +214,8 @@ export class CurrencyManager {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return '';
     if (!c || c.Id === 'JPY' || c.Rate === null || c.Rate === undefined) return '';
     const value = this.calcPriceWithDecimal(c, amount);
-    const p = c.Precision;
-    const text =
-      typeof p !== 'number' || p < 0
-        ? FormatUtil.formatMoney(value, { hasUnit: false })
-        : FormatUtil.formatMoneyWithDecimalPlaces(p, value);
+    // The currency's own number of decimals, as its prices are written: "$99.30", "NT$134".
+    const text = FormatUtil.formatMoneyInDecimalPlaces(shownDecimalsOf(c), value);
     if (opts.isOriginPrice) return text;
     return FormatZuredUtil.formatPriceApproximateUSToString(text, c.Symbol);
   }
@@ -224,12 +225,12 @@ export class CurrencyManager {
     void this.rebuildRevision;
     const c = this.showCurrency;
     if (amount === null || amount === undefined || !c || c.Id === 'JPY') return '';
-    return `( ≈ ${c.Symbol ?? ''}${FormatUtil.formatMoney(amount, { hasUnit: false })} )`;
+    return `( ≈ ${c.Symbol ?? ''}${FormatUtil.formatMoneyInDecimalPlaces(shownDecimalsOf(c), amount)} )`;
   }
 
   /** The yen amount in `currency`, always rounded up at its last decimal ("TWD" at whole numbers). */
   calcPriceWithDecimal(currency: CurrencyListEntity, amount: number): number {
     const product = exact(amount).times(exact(currency.Rate));
-    return product.round(currency.Id === 'TWD' ? 0 : decimalsOf(currency), 'ceil').toNumber();
+    return product.round(shownDecimalsOf(currency), 'ceil').toNumber();
   }
 }

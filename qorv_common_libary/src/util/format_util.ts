@@ -13,13 +13,13 @@ function decimalOf(value: unknown): ExactDecimal | null {
   return NUMBER_TEXT.test(text) ? ExactDecimal.of(text) : null;
 }
 
-/** Groups of three digits with ",", "." before at most `decimals` decimals, no trailing zeros. */
-function groupedText(value: ExactDecimal, decimals: number): string {
+/** Groups of three digits with ",", "." before at most `decimals` decimals, no trailing zeros unless `all`. */
+function groupedText(value: ExactDecimal, decimals: number, all = false): string {
   const fixed = value.toFixed(decimals);
   const negative = fixed.startsWith('-');
   const [int, frac = ''] = (negative ? fixed.slice(1) : fixed).split('.');
   const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const trimmed = frac.replace(/0+$/, '');
+  const trimmed = all ? frac : frac.replace(/0+$/, '');
   const text = trimmed ? `${grouped}.${trimmed}` : grouped;
   // "-0" after rounding is shown as "0".
   return negative && /[1-9]/.test(text) ? `-${text}` : text;
@@ -56,6 +56,17 @@ export class FormatUtil {
       return hasUnit ? unit + text : text;
     } catch {
       return textOf(value);
+    }
+  }
+
+  /** Exactly `decimals` decimals ("99.30" for two), grouped, without a unit: an amount in a currency. */
+  static formatMoneyInDecimalPlaces(decimals: number, value: number): string {
+    try {
+      const number = decimalOf(value);
+      if (!number || !Number.isInteger(decimals) || decimals < 0) return String(value);
+      return groupedText(number, decimals, true);
+    } catch {
+      return String(value);
     }
   }
 

@@ -3,7 +3,7 @@ import { fitFontSize } from './back_press_guard';
 import styles from './auction_price.module.css';
 
 /** The smallest size a price shrinks to; every card's room holds a price at this size. */
-const MIN_SIZE = 7;
+const MIN_SIZE = 6;
 
 /**
  * A price of an auction card: drawn at `size` and shrunk step by step until the whole figure fits the

@@ -5,7 +5,7 @@ import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession } from '../handler';
-import { findAccount } from './accounts/account_store';
+import { findAccount, showsSamples } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
 import { unreadMessageCount } from './messages/index';
@@ -15,7 +15,10 @@ type Home = Record<string, unknown> & { user: Record<string, unknown>; userColle
 
 const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const home = ctx.fixtures.get<Home>('mine_home');
+  const { newAccount, ...sample } = ctx.fixtures.get<Home & { newAccount: Home }>('mine_home');
+  // A signed-up account starts at nothing: the fixture's counters are the demo account's.
+  const fresh = showsSamples(ctx.db, localId) ? null : newAccount;
+  const home = { ...sample, ...fresh, user: { ...sample.user, ...fresh?.user } };
   const account = findAccount(ctx.db, localId);
   return {
     ...home,
@@ -27,7 +30,8 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
       message: String(unreadMessageCount(ctx, localId)),
     },
     userCollect: {
-      ...home.userCollect,
+      ...sample.userCollect,
+      ...fresh?.userCollect,
       goodsCollect: listFavourites(ctx.db, localId).length,
       views: listedViews(ctx, localId).length,
     },

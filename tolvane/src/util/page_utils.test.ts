@@ -444,7 +444,7 @@ describe('module buttons', () => {
     expect(opened(env.nav)).toEqual([{ name, args }]);
   });
 
-  it('asks for an update for unknown kinds and codes, and switches the home tab for Yahoo', async () => {
+  it('asks for an update for unknown kinds and codes and for Zozotown, which has no page, and switches the home tab for Yahoo', async () => {
     const events: string[] = [];
     setOverlayHost(new RecordingOverlay(events));
     let switched = 0;
@@ -457,6 +457,7 @@ describe('module buttons', () => {
     await new Promise((r) => setTimeout(r, 0));
     sub.cancel();
     expect(events).toEqual([
+      'toast:Unsupported, Upgrade Required',
       'toast:Unsupported, Upgrade Required',
       'toast:Unsupported, Upgrade Required',
       'toast:Unsupported, Upgrade Required',

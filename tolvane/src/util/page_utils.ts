@@ -525,8 +525,8 @@ export class PageUtils {
       case 'discount-amazon':
         return Q.startAmazonDiscountGoods();
       case 'zozotown':
-        // No Zozotown page is registered.
-        return;
+        // No Zozotown page is registered: the entry says so, as an entry of a later version does.
+        return LibUtils.showToast(s.upgrade_tips);
       case 'lashinbang':
         return Q.startLashbangShop();
       case 'minne':

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import { serverTime } from '../mercari_goods/detail_record';
 import type { AccountSeed, CaptchaKind, ProviderTokenAnswer, SignInProvider, StoredAccount } from './control';
 import { SIGN_IN_PROVIDERS } from './control';
 
@@ -20,6 +21,8 @@ export interface AccountRow {
   nickname: string;
   /** The record's "setPassword": the account has yet to set a password of its own. */
   setPassword: boolean;
+  /** When the account was made, in milliseconds; 0 for the demo account. */
+  created: number;
 }
 
 export function isSignInProvider(value: unknown): value is SignInProvider {
@@ -39,7 +42,7 @@ export function digestOf(text: string): string {
 
 const freshToken = () => randomBytes(24).toString('base64url');
 
-const SELECT_ACCOUNT = `SELECT local_id AS localId, email, nickname, set_password AS setPassword FROM accounts`;
+const SELECT_ACCOUNT = `SELECT local_id AS localId, email, nickname, set_password AS setPassword, created FROM accounts`;
 
 function toAccount(row: (Omit<AccountRow, 'setPassword'> & { setPassword: number }) | undefined) {
   return row ? { ...row, setPassword: row.setPassword === 1 } : null;
@@ -89,6 +92,27 @@ export function seedDemoAccount(db: SandboxDb): void {
     `INSERT INTO accounts (local_id, email, salt, password_hash, nickname, set_password, created)
      VALUES (?, ?, ?, ?, ?, 0, 0) ON CONFLICT(local_id) DO NOTHING`,
   ).run(DEMO_ACCOUNT.email, DEMO_ACCOUNT.email, demoHash.salt, demoHash.hash, DEMO_ACCOUNT.nickname);
+}
+
+/**
+ * Whether an account shows the sandbox's sample content (addresses, records, reviews, browsing records,
+ * points history, messages): the demo account does, and so does a session a test made without an account.
+ * An account made by signing up starts empty.
+ */
+export function showsSamples(db: SandboxDb, localId: string): boolean {
+  return localId === DEMO_ACCOUNT.email || findAccount(db, localId) === null;
+}
+
+/** The user record's fields an account decides: a signed-up account's own sign-up time and no birthday. */
+export function accountProfile(db: SandboxDb, account: AccountRow): Record<string, unknown> {
+  const own = {
+    localId: account.localId,
+    email: account.email,
+    nickname: account.nickname,
+    setPassword: account.setPassword,
+  };
+  if (showsSamples(db, account.localId)) return own;
+  return { ...own, birthday: '', mobile: '', sex: '0', register: serverTime(account.created) };
 }
 
 export function findAccount(db: SandboxDb, localId: string): AccountRow | null {

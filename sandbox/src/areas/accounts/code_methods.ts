@@ -14,7 +14,7 @@ import {
   passwordMatches,
   redeemCaptchaToken,
   replacePassword,
-  type AccountRow,
+  accountProfile,
 } from './account_store';
 import { grantNewbieCoupons, keepRedeem } from '../coupons';
 import { accountText } from './account_texts';
@@ -70,15 +70,6 @@ function chosenPassword(ctx: HandlerContext, key: string): string {
   return password;
 }
 
-function userFields(account: AccountRow): Record<string, unknown> {
-  return {
-    localId: account.localId,
-    email: account.email,
-    nickname: account.nickname,
-    setPassword: account.setPassword,
-  };
-}
-
 /** One method, two purposes: "ActionType" "1" asks for a sign-up code, else the address is to be bound. */
 const sendVerifyCode: ContractHandler<typeof accounts.sendVerifyCodeAction> = (ctx) => {
   if (text(ctx.fields.type) !== 'Email') return ctx.fail(400, 'type must be "Email"');
@@ -128,7 +119,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
     if (coupon !== null && coupon.trim() !== '')
       keepRedeem(ctx.db, account.localId, coupon.trim().toUpperCase());
   })();
-  ctx.startSession(userFields(account));
+  ctx.startSession(accountProfile(ctx.db, account));
   return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
 };
 

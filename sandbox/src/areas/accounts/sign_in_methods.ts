@@ -11,7 +11,7 @@ import {
   findAccount,
   redeemCaptchaToken,
   redeemProviderToken,
-  type AccountRow,
+  accountProfile,
 } from './account_store';
 import { accountText } from './account_texts';
 import { profileOf } from '../profile/profile_store';
@@ -37,15 +37,6 @@ const textField = (value: unknown): string | null => (typeof value === 'string' 
 const lang = (ctx: HandlerContext) => ctx.headers['accept-language'];
 
 /** The user record fields an account decides. */
-function accountFields(account: AccountRow): Record<string, unknown> {
-  return {
-    localId: account.localId,
-    email: account.email,
-    nickname: account.nickname,
-    setPassword: account.setPassword,
-  };
-}
-
 const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) => {
   const f = ctx.fields;
   if (f.action !== 'login') return ctx.fail(400, 'action must be "login"');
@@ -60,7 +51,7 @@ const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) =>
   if (!user || !password) return ctx.fail(400, accountText('noAccount', lang(ctx)));
   const account = await checkPassword(ctx.db, user, password);
   if (!account) return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
-  ctx.startSession(accountFields(account));
+  ctx.startSession(accountProfile(ctx.db, account));
   return null;
 };
 
@@ -84,7 +75,7 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
   const nickName = textField(f.nickName);
   const nickname = nickName || grant.name || DEFAULT_NICKNAME;
   const { account, created } = accountOfProvider(ctx.db, provider, grant.subject, nickname);
-  ctx.startSession(accountFields(account));
+  ctx.startSession(accountProfile(ctx.db, account));
   return new EnvelopeAnswer({ register: created }, {}, created ? accountText('registered', lang(ctx)) : '');
 };
 
@@ -93,7 +84,9 @@ const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => 
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   const edited = profileOf(ctx.db, session.localId);
-  return account ? { ...session.user, ...accountFields(account), ...edited } : { ...session.user, ...edited };
+  return account
+    ? { ...session.user, ...accountProfile(ctx.db, account), ...edited }
+    : { ...session.user, ...edited };
 };
 
 export const accountsHandlers: HandlerMap = {

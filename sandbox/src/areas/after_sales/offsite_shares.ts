@@ -14,6 +14,7 @@ import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS } from '../orders/control';
 import { findOrder, orderFixture, setOrderFacts } from '../orders/order_store';
 import { catalogLine, insertSeedOrder, seedOrderId } from '../orders/seed_scenario';
+import { showsSamples } from '../accounts/account_store';
 
 export const OFFSITE_SHARE_TABLE: AreaTable = {
   name: 'offsite_shares',
@@ -103,7 +104,7 @@ const sharesFixture = (fixtures: FixtureReader) => fixtures.source<SharesFixture
 /** Seeds the account's posts and their two orders on its first ask; later asks find them. */
 function ensureSeeded(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
   const any = db.prepare('SELECT 1 FROM offsite_shares WHERE local_id = ? LIMIT 1').get(localId);
-  if (any) return;
+  if (any || !showsSamples(db, localId)) return;
   const f = sharesFixture(fixtures);
   const goods = goodsFixture(fixtures);
   const address = orderFixture(fixtures).addresses[0];

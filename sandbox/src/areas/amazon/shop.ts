@@ -3,7 +3,7 @@
 import type { amazon } from 'service_contract';
 import type { ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
-import { pageField, textField } from '../field_values';
+import { entryOf, pageField, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
 import { siteSellerCalls } from '../mercari_goods/site_seller_calls';
 import { sellerOf } from './answers';
@@ -100,3 +100,30 @@ export const shopHome: ContractHandler<typeof amazon.shopHome> = (ctx) => {
     sellerInfo: seller,
   };
 };
+
+/** What the cross-site search's shop tab asks of Amazon goods. */
+export interface AmazonSearchAsk {
+  keyword: string;
+  min: number | null;
+  max: number | null;
+  official: boolean;
+  withSold: boolean;
+  sort: string;
+}
+
+/**
+ * The catalogue's goods a shop-tab search finds, each at its own seller's offer: every word of the keyword
+ * (or of its Japanese form) in the name, brand or category.
+ */
+export function amazonSearchGoods(ctx: HandlerContext, ask: AmazonSearchAsk): ReturnType<typeof shopCard>[] {
+  const f = amazonFixture(ctx.fixtures);
+  const kw = ask.keyword.trim().toLowerCase();
+  const words = (entryOf(f.timeSale.words, kw) ?? kw).split(/\s+/).filter((w) => w !== '');
+  const found = Object.keys(f.items)
+    .map((asin) => offerOf(ctx.db, f, asin, '')!)
+    .filter((o) => words.every((w) => matches(o, w)))
+    .filter((o) => ask.withSold || o.item.soldOut !== true)
+    .filter((o) => (ask.min === null || o.price >= ask.min) && (ask.max === null || o.price <= ask.max))
+    .filter((o) => !ask.official || (o.sellerId !== null && f.sellers[o.sellerId]?.official === true));
+  return sorted(found, ask.sort).map((o) => shopCard(ctx, o));
+}

@@ -25,6 +25,7 @@ import {
   type RecordRow,
   type RecordSeed,
 } from './store';
+import { showsSamples } from '../accounts/account_store';
 
 /** Subscriptions a list page holds. */
 export const KEYWORD_PAGE_SIZE = 4;
@@ -58,7 +59,8 @@ function seedsOf(fixtures: FixtureReader): (sub: SubscriptionFixture, index: num
 }
 
 function seeded(db: SandboxDb, fixtures: FixtureReader, localId: string): string {
-  ensureAccount(db, localId, keywordFixture(fixtures).subscriptions, seedsOf(fixtures));
+  const samples = showsSamples(db, localId) ? keywordFixture(fixtures).subscriptions : [];
+  ensureAccount(db, localId, samples, seedsOf(fixtures));
   return localId;
 }
 

@@ -23,6 +23,7 @@ import {
   setGoodsMark,
   type GoodsMessageSeed,
 } from './store';
+import { showsSamples } from '../accounts/account_store';
 
 /** The groups whose unread state the home counts from the account's messages. */
 const COUNTED_GROUPS = ['1', '2', '3', '6', '10'];
@@ -62,6 +63,7 @@ function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: str
 
 /** The account's goods messages that are not removed. */
 function goodsMessages(ctx: HandlerContext, localId: string) {
+  if (!showsSamples(ctx.db, localId)) return [];
   const marks = goodsMarks(ctx.db, localId);
   return goodsMessagesFixture(ctx.fixtures)
     .list.filter((s) => marks.get(s.Id) !== 'removed')
@@ -88,6 +90,10 @@ function homeOf(ctx: HandlerContext, localId: string) {
     unReadNumber: Record<string, string>;
   }>('message_home');
   const fixture = messagesFixture(ctx.fixtures);
+  if (!showsSamples(ctx.db, localId)) {
+    for (const key of Object.keys(home.unReadNumber)) home.unReadNumber[key] = '0';
+    for (const key of Object.keys(home.hasUnreadMsg)) home.hasUnreadMsg[key] = false;
+  }
   for (const key of COUNTED_GROUPS) {
     const unread = groupMessages(ctx.db, fixture, localId, [key]).filter((x) => x.HasRead === '0').length;
     home.hasUnreadMsg[key] = unread > 0;

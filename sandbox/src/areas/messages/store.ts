@@ -3,6 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { showsSamples } from '../accounts/account_store';
 
 export const MESSAGE_READ_TABLE: AreaTable = {
   name: 'message_reads',
@@ -88,6 +89,7 @@ export function groupMessages(
   localId: string,
   keys: readonly string[],
 ): GroupMessage[] {
+  if (!showsSamples(db, localId)) return [];
   const read = readIds(db, localId);
   return keys
     .flatMap((k) => (Object.hasOwn(fixture.byType, k) ? fixture.byType[k] : []))

@@ -6,7 +6,15 @@ const N = 'Qorv.Front.SubSite.App.MixSearch';
 
 interface Answer {
   meta: { Type: number; HasNext: boolean }[];
-  list: { Type: number; Name: string; JPYPrice: string; ImageUrl: string; Url: string; IsReserve: boolean }[];
+  list: {
+    Type: number;
+    Name: string;
+    Sid?: string;
+    JPYPrice: string;
+    ImageUrl: string;
+    Url: string;
+    IsReserve: boolean;
+  }[];
 }
 
 const PAGES = {
@@ -60,7 +68,7 @@ describe('the shop search of the sandbox', () => {
     [
       'Amazon official',
       { type: '[9]', shopType: 1 },
-      (a) => a.list.every((g) => ['Wireless earphones', 'Phone stand'].includes(g.Name)),
+      (a) => a.list.length > 0 && a.list.every((g) => g.Sid === 'AN1VRQENFRJN5'),
     ],
     [
       'price ascending',

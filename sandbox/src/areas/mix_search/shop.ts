@@ -1,7 +1,8 @@
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
 import { textTableOf } from '../../fixtures';
-import { pageField, textField } from '../field_values';
+import { amazonSearchGoods, AMAZON_SEARCH_TYPE, type AmazonSearchAsk } from '../amazon/shop';
+import { pageField, pageOf, textField } from '../field_values';
 import type { MixSearchRun } from './control';
 import { searchGoodsId } from '../snkrdunk/items';
 
@@ -18,7 +19,6 @@ interface ShopGoods {
   Created?: number;
   IsReserve?: boolean;
   IsSoldOut?: boolean;
-  Official?: boolean;
   Trusted?: boolean;
 }
 
@@ -94,7 +94,6 @@ function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[
   const suruCat = textField(ctx, 'surugayaCat', '');
   const snkrCat = textField(ctx, 'snkrdunkCat', '');
   const trusted = intField(ctx, 'trustedMerchant') === 1;
-  const official = type === 9 && intField(ctx, 'shopType') === 1;
   const list = site.goods.filter((g) => {
     const price = Number(g.JPYPrice);
     if (!withSold && g.IsSoldOut) return false;
@@ -113,7 +112,6 @@ function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[
       if (rate.length === 1 ? r < rate[0] : r < rate[0] || r > rate[1]) return false;
     }
     if (type === 12 && snkrCat !== '' && snkrCat !== '-1' && g.SnkrCat !== snkrCat) return false;
-    if (official && !g.Official) return false;
     return true;
   });
   const sort = textField(ctx, 'sort', '');
@@ -127,6 +125,17 @@ function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[
   return list;
 }
 
+function amazonAsk(ctx: HandlerContext): AmazonSearchAsk {
+  return {
+    keyword: textField(ctx, 'keywords', ''),
+    min: intField(ctx, 'priceMin'),
+    max: intField(ctx, 'priceMax'),
+    official: intField(ctx, 'shopType') === 1,
+    withSold: intField(ctx, 'soldStatus') === 1,
+    sort: textField(ctx, 'sort', ''),
+  };
+}
+
 /** One page of the shop tab's search: each site's goods on its own page, with a "meta" entry per site. */
 export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
   const fixture = ctx.fixtures.get<ShopFixture>('mix_search_shop');
@@ -137,11 +146,19 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
   const list: unknown[] = [];
   for (const type of siteTypes(ctx)) {
     const site = Object.hasOwn(fixture.sites, String(type)) ? fixture.sites[String(type)] : null;
-    if (!site) continue;
+    if (!site && type !== AMAZON_SEARCH_TYPE) continue;
     const page = pageField(ctx, PAGE_FIELD[type] ?? 'page');
     if (page > MAX_PAGES) return ctx.fail(400, 'page must be a page number');
     if (failing.has(type)) {
       meta.push({ Type: type, HasNext: false, Err: 'The site did not answer' });
+      continue;
+    }
+    if (!site) {
+      // Amazon goods are the Amazon catalogue's, which its goods page, cart and orders read.
+      const found = pageOf(amazonSearchGoods(ctx, amazonAsk(ctx)), page, fixture.perPage);
+      meta.push({ Type: type, HasNext: found.hasNext, Err: '' });
+      const logo = `${ctx.origin}/static/goods.svg?${encodeURIComponent('logo Amazon')}`;
+      list.push(...found.items.map((g) => ({ ...g, LogoLink: logo })));
       continue;
     }
     const goods = filtered(ctx, type, site);

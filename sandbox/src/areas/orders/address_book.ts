@@ -12,6 +12,7 @@ import { textField } from '../field_values';
 import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { orderFixture } from './order_store';
+import { showsSamples } from '../accounts/account_store';
 
 export const ADDRESS_BOOK_TABLE: AreaTable = {
   name: 'address_book',
@@ -60,7 +61,9 @@ function accountRow(db: SandboxDb, localId: string): AccountRow | undefined {
 function ensureBook(db: SandboxDb, fixtures: FixtureReader, localId: string): AccountRow {
   const row = accountRow(db, localId);
   if (row) return row;
-  const seeded = orderFixture(fixtures).addresses as unknown as AddressAnswer[];
+  const seeded = showsSamples(db, localId)
+    ? (orderFixture(fixtures).addresses as unknown as AddressAnswer[])
+    : [];
   const current = seeded.find((a) => a.isCurrent === true)?.id ?? '';
   db.transaction(() => {
     db.prepare('INSERT INTO address_book_accounts (local_id, current_id) VALUES (?, ?)').run(

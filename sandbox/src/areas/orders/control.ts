@@ -149,6 +149,8 @@ export interface StoredOrder {
   isSubscribe: boolean;
   address: Record<string, unknown>;
   lines: OrderLine[];
+  /** When the order was placed, in milliseconds. */
+  created: number;
 }
 
 /** Whose orders; the fixture user's unless told. */

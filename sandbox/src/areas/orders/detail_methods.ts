@@ -16,7 +16,7 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, storeTimeOf } from './order_records';
+import { goodsLineOf, lineIdOf, paidFiguresOf, storeTimeOf, type PaidFigures } from './order_records';
 import {
   daysStored,
   deleteOrders,
@@ -25,9 +25,11 @@ import {
   orderFacts,
   orderFixture,
   orderPaymentOf,
+  statusTimeOf,
   type OrderFacts,
 } from './order_store';
-import type { PaymentRow } from '../payments/pay_store';
+import { paidTimeOf, type PaymentRow } from '../payments/pay_store';
+import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
@@ -147,32 +149,6 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   };
 }
 
-/** What the buyer paid for an order's goods: the figures of the order and of the payment that paid it. */
-interface PaidFigures {
-  goods: number;
-  ext: number;
-  shipment: number;
-  discount: number;
-  extFee: number;
-  /** The amount charged, or the order's total while it is unpaid. */
-  total: number;
-  payment: PaymentRow | null;
-}
-
-function paidFiguresOf(ctx: HandlerContext, order: StoredOrder): PaidFigures {
-  const payment = orderPaymentOf(ctx.db, order, 'goods');
-  const paid = payment?.status === 'paid';
-  return {
-    goods: order.goods,
-    ext: order.ext,
-    shipment: order.shipment,
-    discount: order.discount,
-    extFee: paid ? payment.extFee : 0,
-    total: paid ? payment.amount : order.total,
-    payment: paid ? payment : null,
-  };
-}
-
 const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /** The fee card: each figure the order's total is made of, then the total and the order id. */
@@ -220,15 +196,25 @@ function orderInfo(id: string, lines: unknown[], f: PaidFigures, payId: string, 
   };
 }
 
-/** What happened to the order so far, newest first, by the statuses it has passed. */
-function eventsOf(ctx: HandlerContext, order: StoredOrder, paid: boolean) {
+/**
+ * What happened to the order so far, newest first, each when it happened: placed when made, paid when its
+ * payment went through, arrived when it reached the warehouse (a status set without its step, as a seeded
+ * order's, at the step before).
+ */
+function eventsOf(ctx: HandlerContext, order: StoredOrder, payment: PaymentRow | null) {
   const t = orderFixture(ctx.fixtures).texts;
   const status = order.status;
   const events: { Time: string; Desc: string }[] = [];
-  if (ARRIVED.includes(status)) events.push({ Time: storeTimeOf(1), Desc: t.eventArrived });
-  if (paid || !NOT_PAID.includes(status)) events.push({ Time: storeTimeOf(2), Desc: t.eventPaid });
+  const placed = order.created;
+  const paidAt =
+    (payment ? paidTimeOf(ctx.db, payment.payId) : null) ??
+    statusTimeOf(ctx.db, order.orderId, PAID_STEPS) ??
+    placed;
+  const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
+  if (ARRIVED.includes(status)) events.push({ Time: serverTime(arrivedAt), Desc: t.eventArrived });
+  if (payment || !NOT_PAID.includes(status)) events.push({ Time: serverTime(paidAt), Desc: t.eventPaid });
   events.push({
-    Time: storeTimeOf(3),
+    Time: serverTime(placed),
     Desc: `${t.eventPlaced} <a href="copy://${order.orderId}">${order.orderId}</a>`,
   });
   return events;
@@ -236,6 +222,8 @@ function eventsOf(ctx: HandlerContext, order: StoredOrder, paid: boolean) {
 
 /** Statuses of an order whose goods have not been paid. */
 const NOT_PAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut, ORDER_STATUS.cancelled];
+/** Statuses an order takes once paid, before its goods reach the warehouse. */
+const PAID_STEPS: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
 /** Statuses of an order whose goods are (or were) in the warehouse. */
 const ARRIVED: readonly string[] = [
   ORDER_STATUS.stored,
@@ -295,7 +283,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
       firstName: String(address.firstName ?? ''),
       lastName: String(address.lastName ?? ''),
     },
-    eventList: eventsOf(ctx, order, figures.payment !== null),
+    eventList: eventsOf(ctx, order, figures.payment),
     expressInfo: shipped
       ? {
           Way: 'EMS',

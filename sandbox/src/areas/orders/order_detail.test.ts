@@ -171,6 +171,33 @@ describe('the detail of an order just placed', () => {
     expect(card).toEqual(['Item price', 'Service fee', 'Payment fee', 'Total paid', 'Order ID']);
     expect(paid.totalJPY).toBe(String(payment!.amount));
   });
+
+  it('dates each status line when it happened: placed and paid now, not on fixture days', async () => {
+    const cookie = await signIn();
+    const address = (await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie)).data.address[0];
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const placed = (await post(
+      'Qorv.Front.User.AppOrder.DirectBuySubmitOrderAction',
+      {
+        Source: 'android',
+        ReceivingAddress: JSON.stringify(address),
+        PayMethod: 'elepay',
+        PayMethodSub: 'creditcard',
+        OrderItem: await lineOf('m20000000001', cookie),
+      },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const [order] = await orders().orders({});
+    const detail = (await get(`${U}OrderDetail`, { id: order!.orderId }, cookie)).data as AnswerData;
+    const times = (detail.eventList as { Time: string }[]).map((e) =>
+      Date.parse(`${e.Time.replace(' ', 'T')}+08:00`),
+    );
+    expect(times).toHaveLength(2);
+    for (const at of times) expect(at >= before && at <= Date.now(), new Date(at).toISOString()).toBe(true);
+    expect(times[0]).toBeGreaterThanOrEqual(times[1]!);
+  });
 });
 
 describe('the warehouse photos', () => {

@@ -93,6 +93,14 @@ describe('the order list of the order centre', () => {
     expect(answer.Data.map((o) => o.Id)).toEqual(nos.map(id));
   });
 
+  it('lists the newest order first: each one placed after the seeded ones comes before them', async () => {
+    const { id, list } = await seeded();
+    const first = await orders().addOrder({});
+    const second = await orders().addOrder({});
+    const shown = (await list({ status: '全部', page: 1 })).Data.map((o) => o.Id);
+    expect(shown.slice(0, 4)).toEqual([second.orderId, first.orderId, id(1), id(2)]);
+  });
+
   it('carries the card fields of the seeded orders', async () => {
     const { id, list } = await seeded();
     const byId = new Map<string, Record<string, unknown>>();

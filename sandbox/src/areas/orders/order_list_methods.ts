@@ -1,5 +1,6 @@
 // The order centre's answers: one page of the account's orders by status filter, time, storage sort and
 // keyword; the time filters of the list; the merge notice.
+import { SEED_PLACED } from './seed_scenario';
 import { orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
@@ -62,7 +63,7 @@ function matchesKeyword(order: StoredOrder, keyword: string, trackingNo: string)
   return order.orderId.toLowerCase().includes(k) || trackingNo.toLowerCase().includes(k);
 }
 
-/** One page of the account's orders in the server's pager shape, placing order unless sorted by storage. */
+/** One page of the account's orders in the server's pager shape, newest first unless sorted by storage. */
 const orderList = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const filter = textField(ctx, 'status', '').trim();
@@ -71,7 +72,15 @@ const orderList = (ctx: HandlerContext) => {
   const months = monthsOf(ctx, textField(ctx, 'time', '').trim());
   const keyword = textField(ctx, 'keyword', '').trim().slice(0, MAX_KEYWORD);
   const sort = textField(ctx, 'sort', '');
+  // The newest order first, as shops list them (of two placed in one millisecond, the later); the seeded
+  // orders, placed together, in the order they were seeded.
   let rows = listOrders(ctx.db, localId)
+    .map((order, i) => ({ order, i }))
+    .sort(
+      (a, b) =>
+        b.order.created - a.order.created || (a.order.created === SEED_PLACED ? a.i - b.i : b.i - a.i),
+    )
+    .map(({ order }) => order)
     .map((order) => ({ order, facts: orderFacts(ctx.db, order.orderId) }))
     .filter(({ order }) => takesStatus(filter, order.status))
     .filter(({ facts }) => months === null || (facts.placedDaysAgo ?? 0) <= months * 30)

@@ -164,7 +164,8 @@ const goodsPaySuccess = (ctx: HandlerContext) => {
   if (!first) return payId === '' ? ctx.fail(400, texts.noOrder) : directBuySummary(ctx, localId, payId);
   // Orders paid under one pay id are summed up as one payment.
   const together = listOrders(ctx.db, localId).filter((o) => o.payId === payId);
-  const sum = (key: 'goods' | 'shipment' | 'total') => together.reduce((n, o) => n + o[key], 0);
+  const sum = (key: 'goods' | 'ext' | 'shipment' | 'discount' | 'total') =>
+    together.reduce((n, o) => n + o[key], 0);
   const payment = orderPaymentOf(ctx.db, first, 'goods');
   const method = payment
     ? methodText(ctx, payment.method, payment.subMethod)
@@ -174,7 +175,10 @@ const goodsPaySuccess = (ctx: HandlerContext) => {
     [
       [texts.orderNo, first.orderId],
       [texts.goodsRow, yen(sum('goods'))],
+      // Every part of the charged amount has its line, so that the lines add up to it.
+      ...(sum('ext') > 0 ? [[texts.detailService, yen(sum('ext'))] as [string, string]] : []),
       [texts.shipmentRow, yen(sum('shipment'))],
+      ...(sum('discount') > 0 ? [[texts.detailCoupon, `-${yen(sum('discount'))}`] as [string, string]] : []),
       [texts.payMethodRow, method],
     ],
     payment ?? { amount: sum('total'), extFee: 0 },

@@ -4,7 +4,8 @@ import type { HandlerContext } from '../../handler';
 import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
-import { orderFacts } from './order_store';
+import type { PaymentRow } from '../payments/pay_store';
+import { orderFacts, orderPaymentOf } from './order_store';
 import { statusLabelOf } from './status_labels';
 
 /** The goods line id the check-service payment names ("ItemId"). */
@@ -49,12 +50,39 @@ export function storeTimeOf(days: number): string {
   return new Date(STORE_BASE - days * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** What the buyer paid for an order's goods: the figures of the order and of the payment that paid it. */
+export interface PaidFigures {
+  goods: number;
+  ext: number;
+  shipment: number;
+  discount: number;
+  extFee: number;
+  /** The amount charged, or the order's total while it is unpaid. */
+  total: number;
+  payment: PaymentRow | null;
+}
+
+export function paidFiguresOf(ctx: HandlerContext, order: StoredOrder): PaidFigures {
+  const payment = orderPaymentOf(ctx.db, order, 'goods');
+  const paid = payment?.status === 'paid';
+  return {
+    goods: order.goods,
+    ext: order.ext,
+    shipment: order.shipment,
+    discount: order.discount,
+    extFee: paid ? payment.extFee : 0,
+    total: paid ? payment.amount : order.total,
+    payment: paid ? payment : null,
+  };
+}
+
 /** The record of one order in the order list's shape. */
 export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
   const facts = orderFacts(ctx.db, order.orderId);
   const status = order.status;
   const lines = order.lines.map((l, i) => goodsLineOf(ctx, order.orderId, l, i));
   const shipment = facts.shipmentPrice ?? 0;
+  const paid = paidFiguresOf(ctx, order);
   return {
     AbleToTakePhoto: STORED.includes(status),
     HasPhoto: facts.hasPhoto === true,
@@ -67,7 +95,8 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     ExpireMsg: ctx.fixtures.texts(facts.expireMsg ?? ''),
     IsAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
     ItemList: lines,
-    JPYPrice: String(order.total),
+    // What was paid, pay fee included, as the detail's total; the order's own total while unpaid.
+    JPYPrice: String(paid.total),
     Pay1Id: order.payId,
     Pay2Id: '',
     RefundReason: ctx.fixtures.texts(facts.refundReason ?? ''),
@@ -79,7 +108,7 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     StatusDecorate: statusLabelOf(ctx, status),
     SubmitTime: '',
     Time: '',
-    TotalPrice: order.total,
+    TotalPrice: paid.total,
     TotalShipmentPrice: shipment,
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,

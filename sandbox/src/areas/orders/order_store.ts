@@ -68,6 +68,24 @@ export const ORDER_PAY_LINK_TABLE: AreaTable = {
     PRIMARY KEY (pay_id, order_id)`,
 };
 
+/** When an order reached each status it has passed, for its status lines. */
+export const ORDER_STATUS_TIME_TABLE: AreaTable = {
+  name: 'order_status_times',
+  columns: `order_id TEXT NOT NULL,
+    status TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (order_id, status)`,
+};
+
+/** When the order first reached one of `statuses`, in milliseconds; null when it has not. */
+export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly string[]): number | null {
+  const marks = statuses.map(() => '?').join(', ');
+  const row = db
+    .prepare(`SELECT MIN(at) AS at FROM order_status_times WHERE order_id = ? AND status IN (${marks})`)
+    .get(orderId, ...statuses) as { at: number | null };
+  return row.at;
+}
+
 /** How many receipts each account confirmed: the first one earns the reward notice. */
 export const ORDER_RECEIPT_TABLE: AreaTable = {
   name: 'order_receipts',
@@ -345,24 +363,29 @@ export type CartOrder = Pick<
 >;
 
 /** Puts in an unpaid cart order with the defaults of one the checkout has not touched. */
-export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder): void {
-  insertOrder(db, orderId, {
-    ...o,
-    road: 'cart',
-    payMethod: '',
-    payMethodSub: '',
-    discount: 0,
-    couponId: null,
-    dealMethodOutOfStock: -1,
-    desirePrice: null,
-    isSubscribe: false,
-  });
+export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, created = Date.now()): void {
+  insertOrder(
+    db,
+    orderId,
+    {
+      ...o,
+      road: 'cart',
+      payMethod: '',
+      payMethodSub: '',
+      discount: 0,
+      couponId: null,
+      dealMethodOutOfStock: -1,
+      desirePrice: null,
+      isSubscribe: false,
+    },
+    created,
+  );
 }
 
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
-export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder): void {
+export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder, created = Date.now()): void {
   db.prepare(
     `INSERT INTO orders (order_id, local_id, road, status, pay_id, pay_method, pay_method_sub, goods, ext,
        shipment, discount, total, coupon_id, deal_method, desire_price, is_subscribe, address, lines, created)
@@ -386,7 +409,7 @@ export function insertOrder(db: SandboxDb, orderId: string, o: NewOrder): void {
     o.isSubscribe ? 1 : 0,
     JSON.stringify(o.address),
     JSON.stringify(o.lines),
-    Date.now(),
+    created,
   );
 }
 
@@ -409,6 +432,7 @@ interface Row {
   is_subscribe: number;
   address: string;
   lines: string;
+  created: number;
 }
 
 function toOrder(r: Row): StoredOrder {
@@ -431,6 +455,7 @@ function toOrder(r: Row): StoredOrder {
     isSubscribe: r.is_subscribe === 1,
     address: JSON.parse(r.address) as Record<string, unknown>,
     lines: JSON.parse(r.lines) as OrderLine[],
+    created: r.created,
   };
 }
 
@@ -465,8 +490,13 @@ export function findOrderByPayId(db: SandboxDb, localId: string, payId: string):
   return row ? toOrder(row) : null;
 }
 
-export function setOrderStatus(db: SandboxDb, orderId: string, status: string): void {
+export function setOrderStatus(db: SandboxDb, orderId: string, status: string, at = Date.now()): void {
   db.prepare('UPDATE orders SET status = ? WHERE order_id = ?').run(status, orderId);
+  db.prepare('INSERT OR IGNORE INTO order_status_times (order_id, status, at) VALUES (?, ?, ?)').run(
+    orderId,
+    status,
+    at,
+  );
 }
 
 /** The method an order's goods are being paid with, for its pay success summary. */

@@ -244,6 +244,9 @@ export function catalogLine(
 }
 
 /** Puts in one seeded order of the account: its goods at the lines' prices, in the given status. */
+/** When the seeded orders were placed and reached their status: before any order placed in a test. */
+export const SEED_PLACED = Date.UTC(2026, 10, 28, 10, 0, 0);
+
 export function insertSeedOrder(
   db: SandboxDb,
   localId: string,
@@ -254,17 +257,22 @@ export function insertSeedOrder(
 ): void {
   const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
   const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-  insertCartOrder(db, orderId, {
-    localId,
-    payId: at.payId,
-    goods: sum,
-    ext,
-    shipment: at.shipment ?? 0,
-    total: sum + ext,
-    address: at.address,
-    lines,
-  });
-  setOrderStatus(db, orderId, status);
+  insertCartOrder(
+    db,
+    orderId,
+    {
+      localId,
+      payId: at.payId,
+      goods: sum,
+      ext,
+      shipment: at.shipment ?? 0,
+      total: sum + ext,
+      address: at.address,
+      lines,
+    },
+    SEED_PLACED,
+  );
+  setOrderStatus(db, orderId, status, SEED_PLACED);
 }
 
 /** Seeds the account's action orders anew; orders it had besides stay as they are. */

@@ -11,6 +11,7 @@ import {
   listPaymentRecords,
   listPayments,
   PayMethodError,
+  PAYMENT_TIME_TABLE,
 } from './pay_store';
 
 export const paymentsArea = defineArea({
@@ -31,6 +32,7 @@ export const paymentsArea = defineArea({
         capture_calls INTEGER NOT NULL DEFAULT 0,
         created INTEGER NOT NULL`,
     },
+    PAYMENT_TIME_TABLE,
   ],
   control: {
     contract: paymentsControl,

@@ -94,23 +94,31 @@ async function afterGoodsPay(cookie: string, payId: string, orderId: string) {
   return { success: summed(success), detail };
 }
 
+/** Submits the seeded cart as an order paid by card. */
+async function submitCartByCard(cookie: string) {
+  const fields = {
+    Source: 'android',
+    Resource: 'android',
+    ReceivingAddress: await addressOf(cookie),
+    PayMethod: CARD.payMethod,
+    PayMethodSub: CARD.payMethodSub,
+  };
+  return (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as {
+    payId?: string;
+    data?: unknown;
+  };
+}
+
 describe('one amount per payment: order goods', () => {
   it('a cart order charges the quote with its fee, and the success page and detail show that charge', async () => {
     const cookie = await signIn();
     await t.control.area(cartControl).seedCart({});
     const quote = (await get(`${ORDER}GetSureInfoAction`, { showAllCoupon: '1' }, cookie)).data;
     const quoted = await feeQuote(cookie, Number(quote.totalPrice), 1);
-    const fields = {
-      Source: 'android',
-      Resource: 'android',
-      ReceivingAddress: await addressOf(cookie),
-      PayMethod: CARD.payMethod,
-      PayMethodSub: CARD.payMethodSub,
-    };
-    const submitted = (await post(`${ORDER}SubmitOrderAction`, fields, cookie, rid())) as { payId?: string };
+    const submitted = await submitCartByCard(cookie);
     const charged = await record(submitted.payId);
     expect([charged.amount, charged.extFee]).toEqual([quoted.total, quoted.extFee]);
-    expect(await payPageAmount(String((submitted as { data?: unknown }).data))).toBe(charged.amount);
+    expect(await payPageAmount(String(submitted.data))).toBe(charged.amount);
     await t.control.decidePayment(charged.payId, 'approve');
     const [order] = await orders().orders({});
     const { success, detail } = await afterGoodsPay(cookie, charged.payId, order!.orderId);
@@ -118,6 +126,34 @@ describe('one amount per payment: order goods', () => {
     expect(detail.totalJPY).toBe(String(charged.amount));
     const card = detail.orderInfoList[0].ShowItemList.map((r: { Value: string }) => r.Value);
     expect(card).toEqual(expect.arrayContaining([yen(charged.extFee), yen(charged.amount)]));
+  });
+
+  it("the success page's, the list's and the detail's lines add up to the one charge", async () => {
+    const cookie = await signIn();
+    await t.control.area(cartControl).seedCart({});
+    const submitted = await submitCartByCard(cookie);
+    const charged = await record(submitted.payId);
+    await t.control.decidePayment(charged.payId, 'approve');
+    const [order] = await orders().orders({});
+    expect(order!.ext).toBeGreaterThan(0);
+    // An amount line: "¥ 1,620", or "-¥ 300" taken off.
+    const amount = (v: string) => {
+      const m = /^(-?)¥ ?([\d,]+)$/.exec(v);
+      return m ? (m[1] ? -1 : 1) * Number(m[2]!.replaceAll(',', '')) : 0;
+    };
+    const success = (await get(`${USER_ORDER}GoodsPaySuccessList`, { orderNo: charged.payId }, cookie))
+      .data as Summary;
+    const [total, extFee] = summed(success);
+    expect(success.Info.List.reduce((n, r) => n + amount(r.Value), 0) + extFee).toBe(total);
+    expect(total).toBe(charged.amount);
+    const rows = (await get(`${USER_ORDER}OrderDetail`, { id: order!.orderId }, cookie)).data.orderInfoList[0]
+      .ShowItemList as { Value: string }[];
+    const shown = rows.map((r) => amount(r.Value)).filter((n) => n !== 0);
+    expect(shown.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(shown.at(-1));
+    expect(shown.at(-1)).toBe(charged.amount);
+    const list = (await get(`${USER_ORDER}GetOrderList`, { status: '', page: 1 }, cookie)).data.Data;
+    const listed = list.find((o: { Id: string }) => o.Id === order!.orderId);
+    expect([listed.JPYPrice, listed.TotalPrice]).toEqual([String(charged.amount), charged.amount]);
   });
 
   it('a repayment by card charges the order with the card fee, which the success page shows', async () => {

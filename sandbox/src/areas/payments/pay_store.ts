@@ -158,8 +158,23 @@ export function findOwnPayment(db: SandboxDb, payId: string, localId: string): P
   return row && row.localId === localId ? row : null;
 }
 
+/** When each payment went through, for the status lines of what it paid. */
+export const PAYMENT_TIME_TABLE = {
+  name: 'payment_times',
+  columns: 'pay_id TEXT PRIMARY KEY, paid INTEGER NOT NULL',
+};
+
 function setStatus(db: SandboxDb, payId: string, status: PayStatus): void {
   db.prepare('UPDATE payments SET status = ? WHERE pay_id = ?').run(status, payId);
+  if (status === 'paid')
+    db.prepare('INSERT OR IGNORE INTO payment_times (pay_id, paid) VALUES (?, ?)').run(payId, Date.now());
+}
+
+/** When the payment went through, in milliseconds; null while it has not. */
+export function paidTimeOf(db: SandboxDb, payId: string): number | null {
+  const row = db.prepare('SELECT paid FROM payment_times WHERE pay_id = ?').get(payId) as
+    { paid: number } | undefined;
+  return row?.paid ?? null;
 }
 
 /**

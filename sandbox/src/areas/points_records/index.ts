@@ -26,6 +26,7 @@ import {
   type StoredRating,
   type ViewSeed,
 } from './store';
+import { showsSamples } from '../accounts/account_store';
 
 const LOG_PAGE = 6;
 const VIEW_PAGE = 20;
@@ -128,9 +129,8 @@ function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reas
     Reason: `${ctx.fixtures.texts('Shopping review reward')}: ${p.title}`,
     Time: serverTime(p.created),
   }));
-  return [...fixtureOf(ctx).pointLog, ...rewards, ...posts].sort((a, b) =>
-    a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0,
-  );
+  const seeded = showsSamples(ctx.db, localId) ? fixtureOf(ctx).pointLog : [];
+  return [...seeded, ...rewards, ...posts].sort((a, b) => (a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0));
 }
 
 /** The account's balance: the sum of its points log, the one figure every page shows. */

@@ -3,6 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { showsSamples } from '../accounts/account_store';
 
 export const RATING_TABLE: AreaTable = {
   name: 'rating_records',
@@ -104,7 +105,7 @@ export function insertRating(db: SandboxDb, localId: string, r: Omit<StoredRatin
 }
 
 export function ratingsOf(db: SandboxDb, fixtures: FixtureReader, localId: string): StoredRating[] {
-  if (firstTime(db, localId, 'ratings')) {
+  if (firstTime(db, localId, 'ratings') && showsSamples(db, localId)) {
     for (const seed of pointsFixture(fixtures).seededRecords) insertRating(db, localId, seed);
   }
   const rows = db
@@ -130,7 +131,8 @@ export function updateRating(db: SandboxDb, localId: string, r: StoredRating): v
 }
 
 export function viewsOf(db: SandboxDb, fixtures: FixtureReader, localId: string): ViewSeed[] {
-  if (firstTime(db, localId, 'views')) setViews(db, localId, pointsFixture(fixtures).views);
+  if (firstTime(db, localId, 'views') && showsSamples(db, localId))
+    setViews(db, localId, pointsFixture(fixtures).views);
   const rows = db.prepare('SELECT view FROM view_records WHERE local_id = ? ORDER BY seq').all(localId) as {
     view: string;
   }[];

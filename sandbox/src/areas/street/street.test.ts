@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerData } from '../../test_support';
-import { withSandbox } from '../../test_support';
+import { appCallHeaders, withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { streetControl } from './control';
@@ -69,6 +69,16 @@ describe('the Street goods', () => {
     expect((await get(`${M}Recommends`, { keywords: 'x', page: 1, size: 10 })).data.items).toHaveLength(10);
   });
 
+  it('gives every card of a store its price, an item without options its own', async () => {
+    for (const merchantId of ['m2001', 'm2002', 'm2003', '81696842286718976']) {
+      const page = (await get(`${M}Search`, { page: 1, size: 50, merchantId, subMerchantId: '' })).data;
+      const unpriced = (page.items as AnswerData[]).filter((c) => !(Number(c.JPYPrice) > 0));
+      expect(unpriced.map((c) => c.productNumber)).toEqual([]);
+    }
+    const latest = (await get(`${M}MerchantLatestGoods`, { page: 1, id: 'm2002' })).data.list as AnswerData[];
+    expect(latest.find((c) => c.Asin === 'st1002')).toMatchObject({ JPYPrice: 12800 });
+  });
+
   it('sorts the other stores\u2019 offers by price, and lists none for an option without them', async () => {
     const prices = async (sort: string) =>
       (
@@ -82,6 +92,17 @@ describe('the Street goods', () => {
       sort: 'PRICE_ASC',
     });
     expect(none.data.sellers).toEqual([]);
+  });
+
+  it('lists as other stores the same goods at other merchants, and nothing where no other sells them', async () => {
+    const others = async (id: string) =>
+      ((await detail(id)).data.otherMerchants as AnswerData[]).map((o) => [o.id, o.merchantId, o.price]);
+    expect(await others('st1008')).toEqual([['st1010', 'm2002', 6980]]);
+    expect(await others('st1010')).toEqual([['st1008', 'm2001', 6600]]);
+    expect(await others('st1001')).toEqual([]);
+    for (const [id] of await others('st1008')) {
+      expect((await detail(id as string)).data.name).toBe((await detail('st1008')).data.name);
+    }
   });
 
   it('answers a seller\u2019s product with notes, or without options', async () => {
@@ -153,6 +174,16 @@ describe('Street lines in the cart and the quick-buy quote', () => {
     });
     const quote = await post(QUOTE, { ...line, showAllCoupon: '1' }, cookie);
     expect(quote.data.goodsTotalPrice).toBe('11980');
+  });
+
+  it('refuses an item of a store that takes no orders with that reason', async () => {
+    const cookie = await signIn();
+    const line = (await detail('st1003')).data.specItems[0].orderItem;
+    const added = await post(ADD_TO_CART, line, cookie, { ...appCallHeaders(), 'accept-language': 'ja' });
+    expect([added.code, added.msg]).toEqual([400, 'このストアは現在注文を受け付けていません']);
+    const quote = await post(QUOTE, { ...line, showAllCoupon: '1' }, cookie);
+    expect([quote.code, quote.msg]).toEqual([400, 'This store is not taking orders right now']);
+    expect(await streetLines()).toEqual([]);
   });
 
   it.each([

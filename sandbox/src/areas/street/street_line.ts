@@ -33,6 +33,9 @@ function pricedStreetLine(ctx: HandlerContext): PricedStreetLine {
     textField(ctx, 'VariantId', ''),
   );
   if (!now) return ctx.fail(400, t('This specification is no longer sold'));
+  // A store that takes no orders says so; its options are not sold out.
+  if (now.item.available === false)
+    return ctx.fail(400, t(now.item.msg ?? 'This store is not taking orders right now'));
   if (now.soldOut) return ctx.fail(400, t('This specification is sold out'));
   const num = Math.min(Math.max(intField(ctx, 'Num', 1) ?? 1, 1), 99);
   const own = now.sellerId === now.item.merchantId;

@@ -74,9 +74,11 @@ const detail: ContractHandler<typeof street.detail> = (ctx) => {
       { goodsDel: true },
     );
   }
+  // The same goods at other stores: an item of another merchant under the same name.
   const others = allItems(s.fixture)
-    .filter((o) => o.merchantId !== item.merchantId && listed(o) && o.specs.length > 0)
-    .slice(0, 2)
+    .filter(
+      (o) => o.merchantId !== item.merchantId && o.name === item.name && listed(o) && o.specs.length > 0,
+    )
     .map((o) => {
       const m = findMerchant(s.fixture, o.merchantId);
       return {

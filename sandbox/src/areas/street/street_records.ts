@@ -190,7 +190,7 @@ export function detailRecord(s: Scope, item: StreetItemFixture, hasCollect: bool
 
 /** The lowest price of an item, for its cards. */
 export const cardPrice = (s: Scope, item: StreetItemFixture) =>
-  item.specs.length === 0 ? 0 : Math.min(...item.specs.map((spec) => specPrice(s.db, spec)));
+  item.specs.length === 0 ? (item.price ?? 0) : Math.min(...item.specs.map((spec) => specPrice(s.db, spec)));
 
 export function searchCard(s: Scope, item: StreetItemFixture): Json {
   const price = cardPrice(s, item);

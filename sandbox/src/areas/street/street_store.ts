@@ -46,6 +46,8 @@ export interface StreetItemFixture {
   merchantId: string;
   name: string;
   brandName?: string;
+  /** What the cards ask for an item without options (which has nothing to buy). */
+  price?: number;
   cid?: number;
   desc?: string;
   isWebDesc?: boolean;

@@ -45,6 +45,16 @@ describe('the Surugaya mall', () => {
     expect(home.data.hotCatGoods[0].List[0]).toMatchObject({ Asin: '602123456', JPYPrice: 3000 });
   });
 
+  it('gives every card of the home its price, a sold-out item its last one', async () => {
+    const home = await get('Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', {});
+    const cards = (home.data.hotCatGoods as { List: { Asin: string; JPYPrice: number }[] }[]).flatMap(
+      (b) => b.List,
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.filter((c) => !(c.JPYPrice > 0))).toEqual([]);
+    expect(cards.find((c) => c.Asin === '500111222')).toMatchObject({ JPYPrice: 5478 });
+  });
+
   it('answers a shop’s card and its goods by keyword, item type, sort and page', async () => {
     const shop = await get(`${S}GetThirdShopInfo`, { tenpoCd: 'T0123' });
     expect(shop.data).toMatchObject({

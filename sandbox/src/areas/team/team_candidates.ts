@@ -17,6 +17,7 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { textField } from '../field_values';
 import { insertApplication, itemListOf } from './team_applications';
 import { teamById } from './team_store';
+import { showsSamples } from '../accounts/account_store';
 
 export const TEAM_CANDIDATE_TABLES: readonly AreaTable[] = [
   {
@@ -78,6 +79,7 @@ interface CandidateRow {
 function ensureCandidates(ctx: HandlerContext, localId: string): void {
   const db = ctx.db;
   if (db.prepare('SELECT 1 FROM team_candidates WHERE local_id = ?').get(localId)) return;
+  if (!showsSamples(db, localId)) return;
   const goods = goodsFixture(ctx.fixtures);
   const address = orderFixture(ctx.fixtures).addresses[0];
   db.transaction(() => {

@@ -113,7 +113,7 @@ describe('the footer', () => {
     runInAction(
       () => (m.showCurrency = CurrencyListEntity.fromJson({ Id: 'USD', Symbol: '$', Rate: 0.0067 })),
     );
-    expect(payMailFooterTexts(info).approx).toBe('( ≈ $80.5 )');
+    expect(payMailFooterTexts(info).approx).toBe('( ≈ $80.50 )');
     expect(payMailFooterTexts(PayMailInfoEntity.fromJson({})).amount).toBe('');
   });
 });

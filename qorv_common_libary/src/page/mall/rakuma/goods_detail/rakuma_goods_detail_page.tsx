@@ -36,6 +36,7 @@ import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import {
   RAKUMA_SITE,
   displayItemsOf,
+  domesticShippingOf,
   footerMode,
   hasBrandRow,
   identifyText,
@@ -264,7 +265,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
           {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：`}
-            <span className={styles.bold}>{goodsInfo?.shipment ?? ''}</span>
+            <span className={styles.bold}>{domesticShippingOf(goodsInfo?.shipment)}</span>
           </div>
         </>
       )}

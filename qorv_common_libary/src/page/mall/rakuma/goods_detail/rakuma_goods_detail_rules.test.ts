@@ -4,6 +4,7 @@ import {
   collectFields,
   detailFields,
   footerMode,
+  domesticShippingOf,
   identifyText,
   reportFields,
   starRow,
@@ -57,5 +58,14 @@ describe('the Rakuma page rules', () => {
     [12000, 'Select ¥12,000'],
   ])('the authentication value with price %s', (price, want) => {
     expect(identifyText('Select', price).replace(/\s+/g, ' ').replace('¥ ', '¥')).toBe(want);
+  });
+
+  it.each([
+    ['送料込み(出品者負担)', '送料込み(出品者負担)'],
+    [null, '-'],
+    ['', '-'],
+    ['  ', '-'],
+  ])('the domestic shipping of %j reads %j', (shipment, want) => {
+    expect(domesticShippingOf(shipment)).toBe(want);
   });
 });

@@ -208,3 +208,9 @@ export const hasBrandRow = (brandId: string | null | undefined) => !!brandId && 
 export function identifyText(title: string, price: number | null | undefined): string {
   return `${title} ${price !== null && price !== undefined && price >= 1 ? FormatUtil.formatMoney(price) : ''}`;
 }
+
+/** The domestic shipping the seller states ("送料込み(出品者負担)"); a dash when it states none. */
+export function domesticShippingOf(shipment: string | null | undefined): string {
+  const text = (shipment ?? '').trim();
+  return text === '' ? '-' : text;
+}
