@@ -8,6 +8,8 @@ const t = withNetSandbox(null);
 describe('host-detect tasks', () => {
   it('probes each GET or POST task once and reports its outcome', async () => {
     const env = await freshClient(t.s);
+    // The third probe's host is down.
+    await env.control.seed('host_task_down');
     CheckNetworkManager.getInstance().checkNetwork();
     await eventually(async () => (await env.control.reports()).length === 3);
     const reports = (await env.control.reports()).sort((a, b) => a.host_id - b.host_id);

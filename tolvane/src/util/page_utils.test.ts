@@ -199,8 +199,10 @@ describe('the linkable routes of the app', () => {
       expect(pages.find((p) => p.linkable && p.name.replaceAll('/', '') === host)).toBeUndefined();
     const linkable = pages.filter((p) => p.linkable);
     expect(linkable.length).toBeGreaterThan(0);
+    // The sign-in page takes none: a new tab on its address opens it.
     expect(linkable.filter((p) => Object.keys(p.linkArgs).length === 0).map((p) => p.name)).toEqual([
       '/submit_apply_page',
+      '/login_page',
     ]);
   });
 });
