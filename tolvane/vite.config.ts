@@ -8,6 +8,7 @@ import { compressAssets } from './build/compress_assets.ts';
 import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
+import { lazyPreload } from './build/lazy_preload.ts';
 import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
@@ -58,11 +59,15 @@ const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
   { name: 'start_extras', imports: STARTUP_IMPORTS },
 ]);
 
+// Lazy imports preload what the first load does not hold, through a helper that scans no document.
+const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
+
 export default defineConfig({
   root: here,
   base: './',
   plugins: [
     react(),
+    LAZY_PRELOAD.plugin,
     // The catalogs as one string each, not the bundler's object literal.
     jsonAsParse(),
     // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
@@ -96,6 +101,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    modulePreload: { resolveDependencies: LAZY_PRELOAD.resolveDependencies },
     rolldownOptions: {
       output: {
         // Modules run in their source order wherever they are placed, so grouping keeps start-up's order.

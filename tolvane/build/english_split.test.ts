@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { bundleBudget, type BudgetReport } from './bundle_budget';
 import { computedReads, englishSplit, ENGLISH_REST_GROUP, splitEntries } from './english_split';
 import { firstLoadChunks } from './first_load_chunks';
 
@@ -57,6 +58,13 @@ const files: Record<string, string> = {
       const lazy = await import('./lazy');
       return { first, before, lazy: lazy.atLoad, after: catalogs.hasText(later) };
     }`,
+  // Start-up awaits the lazy module, which is no first-load module: it comes with the rest.
+  'main_awaited.ts': `
+    import { catalogs } from './generated/l10n';
+    export async function run() {
+      await catalogs.ensureLoaded('en');
+      return (await import('./lazy')).atLoad;
+    }`,
   'computed.ts': `
     import { S as Texts } from './generated/l10n';
     export const show = (key: string) => Texts.current[key as 'first_text'];`,
@@ -71,7 +79,11 @@ for (const [name, text] of Object.entries(files)) {
 
 const ENGLISH = /[\\/]en\.json$/;
 
-async function buildFixture(entry: string, outDir: string): Promise<Record<string, string>> {
+async function buildFixture(
+  entry: string,
+  outDir: string,
+  awaited: RegExp[] = [ENGLISH],
+): Promise<Record<string, string>> {
   const plan = firstLoadChunks(join(root, entry), [{ name: 'start', imports: [ENGLISH] }]);
   await build({
     root,
@@ -83,6 +95,8 @@ async function buildFixture(entry: string, outDir: string): Promise<Record<strin
         firstLoad: plan.firstLoad,
         firstLoadImports: [ENGLISH],
       }),
+      // What the fixture's start fetches, counted as the app's build counts it.
+      bundleBudget({ limitKb: 1000, awaited }),
     ],
     build: {
       outDir,
@@ -130,6 +144,17 @@ describe('the English split', () => {
       lazy: ['Shown later', 'Pinned later', 'Filled in later: 2'],
       after: true,
     });
+  }, 60_000);
+
+  it("a later module start-up awaits brings the rest into the first load, and the budget's count holds it", async () => {
+    const out = join(root, 'dist_awaited');
+    const built = await buildFixture('main_awaited.ts', out, [ENGLISH, /[\\/]lazy\.ts$/]);
+    const report = JSON.parse(built['first_load.json']) as BudgetReport;
+    const rest = Object.keys(built).find((name) => name.startsWith('english_rest'))!;
+    expect(report.files.map((f) => f.name)).toContain(rest);
+    const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
+    const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
+    expect(await app.run()).toEqual(['Shown later', 'Pinned later', 'Filled in later: 2']);
   }, 60_000);
 
   it('fails a build whose first load reads a text by a computed name', async () => {

@@ -9,7 +9,11 @@ export const ENGLISH_REST_ID = 'virtual:kavoro-english-rest';
 /** Its id in the module graph. */
 export const ENGLISH_REST_MODULE = '\0kavoro-english-rest';
 
-/** The chunking group that keeps it in a chunk of its own, loaded alone before the first later module. */
+/** A later module behind its gate, which imports the English rest first: `GATE_PREFIX` + the module's id. */
+const GATE_PREFIX = 'virtual:kavoro-english-gate:';
+const GATE_MODULE = '\0kavoro-english-gate:';
+
+/** The chunking group that keeps it in a chunk of its own, which every later chunk imports. */
 export const ENGLISH_REST_GROUP = {
   name: (id: string): string | null => (id === ENGLISH_REST_MODULE ? 'english_rest' : null),
 };
@@ -106,9 +110,10 @@ const quotedPlaceholder = /(["'`])(__kavoro_english_(?:first|rest)_[\w]+?_(?:wri
  * Splits each package's English catalog in two. The first load keeps the entries whose keys its own
  * modules name (any word of their code that is a key: over-inclusion costs bytes, not texts); the rest is
  * one module that adds them to each package's English table when it runs. Every dynamic import outside
- * the first load's own goes through that module first, so no module outside the first load runs before
- * the rest is in. A first-load module that reads a member by a computed name fails the build: its keys
- * cannot be found by the scan.
+ * the first load's own loads its module through a gate that imports that module statically first: the
+ * rest is fetched beside the first later chunk (in its preload list, not before it) and runs before it,
+ * once, so no module outside the first load runs before the rest is in. A first-load module that reads a
+ * member by a computed name fails the build: its keys cannot be found by the scan.
  */
 export function englishSplit(opts: EnglishSplitOptions): Plugin {
   const codeOf = new Map<string, string>();
@@ -127,11 +132,20 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       replacements = new Map();
     },
     resolveId(source) {
-      return source === ENGLISH_REST_ID ? ENGLISH_REST_MODULE : null;
+      if (source === ENGLISH_REST_ID) return ENGLISH_REST_MODULE;
+      return source.startsWith(GATE_PREFIX) ? GATE_MODULE + source.slice(GATE_PREFIX.length) : null;
     },
     load: {
       order: 'pre',
       async handler(id) {
+        if (id.startsWith(GATE_MODULE)) {
+          // The module's namespace, as its own dynamic import would answer it.
+          const target = JSON.stringify(id.slice(GATE_MODULE.length));
+          return {
+            code: `import ${JSON.stringify(ENGLISH_REST_ID)};\nimport * as m from ${target};\nexport default m;\n`,
+            moduleType: 'js',
+          };
+        }
         if (id === ENGLISH_REST_MODULE) {
           const lines = Object.entries(opts.packages).map(([pkg, dir], i) => [
             `import { catalogs as c${i} } from ${JSON.stringify(`${dir.replace(/[\\/]$/, '')}/l10n.ts`)};`,
@@ -160,13 +174,24 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       const s = new MagicString(code);
       for (const imp of imports) {
         if (imp.d < 0) continue;
+        // The whole `import(...)` expression runs from `ss` to `se`.
         if (imp.n !== undefined) {
           if (imp.n === ENGLISH_REST_ID || /\.json$/.test(imp.n)) continue;
           const target = await this.resolve(imp.n, id);
           if (target && (/\.json$/.test(target.id) || opts.firstLoadImports.some((re) => re.test(target.id))))
             continue;
+          if (target && !target.external) {
+            // A virtual module keeps its name, which resolves from anywhere; a file goes by its path.
+            const name = target.id.startsWith('\0') ? imp.n : target.id;
+            s.overwrite(
+              imp.ss,
+              imp.se,
+              `import(${JSON.stringify(GATE_PREFIX + name)}).then((m) => m.default)`,
+            );
+            continue;
+          }
         }
-        // The whole `import(...)` expression runs from `ss` to `se`.
+        // A name known only when it runs waits for the rest before it loads.
         s.prependLeft(imp.ss, `import(${JSON.stringify(ENGLISH_REST_ID)}).then(() => `);
         s.appendRight(imp.se, ')');
       }

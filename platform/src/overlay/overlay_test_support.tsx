@@ -3,9 +3,10 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { OverlayHost } from './overlay_host';
 import { OverlayView } from './overlay_view';
-// The view fetches its toaster in idle time; loaded with the test file, it arrives within a test, not after
-// the file's end on a loaded machine.
+// The view fetches its toaster in idle time and its modal layers at the first modal; loaded with the test
+// file, they arrive within a test, not after the file's end on a loaded machine.
 import './toast_layer';
+import './modal_layers';
 
 export interface MountedOverlays {
   /** The element the overlays draw into. */

@@ -42,9 +42,10 @@ import {
 } from 'qorv_common_libary/view/widget/trans_widgets';
 import { monospaceMeasurer } from 'qorv_common_libary/widget/widget_test_support';
 import { OverlayView } from 'platform/view/overlay/overlay_view';
-// What these tests open loads on first use (the picture viewer) or in idle time (the toaster); loaded with
-// this file, it arrives within the tests, not after the file's end on a loaded machine.
+// What these tests open loads on first use (the picture viewer, the modal layers) or in idle time (the
+// toaster); loaded with this file, it arrives within the tests, not after the file's end on a loaded machine.
 import 'platform/view/overlay/toast_layer';
+import 'platform/view/overlay/modal_layers';
 import 'qorv_common_libary/view/page/user/goods_gallery/gallery_photo_view_wrapper';
 import { startLocalization } from '../../app/localization';
 
