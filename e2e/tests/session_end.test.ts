@@ -1,9 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { accounts, front } from 'service_contract';
 import type { FaultPlan } from 'sandbox/types';
 import { appForSuite, startSignedIn, storeSettled, waitForRoute } from '../src/harness';
 
-const LOGOUT = 'Qorv.Front.AppApi.LogoutAction';
+const LOGOUT = accounts.logoutAction.n;
+const CURRENCY_LIST = front.getCurrencyList.n;
 const USER = 'storm@example.test';
 
 describe('an ended session', () => {
@@ -35,10 +37,15 @@ describe('an ended session', () => {
       // (Reports of the network check differ by their body.)
       const ids = sent.map((r) => r.headers['x-request-id']).filter((id) => id !== null);
       assert.deepEqual(ids, [...new Set(ids)]);
-      const reads = sent
-        .filter((r) => r.headers['x-request-id'] === null)
+      const reads = sent.filter((r) => r.headers['x-request-id'] === null);
+      // The currency list has two readers of its own, the start and the Account tab, each asking once
+      // (whether both fall inside this window depends on how far the start got).
+      const currencyReads = reads.filter((r) => r.n === CURRENCY_LIST).length;
+      assert.ok(currencyReads <= 2, `the currency list read ${currencyReads} times`);
+      const others = reads
+        .filter((r) => r.n !== CURRENCY_LIST)
         .map((r) => `${r.n}?${r.rawQuery} ${r.rawBody}`);
-      assert.deepEqual(reads, [...new Set(reads)]);
+      assert.deepEqual(others, [...new Set(others)]);
       assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'login_page');
       assert.equal(await h.page.getByRole('button', { name: 'Log In' }).count(), 1);
     });

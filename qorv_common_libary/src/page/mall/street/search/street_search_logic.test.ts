@@ -235,7 +235,9 @@ describe('StreetSearchLogic', () => {
     await search(logic, 'ねんどろいど');
     await t.env.control.release();
     await settled(t.env);
+    // The figure is sold by two stores.
     expect(logic.info?.items?.map((i) => i.summary)).toEqual([
+      'ねんどろいど 魔法少女ミライ 通常版',
       'ねんどろいど 魔法少女ミライ 通常版',
       'ねんどろいど 初回特典付き',
     ]);
