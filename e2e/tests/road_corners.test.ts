@@ -166,6 +166,11 @@ describe('search by photo without the camera', () => {
 
   it('tells once that the camera is not allowed: an album picture cropped and cancelled does not tell again', async () => {
     await startSignedIn(h, 'album@example.test');
+    // The crop page's first-use guide: a tap anywhere moves it on, whenever it stands in the way.
+    const guide = h.page.locator('[data-view="show-case"]');
+    await h.page.addLocatorHandler(guide, (g) => g.click({ position: { x: 5, y: 5 } }), {
+      noWaitAfter: true,
+    });
     await openImagePicker(h);
     const refused = toastsSaying(h, 'Camera permission is not enabled');
     await refused.waitFor({ timeout: 15000 });
@@ -181,6 +186,7 @@ describe('search by photo without the camera', () => {
     // The camera is looked at again within a few frames of the picker's return.
     await nextFrames(h.page, 30);
     assert.equal(await refused.count(), 0);
+    await h.page.removeLocatorHandler(guide);
   });
 });
 
