@@ -16,6 +16,20 @@ for (const size of [
       await h.page.setViewportSize({ width: size.width, height: size.height });
       await h.control.reset();
       await h.control.seed('open_ad_no_img');
+      // The header banner's layers as the first frame that holds them would paint them.
+      await h.page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          const banner = document.querySelector('[data-testid="fade-banner"]');
+          if (!banner) return;
+          seen.disconnect();
+          (window as { bannerFirstFrame?: string[][] }).bannerFirstFrame = [...banner.children].map((l) => {
+            const img = l.querySelector('img');
+            const style = getComputedStyle(l);
+            return [style.opacity, style.transitionDuration, img?.loading ?? '', img?.fetchPriority ?? ''];
+          });
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
       await h.page.goto(h.sandbox.origin + '/');
       await waitForMainPage(h.page);
       // A first start asks for a reference currency, then the interest categories.
@@ -81,6 +95,16 @@ for (const size of [
       assert.match((await cardTexts()).join(' '), /¥[\d,]+/);
       assert.match((await cardTexts()).join(' '), /¥-/);
       assert.ok((await byId('home-notice').textContent())?.includes('Shipping to Europe'));
+    });
+
+    it('paints the first header banner picture at once, the later one fading in on its turn', async () => {
+      assert.deepEqual(
+        await h.page.evaluate(() => (window as { bannerFirstFrame?: string[][] }).bannerFirstFrame),
+        [
+          ['1', '0s', 'eager', 'high'],
+          ['0', '0.6s', 'lazy', 'auto'],
+        ],
+      );
     });
 
     it('switches the feed with a category chip', async () => {

@@ -126,6 +126,35 @@ describe('MainPage', () => {
     expect(titles().querySelectorAll('button')[1].getAttribute('aria-selected')).toBe('true');
   });
 
+  it('shows the first banner picture at once and fades the later ones in on their turn', async () => {
+    m = await mount(<MainPageView entry={null} observer={null} />);
+    const slides = [1, 2, 3].map((n) => ({ slideImage: `https://img.test/${n}.png`, url: '', id: n }));
+    await settle(() => controllers().find(HomeLogic).updateBanner(slides));
+    const layers = () => [...m!.el.querySelectorAll<HTMLElement>('[data-testid="fade-banner"] > span')];
+    const seen = () =>
+      layers().map((l) => {
+        const img = l.querySelector('img')!;
+        return [
+          l.dataset.shown,
+          l.dataset.fade,
+          img.getAttribute('loading'),
+          img.getAttribute('fetchpriority'),
+        ];
+      });
+    expect(seen()).toEqual([
+      ['true', 'false', 'eager', 'high'],
+      ['false', 'true', 'lazy', 'auto'],
+      ['false', 'true', 'lazy', 'auto'],
+    ]);
+    // From the first switch on, every change of slide cross-fades, the first picture's return included.
+    for (const shown of [1, 2, 0]) {
+      await settle(() => clock.advance(5000));
+      expect(layers().map((l) => [l.dataset.shown, l.dataset.fade])).toEqual(
+        [0, 1, 2].map((i) => [String(i === shown), 'true']),
+      );
+    }
+  });
+
   it('shows the cart count and the unread badge with its limit', async () => {
     m = await mount(<MainPageView entry={null} observer={null} />);
     expect(m.el.querySelector('[data-testid="cart-badge"]')).toBeNull();

@@ -7,11 +7,13 @@ export const BANNER_SLIDE_MS = 5000;
 /** Which slide the header banner shows: the next one every five seconds while it is on screen. */
 export class BannerCycle {
   index = 0;
+  /** Whether a switch has happened: the first slide appears without a fade, the switches cross-fade. */
+  turned = false;
   private timer: TimerHandle | null = null;
   private stopped = false;
 
   constructor(private readonly count: number) {
-    makeObservable(this, { index: observable });
+    makeObservable(this, { index: observable, turned: observable });
   }
 
   /** The banner is on screen. */
@@ -35,7 +37,10 @@ export class BannerCycle {
     this.timer = null;
     if (this.stopped) return;
     if (this.count > 1) {
-      runInAction(() => (this.index = (this.index + 1) % this.count));
+      runInAction(() => {
+        this.index = (this.index + 1) % this.count;
+        this.turned = true;
+      });
       this.schedule();
     }
   }

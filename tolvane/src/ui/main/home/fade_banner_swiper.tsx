@@ -38,11 +38,31 @@ export const FadeBannerSwiper = observer(function FadeBannerSwiper(props: {
       data-index={cycle.index}
       onClick={() => (props.onTap ?? openSlide)(slide)}
     >
-      {pictures.map((src) => (
-        <span key={src} className={`${styles.layer} ${src === current ? styles.shown : ''}`}>
-          {src && <img className={styles.image} src={src} alt="" loading="lazy" decoding="async" />}
-        </span>
-      ))}
+      {pictures.map((src, i) => {
+        // The first picture is the home's largest paint: fetched at once and shown whole from the first
+        // frame; the later ones wait for their turn and fade in.
+        const first = i === 0;
+        const still = first && !cycle.turned;
+        return (
+          <span
+            key={src}
+            className={`${styles.layer} ${src === current ? styles.shown : ''} ${still ? styles.still : ''}`}
+            data-shown={src === current}
+            data-fade={!still}
+          >
+            {src && (
+              <img
+                className={styles.image}
+                src={src}
+                alt=""
+                loading={first ? 'eager' : 'lazy'}
+                fetchPriority={first ? 'high' : 'auto'}
+                decoding="async"
+              />
+            )}
+          </span>
+        );
+      })}
     </button>
   );
 });
