@@ -13,6 +13,7 @@ const writeText = (controller: TextEditingController, text: string) => {
 export function BoundField({
   controller,
   multiline,
+  wraps,
   label,
   placeholder,
   numeric,
@@ -22,6 +23,8 @@ export function BoundField({
 }: {
   controller: TextEditingController;
   multiline?: boolean;
+  /** One line of text that wraps inside the page as it grows, rather than running past the field's edge. */
+  wraps?: boolean;
   label: string;
   placeholder?: string;
   numeric?: boolean;
@@ -35,6 +38,21 @@ export function BoundField({
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d.-]/g, '') : v);
   const limit = maxLength === null ? undefined : (maxLength ?? (multiline || !numeric ? 500 : 9));
+  if (wraps && !multiline) {
+    return (
+      <textarea
+        className={`${styles.reason} ${styles.wrapping}`}
+        aria-label={label}
+        placeholder={placeholder}
+        value={text}
+        maxLength={limit}
+        rows={1}
+        data-testid={testId}
+        // Still one line: a typed or pasted line break reads as a space.
+        onChange={(e) => onChange(e.target.value.replace(/\r?\n/g, ' '))}
+      />
+    );
+  }
   return multiline ? (
     <>
       <textarea
