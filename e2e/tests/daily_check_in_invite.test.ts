@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Download, FrameLocator } from 'playwright-core';
+import { IMAGE_BUCKET } from 'sandbox/settings';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, appHeardFrame, startClean, startSignedIn, waitForRoute } from '../src/harness';
 
@@ -141,10 +142,18 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     assert.match(link ?? '', /\/h5\/invite\?code=\d+&lang=en$/);
     assert.equal(await dialog.getByTestId('sign-share-qr').getAttribute('data-text'), link);
 
+    const previewed = await dialog
+      .getByTestId('sign-share-poster')
+      .evaluate((img) => (img as HTMLImageElement).currentSrc);
+
     const saved = h.page.waitForEvent('download', { timeout: 15000 });
     await dialog.getByTestId('sign-share-save').click();
     const download = await saved;
     assert.match(download.suggestedFilename(), /^qorv_\d+\.png$/);
+    // The dialog previews the picture the saved poster is drawn on.
+    const bytesOf = async (url: string) => Buffer.from(await (await fetch(url)).arrayBuffer());
+    const ground = `${h.sandbox.storageOrigin}/${IMAGE_BUCKET}/app/sharenew_invite_save_en.png`;
+    assert.ok((await bytesOf(previewed)).equals(await bytesOf(ground)), 'the preview is another picture');
     if (process.env.POSTER_SHOT) await download.saveAs(process.env.POSTER_SHOT);
     const png = await pngOf(download);
     assert.deepEqual([...png.subarray(0, 8)], PNG_MAGIC);
@@ -152,6 +161,6 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     const ratio = await h.page.evaluate(() => window.devicePixelRatio);
     assert.equal(png.readUInt32BE(16), Math.round(335 * ratio));
     assert.equal(png.readUInt32BE(20), Math.round(580 * ratio));
-    await h.page.getByText('Save to album', { exact: true }).first().waitFor({ timeout: 10000 });
+    await h.page.getByText('Saved to Album', { exact: true }).waitFor({ timeout: 10000 });
   });
 });

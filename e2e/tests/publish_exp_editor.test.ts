@@ -63,6 +63,30 @@ describe('experience posts in the built app', () => {
     await seedHistory(h);
   });
 
+  it('a title of 314 characters is kept whole and wraps inside the page, every word of it in view', async () => {
+    await openEditor(h, order);
+    const title = editor(h).getByTestId('exp-title');
+    const long = `${'A long title about a camera strap '.repeat(9)}${'x'.repeat(8)}`;
+    assert.equal(long.length, 314);
+    await title.fill(long);
+    assert.equal(await title.inputValue(), long);
+    const box = await title.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        right: r.right,
+        page: document.documentElement.clientWidth,
+        hiddenAcross: el.scrollWidth - el.clientWidth,
+        hiddenDown: el.scrollHeight - el.clientHeight,
+        // Several lines high: well above three times the text's size.
+        wraps: r.height > 3 * parseFloat(getComputedStyle(el).fontSize),
+      };
+    });
+    assert.ok(box.right <= box.page, `the field ends at ${box.right}, past the page's ${box.page}`);
+    assert.equal(box.hiddenAcross, 0, 'part of the title is hidden past the field’s edge');
+    assert.equal(box.hiddenDown, 0, 'part of the title is hidden under the field');
+    assert.ok(box.wraps, 'the title does not wrap');
+  });
+
   it('"Review get Points" opens the way sheet; "Shopping Reviews" opens the post form of the order', async () => {
     await orders.openOrderCentre(h, 0);
     await orders.tab(h, 'Completed').click();

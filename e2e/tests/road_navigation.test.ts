@@ -11,6 +11,7 @@ import {
   footerAmountShown,
   openGoods,
   orders,
+  waitForOrderPage,
 } from '../src/create_order_steps';
 import {
   answerInterestDialog,
@@ -100,6 +101,37 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
         await backTo(h.page, 'main_page');
       });
     }
+
+    it('after a reload on an order detail, Back twice lands on the working goods page it was bought from', async () => {
+      await startSignedIn(h, BUYER);
+      await settleInterestDialog(h.page);
+      const goods = await openGoods(h, CAMERA_URL);
+      await goods.locator('[data-view="footer-buy-now"]').click();
+      await waitForOrderPage(h);
+      const notice = h.page.getByRole('dialog', { name: 'Reminder' });
+      await notice.getByRole('button', { name: 'Continue Payment', exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+      await agreeAndPay(h);
+      await decideOnPayPal(h, 'approve');
+      await waitForRoute(h.page, 'pay_success_page', 30000);
+      await h.page
+        .locator('[data-route="pay_success_page"]')
+        .getByRole('button', { name: 'My Order', exact: true })
+        .click();
+      await waitForRoute(h.page, 'order_wrap_page');
+      await h.page.locator('[data-route="order_wrap_page"] [data-testid^="order-entry-"]').first().click();
+      await waitForRoute(h.page, 'order_detail_page');
+      await reloadOn(h, 'order_detail_page');
+      await h.page.evaluate(() => window.__kavoro!.callsIdle());
+      await backTo(h.page, 'order_wrap_page');
+      await h.page.evaluate(() => window.__kavoro!.callsIdle());
+      await backTo(h.page, 'goods_detail_page');
+      // The goods page opened again under the others reads its own item, not the order detail's arguments.
+      const again = h.page.locator('[data-route="goods_detail_page"]');
+      await again.locator('[data-view="footer-buy-now"]').waitFor({ timeout: 15000 });
+      await again.getByText('Vintage film camera', { exact: true }).first().waitFor();
+      assert.equal(await again.locator('[data-view="error"]').count(), 0);
+    });
 
     it('a page whose arguments live only in memory gives way to the nearest page below it', async () => {
       const id = await storedOrder(h);

@@ -27,6 +27,11 @@ export function useRouteArgs<N extends RouteName>(): ArgsOf<N> {
   return useSlot().entry.args as ArgsOf<N>;
 }
 
+/** The page's slot, or null for a view outside the navigator. */
+export function useOptionalNavSlot(): NavSlot | null {
+  return useContext(NavSlotContext);
+}
+
 export function useNavigator(): PageNavigator {
   return useSlot().navigator;
 }

@@ -260,3 +260,21 @@ describe('the login guard', () => {
     expect(['/a', '/b']).toContain(nav.current.name);
   });
 });
+
+describe('a page made under the top one', () => {
+  it('reads its own arguments while its controller is made, the top page’s otherwise', () => {
+    const nav = make();
+    void nav.push('order_detail_page', { id: 'O1' } as never);
+    const under = nav.current;
+    void nav.push('fav_page', { index: 2 } as never);
+    const seen = nav.buildingPage(under, () => nav.currentArguments);
+    expect(seen).toEqual({ id: 'O1' });
+    expect(nav.currentArguments).toEqual({ index: 2 });
+    expect(() =>
+      nav.buildingPage(under, () => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(nav.currentArguments).toEqual({ index: 2 });
+  });
+});

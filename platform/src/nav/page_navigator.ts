@@ -44,6 +44,8 @@ export class PageNavigator {
   private readonly observers: NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
+  /** The page whose controller is being made, while it is (see `buildingPage`). */
+  private building: NavEntry | null = null;
 
   constructor(options: PageNavigatorOptions) {
     this.routes = options.routes;
@@ -69,8 +71,9 @@ export class PageNavigator {
   get previousRouteName(): string | null {
     return this.previous?.name ?? null;
   }
+  /** The top page's arguments; while a page's controller is made, that page's own. */
   get currentArguments(): RouteArgs {
-    return this.current.args;
+    return (this.building ?? this.current).args;
   }
   get previousArguments(): RouteArgs | null {
     return this.previous?.args ?? null;
@@ -80,6 +83,21 @@ export class PageNavigator {
   }
   resolve(name: string): RouteEntry | null {
     return resolveRoute(this.routes, name);
+  }
+
+  /**
+   * Runs `make` as the making of `entry`'s controller, which reads its arguments as `currentArguments`.
+   * A page under the top one is made late (a reload opens the kept pages at once, each page's code
+   * arriving after), when the top page's arguments would be the wrong ones.
+   */
+  buildingPage<T>(entry: NavEntry, make: () => T): T {
+    const outer = this.building;
+    this.building = entry;
+    try {
+      return make();
+    } finally {
+      this.building = outer;
+    }
   }
 
   // ---- observing ----

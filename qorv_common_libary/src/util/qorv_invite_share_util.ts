@@ -282,7 +282,8 @@ export class QorvInviteShareUtil {
       return;
     }
     const saved = await pictureService().saveImage(png, albumName('image/png'), 'image/png');
-    LibUtils.showToast(saved ? S.current.bczxc : S.current.bctpsp);
+    // "Saved to Album", as any saved picture: the button's own "Save to album" would not read as done.
+    LibUtils.showToast(saved ? PloktS.current.druvel_bcxq : S.current.bctpsp);
   }
 
   /** A page's picture (Base64) to "Facebook", "X", "Instagram" or the album ("save"); other names do nothing. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
+import { useOptionalNavSlot } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
@@ -78,9 +79,14 @@ function committed(ps: AnyPageState<unknown>): void {
 export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHostProps<P>) {
   const ref = useRef<AnyPageState<P> | null>(null);
   const pendingDispose = useRef(false);
+  const slot = useOptionalNavSlot();
   if (!ref.current) {
-    ref.current = props.create(props.widget);
-    ref.current.initState();
+    const make = () => {
+      const made = props.create(props.widget);
+      made.initState();
+      return made;
+    };
+    ref.current = slot ? slot.navigator.buildingPage(slot.entry, make) : make();
     madeInRender(ref.current);
   }
   const ps = ref.current;

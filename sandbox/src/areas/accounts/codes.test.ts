@@ -1,3 +1,4 @@
+import { IMAGE_BUCKET } from '../../settings';
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -316,7 +317,10 @@ describe('passwords and the address', () => {
       expect(await res.text()).toContain(title);
     }
     const poster = await fetch(`${base}/app/sharenew_invite_th.png`);
-    expect(poster.headers.get('content-type')).toMatch(/image\//);
+    expect(poster.headers.get('content-type')).toBe('image/png');
+    // The invitation dialog previews the ground the saved poster is drawn on.
+    const ground = await fetch(`${t.sandbox.storageOrigin}/${IMAGE_BUCKET}/app/sharenew_invite_save_th.png`);
+    expect(Buffer.from(await poster.arrayBuffer())).toEqual(Buffer.from(await ground.arrayBuffer()));
     expect((await fetch(`${base}/app/sharenew_invite_xx.png`)).status).toBe(404);
   });
 });

@@ -1,8 +1,10 @@
 // The terms and privacy pages the registration page links to, and the invitation posters.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { textTableOf } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
-import { pictureSvg } from '../../images/pictures';
 import { splitUrl, decodeQuery } from '../../request_log';
 
 export const TERMS_METHOD = 'Qorv.Front.User.AppUser.UserProtocolGlobalKavoro';
@@ -64,7 +66,12 @@ export function registerLegalPageRoutes(app: FastifyInstance): void {
 
 export const POSTER_LANGUAGES = ['zh', 'zh_TW', 'ja', 'th', 'tr', 'id', 'pt', 'ru', 'en'] as const;
 
-/** Placeholder posters of the invitation share, one per poster language. */
+const posterPictures = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'images', 'invite_posters');
+
+/**
+ * The invitation share dialog's poster, one per poster language: the picture the saved poster is drawn on,
+ * so the dialog previews the poster the user saves.
+ */
 export function registerPosterRoutes(app: FastifyInstance): void {
   app.get('/app/:file', async (req, reply) => {
     const file = (req.params as { file?: string }).file ?? '';
@@ -74,6 +81,8 @@ export function registerPosterRoutes(app: FastifyInstance): void {
       return reply.code(404).type('text/plain').send('Not found');
     }
     reply.header('cache-control', 'no-cache');
-    return reply.type('image/svg+xml; charset=utf-8').send(pictureSvg(`invite poster ${language}`));
+    return reply
+      .type('image/png')
+      .send(await readFile(join(posterPictures, `sharenew_invite_save_${language}.png`)));
   });
 }

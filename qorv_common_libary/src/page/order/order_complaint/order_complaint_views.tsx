@@ -13,6 +13,7 @@ const writeText = (controller: TextEditingController, text: string) => {
 export function BoundField({
   controller,
   multiline,
+  wraps,
   label,
   placeholder,
   numeric,
@@ -22,6 +23,8 @@ export function BoundField({
 }: {
   controller: TextEditingController;
   multiline?: boolean;
+  /** One line of text that wraps inside the page as it grows, rather than running past the field's edge. */
+  wraps?: boolean;
   label: string;
   placeholder?: string;
   numeric?: boolean;
@@ -35,19 +38,21 @@ export function BoundField({
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const onChange = (v: string) => writeText(controller, numeric ? v.replace(/[^\d.-]/g, '') : v);
   const limit = maxLength === null ? undefined : (maxLength ?? (multiline || !numeric ? 500 : 9));
-  return multiline ? (
+  // A wrapping field is still one line of text: a typed or pasted line break reads as a space.
+  const oneLine = wraps && !multiline;
+  return multiline || oneLine ? (
     <>
       <textarea
-        className={styles.reason}
+        className={oneLine ? `${styles.reason} ${styles.wrapping}` : styles.reason}
         aria-label={label}
         placeholder={placeholder}
         value={text}
         maxLength={limit}
-        rows={5}
+        rows={oneLine ? 1 : 5}
         data-testid={testId}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(oneLine ? e.target.value.replace(/\r?\n/g, ' ') : e.target.value)}
       />
-      {counter && (
+      {counter && multiline && (
         <span className={styles.counter}>
           {text.length}/{limit}
         </span>

@@ -148,8 +148,9 @@ const Body = observer(function Body({ logic }: L) {
           controller={s.titleController}
           label={S.current.exp_title}
           placeholder={S.current.qsrbt}
-          // The title takes any length; the field's own default would cut it.
+          // The title takes any length (the field's own default would cut it) and wraps as it grows.
           maxLength={null}
+          wraps
           testId="exp-title"
         />
       </Section>
