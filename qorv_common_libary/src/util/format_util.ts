@@ -25,6 +25,17 @@ function groupedText(value: ExactDecimal, decimals: number, all = false): string
   return negative && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
+/** `value` grouped with `decimals` decimals, all of them or only those it needs; as it came when it is no amount. */
+function decimalsText(decimals: number, value: number, all: boolean): string {
+  try {
+    const number = decimalOf(value);
+    if (!number || !Number.isInteger(decimals) || decimals < 0) return String(value);
+    return groupedText(number, decimals, all);
+  } catch {
+    return String(value);
+  }
+}
+
 /** Numbers and money, the same in every interface language. */
 export class FormatUtil {
   /** At most two decimals, no grouping, in the interface language's digits and decimal sign. */
@@ -61,23 +72,11 @@ export class FormatUtil {
 
   /** Exactly `decimals` decimals ("99.30" for two), grouped, without a unit: an amount in a currency. */
   static formatMoneyInDecimalPlaces(decimals: number, value: number): string {
-    try {
-      const number = decimalOf(value);
-      if (!number || !Number.isInteger(decimals) || decimals < 0) return String(value);
-      return groupedText(number, decimals, true);
-    } catch {
-      return String(value);
-    }
+    return decimalsText(decimals, value, true);
   }
 
   /** At most `decimals` decimals, grouped, without a unit. */
   static formatMoneyWithDecimalPlaces(decimals: number, value: number): string {
-    try {
-      const number = decimalOf(value);
-      if (!number || !Number.isInteger(decimals) || decimals < 0) return String(value);
-      return groupedText(number, decimals);
-    } catch {
-      return String(value);
-    }
+    return decimalsText(decimals, value, false);
   }
 }

@@ -33,7 +33,6 @@ import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
-export { SPLIT_CREATE, SPLIT_PAY_INFO };
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
 const SPLIT_PAY_INFO_PATH = '/api/order_addition_service/service/:pathServiceId/pay_info';
 const ID = /^[0-9A-Za-z_-]{1,40}$/;

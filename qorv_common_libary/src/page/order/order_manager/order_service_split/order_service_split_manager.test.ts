@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
-import { SPLIT_CREATE, SPLIT_PAY_INFO } from 'sandbox/areas/orders/detail_methods';
+import { SPLIT_CREATE, SPLIT_PAY_INFO } from 'sandbox/settings';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { OrderManager } from '../../../../manager/order_manager';
 import { OrderPaymentModel } from '../../../../model/order_payment_model';
