@@ -1,0 +1,259 @@
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
+import type { FieldsOf } from 'service_contract/method';
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import { overlayHost } from 'platform/overlay/overlay_host';
+import { type RequestTicket } from '../../base/loader/current_request';
+import { S } from '../../generated/l10n';
+import { HttpClient } from '../../http/http_client';
+import type { RelatedGoodsFields } from './base_good_detail_requests';
+import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
+import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
+import type { LeaveCommentGoodsResult } from '../order/leave_comment/leave_comment_goods/leave_comment_goods_logic';
+import {
+  dropSelf,
+  highlightedTab,
+  relatedHasNext,
+  tabScrollTarget,
+  tabsOfDeletedItem,
+  templateIdOf,
+  unseenRelated,
+} from './base_good_detail_rules';
+import { DetailTabController } from './base_good_detail_state';
+import { GoodsDetailFrame } from './base_good_detail_frame';
+
+/** A scroll notification of the page's main scroll view. */
+export interface DetailScrollNotification {
+  kind: 'start' | 'update' | 'end';
+}
+
+/**
+ * The page's sections beside the item: the tab bar and its scrolling, the messages about the item and the
+ * seller's evaluation, and the related goods.
+ */
+export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<T> {
+  /** The fields that name the item for its related goods; never null. */
+  getRelateGoodsParams(_opts: { asin?: string | null; name?: string | null } = {}): RelatedGoodsFields {
+    return {};
+  }
+
+  /** Reloads the page's messages or reviews after a message was posted. */
+  updateGoodsReview(): void {}
+
+  /** Height of the status bar over the page; none on the web. */
+  statusBarHeight(): number {
+    return 0;
+  }
+
+  // ---- tabs and scrolling ----
+
+  updateTabBar(): void {
+    const s = this.baseData;
+    const next = tabsOfDeletedItem(s.tabs, s.goodsDel, s.tabController.index.get(), {
+      seller: S.current.seller,
+      details: S.current.details,
+    });
+    if (!next) return;
+    s.tabController.dispose();
+    runInAction(() => {
+      s.tabs = next.tabs;
+      s.tabController = new DetailTabController(Math.max(1, next.tabs.length), next.index);
+    });
+    this.update();
+  }
+
+  onTabTap(index: number): void {
+    const s = this.baseData;
+    const sc = s.scrollController;
+    const el = sc.element;
+    const max = el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+    const top = index === 0 ? 0 : (s.tabKeys[index]?.globalTop() ?? null);
+    const target = tabScrollTarget(index, sc.offset, top, this.statusBarHeight(), max);
+    if (target === null) return;
+    sc.jumpTo(target);
+    runInAction(() => s.tabController.animateTo(index));
+  }
+
+  onNotify(n: DetailScrollNotification): boolean {
+    if (this.isClosed) return true;
+    const s = this.baseData;
+    const offset = s.scrollController.offset;
+    if (n.kind === 'start') {
+      const positions = [{ key: 0, value: 0 }];
+      for (let i = 1; i < Math.min(6, s.tabs.length); i++) {
+        const top = s.tabKeys[i]?.globalTop() ?? null;
+        const at = top === null ? 0 : offset + top;
+        if (at > 0) positions.push({ key: i, value: at });
+      }
+      s.tabPositions = positions;
+      return true;
+    }
+    const tab = highlightedTab(s.tabPositions, offset, this.statusBarHeight());
+    if (tab !== null && tab !== s.tabController.index.get())
+      runInAction(() => s.tabController.animateTo(tab));
+    return true;
+  }
+
+  getSellerTabKeysIndex(): number {
+    const at = this.baseData.tabs.indexOf(S.current.seller);
+    return at < 0 ? 1 : at;
+  }
+
+  getDetailsTabKeysIndex(fallback: number): number {
+    const at = this.baseData.tabs.indexOf(S.current.details);
+    return at < 0 ? fallback : at;
+  }
+
+  getRelatedTabKeysIndex(fallback: number): number {
+    const at = this.baseData.tabs.indexOf(S.current.related);
+    return at < 0 ? fallback : at;
+  }
+
+  // ---- messages ----
+
+  /** Loads the message templates; a follow-up of the load `ticket`, dropped when a newer load began. */
+  getGoodsMsgTemplate(ticket: RequestTicket<number> = this.currentLoad): Promise<void> {
+    const line = this.baseData.orderItem ?? {};
+    return HttpClient.getInstance()
+      .call(
+        sites.getGoodsMessageTemplateList,
+        { FromWebsite: line.FromWebsite, Url: line.Url, HideMobileFlag: true },
+        { isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        this.baseData.msgTemplate = r.data;
+        this.update();
+      });
+  }
+
+  /** Leaves a message about the item with a chosen template. */
+  async startLeaveCommentGoods(sellerId?: string | null): Promise<void> {
+    const s = this.baseData;
+    if (this.isBusy('message')) return;
+    const result = await this.openLeaveComment(s.msgTemplate);
+    if (!result) return;
+    const line = s.orderItem ?? {};
+    const request: FieldsOf<typeof sites.addGoodsMessage> = {
+      FromWebsite: line.FromWebsite,
+      TempId: templateIdOf(result),
+      Title: line.Name,
+      Asin: line.Asin,
+      Image: line.ImageUrl,
+      Price: line.JPYPrice,
+      Url: line.Url,
+    };
+    if (sellerId) request.SellerId = sellerId;
+    await this.locked('message', async () => {
+      const r = await HttpClient.getInstance().call(sites.addGoodsMessage, request, {
+        isShowLoading: true,
+        successText: S.current.submit_success,
+      });
+      if (!r.ok || this.isClosed) return;
+      const t = s.msgTemplate;
+      if (t) {
+        if ((t.today ?? 0) > 0) t.today = (t.today ?? 0) - 1;
+        t.total = (t.total ?? 0) + 1;
+      }
+      this.updateGoodsReview();
+      this.update();
+    });
+  }
+
+  /** The message sheet; its result with "templateId", or null when closed. */
+  async openLeaveComment(
+    templates: GoodsMessageTemplateEntity | null,
+  ): Promise<{ templateId?: unknown } | null> {
+    const { LeaveCommentGoods } =
+      await import('../order/leave_comment/leave_comment_goods/leave_comment_goods_page');
+    const r = await overlayHost().showBottomSheet<LeaveCommentGoodsResult>((close) =>
+      createElement(LeaveCommentGoods, {
+        templates: templates ?? GoodsMessageTemplateEntity.fromJson({}),
+        close: (v) => close(v),
+      }),
+    );
+    return r ?? null;
+  }
+
+  /** The seller's evaluation summary; a follow-up of the load in force. */
+  getEvaluationInfo(sid: string | null | undefined): void {
+    if (!sid) return;
+    const ticket = this.currentLoad;
+    void HttpClient.getInstance()
+      .call(
+        mercari.sellerEvaluation,
+        {},
+        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+        runInAction(() => (this.baseData.evaluationInfo = r.data));
+        this.update();
+      });
+  }
+
+  // ---- related goods ----
+
+  getRelateGoods(
+    page: number,
+    opts: { completeCallback?: (() => void) | null; rgParams?: RelatedGoodsFields | null } = {},
+  ): Promise<void> {
+    const done = () => opts.completeCallback?.();
+    const { n: _n, ...site }: RelatedGoodsFields = {
+      ...this.getRelateGoodsParams(),
+      ...(opts.rgParams ?? {}),
+    };
+    if (Object.keys(site).length === 0) {
+      done();
+      return Promise.resolve();
+    }
+    const ticket = this.currentLoad;
+    return HttpClient.getInstance()
+      .call(
+        sites.getGoodsRelatedItem,
+        { ...site, Page: page, supportYahoo: true },
+        { cancelToken: this.cancelToken, isShowErrorMsg: false },
+      )
+      .then((r) => {
+        if (!this.isCurrentLoad(ticket)) {
+          done();
+          return;
+        }
+        const s = this.baseData;
+        const rc = s.refreshController;
+        if (r.ok) {
+          s.relateGoods = this.filterData(s.relateGoods, r.data);
+          this.update();
+          if (relatedHasNext(r.data?.meta)) rc.loadComplete();
+          else rc.loadNoData();
+        } else {
+          runInAction(() => (s.page -= 1));
+          rc.loadFailed();
+        }
+        done();
+      });
+  }
+
+  /** The loaded related goods with a new page merged in. */
+  filterData(
+    loaded: DetailRelateGoodsEntity | null,
+    fresh: DetailRelateGoodsEntity | null,
+  ): DetailRelateGoodsEntity | null {
+    const s = this.baseData;
+    if (loaded?.items) {
+      if (!fresh?.items) return loaded;
+      loaded.meta = fresh.meta;
+      loaded.items = [...loaded.items, ...unseenRelated(loaded.items, fresh.items)];
+      return loaded;
+    }
+    if (fresh?.items) fresh.items = dropSelf(fresh.items, s.url, s.id);
+    return fresh;
+  }
+
+  /** Loads the related goods once when none are loaded (after another variant was picked). */
+  changeSkuLoadRelateGoodsEntity(): void {
+    const items = this.baseData.relateGoods?.items;
+    if (!items || items.length === 0) void this.getRelateGoods(0, { completeCallback: () => this.update() });
+  }
+}
