@@ -52,7 +52,7 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
 
   abstract override readonly data: BaseGoodsDetailState;
   /** The site word: "mercari", "rakuma", "yahoo" ... */
-  abstract get site(): string;
+  abstract readonly site: string;
 
   /** The loads of the item: a follow-up answer of an earlier load is dropped. */
   readonly loads = new CurrentRequest<number>();
@@ -233,6 +233,11 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
 
   /** The placeholder record of a deleted item, built from the error's data; null for a site without one. */
   goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
+    const own = site === this.site ? this.deletedStandIn(e) : null;
+    if (own !== null) {
+      callback(own);
+      return;
+    }
     const data = isMap(e.data) ? e.data : {};
     const image = textOf(data.image) ?? '';
     const rawPrice = Number(data.price ?? 0);
@@ -248,6 +253,11 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
     entity.isSoldOut = price === 0;
     runInAction(() => this.baseData.isCollect.set(entity.hasCollect ?? false));
     callback(entity);
+  }
+
+  /** The site's own stand-in record of a removed item, from the failure's data; null: the shared one. */
+  protected deletedStandIn(_e: HttpException): T | null {
+    return null;
   }
 
   // ---- description frame ----

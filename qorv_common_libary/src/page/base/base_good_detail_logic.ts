@@ -13,7 +13,11 @@ import type { Result } from '../../http/service_result';
 import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_requests';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
-import { CartChangeEvent, FavGoodsChangeEvent } from '../../util/events';
+import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
+import type { HttpException } from '../../http/http_exception';
+import type { RequestTicket } from '../../base/loader/current_request';
+import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
+import { BaseGoodsDetailState } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
@@ -25,16 +29,21 @@ import { GoodsDetailSections } from './base_good_detail_sections';
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
 
+/** The route's arguments as the page state takes them, the site's own reading of them. */
+export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
+
 /**
  * The controller every marketplace goods page extends.
  *
  * A subclass:
- * - declares `data` (its state, extending `BaseGoodsDetailState`, with `tabs` set) and `site` (its
- *   site word: the key of its buy notices and the site of its analytics events);
- * - implements `getData`: the detail for page 1 on `getDataCancelToken`, opened with
- *   `startDetailLoad()`; follow-up calls check `isCurrentLoad(ticket)` and drop stale answers;
- *   otherwise the next related page. On failure it calls `filterError`, then `goodDelUpdate` when
- *   `goodsDel` is set, else `onPageFaild`;
+ * - declares `data` (its state, extending `BaseGoodsDetailState`, with `tabs` set), `site` (its site word:
+ *   the key of its buy notices and the site of its analytics events) and `route` (its reading of the route's
+ *   arguments into that state); what it does otherwise on opening: `sellerFollowReload`, `tracksShowGoods`;
+ * - implements `getDetailData`, the item call of page 1: on `getDataCancelToken`, opened with
+ *   `startDetailLoad()` (or through `loadDetail`); follow-up calls check `isCurrentLoad(ticket)` and drop
+ *   stale answers. On failure it calls `filterError`, then `goodDelUpdate` when `goodsDel` is set, else
+ *   `onPageFaild` (`loadFailed` does both). The later pages are the related goods, from `relatedFrom` on;
+ *   a site with pages of its own before them (`getSitePage`) moves it;
  * - supplies the request fields of its actions: `getCollectParam`, `getReportParam`,
  *   `getRelateGoodsParams`, and `share`, `onTrans`, `goShopHome`, `getNeedTransData`;
  * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`;
@@ -42,6 +51,78 @@ type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDia
  */
 export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSections<T> {
   static override readonly typeKey: string = 'BaseGoodsDetailLogic';
+
+  /** Reads the route's arguments into the state as the page opens. */
+  protected readonly route: GoodsRouteReader<BaseGoodsDetailState> | null = null;
+  /** A seller followed or unfollowed anywhere reloads the page: at once, quietly ("auto"), or not at all. */
+  protected readonly sellerFollowReload: 'refresh' | 'auto' | null = 'refresh';
+  /** The page reports the "show goods" step as it opens. */
+  protected readonly tracksShowGoods: boolean = true;
+  /** The page where the related goods begin: after the item and the site's own pages (`getSitePage`). */
+  protected readonly relatedFrom: number = 2;
+
+  constructor(protected readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+    this.copy = this.copy.bind(this);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    if (this.route) Object.assign(s, this.route(this.args));
+    const reload = this.sellerFollowReload;
+    if (reload) {
+      const again = reload === 'auto' ? () => this.onAutoRefresh() : () => this.onRefresh();
+      s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(again));
+    }
+    if (this.tracksShowGoods) this.trackShowGoods();
+  }
+
+  // ---- loading ----
+
+  /** Page 1 is the item, then the site's own pages, then the related goods page by page from their first. */
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) void this.getDetailData();
+    else if (s.page < this.relatedFrom) this.getSitePage(s.page);
+    else void this.getRelateGoods(s.page - this.relatedFrom);
+  }
+
+  /** The item call of a load. */
+  getDetailData(): void | Promise<void> {}
+
+  /** A page of the site's own between the item and the related goods. */
+  protected getSitePage(_page: number): void {}
+
+  /**
+   * An item call failed: the page shows why, or, for a removed item on a page that shows one (`show`), the
+   * stand-in record built from the failure, the tab bar then following.
+   */
+  protected loadFailed(
+    e: HttpException,
+    ticket?: RequestTicket<number>,
+    show?: (built: T, ticket: RequestTicket<number>) => void,
+  ): void {
+    this.filterError(e);
+    if (!ticket || !show || !this.data.goodsDel) {
+      this.onPageFaild(e);
+      return;
+    }
+    this.goodDelUpdate(e, this.site, (built) => {
+      if (!this.isCurrentLoad(ticket) || !built) return;
+      show(built as T, ticket);
+      this.updateTabBar();
+    });
+  }
+
+  /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
+  protected keepBuyNotice(e: { buyNotice?: MerGoodsDetailBuyNotice[] | null } | null): void {
+    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
+    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
+  }
 
   // ---- what a page supplies ----
 
@@ -333,13 +414,31 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
-  /** Puts an item's description on the clipboard and says so. */
-  copyDescription(text: string): void {
+  /** Puts an item's description on the clipboard and says so (`said`: the site's own words for it). */
+  copyDescription(text: string, said: string = S.current.copy_success): void {
     QorvPageUtils.copyText(text)
-      .then(() => LibUtils.showToast(S.current.copy_success))
+      .then(() => LibUtils.showToast(said))
       .catch((e: unknown) =>
         console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
       );
+  }
+
+  // ---- links ----
+
+  /** The footer's "View equivalent": the related goods, or a notice without any. */
+  onSameItem(): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+
+  /** The gallery's image search with the picture shown. */
+  searchImage(url: string | null | undefined): void {
+    QorvPageUtils.startImageSearch({ url: url ?? null });
+  }
+
+  /** The cross-site search from a word of the page (its title, its brand). */
+  searchGoods(opts: Parameters<typeof QorvPageUtils.startToMixSearchPage>[0]): void {
+    QorvPageUtils.startToMixSearchPage(opts);
   }
 
   // ---- analytics ----

@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
 import * as amazon from 'service_contract/areas/amazon';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
@@ -39,30 +37,15 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 /** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
   static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
-  readonly data: AmazonGoodsDetailState = new AmazonGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<AmazonGoodsDetailEntity>();
-
-  get site(): string {
-    return AMAZON_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readLashbangDetailArgs(this.args);
-    const s = this.data;
-    s.id = a.id;
-    s.sid = a.sid;
-    s.serviceTypes = a.serviceTypes;
-    this.listenSellerFollows();
-  }
-
-  // ---- loading ----
+  readonly data = new AmazonGoodsDetailState();
+  protected override readonly route = readLashbangDetailArgs;
+  readonly site = AMAZON_SITE;
 
   /**
    * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
    * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
    */
-  override loadPageData(
+  override getDetailData(
     opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
   ): Promise<void> {
     const s = this.data;
@@ -87,7 +70,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
         if (!r.ok) {
           if (!r.error) return;
           if (changeSku) LibUtils.showToast(r.error.message);
-          else this.onDetailError(r.error);
+          else this.loadFailed(r.error);
           return;
         }
         runInAction(() => (s.orderItem = cartLineOf(envelope)));
@@ -131,11 +114,6 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
     });
   }
 
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
-  }
-
   override pageLoadSuccess(e: AmazonGoodsDetailEntity | null): void {
     this.onPageSuccess(e);
     this.getGoodsReviewList();
@@ -173,7 +151,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
     const s = this.data;
     const found = findSpecItem(this.info?.specItems, s.specOptions, s.selectedSpecValues, a, b);
     if (!found || found === s.selectedSpecItem) return Promise.resolve();
-    return this.loadPageData({
+    return this.getDetailData({
       changeSku: true,
       id: found.id,
       changeSkuSuccess: () =>
@@ -189,10 +167,6 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   // ---- buying ----
-
-  override quickBuy(): Promise<void> {
-    return this.buyItem('quickBuy');
-  }
 
   override onAddPack(): Promise<void> {
     return this.buyItem('addCart', {

@@ -2,13 +2,11 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
   MerGoodsDetailEntity,
@@ -76,36 +74,21 @@ export interface QuickBuyOptions {
 /** The Mercari goods page's controller: the item, what is loaded around it, and its actions. */
 export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
   static override readonly typeKey: string = 'GoodsDetailLogic';
-  readonly data: GoodsDetailState = new GoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<MerGoodsDetailEntity>();
+  readonly data = new GoodsDetailState();
+  readonly site = MERCARI_SITE;
+  protected override readonly sellerFollowReload = null;
+  /** What the list showed of the item shows until its detail comes. */
+  protected override readonly route = (args: unknown) => ({
+    ...readGoodsDetailArgs(args),
+    preview: readGoodsPreview(args),
+  });
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
+  constructor(args?: unknown) {
+    super(args);
     this.priceReductionSubscribe = this.priceReductionSubscribe.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
   }
 
   // ---- life-cycle ----
-
-  override onInit(): void {
-    super.onInit();
-    const a = readGoodsDetailArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.variantId = a.variantId;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.preview = readGoodsPreview(this.args);
-    this.trackShowGoods();
-  }
-
-  get site(): string {
-    return MERCARI_SITE;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -118,13 +101,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- loading ----
 
-  getData(): void {
-    if (this.data.page < 2) this.getDetailData();
-    else void this.getRelateGoods(this.data.page - 2);
-  }
-
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
-  getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
+  override getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;
     const s = this.data;
     // A reload for the chosen services keeps what was loaded around the item; it replaces only the item.
@@ -156,14 +134,13 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (r.ok) {
           if (r.data) this.onDetail(r.data, byAuth, ticket);
-        } else if (r.error) this.onDetailError(r.error, ticket);
+        } else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
       });
   }
 
   private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MERCARI_SITE, entity.buyNotice);
-    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE);
+    this.keepBuyNotice(entity);
     if (entity.seller) entity.seller.verified = s.sellerVerified;
     runInAction(() => {
       s.isCollect.set(entity.hasCollect ?? false);
@@ -188,19 +165,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.getShopGoodListInfo(entity, entity.asin);
     this.getMoreSameItemOnSaleList(entity);
     this.onSuccess(entity);
-  }
-
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (this.data.goodsDel) {
-      this.goodDelUpdate(e, MERCARI_SITE, (built) => {
-        if (!this.isCurrentLoad(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
-        this.isSoldOutQueryGoodsInfo(built, ticket);
-        this.updateTabBar();
-      });
-      return;
-    }
-    this.onPageFaild(e);
   }
 
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */

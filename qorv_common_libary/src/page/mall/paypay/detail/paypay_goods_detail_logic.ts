@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import * as paypay from 'service_contract/areas/paypay';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -13,7 +12,6 @@ import type {
   PaypayGoodsDetailFeatures,
 } from '../../../../model/paypay_goods_detai_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -55,46 +53,17 @@ export interface PaypayQuickBuyOptions {
 /** The PayPay goods page's controller: the item, what loads around it, and its actions. */
 export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDetaiEntity> {
   static override readonly typeKey: string = 'PayPayGoodsDetailLogic';
-  readonly data: PayPayGoodsDetailState = new PayPayGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<PaypayGoodsDetaiEntity>();
+  readonly site = PAYPAY_SITE;
+  readonly data = new PayPayGoodsDetailState();
+  protected override readonly route = readPaypayDetailArgs;
+  /** Page 2 is the seller's goods. */
+  protected override readonly relatedFrom = 3;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
+  protected override getSitePage(): void {
+    this.getShopGoodListInfo(this.info?.seller?.id ?? null, this.data.url);
   }
 
-  get site(): string {
-    return PAYPAY_SITE;
-  }
-
-  // ---- life ----
-
-  override onInit(): void {
-    super.onInit();
-    const a = readPaypayDetailArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  /** Page 1 the item, page 2 the seller's goods, page 3 on related goods from their page 0. */
-  getData(): void {
-    const s = this.data;
-    if (s.page <= 1) this.getDetailData();
-    else if (s.page === 2) this.getShopGoodListInfo(this.info?.seller?.id ?? null, s.url);
-    else void this.getRelateGoods(s.page - 3);
-  }
-
-  getDetailData(): void {
+  override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
@@ -114,16 +83,13 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
       .then((r) => {
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.onDetailError(r.error, ticket);
+        else if (r.error) this.loadFailed(r.error, ticket, (b, t) => void this.isSoldOutQueryGoodsInfo(b, t));
       });
   }
 
   private onDetail(entity: PaypayGoodsDetaiEntity | null, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (entity) {
-      if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(PAYPAY_SITE, entity.buyNotice);
-      else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE);
-    }
+    this.keepBuyNotice(entity);
     runInAction(() => {
       s.isCollect.set(entity?.hasCollect ?? false);
       s.sellerGoods = null;
@@ -137,28 +103,11 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
     void this.isSoldOutQueryGoodsInfo(entity, ticket);
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (!this.data.goodsDel) {
-      this.onPageFaild(e);
-      return;
-    }
-    this.goodDelUpdate(e, PAYPAY_SITE, (built) => {
-      if (!this.isCurrentLoad(ticket)) return;
-      void this.isSoldOutQueryGoodsInfo(built as PaypayGoodsDetaiEntity, ticket);
-      this.updateTabBar();
-    });
-  }
-
   /** A removed PayPay item shows in its minimal form, built from the failure's data. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== PAYPAY_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
+  protected override deletedStandIn(e: HttpException): PaypayGoodsDetaiEntity {
     const entity = deletedItem(e.data);
     runInAction(() => this.data.isCollect.set(entity.hasCollect ?? false));
-    callback(entity);
+    return entity;
   }
 
   /** The sold-out road: the seller's goods and related goods page 0 load together, then the item shows. */

@@ -3,7 +3,6 @@ import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -17,7 +16,6 @@ import {
   type RakumaGoodsDetailStockItem,
 } from '../../../../model/rakuma_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -80,44 +78,18 @@ type DetailUse = 'item' | 'firstSku' | 'change' | 'auth';
 export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDetailEntity> {
   static override readonly typeKey: string = 'RakumaGoodsDetailLogic';
   readonly data = new RakumaGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<RakumaGoodsDetailEntity>();
   /**
    * Every detail call but the image loads: only the newest one's answer (and its cart line) counts, so a
    * reload crossing an option change cannot leave another option's line.
    */
   readonly detailCalls = new CurrentRequest<number>();
+  protected override readonly route = readRakumaArgs;
+  readonly site = RAKUMA_SITE;
+  /** Page 2 is the seller's other goods. */
+  protected override readonly relatedFrom = 3;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-  }
-
-  get site(): string {
-    return RAKUMA_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readRakumaArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.getDetailData();
-    else if (s.page === 2) this.getShopGoodListInfo(this.info?.seller?.sid, this.info?.asin);
-    else void this.getRelateGoods(s.page - 3);
+  protected override getSitePage(): void {
+    this.getShopGoodListInfo(this.info?.seller?.sid, this.info?.asin);
   }
 
   /** One detail call; the answer and its cart line count only while it is the newest detail call. */
@@ -157,7 +129,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   /** The item load; `isCallByAuthService` after a new choice of the authentication service. */
-  getDetailData(opts: { isCallByAuthService?: boolean } = {}): Promise<void> {
+  override getDetailData(opts: { isCallByAuthService?: boolean } = {}): Promise<void> {
     const byAuth = opts.isCallByAuthService ?? false;
     const s = this.data;
     const ticket = byAuth ? this.currentLoad : this.startDetailLoad();
@@ -166,7 +138,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       if (!got) return;
       const { result, line } = got;
       if (!result.ok) {
-        if (result.error) this.onDetailError(result.error, ticket);
+        if (result.error) this.loadFailed(result.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
         return;
       }
       const e = result.data;
@@ -174,8 +146,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       this.takeLine(line);
       // The options are found again by the id this answer was asked for, whatever changed meanwhile.
       runInAction(() => (s.url = asked));
-      if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(RAKUMA_SITE, e.buyNotice);
-      else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(RAKUMA_SITE);
+      this.keepBuyNotice(e);
       if (byAuth) {
         this.onPageSuccess(e);
         return;
@@ -197,25 +168,8 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     });
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (this.data.goodsDel) {
-      this.goodDelUpdate(e, RAKUMA_SITE, (built) => {
-        if (!this.isCurrentLoad(ticket) || !(built instanceof RakumaGoodsDetailEntity)) return;
-        this.isSoldOutQueryGoodsInfo(built, ticket);
-        this.updateTabBar();
-      });
-      return;
-    }
-    this.onPageFaild(e);
-  }
-
   /** A removed item's stand-in from the failure's data: its one picture and its price. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== RAKUMA_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
+  protected override deletedStandIn(e: HttpException): RakumaGoodsDetailEntity {
     const data = isMap(e.data) ? e.data : {};
     const entity = RakumaGoodsDetailEntity.fromJson(
       data as Parameters<typeof RakumaGoodsDetailEntity.fromJson>[0],
@@ -225,7 +179,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     entity.thirdOriginPrice = Number.isFinite(price) ? price : 0;
     entity.isSoldOut = !(entity.thirdOriginPrice > 0);
     runInAction(() => this.data.isCollect.set(entity.hasCollect ?? false));
-    callback(entity);
+    return entity;
   }
 
   /** The sold-out road: the item shows once the seller's goods and the first related page are in. */

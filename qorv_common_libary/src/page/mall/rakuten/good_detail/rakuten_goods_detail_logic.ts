@@ -5,11 +5,9 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import {
@@ -19,7 +17,6 @@ import {
 } from '../../../../model/rakuten_goods_details_model';
 import { RakutenShopReviewModel } from '../../../../model/rakuten_shop_review_model';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
@@ -73,39 +70,11 @@ function readArgs(args: unknown): { url: string | null; serviceTypes: string | n
 /** The Rakuten goods page's controller: the item and its variants, remarks, shop goods, reviews and buying. */
 export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDetailsModel> {
   static override readonly typeKey: string = 'RakutenGoodsDetailLogic';
-  readonly data: RakutenGoodsDetailState = new RakutenGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<RakutenGoodsDetailsModel>();
+  protected override readonly route = readArgs;
+  readonly site = RAKUTEN_SITE;
+  readonly data = new RakutenGoodsDetailState();
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-  }
-
-  get site(): string {
-    return RAKUTEN_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readArgs(this.args);
-    this.data.url = a.url;
-    this.data.serviceTypes = a.serviceTypes;
-    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  getData(): void {
-    if (this.data.page < 2) this.getGoodsDetail();
-    else void this.getRelateGoods(this.data.page - 2, { rgParams: this.getRelateGoodsParams() });
-  }
-
-  getGoodsDetail(): void {
+  override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
@@ -126,14 +95,13 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
           // The line counts only with the successful answer of the load in force.
           runInAction(() => (s.orderItem = lineOf(envelope)));
           this.onDetail(r.data, ticket);
-        } else if (r.error) this.onDetailError(r.error);
+        } else if (r.error) this.loadFailed(r.error);
       });
   }
 
   private onDetail(e: RakutenGoodsDetailsModel, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(RAKUTEN_SITE, e.buyNotice);
-    else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(RAKUTEN_SITE);
+    this.keepBuyNotice(e);
     runInAction(() => {
       s.otherGoodsList = null;
       s.relateGoods = null;
@@ -157,11 +125,6 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     }
     this.requestOtherGoodsList(seller?.shopCode, seller?.shopId, goodsUrl, null, null);
     this.onSuccess(e);
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
   }
 
   onSuccess(e: RakutenGoodsDetailsModel): void {

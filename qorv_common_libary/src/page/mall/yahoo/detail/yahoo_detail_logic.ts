@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import * as yahoo from 'service_contract/areas/yahoo';
@@ -73,42 +72,30 @@ export function readYahooDetailArgs(args: unknown): YahooDetailArgs {
 /** The Yahoo auction item page: the item, its countdown, and its bid, buy-now and sniper-bid actions. */
 export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntity> {
   static override readonly typeKey: string = 'YahooDetailLogic';
-  readonly data: YahooDetailState = new YahooDetailState();
-  override readonly carriedStatus = new StatusHolder<YahooGoodsDetailEntity>();
+  readonly data = new YahooDetailState();
+  readonly site = YAHOO_SITE;
+  protected override readonly route = readYahooDetailArgs;
+  protected override readonly sellerFollowReload = null;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
+  constructor(args?: unknown) {
+    super(args);
     this.cancelBook = this.cancelBook.bind(this);
     this.onCountdownDrawn = this.onCountdownDrawn.bind(this);
-  }
-
-  get site(): string {
-    return YAHOO_SITE;
   }
 
   // ---- life ----
 
   override onInit(): void {
     super.onInit();
-    const a = readYahooDetailArgs(this.args);
     const s = this.data;
-    s.url = a.url;
-    s.asin = a.asin;
-    s.entity = a.entity;
-    s.deleteStatusMap = a.deleteStatusMap;
-    if (a.entity) this.isAutoRefresh = false;
+    // A record handed over shows at once; it is not loaded again.
+    if (s.entity) this.isAutoRefresh = false;
     const bus = LibUtils.eventBus;
     s.subscriptions.push(
       bus.on(AttentionChangeEvent).listen(() => this.onRefresh()),
       bus.on(YahooOrderChangeEvent).listen(() => this.onRefresh()),
       bus.on(AttentionSellerRefrshEvent).listen(() => this.onRefresh()),
     );
-    this.trackShowGoods();
   }
 
   override onReady(): void {
@@ -132,17 +119,8 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page >= 2) {
-      void this.getRelateGoods(s.page - 2);
-      return;
-    }
-    this.getDetailData();
-  }
-
   /** The detail call; an answer of an older call than the last one started is dropped. */
-  getDetailData(): void {
+  override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
@@ -156,7 +134,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       .then((r) => {
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.onDetailError(r.error, ticket);
+        else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.initPageData(b, t));
       });
   }
 
@@ -166,31 +144,13 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       this.onPageSuccess(null);
       return;
     }
-    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(YAHOO_SITE, entity.buyNotice);
-    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE);
+    this.keepBuyNotice(entity);
     this.initPageData(entity, ticket);
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (!this.data.goodsDel) {
-      this.onPageFaild(e);
-      return;
-    }
-    this.goodDelUpdate(e, YAHOO_SITE, (built) => {
-      if (!this.isCurrentLoad(ticket) || !built) return;
-      this.initPageData(built as YahooGoodsDetailEntity, ticket);
-      this.updateTabBar();
-    });
-  }
-
   /** A deleted Yahoo item shows a stand-by record built from the error's data. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== YAHOO_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
-    callback(deletedStandBy(e.data));
+  protected override deletedStandIn(e: HttpException): YahooGoodsDetailEntity {
+    return deletedStandBy(e.data);
   }
 
   /** Shows a record and starts what hangs on it: the countdown, the follow state, reviews, same items. */
