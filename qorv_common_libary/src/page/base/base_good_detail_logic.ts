@@ -136,8 +136,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   abstract share(anchor?: unknown): void;
 
-  abstract onTrans(formTransButton?: boolean): void;
-
   /** Copies the item description. */
   copy(): void {}
 

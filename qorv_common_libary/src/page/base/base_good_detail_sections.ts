@@ -6,7 +6,9 @@ import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { type RequestTicket } from '../../base/loader/current_request';
 import { S } from '../../generated/l10n';
-import { HttpClient } from '../../http/http_client';
+import { HttpClient, type CallOptions } from '../../http/http_client';
+import type { Result } from '../../http/service_result';
+import type { ReviewCardControl } from './goods_review_card';
 import type { RelatedGoodsFields } from './base_good_detail_requests';
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
@@ -37,6 +39,11 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   getRelateGoodsParams(_opts: { asin?: string | null; name?: string | null } = {}): RelatedGoodsFields {
     return {};
   }
+
+  abstract onTrans(formTransButton?: boolean): void;
+
+  /** The review card of a page that shows one. */
+  readonly reviewCard: ReviewCardControl | null = null;
 
   /** Reloads the page's messages or reviews after a message was posted. */
   updateGoodsReview(): void {}
@@ -174,6 +181,28 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
       }),
     );
     return r ?? null;
+  }
+
+  /**
+   * The reviews of the item, a follow-up of the load `ticket`: `keep` stores the answer's record and names
+   * the tab the card opens on (null: the card stays as it is); then the texts are translated.
+   */
+  protected loadReviews<R>(
+    send: (opts: CallOptions) => Promise<Result<R>>,
+    keep: (record: R | null) => number | null,
+    ticket: RequestTicket<number> = this.currentLoad,
+  ): Promise<void> {
+    return send({ cancelToken: this.cancelToken, isShowErrorMsg: false }).then((r) => {
+      if (!r.ok || !this.isCurrentLoad(ticket)) return;
+      const card = this.reviewCard;
+      runInAction(() => {
+        const tab = keep(r.data ?? null);
+        if (tab === null || !card) return;
+        card.expanded.set(true);
+        card.selectedTab.set(tab);
+      });
+      this.onTrans(false);
+    });
   }
 
   /** The seller's evaluation summary; a follow-up of the load in force. */

@@ -13,6 +13,7 @@ import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 // An Amazon item is asked for with the same fields as a Lashinbang one: id, seller, services, notices.
@@ -38,6 +39,7 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
   static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
   readonly data = new AmazonGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
   protected override readonly route = readLashbangDetailArgs;
   readonly site = AMAZON_SITE;
 
@@ -122,26 +124,16 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   getGoodsReviewList(ticket: RequestTicket<number> = this.currentLoad): void {
-    void HttpClient.getInstance()
-      .call(amazon.detailPageReviewList, reviewRequest(this.info), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const s = this.data;
-        const model = r.data ?? MerShopReviewModel.fromJson({});
-        const tab = firstReviewTab(model);
-        runInAction(() => {
-          s.reviewModel = model;
-          s.reviewLoaded = true;
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    const s = this.data;
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(amazon.detailPageReviewList, reviewRequest(this.info), opts),
+      (record) => {
+        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
+        s.reviewLoaded = true;
+        return firstReviewTab(s.reviewModel);
+      },
+      ticket,
+    );
   }
 
   // ---- variants ----

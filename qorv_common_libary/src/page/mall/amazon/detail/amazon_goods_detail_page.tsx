@@ -241,20 +241,12 @@ const Reviews = observer(function Reviews({ logic, state }: { logic: Logic; stat
     <GoodsDetailReviewWidget
       site="amazon"
       isAmazon
-      expanded={{
-        get: () => state.reviewExpanded,
-        set: (v) => runInAction(() => (state.reviewExpanded = v)),
-      }}
-      selectedTab={{
-        get: () => state.reviewTabIndex,
-        set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-      }}
+      {...logic.reviewCard}
       tabs={state.reviewTabs}
       itemReviews={(m.goods?.ReviewList ?? []).slice(0, 2)}
       sellerReviews={(m.seller?.ReviewList ?? []).slice(0, 2)}
       ownReviews={(m.kavoro ?? []).slice(0, 2)}
       transMap={logic.transMap}
-      onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
       onMore={() => logic.onMoreShopReview()}
     />
   );

@@ -28,6 +28,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../desired_price/desired_pirce_info_entity';
 import type { MercariSkuResult } from '../sku/mercari_sku_logic';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -75,6 +76,7 @@ export interface QuickBuyOptions {
 export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
   static override readonly typeKey: string = 'GoodsDetailLogic';
   readonly data = new GoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewsExpanded', 'reviewTabIndex');
   readonly site = MERCARI_SITE;
   protected override readonly sellerFollowReload = null;
   /** What the list showed of the item shows until its detail comes. */
@@ -266,27 +268,15 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** The reviews of the item and its seller. */
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const answer = r.data;
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), opts),
+      (record) => {
         const s = this.data;
-        runInAction(() => {
-          s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
-          s.reviewsLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewsExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
+        s.reviewsLoaded = true;
+        return firstReviewTab(s.reviewModel);
+      },
+    );
   }
 
   /** Reloads the reviews of the item shown; after a message was left on it. */

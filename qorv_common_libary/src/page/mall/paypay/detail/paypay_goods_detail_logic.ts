@@ -20,6 +20,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../../mercari/desired_price/desired_pirce_info_entity';
 import { firstReviewTab, readDesiredResult } from '../../mercari/goods_detail/goods_detail_rules';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -55,6 +56,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   static override readonly typeKey: string = 'PayPayGoodsDetailLogic';
   readonly site = PAYPAY_SITE;
   readonly data = new PayPayGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewsExpanded', 'reviewTabIndex');
   protected override readonly route = readPaypayDetailArgs;
   /** Page 2 is the seller's goods. */
   protected override readonly relatedFrom = 3;
@@ -197,26 +199,15 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   /** The item's and the seller's reviews; the first tab that has some opens. */
   getGoodsReviewList(sellerId: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(paypay.reviewList, reviewsRequest(sellerId, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(paypay.reviewList, reviewsRequest(sellerId, asin), opts),
+      (record) => {
         const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? MerShopReviewModel.fromJson({});
-          s.reviewsLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewsExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
+        s.reviewsLoaded = true;
+        return firstReviewTab(s.reviewModel);
+      },
+    );
   }
 
   override updateGoodsReview(): void {

@@ -223,14 +223,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
       {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site="paypay"
-        expanded={{
-          get: () => state.reviewsExpanded,
-          set: (v) => runInAction(() => (state.reviewsExpanded = v)),
-        }}
-        selectedTab={{
-          get: () => state.reviewTabIndex,
-          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-        }}
+        {...logic.reviewCard}
         tabs={[
           { type: 1, title: t.mercari_pl_sply_title },
           { type: 2, title: t.guanwang_comment },
@@ -240,7 +233,6 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
         sellerReviews={state.sellerReviewList.slice(0, 2)}
         ownReviews={(state.reviewModel?.kavoro ?? []).slice(0, 2)}
         transMap={logic.transMap}
-        onToggle={() => runInAction(() => (state.reviewsExpanded = !state.reviewsExpanded))}
         onMore={() => logic.onMoreShopReview()}
         onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.id) : undefined}
       />

@@ -21,6 +21,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -78,6 +79,7 @@ type DetailUse = 'item' | 'firstSku' | 'change' | 'auth';
 export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDetailEntity> {
   static override readonly typeKey: string = 'RakumaGoodsDetailLogic';
   readonly data = new RakumaGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
   /**
    * Every detail call but the image loads: only the newest one's answer (and its cart line) counts, so a
    * reload crossing an option change cannot leave another option's line.
@@ -318,26 +320,15 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   // ---- around the item ----
 
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(rakuma.reviewList, reviewFields({ homePage, sid }, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(rakuma.reviewList, reviewFields({ homePage, sid }, asin), opts),
+      (record) => {
         const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? MerShopReviewModel.fromJson({});
-          s.reviewLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
+        s.reviewLoaded = true;
+        return firstReviewTab(s.reviewModel);
+      },
+    );
   }
 
   override updateGoodsReview(): void {

@@ -294,14 +294,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
       {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site={RAKUMA_SITE}
-        expanded={{
-          get: () => state.reviewExpanded,
-          set: (v) => runInAction(() => (state.reviewExpanded = v)),
-        }}
-        selectedTab={{
-          get: () => state.reviewTabIndex,
-          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-        }}
+        {...logic.reviewCard}
         tabs={[
           { type: 1, title: t.mercari_pl_sply_title },
           { type: 2, title: t.guanwang_comment },
@@ -311,7 +304,6 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
         sellerReviews={state.sellerReviewList}
         ownReviews={state.reviewModel.kavoro}
         transMap={logic.transMap}
-        onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
         onMore={() => logic.onMoreShopReview()}
         onWriteMessage={write ? () => void logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
       />

@@ -23,6 +23,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { GoodsDetailAction } from '../../../base/base_good_detail_state';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import type { RakutenSkuResult } from '../sku/rakuten_sku_logic';
@@ -73,6 +74,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   protected override readonly route = readArgs;
   readonly site = RAKUTEN_SITE;
   readonly data = new RakutenGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
 
   override getDetailData(): void {
     const s = this.data;
@@ -178,25 +180,16 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     goodsReviewsUrl: string | null | undefined,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    void HttpClient.getInstance()
-      .call(rakuten.detailPageReviewList, reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(rakuten.detailPageReviewList, reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }), opts),
+      (record) => {
         const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? RakutenShopReviewModel.fromJson({});
-          s.reviewLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+        s.reviewModel = record ?? RakutenShopReviewModel.fromJson({});
+        s.reviewLoaded = true;
+        return firstReviewTab(s.reviewModel);
+      },
+      ticket,
+    );
   }
 
   // ---- variants and remarks ----

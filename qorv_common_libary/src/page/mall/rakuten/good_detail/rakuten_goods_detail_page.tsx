@@ -191,14 +191,7 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: Logic; state: Stat
   return (
     <GoodsDetailReviewWidget
       site="rakuten"
-      expanded={{
-        get: () => state.reviewExpanded,
-        set: (v) => runInAction(() => (state.reviewExpanded = v)),
-      }}
-      selectedTab={{
-        get: () => state.reviewTabIndex,
-        set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-      }}
+      {...logic.reviewCard}
       tabs={[
         { type: 1, title: t.goods_comment },
         { type: 2, title: t.rakuten_shop_pingjia },
@@ -208,7 +201,6 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: Logic; state: Stat
       sellerReviews={state.sellerReviewList}
       ownReviews={state.reviewModel.kavoeo}
       transMap={logic.transMap}
-      onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
       onMore={() => logic.onMoreShopReview()}
     />
   );
