@@ -423,15 +423,20 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   // ---- links ----
 
-  /** The footer's "View equivalent": the related goods, or a notice without any. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
+  /** The footer's "View equivalent": the related goods (`fallback`: their tab without one named so), or a notice. */
+  onSameItem(fallback = 3): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(fallback));
     else LibUtils.showToast(S.current.toast_myspsp);
   }
 
   /** The gallery's image search with the picture shown. */
   searchImage(url: string | null | undefined): void {
     QorvPageUtils.startImageSearch({ url: url ?? null });
+  }
+
+  /** A web page the item links to (an appraisal, a site's fee page). */
+  openWeb(url: string | null | undefined, title?: string): void {
+    QorvPageUtils.startWeb(url, title);
   }
 
   /** The cross-site search from a word of the page (its title, its brand). */

@@ -1,6 +1,5 @@
-// Views the smaller marketplaces' goods pages share (Lashinbang, Snkrdunk, the card shops): the row over the
-// gallery's lower edge, the brand row, the source and fee row, and the footer of a page without auctions or
-// counteroffers.
+// Views the marketplaces' goods pages share: the row over the gallery's lower edge, the price card, the brand
+// row, and the source and fee row.
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
@@ -9,10 +8,6 @@ import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
-import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
-import { GoodsDetailFooter } from '../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiperIndicator,
@@ -22,7 +17,6 @@ import { feeParts } from '../../widget/goods_detail/goods_detail_fee_rules';
 import { getGoodsDetailPriceInfo } from '../../widget/goods_detail/goods_detail_price';
 import { buildInviteView } from '../../widget/goods_detail/goods_detail_rows';
 import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
-import { useControllerUpdates } from '../../widget/goods_detail/goods_detail_scaffold';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -32,15 +26,15 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
   index: IObservableValue<number>;
   likes: number;
   above?: ReactNode;
+  /** The image search with the picture shown. */
+  onSearch: (url: string | null) => void;
 }) {
   const { images, index } = props;
   return (
     <div className={styles.overlay}>
       {props.above}
       <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: images[index.get()] ?? null })}
-        />
+        <GoodsDetailImageSearchView onTap={() => props.onSearch(images[index.get()] ?? null)} />
         <span className={styles.grow} />
         <GoodsDetailSwiperLikes count={props.likes} />
         <GoodsDetailSwiperIndicator index={index} images={[...images]} />
@@ -151,56 +145,3 @@ export function SourceFeeRow(props: {
     </div>
   );
 }
-
-/** The footer's service link, notice and flags as an item carries them. */
-export function itemFooterProps(
-  info: {
-    signUrl: string | null;
-    msg: string | null;
-    available: boolean | null;
-    isSoldOut: boolean | null;
-  } | null,
-) {
-  return {
-    kefuMessage: info?.signUrl,
-    msg: info?.msg,
-    available: info?.available ?? false,
-    soldOut: info?.isSoldOut ?? false,
-  };
-}
-
-/** The footer of a page that buys at once or adds to the cart, else offers the related goods. */
-export const SiteGoodsFooter = observer(function SiteGoodsFooter(props: {
-  logic: BaseGoodsDetailLogic<unknown> & { onSameItem(): void };
-  state: BaseGoodsDetailState;
-  showShop: boolean;
-  onAddCart: () => void;
-  onBuy: () => void;
-  kefuMessage: string | null | undefined;
-  msg: string | null | undefined;
-  available: boolean;
-  soldOut: boolean;
-}) {
-  const { logic, state } = props;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={props.showShop}
-      onAddCart={props.onAddCart}
-      onBuy={props.onBuy}
-      kefuMessage={props.kefuMessage}
-      unsupportedMsg={props.msg}
-      available={props.available}
-      isSoldOut={props.soldOut}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});

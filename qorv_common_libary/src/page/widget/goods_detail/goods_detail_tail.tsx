@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -8,7 +9,8 @@ import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_bu
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent } from './goods_detail_content';
-import { getGoodsDetailBaseScaffold } from './goods_detail_scaffold';
+import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
+import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 
@@ -64,6 +66,48 @@ export function goodsDetailTail(
   );
 }
 
+/** What the shared footer reads of an item. */
+interface FooterItem {
+  signUrl?: string | null;
+  msg?: string | null;
+  available?: boolean | null;
+  isSoldOut?: boolean | null;
+}
+
+/** The props of the shared footer a site's page changes, read as the footer draws. */
+export type GoodsFooterChanges<L, St> = (logic: L, state: St) => Partial<GoodsDetailFooterProps>;
+
+/**
+ * The footer of a goods page over its item: the shop (while the item is listed), the service with the
+ * item's link, the cart and Buy, else "View equivalent"; `changes` are the site's own.
+ */
+export const ItemGoodsFooter = observer(function ItemGoodsFooter<
+  L extends BaseGoodsDetailLogic<unknown>,
+  St extends BaseGoodsDetailState,
+>(props: { logic: L; state: St; changes?: GoodsFooterChanges<L, St> }) {
+  const { logic, state } = props;
+  useControllerUpdates(logic);
+  const item = logic.info as FooterItem | null;
+  const busy = state.busy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
+      kefuMessage={item?.signUrl}
+      unsupportedMsg={item?.msg}
+      available={item?.available ?? false}
+      isSoldOut={item?.isSoldOut ?? false}
+      canBuy
+      showSameItem
+      onSameItem={() => logic.onSameItem()}
+      busy={busy.addCart.get() || busy.quickBuy.get()}
+      {...props.changes?.(logic, state)}
+    />
+  );
+});
+
 /** A marketplace's goods page: its controller, its content and footer, in the shared scaffold. */
 export interface GoodsDetailPageSite<
   L extends BaseGoodsDetailLogic<unknown>,
@@ -71,7 +115,9 @@ export interface GoodsDetailPageSite<
 > {
   createLogic(): L;
   content(logic: L, state: St): ReactNode;
-  Footer: ComponentType<{ logic: L; state: St }>;
+  /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
+  Footer?: ComponentType<{ logic: L; state: St }>;
+  footer?: GoodsFooterChanges<L, St>;
   /** The notice over the footer (a used good's note). */
   notice(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
@@ -92,11 +138,14 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
       const logic = this.logic;
       const state = this.state;
       const Footer = site.Footer;
+      const footer = Footer
+        ? () => <Footer logic={logic} state={state} />
+        : () => <ItemGoodsFooter logic={logic} state={state} changes={site.footer} />;
       return getGoodsDetailBaseScaffold(
         logic,
         state,
         () => site.content(logic, state),
-        () => <Footer logic={logic} state={state} />,
+        footer,
         site.notice(logic),
         {
           ...(site.loading ? { loading: site.loading(state) } : {}),

@@ -9,6 +9,7 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -246,5 +247,10 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
       loadedAsin: e?.asin,
       categoryIds: this.data.orderItem?.Cid ?? null,
     });
+  }
+
+  /** Another offer or variant of the item, at its seller when named. */
+  openGoods(asin: string | null | undefined, sid?: string | null): void {
+    QorvPageUtils.startAmazonGoods(asin, sid === undefined ? {} : { sid });
   }
 }

@@ -13,7 +13,6 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
@@ -22,7 +21,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemFooterProps, itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
+import { itemPriceCard } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -37,7 +36,6 @@ import {
 } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { runInAction } from 'mobx';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
 import {
   chipLook,
@@ -94,9 +92,7 @@ const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; stat
       <GoodsDetailSwiper key={state.swiperKey} index={state.swiperIndex} images={images} />
       <div className={styles.overlay}>
         <div className={styles.overlayRow}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
         </div>
@@ -162,7 +158,7 @@ function titleCard(logic: Logic): ReactNode {
   const release = info?.estimatedReleaseTime ?? '';
   const delivery = info?.deliveryDate ?? '';
   const search = (keyword: string | null | undefined) =>
-    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
+    logic.searchGoods({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
   return (
     <div className={styles.card} data-view="title-card">
       {brand !== '' && (
@@ -314,24 +310,24 @@ function goodsRow(
   );
 }
 
-const togetherCards = (list: readonly AmazonDetailBuyTogetherEntity[]) =>
+const togetherCards = (logic: Logic, list: readonly AmazonDetailBuyTogetherEntity[]) =>
   list.map((g, i) => ({
     key: `${g.Asin ?? ''}-${i}`,
     image: g.ImageUrl ?? '',
     price: g.JPYPrice ?? 0,
     name: g.Name ?? '',
     badge: null,
-    open: () => QorvPageUtils.startAmazonGoods(g.Asin),
+    open: () => logic.openGoods(g.Asin),
   }));
 
-const viewedCards = (list: readonly AmazonDetailBrowsingItems[]) =>
+const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =>
   list.map((g, i) => ({
     key: `${g.Asin ?? ''}-${i}`,
     image: g.ImageUrl ?? '',
     price: g.Price ?? 0,
     name: g.Name ?? '',
     badge: cornerBadge(g),
-    open: () => QorvPageUtils.startAmazonGoods(g.Asin, { sid: g.Sid }),
+    open: () => logic.openGoods(g.Asin, g.Sid),
   }));
 
 function content(logic: Logic, state: State): ReactNode {
@@ -356,12 +352,12 @@ function content(logic: Logic, state: State): ReactNode {
             {goodsRow(
               S.current.amazon_jcyqgmdsp,
               'bought-together',
-              togetherCards(info?.frequentlyBoughtTogetherGoods ?? []),
+              togetherCards(logic, info?.frequentlyBoughtTogetherGoods ?? []),
             )}
             {goodsRow(
               S.current.amazon_llcspdgkytsll,
               'also-viewed',
-              viewedCards(info?.alsoViewedGoods?.items ?? []),
+              viewedCards(logic, info?.alsoViewedGoods?.items ?? []),
             )}
           </>
         ),
@@ -370,24 +366,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  return (
-    <SiteGoodsFooter
-      logic={logic}
-      state={state}
-      showShop={false}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      {...itemFooterProps(logic.info)}
-    />
-  );
-});
-
 /** The Amazon goods page (route "/amazon_goods_detail_page"). */
 export const AmazonGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new AmazonGoodsDetailLogic(),
   content,
-  Footer,
+  footer: () => ({ showShop: false }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -123,4 +123,9 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
       sameProductOnSale: this.info?.sameProductOnSale ?? [],
     });
   }
+
+  /** One of the store's other goods. */
+  openGoods(id: string | null | undefined, sid: string | null | undefined): void {
+    QorvPageUtils.startLashbangGoods(id, { sid });
+  }
 }

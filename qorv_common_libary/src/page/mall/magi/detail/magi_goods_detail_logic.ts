@@ -133,4 +133,9 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
       sgContent: anchor ?? null,
     });
   }
+
+  /** A related card or one of the shop's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startMagiGoods(url);
+  }
 }

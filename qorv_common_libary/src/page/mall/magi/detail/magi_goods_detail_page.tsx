@@ -3,9 +3,6 @@ import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -13,7 +10,6 @@ import {
   GoodsDetailSwiperLikes,
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
@@ -33,9 +29,7 @@ const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logi
   return (
     <div className={styles.overlay}>
       <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
-        />
+        <GoodsDetailImageSearchView onTap={() => logic.searchImage(slider[state.swiperIndex.get()])} />
         <span className={styles.grow} />
         <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
         <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
@@ -79,7 +73,7 @@ function siteSections(logic: Logic, state: State): ReactNode {
           {shopGoodsOtherView(
             S.current.shop_other_goods,
             others,
-            (i) => QorvPageUtils.startMagiGoods(others[i]?.Url),
+            (i) => logic.openGoods(others[i]?.Url),
             () => logic.goShopHome(),
           )}
         </div>
@@ -89,7 +83,7 @@ function siteSections(logic: Logic, state: State): ReactNode {
           {shopGoodsRelateView(S.current.shop_relate_goods, state.relatedCards, {
             key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
             // The cards carry no site type; they are all Magi items.
-            mainTapAction: (card) => QorvPageUtils.startMagiGoods(card.Url),
+            mainTapAction: (card) => logic.openGoods(card.Url),
           })}
         </div>
       )}
@@ -129,40 +123,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={canBuy(info)}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      onDesiredPrice={() => {}}
-      showSameItem
-      onSameItem={() => {
-        // The shared related list is never filled on this page.
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={false}
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});
-
 /** The Magi goods page: one trading-card item above the shared footer. */
 export const MagiGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new MagiGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => ({ available: canBuy(logic.info) }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -269,7 +269,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   /** The reviews of the item and its seller. */
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
     void this.loadReviews(
-      (opts) => HttpClient.getInstance().call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), opts),
+      (opts) =>
+        HttpClient.getInstance().call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), opts),
       (record) => {
         const s = this.data;
         s.reviewModel = record ?? MerShopReviewModel.fromJson({});
@@ -665,6 +666,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     void hook(e?.share?.image ?? null, this.getTransString(e?.name), this.data.url ?? '', 0, {
       sgContent: anchor ?? null,
     });
+  }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startGoods(url);
   }
 }
 

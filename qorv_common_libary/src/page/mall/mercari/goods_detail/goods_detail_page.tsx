@@ -4,15 +4,12 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { LibUtils } from '../../../../util/lib_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import type { GoodsPreviewArgs } from '../../../common_routes';
 import {
   MerGoodsDetailAttributes,
   type MerGoodsDetailEntity,
 } from '../../../../model/mer_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -32,7 +29,6 @@ import {
   shopGoodsOtherView,
 } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import {
   getGoodsDetailSellerShopInfoDown,
@@ -121,7 +117,7 @@ const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state
   const slider = info?.slider ?? [];
   const remaining = state.discountTime.get();
   const o = galleryOverlay(remaining, info?.likeCount);
-  const search = () => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null });
+  const search = () => logic.searchImage(slider[state.swiperIndex.get()]);
   const intro = info?.desiredInfo?.desiredStatusStr ?? '';
   return (
     <div className={styles.overlay}>
@@ -246,7 +242,7 @@ function content(logic: Logic, state: State): ReactNode {
             {shopGoodsOtherView(
               t.shop_other_goods,
               state.sellerGoods,
-              (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
+              (i) => logic.openGoods(state.sellerGoods?.[i]?.url),
               () => logic.goShopHome(),
             )}
           </div>
@@ -275,44 +271,24 @@ function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
   );
 }
 
-/** The Mercari footer: the SKU picker for items with variants, else straight to the cart or buying. */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  const locked = busy.addCart.get() || busy.quickBuy.get() || logic.isBidBusy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => (sku ? logic.onSkuTap(true) : logic.onAddPack())}
-      onBuy={() => (sku ? logic.onSkuTap(false) : logic.quickBuy())}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)}
-      onDesiredPrice={() => logic.popDesiredPrice()}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={isAuction(info)}
-      auctionState={info?.auctionInfo?.state}
-      onBid={() => logic.onMerAuctionBuy()}
-      busy={locked}
-    />
-  );
-});
-
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
 export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new GoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => {
+    const info = logic.info;
+    const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
+    return {
+      onAddCart: () => (sku ? logic.onSkuTap(true) : logic.onAddPack()),
+      onBuy: () => (sku ? logic.onSkuTap(false) : logic.quickBuy()),
+      allowDesired: allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired),
+      onDesiredPrice: () => logic.popDesiredPrice(),
+      isAuction: isAuction(info),
+      auctionState: info?.auctionInfo?.state,
+      onBid: () => logic.onMerAuctionBuy(),
+      busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });

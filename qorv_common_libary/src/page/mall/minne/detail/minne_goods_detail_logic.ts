@@ -10,6 +10,7 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MinneGoodsDetailsEntity } from '../../../../model/minne_goods_details_entity';
 import { minneCommentEntity } from '../../../../model/minne_saler_comment_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -394,5 +395,10 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   /** The groups of the loaded item; the page's option row reads them. */
   get groups() {
     return groupsOf(this.info);
+  }
+
+  /** One of the shop's other goods. */
+  openGoods(url: string | null | undefined, asin: string | null | undefined): void {
+    QorvPageUtils.startMinneGoods(url, asin);
   }
 }

@@ -380,4 +380,9 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
       asin: e?.asin ?? null,
     });
   }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startPayPayGoods(url);
+  }
 }

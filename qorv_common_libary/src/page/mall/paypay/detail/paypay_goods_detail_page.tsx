@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -10,10 +9,7 @@ import { PaypayGoodsDetailFeatures } from '../../../../model/paypay_goods_detai_
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -39,7 +35,6 @@ import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
 } from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import {
@@ -66,9 +61,7 @@ const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logi
   return (
     <div className={cards.overlay}>
       <div className={cards.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
-        />
+        <GoodsDetailImageSearchView onTap={() => logic.searchImage(slider[state.swiperIndex.get()])} />
         <span className={cards.grow} />
         <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
         <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
@@ -139,7 +132,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
             tabIndex={0}
             className={cards.brand}
             onClick={() =>
-              QorvPageUtils.startToMixSearchPage({
+              logic.searchGoods({
                 keyword: goodsInfo?.brandName,
                 pageIndex: 0,
                 siteType: SITE,
@@ -161,7 +154,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
         title={logic.getTransString(info?.name)}
         flag
         notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SITE })}
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SITE })}
       />
       <GoodsTagRow>
         {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}
@@ -334,7 +327,7 @@ function content(logic: Logic, state: State): ReactNode {
             {shopGoodsOtherView(
               t.shop_other_goods,
               state.sellerGoods,
-              (i) => QorvPageUtils.startPayPayGoods(state.sellerGoods?.[i]?.Url),
+              (i) => logic.openGoods(state.sellerGoods?.[i]?.Url),
               () => logic.goShopHome(),
             )}
           </div>
@@ -344,42 +337,18 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={
-        info?.isSoldOut !== true &&
-        allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)
-      }
-      onDesiredPrice={() => logic.popDesiredPrice()}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={false}
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});
-
 /** The PayPay flea-market goods page. */
 export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new PayPayGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => {
+    const desired = logic.info?.desiredInfo;
+    return {
+      allowDesired:
+        logic.info?.isSoldOut !== true && allowsDesired(desired?.allowDesired, desired?.allowPreOrderDesired),
+      onDesiredPrice: () => logic.popDesiredPrice(),
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -503,4 +503,9 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       asin: e?.asin ?? null,
     });
   }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startRakumaGoods(url);
+  }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -14,9 +13,7 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -26,7 +23,6 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
@@ -56,7 +52,7 @@ const arrow = <Chevron className={styles.arrow} />;
 
 const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
   const images = logic.gallery;
-  const search = () => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null });
+  const search = () => logic.searchImage(images[state.swiperIndex.get()]);
   return (
     <div className={styles.overlay}>
       <GoodsDetailImageSearchView onTap={search} />
@@ -210,9 +206,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
           tabIndex={0}
           className={styles.brand}
           data-view="brand"
-          onClick={() =>
-            QorvPageUtils.startToMixSearchPage({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })
-          }
+          onClick={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
         >
           <img
             className={styles.brandIcon}
@@ -226,7 +220,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType })}
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -360,7 +354,7 @@ function content(logic: Logic, state: State): ReactNode {
             {shopGoodsOtherView(
               t.shop_other_goods,
               shop,
-              (i) => QorvPageUtils.startRakumaGoods(shop[i]?.Url),
+              (i) => logic.openGoods(shop[i]?.Url),
               () => logic.goShopHome(),
             )}
           </div>
@@ -370,37 +364,19 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-/** The footer: the equivalent goods when not on sale, else the buy buttons or the grey out-of-stock one. */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  useControllerUpdates(logic);
-  const info = logic.info;
-  const mode = footerMode(info, state.skuCanBuy);
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      available={mode !== 'equivalent'}
-      isSoldOut={mode === 'equivalent'}
-      canBuy={mode === 'buy'}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      busy={busy}
-    />
-  );
-});
-
 /** The Rakuma goods page: the item with its two option rows above the shared footer. */
 export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new RakumaGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => {
+    const mode = footerMode(logic.info, state.skuCanBuy);
+    return {
+      unsupportedMsg: undefined,
+      available: mode !== 'equivalent',
+      isSoldOut: mode === 'equivalent',
+      canBuy: mode === 'buy',
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -181,7 +181,12 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
     void this.loadReviews(
-      (opts) => HttpClient.getInstance().call(rakuten.detailPageReviewList, reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }), opts),
+      (opts) =>
+        HttpClient.getInstance().call(
+          rakuten.detailPageReviewList,
+          reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }),
+          opts,
+        ),
       (record) => {
         const s = this.data;
         s.reviewModel = record ?? RakutenShopReviewModel.fromJson({});
@@ -532,5 +537,10 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     }
     for (const v of e?.itemGroup?.sku ?? []) for (const t of v.skuValues ?? []) put(t);
     return out;
+  }
+
+  /** One of the shop's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startRakutenGoods(url);
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -9,10 +8,7 @@ import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -31,7 +27,6 @@ import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
 } from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
@@ -47,7 +42,7 @@ type State = RakutenGoodsDetailState;
 const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state: State }) {
   const info = p.logic.info;
   const slider = info?.slider ?? [];
-  const search = () => QorvPageUtils.startImageSearch({ url: slider[p.state.swiperIndex.get()] ?? null });
+  const search = () => p.logic.searchImage(slider[p.state.swiperIndex.get()]);
   return (
     <div className={styles.overlay}>
       <div className={styles.overlayRow}>
@@ -119,9 +114,7 @@ function titleCard(logic: Logic): ReactNode {
     <div className={styles.card} data-view="title-card">
       <GoodsDetailTitle
         title={logic.getTransString(info?.name).replace(/\n/g, '')}
-        onSearch={(text) =>
-          QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SiteType.site_rakuten })
-        }
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SiteType.site_rakuten })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -254,7 +247,7 @@ function content(logic: Logic, state: State): ReactNode {
             {shopGoodsOtherView(
               S.current.shop_other_goods,
               other,
-              (i) => QorvPageUtils.startRakutenGoods(other[i]?.Url),
+              (i) => logic.openGoods(other[i]?.Url),
               () => logic.goShopHome(),
             )}
           </div>
@@ -264,35 +257,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      busy={busy}
-    />
-  );
-});
-
 /** The Rakuten goods page: one item of a Rakuten shop, its variants and the seller's remarks. */
 export const RakutenGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new RakutenGoodsDetailLogic(),
   content,
-  Footer,
+  footer: () => ({ showShop: false }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -489,4 +489,14 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     }
     return m;
   }
+
+  /** One of the store's goods, with a stocked option chosen. */
+  openGoods(id: string | null | undefined): void {
+    QorvPageUtils.startStreetGoods(id, { isSelectHasStock: true });
+  }
+
+  /** The store of the item, from the seller card. */
+  openStore(merchant: StreetGoodsDetailEntity['merchant'] | null | undefined): void {
+    QorvPageUtils.startStreetShop({ info: merchant, id: merchant?.id ?? null });
+  }
 }

@@ -10,6 +10,7 @@ import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -414,5 +415,20 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   /** Replaces the tab titles; a deleted item drops its Seller and Details tabs. */
   setTabs(tabs: readonly string[]): void {
     this.data.tabs = tabs;
+  }
+
+  /** A recently viewed auction. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startYahooGoods(url);
+  }
+
+  /** What an auction option means. */
+  showHelp(help: string): void {
+    void QorvDialogUtil.showGlobalNotceDialog(help, { hasNegative: false, positiveText: S.current.i_know });
+  }
+
+  /** The service chat about the item. */
+  openKefu(): void {
+    void QorvPageUtils.startKefu({ message: this.info?.signUrl ?? null });
   }
 }
