@@ -155,12 +155,10 @@ export function siteGoodsTail(
   return goodsDetailTail(logic, state, {
     siteType,
     isWebDesc: info?.isWebDesc === true,
-    buyNotice: info?.buyNotice,
     desc: () =>
       info?.isWebDesc === true
         ? webDescription(logic.getTransString(info?.desc))
         : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-    guide: info?.shipmentGuide,
     guideWhenDeleted: true,
     sectionClass: styles.section,
     siteSections,

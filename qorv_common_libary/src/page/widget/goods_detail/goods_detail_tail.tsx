@@ -11,18 +11,20 @@ import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent } from './goods_detail_content';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
 import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
-import { shopGoodsRelateView } from './goods_detail_sections';
+import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
   siteType: SiteType;
-  buyNotice: readonly MerGoodsDetailBuyNotice[] | null | undefined;
-  /** The description as the page shows it (translated, line breaks as markup). */
-  desc(): string;
-  guide: GoodsDetailShipmentGuide | null | undefined;
+  /** The description as the page shows it (translated, line breaks as markup); else `text` so shown. */
+  desc?(): string;
+  /** The item's plain description: translated, its line breaks kept. */
+  text?: string | null;
   /** Whether the shipment guide shows for a listing that was taken down. */
   guideWhenDeleted: boolean;
+  /** The seller's other goods, in a section before the site's own (`view`: its mark for tests). */
+  otherGoods?: { rows: readonly unknown[] | null | undefined; open(index: number): void; view?: string };
   /** The site's own sections between the guide and the related goods. */
   siteSections?: ReactNode;
   /** The page's section frame, the site's margins. */
@@ -33,7 +35,16 @@ export interface GoodsDetailTailParts {
   afterContent?: ReactNode;
 }
 
-/** The description, the shipment guide, the site's own sections and the related goods, in that order. */
+/** What the tail reads of the item itself. */
+interface TailItem {
+  buyNotice?: readonly MerGoodsDetailBuyNotice[] | null;
+  shipmentGuide?: GoodsDetailShipmentGuide | null;
+}
+
+/**
+ * The description, the shipment guide, the seller's other goods, the site's own sections and the related
+ * goods, in that order.
+ */
 export function goodsDetailTail(
   logic: BaseGoodsDetailLogic<unknown>,
   state: BaseGoodsDetailState,
@@ -42,18 +53,32 @@ export function goodsDetailTail(
   const del = state.goodsDel;
   const keys = state.tabKeys;
   const related = state.relateGoods?.items ?? [];
-  const showGuide = (parts.guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
+  const item = logic.info as TailItem | null;
+  const guide = item?.shipmentGuide;
+  const showGuide = (guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
+  const desc = parts.desc ? parts.desc() : logic.getTransString(parts.text).replaceAll('\n', '<br />');
+  const others = parts.otherGoods;
   return (
     <>
       {!del && (
         <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
-          {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, parts.buyNotice, parts.desc(), {
+          {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, item?.buyNotice, desc, {
             siteType: parts.siteType,
             afterContent: parts.afterContent,
           })}
         </div>
       )}
-      {showGuide && <GetGoodsUserGuide guide={parts.guide} />}
+      {showGuide && <GetGoodsUserGuide guide={guide} />}
+      {(others?.rows?.length ?? 0) > 0 && (
+        <div className={parts.sectionClass} data-view={others?.view}>
+          {shopGoodsOtherView(
+            S.current.shop_other_goods,
+            others?.rows,
+            (i) => others?.open(i),
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
       {parts.siteSections}
       {related.length > 0 && (
         <div className={parts.sectionClass}>

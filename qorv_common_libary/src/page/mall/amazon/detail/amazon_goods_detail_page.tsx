@@ -342,9 +342,7 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_amazon,
         isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
         desc: () => descHtml(logic.getTransString(info?.desc)),
-        guide: info?.shipmentGuide,
         guideWhenDeleted: false,
         sectionClass: styles.section,
         siteSections: (

@@ -152,12 +152,10 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
         desc: () =>
           info?.isWebDesc === true
             ? webDescription(logic.getTransString(info?.desc))
             : logic.getTransString(info?.descText).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
         guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent:

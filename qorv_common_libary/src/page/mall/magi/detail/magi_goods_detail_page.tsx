@@ -112,9 +112,7 @@ function content(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && sellerFacts(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_mercari,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: siteSections(logic, state),

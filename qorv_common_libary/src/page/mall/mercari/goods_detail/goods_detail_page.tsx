@@ -24,10 +24,7 @@ import {
   buildGoodsFeaturesView,
   getDesiredPriceTopIntro,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsSameItemOnSaleView,
-  shopGoodsOtherView,
-} from '../../../widget/goods_detail/goods_detail_sections';
+import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import {
@@ -192,7 +189,6 @@ function content(logic: Logic, state: State): ReactNode {
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
   const keys = state.tabKeys;
-  const t = S.current;
   return (
     <div className={frame.content} data-view="mercari-goods-detail">
       <div className={frame.statusBand} />
@@ -232,21 +228,10 @@ function content(logic: Logic, state: State): ReactNode {
       )}
       {goodsDetailTail(logic, state, {
         siteType,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: styles.section,
-        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              state.sellerGoods,
-              (i) => logic.openGoods(state.sellerGoods?.[i]?.url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.url) },
       })}
     </div>
   );

@@ -18,7 +18,6 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
@@ -242,26 +241,19 @@ function content(logic: Logic, state: State): ReactNode {
       {sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
-        buyNotice: info?.buyNotice,
         isWebDesc: info?.isWebDesc === true,
         desc: () =>
           info?.isWebDesc === true
             ? state.webDesc
             : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
         guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent: shoppingTerms(logic),
-        siteSections: shop.length > 0 && (
-          <div className={styles.section} data-view="minne-shop-goods">
-            {shopGoodsOtherView(
-              S.current.shop_other_goods,
-              shop,
-              (i) => logic.openGoods(shop[i]?.Url, shop[i]?.Asin),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: {
+          rows: shop,
+          open: (i) => logic.openGoods(shop[i]?.Url, shop[i]?.Asin),
+          view: 'minne-shop-goods',
+        },
       })}
     </div>
   );

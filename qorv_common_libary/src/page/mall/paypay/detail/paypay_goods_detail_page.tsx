@@ -27,10 +27,7 @@ import {
   getGoodsDetailTagService,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsSameItemOnSaleView,
-  shopGoodsOtherView,
-} from '../../../widget/goods_detail/goods_detail_sections';
+import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
@@ -287,7 +284,6 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const keys = state.tabKeys;
   const del = state.goodsDel;
-  const t = S.current;
   const features = info?.features ?? [];
   return (
     <div className={frame.content} data-view="paypay-goods-detail">
@@ -317,21 +313,10 @@ function content(logic: Logic, state: State): ReactNode {
       )}
       {goodsDetailTail(logic, state, {
         siteType: SITE,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: cards.section,
-        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
-          <div className={cards.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              state.sellerGoods,
-              (i) => logic.openGoods(state.sellerGoods?.[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.Url) },
       })}
     </div>
   );

@@ -23,7 +23,6 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
@@ -323,7 +322,6 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const del = state.goodsDel;
   const keys = state.tabKeys;
-  const t = S.current;
   const shop = state.shopGoodsList ?? [];
   return (
     <div className={frame.content} data-view="rakuma-goods-detail">
@@ -344,21 +342,10 @@ function content(logic: Logic, state: State): ReactNode {
       {!del && sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: 'site_rakuma',
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: styles.section,
-        siteSections: shop.length > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              shop,
-              (i) => logic.openGoods(shop[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: shop, open: (i) => logic.openGoods(shop[i]?.Url) },
       })}
     </div>
   );

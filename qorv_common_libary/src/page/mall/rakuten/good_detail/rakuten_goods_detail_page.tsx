@@ -22,7 +22,6 @@ import {
   GoodsDetailLineItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
@@ -236,22 +235,11 @@ function content(logic: Logic, state: State): ReactNode {
       {sellerCard(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_rakuten,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        text: info?.desc,
         isWebDesc: info?.isWebDesc,
-        guide: info?.shipmentGuide,
         guideWhenDeleted: false,
         sectionClass: styles.section,
-        siteSections: other.length > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              S.current.shop_other_goods,
-              other,
-              (i) => logic.openGoods(other[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: other, open: (i) => logic.openGoods(other[i]?.Url) },
       })}
     </div>
   );

@@ -117,13 +117,11 @@ function content(logic: Logic, state: State): ReactNode {
       {!del && getGoodsDetailSellerShopInfoDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
-        buyNotice: e?.buyNotice,
         isWebDesc: e?.isWebDesc === true,
         desc: () =>
           e?.isWebDesc === true
             ? state.webDesc
             : logic.getTransString(descOf(e, state.selectedSpec)).replaceAll('\n', '<br />'),
-        guide: e?.shipmentGuide,
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: storeGoods(logic, state),

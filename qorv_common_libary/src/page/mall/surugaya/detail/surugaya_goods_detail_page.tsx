@@ -290,9 +290,7 @@ function content(logic: Logic, state: State): ReactNode {
       {getGoodsDetailSellerShopInfoDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_surugaya,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc ?? '').replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: false,
         sectionClass: styles.section,
       })}

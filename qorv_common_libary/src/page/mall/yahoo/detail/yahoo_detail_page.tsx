@@ -357,9 +357,7 @@ function content(logic: Logic, state: State): ReactNode {
       {!del && sellerParticulars(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_idleYahooRP,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.other?.goodsDesc ?? '').replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.other?.goodsDesc,
         guideWhenDeleted: false,
         sectionClass: styles.section,
         siteSections: recent(logic),
