@@ -10,6 +10,7 @@ import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
 import {
   GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
 } from '../../widget/goods_detail/goods_detail_header';
@@ -17,6 +18,10 @@ import { feeParts } from '../../widget/goods_detail/goods_detail_fee_rules';
 import { getGoodsDetailPriceInfo } from '../../widget/goods_detail/goods_detail_price';
 import { buildInviteView } from '../../widget/goods_detail/goods_detail_rows';
 import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -28,6 +33,8 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
   above?: ReactNode;
   /** The image search with the picture shown. */
   onSearch: (url: string | null) => void;
+  /** What closes the overlay at the bottom in place of its gap. */
+  below?: ReactNode;
 }) {
   const { images, index } = props;
   return (
@@ -39,10 +46,80 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
         <GoodsDetailSwiperLikes count={props.likes} />
         <GoodsDetailSwiperIndicator index={index} images={[...images]} />
       </div>
-      <div className={styles.gap20} />
+      {props.below ?? <div className={styles.gap20} />}
     </div>
   );
 });
+
+/** What the plain price card reads of an item. */
+export interface PriceFields {
+  isSoldOut?: boolean | null;
+  thirdOriginPrice?: number | null;
+  additionServiceTag?: string | null;
+  additionServiceUrl?: string | null;
+  activity?: string | null;
+  msg?: string | null;
+}
+
+type PriceOptions = NonNullable<Parameters<typeof getGoodsDetailPriceInfo>[5]>;
+
+const PRICE_PADDING = { start: 12, top: 5, end: 12, bottom: 11 };
+
+/** The price card of an item's own price fields; `extra` adds the site's lines. */
+export function plainPriceCard(
+  item: PriceFields | null | undefined,
+  goodsDel: boolean,
+  extra: PriceOptions = {},
+): ReactNode {
+  return getGoodsDetailPriceInfo(
+    item?.isSoldOut,
+    item?.thirdOriginPrice,
+    item?.additionServiceTag,
+    item?.additionServiceUrl,
+    item?.activity,
+    { msg: item?.msg, goodsDel, padding: PRICE_PADDING, ...extra },
+  );
+}
+
+/**
+ * The gallery over the price card: the pictures with the image search, likes and index over their lower
+ * edge (`overlay` in place of that row, `below` under it), then `price` (the item's plain card by default).
+ * `padRatio`: the gallery's height to its width on a tablet.
+ */
+export function goodsBaseInfo(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  o: {
+    images: readonly string[] | null | undefined;
+    likes?: number | null;
+    padRatio?: number;
+    overlay?: ReactNode;
+    below?: ReactNode;
+    price?: ReactNode;
+  },
+): ReactNode {
+  const ratio = QorvGlobalConfig.isPad ? (o.padRatio ?? 300 / 375) : 1;
+  const overlay = o.overlay ?? (
+    <GalleryOverlay
+      images={o.images ?? []}
+      index={state.swiperIndex}
+      likes={o.likes ?? 0}
+      below={o.below}
+      onSearch={(url) => logic.searchImage(url)}
+    />
+  );
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={o.images} />
+        {overlay}
+      </div>
+      <div className={frame.price}>
+        {o.price ?? plainPriceCard(logic.info as PriceFields | null, state.goodsDel)}
+      </div>
+    </div>
+  );
+}
 
 /** What the price card of an item reads. */
 export interface PricedItem {

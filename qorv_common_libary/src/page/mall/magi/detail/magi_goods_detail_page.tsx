@@ -1,15 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
@@ -20,47 +11,10 @@ import { sellerFacts, titleCard } from './magi_goods_detail_views';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
+import { goodsBaseInfo } from '../../common/site_goods_parts';
+
 type Logic = MagiGoodsDetailLogic;
 type State = MagiGoodsDetailState;
-
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const slider = info?.slider ?? [];
-  return (
-    <div className={styles.overlay}>
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView onTap={() => logic.searchImage(slider[state.swiperIndex.get()])} />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 4 / 5 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 function siteSections(logic: Logic, state: State): ReactNode {
   const info = logic.info;
@@ -97,7 +51,7 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="magi-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount, padRatio: 4 / 5 })}
       {titleCard(logic, state)}
       {!state.goodsDel && (
         <div className={styles.sellerHead}>

@@ -10,14 +10,7 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailItem,
   VerifiedShopTag,
@@ -46,61 +39,30 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
+import { goodsBaseInfo, plainPriceCard } from '../../common/site_goods_parts';
+
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
 
 const SITE = SiteType.site_yahoo;
 
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const slider = goodsItemOf(info)?.slider ?? [];
-  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
-  return (
-    <div className={cards.overlay}>
-      <div className={cards.overlayRow}>
-        <GoodsDetailImageSearchView onTap={() => logic.searchImage(slider[state.swiperIndex.get()])} />
-        <span className={cards.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
-      </div>
-      {intro !== '' && info?.isSoldOut !== true ? (
-        getDesiredPriceTopIntro(intro)
-      ) : (
-        <div className={cards.gap20} />
-      )}
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
+/** The price fields of the card: the unit's price and service, the item's state. */
+function paypayPrice(info: Logic['info']) {
   const unit = goodsItemOf(info);
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={unit?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          unit?.thirdOriginPrice,
-          unit?.additionServiceTag,
-          unit?.additionServiceUrl,
-          info?.activity,
-          {
-            updatedTime: info?.updatedTime,
-            desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
-            desiredStatus: info?.desiredInfo?.desiredStatus,
-            msg: info?.msg,
-            goodsDel: state.goodsDel,
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
-    </div>
-  );
+  return {
+    isSoldOut: info?.isSoldOut,
+    thirdOriginPrice: unit?.thirdOriginPrice,
+    additionServiceTag: unit?.additionServiceTag,
+    additionServiceUrl: unit?.additionServiceUrl,
+    activity: info?.activity,
+    msg: info?.msg,
+  };
+}
+
+/** The counteroffer's state over the gallery's lower edge, while the item is on sale. */
+function desiredIntro(info: Logic['info']): ReactNode {
+  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
+  return intro !== '' && info?.isSoldOut !== true ? getDesiredPriceTopIntro(intro) : undefined;
 }
 
 const arrow = (
@@ -288,7 +250,16 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="paypay-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, {
+        images: goodsItemOf(info)?.slider,
+        likes: info?.likeCount,
+        below: desiredIntro(info),
+        price: plainPriceCard(paypayPrice(info), state.goodsDel, {
+          updatedTime: info?.updatedTime,
+          desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
+          desiredStatus: info?.desiredInfo?.desiredStatus,
+        }),
+      })}
       {(state.sameItems?.length ?? 0) > 0 && (
         <div className={cards.section}>
           {getGoodsSameItemOnSaleView(state.sameItems, () => logic.goToSameOnSaleWrap())}

@@ -14,14 +14,7 @@ import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { GoodsDetailImageSearchView, GoodsDetailSwiperIndicator, GoodsDetailSwiperLikes, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
@@ -44,6 +37,8 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
+import { goodsBaseInfo } from '../../common/site_goods_parts';
+
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
 
@@ -61,29 +56,6 @@ const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logi
     </div>
   );
 });
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={logic.gallery} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 function Chip(p: {
   label: string;
@@ -326,7 +298,10 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="rakuma-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, {
+        images: logic.gallery,
+        overlay: <GalleryOverlay logic={logic} state={state} />,
+      })}
       {displayItemsOf(info).length > 0 && !del && getGuiGeInfo(logic, state)}
       {titleCard(logic, state)}
       {!del && (

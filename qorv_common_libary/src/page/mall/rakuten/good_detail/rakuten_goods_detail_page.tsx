@@ -9,15 +9,7 @@ import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-  GoodsDetailTitleButton,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailLineItem,
   showAIEstimatedWeightWidget,
@@ -35,48 +27,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
+import { goodsBaseInfo } from '../../common/site_goods_parts';
+
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
-
-const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state: State }) {
-  const info = p.logic.info;
-  const slider = info?.slider ?? [];
-  const search = () => p.logic.searchImage(slider[p.state.swiperIndex.get()]);
-  return (
-    <div className={styles.overlay}>
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView onTap={search} />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={p.state.swiperIndex} images={slider} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 const ChoiceCard = observer(function ChoiceCard(p: { logic: Logic; state: State }) {
   const { logic, state } = p;
@@ -229,7 +183,7 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="rakuten-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount })}
       <ChoiceCard logic={logic} state={state} />
       {titleCard(logic)}
       {sellerCard(logic, state)}
