@@ -29,6 +29,19 @@ import { GoodsDetailSections } from './base_good_detail_sections';
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
 
+/** The terms of a quote: a counteroffer's price, prepaid, with the price-drop subscription. */
+export interface QuoteTerms {
+  desirePrice?: number | null;
+  isPreOrderDesired?: boolean | null;
+  isSubscribe?: boolean | null;
+}
+
+/** What the buying road reads of an item: its notice before the cart and whether the services must show. */
+interface ServicedItem {
+  beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+  beforeAddToCartPopupAdditionServices?: boolean | null;
+}
+
 /** The route's arguments as the page state takes them, the site's own reading of them. */
 export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
 
@@ -239,16 +252,38 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
     );
   }
 
+  /**
+   * Buy now with the item's notice and services, then the quote: `quote` names a counteroffer's terms
+   * (its price also goes to the service sheet), `ready` is the site's own last check.
+   */
+  protected buyAtOnce(quote?: QuoteTerms, ready?: () => boolean): Promise<void> {
+    return this.withServices(
+      'quickBuy',
+      this.info as ServicedItem | null,
+      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams, quote),
+      { ...(quote ? { desirePrice: quote.desirePrice ?? null } : {}), ...(ready ? { ready } : {}) },
+    );
+  }
+
+  /** The cart with the item's notice and services; the step is reported. */
+  protected addWithServices(ready?: () => boolean): Promise<void> {
+    return this.withServices(
+      'addCart',
+      this.info as ServicedItem | null,
+      (line, force) => {
+        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+        void this.goAddCart(line, force, this.serviceUrlParams);
+      },
+      ready ? { ready } : {},
+    );
+  }
+
   /** The direct-buy quote, then the order confirmation. */
   goQuickBuy(
     map: GoodsLine,
     refresh: boolean | null | undefined,
     urlParams: BuyQuery,
-    opts: {
-      desirePrice?: number | null;
-      isPreOrderDesired?: boolean | null;
-      isSubscribe?: boolean | null;
-    } = {},
+    opts: QuoteTerms = {},
   ): Promise<void> {
     const s = this.baseData;
     const desired = opts.isPreOrderDesired === true;

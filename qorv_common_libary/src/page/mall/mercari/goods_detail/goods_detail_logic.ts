@@ -308,25 +308,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
   override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) =>
-        void this.goQuickBuy(line, force, this.serviceUrlParams, {
-          isPreOrderDesired: opts.isPreOrderDesired ?? false,
-          desirePrice: opts.desirePrice ?? null,
-          isSubscribe: opts.isSubscribe ?? false,
-        }),
-      { desirePrice: opts.desirePrice ?? null },
-    );
+    return this.buyAtOnce({
+      isPreOrderDesired: opts.isPreOrderDesired ?? false,
+      desirePrice: opts.desirePrice ?? null,
+      isSubscribe: opts.isSubscribe ?? false,
+    });
   }
 
   /** Adds the item to the cart. */
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   /** Writes the chosen variant into the cart line itself. */

@@ -276,18 +276,11 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   }
 
   _quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-    );
+    return this.buyAtOnce();
   }
 
   _addCart(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   // ---- favourites, report, sharing ----

@@ -235,23 +235,15 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   // ---- buying ----
 
   override quickBuy(opts: PaypayQuickBuyOptions = {}): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) =>
-        void this.goQuickBuy(line, force, this.serviceUrlParams, {
-          isPreOrderDesired: opts.isPreOrderDesired ?? false,
-          desirePrice: opts.desirePrice ?? null,
-        }),
-      { desirePrice: opts.desirePrice ?? null },
-    );
+    const terms = {
+      isPreOrderDesired: opts.isPreOrderDesired ?? false,
+      desirePrice: opts.desirePrice ?? null,
+    };
+    return this.buyAtOnce(terms);
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   /** The desired-price sheet, then the offer (or, for a prepaid offer, the buy road). */

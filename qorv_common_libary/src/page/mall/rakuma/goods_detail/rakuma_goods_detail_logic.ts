@@ -417,24 +417,11 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
 
   // The line is the chosen option's as the server wrote it; it goes out unchanged.
   override quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-      { ready: () => this.optionChosen() },
-    );
+    return this.buyAtOnce(undefined, () => this.optionChosen());
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices(
-      'addCart',
-      this.info,
-      (line, force) => {
-        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-        void this.goAddCart(line, force, this.serviceUrlParams);
-      },
-      { ready: () => this.optionChosen() },
-    );
+    return this.addWithServices(() => this.optionChosen());
   }
 
   // ---- favourites, report, sharing ----
