@@ -5,8 +5,6 @@ import { StatusHolder } from 'platform/page/page_status';
 import { CurrentRequest, type RequestTicket } from '../../base/loader/current_request';
 import { BaseLogic } from '../../base/page/base_logic';
 import { TranslateMixin } from '../../base/translate_mixin';
-import { type CallOptions } from '../../http/http_client';
-import type { Result } from '../../http/service_result';
 import { HttpException } from '../../http/http_exception';
 import { LanguageManager } from '../../language_manager';
 import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
@@ -139,35 +137,6 @@ export abstract class GoodsDetailFrame<T = unknown> extends TranslateMixin(BaseL
 
   isCurrentLoad(ticket: RequestTicket<number>): boolean {
     return !this.isClosed && this.loads.isCurrent(ticket, 0);
-  }
-
-  /**
-   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
-   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
-   * becomes the cart line.
-   */
-  loadDetail<E>(
-    send: (opts: CallOptions) => Promise<Result<E>>,
-    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
-    keepsLine = false,
-  ): void {
-    const ticket = this.startDetailLoad();
-    const opts: CallOptions = { cancelToken: this.cancelToken, isShowErrorMsg: false };
-    if (keepsLine) {
-      opts.result = (envelope) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        const line = isMap(envelope) && isMap(envelope.data) ? envelope.data.orderItem : null;
-        this.baseData.orderItem = isMap(line) ? { ...line } : null;
-      };
-    }
-    void send(opts).then((r) => {
-      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-      if (r.ok) onAnswer(r.data ?? null, ticket);
-      else if (r.error) {
-        this.filterError(r.error);
-        this.onPageFaild(r.error);
-      }
-    });
   }
 
   // ---- locks of server-changing actions ----

@@ -14,9 +14,6 @@ import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_reque
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
 import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
-import type { HttpException } from '../../http/http_exception';
-import type { RequestTicket } from '../../base/loader/current_request';
-import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
@@ -71,8 +68,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   protected readonly sellerFollowReload: 'refresh' | 'auto' | null = 'refresh';
   /** The page reports the "show goods" step as it opens. */
   protected readonly tracksShowGoods: boolean = true;
-  /** The page where the related goods begin: after the item and the site's own pages (`getSitePage`). */
-  protected readonly relatedFrom: number = 2;
 
   constructor(protected readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -92,49 +87,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(again));
     }
     if (this.tracksShowGoods) this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  /** Page 1 is the item, then the site's own pages, then the related goods page by page from their first. */
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) void this.getDetailData();
-    else if (s.page < this.relatedFrom) this.getSitePage(s.page);
-    else void this.getRelateGoods(s.page - this.relatedFrom);
-  }
-
-  /** The item call of a load. */
-  getDetailData(): void | Promise<void> {}
-
-  /** A page of the site's own between the item and the related goods. */
-  protected getSitePage(_page: number): void {}
-
-  /**
-   * An item call failed: the page shows why, or, for a removed item on a page that shows one (`show`), the
-   * stand-in record built from the failure, the tab bar then following.
-   */
-  protected loadFailed(
-    e: HttpException,
-    ticket?: RequestTicket<number>,
-    show?: (built: T, ticket: RequestTicket<number>) => void,
-  ): void {
-    this.filterError(e);
-    if (!ticket || !show || !this.data.goodsDel) {
-      this.onPageFaild(e);
-      return;
-    }
-    this.goodDelUpdate(e, this.site, (built) => {
-      if (!this.isCurrentLoad(ticket) || !built) return;
-      show(built as T, ticket);
-      this.updateTabBar();
-    });
-  }
-
-  /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
-  protected keepBuyNotice(e: { buyNotice?: MerGoodsDetailBuyNotice[] | null } | null): void {
-    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
-    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
   }
 
   // ---- what a page supplies ----
@@ -454,29 +406,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       .catch((e: unknown) =>
         console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
       );
-  }
-
-  // ---- links ----
-
-  /** The footer's "View equivalent": the related goods (`fallback`: their tab without one named so), or a notice. */
-  onSameItem(fallback = 3): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(fallback));
-    else LibUtils.showToast(S.current.toast_myspsp);
-  }
-
-  /** The gallery's image search with the picture shown. */
-  searchImage(url: string | null | undefined): void {
-    QorvPageUtils.startImageSearch({ url: url ?? null });
-  }
-
-  /** A web page the item links to (an appraisal, a site's fee page). */
-  openWeb(url: string | null | undefined, title?: string): void {
-    QorvPageUtils.startWeb(url, title);
-  }
-
-  /** The cross-site search from a word of the page (its title, its brand). */
-  searchGoods(opts: Parameters<typeof QorvPageUtils.startToMixSearchPage>[0]): void {
-    QorvPageUtils.startToMixSearchPage(opts);
   }
 
   // ---- analytics ----

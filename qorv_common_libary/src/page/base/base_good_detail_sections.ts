@@ -9,7 +9,11 @@ import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
 import type { ReviewCardControl } from './goods_review_card';
-import type { RelatedGoodsFields } from './base_good_detail_requests';
+import type { GoodsLine, RelatedGoodsFields } from './base_good_detail_requests';
+import type { HttpException } from '../../http/http_exception';
+import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
+import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { LibUtils } from '../../util/lib_utils';
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
 import type { LeaveCommentGoodsResult } from '../order/leave_comment/leave_comment_goods/leave_comment_goods_logic';
@@ -22,8 +26,17 @@ import {
   templateIdOf,
   unseenRelated,
 } from './base_good_detail_rules';
-import { DetailTabController } from './base_good_detail_state';
+import { BaseGoodsDetailState, DetailTabController } from './base_good_detail_state';
 import { GoodsDetailFrame } from './base_good_detail_frame';
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The cart line of a detail answer as it came: "data" then "orderItem", copied. */
+function copiedLine(envelope: Record<string, unknown>): GoodsLine | null {
+  const line = isMap(envelope.data) ? envelope.data.orderItem : null;
+  return isMap(line) ? { ...line } : null;
+}
 
 /** A scroll notification of the page's main scroll view. */
 export interface DetailScrollNotification {
@@ -31,8 +44,9 @@ export interface DetailScrollNotification {
 }
 
 /**
- * The page's sections beside the item: the tab bar and its scrolling, the messages about the item and the
- * seller's evaluation, and the related goods.
+ * The page's order and its sections beside the item: the item's load and the pages after it, the tab bar
+ * and its scrolling, the messages about the item, its reviews and the seller's evaluation, the related
+ * goods, and the links out of the page.
  */
 export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<T> {
   /** The fields that name the item for its related goods; never null. */
@@ -51,6 +65,80 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   /** Height of the status bar over the page; none on the web. */
   statusBarHeight(): number {
     return 0;
+  }
+
+  /** The page where the related goods begin: after the item and the site's own pages (`getSitePage`). */
+  protected readonly relatedFrom: number = 2;
+
+  // ---- loading ----
+
+  /** Page 1 is the item, then the site's own pages, then the related goods page by page from their first. */
+  getData(): void {
+    const s = this.data;
+    if (s.page < 2) void this.getDetailData();
+    else if (s.page < this.relatedFrom) this.getSitePage(s.page);
+    else void this.getRelateGoods(s.page - this.relatedFrom);
+  }
+
+  /** The item call of a load. */
+  getDetailData(): void | Promise<void> {}
+
+  /** A page of the site's own between the item and the related goods. */
+  protected getSitePage(_page: number): void {}
+
+  /**
+   * An item call failed: the page shows why, or, for a removed item on a page that shows one (`show`), the
+   * stand-in record built from the failure, the tab bar then following.
+   */
+  protected loadFailed(
+    e: HttpException,
+    ticket?: RequestTicket<number>,
+    show?: (built: T, ticket: RequestTicket<number>) => void,
+  ): void {
+    this.filterError(e);
+    if (!ticket || !show || !this.data.goodsDel) {
+      this.onPageFaild(e);
+      return;
+    }
+    this.goodDelUpdate(e, this.site, (built) => {
+      if (!this.isCurrentLoad(ticket) || !built) return;
+      show(built as T, ticket);
+      this.updateTabBar();
+    });
+  }
+
+  /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
+  protected keepBuyNotice(e: { buyNotice?: MerGoodsDetailBuyNotice[] | null } | null): void {
+    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
+    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
+  }
+  /**
+   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
+   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
+   * becomes the cart line.
+   */
+  loadDetail<E>(
+    send: (opts: CallOptions) => Promise<Result<E>>,
+    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
+    keepsLine: boolean | ((envelope: Record<string, unknown>) => GoodsLine | null) = false,
+    o: { pageToken?: boolean; removed?: (built: T, ticket: RequestTicket<number>) => void } = {},
+  ): void {
+    const ticket = this.startDetailLoad();
+    const cancelToken = o.pageToken ? this.getDataCancelToken : this.cancelToken;
+    const opts: CallOptions = { cancelToken, isShowErrorMsg: false };
+    if (keepsLine) {
+      const lineOf = typeof keepsLine === 'function' ? keepsLine : copiedLine;
+      opts.result = (envelope) => {
+        if (!this.isCurrentLoad(ticket)) return;
+        const line = lineOf(envelope);
+        runInAction(() => (this.baseData.orderItem = line));
+      };
+    }
+    void send(opts).then((r) => {
+      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+      if (r.ok) onAnswer(r.data ?? null, ticket);
+      else if (r.error) this.loadFailed(r.error, ticket, o.removed);
+    });
   }
 
   // ---- tabs and scrolling ----
@@ -284,5 +372,28 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   changeSkuLoadRelateGoodsEntity(): void {
     const items = this.baseData.relateGoods?.items;
     if (!items || items.length === 0) void this.getRelateGoods(0, { completeCallback: () => this.update() });
+  }
+
+  // ---- links ----
+
+  /** The footer's "View equivalent": the related goods (`fallback`: their tab without one named so), or a notice. */
+  onSameItem(fallback = 3): void {
+    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(fallback));
+    else LibUtils.showToast(S.current.toast_myspsp);
+  }
+
+  /** The gallery's image search with the picture shown. */
+  searchImage(url: string | null | undefined): void {
+    QorvPageUtils.startImageSearch({ url: url ?? null });
+  }
+
+  /** A web page the item links to (an appraisal, a site's fee page). */
+  openWeb(url: string | null | undefined, title?: string): void {
+    QorvPageUtils.startWeb(url, title);
+  }
+
+  /** The cross-site search from a word of the page (its title, its brand). */
+  searchGoods(opts: Parameters<typeof QorvPageUtils.startToMixSearchPage>[0]): void {
+    QorvPageUtils.startToMixSearchPage(opts);
   }
 }

@@ -67,26 +67,18 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   override getDetailData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance()
-      .call(paypay.detail, fields, {
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (this.isCurrentLoad(ticket)) runInAction(() => (s.orderItem = cartLineOf(envelope)));
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.loadFailed(r.error, ticket, (b, t) => void this.isSoldOutQueryGoodsInfo(b, t));
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(paypay.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      cartLineOf,
+      { pageToken: true, removed: (b, t) => void this.isSoldOutQueryGoodsInfo(b, t) },
+    );
   }
 
   private onDetail(entity: PaypayGoodsDetaiEntity | null, ticket: RequestTicket<number>): void {

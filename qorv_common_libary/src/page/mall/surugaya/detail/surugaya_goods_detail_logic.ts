@@ -55,29 +55,17 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
 
   override getDetailData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SURUGAYA_SITE) !== null,
     });
-    void HttpClient.getInstance()
-      .call(sites.surugayaDetail, fields, {
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (!this.isCurrentLoad(ticket)) return;
-          const line = isMap(envelope.data) ? envelope.data.orderItem : null;
-          runInAction(() => (s.orderItem = isMap(line) ? { ...line } : null));
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) {
-          if (r.data) this.onDetail(r.data);
-          else this.onPageSuccess(null);
-        } else if (r.error) this.loadFailed(r.error);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(sites.surugayaDetail, fields, opts),
+      (e) => (e ? this.onDetail(e) : this.onPageSuccess(null)),
+      true,
+      { pageToken: true },
+    );
   }
 
   private onDetail(entity: SurugayaGoodsDetailEntity): void {

@@ -123,20 +123,18 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   /** The detail call; an answer of an older call than the last one started is dropped. */
   override getDetailData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       asin: s.asin,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance()
-      .call(yahoo.detail, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.initPageData(b, t));
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(yahoo.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      false,
+      { removed: (b, t) => this.initPageData(b, t) },
+    );
   }
 
   private onDetail(entity: YahooGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
