@@ -21,6 +21,7 @@ import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import { getGoodsDetailSellerShopInfo } from '../../widget/goods_detail/goods_detail_seller';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
@@ -117,6 +118,30 @@ export function goodsBaseInfo(
       <div className={frame.price}>
         {o.price ?? plainPriceCard(logic.info as PriceFields | null, state.goodsDel)}
       </div>
+    </div>
+  );
+}
+
+/** The seller's picture and name over the seller tab's anchor; a tap opens the shop. */
+export function sellerHead(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  o: {
+    className: string;
+    avatar: string | null | undefined;
+    name: string | null | undefined;
+    opts?: Parameters<typeof getGoodsDetailSellerShopInfo>[4];
+  },
+): ReactNode {
+  return (
+    <div className={o.className}>
+      {getGoodsDetailSellerShopInfo(
+        o.avatar,
+        logic.getTransString(o.name),
+        state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
+        () => logic.goShopHome(),
+        o.opts,
+      )}
     </div>
   );
 }

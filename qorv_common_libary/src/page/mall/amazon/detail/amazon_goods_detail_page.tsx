@@ -21,7 +21,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemPriceCard } from '../../common/site_goods_parts';
+import { itemPriceCard, sellerHead } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -29,11 +29,7 @@ import {
   GoodsDetailItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-  getStoreIntroductionCloseOpenView,
-} from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailStarRating, getStoreIntroductionCloseOpenView } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
@@ -254,14 +250,7 @@ function sellerSections(logic: Logic, state: State): ReactNode {
   const desc = seller?.desc ?? '';
   return (
     <>
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          seller?.avatar,
-          logic.getTransString(seller?.name),
-          state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, { className: styles.sellerHead, avatar: seller?.avatar, name: seller?.name })}
       <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-details">
         {showSellerRating(seller) && (
           <>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import { canBuy } from './magi_goods_detail_rules';
@@ -11,7 +10,7 @@ import { sellerFacts, titleCard } from './magi_goods_detail_views';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo } from '../../common/site_goods_parts';
+import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = MagiGoodsDetailLogic;
 type State = MagiGoodsDetailState;
@@ -47,22 +46,17 @@ function siteSections(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   return (
     <div className={frame.content} data-view="magi-goods-detail">
       <div className={frame.statusBand} />
       {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount, padRatio: 4 / 5 })}
       {titleCard(logic, state)}
-      {!state.goodsDel && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!state.goodsDel &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!state.goodsDel && sellerFacts(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_mercari,

@@ -25,7 +25,6 @@ import {
   getDesiredPriceTopIntro,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import {
   getGoodsDetailSellerShopInfoDown,
@@ -46,6 +45,8 @@ import {
 } from './goods_detail_view_rules';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './goods_detail_page.module.css';
+
+import { sellerHead } from '../../common/site_goods_parts';
 
 type Logic = GoodsDetailLogic;
 type State = GoodsDetailState;
@@ -188,7 +189,6 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
-  const keys = state.tabKeys;
   return (
     <div className={frame.content} data-view="mercari-goods-detail">
       <div className={frame.statusBand} />
@@ -201,17 +201,13 @@ function content(logic: Logic, state: State): ReactNode {
       {(info?.related_search?.length ?? 0) > 0 && getSearchKeywordView(logic, siteType)}
       {showsVariantRow(hasVariants(info), onlyOne, state.goodsDel) && getGuiGeInfo(logic, state)}
       {getGoodsDetailTitleContentInfo(logic, state, siteType)}
-      {!state.goodsDel && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-            { isShops: state.isMercariShop },
-          )}
-        </div>
-      )}
+      {!state.goodsDel &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+          opts: { isShops: state.isMercariShop },
+        })}
       {!state.goodsDel && getGoodsDetailSellerShopInfoDown(logic, state)}
       {(info?.attributes?.length ?? 0) > 0 && (
         <div className={styles.section}>

@@ -18,11 +18,7 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-  getStoreIntroductionCloseOpenView,
-} from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailStarRating, getStoreIntroductionCloseOpenView } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { OwnReviewRow } from '../../../widget/goods_detail/review/review_rows';
 import { MinneSkuEnterType } from '../sku/minne_sku_state';
@@ -36,6 +32,8 @@ import {
 import type { MinneGoodsDetailState } from './minne_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './minne_goods_detail_page.module.css';
+
+import { sellerHead } from '../../common/site_goods_parts';
 
 type Logic = MinneGoodsDetailLogic;
 type State = MinneGoodsDetailState;
@@ -222,7 +220,6 @@ function shoppingTerms(logic: Logic): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   const shop = state.shopGoodsList ?? [];
   return (
     <div className={frame.content} data-view="minne-goods-detail">
@@ -230,14 +227,11 @@ function content(logic: Logic, state: State): ReactNode {
       <BaseInfo logic={logic} state={state} />
       {showsOptionRow(info) && <OptionRow logic={logic} state={state} />}
       <TitleCard logic={logic} state={state} />
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          info?.seller?.shopLogo,
-          logic.getTransString(info?.seller?.shopName),
-          keys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, {
+        className: styles.sellerHead,
+        avatar: info?.seller?.shopLogo,
+        name: info?.seller?.shopName,
+      })}
       {sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,

@@ -21,10 +21,7 @@ import {
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-} from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import {
@@ -39,7 +36,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
-import { goodsBaseInfo, plainPriceCard } from '../../common/site_goods_parts';
+import { goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
@@ -244,7 +241,6 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   const del = state.goodsDel;
   const features = info?.features ?? [];
   return (
@@ -266,16 +262,12 @@ function content(logic: Logic, state: State): ReactNode {
         </div>
       )}
       {titleCard(logic, state)}
-      {!del && (
-        <div className={cards.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!del &&
+        sellerHead(logic, state, {
+          className: cards.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!del && sellerFacts(logic, state)}
       {features.length > 0 && (
         <div className={cards.section}>

@@ -14,9 +14,13 @@ import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailImageSearchView, GoodsDetailSwiperIndicator, GoodsDetailSwiperLikes, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
+import {
+  GoodsDetailImageSearchView,
+  GoodsDetailSwiperIndicator,
+  GoodsDetailSwiperLikes,
+  GoodsDetailTitle,
+} from '../../../widget/goods_detail/goods_detail_header';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
@@ -37,7 +41,7 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
-import { goodsBaseInfo } from '../../common/site_goods_parts';
+import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -293,7 +297,6 @@ function sellerDown(logic: Logic, state: State): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const del = state.goodsDel;
-  const keys = state.tabKeys;
   const shop = state.shopGoodsList ?? [];
   return (
     <div className={frame.content} data-view="rakuma-goods-detail">
@@ -304,16 +307,12 @@ function content(logic: Logic, state: State): ReactNode {
       })}
       {displayItemsOf(info).length > 0 && !del && getGuiGeInfo(logic, state)}
       {titleCard(logic, state)}
-      {!del && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!del &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!del && sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: 'site_rakuma',

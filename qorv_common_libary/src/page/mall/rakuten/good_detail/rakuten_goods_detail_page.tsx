@@ -14,10 +14,7 @@ import {
   GoodsDetailLineItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-} from '../../../widget/goods_detail/goods_detail_seller';
+import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
@@ -27,7 +24,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo } from '../../common/site_goods_parts';
+import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
@@ -158,14 +155,11 @@ function sellerCard(logic: Logic, state: State): ReactNode {
   const stars = Number(rate);
   return (
     <>
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          seller?.shopLogo,
-          logic.getTransString(seller?.shopName),
-          state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, {
+        className: styles.sellerHead,
+        avatar: seller?.shopLogo,
+        name: seller?.shopName,
+      })}
       <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
         {getGoodsDetailStarRating(
           `${rate}  |  ${seller?.productCount ?? '0'}`,
