@@ -38,6 +38,21 @@ function copiedLine(envelope: Record<string, unknown>): GoodsLine | null {
   return isMap(line) ? { ...line } : null;
 }
 
+/** What names an item for its related goods, as the sites' rules read it. */
+export interface RelatedInput {
+  search: DetailRelateGoodsEntity['search'] | undefined;
+  name: string | null | undefined;
+  asin: string | null | undefined;
+  loadedName: string | null | undefined;
+  loadedAsin: string | null | undefined;
+  categoryIds: unknown;
+}
+
+interface NamedItem {
+  name?: string | null;
+  asin?: string | null;
+}
+
 /** A scroll notification of the page's main scroll view. */
 export interface DetailScrollNotification {
   kind: 'start' | 'update' | 'end';
@@ -58,6 +73,24 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
 
   /** The review card of a page that shows one. */
   readonly reviewCard: ReviewCardControl | null = null;
+
+  /**
+   * What names the item for its related goods, as the sites' rules read it: the search shown, the name and
+   * id asked for, those of `loaded` (the item), and the cart line's category.
+   */
+  protected relatedInput(
+    opts: { asin?: string | null; name?: string | null },
+    loaded: { name?: string | null; asin?: string | null } | null | undefined = this.info as NamedItem | null,
+  ): RelatedInput {
+    return {
+      search: this.data.relateGoods?.search,
+      name: opts.name,
+      asin: opts.asin,
+      loadedName: loaded?.name,
+      loadedAsin: loaded?.asin,
+      categoryIds: this.data.orderItem?.Cid ?? null,
+    };
+  }
 
   /** Reloads the page's messages or reviews after a message was posted. */
   updateGoodsReview(): void {}

@@ -238,15 +238,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return amazonRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid ?? null,
-    });
+    return amazonRelateParams(this.relatedInput(opts));
   }
 
   /** Another offer or variant of the item, at its seller when named. */

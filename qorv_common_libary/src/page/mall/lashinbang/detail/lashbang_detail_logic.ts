@@ -70,15 +70,7 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return lashbangRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid ?? null,
-    });
+    return lashbangRelateParams(this.relatedInput(opts));
   }
 
   // ---- translation and sharing ----

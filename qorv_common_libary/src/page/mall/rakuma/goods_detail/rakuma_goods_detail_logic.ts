@@ -374,15 +374,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return rakumaRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return rakumaRelateParams(this.relatedInput(opts));
   }
 
   // ---- the authentication service ----

@@ -450,15 +450,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return relateGoodsParams(this.relatedInput(opts));
   }
 
   goShopHome(): void {

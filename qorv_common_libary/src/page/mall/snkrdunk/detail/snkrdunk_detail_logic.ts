@@ -47,14 +47,7 @@ export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return snkrdunkRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-    });
+    return snkrdunkRelateParams(this.relatedInput(opts));
   }
 
   // ---- translation, copying and sharing ----

@@ -100,15 +100,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem ? this.data.orderItem.Cid : null,
-    });
+    return relateGoodsParams(this.relatedInput(opts));
   }
 
   // ---- conditions ----

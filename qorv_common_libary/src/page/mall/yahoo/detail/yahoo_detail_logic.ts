@@ -241,15 +241,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const g = this.info?.goodsInfo;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: g?.name,
-      loadedAsin: g?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return relateGoodsParams(this.relatedInput(opts, this.info?.goodsInfo));
   }
 
   // ---- translation and sharing ----
