@@ -101,6 +101,15 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   abstract share(anchor?: unknown): void;
 
+  /** The title and description to translate: the item's name and description. */
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info as { name?: string | null; desc?: string | null } | null;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', e?.desc ?? ''],
+    ]);
+  }
+
   /** Copies the item description. */
   copy(): void {}
 

@@ -11,15 +11,21 @@ export interface ReviewCardControl {
   expanded: ReviewCardValue<boolean>;
   selectedTab: ReviewCardValue<number>;
   onToggle(): void;
+  /** The reviews' record has come: it becomes the page's, marked loaded; it is handed back. */
+  land<M>(model: M): M;
 }
 
 type KeysOf<S, V> = { [K in keyof S]: S[K] extends V ? K : never }[keyof S];
 
-/** The review card of a page whose state names its open flag `expanded` and its tab `tab`. */
-export function reviewCardOf<S extends object>(
+/**
+ * The review card of a page whose state names its open flag `expanded`, its tab `tab` and its loaded flag
+ * `loaded`, and keeps the record in "reviewModel".
+ */
+export function reviewCardOf<S extends { reviewModel: unknown }>(
   state: S,
   expanded: KeysOf<S, boolean>,
   tab: KeysOf<S, number>,
+  loaded: KeysOf<S, boolean>,
 ): ReviewCardControl {
   const field = <V>(key: keyof S): ReviewCardValue<V> => ({
     get: () => state[key] as V,
@@ -29,5 +35,12 @@ export function reviewCardOf<S extends object>(
       }),
   });
   const open = field<boolean>(expanded);
-  return { expanded: open, selectedTab: field<number>(tab), onToggle: () => open.set(!open.get()) };
+  const land = <M>(model: M): M => {
+    runInAction(() => {
+      (state as Record<keyof S, unknown>).reviewModel = model;
+      (state as Record<keyof S, unknown>)[loaded] = true;
+    });
+    return model;
+  };
+  return { expanded: open, selectedTab: field<number>(tab), onToggle: () => open.set(!open.get()), land };
 }

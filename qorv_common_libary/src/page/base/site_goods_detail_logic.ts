@@ -88,14 +88,6 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
     this.update();
   }
 
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
-  }
-
   // ---- report and buying ----
 
   override getReportParam(): RequestMap | null {

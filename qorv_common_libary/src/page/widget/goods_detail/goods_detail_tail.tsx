@@ -22,7 +22,7 @@ export interface GoodsDetailTailParts {
   /** The item's plain description: translated, its line breaks kept. */
   text?: string | null;
   /** Whether the shipment guide shows for a listing that was taken down. */
-  guideWhenDeleted: boolean;
+  guideWhenDeleted?: boolean;
   /** The seller's other goods, in a section before the site's own (`view`: its mark for tests). */
   otherGoods?: { rows: readonly unknown[] | null | undefined; open(index: number): void; view?: string };
   /** The site's own sections between the guide and the related goods. */

@@ -40,7 +40,7 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null)
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
   static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
   readonly data = new AmazonGoodsDetailState();
-  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
   protected override readonly route = readLashbangDetailArgs;
   readonly site = AMAZON_SITE;
 
@@ -125,14 +125,9 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   getGoodsReviewList(ticket: RequestTicket<number> = this.currentLoad): void {
-    const s = this.data;
     void this.loadReviews(
       (opts) => HttpClient.getInstance().call(amazon.detailPageReviewList, reviewRequest(this.info), opts),
-      (record) => {
-        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
-        s.reviewLoaded = true;
-        return firstReviewTab(s.reviewModel);
-      },
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
       ticket,
     );
   }

@@ -332,7 +332,6 @@ function content(logic: Logic, state: State): ReactNode {
         siteType: SiteType.site_amazon,
         isWebDesc: info?.isWebDesc === true,
         desc: () => descHtml(logic.getTransString(info?.desc)),
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         siteSections: (
           <>

@@ -156,7 +156,6 @@ function content(logic: Logic, state: State): ReactNode {
           info?.isWebDesc === true
             ? webDescription(logic.getTransString(info?.desc))
             : logic.getTransString(info?.descText).replaceAll('\n', '<br />'),
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent:
           specs.length > 0 ? (

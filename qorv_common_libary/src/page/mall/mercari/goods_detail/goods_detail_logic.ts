@@ -76,7 +76,12 @@ export interface QuickBuyOptions {
 export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
   static override readonly typeKey: string = 'GoodsDetailLogic';
   readonly data = new GoodsDetailState();
-  override readonly reviewCard = reviewCardOf(this.data, 'reviewsExpanded', 'reviewTabIndex');
+  override readonly reviewCard = reviewCardOf(
+    this.data,
+    'reviewsExpanded',
+    'reviewTabIndex',
+    'reviewsLoaded',
+  );
   readonly site = MERCARI_SITE;
   protected override readonly sellerFollowReload = null;
   /** What the list showed of the item shows until its detail comes. */
@@ -271,12 +276,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     void this.loadReviews(
       (opts) =>
         HttpClient.getInstance().call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), opts),
-      (record) => {
-        const s = this.data;
-        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
-        s.reviewsLoaded = true;
-        return firstReviewTab(s.reviewModel);
-      },
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
     );
   }
 

@@ -354,14 +354,6 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
     runInAction(() => (this.data.webDesc = html === '' ? ' ' : html));
   }
 
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
-  }
-
   getNeedTransData(): Map<string, string> {
     return needTransData(this.info, (t) => QorvUtils.convertToTransKeyName(t));
   }

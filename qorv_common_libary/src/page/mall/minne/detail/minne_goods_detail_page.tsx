@@ -240,7 +240,6 @@ function content(logic: Logic, state: State): ReactNode {
           info?.isWebDesc === true
             ? state.webDesc
             : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent: shoppingTerms(logic),
         otherGoods: {

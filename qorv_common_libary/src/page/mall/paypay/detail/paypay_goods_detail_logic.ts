@@ -56,7 +56,12 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   static override readonly typeKey: string = 'PayPayGoodsDetailLogic';
   readonly site = PAYPAY_SITE;
   readonly data = new PayPayGoodsDetailState();
-  override readonly reviewCard = reviewCardOf(this.data, 'reviewsExpanded', 'reviewTabIndex');
+  override readonly reviewCard = reviewCardOf(
+    this.data,
+    'reviewsExpanded',
+    'reviewTabIndex',
+    'reviewsLoaded',
+  );
   protected override readonly route = readPaypayDetailArgs;
   /** Page 2 is the seller's goods. */
   protected override readonly relatedFrom = 3;
@@ -193,12 +198,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   getGoodsReviewList(sellerId: string | null, asin: string | null): void {
     void this.loadReviews(
       (opts) => HttpClient.getInstance().call(paypay.reviewList, reviewsRequest(sellerId, asin), opts),
-      (record) => {
-        const s = this.data;
-        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
-        s.reviewsLoaded = true;
-        return firstReviewTab(s.reviewModel);
-      },
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
     );
   }
 

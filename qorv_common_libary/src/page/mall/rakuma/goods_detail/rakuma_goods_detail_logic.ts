@@ -79,7 +79,7 @@ type DetailUse = 'item' | 'firstSku' | 'change' | 'auth';
 export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDetailEntity> {
   static override readonly typeKey: string = 'RakumaGoodsDetailLogic';
   readonly data = new RakumaGoodsDetailState();
-  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
   /**
    * Every detail call but the image loads: only the newest one's answer (and its cart line) counts, so a
    * reload crossing an option change cannot leave another option's line.
@@ -322,12 +322,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
     void this.loadReviews(
       (opts) => HttpClient.getInstance().call(rakuma.reviewList, reviewFields({ homePage, sid }, asin), opts),
-      (record) => {
-        const s = this.data;
-        s.reviewModel = record ?? MerShopReviewModel.fromJson({});
-        s.reviewLoaded = true;
-        return firstReviewTab(s.reviewModel);
-      },
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
     );
   }
 

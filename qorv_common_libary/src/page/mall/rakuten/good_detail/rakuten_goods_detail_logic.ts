@@ -74,7 +74,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   protected override readonly route = readArgs;
   readonly site = RAKUTEN_SITE;
   readonly data = new RakutenGoodsDetailState();
-  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex');
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
 
   override getDetailData(): void {
     const s = this.data;
@@ -187,12 +187,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
           reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }),
           opts,
         ),
-      (record) => {
-        const s = this.data;
-        s.reviewModel = record ?? RakutenShopReviewModel.fromJson({});
-        s.reviewLoaded = true;
-        return firstReviewTab(s.reviewModel);
-      },
+      (record) => firstReviewTab(this.reviewCard.land(record ?? RakutenShopReviewModel.fromJson({}))),
       ticket,
     );
   }
@@ -499,14 +494,6 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
         this.update();
       },
     });
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
   }
 
   getNeedTransData(): Map<string, string> {

@@ -185,7 +185,6 @@ function content(logic: Logic, state: State): ReactNode {
         siteType: SiteType.site_rakuten,
         text: info?.desc,
         isWebDesc: info?.isWebDesc,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         otherGoods: { rows: other, open: (i) => logic.openGoods(other[i]?.Url) },
       })}

@@ -291,7 +291,6 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_surugaya,
         text: info?.desc,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
       })}
     </div>

@@ -358,7 +358,6 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_idleYahooRP,
         text: info?.other?.goodsDesc,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         siteSections: recent(logic),
       })}
