@@ -69,7 +69,19 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     return {};
   }
 
-  abstract onTrans(formTransButton?: boolean): void;
+  /** Translates the page's texts (`formTransButton`: asked for with the page's button). */
+  onTrans(formTransButton = true): void {
+    this.transData({
+      formTransButton,
+      cancelToken: this.cancelToken,
+      callback: (map) => this.updateTransView(map),
+    });
+  }
+
+  /** After a translation landed. */
+  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
+    this.update();
+  }
 
   /** The review card of a page that shows one. */
   readonly reviewCard: ReviewCardControl | null = null;

@@ -107,7 +107,7 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
   }
 
   share(): void {}
-  onTrans(): void {}
+  override onTrans(): void {}
   goShopHome(): void {}
 
   getNeedTransData(): Map<string, string> {

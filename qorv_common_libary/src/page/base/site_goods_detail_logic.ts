@@ -75,19 +75,6 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({
-      formTransButton,
-      cancelToken: this.cancelToken,
-      callback: (map) => this.updateTransView(map),
-    });
-  }
-
-  /** After a translation landed. */
-  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
-    this.update();
-  }
-
   // ---- report and buying ----
 
   override getReportParam(): RequestMap | null {

@@ -326,7 +326,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   // ---- translation and the web description ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,
@@ -337,7 +337,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
     });
   }
 
-  updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
+  override updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
     const e = this.info;
     if (e?.isWebDesc === true) {
       const desc = e.desc ?? '';

@@ -443,10 +443,6 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       );
   }
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info;
     return needTransTitleAndDesc(

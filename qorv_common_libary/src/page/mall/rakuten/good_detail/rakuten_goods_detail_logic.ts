@@ -485,7 +485,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,

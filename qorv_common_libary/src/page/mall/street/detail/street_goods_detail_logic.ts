@@ -448,7 +448,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,
@@ -457,7 +457,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /** Loads the web description in its current language. */
-  updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
+  override updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
     const e = this.info;
     if (e?.isWebDesc === true) {
       const text = descOf(e, this.data.selectedSpec);

@@ -246,10 +246,6 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   // ---- translation and sharing ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info;
     return new Map([
