@@ -317,8 +317,8 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: 'site_rakuma',
         text: info?.desc,
-        guideWhenDeleted: true,
         sectionClass: styles.section,
+        guideWhenDeleted: true,
         otherGoods: { rows: shop, open: (i) => logic.openGoods(shop[i]?.Url) },
       })}
     </div>
