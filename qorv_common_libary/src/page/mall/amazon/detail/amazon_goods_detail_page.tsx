@@ -29,7 +29,10 @@ import {
   GoodsDetailItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { getGoodsDetailStarRating, getStoreIntroductionCloseOpenView } from '../../../widget/goods_detail/goods_detail_seller';
+import {
+  getGoodsDetailStarRating,
+  getStoreIntroductionCloseOpenView,
+} from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';

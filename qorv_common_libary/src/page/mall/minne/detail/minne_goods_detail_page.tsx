@@ -18,7 +18,10 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { getGoodsDetailStarRating, getStoreIntroductionCloseOpenView } from '../../../widget/goods_detail/goods_detail_seller';
+import {
+  getGoodsDetailStarRating,
+  getStoreIntroductionCloseOpenView,
+} from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { OwnReviewRow } from '../../../widget/goods_detail/review/review_rows';
 import { MinneSkuEnterType } from '../sku/minne_sku_state';
