@@ -12,6 +12,12 @@ export type WireRecord = { readonly [field: string]: unknown };
 export type WireText = string | number;
 
 /**
+ * The records that are the answer's shape itself, as the declaration gives it: the app reads the value as it
+ * arrives and the sandbox writes the same type. "AnswerRecord" must be a JSON object; "Answer" any value.
+ */
+export type ShapedRecord = 'Answer' | 'AnswerRecord';
+
+/**
  * One declaration, written as a plain object so that a bundle keeps only the ones its code names:
  * `export const getX: ServiceMethod<Fields, Answer, 'Record'> = { n, http, record: 'Record', changesServer }`.
  */
@@ -19,7 +25,10 @@ export interface ServiceMethod<F extends object = object, A = unknown, R extends
   /** The method's name, the request's "n". */
   readonly n: string;
   readonly http: HttpVerb;
-  /** The name of the record the answer's "data" decodes into: "CartInfoEntity", "List<X>", "String", "int". */
+  /**
+   * The name of the record the answer's "data" decodes into: "CartInfoEntity", "List<X>", "String", "int", or
+   * a `ShapedRecord`. "dynamic" only where the answer carries no data.
+   */
   readonly record: R;
   /** Whether a call may change something on the server (an order, payment, bid, claim, cart change). */
   readonly changesServer: boolean;

@@ -138,7 +138,7 @@ export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
           this.update();
           return;
         }
-        s.bidQuote = r.data ? MercariBidRequestEntity.fromJson(r.data) : null;
+        s.bidQuote = r.data;
         this.reloadPageData();
         callback?.();
       });
