@@ -22,13 +22,11 @@ describe('session cookie', () => {
     // It lasts as long as the session, 30 days, so a browser restart keeps it.
     expect(setCookie).toBe(`${cookie}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Lax`);
 
-    for (const n of [USER_INFO, 'Qorv.Front.AppUserSetting.GetUserInfo']) {
-      const body = (await postMethod(t.sandbox.apiUrl, n, {}, { cookie })).json();
-      expect(body.code).toBe(200);
-      expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
-      expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
-      expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
-    }
+    const body = (await postMethod(t.sandbox.apiUrl, USER_INFO, {}, { cookie })).json();
+    expect(body.code).toBe(200);
+    expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
+    expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
+    expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
     // The same cookie works on a proxy port, and the server marks the user's own currency.
     const currencies = (
       await getMethod(t.sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })

@@ -79,3 +79,28 @@ export function isServiceMethod(v: unknown): v is ServiceMethod {
   const m = v as Partial<ServiceMethod>;
   return typeof m.n === 'string' && (m.http === 'GET' || m.http === 'POST') && typeof m.record === 'string';
 }
+
+/**
+ * An address the service serves under a name without being a call: a page it renders itself, which the web
+ * view opens on a base address, or an upload's path. Its query is the leading arguments, "n", then the
+ * arguments it always takes.
+ */
+export interface NamedAddress {
+  /** The page's or upload's name, the query's "n". */
+  readonly n: string;
+  /** Arguments before "n", in this order. */
+  readonly lead?: Readonly<Record<string, string>>;
+  /** Arguments every opening carries after "n", in this order. */
+  readonly args?: Readonly<Record<string, string>>;
+}
+
+/** The query of a named address, "?" first; `more` follows its own arguments, its values as given. */
+export function addressQuery(address: NamedAddress, more: Readonly<Record<string, string>> = {}): string {
+  const parts = [
+    ...Object.entries(address.lead ?? {}),
+    ['n', address.n],
+    ...Object.entries(address.args ?? {}),
+    ...Object.entries(more),
+  ];
+  return `?${parts.map(([key, value]) => `${key}=${value}`).join('&')}`;
+}

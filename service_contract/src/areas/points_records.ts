@@ -103,10 +103,21 @@ export const clearViewRecord: ServiceMethod<NoFields, null, 'dynamic'> = {
   changesServer: true,
 };
 
+/** One shipping method's quote for a weight and country: its shipping, handling and total fees. */
+export interface FreightQuoteAnswer {
+  readonly Name: string;
+  readonly Key: string;
+  readonly ShipFee: number;
+  readonly SendFee: number;
+  readonly Total: number;
+  readonly Disabled: boolean;
+  readonly DisableText: string;
+}
+
 /** One quote per shipping method for a weight in grams to a country code. */
 export const shipmentCalculatorApiWeb: ServiceMethod<
   { Weight: string; Country: string },
-  { readonly info?: readonly WireRecord[] },
+  { readonly info?: readonly FreightQuoteAnswer[] },
   'Answer'
 > = {
   n: 'Qorv.Front.Front.ShipmentCalculatorApiWeb',

@@ -232,11 +232,11 @@ describe('what the buckets serve, and where', () => {
 
   it('gives pages of the storage origin no way into the API or the control API', async () => {
     const headers = { origin: t.sandbox.storageOrigin };
-    const api = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, { headers });
+    const api = await fetch(`${t.sandbox.apiUrl}?n=${user_settings.getUserInfo.n}`, { headers });
     expect(api.headers.get('access-control-allow-origin')).toBeNull();
     const log = await fetch(`${t.sandbox.origin}/__control/requests`, { headers });
     expect(log.status).toBe(403);
-    const app = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, {
+    const app = await fetch(`${t.sandbox.apiUrl}?n=${user_settings.getUserInfo.n}`, {
       headers: { origin: t.sandbox.origin },
     });
     expect(app.headers.get('access-control-allow-origin')).toBe(t.sandbox.origin);
