@@ -4,8 +4,9 @@ import { accountsControl } from './areas/accounts/control';
 import { openDatabase } from './db';
 import { SessionStore, USER_KEYS } from './sessions';
 import { appCallHeaders, getMethod, postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 const t = withSandbox();
 
@@ -29,7 +30,7 @@ describe('session cookie', () => {
     expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
     // The same cookie works on a proxy port, and the server marks the user's own currency.
     const currencies = (
-      await getMethod(t.sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })
+      await getMethod(t.sandbox.proxyApiUrls[0], contract.front.getCurrencyList.n, { cookie })
     ).json();
     expect(
       currencies.data.filter((c: { Selected: boolean }) => c.Selected).map((c: { Id: string }) => c.Id),
@@ -37,7 +38,7 @@ describe('session cookie', () => {
 
     const logout = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppApi.LogoutAction',
+      contract.accounts.logoutAction.n,
       {},
       {
         cookie,
@@ -70,7 +71,7 @@ describe('session cookie', () => {
     const fields = { user: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, action: 'login' };
     const login = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppApi.LoginActionV1',
+      contract.accounts.loginAction.n,
       { ...fields, verify: token, captchaType: 2 },
       { headers: appCallHeaders() },
     );
