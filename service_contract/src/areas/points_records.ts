@@ -129,6 +129,7 @@ export const shipmentCalculatorApiWeb: ServiceMethod<
 /** The account's check-in of the day and its streak of days in a row. */
 export interface CheckInAnswer {
   readonly checkedInToday: boolean;
+  /** Days in a row, today included once checked in. */
   readonly streak: number;
 }
 
