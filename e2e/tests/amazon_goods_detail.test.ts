@@ -2,11 +2,12 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, chooseDollars, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Amazon.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Amazon.GetDetailPageReviewList';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.amazon.detail.n;
+const REVIEWS = contract.amazon.detailPageReviewList.n;
+const ADD = contract.cart.addToCartMC.n;
 const EARBUDS = 'B0AMZEAR001';
 const EARBUDS_PRO = 'B0AMZEAR002';
 

@@ -20,8 +20,9 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
-const AMOUNT = 'Qorv.Front.Cart.AppCart.CartItemAmountChangeAction';
+const AMOUNT = contract.cart.cartItemAmountChange.n;
 const CAMERA = 'Vintage film camera';
 const MATCHA = 'Uji matcha powder 100 g';
 const KIT = 'RG 1/144 RX-78-2 model kit';

@@ -19,8 +19,9 @@ import {
   waitForOrderPage,
 } from '../src/create_order_steps';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
-const SUBMIT = 'Qorv.Front.User.AppOrder.SubmitOrderAction';
+const SUBMIT = contract.checkout.submitOrder.n;
 const UNPAID = '订单未支付';
 const PAID = '已支付待处理';
 

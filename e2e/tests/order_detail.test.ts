@@ -18,6 +18,7 @@ import {
   waitForDetail,
   webPage,
 } from '../src/order_detail_steps';
+import * as contract from 'service_contract';
 
 describe('the order detail', () => {
   const h = appForSuite({ diagnostics: true });
@@ -78,7 +79,7 @@ describe('the order detail', () => {
   it('"Delete" closes the detail and the order list reloads', async () => {
     await openOrderCentre(h, 0);
     await entries(centre(h)).first().waitFor({ timeout: 15000 });
-    const listed = (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length;
+    const listed = (await callsOf(h, contract.orders.getOrderList.n)).length;
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);
     await page.locator('[data-view="banner-image-action"]').nth(1).click();
@@ -86,15 +87,12 @@ describe('the order detail', () => {
     await waitForRoute(h.page, 'order_wrap_page');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length > listed,
+      async () => (await callsOf(h, contract.orders.getOrderList.n)).length > listed,
       'the list asked again',
       15000,
     );
     assert.equal(await detail(h).count(), 0);
-    assert.equal(
-      queryField((await callsOf(h, 'Qorv.Front.User.AppUserOrder.DeleteOrder'))[0], 'orderId'),
-      seed.completed,
-    );
+    assert.equal(queryField((await callsOf(h, contract.orders.deleteOrder.n))[0], 'orderId'), seed.completed);
   });
 
   it('an HTTP 500 on the load shows the error view, whose retry loads the order', async () => {

@@ -5,9 +5,10 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { paypayControl } from 'sandbox/areas/paypay/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { openMixSearch } from '../src/mix_search_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.PayPayFleaMarket.Detail';
+const DETAIL = contract.paypay.detail.n;
 const ROUTE = 'paypay_goodsDetail_Page';
 const item = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 

@@ -4,9 +4,10 @@ import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { rakumaControl } from 'sandbox/areas/rakuma/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppFril.DetailApi';
+const DETAIL = contract.sites.frilDetail.n;
 
 describe('the Rakuma goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });

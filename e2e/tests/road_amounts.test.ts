@@ -44,6 +44,7 @@ import {
   successTotal,
 } from '../src/road_amounts_steps';
 import { mailPage, storedOrder } from '../src/select_mail_steps';
+import * as contract from 'service_contract';
 
 describe('one amount from order to receipt', () => {
   const h = appForSuite({ diagnostics: true });
@@ -99,7 +100,7 @@ describe('one amount from order to receipt', () => {
   });
 });
 
-const REMARK = 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction';
+const REMARK = contract.cart.submitOrderItemRemark.n;
 
 describe("the account's own state", () => {
   const h = appForSuite({ diagnostics: true });

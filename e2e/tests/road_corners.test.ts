@@ -39,6 +39,7 @@ import {
   toast,
   WIZARD_TEAM,
 } from '../src/team_steps';
+import * as contract from 'service_contract';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -141,7 +142,7 @@ describe('a team started in New York', () => {
     await fillStepTwo(w);
     await startGroup(h, w);
     await toast(h, 'Group started').waitFor({ timeout: 15000 });
-    const sent = (await h.control.requests()).find((r) => r.n === 'Qorv.Front.User.GroupOrder.Create')!;
+    const sent = (await h.control.requests()).find((r) => r.n === contract.group_orders.create.n)!;
     assert.match(
       String((JSON.parse(sent.rawBody) as { endAt: string }).endAt),
       new RegExp(`^${day}T23:59:59-0[45]:00$`),

@@ -51,8 +51,9 @@ import {
   valueBeside,
   type Check,
 } from '../src/road_looks_steps';
+import * as contract from 'service_contract';
 
-const MERCARI_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const MERCARI_CAT = contract.mercari.categories.n;
 
 describe('units and labels on the parcel pages', () => {
   const h = appForSuite({ diagnostics: true });

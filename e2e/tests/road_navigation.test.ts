@@ -36,9 +36,10 @@ import {
 } from '../src/road_navigation_steps';
 import { chooseWayAndMethod, payMailShown, submitWay } from '../src/pay_mail_steps';
 import { mailPage, openSelectMail, storedOrder, waysShown } from '../src/select_mail_steps';
+import * as contract from 'service_contract';
 
 const UNPAID = '订单未支付';
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
+const GET_COUPONS = contract.app_front.getCoupons.n;
 const NETWORK_ERROR = 'Network error, please try again later.';
 
 describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () => {

@@ -19,9 +19,10 @@ import {
   seedDetailOrders,
   waitForDetail,
 } from '../src/order_detail_steps';
+import * as contract from 'service_contract';
 
 const USER = 'u1001';
-const CALCULATOR = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+const CALCULATOR = contract.points_records.shipmentCalculatorApiWeb.n;
 
 const webFrame = (h: Harness, route: string): FrameLocator =>
   h.page.locator(`[data-route="${route}"]`).last().frameLocator('[data-testid="web-view"]');
@@ -96,11 +97,11 @@ describe('the optional services and the warehouse photos', () => {
     await decideOnPayPage(h, 'approve');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).length === 1,
+      async () => (await callsOf(h, contract.checkout.appendGoodsCheck.n)).length === 1,
       'the services paid',
       15000,
     );
-    const call = (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction'))[0];
+    const call = (await callsOf(h, contract.checkout.appendGoodsCheck.n))[0];
     assert.equal(queryField(call, 'ServiceTypes'), '5,51');
     // Back on the detail, the row shows the service it now has.
     await detail(h)

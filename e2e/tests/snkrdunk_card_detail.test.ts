@@ -5,13 +5,14 @@ import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import { openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'sneakers.cards@example.test';
-const SNKR_DETAIL = 'Qorv.Front.SubSite.Snkrdunk.Detail';
-const CARD_DETAIL = 'Qorv.Front.SubSite.AppTervix.Detail';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const CART = 'Qorv.Front.Cart.AppCart.GetCartInfoAction';
+const SNKR_DETAIL = contract.snkrdunk.detail.n;
+const CARD_DETAIL = contract.card_shops.detail.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
+const ADD = contract.cart.addToCartMC.n;
+const CART = contract.cart.getCartInfo.n;
 
 describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -8,9 +8,10 @@ import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import { decideOnPayPal } from '../src/create_order_steps';
 import { decideOnPayPage } from '../src/order_actions_steps';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
+import * as contract from 'service_contract';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
-const FEE_INFO = 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo';
+const FEE_INFO = contract.orders.getExtraAdditionFeeInfo.n;
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
 const ADD_ROUTE = 'team_purchase_goods_add_page' as const;
 /** The leader's open figures group, which the member applies to. */
@@ -88,7 +89,7 @@ describe('adding orders to a team', () => {
     await decideOnPayPal(h, 'approve');
     await waitForRoute(h.page, ADD_ROUTE);
     await title.waitFor({ state: 'detached', timeout: 20000 });
-    const [paid] = await calls(h, 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction');
+    const [paid] = await calls(h, contract.orders.payExtraAdditionFeeAction.n);
     assert.equal(paid?.httpMethod, 'POST');
     assert.ok(paid?.headers['x-request-id']);
     assert.equal((JSON.parse(paid!.rawBody!) as { PayMethod?: unknown }).PayMethod, 'paypal');
