@@ -33,6 +33,7 @@ const BUY_ORDER_LABEL = '下单购买_订单';
 
 /** What a pay road carries from the tap to the creating call. */
 interface RoadOptions {
+  payMethods: readonly CartInfoPayMethods[] | null;
   extras: PayOrderExtras;
   done?: ((orderId: OrderId) => void) | null;
 }
@@ -114,7 +115,7 @@ export function onPayOrder(
   );
 }
 
-/** The question, the picker, the creating request and the hand-off of one order payment. */
+/** The question, the picker, then the creating request with the chosen method and the hand-off. */
 async function payRoad(
   session: PaySession,
   mode: number,
@@ -122,25 +123,11 @@ async function payRoad(
   firstPayId: string,
   status: string,
   cancelToken: CancelToken | null,
-  opts: RoadOptions & { payMethods: readonly CartInfoPayMethods[] | null },
+  opts: RoadOptions,
 ): Promise<void> {
   if (mode !== PayMode.checkServices && (await Dialogs.showPaySureDialog()) !== 1) return;
   const method = await pickMethod(orderId, opts.payMethods, cancelToken, { showExtFee: true });
   if (!method) return;
-  await createWithMethod(session, mode, orderId, firstPayId, status, cancelToken, method, opts);
-}
-
-/** Creates the payment with the chosen method and hands it to the provider. */
-async function createWithMethod(
-  session: PaySession,
-  mode: number,
-  orderId: OrderId,
-  firstPayId: string,
-  status: string,
-  cancelToken: CancelToken | null,
-  method: OrderPaymentModel,
-  opts: RoadOptions,
-): Promise<void> {
   const req = payOrderRequest(
     { mode, orderId, status, ...opts.extras },
     method,
