@@ -13,7 +13,7 @@ import { HttpException } from '../../../http/http_exception';
 import { CacheManager } from '../../../manager/cache_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
-import { type MailWayEntity, type MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
+import type { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
 import { OrderGoodsRemarkConfigEntity } from '../../../model/order_goods_remark_config_entity';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
