@@ -14,7 +14,7 @@ import { QorvUtils } from '../util/qorv_utils';
 import { statusHelp } from './order_actions';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
-import { OrderPayGuard } from './order_payments';
+import { OrderPayGuard } from './order_pay_guard';
 import * as contract from 'service_contract';
 
 const t = withNetSandbox();

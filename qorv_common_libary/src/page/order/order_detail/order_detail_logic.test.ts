@@ -9,7 +9,7 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { LanguageManager } from '../../../language_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import { OrderPayMethods } from '../../../manager/order_pay_methods';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';

@@ -7,7 +7,7 @@ import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';

@@ -11,7 +11,8 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { MailWayEntity } from '../../../model/mail_way_entity';
 import { groupExtFees } from './select_mail_rules';
-import { GOODS_REMARK_CONFIG_CACHE, SelectMailLogic } from './select_mail_logic';
+import { GOODS_REMARK_CONFIG_CACHE } from './select_mail_loading';
+import { SelectMailLogic } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import * as contract from 'service_contract';

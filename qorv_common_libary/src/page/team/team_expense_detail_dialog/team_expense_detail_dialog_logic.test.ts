@@ -9,7 +9,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { HttpClient } from '../../../http/http_client';
 import { OrderManager } from '../../../manager/order_manager';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
 import { TeamMakeUpFeeEntity } from '../../../model/create_team_config_entity';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';

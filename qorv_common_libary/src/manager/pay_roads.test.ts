@@ -17,13 +17,8 @@ import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
-import {
-  attributionAmount,
-  OrderPayGuard,
-  OrderPayMethodNames as M,
-  payOrderRequest,
-  PayMode,
-} from './order_payments';
+import { OrderPayGuard } from './order_pay_guard';
+import { attributionAmount, OrderPayMethodNames as M, payOrderRequest, PayMode } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
