@@ -62,17 +62,6 @@ export async function confirmPicker(h: Harness): Promise<void> {
   await ok.click({ timeout: 15000 });
 }
 
-/** The sandbox pay page, whichever the chosen method opens. */
-export const payPageFrame = (h: Harness): FrameLocator =>
-  h.page
-    .frameLocator('[data-testid="hosted-pay-frame"], [data-route="payPalPage"] [data-testid="web-view"]')
-    .first();
-
-/** The sandbox pay page, whichever the chosen method opens, approved or declined. */
-export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  await payPageFrame(h).getByTestId(`pay-${decision}`).click({ timeout: 20000 });
-}
-
 export async function statuses(h: Harness, orderIds: string[]): Promise<string[]> {
   const all = await h.control.area(ordersControl).orders({ localId: BUYER });
   return orderIds.map((id) => all.find((o) => o.orderId === id)?.status ?? '(none)');
