@@ -49,6 +49,11 @@ export class CartScreen {
     return this.root.locator('[data-testid="cart-checkout"]:not([disabled])');
   }
 
+  /** The dialog a checkout opens when prices changed since the lines were added. */
+  get priceChangeDialog(): Locator {
+    return this.h.page.getByTestId('price-change-dialog');
+  }
+
   get total(): Locator {
     return this.root.getByTestId('cart-total');
   }

@@ -1,4 +1,4 @@
-import { until, waitForRoute, type Harness } from './harness';
+import { until, type Harness } from './harness';
 
 export const BUYER = 'buyer@example.test';
 export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';

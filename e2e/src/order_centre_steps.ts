@@ -1,7 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
-import { describePage, startSignedIn, waitForRoute, type Harness } from './harness';
+import { startSignedIn, type Harness } from './harness';
 
 export { BUYER };
 export const ORDER_LIST = 'Qorv.Front.User.AppUserOrder.GetOrderList';
@@ -26,4 +25,3 @@ export async function listBodies(h: Harness): Promise<Record<string, unknown>[]>
     .filter((r) => r.n === ORDER_LIST)
     .map((r) => JSON.parse(r.rawBody) as Record<string, unknown>);
 }
-

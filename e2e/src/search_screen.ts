@@ -107,7 +107,11 @@ export class SearchScreen {
   async surugayaByNewestRelease(): Promise<void> {
     const h = this.h;
     await this.tab('Surugaya').click();
-    await until(h.page, async () => (await shopSearchesSent(h)).at(-1)?.type === '[4]', 'the Surugaya search');
+    await until(
+      h.page,
+      async () => (await shopSearchesSent(h)).at(-1)?.type === '[4]',
+      'the Surugaya search',
+    );
     await this.button('Release Date').click();
     await h.page.getByText('Release date: New to old').click();
     await until(

@@ -21,12 +21,13 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { openOrderCentre } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
 
 describe('the air-embargo unblock application', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
   let seed: EmbargoSeed;
   beforeEach(async () => {
     seed = await seedEmbargo(h);
@@ -72,7 +73,7 @@ describe('the air-embargo unblock application', () => {
 
   it('two orders with a service each: "Submit", "Yes", the order list on top and the shipping page says pending', async () => {
     const [first, second] = seed.embargoed;
-    await openOrderCentre(h, 0);
+    await centre.open(0);
     const page = await openUnban(h, [first, second]);
     await chooseService(page, first, 'Battery removal');
     await chooseService(page, second, 'Safety certificate');

@@ -1,6 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   agencyOrders,
@@ -21,9 +20,11 @@ import {
   TOTE_NAME,
   TOTE_URL,
 } from '../src/direct_purchase_steps';
+import { PayScreens } from '../src/pay_screens';
 
 describe('buying by link in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -41,7 +42,7 @@ describe('buying by link in the built app', () => {
     await page.getByTestId('pur-order-total').waitFor();
     await page.getByRole('checkbox', { name: 'I have read and agree' }).click();
     await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
-    await decideOnPayPage(h, decision);
+    await payPages.decideOnPayPage(decision);
   }
 
   it('a pasted link goes through the notes and the notice to the form, into the cart and out as an order', async () => {

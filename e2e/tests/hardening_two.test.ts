@@ -11,7 +11,8 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 const EMAIL = 'quill@example.test';
 const PASSWORD = 'abc123';
@@ -74,6 +75,7 @@ async function readStorage(h: Harness, text: string): Promise<{ files: number; h
 
 describe('hardening: another site, sign-out and long keywords', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   const accounts = () => h.control.area(accountsControl);
 
   it("a page of another site sends the browser to the API's changing calls: nothing changes", async () => {
@@ -160,7 +162,7 @@ describe('hardening: another site, sign-out and long keywords', () => {
 
   it('a pasted 10,000-character keyword is cut to what the search takes, and searched', async () => {
     await startSignedIn(h, BUYER);
-    await openMixSearch(h);
+    await search.open();
     const field = h.page.getByRole('searchbox');
     const pasted = 'vintage camera lens '.repeat(500);
     await field.fill(pasted);

@@ -2,18 +2,20 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mixSearchControl } from '../../sandbox/src/control_client';
 import { appForSuite, backTo, startSignedIn, tapAtRest, until, waitForRoute } from '../src/harness';
-import { BUYER, failNextSearch, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, failNextSearch, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 // The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
 const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
 
 for (const width of [390, 1024]) {
   describe(`the cross-site search at ${width} wide`, () => {
     const h = appForSuite({ diagnostics: true, viewport: { width, height: 844 } });
+    const search = new SearchScreen(h);
 
     const field = () => h.page.getByRole('searchbox');
     const results = () => h.page.getByTestId('mix-search-results');
     const cards = () => results().locator('[data-cell]');
-    const openSearch = () => openMixSearch(h);
+    const openSearch = () => search.open();
 
     it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
       await startSignedIn(h, BUYER);

@@ -1,22 +1,17 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn } from '../src/harness';
-import {
-  BUYER,
-  leftForGoodsPage,
-  MIX_SEARCH,
-  openMixSearch,
-  shopSearchesSent,
-  surugayaByNewestRelease,
-} from '../src/mix_search_steps';
+import { BUYER, leftForGoodsPage, MIX_SEARCH, shopSearchesSent } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 describe('the shop tab of the cross-site search', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const search = new SearchScreen(h);
 
   const results = () => h.page.getByTestId('shop-search-results');
   const shopSearches = () => shopSearchesSent(h);
   const openShopTab = async () => {
-    await openMixSearch(h);
+    await search.open();
     await h.page.getByRole('searchbox').fill('figure');
     await h.page.getByRole('searchbox').press('Enter');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
@@ -27,7 +22,7 @@ describe('the shop tab of the cross-site search', () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     assert.equal((await shopSearches()).at(-1)?.type, '[3,4,6,9,10,8,12]');
-    await surugayaByNewestRelease(h);
+    await search.surugayaByNewestRelease();
     await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
     await results().locator('[data-cell]').first().click();
     await leftForGoodsPage(h);

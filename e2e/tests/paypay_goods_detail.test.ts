@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { paypayControl } from 'sandbox/areas/paypay/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { openMixSearch } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 const BUYER = 'buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.PayPayFleaMarket.Detail';
@@ -13,6 +13,7 @@ const item = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 
 describe('the PayPay goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -32,7 +33,7 @@ describe('the PayPay goods page in the built app', () => {
     ((await h.page.evaluate(() => window.__kavoro!.currentRoute())) ?? '').replace(/^\//, '');
 
   it('opens a PayPay result of a search: gallery, price, same items, seller card, properties and reviews', async () => {
-    await openMixSearch(h);
+    await search.open();
     await h.page.getByRole('searchbox').fill('sneakers');
     await h.page.getByRole('searchbox').press('Enter');
     const result = h.page

@@ -9,7 +9,7 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { openMallCategories, wrapPage, WRAP_ROUTE } from '../src/mercari_category_steps';
-import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
 import {
   opensGoodsPage,
   resultCards,
@@ -17,15 +17,17 @@ import {
   scrollResults,
   shownResults,
 } from '../src/road_catalogue_steps';
+import { SearchScreen } from '../src/search_screen';
 
 describe('every good a list shows opens, and the search searches', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const searchPage = new SearchScreen(h);
 
   const field = () => h.page.getByRole('searchbox');
   const lastSearch = async () =>
     (await sentQueries(h, MIX_SEARCH)).filter((q) => q.merchantPage === undefined).at(-1);
   const search = async (keyword: string) => {
-    await openMixSearch(h);
+    await searchPage.open();
     await field().fill(keyword);
     await field().press('Enter');
     await until(h.page, async () => (await lastSearch())?.keywords === keyword, `the search for ${keyword}`);

@@ -14,14 +14,7 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { BUYER } from '../src/cart_steps';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  decideOnPayPal,
-  orderPage,
-} from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { tapOn, toastsSaying } from '../src/road_navigation_steps';
 import { agreeAuctionNotice, openYahooItem, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
 import { onRoute, openImagePicker, push, top } from '../src/route_steps';
@@ -39,6 +32,8 @@ import {
   toast,
   WIZARD_TEAM,
 } from '../src/team_steps';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -192,6 +187,8 @@ describe('search by photo without the camera', () => {
 
 describe('the names of pay methods and the yen sign of the welcome coupons', () => {
   const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
 
   it('the welcome coupons draw the yen sign the rest of the app draws', async () => {
     await startOnNewDevice(h);
@@ -206,7 +203,7 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
     await startSignedIn(h, BUYER);
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
-    const grid = orderPage(h).locator('[data-view="pay-type-view"]');
+    const grid = orderPage.payTypeView;
     await grid.getByTestId('pay-type-toggle').click();
     await until(h.page, async () => (await grid.getByTestId('pay-type-tile').count()) === 5, 'every method');
     const labels = await grid
@@ -216,8 +213,8 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
         all.map((i) => decodeURIComponent(new URL((i as HTMLImageElement).src).search.slice(1))),
       );
     assert.deepEqual(labels, ['Credit_card', 'PayPal', 'AlipayHK', 'WeChat_Pay', 'Alipay_Plus']);
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
     await waitForRoute(h.page, 'pay_success_page', 30000);
     const card = h.page.locator('[data-route="pay_success_page"]').getByTestId('pay-success-card');
     await card.getByText('PayPal', { exact: true }).waitFor({ timeout: 15000 });

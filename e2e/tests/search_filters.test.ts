@@ -6,20 +6,20 @@ import {
   failNextSearch,
   leftForGoodsPage,
   MIX_SEARCH,
-  openMixSearch,
   sentQueries,
   shopSearchesSent,
-  surugayaByNewestRelease,
 } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 const HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
 
 describe('the cross-site search: filters, the shop tab and the brand library', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const search = new SearchScreen(h);
 
   const field = () => h.page.getByRole('searchbox');
   const sentOf = (method: string) => sentQueries(h, method);
-  const openSearch = () => openMixSearch(h);
+  const openSearch = () => search.open();
   const openBrandLibrary = async () => {
     await h.page.getByRole('button', { name: 'Brand library' }).click();
     await waitForRoute(h.page, 'brand_library_page');
@@ -99,7 +99,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await searchFor('figure');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
     await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await surugayaByNewestRelease(h);
+    await search.surugayaByNewestRelease();
     const sorted = (await shopSearches()).length;
     await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
     const panel = h.page.getByTestId('shop-category-panel');

@@ -4,7 +4,8 @@ import type { Route } from 'playwright-core';
 import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
-import { openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
+import { shopSearchesSent } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 const BUYER = 'sneakers.cards@example.test';
 const SNKR_DETAIL = 'Qorv.Front.SubSite.Snkrdunk.Detail';
@@ -15,6 +16,7 @@ const CART = 'Qorv.Front.Cart.AppCart.GetCartInfoAction';
 
 describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -38,7 +40,7 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   };
 
   it('a Snkrdunk search card opens the item; a size and "Buy Now" reach the order at its price; the cart takes it', async () => {
-    await openMixSearch(h);
+    await search.open();
     await h.page.getByRole('searchbox').fill('sneakers');
     await h.page.getByRole('searchbox').press('Enter');
     await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
