@@ -65,9 +65,14 @@ export class GoodsDetailScreen<N extends AppRouteName = AppRouteName> {
     await waitForRoute(this.h.page, this.route);
   }
 
+  /** Waits for the item's body, which shows once the item is read. */
+  async loaded(): Promise<void> {
+    await this.view(this.body!).waitFor({ timeout: 15000 });
+  }
+
   /** `open`, then waits for the item's body. */
   async openLoaded(...args: ArgsParam<N>): Promise<void> {
     await this.open(...args);
-    await this.view(this.body!).waitFor({ timeout: 15000 });
+    await this.loaded();
   }
 }

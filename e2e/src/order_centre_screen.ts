@@ -5,7 +5,12 @@ import { describePage, waitForRoute, type Harness } from './harness';
 
 /** A list of order cards: the centre's, or the order search's results. */
 export class OrderList {
-  constructor(readonly root: Locator) {}
+  /** `rootOf` finds the page when asked: a suite's harness has no page before its first test. */
+  constructor(private readonly rootOf: () => Locator) {}
+
+  get root(): Locator {
+    return this.rootOf();
+  }
 
   /** The card of an order. */
   entry(orderId: string): Locator {
@@ -60,7 +65,7 @@ export class OrderList {
 
 export class OrderCentre extends OrderList {
   constructor(private readonly h: Harness) {
-    super(h.page.locator('[data-route="order_wrap_page"]'));
+    super(() => h.page.locator('[data-route="order_wrap_page"]'));
   }
 
   /**
@@ -128,7 +133,7 @@ export class OrderCentre extends OrderList {
 /** The order search ("order_search_page"): its field, and its results as a list of cards. */
 export class OrderSearch extends OrderList {
   constructor(h: Harness) {
-    super(h.page.locator('[data-route="order_search_page"]'));
+    super(() => h.page.locator('[data-route="order_search_page"]'));
   }
 
   get field(): Locator {

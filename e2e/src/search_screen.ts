@@ -28,6 +28,11 @@ export class SearchScreen {
     return this.h.page.getByTestId('mix-search-results');
   }
 
+  /** The chosen filters' chip or sort of the results' header, by its whole name. */
+  chip(name: string): Locator {
+    return this.button(name, true);
+  }
+
   /** The shops' results ("Shop Finds"). */
   get shopResults(): Locator {
     return this.h.page.getByTestId('shop-search-results');
@@ -69,6 +74,11 @@ export class SearchScreen {
     return this.filterPanel;
   }
 
+  /** The shop tab's category button, which opens the category panel. */
+  get categoryButton(): Locator {
+    return this.chip('All Categories').last();
+  }
+
   /** The shops' category panel. */
   get categoryPanel(): Locator {
     return this.h.page.getByTestId('shop-category-panel');
@@ -92,6 +102,11 @@ export class SearchScreen {
     return this.h.page.getByTestId('search-fab');
   }
 
+  /** The part of a failed load that retries when tapped. */
+  get retry(): Locator {
+    return this.h.page.locator('[data-retry="true"]');
+  }
+
   /** The error view of a failed load, which retries when tapped. */
   get retryError(): Locator {
     return this.h.page.locator('[data-retry="true"] [data-view="error"]');
@@ -101,6 +116,12 @@ export class SearchScreen {
   async openShopTab(): Promise<void> {
     await this.tab('Shop Finds').click();
     await SearchScreen.cards(this.shopResults).first().waitFor({ timeout: 15000 });
+  }
+
+  /** `keyword` searched from the open page, with its first results shown. */
+  async searchFor(keyword: string): Promise<void> {
+    await this.search(keyword);
+    await SearchScreen.cards(this.results).first().waitFor({ timeout: 15000 });
   }
 
   /** On the open shop tab: the Surugaya site tab, then its release-date sort from new to old. */
