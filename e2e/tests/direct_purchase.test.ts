@@ -67,13 +67,12 @@ describe('buying by link in the built app', () => {
 
   it('an audit-free link buys at once: confirmation, sandbox pay page, success, back to the shell', async () => {
     await buyAuditFreeAndPay('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     const [order] = await agencyOrders(h);
     assert.equal(order?.items[0]?.JPYPrice, AUDIT_FREE.price);
-    const success = h.page.locator('[data-route="pay_success_page"]');
     // The payment's summary names the link-purchase order it paid.
-    await success.getByText(order!.orderId, { exact: true }).waitFor({ timeout: 15000 });
-    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).click({ timeout: 15000 });
+    await payPages.success.getByText(order!.orderId, { exact: true }).waitFor({ timeout: 15000 });
+    await payPages.successButton('Continue Shopping').click({ timeout: 15000 });
     await waitForRoute(h.page, 'purchase_wrap_page');
     await showTab(h, 'Orders');
     await orderTabs(h).getByRole('tab', { name: 'Completed', exact: true }).click();

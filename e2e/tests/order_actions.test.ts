@@ -40,7 +40,7 @@ describe('paying existing orders from the order actions check page', () => {
     await goOnToPay(h);
     await confirmPicker(h);
     await payPages.decideOnPayPage('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     await until(
       h.page,
       async () => (await statuses(h, seeded.shared)).every((s) => s === PAID),

@@ -163,7 +163,7 @@ describe('the order centre', () => {
     await goOnToPay(h);
     await confirmPicker(h);
     await payPages.decideOnPayPage('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     await until(h.page, async () => (await statuses(h, [id(4)]))[0] !== UNPAID, 'the order paid', 15000);
     await until(h.page, async () => (await listBodies(h)).length > before, 'the list reloaded', 15000);
   });

@@ -47,7 +47,7 @@ describe('the order detail', () => {
     await footerButton(page, 'Pay Shipping').click();
     await confirmPicker(h);
     await payPages.decideOnPayPage('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     await until(h.page, async () => (await detail(h).count()) === 0, 'the detail replaced', 15000);
   });
 

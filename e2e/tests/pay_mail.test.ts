@@ -53,7 +53,7 @@ describe('submitting a shipping way and paying it', () => {
     await payMailPage(h).getByText('International Shipping Fee', { exact: true }).first().waitFor();
     await payAndConfirm(h);
     await payPages.decideOnPayPage('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     await h.page
       .getByText('International shipping paid', { exact: true })
       .first()

@@ -136,7 +136,7 @@ describe("the account's own state", () => {
     );
     await orderPage.agreeAndPay();
     await payPages.decideOnPayPal('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     const paid = await successTotal(h);
     const [order] = await orders(h, BUYER);
     await h.page.evaluate((id) => window.__kavoro!.push('order_detail_page', { id }), order!.orderId);

@@ -215,8 +215,8 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
     assert.deepEqual(labels, ['Credit_card', 'PayPal', 'AlipayHK', 'WeChat_Pay', 'Alipay_Plus']);
     await orderPage.agreeAndPay();
     await payPages.decideOnPayPal('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
-    const card = h.page.locator('[data-route="pay_success_page"]').getByTestId('pay-success-card');
+    await payPages.waitForSuccess();
+    const card = payPages.successCard;
     await card.getByText('PayPal', { exact: true }).waitFor({ timeout: 15000 });
     assert.doesNotMatch(await card.innerText(), /paypal \/ paypal/);
   });
@@ -245,6 +245,7 @@ describe('Arabic', () => {
 
 describe('a Yahoo buyout paid by PayPal', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it('one tap approves it; the coupon shown comes off the total; it lands on the won bids, won when bought', async () => {
     await startSignedIn(h, YAHOO_BUYER);
@@ -266,9 +267,7 @@ describe('a Yahoo buyout paid by PayPal', () => {
     const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
     await picker.getByRole('button', { name: 'OK' }).click({ timeout: 10000 });
     await waitForRoute(h.page, 'payPalPage');
-    const approve = h.page
-      .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
-      .getByTestId('pay-approve');
+    const approve = PayScreens.decision(payPages.payPalFrame, 'approve');
     await approve.waitFor({ timeout: 15000 });
     // A finger's tap, where the button shows: nothing may lie over the provider's page.
     await tapOn(h, approve);

@@ -15,13 +15,7 @@ import {
   until,
   waitForRoute,
 } from '../src/harness';
-import {
-  callsOf,
-  reloadOn,
-  tapOn,
-  toastsSaying,
-  writeOrderNote,
-} from '../src/road_navigation_steps';
+import { callsOf, reloadOn, tapOn, toastsSaying, writeOrderNote } from '../src/road_navigation_steps';
 import { chooseWayAndMethod, payMailShown, submitWay } from '../src/pay_mail_steps';
 import { mailPage, openSelectMail, storedOrder, waysShown } from '../src/select_mail_steps';
 import { OrderCentre } from '../src/order_centre_screen';
@@ -107,11 +101,8 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await notice.waitFor({ state: 'detached' });
       await orderPage.agreeAndPay();
       await payPages.decideOnPayPal('approve');
-      await waitForRoute(h.page, 'pay_success_page', 30000);
-      await h.page
-        .locator('[data-route="pay_success_page"]')
-        .getByRole('button', { name: 'My Order', exact: true })
-        .click();
+      await payPages.waitForSuccess();
+      await payPages.successButton('My Order').click();
       await waitForRoute(h.page, 'order_wrap_page');
       await h.page.locator('[data-route="order_wrap_page"] [data-testid^="order-entry-"]').first().click();
       await waitForRoute(h.page, 'order_detail_page');

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { addToCart, CAMERA_URL, checkOutCart, orders } from '../src/create_order_steps';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until } from '../src/harness';
 import { BUYER } from '../src/order_centre_steps';
 import { detail } from '../src/order_detail_steps';
 import { ordersControl } from 'sandbox/areas/orders/control';
@@ -45,7 +45,7 @@ describe('an order from the cart to the order centre', () => {
     await checkOutCart(h);
     await orderPage.agreeAndPay();
     await payPages.decideOnPayPal('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     const total = await successTotal(h);
     // The card's lines (goods, service fee, shipping) and the fee inside the total add up to it.
     const card = h.page.getByTestId('pay-success-card');
