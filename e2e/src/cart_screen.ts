@@ -4,7 +4,7 @@ import type { Harness } from './harness';
 
 /** The cart tab of the main shell. */
 export class CartScreen {
-  constructor(private readonly h: Harness) {}
+  constructor(private readonly h: Pick<Harness, 'page'>) {}
 
   get root(): Locator {
     return this.h.page.locator('[data-tab-page="3"]');

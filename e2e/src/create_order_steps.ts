@@ -1,15 +1,11 @@
 import { ordersControl, type StoredOrder } from 'sandbox/areas/orders/control';
 import { CartScreen } from './cart_screen';
-import { GoodsDetailScreen } from './goods_detail_screen';
+import { mercariGoods, type GoodsDetailScreen } from './goods_detail_screen';
 import { backTo, toast, type Harness, waitForRoute } from './harness';
 import { OrderScreen } from './order_screen';
 
 export const CAMERA_URL = 'https://jp.mercari.com/item/m20000000001';
 export const STRAP_URL = 'https://jp.mercari.com/item/m20000000002';
-
-/** Mercari's goods page, whose items the order roads buy. */
-export const mercariGoods = (h: Harness) =>
-  new GoodsDetailScreen(h, 'goods_detail_page', 'mercari-goods-detail');
 
 /** Opens a Mercari item's goods page and waits for its footer. */
 export async function openGoods(h: Harness, url: string): Promise<GoodsDetailScreen<'goods_detail_page'>> {

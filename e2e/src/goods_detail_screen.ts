@@ -11,7 +11,7 @@ export class GoodsDetailScreen<N extends AppRouteName = AppRouteName> {
    * ("mercari-goods-detail").
    */
   constructor(
-    private readonly h: Harness,
+    private readonly h: Pick<Harness, 'page'>,
     readonly route: N,
     readonly body?: string,
   ) {}
@@ -76,3 +76,7 @@ export class GoodsDetailScreen<N extends AppRouteName = AppRouteName> {
     await this.loaded();
   }
 }
+
+/** Mercari's goods page ("goods_detail_page"), which most roads buy from. */
+export const mercariGoods = (h: Pick<Harness, 'page'>) =>
+  new GoodsDetailScreen(h, 'goods_detail_page', 'mercari-goods-detail');

@@ -64,7 +64,7 @@ export class OrderList {
 }
 
 export class OrderCentre extends OrderList {
-  constructor(private readonly h: Harness) {
+  constructor(private readonly h: Pick<Harness, 'page'>) {
     super(() => h.page.locator('[data-route="order_wrap_page"]'));
   }
 
@@ -132,7 +132,7 @@ export class OrderCentre extends OrderList {
 
 /** The order search ("order_search_page"): its field, and its results as a list of cards. */
 export class OrderSearch extends OrderList {
-  constructor(h: Harness) {
+  constructor(h: Pick<Harness, 'page'>) {
     super(() => h.page.locator('[data-route="order_search_page"]'));
   }
 

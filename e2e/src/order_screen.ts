@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import type { Harness } from './harness';
 
 export class OrderScreen {
-  constructor(private readonly h: Harness) {}
+  constructor(private readonly h: Pick<Harness, 'page'>) {}
 
   /** The page, named with or without the leading slash as its opener pushed it. */
   get root(): Locator {

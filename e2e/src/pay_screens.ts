@@ -6,7 +6,7 @@ import { waitForRoute, type Harness } from './harness';
 export type PayDecision = 'approve' | 'decline' | 'abandon';
 
 export class PayScreens {
-  constructor(private readonly h: Harness) {}
+  constructor(private readonly h: Pick<Harness, 'page'>) {}
 
   /** The page that holds PayPal's page. */
   get payPal(): Locator {

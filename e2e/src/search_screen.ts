@@ -48,9 +48,21 @@ export class SearchScreen {
     return this.h.page.locator('[data-refresh]:has([data-testid="mix-search-results"])');
   }
 
+  /** The goods cards of the flea markets' results. */
+  get resultItems(): Locator {
+    return this.results.locator('[data-testid="search-goods-item"]');
+  }
+
   /** A result card of the flea markets' of one site, by its type ("7" is the Yahoo auction). */
   resultOfType(type: string): Locator {
     return this.results.locator(`[data-testid="search-goods-item"][data-type="${type}"]`).first();
+  }
+
+  /** Scrolls the flea markets' results to their end (the next page) or back to the top (the header unfolds). */
+  async scrollResults(to: 'end' | 'top'): Promise<void> {
+    await this.resultsScroller
+      .last()
+      .evaluate((el, end) => (el.scrollTop = end ? el.scrollHeight : 0), to === 'end');
   }
 
   /** A tab by its name: the shops' tab ("Shop Finds") or a site's ("Surugaya"). */

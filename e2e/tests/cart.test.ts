@@ -2,7 +2,8 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { answeredLine, BUYER, showPageAgain, swipeTowardStart } from '../src/cart_steps';
-import { addToCart, mercariGoods } from '../src/create_order_steps';
+import { addToCart } from '../src/create_order_steps';
+import { mercariGoods } from '../src/goods_detail_screen';
 import {
   answerInterestDialog,
   appForSuite,

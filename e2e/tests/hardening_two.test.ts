@@ -163,7 +163,7 @@ describe('hardening: another site, sign-out and long keywords', () => {
   it('a pasted 10,000-character keyword is cut to what the search takes, and searched', async () => {
     await startSignedIn(h, BUYER);
     await search.open();
-    const field = h.page.getByRole('searchbox');
+    const field = search.field;
     const pasted = 'vintage camera lens '.repeat(500);
     await field.fill(pasted);
     await h.page.getByText('Only the first 100 characters are searched').first().waitFor();

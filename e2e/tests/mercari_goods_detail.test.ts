@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
-import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 const BUYER = 'buyer@example.test';
 const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
@@ -24,7 +24,7 @@ describe('the Mercari goods page in the built app', () => {
     }
   });
 
-  const detail = new GoodsDetailScreen(h, 'goods_detail_page', 'mercari-goods-detail');
+  const detail = mercariGoods(h);
   const open = (url: string) => detail.open({ url });
   const openLoaded = (url: string) => detail.openLoaded({ url });
 

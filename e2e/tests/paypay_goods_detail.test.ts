@@ -27,13 +27,10 @@ describe('the PayPay goods page in the built app', () => {
 
   it('opens a PayPay result of a search: gallery, price, same items, seller card, properties and reviews', async () => {
     await search.open();
-    await h.page.getByRole('searchbox').fill('sneakers');
-    await h.page.getByRole('searchbox').press('Enter');
-    const result = h.page
-      .getByTestId('mix-search-results')
-      .locator('[data-testid="search-goods-item"][data-type="5"]');
-    await result.first().waitFor({ timeout: 15000 });
-    await result.first().click();
+    await search.search('sneakers');
+    const result = search.resultOfType('5');
+    await result.waitFor({ timeout: 15000 });
+    await result.click();
     await waitForRoute(h.page, ROUTE);
     await detail.loaded();
     await detail.view('goods-swiper').waitFor();
