@@ -24,6 +24,7 @@ import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness'
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
 import { OrderCentre } from '../src/order_centre_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 describe('the air-embargo unblock application', () => {
   const h = appForSuite({ diagnostics: true });
@@ -230,14 +231,9 @@ describe('the notes before buying', () => {
 
   it('a goods detail\u2019s "Buy Now" with notes shows them grouped, and "Understood" goes on to the order page', async () => {
     await startSignedIn(h, BUYER);
-    await h.page.evaluate(
-      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
-      'https://jp.mercari.com/item/m20000000003',
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const goods = h.page.locator('[data-route="goods_detail_page"]');
-    await goods.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 15000 });
-    await goods.locator('[data-view="footer-buy-now"]').click();
+    const goods = mercariGoods(h);
+    await goods.openLoaded({ url: 'https://jp.mercari.com/item/m20000000003' });
+    await goods.buyNow.click();
     const notes = h.page.locator('[data-view="apply-detail-service"]');
     await notes
       .getByText('This item has 1 important notes, please review carefully')

@@ -171,10 +171,9 @@ describe('the Amazon goods page signed out', () => {
   beforeEach(() => startClean(h));
 
   it('"Add to Cart" opens the login page', async () => {
-    await h.page.evaluate((i) => window.__kavoro!.push('amazon_goods_detail_page', { id: i }), EARBUDS);
-    await waitForRoute(h.page, 'amazon_goods_detail_page');
-    const page = h.page.locator('[data-route="amazon_goods_detail_page"]');
-    await page.locator('[data-view="footer-add-cart"]').click({ timeout: 15000 });
+    const detail = new GoodsDetailScreen(h, 'amazon_goods_detail_page');
+    await detail.open({ id: EARBUDS });
+    await detail.addToCart.click({ timeout: 15000 });
     await waitForRoute(h.page, 'login_page');
   });
 });

@@ -23,17 +23,15 @@ const textXs = (el: Locator) =>
 
 /** The on-screen left edge of each character of the cart's `testId` text, in the text's own order. */
 const charXs = (h: Harness, testId: string) =>
-  new CartScreen(h).root
-    .getByTestId(testId)
-    .evaluate((el) => {
-      const text = el.firstChild!;
-      const range = document.createRange();
-      return [...(text.textContent ?? '')].map((_, i) => {
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        return range.getBoundingClientRect().left;
-      });
+  new CartScreen(h).root.getByTestId(testId).evaluate((el) => {
+    const text = el.firstChild!;
+    const range = document.createRange();
+    return [...(text.textContent ?? '')].map((_, i) => {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
     });
+  });
 
 describe('money in the Arabic layout of the built app', () => {
   const h = appForSuite({ diagnostics: true, locale: 'ar' });

@@ -53,6 +53,7 @@ import {
 } from '../src/road_looks_steps';
 import { OrderCentre } from '../src/order_centre_screen';
 import { OrderScreen } from '../src/order_screen';
+import { CartScreen } from '../src/cart_screen';
 
 const MERCARI_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
 
@@ -432,8 +433,9 @@ describe('the looks of a phone in dark mode', () => {
       },
     ];
     await startSignedIn(h, BUYER);
-    await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
-    const empty = h.page.getByTestId('cart-empty').locator('img');
+    const cart = new CartScreen(h);
+    await cart.barTab().click();
+    const empty = cart.empty.locator('img');
     await empty.waitFor({ timeout: 20000 });
     await keepShot(h, 'dark-empty-cart');
     checks.push({

@@ -21,6 +21,7 @@ import { mailPage, openSelectMail, storedOrder, waysShown } from '../src/select_
 import { OrderCentre } from '../src/order_centre_screen';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 const UNPAID = '订单未支付';
 const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
@@ -104,7 +105,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await payPages.waitForSuccess();
       await payPages.successButton('My Order').click();
       await waitForRoute(h.page, 'order_wrap_page');
-      await h.page.locator('[data-route="order_wrap_page"] [data-testid^="order-entry-"]').first().click();
+      await centre.entries.first().click();
       await waitForRoute(h.page, 'order_detail_page');
       await reloadOn(h, 'order_detail_page');
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
@@ -112,10 +113,10 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       await backTo(h.page, 'goods_detail_page');
       // The goods page opened again under the others reads its own item, not the order detail's arguments.
-      const again = h.page.locator('[data-route="goods_detail_page"]');
-      await again.locator('[data-view="footer-buy-now"]').waitFor({ timeout: 15000 });
-      await again.getByText('Vintage film camera', { exact: true }).first().waitFor();
-      assert.equal(await again.locator('[data-view="error"]').count(), 0);
+      const again = mercariGoods(h);
+      await again.buyNow.waitFor({ timeout: 15000 });
+      await again.root.getByText('Vintage film camera', { exact: true }).first().waitFor();
+      assert.equal(await again.view('error').count(), 0);
     });
 
     it('a page whose arguments live only in memory gives way to the nearest page below it', async () => {

@@ -8,6 +8,7 @@ import { BUYER, seedOrders } from '../src/order_centre_steps';
 import { openUnban, seedEmbargo } from '../src/after_sales_steps';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { OrderCentre } from '../src/order_centre_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 /** Any Han character: the server's status words are Chinese. */
 const HAN = /\p{Script=Han}/u;
@@ -76,18 +77,14 @@ describe('a Japanese device', () => {
 
   it('the goods page shows the invitation and, before the cart, the condition note in Japanese', async () => {
     await startSignedIn(h, BUYER);
-    await h.page.evaluate(
-      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
-      'https://jp.mercari.com/item/m20000000003',
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const page = h.page.locator('[data-route="goods_detail_page"]');
-    const invite = page.locator('[data-view="goods-invite"]');
+    const goods = mercariGoods(h);
+    await goods.open({ url: 'https://jp.mercari.com/item/m20000000003' });
+    const invite = goods.view('goods-invite');
     await invite.waitFor({ timeout: 15000 });
     await invite.getByText('友達を招待すると、二人とも送料クーポンがもらえます', { exact: true }).waitFor();
     assert.equal(await invite.getByText('Invite a friend', { exact: false }).count(), 0);
 
-    await page.locator('[data-view="footer-add-cart"]').click();
+    await goods.addToCart.click();
     const note = h.page.getByText('写真をご確認ください。現状でのお渡しとなります。');
     await note.waitFor({ timeout: 15000 });
     assert.equal(await h.page.getByText('Check the photos', { exact: false }).count(), 0);

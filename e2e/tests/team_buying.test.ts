@@ -57,7 +57,7 @@ async function storedOrderRow(h: Harness): Promise<Locator> {
   const member = (await h.control.area(teamControl).users()).member;
   const order = await h.control.area(ordersControl).addOrder({ localId: member.localId, status: STORED });
   await centre.open(0);
-  const row = h.page.locator('[data-route="order_wrap_page"]').getByTestId(`order-entry-${order.orderId}`);
+  const row = centre.entry(order.orderId);
   await row.waitFor({ timeout: 20000 });
   return row;
 }
