@@ -107,14 +107,6 @@ export async function chooseInPicker(h: Harness, subMethod = 'creditcard'): Prom
   await picker(h).getByRole('button', { name: 'OK' }).click();
 }
 
-/** What the user does on the sandbox's hosted pay page. */
-export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  await h.page
-    .frameLocator('[data-testid="hosted-pay-frame"]')
-    .getByTestId(`pay-${decision}`)
-    .click({ timeout: 15000 });
-}
-
 /** The auction order tabs with the Mercari side chosen, on status tab `index`. */
 export async function onMercariOrderTabs(h: Harness, index: number): Promise<void> {
   await waitForRoute(h.page, 'auction_order_wrap_page', 15000);

@@ -46,6 +46,11 @@ export class PayScreens {
     await PayScreens.decision(this.providerFrame, decision).click({ timeout: 20000 });
   }
 
+  /** Antom's hosted page, approved or declined. */
+  async decideOnHostedPage(decision: 'approve' | 'decline'): Promise<void> {
+    await PayScreens.decision(this.hostedFrame, decision).click({ timeout: 15000 });
+  }
+
   /** The back button of the page that holds PayPal's page. */
   get payPalBack(): Locator {
     return this.payPal.getByRole('button', { name: 'Back' }).first();

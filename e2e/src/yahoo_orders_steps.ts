@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, nextFrames, until, waitForRoute } from './harness';
+import { PayScreens } from './pay_screens';
 import { itemLink as link } from './yahoo_seller_steps';
 
 // The sandbox's own account: its scenarios seed deposits and addresses for it.
@@ -93,7 +94,7 @@ export function yahooOrderPaySteps(h: Harness) {
   const couponFee = () => detail().getByTestId('yahoo-order-fees').locator('[data-fee="coupon"]');
   const status = () => detail().getByTestId('yahoo-order-status');
   const payCalls = async () => (await h.control.requests()).filter((r) => r.n === YAHOO_ORDER_PAY);
-  const approve = () => h.page.frameLocator('[data-testid="hosted-pay-frame"]').getByTestId('pay-approve');
+  const approve = () => PayScreens.decision(new PayScreens(h).hostedFrame, 'approve');
 
   /** The order's own page, as the won tab's "Pay Order" opens it. */
   const openFromList = async () => {
