@@ -37,7 +37,7 @@ describe('the Amazon goods page in the built app', () => {
     (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
   const detailsOf = async (id: string) =>
     (await h.control.requests()).filter((r) => r.n === DETAIL && new Map(r.query).get('id') === id).length;
-  const chip = (name: string) => detail.view('variant-section').getByRole('button', { name, exact: true });
+  const chip = (name: string) => detail.chip('variant-section', name);
   const route = () => h.page.evaluate(() => window.__kavoro!.currentRoute()?.replace(/^\//, ''));
 
   it('shows the gallery, the price, the variants with a greyed chip, "Amazon Select", the seller and goods bought together', async () => {

@@ -106,7 +106,7 @@ describe('the Mercari goods page in the built app', () => {
     await openLoaded(shopsItem('2aShopsVariantItem01'));
     await detail.view('variant-row').waitFor();
     await detail.addToCart.click();
-    const sheet = h.page.locator('[data-view="mercari-sku"]');
+    const sheet = detail.sheet('mercari-sku');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();

@@ -15,7 +15,7 @@ describe('the Minne goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
 
   const detail = new GoodsDetailScreen(h, ROUTE, 'minne-goods-detail');
-  const sheet = () => h.page.locator('[data-view="minne-sku"]');
+  const sheet = () => detail.sheet('minne-sku');
   const open = (asin: string) => detail.open({ url: `https://minne.com/items/${asin}`, asin });
   const openLoaded = async (asin: string) => {
     await open(asin);

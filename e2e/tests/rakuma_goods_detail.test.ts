@@ -90,7 +90,7 @@ describe('the Rakuma goods page in the built app', () => {
       'the service title "Select"',
     );
     await auth.click();
-    const sheet = h.page.locator('[data-view="apply-check-service"]');
+    const sheet = detail.sheet('apply-check-service');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: /^Authentication/ }).click();
     await sheet.getByTestId('services-sure').click();

@@ -49,7 +49,7 @@ describe('the Rakuten goods page in the built app', () => {
     assert.doesNotMatch((await desc.getAttribute('srcdoc')) ?? '', /<script/i);
     assert.doesNotMatch((await desc.getAttribute('sandbox')) ?? '', /allow-scripts/);
     await detail.view('variant-row').getByText('Specification', { exact: true }).click();
-    const sheet = h.page.locator('[data-view="rakuten-sku"]');
+    const sheet = detail.sheet('rakuten-sku');
     await sheet.waitFor({ timeout: 10000 });
     const chip = (name: string) => sheet.getByRole('button', { name, exact: true });
     await chip('アイボリー').click();
@@ -67,7 +67,7 @@ describe('the Rakuten goods page in the built app', () => {
       'the variant price',
     );
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-    const remark = h.page.locator('[data-view="goods-detail-remark"]');
+    const remark = detail.sheet('goods-detail-remark');
     await remark.waitFor({ timeout: 10000 });
     await remark.getByLabel('刺繍するお名前（ローマ字10文字まで）').fill('HANA');
     await remark.locator('[data-testid="remark-save"]').click();
@@ -120,7 +120,7 @@ describe('the Rakuten goods page in the built app', () => {
       times: 5,
     });
     await detail.addToCart.click();
-    const sheet = h.page.locator('[data-view="rakuten-sku"]');
+    const sheet = detail.sheet('rakuten-sku');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: 'ネイビー', exact: true }).click();
     await sheet.getByRole('button', { name: 'フェイス', exact: true }).click();

@@ -117,7 +117,7 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     );
     const loads = (await requests(CARD_DETAIL)).length;
     await card.buyNow.click();
-    const services = h.page.locator('[data-view="apply-check-service"]');
+    const services = card.sheet('apply-check-service');
     await services.waitFor({ timeout: 10000 });
     await services.getByTestId('services-sure').click();
     await waitForRoute(h.page, 'create_order_page');

@@ -20,7 +20,7 @@ describe('the Street goods page in the built app', () => {
   const detail = new GoodsDetailScreen(h, 'street_goods_detail_page', 'street-goods-detail');
   const open = (id: string) => detail.open({ id });
   const openLoaded = (id: string) => detail.openLoaded({ id });
-  const chip = (name: string) => detail.view('street-sku').getByRole('button', { name, exact: true });
+  const chip = (name: string) => detail.chip('street-sku', name);
   const requests = async (n: string) => (await h.control.requests()).filter((r) => r.n === n).length;
   const streetLines = async () =>
     (await h.control.area(cartControl).lines({ localId: BUYER }))

@@ -70,7 +70,7 @@ describe('the Surugaya goods page in the built app', () => {
     await h.page.getByRole('button', { name: 'Got it!' }).click();
 
     await first.getByRole('button', { name: 'Add to Cart' }).click();
-    const services = h.page.locator('[data-view="apply-check-service"]');
+    const services = detail.sheet('apply-check-service');
     await services.waitFor({ timeout: 10000 });
     await services.getByTestId('services-sure').click();
     await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 10000 });

@@ -63,7 +63,7 @@ describe('the Yahoo auction item page in the built app', () => {
   it('a bid placed from the page leads when the item opens again, until the sandbox outbids it', async () => {
     await open(ORDINARY);
     await footer().getByRole('button', { name: 'Place Bid' }).click();
-    const sheet = h.page.locator('[data-view="yahoo-bid"]');
+    const sheet = detail.sheet('yahoo-bid');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByTestId('bid-amount').fill('3200');
     await sheet.getByTestId('bid-amount').blur();
