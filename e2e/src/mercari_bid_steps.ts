@@ -3,6 +3,7 @@
 import type { Locator } from 'playwright-core';
 import { mercariGoodsControl, type StoredMercariBid } from 'sandbox/areas/mercari_goods/control';
 import { until, waitForRoute, type Harness } from './harness';
+import { mercariGoods } from './goods_detail_screen';
 
 /** A live auction whose lowest bid is 1000 yen. */
 export const LIVE_AUCTION_ID = 'm20000000009';
@@ -26,8 +27,7 @@ export async function callsOf(h: Harness, n: string) {
 
 /** The Mercari goods page of the live auction. */
 export async function openAuction(h: Harness): Promise<void> {
-  await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), LIVE_AUCTION);
-  await waitForRoute(h.page, 'goods_detail_page');
+  await mercariGoods(h).open({ url: LIVE_AUCTION });
 }
 
 /**
@@ -36,7 +36,7 @@ export async function openAuction(h: Harness): Promise<void> {
  */
 export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void> {
   await openAuction(h);
-  const bid = h.page.locator('[data-route="goods_detail_page"] [data-view="footer-bid"]');
+  const bid = mercariGoods(h).view('footer-bid');
   await bid.waitFor({ timeout: 15000 });
   await bid.click();
   const sheet = h.page.locator('[data-view="mer-auction-bid"]');

@@ -55,8 +55,9 @@ export async function lastPayment(h: Harness): Promise<PaymentRecord | undefined
 
 /** Approves on the pay page and waits for the success page. */
 export async function approveAndSucceed(h: Harness): Promise<void> {
-  await new PayScreens(h).decideOnPayPage('approve');
-  await waitForRoute(h.page, 'pay_success_page', 30000);
+  const pay = new PayScreens(h);
+  await pay.decideOnPayPage('approve');
+  await pay.waitForSuccess();
 }
 
 /** Taps "Claim" on the home tab's coupon `name`, and "Coupon Center" on the dialog that follows. */

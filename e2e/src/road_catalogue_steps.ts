@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
 import { SearchScreen } from './search_screen';
+import { mercariGoods } from './goods_detail_screen';
 
 /** A goods card as the user reads it: its name and its first yen amount. */
 export interface ShownGoods {
@@ -31,17 +32,16 @@ export async function opensGoodsPage(h: Harness, card: Locator): Promise<void> {
   );
   await card.click();
   await waitForRoute(h.page, 'goods_detail_page');
-  const page = h.page.locator('[data-route="goods_detail_page"]').last();
-  const loaded = page.locator('[data-view="mercari-goods-detail"], [data-view="unsupport"]');
-  await loaded.first().waitFor({ timeout: 15000 });
+  const goods = mercariGoods(h);
+  await goods.view('mercari-goods-detail').or(goods.view('unsupport')).first().waitFor({ timeout: 15000 });
   assert.equal(
-    await page.getByText('This item is no longer available').count(),
+    await goods.root.getByText('This item is no longer available').count(),
     0,
     `${shown.name} opens, not "This item is no longer available"`,
   );
-  await page.locator('[data-view="title-card"]').waitFor({ timeout: 15000 });
-  assert.ok((await page.locator('[data-view="title-card"]').innerText()).includes(shown.name), shown.name);
-  const price = (await page.locator('[data-view="goods-base-info"]').innerText()).replace(/\s+/g, ' ');
+  await goods.view('title-card').waitFor({ timeout: 15000 });
+  assert.ok((await goods.view('title-card').innerText()).includes(shown.name), shown.name);
+  const price = await goods.priceText();
   assert.match(price, new RegExp(`¥\\s?${shown.yen!.toLocaleString('en-US')}\\b`));
 }
 

@@ -3,6 +3,7 @@ import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, nextFrames, until, waitForRoute } from './harness';
 import { PayScreens } from './pay_screens';
 import { itemLink as link } from './yahoo_seller_steps';
+import { GoodsDetailScreen } from './goods_detail_screen';
 
 // The sandbox's own account: its scenarios seed deposits and addresses for it.
 export const BUYER = 'sandbox.user@example.com';
@@ -15,12 +16,10 @@ export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
  * the pre-check brings it, then the confirmation switched to "Limit".
  */
 export async function toBidConfirmationByLimit(h: Harness, asin: string, amount: string): Promise<Locator> {
-  await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
-  await waitForRoute(h.page, 'yahoo_detail_page');
-  const detail = h.page.locator('[data-route="yahoo_detail_page"]').last();
-  await detail.locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
-  await detail.locator('[data-view="yahoo-footer"]').getByRole('button', { name: 'Place Bid' }).click();
-  const sheet = h.page.locator('[data-view="yahoo-bid"]');
+  const detail = new GoodsDetailScreen(h, 'yahoo_detail_page', 'yahoo-goods-detail');
+  await detail.openLoaded({ url: link(asin) });
+  await detail.view('yahoo-footer').getByRole('button', { name: 'Place Bid' }).click();
+  const sheet = detail.sheet('yahoo-bid');
   await sheet.waitFor({ timeout: 10000 });
   await sheet.getByTestId('bid-amount').fill(amount);
   await sheet.getByTestId('bid-amount').blur();
