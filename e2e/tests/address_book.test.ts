@@ -249,9 +249,6 @@ describe('the address book in the built app', () => {
     assert.equal(await cards(h).first().locator('img[src*="address_edit"]').count(), 0);
     await cards(h).filter({ hasText: 'Hong Kong' }).getByText('8 Nathan Road').click();
     await waitForRoute(h.page, 'create_order_page');
-    await orderPage.root
-      .getByTestId('order-address')
-      .filter({ hasText: 'Nathan Road' })
-      .waitFor({ timeout: 15000 });
+    await orderPage.address.filter({ hasText: 'Nathan Road' }).waitFor({ timeout: 15000 });
   });
 });
