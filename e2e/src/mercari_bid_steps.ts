@@ -4,12 +4,13 @@ import type { Locator } from 'playwright-core';
 import { mercariGoodsControl, type StoredMercariBid } from 'sandbox/areas/mercari_goods/control';
 import { until, waitForRoute, type Harness } from './harness';
 import { mercariGoods } from './goods_detail_screen';
+import * as contract from 'service_contract';
 
 /** A live auction whose lowest bid is 1000 yen. */
 export const LIVE_AUCTION_ID = 'm20000000009';
 export const LIVE_AUCTION = `https://jp.mercari.com/item/${LIVE_AUCTION_ID}`;
-export const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
-export const SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+export const DO_BID = contract.mercari.doBid.n;
+export const SURE_INFO = contract.mercari.orderSureInfo.n;
 
 export const surePage = (h: Harness): Locator => h.page.locator('[data-route="mer_bid_auction_sure_page"]');
 export const confirmButton = (h: Harness): Locator => surePage(h).getByTestId('mer-sure-confirm');
@@ -48,7 +49,7 @@ export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void
   await until(
     h.page,
     async () =>
-      (await callsOf(h, 'Qorv.Front.SubSite.SubSiteAuction.BidRequest')).some(
+      (await callsOf(h, contract.mercari.bidRequest.n)).some(
         (r) => (JSON.parse(r.rawBody) as { price?: unknown }).price === price,
       ),
     `the quote of ${amount}`,

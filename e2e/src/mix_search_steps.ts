@@ -1,7 +1,8 @@
 import { until, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export const BUYER = 'buyer@example.test';
-export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+export const MIX_SEARCH = contract.sites.mixSearch.n;
 
 /** The query of each call of `method` the sandbox saw, oldest first. */
 export async function sentQueries(h: Harness, method: string) {

@@ -2,11 +2,12 @@ import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export { BUYER };
-export const PAY_ONE = 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId';
-export const PAY_SHARED = 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay';
-export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
+export const PAY_ONE = contract.orders.pay1ActionByOrderId.n;
+export const PAY_SHARED = contract.orders.multipleOrdersPay.n;
+export const PAY_INFO = contract.orders.getPayInfoById.n;
 export const UNPAID = '订单未支付';
 export const PAID = '已支付待处理';
 export const SHIPPED = '国际物流已发货';

@@ -1,10 +1,11 @@
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export { BUYER };
-export const ORDER_LIST = 'Qorv.Front.User.AppUserOrder.GetOrderList';
-export const MERGE_NOTICE = 'Qorv.Front.User.AppUserOrder.AbleToMergeOrder';
+export const ORDER_LIST = contract.orders.getOrderList.n;
+export const MERGE_NOTICE = contract.orders.ableToMergeOrder.n;
 
 /** The buyer's seeded orders, by their seed number (1-based). */
 export type SeededIds = (nn: number) => string;

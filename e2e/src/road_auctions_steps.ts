@@ -4,11 +4,12 @@ import { type Harness, until, waitForRoute } from './harness';
 import { itemLink } from './yahoo_seller_steps';
 import { GoodsDetailScreen } from './goods_detail_screen';
 import { SearchScreen } from './search_screen';
+import * as contract from 'service_contract';
 
 export { BUYER } from './yahoo_orders_steps';
 /** A store's camera at ¥18,000, two days from its end; bids from its minimum up. */
 export const STORE_CAMERA = 'k1000000010';
-export const SURE_INFO = 'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo';
+export const SURE_INFO = contract.yahoo.orderSureInfo.n;
 
 /** A time left as the item page and the bid sheet draw it: "1d:01h:09m:47s". */
 export const COUNTDOWN = /^(\d+d:)?\d\dh:\d\dm:\d\ds$/;
@@ -24,8 +25,8 @@ export function endTimeIn(zone: string, chinaText: string): string {
 
 /** The largest amount a field takes, and the message past it. */
 export const TOO_LARGE = 'Enter an amount of 99,999,999 JPY or less';
-export const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
-export const ADD_TO_CART = 'Qorv.Front.Proxy.AgencyCart.AddToCartActionApp';
+export const SEARCH_COUPON = contract.app_front.searchCoupon.n;
+export const ADD_TO_CART = contract.agency.addToCartApp.n;
 
 /**
  * The cross-site search for `keyword`, from its entry page to the results (or, with `results` false, to

@@ -4,12 +4,13 @@ import { type Harness, nextFrames, until, waitForRoute } from './harness';
 import { PayScreens } from './pay_screens';
 import { itemLink as link } from './yahoo_seller_steps';
 import { GoodsDetailScreen } from './goods_detail_screen';
+import * as contract from 'service_contract';
 
 // The sandbox's own account: its scenarios seed deposits and addresses for it.
 export const BUYER = 'sandbox.user@example.com';
 export const ORDINARY = 'k1000000001';
-export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
-export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
+export const YAHOO_ORDER_LIST = contract.yahoo_orders.list.n;
+export const YAHOO_ORDER_DELETE = contract.yahoo_orders.deleteOrder.n;
 
 /**
  * From a Yahoo auction to its bid confirmation with `amount` typed, agreeing to the auction notice when
@@ -82,7 +83,7 @@ export function yahooOrderSteps(h: Harness) {
   return { yahoo, orders, list, tab, calls, openOrders, placeBid, pull };
 }
 
-export const YAHOO_ORDER_PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
+export const YAHOO_ORDER_PAY = contract.yahoo_orders.payOrder.n;
 export const COUPON_ITEM = 'k1000000009';
 
 /** The steps of paying a won auction on its order detail. */

@@ -6,11 +6,12 @@ import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { OrderScreen } from '../src/order_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'book.buyer@example.test';
-const LIST = 'Qorv.Front.User.AppUserSetting.GetAddress';
-const SAVE = 'Qorv.Front.User.AppUserSetting.AddAddressAction';
-const COUNTRIES = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
+const LIST = contract.user_settings.getAddress.n;
+const SAVE = contract.user_settings.addAddressAction.n;
+const COUNTRIES = contract.user_settings.getAllCountrySort.n;
 
 const listPage = (h: Harness) => h.page.locator('[data-route="address_list_page"]');
 const formPage = (h: Harness) => h.page.locator('[data-route="add_address_page"]');

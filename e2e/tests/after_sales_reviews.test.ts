@@ -10,9 +10,10 @@ import {
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { seedOrders, type SeededIds } from '../src/order_centre_steps';
 import { OrderCentre } from '../src/order_centre_screen';
+import * as contract from 'service_contract';
 
-const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
-const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
+const ITEM_REVIEWS = contract.after_sales.goodsEvaluationMercari.n;
+const RATE = contract.after_sales.sellerEvaluation.n;
 
 const routed = (h: Harness, route: string) => h.page.locator(`[data-route="${route}"]`);
 const reviewPage = (h: Harness) => routed(h, 'saler_comment_page');

@@ -11,11 +11,12 @@ import {
   toast,
 } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Amazon.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Amazon.GetDetailPageReviewList';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.amazon.detail.n;
+const REVIEWS = contract.amazon.detailPageReviewList.n;
+const ADD = contract.cart.addToCartMC.n;
 const EARBUDS = 'B0AMZEAR001';
 const EARBUDS_PRO = 'B0AMZEAR002';
 

@@ -15,8 +15,9 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { CartScreen } from '../src/cart_screen';
+import * as contract from 'service_contract';
 
-const AMOUNT = 'Qorv.Front.Cart.AppCart.CartItemAmountChangeAction';
+const AMOUNT = contract.cart.cartItemAmountChange.n;
 const CAMERA = 'Vintage film camera';
 const MATCHA = 'Uji matcha powder 100 g';
 const KIT = 'RG 1/144 RX-78-2 model kit';

@@ -6,8 +6,9 @@ import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders, STRAP_URL } fro
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
-const SUBMIT = 'Qorv.Front.User.AppOrder.SubmitOrderAction';
+const SUBMIT = contract.checkout.submitOrder.n;
 const UNPAID = '订单未支付';
 const PAID = '已支付待处理';
 

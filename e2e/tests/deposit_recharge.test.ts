@@ -13,9 +13,10 @@ import {
 import { BUYER, ORDINARY, toBidConfirmationByLimit } from '../src/yahoo_orders_steps';
 import { topPage } from '../src/yahoo_seller_steps';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
-const RECHARGE_INFO = 'Qorv.Front.User.Deposit.RechargeInfo';
-const REFUND = 'Qorv.Front.User.Deposit.Refund';
+const RECHARGE_INFO = contract.deposit.rechargeInfo.n;
+const REFUND = contract.deposit.refund.n;
 
 describe('topping up the deposit and refunding a top-up in the built app', () => {
   const h = appForSuite({ diagnostics: true });

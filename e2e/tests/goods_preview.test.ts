@@ -2,9 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+const DETAIL = contract.mercari.detail.n;
 const ITEM = 'https://jp.mercari.com/item/m20000000001';
 
 describe('a goods page opened from a feed card', () => {

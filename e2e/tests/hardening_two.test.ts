@@ -13,11 +13,12 @@ import {
 } from '../src/harness';
 import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
 import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
 const EMAIL = 'quill@example.test';
 const PASSWORD = 'abc123';
 const NICKNAME = 'Zephyrine Quillfeather';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 /** A page of another site: the object storage's own host and port, as a document in the tab. */
 async function onAnotherSite(h: Harness): Promise<void> {
@@ -87,12 +88,9 @@ describe('hardening: another site, sign-out and long keywords', () => {
     const [name, value] = cookie.split('=');
     await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
     const attacks: [string, Record<string, string>][] = [
-      [
-        'Qorv.Front.User.AppUserSetting.ProfileEditPassword',
-        { newPassword: 'chosen99', reNewPassword: 'chosen99' },
-      ],
-      ['Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }],
-      ['Qorv.Front.AppApi.LogoutAction', {}],
+      [contract.user_settings.profileEditPassword.n, { newPassword: 'chosen99', reNewPassword: 'chosen99' }],
+      [contract.coupons.receive.n, { code: 'KAVORO2026' }],
+      [contract.accounts.logoutAction.n, {}],
     ];
     for (const [n, fields] of attacks) {
       await onAnotherSite(h);
@@ -112,7 +110,7 @@ describe('hardening: another site, sign-out and long keywords', () => {
     // Still signed in, still without a password of its own; the coupon code was not spent.
     const user = await envelopeFor(h, USER_INFO);
     assert.deepEqual([user.code, user.data.setPassword], [200, true]);
-    const received = (await h.control.requests()).filter((r) => r.n === 'Qorv.Front.User.Coupon.Receive');
+    const received = (await h.control.requests()).filter((r) => r.n === contract.coupons.receive.n);
     assert.equal(received.length, 1);
     assert.ok(received[0]!.hasCookie, 'the navigation carried the session');
   });

@@ -5,10 +5,11 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { lashinbangControl } from 'sandbox/areas/lashinbang/control';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'sandbox.user@example.com';
-const DETAIL = 'Qorv.Front.SubSite.Lashinbang.Detail';
-const SHOP = 'Qorv.Front.SubSite.Lashinbang.ShopHome';
+const DETAIL = contract.lashinbang.detail.n;
+const SHOP = contract.lashinbang.shopHome.n;
 
 describe('the Lashinbang goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });

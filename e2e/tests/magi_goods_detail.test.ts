@@ -4,11 +4,12 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { magiControl } from 'sandbox/areas/magi/control';
 import { appForSuite, startClean, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'magi.buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMagi.DetailApi';
-const SELLER_LIST = 'Qorv.Front.SubSite.AppMagi.SellerGoodsList';
-const SEARCH_URL = 'Qorv.Front.SubSite.AppMagi.SearchUrl';
+const DETAIL = contract.magi.detail.n;
+const SELLER_LIST = contract.magi.sellerGoodsList.n;
+const SEARCH_URL = contract.magi.searchUrl.n;
 const item = (id: string) => `https://magi.camp/items/${id}`;
 
 describe('the Magi goods page in the built app', () => {

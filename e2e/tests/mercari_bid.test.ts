@@ -18,6 +18,7 @@ import {
   toast,
 } from '../src/mercari_bid_steps';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const BUYER = 'mer.bidder@example.test';
 
@@ -111,7 +112,7 @@ describe('the Mercari auction bid confirmation in the built app', () => {
     await chooseInPicker(h);
     await payPages.decideOnHostedPage('approve');
     await toast(h, 'Bid placed').waitFor({ timeout: 15000 });
-    assert.equal((await callsOf(h, 'Qorv.Front.Front.GetOpenPayMethodList')).length, 1);
+    assert.equal((await callsOf(h, contract.front.getOpenPayMethodList.n)).length, 1);
     assert.equal((await callsOf(h, DO_BID)).length, 1);
     assert.equal((await bidsOf(h, BUYER)).length, 1);
   });

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { mercariAuctionQuoteControl } from 'sandbox/areas/mercari_goods/auction_quote_control';
 import { appForSuite, startSignedIn, until } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'bidder@example.test';
-const BID_REQUEST = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
-const SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+const BID_REQUEST = contract.mercari.bidRequest.n;
+const SURE_INFO = contract.mercari.orderSureInfo.n;
 // A live auction whose lowest bid is 1000 yen.
 const AUCTION = 'https://jp.mercari.com/item/m20000000009';
 

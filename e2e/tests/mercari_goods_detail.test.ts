@@ -5,10 +5,11 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
+const DETAIL = contract.mercari.detail.n;
+const COLLECT = contract.mercari.collect.n;
 const item = (asin: string) => `https://jp.mercari.com/item/${asin}`;
 const shopsItem = (id: string) => `https://jp.mercari.com/shops/product/${id}`;
 

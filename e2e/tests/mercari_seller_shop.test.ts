@@ -4,10 +4,11 @@ import type { Route } from 'playwright-core';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'seller.fan@example.test';
-const LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-const COLLECT = 'Qorv.Front.User.Mercari.SellerCollectAction';
+const LIST = contract.mercari.userGoodsList.n;
+const COLLECT = contract.mercari.collectSeller.n;
 const S201 = 'https://jp.mercari.com/user/profile/s201';
 
 describe('the Mercari seller page in the built app', () => {

@@ -5,10 +5,11 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { minneControl } from 'sandbox/areas/minne/control';
 import { appForSuite, startOnNewDevice, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Minne.Detail';
-const FEE = 'Qorv.Front.SubSite.Minne.GetExtPrice';
+const DETAIL = contract.minne.detail.n;
+const FEE = contract.minne.getExtPrice.n;
 const ROUTE = 'minne_goods_detail_page';
 
 describe('the Minne goods page in the built app', () => {

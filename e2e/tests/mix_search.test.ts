@@ -4,8 +4,9 @@ import { mixSearchControl } from '../../sandbox/src/control_client';
 import { appForSuite, backTo, startSignedIn, tapAtRest, until, waitForRoute } from '../src/harness';
 import { BUYER, failNextSearch, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
 import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 // The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
-const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
+const YAHOO_CAT = contract.yahoo.firstNav.n;
 
 for (const width of [390, 1024]) {
   describe(`the cross-site search at ${width} wide`, () => {

@@ -19,6 +19,7 @@ import {
 } from '../src/order_detail_steps';
 import { OrderCentre } from '../src/order_centre_screen';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('the order detail', () => {
   const h = appForSuite({ diagnostics: true });
@@ -81,7 +82,7 @@ describe('the order detail', () => {
   it('"Delete" closes the detail and the order list reloads', async () => {
     await centre.open(0);
     await centre.entries.first().waitFor({ timeout: 15000 });
-    const listed = (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length;
+    const listed = (await callsOf(h, contract.orders.getOrderList.n)).length;
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);
     await page.locator('[data-view="banner-image-action"]').nth(1).click();
@@ -89,15 +90,12 @@ describe('the order detail', () => {
     await waitForRoute(h.page, 'order_wrap_page');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length > listed,
+      async () => (await callsOf(h, contract.orders.getOrderList.n)).length > listed,
       'the list asked again',
       15000,
     );
     assert.equal(await detail(h).count(), 0);
-    assert.equal(
-      queryField((await callsOf(h, 'Qorv.Front.User.AppUserOrder.DeleteOrder'))[0], 'orderId'),
-      seed.completed,
-    );
+    assert.equal(queryField((await callsOf(h, contract.orders.deleteOrder.n))[0], 'orderId'), seed.completed);
   });
 
   it('an HTTP 500 on the load shows the error view, whose retry loads the order', async () => {

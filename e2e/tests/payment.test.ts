@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const PAYER = 'payer@example.test';
 const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
@@ -52,9 +53,7 @@ describe('paying through the providers’ pages', () => {
     const paid = await payments(payId);
     assert.equal(paid?.status, 'paid');
     assert.equal(paid?.captureCalls, 1);
-    const reads = (await h.control.requests()).filter(
-      (r) => r.n === 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
-    );
+    const reads = (await h.control.requests()).filter((r) => r.n === contract.orders.getPayInfoById.n);
     assert.equal(reads.length, 1);
     // The confirmed payment is also reported to the server's status check; read from the sandbox's log,
     // which also holds a check that was answered before this line runs.

@@ -6,9 +6,10 @@ import { paypayControl } from 'sandbox/areas/paypay/control';
 import { appForSuite, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { SearchScreen } from '../src/search_screen';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.PayPayFleaMarket.Detail';
+const DETAIL = contract.paypay.detail.n;
 const ROUTE = 'paypay_goodsDetail_Page';
 const item = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 

@@ -5,9 +5,10 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { rakumaControl } from 'sandbox/areas/rakuma/control';
 import { appForSuite, startSignedIn, toast, until } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppFril.DetailApi';
+const DETAIL = contract.sites.frilDetail.n;
 
 describe('the Rakuma goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -5,11 +5,12 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { rakutenControl } from 'sandbox/areas/rakuten/rakuten_control';
 import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Rakuten.GetDetailPageReviewList';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.sites.rakutenDetail.n;
+const REVIEWS = contract.rakuten.detailPageReviewList.n;
+const ADD = contract.cart.addToCartMC.n;
 const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';

@@ -38,6 +38,7 @@ import {
 import { mailPage, storedOrder } from '../src/select_mail_steps';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('one amount from order to receipt', () => {
   const h = appForSuite({ diagnostics: true });
@@ -94,7 +95,7 @@ describe('one amount from order to receipt', () => {
   });
 });
 
-const REMARK = 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction';
+const REMARK = contract.cart.submitOrderItemRemark.n;
 
 describe("the account's own state", () => {
   const h = appForSuite({ diagnostics: true });

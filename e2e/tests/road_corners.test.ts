@@ -34,6 +34,7 @@ import {
 } from '../src/team_steps';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -136,7 +137,7 @@ describe('a team started in New York', () => {
     await fillStepTwo(w);
     await startGroup(h, w);
     await toast(h, 'Group started').waitFor({ timeout: 15000 });
-    const sent = (await h.control.requests()).find((r) => r.n === 'Qorv.Front.User.GroupOrder.Create')!;
+    const sent = (await h.control.requests()).find((r) => r.n === contract.group_orders.create.n)!;
     assert.match(
       String((JSON.parse(sent.rawBody) as { endAt: string }).endAt),
       new RegExp(`^${day}T23:59:59-0[45]:00$`),

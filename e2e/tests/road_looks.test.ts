@@ -54,8 +54,9 @@ import {
 import { OrderCentre } from '../src/order_centre_screen';
 import { OrderScreen } from '../src/order_screen';
 import { CartScreen } from '../src/cart_screen';
+import * as contract from 'service_contract';
 
-const MERCARI_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const MERCARI_CAT = contract.mercari.categories.n;
 
 describe('units and labels on the parcel pages', () => {
   const h = appForSuite({ diagnostics: true });

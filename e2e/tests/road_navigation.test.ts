@@ -22,9 +22,10 @@ import { OrderCentre } from '../src/order_centre_screen';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
 import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const UNPAID = '订单未支付';
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
+const GET_COUPONS = contract.app_front.getCoupons.n;
 const NETWORK_ERROR = 'Network error, please try again later.';
 
 describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () => {

@@ -10,8 +10,9 @@ import {
   shopSearchesSent,
 } from '../src/mix_search_steps';
 import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
-const HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
+const HOT_BRAND = contract.front.searchHotBrand.n;
 
 describe('the cross-site search: filters, the shop tab and the brand library', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });

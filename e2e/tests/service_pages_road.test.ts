@@ -20,9 +20,10 @@ import {
 } from '../src/order_detail_steps';
 import { OrderCentre } from '../src/order_centre_screen';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const USER = 'u1001';
-const CALCULATOR = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+const CALCULATOR = contract.points_records.shipmentCalculatorApiWeb.n;
 
 const webFrame = (h: Harness, route: string): FrameLocator =>
   h.page.locator(`[data-route="${route}"]`).last().frameLocator('[data-testid="web-view"]');
@@ -99,11 +100,11 @@ describe('the optional services and the warehouse photos', () => {
     await payPages.decideOnPayPage('approve');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).length === 1,
+      async () => (await callsOf(h, contract.checkout.appendGoodsCheck.n)).length === 1,
       'the services paid',
       15000,
     );
-    const call = (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction'))[0];
+    const call = (await callsOf(h, contract.checkout.appendGoodsCheck.n))[0];
     assert.equal(queryField(call, 'ServiceTypes'), '5,51');
     // Back on the detail, the row shows the service it now has.
     await detail(h)

@@ -7,13 +7,14 @@ import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/
 import { shopSearchesSent } from '../src/mix_search_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'sneakers.cards@example.test';
-const SNKR_DETAIL = 'Qorv.Front.SubSite.Snkrdunk.Detail';
-const CARD_DETAIL = 'Qorv.Front.SubSite.AppTervix.Detail';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const CART = 'Qorv.Front.Cart.AppCart.GetCartInfoAction';
+const SNKR_DETAIL = contract.snkrdunk.detail.n;
+const CARD_DETAIL = contract.card_shops.detail.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
+const ADD = contract.cart.addToCartMC.n;
+const CART = contract.cart.getCartInfo.n;
 
 describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -4,12 +4,13 @@ import { cartControl } from 'sandbox/areas/cart/control';
 import { streetControl } from 'sandbox/areas/street/control';
 import { appForSuite, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const SPEC_DETAIL = 'Qorv.Front.SubSite.Market.SpecDetail';
-const DETAIL = 'Qorv.Front.SubSite.Market.Detail';
-const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const CART_INFO = 'Qorv.Front.Cart.AppCart.GetCartInfoAction';
+const SPEC_DETAIL = contract.street.specDetail.n;
+const DETAIL = contract.street.detail.n;
+const ADD_TO_CART = contract.cart.addToCartMC.n;
+const CART_INFO = contract.cart.getCartInfo.n;
 
 describe('the Street goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -14,10 +14,11 @@ import {
 } from '../src/harness';
 import { MERGE_NOTICE } from '../src/order_centre_steps';
 import { OrderCentre } from '../src/order_centre_screen';
+import * as contract from 'service_contract';
 
 const STORED = '已入库待选择邮寄方式';
-const CONFIG = 'Qorv.Front.User.GroupOrder.GetConfigInfo';
-const LIST = 'Qorv.Front.User.GroupOrder.GetUserOrderList';
+const CONFIG = contract.group_orders.getConfigInfo.n;
+const LIST = contract.group_orders.getUserOrderList.n;
 const HOME = 'team_buying_index_view' as const;
 
 const home = (h: Harness): Locator => h.page.locator(`[data-route="${HOME}"]`);

@@ -7,9 +7,10 @@ import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
-const FEE_INFO = 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo';
+const FEE_INFO = contract.orders.getExtraAdditionFeeInfo.n;
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
 const ADD_ROUTE = 'team_purchase_goods_add_page' as const;
 /** The leader's open figures group, which the member applies to. */
@@ -88,7 +89,7 @@ describe('adding orders to a team', () => {
     await payPages.decideOnPayPal('approve');
     await waitForRoute(h.page, ADD_ROUTE);
     await title.waitFor({ state: 'detached', timeout: 20000 });
-    const [paid] = await calls(h, 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction');
+    const [paid] = await calls(h, contract.orders.payExtraAdditionFeeAction.n);
     assert.equal(paid?.httpMethod, 'POST');
     assert.ok(paid?.headers['x-request-id']);
     assert.equal((JSON.parse(paid!.rawBody!) as { PayMethod?: unknown }).PayMethod, 'paypal');

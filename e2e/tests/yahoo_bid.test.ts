@@ -13,11 +13,12 @@ import {
   yahooFooter,
 } from '../src/yahoo_bid_steps';
 import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const BUYER = YAHOO_BUYER;
-const DO_BID = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
+const DO_BID = contract.yahoo.doBid.n;
 const BUY_NOW = 'k1000000002';
-const BUY_NOW_BEFORE_PAY = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
+const BUY_NOW_BEFORE_PAY = contract.yahoo.buyNow.n;
 
 describe('bidding and buying now on a Yahoo auction in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 // The sandbox's own account: its scenarios bid for it.
 const BUYER = 'sandbox.user@example.com';
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
+const DETAIL = contract.yahoo.detail.n;
 const ORDINARY = 'k1000000001';
 const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 

@@ -14,7 +14,7 @@ import { cookieOrigin, isOwnHost } from './own_hosts';
 import { isOfTypeName, parseJson2Map } from './parse_json2map';
 import { fetchSender, SendFailure, type Sender, type SentAnswer } from './send';
 import { layoutGet, layoutPost, encodeQuery, appendQuery, type RequestMap } from './request_layout';
-import type { CallableAddress, CallableMethod, RecordNamed, RecordOf, Result } from './service_result';
+import type { AddressRecordOf, CallableAddress, CallableMethod, RecordOf, Result } from './service_result';
 import * as app_front from 'service_contract/areas/app_front';
 import type { AddressFieldsOf, FieldsOf, ServiceMethod } from 'service_contract/method';
 
@@ -523,11 +523,11 @@ export class HttpClient {
     url: string,
     fields: AddressFieldsOf<A>,
     opts: Omit<CallOptions, 'url' | 'isCheckUrl' | 'withCookies'> = {},
-  ): Promise<Result<RecordNamed<A['record']>>> {
+  ): Promise<Result<AddressRecordOf<A>>> {
     // An address call names no method: a "n" among fields handed on from elsewhere (a web page's) is dropped.
     const params: RequestMap = { ...(fields as RequestMap) };
     delete params.n;
-    return this.settle<RecordNamed<A['record']>>(params, {
+    return this.settle<AddressRecordOf<A>>(params, {
       ...opts,
       url,
       type: address.record,

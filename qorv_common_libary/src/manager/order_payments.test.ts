@@ -29,6 +29,7 @@ import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_suppor
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
 import '../page/order/order_list/merge_confirm/order_merge_confirm_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -190,7 +191,7 @@ describe('the creating request of each payment', () => {
   it('the team feature fetches its methods for pay order type "13"', async () => {
     const methods = await new Promise((resolve) => OrderManager.fetchTeamPayMethods(null, resolve));
     expect(methods).not.toBeNull();
-    const [r] = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+    const [r] = await sent(contract.front.getOpenPayMethodList.n);
     expect(Object.fromEntries(r!.query).type).toBe('13');
   });
 
@@ -224,7 +225,7 @@ describe('the creating request of each payment', () => {
         });
       OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
       await handedOff();
-      const lists = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+      const lists = await sent(contract.front.getOpenPayMethodList.n);
       expect(lists).toHaveLength(fetches);
       if (fetches) expect(Object.fromEntries(lists[0]!.query)).toMatchObject({ orderId: id(4), type: '' });
       expect(fields((await sent(orders.pay1ActionByOrderId.n))[0]!).id).toBe(id(4));

@@ -21,6 +21,7 @@ import { paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
 import { holdPayHandOffs, nthHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { fields, recordPaidEvents } from './pay_mail_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const PAY_INFO = orders.getPayInfoById.n;
@@ -101,7 +102,7 @@ describe('the confirmation request', () => {
     const submitted = await send(
       t.env,
       {
-        n: 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction',
+        n: contract.orders.selectShippingWayAction.n,
         orderId: order.orderId,
         shipmentWay: 'Tuan',
         keepOriginPkg: 2,

@@ -14,6 +14,7 @@ import { groupExtFees } from './select_mail_rules';
 import { GOODS_REMARK_CONFIG_CACHE, SelectMailLogic } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
+import * as contract from 'service_contract';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();
@@ -403,7 +404,7 @@ describe('the page against the sandbox', () => {
     await openStored();
     await eventually(() => logic.state.payment !== null);
     await t.env.control.fault({
-      method: 'Qorv.Front.User.AppOrder.CalculatePayExtFee',
+      method: contract.checkout.calculatePayExtFee.n,
       kind: 'status',
       status: 500,
       times: 5,

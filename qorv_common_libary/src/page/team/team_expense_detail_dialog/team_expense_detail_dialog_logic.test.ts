@@ -21,10 +21,11 @@ import { S } from '../../../generated/l10n';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { holdPayHandOffs, nthHandOff, type PayHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { expenseTotal, feePrice, TeamExpenseDetailDialogLogic } from './team_expense_detail_dialog_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
-const PAY = 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction';
+const FEE = contract.checkout.calculatePayExtFee.n;
+const PAY = contract.orders.payExtraAdditionFeeAction.n;
 const TEAM = '8100201';
 let open: TeamExpenseDetailDialogLogic[] = [];
 let handed: PayHandOff[];
