@@ -32,6 +32,7 @@ export class OrderScreen {
     return this.root.getByTestId('order-coupon');
   }
 
+  /** The remark row of the first goods line. */
   get noteRow(): Locator {
     return this.root.getByTestId('order-remark-row').first();
   }

@@ -2,8 +2,6 @@ import type { Locator } from 'playwright-core';
 import { waitForRoute, type Harness } from './harness';
 import { OrderScreen } from './order_screen';
 
-/** The remark row of the order page's first goods line. */
-
 /** Opens the first line's remark sheet, chooses "Message", writes `text` and taps OK. */
 export async function writeOrderNote(h: Harness, text: string): Promise<void> {
   await new OrderScreen(h).noteRow.click();
