@@ -3,7 +3,8 @@ import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/c
 import { BUYER } from './cart_steps';
 import { searchWordsControl } from 'sandbox/areas/search_words/control';
 import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
-import { centre, entryIn, MERGE_NOTICE, openOrderCentre, waitForEntry } from './order_centre_steps';
+import { MERGE_NOTICE } from './order_centre_steps';
+import { OrderCentre } from './order_centre_screen';
 import * as contract from 'service_contract';
 
 export const EMBARGO_PAGE = contract.after_sales.getApplyCancelAirEmbargoPage.n;
@@ -120,9 +121,10 @@ export async function addFirstCard(h: Harness): Promise<void> {
 
 /** The order centre's "Warehouse" tab, then the order's "Order Photos", until the gallery is up. */
 export async function openOrderPhotos(h: Harness, orderId: string): Promise<Locator> {
-  await openOrderCentre(h, 2);
-  await waitForEntry(centre(h), orderId);
-  await entryIn(centre(h), orderId).getByRole('button', { name: 'Order Photos', exact: true }).click();
+  const centre = new OrderCentre(h);
+  await centre.open(2);
+  await centre.waitForEntry(orderId);
+  await centre.entryButton(orderId, 'Order Photos').click();
   const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
   await gallery.waitFor({ timeout: 15000 });
   return gallery;

@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';
@@ -61,17 +61,6 @@ export async function confirmReceipt(h: Harness, orderId: string): Promise<void>
 export async function confirmPicker(h: Harness): Promise<void> {
   const ok = h.page.getByRole('button', { name: 'OK', exact: true }).last();
   await ok.click({ timeout: 15000 });
-}
-
-/** The sandbox pay page, whichever the chosen method opens. */
-export const payPageFrame = (h: Harness): FrameLocator =>
-  h.page
-    .frameLocator('[data-testid="hosted-pay-frame"], [data-route="payPalPage"] [data-testid="web-view"]')
-    .first();
-
-/** The sandbox pay page, whichever the chosen method opens, approved or declined. */
-export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  await payPageFrame(h).getByTestId(`pay-${decision}`).click({ timeout: 20000 });
 }
 
 export async function statuses(h: Harness, orderIds: string[]): Promise<string[]> {

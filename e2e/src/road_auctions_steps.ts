@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, until, waitForRoute } from './harness';
 import { itemLink } from './yahoo_seller_steps';
+import { GoodsDetailScreen } from './goods_detail_screen';
+import { SearchScreen } from './search_screen';
 import * as contract from 'service_contract';
 
 export { BUYER } from './yahoo_orders_steps';
@@ -31,11 +33,10 @@ export const ADD_TO_CART = contract.agency.addToCartApp.n;
  * the search sent: a word that finds no goods shows the empty view instead).
  */
 export async function searchFor(h: Harness, keyword: string, { results = true } = {}): Promise<void> {
-  await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-  await waitForRoute(h.page, 'mix_search_page');
-  await h.page.getByRole('searchbox').fill(keyword);
-  await h.page.getByRole('searchbox').press('Enter');
-  if (results) await h.page.getByTestId('mix-search-results').waitFor({ timeout: 15000 });
+  const search = new SearchScreen(h);
+  await search.open();
+  await search.search(keyword);
+  if (results) await search.results.waitFor({ timeout: 15000 });
 }
 
 /** Each price of the auction cards on screen (the figure before its "Current" or "Buyout" tag): its text, and whether all of it is drawn. */
@@ -51,7 +52,7 @@ export async function auctionCardPrices(h: Harness): Promise<{ text: string; who
 /** The steps of the auction roads a new user walks, found by what is visible. */
 export function roadAuctionSteps(h: Harness) {
   const yahoo = () => h.control.area(yahooAuctionsControl);
-  const detail = () => h.page.locator('[data-route="yahoo_detail_page"]').last();
+  const detail = () => new GoodsDetailScreen(h, 'yahoo_detail_page').root;
   const sheet = () => h.page.locator('[data-view="yahoo-bid"]');
   const sure = () => h.page.locator('[data-route="bid_sure_page"]').last();
   const orders = () => h.page.locator('[data-route="auction_order_wrap_page"]').last();

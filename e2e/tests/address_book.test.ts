@@ -2,9 +2,10 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { addToCart, CAMERA_URL, checkOutCart, orderPage } from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { OrderScreen } from '../src/order_screen';
 import * as contract from 'service_contract';
 
 const BUYER = 'book.buyer@example.test';
@@ -62,6 +63,7 @@ async function fill(form: Locator, fields: Record<string, string>): Promise<void
 
 describe('the address book in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const orderPage = new OrderScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
     await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: true });
@@ -241,16 +243,13 @@ describe('the address book in the built app', () => {
     await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: false });
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
-    await orderPage(h).getByTestId('order-address').click();
+    await orderPage.address.click();
     await waitForRoute(h.page, 'address_list_page');
     // Select mode draws no edit icon.
     await cards(h).first().waitFor({ timeout: 15000 });
     assert.equal(await cards(h).first().locator('img[src*="address_edit"]').count(), 0);
     await cards(h).filter({ hasText: 'Hong Kong' }).getByText('8 Nathan Road').click();
     await waitForRoute(h.page, 'create_order_page');
-    await orderPage(h)
-      .getByTestId('order-address')
-      .filter({ hasText: 'Nathan Road' })
-      .waitFor({ timeout: 15000 });
+    await orderPage.address.filter({ hasText: 'Nathan Road' }).waitFor({ timeout: 15000 });
   });
 });

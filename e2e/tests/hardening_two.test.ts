@@ -11,7 +11,8 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 import * as contract from 'service_contract';
 
 const EMAIL = 'quill@example.test';
@@ -75,6 +76,7 @@ async function readStorage(h: Harness, text: string): Promise<{ files: number; h
 
 describe('hardening: another site, sign-out and long keywords', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   const accounts = () => h.control.area(accountsControl);
 
   it("a page of another site sends the browser to the API's changing calls: nothing changes", async () => {
@@ -158,8 +160,8 @@ describe('hardening: another site, sign-out and long keywords', () => {
 
   it('a pasted 10,000-character keyword is cut to what the search takes, and searched', async () => {
     await startSignedIn(h, BUYER);
-    await openMixSearch(h);
-    const field = h.page.getByRole('searchbox');
+    await search.open();
+    const field = search.field;
     const pasted = 'vintage camera lens '.repeat(500);
     await field.fill(pasted);
     await h.page.getByText('Only the first 100 characters are searched').first().waitFor();

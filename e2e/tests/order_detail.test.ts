@@ -2,8 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DetailSeed } from 'sandbox/areas/orders/control';
 import { appForSuite, until, waitForRoute } from '../src/harness';
-import { confirmPicker, decideOnPayPage } from '../src/order_actions_steps';
-import { centre, entries, openOrderCentre } from '../src/order_centre_steps';
+import { confirmPicker } from '../src/order_actions_steps';
 import {
   callsOf,
   detail,
@@ -18,18 +17,22 @@ import {
   waitForDetail,
   webPage,
 } from '../src/order_detail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { PayScreens } from '../src/pay_screens';
 import * as contract from 'service_contract';
 
 describe('the order detail', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const payPages = new PayScreens(h);
   let seed: DetailSeed;
   beforeEach(async () => {
     seed = await seedDetailOrders(h);
   });
 
   it('opens from its card in the order centre', async () => {
-    await openOrderCentre(h, 0);
-    const card = entries(centre(h)).first();
+    await centre.open(0);
+    const card = centre.entries.first();
     await card.waitFor({ timeout: 15000 });
     const orderId = ((await card.getAttribute('data-testid')) ?? '').replace('order-entry-', '');
     await card.click();
@@ -44,8 +47,8 @@ describe('the order detail', () => {
     await waitForDetail(h);
     await footerButton(page, 'Pay Shipping').click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.decideOnPayPage('approve');
+    await payPages.waitForSuccess();
     await until(h.page, async () => (await detail(h).count()) === 0, 'the detail replaced', 15000);
   });
 
@@ -77,8 +80,8 @@ describe('the order detail', () => {
   });
 
   it('"Delete" closes the detail and the order list reloads', async () => {
-    await openOrderCentre(h, 0);
-    await entries(centre(h)).first().waitFor({ timeout: 15000 });
+    await centre.open(0);
+    await centre.entries.first().waitFor({ timeout: 15000 });
     const listed = (await callsOf(h, contract.orders.getOrderList.n)).length;
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);
@@ -110,6 +113,7 @@ describe('the order detail', () => {
 
 describe('the "Optional service" page', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   let seed: DetailSeed;
   beforeEach(async () => {
     seed = await seedDetailOrders(h);
@@ -121,7 +125,7 @@ describe('the "Optional service" page', () => {
     await web.getByRole('checkbox', { name: /Photos/ }).check();
     await web.getByRole('button', { name: 'Pay for the services' }).click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await web.getByText('Service records', { exact: true }).first().waitFor({ timeout: 30000 });
     const types = (await callsOf(h, PAY_METHODS)).map((c) => queryField(c, 'type'));
     assert.ok(types.includes('19'), `pay method lists asked with ${JSON.stringify(types)}`);

@@ -12,7 +12,8 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { MERGE_NOTICE, openOrderCentre } from '../src/order_centre_steps';
+import { MERGE_NOTICE } from '../src/order_centre_steps';
+import { OrderCentre } from '../src/order_centre_screen';
 import * as contract from 'service_contract';
 
 const STORED = '已入库待选择邮寄方式';
@@ -53,10 +54,11 @@ async function openHome(h: Harness): Promise<void> {
 
 /** The member's stored order in the order centre, with or without its "Join Group". */
 async function storedOrderRow(h: Harness): Promise<Locator> {
+  const centre = new OrderCentre(h);
   const member = (await h.control.area(teamControl).users()).member;
   const order = await h.control.area(ordersControl).addOrder({ localId: member.localId, status: STORED });
-  await openOrderCentre(h, 0);
-  const row = h.page.locator('[data-route="order_wrap_page"]').getByTestId(`order-entry-${order.orderId}`);
+  await centre.open(0);
+  const row = centre.entry(order.orderId);
   await row.waitFor({ timeout: 20000 });
   return row;
 }
