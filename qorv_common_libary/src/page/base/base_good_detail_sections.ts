@@ -28,9 +28,7 @@ import {
 } from './base_good_detail_rules';
 import { BaseGoodsDetailState, DetailTabController } from './base_good_detail_state';
 import { GoodsDetailFrame } from './base_good_detail_frame';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../util/plain_values';
 
 /** The cart line of a detail answer as it came: "data" then "orderItem", copied. */
 function copiedLine(envelope: Record<string, unknown>): GoodsLine | null {

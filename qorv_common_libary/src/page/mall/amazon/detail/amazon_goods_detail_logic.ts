@@ -33,8 +33,7 @@ import {
   specValuesFrom,
 } from './amazon_goods_detail_rules';
 import { AmazonGoodsDetailState } from './amazon_goods_detail_state';
-
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { textOf } from '../../../../util/plain_values';
 
 /** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {

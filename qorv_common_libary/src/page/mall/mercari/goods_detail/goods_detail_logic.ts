@@ -61,9 +61,7 @@ import {
 } from './goods_detail_rules';
 import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
 export interface QuickBuyOptions {

@@ -37,9 +37,8 @@ import {
   shopHomeArgs,
 } from './minne_goods_detail_rules';
 import { MinneGoodsDetailState } from './minne_goods_detail_state';
+import { isMap } from '../../../../util/plain_values';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
 
 /** The Minne goods page's controller: the item, its customisation choices, the fee call and buying. */

@@ -51,9 +51,7 @@ import {
   type OptionRow,
 } from './rakuma_goods_detail_rules';
 import { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** The route's arguments: the item or option id, the services handed on and a removed item's fields. */
 export function readRakumaArgs(args: unknown): {

@@ -47,9 +47,7 @@ import {
   reviewRequest,
 } from './rakuten_goods_detail_rules';
 import { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** The raw cart line of an answer envelope: "data" then "orderItem". */
 function lineOf(envelope: Record<string, unknown> | null): RequestMap | null {

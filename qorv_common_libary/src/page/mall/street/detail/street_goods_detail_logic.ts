@@ -42,16 +42,13 @@ import {
   titleOf,
 } from './street_goods_detail_rules';
 import { StreetGoodsDetailState } from './street_goods_detail_state';
+import { isMap, textOf } from '../../../../util/plain_values';
 
 export const STREET_SITE = 'street';
 /** The favourite site code of Street stores. */
 const STREET_FAVOURITE_TYPE = 12;
 /** The share kind of Street goods: their web link is "/mall/market/detail/" and the id. */
 const STREET_SHARE_KIND = 3;
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The Street goods page's controller: the item, its selected specification, the store's goods, buying. */
 export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDetailEntity> {

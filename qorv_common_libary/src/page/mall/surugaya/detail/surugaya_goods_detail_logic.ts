@@ -28,10 +28,7 @@ import {
   relateGoodsParams,
 } from './surugaya_goods_detail_rules';
 import { SurugayaGoodsDetailState } from './surugaya_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { isMap, textOf } from '../../../../util/plain_values';
 
 /** The request version under which the main shop is not opened. */
 const NO_MAIN_SHOP_VERSION = 5;

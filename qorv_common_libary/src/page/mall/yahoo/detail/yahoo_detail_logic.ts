@@ -35,10 +35,7 @@ import {
 } from './yahoo_detail_rules';
 import { YahooDetailState } from './yahoo_detail_state';
 import { yahooTradeSheets } from './yahoo_trade_seam';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { isMap, textOf } from '../../../../util/plain_values';
 
 // The seller page and the same-items page take more arguments than their route entries declare yet.
 function pushLoose(name: string, args: Record<string, unknown>): void {
