@@ -74,12 +74,6 @@ export interface QuickBuyOptions {
 export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
   static override readonly typeKey: string = 'GoodsDetailLogic';
   readonly data = new GoodsDetailState();
-  override readonly reviewCard = reviewCardOf(
-    this.data,
-    'reviewsExpanded',
-    'reviewTabIndex',
-    'reviewsLoaded',
-  );
   readonly site = MERCARI_SITE;
   protected override readonly sellerFollowReload = null;
   /** What the list showed of the item shows until its detail comes. */
@@ -87,6 +81,12 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     ...readGoodsDetailArgs(args),
     preview: readGoodsPreview(args),
   });
+  override readonly reviewCard = reviewCardOf(
+    this.data,
+    'reviewsExpanded',
+    'reviewTabIndex',
+    'reviewsLoaded',
+  );
 
   constructor(args?: unknown) {
     super(args);
