@@ -63,7 +63,7 @@ describe('the shipping-way answers', () => {
     ['zh-TW', ['包稅（關稅）', '包稅（關稅和增值稅）']],
   ])('names the duty options in the language %s, none offered on "ZTO"', async (language, names) => {
     const { cookie, id } = await stored();
-    const headers = language ? { 'accept-language': language } : {};
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
     const answer = await get(
       SELECT_SHIPPING_WAY_PAGE,
       { ...PAGE_FIELDS, id, keepOriginPkg: 0 },
