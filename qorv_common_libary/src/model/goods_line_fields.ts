@@ -41,10 +41,8 @@ export const goodsLineStateFields = {
   ShipmentJPYPrice: f.int,
 };
 
-/** The third party that sells the goods, where the line stands in its list, and the goods' own keys. */
-export const goodsLineThirdPartyFields = {
-  ThirdPartyName: f.text,
-  ThirdPartyUrl: f.text,
+/** Where the line stands in the third party's list, and the goods' own keys. */
+export const goodsLineItemFields = {
   IsInThirdPartyList: f.bool,
   IndexInThirdPartyList: f.int,
   Note: f.text,
@@ -53,15 +51,11 @@ export const goodsLineThirdPartyFields = {
   OtherInfo: f.text,
 };
 
-/** The seller's icon, where the line stands in the third party's list, and the goods' own keys. */
-export const goodsLineListFields = {
-  ThirdPartyIcon: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
+/** The third party that sells the goods, then the line's place in its list and the goods' own keys. */
+export const goodsLineThirdPartyFields = {
+  ThirdPartyName: f.text,
+  ThirdPartyUrl: f.text,
+  ...goodsLineItemFields,
 };
 
 /** Which detail page the line opens, and how it may be bought. */
@@ -79,7 +73,8 @@ export const siteGoodsLineFields = {
   ShipmentJPYPriceNote: f.text,
   ThirdPartyUrl: f.text,
   ThirdPartyName: f.text,
-  ...goodsLineListFields,
+  ThirdPartyIcon: f.text,
+  ...goodsLineItemFields,
   JanCode: f.text,
   EstimateWeight: f.int,
   Category: f.text,

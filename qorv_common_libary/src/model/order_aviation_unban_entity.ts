@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { cartLineStockFields, goodsLineDetailPageFields, goodsLineListFields } from './goods_line_fields';
+import { cartLineStockFields, goodsLineDetailPageFields, goodsLineItemFields } from './goods_line_fields';
 
 /** One stored order offered for lifting its air embargo, with the treatments the service offers. */
 export const OrderAviationUnbanEntity = defineEntity('OrderAviationUnbanEntity', {
@@ -45,7 +45,8 @@ export const OrderAviationUnbanOrderItem = defineEntity('OrderAviationUnbanOrder
   ShipmentJPYPriceNote: f.text,
   ThirdPartyName: f.text,
   ThirdPartyUrl: f.text,
-  ...goodsLineListFields,
+  ThirdPartyIcon: f.text,
+  ...goodsLineItemFields,
   EstimateWeight: f.int,
   Category: f.text,
   Cid: f.text,
