@@ -93,7 +93,7 @@ describe('the message center of the sandbox', () => {
 });
 
 describe("the account's own order notifications", () => {
-  const { signIn, get: getIn, post, lineOf } = mercariCalls(t);
+  const { signIn, directBuy } = mercariCalls(t);
   const orders = () => t.control.area(ordersControl);
   const BUYER = 'notices@example.test';
   const group = async (cookie: string) =>
@@ -112,24 +112,12 @@ describe("the account's own order notifications", () => {
   it('come as the order is paid and moves through the warehouse, newest first, counted until read', async () => {
     const cookie = await signIn(BUYER);
     const before = await unread(cookie);
-    const address = (await getIn('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie)).data.address[0];
-    const placed = (await post(
-      'Qorv.Front.User.AppOrder.DirectBuySubmitOrderAction',
-      {
-        Source: 'android',
-        ReceivingAddress: JSON.stringify(address),
-        PayMethod: 'elepay',
-        PayMethodSub: 'creditcard',
-        OrderItem: await lineOf('m20000000001', cookie),
-      },
-      cookie,
-      { 'x-request-id': 'notice-order' },
-    )) as { payId?: string };
+    const payId = await directBuy(cookie, 'notice-order');
     const [order] = await orders().orders({ localId: BUYER });
     const own = async () => (await group(cookie)).Data.filter((x) => x.Desc.endsWith(order!.orderId));
     expect(await own()).toEqual([]);
 
-    await t.control.decidePayment(placed.payId!, 'approve');
+    await t.control.decidePayment(payId, 'approve');
     expect((await own()).map((x) => [x.Title, x.HasRead])).toEqual([['Payment received', '0']]);
     expect(await unread(cookie)).toBe(before + 1);
 
