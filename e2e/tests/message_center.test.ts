@@ -3,8 +3,13 @@ import assert from 'node:assert/strict';
 import type { FrameLocator } from 'playwright-core';
 import { messages } from 'service_contract';
 import { lowContrastTexts } from '../src/contrast';
-import { appForSuite, startSignedIn, startSignedInOn, until, waitForRoute } from '../src/harness';
+import { ordersControl } from 'sandbox/areas/orders/control';
+import { BUYER } from '../src/cart_steps';
+import { addToCart, CAMERA_URL, checkOutCart, orders } from '../src/create_order_steps';
+import { appForSuite, backTo, startSignedIn, startSignedInOn, until, waitForRoute } from '../src/harness';
 import { swipeRowTowardStart } from '../src/yahoo_seller_steps';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
 
 const USER = 'u1001';
 
@@ -215,5 +220,78 @@ describe('the message center', () => {
     const retry = route('message_group_page').getByText('Reload Page', { exact: true }).first();
     await retry.click();
     await homeRow('Order Notification').waitFor();
+  });
+});
+
+describe("the user's own order notifications", () => {
+  const h = appForSuite({ diagnostics: true });
+  const route = (name: string) => h.page.locator(`[data-route="${name}"]`);
+  const orderRow = () =>
+    route('message_group_page')
+      .locator('[data-view="message-group-row"]')
+      .filter({ hasText: 'Order Notification' });
+  const badges = async () =>
+    (await route('message_group_page').locator('[data-view="message-group-badge"]').allTextContents()).map(
+      Number,
+    );
+  const sum = (ns: number[]) => ns.reduce((a, b) => a + b, 0);
+  async function openHome(): Promise<void> {
+    await h.page.evaluate(() => window.__kavoro!.push('message_group_page'));
+    await waitForRoute(h.page, 'message_group_page');
+    await orderRow().waitFor({ timeout: 15000 });
+  }
+
+  it('an order paid and stored at the warehouse shows its notices, counted in the badges, which add up', async () => {
+    await startSignedIn(h, BUYER);
+    await openHome();
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
+    const before = Number(
+      (await orderRow().locator('[data-view="message-group-badge"]').textContent()) ?? '0',
+    );
+    await backTo(h.page, 'main_page');
+
+    await addToCart(h, [CAMERA_URL]);
+    await checkOutCart(h);
+    await new OrderScreen(h).agreeAndPay();
+    await new PayScreens(h).decideOnPayPal('approve');
+    await waitForRoute(h.page, 'pay_success_page', 30000);
+    const [order] = await orders(h, BUYER);
+    await openHome();
+    await orderRow()
+      .getByText(`We received your payment and are buying your goods. ${order!.orderId}`)
+      .waitFor();
+    await orderRow()
+      .locator('[data-view="message-group-badge"]')
+      .filter({ hasText: String(before + 1) })
+      .waitFor();
+
+    await h.control
+      .area(ordersControl)
+      .setStatus({ orderId: order!.orderId, status: '已入库待选择邮寄方式' });
+    await backTo(h.page, 'pay_success_page');
+    await openHome();
+    await orderRow()
+      .locator('[data-view="message-group-badge"]')
+      .filter({ hasText: String(before + 2) })
+      .waitFor();
+    await orderRow().click();
+    await waitForRoute(h.page, 'message_info_page');
+    const rows = route('message_info_page').locator('[data-view="message-row"]');
+    await rows.first().getByText('Goods arrived', { exact: true }).waitFor({ timeout: 15000 });
+    assert.match(await rows.nth(1).innerText(), new RegExp(`Payment received[\\s\\S]*${order!.orderId}`));
+
+    // The Account tab's badge is the sum of the home's.
+    await backTo(h.page, 'message_group_page');
+    const shown = sum(await badges());
+    await backTo(h.page, 'pay_success_page');
+    await route('pay_success_page').getByRole('button', { name: 'Continue Shopping', exact: true }).click();
+    await waitForRoute(h.page, 'main_page');
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const mine = h.page.getByTestId('mine-page').getByTestId('mine-message-badge');
+    await until(
+      h.page,
+      async () => (await mine.textContent()) === String(shown),
+      `the Account badge ${shown}`,
+    );
   });
 });

@@ -104,6 +104,22 @@ describe('the shipping-way page of a stored order', () => {
     );
   });
 
+  it('names the duty options in English, and the ZTO line leaves a chosen one out', async () => {
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'EMS');
+    await choosePayMethod(h);
+    const withWay = await totalChangedFrom(h, 'Total: -');
+    const duty = mailPage(h).getByTestId('mail-ext-option').filter({ hasText: 'Duties prepaid' });
+    await duty.first().waitFor();
+    assert.doesNotMatch(await mailPage(h).innerText(), /[包税稅]/);
+    await chooseOption(h, 'Duties prepaid');
+    const withDuty = await totalChangedFrom(h, withWay);
+    await chooseWay(h, 'ZTO Line');
+    await duty.first().waitFor({ state: 'detached' });
+    assert.notEqual(await totalText(h), withDuty);
+  });
+
   it('a coupon picked in the chooser shows its discount on the coupon line', async () => {
     await openSelectMail(h, orderId);
     await waysShown(h);
@@ -218,5 +234,25 @@ describe('the shipping-way page when something goes wrong', () => {
       'no pay method chosen',
       15000,
     );
+  });
+});
+
+describe('the shipping-way page on a Simplified Chinese device', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'zh-CN' });
+
+  it('drops a chosen "包税" option when the ZTO line is taken, and says so', async () => {
+    const orderId = await storedOrder(h);
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseOption(h, '包税（关税）');
+    const chosen = mailPage(h).getByTestId('mail-ext-option').filter({ hasText: '包税（关税）' });
+    await until(
+      h.page,
+      async () => (await chosen.getAttribute('aria-checked')) === 'true',
+      'the option chosen',
+    );
+    await chooseWay(h, '中通专线');
+    await h.page.getByText('中通专线包税的附加选项', { exact: true }).first().waitFor({ timeout: 10000 });
+    await chosen.waitFor({ state: 'detached' });
   });
 });

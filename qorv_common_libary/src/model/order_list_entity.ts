@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { goodsLineStateFields, goodsLineThirdPartyFields } from './goods_line_fields';
 
 /** The latest tracking line of a listed order. */
 export const OrderExpressInfoEntity = defineEntity('OrderExpressInfoEntity', {
@@ -16,20 +17,8 @@ export const OrderListDataItemList = defineEntity('OrderListDataItemList', {
   OriPrice: f.int,
   ExtPrice: f.int,
   Num: f.int,
-  IsSelected: f.bool,
-  IsSoldOut: f.bool,
-  FromWebsite: f.text,
-  Property: f.text,
-  Specification: f.text,
-  ShipmentJPYPrice: f.int,
-  ThirdPartyName: f.text,
-  ThirdPartyUrl: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
+  ...goodsLineStateFields,
+  ...goodsLineThirdPartyFields,
   EstimateWeight: f.int,
   Category: f.text,
   Brand: f.text,

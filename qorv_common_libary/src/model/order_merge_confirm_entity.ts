@@ -1,5 +1,10 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { cartLinePriceFields } from './cart_line_fields';
+import {
+  cartLinePriceFields,
+  goodsLineDetailPageFields,
+  goodsLineSellerFields,
+  siteGoodsLineFields,
+} from './goods_line_fields';
 import { CartInfoPayMethods } from './cart_info_entity';
 
 /** The orders that share one payment, as the merge-pay check answers them. */
@@ -28,39 +33,14 @@ export const OrderMergeConfirmItemOrderItem = defineEntity('OrderMergeConfirmIte
   ImageUrl: f.text,
   JPYPrice: f.int,
   ...cartLinePriceFields,
-  ShipmentJPYPriceNote: f.text,
-  ThirdPartyUrl: f.text,
-  ThirdPartyName: f.text,
-  ThirdPartyIcon: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
-  JanCode: f.text,
-  EstimateWeight: f.int,
-  Category: f.text,
-  Cid: f.text,
-  Brand: f.text,
+  ...siteGoodsLineFields,
   JPYPriceList: f.any,
   Description: f.text,
   Remark: f.text,
   SiteUrl: f.text,
   AppSpecification: f.any,
   AppProperty: f.any,
-  AppDetailPageType: f.text,
-  AppDetailPageTypeNew: f.int,
-  EncodeUrl: f.text,
-  YahooSellerType: f.text,
-  BuyNowStatus: f.int,
-  SupportZTO: f.bool,
-  IsAirEmbargo: f.bool,
-  DeliveryPlace: f.text,
-  SellerPraise: f.int,
-  FromWebsiteMC: f.text,
-  AuditFree: f.int,
-  DisableApplyCheckService: f.bool,
-  CustomizationOptions: f.any,
+  ...goodsLineDetailPageFields,
+  ...goodsLineSellerFields,
 });
 export type OrderMergeConfirmItemOrderItem = InstanceType<typeof OrderMergeConfirmItemOrderItem>;

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { goodsLineDetailPageFields, goodsLineThirdPartyFields } from './goods_line_fields';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -100,14 +101,7 @@ export const PaypayGoodsDetaiGoodsItemsOrderItem = defineEntity('PaypayGoodsDeta
   ShipmentFeeMode: f.int,
   ShipmentJPYPrice: f.int,
   ShipmentJPYPriceNote: f.text,
-  ThirdPartyName: f.text,
-  ThirdPartyUrl: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
+  ...goodsLineThirdPartyFields,
   EstimateWeight: f.int,
   Category: f.text,
   Cid: f.text,
@@ -118,12 +112,7 @@ export const PaypayGoodsDetaiGoodsItemsOrderItem = defineEntity('PaypayGoodsDeta
   SiteUrl: f.text,
   AppSpecification: f.any,
   AppProperty: f.textList,
-  AppDetailPageType: f.text,
-  AppDetailPageTypeNew: f.int,
-  EncodeUrl: f.text,
-  YahooSellerType: f.text,
-  BuyNowStatus: f.int,
-  SupportZTO: f.bool,
+  ...goodsLineDetailPageFields,
   DeliveryPlace: f.text,
   SellerPraise: f.int,
   FromWebsiteMC: f.text,

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { linkGoodsLineFields } from './goods_line_fields';
 
 /** A verified shop site of the link check. */
 export const PurchaseGoodsInfo = defineEntity('PurchaseGoodsInfo', {
@@ -18,48 +19,7 @@ export type PurchaseGoodsInfo = InstanceType<typeof PurchaseGoodsInfo>;
 
 /** The goods line the server prepared from a link; the item form sends it back whole. */
 export const PurchaseGoodsOrderItem = defineEntity('PurchaseGoodsOrderItem', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  CNYPrice: f.int,
-  OriPrice: f.int,
-  ExtPrice: f.int,
-  Num: f.int,
-  IsSelected: f.bool,
-  IsSoldOut: f.bool,
-  FromWebsite: f.text,
-  Property: f.text,
-  Specification: f.text,
-  ShipmentJPYPrice: f.int,
-  ShipmentJPYPriceNote: f.text,
-  ThirdPartyName: f.text,
-  ThirdPartyUrl: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
-  EstimateWeight: f.int,
-  Category: f.text,
-  Brand: f.text,
-  JPYPriceList: f.any,
-  Description: f.text,
-  Remark: f.text,
-  SiteUrl: f.text,
-  AppSpecification: f.any,
-  AppProperty: f.any,
-  Base64Info: f.text,
-  AppDetailPageType: f.text,
-  AppDetailPageTypeNew: f.int,
-  EncodeUrl: f.text,
-  YahooSellerType: f.text,
-  BuyNowStatus: f.int,
-  SupportZTO: f.bool,
-  DeliveryPlace: f.text,
-  SellerPraise: f.int,
-  FromWebsiteMC: f.text,
+  ...linkGoodsLineFields,
   AuditFree: f.int,
 });
 export type PurchaseGoodsOrderItem = InstanceType<typeof PurchaseGoodsOrderItem>;

@@ -1,5 +1,10 @@
 import { defineEntity, f, Field } from '../generated/json/base/entity';
-import { cartLinePriceFields } from './cart_line_fields';
+import {
+  cartLinePriceFields,
+  goodsLineDetailPageFields,
+  goodsLineSellerFields,
+  siteGoodsLineFields,
+} from './goods_line_fields';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -91,40 +96,15 @@ export const RakutenGoodsDetailsOrderItem = defineEntity('RakutenGoodsDetailsOrd
   ImageUrl: f.text,
   JPYPrice: f.int,
   ...cartLinePriceFields,
-  ShipmentJPYPriceNote: f.text,
-  ThirdPartyUrl: f.text,
-  ThirdPartyName: f.text,
-  ThirdPartyIcon: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
-  JanCode: f.text,
-  EstimateWeight: f.int,
-  Category: f.text,
-  Cid: f.text,
-  Brand: f.text,
+  ...siteGoodsLineFields,
   JPYPriceList: f.any,
   Description: f.text,
   Remark: f.text,
   SiteUrl: f.text,
   AppSpecification: f.textList,
   AppProperty: f.textList,
-  AppDetailPageType: f.text,
-  AppDetailPageTypeNew: f.int,
-  EncodeUrl: f.text,
-  YahooSellerType: f.text,
-  BuyNowStatus: f.int,
-  SupportZTO: f.bool,
-  IsAirEmbargo: f.bool,
-  DeliveryPlace: f.text,
-  SellerPraise: f.int,
-  FromWebsiteMC: f.text,
-  AuditFree: f.int,
-  DisableApplyCheckService: f.bool,
-  CustomizationOptions: f.any,
+  ...goodsLineDetailPageFields,
+  ...goodsLineSellerFields,
 });
 export type RakutenGoodsDetailsOrderItem = InstanceType<typeof RakutenGoodsDetailsOrderItem>;
 

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { linkGoodsLineFields } from './goods_line_fields';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -97,49 +98,7 @@ export type SurugayaGoodsDetailItemSpecification = InstanceType<typeof SurugayaG
 
 /** The cart line as the server prepared it; the pages buy with the raw map of the answer instead. */
 export const SurugayaGoodsDetailOrderItem = defineEntity('SurugayaGoodsDetailOrderItem', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  CNYPrice: f.int,
-  OriPrice: f.int,
-  ExtPrice: f.int,
-  Num: f.int,
-  IsSelected: f.bool,
-  IsSoldOut: f.bool,
-  FromWebsite: f.text,
-  Property: f.text,
-  Specification: f.text,
-  ShipmentJPYPrice: f.int,
-  ShipmentJPYPriceNote: f.text,
-  ThirdPartyName: f.text,
-  ThirdPartyUrl: f.text,
-  IsInThirdPartyList: f.bool,
-  IndexInThirdPartyList: f.int,
-  Note: f.text,
-  CreateTime: f.text,
-  Asin: f.text,
-  OtherInfo: f.text,
-  EstimateWeight: f.int,
-  Category: f.text,
-  Brand: f.text,
-  // Kept as the server sent them: they go back unchanged.
-  JPYPriceList: f.any,
-  Description: f.text,
-  Remark: f.text,
-  SiteUrl: f.text,
-  AppSpecification: f.any,
-  AppProperty: f.any,
-  Base64Info: f.text,
-  AppDetailPageType: f.text,
-  AppDetailPageTypeNew: f.int,
-  EncodeUrl: f.text,
-  YahooSellerType: f.text,
-  BuyNowStatus: f.int,
-  SupportZTO: f.bool,
-  DeliveryPlace: f.text,
-  SellerPraise: f.int,
-  FromWebsiteMC: f.text,
+  ...linkGoodsLineFields,
 });
 export type SurugayaGoodsDetailOrderItem = InstanceType<typeof SurugayaGoodsDetailOrderItem>;
 

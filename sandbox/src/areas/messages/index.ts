@@ -8,6 +8,7 @@ import { requireSession, type HandlerContext } from '../../handler';
 import { pageField, pagerOf, textField } from '../field_values';
 import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
 import { messagesControl } from './control';
+import { ORDER_GROUP, orderNotices } from './order_notices';
 import { registerMessagePages, registerNoticeDetail } from './pages';
 import {
   GOODS_MESSAGE_TABLE,
@@ -71,6 +72,13 @@ function goodsMessages(ctx: HandlerContext, localId: string) {
     .filter((x) => x !== null);
 }
 
+/** The group's messages as the account sees them: its own order notifications before the samples. */
+function accountMessages(ctx: HandlerContext, localId: string, keys: readonly string[]) {
+  const samples = groupMessages(ctx.db, messagesFixture(ctx.fixtures), localId, keys);
+  if (!keys.includes(ORDER_GROUP)) return samples;
+  return [...orderNotices(ctx.db, ctx.fixtures, localId, readIds(ctx.db, localId)), ...samples];
+}
+
 /** The account's unread messages over all the groups of the message centre: the one count its badges show. */
 export function unreadMessageCount(ctx: HandlerContext, localId: string): number {
   const counts = homeOf(ctx, localId).unReadNumber;
@@ -89,16 +97,18 @@ function homeOf(ctx: HandlerContext, localId: string) {
     hasUnreadMsg: Record<string, boolean>;
     unReadNumber: Record<string, string>;
   }>('message_home');
-  const fixture = messagesFixture(ctx.fixtures);
   if (!showsSamples(ctx.db, localId)) {
     for (const key of Object.keys(home.unReadNumber)) home.unReadNumber[key] = '0';
     for (const key of Object.keys(home.hasUnreadMsg)) home.hasUnreadMsg[key] = false;
   }
   for (const key of COUNTED_GROUPS) {
-    const unread = groupMessages(ctx.db, fixture, localId, [key]).filter((x) => x.HasRead === '0').length;
+    const unread = accountMessages(ctx, localId, [key]).filter((x) => x.HasRead === '0').length;
     home.hasUnreadMsg[key] = unread > 0;
     home.unReadNumber[key] = String(unread);
   }
+  // The order group's row shows its newest notification.
+  const [newest] = accountMessages(ctx, localId, [ORDER_GROUP]);
+  if (newest) home.msg[ORDER_GROUP] = { createdTime: newest.CreatedTime, desc: newest.Desc };
   const replies = goodsMessages(ctx, localId).filter((x) => x.Status === REPLIED && x.IsRead === '1').length;
   home.hasUnreadMsg[GOODS_GROUP] = replies > 0;
   home.unReadNumber[GOODS_GROUP] = String(replies);
@@ -109,14 +119,20 @@ function groupPage(ctx: HandlerContext) {
   const { localId } = requireSession(ctx);
   const keys = groupKeysOf(textField(ctx, 't', ''));
   if (keys.length === 0) return ctx.fail(400, 't is required');
-  const fixture = messagesFixture(ctx.fixtures);
-  return pagerOf(groupMessages(ctx.db, fixture, localId, keys), pageField(ctx, 'page'), fixture.pageSize);
+  return pagerOf(
+    accountMessages(ctx, localId, keys),
+    pageField(ctx, 'page'),
+    messagesFixture(ctx.fixtures).pageSize,
+  );
 }
 
 function readOne(ctx: HandlerContext): null {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
-  const all = Object.values(messagesFixture(ctx.fixtures).byType).flat();
+  const all = [
+    ...Object.values(messagesFixture(ctx.fixtures).byType).flat(),
+    ...accountMessages(ctx, localId, [ORDER_GROUP]),
+  ];
   if (!all.some((x) => x.Id === id)) return ctx.fail(400, 'The message does not exist');
   markRead(ctx.db, localId, [id]);
   return null;
@@ -126,7 +142,7 @@ function readGroup(ctx: HandlerContext): null {
   const { localId } = requireSession(ctx);
   const keys = groupKeysOf(textField(ctx, 't', ''));
   if (keys.length === 0) return ctx.fail(400, 't is required');
-  const ids = groupMessages(ctx.db, messagesFixture(ctx.fixtures), localId, keys).map((x) => x.Id);
+  const ids = accountMessages(ctx, localId, keys).map((x) => x.Id);
   markRead(ctx.db, localId, ids);
   return null;
 }

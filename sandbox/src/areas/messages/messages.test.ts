@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { messages as m } from 'service_contract';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from '../orders/control';
 import { messagesControl } from './control';
 import { CHAT_LAST_MESSAGE, MESSAGE_PAGE, NOTICE_DETAIL_METHOD, TICKETS_PAGE } from './pages';
 
@@ -87,5 +89,61 @@ describe('the message center of the sandbox', () => {
       isRead: 'false',
       time: '2026-12-07 09:30:00',
     });
+  });
+});
+
+describe("the account's own order notifications", () => {
+  const { signIn, directBuy } = mercariCalls(t);
+  const orders = () => t.control.area(ordersControl);
+  const BUYER = 'notices@example.test';
+  const group = async (cookie: string) =>
+    (await postEnvelope(t.sandbox.apiUrl, m.getMessage.n, { page: 1, t: '1' }, cookie)).data as {
+      Data: { Id: string; Title: string; Desc: string; HasRead: string; DetailId: string }[];
+    };
+  const unread = async (cookie: string) =>
+    Number(
+      (
+        (await postEnvelope(t.sandbox.apiUrl, m.getMessageHome.n, {}, cookie)).data as {
+          unReadNumber: Record<string, string>;
+        }
+      ).unReadNumber['1'],
+    );
+
+  it('come as the order is paid and moves through the warehouse, newest first, counted until read', async () => {
+    const cookie = await signIn(BUYER);
+    const before = await unread(cookie);
+    const payId = await directBuy(cookie, 'notice-order');
+    const [order] = await orders().orders({ localId: BUYER });
+    const own = async () => (await group(cookie)).Data.filter((x) => x.Desc.endsWith(order!.orderId));
+    expect(await own()).toEqual([]);
+
+    await t.control.decidePayment(payId, 'approve');
+    expect((await own()).map((x) => [x.Title, x.HasRead])).toEqual([['Payment received', '0']]);
+    expect(await unread(cookie)).toBe(before + 1);
+
+    await orders().setStatus({ orderId: order!.orderId, status: '已入库待选择邮寄方式' });
+    await orders().setStatus({ orderId: order!.orderId, status: '国际物流已发货' });
+    const moved = await own();
+    expect(moved.map((x) => x.Title)).toEqual(['Parcel shipped', 'Goods arrived', 'Payment received']);
+    expect(await unread(cookie)).toBe(before + 3);
+
+    expect(
+      (await postEnvelope(t.sandbox.apiUrl, m.setMessageReadAction.n, { id: Number(moved[0]!.Id) }, cookie))
+        .code,
+    ).toBe(200);
+    expect((await own()).map((x) => x.HasRead)).toEqual(['1', '0', '0']);
+    expect(await unread(cookie)).toBe(before + 2);
+
+    const page = await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}${moved[1]!.DetailId}?type=1&lang=en`, {
+      headers: { cookie },
+    });
+    expect(await page.text()).toContain('<h1>Goods arrived</h1>');
+    const { cookie: other } = await t.control.session({ localId: 'someone@example.test' });
+    const theirs = (await group(other)).Data.filter((x) => x.Desc.endsWith(order!.orderId));
+    expect(theirs).toEqual([]);
+    expect(
+      (await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}${moved[1]!.DetailId}`, { headers: { cookie: other } }))
+        .status,
+    ).toBe(404);
   });
 });

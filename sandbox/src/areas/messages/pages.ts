@@ -10,7 +10,8 @@ import { escapeHtml } from '../../html_text';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
-import { messagesFixture, noticesFixture } from './store';
+import { orderNotices } from './order_notices';
+import { messagesFixture, noticesFixture, readIds } from './store';
 
 export const MESSAGE_PAGE = '/h5/message/';
 export const TICKETS_PAGE = '/h5/workOrder';
@@ -128,9 +129,14 @@ function messagePage(state: SandboxState, req: FastifyRequest, reply: FastifyRep
   const t = TEXTS[lang];
   const detailId = (req.params as { id?: string }).id ?? '';
   const fixtures = state.fixtures.reader(state.addresses.origin, req.headers['accept-language']);
-  const message = Object.values(messagesFixture(fixtures).byType)
-    .flat()
-    .find((x) => x.DetailId === detailId);
+  // The account's own notifications are its own: the page needs the session to show one.
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  const own = session
+    ? orderNotices(state.db, fixtures, session.localId, readIds(state.db, session.localId))
+    : [];
+  const message = [...own, ...Object.values(messagesFixture(fixtures).byType).flat()].find(
+    (x) => x.DetailId === detailId,
+  );
   const shown = message && { title: message.Title, time: message.CreatedTime, text: message.Desc };
   return sendDetail(reply, state, req, query, shown, { title: t.message, text: t.noMessage });
 }

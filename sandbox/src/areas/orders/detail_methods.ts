@@ -222,9 +222,9 @@ function eventsOf(ctx: HandlerContext, order: StoredOrder, payment: PaymentRow |
 /** Statuses of an order whose goods have not been paid. */
 const NOT_PAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut, ORDER_STATUS.cancelled];
 /** Statuses an order takes once paid, before its goods reach the warehouse. */
-const PAID_STEPS: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
+export const PAID_STEPS: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
 /** Statuses of an order whose goods are (or were) in the warehouse. */
-const ARRIVED: readonly string[] = [
+export const ARRIVED: readonly string[] = [
   ORDER_STATUS.stored,
   ORDER_STATUS.inService,
   ORDER_STATUS.mergeReview,

@@ -6,7 +6,7 @@ import { ordersControl } from './control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
-const { signIn, get, post, lineOf } = mercariCalls(t);
+const { signIn, get, post, lineOf, directBuy } = mercariCalls(t);
 const orders = () => t.control.area(ordersControl);
 
 const U = 'Qorv.Front.User.AppUserOrder.';
@@ -170,21 +170,9 @@ describe('the detail of an order just placed', () => {
 
   it('dates each status line when it happened: placed and paid now, not on fixture days', async () => {
     const cookie = await signIn();
-    const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
     const before = Math.floor(Date.now() / 1000) * 1000;
-    const placed = (await post(
-      contract.checkout.directBuySubmitOrder.n,
-      {
-        Source: 'android',
-        ReceivingAddress: JSON.stringify(address),
-        PayMethod: 'elepay',
-        PayMethodSub: 'creditcard',
-        OrderItem: await lineOf('m20000000001', cookie),
-      },
-      cookie,
-      rid(),
-    )) as { payId?: string };
-    await t.control.decidePayment(placed.payId!, 'approve');
+    const payId = await directBuy(cookie, rid()['x-request-id']);
+    await t.control.decidePayment(payId, 'approve');
     const [order] = await orders().orders({});
     const detail = (await get(`${U}OrderDetail`, { id: order!.orderId }, cookie)).data as AnswerData;
     const times = (detail.eventList as { Time: string }[]).map((e) =>

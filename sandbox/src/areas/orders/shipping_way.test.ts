@@ -56,6 +56,27 @@ describe('the shipping-way answers', () => {
     else expect(Array.isArray(answer.data.shippingWayOptionList)).toBe(hasWays);
   });
 
+  it.each([
+    [undefined, ['Duties prepaid', 'Duties and VAT prepaid']],
+    ['ja', ['関税込み', '関税・付加価値税込み']],
+    ['zh-CN', ['包税（关税）', '包税（关税和增值税）']],
+    ['zh-TW', ['包稅（關稅）', '包稅（關稅和增值稅）']],
+  ])('names the duty options in the language %s, none offered on "ZTO"', async (language, names) => {
+    const { cookie, id } = await stored();
+    const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+    const answer = await get(
+      SELECT_SHIPPING_WAY_PAGE,
+      { ...PAGE_FIELDS, id, keepOriginPkg: 0 },
+      cookie,
+      headers,
+    );
+    const duties = (
+      answer.data.additionalFeeOptionList as { Group: number; ShowName: string; DisabledWay?: string[] }[]
+    ).filter((o) => o.Group === 3);
+    expect(duties.map((o) => o.ShowName)).toEqual(names);
+    for (const o of duties) expect(o.DisabledWay).toContain('ZTO');
+  });
+
   it("refuses another account's order", async () => {
     const { id } = await stored('owner@example.test');
     const other = await signIn('other@example.test');
