@@ -146,6 +146,44 @@ export function sellerHead(
   );
 }
 
+/**
+ * "Source" over the shop's mark, and our fee: the discount mark and the converted fee as the site decides
+ * them (`converted`: the amount, or nothing to show), in the page's own `css`.
+ */
+export function SourceAndFee(p: {
+  css: Readonly<Record<string, string>>;
+  logo: string;
+  mark: boolean;
+  html: string | null | undefined;
+  textClass?: string;
+  converted: number | null | false;
+}) {
+  const { css } = p;
+  const t = S.current;
+  return (
+    <div className={css.twoColumns}>
+      <div className={css.column}>
+        <span className={css.weak}>{t.source}</span>
+        <img className={css.logo} src={assetUrl(p.logo)} alt="" />
+      </div>
+      <div className={css.column} data-view="proxy-fee">
+        <span className={css.weak}>{t.commission}</span>
+        <span className={css.feeLine}>
+          {p.mark && (
+            <img className={css.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+          )}
+          <SafeHtml html={p.html ?? ''} className={p.textClass} onLink="swallow" />
+          {p.converted !== false && (
+            <span className={css.feeConverted}>
+              {CurrencyManager.getInstance().getPriceCurrencyPriceString(p.converted)}
+            </span>
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}
+
 /** What the price card of an item reads. */
 export interface PricedItem {
   isSoldOut: boolean | null;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { S } from '../../../../generated/l10n';
@@ -11,7 +10,6 @@ import type {
 } from '../../../../model/rakuma_goods_detail_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
@@ -41,7 +39,7 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
-import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
+import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -207,30 +205,13 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.twoColumns}>
-            <div className={styles.column}>
-              <span className={styles.weak}>{t.source}</span>
-              <img className={styles.logo} src={assetUrl('assets/img/mercari_rakuma_logo.png')} alt="" />
-            </div>
-            <div className={styles.column} data-view="proxy-fee">
-              <span className={styles.weak}>{t.commission}</span>
-              <span className={styles.feeLine}>
-                {fee.discountIcon && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
-                )}
-                <SafeHtml html={info?.extPriceStr ?? ''} onLink="swallow" />
-                {fee.converted && (
-                  <span className={styles.feeConverted}>
-                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-                  </span>
-                )}
-              </span>
-            </div>
-          </div>
+          <SourceAndFee
+            css={styles}
+            logo="assets/img/mercari_rakuma_logo.png"
+            mark={fee.discountIcon}
+            html={info?.extPriceStr}
+            converted={fee.converted && (info?.extPrice ?? null)}
+          />
           {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：`}

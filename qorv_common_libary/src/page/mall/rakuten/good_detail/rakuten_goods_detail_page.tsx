@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
@@ -24,7 +21,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
+import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
 
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
@@ -74,30 +71,14 @@ function titleCard(logic: Logic): ReactNode {
         })}
       </GoodsTagRow>
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.twoColumns}>
-        <div className={styles.column}>
-          <span className={styles.weak}>{t.source}</span>
-          <img className={styles.logo} src={assetUrl('assets/img/category_rakuten.png')} alt="" />
-        </div>
-        <div className={styles.column} data-view="proxy-fee">
-          <span className={styles.weak}>{t.commission}</span>
-          <span className={styles.feeLine}>
-            {info?.originExtPrice !== info?.extPrice && !soldOut && (
-              <img
-                className={styles.feeIcon}
-                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                alt=""
-              />
-            )}
-            <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-            {showsConvertedFee(info?.extPrice, soldOut) && (
-              <span className={styles.feeConverted}>
-                {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-              </span>
-            )}
-          </span>
-        </div>
-      </div>
+      <SourceAndFee
+        css={styles}
+        logo="assets/img/category_rakuten.png"
+        mark={info?.originExtPrice !== info?.extPrice && !soldOut}
+        html={info?.extPriceStr}
+        textClass={styles.feeText}
+        converted={showsConvertedFee(info?.extPrice, soldOut) && (info?.extPrice ?? null)}
+      />
       {QorvThemeLooks.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${fee}${notice !== '' ? ` (${notice})` : ''}`}
