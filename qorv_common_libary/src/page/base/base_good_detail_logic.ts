@@ -4,119 +4,89 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as orders from 'service_contract/areas/orders';
 import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
-import { reaction, runInAction } from 'mobx';
-import { createElement } from 'react';
-import { clock, type TimerHandle } from 'platform/clock';
+import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import type { EventSubscription } from 'platform/event_bus';
-import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
-import { CurrentRequest, type RequestTicket } from '../../base/loader/current_request';
-import { BaseLogic } from '../../base/page/base_logic';
-import { TranslateMixin } from '../../base/translate_mixin';
 import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
 import type { Result } from '../../http/service_result';
-import { HttpException } from '../../http/http_exception';
-import type { RequestMap } from '../../http/request_layout';
-import { LanguageManager } from '../../language_manager';
+import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_requests';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
-import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
-import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
-import type { LeaveCommentGoodsResult } from '../order/leave_comment/leave_comment_goods/leave_comment_goods_logic';
-import { MerGoodsDetailEntity } from '../../model/mer_goods_detail_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
-import {
-  AppLifecycleChange,
-  CartChangeEvent,
-  FavGoodsChangeEvent,
-  LoginEvent,
-  type AppLifecycleState,
-} from '../../util/events';
-import { FormatZuredUtil } from '../../util/format_zured_util';
+import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
+import { BaseGoodsDetailState } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
-import { screenMetrics } from '../../util/qorv_view_utils';
-import { ScreenshotCallbackPlusManager } from '../../base/page/screenshot_callback_manager';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
-import {
-  appBarOpacityFor,
-  convertArabicToLatin,
-  dropSelf,
-  hasWholeSecond,
-  highlightedTab,
-  parseLocalDateTime,
-  relatedHasNext,
-  tabScrollTarget,
-  tabsOfDeletedItem,
-  templateIdOf,
-  unseenRelated,
-  WEB_VIEW_MEASURE_DELAYS,
-  webViewHeightFor,
-} from './base_good_detail_rules';
-import {
-  BaseGoodsDetailState,
-  DetailTabController,
-  SectionKey,
-  type GoodsDetailAction,
-} from './base_good_detail_state';
-
-const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-/** A scroll notification of the page's main scroll view. */
-export interface DetailScrollNotification {
-  kind: 'start' | 'update' | 'end';
-}
+import { GoodsDetailSections } from './base_good_detail_sections';
 
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+/** The terms of a quote: a counteroffer's price, prepaid, with the price-drop subscription. */
+export interface QuoteTerms {
+  desirePrice?: number | null;
+  isPreOrderDesired?: boolean | null;
+  isSubscribe?: boolean | null;
+}
 
-const textOf = (v: unknown): string | null =>
-  v === null || v === undefined ? null : typeof v === 'string' ? v : String(v);
+/** What the buying road reads of an item: its notice before the cart and whether the services must show. */
+interface ServicedItem {
+  beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
+  beforeAddToCartPopupAdditionServices?: boolean | null;
+}
+
+/** The route's arguments as the page state takes them, the site's own reading of them. */
+export type GoodsRouteReader<S> = (args: unknown) => Partial<S>;
 
 /**
  * The controller every marketplace goods page extends.
  *
  * A subclass:
- * - declares `data` (its state, extending `BaseGoodsDetailState`, with `tabs` set) and `site` (its
- *   site word: the key of its buy notices and the site of its analytics events);
- * - implements `getData`: the detail for page 1 on `getDataCancelToken`, opened with
- *   `startDetailLoad()`; follow-up calls check `isCurrentLoad(ticket)` and drop stale answers;
- *   otherwise the next related page. On failure it calls `filterError`, then `goodDelUpdate` when
- *   `goodsDel` is set, else `onPageFaild`;
+ * - declares `data` (its state, extending `BaseGoodsDetailState`, with `tabs` set), `site` (its site word:
+ *   the key of its buy notices and the site of its analytics events) and `route` (its reading of the route's
+ *   arguments into that state); what it does otherwise on opening: `sellerFollowReload`, `tracksShowGoods`;
+ * - implements `getDetailData`, the item call of page 1: on `getDataCancelToken`, opened with
+ *   `startDetailLoad()` (or through `loadDetail`); follow-up calls check `isCurrentLoad(ticket)` and drop
+ *   stale answers. On failure it calls `filterError`, then `goodDelUpdate` when `goodsDel` is set, else
+ *   `onPageFaild` (`loadFailed` does both). The later pages are the related goods, from `relatedFrom` on;
+ *   a site with pages of its own before them (`getSitePage`) moves it;
  * - supplies the request fields of its actions: `getCollectParam`, `getReportParam`,
  *   `getRelateGoodsParams`, and `share`, `onTrans`, `goShopHome`, `getNeedTransData`;
  * - may override `quickBuy`, `onAddPack`, `copy`, `updateGoodsReview`, `onCollectChanged`;
  * - calls the base's `onInit`, `onReady` and `onClose` first when extending them.
  */
-export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(BaseLogic<unknown>) {
+export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSections<T> {
   static override readonly typeKey: string = 'BaseGoodsDetailLogic';
-  override readonly carriedStatus: StatusHolder<T> = new StatusHolder<T>();
 
-  /** The page's state seen as the base's; set in `onInit`. */
-  baseData!: BaseGoodsDetailState;
+  /** Reads the route's arguments into the state as the page opens. */
+  protected readonly route: GoodsRouteReader<BaseGoodsDetailState> | null = null;
+  /** A seller followed or unfollowed anywhere reloads the page: at once, quietly ("auto"), or not at all. */
+  protected readonly sellerFollowReload: 'refresh' | 'auto' | null = 'refresh';
+  /** The page reports the "show goods" step as it opens. */
+  protected readonly tracksShowGoods: boolean = true;
 
-  abstract override readonly data: BaseGoodsDetailState;
-  /** The site word: "mercari", "rakuma", "yahoo" ... */
-  abstract get site(): string;
+  constructor(protected readonly args: unknown = appNavigator().currentArguments) {
+    super();
+    this.onTrans = this.onTrans.bind(this);
+    this.goShopHome = this.goShopHome.bind(this);
+    this.share = this.share.bind(this);
+    this.copy = this.copy.bind(this);
+  }
 
-  /** The loads of the item: a follow-up answer of an earlier load is dropped. */
-  readonly loads = new CurrentRequest<number>();
-  private loadTicket: RequestTicket<number> = this.loads.begin(0);
-  private lifecycleSub: EventSubscription | null = null;
-  private unlistenScroll: (() => void) | null = null;
-  private unwatchDescTab: (() => void) | null = null;
-  private measureTimers: TimerHandle[] = [];
-
-  override get info(): T | null {
-    return super.info as T | null;
+  override onInit(): void {
+    super.onInit();
+    const s = this.data;
+    if (this.route) Object.assign(s, this.route(this.args));
+    const reload = this.sellerFollowReload;
+    if (reload) {
+      const again = reload === 'auto' ? () => this.onAutoRefresh() : () => this.onRefresh();
+      s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(again));
+    }
+    if (this.tracksShowGoods) this.trackShowGoods();
   }
 
   // ---- what a page supplies ----
@@ -125,21 +95,23 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   abstract collectCall(cancel: boolean, opts: CallOptions): Promise<Result<unknown>> | null;
 
   /** Fields merged into the report request; null: no report is sent. */
-  getReportParam(): RequestMap | null {
+  getReportParam(): ReportFields | null {
     return null;
   }
 
   abstract share(anchor?: unknown): void;
 
-  abstract onTrans(formTransButton?: boolean): void;
+  /** The title and description to translate: the item's name and description. */
+  override getNeedTransTitleAndDesc(): Map<string, string> {
+    const e = this.info as { name?: string | null; desc?: string | null } | null;
+    return new Map([
+      ['title', e?.name ?? ''],
+      ['desc', e?.desc ?? ''],
+    ]);
+  }
 
   /** Copies the item description. */
   copy(): void {}
-
-  /** The fields that name the item for its related goods; never null. */
-  getRelateGoodsParams(_opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    return {};
-  }
 
   abstract goShopHome(): void;
 
@@ -149,369 +121,9 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   /** The footer's cart button. */
   onAddPack(..._args: unknown[]): void {}
 
-  /** Reloads the page's messages or reviews after a message was posted. */
-  updateGoodsReview(): void {}
-
   /** After a favourite was added (true) or removed (false) on the server. */
   onCollectChanged(_added: boolean): void {
     LibUtils.eventBus.fire(new FavGoodsChangeEvent());
-  }
-
-  /** Height of the status bar over the page; none on the web. */
-  statusBarHeight(): number {
-    return 0;
-  }
-
-  // ---- life ----
-
-  override onInit(): void {
-    super.onInit();
-    this.lifecycleSub = LibUtils.eventBus
-      .on(AppLifecycleChange)
-      .listen((e) => this.didChangeAppLifecycleState(e.state));
-    const s = (this.baseData = this.data);
-    s.tabController = new DetailTabController(Math.max(1, s.tabs.length));
-    s.tabKeys = ['0', '1', '2', '3', '4', '5'].map((d) => new SectionKey(`${s.tag}${d}`));
-    const desc = new DetailTabController(2, 0);
-    // The description tabs may be switched by the controller or by the bar itself.
-    this.unwatchDescTab = reaction(
-      () => desc.index.get(),
-      (i) => {
-        s.descTabIndex.set(i);
-        this.update();
-      },
-    );
-    s.descTabController = desc;
-    if (s.isSupportWeb) s.webViewController.onPageFinished = () => this.asyncGetWebviewHeight();
-    ScreenshotCallbackPlusManager.getInstance().createSSController(s.screenshotKey);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    const s = this.baseData;
-    this.unlistenScroll = s.scrollController.addListener(() => {
-      const o = appBarOpacityFor(s.scrollController.offset);
-      if (o !== s.appBarOpacity.get()) runInAction(() => s.appBarOpacity.set(o));
-    });
-    s.subscriptions.push(LibUtils.eventBus.on(LoginEvent).listen(() => this.onAutoRefresh()));
-  }
-
-  override onClose(): void {
-    super.onClose();
-    const s = this.baseData;
-    this.lifecycleSub?.cancel();
-    this.lifecycleSub = null;
-    s.descTabController?.dispose();
-    this.unwatchDescTab?.();
-    this.unwatchDescTab = null;
-    this.unlistenScroll?.();
-    this.unlistenScroll = null;
-    s.tabController.dispose();
-    const c = clock();
-    if (s.discountTimer) c.clearInterval(s.discountTimer);
-    if (s.merAuctionTimer) c.clearInterval(s.merAuctionTimer);
-    s.discountTimer = s.merAuctionTimer = null;
-    for (const t of this.measureTimers) c.clearTimeout(t);
-    this.measureTimers = [];
-    ScreenshotCallbackPlusManager.getInstance().removeSSController(s.screenshotKey);
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    runInAction(() => this.baseData.isBackground.set(state !== 'resumed'));
-  }
-
-  // ---- loads ----
-
-  /** Starts a load of the item: answers of follow-ups sent for an earlier load stop counting. */
-  startDetailLoad(): RequestTicket<number> {
-    this.loadTicket = this.loads.begin(0);
-    return this.loadTicket;
-  }
-
-  /** The ticket of the load in force; follow-up calls carry it. */
-  get currentLoad(): RequestTicket<number> {
-    return this.loadTicket;
-  }
-
-  isCurrentLoad(ticket: RequestTicket<number>): boolean {
-    return !this.isClosed && this.loads.isCurrent(ticket, 0);
-  }
-
-  /**
-   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
-   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
-   * becomes the cart line.
-   */
-  loadDetail<E>(
-    send: (opts: CallOptions) => Promise<Result<E>>,
-    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
-    keepsLine = false,
-  ): void {
-    const ticket = this.startDetailLoad();
-    const opts: CallOptions = { cancelToken: this.cancelToken, isShowErrorMsg: false };
-    if (keepsLine) {
-      opts.result = (envelope) => {
-        if (!this.isCurrentLoad(ticket)) return;
-        const line = isMap(envelope) && isMap(envelope.data) ? envelope.data.orderItem : null;
-        this.baseData.orderItem = isMap(line) ? { ...line } : null;
-      };
-    }
-    void send(opts).then((r) => {
-      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-      if (r.ok) onAnswer(r.data ?? null, ticket);
-      else if (r.error) {
-        this.filterError(r.error);
-        this.onPageFaild(r.error);
-      }
-    });
-  }
-
-  // ---- locks of server-changing actions ----
-
-  isBusy(action: GoodsDetailAction): boolean {
-    return this.baseData.busy[action].get();
-  }
-
-  /** Takes the lock of an action: the release, or null while the action already runs. */
-  lock(action: GoodsDetailAction): (() => void) | null {
-    const box = this.baseData.busy[action];
-    if (box.get()) return null;
-    runInAction(() => box.set(true));
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      runInAction(() => box.set(false));
-    };
-  }
-
-  /** Runs `task` under the action's lock; nothing when the action already runs. */
-  async locked<R>(action: GoodsDetailAction, task: () => Promise<R>): Promise<R | null> {
-    const release = this.lock(action);
-    if (!release) return null;
-    try {
-      return await task();
-    } finally {
-      release();
-    }
-  }
-
-  // ---- tabs and scrolling ----
-
-  updateTabBar(): void {
-    const s = this.baseData;
-    const next = tabsOfDeletedItem(s.tabs, s.goodsDel, s.tabController.index.get(), {
-      seller: S.current.seller,
-      details: S.current.details,
-    });
-    if (!next) return;
-    s.tabController.dispose();
-    runInAction(() => {
-      s.tabs = next.tabs;
-      s.tabController = new DetailTabController(Math.max(1, next.tabs.length), next.index);
-    });
-    this.update();
-  }
-
-  onTabTap(index: number): void {
-    const s = this.baseData;
-    const sc = s.scrollController;
-    const el = sc.element;
-    const max = el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
-    const top = index === 0 ? 0 : (s.tabKeys[index]?.globalTop() ?? null);
-    const target = tabScrollTarget(index, sc.offset, top, this.statusBarHeight(), max);
-    if (target === null) return;
-    sc.jumpTo(target);
-    runInAction(() => s.tabController.animateTo(index));
-  }
-
-  onNotify(n: DetailScrollNotification): boolean {
-    if (this.isClosed) return true;
-    const s = this.baseData;
-    const offset = s.scrollController.offset;
-    if (n.kind === 'start') {
-      const positions = [{ key: 0, value: 0 }];
-      for (let i = 1; i < Math.min(6, s.tabs.length); i++) {
-        const top = s.tabKeys[i]?.globalTop() ?? null;
-        const at = top === null ? 0 : offset + top;
-        if (at > 0) positions.push({ key: i, value: at });
-      }
-      s.tabPositions = positions;
-      return true;
-    }
-    const tab = highlightedTab(s.tabPositions, offset, this.statusBarHeight());
-    if (tab !== null && tab !== s.tabController.index.get())
-      runInAction(() => s.tabController.animateTo(tab));
-    return true;
-  }
-
-  getSellerTabKeysIndex(): number {
-    const at = this.baseData.tabs.indexOf(S.current.seller);
-    return at < 0 ? 1 : at;
-  }
-
-  getDetailsTabKeysIndex(fallback: number): number {
-    const at = this.baseData.tabs.indexOf(S.current.details);
-    return at < 0 ? fallback : at;
-  }
-
-  getRelatedTabKeysIndex(fallback: number): number {
-    const at = this.baseData.tabs.indexOf(S.current.related);
-    return at < 0 ? fallback : at;
-  }
-
-  // ---- load errors ----
-
-  filterError(e: HttpException): void {
-    const s = this.baseData;
-    switch (e.code) {
-      case '500': {
-        const data = isMap(e.data) ? e.data : null;
-        s.isRetryError = false;
-        s.unsupportedType = 0;
-        s.errorMsg = e.msg;
-        s.goodsDel = e.goodsDel ?? false;
-        s.signUrl = data ? textOf(data.signUrl) : null;
-        const url = data ? textOf(data.url) : null;
-        if (data && url) s.unblockData = data;
-        break;
-      }
-      case '511':
-        s.isRetryError = false;
-        s.unsupportedType = 1;
-        break;
-      case '404':
-        s.isRetryError = false;
-        s.unsupportedType = 2;
-        s.goodsDel = e.goodsDel ?? false;
-        break;
-      default:
-        return;
-    }
-    this.update();
-  }
-
-  /** The placeholder record of a deleted item, built from the error's data; null for a site without one. */
-  goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    const data = isMap(e.data) ? e.data : {};
-    const image = textOf(data.image) ?? '';
-    const rawPrice = Number(data.price ?? 0);
-    const price = Number.isFinite(rawPrice) ? rawPrice : 0;
-    if (site !== 'mercari') {
-      callback(null);
-      return;
-    }
-    const entity = MerGoodsDetailEntity.fromJson(data as Parameters<typeof MerGoodsDetailEntity.fromJson>[0]);
-    entity.slider = [image];
-    entity.thirdOriginPrice = price;
-    entity.thirdOriginPriceRMB = textOf(data.priceRMB);
-    entity.isSoldOut = price === 0;
-    runInAction(() => this.baseData.isCollect.set(entity.hasCollect ?? false));
-    callback(entity);
-  }
-
-  // ---- description frame ----
-
-  /** Measures the description at once and again after 0.5 s, 1.5 s and 3 s. */
-  asyncGetWebviewHeight(): void {
-    const c = clock();
-    for (const ms of WEB_VIEW_MEASURE_DELAYS) {
-      const h = c.setTimeout(() => {
-        this.measureTimers = this.measureTimers.filter((t) => t !== h);
-        void this.measureWebView();
-      }, ms);
-      this.measureTimers.push(h);
-    }
-  }
-
-  async measureWebView(): Promise<void> {
-    if (this.isClosed) return;
-    const measure = this.baseData.webViewController.measure;
-    if (!measure) return;
-    let m: Awaited<ReturnType<typeof measure>>;
-    try {
-      m = await measure();
-    } catch {
-      this.update();
-      return;
-    }
-    if (!m) {
-      this.update();
-      return;
-    }
-    this.onWebViewMeasured(m.scrollHeight, m.scrollWidth);
-  }
-
-  /** Applies a measurement of the description document taken from outside its frame. */
-  onWebViewMeasured(scrollHeight: number, scrollWidth: number): void {
-    if (this.isClosed) return;
-    const s = this.baseData;
-    if (typeof scrollHeight !== 'number' || typeof scrollWidth !== 'number') {
-      this.update();
-      return;
-    }
-    const h = webViewHeightFor(scrollHeight, scrollWidth, screenMetrics().width, s.webViewHeight);
-    if (h === null) return;
-    s.webViewHeight = h;
-    this.update();
-  }
-
-  // ---- countdowns ----
-
-  createDiscountTimer(end: string | null | undefined): void {
-    this.countdown(end, 'discount');
-  }
-
-  createMerAuctionDiscountTimer(end: string | null | undefined): void {
-    this.countdown(end, 'merAuction');
-  }
-
-  static convertArabicToLatin(text: string): string {
-    return convertArabicToLatin(text);
-  }
-
-  private countdown(end: string | null | undefined, which: 'discount' | 'merAuction'): void {
-    if (end === null || end === undefined || end === '') return;
-    const s = this.baseData;
-    const c = clock();
-    const box = which === 'discount' ? s.discountTime : s.merAuctionTime;
-    const setTimer = (t: TimerHandle | null) => {
-      if (which === 'discount') s.discountTimer = t;
-      else s.merAuctionTimer = t;
-    };
-    const running = which === 'discount' ? s.discountTimer : s.merAuctionTimer;
-    if (running) c.clearInterval(running);
-    setTimer(null);
-    let text = FormatZuredUtil.formatDateStringToString(end, {
-      enFormat: COUNTDOWN_FORMAT,
-      format: COUNTDOWN_FORMAT,
-    });
-    if (LanguageManager.getInstance().currentLanguageIsArNeedRtl()) text = convertArabicToLatin(text);
-    const at = parseLocalDateTime(text);
-    if (at === null) {
-      runInAction(() => box.set(0));
-      return;
-    }
-    const left = at - c.now();
-    runInAction(() => box.set(left));
-    if (!hasWholeSecond(left)) return;
-    const handle = c.setInterval(() => {
-      const now = at - c.now();
-      runInAction(() => box.set(now));
-      if (hasWholeSecond(now)) return;
-      c.clearInterval(handle);
-      setTimer(null);
-      this.onCountdownEnd();
-    }, 1000);
-    setTimer(handle);
-  }
-
-  /** A countdown reached zero: the item is loaded again, from page 1 whatever was loaded since. */
-  onCountdownEnd(): void {
-    if (this.isClosed) return;
-    runInAction(() => (this.baseData.page = 1));
-    this.cancelSingleHttp();
-    this.getData();
   }
 
   // ---- buying ----
@@ -527,7 +139,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     opts: {
       desirePrice?: number | null;
       goodsInfo?: GoodsInfoMap | null;
-      orderItem?: RequestMap | null;
+      orderItem?: GoodsLine | null;
     } = {},
   ): Promise<void> {
     const count = notice?.NoteList?.length ?? 0;
@@ -559,7 +171,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   }
 
   /** The services chosen for the line, sent beside it by the buy and cart calls. */
-  get serviceUrlParams(): RequestMap {
+  get serviceUrlParams(): BuyQuery {
     const types = this.baseData.serviceTypes;
     return types !== null && types !== undefined ? { ServiceTypes: types } : {};
   }
@@ -577,7 +189,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
       beforeAddToCartNotice?: BeforeAddToCartNoticeEntity | null;
       beforeAddToCartPopupAdditionServices?: boolean | null;
     } | null,
-    go: (line: RequestMap, force: boolean | null) => void,
+    go: (line: GoodsLine, force: boolean | null) => void,
     opts?: {
       desirePrice?: number | null;
       goodsInfo?: GoodsInfoMap | null;
@@ -601,20 +213,42 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     );
   }
 
+  /**
+   * Buy now with the item's notice and services, then the quote: `quote` names a counteroffer's terms
+   * (its price also goes to the service sheet), `ready` is the site's own last check.
+   */
+  protected buyAtOnce(quote?: QuoteTerms, ready?: () => boolean): Promise<void> {
+    return this.withServices(
+      'quickBuy',
+      this.info as ServicedItem | null,
+      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams, quote),
+      { ...(quote ? { desirePrice: quote.desirePrice ?? null } : {}), ...(ready ? { ready } : {}) },
+    );
+  }
+
+  /** The cart with the item's notice and services; the step is reported. */
+  protected addWithServices(ready?: () => boolean): Promise<void> {
+    return this.withServices(
+      'addCart',
+      this.info as ServicedItem | null,
+      (line, force) => {
+        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
+        void this.goAddCart(line, force, this.serviceUrlParams);
+      },
+      ready ? { ready } : {},
+    );
+  }
+
   /** The direct-buy quote, then the order confirmation. */
   goQuickBuy(
-    map: RequestMap,
+    map: GoodsLine,
     refresh: boolean | null | undefined,
-    urlParams: RequestMap,
-    opts: {
-      desirePrice?: number | null;
-      isPreOrderDesired?: boolean | null;
-      isSubscribe?: boolean | null;
-    } = {},
+    urlParams: BuyQuery,
+    opts: QuoteTerms = {},
   ): Promise<void> {
     const s = this.baseData;
     const desired = opts.isPreOrderDesired === true;
-    const url: RequestMap = { ...urlParams };
+    const url: BuyQuery = { ...urlParams };
     if (desired) {
       url.IsDesiredPrice = true;
       url.DesirePrice = opts.desirePrice;
@@ -642,7 +276,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
   }
 
   /** Adds the line to the cart; the cart hears of it either way. */
-  goAddCart(map: RequestMap, refresh: boolean | null | undefined, urlParams: RequestMap): Promise<void> {
+  goAddCart(map: GoodsLine, refresh: boolean | null | undefined, urlParams: BuyQuery): Promise<void> {
     return this.locked('addCart', async () => {
       const r = await HttpClient.getInstance().call(cart.addToCartMC, map, {
         urlParams,
@@ -738,150 +372,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return QorvDialogUtil.showGoodsReportDialog();
   }
 
-  // ---- messages ----
-
-  /** Loads the message templates; a follow-up of the load `ticket`, dropped when a newer load began. */
-  getGoodsMsgTemplate(ticket: RequestTicket<number> = this.currentLoad): Promise<void> {
-    const line = this.baseData.orderItem ?? {};
-    return HttpClient.getInstance()
-      .call(
-        sites.getGoodsMessageTemplateList,
-        { FromWebsite: line.FromWebsite, Url: line.Url, HideMobileFlag: true },
-        { isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        this.baseData.msgTemplate = r.data;
-        this.update();
-      });
-  }
-
-  /** Leaves a message about the item with a chosen template. */
-  async startLeaveCommentGoods(sellerId?: string | null): Promise<void> {
-    const s = this.baseData;
-    if (this.isBusy('message')) return;
-    const result = await this.openLeaveComment(s.msgTemplate);
-    if (!result) return;
-    const line = s.orderItem ?? {};
-    const request: FieldsOf<typeof sites.addGoodsMessage> = {
-      FromWebsite: line.FromWebsite,
-      TempId: templateIdOf(result),
-      Title: line.Name,
-      Asin: line.Asin,
-      Image: line.ImageUrl,
-      Price: line.JPYPrice,
-      Url: line.Url,
-    };
-    if (sellerId) request.SellerId = sellerId;
-    await this.locked('message', async () => {
-      const r = await HttpClient.getInstance().call(sites.addGoodsMessage, request, {
-        isShowLoading: true,
-        successText: S.current.submit_success,
-      });
-      if (!r.ok || this.isClosed) return;
-      const t = s.msgTemplate;
-      if (t) {
-        if ((t.today ?? 0) > 0) t.today = (t.today ?? 0) - 1;
-        t.total = (t.total ?? 0) + 1;
-      }
-      this.updateGoodsReview();
-      this.update();
-    });
-  }
-
-  /** The message sheet; its result with "templateId", or null when closed. */
-  async openLeaveComment(
-    templates: GoodsMessageTemplateEntity | null,
-  ): Promise<{ templateId?: unknown } | null> {
-    const { LeaveCommentGoods } =
-      await import('../order/leave_comment/leave_comment_goods/leave_comment_goods_page');
-    const r = await overlayHost().showBottomSheet<LeaveCommentGoodsResult>((close) =>
-      createElement(LeaveCommentGoods, {
-        templates: templates ?? GoodsMessageTemplateEntity.fromJson({}),
-        close: (v) => close(v),
-      }),
-    );
-    return r ?? null;
-  }
-
-  /** The seller's evaluation summary; a follow-up of the load in force. */
-  getEvaluationInfo(sid: string | null | undefined): void {
-    if (!sid) return;
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.sellerEvaluation,
-        {},
-        { urlParams: { sid }, cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        runInAction(() => (this.baseData.evaluationInfo = r.data));
-        this.update();
-      });
-  }
-
-  // ---- related goods ----
-
-  getRelateGoods(
-    page: number,
-    opts: { completeCallback?: (() => void) | null; rgParams?: RequestMap | null } = {},
-  ): Promise<void> {
-    const done = () => opts.completeCallback?.();
-    const { n: _n, ...site }: RequestMap = { ...this.getRelateGoodsParams(), ...(opts.rgParams ?? {}) };
-    if (Object.keys(site).length === 0) {
-      done();
-      return Promise.resolve();
-    }
-    const ticket = this.currentLoad;
-    return HttpClient.getInstance()
-      .call(
-        sites.getGoodsRelatedItem,
-        { ...site, Page: page, supportYahoo: true },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!this.isCurrentLoad(ticket)) {
-          done();
-          return;
-        }
-        const s = this.baseData;
-        const rc = s.refreshController;
-        if (r.ok) {
-          s.relateGoods = this.filterData(s.relateGoods, r.data);
-          this.update();
-          if (relatedHasNext(r.data?.meta)) rc.loadComplete();
-          else rc.loadNoData();
-        } else {
-          runInAction(() => (s.page -= 1));
-          rc.loadFailed();
-        }
-        done();
-      });
-  }
-
-  /** The loaded related goods with a new page merged in. */
-  filterData(
-    loaded: DetailRelateGoodsEntity | null,
-    fresh: DetailRelateGoodsEntity | null,
-  ): DetailRelateGoodsEntity | null {
-    const s = this.baseData;
-    if (loaded?.items) {
-      if (!fresh?.items) return loaded;
-      loaded.meta = fresh.meta;
-      loaded.items = [...loaded.items, ...unseenRelated(loaded.items, fresh.items)];
-      return loaded;
-    }
-    if (fresh?.items) fresh.items = dropSelf(fresh.items, s.url, s.id);
-    return fresh;
-  }
-
-  /** Loads the related goods once when none are loaded (after another variant was picked). */
-  changeSkuLoadRelateGoodsEntity(): void {
-    const items = this.baseData.relateGoods?.items;
-    if (!items || items.length === 0) void this.getRelateGoods(0, { completeCallback: () => this.update() });
-  }
-
   // ---- AI weight ----
 
   aiEstimateWeight(): Promise<void> {
@@ -918,10 +408,10 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends TranslateMixin(B
     return QorvDialogUtil.showAIProgressDialog(token);
   }
 
-  /** Puts an item's description on the clipboard and says so. */
-  copyDescription(text: string): void {
+  /** Puts an item's description on the clipboard and says so (`said`: the site's own words for it). */
+  copyDescription(text: string, said: string = S.current.copy_success): void {
     QorvPageUtils.copyText(text)
-      .then(() => LibUtils.showToast(S.current.copy_success))
+      .then(() => LibUtils.showToast(said))
       .catch((e: unknown) =>
         console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
       );

@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { TimerHandle } from 'platform/clock';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BaseStateMixin, uuidV4 } from '../../base/page/base_state_mixin';
-import type { RequestMap } from '../../http/request_layout';
+import type { GoodsLine } from './base_good_detail_requests';
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import type { EvaluationInfoEntity } from '../../model/evaluation_info_entity';
 import type { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
@@ -149,7 +149,7 @@ export class BaseGoodsDetailState extends BaseStateMixin {
   /** The chosen extra services, comma-joined; sent with buy and add-to-cart. */
   serviceTypes: string | null = null;
   /** The cart line the server prepared; pages overwrite the buyer's choices in it. */
-  orderItem: RequestMap | null = null;
+  orderItem: GoodsLine | null = null;
   msgTemplate: GoodsMessageTemplateEntity | null = null;
   appBarOpacity: IObservableValue<number> = observable.box(0);
   scrollController = new ScrollController();

@@ -33,7 +33,7 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
   refreshes = 0;
 
   constructor(url: string | null = null) {
-    super();
+    super(null);
     this.data = new SampleDetailState(url);
   }
 
@@ -41,7 +41,7 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
     return 'mercari';
   }
 
-  getData(): void {
+  override getData(): void {
     const s = this.data;
     this.asked.push(s.page);
     if (this.offline) return;
@@ -107,7 +107,7 @@ export class SampleDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity
   }
 
   share(): void {}
-  onTrans(): void {}
+  override onTrans(): void {}
   goShopHome(): void {}
 
   getNeedTransData(): Map<string, string> {

@@ -1,13 +1,9 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../base/loader/current_request';
 import { uuidV4 } from '../../base/page/base_state_mixin';
-import { S } from '../../generated/l10n';
 import type { RequestMap } from '../../http/request_layout';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
-import { FavSalerChangeEvent } from '../../util/events';
-import { LibUtils } from '../../util/lib_utils';
 import { BaseGoodsDetailLogic } from './base_good_detail_logic';
 import { BaseGoodsDetailState } from './base_good_detail_state';
 
@@ -30,42 +26,14 @@ export interface SiteDetailItem {
 type LoadedItemState = BaseGoodsDetailState & { galleryKey: string; sid: string | null };
 
 /**
- * The goods-page controller of the smaller sites (Lashinbang, Snkrdunk, Amazon, the card shops, Magi): the
- * handlers the page binds, translation, the buy notice kept per site, the report fields and the footer's
- * "View equivalent". A site overrides what its item does otherwise.
+ * The goods-page controller of the smaller sites (Lashinbang, Snkrdunk, Amazon, the card shops, Magi): a
+ * loaded item's gallery and related goods, translation, the report fields and buying with the item's fields.
+ * A site overrides what its item does otherwise.
  */
 export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends BaseGoodsDetailLogic<T> {
   static override readonly typeKey: string = 'SiteGoodsDetailLogic';
 
-  constructor(protected readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-  }
-
-  /** A seller followed or unfollowed anywhere changes the seller block here. */
-  protected listenSellerFollows(): void {
-    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-  }
-
-  // ---- loading ----
-
-  /** Page 1 is the item itself, each later page one of its related goods. */
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) void this.loadPageData();
-    else void this.getRelateGoods(s.page - 2);
-  }
-
-  /** The item call; a site that pages otherwise overrides `getData` instead. */
-  loadPageData(): void | Promise<void> {}
-
-  /** An answer's buy notice is kept for the site; an answer without one shows the kept one. */
-  protected keepBuyNotice(e: T | null): void {
-    if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
-    else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
-  }
+  protected override readonly tracksShowGoods: boolean = false;
 
   /**
    * A loaded item: the gallery starts over, the related goods are asked again, and an item that cannot be
@@ -107,33 +75,25 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({
-      formTransButton,
-      cancelToken: this.cancelToken,
-      callback: (map) => this.updateTransView(map),
-    });
-  }
-
-  /** After a translation landed. */
-  updateTransView(_map?: ReadonlyMap<string, string> | null): void {
-    this.update();
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
-  }
-
   // ---- report and buying ----
 
   override getReportParam(): RequestMap | null {
     const e = this.info;
     if (!e?.orderItem) return null;
     return { name: e.name ?? '', url: e.orderItem.Url ?? '' };
+  }
+
+  override quickBuy(): Promise<void> {
+    return this.buyItem('quickBuy', { ready: () => this.canBuy() });
+  }
+
+  override onAddPack(): Promise<void> {
+    return this.buyItem('addCart', { ready: () => this.canBuy() });
+  }
+
+  /** The site's own check once signed in with a line (a choice still to make); false stops the road. */
+  protected canBuy(): boolean {
+    return true;
   }
 
   /** Buy now or the cart with the server's line, the item's fields sent along; `ready` may stop it. */
@@ -156,13 +116,5 @@ export abstract class SiteGoodsDetailLogic<T extends SiteDetailItem> extends Bas
       },
       opts.ready ? { goodsInfo, ready: opts.ready } : { goodsInfo },
     );
-  }
-
-  // ---- links ----
-
-  /** The footer's "View equivalent": the related goods, or a notice without any. */
-  onSameItem(): void {
-    if ((this.data.relateGoods?.items?.length ?? 0) > 0) this.onTabTap(this.getRelatedTabKeysIndex(3));
-    else LibUtils.showToast(S.current.toast_myspsp);
   }
 }

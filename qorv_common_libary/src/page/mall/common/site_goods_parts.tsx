@@ -1,6 +1,5 @@
-// Views the smaller marketplaces' goods pages share (Lashinbang, Snkrdunk, the card shops): the row over the
-// gallery's lower edge, the brand row, the source and fee row, and the footer of a page without auctions or
-// counteroffers.
+// Views the marketplaces' goods pages share: the row over the gallery's lower edge, the price card, the brand
+// row, and the source and fee row.
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
@@ -9,12 +8,9 @@ import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
-import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
-import { GoodsDetailFooter } from '../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
+  GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
 } from '../../widget/goods_detail/goods_detail_header';
@@ -22,7 +18,11 @@ import { feeParts } from '../../widget/goods_detail/goods_detail_fee_rules';
 import { getGoodsDetailPriceInfo } from '../../widget/goods_detail/goods_detail_price';
 import { buildInviteView } from '../../widget/goods_detail/goods_detail_rows';
 import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
-import { useControllerUpdates } from '../../widget/goods_detail/goods_detail_scaffold';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
+import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
+import { getGoodsDetailSellerShopInfo } from '../../widget/goods_detail/goods_detail_seller';
+import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -32,23 +32,157 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
   index: IObservableValue<number>;
   likes: number;
   above?: ReactNode;
+  /** The image search with the picture shown. */
+  onSearch: (url: string | null) => void;
+  /** What closes the overlay at the bottom in place of its gap. */
+  below?: ReactNode;
 }) {
   const { images, index } = props;
   return (
     <div className={styles.overlay}>
       {props.above}
       <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: images[index.get()] ?? null })}
-        />
+        <GoodsDetailImageSearchView onTap={() => props.onSearch(images[index.get()] ?? null)} />
         <span className={styles.grow} />
         <GoodsDetailSwiperLikes count={props.likes} />
         <GoodsDetailSwiperIndicator index={index} images={[...images]} />
       </div>
-      <div className={styles.gap20} />
+      {props.below ?? <div className={styles.gap20} />}
     </div>
   );
 });
+
+/** What the plain price card reads of an item. */
+export interface PriceFields {
+  isSoldOut?: boolean | null;
+  thirdOriginPrice?: number | null;
+  additionServiceTag?: string | null;
+  additionServiceUrl?: string | null;
+  activity?: string | null;
+  msg?: string | null;
+}
+
+type PriceOptions = NonNullable<Parameters<typeof getGoodsDetailPriceInfo>[5]>;
+
+const PRICE_PADDING = { start: 12, top: 5, end: 12, bottom: 11 };
+
+/** The price card of an item's own price fields; `extra` adds the site's lines. */
+export function plainPriceCard(
+  item: PriceFields | null | undefined,
+  goodsDel: boolean,
+  extra: PriceOptions = {},
+): ReactNode {
+  return getGoodsDetailPriceInfo(
+    item?.isSoldOut,
+    item?.thirdOriginPrice,
+    item?.additionServiceTag,
+    item?.additionServiceUrl,
+    item?.activity,
+    { msg: item?.msg, goodsDel, padding: PRICE_PADDING, ...extra },
+  );
+}
+
+/**
+ * The gallery over the price card: the pictures with the image search, likes and index over their lower
+ * edge (`overlay` in place of that row, `below` under it), then `price` (the item's plain card by default).
+ * `padRatio`: the gallery's height to its width on a tablet.
+ */
+export function goodsBaseInfo(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  o: {
+    images: readonly string[] | null | undefined;
+    likes?: number | null;
+    padRatio?: number;
+    overlay?: ReactNode;
+    below?: ReactNode;
+    price?: ReactNode;
+  },
+): ReactNode {
+  const ratio = QorvGlobalConfig.isPad ? (o.padRatio ?? 300 / 375) : 1;
+  const overlay = o.overlay ?? (
+    <GalleryOverlay
+      images={o.images ?? []}
+      index={state.swiperIndex}
+      likes={o.likes ?? 0}
+      below={o.below}
+      onSearch={(url) => logic.searchImage(url)}
+    />
+  );
+  return (
+    <div className={frame.baseInfo} data-view="goods-base-info">
+      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+        <GoodsDetailSwiper index={state.swiperIndex} images={o.images} />
+        {overlay}
+      </div>
+      <div className={frame.price}>
+        {o.price ?? plainPriceCard(logic.info as PriceFields | null, state.goodsDel)}
+      </div>
+    </div>
+  );
+}
+
+/** The seller's picture and name over the seller tab's anchor; a tap opens the shop. */
+export function sellerHead(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  o: {
+    className: string;
+    avatar: string | null | undefined;
+    name: string | null | undefined;
+    opts?: Parameters<typeof getGoodsDetailSellerShopInfo>[4];
+  },
+): ReactNode {
+  return (
+    <div className={o.className}>
+      {getGoodsDetailSellerShopInfo(
+        o.avatar,
+        logic.getTransString(o.name),
+        state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
+        () => logic.goShopHome(),
+        o.opts,
+      )}
+    </div>
+  );
+}
+
+/**
+ * "Source" over the shop's mark, and our fee: the discount mark and the converted fee as the site decides
+ * them (`converted`: the amount, or nothing to show), in the page's own `css`.
+ */
+export function SourceAndFee(p: {
+  css: Readonly<Record<string, string>>;
+  logo: string;
+  mark: boolean;
+  html: string | null | undefined;
+  textClass?: string;
+  converted: number | null | false;
+}) {
+  const { css } = p;
+  const t = S.current;
+  return (
+    <div className={css.twoColumns}>
+      <div className={css.column}>
+        <span className={css.weak}>{t.source}</span>
+        <img className={css.logo} src={assetUrl(p.logo)} alt="" />
+      </div>
+      <div className={css.column} data-view="proxy-fee">
+        <span className={css.weak}>{t.commission}</span>
+        <span className={css.feeLine}>
+          {p.mark && (
+            <img className={css.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+          )}
+          <SafeHtml html={p.html ?? ''} className={p.textClass} onLink="swallow" />
+          {p.converted !== false && (
+            <span className={css.feeConverted}>
+              {CurrencyManager.getInstance().getPriceCurrencyPriceString(p.converted)}
+            </span>
+          )}
+        </span>
+      </div>
+    </div>
+  );
+}
 
 /** What the price card of an item reads. */
 export interface PricedItem {
@@ -151,56 +285,3 @@ export function SourceFeeRow(props: {
     </div>
   );
 }
-
-/** The footer's service link, notice and flags as an item carries them. */
-export function itemFooterProps(
-  info: {
-    signUrl: string | null;
-    msg: string | null;
-    available: boolean | null;
-    isSoldOut: boolean | null;
-  } | null,
-) {
-  return {
-    kefuMessage: info?.signUrl,
-    msg: info?.msg,
-    available: info?.available ?? false,
-    soldOut: info?.isSoldOut ?? false,
-  };
-}
-
-/** The footer of a page that buys at once or adds to the cart, else offers the related goods. */
-export const SiteGoodsFooter = observer(function SiteGoodsFooter(props: {
-  logic: BaseGoodsDetailLogic<unknown> & { onSameItem(): void };
-  state: BaseGoodsDetailState;
-  showShop: boolean;
-  onAddCart: () => void;
-  onBuy: () => void;
-  kefuMessage: string | null | undefined;
-  msg: string | null | undefined;
-  available: boolean;
-  soldOut: boolean;
-}) {
-  const { logic, state } = props;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={props.showShop}
-      onAddCart={props.onAddCart}
-      onBuy={props.onBuy}
-      kefuMessage={props.kefuMessage}
-      unsupportedMsg={props.msg}
-      available={props.available}
-      isSoldOut={props.soldOut}
-      canBuy
-      allowDesired={false}
-      showSameItem
-      onSameItem={() => logic.onSameItem()}
-      isAuction={false}
-      auctionState=""
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});

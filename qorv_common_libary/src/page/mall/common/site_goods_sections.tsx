@@ -6,7 +6,6 @@ import type { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import type { LashbangGoodsDetailEntity } from '../../../model/lashbang_goods_detail_entity';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../widget/goods_detail/goods_detail_header';
@@ -47,6 +46,7 @@ export type SiteSectionsItem = PricedItem &
 
 /** The gallery with its overlay (`above` over the overlay's row) and the price card under it. */
 export function siteGoodsBaseInfo(
+  logic: SiteLogic,
   info: SiteSectionsItem | null,
   state: BaseGoodsDetailState & { galleryKey: string },
   above?: ReactNode,
@@ -61,6 +61,7 @@ export function siteGoodsBaseInfo(
           index={state.swiperIndex}
           likes={info?.like ?? 0}
           above={above}
+          onSearch={(url) => logic.searchImage(url)}
         />
       </div>
       <div className={frame.price}>{itemPriceCard(info)}</div>
@@ -78,7 +79,7 @@ export function siteTitleCard(
   const brand = info?.brandName ?? '';
   const delivery = info?.deliveryDate ?? '';
   const search = (keyword: string | null | undefined) =>
-    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: o.siteType });
+    logic.searchGoods({ keyword, pageIndex: 1, siteType: o.siteType });
   return (
     <div className={styles.card} data-view="title-card">
       {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
@@ -154,12 +155,10 @@ export function siteGoodsTail(
   return goodsDetailTail(logic, state, {
     siteType,
     isWebDesc: info?.isWebDesc === true,
-    buyNotice: info?.buyNotice,
     desc: () =>
       info?.isWebDesc === true
         ? webDescription(logic.getTransString(info?.desc))
         : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-    guide: info?.shipmentGuide,
     guideWhenDeleted: true,
     sectionClass: styles.section,
     siteSections,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -8,19 +9,22 @@ import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_bu
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent } from './goods_detail_content';
-import { getGoodsDetailBaseScaffold } from './goods_detail_scaffold';
-import { shopGoodsRelateView } from './goods_detail_sections';
+import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
+import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
+import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
   siteType: SiteType;
-  buyNotice: readonly MerGoodsDetailBuyNotice[] | null | undefined;
-  /** The description as the page shows it (translated, line breaks as markup). */
-  desc(): string;
-  guide: GoodsDetailShipmentGuide | null | undefined;
+  /** The description as the page shows it (translated, line breaks as markup); else `text` so shown. */
+  desc?(): string;
+  /** The item's plain description: translated, its line breaks kept. */
+  text?: string | null;
   /** Whether the shipment guide shows for a listing that was taken down. */
-  guideWhenDeleted: boolean;
+  guideWhenDeleted?: boolean;
+  /** The seller's other goods, in a section before the site's own (`view`: its mark for tests). */
+  otherGoods?: { rows: readonly unknown[] | null | undefined; open(index: number): void; view?: string };
   /** The site's own sections between the guide and the related goods. */
   siteSections?: ReactNode;
   /** The page's section frame, the site's margins. */
@@ -31,7 +35,16 @@ export interface GoodsDetailTailParts {
   afterContent?: ReactNode;
 }
 
-/** The description, the shipment guide, the site's own sections and the related goods, in that order. */
+/** What the tail reads of the item itself. */
+interface TailItem {
+  buyNotice?: readonly MerGoodsDetailBuyNotice[] | null;
+  shipmentGuide?: GoodsDetailShipmentGuide | null;
+}
+
+/**
+ * The description, the shipment guide, the seller's other goods, the site's own sections and the related
+ * goods, in that order.
+ */
 export function goodsDetailTail(
   logic: BaseGoodsDetailLogic<unknown>,
   state: BaseGoodsDetailState,
@@ -40,18 +53,32 @@ export function goodsDetailTail(
   const del = state.goodsDel;
   const keys = state.tabKeys;
   const related = state.relateGoods?.items ?? [];
-  const showGuide = (parts.guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
+  const item = logic.info as TailItem | null;
+  const guide = item?.shipmentGuide;
+  const showGuide = (guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
+  const desc = parts.desc ? parts.desc() : logic.getTransString(parts.text).replaceAll('\n', '<br />');
+  const others = parts.otherGoods;
   return (
     <>
       {!del && (
         <div ref={keys[logic.getDetailsTabKeysIndex(2)]?.ref}>
-          {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, parts.buyNotice, parts.desc(), {
+          {getGoodsDetailContent(logic, state, parts.isWebDesc ?? false, item?.buyNotice, desc, {
             siteType: parts.siteType,
             afterContent: parts.afterContent,
           })}
         </div>
       )}
-      {showGuide && <GetGoodsUserGuide guide={parts.guide} />}
+      {showGuide && <GetGoodsUserGuide guide={guide} />}
+      {(others?.rows?.length ?? 0) > 0 && (
+        <div className={parts.sectionClass} data-view={others?.view}>
+          {shopGoodsOtherView(
+            S.current.shop_other_goods,
+            others?.rows,
+            (i) => others?.open(i),
+            () => logic.goShopHome(),
+          )}
+        </div>
+      )}
       {parts.siteSections}
       {related.length > 0 && (
         <div className={parts.sectionClass}>
@@ -64,6 +91,48 @@ export function goodsDetailTail(
   );
 }
 
+/** What the shared footer reads of an item. */
+interface FooterItem {
+  signUrl?: string | null;
+  msg?: string | null;
+  available?: boolean | null;
+  isSoldOut?: boolean | null;
+}
+
+/** The props of the shared footer a site's page changes, read as the footer draws. */
+export type GoodsFooterChanges<L, St> = (logic: L, state: St) => Partial<GoodsDetailFooterProps>;
+
+/**
+ * The footer of a goods page over its item: the shop (while the item is listed), the service with the
+ * item's link, the cart and Buy, else "View equivalent"; `changes` are the site's own.
+ */
+export const ItemGoodsFooter = observer(function ItemGoodsFooter<
+  L extends BaseGoodsDetailLogic<unknown>,
+  St extends BaseGoodsDetailState,
+>(props: { logic: L; state: St; changes?: GoodsFooterChanges<L, St> }) {
+  const { logic, state } = props;
+  useControllerUpdates(logic);
+  const item = logic.info as FooterItem | null;
+  const busy = state.busy;
+  return (
+    <GoodsDetailFooter
+      onShopHome={() => logic.goShopHome()}
+      showShop={!state.goodsDel}
+      onAddCart={() => void logic.onAddPack()}
+      onBuy={() => void logic.quickBuy()}
+      kefuMessage={item?.signUrl}
+      unsupportedMsg={item?.msg}
+      available={item?.available ?? false}
+      isSoldOut={item?.isSoldOut ?? false}
+      canBuy
+      showSameItem
+      onSameItem={() => logic.onSameItem()}
+      busy={busy.addCart.get() || busy.quickBuy.get()}
+      {...props.changes?.(logic, state)}
+    />
+  );
+});
+
 /** A marketplace's goods page: its controller, its content and footer, in the shared scaffold. */
 export interface GoodsDetailPageSite<
   L extends BaseGoodsDetailLogic<unknown>,
@@ -71,7 +140,9 @@ export interface GoodsDetailPageSite<
 > {
   createLogic(): L;
   content(logic: L, state: St): ReactNode;
-  Footer: ComponentType<{ logic: L; state: St }>;
+  /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
+  Footer?: ComponentType<{ logic: L; state: St }>;
+  footer?: GoodsFooterChanges<L, St>;
   /** The notice over the footer (a used good's note). */
   notice(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
@@ -92,11 +163,14 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
       const logic = this.logic;
       const state = this.state;
       const Footer = site.Footer;
+      const footer = Footer
+        ? () => <Footer logic={logic} state={state} />
+        : () => <ItemGoodsFooter logic={logic} state={state} changes={site.footer} />;
       return getGoodsDetailBaseScaffold(
         logic,
         state,
         () => site.content(logic, state),
-        () => <Footer logic={logic} state={state} />,
+        footer,
         site.notice(logic),
         {
           ...(site.loading ? { loading: site.loading(state) } : {}),

@@ -1,20 +1,20 @@
 import { runInAction } from 'mobx';
 import * as amazon from 'service_contract/areas/amazon';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 // An Amazon item is asked for with the same fields as a Lashinbang one: id, seller, services, notices.
@@ -33,36 +33,21 @@ import {
   specValuesFrom,
 } from './amazon_goods_detail_rules';
 import { AmazonGoodsDetailState } from './amazon_goods_detail_state';
-
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { textOf } from '../../../../util/plain_values';
 
 /** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
   static override readonly typeKey: string = 'AmazonGoodsDetailLogic';
-  readonly data: AmazonGoodsDetailState = new AmazonGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<AmazonGoodsDetailEntity>();
-
-  get site(): string {
-    return AMAZON_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readLashbangDetailArgs(this.args);
-    const s = this.data;
-    s.id = a.id;
-    s.sid = a.sid;
-    s.serviceTypes = a.serviceTypes;
-    this.listenSellerFollows();
-  }
-
-  // ---- loading ----
+  readonly data = new AmazonGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
+  protected override readonly route = readLashbangDetailArgs;
+  readonly site = AMAZON_SITE;
 
   /**
    * The item call. Only the newest load counts: an older answer (a refresh overtaken by a variant tap, or
    * two variant taps) is dropped, and the cart line comes only with the successful answer in force.
    */
-  override loadPageData(
+  override getDetailData(
     opts: { changeSku?: boolean; changeSkuSuccess?: (() => void) | null; id?: string | null } = {},
   ): Promise<void> {
     const s = this.data;
@@ -87,7 +72,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
         if (!r.ok) {
           if (!r.error) return;
           if (changeSku) LibUtils.showToast(r.error.message);
-          else this.onDetailError(r.error);
+          else this.loadFailed(r.error);
           return;
         }
         runInAction(() => (s.orderItem = cartLineOf(envelope)));
@@ -131,11 +116,6 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
     });
   }
 
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
-  }
-
   override pageLoadSuccess(e: AmazonGoodsDetailEntity | null): void {
     this.onPageSuccess(e);
     this.getGoodsReviewList();
@@ -144,26 +124,11 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   getGoodsReviewList(ticket: RequestTicket<number> = this.currentLoad): void {
-    void HttpClient.getInstance()
-      .call(amazon.detailPageReviewList, reviewRequest(this.info), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const s = this.data;
-        const model = r.data ?? MerShopReviewModel.fromJson({});
-        const tab = firstReviewTab(model);
-        runInAction(() => {
-          s.reviewModel = model;
-          s.reviewLoaded = true;
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(amazon.detailPageReviewList, reviewRequest(this.info), opts),
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
+      ticket,
+    );
   }
 
   // ---- variants ----
@@ -173,7 +138,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
     const s = this.data;
     const found = findSpecItem(this.info?.specItems, s.specOptions, s.selectedSpecValues, a, b);
     if (!found || found === s.selectedSpecItem) return Promise.resolve();
-    return this.loadPageData({
+    return this.getDetailData({
       changeSku: true,
       id: found.id,
       changeSkuSuccess: () =>
@@ -189,10 +154,6 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   // ---- buying ----
-
-  override quickBuy(): Promise<void> {
-    return this.buyItem('quickBuy');
-  }
 
   override onAddPack(): Promise<void> {
     return this.buyItem('addCart', {
@@ -271,14 +232,11 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return amazonRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid ?? null,
-    });
+    return amazonRelateParams(this.relatedInput(opts));
+  }
+
+  /** Another offer or variant of the item, at its seller when named. */
+  openGoods(asin: string | null | undefined, sid?: string | null): void {
+    QorvPageUtils.startAmazonGoods(asin, sid === undefined ? {} : { sid });
   }
 }

@@ -13,7 +13,6 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
@@ -22,7 +21,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemFooterProps, itemPriceCard, SiteGoodsFooter } from '../../common/site_goods_parts';
+import { itemPriceCard, sellerHead } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -31,13 +30,11 @@ import {
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import {
-  getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
   getStoreIntroductionCloseOpenView,
 } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { runInAction } from 'mobx';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
 import {
   chipLook,
@@ -94,9 +91,7 @@ const Gallery = observer(function Gallery({ logic, state }: { logic: Logic; stat
       <GoodsDetailSwiper key={state.swiperKey} index={state.swiperIndex} images={images} />
       <div className={styles.overlay}>
         <div className={styles.overlayRow}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
         </div>
@@ -162,7 +157,7 @@ function titleCard(logic: Logic): ReactNode {
   const release = info?.estimatedReleaseTime ?? '';
   const delivery = info?.deliveryDate ?? '';
   const search = (keyword: string | null | undefined) =>
-    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
+    logic.searchGoods({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
   return (
     <div className={styles.card} data-view="title-card">
       {brand !== '' && (
@@ -241,20 +236,12 @@ const Reviews = observer(function Reviews({ logic, state }: { logic: Logic; stat
     <GoodsDetailReviewWidget
       site="amazon"
       isAmazon
-      expanded={{
-        get: () => state.reviewExpanded,
-        set: (v) => runInAction(() => (state.reviewExpanded = v)),
-      }}
-      selectedTab={{
-        get: () => state.reviewTabIndex,
-        set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-      }}
+      {...logic.reviewCard}
       tabs={state.reviewTabs}
       itemReviews={(m.goods?.ReviewList ?? []).slice(0, 2)}
       sellerReviews={(m.seller?.ReviewList ?? []).slice(0, 2)}
       ownReviews={(m.kavoro ?? []).slice(0, 2)}
       transMap={logic.transMap}
-      onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
       onMore={() => logic.onMoreShopReview()}
     />
   );
@@ -266,14 +253,7 @@ function sellerSections(logic: Logic, state: State): ReactNode {
   const desc = seller?.desc ?? '';
   return (
     <>
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          seller?.avatar,
-          logic.getTransString(seller?.name),
-          state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, { className: styles.sellerHead, avatar: seller?.avatar, name: seller?.name })}
       <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-details">
         {showSellerRating(seller) && (
           <>
@@ -322,24 +302,24 @@ function goodsRow(
   );
 }
 
-const togetherCards = (list: readonly AmazonDetailBuyTogetherEntity[]) =>
+const togetherCards = (logic: Logic, list: readonly AmazonDetailBuyTogetherEntity[]) =>
   list.map((g, i) => ({
     key: `${g.Asin ?? ''}-${i}`,
     image: g.ImageUrl ?? '',
     price: g.JPYPrice ?? 0,
     name: g.Name ?? '',
     badge: null,
-    open: () => QorvPageUtils.startAmazonGoods(g.Asin),
+    open: () => logic.openGoods(g.Asin),
   }));
 
-const viewedCards = (list: readonly AmazonDetailBrowsingItems[]) =>
+const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =>
   list.map((g, i) => ({
     key: `${g.Asin ?? ''}-${i}`,
     image: g.ImageUrl ?? '',
     price: g.Price ?? 0,
     name: g.Name ?? '',
     badge: cornerBadge(g),
-    open: () => QorvPageUtils.startAmazonGoods(g.Asin, { sid: g.Sid }),
+    open: () => logic.openGoods(g.Asin, g.Sid),
   }));
 
 function content(logic: Logic, state: State): ReactNode {
@@ -354,22 +334,19 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_amazon,
         isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
         desc: () => descHtml(logic.getTransString(info?.desc)),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         siteSections: (
           <>
             {goodsRow(
               S.current.amazon_jcyqgmdsp,
               'bought-together',
-              togetherCards(info?.frequentlyBoughtTogetherGoods ?? []),
+              togetherCards(logic, info?.frequentlyBoughtTogetherGoods ?? []),
             )}
             {goodsRow(
               S.current.amazon_llcspdgkytsll,
               'also-viewed',
-              viewedCards(info?.alsoViewedGoods?.items ?? []),
+              viewedCards(logic, info?.alsoViewedGoods?.items ?? []),
             )}
           </>
         ),
@@ -378,24 +355,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  return (
-    <SiteGoodsFooter
-      logic={logic}
-      state={state}
-      showShop={false}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      {...itemFooterProps(logic.info)}
-    />
-  );
-});
-
 /** The Amazon goods page (route "/amazon_goods_detail_page"). */
 export const AmazonGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new AmazonGoodsDetailLogic(),
   content,
-  Footer,
+  footer: () => ({ showShop: false }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import * as card_shops from 'service_contract/areas/card_shops';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -10,8 +9,6 @@ import type {
   CardGoodsDetailEntity,
   CardGoodsDetailGoodsItems,
 } from '../../../../model/card_goods_detail_entity';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
@@ -34,27 +31,15 @@ const COPIED = '复制成功';
 /** The goods page of the six card shops: one item, its offers by condition, and buying one. */
 export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEntity> {
   static override readonly typeKey: string = 'CardGoodsDetailLogic';
-  readonly data: CardGoodsDetailState = new CardGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<CardGoodsDetailEntity>();
+  readonly site = CARD_SITE;
+  readonly data = new CardGoodsDetailState();
+  /** The shop's icon goes with the shop the route names. */
+  protected override readonly route = (args: unknown) => {
+    const a = readCardDetailArgs(args);
+    return { ...a, websiteIcon: iconOf(a.website) };
+  };
 
-  get site(): string {
-    return CARD_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readCardDetailArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.website = a.website;
-    s.serviceTypes = a.serviceTypes;
-    s.websiteIcon = iconOf(a.website);
-    this.listenSellerFollows();
-  }
-
-  // ---- loading ----
-
-  /** The item call; an answer of an older load than the last one started is dropped. */
+  /** The item call, whatever the page: an answer of an older load than the last one started is dropped. */
   override getData(): void {
     const s = this.data;
     const fields = detailRequest({
@@ -115,11 +100,7 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(COPIED))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(this.info?.descText ?? '', COPIED);
   }
 
   share(anchor?: Element | null): void {

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
@@ -17,7 +15,7 @@ import { CardGoodsDetailLogic } from './card_goods_detail_logic';
 import { offerLabel, showsPicker } from './card_goods_detail_rules';
 import type { CardGoodsDetailState } from './card_goods_detail_state';
 import own from './card_goods_detail_page.module.css';
-import { GalleryOverlay, SiteGoodsFooter, SourceFeeRow } from '../../common/site_goods_parts';
+import { GalleryOverlay, SourceFeeRow } from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
@@ -33,7 +31,12 @@ function baseInfo(logic: Logic, state: State): ReactNode {
     <div className={frame.baseInfo} data-view="goods-base-info">
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper key={state.galleryKey} index={state.swiperIndex} images={offer?.slider} />
-        <GalleryOverlay images={offer?.slider ?? []} index={state.swiperIndex} likes={info?.likeCount ?? 0} />
+        <GalleryOverlay
+          images={offer?.slider ?? []}
+          index={state.swiperIndex}
+          likes={info?.likeCount ?? 0}
+          onSearch={(url) => logic.searchImage(url)}
+        />
       </div>
       <div className={frame.price} data-view="card-price">
         {getGoodsDetailPriceInfo(
@@ -66,7 +69,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
         onSearch={(text) =>
-          QorvPageUtils.startToMixSearchPage({ keyword: text, pageIndex: 1, siteType: SiteType.site_mercari })
+          logic.searchGoods({ keyword: text, pageIndex: 1, siteType: SiteType.site_mercari })
         }
       />
       <GoodsTagRow>{getTag(offer?.property, { hasNotice: true })}</GoodsTagRow>
@@ -149,13 +152,10 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        buyNotice: info?.buyNotice,
         desc: () =>
           info?.isWebDesc === true
             ? webDescription(logic.getTransString(info?.desc))
             : logic.getTransString(info?.descText).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent:
           specs.length > 0 ? (
@@ -170,28 +170,14 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const offer = state.selectedGoodsItem;
-  return (
-    <SiteGoodsFooter
-      logic={logic}
-      state={state}
-      showShop={!state.goodsDel}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      kefuMessage={offer?.signUrl}
-      msg={logic.info?.msg}
-      available={logic.info?.available ?? false}
-      soldOut={offer?.isSoldOut ?? false}
-    />
-  );
-});
-
 /** The goods page of the card shops (route "/card_goods_detail_page"). */
 export const CardGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new CardGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (_, state) => ({
+    kefuMessage: state.selectedGoodsItem?.signUrl,
+    isSoldOut: state.selectedGoodsItem?.isSoldOut ?? false,
+  }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import * as lashinbang from 'service_contract/areas/lashinbang';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -27,27 +26,12 @@ import { LashbangGoodsDetailState } from './lashbang_detail_state';
 /** The Lashinbang goods page: one store's item, its offers at other stores, and buying it. */
 export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoodsDetailEntity> {
   static override readonly typeKey: string = 'LashbangGoodsDetailLogic';
-  readonly data: LashbangGoodsDetailState = new LashbangGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<LashbangGoodsDetailEntity>();
-
-  get site(): string {
-    return LASHINBANG_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readLashbangDetailArgs(this.args);
-    const s = this.data;
-    s.id = a.id;
-    s.sid = a.sid;
-    s.serviceTypes = a.serviceTypes;
-    this.listenSellerFollows();
-  }
-
-  // ---- loading ----
+  readonly data = new LashbangGoodsDetailState();
+  readonly site = LASHINBANG_SITE;
+  protected override readonly route = readLashbangDetailArgs;
 
   /** The item call; the answer of an older load than the last one started is dropped with all it starts. */
-  override loadPageData(): void {
+  override getDetailData(): void {
     const s = this.data;
     const fields = detailRequest({
       id: s.id,
@@ -86,15 +70,7 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return lashbangRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid ?? null,
-    });
+    return lashbangRelateParams(this.relatedInput(opts));
   }
 
   // ---- translation and sharing ----
@@ -127,16 +103,6 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
     return HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
-  // ---- buying ----
-
-  override quickBuy(): Promise<void> {
-    return this.buyItem('quickBuy');
-  }
-
-  override onAddPack(): Promise<void> {
-    return this.buyItem('addCart');
-  }
-
   // ---- links ----
 
   goShopHome(): void {
@@ -148,5 +114,10 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
     void appNavigator().pushNamed('lashinbang_goods_same_on_sale_wrap_page', {
       sameProductOnSale: this.info?.sameProductOnSale ?? [],
     });
+  }
+
+  /** One of the store's other goods. */
+  openGoods(id: string | null | undefined, sid: string | null | undefined): void {
+    QorvPageUtils.startLashbangGoods(id, { sid });
   }
 }

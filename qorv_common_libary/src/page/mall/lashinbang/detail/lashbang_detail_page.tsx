@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailDiscountTime } from '../../../widget/goods_detail/goods_detail_price';
 import {
@@ -12,7 +10,6 @@ import {
 import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tail';
 import { LashbangGoodsDetailLogic } from './lashbang_detail_logic';
 import type { LashbangGoodsDetailState } from './lashbang_detail_state';
-import { itemFooterProps, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   siteGoodsBaseInfo,
   siteGoodsTail,
@@ -34,6 +31,7 @@ function content(logic: Logic, state: State): ReactNode {
     <div className={frame.content} data-view="lashinbang-goods-detail">
       <div className={frame.statusBand} />
       {siteGoodsBaseInfo(
+        logic,
         info,
         state,
         (info?.discountTimeStr ?? '') !== '' && (
@@ -65,7 +63,7 @@ function content(logic: Logic, state: State): ReactNode {
             {shopGoodsOtherView(
               S.current.shop_other_goods,
               others,
-              (i) => QorvPageUtils.startLashbangGoods(others[i]?.Asin, { sid: others[i]?.Sid }),
+              (i) => logic.openGoods(others[i]?.Asin, others[i]?.Sid),
               () => logic.goShopHome(),
             )}
           </div>
@@ -75,24 +73,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
-  return (
-    <SiteGoodsFooter
-      logic={logic}
-      state={logic.data}
-      showShop={false}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      {...itemFooterProps(logic.info)}
-    />
-  );
-});
-
 /** The Lashinbang goods page (route "/lashbang_goods_detail_page"). */
 export const LashbangGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new LashbangGoodsDetailLogic(),
   content,
-  Footer,
+  footer: () => ({ showShop: false }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -1,9 +1,7 @@
 import * as magi from 'service_contract/areas/magi';
 import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
-import { StatusHolder } from 'platform/page/page_status';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
@@ -30,22 +28,12 @@ import { MagiGoodsDetailState } from './magi_goods_detail_state';
 /** The Magi goods page's controller: one trading-card item, bought at once or put into the cart. */
 export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEntity> {
   static override readonly typeKey: string = 'MagiGoodsDetailLogic';
-  readonly data: MagiGoodsDetailState = new MagiGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<MagiGoodsDetailEntity>();
+  readonly data = new MagiGoodsDetailState();
+  readonly site = MAGI_SITE;
+  protected override readonly tracksShowGoods = true;
+  protected override readonly route = readMagiDetailArgs;
 
-  get site(): string {
-    return MAGI_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readMagiDetailArgs(this.args);
-    this.data.url = a.url;
-    this.data.serviceTypes = a.serviceTypes;
-    this.listenSellerFollows();
-    this.trackShowGoods();
-  }
-
+  /** The item call, whatever the page. */
   override getData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
@@ -64,7 +52,7 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
       .then((r) => {
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (r.ok) this.onDetail(r.data);
-        else if (r.error) this.onDetailError(r.error);
+        else if (r.error) this.loadFailed(r.error);
       });
   }
 
@@ -78,33 +66,28 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
     this.pageLoadSuccess(entity);
   }
 
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
-  }
-
   // ---- buying ----
 
-  override quickBuy(): void {
-    this.buyStep((map, url) => {
+  override quickBuy(): Promise<void> {
+    return this.buyStep((map, url) => {
       void this.goQuickBuy(map, this.info?.beforeAddToCartPopupAdditionServices, url);
     });
   }
 
-  override onAddPack(): void {
-    this.buyStep((map, url) => {
+  override onAddPack(): Promise<void> {
+    return this.buyStep((map, url) => {
       this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
       void this.goAddCart(map, this.info?.beforeAddToCartPopupAdditionServices, url);
     });
   }
 
   /** The gate both actions share: signed in, a cart line, then the notice and service step. */
-  private buyStep(action: (map: RequestMap, urlParams: RequestMap) => void): void {
-    if (!QorvPageUtils.checkLogin()) return;
+  private buyStep(action: (map: RequestMap, urlParams: RequestMap) => void): Promise<void> {
+    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
     const s = this.data;
-    if (!s.orderItem) return;
+    if (!s.orderItem) return Promise.resolve();
     const e = this.info;
-    void this.showAdditionalService(
+    return this.showAdditionalService(
       e?.beforeAddToCartNotice,
       () => action({ ...s.orderItem! }, buyUrlParams(s.serviceTypes)),
       e?.beforeAddToCartPopupAdditionServices,
@@ -149,5 +132,10 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
     void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', MAGI_SHARE_SITE, {
       sgContent: anchor ?? null,
     });
+  }
+
+  /** A related card or one of the shop's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startMagiGoods(url);
   }
 }

@@ -1,21 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from '../../../widget/goods_detail/goods_detail_sections';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import { canBuy } from './magi_goods_detail_rules';
@@ -24,49 +10,10 @@ import { sellerFacts, titleCard } from './magi_goods_detail_views';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
+import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
+
 type Logic = MagiGoodsDetailLogic;
 type State = MagiGoodsDetailState;
-
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const slider = info?.slider ?? [];
-  return (
-    <div className={styles.overlay}>
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
-        />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 4 / 5 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 function siteSections(logic: Logic, state: State): ReactNode {
   const info = logic.info;
@@ -79,7 +26,7 @@ function siteSections(logic: Logic, state: State): ReactNode {
           {shopGoodsOtherView(
             S.current.shop_other_goods,
             others,
-            (i) => QorvPageUtils.startMagiGoods(others[i]?.Url),
+            (i) => logic.openGoods(others[i]?.Url),
             () => logic.goShopHome(),
           )}
         </div>
@@ -89,7 +36,7 @@ function siteSections(logic: Logic, state: State): ReactNode {
           {shopGoodsRelateView(S.current.shop_relate_goods, state.relatedCards, {
             key: keys[logic.getRelatedTabKeysIndex(3)]?.ref,
             // The cards carry no site type; they are all Magi items.
-            mainTapAction: (card) => QorvPageUtils.startMagiGoods(card.Url),
+            mainTapAction: (card) => logic.openGoods(card.Url),
           })}
         </div>
       )}
@@ -99,28 +46,21 @@ function siteSections(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   return (
     <div className={frame.content} data-view="magi-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount, padRatio: 4 / 5 })}
       {titleCard(logic, state)}
-      {!state.goodsDel && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!state.goodsDel &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!state.goodsDel && sellerFacts(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_mercari,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: siteSections(logic, state),
@@ -129,40 +69,11 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={canBuy(info)}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={false}
-      onDesiredPrice={() => {}}
-      showSameItem
-      onSameItem={() => {
-        // The shared related list is never filled on this page.
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={false}
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});
-
 /** The Magi goods page: one trading-card item above the shared footer. */
 export const MagiGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new MagiGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => ({ available: canBuy(logic.info) }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -2,13 +2,11 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
   MerGoodsDetailEntity,
@@ -30,6 +28,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../desired_price/desired_pirce_info_entity';
 import type { MercariSkuResult } from '../sku/mercari_sku_logic';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -62,9 +61,7 @@ import {
 } from './goods_detail_rules';
 import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
 export interface QuickBuyOptions {
@@ -76,36 +73,27 @@ export interface QuickBuyOptions {
 /** The Mercari goods page's controller: the item, what is loaded around it, and its actions. */
 export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity> {
   static override readonly typeKey: string = 'GoodsDetailLogic';
-  readonly data: GoodsDetailState = new GoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<MerGoodsDetailEntity>();
+  readonly data = new GoodsDetailState();
+  readonly site = MERCARI_SITE;
+  protected override readonly sellerFollowReload = null;
+  /** What the list showed of the item shows until its detail comes. */
+  protected override readonly route = (args: unknown) => ({
+    ...readGoodsDetailArgs(args),
+    preview: readGoodsPreview(args),
+  });
+  override readonly reviewCard = reviewCardOf(
+    this.data,
+    'reviewsExpanded',
+    'reviewTabIndex',
+    'reviewsLoaded',
+  );
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
+  constructor(args?: unknown) {
+    super(args);
     this.priceReductionSubscribe = this.priceReductionSubscribe.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
   }
 
   // ---- life-cycle ----
-
-  override onInit(): void {
-    super.onInit();
-    const a = readGoodsDetailArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.variantId = a.variantId;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.preview = readGoodsPreview(this.args);
-    this.trackShowGoods();
-  }
-
-  get site(): string {
-    return MERCARI_SITE;
-  }
 
   override onReady(): void {
     super.onReady();
@@ -118,13 +106,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- loading ----
 
-  getData(): void {
-    if (this.data.page < 2) this.getDetailData();
-    else void this.getRelateGoods(this.data.page - 2);
-  }
-
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
-  getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
+  override getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;
     const s = this.data;
     // A reload for the chosen services keeps what was loaded around the item; it replaces only the item.
@@ -156,14 +139,13 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (r.ok) {
           if (r.data) this.onDetail(r.data, byAuth, ticket);
-        } else if (r.error) this.onDetailError(r.error, ticket);
+        } else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
       });
   }
 
   private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MERCARI_SITE, entity.buyNotice);
-    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE);
+    this.keepBuyNotice(entity);
     if (entity.seller) entity.seller.verified = s.sellerVerified;
     runInAction(() => {
       s.isCollect.set(entity.hasCollect ?? false);
@@ -188,19 +170,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.getShopGoodListInfo(entity, entity.asin);
     this.getMoreSameItemOnSaleList(entity);
     this.onSuccess(entity);
-  }
-
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (this.data.goodsDel) {
-      this.goodDelUpdate(e, MERCARI_SITE, (built) => {
-        if (!this.isCurrentLoad(ticket) || !(built instanceof MerGoodsDetailEntity)) return;
-        this.isSoldOutQueryGoodsInfo(built, ticket);
-        this.updateTabBar();
-      });
-      return;
-    }
-    this.onPageFaild(e);
   }
 
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
@@ -302,27 +271,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** The reviews of the item and its seller. */
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const answer = r.data;
-        const s = this.data;
-        runInAction(() => {
-          s.reviewModel = answer ?? MerShopReviewModel.fromJson({});
-          s.reviewsLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewsExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    void this.loadReviews(
+      (opts) =>
+        HttpClient.getInstance().call(mercari.reviewList, reviewsRequest({ homePage, sid }, asin), opts),
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
+    );
   }
 
   /** Reloads the reviews of the item shown; after a message was left on it. */
@@ -333,15 +286,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return relateGoodsParams(this.relatedInput(opts));
   }
 
   // ---- buying ----
@@ -353,25 +298,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** Buys at once; with `isPreOrderDesired` the prepaid counteroffer goes through checkout. */
   override quickBuy(opts: QuickBuyOptions = {}): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) =>
-        void this.goQuickBuy(line, force, this.serviceUrlParams, {
-          isPreOrderDesired: opts.isPreOrderDesired ?? false,
-          desirePrice: opts.desirePrice ?? null,
-          isSubscribe: opts.isSubscribe ?? false,
-        }),
-      { desirePrice: opts.desirePrice ?? null },
-    );
+    return this.buyAtOnce({
+      isPreOrderDesired: opts.isPreOrderDesired ?? false,
+      desirePrice: opts.desirePrice ?? null,
+      isSubscribe: opts.isSubscribe ?? false,
+    });
   }
 
   /** Adds the item to the cart. */
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   /** Writes the chosen variant into the cart line itself. */
@@ -692,10 +628,6 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- translation and sharing ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   override getNeedTransTitleAndDesc(): Map<string, string> {
     return needTransTitleAndDesc(this.info);
   }
@@ -711,6 +643,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     void hook(e?.share?.image ?? null, this.getTransString(e?.name), this.data.url ?? '', 0, {
       sgContent: anchor ?? null,
     });
+  }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startGoods(url);
   }
 }
 

@@ -4,15 +4,12 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
-import { LibUtils } from '../../../../util/lib_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import type { GoodsPreviewArgs } from '../../../common_routes';
 import {
   MerGoodsDetailAttributes,
   type MerGoodsDetailEntity,
 } from '../../../../model/mer_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -27,12 +24,7 @@ import {
   buildGoodsFeaturesView,
   getDesiredPriceTopIntro,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsSameItemOnSaleView,
-  shopGoodsOtherView,
-} from '../../../widget/goods_detail/goods_detail_sections';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import {
   getGoodsDetailSellerShopInfoDown,
@@ -53,6 +45,8 @@ import {
 } from './goods_detail_view_rules';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './goods_detail_page.module.css';
+
+import { sellerHead } from '../../common/site_goods_parts';
 
 type Logic = GoodsDetailLogic;
 type State = GoodsDetailState;
@@ -121,7 +115,7 @@ const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state
   const slider = info?.slider ?? [];
   const remaining = state.discountTime.get();
   const o = galleryOverlay(remaining, info?.likeCount);
-  const search = () => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null });
+  const search = () => logic.searchImage(slider[state.swiperIndex.get()]);
   const intro = info?.desiredInfo?.desiredStatusStr ?? '';
   return (
     <div className={styles.overlay}>
@@ -195,8 +189,6 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
-  const keys = state.tabKeys;
-  const t = S.current;
   return (
     <div className={frame.content} data-view="mercari-goods-detail">
       <div className={frame.statusBand} />
@@ -209,17 +201,13 @@ function content(logic: Logic, state: State): ReactNode {
       {(info?.related_search?.length ?? 0) > 0 && getSearchKeywordView(logic, siteType)}
       {showsVariantRow(hasVariants(info), onlyOne, state.goodsDel) && getGuiGeInfo(logic, state)}
       {getGoodsDetailTitleContentInfo(logic, state, siteType)}
-      {!state.goodsDel && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-            { isShops: state.isMercariShop },
-          )}
-        </div>
-      )}
+      {!state.goodsDel &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+          opts: { isShops: state.isMercariShop },
+        })}
       {!state.goodsDel && getGoodsDetailSellerShopInfoDown(logic, state)}
       {(info?.attributes?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -236,21 +224,10 @@ function content(logic: Logic, state: State): ReactNode {
       )}
       {goodsDetailTail(logic, state, {
         siteType,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: styles.section,
-        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              state.sellerGoods,
-              (i) => QorvPageUtils.startGoods(state.sellerGoods?.[i]?.url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.url) },
       })}
     </div>
   );
@@ -275,44 +252,24 @@ function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
   );
 }
 
-/** The Mercari footer: the SKU picker for items with variants, else straight to the cart or buying. */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  const locked = busy.addCart.get() || busy.quickBuy.get() || logic.isBidBusy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => (sku ? logic.onSkuTap(true) : logic.onAddPack())}
-      onBuy={() => (sku ? logic.onSkuTap(false) : logic.quickBuy())}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)}
-      onDesiredPrice={() => logic.popDesiredPrice()}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={isAuction(info)}
-      auctionState={info?.auctionInfo?.state}
-      onBid={() => logic.onMerAuctionBuy()}
-      busy={locked}
-    />
-  );
-});
-
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
 export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new GoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => {
+    const info = logic.info;
+    const sku = footerOpensSku(hasVariants(info), logic.isOnlyOneAndEmptyName());
+    return {
+      onAddCart: () => (sku ? logic.onSkuTap(true) : logic.onAddPack()),
+      onBuy: () => (sku ? logic.onSkuTap(false) : logic.quickBuy()),
+      allowDesired: allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired),
+      onDesiredPrice: () => logic.popDesiredPrice(),
+      isAuction: isAuction(info),
+      auctionState: info?.auctionInfo?.state,
+      onBid: () => logic.onMerAuctionBuy(),
+      busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });

@@ -15,6 +15,8 @@ import type { GoodsPreviewArgs } from '../../../common_routes';
 
 /** The Mercari goods page: the shared detail state and what this market loads around the item. */
 export class GoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   /** The variant chosen for buying. */
   selectedVariant: MerGoodsDetailGoodsVariant | null = null;
   /** The variant id the page was opened with. */

@@ -4,16 +4,14 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MinneGoodsDetailsEntity } from '../../../../model/minne_goods_details_entity';
 import { minneCommentEntity } from '../../../../model/minne_saler_comment_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
@@ -39,44 +37,22 @@ import {
   shopHomeArgs,
 } from './minne_goods_detail_rules';
 import { MinneGoodsDetailState } from './minne_goods_detail_state';
+import { isMap } from '../../../../util/plain_values';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
 
 /** The Minne goods page's controller: the item, its customisation choices, the fee call and buying. */
 export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetailsEntity> {
   static override readonly typeKey: string = 'MinneGoodsDetailLogic';
   readonly data = new MinneGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<MinneGoodsDetailsEntity>();
+  protected override readonly route = (args: unknown) => {
+    const { customizationIds, ...a } = readMinneArgs(args);
+    return { ...a, routeCustomizationIds: customizationIds };
+  };
+  readonly site = MINNE_SITE;
   /** The fee calls: a newer picker result supersedes a running one, whose answer and follow-up drop. */
   readonly feeCalls = new CurrentRequest<number>();
   private feeToken: AbortController | null = null;
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-  }
-
-  get site(): string {
-    return MINNE_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readMinneArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.asin = a.asin;
-    s.routeCustomizationIds = a.customizationIds;
-    s.serviceTypes = a.serviceTypes;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
 
   override onClose(): void {
     this.feeToken?.abort('page close');
@@ -85,14 +61,19 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   // ---- loading ----
 
-  getData(): void {
+  /** The page loads no further pages: only the item. */
+  override getData(): void {
     const s = this.data;
-    // The page loads no further pages: only the item.
-    if (s.page >= 2) {
-      runInAction(() => (s.page = 1));
-      s.refreshController.loadNoData();
+    if (s.page < 2) {
+      this.getDetailData();
       return;
     }
+    runInAction(() => (s.page = 1));
+    s.refreshController.loadNoData();
+  }
+
+  override getDetailData(): void {
+    const s = this.data;
     const ticket = this.startDetailLoad();
     let line: RequestMap | null = null;
     const hasNotices = BaseGoodsDetailState.getLocalBuyNotice(MINNE_SITE) !== null;
@@ -117,10 +98,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
       .then((r) => {
         if (r.cancelled || !this.isCurrentLoad(ticket)) return;
         if (!r.ok) {
-          if (r.error) {
-            this.filterError(r.error);
-            this.onPageFaild(r.error);
-          }
+          if (r.error) this.loadFailed(r.error);
           return;
         }
         runInAction(() => (s.orderItem = line));
@@ -135,8 +113,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   private onDetail(e: MinneGoodsDetailsEntity): void {
     const s = this.data;
-    if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(MINNE_SITE, e.buyNotice);
-    else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(MINNE_SITE);
+    this.keepBuyNotice(e);
     if (e.goodsProperty) e.goodsProperty = e.goodsProperty.filter((p) => (p?.value ?? '') !== '');
     runInAction(() => {
       s.asin = e.asin ?? '';
@@ -298,18 +275,11 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   }
 
   _quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-    );
+    return this.buyAtOnce();
   }
 
   _addCart(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   // ---- favourites, report, sharing ----
@@ -355,7 +325,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   // ---- translation and the web description ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,
@@ -366,7 +336,7 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
     });
   }
 
-  updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
+  override updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
     const e = this.info;
     if (e?.isWebDesc === true) {
       const desc = e.desc ?? '';
@@ -381,14 +351,6 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   loadHtmlString(html: string): void {
     if (this.info?.isWebDesc !== true || this.isClosed) return;
     runInAction(() => (this.data.webDesc = html === '' ? ' ' : html));
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
   }
 
   getNeedTransData(): Map<string, string> {
@@ -417,5 +379,10 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   /** The groups of the loaded item; the page's option row reads them. */
   get groups() {
     return groupsOf(this.info);
+  }
+
+  /** One of the shop's other goods. */
+  openGoods(url: string | null | undefined, asin: string | null | undefined): void {
+    QorvPageUtils.startMinneGoods(url, asin);
   }
 }

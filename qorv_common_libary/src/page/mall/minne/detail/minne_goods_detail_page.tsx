@@ -6,10 +6,8 @@ import { SearchSiteType } from '../../../../constant/site_codes';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -20,10 +18,7 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import {
-  getGoodsDetailSellerShopInfo,
   getGoodsDetailStarRating,
   getStoreIntroductionCloseOpenView,
 } from '../../../widget/goods_detail/goods_detail_seller';
@@ -41,6 +36,8 @@ import type { MinneGoodsDetailState } from './minne_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './minne_goods_detail_page.module.css';
 
+import { sellerHead } from '../../common/site_goods_parts';
+
 type Logic = MinneGoodsDetailLogic;
 type State = MinneGoodsDetailState;
 
@@ -56,9 +53,7 @@ const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; st
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={images} />
         <div className={styles.overlay}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />
           <GoodsDetailSwiperLikes count={info?.loversCount ?? 0} />
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
@@ -102,9 +97,7 @@ const TitleCard = observer(function TitleCard({ logic, state }: { logic: Logic; 
     <div className={styles.card} data-view="title-card">
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
-        onSearch={(text) =>
-          QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SearchSiteType.minne })
-        }
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SearchSiteType.minne })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -192,7 +185,7 @@ function sellerDown(logic: Logic, state: State): ReactNode {
             className={styles.help}
             aria-label={t.minne_zjyf}
             data-view="minne-addition-fee-help"
-            onClick={() => QorvPageUtils.startWeb(MINNE_ADDITION_FEE_PAGE, t.minne_zjyf)}
+            onClick={() => logic.openWeb(MINNE_ADDITION_FEE_PAGE, t.minne_zjyf)}
           >
             ?
           </button>
@@ -230,7 +223,6 @@ function shoppingTerms(logic: Logic): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   const shop = state.shopGoodsList ?? [];
   return (
     <div className={frame.content} data-view="minne-goods-detail">
@@ -238,73 +230,47 @@ function content(logic: Logic, state: State): ReactNode {
       <BaseInfo logic={logic} state={state} />
       {showsOptionRow(info) && <OptionRow logic={logic} state={state} />}
       <TitleCard logic={logic} state={state} />
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          info?.seller?.shopLogo,
-          logic.getTransString(info?.seller?.shopName),
-          keys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, {
+        className: styles.sellerHead,
+        avatar: info?.seller?.shopLogo,
+        name: info?.seller?.shopName,
+      })}
       {sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
-        buyNotice: info?.buyNotice,
         isWebDesc: info?.isWebDesc === true,
         desc: () =>
           info?.isWebDesc === true
             ? state.webDesc
             : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
         afterContent: shoppingTerms(logic),
-        siteSections: shop.length > 0 && (
-          <div className={styles.section} data-view="minne-shop-goods">
-            {shopGoodsOtherView(
-              S.current.shop_other_goods,
-              shop,
-              (i) => QorvPageUtils.startMinneGoods(shop[i]?.Url, shop[i]?.Asin),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: {
+          rows: shop,
+          open: (i) => logic.openGoods(shop[i]?.Url, shop[i]?.Asin),
+          view: 'minne-shop-goods',
+        },
       })}
     </div>
   );
 }
 
-/** The footer: add to cart and Buy Now while on sale, else one grey button with the item's message. */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  useControllerUpdates(logic);
-  const info = logic.info;
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get();
-  const buys = canBuyItem(info);
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop
-      onAddCart={() => {
-        if (canBuyItem(logic.info)) void logic.onAddPack();
-      }}
-      onBuy={() => {
-        if (canBuyItem(logic.info)) void logic.quickBuy();
-      }}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available === true}
-      isSoldOut={!buys}
-      canBuy
-      busy={busy}
-    />
-  );
-});
-
 /** The Minne goods page: one handmade item with its customisation picker and its shop. */
 export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new MinneGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => ({
+    showShop: true,
+    onAddCart: () => {
+      if (canBuyItem(logic.info)) void logic.onAddPack();
+    },
+    onBuy: () => {
+      if (canBuyItem(logic.info)) void logic.quickBuy();
+    },
+    isSoldOut: !canBuyItem(logic.info),
+    showSameItem: false,
+    busy: state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get(),
+  }),
   notice: (logic) => logic.info?.usedGoodsNote,
   enablePullUp: false,
 });

@@ -6,6 +6,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Minne goods page: the shared detail state, the price with the chosen extras and the shop's blocks. */
 export class MinneGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   /** The item's id: the route's, then the loaded record's. */
   asin = '';
   /** Yen of the item with its chosen extras. */

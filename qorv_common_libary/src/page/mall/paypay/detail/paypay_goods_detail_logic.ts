@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import * as paypay from 'service_contract/areas/paypay';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -13,7 +12,6 @@ import type {
   PaypayGoodsDetailFeatures,
 } from '../../../../model/paypay_goods_detai_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -22,6 +20,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../../mercari/desired_price/desired_pirce_info_entity';
 import { firstReviewTab, readDesiredResult } from '../../mercari/goods_detail/goods_detail_rules';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -55,75 +54,41 @@ export interface PaypayQuickBuyOptions {
 /** The PayPay goods page's controller: the item, what loads around it, and its actions. */
 export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDetaiEntity> {
   static override readonly typeKey: string = 'PayPayGoodsDetailLogic';
-  readonly data: PayPayGoodsDetailState = new PayPayGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<PaypayGoodsDetaiEntity>();
+  readonly site = PAYPAY_SITE;
+  readonly data = new PayPayGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(
+    this.data,
+    'reviewsExpanded',
+    'reviewTabIndex',
+    'reviewsLoaded',
+  );
+  protected override readonly route = readPaypayDetailArgs;
+  /** Page 2 is the seller's goods. */
+  protected override readonly relatedFrom = 3;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
+  protected override getSitePage(): void {
+    this.getShopGoodListInfo(this.info?.seller?.id ?? null, this.data.url);
   }
 
-  get site(): string {
-    return PAYPAY_SITE;
-  }
-
-  // ---- life ----
-
-  override onInit(): void {
-    super.onInit();
-    const a = readPaypayDetailArgs(this.args);
+  override getDetailData(): void {
     const s = this.data;
-    s.url = a.url;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  /** Page 1 the item, page 2 the seller's goods, page 3 on related goods from their page 0. */
-  getData(): void {
-    const s = this.data;
-    if (s.page <= 1) this.getDetailData();
-    else if (s.page === 2) this.getShopGoodListInfo(this.info?.seller?.id ?? null, s.url);
-    else void this.getRelateGoods(s.page - 3);
-  }
-
-  getDetailData(): void {
-    const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance()
-      .call(paypay.detail, fields, {
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (this.isCurrentLoad(ticket)) runInAction(() => (s.orderItem = cartLineOf(envelope)));
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.onDetailError(r.error, ticket);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(paypay.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      cartLineOf,
+      { pageToken: true, removed: (b, t) => void this.isSoldOutQueryGoodsInfo(b, t) },
+    );
   }
 
   private onDetail(entity: PaypayGoodsDetaiEntity | null, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (entity) {
-      if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(PAYPAY_SITE, entity.buyNotice);
-      else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE);
-    }
+    this.keepBuyNotice(entity);
     runInAction(() => {
       s.isCollect.set(entity?.hasCollect ?? false);
       s.sellerGoods = null;
@@ -137,28 +102,11 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
     void this.isSoldOutQueryGoodsInfo(entity, ticket);
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (!this.data.goodsDel) {
-      this.onPageFaild(e);
-      return;
-    }
-    this.goodDelUpdate(e, PAYPAY_SITE, (built) => {
-      if (!this.isCurrentLoad(ticket)) return;
-      void this.isSoldOutQueryGoodsInfo(built as PaypayGoodsDetaiEntity, ticket);
-      this.updateTabBar();
-    });
-  }
-
   /** A removed PayPay item shows in its minimal form, built from the failure's data. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== PAYPAY_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
+  protected override deletedStandIn(e: HttpException): PaypayGoodsDetaiEntity {
     const entity = deletedItem(e.data);
     runInAction(() => this.data.isCollect.set(entity.hasCollect ?? false));
-    callback(entity);
+    return entity;
   }
 
   /** The sold-out road: the seller's goods and related goods page 0 load together, then the item shows. */
@@ -248,26 +196,10 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   /** The item's and the seller's reviews; the first tab that has some opens. */
   getGoodsReviewList(sellerId: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(paypay.reviewList, reviewsRequest(sellerId, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? MerShopReviewModel.fromJson({});
-          s.reviewsLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewsExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(paypay.reviewList, reviewsRequest(sellerId, asin), opts),
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
+    );
   }
 
   override updateGoodsReview(): void {
@@ -295,23 +227,15 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   // ---- buying ----
 
   override quickBuy(opts: PaypayQuickBuyOptions = {}): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) =>
-        void this.goQuickBuy(line, force, this.serviceUrlParams, {
-          isPreOrderDesired: opts.isPreOrderDesired ?? false,
-          desirePrice: opts.desirePrice ?? null,
-        }),
-      { desirePrice: opts.desirePrice ?? null },
-    );
+    const terms = {
+      isPreOrderDesired: opts.isPreOrderDesired ?? false,
+      desirePrice: opts.desirePrice ?? null,
+    };
+    return this.buyAtOnce(terms);
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices('addCart', this.info, (line, force) => {
-      this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-      void this.goAddCart(line, force, this.serviceUrlParams);
-    });
+    return this.addWithServices();
   }
 
   /** The desired-price sheet, then the offer (or, for a prepaid offer, the buy road). */
@@ -393,10 +317,6 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   override getNeedTransTitleAndDesc(): Map<string, string> {
     return needTransTitleAndDesc(this.info);
   }
@@ -439,5 +359,10 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
       hasGoodsComment: true,
       asin: e?.asin ?? null,
     });
+  }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startPayPayGoods(url);
   }
 }

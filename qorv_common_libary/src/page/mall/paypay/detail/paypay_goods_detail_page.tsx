@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
@@ -10,18 +9,8 @@ import { PaypayGoodsDetailFeatures } from '../../../../model/paypay_goods_detai_
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailItem,
   VerifiedShopTag,
@@ -31,15 +20,8 @@ import {
   getGoodsDetailTagService,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import {
-  getGoodsSameItemOnSaleView,
-  shopGoodsOtherView,
-} from '../../../widget/goods_detail/goods_detail_sections';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-} from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
+import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import {
@@ -54,63 +36,30 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
+import { goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
+
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
 
 const SITE = SiteType.site_yahoo;
 
-const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  const slider = goodsItemOf(info)?.slider ?? [];
-  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
-  return (
-    <div className={cards.overlay}>
-      <div className={cards.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: slider[state.swiperIndex.get()] ?? null })}
-        />
-        <span className={cards.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={state.swiperIndex} images={slider} />
-      </div>
-      {intro !== '' && info?.isSoldOut !== true ? (
-        getDesiredPriceTopIntro(intro)
-      ) : (
-        <div className={cards.gap20} />
-      )}
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
+/** The price fields of the card: the unit's price and service, the item's state. */
+function paypayPrice(info: Logic['info']) {
   const unit = goodsItemOf(info);
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={unit?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          unit?.thirdOriginPrice,
-          unit?.additionServiceTag,
-          unit?.additionServiceUrl,
-          info?.activity,
-          {
-            updatedTime: info?.updatedTime,
-            desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
-            desiredStatus: info?.desiredInfo?.desiredStatus,
-            msg: info?.msg,
-            goodsDel: state.goodsDel,
-            padding: { start: 12, top: 5, end: 12, bottom: 11 },
-          },
-        )}
-      </div>
-    </div>
-  );
+  return {
+    isSoldOut: info?.isSoldOut,
+    thirdOriginPrice: unit?.thirdOriginPrice,
+    additionServiceTag: unit?.additionServiceTag,
+    additionServiceUrl: unit?.additionServiceUrl,
+    activity: info?.activity,
+    msg: info?.msg,
+  };
+}
+
+/** The counteroffer's state over the gallery's lower edge, while the item is on sale. */
+function desiredIntro(info: Logic['info']): ReactNode {
+  const intro = info?.desiredInfo?.desiredStatusStr ?? '';
+  return intro !== '' && info?.isSoldOut !== true ? getDesiredPriceTopIntro(intro) : undefined;
 }
 
 const arrow = (
@@ -139,7 +88,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
             tabIndex={0}
             className={cards.brand}
             onClick={() =>
-              QorvPageUtils.startToMixSearchPage({
+              logic.searchGoods({
                 keyword: goodsInfo?.brandName,
                 pageIndex: 0,
                 siteType: SITE,
@@ -161,7 +110,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
         title={logic.getTransString(info?.name)}
         flag
         notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SITE })}
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SITE })}
       />
       <GoodsTagRow>
         {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}
@@ -223,14 +172,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
       {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site="paypay"
-        expanded={{
-          get: () => state.reviewsExpanded,
-          set: (v) => runInAction(() => (state.reviewsExpanded = v)),
-        }}
-        selectedTab={{
-          get: () => state.reviewTabIndex,
-          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-        }}
+        {...logic.reviewCard}
         tabs={[
           { type: 1, title: t.mercari_pl_sply_title },
           { type: 2, title: t.guanwang_comment },
@@ -240,7 +182,6 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
         sellerReviews={state.sellerReviewList.slice(0, 2)}
         ownReviews={(state.reviewModel?.kavoro ?? []).slice(0, 2)}
         transMap={logic.transMap}
-        onToggle={() => runInAction(() => (state.reviewsExpanded = !state.reviewsExpanded))}
         onMore={() => logic.onMoreShopReview()}
         onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.id) : undefined}
       />
@@ -300,30 +241,33 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const keys = state.tabKeys;
   const del = state.goodsDel;
-  const t = S.current;
   const features = info?.features ?? [];
   return (
     <div className={frame.content} data-view="paypay-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, {
+        images: goodsItemOf(info)?.slider,
+        likes: info?.likeCount,
+        below: desiredIntro(info),
+        price: plainPriceCard(paypayPrice(info), state.goodsDel, {
+          updatedTime: info?.updatedTime,
+          desiredPriceStr: info?.desiredInfo?.desiredPriceStr,
+          desiredStatus: info?.desiredInfo?.desiredStatus,
+        }),
+      })}
       {(state.sameItems?.length ?? 0) > 0 && (
         <div className={cards.section}>
           {getGoodsSameItemOnSaleView(state.sameItems, () => logic.goToSameOnSaleWrap())}
         </div>
       )}
       {titleCard(logic, state)}
-      {!del && (
-        <div className={cards.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!del &&
+        sellerHead(logic, state, {
+          className: cards.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!del && sellerFacts(logic, state)}
       {features.length > 0 && (
         <div className={cards.section}>
@@ -332,62 +276,27 @@ function content(logic: Logic, state: State): ReactNode {
       )}
       {goodsDetailTail(logic, state, {
         siteType: SITE,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
+        text: info?.desc,
         guideWhenDeleted: true,
         sectionClass: cards.section,
-        siteSections: (state.sellerGoods?.length ?? 0) > 0 && (
-          <div className={cards.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              state.sellerGoods,
-              (i) => QorvPageUtils.startPayPayGoods(state.sellerGoods?.[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.Url) },
       })}
     </div>
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy;
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      allowDesired={
-        info?.isSoldOut !== true &&
-        allowsDesired(info?.desiredInfo?.allowDesired, info?.desiredInfo?.allowPreOrderDesired)
-      }
-      onDesiredPrice={() => logic.popDesiredPrice()}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      isAuction={false}
-      busy={busy.addCart.get() || busy.quickBuy.get()}
-    />
-  );
-});
-
 /** The PayPay flea-market goods page. */
 export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new PayPayGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => {
+    const desired = logic.info?.desiredInfo;
+    return {
+      allowDesired:
+        logic.info?.isSoldOut !== true && allowsDesired(desired?.allowDesired, desired?.allowPreOrderDesired),
+      onDesiredPrice: () => logic.popDesiredPrice(),
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

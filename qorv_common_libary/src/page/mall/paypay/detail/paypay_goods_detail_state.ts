@@ -11,6 +11,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The PayPay goods page: the shared detail state and what this market loads around the item. */
 export class PayPayGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   sellerGoods: PayPayGoodsEntity[] | null = null;
   sameItems: PaypayGoodsDetailSameItemOnSale[] | null = null;
   reviewModel: MerShopReviewModel = MerShopReviewModel.fromJson({});

@@ -3,7 +3,6 @@ import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -17,12 +16,12 @@ import {
   type RakumaGoodsDetailStockItem,
 } from '../../../../model/rakuma_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
@@ -52,9 +51,7 @@ import {
   type OptionRow,
 } from './rakuma_goods_detail_rules';
 import { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** The route's arguments: the item or option id, the services handed on and a removed item's fields. */
 export function readRakumaArgs(args: unknown): {
@@ -80,44 +77,19 @@ type DetailUse = 'item' | 'firstSku' | 'change' | 'auth';
 export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDetailEntity> {
   static override readonly typeKey: string = 'RakumaGoodsDetailLogic';
   readonly data = new RakumaGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<RakumaGoodsDetailEntity>();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
   /**
    * Every detail call but the image loads: only the newest one's answer (and its cart line) counts, so a
    * reload crossing an option change cannot leave another option's line.
    */
   readonly detailCalls = new CurrentRequest<number>();
+  protected override readonly route = readRakumaArgs;
+  readonly site = RAKUMA_SITE;
+  /** Page 2 is the seller's other goods. */
+  protected override readonly relatedFrom = 3;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-  }
-
-  get site(): string {
-    return RAKUMA_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readRakumaArgs(this.args);
-    const s = this.data;
-    s.url = a.url;
-    s.serviceTypes = a.serviceTypes;
-    s.deleteStatusMap = a.deleteStatusMap;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  getData(): void {
-    const s = this.data;
-    if (s.page < 2) this.getDetailData();
-    else if (s.page === 2) this.getShopGoodListInfo(this.info?.seller?.sid, this.info?.asin);
-    else void this.getRelateGoods(s.page - 3);
+  protected override getSitePage(): void {
+    this.getShopGoodListInfo(this.info?.seller?.sid, this.info?.asin);
   }
 
   /** One detail call; the answer and its cart line count only while it is the newest detail call. */
@@ -157,7 +129,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   /** The item load; `isCallByAuthService` after a new choice of the authentication service. */
-  getDetailData(opts: { isCallByAuthService?: boolean } = {}): Promise<void> {
+  override getDetailData(opts: { isCallByAuthService?: boolean } = {}): Promise<void> {
     const byAuth = opts.isCallByAuthService ?? false;
     const s = this.data;
     const ticket = byAuth ? this.currentLoad : this.startDetailLoad();
@@ -166,7 +138,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       if (!got) return;
       const { result, line } = got;
       if (!result.ok) {
-        if (result.error) this.onDetailError(result.error, ticket);
+        if (result.error) this.loadFailed(result.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
         return;
       }
       const e = result.data;
@@ -174,8 +146,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       this.takeLine(line);
       // The options are found again by the id this answer was asked for, whatever changed meanwhile.
       runInAction(() => (s.url = asked));
-      if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(RAKUMA_SITE, e.buyNotice);
-      else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(RAKUMA_SITE);
+      this.keepBuyNotice(e);
       if (byAuth) {
         this.onPageSuccess(e);
         return;
@@ -197,25 +168,8 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     });
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (this.data.goodsDel) {
-      this.goodDelUpdate(e, RAKUMA_SITE, (built) => {
-        if (!this.isCurrentLoad(ticket) || !(built instanceof RakumaGoodsDetailEntity)) return;
-        this.isSoldOutQueryGoodsInfo(built, ticket);
-        this.updateTabBar();
-      });
-      return;
-    }
-    this.onPageFaild(e);
-  }
-
   /** A removed item's stand-in from the failure's data: its one picture and its price. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== RAKUMA_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
+  protected override deletedStandIn(e: HttpException): RakumaGoodsDetailEntity {
     const data = isMap(e.data) ? e.data : {};
     const entity = RakumaGoodsDetailEntity.fromJson(
       data as Parameters<typeof RakumaGoodsDetailEntity.fromJson>[0],
@@ -225,7 +179,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     entity.thirdOriginPrice = Number.isFinite(price) ? price : 0;
     entity.isSoldOut = !(entity.thirdOriginPrice > 0);
     runInAction(() => this.data.isCollect.set(entity.hasCollect ?? false));
-    callback(entity);
+    return entity;
   }
 
   /** The sold-out road: the item shows once the seller's goods and the first related page are in. */
@@ -364,26 +318,10 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   // ---- around the item ----
 
   getGoodsReviewList(homePage: string | null, sid: string | null, asin: string | null): void {
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(rakuma.reviewList, reviewFields({ homePage, sid }, asin), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? MerShopReviewModel.fromJson({});
-          s.reviewLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    void this.loadReviews(
+      (opts) => HttpClient.getInstance().call(rakuma.reviewList, reviewFields({ homePage, sid }, asin), opts),
+      (record) => firstReviewTab(this.reviewCard.land(record ?? MerShopReviewModel.fromJson({}))),
+    );
   }
 
   override updateGoodsReview(): void {
@@ -429,15 +367,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return rakumaRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return rakumaRelateParams(this.relatedInput(opts));
   }
 
   // ---- the authentication service ----
@@ -472,24 +402,11 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
 
   // The line is the chosen option's as the server wrote it; it goes out unchanged.
   override quickBuy(): Promise<void> {
-    return this.withServices(
-      'quickBuy',
-      this.info,
-      (line, force) => void this.goQuickBuy(line, force, this.serviceUrlParams),
-      { ready: () => this.optionChosen() },
-    );
+    return this.buyAtOnce(undefined, () => this.optionChosen());
   }
 
   override onAddPack(): Promise<void> {
-    return this.withServices(
-      'addCart',
-      this.info,
-      (line, force) => {
-        this.trackSiteEvent(AdjustEventType.event_addShoppingCart);
-        void this.goAddCart(line, force, this.serviceUrlParams);
-      },
-      { ready: () => this.optionChosen() },
-    );
+    return this.addWithServices(() => this.optionChosen());
   }
 
   // ---- favourites, report, sharing ----
@@ -524,10 +441,6 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       );
   }
 
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
-
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info;
     return needTransTitleAndDesc(
@@ -557,5 +470,10 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
       hasGoodsComment: true,
       asin: e?.asin ?? null,
     });
+  }
+
+  /** One of the seller's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startRakumaGoods(url);
   }
 }

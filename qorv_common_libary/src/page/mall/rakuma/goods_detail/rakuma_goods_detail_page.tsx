@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { S } from '../../../../generated/l10n';
@@ -12,23 +10,15 @@ import type {
 } from '../../../../model/rakuma_goods_detail_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
-import { getGoodsDetailSellerShopInfo } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
@@ -49,6 +39,8 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
+import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
 
@@ -56,7 +48,7 @@ const arrow = <Chevron className={styles.arrow} />;
 
 const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logic: Logic; state: State }) {
   const images = logic.gallery;
-  const search = () => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null });
+  const search = () => logic.searchImage(images[state.swiperIndex.get()]);
   return (
     <div className={styles.overlay}>
       <GoodsDetailImageSearchView onTap={search} />
@@ -66,29 +58,6 @@ const GalleryOverlay = observer(function GalleryOverlay({ logic, state }: { logi
     </div>
   );
 });
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={logic.gallery} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 function Chip(p: {
   label: string;
@@ -210,9 +179,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
           tabIndex={0}
           className={styles.brand}
           data-view="brand"
-          onClick={() =>
-            QorvPageUtils.startToMixSearchPage({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })
-          }
+          onClick={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
         >
           <img
             className={styles.brandIcon}
@@ -226,7 +193,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType })}
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -238,30 +205,13 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.twoColumns}>
-            <div className={styles.column}>
-              <span className={styles.weak}>{t.source}</span>
-              <img className={styles.logo} src={assetUrl('assets/img/mercari_rakuma_logo.png')} alt="" />
-            </div>
-            <div className={styles.column} data-view="proxy-fee">
-              <span className={styles.weak}>{t.commission}</span>
-              <span className={styles.feeLine}>
-                {fee.discountIcon && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
-                )}
-                <SafeHtml html={info?.extPriceStr ?? ''} onLink="swallow" />
-                {fee.converted && (
-                  <span className={styles.feeConverted}>
-                    {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-                  </span>
-                )}
-              </span>
-            </div>
-          </div>
+          <SourceAndFee
+            css={styles}
+            logo="assets/img/mercari_rakuma_logo.png"
+            mark={fee.discountIcon}
+            html={info?.extPriceStr}
+            converted={fee.converted && (info?.extPrice ?? null)}
+          />
           {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：`}
@@ -294,14 +244,7 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
       {QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site={RAKUMA_SITE}
-        expanded={{
-          get: () => state.reviewExpanded,
-          set: (v) => runInAction(() => (state.reviewExpanded = v)),
-        }}
-        selectedTab={{
-          get: () => state.reviewTabIndex,
-          set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-        }}
+        {...logic.reviewCard}
         tabs={[
           { type: 1, title: t.mercari_pl_sply_title },
           { type: 2, title: t.guanwang_comment },
@@ -311,7 +254,6 @@ const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Log
         sellerReviews={state.sellerReviewList}
         ownReviews={state.reviewModel.kavoro}
         transMap={logic.transMap}
-        onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
         onMore={() => logic.onMoreShopReview()}
         onWriteMessage={write ? () => void logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
       />
@@ -336,79 +278,47 @@ function sellerDown(logic: Logic, state: State): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const del = state.goodsDel;
-  const keys = state.tabKeys;
-  const t = S.current;
   const shop = state.shopGoodsList ?? [];
   return (
     <div className={frame.content} data-view="rakuma-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, {
+        images: logic.gallery,
+        overlay: <GalleryOverlay logic={logic} state={state} />,
+      })}
       {displayItemsOf(info).length > 0 && !del && getGuiGeInfo(logic, state)}
       {titleCard(logic, state)}
-      {!del && (
-        <div className={styles.sellerHead}>
-          {getGoodsDetailSellerShopInfo(
-            info?.seller?.avatar,
-            logic.getTransString(info?.seller?.name),
-            keys[logic.getSellerTabKeysIndex()]?.ref,
-            () => logic.goShopHome(),
-          )}
-        </div>
-      )}
+      {!del &&
+        sellerHead(logic, state, {
+          className: styles.sellerHead,
+          avatar: info?.seller?.avatar,
+          name: info?.seller?.name,
+        })}
       {!del && sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: 'site_rakuma',
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: true,
+        text: info?.desc,
         sectionClass: styles.section,
-        siteSections: shop.length > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              t.shop_other_goods,
-              shop,
-              (i) => QorvPageUtils.startRakumaGoods(shop[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        guideWhenDeleted: true,
+        otherGoods: { rows: shop, open: (i) => logic.openGoods(shop[i]?.Url) },
       })}
     </div>
   );
 }
 
-/** The footer: the equivalent goods when not on sale, else the buy buttons or the grey out-of-stock one. */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  useControllerUpdates(logic);
-  const info = logic.info;
-  const mode = footerMode(info, state.skuCanBuy);
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={!state.goodsDel}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      available={mode !== 'equivalent'}
-      isSoldOut={mode === 'equivalent'}
-      canBuy={mode === 'buy'}
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      busy={busy}
-    />
-  );
-});
-
 /** The Rakuma goods page: the item with its two option rows above the shared footer. */
 export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new RakumaGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => {
+    const mode = footerMode(logic.info, state.skuCanBuy);
+    return {
+      unsupportedMsg: undefined,
+      available: mode !== 'equivalent',
+      isSoldOut: mode === 'equivalent',
+      canBuy: mode === 'buy',
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

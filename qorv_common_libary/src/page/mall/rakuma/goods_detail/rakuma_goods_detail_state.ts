@@ -14,6 +14,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Rakuma goods page: the shared detail state, the two option rows and what is loaded around the item. */
 export class RakumaGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   /** Gallery of each display item, by its "id", fetched once. */
   imageMap = new Map<string, string[]>();
   selectedDisplayItem: RakumaGoodsDetailDisplayItem | null = null;

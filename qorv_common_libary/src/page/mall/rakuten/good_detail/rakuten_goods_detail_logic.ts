@@ -5,11 +5,9 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import {
@@ -19,13 +17,13 @@ import {
 } from '../../../../model/rakuten_goods_details_model';
 import { RakutenShopReviewModel } from '../../../../model/rakuten_shop_review_model';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { GoodsDetailAction } from '../../../base/base_good_detail_state';
+import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import type { RakutenSkuResult } from '../sku/rakuten_sku_logic';
@@ -49,9 +47,7 @@ import {
   reviewRequest,
 } from './rakuten_goods_detail_rules';
 import { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isMap } from '../../../../util/plain_values';
 
 /** The raw cart line of an answer envelope: "data" then "orderItem". */
 function lineOf(envelope: Record<string, unknown> | null): RequestMap | null {
@@ -73,39 +69,12 @@ function readArgs(args: unknown): { url: string | null; serviceTypes: string | n
 /** The Rakuten goods page's controller: the item and its variants, remarks, shop goods, reviews and buying. */
 export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDetailsModel> {
   static override readonly typeKey: string = 'RakutenGoodsDetailLogic';
-  readonly data: RakutenGoodsDetailState = new RakutenGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<RakutenGoodsDetailsModel>();
+  protected override readonly route = readArgs;
+  readonly site = RAKUTEN_SITE;
+  readonly data = new RakutenGoodsDetailState();
+  override readonly reviewCard = reviewCardOf(this.data, 'reviewExpanded', 'reviewTabIndex', 'reviewLoaded');
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-  }
-
-  get site(): string {
-    return RAKUTEN_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readArgs(this.args);
-    this.data.url = a.url;
-    this.data.serviceTypes = a.serviceTypes;
-    this.data.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  getData(): void {
-    if (this.data.page < 2) this.getGoodsDetail();
-    else void this.getRelateGoods(this.data.page - 2, { rgParams: this.getRelateGoodsParams() });
-  }
-
-  getGoodsDetail(): void {
+  override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
     const fields = detailRequest({
@@ -126,14 +95,13 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
           // The line counts only with the successful answer of the load in force.
           runInAction(() => (s.orderItem = lineOf(envelope)));
           this.onDetail(r.data, ticket);
-        } else if (r.error) this.onDetailError(r.error);
+        } else if (r.error) this.loadFailed(r.error);
       });
   }
 
   private onDetail(e: RakutenGoodsDetailsModel, ticket: RequestTicket<number>): void {
     const s = this.data;
-    if (e.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(RAKUTEN_SITE, e.buyNotice);
-    else e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(RAKUTEN_SITE);
+    this.keepBuyNotice(e);
     runInAction(() => {
       s.otherGoodsList = null;
       s.relateGoods = null;
@@ -157,11 +125,6 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     }
     this.requestOtherGoodsList(seller?.shopCode, seller?.shopId, goodsUrl, null, null);
     this.onSuccess(e);
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
   }
 
   onSuccess(e: RakutenGoodsDetailsModel): void {
@@ -215,25 +178,16 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     goodsReviewsUrl: string | null | undefined,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    void HttpClient.getInstance()
-      .call(rakuten.detailPageReviewList, reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }), {
-        cancelToken: this.cancelToken,
-        isShowErrorMsg: false,
-      })
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        const s = this.data;
-        runInAction(() => {
-          s.reviewModel = r.data ?? RakutenShopReviewModel.fromJson({});
-          s.reviewLoaded = true;
-          const tab = firstReviewTab(s.reviewModel);
-          if (tab !== null) {
-            s.reviewExpanded = true;
-            s.reviewTabIndex = tab;
-          }
-        });
-        this.onTrans(false);
-      });
+    void this.loadReviews(
+      (opts) =>
+        HttpClient.getInstance().call(
+          rakuten.detailPageReviewList,
+          reviewRequest({ goodsReviewsUrl, sellerReviewsUrl, sellerId }),
+          opts,
+        ),
+      (record) => firstReviewTab(this.reviewCard.land(record ?? RakutenShopReviewModel.fromJson({}))),
+      ticket,
+    );
   }
 
   // ---- variants and remarks ----
@@ -489,15 +443,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return relateGoodsParams(this.relatedInput(opts));
   }
 
   goShopHome(): void {
@@ -537,7 +483,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,
@@ -546,14 +492,6 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
         this.update();
       },
     });
-  }
-
-  override getNeedTransTitleAndDesc(): Map<string, string> {
-    const e = this.info;
-    return new Map([
-      ['title', e?.name ?? ''],
-      ['desc', e?.desc ?? ''],
-    ]);
   }
 
   getNeedTransData(): Map<string, string> {
@@ -576,5 +514,10 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     }
     for (const v of e?.itemGroup?.sku ?? []) for (const t of v.skuValues ?? []) put(t);
     return out;
+  }
+
+  /** One of the shop's other goods. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startRakutenGoods(url);
   }
 }

@@ -1,37 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-  GoodsDetailTitleButton,
-} from '../../../widget/goods_detail/goods_detail_header';
-import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
+import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailLineItem,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
-import {
-  getGoodsDetailSellerShopInfo,
-  getGoodsDetailStarRating,
-} from '../../../widget/goods_detail/goods_detail_seller';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
+import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
@@ -41,48 +21,10 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
+import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
-
-const GalleryOverlay = observer(function GalleryOverlay(p: { logic: Logic; state: State }) {
-  const info = p.logic.info;
-  const slider = info?.slider ?? [];
-  const search = () => QorvPageUtils.startImageSearch({ url: slider[p.state.swiperIndex.get()] ?? null });
-  return (
-    <div className={styles.overlay}>
-      <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView onTap={search} />
-        <span className={styles.grow} />
-        <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-        <GoodsDetailSwiperIndicator index={p.state.swiperIndex} images={slider} />
-      </div>
-      <div className={styles.gap20} />
-    </div>
-  );
-});
-
-function baseInfo(logic: Logic, state: State): ReactNode {
-  const info = logic.info;
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
-  return (
-    <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={info?.slider} />
-        <GalleryOverlay logic={logic} state={state} />
-      </div>
-      <div className={frame.price}>
-        {getGoodsDetailPriceInfo(
-          info?.isSoldOut,
-          info?.thirdOriginPrice,
-          info?.additionServiceTag,
-          info?.additionServiceUrl,
-          info?.activity,
-          { msg: info?.msg, goodsDel: state.goodsDel, padding: { start: 12, top: 5, end: 12, bottom: 11 } },
-        )}
-      </div>
-    </div>
-  );
-}
 
 const ChoiceCard = observer(function ChoiceCard(p: { logic: Logic; state: State }) {
   const { logic, state } = p;
@@ -119,9 +61,7 @@ function titleCard(logic: Logic): ReactNode {
     <div className={styles.card} data-view="title-card">
       <GoodsDetailTitle
         title={logic.getTransString(info?.name).replace(/\n/g, '')}
-        onSearch={(text) =>
-          QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SiteType.site_rakuten })
-        }
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SiteType.site_rakuten })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -131,30 +71,14 @@ function titleCard(logic: Logic): ReactNode {
         })}
       </GoodsTagRow>
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.twoColumns}>
-        <div className={styles.column}>
-          <span className={styles.weak}>{t.source}</span>
-          <img className={styles.logo} src={assetUrl('assets/img/category_rakuten.png')} alt="" />
-        </div>
-        <div className={styles.column} data-view="proxy-fee">
-          <span className={styles.weak}>{t.commission}</span>
-          <span className={styles.feeLine}>
-            {info?.originExtPrice !== info?.extPrice && !soldOut && (
-              <img
-                className={styles.feeIcon}
-                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                alt=""
-              />
-            )}
-            <SafeHtml html={info?.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-            {showsConvertedFee(info?.extPrice, soldOut) && (
-              <span className={styles.feeConverted}>
-                {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
-              </span>
-            )}
-          </span>
-        </div>
-      </div>
+      <SourceAndFee
+        css={styles}
+        logo="assets/img/category_rakuten.png"
+        mark={info?.originExtPrice !== info?.extPrice && !soldOut}
+        html={info?.extPriceStr}
+        textClass={styles.feeText}
+        converted={showsConvertedFee(info?.extPrice, soldOut) && (info?.extPrice ?? null)}
+      />
       {QorvThemeLooks.getDashedDivider()}
       <div className={styles.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${fee}${notice !== '' ? ` (${notice})` : ''}`}
@@ -191,14 +115,7 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: Logic; state: Stat
   return (
     <GoodsDetailReviewWidget
       site="rakuten"
-      expanded={{
-        get: () => state.reviewExpanded,
-        set: (v) => runInAction(() => (state.reviewExpanded = v)),
-      }}
-      selectedTab={{
-        get: () => state.reviewTabIndex,
-        set: (v) => runInAction(() => (state.reviewTabIndex = v)),
-      }}
+      {...logic.reviewCard}
       tabs={[
         { type: 1, title: t.goods_comment },
         { type: 2, title: t.rakuten_shop_pingjia },
@@ -208,7 +125,6 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: Logic; state: Stat
       sellerReviews={state.sellerReviewList}
       ownReviews={state.reviewModel.kavoeo}
       transMap={logic.transMap}
-      onToggle={() => runInAction(() => (state.reviewExpanded = !state.reviewExpanded))}
       onMore={() => logic.onMoreShopReview()}
     />
   );
@@ -220,14 +136,11 @@ function sellerCard(logic: Logic, state: State): ReactNode {
   const stars = Number(rate);
   return (
     <>
-      <div className={styles.sellerHead}>
-        {getGoodsDetailSellerShopInfo(
-          seller?.shopLogo,
-          logic.getTransString(seller?.shopName),
-          state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
-          () => logic.goShopHome(),
-        )}
-      </div>
+      {sellerHead(logic, state, {
+        className: styles.sellerHead,
+        avatar: seller?.shopLogo,
+        name: seller?.shopName,
+      })}
       <div className={`${styles.card} ${styles.sellerDown}`} data-view="seller-facts">
         {getGoodsDetailStarRating(
           `${rate}  |  ${seller?.productCount ?? '0'}`,
@@ -245,62 +158,26 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="rakuten-goods-detail">
       <div className={frame.statusBand} />
-      {baseInfo(logic, state)}
+      {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount })}
       <ChoiceCard logic={logic} state={state} />
       {titleCard(logic)}
       {sellerCard(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_rakuten,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        text: info?.desc,
         isWebDesc: info?.isWebDesc,
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
         sectionClass: styles.section,
-        siteSections: other.length > 0 && (
-          <div className={styles.section}>
-            {shopGoodsOtherView(
-              S.current.shop_other_goods,
-              other,
-              (i) => QorvPageUtils.startRakutenGoods(other[i]?.Url),
-              () => logic.goShopHome(),
-            )}
-          </div>
-        ),
+        otherGoods: { rows: other, open: (i) => logic.openGoods(other[i]?.Url) },
       })}
     </div>
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  const info = logic.info;
-  useControllerUpdates(logic);
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      kefuMessage={info?.signUrl}
-      unsupportedMsg={info?.msg}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      canBuy
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      busy={busy}
-    />
-  );
-});
-
 /** The Rakuten goods page: one item of a Rakuten shop, its variants and the seller's remarks. */
 export const RakutenGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new RakutenGoodsDetailLogic(),
   content,
-  Footer,
+  footer: () => ({ showShop: false }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

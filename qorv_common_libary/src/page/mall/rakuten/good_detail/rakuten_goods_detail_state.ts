@@ -15,6 +15,8 @@ import { getRemarkRequestValue, remarkIsEmpty } from './rakuten_goods_detail_rul
 
 /** The Rakuten goods page: the shared detail state, the variant and remarks chosen, the shop and reviews. */
 export class RakutenGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   otherGoodsList: RakutenShopOtherGoodsGoodList[] | null = null;
   sellerReviewsUrl = '';
   remarkList: RakutenGoodsDetailsCustomizationOptions[] = [];

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import * as snkrdunk from 'service_contract/areas/snkrdunk';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { StatusHolder } from 'platform/page/page_status';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -28,26 +27,12 @@ import { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
 /** The Snkrdunk goods page: one item, the size to choose, and buying that size. */
 export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoodsDetailEntity> {
   static override readonly typeKey: string = 'SnkrdunkGoodsDetailLogic';
-  readonly data: SnkrdunkGoodsDetailState = new SnkrdunkGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<SnkrdunkGoodsDetailEntity>();
-
-  get site(): string {
-    return SNKRDUNK_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = readSnkrdunkDetailArgs(this.args);
-    const s = this.data;
-    s.id = a.id;
-    s.serviceTypes = a.serviceTypes;
-    this.listenSellerFollows();
-  }
-
-  // ---- loading ----
+  readonly site = SNKRDUNK_SITE;
+  protected override readonly route = readSnkrdunkDetailArgs;
+  readonly data = new SnkrdunkGoodsDetailState();
 
   /** The item call; an answer of an older load than the last one started is dropped with all it starts. */
-  override loadPageData(): void {
+  override getDetailData(): void {
     const s = this.data;
     const fields = detailRequest({
       id: s.id,
@@ -62,14 +47,7 @@ export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return snkrdunkRelateParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-    });
+    return snkrdunkRelateParams(this.relatedInput(opts));
   }
 
   // ---- translation, copying and sharing ----
@@ -163,12 +141,8 @@ export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoods
     return true;
   }
 
-  override quickBuy(): Promise<void> {
-    return this.buyItem('quickBuy', { ready: () => this.checkBuy() });
-  }
-
-  override onAddPack(): Promise<void> {
-    return this.buyItem('addCart', { ready: () => this.checkBuy() });
+  protected override canBuy(): boolean {
+    return this.checkBuy();
   }
 
   // ---- links ----

@@ -8,7 +8,6 @@ import { goodsDetailPageOf } from '../../../widget/goods_detail/goods_detail_tai
 import { SnkrdunkGoodsDetailLogic } from './snkrdunk_detail_logic';
 import { showsSizeBox, tagTexts } from './snkrdunk_detail_rules';
 import type { SnkrdunkGoodsDetailState } from './snkrdunk_detail_state';
-import { itemFooterProps, SiteGoodsFooter } from '../../common/site_goods_parts';
 import {
   siteGoodsBaseInfo,
   siteGoodsTail,
@@ -42,7 +41,7 @@ function content(logic: Logic, state: State): ReactNode {
   return (
     <div className={frame.content} data-view="snkrdunk-goods-detail">
       <div className={frame.statusBand} />
-      {siteGoodsBaseInfo(info, state)}
+      {siteGoodsBaseInfo(logic, info, state)}
       {showsSizeBox(info, state.goodsDel) && <SizeBox logic={logic} state={state} />}
       {siteTitleCard(logic, info, {
         siteType: SiteType.site_snkrdunk,
@@ -57,24 +56,15 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-const Footer = observer(function Footer({ logic }: { logic: Logic; state: State }) {
-  return (
-    <SiteGoodsFooter
-      logic={logic}
-      state={logic.data}
-      showShop={false}
-      onAddCart={() => void logic.onShowSku({ type: 1 })}
-      onBuy={() => void logic.onShowSku({ type: 2 })}
-      {...itemFooterProps(logic.info)}
-    />
-  );
-});
-
 /** The Snkrdunk goods page (route "/snkrdunk_goods_detail_page"). */
 export const SnkrdunkGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new SnkrdunkGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => ({
+    showShop: false,
+    onAddCart: () => void logic.onShowSku({ type: 1 }),
+    onBuy: () => void logic.onShowSku({ type: 2 }),
+  }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

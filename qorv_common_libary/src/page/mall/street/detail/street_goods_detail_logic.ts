@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import * as mercari from 'service_contract/areas/mercari';
 import * as street from 'service_contract/areas/street';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -22,7 +21,6 @@ import {
   type StreetHomePageLatestGoods,
 } from '../../../../model/street_home_page_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -44,6 +42,7 @@ import {
   titleOf,
 } from './street_goods_detail_rules';
 import { StreetGoodsDetailState } from './street_goods_detail_state';
+import { isMap, textOf } from '../../../../util/plain_values';
 
 export const STREET_SITE = 'street';
 /** The favourite site code of Street stores. */
@@ -51,55 +50,34 @@ const STREET_FAVOURITE_TYPE = 12;
 /** The share kind of Street goods: their web link is "/mall/market/detail/" and the id. */
 const STREET_SHARE_KIND = 3;
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
 /** The Street goods page's controller: the item, its selected specification, the store's goods, buying. */
 export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDetailEntity> {
   static override readonly typeKey: string = 'StreetGoodsDetailLogic';
-  readonly data: StreetGoodsDetailState = new StreetGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<StreetGoodsDetailEntity>();
-
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
-  }
-
-  get site(): string {
-    return STREET_SITE;
-  }
+  readonly data = new StreetGoodsDetailState();
+  readonly site = STREET_SITE;
+  protected override readonly tracksShowGoods = false;
 
   /** The site of attribution events: the selected option's line's "ThirdPartyName". */
   private get eventSite(): string | null {
     return textOf(lineOf(this.data.selectedSpec)?.ThirdPartyName);
   }
 
-  override onInit(): void {
-    super.onInit();
-    const a = isMap(this.args) ? this.args : {};
-    const s = this.data;
-    s.id = textOf(a.id) ?? (typeof a.id === 'number' ? String(a.id) : null);
-    s.fromTab = typeof a.fromTab === 'number' ? a.fromTab : null;
-    s.selectHasStock = a.selectHasStock === true;
+  protected override readonly route = (args: unknown) => {
+    const a = isMap(args) ? args : {};
     const other = isMap(a.other) ? a.other : null;
-    s.serviceTypes = other ? textOf(other.ServiceTypes) : null;
-    s.deleteStatusMap = isMap(a.deleteStatusMap) ? a.deleteStatusMap : null;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onRefresh()));
-  }
+    return {
+      id: textOf(a.id) ?? (typeof a.id === 'number' ? String(a.id) : null),
+      fromTab: typeof a.fromTab === 'number' ? a.fromTab : null,
+      selectHasStock: a.selectHasStock === true,
+      serviceTypes: other ? textOf(other.ServiceTypes) : null,
+      deleteStatusMap: isMap(a.deleteStatusMap) ? a.deleteStatusMap : null,
+    };
+  };
 
   // ---- loading ----
 
-  getData(): void {
+  override getDetailData(): void {
     const s = this.data;
-    if (s.page >= 2) {
-      void this.getRelateGoods(s.page - 2);
-      return;
-    }
     const ticket = this.startDetailLoad();
     void HttpClient.getInstance()
       .call(street.detail, detailFields(s.id, s.serviceTypes, s.deleteStatusMap) as never, {
@@ -467,7 +445,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   // ---- translation ----
 
-  onTrans(formTransButton = true): void {
+  override onTrans(formTransButton = true): void {
     this.transData({
       formTransButton,
       cancelToken: this.cancelToken,
@@ -476,7 +454,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   /** Loads the web description in its current language. */
-  updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
+  override updateTransView(map: ReadonlyMap<string, string> | null | undefined): void {
     const e = this.info;
     if (e?.isWebDesc === true) {
       const text = descOf(e, this.data.selectedSpec);
@@ -507,5 +485,15 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
       for (const v of o.options ?? []) m.set(key(v), v);
     }
     return m;
+  }
+
+  /** One of the store's goods, with a stocked option chosen. */
+  openGoods(id: string | null | undefined): void {
+    QorvPageUtils.startStreetGoods(id, { isSelectHasStock: true });
+  }
+
+  /** The store of the item, from the seller card. */
+  openStore(merchant: StreetGoodsDetailEntity['merchant'] | null | undefined): void {
+    QorvPageUtils.startStreetShop({ info: merchant, id: merchant?.id ?? null });
   }
 }

@@ -3,16 +3,12 @@ import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
 } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import { shopGoodsOtherView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailSellerShopInfoWithSurugayaAndStreet } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
@@ -50,9 +46,7 @@ const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; st
           images={images}
         />
         <div className={styles.overlay}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
         </div>
       </div>
@@ -91,13 +85,7 @@ function storeGoods(logic: Logic, state: State): ReactNode {
       {shopGoodsOtherView(
         S.current.shop_other_goods,
         rows,
-        (i) =>
-          QorvPageUtils.startStreetGoods(
-            byHome ? state.latestGoods[i]?.Asin : state.storeGoods[i]?.productNumber,
-            {
-              isSelectHasStock: true,
-            },
-          ),
+        (i) => logic.openGoods(byHome ? state.latestGoods[i]?.Asin : state.storeGoods[i]?.productNumber),
         () => logic.goShopHome(),
       )}
     </div>
@@ -121,7 +109,7 @@ function content(logic: Logic, state: State): ReactNode {
             false,
             null,
             null,
-            () => QorvPageUtils.startStreetShop({ info: merchant, id: merchant?.id ?? null }),
+            () => logic.openStore(merchant),
             { isStreet: true, streetMerchant: merchant },
           )}
         </div>
@@ -129,13 +117,11 @@ function content(logic: Logic, state: State): ReactNode {
       {!del && getGoodsDetailSellerShopInfoDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
-        buyNotice: e?.buyNotice,
         isWebDesc: e?.isWebDesc === true,
         desc: () =>
           e?.isWebDesc === true
             ? state.webDesc
             : logic.getTransString(descOf(e, state.selectedSpec)).replaceAll('\n', '<br />'),
-        guide: e?.shipmentGuide,
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: storeGoods(logic, state),
@@ -144,37 +130,15 @@ function content(logic: Logic, state: State): ReactNode {
   );
 }
 
-/** The footer: add to cart and Buy Now on the selected option, or "View equivalent". */
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  useControllerUpdates(logic);
-  const e = logic.info;
-  const busy = state.busy.addCart.get() || state.busy.quickBuy.get();
-  return (
-    <GoodsDetailFooter
-      onShopHome={() => logic.goShopHome()}
-      showShop={false}
-      onAddCart={() => logic.onAddPack()}
-      onBuy={() => logic.quickBuy()}
-      kefuMessage={e?.signUrl}
-      unsupportedMsg={e?.msg}
-      available={e?.available ?? false}
-      isSoldOut={state.selectedSpec?.isSoldOut ?? false}
-      canBuy
-      showSameItem
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(2));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-      busy={busy}
-    />
-  );
-});
-
 /** The Street goods page: one item of a Street store with its specification picker. */
 export const StreetGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new StreetGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic, state) => ({
+    showShop: false,
+    isSoldOut: state.selectedSpec?.isSoldOut ?? false,
+    onSameItem: () => logic.onSameItem(2),
+  }),
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

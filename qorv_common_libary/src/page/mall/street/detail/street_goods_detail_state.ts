@@ -13,6 +13,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Street goods page: the shared detail state, the selected specification and the store's goods. */
 export class StreetGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   fromTab: number | null = null;
   selectHasStock = false;
   merchant: StreetGoodsDetailMerchant | null = null;

@@ -2,11 +2,9 @@ import { runInAction } from 'mobx';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
-import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type {
@@ -14,7 +12,6 @@ import type {
   SurugayaGoodsDetailItemSpecification,
 } from '../../../../model/surugaya_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -31,10 +28,7 @@ import {
   relateGoodsParams,
 } from './surugaya_goods_detail_rules';
 import { SurugayaGoodsDetailState } from './surugaya_goods_detail_state';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { isMap, textOf } from '../../../../util/plain_values';
 
 /** The request version under which the main shop is not opened. */
 const NO_MAIN_SHOP_VERSION = 5;
@@ -42,77 +36,38 @@ const NO_MAIN_SHOP_VERSION = 5;
 /** The Surugaya goods page: one item, its conditions, and buying the chosen one. */
 export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoodsDetailEntity> {
   static override readonly typeKey: string = 'SurugayaGoodsDetailLogic';
-  readonly data: SurugayaGoodsDetailState = new SurugayaGoodsDetailState();
-  override readonly carriedStatus = new StatusHolder<SurugayaGoodsDetailEntity>();
+  readonly site = SURUGAYA_SITE;
+  readonly data = new SurugayaGoodsDetailState();
+  /** A seller followed elsewhere reloads the page without its loading state. */
+  protected override readonly sellerFollowReload = 'auto';
+  protected override readonly route = (args: unknown) => {
+    const a = isMap(args) ? args : {};
+    return { url: textOf(a.url), serviceTypes: isMap(a.other) ? textOf(a.other.ServiceTypes) : null };
+  };
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
+  constructor(args?: unknown) {
+    super(args);
     this.toOtherShops = this.toOtherShops.bind(this);
   }
 
-  get site(): string {
-    return SURUGAYA_SITE;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const a = isMap(this.args) ? this.args : {};
+  override getDetailData(): void {
     const s = this.data;
-    s.url = textOf(a.url);
-    s.serviceTypes = isMap(a.other) ? textOf(a.other.ServiceTypes) : null;
-    s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(() => this.onAutoRefresh()));
-    this.trackShowGoods();
-  }
-
-  // ---- loading ----
-
-  getData(): void {
-    const s = this.data;
-    if (s.page <= 1) this.getDataDetail();
-    else void this.getRelateGoods(s.page - 2);
-  }
-
-  getDataDetail(): void {
-    const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       serviceTypes: s.serviceTypes,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SURUGAYA_SITE) !== null,
     });
-    void HttpClient.getInstance()
-      .call(sites.surugayaDetail, fields, {
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (!this.isCurrentLoad(ticket)) return;
-          const line = isMap(envelope.data) ? envelope.data.orderItem : null;
-          runInAction(() => (s.orderItem = isMap(line) ? { ...line } : null));
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) {
-          if (r.data) this.onDetail(r.data);
-          else this.onPageSuccess(null);
-        } else if (r.error) this.onDetailError(r.error);
-      });
-  }
-
-  private onDetailError(e: HttpException): void {
-    this.filterError(e);
-    this.onPageFaild(e);
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(sites.surugayaDetail, fields, opts),
+      (e) => (e ? this.onDetail(e) : this.onPageSuccess(null)),
+      true,
+      { pageToken: true },
+    );
   }
 
   private onDetail(entity: SurugayaGoodsDetailEntity): void {
     const s = this.data;
-    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(SURUGAYA_SITE, entity.buyNotice);
-    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(SURUGAYA_SITE);
+    this.keepBuyNotice(entity);
     const choice = choiceAfterLoad(entity.itemSpecification, s.currentItem, s.currentItemChosen);
     runInAction(() => {
       s.relateGoods = null;
@@ -142,15 +97,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const e = this.info;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: e?.name,
-      loadedAsin: e?.asin,
-      categoryIds: this.data.orderItem ? this.data.orderItem.Cid : null,
-    });
+    return relateGoodsParams(this.relatedInput(opts));
   }
 
   // ---- conditions ----
@@ -258,10 +205,6 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   }
 
   // ---- translation and sharing ----
-
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
 
   override getNeedTransTitleAndDesc(): Map<string, string> {
     return new Map([

@@ -8,10 +8,7 @@ import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
-import { GoodsDetailFooter } from '../../../widget/goods_detail/goods_detail_footer';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
@@ -27,7 +24,6 @@ import {
   VerifiedShopTag,
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
-import { useControllerUpdates } from '../../../widget/goods_detail/goods_detail_scaffold';
 import {
   getGoodsDetailSellerShopInfo,
   getGoodsDetailSellerShopInfoWithSurugayaAndStreet,
@@ -134,9 +130,7 @@ const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; st
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={images} />
         <div className={styles.overlay}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />
           {(left ?? 0) >= 1000 && <GoodsDetailDiscountTime remainingMs={left} dayFlag />}
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
@@ -296,47 +290,27 @@ function content(logic: Logic, state: State): ReactNode {
       {getGoodsDetailSellerShopInfoDown(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_surugaya,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.desc ?? '').replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
+        text: info?.desc,
         sectionClass: styles.section,
       })}
     </div>
   );
 }
 
-const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
-  useControllerUpdates(logic);
-  const info = logic.info;
-  const road = footerRoad(info);
-  return (
-    <GoodsDetailFooter
-      showShop
-      onShopHome={logic.goShopHome}
-      kefuMessage={info?.signUrl}
-      available={info?.available ?? false}
-      isSoldOut={info?.isSoldOut ?? false}
-      moreStoresCount={road === 'otherShops' ? (info?.otherProductInfo?.storeCount ?? 0) : 0}
-      canBuy
-      showSameItem
-      busy={state.busy.addCart.get() || state.busy.quickBuy.get()}
-      onAddCart={() => void logic.onAddPack()}
-      onBuy={() => void logic.quickBuy()}
-      onMoreStores={logic.toOtherShops}
-      onSameItem={() => {
-        if ((state.relateGoods?.items?.length ?? 0) > 0) logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-        else LibUtils.showToast(S.current.toast_myspsp);
-      }}
-    />
-  );
-});
-
 /** The Surugaya goods page. */
 export const SurugayaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
   createLogic: () => new SurugayaGoodsDetailLogic(),
   content,
-  Footer,
+  footer: (logic) => {
+    const info = logic.info;
+    const others = footerRoad(info) === 'otherShops' ? (info?.otherProductInfo?.storeCount ?? 0) : 0;
+    return {
+      showShop: true,
+      unsupportedMsg: undefined,
+      moreStoresCount: others,
+      onMoreStores: logic.toOtherShops,
+    };
+  },
   notice: (logic) => logic.info?.usedGoodsNote,
 });
 

@@ -5,6 +5,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Surugaya goods page: the condition shown and bought, and whether the buyer has chosen it. */
 export class SurugayaGoodsDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   currentItem: SurugayaGoodsDetailItemSpecification | null = null;
   /** Set by the server's "selected" mark or a tap; never unset while the page lives. */
   currentItemChosen = false;

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { StatusHolder } from 'platform/page/page_status';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import * as yahoo from 'service_contract/areas/yahoo';
@@ -11,6 +10,7 @@ import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -35,10 +35,7 @@ import {
 } from './yahoo_detail_rules';
 import { YahooDetailState } from './yahoo_detail_state';
 import { yahooTradeSheets } from './yahoo_trade_seam';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { isMap, textOf } from '../../../../util/plain_values';
 
 // The seller page and the same-items page take more arguments than their route entries declare yet.
 function pushLoose(name: string, args: Record<string, unknown>): void {
@@ -73,42 +70,30 @@ export function readYahooDetailArgs(args: unknown): YahooDetailArgs {
 /** The Yahoo auction item page: the item, its countdown, and its bid, buy-now and sniper-bid actions. */
 export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntity> {
   static override readonly typeKey: string = 'YahooDetailLogic';
-  readonly data: YahooDetailState = new YahooDetailState();
-  override readonly carriedStatus = new StatusHolder<YahooGoodsDetailEntity>();
+  readonly data = new YahooDetailState();
+  readonly site = YAHOO_SITE;
+  protected override readonly route = readYahooDetailArgs;
+  protected override readonly sellerFollowReload = null;
 
-  constructor(private readonly args: unknown = appNavigator().currentArguments) {
-    super();
-    this.data.isUpdateBuilder = true;
-    this.onTrans = this.onTrans.bind(this);
-    this.goShopHome = this.goShopHome.bind(this);
-    this.share = this.share.bind(this);
-    this.copy = this.copy.bind(this);
+  constructor(args?: unknown) {
+    super(args);
     this.cancelBook = this.cancelBook.bind(this);
     this.onCountdownDrawn = this.onCountdownDrawn.bind(this);
-  }
-
-  get site(): string {
-    return YAHOO_SITE;
   }
 
   // ---- life ----
 
   override onInit(): void {
     super.onInit();
-    const a = readYahooDetailArgs(this.args);
     const s = this.data;
-    s.url = a.url;
-    s.asin = a.asin;
-    s.entity = a.entity;
-    s.deleteStatusMap = a.deleteStatusMap;
-    if (a.entity) this.isAutoRefresh = false;
+    // A record handed over shows at once; it is not loaded again.
+    if (s.entity) this.isAutoRefresh = false;
     const bus = LibUtils.eventBus;
     s.subscriptions.push(
       bus.on(AttentionChangeEvent).listen(() => this.onRefresh()),
       bus.on(YahooOrderChangeEvent).listen(() => this.onRefresh()),
       bus.on(AttentionSellerRefrshEvent).listen(() => this.onRefresh()),
     );
-    this.trackShowGoods();
   }
 
   override onReady(): void {
@@ -132,32 +117,21 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   // ---- loading ----
 
-  getData(): void {
-    const s = this.data;
-    if (s.page >= 2) {
-      void this.getRelateGoods(s.page - 2);
-      return;
-    }
-    this.getDetailData();
-  }
-
   /** The detail call; an answer of an older call than the last one started is dropped. */
-  getDetailData(): void {
+  override getDetailData(): void {
     const s = this.data;
-    const ticket = this.startDetailLoad();
     const fields = detailRequest({
       url: s.url,
       asin: s.asin,
       hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
       deleteStatusMap: s.deleteStatusMap,
     });
-    void HttpClient.getInstance()
-      .call(yahoo.detail, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) this.onDetail(r.data, ticket);
-        else if (r.error) this.onDetailError(r.error, ticket);
-      });
+    this.loadDetail(
+      (opts) => HttpClient.getInstance().call(yahoo.detail, fields, opts),
+      (e, ticket) => this.onDetail(e, ticket),
+      false,
+      { removed: (b, t) => this.initPageData(b, t) },
+    );
   }
 
   private onDetail(entity: YahooGoodsDetailEntity | null, ticket: RequestTicket<number>): void {
@@ -166,31 +140,13 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       this.onPageSuccess(null);
       return;
     }
-    if (entity.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(YAHOO_SITE, entity.buyNotice);
-    else entity.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE);
+    this.keepBuyNotice(entity);
     this.initPageData(entity, ticket);
   }
 
-  private onDetailError(e: HttpException, ticket: RequestTicket<number>): void {
-    this.filterError(e);
-    if (!this.data.goodsDel) {
-      this.onPageFaild(e);
-      return;
-    }
-    this.goodDelUpdate(e, YAHOO_SITE, (built) => {
-      if (!this.isCurrentLoad(ticket) || !built) return;
-      this.initPageData(built as YahooGoodsDetailEntity, ticket);
-      this.updateTabBar();
-    });
-  }
-
   /** A deleted Yahoo item shows a stand-by record built from the error's data. */
-  override goodDelUpdate(e: HttpException, site: string, callback: (entity: unknown) => void): void {
-    if (site !== YAHOO_SITE) {
-      super.goodDelUpdate(e, site, callback);
-      return;
-    }
-    callback(deletedStandBy(e.data));
+  protected override deletedStandIn(e: HttpException): YahooGoodsDetailEntity {
+    return deletedStandBy(e.data);
   }
 
   /** Shows a record and starts what hangs on it: the countdown, the follow state, reviews, same items. */
@@ -282,22 +238,10 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   }
 
   override getRelateGoodsParams(opts: { asin?: string | null; name?: string | null } = {}): RequestMap {
-    const g = this.info?.goodsInfo;
-    return relateGoodsParams({
-      search: this.data.relateGoods?.search,
-      name: opts.name,
-      asin: opts.asin,
-      loadedName: g?.name,
-      loadedAsin: g?.asin,
-      categoryIds: this.data.orderItem?.Cid,
-    });
+    return relateGoodsParams(this.relatedInput(opts, this.info?.goodsInfo));
   }
 
   // ---- translation and sharing ----
-
-  onTrans(formTransButton = true): void {
-    this.transData({ formTransButton, cancelToken: this.cancelToken, callback: () => this.update() });
-  }
 
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info;
@@ -454,5 +398,20 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   /** Replaces the tab titles; a deleted item drops its Seller and Details tabs. */
   setTabs(tabs: readonly string[]): void {
     this.data.tabs = tabs;
+  }
+
+  /** A recently viewed auction. */
+  openGoods(url: string | null | undefined): void {
+    QorvPageUtils.startYahooGoods(url);
+  }
+
+  /** What an auction option means. */
+  showHelp(help: string): void {
+    void QorvDialogUtil.showGlobalNotceDialog(help, { hasNegative: false, positiveText: S.current.i_know });
+  }
+
+  /** The service chat about the item. */
+  openKefu(): void {
+    void QorvPageUtils.startKefu({ message: this.info?.signUrl ?? null });
   }
 }

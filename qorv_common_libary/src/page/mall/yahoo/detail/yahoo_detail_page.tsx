@@ -8,9 +8,6 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { LibUtils } from '../../../../util/lib_utils';
-import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
 import {
@@ -99,9 +96,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
       <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
         <GoodsDetailSwiper index={state.swiperIndex} images={images} />
         <div className={styles.overlay}>
-          <GoodsDetailImageSearchView
-            onTap={() => QorvPageUtils.startImageSearch({ url: images[state.swiperIndex.get()] ?? null })}
-          />
+          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
           <span className={styles.grow} />
           <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
           <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
@@ -121,22 +116,12 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   );
 }
 
-function helpLabel(label: string, help: string | null | undefined): ReactNode {
+function helpLabel(logic: Logic, label: string, help: string | null | undefined): ReactNode {
   if (!help) return undefined;
   return (
     <span className={styles.helpLabel}>
       {label}
-      <button
-        type="button"
-        className={styles.help}
-        aria-label={label}
-        onClick={() =>
-          void QorvDialogUtil.showGlobalNotceDialog(help, {
-            hasNegative: false,
-            positiveText: S.current.i_know,
-          })
-        }
-      >
+      <button type="button" className={styles.help} aria-label={label} onClick={() => logic.showHelp(help)}>
         <img src={assetUrl('assets/img/icon_help_gray.png')} alt="" />
       </button>
     </span>
@@ -152,9 +137,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
     <div className={styles.card} data-view="yahoo-title-card">
       <GoodsDetailTitle
         title={logic.getTransString(g?.name ?? '')}
-        onSearch={(text) =>
-          QorvPageUtils.startToMixSearchPage({ keyword: text, siteType: SiteType.site_idleYahooRP })
-        }
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SiteType.site_idleYahooRP })}
       />
       {!state.goodsDel && (
         <>
@@ -294,12 +277,12 @@ function sellerParticulars(logic: Logic, state: State): ReactNode {
       <GoodsDetailItem
         label={t.auto_extension}
         value={o?.autoExtend}
-        labelWidget={helpLabel(t.auto_extension, o?.autoExtendHelp)}
+        labelWidget={helpLabel(logic, t.auto_extension, o?.autoExtendHelp)}
       />
       <GoodsDetailItem
         label={t.early_termination}
         value={o?.earlyTermination}
-        labelWidget={helpLabel(t.early_termination, o?.earlyTerminationHelp)}
+        labelWidget={helpLabel(logic, t.early_termination, o?.earlyTerminationHelp)}
       />
       <GoodsDetailItem label={t.origin} value={o?.sellerAreaName} />
       <GoodsDetailItem label={t.starting_price_range} value={o?.startBidPrice} />
@@ -325,7 +308,7 @@ function recent(logic: Logic): ReactNode {
             role="button"
             tabIndex={0}
             className={styles.recentCard}
-            onClick={() => QorvPageUtils.startYahooGoods(recentViewLink(v.url))}
+            onClick={() => logic.openGoods(recentViewLink(v.url))}
           >
             {getNetImageFit(v.img, { width: 120, height: 120, fit: 'cover' })}
             <span className={styles.recentLine}>
@@ -362,7 +345,7 @@ function content(logic: Logic, state: State): ReactNode {
           tabIndex={0}
           className={`${styles.card} ${styles.auth}`}
           data-view="yahoo-auth"
-          onClick={() => QorvPageUtils.startWeb(g?.appraisalLink)}
+          onClick={() => logic.openWeb(g?.appraisalLink)}
         >
           {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
           <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
@@ -374,10 +357,7 @@ function content(logic: Logic, state: State): ReactNode {
       {!del && sellerParticulars(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_idleYahooRP,
-        buyNotice: info?.buyNotice,
-        desc: () => logic.getTransString(info?.other?.goodsDesc ?? '').replaceAll('\n', '<br />'),
-        guide: info?.shipmentGuide,
-        guideWhenDeleted: false,
+        text: info?.other?.goodsDesc,
         sectionClass: styles.section,
         siteSections: recent(logic),
       })}
@@ -419,7 +399,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
           type="button"
           className={styles.icon}
           aria-label={t.contact_customer_service}
-          onClick={() => void QorvPageUtils.startKefu({ message: info?.signUrl ?? null })}
+          onClick={() => logic.openKefu()}
         >
           <img src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detai_kefu.png'))} alt="" />
         </button>
@@ -444,11 +424,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
           <button
             type="button"
             className={`${styles.button} ${styles.buyNow} ${styles.twoLines}`}
-            onClick={() => {
-              if ((state.relateGoods?.items?.length ?? 0) > 0)
-                logic.onTabTap(logic.getRelatedTabKeysIndex(3));
-              else LibUtils.showToast(t.toast_myspsp);
-            }}
+            onClick={() => logic.onSameItem()}
           >
             {t.ckxssp}
           </button>

@@ -9,6 +9,8 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 
 /** The Yahoo auction item page. `discountTime` (inherited) holds the milliseconds until the auction ends. */
 export class YahooDetailState extends BaseGoodsDetailState {
+  /** The page draws again on each of its controller's updates. */
+  override isUpdateBuilder = true;
   /** A record handed in by the route; shown without loading. */
   entity: YahooGoodsDetailEntity | null = null;
   /** The auction id of the route, sent when not empty. */
