@@ -8,7 +8,6 @@ import { S } from '../generated/l10n';
 import type { CancelToken } from '../http/http_client';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderListData } from '../model/order_list_entity';
-import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AdjustEventType, AdjustEventUtil } from '../util/adjust_event_util';
 import { OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
