@@ -10,7 +10,7 @@ import { FormatUtil } from '../../../../../util/format_util';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { getPayTypeView } from '../../../../../widget/pay_type_view';
-import { sheetStyles as st } from '../../../common/sheet_parts';
+import { sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { AgreeCheck, TwoTiles } from '../bid/yahoo_trade_parts';
 import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureState } from './yahoo_bid_sure_state';
