@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
@@ -41,7 +40,7 @@ const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic 
         type="button"
         className={styles.back}
         aria-label={S.current.back}
-        onClick={() => void appNavigator().pop()}
+        onClick={() => logic.popPage()}
       >
         <BackIcon />
       </button>
