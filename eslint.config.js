@@ -22,20 +22,6 @@ const VIEWS_TO_MOVE = [
   'qorv_common_libary/src/page/widget/goods_shop/goods_shop_views.tsx',
   'qorv_common_libary/src/page/widget/goods_shop/shop_goods_cards.tsx',
   'qorv_common_libary/src/page/widget/goods_shop_filter/shop_filter_pop_windows.tsx',
-  'tolvane/src/app/shipping_sheets_check/shipping_sheets_check_page.tsx',
-  'tolvane/src/ui/login/login/login_page.tsx',
-  'tolvane/src/ui/main/cart/cart_coupons_widget.tsx',
-  'tolvane/src/ui/main/cart/cart_page.tsx',
-  'tolvane/src/ui/main/category/category_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/home_japan_shopping_page.tsx',
-  'tolvane/src/ui/main/home/japan_shopping/home_shopping_blocks.tsx',
-  'tolvane/src/ui/main/home/zivarorurivu_auction/zivarorurivu_auction_page.tsx',
-  'tolvane/src/ui/main/mine/mine_page.tsx',
-  'tolvane/src/ui/main/not_logged_prompt_bar.tsx',
-  'tolvane/src/ui/mall/surugaya/category_wrap/list/surugaya_category_goods_list_page.tsx',
-  'tolvane/src/ui/mall/yahoo/search/yahoo_search_page.tsx',
-  'tolvane/src/ui/user/setting/setting_page.tsx',
-  'tolvane/src/ui/widget/search/search_rmb_record_widget.tsx',
 ];
 
 export default tseslint.config(
