@@ -5,7 +5,7 @@ import { myPage } from 'qorv_common_libary/base/page/my_page';
 import type { MercariGoodsList } from 'qorv_common_libary/model/mercari_goods_entity';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { getMercariGoodsItemView } from 'qorv_common_libary/view/widget/goods_cards';
-import { surugayaLink, surugayaListPrice } from '../../surugaya_mall_rules';
+import { surugayaListPrice } from '../../surugaya_mall_rules';
 import { SurugayaCategoryGoodsListLogic } from './surugaya_category_goods_list_logic';
 import type { SurugayaCategoryGoodsListState } from './surugaya_category_goods_list_state';
 import styles from './surugaya_category_goods_list_page.module.css';
