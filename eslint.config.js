@@ -5,25 +5,6 @@ import globals from 'globals';
 import viewRoles from './scripts/eslint/view_roles.js';
 import viewTexts from './scripts/eslint/view_texts.js';
 
-// Views that still navigate, change state or open dialogs themselves, until they move to their controllers.
-const VIEWS_TO_MOVE = [
-  'qorv_common_libary/src/page/mall/common/site_goods_parts.tsx',
-  'qorv_common_libary/src/page/mall/common/site_goods_sections.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_content.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_footer.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_header.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_more_btn.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_rows.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_sections.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_seller.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/goods_detail_user_guide.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/review/goods_detail_review_widget.tsx',
-  'qorv_common_libary/src/page/widget/goods_detail/review/review_rows.tsx',
-  'qorv_common_libary/src/page/widget/goods_shop/goods_shop_views.tsx',
-  'qorv_common_libary/src/page/widget/goods_shop/shop_goods_cards.tsx',
-  'qorv_common_libary/src/page/widget/goods_shop_filter/shop_filter_pop_windows.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**'] },
   js.configs.recommended,
@@ -65,7 +46,7 @@ export default tseslint.config(
     // A view renders state and calls its controller; the controller navigates, changes state and opens
     // dialogs. The shell's own flows (`tolvane/src/ui/util/`) are no views.
     files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/*_test_support.tsx', 'tolvane/src/ui/util/**', ...VIEWS_TO_MOVE],
+    ignores: ['**/*.test.tsx', '**/*_test_support.tsx', 'tolvane/src/ui/util/**'],
     plugins: { roles: viewRoles },
     rules: { 'roles/view-only-renders': 'error' },
   },

@@ -223,7 +223,7 @@ export abstract class BaseLogic<T> extends PageController {
 
   /** The chat with customer service, its first message filled in when given. */
   startKefu(message?: string): void {
-    void QorvPageUtilsLater.startKefu(message === undefined ? undefined : { message });
+    void (message === undefined ? QorvPageUtilsLater.startKefu() : QorvPageUtilsLater.startKefu({ message }));
   }
 
   /** Goes back from the page (its back button). */

@@ -9,7 +9,7 @@ import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { goodsDetailActions as act } from '../../widget/goods_detail/goods_detail_actions';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { GoodsDetailFooter } from '../../widget/goods_detail/goods_detail_footer';
@@ -38,9 +38,7 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
     <div className={styles.overlay}>
       {props.above}
       <div className={styles.overlayRow}>
-        <GoodsDetailImageSearchView
-          onTap={() => QorvPageUtils.startImageSearch({ url: images[index.get()] ?? null })}
-        />
+        <GoodsDetailImageSearchView onTap={() => act.searchByPicture(images[index.get()] ?? null)} />
         <span className={styles.grow} />
         <GoodsDetailSwiperLikes count={props.likes} />
         <GoodsDetailSwiperIndicator index={index} images={[...images]} />

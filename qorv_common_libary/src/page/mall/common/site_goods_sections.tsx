@@ -6,7 +6,7 @@ import type { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import type { LashbangGoodsDetailEntity } from '../../../model/lashbang_goods_detail_entity';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { goodsDetailActions as act } from '../../widget/goods_detail/goods_detail_actions';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { GoodsDetailSwiper, GoodsDetailTitle } from '../../widget/goods_detail/goods_detail_header';
@@ -78,7 +78,7 @@ export function siteTitleCard(
   const brand = info?.brandName ?? '';
   const delivery = info?.deliveryDate ?? '';
   const search = (keyword: string | null | undefined) =>
-    QorvPageUtils.startToMixSearchPage({ keyword, pageIndex: 1, siteType: o.siteType });
+    act.search({ keyword, pageIndex: 1, siteType: o.siteType });
   return (
     <div className={styles.card} data-view="title-card">
       {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
