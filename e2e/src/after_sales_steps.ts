@@ -3,13 +3,15 @@ import { afterSalesControl, type EmbargoSeed } from 'sandbox/areas/after_sales/c
 import { BUYER } from './cart_steps';
 import { searchWordsControl } from 'sandbox/areas/search_words/control';
 import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
-import { centre, entryIn, MERGE_NOTICE, openOrderCentre, waitForEntry } from './order_centre_steps';
+import { MERGE_NOTICE } from './order_centre_steps';
+import { OrderCentre } from './order_centre_screen';
+import * as contract from 'service_contract';
 
-export const EMBARGO_PAGE = 'Qorv.Front.User.OrderShipment.GetApplyCancelAirEmbargoPage';
-export const EMBARGO_APPLY = 'Qorv.Front.User.OrderShipment.ApplyCancelAirEmbargo';
-export const APPEAL = 'Qorv.Front.CheckPhotoService.AppealAction';
-export const EXP_POST = 'Qorv.Front.User.AppUser.AddOrderShareActionV1';
-export const OFFSITE_LINKS = 'Qorv.Front.User.AppUser.AddUserOffSiteShareOrder';
+export const EMBARGO_PAGE = contract.after_sales.getApplyCancelAirEmbargoPage.n;
+export const EMBARGO_APPLY = contract.after_sales.applyCancelAirEmbargo.n;
+export const APPEAL = contract.after_sales.appealAction.n;
+export const EXP_POST = contract.after_sales.addOrderShareActionV1.n;
+export const OFFSITE_LINKS = contract.after_sales.addUserOffSiteShareOrder.n;
 export const PENDING = 'Your application to lift the air restriction is under review.';
 
 /** A clean sandbox, the buyer signed in, and stored orders two of which may not fly. */
@@ -119,9 +121,10 @@ export async function addFirstCard(h: Harness): Promise<void> {
 
 /** The order centre's "Warehouse" tab, then the order's "Order Photos", until the gallery is up. */
 export async function openOrderPhotos(h: Harness, orderId: string): Promise<Locator> {
-  await openOrderCentre(h, 2);
-  await waitForEntry(centre(h), orderId);
-  await entryIn(centre(h), orderId).getByRole('button', { name: 'Order Photos', exact: true }).click();
+  const centre = new OrderCentre(h);
+  await centre.open(2);
+  await centre.waitForEntry(orderId);
+  await centre.entryButton(orderId, 'Order Photos').click();
   const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
   await gallery.waitFor({ timeout: 15000 });
   return gallery;

@@ -4,26 +4,6 @@ import { until, type Harness } from './harness';
 
 export const BUYER = 'buyer@example.test';
 
-/** The cart tab of the main shell. */
-export const cartTab = (h: Harness): Locator => h.page.locator('[data-tab-page="3"]');
-
-/** The cart's row of a line, by its name. */
-export const cartRow = (h: Harness, name: string): Locator =>
-  cartTab(h).locator(`[data-testid="cart-row"][data-name="${name}"]`);
-
-/**
- * Selects the cart tab and waits until its first row is drawn. The test filled the cart from outside the
- * app, which the tab may have loaded before: the app is told of the change as an add-to-cart tells it.
- */
-export async function openCartTab(h: Harness): Promise<void> {
-  await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
-  await h.page.evaluate(() => window.__kavoro!.cartChanged());
-  await cartTab(h).getByTestId('cart-row').first().waitFor({ timeout: 15000 });
-  // The change reloads the list under its refresh header, which folds away a moment after the answer,
-  // moving every row up: the tab is ready once the header is idle again.
-  await cartTab(h).locator('[data-refresh="idle"]').first().waitFor({ timeout: 15000 });
-}
-
 /**
  * The page's browser tab is hidden and shown again, as when the user went to another tab and came back.
  * Headless chromium keeps every page visible, so the page is told so as the browser would tell it.

@@ -1,11 +1,12 @@
 import type { Locator } from 'playwright-core';
 import { BUYER } from './cart_steps';
 import { type Harness, startSignedInOn, tapFooterIfIdle, until } from './harness';
+import * as contract from 'service_contract';
 
 export { BUYER };
-export const LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
-export const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
-export const USE = 'Qorv.Front.User.Coupon.Use';
+export const LIST_APP = contract.coupons.listApp.n;
+export const RECEIVE = contract.coupons.receive.n;
+export const USE = contract.coupons.use.n;
 /** A code the sandbox redeems once per account, and one it refuses. */
 export const GOOD_CODE = 'KAVORO2026';
 export const BAD_CODE = 'WRONG1';

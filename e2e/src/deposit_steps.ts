@@ -1,9 +1,10 @@
 import { depositControl } from 'sandbox/areas/deposit/control';
 import { type Harness, until, waitForRoute } from './harness';
+import * as contract from 'service_contract';
 
-export const DEPOSIT_HOME = 'Qorv.Front.User.Deposit.Home';
-export const DEPOSIT_BILL_LIST = 'Qorv.Front.User.Deposit.BillList';
-export const DEPOSIT_BILL_DETAIL = 'Qorv.Front.User.Deposit.BillDetail';
+export const DEPOSIT_HOME = contract.deposit.home.n;
+export const DEPOSIT_BILL_LIST = contract.deposit.billList.n;
+export const DEPOSIT_BILL_DETAIL = contract.deposit.billDetail.n;
 
 /** The steps of the deposit pages, found by what a user sees. */
 export function depositSteps(h: Harness) {

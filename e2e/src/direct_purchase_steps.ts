@@ -3,13 +3,14 @@ import { agencyCartControl } from 'sandbox/areas/agency_cart/control';
 import { AUDIT_FREE_GOODS } from 'sandbox/areas/agency_cart/agency_goods';
 import { BUYER } from './cart_steps';
 import { waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export { BUYER };
 export const TOTE_URL = 'https://shop.kavoro-sandbox.test/items/canvas-tote';
 export const TOTE_NAME = 'Canvas tote bag';
 export const AUDIT_FREE = AUDIT_FREE_GOODS[0]!;
-export const SUBMIT_APPLY = 'Qorv.Front.Proxy.AgencyCart.SubmitApply';
-export const DIRECT_BUY = 'Qorv.Front.Proxy.AgencyCart.DirectBuy';
+export const SUBMIT_APPLY = contract.agency.submitApply.n;
+export const DIRECT_BUY = contract.agency.directBuy.n;
 
 export const shell = (h: Harness): Locator => h.page.locator('[data-route="purchase_wrap_page"]');
 export const cartBadge = (h: Harness): Locator => shell(h).getByTestId('purchase-cart-badge');

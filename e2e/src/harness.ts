@@ -589,3 +589,6 @@ export async function startSignedInWithYen(h: Harness, localId: string): Promise
   await waitForMainPage(h.page);
   await h.page.evaluate(() => window.__kavoro!.callsIdle());
 }
+
+/** A toast (or any one-line notice) that reads exactly `text`; the first, as one may still be fading. */
+export const toast = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();

@@ -4,10 +4,11 @@ import type { Locator } from 'playwright-core';
 import { mercariGoodsControl, type MercariOrderInfo } from 'sandbox/areas/mercari_goods/control';
 import { until, waitForRoute, type Harness } from './harness';
 import { mallPage, openMall, tapMallTab } from './mercari_mall_steps';
+import * as contract from 'service_contract';
 
-export const ORDER_LIST = 'Qorv.Front.SubSite.SubSiteAuction.UserOrders';
-export const PAY_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
-export const CLOSE_ORDER = 'Qorv.Front.SubSite.SubSiteAuction.CloseOrder';
+export const ORDER_LIST = contract.mercari.userOrders.n;
+export const PAY_ORDER = contract.mercari.payOrder.n;
+export const CLOSE_ORDER = contract.mercari.closeOrder.n;
 
 export const orders = (h: Harness) => h.control.area(mercariGoodsControl);
 

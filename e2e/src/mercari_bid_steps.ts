@@ -3,12 +3,14 @@
 import type { Locator } from 'playwright-core';
 import { mercariGoodsControl, type StoredMercariBid } from 'sandbox/areas/mercari_goods/control';
 import { until, waitForRoute, type Harness } from './harness';
+import { mercariGoods } from './goods_detail_screen';
+import * as contract from 'service_contract';
 
 /** A live auction whose lowest bid is 1000 yen. */
 export const LIVE_AUCTION_ID = 'm20000000009';
 export const LIVE_AUCTION = `https://jp.mercari.com/item/${LIVE_AUCTION_ID}`;
-export const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
-export const SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+export const DO_BID = contract.mercari.doBid.n;
+export const SURE_INFO = contract.mercari.orderSureInfo.n;
 
 export const surePage = (h: Harness): Locator => h.page.locator('[data-route="mer_bid_auction_sure_page"]');
 export const confirmButton = (h: Harness): Locator => surePage(h).getByTestId('mer-sure-confirm');
@@ -26,8 +28,7 @@ export async function callsOf(h: Harness, n: string) {
 
 /** The Mercari goods page of the live auction. */
 export async function openAuction(h: Harness): Promise<void> {
-  await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), LIVE_AUCTION);
-  await waitForRoute(h.page, 'goods_detail_page');
+  await mercariGoods(h).open({ url: LIVE_AUCTION });
 }
 
 /**
@@ -36,7 +37,7 @@ export async function openAuction(h: Harness): Promise<void> {
  */
 export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void> {
   await openAuction(h);
-  const bid = h.page.locator('[data-route="goods_detail_page"] [data-view="footer-bid"]');
+  const bid = mercariGoods(h).view('footer-bid');
   await bid.waitFor({ timeout: 15000 });
   await bid.click();
   const sheet = h.page.locator('[data-view="mer-auction-bid"]');
@@ -48,7 +49,7 @@ export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void
   await until(
     h.page,
     async () =>
-      (await callsOf(h, 'Qorv.Front.SubSite.SubSiteAuction.BidRequest')).some(
+      (await callsOf(h, contract.mercari.bidRequest.n)).some(
         (r) => (JSON.parse(r.rawBody) as { price?: unknown }).price === price,
       ),
     `the quote of ${amount}`,
@@ -105,14 +106,6 @@ export async function agreeAndConfirm(h: Harness): Promise<void> {
 export async function chooseInPicker(h: Harness, subMethod = 'creditcard'): Promise<void> {
   await picker(h).getByRole('radio', { name: subMethod }).click({ timeout: 10000 });
   await picker(h).getByRole('button', { name: 'OK' }).click();
-}
-
-/** What the user does on the sandbox's hosted pay page. */
-export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  await h.page
-    .frameLocator('[data-testid="hosted-pay-frame"]')
-    .getByTestId(`pay-${decision}`)
-    .click({ timeout: 15000 });
 }
 
 /** The auction order tabs with the Mercari side chosen, on status tab `index`. */

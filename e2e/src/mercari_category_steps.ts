@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+export const MIX_SEARCH = contract.sites.mixSearch.n;
 export const WRAP_ROUTE = 'goods_category_wrap_page';
 
 /** The page of a route on top of the stack. */

@@ -1,8 +1,9 @@
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const MERCARI_SEARCH = 'Qorv.Front.SubSite.AppMercari.Search';
-export const MERCARI_SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
-export const MIX_SEARCH = 'Qorv.Front.SubSite.App.MixSearch';
+export const MERCARI_SEARCH = contract.mercari.search.n;
+export const MERCARI_SEARCH_BY_URL = contract.mercari.searchByUrl.n;
+export const MIX_SEARCH = contract.sites.mixSearch.n;
 
 /** The fields of every request of `methods` the sandbox saw (query and body), oldest first. */
 export async function fieldsSent(h: Harness, ...methods: string[]): Promise<Record<string, unknown>[]> {

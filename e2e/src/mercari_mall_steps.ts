@@ -1,9 +1,10 @@
 // Steps of the Mercari and Rakuma mall shared by its browser tests.
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
-export const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';
+export const MERCARI_HOME = contract.sites.getMercariHome.n;
+export const RAKUMA_HOME = contract.sites.getRakumaHome.n;
 
 /** The blocks of a full mall home, in the order the home shows them. */
 export const HOME_BLOCKS = [

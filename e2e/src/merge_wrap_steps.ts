@@ -10,12 +10,13 @@ import {
   requestIds,
 } from './pay_mail_steps';
 import { calls } from './select_mail_steps';
+import * as contract from 'service_contract';
 
 export { calls, NETWORK_ERROR, PLAIN_WAY, requestIds };
 
 export const BUYER = 'merge@example.test';
-export const MERGE_WAYS = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderGetShippingInfo';
-export const MERGE_SUBMIT = 'Qorv.Front.User.AppUserOrder.ApplyMergerOrderWithShipmentWayAction';
+export const MERGE_WAYS = contract.orders.applyMergerOrderGetShippingInfo.n;
+export const MERGE_SUBMIT = contract.orders.applyMergerOrderWithShipmentWayAction.n;
 export const PACKAGING_TOAST =
   'Please choose whether you would like to keep the seller’s original shipping box/bag/envelope.';
 export const WEIGHT_TOAST = 'The consolidated pack weight shall not surpass 25000g';

@@ -1,12 +1,13 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export { BUYER };
-export const PAY_ONE = 'Qorv.Front.User.AppUserOrder.Pay1ActionByOrderId';
-export const PAY_SHARED = 'Qorv.Front.User.AppUserOrder.MultipleOrdersPay';
-export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
+export const PAY_ONE = contract.orders.pay1ActionByOrderId.n;
+export const PAY_SHARED = contract.orders.multipleOrdersPay.n;
+export const PAY_INFO = contract.orders.getPayInfoById.n;
 export const UNPAID = '订单未支付';
 export const PAID = '已支付待处理';
 export const SHIPPED = '国际物流已发货';
@@ -60,17 +61,6 @@ export async function confirmReceipt(h: Harness, orderId: string): Promise<void>
 export async function confirmPicker(h: Harness): Promise<void> {
   const ok = h.page.getByRole('button', { name: 'OK', exact: true }).last();
   await ok.click({ timeout: 15000 });
-}
-
-/** The sandbox pay page, whichever the chosen method opens. */
-export const payPageFrame = (h: Harness): FrameLocator =>
-  h.page
-    .frameLocator('[data-testid="hosted-pay-frame"], [data-route="payPalPage"] [data-testid="web-view"]')
-    .first();
-
-/** The sandbox pay page, whichever the chosen method opens, approved or declined. */
-export async function decideOnPayPage(h: Harness, decision: 'approve' | 'decline'): Promise<void> {
-  await payPageFrame(h).getByTestId(`pay-${decision}`).click({ timeout: 20000 });
 }
 
 export async function statuses(h: Harness, orderIds: string[]): Promise<string[]> {

@@ -3,10 +3,11 @@ import { ordersControl, type DetailSeed } from 'sandbox/areas/orders/control';
 import { BUYER } from './cart_steps';
 import { startSignedIn, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
+import * as contract from 'service_contract';
 
-export const ORDER_DETAIL = 'Qorv.Front.User.AppUserOrder.OrderDetail';
-export const EXPRESS_INFO = 'Qorv.Front.User.AppUserOrder.GetExpressInfo';
-export const PAY_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
+export const ORDER_DETAIL = contract.orders.orderDetail.n;
+export const EXPRESS_INFO = contract.orders.getExpressInfo.n;
+export const PAY_METHODS = contract.front.getOpenPayMethodList.n;
 
 /** A clean sandbox, the buyer signed in, and the orders of the detail page. */
 export async function seedDetailOrders(h: Harness): Promise<DetailSeed> {

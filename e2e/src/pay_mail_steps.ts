@@ -10,11 +10,12 @@ import {
   storedOrder,
   waysShown,
 } from './select_mail_steps';
+import * as contract from 'service_contract';
 
-export const SUBMIT_WAY = 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction';
-export const CONFIRM_INFO = 'Qorv.Front.User.AppUserOrder.GetConfirmShippingWayInfo';
-export const PAY_MAIL = 'Qorv.Front.User.AppUserOrder.ShippingWayPayAction';
-export const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
+export const SUBMIT_WAY = contract.orders.selectShippingWayAction.n;
+export const CONFIRM_INFO = contract.orders.getConfirmShippingWayInfo.n;
+export const PAY_MAIL = contract.orders.shippingWayPayAction.n;
+export const PAY_INFO = contract.orders.getPayInfoById.n;
 export const NETWORK_ERROR = 'Network error, please try again later.';
 
 export const payMailPage = (h: Harness): Locator => h.page.locator('[data-route="pay_mail_page"]');

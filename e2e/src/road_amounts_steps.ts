@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { paymentsControl, type PaymentRecord } from 'sandbox/areas/payments/control';
 import { accountsControl } from 'sandbox/control_client';
 import { until, waitForRoute, type Harness } from './harness';
-import { decideOnPayPage, payPageFrame } from './order_actions_steps';
+import { PayScreens } from './pay_screens';
 
 /** The first yen figure a text shows ("Total: ¥ 1,234" gives 1234). */
 function yenOf(text: string): number | null {
@@ -28,7 +28,7 @@ export async function amountShown(h: Harness, where: Locator, what: string): Pro
 
 /** The amount the provider's pay page asks. */
 export const payPageAmount = (h: Harness): Promise<number> =>
-  amountShown(h, payPageFrame(h).getByTestId('pay-amount'), 'the pay page');
+  amountShown(h, new PayScreens(h).providerFrame.getByTestId('pay-amount'), 'the pay page');
 
 /** The total of the success card ("Total Amount: ¥…"), once the success page shows it. */
 export async function successTotal(h: Harness, within: Locator = h.page.locator('body')): Promise<number> {
@@ -55,8 +55,9 @@ export async function lastPayment(h: Harness): Promise<PaymentRecord | undefined
 
 /** Approves on the pay page and waits for the success page. */
 export async function approveAndSucceed(h: Harness): Promise<void> {
-  await decideOnPayPage(h, 'approve');
-  await waitForRoute(h.page, 'pay_success_page', 30000);
+  const pay = new PayScreens(h);
+  await pay.decideOnPayPage('approve');
+  await pay.waitForSuccess();
 }
 
 /** Taps "Claim" on the home tab's coupon `name`, and "Coupon Center" on the dialog that follows. */

@@ -2,11 +2,14 @@ import type { Locator } from 'playwright-core';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, until, waitForRoute } from './harness';
 import { itemLink } from './yahoo_seller_steps';
+import { GoodsDetailScreen } from './goods_detail_screen';
+import { SearchScreen } from './search_screen';
+import * as contract from 'service_contract';
 
 export { BUYER } from './yahoo_orders_steps';
 /** A store's camera at ¥18,000, two days from its end; bids from its minimum up. */
 export const STORE_CAMERA = 'k1000000010';
-export const SURE_INFO = 'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo';
+export const SURE_INFO = contract.yahoo.orderSureInfo.n;
 
 /** A time left as the item page and the bid sheet draw it: "1d:01h:09m:47s". */
 export const COUNTDOWN = /^(\d+d:)?\d\dh:\d\dm:\d\ds$/;
@@ -22,19 +25,18 @@ export function endTimeIn(zone: string, chinaText: string): string {
 
 /** The largest amount a field takes, and the message past it. */
 export const TOO_LARGE = 'Enter an amount of 99,999,999 JPY or less';
-export const SEARCH_COUPON = 'Qorv.Front.AppFront.SearchCoupon';
-export const ADD_TO_CART = 'Qorv.Front.Proxy.AgencyCart.AddToCartActionApp';
+export const SEARCH_COUPON = contract.app_front.searchCoupon.n;
+export const ADD_TO_CART = contract.agency.addToCartApp.n;
 
 /**
  * The cross-site search for `keyword`, from its entry page to the results (or, with `results` false, to
  * the search sent: a word that finds no goods shows the empty view instead).
  */
 export async function searchFor(h: Harness, keyword: string, { results = true } = {}): Promise<void> {
-  await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
-  await waitForRoute(h.page, 'mix_search_page');
-  await h.page.getByRole('searchbox').fill(keyword);
-  await h.page.getByRole('searchbox').press('Enter');
-  if (results) await h.page.getByTestId('mix-search-results').waitFor({ timeout: 15000 });
+  const search = new SearchScreen(h);
+  await search.open();
+  await search.search(keyword);
+  if (results) await search.results.waitFor({ timeout: 15000 });
 }
 
 /** Each price of the auction cards on screen (the figure before its "Current" or "Buyout" tag): its text, and whether all of it is drawn. */
@@ -50,7 +52,7 @@ export async function auctionCardPrices(h: Harness): Promise<{ text: string; who
 /** The steps of the auction roads a new user walks, found by what is visible. */
 export function roadAuctionSteps(h: Harness) {
   const yahoo = () => h.control.area(yahooAuctionsControl);
-  const detail = () => h.page.locator('[data-route="yahoo_detail_page"]').last();
+  const detail = () => new GoodsDetailScreen(h, 'yahoo_detail_page').root;
   const sheet = () => h.page.locator('[data-view="yahoo-bid"]');
   const sure = () => h.page.locator('[data-route="bid_sure_page"]').last();
   const orders = () => h.page.locator('[data-route="auction_order_wrap_page"]').last();

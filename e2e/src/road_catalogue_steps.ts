@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import { SearchScreen } from './search_screen';
+import { mercariGoods } from './goods_detail_screen';
 
 /** A goods card as the user reads it: its name and its first yen amount. */
 export interface ShownGoods {
@@ -30,23 +32,18 @@ export async function opensGoodsPage(h: Harness, card: Locator): Promise<void> {
   );
   await card.click();
   await waitForRoute(h.page, 'goods_detail_page');
-  const page = h.page.locator('[data-route="goods_detail_page"]').last();
-  const loaded = page.locator('[data-view="mercari-goods-detail"], [data-view="unsupport"]');
-  await loaded.first().waitFor({ timeout: 15000 });
+  const goods = mercariGoods(h);
+  await goods.view('mercari-goods-detail').or(goods.view('unsupport')).first().waitFor({ timeout: 15000 });
   assert.equal(
-    await page.getByText('This item is no longer available').count(),
+    await goods.root.getByText('This item is no longer available').count(),
     0,
     `${shown.name} opens, not "This item is no longer available"`,
   );
-  await page.locator('[data-view="title-card"]').waitFor({ timeout: 15000 });
-  assert.ok((await page.locator('[data-view="title-card"]').innerText()).includes(shown.name), shown.name);
-  const price = (await page.locator('[data-view="goods-base-info"]').innerText()).replace(/\s+/g, ' ');
+  await goods.view('title-card').waitFor({ timeout: 15000 });
+  assert.ok((await goods.view('title-card').innerText()).includes(shown.name), shown.name);
+  const price = await goods.priceText();
   assert.match(price, new RegExp(`¥\\s?${shown.yen!.toLocaleString('en-US')}\\b`));
 }
-
-/** The cross-site search's result cards. */
-export const resultCards = (h: Harness): Locator =>
-  h.page.getByTestId('mix-search-results').locator('[data-testid="search-goods-item"]');
 
 /** A result card as read, with what tells it from the others: its name, or an auction card's picture. */
 export interface ShownResult extends ShownGoods {
@@ -57,7 +54,7 @@ export interface ShownResult extends ShownGoods {
 /** Every result card shown now, as read; an auction card shows no name. */
 export async function shownResults(h: Harness): Promise<ShownResult[]> {
   const out: ShownResult[] = [];
-  for (const card of await resultCards(h).all()) {
+  for (const card of await new SearchScreen(h).resultItems.all()) {
     const site = (await card.getAttribute('data-type')) ?? '';
     const auction = (await card.locator('[data-part="current"]').count()) > 0;
     const read = await readCard(card);
@@ -72,15 +69,8 @@ export async function shownResults(h: Harness): Promise<ShownResult[]> {
 export async function resultsChangedFrom(h: Harness, before: string, what: string): Promise<void> {
   await until(
     h.page,
-    async () => JSON.stringify(await shownResults(h)) !== before && (await resultCards(h).count()) > 0,
+    async () =>
+      JSON.stringify(await shownResults(h)) !== before && (await new SearchScreen(h).resultItems.count()) > 0,
     what,
   );
-}
-
-/** Scrolls the search's result list to its end (the next page) or back to its top (the header unfolds). */
-export async function scrollResults(h: Harness, to: 'end' | 'top'): Promise<void> {
-  await h.page
-    .locator('[data-refresh]:has([data-testid="mix-search-results"])')
-    .last()
-    .evaluate((el, end) => (el.scrollTop = end ? el.scrollHeight : 0), to === 'end');
 }

@@ -1,13 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { orderPage } from './create_order_steps';
 import { waitForRoute, type Harness } from './harness';
-
-/** The remark row of the order page's first goods line. */
-export const noteRow = (h: Harness): Locator => orderPage(h).getByTestId('order-remark-row').first();
+import { OrderScreen } from './order_screen';
 
 /** Opens the first line's remark sheet, chooses "Message", writes `text` and taps OK. */
 export async function writeOrderNote(h: Harness, text: string): Promise<void> {
-  await noteRow(h).click();
+  await new OrderScreen(h).noteRow.click();
   const sheet = h.page.locator('[data-view="leave-comment-order"]');
   await sheet.waitFor();
   const message = sheet.locator('[data-template-type="3"]');

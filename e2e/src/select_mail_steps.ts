@@ -1,11 +1,12 @@
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { startSignedIn, until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
 export const BUYER = 'mail@example.test';
-export const WAYS = 'Qorv.Front.User.AppUserOrder.SelectShippingWayPage';
-export const COUPONS = 'Qorv.Front.User.AppUserOrder.SelectShippingWayGetCouponInfo';
-export const EXT_FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+export const WAYS = contract.orders.selectShippingWayPage.n;
+export const COUPONS = contract.orders.selectShippingWayGetCouponInfo.n;
+export const EXT_FEE = contract.checkout.calculatePayExtFee.n;
 const STORED = '已入库待选择邮寄方式';
 
 export const mailPage = (h: Harness): Locator => h.page.locator('[data-route="select_mail_page"]');

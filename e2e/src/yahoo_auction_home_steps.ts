@@ -1,10 +1,11 @@
 // Steps of the auction tab of the home screen, found by what a user sees.
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const HOME_INFO_V2 = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2';
-export const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
+export const HOME_INFO_V2 = contract.yahoo.homeInfoV2.n;
+export const SEARCH = contract.yahoo.search.n;
+export const SEARCH_BY_URL = contract.yahoo.searchByUrl.n;
 export const AUCTION_TAB = 'ZIvarorUrivu Auction';
 
 export function auctionHome(h: Harness) {

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import { GoodsDetailScreen } from './goods_detail_screen';
 
 /** The sandbox's own account: its scenarios seed deposits and addresses for it. */
 export const YAHOO_BUYER = 'sandbox.user@example.com';
@@ -7,7 +8,7 @@ export const YAHOO_BUYER = 'sandbox.user@example.com';
 export const ORDINARY = 'k1000000001';
 export const yahooLink = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
-export const yahooDetail = (h: Harness): Locator => h.page.locator('[data-route="yahoo_detail_page"]').last();
+export const yahooDetail = (h: Harness): Locator => new GoodsDetailScreen(h, 'yahoo_detail_page').root;
 export const yahooFooter = (h: Harness): Locator => yahooDetail(h).locator('[data-view="yahoo-footer"]');
 export const bidSheet = (h: Harness): Locator => h.page.locator('[data-view="yahoo-bid"]');
 export const bidSure = (h: Harness): Locator => h.page.locator('[data-route="bid_sure_page"]');

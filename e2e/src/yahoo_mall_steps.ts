@@ -1,8 +1,9 @@
 import type { Harness } from './harness';
 import { until, waitForRoute } from './harness';
+import * as contract from 'service_contract';
 
-export const YAHOO_HOME = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfo';
-export const YAHOO_SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
+export const YAHOO_HOME = contract.yahoo.homeInfo.n;
+export const YAHOO_SEARCH = contract.yahoo.search.n;
 
 /** The steps of the Yahoo mall, found by what a user sees. */
 export function yahooMallSteps(h: Harness) {

@@ -1,25 +1,26 @@
 import type { Locator } from 'playwright-core';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { type Harness, nextFrames, until, waitForRoute } from './harness';
+import { PayScreens } from './pay_screens';
 import { itemLink as link } from './yahoo_seller_steps';
+import { GoodsDetailScreen } from './goods_detail_screen';
+import * as contract from 'service_contract';
 
 // The sandbox's own account: its scenarios seed deposits and addresses for it.
 export const BUYER = 'sandbox.user@example.com';
 export const ORDINARY = 'k1000000001';
-export const YAHOO_ORDER_LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
-export const YAHOO_ORDER_DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
+export const YAHOO_ORDER_LIST = contract.yahoo_orders.list.n;
+export const YAHOO_ORDER_DELETE = contract.yahoo_orders.deleteOrder.n;
 
 /**
  * From a Yahoo auction to its bid confirmation with `amount` typed, agreeing to the auction notice when
  * the pre-check brings it, then the confirmation switched to "Limit".
  */
 export async function toBidConfirmationByLimit(h: Harness, asin: string, amount: string): Promise<Locator> {
-  await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
-  await waitForRoute(h.page, 'yahoo_detail_page');
-  const detail = h.page.locator('[data-route="yahoo_detail_page"]').last();
-  await detail.locator('[data-view="yahoo-goods-detail"]').waitFor({ timeout: 15000 });
-  await detail.locator('[data-view="yahoo-footer"]').getByRole('button', { name: 'Place Bid' }).click();
-  const sheet = h.page.locator('[data-view="yahoo-bid"]');
+  const detail = new GoodsDetailScreen(h, 'yahoo_detail_page', 'yahoo-goods-detail');
+  await detail.openLoaded({ url: link(asin) });
+  await detail.view('yahoo-footer').getByRole('button', { name: 'Place Bid' }).click();
+  const sheet = detail.sheet('yahoo-bid');
   await sheet.waitFor({ timeout: 10000 });
   await sheet.getByTestId('bid-amount').fill(amount);
   await sheet.getByTestId('bid-amount').blur();
@@ -82,7 +83,7 @@ export function yahooOrderSteps(h: Harness) {
   return { yahoo, orders, list, tab, calls, openOrders, placeBid, pull };
 }
 
-export const YAHOO_ORDER_PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
+export const YAHOO_ORDER_PAY = contract.yahoo_orders.payOrder.n;
 export const COUPON_ITEM = 'k1000000009';
 
 /** The steps of paying a won auction on its order detail. */
@@ -93,7 +94,7 @@ export function yahooOrderPaySteps(h: Harness) {
   const couponFee = () => detail().getByTestId('yahoo-order-fees').locator('[data-fee="coupon"]');
   const status = () => detail().getByTestId('yahoo-order-status');
   const payCalls = async () => (await h.control.requests()).filter((r) => r.n === YAHOO_ORDER_PAY);
-  const approve = () => h.page.frameLocator('[data-testid="hosted-pay-frame"]').getByTestId('pay-approve');
+  const approve = () => PayScreens.decision(new PayScreens(h).hostedFrame, 'approve');
 
   /** The order's own page, as the won tab's "Pay Order" opens it. */
   const openFromList = async () => {

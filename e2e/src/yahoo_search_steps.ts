@@ -1,7 +1,8 @@
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const YAHOO_SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-export const YAHOO_SEARCH_BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
+export const YAHOO_SEARCH = contract.yahoo.search.n;
+export const YAHOO_SEARCH_BY_URL = contract.yahoo.searchByUrl.n;
 
 /** The fields of every Yahoo search the sandbox saw (query and body), oldest first. */
 export async function yahooSearchesSent(h: Harness): Promise<Record<string, unknown>[]> {

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { until, waitForRoute, type Harness } from './harness';
+import * as contract from 'service_contract';
 
-export const YAHOO_SAME_ITEMS = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
+export const YAHOO_SAME_ITEMS = contract.yahoo.sameItemOnSale.n;
 export const SELLER_BUYER = 'sandbox.user@example.com';
 export const itemLink = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 

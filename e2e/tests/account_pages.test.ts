@@ -15,8 +15,9 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { auctionHome } from '../src/yahoo_auction_home_steps';
+import * as contract from 'service_contract';
 
-const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+const SET = contract.user_settings.setCurrency.n;
 const version = (
   JSON.parse(readFileSync(new URL('../../tolvane/package.json', import.meta.url), 'utf8')) as {
     version: string;

@@ -2,14 +2,16 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { addToCart, CAMERA_URL, checkOutCart, orderPage } from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { OrderScreen } from '../src/order_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'book.buyer@example.test';
-const LIST = 'Qorv.Front.User.AppUserSetting.GetAddress';
-const SAVE = 'Qorv.Front.User.AppUserSetting.AddAddressAction';
-const COUNTRIES = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
+const LIST = contract.user_settings.getAddress.n;
+const SAVE = contract.user_settings.addAddressAction.n;
+const COUNTRIES = contract.user_settings.getAllCountrySort.n;
 
 const listPage = (h: Harness) => h.page.locator('[data-route="address_list_page"]');
 const formPage = (h: Harness) => h.page.locator('[data-route="add_address_page"]');
@@ -61,6 +63,7 @@ async function fill(form: Locator, fields: Record<string, string>): Promise<void
 
 describe('the address book in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const orderPage = new OrderScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
     await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: true });
@@ -240,16 +243,13 @@ describe('the address book in the built app', () => {
     await h.control.area(ordersControl).setOptions({ localId: BUYER, noAddress: false });
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
-    await orderPage(h).getByTestId('order-address').click();
+    await orderPage.address.click();
     await waitForRoute(h.page, 'address_list_page');
     // Select mode draws no edit icon.
     await cards(h).first().waitFor({ timeout: 15000 });
     assert.equal(await cards(h).first().locator('img[src*="address_edit"]').count(), 0);
     await cards(h).filter({ hasText: 'Hong Kong' }).getByText('8 Nathan Road').click();
     await waitForRoute(h.page, 'create_order_page');
-    await orderPage(h)
-      .getByTestId('order-address')
-      .filter({ hasText: 'Nathan Road' })
-      .waitFor({ timeout: 15000 });
+    await orderPage.address.filter({ hasText: 'Nathan Road' }).waitFor({ timeout: 15000 });
   });
 });

@@ -8,18 +8,12 @@ import {
   OFFSITE_LINKS as OFFSITE,
 } from '../src/after_sales_steps';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-import {
-  centre,
-  entryIn,
-  openOrderCentre,
-  seedOrders,
-  tab,
-  waitForEntry,
-  type SeededIds,
-} from '../src/order_centre_steps';
+import { seedOrders, type SeededIds } from '../src/order_centre_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import * as contract from 'service_contract';
 
-const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Mercari';
-const RATE = 'Qorv.Front.User.AppUserOrder.SellerEvaluation';
+const ITEM_REVIEWS = contract.after_sales.goodsEvaluationMercari.n;
+const RATE = contract.after_sales.sellerEvaluation.n;
 
 const routed = (h: Harness, route: string) => h.page.locator(`[data-route="${route}"]`);
 const reviewPage = (h: Harness) => routed(h, 'saler_comment_page');
@@ -48,10 +42,11 @@ const star = (h: Harness, i: number, label: string): Locator =>
   ratePage(h).getByTestId(`rate-item-${i}`).getByRole('radio', { name: label, exact: true });
 
 async function openRating(h: Harness, orderId: string): Promise<void> {
-  await openOrderCentre(h, 0);
-  await tab(h, 'Completed').click();
-  await waitForEntry(centre(h), orderId);
-  const button = entryIn(centre(h), orderId).getByRole('button', { name: 'Review My Order', exact: true });
+  const centre = new OrderCentre(h);
+  await centre.open(0);
+  await centre.tab('Completed').click();
+  await centre.waitForEntry(orderId);
+  const button = centre.entryButton(orderId, 'Review My Order');
   // A later answer may still move the list under a pointer; the event goes to the button itself.
   await button.dispatchEvent('click');
   await waitForRoute(h.page, 'comment_saller_page');
@@ -62,6 +57,7 @@ const postPage = (h: Harness) => routed(h, 'publish_exp_page');
 
 describe('seller reviews and ratings in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
 
   describe('the review tabs', () => {
     beforeEach(() => startSignedIn(h, 'reviews@example.test'));
@@ -169,10 +165,10 @@ describe('seller reviews and ratings in the built app', () => {
     });
 
     it('"Review get Points" opens the posting choice sheet', async () => {
-      await openOrderCentre(h, 0);
-      await tab(h, 'Completed').click();
-      await waitForEntry(centre(h), id(21));
-      const button = entryIn(centre(h), id(21)).getByRole('button', {
+      await centre.open(0);
+      await centre.tab('Completed').click();
+      await centre.waitForEntry(id(21));
+      const button = centre.entry(id(21)).getByRole('button', {
         name: 'Review get Points',
         exact: true,
       });

@@ -13,8 +13,9 @@ import {
   seedDetailOrders,
   waitForDetail,
 } from '../src/order_detail_steps';
+import * as contract from 'service_contract';
 
-const CHECK_DETAIL = 'Qorv.Front.CheckPhotoService.Detail';
+const CHECK_DETAIL = contract.after_sales.checkPhotoDetail.n;
 const COUNTDOWN_TEXT = 'Automatically verifies item accuracy in';
 
 const complaintDetail = (h: Harness): Locator => h.page.locator('[data-route="order_complaint_detail_page"]');

@@ -21,12 +21,14 @@ import {
 import { BUYER } from '../src/cart_steps';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { openOrderCentre } from '../src/order_centre_steps';
 import { callsOf, detail, openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { mailPage, openSelectMail, waysShown } from '../src/select_mail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 describe('the air-embargo unblock application', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
   let seed: EmbargoSeed;
   beforeEach(async () => {
     seed = await seedEmbargo(h);
@@ -72,7 +74,7 @@ describe('the air-embargo unblock application', () => {
 
   it('two orders with a service each: "Submit", "Yes", the order list on top and the shipping page says pending', async () => {
     const [first, second] = seed.embargoed;
-    await openOrderCentre(h, 0);
+    await centre.open(0);
     const page = await openUnban(h, [first, second]);
     await chooseService(page, first, 'Battery removal');
     await chooseService(page, second, 'Safety certificate');
@@ -229,14 +231,9 @@ describe('the notes before buying', () => {
 
   it('a goods detail\u2019s "Buy Now" with notes shows them grouped, and "Understood" goes on to the order page', async () => {
     await startSignedIn(h, BUYER);
-    await h.page.evaluate(
-      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
-      'https://jp.mercari.com/item/m20000000003',
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const goods = h.page.locator('[data-route="goods_detail_page"]');
-    await goods.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 15000 });
-    await goods.locator('[data-view="footer-buy-now"]').click();
+    const goods = mercariGoods(h);
+    await goods.openLoaded({ url: 'https://jp.mercari.com/item/m20000000003' });
+    await goods.buyNow.click();
     const notes = h.page.locator('[data-view="apply-detail-service"]');
     await notes
       .getByText('This item has 1 important notes, please review carefully')

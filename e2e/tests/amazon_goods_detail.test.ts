@@ -1,12 +1,22 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, chooseDollars, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  chooseDollars,
+  startClean,
+  startSignedIn,
+  until,
+  waitForRoute,
+  toast,
+} from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Amazon.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Amazon.GetDetailPageReviewList';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.amazon.detail.n;
+const REVIEWS = contract.amazon.detailPageReviewList.n;
+const ADD = contract.cart.addToCartMC.n;
 const EARBUDS = 'B0AMZEAR001';
 const EARBUDS_PRO = 'B0AMZEAR002';
 
@@ -21,35 +31,27 @@ describe('the Amazon goods page in the built app', () => {
     }
   });
 
-  const page = () => h.page.locator('[data-route="amazon_goods_detail_page"]');
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const open = async (id: string) => {
-    await h.page.evaluate((i) => window.__kavoro!.push('amazon_goods_detail_page', { id: i }), id);
-    await waitForRoute(h.page, 'amazon_goods_detail_page');
-  };
-  const openLoaded = async (id: string) => {
-    await open(id);
-    await view('amazon-goods-detail').waitFor({ timeout: 15000 });
-  };
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+  const detail = new GoodsDetailScreen(h, 'amazon_goods_detail_page', 'amazon-goods-detail');
+  const open = (id: string) => detail.open({ id });
+  const openLoaded = (id: string) => detail.openLoaded({ id });
   const lines = async () =>
     (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
   const detailsOf = async (id: string) =>
     (await h.control.requests()).filter((r) => r.n === DETAIL && new Map(r.query).get('id') === id).length;
-  const chip = (name: string) => view('variant-section').getByRole('button', { name, exact: true });
+  const chip = (name: string) => detail.chip('variant-section', name);
   const route = () => h.page.evaluate(() => window.__kavoro!.currentRoute()?.replace(/^\//, ''));
 
   it('shows the gallery, the price, the variants with a greyed chip, "Amazon Select", the seller and goods bought together', async () => {
     await openLoaded(EARBUDS);
-    await view('goods-base-info').locator('img').first().waitFor();
-    await view('variant-section').getByText('Specification', { exact: true }).waitFor();
+    await detail.view('goods-base-info').locator('img').first().waitFor();
+    await detail.view('variant-section').getByText('Specification', { exact: true }).waitFor();
     assert.equal(await chip('ブラック').getAttribute('data-look'), 'chosen');
     assert.equal(await chip('Pro').getAttribute('data-look'), 'available');
-    await view('amazon-select').getByText('Amazon Select', { exact: true }).waitFor();
-    await page().getByText('トウキョウ電機ストア', { exact: true }).first().waitFor();
-    await view('star-rating').waitFor();
-    await view('bought-together').getByText('Often buy together', { exact: true }).waitFor();
-    await page().getByText('Compare with other (3) stores', { exact: true }).waitFor();
+    await detail.view('amazon-select').getByText('Amazon Select', { exact: true }).waitFor();
+    await detail.root.getByText('トウキョウ電機ストア', { exact: true }).first().waitFor();
+    await detail.view('star-rating').waitFor();
+    await detail.view('bought-together').getByText('Often buy together', { exact: true }).waitFor();
+    await detail.root.getByText('Compare with other (3) stores', { exact: true }).waitFor();
   });
 
   it('a chip loads its variant under the overlay, and "Add to Cart" adds it', async () => {
@@ -64,12 +66,12 @@ describe('the Amazon goods page in the built app', () => {
     assert.equal(await detailsOf(EARBUDS_PRO), 1);
     // Navy comes in the standard model only: greyed, and still tappable.
     assert.equal(await chip('ネイビー').getAttribute('data-look'), 'greyed');
-    await page()
+    await detail.root
       .getByText(/ワイヤレスイヤホン Pro/)
       .first()
       .waitFor();
-    await view('footer-add-cart').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const [line] = await lines();
     assert.equal(line?.asin, EARBUDS_PRO);
     assert.equal(line?.unitPrice, 9980);
@@ -77,13 +79,13 @@ describe('the Amazon goods page in the built app', () => {
 
   it('"Buy Now" opens the order page', async () => {
     await openLoaded(EARBUDS);
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await until(h.page, async () => (await route()) === 'create_order_page', 'the order page opening', 15000);
   });
 
   it('"Compare with other (3) stores" lists the offers; "Used" filters and an offer goes into the cart at its own price', async () => {
     await openLoaded(EARBUDS);
-    await page().getByText('Compare with other (3) stores', { exact: true }).click();
+    await detail.root.getByText('Compare with other (3) stores', { exact: true }).click();
     await waitForRoute(h.page, '/amazon_other_stores_sale_list_page');
     const list = h.page.locator('[data-route="/amazon_other_stores_sale_list_page"]');
     await list.getByText('Other Stores', { exact: true }).first().waitFor({ timeout: 15000 });
@@ -98,7 +100,7 @@ describe('the Amazon goods page in the built app', () => {
       15000,
     );
     await offers.first().getByRole('button', { name: 'Add to Cart', exact: true }).click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const [line] = await lines();
     assert.equal(line?.sellerId, 'A3KYOTOREUSE');
     assert.equal(line?.unitPrice, 4980);
@@ -114,11 +116,11 @@ describe('the Amazon goods page in the built app', () => {
       match: { id: EARBUDS_PRO },
     });
     await chip('Pro').click();
-    await toast('Variant unavailable').waitFor({ timeout: 15000 });
+    await toast(h.page, 'Variant unavailable').waitFor({ timeout: 15000 });
     assert.equal(await chip('ブラック').getAttribute('data-look'), 'chosen');
     assert.equal(await chip('スタンダード').getAttribute('data-look'), 'chosen');
-    await view('footer-add-cart').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const [line] = await lines();
     assert.equal(line?.asin, EARBUDS);
   });
@@ -129,12 +131,11 @@ describe('the Amazon goods page in the built app', () => {
       await until(
         h.page,
         async () =>
-          (await view('unsupport').count()) + (await page().locator('[data-view="goods-deleted"]').count()) >
-          0,
+          (await detail.view('unsupport').count()) + (await detail.view('goods-deleted').count()) > 0,
         'the base state',
         15000,
       );
-      assert.equal(await view('goods-detail-footer').count(), 0);
+      assert.equal(await detail.view('goods-detail-footer').count(), 0);
     });
   }
 
@@ -147,19 +148,19 @@ describe('the Amazon goods page in the built app', () => {
       'the review call',
     );
     await h.control.waitIdle();
-    assert.equal(await page().getByText('Item Review', { exact: true }).count(), 0);
+    assert.equal(await detail.root.getByText('Item Review', { exact: true }).count(), 0);
   });
 
   it('a failing offer detail adds nothing', async () => {
     await openLoaded(EARBUDS);
-    await page().getByText('Compare with other (3) stores', { exact: true }).click();
+    await detail.root.getByText('Compare with other (3) stores', { exact: true }).click();
     await waitForRoute(h.page, '/amazon_other_stores_sale_list_page');
     const list = h.page.locator('[data-route="/amazon_other_stores_sale_list_page"]');
     const offers = list.locator('[data-view="amazon-offer"]');
     await offers.first().waitFor({ timeout: 15000 });
     await h.control.fault({ method: DETAIL, kind: 'envelope', code: 500, msg: 'Offer unavailable' });
     await offers.first().getByRole('button', { name: 'Add to Cart', exact: true }).click();
-    await toast('Offer unavailable').waitFor({ timeout: 15000 });
+    await toast(h.page, 'Offer unavailable').waitFor({ timeout: 15000 });
     await h.control.waitIdle();
     assert.equal((await h.control.requests()).filter((r) => r.n === ADD).length, 0);
     assert.deepEqual(await lines(), []);
@@ -171,10 +172,9 @@ describe('the Amazon goods page signed out', () => {
   beforeEach(() => startClean(h));
 
   it('"Add to Cart" opens the login page', async () => {
-    await h.page.evaluate((i) => window.__kavoro!.push('amazon_goods_detail_page', { id: i }), EARBUDS);
-    await waitForRoute(h.page, 'amazon_goods_detail_page');
-    const page = h.page.locator('[data-route="amazon_goods_detail_page"]');
-    await page.locator('[data-view="footer-add-cart"]').click({ timeout: 15000 });
+    const detail = new GoodsDetailScreen(h, 'amazon_goods_detail_page');
+    await detail.open({ id: EARBUDS });
+    await detail.addToCart.click({ timeout: 15000 });
     await waitForRoute(h.page, 'login_page');
   });
 });

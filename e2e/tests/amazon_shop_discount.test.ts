@@ -2,12 +2,13 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 import { calls, fieldsOf, onRoute, push, top } from '../src/route_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const SHOP_HOME = 'Qorv.Front.SubSite.Amazon.ShopHome';
-const CONF = 'Qorv.Front.Front.GetAmazonDiscountConf';
-const SALE = 'Qorv.Front.SubSite.App.TimeSaleSearch';
-const TAGS = 'Qorv.Front.SubSite.AppMercari.GetMercariTags';
+const SHOP_HOME = contract.amazon.shopHome.n;
+const CONF = contract.amazon.discountConf.n;
+const SALE = contract.amazon.timeSaleSearch.n;
+const TAGS = contract.mercari.tags.n;
 const SHOP = 'amazon_shop_home_page';
 const ZONE = 'amazon_discount_zone_wrap';
 const SEARCH = 'amazon_discount_search_wrap_page';

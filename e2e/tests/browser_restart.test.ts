@@ -17,6 +17,8 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import { CartScreen } from '../src/cart_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 const appDir = process.env.KAVORO_APP_DIR ?? fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
 const CAMERA = 'Vintage film camera';
@@ -50,14 +52,12 @@ describe('a browser closed and opened again on its profile', () => {
     await page.getByPlaceholder('Please enter your password').fill(DEMO_ACCOUNT.password);
     await page.getByRole('button', { name: 'Log In' }).click();
     await page.getByText('Login Successful', { exact: true }).first().waitFor({ timeout: 15000 });
-    await page.evaluate(() =>
-      window.__kavoro!.push('goods_detail_page', { url: 'https://jp.mercari.com/item/m20000000001' }),
-    );
-    await waitForRoute(page, 'goods_detail_page');
-    await page.locator('[data-route="goods_detail_page"] [data-view="footer-add-cart"]').click();
+    const goods = mercariGoods({ page });
+    await goods.open({ url: 'https://jp.mercari.com/item/m20000000001' });
+    await goods.addToCart.click();
     await page.getByText('Added to cart successfully', { exact: true }).first().waitFor({ timeout: 15000 });
     await backTo(page, 'main_page');
-    await page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
+    await new CartScreen({ page }).badge.filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
     await storeSettled(page);
     await device.context.close();
     device = null;
@@ -67,10 +67,10 @@ describe('a browser closed and opened again on its profile', () => {
     ({ page } = device);
     await page.goto(sandbox.origin + '/');
     await waitForMainPage(page);
-    await page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
-    await page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
-    const tab = page.locator('[data-tab-page="3"]');
-    await tab.locator(`[data-testid="cart-row"][data-name="${CAMERA}"]`).waitFor({ timeout: 15000 });
+    const cart = new CartScreen({ page });
+    await cart.badge.filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
+    await cart.barTab().click();
+    await cart.row(CAMERA).root.waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => window.__kavoro!.currentRoute()), 'main_page');
     const lines = await control.area(cartControl).answered({ localId: DEMO_ACCOUNT.email });
     assert.deepEqual(

@@ -1,27 +1,23 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import {
-  answeredLine,
-  BUYER,
-  cartRow,
-  cartTab,
-  openCartTab,
-  showPageAgain,
-  swipeTowardStart,
-} from '../src/cart_steps';
+import { answeredLine, BUYER, showPageAgain, swipeTowardStart } from '../src/cart_steps';
 import { addToCart } from '../src/create_order_steps';
+import { mercariGoods } from '../src/goods_detail_screen';
 import {
   answerInterestDialog,
   appForSuite,
   backTo,
   startSignedIn,
+  toast,
   until,
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import { CartScreen } from '../src/cart_screen';
+import * as contract from 'service_contract';
 
-const AMOUNT = 'Qorv.Front.Cart.AppCart.CartItemAmountChangeAction';
+const AMOUNT = contract.cart.cartItemAmountChange.n;
 const CAMERA = 'Vintage film camera';
 const MATCHA = 'Uji matcha powder 100 g';
 const KIT = 'RG 1/144 RX-78-2 model kit';
@@ -29,11 +25,11 @@ const STRAP = 'Leather camera strap';
 
 describe('the cart in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const cartTab = new CartScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
   const cart = () => h.control.area(cartControl);
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
   const sandboxHas = (
     name: string,
     check: (l: Awaited<ReturnType<typeof answeredLine>>) => boolean,
@@ -41,26 +37,23 @@ describe('the cart in the built app', () => {
   ) => until(h.page, async () => check(await answeredLine(h, name)), what);
 
   it('an empty cart offers shopping; an item added on its goods page shows its count on the cart badge', async () => {
-    await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
-    const empty = cartTab(h).getByTestId('cart-empty');
+    await cartTab.barTab().click();
+    const empty = cartTab.empty;
     await empty.getByText('Your cart is empty', { exact: true }).waitFor({ timeout: 15000 });
     await empty.getByRole('button', { name: 'Shop Now', exact: true }).waitFor();
-    assert.equal(await h.page.getByTestId('cart-badge').count(), 0);
-    await h.page.evaluate(() =>
-      window.__kavoro!.push('goods_detail_page', { url: 'https://jp.mercari.com/item/m20000000001' }),
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const detail = h.page.locator('[data-route="goods_detail_page"]');
-    await detail.locator('[data-view="footer-add-cart"]').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    assert.equal(await cartTab.badge.count(), 0);
+    const detail = mercariGoods(h);
+    await detail.open({ url: 'https://jp.mercari.com/item/m20000000001' });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     await backTo(h.page, 'main_page');
-    await h.page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
+    await cartTab.badge.filter({ hasText: /^1$/ }).waitFor({ timeout: 15000 });
   });
 
   it('lists the groups and lines; tick, plus, minus and swipe-delete end in the sandbox', async () => {
     await cart().seedCart({ localId: BUYER });
-    await openCartTab(h);
-    const groups = await cartTab(h).getByTestId('cart-group').allInnerTexts();
+    await cartTab.open();
+    const groups = await cartTab.groups.allInnerTexts();
     const shown = groups.map((g) => g.trim());
     // The seed's groups in the answer's order, each under its store name.
     assert.deepEqual(shown.slice(0, 5), [
@@ -71,47 +64,42 @@ describe('the cart in the built app', () => {
       'Amazon.co.jp',
     ]);
     assert.ok(shown.includes('Surugaya Akihabara'));
-    await cartRow(h, CAMERA).getByText(CAMERA).waitFor();
+    await cartTab.row(CAMERA).root.getByText(CAMERA).waitFor();
 
     // Swipe the first line toward the start, delete it and confirm.
-    await swipeTowardStart(h.page, cartRow(h, CAMERA).getByTestId('cart-line'));
-    await cartRow(h, CAMERA).locator('[data-testid="cart-swipe"][data-open="true"]').waitFor();
-    await cartRow(h, CAMERA).getByTestId('cart-swipe-delete').click();
+    const camera = cartTab.row(CAMERA);
+    await swipeTowardStart(h.page, camera.line);
+    await camera.openSwipe.waitFor();
+    await camera.swipeDelete.click();
     await h.page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await sandboxHas(CAMERA, (l) => l === undefined, 'the camera gone from the sandbox');
-    await cartRow(h, CAMERA).waitFor({ state: 'detached' });
+    await camera.root.waitFor({ state: 'detached' });
 
     // Tick an unselected line, once the deletion and its reload ended.
-    await cartRow(h, KIT).locator('[data-testid="cart-line-tick"]:not([disabled])').waitFor();
+    const kit = cartTab.row(KIT);
+    await kit.enabledTick.waitFor();
     assert.equal((await answeredLine(h, KIT))?.selected, false);
-    await cartRow(h, KIT).getByTestId('cart-line-tick').click();
+    await kit.tick.click();
     await sandboxHas(KIT, (l) => l?.selected === true, 'the kit selected in the sandbox');
-    await cartRow(h, KIT).locator('[data-testid="cart-line-tick"][aria-checked="true"]').waitFor();
+    await kit.tickedTick.waitFor();
 
     // Plus, then minus, on the stepper.
-    const matcha = cartRow(h, MATCHA);
-    await matcha.getByTestId('cart-amount').click();
-    await matcha.getByRole('button', { name: 'Increase', exact: true }).click();
+    const matcha = cartTab.row(MATCHA);
+    await matcha.amount.click();
+    await matcha.stepper('Increase').click();
     await sandboxHas(MATCHA, (l) => l?.num === 3, 'the matcha at 3 in the sandbox');
-    await matcha.getByTestId('cart-num').filter({ hasText: /^3$/ }).waitFor();
-    await matcha.getByRole('button', { name: 'Decrease', exact: true, disabled: false }).click();
+    await matcha.num(3).waitFor();
+    await matcha.stepper('Decrease').click();
     await sandboxHas(MATCHA, (l) => l?.num === 2, 'the matcha back at 2 in the sandbox');
-    await matcha.getByTestId('cart-num').filter({ hasText: /^2$/ }).waitFor();
+    await matcha.num(2).waitFor();
   });
 
   it('a store chip shows only that store', async () => {
     await cart().seedCart({ localId: BUYER });
-    await openCartTab(h);
-    await cartTab(h).locator('[data-testid="cart-list"] [data-key="rakuten"]').first().click();
-    await until(
-      h.page,
-      async () =>
-        (await cartTab(h).locator('[data-testid="cart-list"] [data-testid="cart-group"]').count()) === 2,
-      'two Rakuten groups',
-    );
-    const groups = await cartTab(h)
-      .locator('[data-testid="cart-list"] [data-testid="cart-group"]')
-      .allInnerTexts();
+    await cartTab.open();
+    await cartTab.storeChip('rakuten').click();
+    await until(h.page, async () => (await cartTab.listedGroups.count()) === 2, 'two Rakuten groups');
+    const groups = await cartTab.listedGroups.allInnerTexts();
     assert.deepEqual(
       groups.map((g) => g.trim()),
       ['Kyoto Uji Tea House', 'Hobby Base Rakuten'],
@@ -123,11 +111,10 @@ describe('the cart in the built app', () => {
     const camera = lines.find((l) => l.name === CAMERA)!;
     await cart().markLine({ id: camera.id, change: 'priceUp' });
     await cart().setSubmitMsg({ localId: BUYER, submitMsg: 'Prices include domestic shipping only.' });
-    await openCartTab(h);
-    await cartRow(h, CAMERA).getByTestId('cart-price-change').waitFor();
-    const checkout = cartTab(h).locator('[data-testid="cart-checkout"]:not([disabled])');
-    await checkout.click();
-    const dialog = h.page.getByTestId('price-change-dialog');
+    await cartTab.open();
+    await cartTab.row(CAMERA).priceChange.waitFor();
+    await cartTab.checkout.click();
+    const dialog = cartTab.priceChangeDialog;
     await dialog.waitFor({ timeout: 15000 });
     await dialog.getByTestId('change-item').first().waitFor();
     await dialog.getByTestId('change-ok').click();
@@ -139,21 +126,20 @@ describe('the cart in the built app', () => {
 
   it('an amount change failed by the server toasts its message and shows the sandbox amount again', async () => {
     await cart().seedCart({ localId: BUYER });
-    await openCartTab(h);
+    await cartTab.open();
     await h.control.fault({ method: AMOUNT, kind: 'envelope', code: 400, msg: 'Only 2 left in stock.' });
-    const matcha = cartRow(h, MATCHA);
-    await matcha.getByTestId('cart-amount').click();
-    await matcha.getByTestId('cart-plus').click();
-    await toast('Only 2 left in stock.').waitFor({ timeout: 15000 });
+    const matcha = cartTab.row(MATCHA);
+    await matcha.amount.click();
+    await matcha.plus.click();
+    await toast(h.page, 'Only 2 left in stock.').waitFor({ timeout: 15000 });
     await h.control.waitIdle();
     assert.equal((await answeredLine(h, MATCHA))?.num, 2);
-    await matcha.getByTestId('cart-num').filter({ hasText: /^2$/ }).waitFor();
+    await matcha.num(2).waitFor();
   });
 
   it('shows the lines another tab of the account added, once shown again and once selected again', async () => {
-    const tabBar = (i: number) => h.page.locator(`[data-testid="main-bar"] [data-tab="${i}"]`);
-    await tabBar(3).click();
-    await cartTab(h).getByTestId('cart-empty').waitFor({ timeout: 15000 });
+    await cartTab.barTab().click();
+    await cartTab.empty.waitFor({ timeout: 15000 });
     const other = await h.context.newPage();
     try {
       await other.addLocatorHandler(other.locator('[data-view="cat-sort"]'), (ask) =>
@@ -168,12 +154,12 @@ describe('the cart in the built app', () => {
       await addToCart(elsewhere, ['https://jp.mercari.com/item/m20000000001']);
       // The first tab is hidden and shown again, as when the user comes back to it.
       await showPageAgain(h.page);
-      await cartRow(h, CAMERA).waitFor({ timeout: 15000 });
+      await cartTab.row(CAMERA).root.waitFor({ timeout: 15000 });
       await addToCart(elsewhere, ['https://jp.mercari.com/item/m20000000002']);
-      await tabBar(0).click();
-      await tabBar(3).click();
-      await cartRow(h, STRAP).waitFor({ timeout: 15000 });
-      await cartRow(h, CAMERA).waitFor();
+      await cartTab.barTab(0).click();
+      await cartTab.barTab().click();
+      await cartTab.row(STRAP).root.waitFor({ timeout: 15000 });
+      await cartTab.row(CAMERA).root.waitFor();
     } finally {
       await other.close();
     }

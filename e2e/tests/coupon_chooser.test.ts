@@ -2,9 +2,10 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedInOn, until } from '../src/harness';
 import { charLeft } from '../src/text_boxes';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
+const RECEIVE = contract.coupons.receive.n;
 
 describe('the coupon chooser on the purchase check page', () => {
   const h = appForSuite({ diagnostics: true });

@@ -2,55 +2,44 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from '../src/cart_steps';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  chooseCoupon,
-  choosePayMethod,
-  decideOnPayPal,
-  footerAmountShown,
-  openGoods,
-  orderPage,
-  orders,
-  STRAP_URL,
-  totalChangedFrom,
-  waitForOrderPage,
-} from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders, STRAP_URL } from '../src/create_order_steps';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
-const SUBMIT = 'Qorv.Front.User.AppOrder.SubmitOrderAction';
+const SUBMIT = contract.checkout.submitOrder.n;
 const UNPAID = '订单未支付';
 const PAID = '已支付待处理';
 
 describe('ordering and paying in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
 
   /** The success page after an approved payment: its header and the order's rows. */
   async function expectPaidSummary(): Promise<void> {
-    await waitForRoute(h.page, 'pay_success_page', 30000);
-    const success = h.page.locator('[data-route="pay_success_page"]');
-    await success.getByText('Order Paid successfully', { exact: true }).waitFor({ timeout: 15000 });
-    const card = success.getByTestId('pay-success-card');
+    await payPages.waitForSuccess();
+    await payPages.success.getByText('Order Paid successfully', { exact: true }).waitFor({ timeout: 15000 });
+    const card = payPages.successCard;
     await card.getByText('Order Details', { exact: true }).waitFor();
     await card.getByTestId('pay-success-total').waitFor();
     const [order] = await orders(h, BUYER);
     // The order's own number is one of the rows.
     await card.getByText(order.orderId, { exact: true }).waitFor({ timeout: 15000 });
-    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).waitFor();
-    await success.getByRole('button', { name: 'My Order', exact: true }).waitFor();
+    await payPages.successButton('Continue Shopping').waitFor();
+    await payPages.successButton('My Order').waitFor();
   }
 
   it('a cart of two lines reaches the order page; approving the payment ends on the success page', async () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);
     await checkOutCart(h);
-    assert.equal(await orderPage(h).getByTestId('order-goods-line').count(), 2);
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
+    assert.equal(await orderPage.goodsLines.count(), 2);
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
     await expectPaidSummary();
     const all = await orders(h, BUYER);
     assert.equal(all.length, 1);
@@ -61,14 +50,14 @@ describe('ordering and paying in the built app', () => {
   it('a coupon and a pay method each change the footer total', async () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);
     await checkOutCart(h);
-    const first = await footerAmountShown(h);
-    await chooseCoupon(h, '7001');
-    const withCoupon = await totalChangedFrom(h, first);
-    await choosePayMethod(h, 'creditcard');
-    const withCard = await totalChangedFrom(h, withCoupon);
+    const first = await orderPage.footerAmountShown();
+    await orderPage.chooseCoupon('7001');
+    const withCoupon = await orderPage.totalChangedFrom(first);
+    await orderPage.choosePayMethod('creditcard');
+    const withCard = await orderPage.totalChangedFrom(withCoupon);
     assert.notEqual(withCard, first);
     // The quote now holds the chosen coupon; the card's smaller fee lowers the total.
-    await orderPage(h).getByTestId('order-coupon').getByText('Selected coupon', { exact: true }).waitFor();
+    await orderPage.coupon.getByText('Selected coupon', { exact: true }).waitFor();
     const amount = (t: string) => Number(t.replace(/[^\d]/g, ''));
     assert.ok(amount(withCard) < amount(withCoupon), `${withCard} below ${withCoupon}`);
   });
@@ -76,8 +65,8 @@ describe('ordering and paying in the built app', () => {
   it('declining the payment ends in the order list with one unpaid order', async () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);
     await checkOutCart(h);
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'decline');
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('decline');
     await waitForRoute(h.page, 'order_wrap_page', 30000);
     const all = await orders(h, BUYER);
     assert.equal(all.length, 1);
@@ -91,10 +80,9 @@ describe('ordering and paying in the built app', () => {
     // time-out is shortened for the press so that the case does not wait the 30 s of real use.
     await h.control.fault({ method: SUBMIT, kind: 'delay', ms: 120_000 });
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(3000));
-    await agreeAndPay(h);
-    const pay = orderPage(h).locator('[data-testid="order-pay"]:not([disabled])');
-    await orderPage(h).locator('[data-testid="order-pay"][disabled]').waitFor({ timeout: 5000 });
-    await pay.waitFor({ timeout: 15000 });
+    await orderPage.agreeAndPay();
+    await orderPage.payLocked.waitFor({ timeout: 5000 });
+    await orderPage.pay.waitFor({ timeout: 15000 });
     // Held until the app has given up on it, then answered.
     await h.control.release();
     await h.page.evaluate(() => window.__kavoro!.requestTimeout(30000));
@@ -104,8 +92,8 @@ describe('ordering and paying in the built app', () => {
       'the first submission acted',
       15000,
     );
-    await pay.click();
-    await decideOnPayPal(h, 'approve');
+    await orderPage.pay.click();
+    await payPages.decideOnPayPal('approve');
     await expectPaidSummary();
     const all = await orders(h, BUYER);
     assert.equal(all.length, 1);
@@ -120,30 +108,30 @@ describe('ordering and paying in the built app', () => {
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
     const guide = h.page.getByRole('dialog', { name: 'Usage Guide' });
-    await agreeAndPay(h);
+    await orderPage.agreeAndPay();
     await guide.getByRole('button', { name: 'Cancel', exact: true }).click();
     await guide.waitFor({ state: 'hidden' });
     assert.equal((await h.control.requests()).filter((r) => r.n === SUBMIT).length, 0);
-    await agreeAndPay(h);
+    await orderPage.agreeAndPay();
     await guide.getByTestId('guide-sure').click();
-    await decideOnPayPal(h, 'approve');
+    await payPages.decideOnPayPal('approve');
     await expectPaidSummary();
     assert.equal((await orders(h, BUYER)).length, 1);
   });
 
   it('a quick buy from a Mercari item pays the same way', async () => {
     const detail = await openGoods(h, CAMERA_URL);
-    await detail.locator('[data-view="footer-buy-now"]').click();
-    await waitForOrderPage(h);
-    await footerAmountShown(h);
-    assert.equal(await orderPage(h).getByTestId('order-goods-line').count(), 1);
+    await detail.buyNow.click();
+    await orderPage.waitFor();
+    await orderPage.footerAmountShown();
+    assert.equal(await orderPage.goodsLines.count(), 1);
     // The goods page's quote carries the seller's notice: read once, then on to paying.
     const notice = h.page.getByRole('dialog', { name: 'Reminder' });
     await notice.getByText('The seller ships within 3 days', { exact: false }).waitFor({ timeout: 15000 });
     await notice.getByRole('button', { name: 'Continue Payment', exact: true }).click();
     await notice.waitFor({ state: 'detached' });
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
     await expectPaidSummary();
     const all = await orders(h, BUYER);
     assert.equal(all.length, 1);

@@ -1,6 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { decideOnPayPal } from '../src/create_order_steps';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   openDepositPage,
@@ -13,12 +12,15 @@ import {
 } from '../src/recharge_steps';
 import { BUYER, ORDINARY, toBidConfirmationByLimit } from '../src/yahoo_orders_steps';
 import { topPage } from '../src/yahoo_seller_steps';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
-const RECHARGE_INFO = 'Qorv.Front.User.Deposit.RechargeInfo';
-const REFUND = 'Qorv.Front.User.Deposit.Refund';
+const RECHARGE_INFO = contract.deposit.rechargeInfo.n;
+const REFUND = contract.deposit.refund.n;
 
 describe('topping up the deposit and refunding a top-up in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -37,7 +39,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await waitForRoute(h.page, 'recharge_page');
     await pickPackage(h, 1);
     await pressTopUp(h);
-    await decideOnPayPal(h, 'approve');
+    await payPages.decideOnPayPal('approve');
     await toast(h, 'Top upped').waitFor({ timeout: 15000 });
     await waitForRoute(h.page, 'quota_page');
     await until(h.page, async () => (await availableText()) !== before, 'the new amount');
@@ -61,7 +63,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await openDepositPage(h, 'recharge_page');
     await pickPackage(h, 0);
     await pressTopUp(h);
-    await decideOnPayPal(h, 'decline');
+    await payPages.decideOnPayPal('decline');
     await waitForRoute(h.page, 'recharge_page');
     await topPage(h, 'recharge_page').getByRole('button', { name: 'Top Up', exact: true }).waitFor();
     assert.equal((await topUps(h, BUYER)).length, 0);
@@ -146,7 +148,7 @@ describe('topping up the deposit and refunding a top-up in the built app', () =>
     await waitForRoute(h.page, 'recharge_page');
     await pickPackage(h, 0);
     await pressTopUp(h);
-    await decideOnPayPal(h, 'approve');
+    await payPages.decideOnPayPal('approve');
     await toast(h, 'Top upped').waitFor({ timeout: 15000 });
     await waitForRoute(h.page, 'bid_sure_page');
     await until(h.page, async () => (await card.innerText()) !== before, 'the deposit card refreshed');

@@ -1,6 +1,5 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   agencyOrders,
@@ -21,9 +20,11 @@ import {
   TOTE_NAME,
   TOTE_URL,
 } from '../src/direct_purchase_steps';
+import { PayScreens } from '../src/pay_screens';
 
 describe('buying by link in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -41,7 +42,7 @@ describe('buying by link in the built app', () => {
     await page.getByTestId('pur-order-total').waitFor();
     await page.getByRole('checkbox', { name: 'I have read and agree' }).click();
     await page.getByRole('button', { name: 'Submit and Pay Order', exact: true }).click();
-    await decideOnPayPage(h, decision);
+    await payPages.decideOnPayPage(decision);
   }
 
   it('a pasted link goes through the notes and the notice to the form, into the cart and out as an order', async () => {
@@ -66,13 +67,12 @@ describe('buying by link in the built app', () => {
 
   it('an audit-free link buys at once: confirmation, sandbox pay page, success, back to the shell', async () => {
     await buyAuditFreeAndPay('approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.waitForSuccess();
     const [order] = await agencyOrders(h);
     assert.equal(order?.items[0]?.JPYPrice, AUDIT_FREE.price);
-    const success = h.page.locator('[data-route="pay_success_page"]');
     // The payment's summary names the link-purchase order it paid.
-    await success.getByText(order!.orderId, { exact: true }).waitFor({ timeout: 15000 });
-    await success.getByRole('button', { name: 'Continue Shopping', exact: true }).click({ timeout: 15000 });
+    await payPages.success.getByText(order!.orderId, { exact: true }).waitFor({ timeout: 15000 });
+    await payPages.successButton('Continue Shopping').click({ timeout: 15000 });
     await waitForRoute(h.page, 'purchase_wrap_page');
     await showTab(h, 'Orders');
     await orderTabs(h).getByRole('tab', { name: 'Completed', exact: true }).click();

@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { appForSuite, type Harness, startSignedIn, tapFooterIfIdle, until } from '../src/harness';
 import { calls, fieldsOf, onRoute, push, top } from '../src/route_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const SALE = 'Qorv.Front.SubSite.App.TimeSaleSearch';
-const TAGS = 'Qorv.Front.SubSite.AppMercari.GetMercariTags';
-const HOT = 'Qorv.Front.SubSite.App.GetHotSearchV1';
-const TREE = 'Qorv.Front.Classification.GetKeywordClassification';
+const SALE = contract.amazon.timeSaleSearch.n;
+const TAGS = contract.mercari.tags.n;
+const HOT = contract.sites.getHotSearchV1.n;
+const TREE = contract.sites.getKeywordClassification.n;
 const SEARCH = 'discount_search_wrap_page';
 const ASSISTANT = 'recommend_search_page';
 

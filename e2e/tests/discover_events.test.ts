@@ -9,10 +9,11 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
 const USER = 'u5112';
-const THEMES = 'Qorv.Front.AppFront.GetThemeCate';
-const ARTICLES = 'Qorv.Front.AppFront.GetArticleList';
+const THEMES = contract.discovery_reads.getThemeCate.n;
+const ARTICLES = contract.discovery_reads.getArticleList.n;
 
 describe('the discover tabs of the home tab: activities, guides and articles, and their searches', () => {
   const h = appForSuite({ diagnostics: true });
@@ -127,7 +128,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
     await cards().first().getByText('Summer campaign: coupons every day').waitFor({ timeout: 20000 });
     await subTab('Guides').click();
     await cards().first().getByText('Beginner guide: your first order').waitFor({ timeout: 20000 });
-    const guides = (await bodies('Qorv.Front.AppFront.ActivityBrowsingList')).map((b) => b.tag ?? null);
+    const guides = (await bodies(contract.discovery_reads.activityBrowsingList.n)).map((b) => b.tag ?? null);
     assert.ok(
       guides.includes('日淘科普') && guides.includes(null),
       'the guides with the tag, the campaigns without',

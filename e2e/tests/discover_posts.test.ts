@@ -11,12 +11,13 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
 const USER = 'posts-reader@example.test';
-const CAT = 'Qorv.Front.AppFront.GetDiscoveryCat';
-const LIKE = 'Qorv.Front.AppFront.UserShareLikeAction';
-const LIST = 'Qorv.Front.AppFront.GetDiscoveryUserShareAction';
-const COUNT = 'Qorv.Front.Comment.GetCommentNum';
+const CAT = contract.experience_posts.getDiscoveryCat.n;
+const LIKE = contract.experience_posts.userShareLikeAction.n;
+const LIST = contract.experience_posts.getDiscoveryUserShareAction.n;
+const COUNT = contract.comments.getCommentNum.n;
 
 describe('the experience posts of the home tab', () => {
   const h = appForSuite({ diagnostics: true });

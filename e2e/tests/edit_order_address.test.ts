@@ -2,9 +2,10 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'ann@example.test';
-const SAVE = 'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction';
+const SAVE = contract.orders.shippingEditAddressAction.n;
 
 const HONG_KONG = {
   id: '9002',

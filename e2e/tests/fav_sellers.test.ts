@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, backTo, type Harness, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'fav.sellers.buyer@example.test';
 const M = 'Qorv.Front.User.Mercari.';
 const LIST = `${M}SellerCollectionList`;
 const READ = `${M}SetSubscribeSellerRead`;
-const BATCH_UNBLOCK = 'Qorv.Front.User.AppUser.BatchCancelUserBlockSellerAction';
+const BATCH_UNBLOCK = contract.favourites.batchCancelUserBlockSeller.n;
 
 const favPage = (h: Harness) => h.page.locator('[data-route="fav_wrap_page"]');
 const sellersTab = (h: Harness) => favPage(h).locator('[data-view="fav-seller-wrap"]');

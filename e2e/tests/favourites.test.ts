@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'fav.buyer@example.test';
-const LIST = 'Qorv.Front.User.Mercari.CollectionList';
-const BATCH = 'Qorv.Front.User.Mercari.CancelCollectListAction';
+const LIST = contract.favourites.collectionList.n;
+const BATCH = contract.favourites.cancelCollectList.n;
 
 const favPage = (h: Harness) => h.page.locator('[data-route="fav_wrap_page"]');
 const cards = (h: Harness) => favPage(h).locator('[data-view="fav-card"]');

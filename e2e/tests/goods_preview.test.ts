@@ -1,13 +1,16 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
+const DETAIL = contract.mercari.detail.n;
 const ITEM = 'https://jp.mercari.com/item/m20000000001';
 
 describe('a goods page opened from a feed card', () => {
   const h = appForSuite({ diagnostics: true });
+  const goodsPage = mercariGoods(h);
 
   it('shows the card\u2019s picture, price and name before its answer, then the whole page', async () => {
     await startSignedIn(h, BUYER);
@@ -21,8 +24,7 @@ describe('a goods page opened from a feed card', () => {
     await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });
     await card.click();
     await waitForRoute(h.page, 'goods_detail_page');
-    const goodsPage = h.page.locator('[data-route="goods_detail_page"]');
-    const preview = goodsPage.locator('[data-view="goods-preview"]');
+    const preview = goodsPage.view('goods-preview');
     await preview.waitFor({ timeout: 20000 });
     assert.equal(await preview.locator('bdi').textContent(), name);
     assert.ok((await preview.textContent())?.includes(price), `the preview shows ${price}`);
@@ -36,17 +38,12 @@ describe('a goods page opened from a feed card', () => {
     await startSignedIn(h, BUYER);
     await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });
     const preview = { name: 'A camera from the card', price: '¥12,000', image: null };
-    await h.page.evaluate(
-      (a) => window.__kavoro!.push('goods_detail_page', { url: a.url, preview: a.preview }),
-      { url: ITEM, preview },
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const goodsPage = h.page.locator('[data-route="goods_detail_page"]');
-    const shown = goodsPage.locator('[data-view="goods-preview"]');
+    await goodsPage.open({ url: ITEM, preview });
+    const shown = goodsPage.view('goods-preview');
     await shown.waitFor({ timeout: 20000 });
     assert.equal(await shown.locator('bdi').textContent(), preview.name);
     await h.control.release();
-    await goodsPage.locator('[data-view="mercari-goods-detail"]').waitFor({ timeout: 20000 });
+    await goodsPage.view('mercari-goods-detail').waitFor({ timeout: 20000 });
     assert.equal(await shown.count(), 0);
   });
 });

@@ -11,12 +11,14 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
 const EMAIL = 'quill@example.test';
 const PASSWORD = 'abc123';
 const NICKNAME = 'Zephyrine Quillfeather';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 /** A page of another site: the object storage's own host and port, as a document in the tab. */
 async function onAnotherSite(h: Harness): Promise<void> {
@@ -74,6 +76,7 @@ async function readStorage(h: Harness, text: string): Promise<{ files: number; h
 
 describe('hardening: another site, sign-out and long keywords', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   const accounts = () => h.control.area(accountsControl);
 
   it("a page of another site sends the browser to the API's changing calls: nothing changes", async () => {
@@ -85,12 +88,9 @@ describe('hardening: another site, sign-out and long keywords', () => {
     const [name, value] = cookie.split('=');
     await h.context.addCookies([{ name, value, url: h.sandbox.origin }]);
     const attacks: [string, Record<string, string>][] = [
-      [
-        'Qorv.Front.User.AppUserSetting.ProfileEditPassword',
-        { newPassword: 'chosen99', reNewPassword: 'chosen99' },
-      ],
-      ['Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }],
-      ['Qorv.Front.AppApi.LogoutAction', {}],
+      [contract.user_settings.profileEditPassword.n, { newPassword: 'chosen99', reNewPassword: 'chosen99' }],
+      [contract.coupons.receive.n, { code: 'KAVORO2026' }],
+      [contract.accounts.logoutAction.n, {}],
     ];
     for (const [n, fields] of attacks) {
       await onAnotherSite(h);
@@ -110,7 +110,7 @@ describe('hardening: another site, sign-out and long keywords', () => {
     // Still signed in, still without a password of its own; the coupon code was not spent.
     const user = await envelopeFor(h, USER_INFO);
     assert.deepEqual([user.code, user.data.setPassword], [200, true]);
-    const received = (await h.control.requests()).filter((r) => r.n === 'Qorv.Front.User.Coupon.Receive');
+    const received = (await h.control.requests()).filter((r) => r.n === contract.coupons.receive.n);
     assert.equal(received.length, 1);
     assert.ok(received[0]!.hasCookie, 'the navigation carried the session');
   });
@@ -160,8 +160,8 @@ describe('hardening: another site, sign-out and long keywords', () => {
 
   it('a pasted 10,000-character keyword is cut to what the search takes, and searched', async () => {
     await startSignedIn(h, BUYER);
-    await openMixSearch(h);
-    const field = h.page.getByRole('searchbox');
+    await search.open();
+    const field = search.field;
     const pasted = 'vintage camera lens '.repeat(500);
     await field.fill(pasted);
     await h.page.getByText('Only the first 100 characters are searched').first().waitFor();

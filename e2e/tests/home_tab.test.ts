@@ -1,9 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { nextFrames, openApp, until, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
+import * as contract from 'service_contract';
 
-const HOME = 'Qorv.Front.Front.GlobalHomeV2';
-const FEED = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
+const HOME = contract.front.globalHomeV2.n;
+const FEED = contract.app_front.getHomeCatTabGoods.n;
 
 for (const size of [
   { width: 390, height: 844, pickColumns: 3, subCatColumns: 4 },
@@ -81,7 +82,7 @@ for (const size of [
         'News',
       ]);
       // The home record's coupons give way to the coupon offers of the home page, four in the sandbox.
-      await waitFor(async () => (await calls('Qorv.Front.AppFront.GetCoupons')).length > 0, 'coupon offers');
+      await waitFor(async () => (await calls(contract.app_front.getCoupons.n)).length > 0, 'coupon offers');
       await waitFor(
         async () => /\b4\b/.test((await byId('home-coupons-more').textContent()) ?? ''),
         `four coupons: ${await byId('home-coupons-more').textContent()}`,

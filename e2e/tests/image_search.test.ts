@@ -4,9 +4,10 @@ import { fileURLToPath } from 'node:url';
 import { imageSearchControl } from '../../sandbox/src/control_client';
 import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
 import { calls, onRoute, openImagePicker, push, top } from '../src/route_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const IMAGE_SEARCH = 'Qorv.Front.SubSite.App.ImageSearch';
+const IMAGE_SEARCH = contract.image_search.imageSearch.n;
 const PHOTO = fileURLToPath(
   new URL('../../sandbox/src/fixtures/static/image_search_photo.png', import.meta.url),
 );

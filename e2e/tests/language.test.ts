@@ -1,8 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, settleStartDialogs, signInAs, until, waitForStart, type Harness } from '../src/harness';
+import * as contract from 'service_contract';
 
-const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
+const BIND = contract.user.bindLanguage.n;
 
 describe('the language page in the built app', () => {
   let h: Harness;

@@ -4,10 +4,12 @@ import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { lashinbangControl } from 'sandbox/areas/lashinbang/control';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'sandbox.user@example.com';
-const DETAIL = 'Qorv.Front.SubSite.Lashinbang.Detail';
-const SHOP = 'Qorv.Front.SubSite.Lashinbang.ShopHome';
+const DETAIL = contract.lashinbang.detail.n;
+const SHOP = contract.lashinbang.shopHome.n;
 
 describe('the Lashinbang goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -15,27 +17,21 @@ describe('the Lashinbang goods page in the built app', () => {
     await startSignedIn(h, BUYER);
   });
 
-  const page = () => h.page.locator('[data-route="lashbang_goods_detail_page"]').last();
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const open = async (id: string) => {
-    await h.page.evaluate((i) => window.__kavoro!.push('lashbang_goods_detail_page', { id: i }), id);
-    await waitForRoute(h.page, 'lashbang_goods_detail_page');
-  };
-  const shown = async (id: string) => {
-    await open(id);
-    await view('lashinbang-goods-detail').waitFor({ timeout: 15000 });
-  };
+  const detail = new GoodsDetailScreen(h, 'lashbang_goods_detail_page', 'lashinbang-goods-detail');
+  const open = (id: string) => detail.open({ id });
+  const shown = (id: string) => detail.openLoaded({ id });
 
   it('shows the item with its fee, shipping and offers; "View all" lists them and one opens', async () => {
     await shown('lb100001');
-    await page().getByText('Proxy Purchase Fee').waitFor();
+    await detail.root.getByText('Proxy Purchase Fee').waitFor();
     assert.match(
-      await view('domestic-shipping').innerText(),
+      await detail.view('domestic-shipping').innerText(),
       /Japan Domestic Shipping：¥ 800\(Within Japan\)/,
     );
-    await view('other-grid').waitFor({ timeout: 10000 });
-    assert.equal(await view('other-card').count(), 6);
-    await view('same-item-box')
+    await detail.view('other-grid').waitFor({ timeout: 10000 });
+    assert.equal(await detail.view('other-card').count(), 6);
+    await detail
+      .view('same-item-box')
       .getByRole('button', { name: /View all/ })
       .click();
     await waitForRoute(h.page, 'lashinbang_goods_same_on_sale_wrap_page');
@@ -50,7 +46,7 @@ describe('the Lashinbang goods page in the built app', () => {
     await waitForRoute(h.page, 'lashbang_goods_detail_page');
     await until(
       h.page,
-      async () => (await page().locator('[data-view="lashinbang-goods-detail"]').count()) === 1,
+      async () => (await detail.view('lashinbang-goods-detail').count()) === 1,
       "the offer's page",
     );
     const asked = (await h.control.requests()).filter((r) => r.n === DETAIL).at(-1);
@@ -60,17 +56,17 @@ describe('the Lashinbang goods page in the built app', () => {
   it("adds the item to the cart at the sandbox's price, and Buy Now reaches the order", async () => {
     await h.control.area(lashinbangControl).setItem({ asin: 'lb100001', price: 3900 });
     await shown('lb100001');
-    await view('footer-add-cart').click();
+    await detail.addToCart.click();
     await h.page.getByText('Added to cart successfully').waitFor({ timeout: 10000 });
     const [group] = await h.control.area(cartControl).lines({});
     assert.deepEqual([group?.site, group?.lines[0]?.unitPrice], ['lashinbang', 3900]);
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await waitForRoute(h.page, '/create_order_page');
   });
 
   it('opens the store home from the store card, sorts it by price, follows and blocks the store', async () => {
     await shown('lb100005');
-    await view('seller-card').click();
+    await detail.view('seller-card').click();
     await waitForRoute(h.page, 'lashbang_shop_home_page');
     const shop = h.page.locator('[data-route="lashbang_shop_home_page"]');
     await shop.getByRole('button', { name: 'Favorite' }).click();
@@ -103,33 +99,33 @@ describe('the Lashinbang goods page in the built app', () => {
 
   it('the official store opens the Lashinbang home page', async () => {
     await shown('lb100004');
-    await view('seller-card').click();
+    await detail.view('seller-card').click();
     await waitForRoute(h.page, 'site_homepage_page');
   });
 
   it('says when an item is gone or its seller unsupported, and retries a dropped connection', async () => {
     await open('lb404');
-    await page().getByText('This item is no longer available').waitFor({ timeout: 15000 });
+    await detail.root.getByText('This item is no longer available').waitFor({ timeout: 15000 });
     await open('lb511');
-    await page().getByText('The seller is temporarily unsupported.').last().waitFor({ timeout: 15000 });
+    await detail.root.getByText('The seller is temporarily unsupported.').last().waitFor({ timeout: 15000 });
     // The browser's network layer resets the connection, so nothing is resent behind the app's back.
     const isDetail = (u: URL) => u.searchParams.get('n') === DETAIL;
     const drop = (route: Route) => route.abort('connectionreset');
     await h.page.route(isDetail, drop);
     await open('lb100003');
-    const error = page().locator('[data-view="error"]');
+    const error = detail.view('error');
     await error.waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, drop);
     await error.click();
-    await view('lashinbang-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
   });
 
   it("a failing store call hides only the store's other goods", async () => {
     // Every store call of the page fails: a reload the sign-in sets off asks the store again.
     await h.control.fault({ method: SHOP, kind: 'status', status: 500, times: 10 });
     await shown('lb100001');
-    await view('same-item-box').waitFor();
+    await detail.view('same-item-box').waitFor();
     await until(h.page, async () => (await h.control.requests()).some((r) => r.n === SHOP), 'the store call');
-    assert.equal(await view('other-grid').count(), 0);
+    assert.equal(await detail.view('other-grid').count(), 0);
   });
 });

@@ -2,19 +2,19 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { magiControl } from 'sandbox/areas/magi/control';
-import { appForSuite, startClean, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startClean, startSignedIn, toast, until, waitForRoute } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'magi.buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMagi.DetailApi';
-const SELLER_LIST = 'Qorv.Front.SubSite.AppMagi.SellerGoodsList';
-const SEARCH_URL = 'Qorv.Front.SubSite.AppMagi.SearchUrl';
+const DETAIL = contract.magi.detail.n;
+const SELLER_LIST = contract.magi.sellerGoodsList.n;
+const SEARCH_URL = contract.magi.searchUrl.n;
 const item = (id: string) => `https://magi.camp/items/${id}`;
 
 describe('the Magi goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
-  const page = () => h.page.locator('[data-route="magi_goods_detail_page"]').last();
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+  const detail = new GoodsDetailScreen(h, 'magi_goods_detail_page', 'magi-goods-detail');
   const detailCalls = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
   const push = (url: string) =>
     h.page.evaluate((u) => window.__kavoro!.push('magi_goods_detail_page', { url: u, other: null }), url);
@@ -41,10 +41,10 @@ describe('the Magi goods page in the built app', () => {
 
     it('shows the gallery, the price, the rating row with its Magi help, the five rows and the seller’s other items', async () => {
       await open('mg1000');
-      await view('magi-goods-detail').waitFor({ timeout: 15000 });
-      await view('goods-swiper').waitFor();
-      assert.match((await view('goods-base-info').innerText()).replace(/\s+/g, ' '), /18,800/);
-      const facts = view('seller-facts');
+      await detail.loaded();
+      await detail.view('goods-swiper').waitFor();
+      assert.match(await detail.priceText(), /18,800/);
+      const facts = detail.view('seller-facts');
       for (const label of [
         'Category',
         'Item Condition',
@@ -59,9 +59,9 @@ describe('the Magi goods page in the built app', () => {
         .getByText('Positive feedback from magi Japan user', { exact: true })
         .waitFor({ timeout: 10000 });
       await h.page.keyboard.press('Escape');
-      await page()
+      await detail.root
         .getByText('The seller’s other items')
-        .or(page().getByText("The seller's other items"))
+        .or(detail.root.getByText("The seller's other items"))
         .first()
         .waitFor();
     });
@@ -69,8 +69,8 @@ describe('the Magi goods page in the built app', () => {
     it('Add to cart toasts and the sandbox cart holds the line at the sandbox’s price', async () => {
       await h.control.area(magiControl).setPrice({ id: 'mg1001', price: 2980 });
       await open('mg1001');
-      await view('footer-add-cart').click();
-      await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+      await detail.addToCart.click();
+      await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
       const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
       assert.deepEqual(
         lines.map((l) => [l.site, l.asin, l.unitPrice]),
@@ -80,25 +80,25 @@ describe('the Magi goods page in the built app', () => {
 
     it('Buy Now reaches the order page', async () => {
       await open('mg1002');
-      await view('footer-buy-now').click();
+      await detail.buyNow.click();
       await waitForRoute(h.page, '/create_order_page', 15000);
     });
 
     it('a sold item offers only "View equivalent", which finds nothing related', async () => {
       await open('mgSold01');
-      await view('magi-goods-detail').waitFor({ timeout: 15000 });
-      assert.equal(await view('footer-buy-now').count(), 0);
-      await page().getByText('View equivalent', { exact: true }).click();
-      await toast('Related items not found').waitFor({ timeout: 10000 });
+      await detail.loaded();
+      assert.equal(await detail.buyNow.count(), 0);
+      await detail.root.getByText('View equivalent', { exact: true }).click();
+      await toast(h.page, 'Related items not found').waitFor({ timeout: 10000 });
     });
 
     it('a removed item shows that it is no longer available', async () => {
       await open('mgGone404');
-      await page().getByText('This item is no longer available').first().waitFor({ timeout: 15000 });
+      await detail.root.getByText('This item is no longer available').first().waitFor({ timeout: 15000 });
     });
     it('the seller’s goods sort by price, search a keyword, page on and follow, and the open item reloads', async () => {
       await open('mg1000');
-      await view('seller-card').click();
+      await detail.view('seller-card').click();
       await onRoute('magi_shop_goods_page');
       const shop = h.page.locator('[data-route="magi_shop_goods_page"]');
       const cards = shop.locator('[data-view="goods-card"]');
@@ -124,7 +124,7 @@ describe('the Magi goods page in the built app', () => {
 
       const loads = await detailCalls();
       await shop.locator('[data-view="shop-follow"] button').click();
-      await toast('Favorited successfully').waitFor({ timeout: 15000 });
+      await toast(h.page, 'Favorited successfully').waitFor({ timeout: 15000 });
       assert.deepEqual(await h.control.area(magiControl).follows({ localId: BUYER }), ['u8K2mQ4x']);
       // The item page under it heard of the follow.
       await until(h.page, async () => (await detailCalls()) > loads, 'the item reloading');
@@ -172,10 +172,10 @@ describe('the Magi goods page in the built app', () => {
 
     it('renders the seller’s HTML through the sanitiser', async () => {
       await open('mgHtml01');
-      await view('goods-desc').getByText('限定プロモ', { exact: true }).waitFor({ timeout: 15000 });
+      await detail.view('goods-desc').getByText('限定プロモ', { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await h.page.evaluate(() => (window as { magiXss?: number }).magiXss ?? 0), 0);
-      assert.equal(await view('goods-desc').locator('script, img[onerror]').count(), 0);
-      assert.equal(await view('proxy-fee').locator('script, img[onerror]').count(), 0);
+      assert.equal(await detail.view('goods-desc').locator('script, img[onerror]').count(), 0);
+      assert.equal(await detail.view('proxy-fee').locator('script, img[onerror]').count(), 0);
     });
   });
 });

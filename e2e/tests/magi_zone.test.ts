@@ -10,11 +10,12 @@ import {
   until,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'magi.zone@example.test';
-const SEARCH = 'Qorv.Front.SubSite.AppTervix.Search';
-const CATALOGUE = 'Qorv.Front.SubSite.AppTervix.Categories';
-const TRENDS = 'Qorv.Front.SubSite.AppMagi.SearchTrends';
+const SEARCH = contract.magi.cardSearch.n;
+const CATALOGUE = contract.sites.tervixCategories.n;
+const TRENDS = contract.magi.searchTrends.n;
 
 describe('the Magi mall in the built app', () => {
   const h = appForSuite({ diagnostics: true });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until } from '../src/harness';
-import { callsOf, chooseInPicker, decideOnPayPage, picker } from '../src/mercari_bid_steps';
+import { callsOf, chooseInPicker, picker } from '../src/mercari_bid_steps';
 import {
   detailAction,
   detailPage,
@@ -11,11 +11,13 @@ import {
   wonOrderOf,
 } from '../src/mercari_auction_order_detail_steps';
 import { merList, openMercariTabs, PAY_ORDER } from '../src/mercari_auction_orders_steps';
+import { PayScreens } from '../src/pay_screens';
 
 const BUYER = 'mer.orders@example.test';
 
 describe('the Mercari auction order detail in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -51,7 +53,7 @@ describe('the Mercari auction order detail in the built app', () => {
     await openDetail(h, won.orderId);
     await detailAction(h).click({ timeout: 15000 });
     await chooseInPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnHostedPage('approve');
     await until(h.page, async () => (await orderOf(h, BUYER, won.orderId)).status === 7, 'the paid order');
     await until(h.page, async () => (await detailAction(h).count()) === 0, 'the bar gone', 15000);
     await detailPage(h).getByText('Payment received', { exact: true }).waitFor({ timeout: 15000 });

@@ -1,14 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
-import {
-  agreeAndConfirm,
-  bidFromGoodsPage,
-  chooseInPicker,
-  decideOnPayPage,
-  picker,
-  toast,
-} from '../src/mercari_bid_steps';
+import { agreeAndConfirm, bidFromGoodsPage, chooseInPicker, picker, toast } from '../src/mercari_bid_steps';
 import {
   CLOSE_ORDER,
   merList,
@@ -24,11 +17,13 @@ import {
   tapStateTab,
   waitForCalls,
 } from '../src/mercari_auction_orders_steps';
+import { PayScreens } from '../src/pay_screens';
 
 const BUYER = 'mer.orders@example.test';
 
 describe('the Mercari auction orders in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   describe('signed in', () => {
     beforeEach(async () => {
@@ -39,7 +34,7 @@ describe('the Mercari auction orders in the built app', () => {
       await bidFromGoodsPage(h, '1500');
       await agreeAndConfirm(h);
       await chooseInPicker(h);
-      await decideOnPayPage(h, 'approve');
+      await payPages.decideOnHostedPage('approve');
       await toast(h, 'Bid placed').waitFor({ timeout: 15000 });
       await waitForRoute(h.page, 'auction_order_wrap_page', 15000);
       const center = await openCenter(h);
@@ -65,7 +60,7 @@ describe('the Mercari auction orders in the built app', () => {
       const pay = won.getByRole('button', { name: 'Pay Order' });
       await pay.click();
       await chooseInPicker(h);
-      await decideOnPayPage(h, 'approve');
+      await payPages.decideOnHostedPage('approve');
       await until(
         h.page,
         async () => (await won.getByRole('button', { name: 'Pay Order' }).count()) === 0,

@@ -9,7 +9,6 @@ import {
   callsOf,
   chooseInPicker,
   confirmButton,
-  decideOnPayPage,
   DO_BID,
   onMercariOrderTabs,
   openSurePage,
@@ -18,11 +17,14 @@ import {
   surePage,
   toast,
 } from '../src/mercari_bid_steps';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const BUYER = 'mer.bidder@example.test';
 
 describe('the Mercari auction bid confirmation in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -41,7 +43,7 @@ describe('the Mercari auction bid confirmation in the built app', () => {
     await page.getByText('I’ve read and agree to the content above', { exact: true }).click();
     await confirmButton(h).click();
     await chooseInPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnHostedPage('approve');
     await toast(h, 'Bid placed').waitFor({ timeout: 15000 });
     await onMercariOrderTabs(h, 0);
     const bids = await bidsOf(h, BUYER);
@@ -83,7 +85,7 @@ describe('the Mercari auction bid confirmation in the built app', () => {
     await openSurePage(h);
     await agreeAndConfirm(h);
     await chooseInPicker(h);
-    await decideOnPayPage(h, 'decline');
+    await payPages.decideOnHostedPage('decline');
     await onMercariOrderTabs(h, 4);
     const [bid] = await bidsOf(h, BUYER);
     assert.equal(bid!.status, 'NOT_PAY');
@@ -108,9 +110,9 @@ describe('the Mercari auction bid confirmation in the built app', () => {
     await confirmButton(h).dblclick();
     await picker(h).waitFor({ timeout: 10000 });
     await chooseInPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnHostedPage('approve');
     await toast(h, 'Bid placed').waitFor({ timeout: 15000 });
-    assert.equal((await callsOf(h, 'Qorv.Front.Front.GetOpenPayMethodList')).length, 1);
+    assert.equal((await callsOf(h, contract.front.getOpenPayMethodList.n)).length, 1);
     assert.equal((await callsOf(h, DO_BID)).length, 1);
     assert.equal((await bidsOf(h, BUYER)).length, 1);
   });
@@ -135,7 +137,7 @@ describe('the Mercari auction bid confirmation in the built app', () => {
     assert.equal((await bidsOf(h, BUYER)).length, 1);
     await confirmButton(h).click();
     await chooseInPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnHostedPage('approve');
     await toast(h, 'Bid placed').waitFor({ timeout: 15000 });
     await h.page.unrouteAll();
     const calls = await callsOf(h, DO_BID);

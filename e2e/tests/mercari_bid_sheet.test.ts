@@ -1,11 +1,13 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mercariAuctionQuoteControl } from 'sandbox/areas/mercari_goods/auction_quote_control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, until } from '../src/harness';
+import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'bidder@example.test';
-const BID_REQUEST = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
-const SURE_INFO = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+const BID_REQUEST = contract.mercari.bidRequest.n;
+const SURE_INFO = contract.mercari.orderSureInfo.n;
 // A live auction whose lowest bid is 1000 yen.
 const AUCTION = 'https://jp.mercari.com/item/m20000000009';
 
@@ -40,9 +42,9 @@ describe('the Mercari auction bid sheet in the built app', () => {
   };
 
   const openSheet = async () => {
-    await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), AUCTION);
-    await waitForRoute(h.page, 'goods_detail_page');
-    const bid = h.page.locator('[data-route="goods_detail_page"] [data-view="footer-bid"]');
+    const goods = mercariGoods(h);
+    await goods.open({ url: AUCTION });
+    const bid = goods.view('footer-bid');
     await bid.waitFor({ timeout: 15000 });
     await bid.click();
     await sheet().waitFor({ timeout: 10000 });

@@ -3,11 +3,13 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
-import { appForSuite, chooseDollars, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
+import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
+const DETAIL = contract.mercari.detail.n;
+const COLLECT = contract.mercari.collect.n;
 const item = (asin: string) => `https://jp.mercari.com/item/${asin}`;
 const shopsItem = (id: string) => `https://jp.mercari.com/shops/product/${id}`;
 
@@ -23,32 +25,24 @@ describe('the Mercari goods page in the built app', () => {
     }
   });
 
-  const page = () => h.page.locator('[data-route="goods_detail_page"]');
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const open = async (url: string) => {
-    await h.page.evaluate((u) => window.__kavoro!.push('goods_detail_page', { url: u }), url);
-    await waitForRoute(h.page, 'goods_detail_page');
-  };
-  const openLoaded = async (url: string) => {
-    await open(url);
-    await view('mercari-goods-detail').waitFor({ timeout: 15000 });
-  };
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+  const detail = mercariGoods(h);
+  const open = (url: string) => detail.open({ url });
+  const openLoaded = (url: string) => detail.openLoaded({ url });
 
   it('shows the gallery, the price with its converted line, the cards and tabs that scroll to their sections', async () => {
     await openLoaded(item('m20000000001'));
-    await view('goods-swiper').waitFor();
+    await detail.view('goods-swiper').waitFor();
     await until(
       h.page,
-      async () => /\( ≈ .+ \)/.test(await view('goods-base-info').innerText()),
+      async () => /\( ≈ .+ \)/.test(await detail.view('goods-base-info').innerText()),
       'the converted price line',
     );
-    assert.match((await view('goods-base-info').innerText()).replace(/\s+/g, ' '), /¥\s?12,800/);
-    for (const card of ['title-card', 'seller-facts', 'goods-desc']) await view(card).waitFor();
+    assert.match(await detail.priceText(), /¥\s?12,800/);
+    for (const card of ['title-card', 'seller-facts', 'goods-desc']) await detail.view(card).waitFor();
 
     // The floating bar with the tabs fades in once the page has scrolled.
-    await view('seller-facts').scrollIntoViewIfNeeded();
-    const banner = view('goods-banner');
+    await detail.view('seller-facts').scrollIntoViewIfNeeded();
+    const banner = detail.view('goods-banner');
     await banner.waitFor({ timeout: 10000 });
     const tabs = banner.getByRole('tab');
     assert.deepEqual(await tabs.allTextContents(), ['Saved Item', 'Seller', 'Details', 'Related']);
@@ -57,7 +51,8 @@ describe('the Mercari goods page in the built app', () => {
     await until(
       h.page,
       async () =>
-        view('goods-desc')
+        detail
+          .view('goods-desc')
           .locator('xpath=..')
           .evaluate((e) => {
             let list = e.parentElement;
@@ -76,15 +71,15 @@ describe('the Mercari goods page in the built app', () => {
     await tabs.nth(0).click();
     await until(
       h.page,
-      async () => (await view('goods-swiper').evaluate((e) => e.getBoundingClientRect().top)) >= 0,
+      async () => (await detail.view('goods-swiper').evaluate((e) => e.getBoundingClientRect().top)) >= 0,
       'the Saved Item tab scrolling back to the top',
     );
   });
 
   it('Add to cart toasts and the sandbox cart holds the line at its own price', async () => {
     await openLoaded(item('m20000000001'));
-    await view('footer-add-cart').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const groups = await h.control.area(cartControl).lines({ localId: BUYER });
     const lines = groups.flatMap((g) => g.lines);
     assert.equal(lines.length, 1);
@@ -94,7 +89,7 @@ describe('the Mercari goods page in the built app', () => {
 
   it('Buy Now opens the order page with the cart line and the cart', async () => {
     await openLoaded(item('m20000000002'));
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await until(
       h.page,
       async () =>
@@ -110,13 +105,13 @@ describe('the Mercari goods page in the built app', () => {
 
   it('a variant item goes through the SKU sheet', async () => {
     await openLoaded(shopsItem('2aShopsVariantItem01'));
-    await view('variant-row').waitFor();
-    await view('footer-add-cart').click();
-    const sheet = h.page.locator('[data-view="mercari-sku"]');
+    await detail.view('variant-row').waitFor();
+    await detail.addToCart.click();
+    const sheet = detail.sheet('mercari-sku');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: 'M', exact: true }).click();
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
     assert.deepEqual(
       lines.map((l) => [l.asin, l.variantId]),
@@ -126,7 +121,7 @@ describe('the Mercari goods page in the built app', () => {
 
   it('a favourite that fails reverts its heart', async () => {
     await openLoaded(item('m20000000001'));
-    const heart = page().locator('header [data-view="goods-collect"]');
+    const heart = detail.heart;
     assert.equal(await heart.getAttribute('aria-pressed'), 'false');
     await h.control.fault({ method: COLLECT, kind: 'status', status: 500 });
     await heart.click();
@@ -147,26 +142,28 @@ describe('the Mercari goods page in the built app', () => {
   it('a 404 answer shows "This item is no longer available"', async () => {
     await h.control.fault({ method: DETAIL, kind: 'envelope', code: 404, msg: 'gone' });
     await open(item('m20000000001'));
-    await view('unsupport')
+    await detail
+      .view('unsupport')
       .getByText('This item is no longer available', { exact: true })
       .waitFor({ timeout: 15000 });
-    assert.equal(await view('goods-detail-footer').count(), 0);
+    assert.equal(await detail.view('goods-detail-footer').count(), 0);
   });
 
   it('a 511 answer shows "The seller is temporarily unsupported."', async () => {
     await open(item('m20000000511'));
-    await view('unsupport')
+    await detail
+      .view('unsupport')
       .getByText('The seller is temporarily unsupported.', { exact: true })
       .waitFor({ timeout: 15000 });
-    assert.equal(await view('goods-detail-footer').count(), 0);
+    assert.equal(await detail.view('goods-detail-footer').count(), 0);
   });
 
   it('a deleted item shows its placeholder record without seller, description or buttons but translation', async () => {
     await openLoaded(item('m20000000404'));
-    await view('title-card').waitFor();
+    await detail.view('title-card').waitFor();
     for (const gone of ['seller-facts', 'goods-desc', 'variant-row', 'price-drop-subscribe', 'footer-shop'])
-      assert.equal(await view(gone).count(), 0, gone);
-    assert.equal(await page().locator('header [data-view="goods-collect"]').count(), 0);
+      assert.equal(await detail.view(gone).count(), 0, gone);
+    assert.equal(await detail.heart.count(), 0);
   });
 
   it('a dropped connection shows the retry view, and a tap loads the item', async () => {
@@ -179,13 +176,13 @@ describe('the Mercari goods page in the built app', () => {
     };
     await h.page.route(isDetail, drop);
     await open(item('m20000000001'));
-    const error = page().locator('[data-view="error"]');
+    const error = detail.view('error');
     await error.waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, drop);
     assert.ok(dropped > 0, 'the detail call was dropped');
     assert.equal((await h.control.requests()).filter((r) => r.n === DETAIL).length, 0);
     await error.click();
-    await view('mercari-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
     assert.equal((await h.control.requests()).filter((r) => r.n === DETAIL).length, 1);
   });
 
@@ -198,7 +195,7 @@ describe('the Mercari goods page in the built app', () => {
       ),
     );
     await openLoaded(item('m20000000008'));
-    const desc = view('goods-desc-html');
+    const desc = detail.view('goods-desc-html');
     await desc.waitFor();
     await until(h.page, async () => (await desc.innerText()).trim() !== '', 'the description text');
     // Give the broken picture its chance to fail.

@@ -3,10 +3,12 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'seller.fan@example.test';
-const LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-const COLLECT = 'Qorv.Front.User.Mercari.SellerCollectAction';
+const LIST = contract.mercari.userGoodsList.n;
+const COLLECT = contract.mercari.collectSeller.n;
 const S201 = 'https://jp.mercari.com/user/profile/s201';
 
 describe('the Mercari seller page in the built app', () => {
@@ -34,12 +36,9 @@ describe('the Mercari seller page in the built app', () => {
     until(h.page, async () => JSON.stringify(await cardNames()) === JSON.stringify(expected), what, 15000);
 
   it('opens from an item, sorts, filters, searches and opens an item', async () => {
-    await h.page.evaluate(() =>
-      window.__kavoro!.push('goods_detail_page', { url: 'https://jp.mercari.com/item/m20000000001' }),
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const detail = h.page.locator('[data-route="goods_detail_page"]');
-    await detail.getByText('Retro camera corner', { exact: true }).first().click();
+    const detail = mercariGoods(h);
+    await detail.open({ url: 'https://jp.mercari.com/item/m20000000001' });
+    await detail.root.getByText('Retro camera corner', { exact: true }).first().click();
     await waitForRoute(h.page, 'shop_goods_page');
     await loaded();
     await namesAre(['Vintage film camera', 'Beaded bracelet', 'Leather camera strap'], 'the newest first');

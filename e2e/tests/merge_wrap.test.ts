@@ -2,7 +2,6 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { appForSuite, until } from '../src/harness';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import {
   answerPackaging,
   atStep,
@@ -31,9 +30,11 @@ import {
   weightLinesOverflow,
   wizard,
 } from '../src/merge_wrap_steps';
+import { PayScreens } from '../src/pay_screens';
 
 describe('the merge wizard', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it('opens on "Consolidation Request" with "01" current', async () => {
     await openWizard(h);
@@ -84,7 +85,7 @@ describe('the merge wizard', () => {
     assert.deepEqual(parcel.orderIds, pair);
     await wizard(h).getByText(parcel.parcelId, { exact: true }).first().waitFor({ timeout: 20000 });
     await payMerged(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await atStep(h, 'Confirm Shipping Method', '04', 30000);
     await wizard(h)
       .getByText('International shipping paid', { exact: true })

@@ -14,9 +14,10 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
-const HOME = 'Qorv.Front.User.AppUser.GetHomeInfo';
-const NOTICE = 'Qorv.Front.User.AppUser.GetNoticeGlobal';
+const HOME = contract.mine.getHomeInfo.n;
+const NOTICE = contract.mine.getNoticeGlobal.n;
 const EMAIL = 'mine@example.test';
 
 const tab = (page: Page) => page.getByTestId('mine-page');

@@ -3,32 +3,25 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { minneControl } from 'sandbox/areas/minne/control';
-import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startOnNewDevice, startSignedIn, toast, until, waitForRoute } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Minne.Detail';
-const FEE = 'Qorv.Front.SubSite.Minne.GetExtPrice';
+const DETAIL = contract.minne.detail.n;
+const FEE = contract.minne.getExtPrice.n;
 const ROUTE = 'minne_goods_detail_page';
 
 describe('the Minne goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
 
-  const page = () => h.page.locator(`[data-route="${ROUTE}"]`).last();
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const sheet = () => h.page.locator('[data-view="minne-sku"]');
-  const open = async (asin: string) => {
-    await h.page.evaluate(
-      (a) =>
-        window.__kavoro!.push('minne_goods_detail_page', { url: `https://minne.com/items/${a}`, asin: a }),
-      asin,
-    );
-    await waitForRoute(h.page, ROUTE);
-  };
+  const detail = new GoodsDetailScreen(h, ROUTE, 'minne-goods-detail');
+  const sheet = () => detail.sheet('minne-sku');
+  const open = (asin: string) => detail.open({ url: `https://minne.com/items/${asin}`, asin });
   const openLoaded = async (asin: string) => {
     await open(asin);
-    await view('minne-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
   };
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
   const chip = (group: string, name: RegExp) =>
     sheet().getByRole('group', { name: group }).getByRole('button', { name });
   const flat = async (text: Promise<string>) => (await text).replace(/\s+/g, '');
@@ -44,7 +37,7 @@ describe('the Minne goods page in the built app', () => {
       // The sandbox prices the gift wrap anew; the page shows and the cart takes that figure.
       await h.control.area(minneControl).setPrice({ id: 'mn2001', choiceId: 5021, price: 350 });
       await openLoaded('mn2001');
-      await view('minne-option-row').click();
+      await detail.view('minne-option-row').click();
       await sheet().waitFor({ timeout: 10000 });
       await chip('金具', /^クリップ兼用 \+200日元$/).click();
       await chip('ラッピング', /^ギフト包装 \+350日元$/).click();
@@ -55,11 +48,11 @@ describe('the Minne goods page in the built app', () => {
         'the price with extras',
       );
       await sheet().locator('[data-view="minne-sku-add"]').click();
-      await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+      await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
       await until(
         h.page,
         async () =>
-          (await view('minne-option-row').innerText()).includes(
+          (await detail.view('minne-option-row').innerText()).includes(
             'クリップ兼用 +¥200;ギフト包装 +¥350;イエロー',
           ),
         'the summary of the choices',
@@ -72,11 +65,11 @@ describe('the Minne goods page in the built app', () => {
 
     it('"Buy Now" from the footer opens the picker to buy, which refuses until the required group is chosen', async () => {
       await openLoaded('mn2001');
-      await view('footer-buy-now').click();
+      await detail.buyNow.click();
       await sheet().waitFor({ timeout: 10000 });
       assert.equal(await sheet().locator('[data-view="minne-sku-add"]').count(), 0);
       await sheet().locator('[data-view="minne-sku-sure"]').click();
-      await toast('Please select specifications').waitFor({ timeout: 10000 });
+      await toast(h.page, 'Please select specifications').waitFor({ timeout: 10000 });
       await chip('金具', /^ブローチピン$/).click();
       await sheet().locator('[data-view="minne-sku-sure"]').click();
       await until(
@@ -91,7 +84,7 @@ describe('the Minne goods page in the built app', () => {
 
     it("the shop's other items open another Minne item; five evaluations show two and the link", async () => {
       await openLoaded('mn2001');
-      const grid = view('minne-shop-goods');
+      const grid = detail.view('minne-shop-goods');
       await until(
         h.page,
         async () => {
@@ -101,11 +94,11 @@ describe('the Minne goods page in the built app', () => {
         "the shop's other items",
         20000,
       );
-      const toggle = view('minne-evaluations-toggle');
+      const toggle = detail.view('minne-evaluations-toggle');
       await toggle.scrollIntoViewIfNeeded();
       await toggle.click();
-      await view('minne-more-reviews').waitFor({ timeout: 10000 });
-      assert.equal(await view('minne-evaluations').locator('[data-view="own-review"]').count(), 2);
+      await detail.view('minne-more-reviews').waitFor({ timeout: 10000 });
+      assert.equal(await detail.view('minne-evaluations').locator('[data-view="own-review"]').count(), 2);
       await grid.getByText('リネンのがま口ポーチ').first().click();
       await until(
         h.page,
@@ -115,7 +108,7 @@ describe('the Minne goods page in the built app', () => {
         'the other item',
         15000,
       );
-      await page().getByText('リネンのがま口ポーチ').first().waitFor({ timeout: 15000 });
+      await detail.root.getByText('リネンのがま口ポーチ').first().waitFor({ timeout: 15000 });
     });
 
     it('the fee line and the web description run no script', async () => {
@@ -128,12 +121,12 @@ describe('the Minne goods page in the built app', () => {
       };
       await h.page.route(isFee, hostile);
       await openLoaded('mn3001');
-      await view('minne-option-row').click();
+      await detail.view('minne-option-row').click();
       await sheet().locator('[data-view="minne-sku-add"]').click();
-      await toast('Added to cart successfully').waitFor({ timeout: 15000 });
-      await view('proxy-fee').getByText('¥330').waitFor({ timeout: 10000 });
+      await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+      await detail.view('proxy-fee').getByText('¥330').waitFor({ timeout: 10000 });
       await h.page.unroute(isFee, hostile);
-      const frame = view('goods-desc').locator('iframe');
+      const frame = detail.view('goods-desc').locator('iframe');
       await frame.waitFor({ timeout: 15000 });
       assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
       const srcdoc = (await frame.getAttribute('srcdoc')) ?? '';
@@ -141,7 +134,7 @@ describe('the Minne goods page in the built app', () => {
       assert.ok(!/<script|onerror/i.test(srcdoc), 'the description carries no script');
       const ran = await h.page.evaluate(() => (window as unknown as Record<string, unknown>).__mnFee ?? null);
       assert.equal(ran, null);
-      assert.equal(await page().locator('[onerror], script').count(), 0);
+      assert.equal(await detail.root.locator('[onerror], script').count(), 0);
     });
 
     it('a failing fee call toasts its message and adds nothing', async () => {
@@ -153,9 +146,9 @@ describe('the Minne goods page in the built app', () => {
         msg: 'Fee busy, try again',
         times: 1,
       });
-      await view('footer-add-cart').click();
+      await detail.addToCart.click();
       await sheet().locator('[data-view="minne-sku-sure"]').click();
-      await toast('Fee busy, try again').waitFor({ timeout: 15000 });
+      await toast(h.page, 'Fee busy, try again').waitFor({ timeout: 15000 });
       assert.deepEqual(await cartLines(), []);
     });
 
@@ -164,11 +157,11 @@ describe('the Minne goods page in the built app', () => {
       const drop = (route: Route) => route.abort('connectionreset');
       await h.page.route(isDetail, drop);
       await open('mn4001');
-      const error = page().locator('[data-view="error"]');
+      const error = detail.view('error');
       await error.waitFor({ timeout: 15000 });
       await h.page.unroute(isDetail, drop);
       await error.click();
-      await view('minne-goods-detail').waitFor({ timeout: 15000 });
+      await detail.loaded();
     });
   });
 

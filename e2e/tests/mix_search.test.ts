@@ -2,36 +2,36 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mixSearchControl } from '../../sandbox/src/control_client';
 import { appForSuite, backTo, startSignedIn, tapAtRest, until, waitForRoute } from '../src/harness';
-import { BUYER, failNextSearch, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
+import { BUYER, failNextSearch, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 // The home tab loads the goods tree already; the Yahoo auction tree is first asked for by the search page.
-const YAHOO_CAT = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
+const YAHOO_CAT = contract.yahoo.firstNav.n;
 
 for (const width of [390, 1024]) {
   describe(`the cross-site search at ${width} wide`, () => {
     const h = appForSuite({ diagnostics: true, viewport: { width, height: 844 } });
+    const search = new SearchScreen(h);
 
-    const field = () => h.page.getByRole('searchbox');
-    const results = () => h.page.getByTestId('mix-search-results');
-    const cards = () => results().locator('[data-cell]');
-    const openSearch = () => openMixSearch(h);
+    const cards = () => SearchScreen.cards(search.results);
 
     it('fails with "Failed to retrieve categories" and recovers on retry', async () => {
       await startSignedIn(h, BUYER);
       await h.control.fault({ method: YAHOO_CAT, kind: 'status', status: 500, times: 2 });
-      await openSearch();
+      await search.open();
       await h.page.getByText('Failed to retrieve categories').waitFor({ timeout: 15000 });
-      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
-      await field().waitFor({ timeout: 15000 });
+      await search.retryError.click();
+      await search.field.waitFor({ timeout: 15000 });
     });
 
     it('searches several sites, pages on by scrolling, opens the results and keeps the keyword in the history', async () => {
       await startSignedIn(h, BUYER);
       await h.control.area(mixSearchControl).run({ pages: [10, 10, 10, 10, 10, 10] });
-      await openSearch();
+      await search.open();
       await h.page.getByText('Trending keywords').waitFor({ timeout: 15000 });
       // Typing shows suggestions; choosing one searches its keyword.
-      await field().pressSequentially('nik');
-      await h.page.getByTestId('keyword-suggestions').getByText('Nikon', { exact: true }).click();
+      await search.field.pressSequentially('nik');
+      await search.suggestions.getByText('Nikon', { exact: true }).click();
       await cards().first().waitFor({ timeout: 15000 });
       const sent = await sentQueries(h, MIX_SEARCH);
       assert.equal(sent.at(-1)?.keywords, 'nikon');
@@ -43,24 +43,22 @@ for (const width of [390, 1024]) {
           40,
       );
       // The first page's cells come into the page as the list passes them: read the logos on the way down.
-      const logos = await h.page
-        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
-        .evaluate(async (el) => {
-          const seen = new Set<string>();
-          for (let step = 0; step < 40; step++) {
-            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-            for (const img of el.querySelectorAll('[data-testid="mix-search-results"] img[data-part="logo"]'))
-              seen.add((img as HTMLImageElement).src);
-            if (el.querySelector('[data-testid="mix-search-results"] [data-cell="39"]')) break;
-            el.scrollTop += el.clientHeight / 2;
-          }
-          el.scrollTop = 0;
+      const logos = await search.resultsScroller.evaluate(async (el) => {
+        const seen = new Set<string>();
+        for (let step = 0; step < 40; step++) {
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-          return [...seen];
-        });
+          for (const img of el.querySelectorAll('[data-testid="mix-search-results"] img[data-part="logo"]'))
+            seen.add((img as HTMLImageElement).src);
+          if (el.querySelector('[data-testid="mix-search-results"] [data-cell="39"]')) break;
+          el.scrollTop += el.clientHeight / 2;
+        }
+        el.scrollTop = 0;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return [...seen];
+      });
       assert.ok(logos.length >= 4, `logos ${logos.join(', ')}`);
       // The floating buttons of the results: the card size above the browsing records.
-      const fab = h.page.getByTestId('search-fab');
+      const fab = search.fab;
       await fab.getByTestId('search-record-button').waitFor({ timeout: 15000 });
       assert.deepEqual(
         await fab.locator('button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.testid)),
@@ -69,9 +67,7 @@ for (const width of [390, 1024]) {
       const asked = async () =>
         (await sentQueries(h, MIX_SEARCH)).filter((q) => q.keywords === 'nikon').length;
       const before = await asked();
-      await h.page
-        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
-        .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await search.resultsScroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
       await until(h.page, async () => (await asked()) > before, 'the next page asked for');
       await h.page.waitForFunction(
         (n) =>
@@ -82,26 +78,20 @@ for (const width of [390, 1024]) {
       );
 
       // The taps wait for the list to rest: scrolling to a card may fold or unfold the header above it.
-      await tapAtRest(results().locator('[data-testid="search-goods-item"][data-type="7"]').first());
+      await tapAtRest(search.resultOfType('7'));
       await waitForRoute(h.page, 'yahoo_detail_page');
       await backTo(h.page, 'mix_search_page');
-      await tapAtRest(results().locator('[data-testid="search-goods-item"][data-type="1"]').first());
+      await tapAtRest(search.resultOfType('1'));
       await h.page.waitForFunction(() => window.__kavoro!.currentRoute() !== 'mix_search_page');
       const mercariRoute = await h.page.evaluate(() => window.__kavoro!.currentRoute());
       assert.match(mercariRoute ?? '', /goods|mercari/i);
       await backTo(h.page, 'mix_search_page');
 
       // Scrolling back up unfolds the header with the chips.
-      await h.page
-        .locator('[data-refresh]:has([data-testid="mix-search-results"])')
-        .evaluate((el) => (el.scrollTop = 0));
+      await search.resultsScroller.evaluate((el) => (el.scrollTop = 0));
       // Deleting the only chip goes back to entry mode, with the keyword first in the history.
-      await h.page
-        .getByTestId('search-chips')
-        .getByRole('button', { name: 'Delete', exact: true })
-        .first()
-        .click();
-      const history = h.page.getByTestId('search-history');
+      await search.chips.getByRole('button', { name: 'Delete', exact: true }).first().click();
+      const history = search.history;
       await h.page.getByText('Search History').waitFor({ timeout: 15000 });
       await until(
         h.page,
@@ -112,18 +102,17 @@ for (const width of [390, 1024]) {
 
     it('shows the error view of a failing search with a retry, and the message of a malformed answer', async () => {
       await startSignedIn(h, BUYER);
-      await openSearch();
+      await search.open();
       await failNextSearch(h);
-      await field().fill('camera');
-      await field().press('Enter');
+      await search.search('camera');
       await h.page.getByText('Search is down').waitFor({ timeout: 15000 });
-      await h.page.locator('[data-retry="true"] [data-view="error"]').click();
+      await search.retryError.click();
       await cards().first().waitFor({ timeout: 15000 });
 
       // The results may still be asking for their next page (a wide screen is not filled by one): the fault
       // is armed once the app has no call out, so that it meets the search for "bag".
-      await h.page.getByRole('button', { name: 'camera' }).first().click();
-      await field().fill('bag');
+      await search.button('camera').first().click();
+      await search.field.fill('bag');
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       await h.control.fault({
         method: MIX_SEARCH,
@@ -132,7 +121,7 @@ for (const width of [390, 1024]) {
         times: 1,
         match: { keywords: 'bag' },
       });
-      await field().press('Enter');
+      await search.field.press('Enter');
       await h.page.getByText('Server error, please try again later').waitFor({ timeout: 15000 });
     });
   });

@@ -1,35 +1,28 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn } from '../src/harness';
-import {
-  BUYER,
-  leftForGoodsPage,
-  MIX_SEARCH,
-  openMixSearch,
-  shopSearchesSent,
-  surugayaByNewestRelease,
-} from '../src/mix_search_steps';
+import { BUYER, leftForGoodsPage, MIX_SEARCH, shopSearchesSent } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
 
 describe('the shop tab of the cross-site search', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const search = new SearchScreen(h);
 
-  const results = () => h.page.getByTestId('shop-search-results');
+  const results = () => search.shopResults;
   const shopSearches = () => shopSearchesSent(h);
   const openShopTab = async () => {
-    await openMixSearch(h);
-    await h.page.getByRole('searchbox').fill('figure');
-    await h.page.getByRole('searchbox').press('Enter');
-    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
-    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await search.open();
+    await search.search('figure');
+    await search.openShopTab();
   };
 
   it('searches a store tab with its sort and opens a result', async () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     assert.equal((await shopSearches()).at(-1)?.type, '[3,4,6,9,10,8,12]');
-    await surugayaByNewestRelease(h);
-    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await results().locator('[data-cell]').first().click();
+    await search.surugayaByNewestRelease();
+    await SearchScreen.cards(results()).first().waitFor({ timeout: 15000 });
+    await SearchScreen.cards(results()).first().click();
     await leftForGoodsPage(h);
   });
 
@@ -37,8 +30,7 @@ describe('the shop tab of the cross-site search', () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     const before = (await shopSearches()).length;
-    await h.page.getByRole('button', { name: 'Filter' }).click();
-    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    const panel = await search.openFilter();
     await panel.getByPlaceholder('Min. price').fill('5000');
     await panel.getByRole('button', { name: 'All', exact: true }).last().click();
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
@@ -51,14 +43,11 @@ describe('the shop tab of the cross-site search', () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
     await h.control.fault({ method: MIX_SEARCH, kind: 'envelope', code: 500, msg: 'Search is down' });
-    await h.page.getByRole('button', { name: 'In Stock' }).click();
+    await search.button('In Stock').click();
     await h.page.getByText('Search is down').first().waitFor({ timeout: 15000 });
-    assert.equal(
-      await h.page.getByRole('button', { name: 'In Stock' }).getAttribute('aria-pressed'),
-      'false',
-    );
-    await h.page.locator('[data-retry="true"]').click();
-    await results().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    assert.equal(await search.button('In Stock').getAttribute('aria-pressed'), 'false');
+    await search.retry.click();
+    await SearchScreen.cards(results()).first().waitFor({ timeout: 15000 });
     assert.equal((await shopSearches()).at(-1)?.soldStatus, '1');
   });
 });

@@ -6,7 +6,6 @@ import {
   checkPage,
   confirmPicker,
   confirmReceipt,
-  decideOnPayPage,
   goOnToPay,
   openOrderActionsCheck,
   PAID,
@@ -21,9 +20,11 @@ import {
   UNPAID,
   type SeededOrders,
 } from '../src/order_actions_steps';
+import { PayScreens } from '../src/pay_screens';
 
 describe('paying existing orders from the order actions check page', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   let seeded: SeededOrders;
   beforeEach(async () => {
     seeded = await openOrderActionsCheck(h);
@@ -38,8 +39,8 @@ describe('paying existing orders from the order actions check page', () => {
     await sheet.waitFor({ state: 'detached' });
     await goOnToPay(h);
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.decideOnPayPage('approve');
+    await payPages.waitForSuccess();
     await until(
       h.page,
       async () => (await statuses(h, seeded.shared)).every((s) => s === PAID),
@@ -70,7 +71,7 @@ describe('paying existing orders from the order actions check page', () => {
     await tapPay(h, seeded.alone);
     await goOnToPay(h);
     await confirmPicker(h);
-    await decideOnPayPage(h, 'decline');
+    await payPages.decideOnPayPage('decline');
     await until(h.page, async () => (await payLinks(h)).length === 1, 'the payment started', 15000);
     await checkPage(h).waitFor({ timeout: 15000 });
     assert.deepEqual(await statuses(h, [seeded.alone]), [UNPAID]);

@@ -2,8 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DetailSeed } from 'sandbox/areas/orders/control';
 import { appForSuite, until, waitForRoute } from '../src/harness';
-import { confirmPicker, decideOnPayPage } from '../src/order_actions_steps';
-import { centre, entries, openOrderCentre } from '../src/order_centre_steps';
+import { confirmPicker } from '../src/order_actions_steps';
 import {
   callsOf,
   detail,
@@ -18,17 +17,22 @@ import {
   waitForDetail,
   webPage,
 } from '../src/order_detail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('the order detail', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const payPages = new PayScreens(h);
   let seed: DetailSeed;
   beforeEach(async () => {
     seed = await seedDetailOrders(h);
   });
 
   it('opens from its card in the order centre', async () => {
-    await openOrderCentre(h, 0);
-    const card = entries(centre(h)).first();
+    await centre.open(0);
+    const card = centre.entries.first();
     await card.waitFor({ timeout: 15000 });
     const orderId = ((await card.getAttribute('data-testid')) ?? '').replace('order-entry-', '');
     await card.click();
@@ -43,8 +47,8 @@ describe('the order detail', () => {
     await waitForDetail(h);
     await footerButton(page, 'Pay Shipping').click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.decideOnPayPage('approve');
+    await payPages.waitForSuccess();
     await until(h.page, async () => (await detail(h).count()) === 0, 'the detail replaced', 15000);
   });
 
@@ -76,9 +80,9 @@ describe('the order detail', () => {
   });
 
   it('"Delete" closes the detail and the order list reloads', async () => {
-    await openOrderCentre(h, 0);
-    await entries(centre(h)).first().waitFor({ timeout: 15000 });
-    const listed = (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length;
+    await centre.open(0);
+    await centre.entries.first().waitFor({ timeout: 15000 });
+    const listed = (await callsOf(h, contract.orders.getOrderList.n)).length;
     const page = await openOrderDetail(h, seed.completed);
     await waitForDetail(h);
     await page.locator('[data-view="banner-image-action"]').nth(1).click();
@@ -86,15 +90,12 @@ describe('the order detail', () => {
     await waitForRoute(h.page, 'order_wrap_page');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppUserOrder.GetOrderList')).length > listed,
+      async () => (await callsOf(h, contract.orders.getOrderList.n)).length > listed,
       'the list asked again',
       15000,
     );
     assert.equal(await detail(h).count(), 0);
-    assert.equal(
-      queryField((await callsOf(h, 'Qorv.Front.User.AppUserOrder.DeleteOrder'))[0], 'orderId'),
-      seed.completed,
-    );
+    assert.equal(queryField((await callsOf(h, contract.orders.deleteOrder.n))[0], 'orderId'), seed.completed);
   });
 
   it('an HTTP 500 on the load shows the error view, whose retry loads the order', async () => {
@@ -112,6 +113,7 @@ describe('the order detail', () => {
 
 describe('the "Optional service" page', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   let seed: DetailSeed;
   beforeEach(async () => {
     seed = await seedDetailOrders(h);
@@ -123,7 +125,7 @@ describe('the "Optional service" page', () => {
     await web.getByRole('checkbox', { name: /Photos/ }).check();
     await web.getByRole('button', { name: 'Pay for the services' }).click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await web.getByText('Service records', { exact: true }).first().waitFor({ timeout: 30000 });
     const types = (await callsOf(h, PAY_METHODS)).map((c) => queryField(c, 'type'));
     assert.ok(types.includes('19'), `pay method lists asked with ${JSON.stringify(types)}`);

@@ -2,7 +2,6 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { appForSuite, until, waitForRoute } from '../src/harness';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import {
   chooseWayAndMethod,
   CONFIRM_INFO,
@@ -20,6 +19,7 @@ import {
   submitWay,
 } from '../src/pay_mail_steps';
 import { BUYER, calls, mailPage, storedOrder } from '../src/select_mail_steps';
+import { PayScreens } from '../src/pay_screens';
 
 const status = async (h: ReturnType<typeof appForSuite>, orderId: string) =>
   (await h.control.area(ordersControl).orders({ localId: BUYER })).find((o) => o.orderId === orderId)
@@ -27,6 +27,7 @@ const status = async (h: ReturnType<typeof appForSuite>, orderId: string) =>
 
 describe('submitting a shipping way and paying it', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   let orderId = '';
 
   it('"Submit" with a way and a pay method opens "Confirm Shipping Method" with the success band', async () => {
@@ -51,8 +52,8 @@ describe('submitting a shipping way and paying it', () => {
     await payMailPage(h).getByText(orderId, { exact: true }).first().waitFor();
     await payMailPage(h).getByText('International Shipping Fee', { exact: true }).first().waitFor();
     await payAndConfirm(h);
-    await decideOnPayPage(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await payPages.decideOnPayPage('approve');
+    await payPages.waitForSuccess();
     await h.page
       .getByText('International shipping paid', { exact: true })
       .first()
@@ -132,7 +133,7 @@ describe('submitting a shipping way and paying it', () => {
   it('a declined payment keeps the page; paying again reads the last payment first', async () => {
     orderId = await openSubmittedOrder(h);
     await payAndConfirm(h);
-    await decideOnPayPage(h, 'decline');
+    await payPages.decideOnPayPage('decline');
     await payButton(h).waitFor({ timeout: 20000 });
     await waitForRoute(h.page, 'pay_mail_page');
     assert.equal(await status(h, orderId), '邮寄方式未支付');

@@ -2,10 +2,11 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedInOn, until } from '../src/harness';
 import { charLeft } from '../src/text_boxes';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const LIST = contract.front.getOpenPayMethodList.n;
+const FEE = contract.checkout.calculatePayExtFee.n;
 
 describe('the pay-method picker on the purchase check page', () => {
   const h = appForSuite({ diagnostics: true });

@@ -1,6 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const PAYER = 'payer@example.test';
 const PAYPAL = { group: 'paypal', value: 'paypal', method: 'paypal', subMethod: 'paypal' };
@@ -13,8 +15,10 @@ const ANTOM = {
 
 describe('paying through the providers’ pages', () => {
   let h: Harness;
+  let payPages: PayScreens;
   before(async () => {
     h = await openApp({ diagnostics: true });
+    payPages = new PayScreens(h);
   });
   after(async () => {
     await h?.close();
@@ -43,17 +47,13 @@ describe('paying through the providers’ pages', () => {
 
   it('captures an approved PayPal order, confirms it and ends in success', async () => {
     const { payId, ending } = await startPayment(PAYPAL);
-    await waitForRoute(h.page, 'payPalPage');
-    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
-    await frame.getByTestId('pay-approve').click();
+    await payPages.decideOnPayPal('approve');
     assert.deepEqual(await ending, { ended: 'success' });
     await waitForRoute(h.page, 'main_page');
     const paid = await payments(payId);
     assert.equal(paid?.status, 'paid');
     assert.equal(paid?.captureCalls, 1);
-    const reads = (await h.control.requests()).filter(
-      (r) => r.n === 'Qorv.Front.User.AppUserOrder.GetPayInfoById',
-    );
+    const reads = (await h.control.requests()).filter((r) => r.n === contract.orders.getPayInfoById.n);
     assert.equal(reads.length, 1);
     // The confirmed payment is also reported to the server's status check; read from the sandbox's log,
     // which also holds a check that was answered before this line runs.
@@ -67,9 +67,7 @@ describe('paying through the providers’ pages', () => {
 
   it('ends a declined PayPal order in failure, telling the screen to reload', async () => {
     const { payId, ending } = await startPayment(PAYPAL);
-    await waitForRoute(h.page, 'payPalPage');
-    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
-    await frame.getByTestId('pay-decline').click();
+    await payPages.decideOnPayPal('decline');
     assert.deepEqual(await ending, { ended: 'failure', failure: { showLoading: true } });
     assert.notEqual((await payments(payId))?.status, 'paid');
   });
@@ -77,24 +75,21 @@ describe('paying through the providers’ pages', () => {
   it('ends an abandoned PayPal page, left with back, as cancelled', async () => {
     const { ending } = await startPayment(PAYPAL);
     await waitForRoute(h.page, 'payPalPage');
-    const frame = h.page.frameLocator('[data-route="payPalPage"] [data-testid="web-view"]');
     // Abandoned by going back from PayPal's page ("Leave without paying" closes the page by itself).
-    await frame.getByTestId('pay-abandon').waitFor();
-    await h.page.locator('[data-route="payPalPage"]').getByRole('button', { name: 'Back' }).first().click();
+    await PayScreens.decision(payPages.payPalFrame, 'abandon').waitFor();
+    await payPages.payPalBack.click();
     assert.deepEqual(await ending, { ended: 'failure', failure: { showLoading: false } });
     await h.page.getByText('Payment canceled').first().waitFor();
   });
 
   it('pays on Antom’s page and ends in success; a decline ends in failure with its message', async () => {
     const first = await startPayment(ANTOM);
-    let sheet = h.page.frameLocator('[data-testid="hosted-pay-frame"]');
-    await sheet.getByTestId('pay-approve').click();
+    await PayScreens.decision(payPages.hostedFrame, 'approve').click();
     assert.deepEqual(await first.ending, { ended: 'success' });
     assert.equal((await payments(first.payId))?.status, 'paid');
 
     const second = await startPayment(ANTOM);
-    sheet = h.page.frameLocator('[data-testid="hosted-pay-frame"]');
-    await sheet.getByTestId('pay-decline').click();
+    await PayScreens.decision(payPages.hostedFrame, 'decline').click();
     assert.deepEqual(await second.ending, { ended: 'failure', failure: { showLoading: false } });
     await h.page.getByText('The card was declined').first().waitFor();
   });

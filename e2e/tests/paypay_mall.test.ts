@@ -14,12 +14,13 @@ import {
   waitForStart,
 } from '../src/harness';
 import { callsOf, fieldsOf, onRoute } from '../src/mall_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'paypay.fan@example.test';
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetPayPayHome';
-const MIX = 'Qorv.Front.SubSite.App.MixSearch';
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
-const SELLER_HOME = 'Qorv.Front.SubSite.PayPayFleaMarket.GetSellerHome';
+const HOME = contract.sites.getPayPayHome.n;
+const MIX = contract.sites.mixSearch.n;
+const TREE = contract.mercari.categories.n;
+const SELLER_HOME = contract.paypay.getSellerHome.n;
 const MALL = 'paypay_wrap_page';
 const WRAP = 'paypay_goods_category_wrap_page';
 const DETAIL = 'paypay_goodsDetail_Page';

@@ -1,8 +1,9 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, backTo, startSignedInOn, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
-const GET_DELIVERY_METHOD = 'Qorv.Front.User.AppUserOrder.GetDeliveryMethod';
+const GET_DELIVERY_METHOD = contract.orders.getDeliveryMethod.n;
 const USER = 'buyer@example.test';
 const CHECK = 'delivery_check_page';
 const PICKUP = 'pickup_point_page';

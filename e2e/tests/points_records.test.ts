@@ -14,6 +14,7 @@ import {
   until,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -273,8 +274,8 @@ describe('points and records', () => {
     await quotes.first().waitFor({ timeout: 15000 });
     assert.equal(await quotes.count(), 3);
     await quotes.first().getByText('2300 JPY', { exact: true }).waitFor();
-    assert.equal((await calls(h, 'Qorv.Front.User.AppUserSetting.GetAllCountrySort')).length, 1);
-    const [quote] = await calls(h, 'Qorv.Front.Front.ShipmentCalculatorApiWeb');
+    assert.equal((await calls(h, contract.user_settings.getAllCountrySort.n)).length, 1);
+    const [quote] = await calls(h, contract.points_records.shipmentCalculatorApiWeb.n);
     assert.ok(quote!.query.some(([k, v]) => k === 'Weight' && v === '1250'));
   });
 

@@ -9,7 +9,8 @@ import {
   seedSearchHistory,
 } from '../src/after_sales_steps';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
-import * as orders from '../src/order_centre_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { BUYER, seedOrders } from '../src/order_centre_steps';
 import { confirmReceipt, openOrderActionsCheck } from '../src/order_actions_steps';
 import { calls, push } from '../src/route_steps';
 
@@ -18,7 +19,7 @@ const TEXT = 'Soft leather, well stitched and exactly as the seller described it
 const editor = (h: Harness) => h.page.locator('[data-route="publish_exp_page"]');
 const toast = (h: Harness, text: string) => h.page.getByText(text, { exact: true }).first();
 const postsOf = async (h: Harness) =>
-  (await h.control.area(afterSalesControl).expPosts({ localId: orders.BUYER })).posts;
+  (await h.control.area(afterSalesControl).expPosts({ localId: BUYER })).posts;
 
 const routeNow = async (h: Harness) =>
   (await h.page.evaluate(() => window.__kavoro!.currentRoute()))?.replace(/^\//, '');
@@ -28,7 +29,7 @@ async function openEditor(h: Harness, orderId: string): Promise<void> {
   await waitForRoute(h.page, 'publish_exp_page');
 }
 
-const seedHistory = (h: Harness) => seedSearchHistory(h, orders.BUYER, ['leather strap', 'camera']);
+const seedHistory = (h: Harness) => seedSearchHistory(h, BUYER, ['leather strap', 'camera']);
 
 /** Fills the post: title, text, three uploaded photos, a history keyword and the first goods card. */
 async function fillPost(h: Harness): Promise<void> {
@@ -56,9 +57,10 @@ async function fillPost(h: Harness): Promise<void> {
 
 describe('experience posts in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
   let order: string;
   beforeEach(async () => {
-    const id = await orders.seedOrders(h);
+    const id = await seedOrders(h);
     order = id(21);
     await seedHistory(h);
   });
@@ -88,12 +90,10 @@ describe('experience posts in the built app', () => {
   });
 
   it('"Review get Points" opens the way sheet; "Shopping Reviews" opens the post form of the order', async () => {
-    await orders.openOrderCentre(h, 0);
-    await orders.tab(h, 'Completed').click();
-    await orders.waitForEntry(orders.centre(h), order);
-    const button = orders
-      .entryIn(orders.centre(h), order)
-      .getByRole('button', { name: 'Review get Points', exact: true });
+    await centre.open(0);
+    await centre.tab('Completed').click();
+    await centre.waitForEntry(order);
+    const button = centre.entryButton(order, 'Review get Points');
     await button.dispatchEvent('click');
     const sheet = h.page.locator('[data-view="publish-way"]');
     await sheet
@@ -114,13 +114,10 @@ describe('experience posts in the built app', () => {
   });
 
   it('the greyed "Post Social Media" says why when tapped, and offers the review history', async () => {
-    await orders.openOrderCentre(h, 0);
-    await orders.tab(h, 'Completed').click();
-    await orders.waitForEntry(orders.centre(h), order);
-    await orders
-      .entryIn(orders.centre(h), order)
-      .getByRole('button', { name: 'Review get Points', exact: true })
-      .dispatchEvent('click');
+    await centre.open(0);
+    await centre.tab('Completed').click();
+    await centre.waitForEntry(order);
+    await centre.entryButton(order, 'Review get Points').dispatchEvent('click');
     const sheet = h.page.locator('[data-view="publish-way"]');
     const outside = sheet.getByTestId('publish-way-outside');
     await outside.waitFor({ timeout: 15000 });

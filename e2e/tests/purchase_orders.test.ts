@@ -1,8 +1,9 @@
 import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
-const LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp';
+const LIST = contract.orders.agencyPurchaseListPageApp.n;
 const USER = 'buyer@example.test';
 const ROUTE = 'purchase_orders_check_page';
 

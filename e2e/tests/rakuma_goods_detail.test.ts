@@ -3,32 +3,26 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { rakumaControl } from 'sandbox/areas/rakuma/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, toast, until } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.AppFril.DetailApi';
+const DETAIL = contract.sites.frilDetail.n;
 
 describe('the Rakuma goods page in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(() => startSignedIn(h, BUYER));
 
-  const page = () => h.page.locator('[data-route="rakuma_goods_detail_page"]');
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const open = async (url: string) => {
-    await h.page.evaluate((u) => window.__kavoro!.push('rakuma_goods_detail_page', { url: u }), url);
-    await waitForRoute(h.page, 'rakuma_goods_detail_page');
-  };
-  const openLoaded = async (url: string) => {
-    await open(url);
-    await view('rakuma-goods-detail').waitFor({ timeout: 15000 });
-  };
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+  const detail = new GoodsDetailScreen(h, 'rakuma_goods_detail_page', 'rakuma-goods-detail');
+  const open = (url: string) => detail.open({ url });
+  const openLoaded = (url: string) => detail.openLoaded({ url });
   const chip = (row: string, name: string) =>
-    view('spec-picker').getByRole('group', { name: row }).getByRole('button', { name, exact: true });
+    detail.view('spec-picker').getByRole('group', { name: row }).getByRole('button', { name, exact: true });
   const priceShows = (yen: string) =>
     until(
       h.page,
-      async () => (await view('goods-base-info').innerText()).replace(/\s+/g, '').includes(yen),
+      async () => (await detail.view('goods-base-info').innerText()).replace(/\s+/g, '').includes(yen),
       `the price ${yen}`,
     );
   const galleryShows = (key: string) =>
@@ -36,7 +30,8 @@ describe('the Rakuma goods page in the built app', () => {
       h.page,
       async () =>
         (
-          await view('goods-base-info')
+          await detail
+            .view('goods-base-info')
             .locator('img')
             .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
         ).some((src) => src.includes(key)),
@@ -55,13 +50,13 @@ describe('the Rakuma goods page in the built app', () => {
     assert.equal(await chip('Spec 2', 'XL').getAttribute('aria-pressed'), 'true');
     // A chip without stock looks disabled yet answers a tap with its reason.
     await chip('Spec 2', 'XXL').click({ force: true });
-    await toast('Insufficient Stock').waitFor({ timeout: 10000 });
+    await toast(h.page, 'Insufficient Stock').waitFor({ timeout: 10000 });
     await chip('Spec 1', 'ホワイト').click();
     await galleryShows('rakuma_rk1001-wh_');
     await chip('Spec 2', 'L').click();
     await priceShows('¥2,180');
-    await view('footer-add-cart').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
     assert.deepEqual(
       lines.map((l) => [l.asin, l.unitPrice]),
@@ -81,7 +76,7 @@ describe('the Rakuma goods page in the built app', () => {
       match: { url: 'rk1001-bk' },
     });
     await chip('Spec 1', 'ブラック').click();
-    await toast('Busy, please try again').waitFor({ timeout: 10000 });
+    await toast(h.page, 'Busy, please try again').waitFor({ timeout: 10000 });
     assert.equal(await chip('Spec 1', 'ホワイト').getAttribute('aria-pressed'), 'true');
     assert.equal(await chip('Spec 2', 'M').getAttribute('aria-pressed'), 'true');
     await priceShows('¥1,980');
@@ -89,23 +84,24 @@ describe('the Rakuma goods page in the built app', () => {
 
   it('chooses the authentication service and shows its price; Buy Now reaches the order page', async () => {
     await openLoaded('rk2001');
-    const auth = view('authenticity');
+    const auth = detail.view('authenticity');
     await until(
       h.page,
       async () => (await auth.innerText()).includes('Select'),
       'the service title "Select"',
     );
     await auth.click();
-    const sheet = h.page.locator('[data-view="apply-check-service"]');
+    const sheet = detail.sheet('apply-check-service');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: /^Authentication/ }).click();
     await sheet.getByTestId('services-sure').click();
     await until(
       h.page,
-      async () => (await view('authenticity-value').innerText()).replace(/\s+/g, '').includes('¥2,200'),
+      async () =>
+        (await detail.view('authenticity-value').innerText()).replace(/\s+/g, '').includes('¥2,200'),
       'the service price',
     );
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await until(h.page, async () => (await currentRoute()) === 'create_order_page', 'the order page', 15000);
     const args = (await h.page.evaluate(() => window.__kavoro!.currentArgs())) as Record<string, unknown>;
     assert.equal((args.orderItem as Record<string, unknown>).Url, 'rk2001');
@@ -116,21 +112,21 @@ describe('the Rakuma goods page in the built app', () => {
     await until(
       h.page,
       async () => {
-        await page().evaluate((root) => {
+        await detail.root.evaluate((root) => {
           for (const el of root.querySelectorAll<HTMLElement>('*')) {
             if (el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')
               el.scrollTop = el.scrollHeight;
           }
         });
         return (
-          (await page().getByText("The seller's other items", { exact: true }).count()) > 0 &&
-          (await page().getByText('Related Items', { exact: true }).count()) > 0
+          (await detail.root.getByText("The seller's other items", { exact: true }).count()) > 0 &&
+          (await detail.root.getByText('Related Items', { exact: true }).count()) > 0
         );
       },
       "the seller's items and the related items",
       20000,
     );
-    const more = page().getByText('See more reviews', { exact: true });
+    const more = detail.root.getByText('See more reviews', { exact: true });
     await more.scrollIntoViewIfNeeded();
     await more.click();
     await until(
@@ -153,20 +149,20 @@ describe('the Rakuma goods page in the built app', () => {
     };
     await h.page.route(isDetail, hostile);
     await openLoaded('rk2007');
-    await view('proxy-fee').getByText('¥300').waitFor();
-    await view('goods-desc').getByText('Boxed.').first().waitFor({ timeout: 15000 });
+    await detail.view('proxy-fee').getByText('¥300').waitFor();
+    await detail.view('goods-desc').getByText('Boxed.').first().waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, hostile);
     const ran = await h.page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w.__rkFee ?? null, w.__rkDesc ?? null];
     });
     assert.deepEqual(ran, [null, null]);
-    assert.equal(await page().locator('[onerror], script').count(), 0);
+    assert.equal(await detail.root.locator('[onerror], script').count(), 0);
   });
 
   it('"511" shows the unsupported seller', async () => {
     await open('rk2005');
-    await page().getByText('The seller is temporarily unsupported.').first().waitFor({ timeout: 15000 });
+    await detail.root.getByText('The seller is temporarily unsupported.').first().waitFor({ timeout: 15000 });
   });
 
   it('a dropped item load shows the retry view, which recovers', async () => {
@@ -174,10 +170,10 @@ describe('the Rakuma goods page in the built app', () => {
     const drop = (route: Route) => route.abort('connectionreset');
     await h.page.route(isDetail, drop);
     await open('rk2007');
-    const error = page().locator('[data-view="error"]');
+    const error = detail.view('error');
     await error.waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, drop);
     await error.click();
-    await view('rakuma-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
   });
 });

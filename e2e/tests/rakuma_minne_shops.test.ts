@@ -2,11 +2,12 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, startSignedIn, tapFooterIfIdle, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const BUYER = 'shops@example.test';
-const SEARCH = 'Qorv.Front.SubSite.AppFril.Search';
-const SHOP_HOME = 'Qorv.Front.SubSite.Minne.ShopHome';
-const FOLLOW = 'Qorv.Front.User.Mercari.SellerCollectAction';
+const SEARCH = contract.rakuma.search.n;
+const SHOP_HOME = contract.minne.shopHome.n;
+const FOLLOW = contract.mercari.collectSeller.n;
 
 describe('the Rakuma and Minne shops in the built app', () => {
   const h = appForSuite({ diagnostics: true });

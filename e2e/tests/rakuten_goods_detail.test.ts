@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { rakutenControl } from 'sandbox/areas/rakuten/rakuten_control';
-import { appForSuite, chooseDollars, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'buyer@example.test';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Rakuten.GetDetailPageReviewList';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.sites.rakutenDetail.n;
+const REVIEWS = contract.rakuten.detailPageReviewList.n;
+const ADD = contract.cart.addToCartMC.n;
 const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';
@@ -24,39 +26,31 @@ describe('the Rakuten goods page in the built app', () => {
     }
   });
 
-  const page = () => h.page.locator('[data-route="rakuten_goods_detail_page"]');
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const open = async (url: string) => {
-    await h.page.evaluate((u) => window.__kavoro!.push('rakuten_goods_detail_page', { url: u }), url);
-    await waitForRoute(h.page, 'rakuten_goods_detail_page');
-  };
-  const openLoaded = async (url: string) => {
-    await open(url);
-    await view('rakuten-goods-detail').waitFor({ timeout: 15000 });
-  };
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
+  const detail = new GoodsDetailScreen(h, 'rakuten_goods_detail_page', 'rakuten-goods-detail');
+  const open = (url: string) => detail.open({ url });
+  const openLoaded = (url: string) => detail.openLoaded({ url });
   const lines = async () =>
     (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
   const sent = async (n: string) => (await h.control.requests()).filter((r) => r.n === n).length;
 
   it("shows the fee, the domestic shipping, the reviews and the shop's other goods", async () => {
     await openLoaded(MATCHA);
-    await view('proxy-fee').getByText('Proxy Purchase Fee', { exact: true }).waitFor();
-    assert.match(await view('domestic-shipping').innerText(), /^Japan Domestic Shipping：¥\s?550/);
-    await page().getByText('Store Review', { exact: true }).waitFor({ timeout: 15000 });
-    await page().getByText("The seller's other items", { exact: true }).waitFor({ timeout: 15000 });
-    assert.equal(await view('variant-row').count(), 0);
+    await detail.view('proxy-fee').getByText('Proxy Purchase Fee', { exact: true }).waitFor();
+    assert.match(await detail.view('domestic-shipping').innerText(), /^Japan Domestic Shipping：¥\s?550/);
+    await detail.root.getByText('Store Review', { exact: true }).waitFor({ timeout: 15000 });
+    await detail.root.getByText("The seller's other items", { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await detail.view('variant-row').count(), 0);
   });
 
   it('chooses a variant, sees sold-out sizes greyed and the price change, and adds it after the required remark', async () => {
     await openLoaded(TOWEL);
     // The shop's description is its own HTML with a script: it goes into the frame without one.
-    const desc = view('goods-desc-frame');
+    const desc = detail.view('goods-desc-frame');
     await desc.waitFor({ timeout: 15000 });
     assert.doesNotMatch((await desc.getAttribute('srcdoc')) ?? '', /<script/i);
     assert.doesNotMatch((await desc.getAttribute('sandbox')) ?? '', /allow-scripts/);
-    await view('variant-row').getByText('Specification', { exact: true }).click();
-    const sheet = h.page.locator('[data-view="rakuten-sku"]');
+    await detail.view('variant-row').getByText('Specification', { exact: true }).click();
+    const sheet = detail.sheet('rakuten-sku');
     await sheet.waitFor({ timeout: 10000 });
     const chip = (name: string) => sheet.getByRole('button', { name, exact: true });
     await chip('アイボリー').click();
@@ -74,12 +68,12 @@ describe('the Rakuten goods page in the built app', () => {
       'the variant price',
     );
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
-    const remark = h.page.locator('[data-view="goods-detail-remark"]');
+    const remark = detail.sheet('goods-detail-remark');
     await remark.waitFor({ timeout: 10000 });
     await remark.getByLabel('刺繍するお名前（ローマ字10文字まで）').fill('HANA');
     await remark.locator('[data-testid="remark-save"]').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 15000 });
-    await view('variant-row').getByText('sum 2 item，1 is filled', { exact: true }).waitFor();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await detail.view('variant-row').getByText('sum 2 item，1 is filled', { exact: true }).waitFor();
     const [line] = await lines();
     assert.equal(line?.unitPrice, 4400);
     assert.equal(line?.line.Url, `${TOWEL}?variant=navy-bath`);
@@ -87,7 +81,7 @@ describe('the Rakuten goods page in the built app', () => {
 
   it('Buy Now opens the order page', async () => {
     await openLoaded(MATCHA);
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await until(
       h.page,
       async () =>
@@ -100,9 +94,9 @@ describe('the Rakuten goods page in the built app', () => {
 
   it('a sold-out item\'s "View equivalent" scrolls to "Related Items"', async () => {
     await openLoaded(SOLD_OUT);
-    const related = page().getByText('Related Items', { exact: true });
+    const related = detail.root.getByText('Related Items', { exact: true });
     await related.waitFor({ timeout: 15000 });
-    await view('footer-wide').getByText('View equivalent', { exact: true }).click();
+    await detail.view('footer-wide').getByText('View equivalent', { exact: true }).click();
     await until(
       h.page,
       async () => {
@@ -126,12 +120,12 @@ describe('the Rakuten goods page in the built app', () => {
       match: { url: navyFace.url },
       times: 5,
     });
-    await view('footer-add-cart').click();
-    const sheet = h.page.locator('[data-view="rakuten-sku"]');
+    await detail.addToCart.click();
+    const sheet = detail.sheet('rakuten-sku');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('button', { name: 'ネイビー', exact: true }).click();
     await sheet.getByRole('button', { name: 'フェイス', exact: true }).click();
-    await toast('Variant unavailable').waitFor({ timeout: 15000 });
+    await toast(h.page, 'Variant unavailable').waitFor({ timeout: 15000 });
     const failed = async () =>
       (await h.control.requests()).filter(
         (r) => r.n === DETAIL && new Map(r.query).get('url') === navyFace.url,
@@ -155,8 +149,8 @@ describe('the Rakuten goods page in the built app', () => {
   ] as const) {
     it(`a "${name}" answer shows the base's view`, async () => {
       await open(url);
-      await view('unsupport').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
-      assert.equal(await view('goods-detail-footer').count(), 0);
+      await detail.view('unsupport').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await detail.view('goods-detail-footer').count(), 0);
     });
   }
 
@@ -165,31 +159,31 @@ describe('the Rakuten goods page in the built app', () => {
     const drop = (route: Route) => route.abort('connectionreset');
     await h.page.route(isDetail, drop);
     await open(MATCHA);
-    const error = page().locator('[data-view="error"]');
+    const error = detail.view('error');
     await error.waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, drop);
     await error.click();
-    await view('rakuten-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
   });
 
   it('a failing review list shows no reviews, the rest of the page stays', async () => {
     await h.control.fault({ method: REVIEWS, kind: 'envelope', code: 500, msg: 'down' });
     await openLoaded(MATCHA);
-    await page().getByText("The seller's other items", { exact: true }).waitFor({ timeout: 15000 });
+    await detail.root.getByText("The seller's other items", { exact: true }).waitFor({ timeout: 15000 });
     await until(
       h.page,
       async () => (await h.control.requests()).some((r) => r.n === REVIEWS),
       'the review call',
     );
-    assert.equal(await page().getByText('Store Review', { exact: true }).count(), 0);
+    assert.equal(await detail.root.getByText('Store Review', { exact: true }).count(), 0);
   });
 
   it('a dropped cart answer is not sent again under a new request id', async () => {
     await openLoaded(MATCHA);
     await h.control.fault({ method: ADD, kind: 'drop', times: 1 });
-    await view('footer-add-cart').click();
+    await detail.addToCart.click();
     await until(h.page, async () => (await sent(ADD)) >= 1, 'the cart call');
-    await until(h.page, async () => view('footer-add-cart').isEnabled(), 'the button unlocked', 20000);
+    await until(h.page, async () => detail.addToCart.isEnabled(), 'the button unlocked', 20000);
     await h.control.waitIdle();
     // A transport-level resend carries the same id, which the sandbox answers once.
     const ids = new Set(

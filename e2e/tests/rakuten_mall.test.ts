@@ -12,11 +12,12 @@ import {
   waitForRoute,
   waitForStart,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome';
-const SEARCH = 'Qorv.Front.SubSite.Rakuten.Search';
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
+const HOME = contract.rakuten.getRakutenHome.n;
+const SEARCH = contract.rakuten.search.n;
+const TREE = contract.mercari.categories.n;
+const DETAIL = contract.sites.rakutenDetail.n;
 
 const shell = (h: Harness): Locator => h.page.locator('[data-route="rakuten_wrap_page"]').last();
 const home = (h: Harness): Locator => shell(h).getByTestId('rakuten-index');

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import type { Harness } from '../src/harness';
 import { appForSuite, backTo, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
-const ALL_SHOPS = 'Qorv.Front.SubSite.Rakuten.GetAllShop';
-const SHOP_REVIEWS = 'Qorv.Front.SellerEvaluation.Rakuten';
+const ALL_SHOPS = contract.rakuten.getAllShop.n;
+const SHOP_REVIEWS = contract.rakuten.sellerEvaluation.n;
 const TEA = { shopId: '217890', shopCode: 'kyoto-uji-tea' };
 
 const routed = (h: Harness, name: string): Locator => h.page.locator(`[data-route="${name}"]`).last();

@@ -3,12 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
 import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const EMAIL = 'rin@example.test';
 const PASSWORD = 'first123';
-const SEND_CODE = 'Qorv.Front.AppApi.SendVerifyCodeActionV1';
-const REGISTER = 'Qorv.Front.AppApi.RegisterActionGlobal';
-const RESET_PASSWORD = 'Qorv.Front.AppApi.ResetPasswordAction';
+const SEND_CODE = contract.accounts.sendVerifyCodeAction.n;
+const REGISTER = contract.accounts.registerAction.n;
+const RESET_PASSWORD = contract.accounts.resetPasswordAction.n;
 const WELCOME = 'Welcome to Kavoro! Your account has been created.';
 
 describe('registration and passwords', () => {

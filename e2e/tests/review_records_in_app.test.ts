@@ -10,9 +10,10 @@ import { lowContrastTexts } from '../src/contrast';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import * as orders from '../src/order_centre_steps';
 import { calls, push, top } from '../src/route_steps';
+import * as contract from 'service_contract';
 
-const POINTS = 'Qorv.Front.User.AppUser.GetUserEarnPoints';
-const RECORDS = 'Qorv.Front.User.AppUser.GetOrderShare';
+const POINTS = contract.after_sales.getUserEarnPoints.n;
+const RECORDS = contract.after_sales.getOrderShare.n;
 
 type Seeded = { shareId: number; orderId: string; status: string }[];
 

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { OFFSITE_LINKS } from '../src/after_sales_steps';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { calls, fieldsOf, push, top } from '../src/route_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'offsite.records@example.test';
-const LIST = 'Qorv.Front.User.AppUser.GetUserOffSiteShareOrderList';
-const DETAIL = 'Qorv.Front.User.AppUser.GetUserOffSiteShareOrderDetail';
+const LIST = contract.offsite_shares.getUserOffSiteShareOrderList.n;
+const DETAIL = contract.offsite_shares.getUserOffSiteShareOrderDetail.n;
 
 const listPage = (h: Harness) => top(h, 'exp_record_page').getByTestId('record-tab-1');
 const detailPage = (h: Harness) => top(h, 'exp_record_outside_list_detail');

@@ -2,10 +2,12 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import type { Locator } from 'playwright-core';
-import { BUYER, cartTab, openCartTab } from '../src/cart_steps';
-import { checkOutCart, orderPage } from '../src/create_order_steps';
+import { BUYER } from '../src/cart_steps';
+import { checkOutCart } from '../src/create_order_steps';
 import { appForSuite, startSignedIn, type Harness } from '../src/harness';
 import { openOrderActionsCheck, tapPay } from '../src/order_actions_steps';
+import { CartScreen } from '../src/cart_screen';
+import { OrderScreen } from '../src/order_screen';
 
 /** The on-screen left edge of each character of the element's first text, in the text's own order. */
 const textXs = (el: Locator) =>
@@ -21,29 +23,29 @@ const textXs = (el: Locator) =>
 
 /** The on-screen left edge of each character of the cart's `testId` text, in the text's own order. */
 const charXs = (h: Harness, testId: string) =>
-  cartTab(h)
-    .getByTestId(testId)
-    .evaluate((el) => {
-      const text = el.firstChild!;
-      const range = document.createRange();
-      return [...(text.textContent ?? '')].map((_, i) => {
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        return range.getBoundingClientRect().left;
-      });
+  new CartScreen(h).root.getByTestId(testId).evaluate((el) => {
+    const text = el.firstChild!;
+    const range = document.createRange();
+    return [...(text.textContent ?? '')].map((_, i) => {
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
     });
+  });
 
 describe('money in the Arabic layout of the built app', () => {
   const h = appForSuite({ diagnostics: true, locale: 'ar' });
+  const cartTab = new CartScreen(h);
+  const orderPage = new OrderScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
 
   it('the cart total reads left to right, the yen sign before its digits', async () => {
     await h.control.area(cartControl).seedCart({ localId: BUYER });
-    await openCartTab(h);
+    await cartTab.open();
     assert.equal(await h.page.evaluate(() => document.documentElement.dir), 'rtl');
-    const total = cartTab(h).getByTestId('cart-total');
+    const total = cartTab.total;
     await total.filter({ hasText: /^¥[\d,]+$/ }).waitFor({ timeout: 15000 });
     const xs = await charXs(h, 'cart-total');
     const sorted = [...xs].sort((a, b) => a - b);
@@ -53,7 +55,7 @@ describe('money in the Arabic layout of the built app', () => {
   it("the order page's detail amounts read left to right, the yen sign before its digits", async () => {
     await h.control.area(cartControl).seedCart({ localId: BUYER });
     await checkOutCart(h);
-    const values = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
+    const values = orderPage.detailValues;
     await values
       .filter({ hasText: /¥\s*[\d,]+/ })
       .first()

@@ -1,15 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { card, tab } from '../src/coupon_wallet_steps';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  decideOnPayPal,
-  orderPage,
-  orders,
-} from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart, orders } from '../src/create_order_steps';
 import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   acceptNotice,
@@ -24,7 +16,7 @@ import {
   submitMerge,
   wizard,
 } from '../src/merge_wrap_steps';
-import { BUYER, decideOnPayPage, goOnToPay, openOrderActionsCheck, tapPay } from '../src/order_actions_steps';
+import { BUYER, goOnToPay, openOrderActionsCheck, tapPay } from '../src/order_actions_steps';
 import { detail } from '../src/order_detail_steps';
 import {
   chooseWayAndMethod,
@@ -44,9 +36,13 @@ import {
   successTotal,
 } from '../src/road_amounts_steps';
 import { mailPage, storedOrder } from '../src/select_mail_steps';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('one amount from order to receipt', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it('a card repayment charges what the success page says, fee included', async () => {
     const seeded = await openOrderActionsCheck(h);
@@ -93,16 +89,18 @@ describe('one amount from order to receipt', () => {
     await payMerged(h);
     assert.equal(await payPageAmount(h), quoted);
     assert.equal((await lastPayment(h))?.amount, quoted);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await atStep(h, 'Confirm Shipping Method', '04', 30000);
     assert.equal(await successTotal(h, wizard(h)), quoted);
   });
 });
 
-const REMARK = 'Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction';
+const REMARK = contract.cart.submitOrderItemRemark.n;
 
 describe("the account's own state", () => {
   const h = appForSuite({ diagnostics: true });
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
 
   it('a coupon claimed on the home tab is in the Coupon Center', async () => {
     await startSignedIn(h, BUYER);
@@ -125,7 +123,7 @@ describe("the account's own state", () => {
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
     const note = 'Please keep the original box';
-    await orderPage(h).getByTestId('order-remark-row').first().click();
+    await orderPage.noteRow.click();
     const sheet = h.page.locator('[data-view="leave-comment-order"]');
     await sheet.locator('[data-template-type="3"]').click({ timeout: 15000 });
     await sheet.getByLabel('Write a message').fill(note);
@@ -137,9 +135,9 @@ describe("the account's own state", () => {
         (await h.control.requests()).some((r) => r.n === REMARK) && (await h.control.callsInFlight()) === 0,
       'the note kept',
     );
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
+    await payPages.waitForSuccess();
     const paid = await successTotal(h);
     const [order] = await orders(h, BUYER);
     await h.page.evaluate((id) => window.__kavoro!.push('order_detail_page', { id }), order!.orderId);

@@ -9,25 +9,19 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { openMallCategories, wrapPage, WRAP_ROUTE } from '../src/mercari_category_steps';
-import { BUYER, MIX_SEARCH, openMixSearch, sentQueries } from '../src/mix_search_steps';
-import {
-  opensGoodsPage,
-  resultCards,
-  resultsChangedFrom,
-  scrollResults,
-  shownResults,
-} from '../src/road_catalogue_steps';
+import { BUYER, MIX_SEARCH, sentQueries } from '../src/mix_search_steps';
+import { opensGoodsPage, resultsChangedFrom, shownResults } from '../src/road_catalogue_steps';
+import { SearchScreen } from '../src/search_screen';
 
 describe('every good a list shows opens, and the search searches', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const searchPage = new SearchScreen(h);
 
-  const field = () => h.page.getByRole('searchbox');
   const lastSearch = async () =>
     (await sentQueries(h, MIX_SEARCH)).filter((q) => q.merchantPage === undefined).at(-1);
   const search = async (keyword: string) => {
-    await openMixSearch(h);
-    await field().fill(keyword);
-    await field().press('Enter');
+    await searchPage.open();
+    await searchPage.search(keyword);
     await until(h.page, async () => (await lastSearch())?.keywords === keyword, `the search for ${keyword}`);
   };
 
@@ -52,7 +46,7 @@ describe('every good a list shows opens, and the search searches', () => {
     // The card is read in yen: the account shows yen (its own currency replaces the device's once read).
     await startSignedInWithYen(h, BUYER);
     await search('camera');
-    const card = resultCards(h).and(h.page.locator('[data-type="1"]')).nth(1);
+    const card = searchPage.resultItems.and(h.page.locator('[data-type="1"]')).nth(1);
     await card.waitFor({ timeout: 15000 });
     await opensGoodsPage(h, card);
   });
@@ -63,7 +57,7 @@ describe('every good a list shows opens, and the search searches', () => {
       await search(word);
       const empty = h.page.locator('[data-route="mix_search_page"] [data-view="empty"]');
       await empty.getByText('No contents yet').waitFor({ timeout: 15000 });
-      assert.equal(await resultCards(h).count(), 0);
+      assert.equal(await searchPage.resultItems.count(), 0);
     });
   }
 
@@ -71,18 +65,18 @@ describe('every good a list shows opens, and the search searches', () => {
     // The filter is in yen: the buyer's account shows yen.
     await startSignedInWithYen(h, BUYER);
     await search('camera');
-    await resultCards(h).first().waitFor({ timeout: 15000 });
+    await searchPage.resultItems.first().waitFor({ timeout: 15000 });
     // The next page adds goods, none shown twice.
     const secondPage = async () =>
       (await sentQueries(h, MIX_SEARCH)).some((q) => q.keywords === 'camera' && q.frilPage === '2');
     // The grid draws only the rows near the view; it counts every good it holds.
     const listed = () =>
-      h.page
-        .getByTestId('mix-search-results')
-        .evaluateAll((els) => Math.max(0, ...els.map((e) => Number(e.getAttribute('data-count') ?? 0))));
+      searchPage.results.evaluateAll((els) =>
+        Math.max(0, ...els.map((e) => Number(e.getAttribute('data-count') ?? 0))),
+      );
     const listedFirst = await listed();
     if (!(await secondPage())) {
-      await scrollResults(h, 'end');
+      await searchPage.scrollResults('end');
     }
     await until(h.page, secondPage, 'the second page asked for');
     await until(h.page, async () => (await listed()) > listedFirst, 'the second page drawn');
@@ -98,7 +92,7 @@ describe('every good a list shows opens, and the search searches', () => {
     const unsorted = JSON.stringify(await shownResults(h));
 
     // Price, from high to low; scrolled back up, the header with the sort bar unfolds.
-    await scrollResults(h, 'top');
+    await searchPage.scrollResults('top');
     await h.page
       .getByRole('group', { name: 'Sort by' })
       .getByRole('button', { name: 'Price', exact: true })

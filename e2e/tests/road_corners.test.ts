@@ -14,14 +14,7 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { BUYER } from '../src/cart_steps';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  decideOnPayPal,
-  orderPage,
-} from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart } from '../src/create_order_steps';
 import { tapOn, toastsSaying } from '../src/road_navigation_steps';
 import { agreeAuctionNotice, openYahooItem, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
 import { onRoute, openImagePicker, push, top } from '../src/route_steps';
@@ -39,6 +32,9 @@ import {
   toast,
   WIZARD_TEAM,
 } from '../src/team_steps';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 describe('a new user’s corners: sign-up, settings, teams, labels and Arabic', () => {
   const h = appForSuite({ diagnostics: true });
@@ -141,7 +137,7 @@ describe('a team started in New York', () => {
     await fillStepTwo(w);
     await startGroup(h, w);
     await toast(h, 'Group started').waitFor({ timeout: 15000 });
-    const sent = (await h.control.requests()).find((r) => r.n === 'Qorv.Front.User.GroupOrder.Create')!;
+    const sent = (await h.control.requests()).find((r) => r.n === contract.group_orders.create.n)!;
     assert.match(
       String((JSON.parse(sent.rawBody) as { endAt: string }).endAt),
       new RegExp(`^${day}T23:59:59-0[45]:00$`),
@@ -192,6 +188,8 @@ describe('search by photo without the camera', () => {
 
 describe('the names of pay methods and the yen sign of the welcome coupons', () => {
   const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
 
   it('the welcome coupons draw the yen sign the rest of the app draws', async () => {
     await startOnNewDevice(h);
@@ -206,7 +204,7 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
     await startSignedIn(h, BUYER);
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
-    const grid = orderPage(h).locator('[data-view="pay-type-view"]');
+    const grid = orderPage.payTypeView;
     await grid.getByTestId('pay-type-toggle').click();
     await until(h.page, async () => (await grid.getByTestId('pay-type-tile').count()) === 5, 'every method');
     const labels = await grid
@@ -216,10 +214,10 @@ describe('the names of pay methods and the yen sign of the welcome coupons', () 
         all.map((i) => decodeURIComponent(new URL((i as HTMLImageElement).src).search.slice(1))),
       );
     assert.deepEqual(labels, ['Credit_card', 'PayPal', 'AlipayHK', 'WeChat_Pay', 'Alipay_Plus']);
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
-    const card = h.page.locator('[data-route="pay_success_page"]').getByTestId('pay-success-card');
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
+    await payPages.waitForSuccess();
+    const card = payPages.successCard;
     await card.getByText('PayPal', { exact: true }).waitFor({ timeout: 15000 });
     assert.doesNotMatch(await card.innerText(), /paypal \/ paypal/);
   });
@@ -248,6 +246,7 @@ describe('Arabic', () => {
 
 describe('a Yahoo buyout paid by PayPal', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it('one tap approves it; the coupon shown comes off the total; it lands on the won bids, won when bought', async () => {
     await startSignedIn(h, YAHOO_BUYER);
@@ -269,9 +268,7 @@ describe('a Yahoo buyout paid by PayPal', () => {
     const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
     await picker.getByRole('button', { name: 'OK' }).click({ timeout: 10000 });
     await waitForRoute(h.page, 'payPalPage');
-    const approve = h.page
-      .frameLocator('[data-route="payPalPage"] [data-testid="web-view"]')
-      .getByTestId('pay-approve');
+    const approve = PayScreens.decision(payPages.payPalFrame, 'approve');
     await approve.waitFor({ timeout: 15000 });
     // A finger's tap, where the button shows: nothing may lie over the provider's page.
     await tapOn(h, approve);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { BUYER } from '../src/cart_steps';
-import { checkOutCart, orderPage } from '../src/create_order_steps';
+import { checkOutCart } from '../src/create_order_steps';
 import { measureContrast } from '../src/contrast';
 import {
   answerInterestDialog,
@@ -14,7 +14,7 @@ import {
   waitForRoute,
   until,
 } from '../src/harness';
-import { centre, openOrderCentre, seedOrders } from '../src/order_centre_steps';
+import { seedOrders } from '../src/order_centre_steps';
 import { openGoods, CAMERA_URL } from '../src/create_order_steps';
 import {
   answerPackaging,
@@ -51,8 +51,12 @@ import {
   valueBeside,
   type Check,
 } from '../src/road_looks_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { OrderScreen } from '../src/order_screen';
+import { CartScreen } from '../src/cart_screen';
+import * as contract from 'service_contract';
 
-const MERCARI_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const MERCARI_CAT = contract.mercari.categories.n;
 
 describe('units and labels on the parcel pages', () => {
   const h = appForSuite({ diagnostics: true });
@@ -164,6 +168,7 @@ describe('the labels of the Yahoo bid confirmation', () => {
 
 describe('the Arabic and Traditional Chinese layouts', () => {
   const h = appForSuite({ diagnostics: true, locale: 'ar', keepInterestDialog: true });
+  const orderPage = new OrderScreen(h);
 
   it("the first start's steps, the home banners, the payment details and the coupon dates mirror", async () => {
     await h.control.reset();
@@ -210,7 +215,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     checks.push({ what: 'the middle banner is centred', shown: await offCentreAtRest(middle), wanted: 0 });
 
     await checkOutCart(h);
-    const amounts = orderPage(h).getByTestId('order-detail').locator('[data-part="value"]');
+    const amounts = orderPage.detailValues;
     await amounts.filter({ hasText: /\d/ }).first().waitFor({ timeout: 15000 });
     await keepShot(h, 'arabic-order');
     for (const a of await amounts.all()) {
@@ -241,7 +246,7 @@ describe('the Arabic and Traditional Chinese layouts', () => {
     await startSignedIn(h, BUYER);
     await h.control.area(cartControl).seedCart({ localId: BUYER });
     await checkOutCart(h);
-    const button = orderPage(h).getByRole('button', { name: /提交.支付訂單/ });
+    const button = orderPage.payNamed(/提交.支付訂單/);
     assertChecks([{ what: 'the pay button', shown: await shownText(button), wanted: '提交並支付訂單' }]);
   });
 });
@@ -281,11 +286,13 @@ async function drawnPictures(where: string, pictures: Locator): Promise<Check[]>
 
 describe('the looks of a phone in light mode', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const orderPage = new OrderScreen(h);
 
   it('notices read, the service mark fits its bar, the mall pictures are drawn', async () => {
     await seedOrders(h);
-    await openOrderCentre(h, 2);
-    const tips = centre(h).getByTestId('order-tips');
+    await centre.open(2);
+    const tips = centre.tips;
     await tips.waitFor({ timeout: 20000 });
     await keepShot(h, 'warehouse-tab');
     const { faults } = await measureContrast(h.page);
@@ -333,7 +340,7 @@ describe('the looks of a phone in light mode', () => {
     await startSignedIn(h, BUYER);
     await h.control.area(cartControl).seedCart({ localId: BUYER });
     await checkOutCart(h);
-    await orderPage(h).getByTestId('order-remark-row').first().click();
+    await orderPage.noteRow.click();
     const sheet = h.page.getByRole('dialog').filter({ has: h.page.locator('textarea') });
     const box = sheet.locator('textarea').first();
     await box.waitFor({ timeout: 15000 });
@@ -427,8 +434,9 @@ describe('the looks of a phone in dark mode', () => {
       },
     ];
     await startSignedIn(h, BUYER);
-    await h.page.locator('[data-testid="main-bar"] [data-tab="3"]').click();
-    const empty = h.page.getByTestId('cart-empty').locator('img');
+    const cart = new CartScreen(h);
+    await cart.barTab().click();
+    const empty = cart.empty.locator('img');
     await empty.waitFor({ timeout: 20000 });
     await keepShot(h, 'dark-empty-cart');
     checks.push({
@@ -446,8 +454,8 @@ describe('the looks of a 1024 × 768 tablet', () => {
   it('the goods page shows its price without scrolling and the mall home spreads its tiles', async () => {
     await startSignedIn(h, BUYER);
     const detail = await openGoods(h, CAMERA_URL);
-    const picture = (await detail.locator('[data-view="goods-swiper"]').boundingBox())!;
-    const price = (await detail.locator('[data-view="goods-price-card"]').boundingBox())!;
+    const picture = (await detail.view('goods-swiper').boundingBox())!;
+    const price = (await detail.view('goods-price-card').boundingBox())!;
     await keepShot(h, 'tablet-goods');
     const checks: Check[] = [
       { what: 'the picture leaves room below it', shown: picture.height <= 768 * 0.6, wanted: true },

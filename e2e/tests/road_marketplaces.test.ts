@@ -12,22 +12,25 @@ import {
 } from '../src/harness';
 import { shopSearchesSent } from '../src/mix_search_steps';
 import { auctionCardPrices, searchFor } from '../src/road_auctions_steps';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { SearchScreen } from '../src/search_screen';
 
 describe('the marketplaces a new user walks', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
   const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
-  const shopCells = () => h.page.getByTestId('shop-search-results').locator('[data-cell]');
+  const search = new SearchScreen(h);
+  const shopCells = () => SearchScreen.cards(search.shopResults);
 
   /** Taps a result and checks the Amazon goods page opens on it, never the removed view. */
   const opensAmazonItem = async (cell: ReturnType<typeof shopCells>) => {
     const card = flat(await cell.innerText());
     await cell.click();
     await waitForRoute(h.page, 'amazon_goods_detail_page');
-    const detail = h.page.locator('[data-route="amazon_goods_detail_page"]').last();
-    await detail.locator('[data-view="amazon-goods-detail"]').waitFor({ timeout: 15000 });
-    assert.equal(await detail.getByText('The item does not exist or has been removed').count(), 0);
-    const title = flat(await detail.locator('[data-view="title-card"]').innerText());
+    const detail = new GoodsDetailScreen(h, 'amazon_goods_detail_page', 'amazon-goods-detail');
+    await detail.loaded();
+    assert.equal(await detail.root.getByText('The item does not exist or has been removed').count(), 0);
+    const title = flat(await detail.view('title-card').innerText());
     const name = card.replace(/[¥$][\d,.\s]+/g, ' ').trim();
     assert.ok(name !== '' && title.includes(name), `"${title}" is the card's "${card}"`);
   };
@@ -49,7 +52,7 @@ describe('the marketplaces a new user walks', () => {
     await opensAmazonItem(shopCells().first());
     await backTo(h.page, 'mix_search_page');
 
-    await h.page.getByRole('button', { name: 'Amazon Official' }).click();
+    await search.button('Amazon Official').click();
     await until(
       h.page,
       async () => (await shopSearchesSent(h)).at(-1)?.shopType === '1',
@@ -61,21 +64,14 @@ describe('the marketplaces a new user walks', () => {
 
   it('lists under "Other Stores" the same figure at another store, which opens on it', async () => {
     await startSignedIn(h, 'roads.buyer@example.test');
-    const goods = () => h.page.locator('[data-route="street_goods_detail_page"]').last();
-    const openStreet = async (id: string) => {
-      await h.page.evaluate((i) => window.__kavoro!.push('street_goods_detail_page', { id: i }), id);
-      await goods().locator('[data-view="street-goods-detail"]').waitFor({ timeout: 15000 });
-    };
+    const goods = new GoodsDetailScreen(h, 'street_goods_detail_page', 'street-goods-detail');
+    const openStreet = (id: string) => goods.openLoaded({ id });
     await openStreet('st1001');
-    await goods().locator('[data-view="street-sku"]').waitFor();
-    assert.equal(
-      await goods().locator('[data-view="street-other-merchants"]').count(),
-      0,
-      'a T-shirt no other sells',
-    );
+    await goods.view('street-sku').waitFor();
+    assert.equal(await goods.view('street-other-merchants').count(), 0, 'a T-shirt no other sells');
     await openStreet('st1008');
-    await goods().getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
-    const rows = goods().locator('[data-view="street-other-merchants"] [role="button"]');
+    await goods.root.getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
+    const rows = goods.view('street-other-merchants').locator('[role="button"]');
     await rows.first().waitFor({ timeout: 15000 });
     assert.deepEqual((await rows.allInnerTexts()).map(flat), ['あおば雑貨店 New ¥ 6,980']);
     const before = await h.page.locator('[data-route="street_goods_detail_page"]').count();
@@ -85,11 +81,11 @@ describe('the marketplaces a new user walks', () => {
       async () => (await h.page.locator('[data-route="street_goods_detail_page"]').count()) > before,
       'the other store\u2019s goods page',
     );
-    await goods().locator('[data-view="street-goods-detail"]').waitFor({ timeout: 15000 });
-    await goods().getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
+    await goods.loaded();
+    await goods.root.getByText('ねんどろいど 魔法少女ミライ 通常版', { exact: true }).first().waitFor();
     await until(
       h.page,
-      async () => /6,980/.test(await goods().locator('[data-view="goods-base-info"]').innerText()),
+      async () => /6,980/.test(await goods.view('goods-base-info').innerText()),
       'its price',
     );
   });
@@ -119,11 +115,9 @@ describe('the amounts a new user reads on the marketplaces', () => {
 
   it('writes "-" for the domestic shipping of a Rakuma home item, which its list does not tell', async () => {
     await startSignedIn(h, 'roads.buyer@example.test');
-    await h.page.evaluate(() =>
-      window.__kavoro!.push('rakuma_goods_detail_page', { url: 'https://item.fril.jp/r1001' }),
-    );
-    await waitForRoute(h.page, 'rakuma_goods_detail_page');
-    const line = h.page.locator('[data-route="rakuma_goods_detail_page"] [data-view="domestic-shipping"]');
+    const rakuma = new GoodsDetailScreen(h, 'rakuma_goods_detail_page');
+    await rakuma.open({ url: 'https://item.fril.jp/r1001' });
+    const line = rakuma.view('domestic-shipping');
     await line.waitFor({ timeout: 15000 });
     assert.equal(flat(await line.innerText()), 'Japan Domestic Shipping：-');
   });

@@ -2,17 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from 'sandbox/areas/accounts/account_store';
 import { BUYER } from '../src/cart_steps';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  decideOnPayPal,
-  footerAmountShown,
-  openGoods,
-  orders,
-  waitForOrderPage,
-} from '../src/create_order_steps';
+import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders } from '../src/create_order_steps';
 import {
   answerInterestDialog,
   appForSuite,
@@ -25,24 +15,24 @@ import {
   until,
   waitForRoute,
 } from '../src/harness';
-import { openOrderCentre, tabs } from '../src/order_centre_steps';
-import {
-  callsOf,
-  noteRow,
-  reloadOn,
-  tapOn,
-  toastsSaying,
-  writeOrderNote,
-} from '../src/road_navigation_steps';
+import { callsOf, reloadOn, tapOn, toastsSaying, writeOrderNote } from '../src/road_navigation_steps';
 import { chooseWayAndMethod, payMailShown, submitWay } from '../src/pay_mail_steps';
 import { mailPage, openSelectMail, storedOrder, waysShown } from '../src/select_mail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
+import { mercariGoods } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 const UNPAID = '订单未支付';
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
+const GET_COUPONS = contract.app_front.getCoupons.n;
 const NETWORK_ERROR = 'Network error, please try again later.';
 
 describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
 
   describe('reloading keeps the place', () => {
     const deepPages: [string, (h: Harness) => Promise<string>, (h: Harness) => Promise<void>][] = [
@@ -55,19 +45,19 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
           await checkOutCart(h);
           return 'create_order_page';
         },
-        async () => void (await footerAmountShown(h)),
+        async () => void (await orderPage.footerAmountShown()),
       ],
       [
         'the order centre on its tab',
         async () => {
           await startSignedIn(h, BUYER);
           await settleInterestDialog(h.page);
-          await openOrderCentre(h, 2);
-          await tabs(h).waitFor({ timeout: 15000 });
+          await centre.open(2);
+          await centre.tabs.waitFor({ timeout: 15000 });
           return 'order_wrap_page';
         },
         async () => {
-          await tabs(h).waitFor({ timeout: 15000 });
+          await centre.tabs.waitFor({ timeout: 15000 });
           assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { index: 2 });
         },
       ],
@@ -106,20 +96,17 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await startSignedIn(h, BUYER);
       await settleInterestDialog(h.page);
       const goods = await openGoods(h, CAMERA_URL);
-      await goods.locator('[data-view="footer-buy-now"]').click();
-      await waitForOrderPage(h);
+      await goods.buyNow.click();
+      await orderPage.waitFor();
       const notice = h.page.getByRole('dialog', { name: 'Reminder' });
       await notice.getByRole('button', { name: 'Continue Payment', exact: true }).click();
       await notice.waitFor({ state: 'detached' });
-      await agreeAndPay(h);
-      await decideOnPayPal(h, 'approve');
-      await waitForRoute(h.page, 'pay_success_page', 30000);
-      await h.page
-        .locator('[data-route="pay_success_page"]')
-        .getByRole('button', { name: 'My Order', exact: true })
-        .click();
+      await orderPage.agreeAndPay();
+      await payPages.decideOnPayPal('approve');
+      await payPages.waitForSuccess();
+      await payPages.successButton('My Order').click();
       await waitForRoute(h.page, 'order_wrap_page');
-      await h.page.locator('[data-route="order_wrap_page"] [data-testid^="order-entry-"]').first().click();
+      await centre.entries.first().click();
       await waitForRoute(h.page, 'order_detail_page');
       await reloadOn(h, 'order_detail_page');
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
@@ -127,10 +114,10 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       await backTo(h.page, 'goods_detail_page');
       // The goods page opened again under the others reads its own item, not the order detail's arguments.
-      const again = h.page.locator('[data-route="goods_detail_page"]');
-      await again.locator('[data-view="footer-buy-now"]').waitFor({ timeout: 15000 });
-      await again.getByText('Vintage film camera', { exact: true }).first().waitFor();
-      assert.equal(await again.locator('[data-view="error"]').count(), 0);
+      const again = mercariGoods(h);
+      await again.buyNow.waitFor({ timeout: 15000 });
+      await again.root.getByText('Vintage film camera', { exact: true }).first().waitFor();
+      assert.equal(await again.view('error').count(), 0);
     });
 
     it('a page whose arguments live only in memory gives way to the nearest page below it', async () => {
@@ -152,13 +139,13 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
     it('shows the note on its line as soon as OK is tapped, and the edited note after an edit', async () => {
       await addToCart(h, [CAMERA_URL]);
       await checkOutCart(h);
-      await noteRow(h).getByText('Leave a Message', { exact: false }).waitFor();
+      await orderPage.noteRow.getByText('Leave a Message', { exact: false }).waitFor();
       await writeOrderNote(h, 'Please pack it well');
-      await noteRow(h).getByText('Please pack it well').waitFor({ timeout: 5000 });
-      assert.equal(await noteRow(h).getByText('Leave a Message', { exact: false }).count(), 0);
+      await orderPage.noteRow.getByText('Please pack it well').waitFor({ timeout: 5000 });
+      assert.equal(await orderPage.noteRow.getByText('Leave a Message', { exact: false }).count(), 0);
       await writeOrderNote(h, 'Wrap the lens separately');
-      await noteRow(h).getByText('Wrap the lens separately').waitFor({ timeout: 5000 });
-      assert.equal(await noteRow(h).getByText('Please pack it well').count(), 0);
+      await orderPage.noteRow.getByText('Wrap the lens separately').waitFor({ timeout: 5000 });
+      assert.equal(await orderPage.noteRow.getByText('Please pack it well').count(), 0);
     });
   });
 
@@ -171,7 +158,7 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       const detail = await openGoods(h, CAMERA_URL);
       await h.context.setOffline(true);
       try {
-        await detail.locator('[data-view="footer-add-cart"]').click();
+        await detail.addToCart.click();
         await toastsSaying(h, NETWORK_ERROR).first().waitFor({ timeout: 15000 });
         // Every call the failure touched has reported by the next frames.
         await nextFrames(h.page, 10);
@@ -183,9 +170,9 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
 
     it('the first tap on the cart icon and on Checkout, while "Added to cart" shows, goes through', async () => {
       const detail = await openGoods(h, CAMERA_URL);
-      await detail.locator('[data-view="footer-add-cart"]').click();
+      await detail.addToCart.click();
       await toastsSaying(h, 'Added to cart successfully').first().waitFor({ timeout: 15000 });
-      await tapOn(h, detail.locator('[data-view="footer-cart"]'));
+      await tapOn(h, detail.view('footer-cart'));
       await waitForRoute(h.page, 'cart_page', 10000);
       const checkout = h.page.locator(
         '[data-route="cart_page"] [data-testid="cart-checkout"]:not([disabled])',
@@ -215,8 +202,8 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await startSignedIn(h, BUYER);
       await addToCart(h, [CAMERA_URL]);
       await checkOutCart(h);
-      await agreeAndPay(h);
-      await decideOnPayPal(h, 'abandon');
+      await orderPage.agreeAndPay();
+      await payPages.decideOnPayPal('abandon');
       await waitForRoute(h.page, 'order_wrap_page', 30000);
       assert.equal(await h.page.getByText('You left PayPal', { exact: false }).count(), 0);
       const all = await orders(h, BUYER);

@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
 import { signUp } from '../src/road_amounts_steps';
+import * as contract from 'service_contract';
 
 describe('a just-registered account', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
@@ -36,7 +37,7 @@ describe('a just-registered account', () => {
     await h.page.goBack();
 
     const records = await open('record_page');
-    await answered('Qorv.Front.User.AppUser.ViewRecordList');
+    await answered(contract.points_records.viewRecordList.n);
     await records.locator('[data-view="empty"]').waitFor({ timeout: 15000 });
     assert.equal(await records.locator('[data-view="record-card"]').count(), 0);
     await h.page.goBack();

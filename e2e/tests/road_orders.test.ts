@@ -1,19 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import {
-  addToCart,
-  agreeAndPay,
-  CAMERA_URL,
-  checkOutCart,
-  decideOnPayPal,
-  orders,
-} from '../src/create_order_steps';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
-import { BUYER, centre, entries, entryIn, openOrderCentre, shownIds } from '../src/order_centre_steps';
+import { addToCart, CAMERA_URL, checkOutCart, orders } from '../src/create_order_steps';
+import { appForSuite, startSignedIn, until } from '../src/harness';
+import { BUYER } from '../src/order_centre_steps';
 import { detail } from '../src/order_detail_steps';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { successTotal } from '../src/road_amounts_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
 
 /** Every yen amount a text shows, in order: "¥ 1,620" is 1620, "-¥ 300" is -300. */
 function amountsIn(text: string): number[] {
@@ -34,6 +30,9 @@ const today = (h: { page: Page }) =>
 
 describe('an order from the cart to the order centre', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const orderPage = new OrderScreen(h);
+  const payPages = new PayScreens(h);
 
   it('shows one total that its lines add up to, newest first in the list, each status dated today', async () => {
     await startSignedIn(h, BUYER);
@@ -44,9 +43,9 @@ describe('an order from the cart to the order centre', () => {
     const placedOn = await today(h);
     await addToCart(h, [CAMERA_URL]);
     await checkOutCart(h);
-    await agreeAndPay(h);
-    await decideOnPayPal(h, 'approve');
-    await waitForRoute(h.page, 'pay_success_page', 30000);
+    await orderPage.agreeAndPay();
+    await payPages.decideOnPayPal('approve');
+    await payPages.waitForSuccess();
     const total = await successTotal(h);
     // The card's lines (goods, service fee, shipping) and the fee inside the total add up to it.
     const card = h.page.getByTestId('pay-success-card');
@@ -55,11 +54,11 @@ describe('an order from the cart to the order centre', () => {
     assert.equal(sum(shown.slice(0, totalAt)) + sum(shown.slice(totalAt + 1)), total, JSON.stringify(shown));
     const placed = (await orders(h, BUYER)).find((o) => !seeded.includes(o.orderId))!.orderId;
 
-    await openOrderCentre(h, 0);
-    await entries(centre(h)).first().waitFor({ timeout: 20000 });
-    const newest = (await shownIds(centre(h)))[0];
+    await centre.open(0);
+    await centre.entries.first().waitFor({ timeout: 20000 });
+    const newest = (await centre.shownIds())[0];
     assert.equal(newest, placed, 'the order just paid leads the list');
-    const row: Locator = entryIn(centre(h), placed);
+    const row: Locator = centre.entry(placed);
     assert.ok(amountsIn(await row.innerText()).includes(total), `the list reads ${await row.innerText()}`);
 
     await h.page.evaluate((id) => window.__kavoro!.push('order_detail_page', { id }), placed);

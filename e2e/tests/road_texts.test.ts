@@ -4,24 +4,27 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, startSignedInOn, waitForRoute } from '../src/harness';
-import { BUYER, centre, entryIn, openOrderCentre, seedOrders, waitForEntry } from '../src/order_centre_steps';
+import { BUYER, seedOrders } from '../src/order_centre_steps';
 import { openUnban, seedEmbargo } from '../src/after_sales_steps';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { mercariGoods } from '../src/goods_detail_screen';
 
 /** Any Han character: the server's status words are Chinese. */
 const HAN = /\p{Script=Han}/u;
 
 describe('the order centre on an Arabic device', () => {
   const h = appForSuite({ diagnostics: true, locale: 'ar' });
+  const centre = new OrderCentre(h);
 
-  const status = (orderId: string) => entryIn(centre(h), orderId).getByTestId('order-card-status');
+  const status = (orderId: string) => centre.cardStatus(orderId);
 
   it('shows each order\u2019s status in Arabic, not the server\u2019s status words', async () => {
     const id = await seedOrders(h);
-    await openOrderCentre(h, 0);
-    await waitForEntry(centre(h), id(4));
+    await centre.open(0);
+    await centre.waitForEntry(id(4));
     assert.equal(await status(id(4)).textContent(), 'الطلب غير مدفوع');
-    const shown = await centre(h).getByTestId('order-card-status').allTextContents();
+    const shown = await centre.cardStatuses.allTextContents();
     assert.ok(shown.length >= 4, `only ${shown.length} cards`);
     assert.deepEqual(
       shown.filter((text) => HAN.test(text) || text.trim() === ''),
@@ -29,7 +32,7 @@ describe('the order centre on an Arabic device', () => {
     );
 
     // The card opens the order's detail, whose status strip reads the same.
-    await entryIn(centre(h), id(4)).getByTestId('order-card-id').click();
+    await centre.cardId(id(4)).click();
     await waitForRoute(h.page, 'order_detail_page');
     const strip = h.page.locator('[data-route="order_detail_page"]').getByTestId('order-detail-status');
     await strip.getByText('الطلب غير مدفوع', { exact: true }).waitFor({ timeout: 15000 });
@@ -43,16 +46,17 @@ for (const [locale, paid, stored] of [
 ] as const) {
   describe(`the order centre's tabs on a device set to ${locale}`, () => {
     const h = appForSuite({ diagnostics: true, locale });
+    const centre = new OrderCentre(h);
 
     it('label the paid and the stored orders in the device\u2019s language', async () => {
       const id = await seedOrders(h);
-      const status = (orderId: string) => entryIn(centre(h), orderId).getByTestId('order-card-status');
-      await openOrderCentre(h, 1);
-      await waitForEntry(centre(h), id(6));
+      const status = (orderId: string) => centre.cardStatus(orderId);
+      await centre.open(1);
+      await centre.waitForEntry(id(6));
       assert.equal(await status(id(6)).textContent(), paid);
       await h.page.goBack();
-      await openOrderCentre(h, 2);
-      await waitForEntry(centre(h), id(8));
+      await centre.open(2);
+      await centre.waitForEntry(id(8));
       assert.equal(await status(id(8)).textContent(), stored);
     });
   });
@@ -73,18 +77,14 @@ describe('a Japanese device', () => {
 
   it('the goods page shows the invitation and, before the cart, the condition note in Japanese', async () => {
     await startSignedIn(h, BUYER);
-    await h.page.evaluate(
-      (u) => window.__kavoro!.push('goods_detail_page', { url: u }),
-      'https://jp.mercari.com/item/m20000000003',
-    );
-    await waitForRoute(h.page, 'goods_detail_page');
-    const page = h.page.locator('[data-route="goods_detail_page"]');
-    const invite = page.locator('[data-view="goods-invite"]');
+    const goods = mercariGoods(h);
+    await goods.open({ url: 'https://jp.mercari.com/item/m20000000003' });
+    const invite = goods.view('goods-invite');
     await invite.waitFor({ timeout: 15000 });
     await invite.getByText('友達を招待すると、二人とも送料クーポンがもらえます', { exact: true }).waitFor();
     assert.equal(await invite.getByText('Invite a friend', { exact: false }).count(), 0);
 
-    await page.locator('[data-view="footer-add-cart"]').click();
+    await goods.addToCart.click();
     const note = h.page.getByText('写真をご確認ください。現状でのお渡しとなります。');
     await note.waitFor({ timeout: 15000 });
     assert.equal(await h.page.getByText('Check the photos', { exact: false }).count(), 0);

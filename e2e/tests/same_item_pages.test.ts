@@ -1,9 +1,10 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForSuite, startClean, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
-const SAME_ITEMS = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
-const SEARCH_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+const SAME_ITEMS = contract.mercari.sameItemOnSale.n;
+const SEARCH_BY_URL = contract.mercari.searchByUrl.n;
 // The sandbox's goods-detail item: its catalogue and its own id.
 const CATALOGUE = 'c555';
 const OPEN_ITEM = 'm10000000001';

@@ -6,20 +6,19 @@ import {
   failNextSearch,
   leftForGoodsPage,
   MIX_SEARCH,
-  openMixSearch,
   sentQueries,
   shopSearchesSent,
-  surugayaByNewestRelease,
 } from '../src/mix_search_steps';
+import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
-const HOT_BRAND = 'Qorv.Front.Front.SearchHotBrand';
+const HOT_BRAND = contract.front.searchHotBrand.n;
 
 describe('the cross-site search: filters, the shop tab and the brand library', () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const search = new SearchScreen(h);
 
-  const field = () => h.page.getByRole('searchbox');
   const sentOf = (method: string) => sentQueries(h, method);
-  const openSearch = () => openMixSearch(h);
   const openBrandLibrary = async () => {
     await h.page.getByRole('button', { name: 'Brand library' }).click();
     await waitForRoute(h.page, 'brand_library_page');
@@ -28,16 +27,12 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
 
   const privateSearches = async () => (await sentOf(MIX_SEARCH)).filter((q) => q.merchantPage === undefined);
   const shopSearches = () => shopSearchesSent(h);
-  const privateResults = () => h.page.getByTestId('mix-search-results');
-  const shopResults = () => h.page.getByTestId('shop-search-results');
   const searchFor = async (keyword: string) => {
-    await openSearch();
-    await field().fill(keyword);
-    await field().press('Enter');
-    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await search.open();
+    await search.searchFor(keyword);
   };
   // The page header has a button of the same name; the site tab is the tab.
-  const yahooSiteTab = () => h.page.getByRole('tab', { name: 'ZIvarorUrivu Auction', exact: true });
+  const yahooSiteTab = () => search.tab('ZIvarorUrivu Auction', true);
   const chosenFleaFilters = async () => {
     await yahooSiteTab().click();
     await until(h.page, async () => (await privateSearches()).at(-1)?.type === '[7]', 'the auction search');
@@ -48,13 +43,11 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
       async () => (await privateSearches()).at(-1)?.sort === 'tasc',
       'the sort by time left',
     );
-    await h.page.getByRole('button', { name: 'Filter' }).click();
-    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    const panel = await search.openFilter();
     await panel.getByRole('button', { name: 'Unused', exact: true }).click();
     await panel.getByRole('button', { name: 'Free Shipping Within Japan', exact: true }).click();
     return panel;
   };
-  const chip = (name: string) => h.page.getByRole('button', { name, exact: true });
 
   it('filters the auction site tab: sort by time left, condition and free shipping, with the chips and requests following', async () => {
     await startSignedIn(h, BUYER);
@@ -75,17 +68,14 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
       ['[7]', 'tasc', '1', '1'],
     );
     // The chips follow: the condition chip names the condition, the free shipping chip lights up.
-    await chip('Unused').waitFor({ timeout: 15000 });
-    assert.equal(await chip('Unused').getAttribute('data-selected'), 'true');
-    assert.equal(await chip('Free Shipping in Japan').getAttribute('data-selected'), 'true');
-    assert.equal(
-      await h.page.getByRole('button', { name: 'Time Left', exact: true }).getAttribute('aria-pressed'),
-      'true',
-    );
-    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await search.chip('Unused').waitFor({ timeout: 15000 });
+    assert.equal(await search.chip('Unused').getAttribute('data-selected'), 'true');
+    assert.equal(await search.chip('Free Shipping in Japan').getAttribute('data-selected'), 'true');
+    assert.equal(await search.chip('Time Left').getAttribute('aria-pressed'), 'true');
+    await SearchScreen.cards(search.results).first().waitFor({ timeout: 15000 });
     // A chip that acts at once changes the request too: free shipping off again.
     const beforeChip = (await privateSearches()).length;
-    await chip('Free Shipping in Japan').click();
+    await search.chip('Free Shipping in Japan').click();
     await until(
       h.page,
       async () =>
@@ -97,12 +87,11 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
   it('sorts the Surugaya tab of "Shop Finds" by release date, narrows it by a category and opens a result', async () => {
     await startSignedIn(h, BUYER);
     await searchFor('figure');
-    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
-    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await surugayaByNewestRelease(h);
+    await search.openShopTab();
+    await search.surugayaByNewestRelease();
     const sorted = (await shopSearches()).length;
-    await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
-    const panel = h.page.getByTestId('shop-category-panel');
+    await search.categoryButton.click();
+    const panel = search.categoryPanel;
     await panel.getByRole('option', { name: 'Toys & Hobbies' }).click();
     // A choice alone searches nothing; "OK" applies it.
     assert.equal((await shopSearches()).length, sorted);
@@ -115,27 +104,27 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     const narrowed = (await shopSearches()).at(-1)!;
     assert.equal(narrowed.sort, 'release_date(int):descending');
     assert.equal(narrowed.type, '[4]');
-    await chip('Toys & Hobbies').waitFor({ timeout: 15000 });
-    await shopResults().getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
-    await shopResults().locator('[data-cell]').first().click();
+    await search.chip('Toys & Hobbies').waitFor({ timeout: 15000 });
+    await search.shopResults.getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
+    await SearchScreen.cards(search.shopResults).first().click();
     await leftForGoodsPage(h);
   });
 
   it('opens the brand library from the entry grid, narrows it by a typed name and searches the picked brand', async () => {
     await startSignedIn(h, BUYER);
-    await openSearch();
+    await search.open();
     await openBrandLibrary();
     await brandRows().first().waitFor({ timeout: 15000 });
     // A further page may follow by itself when the end of the list shows.
     assert.ok((await brandRows().count()) >= 20);
-    await field().pressSequentially('so');
+    await search.field.pressSequentially('so');
     await until(h.page, async () => (await brandRows().count()) === 1, 'the list narrowed to one brand');
     assert.equal((await brandRows().first().innerText()).split('\n')[0], 'Sony');
     const keys = (await sentOf(HOT_BRAND)).map((q) => [q.pageNumber, q.pageSize, q.key]);
     assert.deepEqual(keys.at(-1), ['1', '20', 'so']);
     await brandRows().first().click();
     await waitForRoute(h.page, 'mix_search_page');
-    await h.page.getByRole('button', { name: 'Sony' }).first().waitFor({ timeout: 15000 });
+    await search.button('Sony').first().waitFor({ timeout: 15000 });
     await until(
       h.page,
       async () => (await sentOf(MIX_SEARCH)).some((q) => q.keywords === 'Sony'),
@@ -160,9 +149,9 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
       msg: 'Brands are away',
       times: 1,
     });
-    await openSearch();
+    await search.open();
     await openBrandLibrary();
-    const error = h.page.locator('[data-retry="true"] [data-view="error"]');
+    const error = search.retryError;
     await error.waitFor({ timeout: 15000 });
     assert.equal(await brandRows().count(), 0);
     await error.click();
@@ -172,12 +161,11 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
   it('narrows the SNKRDUNK tab by two category levels, and clears every category from "All Categories"', async () => {
     await startSignedIn(h, BUYER);
     await searchFor('sneakers');
-    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
-    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
-    await h.page.getByRole('tab', { name: 'SNKRDUNK' }).click();
+    await search.openShopTab();
+    await search.tab('SNKRDUNK').click();
     await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[12]', 'the SNKRDUNK search');
-    await h.page.getByRole('button', { name: 'All Categories', exact: true }).last().click();
-    const panel = h.page.getByTestId('shop-category-panel');
+    await search.categoryButton.click();
+    const panel = search.categoryPanel;
     const [firsts, seconds] = [panel.getByRole('listbox').first(), panel.getByRole('listbox').last()];
     // The second column waits for a first level.
     assert.equal(await seconds.getByRole('option').count(), 0);
@@ -189,7 +177,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
       async () => (await shopSearches()).at(-1)?.snkrdunkCat === '1',
       'the category search',
     );
-    await chip('Sneakers').click();
+    await search.chip('Sneakers').click();
     // Reopened, the panel shows the applied choice; "All Categories" at the start clears it at once.
     assert.equal(
       await firsts.getByRole('option', { name: 'Men', exact: true }).getAttribute('aria-selected'),
@@ -203,7 +191,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await firsts.getByRole('option', { name: 'All Categories', exact: true }).click();
     await until(h.page, async () => (await shopSearches()).length > sent, 'the search without a category');
     assert.equal((await shopSearches()).at(-1)?.snkrdunkCat, undefined);
-    await chip('All Categories').waitFor({ timeout: 15000 });
+    await search.chip('All Categories').waitFor({ timeout: 15000 });
     assert.equal(await panel.count(), 0);
   });
 
@@ -214,9 +202,9 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await failNextSearch(h);
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
     await h.page.getByText('Search is down').first().waitFor({ timeout: 15000 });
-    await chip('Unused').waitFor({ timeout: 15000 });
-    await h.page.locator('[data-retry="true"]').first().click();
-    await privateResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await search.chip('Unused').waitFor({ timeout: 15000 });
+    await search.retry.first().click();
+    await SearchScreen.cards(search.results).first().waitFor({ timeout: 15000 });
     const retried = (await privateSearches()).at(-1)!;
     assert.deepEqual(
       [retried.type, retried.sort, retried.goodsStatus, retried.shipmentType],
@@ -227,11 +215,9 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
   it('refuses "OK" of the shop filter without a store: "Please Select a Site", the panel open and nothing applied', async () => {
     await startSignedIn(h, BUYER);
     await searchFor('figure');
-    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
-    await shopResults().locator('[data-cell]').first().waitFor({ timeout: 15000 });
+    await search.openShopTab();
     const before = await shopSearches();
-    await h.page.getByRole('button', { name: 'Filter' }).click();
-    const panel = h.page.getByRole('dialog', { name: 'Filter' });
+    const panel = await search.openFilter();
     await panel.getByPlaceholder('Min. price').fill('5000');
     await panel.getByRole('button', { name: 'All', exact: true }).last().click();
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
@@ -239,7 +225,7 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.ok(await panel.isVisible());
     assert.equal((await shopSearches()).length, before.length);
     // Closed another way, the panel leaves the next search as it was before.
-    await h.page.getByRole('tab', { name: 'Surugaya' }).click();
+    await search.tab('Surugaya').click();
     await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');
     const next = (await shopSearches()).at(-1)!;
     assert.equal(next.priceMin, undefined);

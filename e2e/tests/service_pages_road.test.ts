@@ -9,8 +9,7 @@ import { paymentsControl } from 'sandbox/areas/payments/control';
 import { openOrderPhotos } from '../src/after_sales_steps';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
-import { confirmPicker, decideOnPayPage, PAID } from '../src/order_actions_steps';
-import { centre, entryIn, openOrderCentre, waitForEntry } from '../src/order_centre_steps';
+import { confirmPicker, PAID } from '../src/order_actions_steps';
 import {
   callsOf,
   detail,
@@ -19,9 +18,12 @@ import {
   seedDetailOrders,
   waitForDetail,
 } from '../src/order_detail_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const USER = 'u1001';
-const CALCULATOR = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+const CALCULATOR = contract.points_records.shipmentCalculatorApiWeb.n;
 
 const webFrame = (h: Harness, route: string): FrameLocator =>
   h.page.locator(`[data-route="${route}"]`).last().frameLocator('[data-testid="web-view"]');
@@ -48,13 +50,15 @@ const accountService = (h: Harness, name: string) =>
 
 describe('the optional services and the warehouse photos', () => {
   const h = appForSuite({ diagnostics: true });
+  const centre = new OrderCentre(h);
+  const payPages = new PayScreens(h);
 
   it('"Optional service" of a stored order opens its services, whose ticked total is paid through the app', async () => {
     const seed = await seedDetailOrders(h);
     const stored = seed.orders.find((o) => o.status === '已入库待选择邮寄方式')!.orderId;
-    await openOrderCentre(h, 2);
-    await waitForEntry(centre(h), stored);
-    await entryIn(centre(h), stored).getByRole('button', { name: 'Optional service', exact: true }).click();
+    await centre.open(2);
+    await centre.waitForEntry(stored);
+    await centre.entryButton(stored, 'Optional service').click();
     await waitForRoute(h.page, 'web_page');
     const web = webFrame(h, 'web_page');
     await web.getByText(`Services of order ${stored}`, { exact: true }).waitFor({ timeout: 15000 });
@@ -66,7 +70,7 @@ describe('the optional services and the warehouse photos', () => {
     await web.locator('#total').getByText('¥ 800', { exact: true }).waitFor();
     await web.getByRole('button', { name: 'Pay for the services' }).click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await web.getByText('Service records', { exact: true }).first().waitFor({ timeout: 30000 });
     const created = (await h.control.requests()).filter((r) =>
       r.path.endsWith(`/api/order_addition_service/${stored}/create`),
@@ -93,14 +97,14 @@ describe('the optional services and the warehouse photos', () => {
     await sheet.getByTestId('services-price').getByText('¥ 300').waitFor();
     await sheet.getByTestId('services-sure').click();
     await confirmPicker(h);
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await until(
       h.page,
-      async () => (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).length === 1,
+      async () => (await callsOf(h, contract.checkout.appendGoodsCheck.n)).length === 1,
       'the services paid',
       15000,
     );
-    const call = (await callsOf(h, 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction'))[0];
+    const call = (await callsOf(h, contract.checkout.appendGoodsCheck.n))[0];
     assert.equal(queryField(call, 'ServiceTypes'), '5,51');
     // Back on the detail, the row shows the service it now has.
     await detail(h)

@@ -5,12 +5,13 @@ import { accountsControl } from 'sandbox/control_client';
 import { measureContrast } from '../src/contrast';
 import { profileControl } from 'sandbox/areas/profile/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const EMAIL = 'mika.settings@example.test';
 const PASSWORD = 'abc123';
-const EDIT = 'Qorv.Front.User.AppUserSetting.ProfileEditAction';
-const REASONS = 'Qorv.Front.User.AppUser.GetCancellationReason';
-const UPLOAD = 'Qorv.Front.AppApi.UploadWithValidate';
+const EDIT = contract.user_settings.profileEditAction.n;
+const REASONS = contract.user.getCancellationReason.n;
+const UPLOAD = contract.web_pages.uploadWithValidate.n;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',

@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
 import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
 
 const EMAIL = 'kim@example.test';
 const PASSWORD = 'abc123';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
-const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
+const USER_INFO = contract.user_settings.getUserInfo.n;
+const LOGIN = contract.accounts.loginAction.n;
 
 describe('signing in', () => {
   const h = appForSuite({ diagnostics: true });

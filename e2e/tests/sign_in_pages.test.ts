@@ -8,6 +8,7 @@ import { startSandbox, type Sandbox } from 'sandbox/server';
 import { accountsControl, SandboxControl } from 'sandbox/control_client';
 import { lowContrastTexts } from '../src/contrast';
 import { chromiumPath } from '../src/harness';
+import * as contract from 'service_contract';
 
 describe('the sandbox sign-in and captcha pages', () => {
   let sandbox: Sandbox;
@@ -59,7 +60,7 @@ describe('the sandbox sign-in and captcha pages', () => {
     const [m] = (await messages(1)) as { kavoroSignIn: Record<string, string> }[];
     assert.equal(m!.kavoroSignIn.status, 'success');
     assert.equal(m!.kavoroSignIn.state, 'st-42');
-    const redeemed = await fetch(`${sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginByThirdAccount`, {
+    const redeemed = await fetch(`${sandbox.apiUrl}?n=${contract.accounts.loginByThirdAccount.n}`, {
       method: 'POST',
       // As the app sends it: a sign-in changes the server, so it carries a request id.
       headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },

@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountsControl } from 'sandbox/control_client';
 import { openApp, settleStartDialogs, type Harness, waitForMainPage } from '../src/harness';
+import * as contract from 'service_contract';
 
 const SITE_KEY = 'sandbox-recaptcha';
 const PUZZLE = {
@@ -49,7 +50,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
 
   async function signInWithPassword(token: string, captchaType: number): Promise<number> {
     await accounts().seedAccount({ email: 'aiko@example.com', password: 'secret123' });
-    const r = await fetch(`${h.sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginActionV1`, {
+    const r = await fetch(`${h.sandbox.apiUrl}?n=${contract.accounts.loginAction.n}`, {
       method: 'POST',
       // As the app sends it: a sign-in changes the server, so it carries a request id.
       headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },
@@ -132,7 +133,7 @@ describe('captcha and sign-in through the sandbox pages', () => {
     const { v } = (await ended()) as { v: { idToken: string; displayName: string } };
     assert.equal(v.displayName, 'Hana Sato');
     const third = () =>
-      fetch(`${h.sandbox.apiUrl}?n=Qorv.Front.AppApi.LoginByThirdAccount`, {
+      fetch(`${h.sandbox.apiUrl}?n=${contract.accounts.loginByThirdAccount.n}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-request-id': randomUUID() },
         body: JSON.stringify({ type: 1, idToken: v.idToken, nickName: v.displayName, Source: '2' }),

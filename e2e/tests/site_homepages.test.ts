@@ -11,9 +11,10 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
-const LB_HOME = 'Qorv.Front.SubSite.Lashinbang.Home';
-const LB_NEWEST = 'Qorv.Front.SubSite.Lashinbang.NewGoods';
+const LB_HOME = contract.site_homepage.lashinbangHome.n;
+const LB_NEWEST = contract.site_homepage.lashinbangNewGoods.n;
 
 describe('the marketplace home pages in the built app', () => {
   const h = appForSuite({ diagnostics: true });
@@ -100,7 +101,7 @@ describe('the marketplace home pages in the built app', () => {
     const asked = (await h.control.requests())
       .map((r) => r.n ?? '')
       .filter((n) => n.includes('SubSite.Amazon.'));
-    assert.deepEqual(asked, ['Qorv.Front.SubSite.Amazon.Home']);
+    assert.deepEqual(asked, [contract.site_homepage.amazonHome.n]);
   });
 
   it('toasts a failing home and still shows the newest goods', async () => {

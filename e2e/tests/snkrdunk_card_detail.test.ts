@@ -4,52 +4,44 @@ import type { Route } from 'playwright-core';
 import { cardShopsControl } from 'sandbox/areas/card_shops/control';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
-import { openMixSearch, shopSearchesSent } from '../src/mix_search_steps';
+import { shopSearchesSent } from '../src/mix_search_steps';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { SearchScreen } from '../src/search_screen';
+import * as contract from 'service_contract';
 
 const BUYER = 'sneakers.cards@example.test';
-const SNKR_DETAIL = 'Qorv.Front.SubSite.Snkrdunk.Detail';
-const CARD_DETAIL = 'Qorv.Front.SubSite.AppTervix.Detail';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const CART = 'Qorv.Front.Cart.AppCart.GetCartInfoAction';
+const SNKR_DETAIL = contract.snkrdunk.detail.n;
+const CARD_DETAIL = contract.card_shops.detail.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
+const ADD = contract.cart.addToCartMC.n;
+const CART = contract.cart.getCartInfo.n;
 
 describe('the Snkrdunk and card-shop goods pages in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const search = new SearchScreen(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
 
   const flat = (text: string) => text.replace(/\s+/g, '');
-  const snkr = () => h.page.locator('[data-route="snkrdunk_goods_detail_page"]').last();
-  const card = () => h.page.locator('[data-route="card_goods_detail_page"]').last();
-  const sheet = () => h.page.locator('[data-view="snkrdunk-sku"]');
+  const snkr = new GoodsDetailScreen(h, 'snkrdunk_goods_detail_page', 'snkrdunk-goods-detail');
+  const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
+  const sheet = () => snkr.sheet('snkrdunk-sku');
   const requests = async (n: string) => (await h.control.requests()).filter((r) => r.n === n);
-  const openSnkr = async (id: string) => {
-    await h.page.evaluate((i) => window.__kavoro!.push('snkrdunk_goods_detail_page', { id: i }), id);
-    await waitForRoute(h.page, 'snkrdunk_goods_detail_page');
-  };
-  const openCard = async (url: string) => {
-    await h.page.evaluate(
-      (u) => window.__kavoro!.push('card_goods_detail_page', { url: u, website: 'cardrush' }),
-      url,
-    );
-    await waitForRoute(h.page, 'card_goods_detail_page');
-    await card().locator('[data-view="card-goods-detail"]').waitFor({ timeout: 15000 });
-  };
+  const openSnkr = (id: string) => snkr.open({ id });
+  const openCard = (url: string) => card.openLoaded({ url, website: 'cardrush' });
 
   it('a Snkrdunk search card opens the item; a size and "Buy Now" reach the order at its price; the cart takes it', async () => {
-    await openMixSearch(h);
-    await h.page.getByRole('searchbox').fill('sneakers');
-    await h.page.getByRole('searchbox').press('Enter');
-    await h.page.getByRole('tab', { name: 'Shop Finds' }).click();
+    await search.open();
+    await search.search('sneakers');
+    await search.tab('Shop Finds').click();
     await h.page.getByRole('tab', { name: /snkrdunk/i }).click();
     await until(
       h.page,
       async () => (await shopSearchesSent(h)).at(-1)?.type === '[12]',
       'the Snkrdunk search',
     );
-    const results = h.page.getByTestId('shop-search-results');
-    const first = results.locator('[data-cell]').first();
+    const first = SearchScreen.cards(search.shopResults).first();
     await until(
       h.page,
       async () => ((await first.locator('img').first().getAttribute('src')) ?? '').includes('-shop-12-'),
@@ -57,9 +49,9 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
     );
     await first.click();
     await waitForRoute(h.page, 'snkrdunk_goods_detail_page');
-    await snkr().locator('[data-view="snkrdunk-goods-detail"]').waitFor({ timeout: 15000 });
-    await snkr().locator('[data-view="size-box"]').getByText('Please select').waitFor();
-    await snkr().locator('[data-view="footer-buy-now"]').click();
+    await snkr.loaded();
+    await snkr.view('size-box').getByText('Please select').waitFor();
+    await snkr.buyNow.click();
     await sheet().waitFor({ timeout: 10000 });
     const cell = sheet().locator('[data-view="snkrdunk-sku-cell"]', { hasText: '26.5cm' });
     // The size's own price, as its cell shows it ("¥ 20,200").
@@ -83,8 +75,8 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
       'the order',
     );
     await backTo(h.page, 'snkrdunk_goods_detail_page');
-    await snkr().locator('[data-view="size-box"]').getByText('26.5cm').waitFor();
-    await snkr().locator('[data-view="footer-add-cart"]').click();
+    await snkr.view('size-box').getByText('26.5cm').waitFor();
+    await snkr.addToCart.click();
     await sheet().locator('[data-view="snkrdunk-sku-add"]').click();
     await h.page.getByText('Added to cart successfully').waitFor({ timeout: 10000 });
     const lines = (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
@@ -93,10 +85,10 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
 
   it("a failing add to the cart shows the server's message, and the cart badge is asked again", async () => {
     await openSnkr('SNK0002');
-    await snkr().locator('[data-view="snkrdunk-goods-detail"]').waitFor({ timeout: 15000 });
+    await snkr.loaded();
     await h.control.fault({ method: ADD, kind: 'envelope', code: 400, msg: 'The cart is full', times: 1 });
     const cartsBefore = (await requests(CART)).length;
-    await snkr().locator('[data-view="footer-add-cart"]').click();
+    await snkr.addToCart.click();
     await sheet().locator('[data-view="snkrdunk-sku-cell"]').first().click();
     await sheet().locator('[data-view="snkrdunk-sku-add"]').click();
     await h.page.getByText('The cart is full').waitFor({ timeout: 10000 });
@@ -109,24 +101,24 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
 
   it('a card-shop item: the third offer changes pictures and price; the service sheet comes before the order', async () => {
     await openCard('cr3301');
-    const offers = card().locator('[data-view="card-offer"]');
+    const offers = card.view('card-offer');
     assert.equal(await offers.count(), 3);
     assert.match(await offers.nth(1).innerText(), /Sold Out/);
     await offers.nth(2).click();
     await until(
       h.page,
-      async () => flat(await card().locator('[data-view="card-price"]').innerText()).includes('12,950'),
+      async () => flat(await card.view('card-price').innerText()).includes('12,950'),
       "the third offer's price",
     );
-    const picture = card().locator('[data-view="goods-base-info"] img').first();
+    const picture = card.root.locator('[data-view="goods-base-info"] img').first();
     await until(
       h.page,
       async () => ((await picture.getAttribute('src')) ?? '').includes('cr3301-c'),
       'its pictures',
     );
     const loads = (await requests(CARD_DETAIL)).length;
-    await card().locator('[data-view="footer-buy-now"]').click();
-    const services = h.page.locator('[data-view="apply-check-service"]');
+    await card.buyNow.click();
+    const services = card.sheet('apply-check-service');
     await services.waitFor({ timeout: 10000 });
     await services.getByTestId('services-sure').click();
     await waitForRoute(h.page, 'create_order_page');
@@ -139,20 +131,17 @@ describe('the Snkrdunk and card-shop goods pages in the built app', () => {
 
   it('says when an item is gone or its seller unsupported, and retries a dropped connection', async () => {
     await openSnkr('SNK404');
-    await snkr().getByText('This item is no longer available').waitFor({ timeout: 15000 });
-    await h.page.evaluate(() =>
-      window.__kavoro!.push('card_goods_detail_page', { url: 'cr511', website: 'cardrush' }),
-    );
-    await waitForRoute(h.page, 'card_goods_detail_page');
-    await card().getByText('The seller is temporarily unsupported.').last().waitFor({ timeout: 15000 });
+    await snkr.root.getByText('This item is no longer available').waitFor({ timeout: 15000 });
+    await card.open({ url: 'cr511', website: 'cardrush' });
+    await card.root.getByText('The seller is temporarily unsupported.').last().waitFor({ timeout: 15000 });
     const isDetail = (u: URL) => u.searchParams.get('n') === SNKR_DETAIL;
     const drop = (route: Route) => route.abort('connectionreset');
     await h.page.route(isDetail, drop);
     await openSnkr('SNK0003');
-    const error = snkr().locator('[data-view="error"]');
+    const error = snkr.view('error');
     await error.waitFor({ timeout: 15000 });
     await h.page.unroute(isDetail, drop);
     await error.click();
-    await snkr().locator('[data-view="snkrdunk-goods-detail"]').waitFor({ timeout: 15000 });
+    await snkr.loaded();
   });
 });

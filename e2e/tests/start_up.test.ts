@@ -2,10 +2,11 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, until, waitForRoute, waitForStart, type Harness } from '../src/harness';
+import * as contract from 'service_contract';
 
-const CONFIG = 'Qorv.Front.Front.Config';
-const UPDATE = 'Qorv.Front.Front.ShowGlobalTabKavoro';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const CONFIG = contract.front.config.n;
+const UPDATE = contract.front.showGlobalTabKavoro.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 /** A new phone whose page notes, on its own clock, the moment the bar is in the page. */
 async function phoneMarkingTabs(h: Harness): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, toast, until, waitForRoute } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
 
 const BUYER = 'sandbox.user@example.com';
 const PAGE = 'https://www.suruga-ya.jp/product/detail/';
@@ -13,8 +14,7 @@ describe('the Surugaya goods page in the built app', () => {
     await startSignedIn(h, BUYER);
   });
 
-  const page = () => h.page.locator('[data-route="surugaya_goods_detail_page"]').last();
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
+  const detail = new GoodsDetailScreen(h, 'surugaya_goods_detail_page', 'surugaya-goods-detail');
   const offers = () => h.page.locator('[data-route="other_shops_list_page"]').last();
   const open = async (asin: string) => {
     await h.page.evaluate(
@@ -25,40 +25,39 @@ describe('the Surugaya goods page in the built app', () => {
   };
   const lines = async () =>
     (await h.control.area(cartControl).lines({ localId: BUYER })).flatMap((g) => g.lines);
-  const toast = (text: string) => h.page.getByText(text, { exact: true }).first();
   const calls = async (n: string) => (await h.control.requests()).filter((r) => r.n === n).length;
 
   it('follows a tapped condition, adds it at the sandbox’s price and buys it at once', async () => {
     await open('128000321');
-    await view('surugaya-goods-detail').waitFor({ timeout: 15000 });
-    const price = view('surugaya-price');
+    await detail.loaded();
+    const price = detail.view('surugaya-price');
     await until(h.page, async () => /1,480/.test(await price.innerText()), 'the first condition’s price');
     // None is marked by the server: the first shows, but buying asks for a choice.
-    await view('footer-add-cart').click();
-    await toast('Please select specifications').waitFor({ timeout: 10000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Please select specifications').waitFor({ timeout: 10000 });
 
-    await view('surugaya-spec').filter({ hasText: 'Used, sleeve worn' }).click();
+    await detail.view('surugaya-spec').filter({ hasText: 'Used, sleeve worn' }).click();
     await until(h.page, async () => /980/.test(await price.innerText()), 'the tapped condition’s price');
-    await view('surugaya-spec').filter({ hasText: 'Sleeve slightly worn' }).waitFor();
-    assert.match(await view('surugaya-title').innerText(), /Used, sleeve worn/);
-    assert.match(await view('surugaya-shipping').innerText(), /¥-/);
-    assert.match(await view('surugaya-title').innerText(), /¥300/);
+    await detail.view('surugaya-spec').filter({ hasText: 'Sleeve slightly worn' }).waitFor();
+    assert.match(await detail.view('surugaya-title').innerText(), /Used, sleeve worn/);
+    assert.match(await detail.view('surugaya-shipping').innerText(), /¥-/);
+    assert.match(await detail.view('surugaya-title').innerText(), /¥300/);
 
-    await view('footer-add-cart').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 10000 });
+    await detail.addToCart.click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 10000 });
     const [line] = await lines();
     assert.deepEqual(
       [line.site, line.unitPrice, line.line.Url],
       ['Surugaya', 980, `${PAGE}128000321?branch=worn`],
     );
 
-    await view('footer-buy-now').click();
+    await detail.buyNow.click();
     await waitForRoute(h.page, '/create_order_page');
   });
 
   it('opens a sold-out item’s other shops, checks a shop’s shipping and adds its offer through the services', async () => {
     await open('500987654');
-    const more = page().getByRole('button', { name: 'More Store Offers（3）' });
+    const more = detail.root.getByRole('button', { name: 'More Store Offers（3）' });
     await more.waitFor({ timeout: 15000 });
     await more.click();
     await waitForRoute(h.page, 'other_shops_list_page');
@@ -71,22 +70,22 @@ describe('the Surugaya goods page in the built app', () => {
     await h.page.getByRole('button', { name: 'Got it!' }).click();
 
     await first.getByRole('button', { name: 'Add to Cart' }).click();
-    const services = h.page.locator('[data-view="apply-check-service"]');
+    const services = detail.sheet('apply-check-service');
     await services.waitFor({ timeout: 10000 });
     await services.getByTestId('services-sure').click();
-    await toast('Added to cart successfully').waitFor({ timeout: 10000 });
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 10000 });
     const [line] = await lines();
     assert.deepEqual([line.site, line.unitPrice], ['Surugaya', 2780]);
   });
 
   it('shows an unsupported item, toasts a failed add and keeps the offers when a page fails', async () => {
     await open('511000001');
-    await page().getByText('The seller is temporarily unsupported.').first().waitFor({ timeout: 15000 });
+    await detail.root.getByText('The seller is temporarily unsupported.').first().waitFor({ timeout: 15000 });
 
     await open('128000321');
-    await view('surugaya-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
     await open('500987654');
-    await page().getByRole('button', { name: 'More Store Offers（3）' }).click();
+    await detail.root.getByRole('button', { name: 'More Store Offers（3）' }).click();
     await waitForRoute(h.page, 'other_shops_list_page');
     const cards = offers().locator('[data-view="surugaya-offer"]');
     await cards.first().waitFor({ timeout: 15000 });
@@ -97,7 +96,7 @@ describe('the Surugaya goods page in the built app', () => {
       msg: 'Stock changed',
     });
     await cards.nth(1).getByRole('button', { name: 'Add to Cart' }).click();
-    await toast('Stock changed').waitFor({ timeout: 10000 });
+    await toast(h.page, 'Stock changed').waitFor({ timeout: 10000 });
     assert.deepEqual(await lines(), []);
 
     const shown = await cards.count();
@@ -109,7 +108,7 @@ describe('the Surugaya goods page in the built app', () => {
     const fills = await list.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
     if (!fills) await list.locator('button[data-load="idle"]').click();
     await until(h.page, async () => (await calls(`${S}GetThirdProducts`)) > before, 'the next page asked');
-    await toast('Busy').waitFor({ timeout: 10000 });
+    await toast(h.page, 'Busy').waitFor({ timeout: 10000 });
     assert.equal(await cards.count(), shown);
   });
 });

@@ -12,9 +12,10 @@ import {
 } from '../src/harness';
 import { callsOf, currentRoute, fieldsOf, onRoute } from '../src/mall_steps';
 import { topPage } from '../src/mercari_category_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'surugaya.fan@example.test';
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome';
+const HOME = contract.sites.getSurugayaHome.n;
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
 const MALL = 'surugaya_wrap_page';
 const DETAIL = 'surugaya_goods_detail_page';
@@ -134,7 +135,7 @@ describe('the Surugaya mall in the built app', () => {
     await until(h.page, async () => (await goods.count()) === 3, 'the second-hand goods', 15000);
     await shop.locator('[data-view="shop-follow"] button').click();
     await toast(h, 'Favorited successfully').waitFor({ timeout: 10000 });
-    const [follow] = (await calls(h, 'Qorv.Front.User.Mercari.SellerCollectAction')).map(fieldsOf);
+    const [follow] = (await calls(h, contract.mercari.collectSeller.n)).map(fieldsOf);
     assert.equal(follow.type, 10);
     assert.equal(follow.sid, 'T0123');
   });

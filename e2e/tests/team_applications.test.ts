@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { appForSuite, waitForRoute, type Harness } from '../src/harness';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
+import * as contract from 'service_contract';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
@@ -138,7 +139,7 @@ describe('team applications', () => {
     const answer = await h.page.evaluate(
       async ([team, order]) => {
         const base = window.__kavoro!.config().baseUrl;
-        const url = `${base}${base.includes('?') ? '&' : '?'}n=Qorv.Front.User.GroupOrder.PassApply&groupId=${team}&orderId=${order}`;
+        const url = `${base}${base.includes('?') ? '&' : '?'}n=${contract.group_orders.passApply.n}&groupId=${team}&orderId=${order}`;
         const r = await fetch(url, {
           credentials: 'include',
           headers: { 'x-request-id': crypto.randomUUID() },

@@ -12,11 +12,13 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { MERGE_NOTICE, openOrderCentre } from '../src/order_centre_steps';
+import { MERGE_NOTICE } from '../src/order_centre_steps';
+import { OrderCentre } from '../src/order_centre_screen';
+import * as contract from 'service_contract';
 
 const STORED = '已入库待选择邮寄方式';
-const CONFIG = 'Qorv.Front.User.GroupOrder.GetConfigInfo';
-const LIST = 'Qorv.Front.User.GroupOrder.GetUserOrderList';
+const CONFIG = contract.group_orders.getConfigInfo.n;
+const LIST = contract.group_orders.getUserOrderList.n;
 const HOME = 'team_buying_index_view' as const;
 
 const home = (h: Harness): Locator => h.page.locator(`[data-route="${HOME}"]`);
@@ -52,10 +54,11 @@ async function openHome(h: Harness): Promise<void> {
 
 /** The member's stored order in the order centre, with or without its "Join Group". */
 async function storedOrderRow(h: Harness): Promise<Locator> {
+  const centre = new OrderCentre(h);
   const member = (await h.control.area(teamControl).users()).member;
   const order = await h.control.area(ordersControl).addOrder({ localId: member.localId, status: STORED });
-  await openOrderCentre(h, 0);
-  const row = h.page.locator('[data-route="order_wrap_page"]').getByTestId(`order-entry-${order.orderId}`);
+  await centre.open(0);
+  const row = centre.entry(order.orderId);
   await row.waitFor({ timeout: 20000 });
   return row;
 }

@@ -4,8 +4,8 @@ import type { Locator } from 'playwright-core';
 import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, waitForRoute, type Harness } from '../src/harness';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import { webPage } from '../src/order_detail_steps';
+import { PayScreens } from '../src/pay_screens';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
@@ -44,6 +44,7 @@ async function endPurchase(h: Harness): Promise<void> {
 
 describe('team detail', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it('the leader: tabs, copy, end, pay the shipping, track, receive and export', async () => {
     await signInTeamUser(h, 'leader');
@@ -79,7 +80,7 @@ describe('team detail', () => {
     assert.equal(address.searchParams.get('groupId'), TEAM);
     assert.equal(address.searchParams.get('needToken'), 'true');
     await webPage(h).getByRole('button', { name: 'Pay the group shipping' }).click({ timeout: 20000 });
-    await decideOnPayPage(h, 'approve');
+    await payPages.decideOnPayPage('approve');
     await waitForRoute(h.page, DETAIL_ROUTE, 30000);
     await footerButton(h, 'View logistics').waitFor({ timeout: 30000 });
     assert.equal(await teamStatus(h), 4);

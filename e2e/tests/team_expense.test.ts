@@ -5,12 +5,12 @@ import { seedOrderId } from 'sandbox/areas/orders/seed_scenario';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
-import { decideOnPayPal } from '../src/create_order_steps';
-import { decideOnPayPage } from '../src/order_actions_steps';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
-const FEE_INFO = 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo';
+const FEE_INFO = contract.orders.getExtraAdditionFeeInfo.n;
 const DETAIL_ROUTE = 'team_purchase_detail_wrap_page' as const;
 const ADD_ROUTE = 'team_purchase_goods_add_page' as const;
 /** The leader's open figures group, which the member applies to. */
@@ -67,6 +67,7 @@ async function confirmApplication(h: Harness, orderId: string, info = '139123456
 
 describe('adding orders to a team', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
 
   it("the member pays an order's fees with PayPal, applies it with a contact and finds it under review", async () => {
     const orders = await openAddPage(h);
@@ -85,10 +86,10 @@ describe('adding orders to a team', () => {
     await waitForRoute(h.page, 'payPalPage');
     // The sheet stands aside while PayPal's page is in front, so the page takes the taps.
     await title.waitFor({ state: 'hidden', timeout: 10000 });
-    await decideOnPayPal(h, 'approve');
+    await payPages.decideOnPayPal('approve');
     await waitForRoute(h.page, ADD_ROUTE);
     await title.waitFor({ state: 'detached', timeout: 20000 });
-    const [paid] = await calls(h, 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction');
+    const [paid] = await calls(h, contract.orders.payExtraAdditionFeeAction.n);
     assert.equal(paid?.httpMethod, 'POST');
     assert.ok(paid?.headers['x-request-id']);
     assert.equal((JSON.parse(paid!.rawBody!) as { PayMethod?: unknown }).PayMethod, 'paypal');
@@ -213,7 +214,7 @@ describe('adding orders to a team', () => {
     await fees.getByTestId('expense-total').getByText('¥', { exact: true }).waitFor({ timeout: 20000 });
     await chooseCard(fees);
     await fees.getByRole('button', { name: 'Confirm Payment', exact: true }).click();
-    await decideOnPayPage(h, 'decline');
+    await payPages.decideOnPayPage('decline');
     const pay = fees.getByRole('button', { name: 'Confirm Payment', exact: true });
     await until(
       h.page,

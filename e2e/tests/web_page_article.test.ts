@@ -12,12 +12,13 @@ import {
   until,
   waitForRoute,
 } from '../src/harness';
+import * as contract from 'service_contract';
 
 const USER = 'u5101';
 const EMAIL = 'rin@example.test';
 const PASSWORD = 'abc123';
-const LIST = 'Qorv.Front.Comment.GetCommentListApp';
-const LIKE = 'Qorv.Front.AppFront.ArticleLikeAction';
+const LIST = contract.comments.getCommentListApp.n;
+const LIKE = contract.articles.articleLikeAction.n;
 
 describe('the in-app web page of articles and of the service pages that ask for the token', () => {
   const h = appForSuite({ diagnostics: true });

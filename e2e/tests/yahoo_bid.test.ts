@@ -12,14 +12,17 @@ import {
   YAHOO_BUYER,
   yahooFooter,
 } from '../src/yahoo_bid_steps';
+import { PayScreens } from '../src/pay_screens';
+import * as contract from 'service_contract';
 
 const BUYER = YAHOO_BUYER;
-const DO_BID = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
+const DO_BID = contract.yahoo.doBid.n;
 const BUY_NOW = 'k1000000002';
-const BUY_NOW_BEFORE_PAY = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
+const BUY_NOW_BEFORE_PAY = contract.yahoo.buyNow.n;
 
 describe('bidding and buying now on a Yahoo auction in the built app', () => {
   const h = appForSuite({ diagnostics: true });
+  const payPages = new PayScreens(h);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -130,10 +133,7 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     await sure().getByRole('button', { name: 'creditcard' }).click({ timeout: 10000 });
     await sure().getByTestId('bid-sure-agree').click();
     await sure().getByTestId('bid-sure-confirm').click();
-    await h.page
-      .frameLocator('[data-testid="hosted-pay-frame"]')
-      .getByTestId('pay-approve')
-      .click({ timeout: 15000 });
+    await payPages.decideOnHostedPage('approve');
     await toast('Bid placed').waitFor({ timeout: 15000 });
     await waitForRoute(h.page, 'auction_order_wrap_page');
     const [call] = await bidCalls();
@@ -169,10 +169,7 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
     const picker = h.page.locator('[role="dialog"]', { hasText: 'Confirm payment method' });
     await picker.getByRole('radio', { name: 'creditcard' }).click({ timeout: 10000 });
     await picker.getByRole('button', { name: 'OK' }).click();
-    await h.page
-      .frameLocator('[data-testid="hosted-pay-frame"]')
-      .getByTestId('pay-approve')
-      .click({ timeout: 15000 });
+    await payPages.decideOnHostedPage('approve');
     await toast('Buyout purchase successful').waitFor({ timeout: 15000 });
     await waitForRoute(h.page, 'auction_order_wrap_page');
     const orders = await yahoo().orders({});

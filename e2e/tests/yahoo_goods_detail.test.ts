@@ -2,10 +2,12 @@ import { before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import * as contract from 'service_contract';
 
 // The sandbox's own account: its scenarios bid for it.
 const BUYER = 'sandbox.user@example.com';
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
+const DETAIL = contract.yahoo.detail.n;
 const ORDINARY = 'k1000000001';
 const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
@@ -20,24 +22,23 @@ describe('the Yahoo auction item page in the built app', () => {
   });
 
   // A reopened item is pushed over the first one: the page on top is the last.
-  const page = () => h.page.locator('[data-route="yahoo_detail_page"]').last();
-  const view = (name: string) => page().locator(`[data-view="${name}"]`);
-  const footer = () => view('yahoo-footer');
+  const detail = new GoodsDetailScreen(h, 'yahoo_detail_page', 'yahoo-goods-detail');
+  const footer = () => detail.view('yahoo-footer');
   const detailCalls = async () => (await h.control.requests()).filter((r) => r.n === DETAIL).length;
   const open = async (asin: string) => {
     const before = await detailCalls();
     await h.page.evaluate((u) => window.__kavoro!.push('yahoo_detail_page', { url: u }), link(asin));
     await waitForRoute(h.page, 'yahoo_detail_page');
-    await view('yahoo-goods-detail').waitFor({ timeout: 15000 });
+    await detail.loaded();
     await until(h.page, async () => (await detailCalls()) > before, 'the detail request');
   };
-  const priceText = async () => (await view('yahoo-price').innerText()).replace(/\s+/g, ' ');
+  const priceText = async () => (await detail.view('yahoo-price').innerText()).replace(/\s+/g, ' ');
 
   it('shows the price, the bid count and a running countdown', async () => {
     await open(ORDINARY);
     assert.match(await priceText(), /3,000/);
-    assert.equal(await view('yahoo-bid-count').innerText(), '4');
-    const countdown = view('yahoo-countdown');
+    assert.equal(await detail.view('yahoo-bid-count').innerText(), '4');
+    const countdown = detail.view('yahoo-countdown');
     await countdown.waitFor();
     const first = await countdown.innerText();
     assert.match(first, /^\d+d:\d{2}h:\d{2}m:\d{2}s$/);
@@ -63,7 +64,7 @@ describe('the Yahoo auction item page in the built app', () => {
   it('a bid placed from the page leads when the item opens again, until the sandbox outbids it', async () => {
     await open(ORDINARY);
     await footer().getByRole('button', { name: 'Place Bid' }).click();
-    const sheet = h.page.locator('[data-view="yahoo-bid"]');
+    const sheet = detail.sheet('yahoo-bid');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByTestId('bid-amount').fill('3200');
     await sheet.getByTestId('bid-amount').blur();
@@ -102,13 +103,13 @@ describe('the Yahoo auction item page in the built app', () => {
   it('shows "Bidding ended" once the auction is over', async () => {
     await h.control.area(yahooAuctionsControl).setItem({ asin: ORDINARY, endsInMinutes: 3 });
     await open(ORDINARY);
-    await view('yahoo-countdown').waitFor();
+    await detail.view('yahoo-countdown').waitFor();
     const loads = await detailCalls();
     await h.control.area(yahooAuctionsControl).moveClock({ minutes: 4 });
     await h.page.clock.fastForward('04:00');
     // At its end the countdown loads the item again, which the sandbox answers as ended.
     await until(h.page, async () => (await detailCalls()) > loads, 'the reload at the end');
-    await view('yahoo-ended').getByText('Bidding ended', { exact: true }).waitFor({ timeout: 10000 });
+    await detail.view('yahoo-ended').getByText('Bidding ended', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await footer().getByRole('button', { name: 'Place Bid' }).count(), 0);
   });
 });

@@ -15,8 +15,9 @@ import {
   YAHOO_SAME_ITEMS as SAME_ITEMS,
 } from '../src/yahoo_seller_steps';
 import { YAHOO_SEARCH as SEARCH } from '../src/yahoo_search_steps';
+import * as contract from 'service_contract';
 
-const SELLER_COLLECT = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
+const SELLER_COLLECT = contract.yahoo_orders.collectSeller.n;
 
 describe('the Yahoo seller page and the following list in the built app', () => {
   const h = appForSuite({ diagnostics: true });

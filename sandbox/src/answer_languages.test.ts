@@ -7,6 +7,7 @@ import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/merca
 import { ORDER_STATUS, ordersControl } from './areas/orders/control';
 import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
 import { appCallHeaders, call, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -83,7 +84,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
     return envelope.data;
   };
   const out: Record<string, unknown> = {};
-  out.config = data(await get('Qorv.Front.Front.Config', {}, cookie, headers));
+  out.config = data(await get(contract.front.config.n, {}, cookie, headers));
   for (let page = 1; page <= 4; page++) {
     out[`orders ${page}`] = data(await get(`${U}GetOrderList`, { status: '全部', page }, cookie, headers));
   }
@@ -101,21 +102,14 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   }
   for (const status of [1, 2, 3]) {
     out[`wallet ${status}`] = data(
-      await post('Qorv.Front.User.Coupon.ListApp', { status, page: 1 }, cookie, headers),
+      await post(contract.coupons.listApp.n, { status, page: 1 }, cookie, headers),
     );
   }
-  out.offers = data(await post('Qorv.Front.AppFront.GetCoupons', {}, cookie, headers));
+  out.offers = data(await post(contract.app_front.getCoupons.n, {}, cookie, headers));
   out.chooser = data(
-    await post(
-      'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
-      { price: 5000, showUnAvailable: '1' },
-      cookie,
-      headers,
-    ),
+    await post(contract.yahoo.availableCoupons.n, { price: 5000, showUnAvailable: '1' }, cookie, headers),
   );
-  out.cart = data(
-    await get('Qorv.Front.Cart.AppCart.GetCartInfoAction', { deleteExtInfo: 1, m: 1 }, cookie, headers),
-  );
+  out.cart = data(await get(contract.cart.getCartInfo.n, { deleteExtInfo: 1, m: 1 }, cookie, headers));
   const line = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000001', notice: '1' }, cookie)).data
     .orderItem;
   out.quote = data(
@@ -137,41 +131,37 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.tracking = data(await get(`${U}GetExpressInfo`, { id: seed.shipped }, cookie, headers));
   out.bid = data(
     await post(
-      'Qorv.Front.SubSite.SubSiteAuction.BidRequest',
+      contract.mercari.bidRequest.n,
       { productId: 'm20000000009', price: 6000, quantity: 1, type: 1, bidPayType: 3, showAllCoupon: '1' },
       cookie,
       headers,
     ),
   );
-  out.services = data(await post('Qorv.Front.User.AppOrder.GetAdditionService', {}, cookie, headers));
-  out.templates = data(await post('Qorv.Front.SubSite.App.GetGoodsMessageTemplateList', {}, cookie, headers));
-  out.yahooHome = data(await post('Qorv.Front.SubSite.AppYahoo.GetHomeInfo', {}, cookie, headers));
+  out.services = data(await post(contract.checkout.getAdditionService.n, {}, cookie, headers));
+  out.templates = data(await post(contract.sites.getGoodsMessageTemplateList.n, {}, cookie, headers));
+  out.yahooHome = data(await post(contract.yahoo.homeInfo.n, {}, cookie, headers));
   for (const Status of ['BIDDING', 'WON', 'NOT_WON', 'CLOSED', 'NOT_PAY']) {
     out[`auction orders ${Status}`] = data(
-      await get('Qorv.Front.SubSite.SubSiteAuction.UserOrders', { Status, page: 1 }, cookie, headers),
+      await get(contract.mercari.userOrders.n, { Status, page: 1 }, cookie, headers),
     );
   }
-  out.yahooSorts = data(
-    await get('Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList', {}, cookie, headers),
-  );
-  out.mine = data(await post('Qorv.Front.User.AppUser.GetHomeInfo', {}, cookie, headers));
+  out.yahooSorts = data(await get(contract.yahoo_orders.sortList.n, {}, cookie, headers));
+  out.mine = data(await post(contract.mine.getHomeInfo.n, {}, cookie, headers));
   out.topUp = data(await get(deposit.rechargeInfo.n, {}, cookie, headers));
   for (const kind of ['4', '6']) {
     out[`hot words ${kind}`] = data(
       await get(sites.getHotSearchV1.n, { t: kind, refresh: false }, cookie, headers),
     );
   }
-  out.magiHome = data(await post('Qorv.Front.SubSite.AppMagi.GetHomeInfo', {}, cookie, headers));
+  out.magiHome = data(await post(contract.sites.magiHomeInfo.n, {}, cookie, headers));
   out.keywordSubs = data(await post(keyword_subs.wordSubscribeList.n, { page: 1 }, cookie, headers));
-  out.messages = data(await post('Qorv.Front.User.AppUser.GetMessageHome', {}, cookie, headers));
+  out.messages = data(await post(contract.messages.getMessageHome.n, {}, cookie, headers));
   for (const t of ['1', '3']) {
-    out[`notices ${t}`] = data(
-      await post('Qorv.Front.User.AppUser.GetMessage', { t, page: 1 }, cookie, headers),
-    );
+    out[`notices ${t}`] = data(await post(contract.messages.getMessage.n, { t, page: 1 }, cookie, headers));
   }
   const goods = await call(t.sandbox.apiUrl, {
     query: new URLSearchParams({
-      n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      n: contract.mercari.detail.n,
       isNew: '12',
       hideOtherInfo: '1',
       url: 'https://jp.mercari.com/item/m20000000003',
@@ -187,8 +177,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.refusals = [
     (await get(`${U}GetOrderList`, { status: '全部', page: 1 }, '', headers)).msg,
     (await get(`${U}OrderDetail`, { id: 'SD99-none' }, cookie, headers)).msg,
-    (await post('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie, { ...headers, ...appCallHeaders() }))
-      .msg,
+    (await post(contract.coupons.use.n, { id: '9002' }, cookie, { ...headers, ...appCallHeaders() })).msg,
   ];
   for (const method of [TERMS_METHOD, PRIVACY_METHOD]) {
     const page = await call(t.sandbox.apiUrl, {

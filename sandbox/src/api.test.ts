@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, getMethod, postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -11,7 +12,7 @@ describe('envelope', () => {
     ['POST', 'proxy0'],
   ])('answers a known method over %s on %s', async (verb, port) => {
     const base = port === 'main' ? t.sandbox.apiUrl : t.sandbox.proxyApiUrls[Number(port.slice(-1))];
-    const n = 'Qorv.Front.Front.GetCurrencyList';
+    const n = contract.front.getCurrencyList.n;
     const res = verb === 'GET' ? await getMethod(base, n) : await postMethod(base, n);
     expect(res.status).toBe(200);
     const body = res.json();
@@ -36,19 +37,19 @@ describe('envelope', () => {
 
   it('takes "n" from the query over the body, and from the body when the query has none', async () => {
     const both = await call(t.sandbox.apiUrl, {
-      query: 'n=Qorv.Front.Front.GetCurrencyList',
+      query: `n=${contract.front.getCurrencyList.n}`,
       body: { n: 'Qorv.Front.No.Such' },
     });
     expect(both.json().code).toBe(200);
     const bodyOnly = await call(t.sandbox.apiUrl, {
       query: 'v=1',
-      body: { n: 'Qorv.Front.AppFront.GetOpenAd' },
+      body: { n: contract.app_front.getOpenAd.n },
     });
     expect(bodyOnly.json().data.WaitSecond).toBe(3);
   });
 
   it('answers a body that is not a JSON object with code 400', async () => {
-    const res = await call(t.sandbox.apiUrl, { query: 'n=Qorv.Front.Front.GetCurrencyList', body: '[1,' });
+    const res = await call(t.sandbox.apiUrl, { query: `n=${contract.front.getCurrencyList.n}`, body: '[1,' });
     expect(res.json()).toMatchObject({ code: 400, data: null });
   });
 });
@@ -63,7 +64,7 @@ describe('request log', () => {
       cookie: 'kavo_session=secret-value; other=also-secret',
       headers: { 'accept-language': 'ja', timezone: 'Asia/Tokyo', 'x-request-id': 'req-1' },
     });
-    await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetCurrencyList');
+    await getMethod(t.sandbox.apiUrl, contract.front.getCurrencyList.n);
 
     const log = await t.control.requests();
     expect(log).toHaveLength(2);
@@ -93,7 +94,7 @@ describe('request log', () => {
       cookieNames: ['kavo_session', 'other'],
     });
     expect(JSON.stringify(log)).not.toContain('secret');
-    expect(log[1]).toMatchObject({ port: 'main', httpMethod: 'GET', n: 'Qorv.Front.Front.GetCurrencyList' });
+    expect(log[1]).toMatchObject({ port: 'main', httpMethod: 'GET', n: contract.front.getCurrencyList.n });
     expect(log[1].hasCookie).toBe(false);
 
     await t.control.clearRequests();
@@ -128,8 +129,7 @@ describe('domain configuration and settings', () => {
 describe('host-detect tasks', () => {
   it('hands out probes of this sandbox, all up unless a host is down, and stores the reports', async () => {
     const outcomes = async () => {
-      const tasks = (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data
-        .task;
+      const tasks = (await getMethod(t.sandbox.apiUrl, contract.front.getHostDetectTask.n)).json().data.task;
       expect(tasks.map((t: { method: string }) => t.method)).toEqual(['GET', 'POST', 'GET', 'HEAD']);
       const codes = [];
       for (const task of tasks.slice(0, 3)) {
@@ -151,11 +151,11 @@ describe('host-detect tasks', () => {
       resp_time_ms: 12,
       resp_remark: 'Not Found',
     };
-    const res = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', report);
+    const res = await postMethod(t.sandbox.apiUrl, contract.front.updateHostDetectTask.n, report);
     expect(res.json()).toEqual({ code: 200, msg: '', data: null });
     expect(await t.control.reports()).toEqual([report]);
 
-    const bad = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.UpdateHostDetectTask', {
+    const bad = await postMethod(t.sandbox.apiUrl, contract.front.updateHostDetectTask.n, {
       ...report,
       host_id: 'x',
     });
@@ -165,7 +165,7 @@ describe('host-detect tasks', () => {
 
   it('seeds a scenario until the next reset, and refuses an unknown one', async () => {
     await t.control.seed('empty_host_tasks');
-    expect((await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data).toEqual({
+    expect((await getMethod(t.sandbox.apiUrl, contract.front.getHostDetectTask.n)).json().data).toEqual({
       task: [],
     });
     await expect(t.control.seed('no_such_scenario')).rejects.toThrow(
@@ -173,7 +173,7 @@ describe('host-detect tasks', () => {
     );
     await t.control.reset();
     expect(
-      (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetHostDetectTask')).json().data.task,
+      (await getMethod(t.sandbox.apiUrl, contract.front.getHostDetectTask.n)).json().data.task,
     ).toHaveLength(4);
   });
 });

@@ -3,14 +3,15 @@
 import { amazon, site_homepage } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, postEnvelope, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
-const MERCARI = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-const YAHOO = 'Qorv.Front.SubSite.AppYahoo.Detail';
-const RAKUMA = 'Qorv.Front.SubSite.AppFril.DetailApi';
-const MIX = 'Qorv.Front.SubSite.App.MixSearch';
-const MERCARI_BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+const MERCARI = contract.mercari.detail.n;
+const YAHOO = contract.yahoo.detail.n;
+const RAKUMA = contract.sites.frilDetail.n;
+const MIX = contract.sites.mixSearch.n;
+const MERCARI_BY_URL = contract.mercari.searchByUrl.n;
 
 /** A marketplace's goods link, the detail method it opens with and the field that names it. */
 const MARKETS: {
@@ -78,11 +79,11 @@ const LISTS: [string, Pager][] = [
     `the home feed of category ${cat}`,
     (page, before) =>
       page === 1 || before?.meta?.[0]?.HasNext
-        ? ['Qorv.Front.AppFront.GetHomeCatTabGoods', { cat, pageNo: page }]
+        ? [contract.app_front.getHomeCatTabGoods.n, { cat, pageNo: page }]
         : null,
   ]),
-  ['the Mercari home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppGlobal.GetMercariHome', {}] : null)],
-  ['the Rakuma home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppGlobal.GetRakumaHome', {}] : null)],
+  ['the Mercari home', (page) => (page === 1 ? [contract.sites.getMercariHome.n, {}] : null)],
+  ['the Rakuma home', (page) => (page === 1 ? [contract.sites.getRakumaHome.n, {}] : null)],
   ...[
     ['camera', '[1, 2, 5, 7]'],
     ['', '[1, 2, 5, 7]'],
@@ -124,7 +125,7 @@ const LISTS: [string, Pager][] = [
     (page, before) =>
       page === 1
         ? [
-            'Qorv.Front.SubSite.AppMercari.Search',
+            contract.mercari.search.n,
             { marketplace: '3', brandId, keywords: '', condition: '[0]', soldStatus: 1 },
           ]
         : before?.nextPage
@@ -135,7 +136,7 @@ const LISTS: [string, Pager][] = [
     'the same-item offers',
     (page, before) =>
       page === 1 || before?.hasNextPage
-        ? ['Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale', { catalogId: 'c555', page: page - 1 }]
+        ? [contract.mercari.sameItemOnSale.n, { catalogId: 'c555', page: page - 1 }]
         : null,
   ],
   ...['s201', 's202', 's203'].map((sid): [string, Pager] => [
@@ -151,13 +152,10 @@ const LISTS: [string, Pager][] = [
     'the shop list',
     (page, before) =>
       page === 1
-        ? [
-            'Qorv.Front.SubSite.AppMercari.UserGoodsList',
-            { url: 'https://jp.mercari.com/shops/profile/shop301' },
-          ]
+        ? [contract.mercari.userGoodsList.n, { url: 'https://jp.mercari.com/shops/profile/shop301' }]
         : before?.nextPage
           ? [
-              'Qorv.Front.SubSite.AppMercari.UserGoodsList',
+              contract.mercari.userGoodsList.n,
               { url: 'https://jp.mercari.com/shops/profile/shop301', nextPage: before.nextPage.Link },
             ]
           : null,
@@ -167,7 +165,7 @@ const LISTS: [string, Pager][] = [
     (page, before) =>
       page === 1 || before?.nextPage
         ? [
-            'Kavoro.Sandbox.GoodsGrid',
+            contract.checks.goodsGrid.n,
             { run, page, ...(before?.nextPage ? { link: before.nextPage.Link } : {}) },
           ]
         : null,
@@ -191,14 +189,14 @@ const LISTS: [string, Pager][] = [
         ? [site_homepage.amazonNewGoods.n, { nextPageToken: before?.nextPageToken ?? '' }]
         : null,
   ],
-  ['the Yahoo home', (page) => (page === 1 ? ['Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2', {}] : null)],
+  ['the Yahoo home', (page) => (page === 1 ? [contract.yahoo.homeInfoV2.n, {}] : null)],
   ...['', 'camera'].map((keyword): [string, Pager] => [
     `the Yahoo search for "${keyword}"`,
     (page, before) =>
       page === 1
-        ? ['Qorv.Front.SubSite.AppYahoo.Search', { keyword }]
+        ? [contract.yahoo.search.n, { keyword }]
         : before?.nextPage
-          ? ['Qorv.Front.SubSite.AppYahoo.SearchByUrl', { url: before.nextPage.Link }]
+          ? [contract.yahoo.searchByUrl.n, { url: before.nextPage.Link }]
           : null,
   ]),
 ];

@@ -3,9 +3,10 @@ import { SandboxControl } from './control_client';
 import { parseFaultPlan } from './faults';
 import { startSandbox } from './server';
 import { call, getMethod, postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
-const OPEN_AD = 'Qorv.Front.AppFront.GetOpenAd';
+const CURRENCIES = contract.front.getCurrencyList.n;
+const OPEN_AD = contract.app_front.getOpenAd.n;
 
 const t = withSandbox();
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textTableOf, translateTexts } from './fixtures';
 import { postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -13,7 +14,7 @@ interface Home {
 const homeIn = async (language?: string) => {
   const res = await postMethod(
     t.sandbox.apiUrl,
-    'Qorv.Front.Front.GlobalHomeV2',
+    contract.front.globalHomeV2.n,
     {},
     language ? { headers: { 'accept-language': language } } : {},
   );
@@ -37,7 +38,7 @@ describe('fixture texts in the request\u2019s language', () => {
   it('names the feed goods in the language, keeping their numbers', async () => {
     const res = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppFront.GetHomeCatTabGoods',
+      contract.app_front.getHomeCatTabGoods.n,
       { cat: 11, pageNo: 1 },
       { headers: { 'accept-language': 'ja' } },
     );

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { SandboxControl } from './control_client';
 import { startSandbox } from './server';
 import { getMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+const CURRENCIES = contract.front.getCurrencyList.n;
 
 const t = withSandbox();
 

@@ -16,6 +16,7 @@ import { paymentsControl } from './areas/payments/control';
 import { teamControl } from './areas/team/index';
 import { SandboxControl } from './control_client';
 import { appCallHeaders, postMethod, type withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'kavoro-kept-store-'));
@@ -36,9 +37,9 @@ afterAll(() => {
   if (bundleDir) rmSync(bundleDir, { recursive: true, force: true });
 });
 
-const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
-const SUBMIT = 'Qorv.Front.User.AppOrder.SubmitOrderAction';
+const LOGIN = contract.accounts.loginAction.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
+const SUBMIT = contract.checkout.submitOrder.n;
 const BUYER = 'kept-buyer@example.test';
 
 interface Started {
@@ -108,7 +109,7 @@ async function signInDemo(s: Started): Promise<string> {
 
 async function submitFields(s: Started, cookie: string) {
   const { get } = mercariCalls(s.t);
-  const book = await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie);
+  const book = await get(contract.user_settings.getAddress.n, {}, cookie);
   return {
     Source: 'android',
     Resource: 'android',
@@ -151,7 +152,7 @@ describe('a store kept in a file', () => {
       const cart = await first.t.control.area(cartControl).answered({ localId: DEMO_ACCOUNT.email });
       // The second line stays in the cart, unselected, past the order.
       const unselect = { data: [{ IsSelected: false, Id: cart[1].id }] };
-      const select = 'Qorv.Front.Cart.AppCart.CartItemSelectChangeAction';
+      const select = contract.cart.cartItemSelectChange.n;
       expect((await post(select, unselect, cookie, appCallHeaders())).code).toBe(200);
       const order = { 'x-request-id': `kept-order-${signal}` };
       const submitted = await post(SUBMIT, await submitFields(first, cookie), cookie, order);

@@ -9,9 +9,9 @@ import { ACCOUNT_CHANGING_METHODS, ADDRESS_CALL_NAMES } from './own_calls';
 import { appCallHeaders, call, postMethod, getMethod, withSandbox } from './test_support';
 
 const t = withSandbox();
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
-const LOGOUT = 'Qorv.Front.AppApi.LogoutAction';
+const USER_INFO = contract.user_settings.getUserInfo.n;
+const RECEIVE = contract.coupons.receive.n;
+const LOGOUT = contract.accounts.logoutAction.n;
 
 /** A provider's account, which sets a first password without an old one, signed in. */
 async function providerAccount(): Promise<string> {
@@ -19,7 +19,7 @@ async function providerAccount(): Promise<string> {
     .area(accountsControl)
     .providerToken({ provider: 'google', subject: 'g7' });
   const answer = await call(t.sandbox.apiUrl, {
-    query: 'n=Qorv.Front.AppApi.LoginByThirdAccount&isNew=12',
+    query: `n=${contract.accounts.loginByThirdAccount.n}&isNew=12`,
     body: { type: 1, idToken: token },
     headers: appCallHeaders(),
   });

@@ -4,8 +4,9 @@ import { accountsControl } from './areas/accounts/control';
 import { openDatabase } from './db';
 import { SessionStore, USER_KEYS } from './sessions';
 import { appCallHeaders, getMethod, postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 const t = withSandbox();
 
@@ -22,16 +23,14 @@ describe('session cookie', () => {
     // It lasts as long as the session, 30 days, so a browser restart keeps it.
     expect(setCookie).toBe(`${cookie}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Lax`);
 
-    for (const n of [USER_INFO, 'Qorv.Front.AppUserSetting.GetUserInfo']) {
-      const body = (await postMethod(t.sandbox.apiUrl, n, {}, { cookie })).json();
-      expect(body.code).toBe(200);
-      expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
-      expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
-      expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
-    }
+    const body = (await postMethod(t.sandbox.apiUrl, USER_INFO, {}, { cookie })).json();
+    expect(body.code).toBe(200);
+    expect(Object.keys(body.data)).toEqual([...USER_KEYS]);
+    expect(body.data).toMatchObject({ localId: 'aiko@example.com', nickname: 'Aiko', setPassword: true });
+    expect(body.data.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
     // The same cookie works on a proxy port, and the server marks the user's own currency.
     const currencies = (
-      await getMethod(t.sandbox.proxyApiUrls[0], 'Qorv.Front.Front.GetCurrencyList', { cookie })
+      await getMethod(t.sandbox.proxyApiUrls[0], contract.front.getCurrencyList.n, { cookie })
     ).json();
     expect(
       currencies.data.filter((c: { Selected: boolean }) => c.Selected).map((c: { Id: string }) => c.Id),
@@ -39,7 +38,7 @@ describe('session cookie', () => {
 
     const logout = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppApi.LogoutAction',
+      contract.accounts.logoutAction.n,
       {},
       {
         cookie,
@@ -72,7 +71,7 @@ describe('session cookie', () => {
     const fields = { user: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, action: 'login' };
     const login = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppApi.LoginActionV1',
+      contract.accounts.loginAction.n,
       { ...fields, verify: token, captchaType: 2 },
       { headers: appCallHeaders() },
     );

@@ -31,6 +31,7 @@ export * as site_homepage from './areas/site_homepage';
 export * as translate from './areas/translate';
 export * as user from './areas/user';
 export * as user_settings from './areas/user_settings';
+export * as web_pages from './areas/web_pages';
 export * as yahoo from './areas/yahoo';
 export * as yahoo_orders from './areas/yahoo_orders';
 export * as surugaya from './areas/surugaya';

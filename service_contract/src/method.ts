@@ -12,6 +12,12 @@ export type WireRecord = { readonly [field: string]: unknown };
 export type WireText = string | number;
 
 /**
+ * The records that are the answer's shape itself, as the declaration gives it: the app reads the value as it
+ * arrives and the sandbox writes the same type. "AnswerRecord" must be a JSON object; "Answer" any value.
+ */
+export type ShapedRecord = 'Answer' | 'AnswerRecord';
+
+/**
  * One declaration, written as a plain object so that a bundle keeps only the ones its code names:
  * `export const getX: ServiceMethod<Fields, Answer, 'Record'> = { n, http, record: 'Record', changesServer }`.
  */
@@ -19,7 +25,10 @@ export interface ServiceMethod<F extends object = object, A = unknown, R extends
   /** The method's name, the request's "n". */
   readonly n: string;
   readonly http: HttpVerb;
-  /** The name of the record the answer's "data" decodes into: "CartInfoEntity", "List<X>", "String", "int". */
+  /**
+   * The name of the record the answer's "data" decodes into: "CartInfoEntity", "List<X>", "String", "int", or
+   * a `ShapedRecord`. "dynamic" only where the answer carries no data.
+   */
   readonly record: R;
   /** Whether a call may change something on the server (an order, payment, bid, claim, cart change). */
   readonly changesServer: boolean;
@@ -69,4 +78,29 @@ export function isServiceMethod(v: unknown): v is ServiceMethod {
   if (v === null || typeof v !== 'object') return false;
   const m = v as Partial<ServiceMethod>;
   return typeof m.n === 'string' && (m.http === 'GET' || m.http === 'POST') && typeof m.record === 'string';
+}
+
+/**
+ * An address the service serves under a name without being a call: a page it renders itself, which the web
+ * view opens on a base address, or an upload's path. Its query is the leading arguments, "n", then the
+ * arguments it always takes.
+ */
+export interface NamedAddress {
+  /** The page's or upload's name, the query's "n". */
+  readonly n: string;
+  /** Arguments before "n", in this order. */
+  readonly lead?: Readonly<Record<string, string>>;
+  /** Arguments every opening carries after "n", in this order. */
+  readonly args?: Readonly<Record<string, string>>;
+}
+
+/** The query of a named address, "?" first; `more` follows its own arguments, its values as given. */
+export function addressQuery(address: NamedAddress, more: Readonly<Record<string, string>> = {}): string {
+  const parts = [
+    ...Object.entries(address.lead ?? {}),
+    ['n', address.n],
+    ...Object.entries(address.args ?? {}),
+    ...Object.entries(more),
+  ];
+  return `?${parts.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }

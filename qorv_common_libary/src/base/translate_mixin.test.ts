@@ -7,9 +7,10 @@ import { QorvUtils } from '../util/qorv_utils';
 import { BaseLogic } from './page/base_logic';
 import { BaseStateMixin } from './page/base_state_mixin';
 import { TranslateMixin } from './translate_mixin';
+import * as contract from 'service_contract';
 
-const PAIR = 'Qorv.Front.User.Translate.TranslateHtml';
-const BATCH = 'Qorv.Front.User.Translate.BatchTranslate';
+const PAIR = contract.translate.translateHtml.n;
+const BATCH = contract.translate.batchTranslate.n;
 
 const t = withNetSandbox();
 

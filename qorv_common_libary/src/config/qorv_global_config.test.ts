@@ -10,6 +10,7 @@ import { OnlineConfigEntity, onlineConfigDefaults } from '../model/online_config
 import { GlobalConfigRefresh } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { QorvGlobalConfig } from './qorv_global_config';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -42,7 +43,7 @@ afterEach(() => {
 const called = async (n: string) => (await env.control.requests()).filter((r) => r.n === n);
 
 describe('online configuration', () => {
-  const CONFIG = 'Qorv.Front.Front.Config';
+  const CONFIG = contract.front.config.n;
 
   it('serves the cached copy until the answer, then stores the answer', async () => {
     await cache().put(false, 'OnlineConfigEntity', '{"isMournMode":true,"quality":50}');
@@ -133,7 +134,7 @@ describe('domain configuration', () => {
 });
 
 describe('update configuration', () => {
-  const SHOW = 'Qorv.Front.Front.ShowGlobalTabKavoro';
+  const SHOW = contract.front.showGlobalTabKavoro.n;
 
   it('fires once the answer is stored when nothing was known, sending the app version', async () => {
     await QorvGlobalConfig.initUpdateConfig();

@@ -13,9 +13,10 @@ import { ListLogic } from '../base/page/page_test_support';
 import { CouponDialogUtil, MAIN_COUPON_LIST_KEY } from './coupon_dialog_util';
 import { CouponExchangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
+const RECEIVE_LIST = contract.coupons.receiveList.n;
 let fired = 0;
 let sub: EventSubscription;
 
@@ -115,7 +116,7 @@ describe('getCouponByMainPage', () => {
 
   it('hands over no list after a failure', async () => {
     await t.env.control.fault({
-      method: 'Qorv.Front.AppFront.GetCoupons',
+      method: contract.app_front.getCoupons.n,
       kind: 'envelope',
       code: 500,
       msg: 'Busy',
@@ -137,7 +138,7 @@ describe('getCouponByMainPage', () => {
       return (JSON.parse(text ?? '[]') as unknown[]).length === 4;
     });
     ask({ showOnce: true });
-    await eventually(async () => (await calls('Qorv.Front.AppFront.GetCoupons')).length === 2);
+    await eventually(async () => (await calls(contract.app_front.getCoupons.n)).length === 2);
     await settled(t.env);
     expect(topDialog(t.env.overlay)).toBeNull();
   });
@@ -191,7 +192,7 @@ describe('getCouponByRegister', () => {
     let done = 0;
     CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
     await eventually(() => done === 1);
-    expect(await calls('Qorv.Front.AppFront.GetCoupons')).toEqual([]);
+    expect(await calls(contract.app_front.getCoupons.n)).toEqual([]);
   });
 
   it('offers the new-account coupons once and leads to the login page', async () => {
@@ -213,7 +214,7 @@ describe('getCouponBySuccess', () => {
     await signIn();
     CouponDialogUtil.getCouponBySuccess(new ListLogic(), '');
     await settled(t.env);
-    expect(await calls('Qorv.Front.AppFront.GetCouponAfterBuy')).toEqual([]);
+    expect(await calls(contract.app_front.getCouponAfterBuy.n)).toEqual([]);
   });
 
   it('asks again while the purchase earned nothing yet, at most 8 times', async () => {
@@ -221,7 +222,7 @@ describe('getCouponBySuccess', () => {
     const time = new ManualClock();
     setClock(time);
     try {
-      const asked = async () => (await calls('Qorv.Front.AppFront.GetCouponAfterBuy')).length;
+      const asked = async () => (await calls(contract.app_front.getCouponAfterBuy.n)).length;
       CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
       // Time moves a second per look until the next ask has gone out.
       for (let n = 1; n <= 8; n++) {
@@ -233,7 +234,7 @@ describe('getCouponBySuccess', () => {
       time.advance(60_000);
       await settled(t.env);
       expect(await asked()).toBe(8);
-      const [first] = await calls('Qorv.Front.AppFront.GetCouponAfterBuy');
+      const [first] = await calls(contract.app_front.getCouponAfterBuy.n);
       expect(JSON.parse(first.rawBody)).toMatchObject({ k: 'P1' });
     } finally {
       setClock(systemClock);
@@ -243,7 +244,7 @@ describe('getCouponBySuccess', () => {
   it('"Get Now" claims what the purchase earned, tied to its pay id', async () => {
     await signIn();
     await t.env.control.fault({
-      method: 'Qorv.Front.AppFront.GetCouponAfterBuy',
+      method: contract.app_front.getCouponAfterBuy.n,
       kind: 'envelope',
       code: 200,
       data: [{ Code: 'HOME500', Id: '101', Name: 'Shipping 500 off', UsageType: '1', DiscountPrice: '500' }],

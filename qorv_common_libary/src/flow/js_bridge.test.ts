@@ -23,6 +23,7 @@ import { JsBridge, UPLOAD_AGREE_CACHE_KEY, type ExtandJs } from './js_bridge';
 import { LibUtils } from '../util/lib_utils';
 import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -413,7 +414,7 @@ describe('team shipping payment', () => {
     expect(pays).toEqual([['string', expect.stringMatching(/^GPT100-/), 'creditcard']]);
     await eventually(() => refreshed.length === 1 && env.nav.currentRouteName() === 'main_page');
     const sent = (await env.control.requests()).find(
-      (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      (r) => r.n === contract.group_orders.selectShippingWay.n,
     );
     expect(bodyOf(sent!.rawBody)).toMatchObject({
       Source: 'android',
@@ -430,7 +431,7 @@ describe('team shipping payment', () => {
     const pays: unknown[] = [];
     vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (...a) => void pays.push(a));
     await env.control.fault({
-      method: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      method: contract.group_orders.selectShippingWay.n,
       kind: 'envelope',
       code: 500,
       msg: 'Shipping closed',
@@ -452,9 +453,7 @@ describe('team shipping payment', () => {
     const both = Promise.all([send(message), send(message)]);
     await eventually(() => endPay !== null);
     const choices = async () =>
-      (await env.control.requests()).filter(
-        (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
-      );
+      (await env.control.requests()).filter((r) => r.n === contract.group_orders.selectShippingWay.n);
     expect(await choices()).toHaveLength(1);
     expect((await choices())[0].headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect(extand).toEqual([['callPayMailByGroupTeam', message.param]]);
@@ -478,7 +477,7 @@ describe('team shipping payment', () => {
       success(),
     );
     await env.control.fault({
-      method: 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      method: contract.group_orders.selectShippingWay.n,
       kind: 'envelope',
       code: 500,
       msg: 'Shipping closed',
@@ -487,7 +486,7 @@ describe('team shipping payment', () => {
     await Promise.all([send(message), send(message)]);
     await send(message);
     const sent = (await env.control.requests()).filter(
-      (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      (r) => r.n === contract.group_orders.selectShippingWay.n,
     );
     expect(sent).toHaveLength(2);
   });
@@ -496,9 +495,7 @@ describe('team shipping payment', () => {
     await send({ func: 'callPayMailByGroupTeam', param });
     expect(extand).toEqual([['callPayMailByGroupTeam', param]]);
     expect(
-      (await env.control.requests()).filter(
-        (r) => r.n === 'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
-      ),
+      (await env.control.requests()).filter((r) => r.n === contract.group_orders.selectShippingWay.n),
     ).toEqual([]);
   });
 });

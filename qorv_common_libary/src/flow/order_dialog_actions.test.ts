@@ -9,6 +9,7 @@ import { OrderPayment } from '../util/order_payment';
 import { QorvDialogUtil } from './qorv_dialog_util';
 import { OrderDialogActions } from './order_dialog_actions';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -35,7 +36,7 @@ function fieldsOf(r: LoggedRequest): Record<string, string> {
   return JSON.parse(r.rawBody) as Record<string, string>;
 }
 
-const RECEIVE = 'Qorv.Front.User.AppUserOrder.ConfirmReceiveAction';
+const RECEIVE = contract.orders.confirmReceiveAction.n;
 
 describe('receipt confirmation', () => {
   it.each([
@@ -92,10 +93,10 @@ describe('receipt confirmation', () => {
 
 describe('order cancellation', () => {
   it.each([
-    [false, 2, 'Qorv.Front.User.AppUserOrder.CancelOrder', undefined],
-    [false, 1, 'Qorv.Front.User.AppUserOrder.CancelOrder', undefined],
-    [true, 2, 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay', '1'],
-    [true, 1, 'Qorv.Front.User.AppUserOrder.CancelMultipleOrdersPay', undefined],
+    [false, 2, contract.orders.cancelOrder.n, undefined],
+    [false, 1, contract.orders.cancelOrder.n, undefined],
+    [true, 2, contract.orders.cancelMultipleOrdersPay.n, '1'],
+    [true, 1, contract.orders.cancelMultipleOrdersPay.n, undefined],
   ])('multiple %s, answer %i: %s with restore %j', async (multiple, dialog, method, restore) => {
     const done = OrderDialogActions.cancelOrder('C1', { multiple });
     await answer(dialog);
@@ -114,7 +115,7 @@ describe('order cancellation', () => {
 });
 
 describe('invoice and team information by e-mail', () => {
-  const INVOICE = 'Qorv.Front.User.AppUserOrder.DownloadOrderInvoice';
+  const INVOICE = contract.orders.downloadOrderInvoice.n;
 
   it('sends the confirmed address and says so', async () => {
     const { completed } = await env.control.area(ordersControl).seedDetail({ localId: 'buyer' });
@@ -166,7 +167,7 @@ describe('pay-method choice', () => {
     const done = OrderDialogActions.choosePayMethod('P1', '1');
     await answer(null);
     expect(await done).toBeNull();
-    const [sent] = await calls('Qorv.Front.Front.GetOpenPayMethodList');
+    const [sent] = await calls(contract.front.getOpenPayMethodList.n);
     expect(fieldsOf(sent!)).toMatchObject({ orderId: 'P1', type: '1' });
     const [rows, fee] = open.mock.calls[0]!;
     expect(rows?.map((r) => r.subMethod)).toEqual([
@@ -191,7 +192,7 @@ describe('pay-method choice', () => {
   });
 
   it('opens with the built-in methods when the query fails, and hands back the chosen model', async () => {
-    await env.control.fault({ method: 'Qorv.Front.Front.GetOpenPayMethodList', kind: 'envelope', code: 500 });
+    await env.control.fault({ method: contract.front.getOpenPayMethodList.n, kind: 'envelope', code: 500 });
     const open = vi.spyOn(PayMethodDialogState, 'open');
     const done = OrderDialogActions.choosePayMethod('P2', '12', { showExtFee: false });
     await eventually(() => open.mock.results.length === 1);

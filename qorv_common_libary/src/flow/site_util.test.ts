@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import type { HttpException } from '../http/http_exception';
 import { SiteUtil } from './site_util';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo';
+const M = contract.agency.getSiteInfo.n;
 const t = withNetSandbox();
 
 const opened = () => t.env.nav.stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
@@ -113,7 +114,7 @@ describe('SiteUtil.getAsin', () => {
 
   it('stays silent on the clipboard road when the load fails', async () => {
     await t.env.control.fault({
-      method: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+      method: contract.mercari.detail.n,
       kind: 'status',
       status: 502,
       times: 3,
@@ -122,8 +123,7 @@ describe('SiteUtil.getAsin', () => {
     // The client tries a failed read once more; both answers are in before the check.
     await eventually(
       async () =>
-        (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.SubSite.AppMercari.DetailApi')
-          .length === 2,
+        (await t.env.control.requests()).filter((r) => r.n === contract.mercari.detail.n).length === 2,
     );
     await settled(t.env);
     expect(t.env.events.filter((e) => e.startsWith('toast:') || e.endsWith('Loading'))).toEqual([]);

@@ -3,6 +3,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { defineEntity, f } from '../generated/json/base/entity';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { send, withNetSandbox, type NetEnv } from './http_test_support';
+import * as contract from 'service_contract';
 
 const BigIdEntity = defineEntity('BigIdEntity', {
   goodsId: f.int,
@@ -12,7 +13,7 @@ const BigIdEntity = defineEntity('BigIdEntity', {
 type BigIdEntity = InstanceType<typeof BigIdEntity>;
 
 const BIG = '9007199254740993';
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 
 describe('whole-number fields beyond 2^53', () => {
   it.each<[string, string, unknown]>([

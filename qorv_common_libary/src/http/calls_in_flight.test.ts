@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { withNetSandbox } from './http_test_support';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 const t = withNetSandbox();
 
 describe('calls in flight', () => {

@@ -5,8 +5,9 @@ import { ToughCookieStore } from './cookie_store';
 import { eventually, send, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
 import { MyCookieManager, splitSetCookie } from './my_cookie_manager';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 
 describe('set-cookie folding and the cookie header', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('cookies across hosts', () => {
     HttpClient.baseUrl = env.sandbox.apiUrl;
     const { data } = await send<{ localId: string }>(
       env,
-      { n: 'Qorv.Front.User.AppUserSetting.GetUserInfo' },
+      { n: contract.user_settings.getUserInfo.n },
       { type: 'UserEntity', isGet: false },
     );
     expect(data?.localId).toBe('kim@example.test');

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CacheManager } from '../manager/cache_manager';
 import { eventually, freshClient, send, settled, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 const t = withNetSandbox(null);
 
 const stored = () => CacheManager.getInstance().get(false, 'bakIndex', null);
@@ -49,7 +50,7 @@ describe('automatic fail-over', () => {
     await HttpClient.getInstance().init();
     await eventually(async () => (await stored()) === '-1');
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
-    const probe = (await env.control.requests()).find((r) => r.n === 'Qorv.Front.AppFront.GetOpenAd');
+    const probe = (await env.control.requests()).find((r) => r.n === contract.app_front.getOpenAd.n);
     expect(probe?.port).toBe('main');
   });
 
@@ -57,7 +58,7 @@ describe('automatic fail-over', () => {
     const env = await freshClient(t.s);
     await CacheManager.getInstance().put(false, 'bakIndex', '3');
     await env.control.fault({
-      method: 'Qorv.Front.AppFront.GetOpenAd',
+      method: contract.app_front.getOpenAd.n,
       port: 'main',
       kind: 'status',
       status: 502,
@@ -65,7 +66,7 @@ describe('automatic fail-over', () => {
     HttpClient.resetForTests();
     await HttpClient.getInstance().init();
     await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppFront.GetOpenAd'),
+      (await env.control.requests()).some((r) => r.n === contract.app_front.getOpenAd.n),
     );
     await settled(env);
     // Index 3 of two proxy hosts is the second one.

@@ -15,8 +15,9 @@ import { eventually, send, settled, type NetEnv, withNetSandbox } from './http_t
 import { HttpClient } from './http_client';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
+import * as contract from 'service_contract';
 
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+const CURRENCIES = contract.front.getCurrencyList.n;
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -289,7 +290,7 @@ describe('answer handling', () => {
     expect(env.events).toEqual(['showLoading', 'handleData', 'hideLoading']);
     await eventually(() => env.nav.currentRouteName() === 'login_page');
     await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
+      (await env.control.requests()).some((r) => r.n === contract.accounts.logoutAction.n),
     );
   });
 
@@ -305,7 +306,7 @@ describe('answer handling', () => {
   it('signs out once per ended session, whatever the sign-out answers, and again after a sign-in', async () => {
     await env.control.fault({ method: '*', kind: 'status', status: 401, times: 1000 });
     const logouts = async () =>
-      (await env.control.requests()).filter((r) => r.n === 'Qorv.Front.AppApi.LogoutAction').length;
+      (await env.control.requests()).filter((r) => r.n === contract.accounts.logoutAction.n).length;
     // Two answers ending the session at once, the sign-out's own 401, and one more call after it.
     await Promise.all([1, 2].map(() => send(env, { n: CURRENCIES }, { type: 'dynamic' })));
     await settled(env);

@@ -57,3 +57,35 @@ export function requireSettings(config: HttpClientConfig): RuntimeSettings {
   if (!config.settings) throw new Error('runtime settings are not loaded');
   return config.settings;
 }
+
+/**
+ * The configuration the client holds until start-up gives it the app's (`wireStartUpHooks`): no runtime
+ * settings and no domain configuration, so a call before then fails on `requireSettings`.
+ */
+export const UNWIRED_CONFIG: HttpClientConfig = Object.freeze({
+  settings: null,
+  domainConfig: null,
+  requestVersion: 0,
+  appVersion: null,
+  isPad: false,
+  parseJson2Map: () => null,
+  prepareJsonType: null,
+});
+
+function notWired(): never {
+  throw new Error('the HTTP client is not wired: start-up calls wireStartUpHooks() first');
+}
+
+/** The hooks the client holds until start-up gives it the app's: each says the client is not wired. */
+export const UNWIRED_HOOKS: HttpClientHooks = Object.freeze({
+  showServerNotice: notWired,
+  openWeb: notWired,
+  logout: notWired,
+  headerLanguage: notWired,
+  deviceFields: notWired,
+  timeZoneName: notWired,
+  showLoading: notWired,
+  hideLoading: notWired,
+  showToast: notWired,
+  store: Object.freeze({ get: notWired, put: notWired }),
+});

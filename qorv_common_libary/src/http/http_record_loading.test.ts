@@ -8,9 +8,10 @@ import { CurrencyListEntity } from '../model/currency_list_entity';
 import { SafeguardServiceEntity } from '../model/safeguard_service_entity';
 import { HttpClient } from './http_client';
 import { send, type NetEnv, withNetSandbox } from './http_test_support';
+import * as contract from 'service_contract';
 
 // Each case names a record whose model file nothing has loaded yet: the client must load it before decoding.
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+const CURRENCIES = contract.front.getCurrencyList.n;
 
 const t = withNetSandbox();
 let env: NetEnv;

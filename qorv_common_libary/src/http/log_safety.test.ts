@@ -4,10 +4,11 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { defineEntity, f } from '../generated/json/base/entity';
 import { HttpClient } from './http_client';
 import { send, withNetSandbox, type NetEnv } from './http_test_support';
+import * as contract from 'service_contract';
 
 // Short, so that even a quoted snippet of an answer holds all of it.
 const SECRET = 'Zq81pw';
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 
 const PriceEntity = defineEntity('LogSafetyPriceEntity', { price: f.real, name: f.text });
 

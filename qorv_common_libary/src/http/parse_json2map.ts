@@ -27,7 +27,15 @@ function textForm(v: unknown): string {
 
 function convertValue(value: unknown, type: string, method: ParseJson2Map): unknown {
   if (value === null || value === undefined) return null;
-  if (type.startsWith('Map') || type === 'Object' || type === 'double' || type === 'int' || type === 'bool') {
+  if (
+    type.startsWith('Map') ||
+    type === 'AnswerRecord' ||
+    type === 'Answer' ||
+    type === 'Object' ||
+    type === 'double' ||
+    type === 'int' ||
+    type === 'bool'
+  ) {
     return value;
   }
   if (type.startsWith('String')) return textForm(value);
@@ -70,13 +78,14 @@ export function parseJson2Map(task: DecodeTask): DecodeResult {
 
 /** Whether a converted value is of the named type. */
 export function isOfTypeName(value: unknown, type: string): boolean {
-  if (type === 'dynamic' || type === 'Object') return true;
+  if (type === 'dynamic' || type === 'Answer' || type === 'Object') return true;
   if (type.startsWith('String')) return typeof value === 'string';
   if (type === 'int')
     return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
   if (type === 'double') return typeof value === 'number';
   if (type === 'bool') return typeof value === 'boolean';
-  if (type.startsWith('Map')) return value !== null && typeof value === 'object' && !Array.isArray(value);
+  if (type.startsWith('Map') || type === 'AnswerRecord')
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
   if (type.startsWith('List<')) return Array.isArray(value);
   const ctor = (value as { constructor?: { typeName?: string } } | null)?.constructor;
   return ctor?.typeName === type;

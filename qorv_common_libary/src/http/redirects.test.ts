@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from './http_client';
 import { send, withNetSandbox, type NetEnv } from './http_test_support';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 const LOGIN = 'Qorv.Front.User.AppUser.Login';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 /** A host outside the service: it notes every call and tries to set its own session. */
 interface Foreign {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from 'sandbox/test_support';
 import { fetchSender, SendFailure, type SendRequest } from './send';
+import * as contract from 'service_contract';
 
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+const CURRENCIES = contract.front.getCurrencyList.n;
 const t = withSandbox();
 
 const get = (extra: Partial<SendRequest> = {}): SendRequest => ({

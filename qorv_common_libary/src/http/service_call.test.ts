@@ -1,4 +1,4 @@
-import { addresses, front } from 'service_contract';
+import { addresses, front, yahoo_orders } from 'service_contract';
 import { allMethods } from 'service_contract/all_methods';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
@@ -40,6 +40,25 @@ describe('a declared method, called', () => {
     const pending = t.env.client.call(front.getCurrencyList, {}, { cancelToken: token });
     token.abort();
     expect(await pending).toMatchObject({ ok: false, cancelled: true, error: null, data: null });
+  });
+});
+
+describe('an answer decoded as its declared shape', () => {
+  it.each([
+    [
+      '"AnswerRecord" takes a record as it arrives',
+      front.getAppSiteEntranceConf,
+      { shop: { Url: 'x' } },
+      true,
+    ],
+    ['"AnswerRecord" refuses a list', front.getAppSiteEntranceConf, [{ Url: 'x' }], false],
+    ['"Answer" takes a list as it arrives', yahoo_orders.sortList, [{ key: 'all', name: 'All' }], true],
+  ] as const)('%s', async (_, method: CallableMethod, data, ok) => {
+    const body = JSON.stringify({ code: 200, msg: '', data });
+    await t.env.control.fault({ method: method.n, kind: 'malformed', body, times: 1 });
+    const r = await t.env.client.call(method, {}, { isShowErrorMsg: false });
+    expect(r.ok).toBe(ok);
+    expect(r.data).toEqual(ok ? data : null);
   });
 });
 

@@ -1,6 +1,12 @@
 // The promise form of a service call: what it settles with, and the record type its method's answer
 // decodes into, found by the record name the method declares.
-import type { AddressCall, RecordNameOf, ServiceMethod } from 'service_contract/method';
+import type {
+  AddressCall,
+  AnswerOf,
+  RecordNameOf,
+  ServiceMethod,
+  ShapedRecord,
+} from 'service_contract/method';
 import type { HttpException } from './http_exception';
 import type { AnswerRecords } from './records';
 
@@ -36,7 +42,7 @@ interface ValueRecords {
 type Named = ValueRecords & AnswerRecords;
 
 /** Every record name an answer may decode into. */
-export type KnownRecordName = (keyof Named & string) | `List<${keyof Named & string}>`;
+export type KnownRecordName = (keyof Named & string) | `List<${keyof Named & string}>` | ShapedRecord;
 
 /** The type an answer's "data" has once decoded under `R`. */
 export type RecordNamed<R extends string> = R extends keyof Named
@@ -45,8 +51,20 @@ export type RecordNamed<R extends string> = R extends keyof Named
     ? Named[X][]
     : never;
 
-/** The decoded answer of a method. */
-export type RecordOf<M extends ServiceMethod> = RecordNamed<RecordNameOf<M>>;
+/**
+ * The decoded answer of a method: its model record, or for "Answer" and "AnswerRecord" the answer's shape
+ * as its declaration gives it, which the sandbox writes too.
+ */
+export type RecordOf<M extends ServiceMethod> =
+  RecordNameOf<M> extends ShapedRecord ? AnswerOf<M> : RecordNamed<RecordNameOf<M>>;
+
+/** The decoded answer of an address call. */
+export type AddressRecordOf<A extends AddressCall> =
+  A extends AddressCall<object, infer Answer, infer R>
+    ? R extends ShapedRecord
+      ? Answer
+      : RecordNamed<R>
+    : never;
 
 /** A method the app can decode the answer of. */
 export type CallableMethod = ServiceMethod<object, unknown, KnownRecordName>;

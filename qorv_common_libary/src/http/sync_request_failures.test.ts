@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { HttpException } from './http_exception';
 import { send, withNetSandbox, type NetEnv } from './http_test_support';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 
 const cyclic: Record<string, unknown> = { a: 1 };
 cyclic.self = cyclic;

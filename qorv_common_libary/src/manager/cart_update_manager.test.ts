@@ -9,9 +9,10 @@ import { LibUtils } from '../util/lib_utils';
 import { CacheManager } from './cache_manager';
 import { CART_NEXT_UPDATE_TIME_KEY, CartUpdateManager, nextUpdateMs } from './cart_update_manager';
 import { UserManager } from './user_manager';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const UPDATE = 'Qorv.Front.Cart.AppCart.UpdateCartItemInfo';
+const UPDATE = contract.cart.updateCartItemInfo.n;
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
 const sheets: unknown[] = [];
 let visible = true;

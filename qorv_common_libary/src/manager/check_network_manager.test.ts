@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { eventually, freshClient, settled, withNetSandbox } from '../http/http_test_support';
 import { CheckNetworkTaskTask } from '../model/check_network_task_entity';
 import { CheckNetworkManager } from './check_network_manager';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox(null);
 
@@ -24,7 +25,7 @@ describe('host-detect tasks', () => {
         resp_remark: expect.stringContaining('404'),
       },
     ]);
-    const fetch = (await env.control.requests()).find((r) => r.n === 'Qorv.Front.Front.GetHostDetectTask');
+    const fetch = (await env.control.requests()).find((r) => r.n === contract.front.getHostDetectTask.n);
     expect(fetch?.query).toContainEqual(['prefix', 'app']);
   });
 
@@ -50,10 +51,10 @@ describe('host-detect tasks', () => {
     await env.control.seed('empty_host_tasks');
     CheckNetworkManager.getInstance().checkNetwork();
     await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.Front.GetHostDetectTask'),
+      (await env.control.requests()).some((r) => r.n === contract.front.getHostDetectTask.n),
     );
     await settled(env);
     expect(await env.control.reports()).toEqual([]);
-    expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.Front.GetHostDetectTask']);
+    expect((await env.control.requests()).map((r) => r.n)).toEqual([contract.front.getHostDetectTask.n]);
   });
 });

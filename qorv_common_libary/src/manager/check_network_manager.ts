@@ -1,4 +1,5 @@
 import * as addresses from 'service_contract/areas/addresses';
+import type { ProbeOutcome } from 'service_contract/areas/addresses';
 import { clock } from 'platform/clock';
 import * as front from 'service_contract/areas/front';
 import { HttpClient } from '../http/http_client';
@@ -43,7 +44,7 @@ export class CheckNetworkManager {
     );
     // A probe that reached no outcome at all has nothing to report.
     if (!r.ok) return;
-    const record = r.data !== null && typeof r.data === 'object' ? r.data : {};
+    const record: Partial<ProbeOutcome> = r.data !== null && typeof r.data === 'object' ? r.data : {};
     const code = typeof record.code === 'number' ? record.code : 0;
     const msg = typeof record.msg === 'string' ? record.msg : null;
     this._uploadCheckResult(task, code === 200, code, clock().now() - started, msg);

@@ -14,7 +14,8 @@ import { QorvUtils } from '../util/qorv_utils';
 import { statusHelp } from './order_actions';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
-import { OrderPayGuard } from './order_payments';
+import { OrderPayGuard } from './order_pay_guard';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -186,13 +187,13 @@ describe('discarding an order', () => {
       positiveText: 'Confirm Payment',
       negativeText: 'Close',
     });
-    expect(await sent('Qorv.Front.Front.GetOpenPayMethodList')).toHaveLength(0);
+    expect(await sent(contract.front.getOpenPayMethodList.n)).toHaveLength(0);
 
     notice.mockResolvedValue(1);
     const second = OrderManager.discardOrder(detail, '<b>Read</b>', null);
     await answerSheet(1);
-    await eventually(async () => (await sent('Qorv.Front.Front.GetOpenPayMethodList')).length > 0);
-    const [methods] = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+    await eventually(async () => (await sent(contract.front.getOpenPayMethodList.n)).length > 0);
+    const [methods] = await sent(contract.front.getOpenPayMethodList.n);
     expect(query(methods!)).toMatchObject({ orderId: id(13), type: '14' });
     await eventually(() => t.env.overlay.sheets.length > 0);
     t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, null);

@@ -20,7 +20,8 @@ import {
   type OrderConfirmReceiveRewardAlert,
   OrderPages,
 } from './order_pages';
-import { OrderPayments, type OrderDetailForPay } from './order_payments';
+import type { OrderDetailForPay } from './order_pay_request';
+import { onPayDiscardOrder } from './pay_discard_road';
 
 /** The order actions' methods of other areas. */
 export const OrderActionMethods = {} as const;
@@ -295,7 +296,7 @@ export class OrderActions {
     done?: (() => void) | null,
   ): Promise<void> {
     if (!(await askDiscard(message, S.current.order_btn_qrbjfy))) return;
-    await OrderPayments.onPayDiscardOrder(detail, cancelToken, done);
+    await onPayDiscardOrder(detail, cancelToken, done);
   }
 
   static async showHelp(label: string | null | undefined): Promise<void> {

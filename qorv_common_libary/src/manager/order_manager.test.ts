@@ -11,9 +11,10 @@ import { CurrencyManager } from '../util/currency_manager';
 import { OrderPayment } from '../util/order_payment';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
+import * as contract from 'service_contract';
 
-const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const LIST = contract.front.getOpenPayMethodList.n;
+const FEE = contract.checkout.calculatePayExtFee.n;
 const USD = { Id: 'USD', Name: 'US Dollar', Symbol: '$', Rate: 0.0067, Precision: 2 };
 const JPY = { Id: 'JPY', Name: 'Japanese Yen', Symbol: '¥', Rate: 1, Precision: 0 };
 

@@ -1,6 +1,16 @@
 import { OrderActions } from './order_actions';
 import { OrderPayMethods } from './order_pay_methods';
-import { OrderPayments } from './order_payments';
+import { onPayDiscardOrder } from './pay_discard_road';
+import { payExtraAdditionFee } from './pay_extra_fee_road';
+import { onPayMail, payMailSuccess } from './pay_mail_road';
+import {
+  fetchTeamPayMethods,
+  onPayDisbandTeam,
+  onPayOrder,
+  payFail,
+  payOrdersMergeConfirm,
+  paySuccess,
+} from './pay_order_road';
 
 export type { ExtFeeKind } from './order_pay_methods';
 
@@ -34,15 +44,15 @@ export class OrderManager {
   static discardOrder_TwoPop_Pay = OrderActions.discardOrder_TwoPop_Pay;
   static showHelp = OrderActions.showHelp;
 
-  // ---- payments
-  static payOrdersMergeConfirm = OrderPayments.payOrdersMergeConfirm;
-  static onPayOrder = OrderPayments.onPayOrder;
-  static paySuccess = OrderPayments.paySuccess;
-  static payFail = OrderPayments.payFail;
-  static onPayDisbandTeam = OrderPayments.onPayDisbandTeam;
-  static payExtraAdditionFee = OrderPayments.payExtraAdditionFee;
-  static fetchTeamPayMethods = OrderPayments.fetchTeamPayMethods;
-  static onPayMail = OrderPayments.onPayMail;
-  static payMailSuccess = OrderPayments.payMailSuccess;
-  static onPayDiscardOrder = OrderPayments.onPayDiscardOrder;
+  // ---- payments, one road per file (pay_*_road.ts)
+  static payOrdersMergeConfirm = payOrdersMergeConfirm;
+  static onPayOrder = onPayOrder;
+  static paySuccess = paySuccess;
+  static payFail = payFail;
+  static onPayDisbandTeam = onPayDisbandTeam;
+  static payExtraAdditionFee = payExtraAdditionFee;
+  static fetchTeamPayMethods = fetchTeamPayMethods;
+  static onPayMail = onPayMail;
+  static payMailSuccess = payMailSuccess;
+  static onPayDiscardOrder = onPayDiscardOrder;
 }

@@ -4,10 +4,11 @@ import { CreateTeamConfigEntity } from '../model/create_team_config_entity';
 import { OnlineConfigEntity } from '../model/online_config_entity';
 import { CacheManager } from './cache_manager';
 import { TEAM_CONFIG_KEY, TEAM_CONFIG_MATERIAL_FLOW_KEY, TeamManager } from './team_manager';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const CONFIG = 'Qorv.Front.User.GroupOrder.GetConfigInfo';
-const WAYS = 'Qorv.Front.User.GroupOrder.GetCreateGroupOrderInfo';
+const CONFIG = contract.group_orders.getConfigInfo.n;
+const WAYS = contract.group_orders.getCreateGroupOrderInfo.n;
 
 beforeEach(async () => {
   TeamManager.resetForTests();

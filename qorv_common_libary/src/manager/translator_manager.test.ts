@@ -5,9 +5,10 @@ import { LanguageManager } from '../language_manager';
 import { QorvUtils } from '../util/qorv_utils';
 import { CacheManager, transKey } from './cache_manager';
 import { TranslatorManager } from './translator_manager';
+import * as contract from 'service_contract';
 
-const PAIR = 'Qorv.Front.User.Translate.TranslateHtml';
-const BATCH = 'Qorv.Front.User.Translate.BatchTranslate';
+const PAIR = contract.translate.translateHtml.n;
+const BATCH = contract.translate.batchTranslate.n;
 
 const t = withNetSandbox();
 

@@ -171,8 +171,8 @@ export class TranslatorManager {
           done(null);
           return;
         }
-        const o = isJsonObject(r.data) ? r.data : {};
-        done([textOf(o.title) ?? '', textOf(o.desc) ?? '']);
+        const o = isJsonObject(r.data) ? r.data : null;
+        done([textOf(o?.title) ?? '', textOf(o?.desc) ?? '']);
       });
   }
 

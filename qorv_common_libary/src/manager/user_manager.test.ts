@@ -7,6 +7,7 @@ import { UserEntity } from '../model/user_entity';
 import { getCurrentAccountKey } from './account_key';
 import { CacheManager } from './cache_manager';
 import { UserManager } from './user_manager';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -76,11 +77,11 @@ describe('UserManager', () => {
   it('stays signed in across a restart and fetches the token again from the session', async () => {
     const { cookie } = await env.control.session({ localId: 'kim@example.test' });
     await env.control.fault({
-      method: 'Qorv.Front.Front.GetCurrencyList',
+      method: contract.front.getCurrencyList.n,
       kind: 'delay',
       headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
     });
-    await send(env, { n: 'Qorv.Front.Front.GetCurrencyList' }, { type: 'dynamic' });
+    await send(env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
     UserManager.save(user({ localId: 'kim@example.test', token: 'memory-only' }));
     await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
 
@@ -96,14 +97,14 @@ describe('UserManager', () => {
   it('leaves the user as it was when the refresh fails, without a toast', async () => {
     UserManager.save(user({ localId: 'kim', nickname: 'Kim' }));
     await env.control.fault({
-      method: 'Qorv.Front.User.AppUserSetting.GetUserInfo',
+      method: contract.user_settings.getUserInfo.n,
       kind: 'envelope',
       code: 500,
       msg: 'x',
     });
     UserManager.onRefrshUser();
     await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
+      (await env.control.requests()).some((r) => r.n === contract.user_settings.getUserInfo.n),
     );
     await settled(env);
     expect(UserManager.user.get()?.nickname).toBe('Kim');

@@ -14,6 +14,7 @@ import {
   UserSearchKeyWordManager,
   withKeywordFirst,
 } from './user_search_key_word_manager';
+import * as contract from 'service_contract';
 
 let round = 0;
 beforeEach(async () => {
@@ -89,7 +90,7 @@ describe('the manager', () => {
   const stored = async () =>
     JSON.parse((await CacheManager.getInstance().get(false, 'HistoryKey', null)) ?? 'null');
   const syncs = async () =>
-    (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.User.User.SyncUserSearchHistory');
+    (await t.env.control.requests()).filter((r) => r.n === contract.user.syncUserSearchHistory.n);
   const serverLists = () => t.env.control.area(searchWordsControl).histories();
 
   beforeEach(() => UserSearchKeyWordManager.resetForTests());
@@ -143,7 +144,7 @@ describe('the manager', () => {
     LibUtils.eventBus.fire(new LoginEvent());
     await eventually(() => history().length === 2);
     expect(history()).toEqual(['local', 's1']);
-    await t.env.control.fault({ method: 'Qorv.Front.User.User.SyncUserSearchHistory', kind: 'drop' });
+    await t.env.control.fault({ method: contract.user.syncUserSearchHistory.n, kind: 'drop' });
     await m.upload();
     await settled(t.env);
     // A dropped sync is not sent again by itself.

@@ -6,6 +6,7 @@ import { YahooQuotaListEntity } from './yahoo_quota_list_entity';
 import { YahooRechargeEntity } from './yahoo_recharge_entity';
 import { YahooRechargeRecordEntity } from './yahoo_recharge_record_entity';
 import type { YahooRefundDetailEntity } from './yahoo_refund_detail_entity';
+import * as contract from 'service_contract';
 
 /** What the client hands a caller for an answer of `type`: the record, or nothing when it does not convert. */
 async function decode<T>(json: unknown, type: string): Promise<T | null> {
@@ -113,19 +114,14 @@ describe('the deposit records', () => {
   it.each<[string, string, string, Record<string, unknown>]>([
     [
       'a bill that is no object',
-      'Qorv.Front.User.Deposit.BillList',
+      contract.deposit.billList.n,
       'YahooQuotaListEntity',
       { page: 1, items: [{ id: 1 }, 'x'], hasNext: true },
     ],
-    [
-      'a top-up that is null',
-      'Qorv.Front.User.Deposit.OrderList',
-      'YahooRechargeRecordEntity',
-      { items: [null] },
-    ],
+    ['a top-up that is null', contract.deposit.orderList.n, 'YahooRechargeRecordEntity', { items: [null] }],
     [
       'a package that is no object',
-      'Qorv.Front.User.Deposit.RechargeInfo',
+      contract.deposit.rechargeInfo.n,
       'YahooRechargeEntity',
       { rechargeOptions: [{ id: '1' }, 3] },
     ],

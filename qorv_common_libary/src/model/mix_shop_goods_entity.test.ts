@@ -6,6 +6,7 @@ import { MixShopGoodsEntity, MixShopGoodsList } from './mix_shop_goods_entity';
 import { KeywordSuggestionEntity } from './keyword_suggestion_entity';
 import { MarketCategoryEntity } from './market_category_entity';
 import { SurugayaCatEntity } from './surugaya_cat_entity';
+import * as contract from 'service_contract';
 
 const ITEM_KEYS = [
   'ImageUrl',
@@ -111,7 +112,7 @@ describe('a search answer through the client', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  const n = 'Qorv.Front.SubSite.App.MixSearch';
+  const n = contract.sites.mixSearch.n;
 
   it.each([
     ['"meta" as an object', '{"meta":{"Type":1}}'],

@@ -8,8 +8,9 @@ import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { CurrencyListEntity } from './currency_list_entity';
 import { OrderPaymentExtFeeEntity } from './order_payment_ext_fee_entity';
 import { OrderPaymentModel } from './order_payment_model';
+import * as contract from 'service_contract';
 
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const FEE = contract.checkout.calculatePayExtFee.n;
 const JPY = { Id: 'JPY', Name: 'Japanese Yen', Symbol: '¥', Rate: 1, Precision: 0 };
 
 const MODEL_KEYS = [

@@ -15,6 +15,7 @@ import {
   isDiscountGoodsLastPage,
   mergeDiscountGoodsPage,
 } from './discount_goods_entity';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -38,24 +39,20 @@ async function data<T = unknown>(
 
 describe('answers of the shared records, decoded by type name', () => {
   it.each([
-    ['Qorv.Front.SubSite.AppGlobal.GetMercariHome', 'SiteShopHomeEntity', 'site_home_mercari'],
-    ['Qorv.Front.SubSite.AppGlobal.GetRakumaHome', 'SiteShopHomeEntity', 'site_home_rakuma'],
-    ['Qorv.Front.SubSite.AppGlobal.GetPayPayHome', 'SiteShopHomeEntity', 'site_home_paypay'],
-    ['Qorv.Front.AppFront.GetThemeCate', 'List<DailyPicksEntity>', 'theme_cate'],
-    ['Qorv.Front.SubSite.Market.MerchantListV2', 'IndexStoreEntity', 'merchant_list'],
-    ['Qorv.Front.User.AppOrder.GetAdditionService', 'GoodsCheckServiceInfo', 'addition_service'],
-    [
-      'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList',
-      'GoodsMessageTemplateEntity',
-      'goods_message_template',
-    ],
+    [contract.sites.getMercariHome.n, 'SiteShopHomeEntity', 'site_home_mercari'],
+    [contract.sites.getRakumaHome.n, 'SiteShopHomeEntity', 'site_home_rakuma'],
+    [contract.sites.getPayPayHome.n, 'SiteShopHomeEntity', 'site_home_paypay'],
+    [contract.discovery_reads.getThemeCate.n, 'List<DailyPicksEntity>', 'theme_cate'],
+    [contract.sites.merchantListV2.n, 'IndexStoreEntity', 'merchant_list'],
+    [contract.checkout.getAdditionService.n, 'GoodsCheckServiceInfo', 'addition_service'],
+    [contract.sites.getGoodsMessageTemplateList.n, 'GoodsMessageTemplateEntity', 'goods_message_template'],
   ])('%s as %s writes back its fixture', async (n, type, fixture) => {
     const record = await data(n, type, {}, !n.includes('Cart'));
     expect(encodeJson(record)).toBe(JSON.stringify(fixtures.get(fixture)));
   });
 
   it('writes back the Surugaya home, whose hot goods the sandbox prices from its item store', async () => {
-    const n = 'Qorv.Front.SubSite.AppGlobal.GetSurugayaHome';
+    const n = contract.sites.getSurugayaHome.n;
     const sent = await data(n, 'Map<String, dynamic>');
     const record = await data(n, 'SiteShopHomeEntity');
     expect(encodeJson(record)).toBe(JSON.stringify(sent));
@@ -65,7 +62,7 @@ describe('answers of the shared records, decoded by type name', () => {
     const { cookie } = await env.control.session();
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     const record = await data(
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      contract.cart.addToCartMC.n,
       'BuyNoticeEntity',
       { Asin: 'm20000000001', Num: 1 },
       false,
@@ -77,7 +74,7 @@ describe('answers of the shared records, decoded by type name', () => {
     const { cookie } = await env.control.session();
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     const record = await data(
-      'Qorv.Front.SubSite.AppSurugaya.AddThirdToCart',
+      contract.surugaya.addThirdToCart.n,
       'BuyNoticeEntity',
       { asin: '500987654', tenpoCd: '', branchNumber: '0007', kubun: '3' },
       false,
@@ -86,7 +83,7 @@ describe('answers of the shared records, decoded by type name', () => {
   });
 
   it('answers the seller evaluation only for a seller id', async () => {
-    const n = 'Qorv.Front.SubSite.AppMercari.GetSellerEvaluationInfo';
+    const n = contract.mercari.sellerEvaluation.n;
     expect(encodeJson(await data(n, 'EvaluationInfoEntity', { sid: 'S1' }))).toBe(
       JSON.stringify(fixtures.get('seller_evaluation')),
     );
@@ -99,13 +96,13 @@ describe('answers of the shared records, decoded by type name', () => {
   });
 
   it('gives the country groups, a country’s provinces, and none for an unknown country', async () => {
-    const answer = await data('Qorv.Front.User.AppUserSetting.GetAllCountrySort', 'Map<String, dynamic>');
+    const answer = await data(contract.user_settings.getAllCountrySort.n, 'Map<String, dynamic>');
     expect(buildCountryGroups(answer, { usually: 'U', recommend: 'R' }).map((g) => g.label)).toEqual([
       'R',
       'U',
       ...['A', 'C', 'F', 'G', 'H', 'J', 'K', 'M', 'S', 'T', 'U'],
     ]);
-    const n = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
+    const n = contract.user_settings.getCountryForProvince.n;
     const provinces = await data<{ label: string }[]>(n, 'List<ProvinceListInfoModel>', {
       country: 'Taiwan',
     });
@@ -118,7 +115,7 @@ describe('answers of the shared records, decoded by type name', () => {
     const seen: number[] = [];
     for (let page = 1; page <= 5; page++) {
       const fresh = await data<DiscountGoodsEntity>(
-        'Qorv.Front.SubSite.App.TimeSaleSearch',
+        contract.amazon.timeSaleSearch.n,
         'DiscountGoodsEntity',
         { page, type: '[3]' },
         false,
@@ -135,7 +132,7 @@ describe('answers of the shared records, decoded by type name', () => {
 
   it('translates the typed keywords of a time-sale search', async () => {
     const page = await data<DiscountGoodsEntity>(
-      'Qorv.Front.SubSite.App.TimeSaleSearch',
+      contract.amazon.timeSaleSearch.n,
       'DiscountGoodsEntity',
       { page: 1, type: '[3]', keywords: 'item 7' },
       false,
@@ -144,7 +141,7 @@ describe('answers of the shared records, decoded by type name', () => {
   });
 
   it('pages the order’s related goods by the queries that go on', async () => {
-    const n = 'Qorv.Front.SubSite.App.GetOrderGoodsRelatedItem';
+    const n = contract.sites.getOrderGoodsRelatedItem.n;
     let held: DetailOrderRelateGoodsEntity | null = null;
     let list: unknown[] = [{ Name: 'camera' }, { Name: 'lens' }];
     // Pages count from 0: the order detail asks related-goods page n - 2 for its page n.
@@ -164,7 +161,7 @@ describe('answers of the shared records, decoded by type name', () => {
   });
 
   it('gives no store index for one whose channel list holds a null, and fails a list answer with a null', async () => {
-    const stores = 'Qorv.Front.SubSite.Market.MerchantListV2';
+    const stores = contract.sites.merchantListV2.n;
     await env.control.fault({
       method: stores,
       kind: 'malformed',
@@ -173,7 +170,7 @@ describe('answers of the shared records, decoded by type name', () => {
     expect(await send(env, { n: stores }, { type: 'IndexStoreEntity', isShowErrorMsg: false })).toEqual({
       data: null,
     });
-    const themes = 'Qorv.Front.AppFront.GetThemeCate';
+    const themes = contract.discovery_reads.getThemeCate.n;
     await env.control.fault({
       method: themes,
       kind: 'malformed',

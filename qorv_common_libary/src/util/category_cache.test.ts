@@ -13,9 +13,10 @@ import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
 import { MerCategoryEntity } from '../model/mer_category_entity';
 import { CategoryCache } from './category_cache';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const METHOD = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const METHOD = contract.mercari.categories.n;
 
 beforeEach(() => CategoryCache.resetForTests());
 
@@ -112,12 +113,12 @@ describe('the category ways', () => {
   afterEach(() => LanguageManager.getInstance().changeLanguage('en'));
 
   const ways: [number, string, string, (list: unknown) => unknown][] = [
-    [0, 'MagiMainDataen', 'Qorv.Front.SubSite.AppMagi.GetHomeInfo', (v) => (v as Magi).category![0].Name],
-    [1, 'MarketCategoryEntityen', 'Qorv.Front.SubSite.App.GetAmazonCat', (v) => (v as Market[])[0].Name],
-    [3, 'SurgayaCategoryen', 'Qorv.Front.SubSite.AppSurugaya.GetSearchCat', (v) => (v as Suru).cat![0].name],
-    [4, 'YahooCategoryDataen', 'Qorv.Front.SubSite.AppYahoo.GetFirstNav', (v) => (v as Yahoo[])[0].name],
-    [6, 'cardDataen', 'Qorv.Front.SubSite.AppTervix.Categories', (v) => (v as Card).websites![0].name],
-    [7, 'streetDataen', 'Qorv.Front.SubSite.Market.Categories', (v) => (v as Street[])[0].name],
+    [0, 'MagiMainDataen', contract.sites.magiHomeInfo.n, (v) => (v as Magi).category![0].Name],
+    [1, 'MarketCategoryEntityen', contract.sites.getAmazonCat.n, (v) => (v as Market[])[0].Name],
+    [3, 'SurgayaCategoryen', contract.sites.surugayaSearchCat.n, (v) => (v as Suru).cat![0].name],
+    [4, 'YahooCategoryDataen', contract.yahoo.firstNav.n, (v) => (v as Yahoo[])[0].name],
+    [6, 'cardDataen', contract.sites.tervixCategories.n, (v) => (v as Card).websites![0].name],
+    [7, 'streetDataen', contract.sites.marketCategories.n, (v) => (v as Street[])[0].name],
   ];
 
   it.each(ways)(
@@ -197,7 +198,7 @@ describe('the category ways', () => {
       await eventually(() => got.length === 1);
       return got[0];
     };
-    const method = 'Qorv.Front.SubSite.Market.MerchantListV2';
+    const method = contract.sites.merchantListV2.n;
     await t.env.control.fault({ method, kind: 'envelope', code: 500, msg: 'Busy' });
     const failed: unknown[] = [];
     CategoryCache.getSitesList((list) => failed.push(list));

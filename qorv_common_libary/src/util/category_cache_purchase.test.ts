@@ -3,9 +3,10 @@ import { eventually, settled, withNetSandbox } from '../http/http_test_support';
 import { CacheManager } from '../manager/cache_manager';
 import type { PurchaseCatEntity } from '../model/purchase_cat_entity';
 import { CategoryCache, PURCHASE_SITE_WAY } from './category_cache';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const METHOD = 'Qorv.Front.Proxy.AgencyPurchase.GetSiteList';
+const METHOD = contract.agency.getSiteList.n;
 
 beforeEach(() => CategoryCache.resetForTests());
 

@@ -17,13 +17,14 @@ import { CouponDialogUtil, HOME_REGISTER_COUPON_KEY, MAIN_COUPON_LIST_KEY } from
 import { CouponExchangeEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { setScreenMetrics } from './qorv_view_utils';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
-const RECEIVE_LIST = 'Qorv.Front.User.Coupon.ReceiveList';
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
-const SEARCH = 'Qorv.Front.AppFront.SearchCoupon';
-const AFTER_BUY = 'Qorv.Front.AppFront.GetCouponAfterBuy';
+const GET_COUPONS = contract.app_front.getCoupons.n;
+const RECEIVE_LIST = contract.coupons.receiveList.n;
+const RECEIVE = contract.coupons.receive.n;
+const SEARCH = contract.app_front.searchCoupon.n;
+const AFTER_BUY = contract.app_front.getCouponAfterBuy.n;
 let fired = 0;
 let sub: EventSubscription;
 

@@ -10,9 +10,10 @@ import { UserEntity } from '../model/user_entity';
 import { CurrencyChangeEvent, CurrencyManager } from './currency_manager';
 import { LibUtils } from './lib_utils';
 import { QorvPageUtils } from './qorv_page_utils';
+import * as contract from 'service_contract';
 
-const LIST = 'Qorv.Front.Front.GetCurrencyList';
-const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+const LIST = contract.front.getCurrencyList.n;
+const SET = contract.user_settings.setCurrency.n;
 
 const t = withNetSandbox();
 let changes: number;

@@ -9,9 +9,10 @@ import { splitSetCookie } from '../http/my_cookie_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import { ImageUploader, objectNameOf, type ImageUploadStart } from './image_uploader';
+import * as contract from 'service_contract';
 
-const TOKEN = 'Qorv.Front.Front.GetFileUploadToken';
-const SIGNED = 'Qorv.Front.Front.GenerateSignedURL';
+const TOKEN = contract.front.getFileUploadToken.n;
+const SIGNED = contract.front.generateSignedUrl.n;
 // 2026-03-04 05:06:07 local time.
 const NOW = new Date(2026, 2, 4, 5, 6, 7).getTime();
 const HEX32 = '[0-9a-f]{32}';
@@ -83,9 +84,15 @@ describe('object names', () => {
 describe('url', () => {
   it.each([
     ['object storage', true, true, { isOss: true, isValidate: true }, ''],
-    ['validation', false, true, { isValidate: true }, '?from=android&n=Qorv.Front.AppApi.UploadWithValidate'],
-    ['a watermark', false, true, {}, '?from=android&n=Qorv.Front.AppApi.UploadWithWaterMark'],
-    ['plain', false, false, {}, '?from=android&n=Qorv.Front.AppApi.Upload'],
+    [
+      'validation',
+      false,
+      true,
+      { isValidate: true },
+      `?from=android&n=${contract.web_pages.uploadWithValidate.n}`,
+    ],
+    ['a watermark', false, true, {}, `?from=android&n=${contract.web_pages.uploadWithWaterMark.n}`],
+    ['plain', false, false, {}, `?from=android&n=${contract.web_pages.upload.n}`],
   ])('of %s', (_name, _oss, watermark, opts, url) => {
     expect(new ImageUploader(null, null, watermark, opts).url).toBe(url);
   });
@@ -334,7 +341,7 @@ describe('against the sandbox buckets', () => {
     expect(url?.startsWith(`${env.sandbox.storageOrigin}/uploads/`)).toBe(true);
     expect(url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
     const sent = (await env.control.requests()).map((r) => r.n);
-    expect(sent).toContain('Qorv.Front.AppApi.UploadWithValidate');
+    expect(sent).toContain(contract.web_pages.uploadWithValidate.n);
     expect(await env.control.ossObjects()).toEqual([]);
   });
 });

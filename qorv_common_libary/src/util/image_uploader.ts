@@ -9,6 +9,8 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { HttpClient } from '../http/http_client';
 import { HttpException } from '../http/http_exception';
+import { addressQuery } from 'service_contract/method';
+import * as web_pages from 'service_contract/areas/web_pages';
 
 export const BUCKET_ORDER_SHARE = 'qorv-global-order-share';
 export const BUCKET_PRIVATE = 'qorv-global-private';
@@ -97,9 +99,9 @@ export class ImageUploader {
   /** The server upload path; empty for object storage. */
   get url(): string {
     if (this.isOss) return '';
-    if (this.isValidate) return ['?from=', 'android', '&n=Qorv.Front.AppApi.UploadWithValidate'].join('');
-    if (this.watermark) return ['?from=', 'android', '&n=Qorv.Front.AppApi.UploadWithWaterMark'].join('');
-    return ['?from=', 'android', '&n=Qorv.Front.AppApi.Upload'].join('');
+    if (this.isValidate) return addressQuery(web_pages.uploadWithValidate);
+    if (this.watermark) return addressQuery(web_pages.uploadWithWaterMark);
+    return addressQuery(web_pages.upload);
   }
 
   private get cancelled(): boolean {

@@ -14,7 +14,7 @@ export function isOwnPicture(src: string): boolean {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   const s = QorvGlobalConfig.settings;
-  const d = (HttpClient.config as typeof HttpClient.config | null)?.domainConfig;
+  const d = HttpClient.config.domainConfig;
   const own = [
     HttpClient.baseUrl,
     HttpClient.baseH5Url,

@@ -21,10 +21,11 @@ import { LibUtils } from './lib_utils';
 import { PAY_PAGE_DATA } from './pay_pages';
 import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { QorvPayHelper, type PayFailure } from './qorv_pay_helper';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox({ manualClock: true });
-const INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
-const NOTIFY = 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus';
+const INFO = contract.orders.getPayInfoById.n;
+const NOTIFY = contract.checkout.checkUserLatestPayStatus.n;
 
 let elepay: RecordingElepay;
 let wechat: RecordingWechat;

@@ -13,6 +13,7 @@ import { UserEntity } from '../model/user_entity';
 import { LogoutEvent } from './events';
 import { LibUtils } from './lib_utils';
 import { QorvUtils } from './qorv_utils';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -54,7 +55,7 @@ describe('device id and device information', () => {
  */
 async function logoutSettled(): Promise<void> {
   await eventually(async () =>
-    (await env.control.requests()).some((r) => r.n === 'Qorv.Front.AppApi.LogoutAction'),
+    (await env.control.requests()).some((r) => r.n === contract.accounts.logoutAction.n),
   );
   await settled(env);
   const wipe = vi.spyOn(env.client.cookieJar!, 'deleteAll');
@@ -92,7 +93,7 @@ describe('logout', () => {
   it('opens nothing when the login page is already showing, and a rejected logout call starts no second one', async () => {
     env.nav.pushNamed('login_page');
     await env.control.fault({
-      method: 'Qorv.Front.AppApi.LogoutAction',
+      method: contract.accounts.logoutAction.n,
       kind: 'envelope',
       code: 403,
       msg: 'x',
@@ -100,7 +101,7 @@ describe('logout', () => {
     await QorvUtils.logout();
     await eventually(async () => (await env.control.requests()).length === 1);
     await settled(env);
-    expect((await env.control.requests()).map((r) => r.n)).toEqual(['Qorv.Front.AppApi.LogoutAction']);
+    expect((await env.control.requests()).map((r) => r.n)).toEqual([contract.accounts.logoutAction.n]);
     expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
     await logoutSettled();
   });
@@ -144,7 +145,7 @@ describe('payment-status notifications', () => {
     const { cookie } = await env.control.session({ localId: 'pay-check' });
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     await env.control.fault({
-      method: 'Qorv.Front.User.AppOrder.CheckUserLatestPayStatus',
+      method: contract.checkout.checkUserLatestPayStatus.n,
       kind: 'envelope',
       code: 500,
       msg: 'busy',
@@ -159,7 +160,7 @@ describe('payment-status notifications', () => {
     expect(texts).toEqual(['1']);
     await eventually(async () =>
       (await env.control.requests()).some(
-        (r) => r.n === 'Qorv.Front.User.AppOrder.CheckUserLatestFundAuthFreezeStatus',
+        (r) => r.n === contract.checkout.checkUserLatestFundAuthFreezeStatus.n,
       ),
     );
     const sent = (await env.control.requests()).filter((r) => r.n?.startsWith('Qorv.Front.User.AppOrder.'));
@@ -174,7 +175,7 @@ describe('payment-status notifications', () => {
     expect(env.nav.currentRouteName()).toBe('add_email_page');
     env.nav.pop();
     await eventually(async () =>
-      (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
+      (await env.control.requests()).some((r) => r.n === contract.user_settings.getUserInfo.n),
     );
   });
 });

@@ -13,8 +13,9 @@ import {
   skipsSuggestion,
 } from './mix_search_keywork_associate_manager';
 import { SuggestionDebouncer } from './mix_search_keywork_associate_util';
+import * as contract from 'service_contract';
 
-const SUGGEST = 'Qorv.Front.SubSite.KeywordSuggestion.Suggest';
+const SUGGEST = contract.sites.keywordSuggestion.n;
 
 describe('the suggestion rules', () => {
   it.each([

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
+const LIST_APP = contract.coupons.listApp.n;
 
 async function signedIn(): Promise<string> {
   return (await t.control.session({ localId: 'wallet@example.test' })).cookie;
@@ -37,18 +38,18 @@ describe('the coupon wallet area', () => {
 
   it('adds a coupon for a redeemed code and moves a used points coupon to the used list', async () => {
     const cookie = await signedIn();
-    expect((await get('Qorv.Front.User.Coupon.Receive', { code: 'WINTER500' }, cookie)).code).toBe(200);
+    expect((await get(contract.coupons.receive.n, { code: 'WINTER500' }, cookie)).code).toBe(200);
     expect((await list(cookie, 1)).data.TotalItem).toBe(8);
-    const used = await get('Qorv.Front.User.Coupon.Use', { id: '9001' }, cookie);
+    const used = await get(contract.coupons.use.n, { id: '9001' }, cookie);
     expect(used).toMatchObject({ code: 200, data: { title: expect.any(String), note: expect.any(String) } });
     expect((await list(cookie, 1)).data.TotalItem).toBe(7);
     expect((await list(cookie, 2)).data.Data[0]).toMatchObject({ Id: '9001', Status: '2' });
-    expect((await get('Qorv.Front.User.Coupon.Use', { id: '9001' }, cookie)).code).toBe(500);
+    expect((await get(contract.coupons.use.n, { id: '9001' }, cookie)).code).toBe(500);
   });
 
   it('refuses an amount coupon on "Use" and a caller without a session', async () => {
     const cookie = await signedIn();
-    expect((await get('Qorv.Front.User.Coupon.Use', { id: '9002' }, cookie)).code).toBe(500);
+    expect((await get(contract.coupons.use.n, { id: '9002' }, cookie)).code).toBe(500);
     expect((await postEnvelope(t.sandbox.apiUrl, LIST_APP, { status: 1, page: 1 })).code).toBe(403);
   });
 
@@ -56,7 +57,7 @@ describe('the coupon wallet area', () => {
     const cookie = await signedIn();
     const claim = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.Coupon.ReceiveList',
+      contract.coupons.receiveList.n,
       {
         List: ['HOME500', 'RATE15'],
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 import { utc8Text } from './coupons';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -8,7 +9,7 @@ const post = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
   postEnvelope(t.sandbox.apiUrl, n, body, cookie);
 
 async function receive(code: string, cookie?: string) {
-  const query = `n=Qorv.Front.User.Coupon.Receive&isNew=12&code=${encodeURIComponent(code)}`;
+  const query = `n=${contract.coupons.receive.n}&isNew=12&code=${encodeURIComponent(code)}`;
   return (await call(t.sandbox.apiUrl, { query, cookie, headers: appCallHeaders() })).json() as {
     code: number;
     msg: string;
@@ -18,7 +19,7 @@ async function receive(code: string, cookie?: string) {
 
 describe('the category and coupon areas', () => {
   it('answers the category tree with the sandbox pictures', async () => {
-    const { code, data } = await post('Qorv.Front.SubSite.AppMercari.MercariCat');
+    const { code, data } = await post(contract.mercari.categories.n);
     const tree = data as { cat: { Name: string; Icon: string; List: unknown[] }[] };
     expect(code).toBe(200);
     expect(tree.cat.map((c) => c.List.length)).toEqual([7, 4, 3, 2]);
@@ -26,13 +27,13 @@ describe('the category and coupon areas', () => {
   });
 
   it('answers the offers to anyone, without a birthday list on an ordinary day', async () => {
-    const { data } = await post('Qorv.Front.AppFront.GetCoupons');
+    const { data } = await post(contract.app_front.getCoupons.n);
     expect(Object.keys(data as object)).toEqual(['home', 'newbie']);
   });
 
   it.each<[string, Record<string, unknown>, number, unknown]>([
-    ['Qorv.Front.User.Coupon.ReceiveList', { List: ['HOME500'] }, 403, null],
-    ['Qorv.Front.AppFront.GetCouponAfterBuy', { k: 'P1' }, 403, null],
+    [contract.coupons.receiveList.n, { List: ['HOME500'] }, 403, null],
+    [contract.app_front.getCouponAfterBuy.n, { k: 'P1' }, 403, null],
   ])('%s needs a session', async (n, body, code, data) => {
     expect(await post(n, body)).toMatchObject({ code, data });
   });
@@ -46,7 +47,7 @@ describe('the category and coupon areas', () => {
     ['HOME500', 400, null],
   ])('claims %j: %i %j', async (List, code, data) => {
     const { cookie } = await t.control.session();
-    expect(await post('Qorv.Front.User.Coupon.ReceiveList', { List }, cookie)).toMatchObject({ code, data });
+    expect(await post(contract.coupons.receiveList.n, { List }, cookie)).toMatchObject({ code, data });
   });
 
   it.each<[string, number]>([
@@ -72,7 +73,7 @@ describe('the category and coupon areas', () => {
 });
 
 describe('the coupons a checkout offers', () => {
-  const AVAILABLE = 'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon';
+  const AVAILABLE = contract.yahoo.availableCoupons.n;
   interface Offered {
     id: number;
     available: boolean;

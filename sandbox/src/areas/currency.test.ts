@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, withSandbox } from '../test_support';
 import { legalPageHtml, PRIVACY_METHOD, TERMS_METHOD } from './accounts/legal_pages';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
-const LIST = 'Qorv.Front.Front.GetCurrencyList';
+const SET = contract.user_settings.setCurrency.n;
+const LIST = contract.front.getCurrencyList.n;
 
 async function get(n: string, fields: Record<string, string>, cookie?: string, headers = appCallHeaders()) {
   const query = new URLSearchParams({ n, ...fields }).toString();

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
-const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
-const LIST = 'Qorv.Front.Front.GetCurrencyList';
+const SET = contract.user_settings.setCurrency.n;
+const LIST = contract.front.getCurrencyList.n;
 
 const answer = (n: string, body: Record<string, unknown> = {}, cookie?: string) =>
   postEnvelope(t.sandbox.apiUrl, n, body, cookie);
@@ -23,12 +24,12 @@ describe('the currency and translation areas', () => {
     [SET, { currency: 'XAU' }, 'currency XAU is not offered'],
     [SET, {}, 'currency is required'],
     [
-      'Qorv.Front.User.Translate.TranslateHtml',
+      contract.translate.translateHtml.n,
       { formatType: 'text', sourceLanguage: 'ja', targetLanguage: 'zh_TW', titleText: 'a' },
       'targetLanguage is not a language',
     ],
     [
-      'Qorv.Front.User.Translate.BatchTranslate',
+      contract.translate.batchTranslate.n,
       { formatType: 'text', sourceLanguage: 'ja', targetLanguage: 'en', sourceText: ['a'] },
       'sourceText must be an object',
     ],
@@ -38,7 +39,7 @@ describe('the currency and translation areas', () => {
   });
 
   it('translates a pair and a batch, leaving empty texts empty', async () => {
-    const pair = await answer('Qorv.Front.User.Translate.TranslateHtml', {
+    const pair = await answer(contract.translate.translateHtml.n, {
       formatType: 'html',
       sourceLanguage: 'ja',
       targetLanguage: 'de',
@@ -46,7 +47,7 @@ describe('the currency and translation areas', () => {
       descText: '',
     });
     expect(pair.data).toEqual({ title: '[de] neu', desc: '' });
-    const batch = await answer('Qorv.Front.User.Translate.BatchTranslate', {
+    const batch = await answer(contract.translate.batchTranslate.n, {
       formatType: 'text',
       sourceLanguage: 'ja',
       targetLanguage: 'en',

@@ -1,3 +1,11 @@
+import { discovery_reads, experience_posts } from 'service_contract';
+import type { PostCategoriesAnswer } from 'service_contract/areas/experience_posts';
+import type {
+  DiscoveryArticleAnswer,
+  DiscoveryEventAnswer,
+  ThemeCateAnswer,
+} from 'service_contract/areas/discovery_reads';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, pageField, pagerOf, textField } from './field_values';
 
@@ -6,18 +14,13 @@ const GUIDES_TAG = '日淘科普';
 
 interface EventsFixture {
   pageSize: number;
-  guides: EntryTexts[];
-  activities: EntryTexts[];
+  guides: DiscoveryEventAnswer[];
+  activities: DiscoveryEventAnswer[];
 }
 
 interface ArticlesFixture {
   pageSize: number;
-  byCat: Record<string, EntryTexts[]>;
-}
-
-interface EntryTexts {
-  title?: string | null;
-  description?: string | null;
+  byCat: Record<string, DiscoveryArticleAnswer[]>;
 }
 
 /** The searched text: absent, null and blank all mean no search. */
@@ -31,7 +34,7 @@ function keywordOf(ctx: HandlerContext): string | null {
 const holds = (text: string | null | undefined, keyword: string) =>
   (text ?? '').toLocaleLowerCase().includes(keyword);
 
-const activityBrowsingList = (ctx: HandlerContext): unknown => {
+const activityBrowsingList: ContractHandler<typeof discovery_reads.activityBrowsingList> = (ctx) => {
   const fixture = ctx.fixtures.get<EventsFixture>('discovery_events');
   const entries = textField(ctx, 'tag', '') === GUIDES_TAG ? fixture.guides : fixture.activities;
   const keyword = keywordOf(ctx);
@@ -43,7 +46,7 @@ const activityBrowsingList = (ctx: HandlerContext): unknown => {
  * A theme's articles by "cat"; a search ("keyword" present, even null) looks through every theme, and a
  * null or blank keyword lists them all.
  */
-const articleList = (ctx: HandlerContext): unknown => {
+const articleList: ContractHandler<typeof discovery_reads.getArticleList> = (ctx) => {
   const fixture = ctx.fixtures.get<ArticlesFixture>('discovery_articles');
   const page = pageField(ctx, 'page');
   if (!Object.hasOwn(ctx.fields, 'keyword')) {
@@ -60,9 +63,9 @@ const articleList = (ctx: HandlerContext): unknown => {
 };
 
 // The discover tab: its theme and post categories, guides, activities and articles.
-export const discoveryHandlers: HandlerMap = {
-  'Qorv.Front.AppFront.GetThemeCate': (ctx) => ctx.fixtures.get('theme_cate'),
-  'Qorv.Front.AppFront.GetDiscoveryCat': (ctx) => ctx.fixtures.get('discovery_cat'),
-  'Qorv.Front.AppFront.ActivityBrowsingList': activityBrowsingList,
-  'Qorv.Front.AppFront.GetArticleList': articleList,
-};
+export const discoveryHandlers: HandlerMap = handlersOf(
+  on(discovery_reads.getThemeCate, (ctx) => ctx.fixtures.get<readonly ThemeCateAnswer[]>('theme_cate')),
+  on(experience_posts.getDiscoveryCat, (ctx) => ctx.fixtures.get<PostCategoriesAnswer>('discovery_cat')),
+  on(discovery_reads.activityBrowsingList, activityBrowsingList),
+  on(discovery_reads.getArticleList, articleList),
+);

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SandboxControl } from '../control_client';
 import { type AnswerData, call, withSandbox } from '../test_support';
 import { mercariGoodsControl } from './mercari_goods/control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const SALE = 'n=Qorv.Front.SubSite.App.TimeSaleSearch';
+const SALE = `n=${contract.amazon.timeSaleSearch.n}`;
 
 const get = async (query: string, language?: string) =>
   (await (
@@ -66,7 +67,7 @@ describe('the flea-market sale', () => {
   });
 
   it('answers the assistant’s tree in the request’s language', async () => {
-    const tree = await get('n=Qorv.Front.Classification.GetKeywordClassification', 'ja');
+    const tree = await get(`n=${contract.sites.getKeywordClassification.n}`, 'ja');
     const tabs = tree.data.list as { name: string; children: { closed?: boolean; children: unknown[] }[] }[];
     expect(tabs.map((tab) => tab.name)).toEqual(['ファッション', 'ホビー', 'アニメ']);
     expect(tabs[0]!.children.map((g) => [g.closed, g.children.length])).toEqual([

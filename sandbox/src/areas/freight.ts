@@ -1,4 +1,6 @@
-import type { HandlerContext, HandlerMap } from '../handler';
+import { points_records } from 'service_contract';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
 interface FreightMethod {
@@ -12,7 +14,7 @@ interface FreightMethod {
 }
 
 /** One quote per method: a base fee and a fee per started 500 g, plus the handling fee. */
-const shipmentCalculator = (ctx: HandlerContext): unknown => {
+const shipmentCalculator: ContractHandler<typeof points_records.shipmentCalculatorApiWeb> = (ctx) => {
   const weightText = requiredText(ctx, 'Weight');
   if (!/^\d{1,7}$/.test(weightText) || Number(weightText) === 0) ctx.fail(400, 'Weight must be grams');
   requiredText(ctx, 'Country');
@@ -34,6 +36,6 @@ const shipmentCalculator = (ctx: HandlerContext): unknown => {
   };
 };
 
-export const freightHandlers: HandlerMap = {
-  'Qorv.Front.Front.ShipmentCalculatorApiWeb': shipmentCalculator,
-};
+export const freightHandlers: HandlerMap = handlersOf(
+  on(points_records.shipmentCalculatorApiWeb, shipmentCalculator),
+);

@@ -1,5 +1,6 @@
 import { checks } from 'service_contract';
-import type { Handler, HandlerContext, HandlerMap } from '../handler';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { HandlerContext, HandlerMap } from '../handler';
 import { pageField, textField } from './field_values';
 import { gridGood, type GoodsGrid } from './listed_goods';
 
@@ -37,7 +38,7 @@ function goodsOf(ctx: HandlerContext, grid: GoodsGrid, run: string, page: number
  * page; "shape" chooses how the answer says that more follows: a next link ("link", the default), a
  * "hasNext" flag ("next") or one paging record per site ("meta").
  */
-const goodsGrid: Handler = (ctx) => {
+const goodsGrid: ContractHandler<typeof checks.goodsGrid> = (ctx) => {
   const grid = gridOf(ctx);
   const shape = textField(ctx, 'shape', 'link') as Shape;
   if (!SHAPES.includes(shape)) ctx.fail(400, 'shape must be link, next or meta');
@@ -72,6 +73,4 @@ const goodsGrid: Handler = (ctx) => {
   };
 };
 
-export const goodsCardsHandlers: HandlerMap = {
-  [checks.goodsGrid.n]: goodsGrid,
-};
+export const goodsCardsHandlers: HandlerMap = handlersOf(on(checks.goodsGrid, goodsGrid));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -11,11 +12,11 @@ interface Feed {
   list: { Url: string; ImageUrl: string }[];
 }
 
-const FEED = 'Qorv.Front.AppFront.GetHomeCatTabGoods';
+const FEED = contract.app_front.getHomeCatTabGoods.n;
 
 describe('the home area', () => {
   it('answers the home record with the sandbox pictures', async () => {
-    const { code, data } = await answer('Qorv.Front.Front.GlobalHomeV2', { showTabMrkd: 1 });
+    const { code, data } = await answer(contract.front.globalHomeV2.n, { showTabMrkd: 1 });
     expect(code).toBe(200);
     const home = data as { banners0: { slideImage: string }[]; searchCat: unknown[] };
     expect(home.banners0[0].slideImage.startsWith(`${t.sandbox.origin}/static/`)).toBe(true);
@@ -48,7 +49,7 @@ describe('the home area', () => {
   });
 
   it('saves the interest categories only for a session and only as numbers', async () => {
-    const n = 'Qorv.Front.User.AppUser.SaveInterestedCate';
+    const n = contract.user.saveInterestedCate.n;
     expect((await answer(n, { discoveryCats: [11] })).code).toBe(403);
     const { cookie } = await t.control.session();
     expect((await answer(n, { discoveryCats: [11, 12] }, cookie)).code).toBe(200);

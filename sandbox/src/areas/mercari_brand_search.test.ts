@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { postMethod, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const SEARCH = 'Qorv.Front.SubSite.AppMercari.Search';
-const BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+const SEARCH = contract.mercari.search.n;
+const BY_URL = contract.mercari.searchByUrl.n;
 
 interface Answer {
   list: { Name: string; Price: number; Url: string; IsSoldOut: boolean }[];

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, postMethod, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const SAME = 'Qorv.Front.SubSite.AppMercari.GetMoreSameItemOnSale';
-const SEARCH = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+const SAME = contract.mercari.sameItemOnSale.n;
+const SEARCH = contract.mercari.searchByUrl.n;
 
 interface Offers {
   hasNextPage: boolean;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 import { POINTS_COUPON_ID } from './coupon_wallet';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const HOME = 'Qorv.Front.User.AppUser.GetHomeInfo';
-const NOTICE = 'Qorv.Front.User.AppUser.GetNoticeGlobal';
-const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
-const USE = 'Qorv.Front.User.Coupon.Use';
+const HOME = contract.mine.getHomeInfo.n;
+const NOTICE = contract.mine.getNoticeGlobal.n;
+const COLLECT = contract.mercari.collect.n;
+const USE = contract.coupons.use.n;
 
 const signIn = async (localId: string) => (await t.control.session({ localId, email: localId })).cookie;
 
@@ -69,14 +70,14 @@ describe('the notices', () => {
   it("counts the message centre's unread messages, the reads included", async () => {
     const cookie = await signIn('badge@example.test');
     const centre = async () => {
-      const home = await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.User.AppUser.GetMessageHome', {}, cookie);
+      const home = await postEnvelope(t.sandbox.apiUrl, contract.messages.getMessageHome.n, {}, cookie);
       const counts = (home.data as { unReadNumber: Record<string, string> }).unReadNumber;
       return Object.values(counts).reduce((sum, n) => sum + Number(n), 0);
     };
     const badge = async () => (await get(HOME, cookie)).data.user.message;
     expect(await badge()).toBe(String(await centre()));
     await call(t.sandbox.apiUrl, {
-      query: 'n=Qorv.Front.User.AppUser.SetMessageAllReadAction&isNew=12&t=1',
+      query: `n=${contract.messages.setMessageAllReadAction.n}&isNew=12&t=1`,
       cookie,
       headers: { ...appCallHeaders(), 'x-request-id': 'read-group-1' },
       body: '{}',

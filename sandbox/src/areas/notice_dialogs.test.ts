@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -8,16 +9,16 @@ const answer = (n: string, body: Record<string, unknown> = {}, cookie?: string) 
 
 describe('reports, estimates and account deletion', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['Qorv.Front.SubSite.App.ReportGoods', {}, 'reason is required'],
-    ['Qorv.Front.SubSite.App.ReportGoods', { reason: 'x', body: '{bad' }, 'body must be JSON text'],
-    ['Qorv.Front.AppFront.OrderShareReport', { reason: 'x' }, 'id is required'],
-    ['Qorv.Front.User.AppUserOrder.EstimatedWeight', {}, 'item is required'],
+    [contract.sites.reportGoods.n, {}, 'reason is required'],
+    [contract.sites.reportGoods.n, { reason: 'x', body: '{bad' }, 'body must be JSON text'],
+    [contract.app_front.orderShareReport.n, { reason: 'x' }, 'id is required'],
+    [contract.orders.estimatedWeight.n, {}, 'item is required'],
   ])('%s %j fails with a clear message', async (n, body, msg) => {
     expect(await answer(n, body)).toEqual({ code: 400, msg, data: null });
   });
 
   it('takes a report with its reason', async () => {
-    expect(await answer('Qorv.Front.AppFront.OrderShareReport', { id: '7', reason: ' Violence' })).toEqual({
+    expect(await answer(contract.app_front.orderShareReport.n, { id: '7', reason: ' Violence' })).toEqual({
       code: 200,
       msg: '',
       data: null,
@@ -25,13 +26,13 @@ describe('reports, estimates and account deletion', () => {
   });
 
   it('answers an estimate with the weight and country', async () => {
-    const { data } = await answer('Qorv.Front.User.AppUserOrder.EstimatedWeight', { item: { url: 'x' } });
+    const { data } = await answer(contract.orders.estimatedWeight.n, { item: { url: 'x' } });
     expect(data).toMatchObject({ country: 'US', estimate_weight: 850 });
   });
 
   it('loads the reasons and takes a deletion request only signed in, with a remark for the other reason', async () => {
-    const get = 'Qorv.Front.User.AppUser.GetCancellationReason';
-    const apply = 'Qorv.Front.User.AppUser.ApplyAccountCancellation';
+    const get = contract.user.getCancellationReason.n;
+    const apply = contract.user.applyAccountCancellation.n;
     expect((await answer(get)).code).toBe(403);
     const { cookie } = await t.control.session();
     const { data } = await answer(get, {}, cookie);

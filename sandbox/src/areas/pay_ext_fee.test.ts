@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
-const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
+const FEE = contract.checkout.calculatePayExtFee.n;
+const LIST = contract.front.getOpenPayMethodList.n;
 let cookie: string;
 beforeEach(async () => {
   ({ cookie } = await t.control.session());

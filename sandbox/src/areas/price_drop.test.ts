@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { postMethod, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -11,7 +12,7 @@ interface Notice {
 const noticeIn = async (language?: string) => {
   const res = await postMethod(
     t.sandbox.apiUrl,
-    'Qorv.Front.User.Mercari.GetSubscribeItemNotice',
+    contract.mercari.subscribeItemNotice.n,
     {},
     language ? { headers: { 'accept-language': language } } : {},
   );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
-const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
+const BIND = contract.user.bindLanguage.n;
 
 const t = withSandbox();
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const N = 'Qorv.Front.User.GroupOrder.SelectShippingWayAction';
+const N = contract.group_orders.selectShippingWay.n;
 
 describe('the web bridge area', () => {
   it.each<[string, string, string]>([
@@ -33,10 +34,9 @@ describe('the web bridge area', () => {
       { OrderId: 'T7', PayMethod: 'jkopay', PayMethodSub: 'jkopay' },
       cookie,
     )) as { payId?: string };
-    const info = await fetch(
-      `${t.sandbox.apiUrl}?n=Qorv.Front.User.AppUserOrder.GetPayInfoById&id=${env.payId}`,
-      { headers: { cookie } },
-    );
+    const info = await fetch(`${t.sandbox.apiUrl}?n=${contract.orders.getPayInfoById.n}&id=${env.payId}`, {
+      headers: { cookie },
+    });
     expect(await info.json()).toMatchObject({ code: 200, data: { Id: env.payId, Status: '待支付' } });
   });
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, withSandbox } from '../test_support';
 import { AUCTION_HOME_MINUTES_SINCE, AUCTION_HOME_MODULE_CODES } from './yahoo_auction_home';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const HOME = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfoV2';
-const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
+const HOME = contract.yahoo.homeInfoV2.n;
+const SEARCH = contract.yahoo.search.n;
 
 async function get(n: string, language = 'en', fields: Record<string, string> = {}) {
   const query = new URLSearchParams({ n, ...fields });

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, withSandbox } from '../test_support';
 import { yahooAuctionsControl } from './yahoo_auctions/control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const ya = () => t.control.area(yahooAuctionsControl);
 
-const HOME = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfo';
-const SHARE = 'Qorv.Front.SubSite.AppYahoo.GetRelatedShare';
-const COUNTERS = 'Qorv.Front.User.AppYahooAcOrder.GetHomeInfo';
-const TEXTS = 'Qorv.Front.User.AppYahooAcOrder.GetHomeInfoV1';
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
+const HOME = contract.yahoo.homeInfo.n;
+const SHARE = contract.yahoo.relatedShare.n;
+const COUNTERS = contract.yahoo_orders.centerCounters.n;
+const TEXTS = contract.yahoo_orders.centerTexts.n;
+const DETAIL = contract.yahoo.detail.n;
 const link = (asin: string) => `https://page.auctions.yahoo.co.jp/jp/auction/${asin}`;
 
 interface Envelope {

@@ -1,6 +1,7 @@
 // The Yahoo mall: its home (banners, popular categories, the caller's recently viewed auctions), the
 // experience shares under it, and the auction centre's counters.
 import { yahoo, yahoo_orders } from 'service_contract';
+import type { YahooHomeAnswer, YahooRecentViewAnswer } from 'service_contract/areas/yahoo';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { defineArea, type AreaTable } from '../area';
 import type { SandboxDb } from '../db';
@@ -50,7 +51,7 @@ function timeLeft(ms: number): string {
   return `${minutes} minutes`;
 }
 
-function recentView(ctx: HandlerContext): Record<string, unknown>[] {
+function recentView(ctx: HandlerContext): YahooRecentViewAnswer[] {
   if (!ctx.session) return [];
   const fixture = fixtureOf(ctx);
   const now = clockNow(ctx.db);
@@ -71,7 +72,7 @@ function recentView(ctx: HandlerContext): Record<string, unknown>[] {
 
 /** The home's banners and categories; a signed-in caller gets the auctions it opened, newest last. */
 const homeInfo: ContractHandler<typeof yahoo.homeInfo> = (ctx) => {
-  const home = ctx.fixtures.get<Record<string, unknown>>('yahoo_home');
+  const home = ctx.fixtures.get<YahooHomeAnswer>('yahoo_home');
   return ctx.session ? { ...home, recentView: recentView(ctx) } : home;
 };
 

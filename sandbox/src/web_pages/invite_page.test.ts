@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { getMethod, withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const SHARE = 'Qorv.Front.User.AppUser.GetInviteShareInfoGlobal';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const SHARE = contract.user.getInviteShareInfoGlobal.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 async function inviter(email: string, nickname: string, mobile = '') {
   const { cookie } = await t.control.session({ localId: email, email, nickname, mobile });

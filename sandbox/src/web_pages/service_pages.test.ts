@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -59,7 +60,7 @@ describe("the service's own pages", () => {
     expect(p.text).toContain('<h1>送料計算</h1>');
     expect(p.text).toContain('<option value="美国">アメリカ合衆国</option>');
     expect(p.text).toContain('value="1200"');
-    expect(p.text).toContain('Qorv.Front.Front.ShipmentCalculatorApiWeb');
+    expect(p.text).toContain(contract.points_records.shipmentCalculatorApiWeb.n);
   });
 
   it('paints its own ground in the look the app asks for', async () => {

@@ -29,11 +29,11 @@ export const loginByThirdAccount: ServiceMethod<
     codeVerifier?: string;
   },
   { readonly register: boolean },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${APP_API}LoginByThirdAccount`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 

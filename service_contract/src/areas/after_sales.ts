@@ -66,7 +66,7 @@ export const appealAction: ServiceMethod<
     appealAmount?: number;
     appealImages: readonly string[];
   },
-  unknown,
+  null,
   'dynamic'
 > = {
   n: `${CHECK_PHOTO}AppealAction`,
@@ -76,7 +76,7 @@ export const appealAction: ServiceMethod<
 };
 
 /** Confirms the checked item as expected, which ends the service. */
-export const confirmAction: ServiceMethod<{ id: number }, unknown, 'dynamic'> = {
+export const confirmAction: ServiceMethod<{ id: number }, null, 'dynamic'> = {
   n: `${CHECK_PHOTO}ConfirmAction`,
   http: 'POST',
   record: 'dynamic',
@@ -169,7 +169,7 @@ export interface SellerRating {
 }
 
 /** Rates the sellers of order "id" (sent in the URL); a new rating of an item replaces the old. */
-export const sellerEvaluation: ServiceMethod<{ List: readonly SellerRating[] }, unknown, 'dynamic'> = {
+export const sellerEvaluation: ServiceMethod<{ List: readonly SellerRating[] }, null, 'dynamic'> = {
   n: `${USER_ORDER}SellerEvaluation`,
   http: 'POST',
   record: 'dynamic',
@@ -214,7 +214,7 @@ export const addOrderShareActionV1: ServiceMethod<
     /** Written with every digit: ids may pass 2^53. */
     shareId?: number | bigint;
   },
-  unknown,
+  null,
   'dynamic'
 > = {
   n: `${APP_USER}AddOrderShareActionV1`,
@@ -254,7 +254,7 @@ export interface OffsiteLink {
 /** Hands in the links of an order's off-site posts, per platform. */
 export const addUserOffSiteShareOrder: ServiceMethod<
   { List: readonly OffsiteLink[]; OrderId: string; ShareId: string },
-  unknown,
+  null,
   'dynamic'
 > = {
   n: `${APP_USER}AddUserOffSiteShareOrder`,

@@ -40,9 +40,9 @@ export interface ArticleDetailAnswer {
   } | null;
 }
 
-export const articleDetail: ServiceMethod<{ id: ArticleId }, ArticleDetailAnswer, 'Map<String, dynamic>'> = {
+export const articleDetail: ServiceMethod<{ id: ArticleId }, ArticleDetailAnswer, 'AnswerRecord'> = {
   n: `${APP_FRONT}ArticleDetail`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };

@@ -96,10 +96,10 @@ export const getOrderRemarkTemplate: ServiceMethod<
 };
 
 /** Whether a remark may be left now (the quick-buy road asks before keeping one). */
-export const userAbleOrderItemRemark: ServiceMethod<NoFields, boolean, 'dynamic'> = {
+export const userAbleOrderItemRemark: ServiceMethod<NoFields, boolean, 'Answer'> = {
   n: `${ORDER}UserAbleOrderItemRemark`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -116,11 +116,11 @@ export const appendGoodsCheck: ServiceMethod<
     Resource?: string;
   },
   string,
-  'dynamic'
+  'Answer'
 > = {
   n: `${ORDER}AppendGoodsCheckAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -133,15 +133,15 @@ export const getAdditionService: ServiceMethod<GoodsLineFields, WireRecord, 'Goo
 };
 
 /** Asks the service to look at the user's latest payment again. */
-export const checkUserLatestPayStatus: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const checkUserLatestPayStatus: ServiceMethod<NoFields, string, 'Answer'> = {
   n: `${ORDER}CheckUserLatestPayStatus`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
 /** Asks the service to look at the latest bid deposit freeze again. */
-export const checkUserLatestFundAuthFreezeStatus: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const checkUserLatestFundAuthFreezeStatus: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${ORDER}CheckUserLatestFundAuthFreezeStatus`,
   http: 'GET',
   record: 'dynamic',

@@ -10,10 +10,33 @@ export const checkList: ServiceMethod<{ page: number }, WireRecord, 'ServerPageE
   changesServer: false,
 };
 
+/** A goods-grid link: the next page's. */
+export interface GridLink {
+  readonly Link: string;
+  readonly Text: string;
+  readonly Active: boolean;
+  readonly Disabled: boolean;
+}
+
+/** A page of the goods grid in one of the sites' three list shapes: a next link, "hasNext", or "meta". */
+export type GoodsGridAnswer =
+  | { readonly list: readonly WireRecord[]; readonly nextPage: GridLink | null }
+  | {
+      readonly size: number;
+      readonly page: number;
+      readonly total: number;
+      readonly hasNext: boolean;
+      readonly items: readonly WireRecord[];
+    }
+  | {
+      readonly meta: readonly { readonly Type: number; readonly HasNext: boolean; readonly Err: string }[];
+      readonly list: readonly WireRecord[];
+    };
+
 /** One page of a goods grid run; "link" is the previous answer's next page, empty for the first. */
-export const goodsGrid: ServiceMethod<{ run: string; link: string }, WireRecord, 'dynamic'> = {
+export const goodsGrid: ServiceMethod<{ run: string; link: string }, GoodsGridAnswer, 'Answer'> = {
   n: 'Kavoro.Sandbox.GoodsGrid',
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };

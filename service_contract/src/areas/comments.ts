@@ -45,10 +45,10 @@ export const getCommentListApp: ServiceMethod<TopicFields, CommentListAnswer, 'C
 };
 
 /** How many comments a topic has ("total"). */
-export const getCommentNum: ServiceMethod<TopicFields, { readonly total: number }, 'Map<String, dynamic>'> = {
+export const getCommentNum: ServiceMethod<TopicFields, { readonly total: number }, 'AnswerRecord'> = {
   n: `${COMMENT}GetCommentNum`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

@@ -16,19 +16,19 @@ export const listApp: ServiceMethod<{ status: number; page: number }, PagedAnswe
 export const use: ServiceMethod<
   { id: string },
   { readonly title: string; readonly note: string },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${COUPON}Use`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
 /** Redeems a coupon code (or claims an offered coupon by its code). */
-export const receive: ServiceMethod<{ code: string; deviceId?: string }, boolean, 'dynamic'> = {
+export const receive: ServiceMethod<{ code: string; deviceId?: string }, boolean, 'Answer'> = {
   n: `${COUPON}Receive`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 

@@ -136,11 +136,11 @@ export const maxToRefundAmountWithPoint: ServiceMethod<
 export const refund: ServiceMethod<
   { orderId: number | null | undefined },
   { readonly RefundId: string },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${DEPOSIT}Refund`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 

@@ -36,12 +36,12 @@ export interface ThemeCateAnswer extends WireRecord {
 export const activityBrowsingList: ServiceMethod<
   { page: number; tag?: string; keyword?: string | null },
   PagedAnswer<DiscoveryEventAnswer | null>,
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${APP_FRONT}ActivityBrowsingList`,
   http: 'POST',
   // The app's own record of it lives above this library: the page reads the map into it.
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
@@ -60,10 +60,10 @@ export const getThemeCate: ServiceMethod<NoFields, readonly ThemeCateAnswer[], '
 export const getArticleList: ServiceMethod<
   { page: number; cat?: number; keyword?: string | null },
   PagedAnswer<DiscoveryArticleAnswer>,
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${APP_FRONT}GetArticleList`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };

@@ -39,10 +39,10 @@ export interface PostDetailAnswer {
 }
 
 /** The post categories of the Discover feed, in tab order. */
-export const getDiscoveryCat: ServiceMethod<NoFields, PostCategoriesAnswer, 'Map<String, dynamic>'> = {
+export const getDiscoveryCat: ServiceMethod<NoFields, PostCategoriesAnswer, 'AnswerRecord'> = {
   n: `${APP_FRONT}GetDiscoveryCat`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

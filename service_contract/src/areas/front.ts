@@ -31,10 +31,10 @@ export const searchHotBrand: ServiceMethod<
 > = { n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false };
 
 /** The dialling codes in letter groups, with the often used ones. */
-export const getDialCodeListSort: ServiceMethod<NoFields, DialCodeSortAnswer, 'dynamic'> = {
+export const getDialCodeListSort: ServiceMethod<NoFields, DialCodeSortAnswer, 'Answer'> = {
   n: `${FRONT}GetDialCodeListSort`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -73,10 +73,10 @@ export interface UploadTokenAnswer {
   readonly Expiration: string;
 }
 
-export const getFileUploadToken: ServiceMethod<NoFields, UploadTokenAnswer, 'Map<String, dynamic>'> = {
+export const getFileUploadToken: ServiceMethod<NoFields, UploadTokenAnswer, 'AnswerRecord'> = {
   n: `${FRONT}GetFileUploadToken`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
@@ -197,11 +197,11 @@ export interface SiteEntranceAnswer {
 export const getAppSiteEntranceConf: ServiceMethod<
   NoFields,
   { readonly [entrance: string]: SiteEntranceAnswer },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${FRONT}GetAppSiteEntranceConf`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

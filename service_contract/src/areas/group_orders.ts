@@ -1,6 +1,6 @@
 // Team (group) purchases: the shipping choice and payment of a team order, the payment back of a
 // disbanded team, and the team's information by e-mail.
-import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod, WireRecord, WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -32,11 +32,11 @@ export const selectShippingWay: ServiceMethod<
 export const disbandBackPayment: ServiceMethod<
   { GroupId: unknown; payMethod: string | null; payMethodSub: string | null; Resource: string },
   string,
-  'dynamic'
+  'Answer'
 > = {
   n: `${GROUP}DisbandBackPaymentAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -128,27 +128,34 @@ export interface TeamFields {
   description: string;
 }
 
+/** A created group: its id, the code that invites to it and its leader's public id. */
+export interface GroupCreatedAnswer {
+  readonly id: WireText;
+  readonly inviteCode: string;
+  readonly leaderId: string;
+}
+
 /** Starts a team led by the caller; it takes applications at once. */
-export const create: ServiceMethod<TeamFields, WireRecord | null, 'dynamic'> = {
+export const create: ServiceMethod<TeamFields, GroupCreatedAnswer, 'Answer'> = {
   n: `${GROUP}Create`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
 /** Changes a running team; each change counts against its "totalUpdateNum". "msg" may carry a notice. */
-export const update: ServiceMethod<TeamFields & { id: string }, WireRecord | null, 'dynamic'> = {
+export const update: ServiceMethod<TeamFields & { id: string }, { readonly msg: string }, 'Answer'> = {
   n: `${GROUP}Update`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
 /** Keeps the fields as a new template of the caller. */
-export const saveTemplate: ServiceMethod<TeamFields, WireRecord | null, 'dynamic'> = {
+export const saveTemplate: ServiceMethod<TeamFields, { readonly id: WireText }, 'Answer'> = {
   n: `${GROUP}SaveTemplate`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 

@@ -1,5 +1,6 @@
 // Mercari goods, sellers, auctions and the buyer's Mercari records.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import type { BidPaymentAnswer } from '../records/order_pay';
 
 const SITE = 'Qorv.Front.SubSite.AppMercari.';
 const USER = 'Qorv.Front.User.Mercari.';
@@ -196,11 +197,11 @@ export const collect: ServiceMethod<
     subscribePrice?: number;
   },
   { readonly id: number },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${USER}CollectAction`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
@@ -220,11 +221,11 @@ export const cancelCollect: ServiceMethod<{ asin: string | null; url?: string | 
 export const updateSubscribeItem: ServiceMethod<
   { id: number | bigint | null; subscribePrice: number },
   { readonly id: number },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${USER}UpdateSubscribeItem`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
@@ -232,11 +233,11 @@ export const updateSubscribeItem: ServiceMethod<
 export const cancelSubscribeItem: ServiceMethod<
   { id: number | bigint | null },
   { readonly id: number },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${USER}CancelSubscribeItem`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
@@ -274,11 +275,11 @@ export const collectSeller: ServiceMethod<
     tags?: readonly string[] | null;
   },
   { readonly id: number },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${USER}SellerCollectAction`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
@@ -336,11 +337,11 @@ export const bidRequest: ServiceMethod<
     readonly coupons: readonly WireRecord[];
     readonly unAvailableCoupon: readonly WireRecord[];
   },
-  'Map<String, dynamic>'
+  'MercariBidRequestEntity'
 > = {
   n: `${AUCTION}BidRequest`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'MercariBidRequestEntity',
   changesServer: false,
 };
 
@@ -359,20 +360,31 @@ export const orderSureInfo: ServiceMethod<
 /** Places the bid; the answer carries its payment ("charge", "payId"). */
 export const doBid: ServiceMethod<
   BidFields & { UserCouponId?: number; payMethodSub: string },
-  WireRecord,
-  'Map<String, dynamic>'
+  BidPaymentAnswer,
+  'AnswerRecord'
 > = {
   n: `${AUCTION}DoBid`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
+/** The Mercari auction centre's guides and its order counters. */
+export type MercariCentreAnswer = {
+  readonly manualURL: string;
+  readonly fundAuthURL: string;
+  readonly faqURL: string;
+  readonly biddingCount: number;
+  readonly wonCount: number;
+  readonly notWonCount: number;
+  readonly closedCount: number;
+};
+
 /** The auction centre's counters. */
-export const homeInfo: ServiceMethod<NoFields, WireRecord, 'Map<String, dynamic>'> = {
+export const homeInfo: ServiceMethod<NoFields, MercariCentreAnswer, 'AnswerRecord'> = {
   n: `${AUCTION}GetHomeInfo`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

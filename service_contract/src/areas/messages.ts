@@ -18,24 +18,24 @@ export interface MessageHomeAnswer {
 }
 
 /** The message home; the group key "t" of the other calls travels in the URL. */
-export const getMessageHome: ServiceMethod<NoFields, MessageHomeAnswer, 'Map<String, dynamic>'> = {
+export const getMessageHome: ServiceMethod<NoFields, MessageHomeAnswer, 'AnswerRecord'> = {
   n: `${APP_USER}GetMessageHome`,
   http: 'POST',
   // The app's own record of it lives above this library: the page reads the map into it.
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
 /** A page of one group's messages; "t" (the group key, "2,6,10" for the auctions) goes in the URL. */
-export const getMessage: ServiceMethod<{ page: number }, PagedAnswer, 'Map<String, dynamic>'> = {
+export const getMessage: ServiceMethod<{ page: number }, PagedAnswer, 'AnswerRecord'> = {
   n: `${APP_USER}GetMessage`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
 /** Marks one message read. */
-export const setMessageReadAction: ServiceMethod<{ id: MessageId }, unknown, 'dynamic'> = {
+export const setMessageReadAction: ServiceMethod<{ id: MessageId }, null, 'dynamic'> = {
   n: `${APP_USER}SetMessageReadAction`,
   http: 'POST',
   record: 'dynamic',
@@ -43,7 +43,7 @@ export const setMessageReadAction: ServiceMethod<{ id: MessageId }, unknown, 'dy
 };
 
 /** Marks every message of the group in the URL's "t" read. */
-export const setMessageAllReadAction: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const setMessageAllReadAction: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${APP_USER}SetMessageAllReadAction`,
   http: 'POST',
   record: 'dynamic',
@@ -54,16 +54,16 @@ export const setMessageAllReadAction: ServiceMethod<NoFields, unknown, 'dynamic'
 export const getUserGoodsMessageList: ServiceMethod<
   { t: number; status: number },
   { readonly list?: PagedAnswer | null },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${APP_USER}GetUserGoodsMessageList`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
 /** Marks a goods message's reply read, or every reply without "id". A GET, yet it changes the account. */
-export const readAllUserGoodsMessage: ServiceMethod<{ id?: MessageId }, unknown, 'dynamic'> = {
+export const readAllUserGoodsMessage: ServiceMethod<{ id?: MessageId }, null, 'dynamic'> = {
   n: `${APP_USER}ReadAllUserGoodsMessage`,
   http: 'GET',
   record: 'dynamic',
@@ -71,7 +71,7 @@ export const readAllUserGoodsMessage: ServiceMethod<{ id?: MessageId }, unknown,
 };
 
 /** Removes a goods message. A GET, yet it changes the account. */
-export const removeUserGoodsMessage: ServiceMethod<{ id: string }, unknown, 'dynamic'> = {
+export const removeUserGoodsMessage: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${APP_USER}RemoveUserGoodsMessage`,
   http: 'GET',
   record: 'dynamic',

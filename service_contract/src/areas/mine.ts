@@ -4,7 +4,7 @@ import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
 /** The signed-in user's home: level, points, unread messages and the counters of the Account tab. */
-export interface MineHomeAnswer {
+export type MineHomeAnswer = {
   readonly notice: readonly WireRecord[] | null;
   readonly order: WireRecord | null;
   readonly couponNum: number | null;
@@ -13,13 +13,13 @@ export interface MineHomeAnswer {
   readonly userCollect: WireRecord | null;
   readonly workUnreadNum: number | null;
   readonly identify: boolean | null;
-}
+};
 
-export const getHomeInfo: ServiceMethod<NoFields, MineHomeAnswer, 'Map<String, dynamic>'> = {
+export const getHomeInfo: ServiceMethod<NoFields, MineHomeAnswer, 'AnswerRecord'> = {
   n: `${APP_USER}GetHomeInfo`,
   http: 'GET',
   // The app's own record of it lives above this library: the tab reads the map into it.
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

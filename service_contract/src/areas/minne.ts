@@ -32,14 +32,23 @@ export const shopOtherGoods: ServiceMethod<{ shopId: string }, WireRecord, 'Minn
   changesServer: false,
 };
 
+/** The fee of a Minne price: its worded form, its amount, and the cart line's own fee record. */
+export interface MinneExtPriceAnswer {
+  readonly extPriceStr: string;
+  readonly OriginExtPrice: number;
+  readonly additionServiceTag: string;
+  readonly additionServiceUrl: string;
+  readonly orderItem: { readonly ExtPrice: number; readonly FeeRuleNote: string };
+}
+
 /**
  * The proxy fee of an item at a price with its chosen extras ("oriPrice"). The price only shapes the fee
  * text; the cart and the quote price the line from the item and its "CustomizationIds".
  */
-export const getExtPrice: ServiceMethod<{ oriPrice: string }, WireRecord, 'Map<String, dynamic>'> = {
+export const getExtPrice: ServiceMethod<{ oriPrice: string }, MinneExtPriceAnswer, 'AnswerRecord'> = {
   n: `${MINNE}GetExtPrice`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

@@ -55,11 +55,11 @@ export interface OrderTimeAnswer {
 export const ableToMergeOrder: ServiceMethod<
   NoFields,
   { readonly ableToMergeOrderMessage: string },
-  'dynamic'
+  'Answer'
 > = {
   n: `${USER_ORDER}AbleToMergeOrder`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -160,10 +160,10 @@ export const updateCheckService: ServiceMethod<
 };
 
 /** Whether the order's invoice can be sent; a refusal is the answer's failure. */
-export const checkAbleDownloadOrderInvoice: ServiceMethod<{ id: string | null }, boolean, 'dynamic'> = {
+export const checkAbleDownloadOrderInvoice: ServiceMethod<{ id: string | null }, boolean, 'Answer'> = {
   n: `${USER_ORDER}CheckAbleDownloadOrderInvoice`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -232,10 +232,10 @@ export const confirmReceiveAction: ServiceMethod<
 };
 
 /** The same, as the order dialogs send it; they read no answer. */
-export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveAnswer | null, 'dynamic'> = {
+export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveAnswer | null, 'Answer'> = {
   n: `${USER_ORDER}ConfirmReceiveAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -362,18 +362,18 @@ export interface MergeConfirmAnswer {
 }
 
 /** The state of a payment by its pay id. */
-export const getPayInfoById: ServiceMethod<{ id: string | null }, PayInfoAnswer, 'Map<String, dynamic>'> = {
+export const getPayInfoById: ServiceMethod<{ id: string | null }, PayInfoAnswer, 'AnswerRecord'> = {
   n: `${USER_ORDER}GetPayInfoById`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
 /** Creates the payment of one order. */
-export const pay1ActionByOrderId: ServiceMethod<{ id: string } & OrderPayFields, PayDataAnswer, 'dynamic'> = {
+export const pay1ActionByOrderId: ServiceMethod<{ id: string } & OrderPayFields, PayDataAnswer, 'Answer'> = {
   n: `${USER_ORDER}Pay1ActionByOrderId`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -381,11 +381,11 @@ export const pay1ActionByOrderId: ServiceMethod<{ id: string } & OrderPayFields,
 export const agencyPurchaseResetPay: ServiceMethod<
   { OrderId: string } & OrderPayFields,
   PayDataAnswer,
-  'dynamic'
+  'Answer'
 > = {
   n: `${USER_ORDER}AgencyPurchaseResetPay`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -393,28 +393,28 @@ export const agencyPurchaseResetPay: ServiceMethod<
 export const multipleOrdersPay: ServiceMethod<
   { PayId: string | null } & OrderPayFields,
   PayDataAnswer,
-  'dynamic'
+  'Answer'
 > = {
   n: `${USER_ORDER}MultipleOrdersPay`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
 /** Creates the payment of a stored order's international shipping. */
-export const shippingWayPayAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'dynamic'> = {
+export const shippingWayPayAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'Answer'> = {
   n: `${USER_ORDER}ShippingWayPayAction`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
   order: ['orderId', 'n'],
 };
 
 /** Creates the payment of a discarded order's fee. */
-export const abandonBackPaymentAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'dynamic'> = {
+export const abandonBackPaymentAction: ServiceMethod<ExtraPayFields, PayDataAnswer, 'Answer'> = {
   n: `${USER_ORDER}AbandonBackPaymentAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -598,11 +598,11 @@ export interface MergeFeeAnswer {
 export const mergerOrderCalculateTax: ServiceMethod<
   { List: readonly string[] },
   { readonly taxJPY: WireText },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${ORDER}MergerOrderCalculateTax`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
@@ -629,11 +629,11 @@ export const applyMergerOrderGetShippingInfo: ServiceMethod<
 export const applyMergerOrderWithShipmentWayAction: ServiceMethod<
   ShippingWayChoice,
   { readonly id: WireText },
-  'dynamic'
+  'Answer'
 > = {
   n: `${USER_ORDER}ApplyMergerOrderWithShipmentWayAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -659,10 +659,10 @@ export const payExtraAdditionFeeAction: ServiceMethod<
     Resource: string;
   },
   PayDataAnswer,
-  'dynamic'
+  'Answer'
 > = {
   n: `${USER_ORDER}PayExtraAdditionFeeAction`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };

@@ -38,7 +38,7 @@ export const getChannelOptions: ServiceMethod<
 /** Sends a proof: the platform code and the screenshots' addresses joined with ",". */
 export const addRecord: ServiceMethod<
   RatingFields & { channel: string; image: string; content: string },
-  unknown,
+  null,
   'dynamic'
 > = {
   n: `${RATING}AddRecord`,
@@ -96,37 +96,55 @@ export const viewRecordList: ServiceMethod<
 };
 
 /** Forgets every viewed item of the account. */
-export const clearViewRecord: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const clearViewRecord: ServiceMethod<NoFields, null, 'dynamic'> = {
   n: `${APP_USER}ClearViewRecord`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
 };
 
+/** One shipping method's quote for a weight and country: its shipping, handling and total fees. */
+export interface FreightQuoteAnswer {
+  readonly Name: string;
+  readonly Key: string;
+  readonly ShipFee: number;
+  readonly SendFee: number;
+  readonly Total: number;
+  readonly Disabled: boolean;
+  readonly DisableText: string;
+}
+
 /** One quote per shipping method for a weight in grams to a country code. */
 export const shipmentCalculatorApiWeb: ServiceMethod<
   { Weight: string; Country: string },
-  { readonly info?: readonly WireRecord[] },
-  'dynamic'
+  { readonly info?: readonly FreightQuoteAnswer[] },
+  'Answer'
 > = {
   n: 'Qorv.Front.Front.ShipmentCalculatorApiWeb',
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
+/** The account's check-in of the day and its streak of days in a row. */
+export interface CheckInAnswer {
+  readonly checkedInToday: boolean;
+  /** Days in a row, today included once checked in. */
+  readonly streak: number;
+}
+
 /** The daily check-in of the service's check-in page (the page calls it; the app opens the page). */
-export const dailyCheckIn: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const dailyCheckIn: ServiceMethod<NoFields, CheckInAnswer, 'Answer'> = {
   n: `${APP_USER}DailyCheckIn`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
 /** Whether the account checked in today, and its streak of days in a row. */
-export const getDailyCheckIn: ServiceMethod<NoFields, unknown, 'dynamic'> = {
+export const getDailyCheckIn: ServiceMethod<NoFields, CheckInAnswer, 'Answer'> = {
   n: `${APP_USER}GetDailyCheckIn`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };

@@ -51,9 +51,9 @@ export const search: ServiceMethod<
 };
 
 /** A Rakuma seller's profile text ("desc"). */
-export const sellerInfo: ServiceMethod<{ sid: string | null }, WireRecord, 'Map<String, dynamic>'> = {
+export const sellerInfo: ServiceMethod<{ sid: string | null }, { readonly desc?: string }, 'AnswerRecord'> = {
   n: `${SITE}SellerInfo`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };

@@ -27,6 +27,20 @@ export const specDetail: ServiceMethod<{ id: string | null }, WireRecord, 'Stree
   changesServer: false,
 };
 
+/** A page of Street goods cards, "total" of them in all. */
+export interface StreetGoodsPageAnswer {
+  readonly size: number;
+  readonly page: number;
+  readonly total: number;
+  readonly items: readonly WireRecord[];
+}
+
+/** A page of a store's latest goods. */
+export interface StreetLatestGoodsAnswer {
+  readonly hasNext: boolean;
+  readonly list: readonly WireRecord[];
+}
+
 /**
  * A page of Street goods: a store's (a store without a home page), or the Street search's by keyword,
  * category, store, brand or source in one of four orders.
@@ -46,24 +60,24 @@ export const search: ServiceMethod<
     sort?: string;
     transType?: string | number;
   },
-  WireRecord,
-  'Map<String, dynamic>'
+  StreetGoodsPageAnswer,
+  'AnswerRecord'
 > = {
   n: `${MARKET}Search`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
 /** A page of a store's latest goods (a store with a home page). */
 export const merchantLatestGoods: ServiceMethod<
   { page: number; id: string | null },
-  WireRecord,
-  'Map<String, dynamic>'
+  StreetLatestGoodsAnswer,
+  'AnswerRecord'
 > = {
   n: `${MARKET}MerchantLatestGoods`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

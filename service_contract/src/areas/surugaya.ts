@@ -26,10 +26,14 @@ export const getThirdProducts: ServiceMethod<
 };
 
 /** A shop's domestic shipping text ("ship_fee_desc"). */
-export const getThirdShippingFee: ServiceMethod<{ tenpoCd: string }, WireRecord, 'Map<String, dynamic>'> = {
+export const getThirdShippingFee: ServiceMethod<
+  { tenpoCd: string },
+  { readonly ship_fee_desc?: string },
+  'AnswerRecord'
+> = {
   n: `${SURUGAYA}GetThirdShippingFee`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

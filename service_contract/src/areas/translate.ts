@@ -13,11 +13,11 @@ export const translateHtml: ServiceMethod<
     descText: string;
   },
   { readonly title: WireText; readonly desc: WireText },
-  'dynamic'
+  'Answer'
 > = {
   n: `${TRANSLATE}TranslateHtml`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -30,10 +30,10 @@ export const batchTranslate: ServiceMethod<
     sourceText: Record<string, string>;
   },
   { readonly [key: string]: WireText },
-  'dynamic'
+  'Answer'
 > = {
   n: `${TRANSLATE}BatchTranslate`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };

@@ -80,10 +80,10 @@ export const changeEmail: ServiceMethod<{ email: string; code: string }, null, '
 };
 
 /** Keeps the home's interest categories for the account. */
-export const saveInterestedCate: ServiceMethod<{ discoveryCats: number[] }, boolean, 'dynamic'> = {
+export const saveInterestedCate: ServiceMethod<{ discoveryCats: number[] }, boolean, 'Answer'> = {
   n: `${APP_USER}SaveInterestedCate`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };
 
@@ -91,11 +91,11 @@ export const saveInterestedCate: ServiceMethod<{ discoveryCats: number[] }, bool
 export const getInviteShareInfoGlobal: ServiceMethod<
   NoFields,
   { readonly qrCodeUrl: string },
-  'Map<String, dynamic>'
+  'AnswerRecord'
 > = {
   n: `${APP_USER}GetInviteShareInfoGlobal`,
   http: 'GET',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 

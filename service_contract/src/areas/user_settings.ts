@@ -41,10 +41,10 @@ export const deleteAddressAction: ServiceMethod<{ id: string }, null, 'dynamic'>
 };
 
 /** The countries for the country picker. */
-export const getAllCountrySort: ServiceMethod<NoFields, CountrySortAnswer, 'dynamic'> = {
+export const getAllCountrySort: ServiceMethod<NoFields, CountrySortAnswer, 'Answer'> = {
   n: `${SETTING}GetAllCountrySort`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -64,11 +64,11 @@ export const getCountryForProvince: ServiceMethod<
 export const getPhoneCodeByCountryName: ServiceMethod<
   { country: string },
   { readonly phone_code: string },
-  'dynamic'
+  'Answer'
 > = {
   n: `${SETTING}GetPhoneCodeByCountryName`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 

@@ -1,5 +1,7 @@
 // Yahoo auctions: search, goods, bids and buy-now.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import type { BidPaymentAnswer } from '../records/order_pay';
+import type { PagedAnswer } from '../records/paged';
 
 const SITE = 'Qorv.Front.SubSite.AppYahoo.';
 const AUCTION = 'Qorv.Front.SubSite.SubSiteYahooAc.';
@@ -139,12 +141,40 @@ export const firstNav: ServiceMethod<NoFields, unknown, 'List<YahooCategoryEntit
   changesServer: false,
 };
 
+/** The Yahoo mall's home; "recentView" only for a signed-in caller. */
+export type YahooHomeAnswer = {
+  readonly banner: readonly WireRecord[];
+  readonly categorySecond: readonly WireRecord[];
+  readonly recentView?: readonly YahooRecentViewAnswer[];
+};
+
+/** An auction the caller opened. */
+export interface YahooRecentViewAnswer {
+  readonly img: string;
+  readonly isOver: boolean;
+  readonly deadLine: string;
+  readonly url: string;
+}
+
+/** One buyer's experience share. */
+export interface ExperienceShareAnswer {
+  readonly id: string;
+  readonly uid: string;
+  readonly avatar: string;
+  readonly nickname: string;
+  readonly title: string;
+  readonly description: string;
+  readonly imgList: readonly string[];
+  readonly thumbnail: string;
+  readonly keywords: readonly string[];
+}
+
 /** The Yahoo mall's home: banners, popular categories and the caller's recently viewed auctions. */
-export const homeInfo: ServiceMethod<NoFields, WireRecord, 'Map<String, dynamic>'> = {
+export const homeInfo: ServiceMethod<NoFields, YahooHomeAnswer, 'AnswerRecord'> = {
   n: `${SITE}GetHomeInfo`,
   http: 'GET',
   // The app's own record of it lives above this library: the pages read the map into it.
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: false,
 };
 
@@ -157,10 +187,10 @@ export const homeInfoV2: ServiceMethod<NoFields, WireRecord, 'ZivarorurivuAuctio
 };
 
 /** A page of the buyers' experience shares under the mall's home. */
-export const relatedShare: ServiceMethod<{ page: number }, WireRecord, 'dynamic'> = {
+export const relatedShare: ServiceMethod<{ page: number }, PagedAnswer<ExperienceShareAnswer>, 'Answer'> = {
   n: `${SITE}GetRelatedShare`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -168,11 +198,11 @@ export const relatedShare: ServiceMethod<{ page: number }, WireRecord, 'dynamic'
 export const sellerRateNum: ServiceMethod<
   { seller: string | null },
   { readonly good: number; readonly bad: number },
-  'dynamic'
+  'Answer'
 > = {
   n: `${AUCTION}GetSellerRateNum`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 
@@ -215,12 +245,12 @@ export const doBid: ServiceMethod<
     Source: number;
     userCouponId?: number;
   },
-  WireRecord,
-  'Map<String, dynamic>'
+  BidPaymentAnswer,
+  'AnswerRecord'
 > = {
   n: `${AUCTION}DoBidWithDeposit`,
   http: 'POST',
-  record: 'Map<String, dynamic>',
+  record: 'AnswerRecord',
   changesServer: true,
 };
 
@@ -241,10 +271,10 @@ export const buyNow: ServiceMethod<
     userCouponId?: number;
   },
   string,
-  'dynamic'
+  'Answer'
 > = {
   n: `${AUCTION}BuyNowBeforePay`,
   http: 'POST',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: true,
 };

@@ -27,11 +27,11 @@ export const listHistory: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrde
 export const sortList: ServiceMethod<
   NoFields,
   readonly { readonly key: string; readonly name: string }[],
-  'dynamic'
+  'Answer'
 > = {
   n: `${ORDER}GetYahooOrderSortList`,
   http: 'GET',
-  record: 'dynamic',
+  record: 'Answer',
   changesServer: false,
 };
 

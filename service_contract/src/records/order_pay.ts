@@ -1,4 +1,4 @@
-import type { WireText } from '../method';
+import type { WireRecord, WireText } from '../method';
 
 /** The chosen pay method of a payment's creating request, before its source field. */
 export interface PayMethodFields {
@@ -24,4 +24,10 @@ export type PayDataAnswer = string;
 export interface PayInfoAnswer {
   readonly Id: WireText;
   readonly Status: string;
+}
+
+/** A placed bid: the payment's id, and the provider's pay data ("charge") where one is due now. */
+export interface BidPaymentAnswer {
+  readonly payId: WireText;
+  readonly charge?: WireRecord;
 }

@@ -16,6 +16,7 @@ import { routeObserver } from '../app/app_route_observer';
 import { MAIN_LOGIC_KEY } from '../ui/main/main_globals';
 import { GlobalConfig } from './global_config';
 import { isCartShowing } from './is_cart_showing';
+import * as contract from 'service_contract';
 
 class FakeMainLogic extends PageController {
   static override readonly typeKey: string = MAIN_LOGIC_KEY;
@@ -95,8 +96,8 @@ describe('GlobalConfig.init', () => {
     ]);
     expect(c.googleVerifyKeyPro).toBe('site-key-1');
     expect(c.appReserved).toContain('Kavoro');
-    expect(c.userProtocol).toBe('/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=');
-    expect(c.privacyPolicy).toBe('/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=');
+    expect(c.userProtocol).toBe(`/?n=${contract.web_pages.userProtocol.n}&language=`);
+    expect(c.privacyPolicy).toBe(`/?n=${contract.web_pages.privacyPolicy.n}&language=`);
     expect([c.searchRoute, c.isAmazonTestId, c.calculationFee]).toEqual([
       'mix_search_page',
       '81696842286718976',

@@ -15,6 +15,8 @@ import { activityConfig, setActivityConfig, type ActivityConfig } from './activi
 import type { AppTheme } from './app_themes';
 import { isCartShowing } from './is_cart_showing';
 import { CustomTab } from '../ui/main/custom_tab';
+import { addressQuery } from 'service_contract/method';
+import * as web_pages from 'service_contract/areas/web_pages';
 
 const APP_NAME = 'Kavoro';
 
@@ -79,8 +81,9 @@ export class GlobalConfig {
     c.appName = APP_NAME;
     c.appSimpleName = APP_NAME;
     c.appReservedOf = () => GlobalConfig.appReserved;
-    c.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
-    c.privacyPolicy = '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=';
+    // The page's language is appended when it opens.
+    c.userProtocol = `/${addressQuery(web_pages.userProtocol, { language: '' })}`;
+    c.privacyPolicy = `/${addressQuery(web_pages.privacyPolicy, { language: '' })}`;
     c.searchRoute = 'mix_search_page';
     c.isAmazonTestId = '81696842286718976';
     c.calculationFee = 'calc/new';

@@ -18,6 +18,7 @@ import type { MessageGroupEntity } from './message_group_entity';
 import type { MessageInfoEntity } from './message_info_entity';
 import { MineInfoEntity } from './mine_info_entity';
 import { YahooHomeInfoEntity } from './yahoo_home_info_entity';
+import * as contract from 'service_contract';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
@@ -133,8 +134,8 @@ describe('answers of the app package through the client', () => {
   });
 
   it.each([
-    ['Qorv.Front.AppFront.GetDiscoveryCat', 'FindCatEntity', FindCatEntity, 'discovery_cat'],
-    ['Qorv.Front.SubSite.AppYahoo.GetHomeInfo', 'YahooHomeInfoEntity', YahooHomeInfoEntity, 'yahoo_home'],
+    [contract.experience_posts.getDiscoveryCat.n, 'FindCatEntity', FindCatEntity, 'discovery_cat'],
+    [contract.yahoo.homeInfo.n, 'YahooHomeInfoEntity', YahooHomeInfoEntity, 'yahoo_home'],
   ])('%s is read as %s', async (n, type, entityClass, fixture) => {
     const { data, error } = await send(t.env, { n }, { type, isShowErrorMsg: false });
     expect(error).toBeUndefined();
@@ -144,7 +145,7 @@ describe('answers of the app package through the client', () => {
   });
 
   it('reads an answer that only the app package knows once start-up set the fall-back', async () => {
-    const n = 'Qorv.Front.User.AppUser.GetHomeInfo';
+    const n = contract.mine.getHomeInfo.n;
     const body = encodeJson({ code: 200, msg: '', data: samples.MineInfoEntity });
     await t.env.control.fault({ method: n, kind: 'malformed', body });
     const { data } = await send(t.env, { n }, { type: 'MineInfoEntity', isShowErrorMsg: false });
@@ -154,35 +155,35 @@ describe('answers of the app package through the client', () => {
 
   it.each<[string, Record<string, unknown>, string, (data: never) => unknown, unknown]>([
     [
-      'Qorv.Front.AppFront.ActivityBrowsingList',
+      contract.discovery_reads.activityBrowsingList.n,
       { page: 2, tag: '日淘科普' },
       'FindEventEntity',
       (d: FindEventEntity) => [d.CurrentPage, d.TotalItem, d.Data?.map((e) => e?.id)],
       [2, 8, ['g7', 'g8']],
     ],
     [
-      'Qorv.Front.AppFront.ActivityBrowsingList',
+      contract.discovery_reads.activityBrowsingList.n,
       { page: 1 },
       'FindEventEntity',
       (d: FindEventEntity) => d.Data?.map((e) => e?.type),
       ['2', '2', '2', '2', '2', '2'],
     ],
     [
-      'Qorv.Front.AppFront.GetArticleList',
+      contract.discovery_reads.getArticleList.n,
       { cat: 11, page: 2 },
       'FindNewsEntity',
       (d: FindNewsEntity) => [d.TotalPage, d.Data?.map((a) => a.id)],
       [3, ['1107', '1108', '1109', '1110', '1111', '1112']],
     ],
     [
-      'Qorv.Front.AppFront.GetArticleList',
+      contract.discovery_reads.getArticleList.n,
       { cat: 99, page: 1 },
       'FindNewsEntity',
       (d: FindNewsEntity) => d.Data,
       [],
     ],
     [
-      'Qorv.Front.Front.ShipmentCalculatorApiWeb',
+      contract.points_records.shipmentCalculatorApiWeb.n,
       { Weight: '1200', Country: 'TW' },
       'FreightCalculationEntity',
       (d: FreightCalculationEntity) => d.info?.map((q) => [q.Key, q.ShipFee, q.Total, q.Disabled]),
@@ -204,7 +205,7 @@ describe('answers of the app package through the client', () => {
   });
 
   it('refuses a weight that is not grams', async () => {
-    const n = 'Qorv.Front.Front.ShipmentCalculatorApiWeb';
+    const n = contract.points_records.shipmentCalculatorApiWeb.n;
     const { error } = await send(
       t.env,
       { n, Weight: '1.5kg', Country: 'TW' },
@@ -215,18 +216,18 @@ describe('answers of the app package through the client', () => {
 
   it('answers the message and Mine homes only to a signed-in user', async () => {
     const calls: [string, string, Record<string, unknown>][] = [
-      ['Qorv.Front.User.AppUser.GetMessageHome', 'MessageGroupEntity', {}],
-      ['Qorv.Front.User.AppUser.GetMessage', 'MessageInfoEntity', { page: 1, t: '1' }],
-      ['Qorv.Front.User.AppUser.GetUserGoodsMessageList', 'LeaveMessageEntity', { t: '8', status: 2 }],
-      ['Qorv.Front.User.AppUser.GetHomeInfo', 'MineInfoEntity', {}],
+      [contract.messages.getMessageHome.n, 'MessageGroupEntity', {}],
+      [contract.messages.getMessage.n, 'MessageInfoEntity', { page: 1, t: '1' }],
+      [contract.messages.getUserGoodsMessageList.n, 'LeaveMessageEntity', { t: '8', status: 2 }],
+      [contract.mine.getHomeInfo.n, 'MineInfoEntity', {}],
     ];
     const { cookie } = await t.env.control.session({ localId: 'kim@example.test' });
     await t.env.control.fault({
-      method: 'Qorv.Front.Front.GetCurrencyList',
+      method: contract.front.getCurrencyList.n,
       kind: 'delay',
       headers: { 'set-cookie': `${cookie}; Path=/; HttpOnly` },
     });
-    await send(t.env, { n: 'Qorv.Front.Front.GetCurrencyList' }, { type: 'dynamic' });
+    await send(t.env, { n: contract.front.getCurrencyList.n }, { type: 'dynamic' });
     const origin = new FixtureStore().reader(t.env.sandbox.origin);
     for (const [n, type, fields] of calls) {
       const { data, error } = await send(t.env, { n, ...fields }, { type, isShowErrorMsg: false });

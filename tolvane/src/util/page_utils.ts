@@ -21,6 +21,8 @@ import {
 } from 'qorv_common_libary/constant/site_codes';
 import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
 import { S as AppS } from '../generated/l10n';
+import { addressQuery } from 'service_contract/method';
+import * as web_pages from 'service_contract/areas/web_pages';
 
 /** One node of a category tree as the scheme links read it. */
 export interface LinkCategoryNode {
@@ -549,7 +551,7 @@ export class PageUtils {
         return push('feedback_page');
       case 'faq':
         return Q.startWeb(
-          `/?n=Qorv.Front.Front.CommonProblemGlobalApp&HideMobileFlag=true&language=${LanguageManager.getInstance().getHeaderLanguageCode()}`,
+          `/${addressQuery(web_pages.commonProblems, { language: LanguageManager.getInstance().getHeaderLanguageCode() })}`,
           s.user_faq,
         );
       case 'invite-friends':
@@ -557,7 +559,7 @@ export class PageUtils {
       case 'news-guide': {
         const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
         const guide = lang === LanguageType.zh ? '5503' : lang === LanguageType.zh_TW ? '5512' : '5504';
-        return Q.startWeb(`?n=Qorv.Front.AppFront.RecommendDetailH5&id=${guide}`, s.user_guide);
+        return Q.startWeb(addressQuery(web_pages.recommendDetail, { id: guide }), s.user_guide);
       }
       default:
         LibUtils.showToast(s.upgrade_tips);

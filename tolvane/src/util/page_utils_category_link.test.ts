@@ -3,9 +3,10 @@ import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_su
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { PageUtils } from './page_utils';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const TREE = contract.mercari.categories.n;
 
 beforeEach(() => CategoryCache.resetForTests());
 

@@ -16,8 +16,9 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { publicUserIdOf } from 'sandbox/sessions';
 import { PageUtils } from './page_utils';
 import { UiUtils } from './ui_utils';
+import * as contract from 'service_contract';
 
-const BIND = 'Qorv.Front.User.AppUserSetting.BindDevice';
+const BIND = contract.user_settings.bindDevice.n;
 const t = withNetSandbox();
 let env: NetEnv;
 let push: RecordingJPush;

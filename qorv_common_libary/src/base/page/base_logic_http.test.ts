@@ -5,8 +5,9 @@ import { HttpClient } from '../../http/http_client';
 import { eventually, settled, withNetSandbox, type NetEnv } from '../../http/http_test_support';
 import { BaseLogic } from './base_logic';
 import { BaseStateMixin } from './base_state_mixin';
+import * as contract from 'service_contract';
 
-const CURRENCIES = 'Qorv.Front.Front.GetCurrencyList';
+const CURRENCIES = contract.front.getCurrencyList.n;
 
 /** A page that loads the currency list as its data request. */
 class CurrencyLogic extends BaseLogic<unknown[]> {

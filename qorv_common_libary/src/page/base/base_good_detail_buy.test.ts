@@ -20,6 +20,7 @@ import {
   SampleDetailLogic,
   started,
 } from './base_good_detail_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const ADD_TO_CART_METHOD = cart.addToCartMC.n;
@@ -89,7 +90,7 @@ describe('the buy road', () => {
     expect(query(quote)).not.toHaveProperty('IsDesiredPrice');
     // A quote only prices: it travels without a request id.
     expect(quote.headers['x-request-id'] ?? null).toBeNull();
-    expect(await sent('Qorv.Front.User.AppOrder.GetAdditionService')).toHaveLength(0);
+    expect(await sent(contract.checkout.getAdditionService.n)).toHaveLength(0);
     const [order] = pushed();
     expect(order.name).toBe('/create_order_page');
     expect(order.args).toMatchObject({ orderItem: LINE, serviceTypes: '3' });
@@ -178,7 +179,7 @@ describe('the buy road', () => {
     await l.goodsDesiredPrice({ asin: 'm20000000001', desiredPrice: 900 } as Parameters<
       typeof l.goodsDesiredPrice
     >[0]);
-    const [offer] = await sent('Qorv.Front.SubSite.AppMercari.DesiredPrice');
+    const [offer] = await sent(contract.mercari.desiredPrice.n);
     expect(offer.headers['x-request-id']).toBeTruthy();
     expect(toasts()).toEqual(['Your counteroffer was sent to the seller.']);
     expect([l.data.page, l.refreshes]).toEqual([1, 1]);

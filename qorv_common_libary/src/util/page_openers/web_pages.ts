@@ -16,6 +16,8 @@ import { pushOnce, push, isWebLink, schemeOf, queryOf } from './open_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { ShellPageHooks } from './shell_hooks';
+import { addressQuery } from 'service_contract/method';
+import * as pages from 'service_contract/areas/web_pages';
 
 /** The in-app web page, the outside browser and the service's web pages. */
 export class WebPageOpeners {
@@ -71,7 +73,7 @@ export class WebPageOpeners {
     // Every digit kept: an id beyond 2^53 stays a bigint.
     let id: number | bigint | null = null;
     if (/^-?\d+$/.test(idOrLink)) id = wireIdOf(idOrLink);
-    else if (idOrLink.includes('n=Qorv.Front.AppFront.ArticleDetailH5')) {
+    else if (idOrLink.includes(`n=${pages.articleDetail.n}`)) {
       const q = queryOf(idOrLink).get('id') ?? '';
       if (/^-?\d+$/.test(q)) id = wireIdOf(q);
     }
@@ -148,7 +150,7 @@ export class WebPageOpeners {
       else WebPageOpeners.startWeb(link, title);
       return;
     }
-    let url = `${HttpClient.baseUrl}?n=Qorv.Front.AppFront.RecommendDetailH5&id=${encodeURIComponent(id ?? '')}`;
+    let url = `${HttpClient.baseUrl}${addressQuery(pages.recommendDetail, { id: encodeURIComponent(id ?? '') })}`;
     if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
     push('web_page', {
       url,

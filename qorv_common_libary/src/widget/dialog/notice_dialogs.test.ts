@@ -18,6 +18,7 @@ import {
   type CancellationReason,
 } from './notice_dialog_state';
 import { ReportService } from '../../flow/report_service';
+import * as contract from 'service_contract';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -336,7 +337,7 @@ describe('reports sent to the server', () => {
     expect(await sent).toBe(true);
     // The post report travels by GET, its fields in the query, with one request id.
     const sentReports = (await t.env.control.requests()).filter(
-      (r) => r.n === 'Qorv.Front.AppFront.OrderShareReport',
+      (r) => r.n === contract.app_front.orderShareReport.n,
     );
     expect(
       sentReports.map((r) => [r.httpMethod, new Map(r.query).get('id'), new Map(r.query).get('reason')]),
@@ -352,7 +353,7 @@ describe('reports sent to the server', () => {
     form.props.state.setText('wrong photos');
     form.close(form.props.state.submit());
     expect(await sent).toBe(true);
-    const [call] = await reportCalls('Qorv.Front.SubSite.App.ReportGoods');
+    const [call] = await reportCalls(contract.sites.reportGoods.n);
     expect(call).toMatchObject({ type: 0, goodsId: 'm1', reason: 'wrong photos' });
     expect(JSON.parse(call.body)).toEqual({ url: 'https://x.test/m1' });
   });
@@ -361,6 +362,6 @@ describe('reports sent to the server', () => {
     const sent = ReportService.reportExperiencePost('77');
     (await nextDialog(t.env.overlay)).close(null);
     expect(await sent).toBe(false);
-    expect(await reportCalls('Qorv.Front.AppFront.OrderShareReport')).toEqual([]);
+    expect(await reportCalls(contract.app_front.orderShareReport.n)).toEqual([]);
   });
 });

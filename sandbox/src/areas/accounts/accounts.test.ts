@@ -6,10 +6,11 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { appCallHeaders, postEnvelope, postMethod, withSandbox } from '../../test_support';
 import { DEMO_ACCOUNT } from './account_store';
 import { accountsControl } from './control';
+import * as contract from 'service_contract';
 
-const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
-const THIRD = 'Qorv.Front.AppApi.LoginByThirdAccount';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const LOGIN = contract.accounts.loginAction.n;
+const THIRD = contract.accounts.loginByThirdAccount.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
 const EMAIL = 'aiko@example.com';
 const PASSWORD = 'secret123';
 

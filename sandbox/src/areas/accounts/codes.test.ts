@@ -16,9 +16,10 @@ import {
 } from './code_methods';
 import { CODE_TRIES, CODE_VALID_MS } from './code_store';
 import { accountsControl } from './control';
+import * as contract from 'service_contract';
 
-const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const LOGIN = contract.accounts.loginAction.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
 const EMAIL = 'mina@example.com';
 
 const dir = mkdtempSync(join(tmpdir(), 'codes-test-'));
@@ -81,12 +82,7 @@ describe('verification codes and registration', () => {
     // The address is taken now.
     expect((await sendCode('signup')).msg).toBe('This email address is already registered');
     // The new-user kit is in the new account's wallet.
-    const wallet = await postEnvelope(
-      t.sandbox.apiUrl,
-      'Qorv.Front.User.Coupon.ListApp',
-      { status: 1 },
-      cookie,
-    );
+    const wallet = await postEnvelope(t.sandbox.apiUrl, contract.coupons.listApp.n, { status: 1 }, cookie);
     expect((wallet.data as { Data: { Name: string }[] }).Data[0]).toMatchObject({ Name: 'Welcome 1000 off' });
   });
 
@@ -234,7 +230,7 @@ describe('passwords and the address', () => {
     const { token } = await accounts().providerToken({ provider: 'google', subject: 'g1' });
     const third = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.AppApi.LoginByThirdAccount',
+      contract.accounts.loginByThirdAccount.n,
       {
         type: 1,
         idToken: token,
@@ -309,8 +305,8 @@ describe('passwords and the address', () => {
   it('answers the two legal pages as HTML in the asked language', async () => {
     const base = t.sandbox.apiUrl.replace(/\/api.*$/, '');
     for (const [n, title] of [
-      ['Qorv.Front.User.AppUser.UserProtocolGlobalKavoro', '利用規約'],
-      ['Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro', 'プライバシーポリシー'],
+      [contract.web_pages.userProtocol.n, '利用規約'],
+      [contract.web_pages.privacyPolicy.n, 'プライバシーポリシー'],
     ]) {
       const res = await fetch(`${base}/api/?n=${n}&language=ja&isNew=12`);
       expect(res.headers.get('content-type')).toMatch(/text\/html/);

@@ -3,12 +3,13 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { web_pages } from 'service_contract';
 import { textTableOf } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
 import { splitUrl, decodeQuery } from '../../request_log';
 
-export const TERMS_METHOD = 'Qorv.Front.User.AppUser.UserProtocolGlobalKavoro';
-export const PRIVACY_METHOD = 'Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro';
+export const TERMS_METHOD = web_pages.userProtocol.n;
+export const PRIVACY_METHOD = web_pages.privacyPolicy.n;
 
 type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant';
 

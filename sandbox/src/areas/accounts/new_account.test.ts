@@ -10,10 +10,11 @@ import {
 import { appCallHeaders, postEnvelope, postMethod, withSandbox } from '../../test_support';
 import { DEMO_ACCOUNT } from './account_store';
 import { accountsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const LOGIN = 'Qorv.Front.AppApi.LoginActionV1';
-const USER_INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
+const LOGIN = contract.accounts.loginAction.n;
+const USER_INFO = contract.user_settings.getUserInfo.n;
 
 async function signIn(email: string, password: string): Promise<string> {
   const { token } = await t.control.area(accountsControl).captchaToken({ action: 'login', kind: 2 });

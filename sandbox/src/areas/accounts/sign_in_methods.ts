@@ -89,9 +89,8 @@ const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => 
     : { ...session.user, ...edited };
 };
 
-export const accountsHandlers: HandlerMap = {
-  ...handlersOf(on(accounts.loginAction, loginAction), on(accounts.loginByThirdAccount, loginByThirdAccount)),
-  // The app asks under both names; one record answers both.
-  'Qorv.Front.AppUserSetting.GetUserInfo': getUserInfo,
-  ...handlersOf(on(user_settings.getUserInfo, getUserInfo)),
-};
+export const accountsHandlers: HandlerMap = handlersOf(
+  on(accounts.loginAction, loginAction),
+  on(accounts.loginByThirdAccount, loginByThirdAccount),
+  on(user_settings.getUserInfo, getUserInfo),
+);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SANDBOX_SDK_SETTINGS } from '../../settings';
 import { postEnvelope, withSandbox } from '../../test_support';
 import { accountsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const accounts = () => t.control.area(accountsControl);
@@ -70,7 +71,7 @@ describe('provider sign-in pages', () => {
     const grant = await pagePost('/signin/google/grant', { subject: 'g-9', name: 'Hana' });
     expect(grant.status).toBe(200);
     expect(grant.json.codeVerifier).toBeUndefined();
-    const answer = await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LoginByThirdAccount', {
+    const answer = await postEnvelope(t.sandbox.apiUrl, contract.accounts.loginByThirdAccount.n, {
       type: 1,
       idToken: grant.json.token,
       nickName: null,
@@ -101,7 +102,7 @@ describe('captcha pages', () => {
 
     const { json } = await pagePost('/captcha/recaptcha/token', { siteKey, action: 'login' });
     await accounts().seedAccount({ email: 'aiko@example.com', password: 'secret123' });
-    const login = await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LoginActionV1', {
+    const login = await postEnvelope(t.sandbox.apiUrl, contract.accounts.loginAction.n, {
       user: 'aiko@example.com',
       password: 'secret123',
       action: 'login',
@@ -143,7 +144,7 @@ describe('captcha pages', () => {
     expect(typeof json.validate).toBe('string');
     await accounts().seedAccount({ email: 'aiko@example.com', password: 'secret123' });
     const login = (verify: unknown, captchaType: number) =>
-      postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.AppApi.LoginActionV1', {
+      postEnvelope(t.sandbox.apiUrl, contract.accounts.loginAction.n, {
         user: 'aiko@example.com',
         password: 'secret123',
         action: 'login',

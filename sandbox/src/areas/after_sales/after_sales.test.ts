@@ -4,6 +4,7 @@ import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { afterSalesControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -28,11 +29,7 @@ describe('the unblock application', () => {
       cookie,
     );
     expect(applied.data).toBe(true);
-    const ways = await get(
-      'Qorv.Front.User.AppUserOrder.SelectShippingWayPage',
-      { id: seed.embargoed[0] },
-      cookie,
-    );
+    const ways = await get(contract.orders.selectShippingWayPage.n, { id: seed.embargoed[0] }, cookie);
     expect(ways.data.showApplyCancelAirEmbargo).toBe(false);
     expect(ways.data.shipNoteNew).toMatch(/under review/);
     // A second application with its own request id is refused.
@@ -49,7 +46,7 @@ describe('the unblock application', () => {
     const seed = await area().seedEmbargo({ localId: BUYER });
     const id = seed.embargoed[0];
     const page = await post(after_sales.getApplyCancelAirEmbargoPage.n, { orderIds: [id] }, cookie);
-    const ways = await get('Qorv.Front.User.AppUserOrder.SelectShippingWayPage', { id }, cookie);
+    const ways = await get(contract.orders.selectShippingWayPage.n, { id }, cookie);
     expect(String(page.data[0].HasStoreTime)).toBe(ways.data.orderInfo.storeDayNum);
   });
 

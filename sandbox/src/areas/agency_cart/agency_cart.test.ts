@@ -6,6 +6,7 @@ import { paymentsControl } from '../payments/control';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { AUDIT_FREE_GOODS } from './agency_goods';
 import { agencyCartControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
@@ -51,7 +52,7 @@ describe('the agency cart', () => {
     expect(await cart.lines({})).toHaveLength(0);
     const list = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp',
+      contract.orders.agencyPurchaseListPageApp.n,
       { status: '待审核', page: 1 },
       { cookie },
     );
@@ -88,7 +89,7 @@ describe('the agency cart', () => {
     const [order] = await t.control.area(agencyCartControl).orders({});
     const summary = await postMethod(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.AppUserOrder.GoodsPaySuccessList',
+      contract.orders.goodsPaySuccessList.n,
       { orderNo: answer.payId },
       { cookie },
     );
@@ -108,7 +109,7 @@ describe('the agency cart', () => {
     const listed = async (status: string) => {
       const r = await postMethod(
         t.sandbox.apiUrl,
-        'Qorv.Front.User.AppUserOrder.AgencyPurchaseListPageApp',
+        contract.orders.agencyPurchaseListPageApp.n,
         { status, page: 1 },
         { cookie },
       );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { amazonControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const AMZ = 'Qorv.Front.SubSite.Amazon.';
@@ -60,7 +61,7 @@ describe('the Amazon area', () => {
       .orderItem;
     const added = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      contract.cart.addToCartMC.n,
       { ...line, JPYPrice: 1, OriPrice: 1, ShipFee: 0 },
       cookie,
     );

@@ -3,12 +3,13 @@ import { withSandbox } from '../../test_support';
 import { mercariGoodsControl } from '../mercari_goods/control';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { cartControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, post, lineOf } = mercariCalls(t, { requestIds: true });
 const cart = (localId?: string) => t.control.area(cartControl).lines(localId ? { localId } : {});
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const OFFER_QUOTE = 'Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction';
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
+const OFFER_QUOTE = contract.checkout.getDesiredPriceWithOrderInfo.n;
 
 /** What the page sends: the server's cart line with the buyer's choices written over it. */
 async function add(

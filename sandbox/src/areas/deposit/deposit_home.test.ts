@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { depositControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const deposit = () => t.control.area(depositControl);
@@ -24,7 +25,7 @@ const signIn = async () => (await t.control.session({ localId: USER, email: USER
 async function bidWithDeposit(cookie: string, asin: string, price: number) {
   const bid = await postMethod(
     t.sandbox.apiUrl,
-    'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit',
+    contract.yahoo.doBid.n,
     {
       quantity: 1,
       payMethod: 'Deposit',
@@ -49,7 +50,7 @@ describe('the deposit area', () => {
     const cookie = await signIn();
     await deposit().seedDeposit({ localId: USER, points: 10000, pendingPoints: 2000 });
     await bidWithDeposit(cookie, 'k1000000001', 30000);
-    const home = await get('Qorv.Front.User.Deposit.Home', {}, cookie);
+    const home = await get(contract.deposit.home.n, {}, cookie);
     expect(home.data).toMatchObject({
       totalPoint: 10000,
       frozenPoint: 5000,
@@ -58,9 +59,9 @@ describe('the deposit area', () => {
     });
     expect(home.data.pointDesc).toContain('<a href=');
     // The bid left its bill.
-    const [freeze] = (await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie)).data.items;
+    const [freeze] = (await get(contract.deposit.billList.n, { page: 1 }, cookie)).data.items;
     expect(freeze).toMatchObject({ type: 'bid_freeze', point: -3000, typeStr: 'Held for a bid' });
-    const detail = await get('Qorv.Front.User.Deposit.BillDetail', { id: freeze.id }, cookie);
+    const detail = await get(contract.deposit.billDetail.n, { id: freeze.id }, cookie);
     expect(detail.data.BidInfo).toEqual({ goodsName: expect.any(String), bidType: 2 });
     // The Yahoo side reads the same deposit.
     const orders = await t.control.area(yahooAuctionsControl).bids({ localId: USER });
@@ -73,15 +74,14 @@ describe('the deposit area', () => {
     const asin = 'k1000000001';
     await bidWithDeposit(cookie, asin, 30000);
     await t.control.area(yahooAuctionsControl).outbid({ asin });
-    const home = await get('Qorv.Front.User.Deposit.Home', {}, cookie);
+    const home = await get(contract.deposit.home.n, {}, cookie);
     expect(home.data).toMatchObject({ frozenPoint: 0, availablePoint: 10000 });
-    const [unfreeze, freeze] = (await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie)).data
-      .items;
+    const [unfreeze, freeze] = (await get(contract.deposit.billList.n, { page: 1 }, cookie)).data.items;
     expect([unfreeze, freeze]).toMatchObject([
       { type: 'bid_unfreeze', point: 3000, typeStr: 'Released' },
       { type: 'bid_freeze', point: -3000 },
     ]);
-    const detail = await get('Qorv.Front.User.Deposit.BillDetail', { id: unfreeze.id }, cookie, 'zh-CN');
+    const detail = await get(contract.deposit.billDetail.n, { id: unfreeze.id }, cookie, 'zh-CN');
     expect(detail.data).toMatchObject({ remark: '出价被超过', availablePoint: 10000 });
   });
 
@@ -91,10 +91,10 @@ describe('the deposit area', () => {
       localId: USER,
       bills: Array.from({ length: 21 }, (_, i) => ({ type: 'recharge' as const, point: i + 1 })),
     });
-    const first = await get('Qorv.Front.User.Deposit.BillList', { page: 1 }, cookie, 'zh-CN');
+    const first = await get(contract.deposit.billList.n, { page: 1 }, cookie, 'zh-CN');
     expect([first.data.items.length, first.data.hasNext, first.data.total]).toEqual([20, true, 21]);
     expect(first.data.items[0]).toMatchObject({ point: 21, typeStr: '额度充值' });
-    const second = await get('Qorv.Front.User.Deposit.BillList', { page: 2 }, cookie, 'ja');
+    const second = await get(contract.deposit.billList.n, { page: 2 }, cookie, 'ja');
     expect([second.data.items.length, second.data.hasNext, second.data.items[0].typeStr]).toEqual([
       1,
       false,
@@ -108,7 +108,7 @@ describe('the deposit area', () => {
     ['an id that is no number', { id: 'abc' }],
   ])('refuses a bill detail with %s', async (_, fields) => {
     const cookie = await signIn();
-    const answer = await get('Qorv.Front.User.Deposit.BillDetail', fields, cookie);
+    const answer = await get(contract.deposit.billDetail.n, fields, cookie);
     expect([answer.code, answer.msg]).toEqual([400, 'The bill does not exist']);
   });
 

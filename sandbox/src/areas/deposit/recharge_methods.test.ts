@@ -3,6 +3,7 @@ import { type AnswerData, call, postMethod, withSandbox } from '../../test_suppo
 import { paymentsControl } from '../payments/control';
 import { depositControl } from './control';
 import { depositRechargeControl } from './recharge_control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const USER = 'topup.user@example.test';
@@ -22,7 +23,7 @@ async function get(n: string, fields: Record<string, unknown>, cookie: string) {
   }>;
 }
 
-const RECHARGE = 'Qorv.Front.User.Deposit.Recharge';
+const RECHARGE = contract.deposit.recharge.n;
 const topUp = { optionId: 'opt_30000', payMethod: 'elepay', payMethodSub: '', resource: 'android' };
 
 describe('deposit top-ups and refunds', () => {
@@ -34,12 +35,12 @@ describe('deposit top-ups and refunds', () => {
     expect(first.code).toBe(200);
     expect(first.payId).toMatch(/^DR/);
     expect(again.payId).toBe(first.payId);
-    expect((await get('Qorv.Front.User.Deposit.OrderList', { page: 1 }, cookie)).data.items).toEqual([]);
+    expect((await get(contract.deposit.orderList.n, { page: 1 }, cookie)).data.items).toEqual([]);
     await t.control.area(paymentsControl).decide({ payId: first.payId!, decision: 'approve' });
-    const list = (await get('Qorv.Front.User.Deposit.OrderList', { page: 1 }, cookie)).data;
+    const list = (await get(contract.deposit.orderList.n, { page: 1 }, cookie)).data;
     expect(list.items).toMatchObject([{ status: 1, point: 30000, PayId: first.payId }]);
     expect(list.hasNext).toBe(false);
-    expect((await get('Qorv.Front.User.Deposit.Home', {}, cookie)).data.totalPoint).toBe(40000);
+    expect((await get(contract.deposit.home.n, {}, cookie)).data.totalPoint).toBe(40000);
     const bills = await t.control.area(depositControl).bills({ localId: USER });
     expect(bills.filter((b) => b.type === 'recharge')).toMatchObject([{ point: 30000 }]);
   });
@@ -57,17 +58,13 @@ describe('deposit top-ups and refunds', () => {
   it('a refund takes the points off with a "refund" bill; a second one of the same top-up is refused', async () => {
     const cookie = await signIn();
     const seeded = await t.control.area(depositRechargeControl).seedTopUp({ localId: USER, point: 20000 });
-    const check = await post('Qorv.Front.User.Deposit.MaxToRefundAmountWithPoint', { Id: seeded.id }, cookie);
+    const check = await post(contract.deposit.maxToRefundAmountWithPoint.n, { Id: seeded.id }, cookie);
     expect(check.data).toEqual({ maxToDeductPoint: 20000, maxToRefundAmount: '20,000' });
-    expect((await post('Qorv.Front.User.Deposit.Refund', { orderId: seeded.id }, cookie, 'r1')).code).toBe(
-      200,
-    );
-    expect((await post('Qorv.Front.User.Deposit.Refund', { orderId: seeded.id }, cookie, 'r2')).code).toBe(
-      400,
-    );
+    expect((await post(contract.deposit.refund.n, { orderId: seeded.id }, cookie, 'r1')).code).toBe(200);
+    expect((await post(contract.deposit.refund.n, { orderId: seeded.id }, cookie, 'r2')).code).toBe(400);
     const [row] = await t.control.area(depositRechargeControl).topUps({ localId: USER });
     expect(row).toMatchObject({ status: 3, refundedPoint: 20000, points: seeded.points - 20000 });
-    const refunds = await post('Qorv.Front.User.Deposit.RefundRecord', { orderId: seeded.id }, cookie);
+    const refunds = await post(contract.deposit.refundRecord.n, { orderId: seeded.id }, cookie);
     expect(refunds.data).toMatchObject([{ point: 20000, jpy_price: 20000 }]);
     const bills = await t.control.area(depositControl).bills({ localId: USER });
     expect(bills.filter((b) => b.type === 'refund')).toMatchObject([{ point: -20000 }]);

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { postMethod, withSandbox } from '../../test_support';
 import { MAX_PHOTO_BYTES } from './index';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const N = 'Qorv.Front.SubSite.App.ImageSearch';
+const N = contract.image_search.imageSearch.n;
 const PHOTO = readFileSync(new URL('../../fixtures/static/image_search_photo.png', import.meta.url)).toString(
   'base64',
 );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { lashinbangControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const LB = 'Qorv.Front.SubSite.Lashinbang.';
@@ -113,19 +114,14 @@ describe('the Lashinbang area', () => {
     await t.control.area(lashinbangControl).setItem({ asin: 'lb100001', price: 3900 });
     const line = (await get(`${LB}Detail`, { id: 'lb100001', notice: '1' }, cookie)).data.orderItem;
     const forged = { ...line, JPYPrice: 1, OriPrice: 1, ExtPrice: 0 };
-    const added = await postEnvelope(
-      t.sandbox.apiUrl,
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
-      forged,
-      cookie,
-    );
+    const added = await postEnvelope(t.sandbox.apiUrl, contract.cart.addToCartMC.n, forged, cookie);
     expect(added.code).toBe(200);
     const [group] = await t.control.area(cartControl).lines({});
     expect(group).toMatchObject({ site: 'lashinbang' });
     expect(group.lines[0]).toMatchObject({ asin: 'lb100001', unitPrice: 3900 });
     const quote = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction',
+      contract.checkout.directBuyGetSureInfo.n,
       forged,
       cookie,
     );
@@ -137,12 +133,7 @@ describe('the Lashinbang area', () => {
     });
     expect(data.totalPrice).toBe(String(3900 + 300 + 800));
     const soldOut = (await get(`${LB}Detail`, { id: 'lb100002', notice: '1' }, cookie)).data.orderItem;
-    const refused = await postEnvelope(
-      t.sandbox.apiUrl,
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
-      soldOut,
-      cookie,
-    );
+    const refused = await postEnvelope(t.sandbox.apiUrl, contract.cart.addToCartMC.n, soldOut, cookie);
     expect(refused).toMatchObject({ code: 400, msg: 'This item has been sold' });
   });
 });

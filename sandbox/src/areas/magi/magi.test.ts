@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, postEnvelope, withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { magiControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const control = () => t.control.area(magiControl);
@@ -106,7 +107,7 @@ describe('a Magi seller’s goods', () => {
     const cookie = await signIn();
     const follow = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.Mercari.SellerCollectAction',
+      contract.mercari.collectSeller.n,
       { sid: 'u8K2mQ4x', name: 'トレカ晴天堂', ratingGood: 1284, ratingBad: 2, ratingNormal: 6, type: 1 },
       cookie,
     );
@@ -144,19 +145,14 @@ describe('Magi lines in the cart and the quote', () => {
     const { data } = await get(`${M}DetailApi`, { url: item('mg1004') }, cookie);
     const line = { ...(data.orderItem as Record<string, unknown>), JPYPrice: 1, ExtPrice: 0 };
     await control().setPrice({ id: 'mg1004', price: 5100 });
-    const added = await postEnvelope(
-      t.sandbox.apiUrl,
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
-      line,
-      cookie,
-    );
+    const added = await postEnvelope(t.sandbox.apiUrl, contract.cart.addToCartMC.n, line, cookie);
     expect(added.code).toBe(200);
     const groups = await t.control.area(cartControl).lines({});
     const stored = groups.flatMap((g) => g.lines).find((l) => l.asin === 'mg1004')!;
     expect([stored.site, stored.unitPrice, stored.extPrice]).toEqual(['magi', 5100, 300]);
     const quote = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction',
+      contract.checkout.directBuyGetSureInfo.n,
       { ...line, showAllCoupon: '1' },
       cookie,
     );
@@ -167,8 +163,6 @@ describe('Magi lines in the cart and the quote', () => {
   it('refuses a sold item', async () => {
     const cookie = await signIn();
     const line = { FromWebsite: 'magi', Url: item('mgSold01'), JPYPrice: 1 };
-    expect(
-      (await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.Cart.AppCart.AddToCartActionMC', line, cookie)).code,
-    ).toBe(400);
+    expect((await postEnvelope(t.sandbox.apiUrl, contract.cart.addToCartMC.n, line, cookie)).code).toBe(400);
   });
 });

@@ -3,15 +3,16 @@ import { withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { mercariGoodsControl } from './control';
 import { bidFields, mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
 const goods = () => t.control.area(mercariGoodsControl);
 const payments = () => t.control.area(paymentsControl);
 
-const SURE = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
-const DO_BID = 'Qorv.Front.SubSite.SubSiteAuction.DoBid';
-const PAY_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
+const SURE = contract.mercari.orderSureInfo.n;
+const DO_BID = contract.mercari.doBid.n;
+const PAY_METHODS = contract.front.getOpenPayMethodList.n;
 const USER = 'ren@example.test';
 
 const bid = bidFields;

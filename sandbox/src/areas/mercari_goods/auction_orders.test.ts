@@ -3,16 +3,17 @@ import { withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { mercariGoodsControl } from './control';
 import { mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
 const goods = () => t.control.area(mercariGoodsControl);
 const payments = () => t.control.area(paymentsControl);
 
-const HOME = 'Qorv.Front.SubSite.SubSiteAuction.GetHomeInfo';
-const LIST = 'Qorv.Front.SubSite.SubSiteAuction.UserOrders';
-const CLOSE = 'Qorv.Front.SubSite.SubSiteAuction.CloseOrder';
-const PAY = 'Qorv.Front.SubSite.SubSiteAuction.PayOrder';
+const HOME = contract.mercari.homeInfo.n;
+const LIST = contract.mercari.userOrders.n;
+const CLOSE = contract.mercari.closeOrder.n;
+const PAY = contract.mercari.payOrder.n;
 const USER = 'mika@example.test';
 const once = (id: string) => ({ 'x-request-id': id });
 

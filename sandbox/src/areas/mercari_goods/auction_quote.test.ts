@@ -3,10 +3,11 @@ import { withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { mercariAuctionQuoteControl } from './auction_quote_control';
 import { mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, post } = mercariCalls(t);
-const BID = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
+const BID = contract.mercari.bidRequest.n;
 
 const quote = (price: unknown, cookie?: string, fields: Record<string, unknown> = {}) =>
   post(

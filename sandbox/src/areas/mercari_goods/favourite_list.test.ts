@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariGoodsControl } from './control';
 import { mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, post, detail } = mercariCalls(t, { requestIds: true });
 const goods = () => t.control.area(mercariGoodsControl);
 
-const LIST = 'Qorv.Front.User.Mercari.CollectionList';
-const GROUPS = 'Qorv.Front.User.Mercari.CollectionStatistic';
-const BATCH = 'Qorv.Front.User.Mercari.CancelCollectListAction';
-const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
+const LIST = contract.favourites.collectionList.n;
+const GROUPS = contract.favourites.collectionStatistic.n;
+const BATCH = contract.favourites.cancelCollectList.n;
+const COLLECT = contract.mercari.collect.n;
 const page = (cookie: string, fields: Record<string, unknown> = {}) =>
   post(LIST, { page: 1, keyword: '', sort: 'time-desc', ...fields }, cookie);
 

@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariGoodsControl } from './control';
 import { DETAIL, mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post, detail } = mercariCalls(t, { requestIds: true });
 const goods = () => t.control.area(mercariGoodsControl);
 
-const COLLECT = 'Qorv.Front.User.Mercari.CollectAction';
-const UNCOLLECT = 'Qorv.Front.User.Mercari.CancelCollectAction';
-const SUBSCRIBE = 'Qorv.Front.User.Mercari.UpdateSubscribeItem';
-const UNSUBSCRIBE = 'Qorv.Front.User.Mercari.CancelSubscribeItem';
-const OFFER = 'Qorv.Front.SubSite.AppMercari.DesiredPrice';
-const BID = 'Qorv.Front.SubSite.SubSiteAuction.BidRequest';
-const SURE = 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo';
+const COLLECT = contract.mercari.collect.n;
+const UNCOLLECT = contract.favourites.cancelCollect.n;
+const SUBSCRIBE = contract.mercari.updateSubscribeItem.n;
+const UNSUBSCRIBE = contract.mercari.cancelSubscribeItem.n;
+const OFFER = contract.mercari.desiredPrice.n;
+const BID = contract.mercari.bidRequest.n;
+const SURE = contract.mercari.orderSureInfo.n;
 
 describe('the Mercari detail', () => {
   it('names the item by "url" (a link or an id) and by "asin", with its cart line', async () => {
@@ -274,7 +275,7 @@ describe('around the item', () => {
     ['s202', 'm12345678901', 'seller'],
     ['s203', 'm20000000006', 'kavoro'],
   ])('seller %s has reviews in the %s list only', async (sid, asin, kind) => {
-    const { data } = await post('Qorv.Front.SubSite.AppMercari.GetDetailPageReviewList', {
+    const { data } = await post(contract.mercari.reviewList.n, {
       goods_reviews_url: '',
       seller_reviews_url: '',
       source: '2',
@@ -290,7 +291,7 @@ describe('around the item', () => {
   });
 
   it('lists a seller’s goods by the seller’s page, with the seller’s "verified"', async () => {
-    const { data } = await get('Qorv.Front.SubSite.AppMercari.UserGoodsList', {
+    const { data } = await get(contract.mercari.userGoodsList.n, {
       url: 'https://jp.mercari.com/user/profile/s201',
     });
     expect(data.list.map((g: { Asin: string }) => g.Asin)).toEqual([
@@ -304,7 +305,7 @@ describe('around the item', () => {
   it('pages the related goods from index 0, as the goods page asks', async () => {
     const page = async (Page: number) =>
       (
-        await post('Qorv.Front.SubSite.App.GetGoodsRelatedItem', {
+        await post(contract.sites.getGoodsRelatedItem.n, {
           type: 1,
           name: 'camera',
           Page,
@@ -314,13 +315,13 @@ describe('around the item', () => {
     const [first, second] = [await page(0), await page(1)];
     expect(first.length).toBeGreaterThan(0);
     expect(second).not.toEqual(first);
-    expect((await post('Qorv.Front.SubSite.App.GetGoodsRelatedItem', { Page: -1 })).code).toBe(400);
+    expect((await post(contract.sites.getGoodsRelatedItem.n, { Page: -1 })).code).toBe(400);
   });
 
   it('keeps messages to sellers and unblock requests per account', async () => {
     const ann = await signIn();
     const message = await post(
-      'Qorv.Front.SubSite.App.AddGoodsMessage',
+      contract.sites.addGoodsMessage.n,
       {
         FromWebsite: 'mercari',
         TempId: 3,
@@ -335,7 +336,7 @@ describe('around the item', () => {
     );
     expect(message.code).toBe(200);
     const blocked = (await detail('m20000000500')).data;
-    expect((await post('Qorv.Front.SubSite.App.ApplyUnblockGoods', blocked, ann)).code).toBe(200);
+    expect((await post(contract.sites.applyUnblockGoods.n, blocked, ann)).code).toBe(200);
     expect(await goods().messages({})).toEqual([{ asin: 'm20000000001', tempId: 3, sellerId: 's201' }]);
     expect(await goods().unblockRequests({})).toEqual([{ url: 'https://jp.mercari.com/item/m20000000500' }]);
   });

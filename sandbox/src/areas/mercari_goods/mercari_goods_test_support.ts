@@ -1,8 +1,9 @@
 // Calls of the Mercari goods page as the app sends them, for the sandbox's own tests.
 import { type AnswerData, appCallHeaders, call, postMethod, withSandbox } from '../../test_support';
+import * as contract from 'service_contract';
 
-export const DETAIL = 'Qorv.Front.SubSite.AppMercari.DetailApi';
-export const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+export const DETAIL = contract.mercari.detail.n;
+export const ADD_TO_CART = contract.cart.addToCartMC.n;
 
 /** A bid on the live auction as the bid sheet sends it, by card unless told. */
 export const bidFields = (fields: Record<string, unknown> = {}) => ({

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariGoodsControl } from './control';
 import { mercariCalls } from './mercari_goods_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
 const goods = () => t.control.area(mercariGoodsControl);
 
-const LIST = 'Qorv.Front.SubSite.AppMercari.UserGoodsList';
-const SEARCH = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
+const LIST = contract.mercari.userGoodsList.n;
+const SEARCH = contract.mercari.searchByUrl.n;
 const S201 = 'https://jp.mercari.com/user/profile/s201';
 const S204 = 'https://jp.mercari.com/user/profile/s204';
 const SHOP = 'https://jp.mercari.com/shops/profile/shop301';
@@ -83,12 +84,12 @@ describe('a Mercari seller’s goods pages', () => {
   it('keeps follows, subscriptions and blocks per account', async () => {
     const [ann, bob] = [await signIn('ann'), await signIn('bob')];
     const follow = await post(
-      'Qorv.Front.User.Mercari.SellerCollectAction',
+      contract.mercari.collectSeller.n,
       { sid: 's201', name: 'x', ratingGood: 1, ratingBad: 0, avatar: '', isSubscribe: 1 },
       ann,
     );
     expect(follow.data.id).toEqual(expect.any(Number));
-    await post('Qorv.Front.User.AppUser.BlockSeller', { type: 0, sid: 's201', name: 'x' }, bob);
+    await post(contract.user.blockSeller.n, { type: 0, sid: 's201', name: 'x' }, bob);
     const seen = async (cookie: string) => {
       const { data } = await get(LIST, { url: S201, ...filters }, cookie);
       return [data.hasCollect, data.hasSubscribeSeller, data.sellerBlock];
@@ -106,23 +107,23 @@ describe('a Mercari seller’s goods pages', () => {
 
     // Unsubscribe, unfollow and unblock come as GETs.
     const id = follow.data.id;
-    expect((await get('Qorv.Front.User.Mercari.CancelSubscribeSellerAction', { id }, bob)).code).toBe(400);
-    expect((await get('Qorv.Front.User.Mercari.CancelSubscribeSellerAction', { id }, ann)).code).toBe(200);
+    expect((await get(contract.mercari.cancelSubscribeSeller.n, { id }, bob)).code).toBe(400);
+    expect((await get(contract.mercari.cancelSubscribeSeller.n, { id }, ann)).code).toBe(200);
     expect(await seen(ann)).toEqual([true, false, false]);
-    expect((await get('Qorv.Front.User.Mercari.SubscribeSellerAction', { id }, ann)).code).toBe(200);
-    await get('Qorv.Front.User.Mercari.CancelSellerCollectAction', { sid: 's201' }, ann);
+    expect((await get(contract.mercari.subscribeSeller.n, { id }, ann)).code).toBe(200);
+    await get(contract.mercari.cancelCollectSeller.n, { sid: 's201' }, ann);
     expect(await seen(ann)).toEqual([false, false, false]);
-    await get('Qorv.Front.User.AppUser.CancelUserBlockSellerAction', { type: 0, sid: 's201' }, bob);
+    await get(contract.user.cancelUserBlockSellerAction.n, { type: 0, sid: 's201' }, bob);
     expect(await seen(bob)).toEqual([false, false, false]);
-    expect((await post('Qorv.Front.User.AppUser.BlockSeller', { type: 2, sid: 's201' }, bob)).code).toBe(400);
+    expect((await post(contract.user.blockSeller.n, { type: 2, sid: 's201' }, bob)).code).toBe(400);
   });
 
   it('answers a repeated request id with the first answer', async () => {
     const ann = await signIn('ann');
     const once = { 'x-request-id': 'follow-1' };
-    const first = await post('Qorv.Front.User.Mercari.SellerCollectAction', { sid: 's202' }, ann, once);
-    await get('Qorv.Front.User.Mercari.CancelSellerCollectAction', { sid: 's202' }, ann);
-    const again = await post('Qorv.Front.User.Mercari.SellerCollectAction', { sid: 's202' }, ann, once);
+    const first = await post(contract.mercari.collectSeller.n, { sid: 's202' }, ann, once);
+    await get(contract.mercari.cancelCollectSeller.n, { sid: 's202' }, ann);
+    const again = await post(contract.mercari.collectSeller.n, { sid: 's202' }, ann, once);
     expect(again).toEqual(first);
     expect((await goods().sellerState({ localId: 'ann', sid: 's202' })).followed).toBe(false);
   });
@@ -138,12 +139,12 @@ describe('a Mercari seller’s goods pages', () => {
 
   it('answers the subscription notices as HTML in the request’s language', async () => {
     const ann = await signIn('ann');
-    const before = await get('Qorv.Front.User.Mercari.GetSubscribeSellerNotice', { noticeType: '0' }, ann, {
+    const before = await get(contract.mercari.subscribeSellerNotice.n, { noticeType: '0' }, ann, {
       'accept-language': 'ja',
     });
     expect(before.data.join('<br />')).toContain('<script>');
     expect(before.data[0]).toContain('新着商品');
-    const after = await get('Qorv.Front.User.Mercari.GetSubscribeSellerNotice', { noticeType: '1' }, ann);
+    const after = await get(contract.mercari.subscribeSellerNotice.n, { noticeType: '1' }, ann);
     expect(after.data).toHaveLength(1);
   });
 });

@@ -3,12 +3,13 @@ import { withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { minneControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
-const DETAIL = 'Qorv.Front.SubSite.Minne.Detail';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const DETAIL = contract.minne.detail.n;
+const ADD = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const detail = (id: string, extra: Record<string, unknown> = {}) =>
   get(DETAIL, { id, url: '', notice: '1', ...extra });
 
@@ -42,16 +43,16 @@ describe('the Minne detail', () => {
   });
 
   it("lists the shop's ten goods with the item third, and five evaluations", async () => {
-    const goods = (await get('Qorv.Front.SubSite.Minne.ShopOtherGoods', { shopId: 'atelier_komorebi' })).data;
+    const goods = (await get(contract.minne.shopOtherGoods.n, { shopId: 'atelier_komorebi' })).data;
     expect(goods.goodsList).toHaveLength(10);
     expect(goods.goodsList[2].Asin).toBe('mn2001');
     for (const g of goods.goodsList) expect((await detail(g.Asin)).code).toBe(200);
-    const rows = (await get('Qorv.Front.SubSite.Minne.ShopEvaluation', { name: 'atelier_komorebi' })).data;
+    const rows = (await get(contract.minne.shopEvaluation.n, { name: 'atelier_komorebi' })).data;
     expect(rows.evaluation).toHaveLength(5);
   });
 
   it('words the fee by "oriPrice" with a fee line entry the cart line lacks', async () => {
-    const fee = (await get('Qorv.Front.SubSite.Minne.GetExtPrice', { oriPrice: '3300' })).data;
+    const fee = (await get(contract.minne.getExtPrice.n, { oriPrice: '3300' })).data;
     expect(fee).toMatchObject({ OriginExtPrice: 330, orderItem: { ExtPrice: 330 } });
     expect(fee.extPriceStr).toContain('330');
     expect(Object.keys(fee.orderItem)).toContain('FeeRuleNote');

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../../test_support';
 import { mixSearchControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const N = 'Qorv.Front.SubSite.App.MixSearch';
+const N = contract.sites.mixSearch.n;
 
 interface Goods {
   Type: number;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { postMethod, withSandbox } from '../../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const N = 'Qorv.Front.SubSite.App.MixSearch';
+const N = contract.sites.mixSearch.n;
 
 interface Answer {
   meta: { Type: number; HasNext: boolean }[];

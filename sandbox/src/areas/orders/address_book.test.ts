@@ -3,6 +3,7 @@ import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { cartControl } from '../cart/control';
 import { ordersControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -10,7 +11,7 @@ const SETTING = 'Qorv.Front.User.AppUserSetting.';
 const LIST = `${SETTING}GetAddress`;
 const ADD = `${SETTING}AddAddressAction`;
 const DELETE = `${SETTING}DeleteAddressAction`;
-const QUOTE = 'Qorv.Front.User.AppOrder.GetSureInfoAction';
+const QUOTE = contract.checkout.getSureInfo.n;
 
 const japan = (extra: Record<string, unknown> = {}) => ({
   firstName: 'Aiko',

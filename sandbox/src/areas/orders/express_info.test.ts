@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get } = mercariCalls(t);
-const EXPRESS_INFO = 'Qorv.Front.User.AppUserOrder.GetExpressInfo';
+const EXPRESS_INFO = contract.orders.getExpressInfo.n;
 
 interface Express {
   Way: string;

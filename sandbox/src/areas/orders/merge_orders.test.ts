@@ -7,6 +7,7 @@ import { MERGE_FEE, MERGE_ORDER_INFO, MERGE_SHIPPING_INFO, MERGE_SUBMIT, MERGE_T
 import { SELECT_SHIPPING_WAY_COUPON } from './shipping_way_methods';
 import { MEXICO_ADDRESS, postWithParams, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO } from './shipping_way_submit';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -338,7 +339,7 @@ describe('the merge submission', () => {
     // + 300 insurance + 500 consolidation
     expect(Number(info.data.totalJPY)).toBe(7650 + info.data.payExtFee);
     const paid = (await get(
-      'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
+      contract.orders.shippingWayPayAction.n,
       { orderId: parcel, ...pay, resource: 'android' },
       cookie,
       rid(),
@@ -346,11 +347,7 @@ describe('the merge submission', () => {
     await t.control.area(paymentsControl).decide({ payId: paid.payId!, decision: 'approve' });
     const stored = await orders().orders({});
     expect(stored.find((o) => o.orderId === parcel)?.status).toBe('国际物流待发货');
-    const success = await get(
-      'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList',
-      { orderId: parcel },
-      cookie,
-    );
+    const success = await get(contract.orders.shipmentPaySuccessList.n, { orderId: parcel }, cookie);
     expect(success.code).toBe(200);
     expect(JSON.stringify(success.data.Info.List)).toContain(parcel);
   });

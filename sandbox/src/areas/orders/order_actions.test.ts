@@ -4,6 +4,7 @@ import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl, type ActionSeed } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -266,7 +267,7 @@ describe('the order actions', () => {
     await t.control.area(cartControl).seedCart({});
     const before = await cartAsins();
     expect((await post(`${U}CancelOrder`, { orderId: id(4) }, cookie, rid())).code).toBe(200);
-    const restore = 'Qorv.Front.User.Order.RestoreGoodsToCart';
+    const restore = contract.orders.restoreGoodsToCart.n;
     expect((await post(restore, { orderId: id(4) }, cookie, rid())).code).toBe(200);
     expect(await cartAsins()).toEqual([...before, 'm20000000003']);
     expect((await post(restore, { orderId: id(4) }, cookie, rid())).code).toBe(400);
@@ -309,7 +310,7 @@ describe('the order actions', () => {
   it('answers the off-site share check', async () => {
     const { cookie, id } = await seeded();
     const check = await get(
-      'Qorv.Front.User.AppUser.CheckAbleOffSiteShareOrder',
+      contract.user.checkAbleOffSiteShareOrder.n,
       { orderId: id(16), dark: '', t: '1' },
       cookie,
     );
@@ -320,7 +321,7 @@ describe('the order actions', () => {
   it('pays check services of a goods line; approval records them', async () => {
     const { cookie, id } = await seeded();
     const answer = await post(
-      'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
+      contract.checkout.appendGoodsCheck.n,
       { OrderId: id(6), ItemId: `${id(6)}-1`, ServiceTypes: '5', ...PAY, Resource: 'android' },
       cookie,
       rid(),
@@ -336,7 +337,7 @@ describe('the order actions', () => {
   it('pays back a disbanded team', async () => {
     const { cookie, seed } = await seeded();
     const answer = await post(
-      'Qorv.Front.User.GroupOrder.DisbandBackPaymentAction',
+      contract.group_orders.disbandBackPayment.n,
       { GroupId: seed.groupId, ...PAY, Resource: 'android' },
       cookie,
       rid(),
@@ -346,9 +347,7 @@ describe('the order actions', () => {
       { kind: 'team', groupId: seed.groupId, orderIds: [] },
     ]);
     const unknown = { GroupId: 'G1', ...PAY, Resource: 'android' };
-    expect(
-      (await post('Qorv.Front.User.GroupOrder.DisbandBackPaymentAction', unknown, cookie, rid())).code,
-    ).toBe(400);
+    expect((await post(contract.group_orders.disbandBackPayment.n, unknown, cookie, rid())).code).toBe(400);
   });
 
   it("keeps each account's orders its own", async () => {

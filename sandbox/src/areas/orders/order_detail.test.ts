@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post, lineOf } = mercariCalls(t);
@@ -136,7 +137,7 @@ describe('the addition-service payment paths', () => {
 describe('the detail of an order just placed', () => {
   it("shows the buyer's own note, what happened so far and the figures the payment charged", async () => {
     const cookie = await signIn();
-    const address = (await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie)).data.address[0];
+    const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
     const note = 'Please wrap it as a gift';
     const fields = {
       Source: 'android',
@@ -148,12 +149,7 @@ describe('the detail of an order just placed', () => {
       RemarkT: 3,
       RemarkAttach: {},
     };
-    const placed = (await post(
-      'Qorv.Front.User.AppOrder.DirectBuySubmitOrderAction',
-      fields,
-      cookie,
-      rid(),
-    )) as {
+    const placed = (await post(contract.checkout.directBuySubmitOrder.n, fields, cookie, rid())) as {
       payId?: string;
     };
     const [order] = await orders().orders({});
@@ -174,10 +170,10 @@ describe('the detail of an order just placed', () => {
 
   it('dates each status line when it happened: placed and paid now, not on fixture days', async () => {
     const cookie = await signIn();
-    const address = (await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie)).data.address[0];
+    const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
     const before = Math.floor(Date.now() / 1000) * 1000;
     const placed = (await post(
-      'Qorv.Front.User.AppOrder.DirectBuySubmitOrderAction',
+      contract.checkout.directBuySubmitOrder.n,
       {
         Source: 'android',
         ReceivingAddress: JSON.stringify(address),
@@ -240,12 +236,7 @@ describe('the warehouse photos', () => {
       payMethodSub: 'creditcard',
       Resource: 'android',
     };
-    const started = (await post(
-      'Qorv.Front.User.AppOrder.AppendGoodsCheckAction',
-      fields,
-      cookie,
-      rid(),
-    )) as {
+    const started = (await post(contract.checkout.appendGoodsCheck.n, fields, cookie, rid())) as {
       payId?: string;
     };
     await t.control.area(paymentsControl).decide({ payId: started.payId!, decision: 'approve' });
@@ -255,7 +246,7 @@ describe('the warehouse photos', () => {
     expect(line.CheckPhotoService.Status).toBe(1);
     expect(line.CheckPhotoService.Id).not.toBe(9001);
     const service = await get(
-      'Qorv.Front.CheckPhotoService.Detail',
+      contract.after_sales.checkPhotoDetail.n,
       { id: line.CheckPhotoService.Id },
       cookie,
     );

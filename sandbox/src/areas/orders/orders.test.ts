@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post, lineOf } = mercariCalls(t);
@@ -15,7 +16,7 @@ const SUBMIT = `${ORDER}SubmitOrderAction`;
 const DIRECT_QUOTE = `${ORDER}DirectBuyGetSureInfoAction`;
 const DIRECT_SUBMIT = `${ORDER}DirectBuySubmitOrderAction`;
 const DESIRED_SUBMIT = `${ORDER}DesiredPriceWithOrderAction`;
-const EDIT_ADDRESS = 'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction';
+const EDIT_ADDRESS = contract.orders.shippingEditAddressAction.n;
 
 let requestNo = 0;
 const rid = () => ({ 'x-request-id': `test-${++requestNo}` });
@@ -32,7 +33,7 @@ const quote = (cookie: string, fields: Record<string, unknown> = { CouponId: '-1
   get(QUOTE, { showAllCoupon: '1', apiTag: 'submitNoticeV2', ...fields }, cookie);
 
 async function addressOf(cookie: string) {
-  const answer = await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie);
+  const answer = await get(contract.user_settings.getAddress.n, {}, cookie);
   return answer.data.address[0] as Record<string, unknown>;
 }
 
@@ -111,7 +112,7 @@ describe('the coupon of a quote', () => {
     const locked = (await quote(cookie, { CouponId: '7001' })).data;
     expect(selectedCoupons(locked)).toEqual([]);
     expect(locked.unAvailableCoupon.map((c: { id: number }) => c.id)).toContain(7001);
-    const cancel = await post('Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder', {}, cookie, rid());
+    const cancel = await post(contract.orders.cancelUnlockAndUnpaidOrder.n, {}, cookie, rid());
     expect(cancel.code).toBe(200);
     expect((await orders().orders({}))[0].status).toBe('订单已取消');
     expect(selectedCoupons((await quote(cookie, { CouponId: '7001' })).data)).toEqual([7001]);
@@ -123,8 +124,8 @@ describe('the account-changing calls', () => {
     [SUBMIT],
     [DIRECT_SUBMIT],
     [DESIRED_SUBMIT],
-    ['Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction'],
-    ['Qorv.Front.User.AppUserOrder.CancelUnlockAndUnpaidOrder'],
+    [contract.cart.submitOrderItemRemark.n],
+    [contract.orders.cancelUnlockAndUnpaidOrder.n],
     [EDIT_ADDRESS],
   ])('%s is refused without an X-Request-Id', async (method) => {
     const { cookie } = await withCart();
@@ -242,20 +243,14 @@ describe('after the payment', () => {
     await t.control.decidePayment(payId, 'decline');
     const [order] = await orders().orders({});
     expect(order.status).toBe('订单未支付');
-    const goods = await get('Qorv.Front.User.AppUserOrder.GoodsPaySuccessList', { orderNo: payId }, cookie);
+    const goods = await get(contract.orders.goodsPaySuccessList.n, { orderNo: payId }, cookie);
     expect(goods.data.Info.List[0]).toMatchObject({ Value: order.orderId });
     expect(goods.data.Info.Total[0].Param.Price).toBe((await orders().payments({}))[0].amount);
-    const shipment = await get(
-      'Qorv.Front.User.AppUserOrder.ShipmentPaySuccessList',
-      { orderId: order.orderId },
-      cookie,
-    );
+    const shipment = await get(contract.orders.shipmentPaySuccessList.n, { orderId: order.orderId }, cookie);
     expect(shipment.code).toBe(200);
     expect(shipment.data.Info.List[0].Value).toBe(order.orderId);
     const other = await signIn('ben@example.test');
-    expect(
-      (await get('Qorv.Front.User.AppUserOrder.GoodsPaySuccessList', { orderNo: payId }, other)).code,
-    ).toBe(400);
+    expect((await get(contract.orders.goodsPaySuccessList.n, { orderNo: payId }, other)).code).toBe(400);
   });
 
   it('moves an order to any status by the control call', async () => {
@@ -322,9 +317,7 @@ describe('remarks and services of a cart line', () => {
       RemarkT: 2,
       RemarkAttach: { Option: { Key: '1', Title: 'No battery' } },
     };
-    expect(
-      (await post('Qorv.Front.Cart.AppCart.SubmitOrderItemRemarkAction', remark, cookie, rid())).code,
-    ).toBe(200);
+    expect((await post(contract.cart.submitOrderItemRemark.n, remark, cookie, rid())).code).toBe(200);
     const again = (await quote(cookie)).data.cart[0].OrderItemList[0];
     expect(again).toMatchObject({
       Remark: 'Battery: No battery',

@@ -5,6 +5,7 @@ import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { MEXICO_ADDRESS, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get } = mercariCalls(t);
@@ -154,7 +155,7 @@ describe('the shipping-way submission', () => {
     await submit(cookie, { shipmentWay: 'DHL', taxId: 'T', curp: '', orderId: id, keepOriginPkg: 1 });
     const pay = () =>
       get(
-        'Qorv.Front.User.AppUserOrder.ShippingWayPayAction',
+        contract.orders.shippingWayPayAction.n,
         { orderId: id, ...PAY, resource: 'android' },
         cookie,
         rid(),
@@ -165,7 +166,7 @@ describe('the shipping-way submission', () => {
     const again = (await pay()) as { payId?: string };
     await payments().decide({ payId: again.payId!, decision: 'approve' });
     expect(await statusOf(id)).toBe('国际物流待发货');
-    const info = await get('Qorv.Front.User.AppUserOrder.GetPayInfoById', { id: again.payId! }, cookie);
+    const info = await get(contract.orders.getPayInfoById.n, { id: again.payId! }, cookie);
     expect(info.data.Status).toBe('已支付');
   });
 });

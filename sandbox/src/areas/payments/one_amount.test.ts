@@ -12,6 +12,7 @@ import { ordersControl } from '../orders/control';
 import { postWithParams, submitCall } from '../orders/orders_test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { paymentsControl, type PaymentRecord } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -83,7 +84,7 @@ function wayTotal(answer: AnswerData, wayName: string, options: readonly string[
 }
 
 async function addressOf(cookie: string) {
-  const answer = await get('Qorv.Front.User.AppUserSetting.GetAddress', {}, cookie);
+  const answer = await get(contract.user_settings.getAddress.n, {}, cookie);
   return JSON.stringify(answer.data.address[0]);
 }
 
@@ -312,7 +313,7 @@ describe('one amount per payment: the other roads', () => {
   it('a deposit top-up charges the package price the top-up page offers, and its bill reads it', async () => {
     const cookie = await signIn();
     await t.control.area(depositControl).seedDeposit({ points: 0 });
-    const info = (await get('Qorv.Front.User.Deposit.RechargeInfo', {}, cookie)).data;
+    const info = (await get(contract.deposit.rechargeInfo.n, {}, cookie)).data;
     const option = info.rechargeOptions[0] as { id: string; jpyAmount: number };
     const fields = {
       optionId: option.id,
@@ -320,29 +321,23 @@ describe('one amount per payment: the other roads', () => {
       payMethodSub: 'alipayhk',
       resource: 'android',
     };
-    const paid = (await post('Qorv.Front.User.Deposit.Recharge', fields, cookie, rid())) as {
+    const paid = (await post(contract.deposit.recharge.n, fields, cookie, rid())) as {
       payId?: string;
     };
     const charged = await record(paid.payId);
     expect(charged.amount).toBe(option.jpyAmount);
     await t.control.decidePayment(charged.payId, 'approve');
-    const bills = (await get('Qorv.Front.User.Deposit.OrderList', { page: 1 }, cookie)).data.items;
+    const bills = (await get(contract.deposit.orderList.n, { page: 1 }, cookie)).data.items;
     expect(bills[0]).toMatchObject({ amount: charged.amount, PayId: charged.payId });
   });
 
   it('a won Yahoo auction charges the pay price its detail shows', async () => {
     const cookie = await signIn();
     const won = await t.control.area(yahooAuctionsControl).win({ asin: 'k1000000001' });
-    const detail = async () =>
-      (await get('Qorv.Front.User.AppYahooAcOrder.Detail', { id: won.orderId }, cookie)).data;
+    const detail = async () => (await get(contract.yahoo_orders.detail.n, { id: won.orderId }, cookie)).data;
     const quoted = Number((await detail()).payPrice);
     const fields = { orderId: won.orderId, ...CARD, resource: 'android' };
-    const paid = (await post(
-      'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId',
-      fields,
-      cookie,
-      rid(),
-    )) as {
+    const paid = (await post(contract.yahoo_orders.payOrder.n, fields, cookie, rid())) as {
       payId?: string;
     };
     expect((await record(paid.payId)).amount).toBe(quoted);
@@ -360,13 +355,9 @@ describe('one amount per payment: the other roads', () => {
       deliveryType: 1,
       ...CARD,
     };
-    const sure = await post(
-      'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo',
-      { ...fields, type: 0, hasConfirm: 1 },
-      cookie,
-    );
+    const sure = await post(contract.yahoo.orderSureInfo.n, { ...fields, type: 0, hasConfirm: 1 }, cookie);
     const bid = { ...fields, isBundle: false, goodsCheck: 0, bidPayType: 3, Source: 7 };
-    const placed = await post('Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit', bid, cookie, rid());
+    const placed = await post(contract.yahoo.doBid.n, bid, cookie, rid());
     expect((await record((placed as { payId?: string }).payId)).amount).toBe(sure.data.totalPrice);
   });
 
@@ -377,11 +368,11 @@ describe('one amount per payment: the other roads', () => {
     await auctions.seedOrders({ localId: user });
     const won = (await auctions.orders({ localId: user })).find((o) => o.status === 4)!;
     const detail = async () =>
-      (await get('Qorv.Front.SubSite.SubSiteAuction.UserOrder', { OrderId: won.orderId }, cookie)).data;
+      (await get(contract.mercari.userOrder.n, { OrderId: won.orderId }, cookie)).data;
     const asked = await detail();
     const due = asked.WonPrice.BaseAmount - asked.Discount.BaseAmount + asked.ExtPrice;
     const fields = { orderId: won.orderId, ...CARD, resource: 'android' };
-    const paid = (await post('Qorv.Front.SubSite.SubSiteAuction.PayOrder', fields, cookie, rid())) as {
+    const paid = (await post(contract.mercari.payOrder.n, fields, cookie, rid())) as {
       payId?: string;
     };
     const charged = await record(paid.payId);
@@ -393,12 +384,8 @@ describe('one amount per payment: the other roads', () => {
   it('a Mercari auction bid charges the total of its confirmation', async () => {
     const cookie = await signIn('ren@example.test');
     const bid = bidFields();
-    const sure = await post(
-      'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo',
-      { ...bid, hasConfirm: 1 },
-      cookie,
-    );
-    const placed = (await post('Qorv.Front.SubSite.SubSiteAuction.DoBid', bid, cookie, rid())).data as {
+    const sure = await post(contract.mercari.orderSureInfo.n, { ...bid, hasConfirm: 1 }, cookie);
+    const placed = (await post(contract.mercari.doBid.n, bid, cookie, rid())).data as {
       payId: string;
     };
     expect((await record(placed.payId)).amount).toBe(sure.data.TotalPrice.BaseAmount);

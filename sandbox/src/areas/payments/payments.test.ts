@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const PAY_INFO = 'Qorv.Front.User.AppUserOrder.GetPayInfoById';
+const PAY_INFO = contract.orders.getPayInfoById.n;
 
 async function payInfo(id: string, cookie?: string) {
   const query = `n=${encodeURIComponent(PAY_INFO)}&isNew=12&id=${encodeURIComponent(id)}`;
@@ -210,9 +211,9 @@ describe('the PayPal capture', () => {
 describe('the app token', () => {
   it("answers the signed-in user's token, and needs a session", async () => {
     const { cookie } = await t.control.session();
-    const env = await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.AppApi.GetToken', {}, cookie);
+    const env = await postEnvelope(t.sandbox.apiUrl, contract.accounts.getToken.n, {}, cookie);
     expect(env).toMatchObject({ code: 200, data: expect.stringMatching(/^[\w-]{20,}$/) });
-    expect((await postEnvelope(t.sandbox.apiUrl, 'Qorv.Front.AppApi.GetToken')).code).toBe(403);
+    expect((await postEnvelope(t.sandbox.apiUrl, contract.accounts.getToken.n)).code).toBe(403);
   });
 });
 

@@ -3,6 +3,7 @@ import { withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paypayControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -147,7 +148,7 @@ describe('buying PayPay goods', () => {
     await t.control.area(paypayControl).setItem({ asin: 'z100000002', price: 2700 });
     const line = await lineOf('z100000002');
     const added = await post(
-      'Qorv.Front.Cart.AppCart.AddToCartActionMC',
+      contract.cart.addToCartMC.n,
       { ...line, JPYPrice: 1, OriPrice: 1, ExtPrice: 0 },
       cookie,
     );
@@ -160,11 +161,7 @@ describe('buying PayPay goods', () => {
   it('quotes a direct buy at the item price', async () => {
     const cookie = await signIn();
     const line = await lineOf('z100000001');
-    const q = await post(
-      'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction',
-      { ...line, JPYPrice: 5 },
-      cookie,
-    );
+    const q = await post(contract.checkout.directBuyGetSureInfo.n, { ...line, JPYPrice: 5 }, cookie);
     expect(q.code).toBe(200);
     expect(q.data.goodsTotalPrice).toBe('9800');
   });
@@ -173,7 +170,7 @@ describe('buying PayPay goods', () => {
     const cookie = await signIn();
     const offer = (desiredPrice: number, price: number) =>
       post(
-        'Qorv.Front.SubSite.AppMercari.DesiredPrice',
+        contract.mercari.desiredPrice.n,
         {
           asin: 'z100000008',
           name: '',
@@ -194,7 +191,7 @@ describe('buying PayPay goods', () => {
   it('keeps a favourite of type 13 at the item price, which the detail then reports', async () => {
     const cookie = await signIn();
     const fav = await post(
-      'Qorv.Front.User.Mercari.CollectAction',
+      contract.mercari.collect.n,
       { asin: 'z100000006', name: 'x', img: '', price: 1, type: 13 },
       cookie,
     );

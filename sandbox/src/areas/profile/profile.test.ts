@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../../test_support';
 import { profileControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
-const EDIT = 'Qorv.Front.User.AppUserSetting.ProfileEditAction';
-const INFO = 'Qorv.Front.User.AppUserSetting.GetUserInfo';
-const APPLY = 'Qorv.Front.User.AppUser.ApplyAccountCancellation';
+const EDIT = contract.user_settings.profileEditAction.n;
+const INFO = contract.user_settings.getUserInfo.n;
+const APPLY = contract.user.applyAccountCancellation.n;
 
 const answer = (n: string, body: Record<string, unknown>, cookie?: string) =>
   postEnvelope(t.sandbox.apiUrl, n, body, cookie);

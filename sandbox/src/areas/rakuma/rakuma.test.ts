@@ -3,12 +3,13 @@ import { withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { rakumaControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
-const DETAIL = 'Qorv.Front.SubSite.AppFril.DetailApi';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const DETAIL = contract.sites.frilDetail.n;
+const ADD = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const detail = (url: string, extra: Record<string, unknown> = {}) =>
   get(DETAIL, { url, notice: '1', ...extra });
 
@@ -53,7 +54,7 @@ describe('the Rakuma detail', () => {
   });
 
   it('lists the seller\'s goods by "userId", the item itself among them', async () => {
-    const shelf = await get('Qorv.Front.SubSite.AppFril.Search', { userId: 'rk_haruka', page: 1 });
+    const shelf = await get(contract.rakuma.search.n, { userId: 'rk_haruka', page: 1 });
     const urls = shelf.data.list.map((g: { Url: string }) => g.Url);
     expect(urls).toContain('rk1001');
     expect(urls).not.toContain('rk2003');
@@ -61,11 +62,11 @@ describe('the Rakuma detail', () => {
 
   it('answers seller reviews only, and none for a seller without', async () => {
     const fields = { goods_reviews_url: '', source: '2', limit: 5, asin: 'rk1001' };
-    const some = await post('Qorv.Front.SubSite.AppFril.GetDetailPageReviewList', {
+    const some = await post(contract.rakuma.reviewList.n, {
       ...fields,
       seller_id: 'rk_haruka',
     });
-    const none = await post('Qorv.Front.SubSite.AppFril.GetDetailPageReviewList', {
+    const none = await post(contract.rakuma.reviewList.n, {
       ...fields,
       seller_id: 'rk_brandoff',
     });
@@ -76,7 +77,7 @@ describe('the Rakuma detail', () => {
   it('offers the authentication services, and the reload carries the chosen one', async () => {
     const line = (await detail('rk2001')).data.orderItem;
     // "type" travels in the URL, beside "n".
-    const offer = await post('Qorv.Front.User.AppOrder.GetAdditionService', { ...line, type: '1' });
+    const offer = await post(contract.checkout.getAdditionService.n, { ...line, type: '1' });
     const types = offer.data.additionServices[0].services.map((s: { serviceType: number }) => s.serviceType);
     expect(types).toEqual([0, 1]);
     const chosen = await detail('rk2001', { ServiceTypes: '1' });

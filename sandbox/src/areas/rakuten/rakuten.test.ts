@@ -3,12 +3,13 @@ import { withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { rakutenControl } from './rakuten_control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const DETAIL = contract.sites.rakutenDetail.n;
+const ADD = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const rk = () => t.control.area(rakutenControl);
@@ -96,14 +97,14 @@ describe('the Rakuten area', () => {
 
   it("lists the shop's goods with the item itself, and its reviews", async () => {
     const d = (await detail(MATCHA)).data;
-    const other = await get('Qorv.Front.SubSite.Rakuten.ShopOtherGoods', {
+    const other = await get(contract.rakuten.shopOtherGoods.n, {
       shopCode: d.seller.shopCode,
       shopId: d.seller.shopId,
     });
     expect(other.data.goodList.length).toBeGreaterThan(6);
     expect(other.data.goodList.map((g: { Url: string }) => g.Url)).toContain(MATCHA);
     for (const g of other.data.goodList) expect((await detail(g.Url)).code).toBe(200);
-    const reviews = await post('Qorv.Front.SubSite.Rakuten.GetDetailPageReviewList', {
+    const reviews = await post(contract.rakuten.detailPageReviewList.n, {
       goods_reviews_url: d.productReviewUrl,
       seller_reviews_url: other.data.shopReviewUrl,
       source: '2',
@@ -120,10 +121,10 @@ describe('the Rakuten area', () => {
     const d = (await detail(MATCHA, ann)).data;
     expect(d.hasCollect).toBe(false);
     const fields = { asin: d.asin, name: d.name, img: d.slider[0], price: 1, type: 14, url: MATCHA };
-    expect((await post('Qorv.Front.User.Mercari.CollectAction', fields, ann)).code).toBe(200);
+    expect((await post(contract.mercari.collect.n, fields, ann)).code).toBe(200);
     expect((await detail(MATCHA, ann)).data.hasCollect).toBe(true);
     expect((await detail(MATCHA, await signIn('ben@example.test'))).data.hasCollect).toBe(false);
-    await get('Qorv.Front.User.Mercari.CancelCollectAction', { asin: d.asin, url: MATCHA }, ann);
+    await get(contract.favourites.cancelCollect.n, { asin: d.asin, url: MATCHA }, ann);
     expect((await detail(MATCHA, ann)).data.hasCollect).toBe(false);
   });
 });

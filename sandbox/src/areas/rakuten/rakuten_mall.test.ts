@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { rakutenControl } from './rakuten_control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome';
-const SEARCH = 'Qorv.Front.SubSite.Rakuten.Search';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
+const HOME = contract.rakuten.getRakutenHome.n;
+const SEARCH = contract.rakuten.search.n;
+const DETAIL = contract.sites.rakutenDetail.n;
 const TEA = 'https://item.rakuten.co.jp/kyoto-uji-tea/tetsubin-kettle/';
 
 type Card = { Url: string; JPYPrice: number | string; IsSoldOut: boolean };

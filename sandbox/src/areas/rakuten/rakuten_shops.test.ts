@@ -2,16 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { rakutenControl } from './rakuten_control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
-const SHOP = 'Qorv.Front.SubSite.Rakuten.ShopHome';
-const ALL = 'Qorv.Front.SubSite.Rakuten.GetAllShop';
-const SHOP_REVIEWS = 'Qorv.Front.SellerEvaluation.Rakuten';
-const ITEM_REVIEWS = 'Qorv.Front.GoodsEvaluation.Rakuten';
-const FOLLOW = 'Qorv.Front.User.Mercari.SellerCollectAction';
-const UNFOLLOW = 'Qorv.Front.User.Mercari.CancelSellerCollectAction';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
+const SHOP = contract.rakuten.shopHome.n;
+const ALL = contract.rakuten.getAllShop.n;
+const SHOP_REVIEWS = contract.rakuten.sellerEvaluation.n;
+const ITEM_REVIEWS = contract.rakuten.goodsEvaluation.n;
+const FOLLOW = contract.mercari.collectSeller.n;
+const UNFOLLOW = contract.mercari.cancelCollectSeller.n;
+const DETAIL = contract.sites.rakutenDetail.n;
 const TEA = { shopId: '217890', shopCode: 'kyoto-uji-tea' };
 const shop = (fields: Record<string, unknown>, cookie?: string) =>
   get(SHOP, { ...TEA, page: 1, size: 10, keyword: '', ...fields }, cookie);

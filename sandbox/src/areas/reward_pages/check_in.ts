@@ -1,10 +1,12 @@
 // The daily check-in of the service's check-in page: one check-in per account and day of the service's
 // clock (Japan's calendar day), and the streak of days in a row that ends today or yesterday.
 import { points_records } from 'service_contract';
+import type { CheckInAnswer } from 'service_contract/areas/points_records';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { handlersOf, on } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { clockNow } from '../yahoo_auctions/auction_store';
 
 export const CHECK_IN_TABLE: AreaTable = {
@@ -19,13 +21,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const JAPAN_MS = 9 * 60 * 60 * 1000;
 const dayOf = (ms: number) => new Date(ms + JAPAN_MS).toISOString().slice(0, 10);
 
-export interface CheckInState {
-  checkedInToday: boolean;
-  /** Days in a row, today included once checked in. */
-  streak: number;
-}
-
-export function checkInState(db: SandboxDb, localId: string): CheckInState {
+export function checkInState(db: SandboxDb, localId: string): CheckInAnswer {
   const days = new Set(
     (db.prepare('SELECT day FROM reward_check_ins WHERE local_id = ?').all(localId) as { day: string }[]).map(
       (r) => r.day,
@@ -39,7 +35,7 @@ export function checkInState(db: SandboxDb, localId: string): CheckInState {
 }
 
 /** Checks the account in for today; a second check-in the same day changes nothing. */
-export function checkIn(db: SandboxDb, localId: string, daysAgo = 0): CheckInState {
+export function checkIn(db: SandboxDb, localId: string, daysAgo = 0): CheckInAnswer {
   db.prepare('INSERT OR IGNORE INTO reward_check_ins (local_id, day) VALUES (?, ?)').run(
     localId,
     dayOf(clockNow(db) - daysAgo * DAY_MS),
@@ -47,10 +43,10 @@ export function checkIn(db: SandboxDb, localId: string, daysAgo = 0): CheckInSta
   return checkInState(db, localId);
 }
 
-export const checkInHandlers: HandlerMap = {
-  [CHECK_IN]: (ctx: HandlerContext) => {
+export const checkInHandlers: HandlerMap = handlersOf(
+  on(points_records.dailyCheckIn, (ctx) => {
     requireRequestId(ctx);
     return checkIn(ctx.db, requireSession(ctx).localId);
-  },
-  [CHECK_IN_STATE]: (ctx: HandlerContext) => checkInState(ctx.db, requireSession(ctx).localId),
-};
+  }),
+  on(points_records.getDailyCheckIn, (ctx) => checkInState(ctx.db, requireSession(ctx).localId)),
+);

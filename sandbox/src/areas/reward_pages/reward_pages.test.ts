@@ -3,6 +3,7 @@ import { IMAGE_BUCKET } from '../../settings';
 import { withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { INVITE_PAGE, MEMBER_PAGE, POSTER_GROUND_LANGUAGES, SIGN_PAGE } from './index';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -49,8 +50,8 @@ describe('the reward pages of the web domain', () => {
           body: '{}',
         })
       ).json()) as { code: number; data: { checkedInToday: boolean; streak: number } };
-    const STATE = 'Qorv.Front.User.AppUser.GetDailyCheckIn';
-    const CHECK_IN = 'Qorv.Front.User.AppUser.DailyCheckIn';
+    const STATE = contract.points_records.getDailyCheckIn.n;
+    const CHECK_IN = contract.points_records.dailyCheckIn.n;
     expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 0 });
     expect((await call(CHECK_IN)).code).not.toBe(200);
     expect((await call(CHECK_IN, 'ci-1')).data).toEqual({ checkedInToday: true, streak: 1 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SandboxControl } from '../../control_client';
 import { type AnswerData, call, postEnvelope, withSandbox } from '../../test_support';
 import { searchWordsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -15,10 +16,10 @@ describe('the search words area', () => {
     const control = new SandboxControl(t.sandbox.origin);
     await control.reset();
     const { cookie } = await control.session({ localId: 'kim@example.test' });
-    const history = 'n=Qorv.Front.User.User.GetUserSearchHistory';
+    const history = `n=${contract.user.getUserSearchHistory.n}`;
     expect((await get(history)).code).toBe(403);
     expect((await get(history, cookie)).data).toEqual({ list: [] });
-    const sync = 'Qorv.Front.User.User.SyncUserSearchHistory';
+    const sync = contract.user.syncUserSearchHistory.n;
     expect((await postEnvelope(t.sandbox.apiUrl, sync, { keywords: ['lens', 'camera'] }, cookie)).code).toBe(
       200,
     );
@@ -32,14 +33,14 @@ describe('the search words area', () => {
   });
 
   it('answers hot keywords in the language, turned on a refresh, and suggestions by prefix', async () => {
-    const hot = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=1&refresh=false', undefined, 'ja');
+    const hot = await get(`n=${contract.sites.getHotSearchV1.n}&t=1&refresh=false`, undefined, 'ja');
     expect(hot.data[0]).toEqual({ T: 'ポケモンカード', V: 'ポケモンカード' });
-    const turned = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=1&refresh=true');
+    const turned = await get(`n=${contract.sites.getHotSearchV1.n}&t=1&refresh=true`);
     expect(turned.data[0].T).toBe('Wrist watch');
     // The Amazon discount search ("t" 6) has words of its own.
-    const amazon = await get('n=Qorv.Front.SubSite.App.GetHotSearchV1&t=6&refresh=false');
+    const amazon = await get(`n=${contract.sites.getHotSearchV1.n}&t=6&refresh=false`);
     expect(amazon.data[0]).toEqual({ T: 'Wireless earphones', V: 'ワイヤレスイヤホン' });
-    const suggest = await get('n=Qorv.Front.SubSite.KeywordSuggestion.Suggest&prefix=nik');
+    const suggest = await get(`n=${contract.sites.keywordSuggestion.n}&prefix=nik`);
     expect(suggest.data.Items.map((i: { Target: string }) => i.Target)).toEqual([
       'nike',
       'nike dunk',
@@ -47,20 +48,20 @@ describe('the search words area', () => {
       'nikon f3',
     ]);
     expect(suggest.data.Size).toBe(4);
-    expect((await get('n=Qorv.Front.SubSite.KeywordSuggestion.Suggest&prefix=')).data).toEqual({
+    expect((await get(`n=${contract.sites.keywordSuggestion.n}&prefix=`)).data).toEqual({
       Size: 0,
       Items: [],
     });
   });
 
   it.each([
-    ['Qorv.Front.SubSite.AppMagi.GetHomeInfo', 'category'],
-    ['Qorv.Front.SubSite.App.GetAmazonCat', 0],
-    ['Qorv.Front.SubSite.AppSurugaya.GetSearchCat', 'cat'],
-    ['Qorv.Front.SubSite.AppYahoo.GetFirstNav', 0],
-    ['Qorv.Front.Proxy.AgencyPurchase.GetSiteList', 0],
-    ['Qorv.Front.SubSite.AppTervix.Categories', 'websites'],
-    ['Qorv.Front.SubSite.Market.Categories', 0],
+    [contract.sites.magiHomeInfo.n, 'category'],
+    [contract.sites.getAmazonCat.n, 0],
+    [contract.sites.surugayaSearchCat.n, 'cat'],
+    [contract.yahoo.firstNav.n, 0],
+    [contract.agency.getSiteList.n, 0],
+    [contract.sites.tervixCategories.n, 'websites'],
+    [contract.sites.marketCategories.n, 0],
   ])('answers the category list %s', async (n, key) => {
     const { code, data } = await get(`n=${n}`);
     expect(code).toBe(200);

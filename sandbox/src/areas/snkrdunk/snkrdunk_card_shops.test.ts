@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postMethod, withSandbox, type AnswerData } from '../../test_support';
 import { cardShopsControl } from '../card_shops/control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 
@@ -12,7 +13,7 @@ async function get(n: string, fields: Record<string, string>) {
 
 describe('the Snkrdunk and card-shop areas', () => {
   it("opens every Snkrdunk good the cross-site search hands out, at the card's price", async () => {
-    const res = await postMethod(t.sandbox.apiUrl, 'Qorv.Front.SubSite.App.MixSearch', {
+    const res = await postMethod(t.sandbox.apiUrl, contract.sites.mixSearch.n, {
       keywords: 'sneakers',
       type: '[12]',
       merchantPage: 1,
@@ -21,7 +22,7 @@ describe('the Snkrdunk and card-shop areas', () => {
     const goods = (res.json() as { data: AnswerData }).data.list as { Asin: string; JPYPrice: string }[];
     expect(goods.length).toBeGreaterThan(0);
     for (const g of goods) {
-      const d = await get('Qorv.Front.SubSite.Snkrdunk.Detail', { id: g.Asin, needImageCheck: '1' });
+      const d = await get(contract.snkrdunk.detail.n, { id: g.Asin, needImageCheck: '1' });
       expect([d.code, d.data.thirdOriginPrice]).toEqual([200, Number(g.JPYPrice)]);
       expect(d.data.variantItems).toHaveLength(5);
     }
@@ -31,7 +32,7 @@ describe('the Snkrdunk and card-shop areas', () => {
     await t.control
       .area(cardShopsControl)
       .setOffer({ website: 'cardrush', offerId: 'cr3301-a', price: 16800 });
-    const search = await get('Qorv.Front.SubSite.AppTervix.Search', {
+    const search = await get(contract.magi.cardSearch.n, {
       keywords: 'ポケモンカード',
       category: 'poc',
       websites: 'cardrush',
@@ -39,14 +40,14 @@ describe('the Snkrdunk and card-shop areas', () => {
     const rows = search.data.list as { id: string; website: string; JPYPrice: number }[];
     expect(rows.find((r) => r.id === 'cr3301')?.JPYPrice).toBe(16800);
     for (const r of rows) {
-      const d = await get('Qorv.Front.SubSite.AppTervix.Detail', {
+      const d = await get(contract.card_shops.detail.n, {
         id: r.id,
         website: r.website,
         notice: '1',
       });
       expect(d.data.goodsItems[0].thirdOriginPrice).toBe(r.JPYPrice);
     }
-    const other = await get('Qorv.Front.SubSite.AppTervix.Detail', {
+    const other = await get(contract.card_shops.detail.n, {
       id: 'cr3301',
       website: 'clove',
       notice: '1',

@@ -2,15 +2,14 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { headerStringToSign, queryStringToSign, sign, type IssuedCredentials } from './oss_store';
 import { getMethod, withSandbox } from '../../test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const BUCKET = 'qorv-global-order-share';
 
 async function credentials(localId = 'kim@example.test'): Promise<IssuedCredentials> {
   const { cookie } = await t.control.session({ localId });
-  const answer = (
-    await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetFileUploadToken', { cookie })
-  ).json();
+  const answer = (await getMethod(t.sandbox.apiUrl, contract.front.getFileUploadToken.n, { cookie })).json();
   expect(answer.code).toBe(200);
   return answer.data as IssuedCredentials;
 }
@@ -66,7 +65,7 @@ describe('the sandbox buckets', () => {
     const c = await credentials();
     expect(c.AccessKeyId).toMatch(/^STS\./);
     expect(Date.parse(c.Expiration) - Date.now()).toBeGreaterThan(50 * 60_000);
-    const out = (await getMethod(t.sandbox.apiUrl, 'Qorv.Front.Front.GetFileUploadToken')).json();
+    const out = (await getMethod(t.sandbox.apiUrl, contract.front.getFileUploadToken.n)).json();
     expect(out.code).toBe(403);
   });
 
@@ -140,7 +139,7 @@ describe('the sandbox buckets', () => {
     const ask = async (ossURL: string) =>
       (
         await fetch(
-          `${t.sandbox.apiUrl}?n=Qorv.Front.Front.GenerateSignedURL&ossURL=${encodeURIComponent(ossURL)}`,
+          `${t.sandbox.apiUrl}?n=${contract.front.generateSignedUrl.n}&ossURL=${encodeURIComponent(ossURL)}`,
           { headers: { cookie } },
         )
       ).json();
@@ -232,11 +231,11 @@ describe('what the buckets serve, and where', () => {
 
   it('gives pages of the storage origin no way into the API or the control API', async () => {
     const headers = { origin: t.sandbox.storageOrigin };
-    const api = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, { headers });
+    const api = await fetch(`${t.sandbox.apiUrl}?n=${contract.user_settings.getUserInfo.n}`, { headers });
     expect(api.headers.get('access-control-allow-origin')).toBeNull();
     const log = await fetch(`${t.sandbox.origin}/__control/requests`, { headers });
     expect(log.status).toBe(403);
-    const app = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppUserSetting.GetUserInfo`, {
+    const app = await fetch(`${t.sandbox.apiUrl}?n=${contract.user_settings.getUserInfo.n}`, {
       headers: { origin: t.sandbox.origin },
     });
     expect(app.headers.get('access-control-allow-origin')).toBe(t.sandbox.origin);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { web_pages } from 'service_contract';
 import { answerWithFaults } from '../../api_routes';
 import { envelope } from '../../envelope';
 import { sendObject } from './object_types';
@@ -44,11 +45,9 @@ function imageType(ext: string): string {
 }
 
 /** The service's upload methods: a multipart POST to the API address with the method in "n". */
-export const UPLOAD_METHODS: ReadonlySet<string> = new Set([
-  'Qorv.Front.AppApi.Upload',
-  'Qorv.Front.AppApi.UploadWithWaterMark',
-  'Qorv.Front.AppApi.UploadWithValidate',
-]);
+export const UPLOAD_METHODS: ReadonlySet<string> = new Set(
+  [web_pages.upload, web_pages.uploadWithWaterMark, web_pages.uploadWithValidate].map((u) => u.n),
+);
 
 /**
  * The server's own upload: one multipart field "name"; answers the stored file's address. It takes

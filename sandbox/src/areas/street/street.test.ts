@@ -4,11 +4,12 @@ import { appCallHeaders, withSandbox } from '../../test_support';
 import { cartControl } from '../cart/control';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { streetControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
 const M = 'Qorv.Front.SubSite.Market.';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const detail = (id: string) => get(`${M}Detail`, { id, notice: '1' });
 const cart = () => t.control.area(cartControl).lines({});
 const streetLines = async () => (await cart()).filter((g) => g.site === 'street').flatMap((g) => g.lines);
@@ -143,7 +144,7 @@ describe('Street lines in the cart and the quick-buy quote', () => {
     const [stored] = await streetLines();
     expect(stored).toMatchObject({ unitPrice: 2280, variantId: 'st1001-rs' });
     expect(stored.line).toMatchObject({ JPYPrice: 2280, ShipFee: 0 });
-    const answer = await post('Qorv.Front.Cart.AppCart.GetCartInfoAction', {}, cookie);
+    const answer = await post(contract.cart.getCartInfo.n, {}, cookie);
     const group = (answer.data.cart as AnswerData[]).find((g) => g.FromWebsite === 'street')!;
     expect(group).toMatchObject({ AppDetailPageTypeNew: 40, GroupName: 'あおば雑貨店' });
     expect(group.OrderItemList[0]).toMatchObject({

@@ -3,6 +3,7 @@ import { appCallHeaders, call, postEnvelope, withSandbox, type AnswerData } from
 import { cartControl } from '../cart/control';
 import { surugayaControl } from './control';
 import { getterOf } from './surugaya_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
@@ -105,7 +106,7 @@ describe('the other shops’ offers', () => {
 });
 
 describe('a goods page’s line in the cart', () => {
-  const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+  const ADD = contract.cart.addToCartMC.n;
   const line = (over: Record<string, unknown>) => ({
     Asin: '602123456',
     FromWebsite: 'surugaya',
@@ -150,7 +151,7 @@ describe('a goods page’s line in the cart', () => {
     const cookie = await signIn();
     const quote = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction',
+      contract.checkout.directBuyGetSureInfo.n,
       line({ JPYPrice: 1 }),
       cookie,
     );
@@ -168,7 +169,7 @@ describe('Surugaya favourites', () => {
     const cookie = await signIn();
     const added = await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.Mercari.CollectAction',
+      contract.mercari.collect.n,
       { asin: '602123456', name: 'n', img: '', price: 3980, type: 1, url: `${PAGE}602123456?branch=used` },
       cookie,
     );
@@ -178,7 +179,7 @@ describe('Surugaya favourites', () => {
     expect((await shown()).data.hasCollect).toBe(true);
     const removed = await call(t.sandbox.apiUrl, {
       query: new URLSearchParams({
-        n: 'Qorv.Front.User.Mercari.CancelCollectAction',
+        n: contract.favourites.cancelCollect.n,
         isNew: '12',
         asin: '602123456',
         url: `${PAGE}602123456`,

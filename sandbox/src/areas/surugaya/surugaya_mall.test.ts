@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox, type AnswerData } from '../../test_support';
 import { surugayaControl } from './control';
 import { getterOf } from './surugaya_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const S = 'Qorv.Front.SubSite.AppSurugaya.';
@@ -41,12 +42,12 @@ describe('the Surugaya mall', () => {
     await t.control.area(surugayaControl).setPrice({ asin: '602123456', condition: 'used', price: 3000 });
     const { data } = await get(`${S}SearchByUrl`, { url: 'https://www.suruga-ya.jp/search?category=101' });
     expect(data.list[0]).toMatchObject({ Asin: '602123456', JPYPrice: 3000, OtherPrice: 3680 });
-    const home = await get('Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', {});
+    const home = await get(contract.sites.getSurugayaHome.n, {});
     expect(home.data.hotCatGoods[0].List[0]).toMatchObject({ Asin: '602123456', JPYPrice: 3000 });
   });
 
   it('gives every card of the home its price, a sold-out item its last one', async () => {
-    const home = await get('Qorv.Front.SubSite.AppGlobal.GetSurugayaHome', {});
+    const home = await get(contract.sites.getSurugayaHome.n, {});
     const cards = (home.data.hotCatGoods as { List: { Asin: string; JPYPrice: number }[] }[]).flatMap(
       (b) => b.List,
     );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, withSandbox, type AnswerData } from '../../test_support';
 import { teamControl } from './index';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -37,7 +38,7 @@ describe('the team area', () => {
     expect(leader.userId).toMatch(/^\d{8}$/);
     expect(member.userId).not.toBe(leader.userId);
     const r = await call(t.sandbox.apiUrl, {
-      query: 'n=Qorv.Front.User.AppUserSetting.GetUserInfo',
+      query: `n=${contract.user_settings.getUserInfo.n}`,
       cookie: await cookieOf(member.localId),
     });
     const info = (await r.json()) as { data: { userId: string; token: string } };
@@ -83,7 +84,7 @@ describe('the team area', () => {
     );
     const detail = await get('DetailByInviteCode', { inviteCode: 'HANA2026' }, cookie);
     const info = await call(t.sandbox.apiUrl, {
-      query: 'n=Qorv.Front.User.AppUserSetting.GetUserInfo',
+      query: `n=${contract.user_settings.getUserInfo.n}`,
       cookie,
     });
     const token = ((await info.json()) as { data: { token: string } }).data.token;

@@ -4,6 +4,7 @@ import { call, withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const { cookieOf, get } = teamCalls(t);
@@ -28,7 +29,7 @@ const candidates = async (cookie: string, groupId = OPEN_TEAM) =>
 
 async function feeInfo(cookie: string, orderId: string) {
   const query = new URLSearchParams({
-    n: 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo',
+    n: contract.orders.getExtraAdditionFeeInfo.n,
     orderId,
   }).toString();
   return (await call(t.sandbox.apiUrl, { query, cookie })).json() as {
@@ -42,7 +43,7 @@ async function payFee(cookie: string, orderId: string, requestId = randomUUID())
     cookie,
     headers: { 'x-request-id': requestId },
     body: {
-      n: 'Qorv.Front.User.AppUserOrder.PayExtraAdditionFeeAction',
+      n: contract.orders.payExtraAdditionFeeAction.n,
       Source: 'android',
       OrderId: orderId,
       PayMethod: 'jkopay',

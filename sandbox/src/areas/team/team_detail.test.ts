@@ -4,6 +4,7 @@ import { call, postEnvelope, withSandbox } from '../../test_support';
 import { teamControl } from './index';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -125,7 +126,7 @@ describe('the payments of a team', () => {
 
   it('tracks a team in transit for its leader, its waybill lines priced in sen', async () => {
     const r = await call(t.sandbox.apiUrl, {
-      query: 'n=Qorv.Front.User.AppUserOrder.GetExpressInfo&id=8100106',
+      query: `n=${contract.orders.getExpressInfo.n}&id=8100106`,
       cookie: await cookieOf(TEAM_LEADER),
     });
     const body = (await r.json()) as { code: number; data: { OrderItem: { Price: number }[] } };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postMethod, withSandbox, type AnswerData } from '../../test_support';
 import { teamControl } from './index';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -196,7 +197,7 @@ describe('the leader templates', () => {
 
 it('lists the provinces of the United States ending in "Other"', async () => {
   const query = new URLSearchParams({
-    n: 'Qorv.Front.User.AppUserSetting.GetCountryForProvince',
+    n: contract.user_settings.getCountryForProvince.n,
     country: '美国',
   });
   const groups = ((await (await call(t.sandbox.apiUrl, { query: query.toString() })).json()) as Envelope)

@@ -1,6 +1,8 @@
 // Bidding and buying: the confirmation quote, the bid (held against the deposit or paid at once), the
 // buy-now purchase and the cancellation of a sniper bid. Amounts are the sandbox's, except the bid.
 import { yahoo, yahoo_orders } from 'service_contract';
+import type { WireRecord } from 'service_contract/method';
+import type { BidPaymentAnswer } from 'service_contract/records/order_pay';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
@@ -242,8 +244,9 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
     });
     markOthersOutbid(db, c.auction.asin, c.localId);
   })();
-  const data: Record<string, unknown> = { payId };
-  if (payment) data.charge = JSON.parse(payment.payData);
+  const data: BidPaymentAnswer = payment
+    ? { payId, charge: JSON.parse(payment.payData) as WireRecord }
+    : { payId };
   return new EnvelopeAnswer(data, { payId });
 };
 

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const ya = () => t.control.area(yahooAuctionsControl);
 
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
-const EXT_PRICE = 'Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1';
-const SURE = 'Qorv.Front.SubSite.SubSiteYahooAc.OrderSureInfo';
-const BID = 'Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit';
-const BUY_NOW = 'Qorv.Front.SubSite.SubSiteYahooAc.BuyNowBeforePay';
-const COLLECT = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
-const UNCOLLECT = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction';
-const CANCEL_RESERVE = 'Qorv.Front.User.YahooAcOrder.CancelReserve';
-const REPORT = 'Qorv.Front.SubSite.App.ReportGoods';
+const DETAIL = contract.yahoo.detail.n;
+const EXT_PRICE = contract.yahoo.extPrice.n;
+const SURE = contract.yahoo.orderSureInfo.n;
+const BID = contract.yahoo.doBid.n;
+const BUY_NOW = contract.yahoo.buyNow.n;
+const COLLECT = contract.yahoo_orders.collect.n;
+const UNCOLLECT = contract.yahoo_orders.cancelCollect.n;
+const CANCEL_RESERVE = contract.yahoo_orders.cancelReserve.n;
+const REPORT = contract.sites.reportGoods.n;
 
 const ORDINARY = 'k1000000001';
 const BUY_NOW_ITEM = 'k1000000002';
@@ -197,9 +198,9 @@ describe('the bid road', () => {
 
   it('takes on a bid every coupon the checkout lists as usable: redeemed and auction-only ones', async () => {
     const cookie = await signIn();
-    await post('Qorv.Front.User.Coupon.Receive', { code: 'KAVORO2026' }, cookie, 'claim-kavoro2026');
+    await post(contract.coupons.receive.n, { code: 'KAVORO2026' }, cookie, 'claim-kavoro2026');
     const listed = await get(
-      'Qorv.Front.SubSite.AppYahoo.GetAvailableCoupon',
+      contract.yahoo.availableCoupons.n,
       { showAllCoupon: '1', showUnAvailable: '1', price: '19000', asin: STORE },
       cookie,
     );

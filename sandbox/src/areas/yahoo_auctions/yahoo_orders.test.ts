@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const ya = () => t.control.area(yahooAuctionsControl);
 
-const LIST = 'Qorv.Front.User.AppYahooAcOrder.List';
-const HISTORY = 'Qorv.Front.User.AppYahooAcOrder.ListHistory';
-const DETAIL = 'Qorv.Front.User.AppYahooAcOrder.Detail';
-const CLOSE = 'Qorv.Front.User.YahooAcOrder.CloseOrder';
-const DELETE = 'Qorv.Front.User.AppYahooAcOrder.DeleteOrder';
-const PAY = 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId';
-const SORT = 'Qorv.Front.User.AppYahooAcOrder.GetYahooOrderSortList';
-const READ = 'Qorv.Front.User.AppYahooAcOrder.UpdateYahooOrderNumReadTime';
+const LIST = contract.yahoo_orders.list.n;
+const HISTORY = contract.yahoo_orders.listHistory.n;
+const DETAIL = contract.yahoo_orders.detail.n;
+const CLOSE = contract.yahoo_orders.closeOrder.n;
+const DELETE = contract.yahoo_orders.deleteOrder.n;
+const PAY = contract.yahoo_orders.payOrder.n;
+const SORT = contract.yahoo_orders.sortList.n;
+const READ = contract.yahoo_orders.setReadTime.n;
 
 const ORDINARY = 'k1000000001';
 const AUTO_EXTEND = 'k1000000003';
@@ -148,7 +149,7 @@ describe('Yahoo order lists', () => {
     const won = await ya().win({ asin: ORDINARY });
     expect(won.status).toBe('已得标未付款');
     await ya().setItem({ asin: AUTO_EXTEND, endsInMinutes: 120 });
-    await send('Qorv.Front.SubSite.SubSiteYahooAc.DoBidWithDeposit', {
+    await send(contract.yahoo.doBid.n, {
       body: {
         quantity: 1,
         payMethod: 'Deposit',
@@ -262,7 +263,7 @@ describe('a buy-now with a coupon', () => {
 
   it('shows the price the quote charges, takes the coupon off the total and the charge, and was won when bought', async () => {
     const cookie = await signIn();
-    const item = await send('Qorv.Front.SubSite.AppYahoo.Detail', {
+    const item = await send(contract.yahoo.detail.n, {
       query: { asin: BUY_NOW_ITEM, url: '', notice: '1' },
       cookie,
     });

@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, postMethod, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
+import * as contract from 'service_contract';
 
 const t = withSandbox();
 const ya = () => t.control.area(yahooAuctionsControl);
 
-const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
-const BY_URL = 'Qorv.Front.SubSite.AppYahoo.SearchByUrl';
-const RATE = 'Qorv.Front.SubSite.SubSiteYahooAc.GetSellerRateNum';
-const FOLLOW = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectAction';
-const UNFOLLOW = 'Qorv.Front.User.AppYahooAcOrder.CancelSellerCollectAction';
-const BLOCK = 'Qorv.Front.User.AppUser.BlockSeller';
-const UNBLOCK = 'Qorv.Front.User.AppUser.CancelUserBlockSellerAction';
-const SAME = 'Qorv.Front.SubSite.AppYahoo.GetMoreSameItemOnSale';
-const COLLECT = 'Qorv.Front.User.AppYahooAcOrder.CollectAction';
-const LIST = 'Qorv.Front.User.AppYahooAcOrder.CollectionList';
-const SELLER_LIST = 'Qorv.Front.User.AppYahooAcOrder.SellerCollectionList';
-const CANCEL_LIST = 'Qorv.Front.User.AppYahooAcOrder.CancelCollectListAction';
-const HOT = 'Qorv.Front.SubSite.App.GetHotSearchV1';
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
+const SEARCH = contract.yahoo.search.n;
+const BY_URL = contract.yahoo.searchByUrl.n;
+const RATE = contract.yahoo.sellerRateNum.n;
+const FOLLOW = contract.yahoo_orders.collectSeller.n;
+const UNFOLLOW = contract.yahoo_orders.cancelCollectSeller.n;
+const BLOCK = contract.user.blockSeller.n;
+const UNBLOCK = contract.user.cancelUserBlockSellerAction.n;
+const SAME = contract.yahoo.sameItemOnSale.n;
+const COLLECT = contract.yahoo_orders.collect.n;
+const LIST = contract.yahoo_orders.collectionList.n;
+const SELLER_LIST = contract.yahoo_orders.sellerCollectionList.n;
+const CANCEL_LIST = contract.yahoo_orders.cancelCollectList.n;
+const HOT = contract.sites.getHotSearchV1.n;
+const DETAIL = contract.yahoo.detail.n;
 
 interface Envelope {
   code: number;

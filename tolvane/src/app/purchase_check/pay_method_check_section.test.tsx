@@ -18,11 +18,12 @@ import { PayMethodCheckSection } from './pay_method_check_section';
 // first load, which takes seconds on a loaded machine.
 import 'qorv_common_libary/flow/qorv_dialog_util';
 import 'qorv_common_libary/view/widget/dialog/pay_method_dialog';
+import * as contract from 'service_contract';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const LIST = 'Qorv.Front.Front.GetOpenPayMethodList';
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const LIST = contract.front.getOpenPayMethodList.n;
+const FEE = contract.checkout.calculatePayExtFee.n;
 
 const t = withNetSandbox();
 let env: NetEnv;

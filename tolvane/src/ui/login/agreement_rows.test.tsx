@@ -8,6 +8,7 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S } from '../../generated/l10n';
 import { RegisterState } from './register/register_state';
 import { AgreementRows } from './login_form_view';
+import * as contract from 'service_contract';
 
 let m: Mounted | null = null;
 afterEach(async () => {
@@ -47,8 +48,8 @@ describe('the agreement rows', () => {
   });
 
   it('the words tick the box; the links open the legal pages with the header language code', async () => {
-    QorvGlobalConfig.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
-    QorvGlobalConfig.privacyPolicy = '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=';
+    QorvGlobalConfig.userProtocol = `/?n=${contract.web_pages.userProtocol.n}&language=`;
+    QorvGlobalConfig.privacyPolicy = `/?n=${contract.web_pages.privacyPolicy.n}&language=`;
     const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
     const { state, pieces } = await rows('ja');
     await click(pieces('agree-terms')[1]);
@@ -56,8 +57,8 @@ describe('the agreement rows', () => {
     await click(pieces('agree-terms')[0]);
     await click(pieces('agree-privacy')[0]);
     expect(web.mock.calls.map((c) => c[0])).toEqual([
-      '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=ja',
-      '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=ja',
+      `/?n=${contract.web_pages.userProtocol.n}&language=ja`,
+      `/?n=${contract.web_pages.privacyPolicy.n}&language=ja`,
     ]);
     expect(state.privacyAgreed).toBe(false);
   });

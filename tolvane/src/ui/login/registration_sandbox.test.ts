@@ -88,7 +88,7 @@ async function filledForm(coupon = ''): Promise<RegisterLogic> {
   // The code as the mail would bring it.
   await env.client.request(
     {
-      n: 'Qorv.Front.AppApi.SendVerifyCodeActionV1',
+      n: contract.accounts.sendVerifyCodeAction.n,
       type: 'Email',
       user: EMAIL,
       verify: token,
@@ -246,7 +246,7 @@ describe('password reset', () => {
     const { token } = await accounts().captchaToken({ action: 'resetPwd', kind: 2 });
     await env.client.request(
       {
-        n: 'Qorv.Front.AppApi.ResetPassSendVerifyCodeActionV1',
+        n: contract.accounts.resetPassSendVerifyCodeAction.n,
         type: 'Email',
         user: EMAIL,
         verify: token,
@@ -324,7 +324,7 @@ describe('adding an address', () => {
     const { token } = await accounts().captchaToken({ action: 'modify_email', kind: 2 });
     await env.client.request(
       {
-        n: 'Qorv.Front.AppApi.SendVerifyCodeActionV1',
+        n: contract.accounts.sendVerifyCodeAction.n,
         type: 'Email',
         user: other,
         verify: token,
@@ -357,8 +357,7 @@ describe('adding an address', () => {
     expect(env.nav.currentRouteName()).toBe('add_email_page');
     env.nav.pop();
     await vi.waitUntil(
-      async () =>
-        (await env.control.requests()).some((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetUserInfo'),
+      async () => (await env.control.requests()).some((r) => r.n === contract.user_settings.getUserInfo.n),
       { interval: 5 },
     );
   });

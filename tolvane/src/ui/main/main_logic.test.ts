@@ -38,6 +38,7 @@ import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
 import { tabLabel } from './main_page';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let nav: PageNavigator;
@@ -405,7 +406,7 @@ describe('requests over the event bus', () => {
   it('fetches the site-entrance configuration again when the Stores tab is selected', async () => {
     const logic = shell();
     controllers().ready(logic);
-    const n = 'Qorv.Front.Front.GetAppSiteEntranceConf';
+    const n = contract.front.getAppSiteEntranceConf.n;
     const count = async () => (await t.env.control.requests()).filter((r) => r.n === n).length;
     await eventually(async () => (await count()) === 1);
     logic.onTapBar(2);

@@ -17,7 +17,7 @@ export type EntityLookup = (typeName: string) => RecordClass | undefined;
 export const noEntities: EntityLookup = () => undefined;
 
 export function isMapTypeName(typeName: string): boolean {
-  return typeName === 'Map' || typeName.startsWith('Map<');
+  return typeName === 'Map' || typeName === 'AnswerRecord' || typeName.startsWith('Map<');
 }
 
 /** The value's text form: a text is itself, a number or bigint its digits, JSON containers their JSON text. */
@@ -111,6 +111,7 @@ export function asT(value: unknown, typeName: string, lookup: EntityLookup): unk
     case 'String':
       return textForm(value);
     case 'dynamic':
+    case 'Answer':
       return value;
     case 'int':
       return asInt(value);
@@ -149,6 +150,7 @@ export function isOfTypeName(value: unknown, typeName: string, lookup: EntityLoo
     case 'DateTime':
       return value instanceof Date;
     case 'dynamic':
+    case 'Answer':
     case 'Object':
       return true;
   }

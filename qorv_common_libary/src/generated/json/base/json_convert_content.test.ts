@@ -110,10 +110,13 @@ describe('convert', () => {
 });
 
 describe('fromJsonAsT', () => {
-  it.each(['dynamic', 'Map', 'Map<String, dynamic>'])('returns a JSON object unchanged for %s', (type) => {
-    const json = { a: [1] };
-    expect(JsonConvert.fromJsonAsT(json, type)).toBe(json);
-  });
+  it.each(['dynamic', 'Map', 'Map<String, dynamic>', 'Answer', 'AnswerRecord'])(
+    'returns a JSON object unchanged for %s',
+    (type) => {
+      const json = { a: [1] };
+      expect(JsonConvert.fromJsonAsT(json, type)).toBe(json);
+    },
+  );
 
   it('reads a list name into a new list of records, in order', () => {
     const list = JsonConvert.fromJsonAsT([{ Id: 'a' }, { Id: 2 }], 'List<SafeguardServiceEntity>');

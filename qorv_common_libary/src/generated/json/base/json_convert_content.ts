@@ -32,6 +32,9 @@ const BUILT_IN_TYPE_NAMES = new Set([
   'DateTime',
   'dynamic',
   'Object',
+  // The answer's declared shape, taken as it arrives (`service_contract/method.ts`).
+  'Answer',
+  'AnswerRecord',
 ]);
 
 /** The record names a type text mentions, once each: "Map<String, List<X>>" gives ["X"]. */

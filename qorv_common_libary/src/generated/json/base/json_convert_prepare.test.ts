@@ -98,14 +98,20 @@ describe('prepare', () => {
     },
   );
 
-  it.each(['String', 'int', 'dynamic', 'Map<String, dynamic>', 'List<String>', 'StartEntity'])(
-    '%s loads nothing (built in, or held from the start)',
-    async (type) => {
-      const { loads, convert } = shop();
-      await convert.prepare(type);
-      expect(loads).toEqual([]);
-    },
-  );
+  it.each([
+    'String',
+    'int',
+    'dynamic',
+    'Map<String, dynamic>',
+    'Answer',
+    'AnswerRecord',
+    'List<String>',
+    'StartEntity',
+  ])('%s loads nothing (built in, or held from the start)', async (type) => {
+    const { loads, convert } = shop();
+    await convert.prepare(type);
+    expect(loads).toEqual([]);
+  });
 
   it('loads every file once for a record in no file of its name, and nothing on the next call', async () => {
     const { loads, convert } = shop();

@@ -11,9 +11,10 @@ import { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
 import { PrivateChildSearchLogic } from './private/private_child_search_logic';
 import { deleteOpened, MIX_SEARCH, resetSearchControllers, searchesSent } from './mix_search_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const MER_CAT = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const MER_CAT = contract.mercari.categories.n;
 
 const opened: { type: typeof MixSearchLogic | typeof PrivateChildSearchLogic; tag: string }[] = [];
 
@@ -104,7 +105,7 @@ describe('the cross-site search page', () => {
     const page = await openPage();
     await openTab(page);
     await search(page, keyword);
-    const coupon = 'Qorv.Front.AppFront.SearchCoupon';
+    const coupon = contract.app_front.searchCoupon.n;
     await eventually(async () => (await t.env.control.requests()).some((r) => r.n === coupon));
     await settled(t.env);
     const asked = (await t.env.control.requests()).filter((r) => r.n === coupon);
@@ -137,7 +138,7 @@ describe('the cross-site search page', () => {
     await openPage();
     await eventually(() => MixSearchState.sitesList.length > 0);
     const stores = async () =>
-      (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.SubSite.Market.MerchantListV2');
+      (await t.env.control.requests()).filter((r) => r.n === contract.sites.merchantListV2.n);
     expect(await stores()).toHaveLength(1);
     const names = MixSearchState.sitesList.map((s) => s.name);
     // A second page finds the list filled.

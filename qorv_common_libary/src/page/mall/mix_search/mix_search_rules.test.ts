@@ -2,6 +2,7 @@ import { mercari } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { SiteType } from '../../../constant/qorv_global_constant';
 import { filterSiteType, recommendTagsRequest, siteOfRecommendType } from './mix_search_rules';
+import * as contract from 'service_contract';
 
 describe('the tab of a site', () => {
   it.each<[SiteType | null, number | null, string | null, number]>([
@@ -35,7 +36,7 @@ describe('the recommended-tag request', () => {
     }).toEqual({
       keyword: 'camera',
       tags: 'boxed,camera',
-      n: 'Qorv.Front.SubSite.AppMercari.GetMercariTags',
+      n: contract.mercari.tags.n,
     });
     expect(recommendTagsRequest(['camera'], 'camera', true)).toMatchObject({ transType: true });
     expect(recommendTagsRequest([], '', false)).toBeNull();

@@ -23,10 +23,11 @@ import {
   signInWithCart,
   ORDER_METHOD_NAMES,
 } from './create_order_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const M = ORDER_METHOD_NAMES;
-const FEE = 'Qorv.Front.User.AppOrder.CalculatePayExtFee';
+const FEE = contract.checkout.calculatePayExtFee.n;
 const originalGuide = CreateOrderLogic.showBeginnersGuide;
 let pages: CreateOrderLogic[] = [];
 

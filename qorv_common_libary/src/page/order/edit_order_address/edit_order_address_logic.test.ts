@@ -7,8 +7,9 @@ import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_c
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
 import { EditOrderAddressLogic, type EditOrderAddressSeams } from './edit_order_address_logic';
+import * as contract from 'service_contract';
 
-const SAVE = 'Qorv.Front.User.AppUserOrder.ShippingEditAddressAction';
+const SAVE = contract.orders.shippingEditAddressAction.n;
 const LOCAL_ID = 'ann@example.test';
 
 const t = withNetSandbox();

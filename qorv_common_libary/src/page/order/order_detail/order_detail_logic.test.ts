@@ -9,7 +9,7 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { LanguageManager } from '../../../language_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import { OrderPayMethods } from '../../../manager/order_pay_methods';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { OrderPhotoEntity } from '../../../model/order_photo_entity';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
@@ -19,6 +19,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { CountdownTicker } from '../order_widgets/countdown_rules';
 import { OrderDetailLogic } from './order_detail_logic';
 import { holdPayHandOffs } from '../../../util/qorv_pay_helper_test_support';
+import * as contract from 'service_contract';
 
 const USER = 'detail@example.test';
 const t = withNetSandbox();
@@ -211,14 +212,14 @@ describe('related goods and check services', () => {
     await settled(t.env);
     expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
     if (pays) expect(pay.mock.calls[0]![0]).toBe(3);
-    expect(await sent('Qorv.Front.User.AppOrder.AppendGoodsCheckAction')).toHaveLength(pays ? 0 : 1);
+    expect(await sent(contract.checkout.appendGoodsCheck.n)).toHaveLength(pays ? 0 : 1);
   });
 });
 
 describe('check services without payment', () => {
   it('a second call for the same goods line while one runs does nothing', async () => {
     const logic = await open(seed.single);
-    const append = 'Qorv.Front.User.AppOrder.AppendGoodsCheckAction';
+    const append = contract.checkout.appendGoodsCheck.n;
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
     logic.applyCheckServicePay(`${seed.single}-1`, seed.single, '3', 0);
     await HttpClient.getInstance().whenIdle();

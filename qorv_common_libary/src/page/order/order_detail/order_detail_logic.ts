@@ -14,7 +14,8 @@ import type { RequestMap } from '../../../http/request_layout';
 import { newActionId } from '../../../manager/order_calls';
 import { OrderManager } from '../../../manager/order_manager';
 import type { ConfirmReceiveAnswer } from '../../../manager/order_pages';
-import { BUY_MAIL_LABEL, OrderPayments, PayMode } from '../../../manager/order_payments';
+import { PayMode } from '../../../manager/order_pay_request';
+import { BUY_MAIL_LABEL, payMailHeld } from '../../../manager/pay_mail_road';
 import { UserManager } from '../../../manager/user_manager';
 import type { DetailOrderRelateGoodsEntity } from '../../../model/detail_relate_goods_entity';
 import type {
@@ -336,7 +337,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** Pays with `method`, or with the picker's choice when none is given. */
   _onPayMail(method: OrderPaymentModel | null): Promise<void> {
-    return OrderPayments.payMailHeld(
+    return payMailHeld(
       this.data.orderId ?? '',
       this.cancelToken,
       method,

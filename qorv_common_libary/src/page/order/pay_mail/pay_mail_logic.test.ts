@@ -7,7 +7,7 @@ import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
-import { OrderPayGuard } from '../../../manager/order_payments';
+import { OrderPayGuard } from '../../../manager/order_pay_guard';
 import { CurrencyListEntity } from '../../../model/currency_list_entity';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
@@ -21,6 +21,7 @@ import { paidTotal } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
 import { holdPayHandOffs, nthHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { fields, recordPaidEvents } from './pay_mail_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const PAY_INFO = orders.getPayInfoById.n;
@@ -101,7 +102,7 @@ describe('the confirmation request', () => {
     const submitted = await send(
       t.env,
       {
-        n: 'Qorv.Front.User.AppUserOrder.SelectShippingWayAction',
+        n: contract.orders.selectShippingWayAction.n,
         orderId: order.orderId,
         shipmentWay: 'Tuan',
         keepOriginPkg: 2,

@@ -1,6 +1,6 @@
 import type * as orders from 'service_contract/areas/orders';
 import type { FieldsOf } from 'service_contract/method';
-import { attributionAmount } from '../../../manager/order_payments';
+import { attributionAmount } from '../../../manager/order_pay_request';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { PayMailInfoEntity } from '../../../model/pay_mail_info_entity';
 import { OrderPayment } from '../../../util/order_payment';

@@ -23,8 +23,8 @@ export class PayReplaceLogic extends BaseLogic<null> {
   get payLink(): string {
     return payLinkOf(
       HttpClient.baseH5Url,
-      // Unset only before the client is configured.
-      (HttpClient.config as typeof HttpClient.config | null)?.requestVersion ?? '',
+      // Unset only before start-up wires the client.
+      HttpClient.wired ? HttpClient.config.requestVersion : '',
       this.data.type,
       this.data.payReplace.code,
     );

@@ -11,9 +11,11 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../http/htt
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import { MailWayEntity } from '../../../model/mail_way_entity';
 import { groupExtFees } from './select_mail_rules';
-import { GOODS_REMARK_CONFIG_CACHE, SelectMailLogic } from './select_mail_logic';
+import { GOODS_REMARK_CONFIG_CACHE } from './select_mail_loading';
+import { SelectMailLogic } from './select_mail_logic';
 import { CacheManager } from '../../../manager/cache_manager';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
+import * as contract from 'service_contract';
 
 const LOCAL_ID = 'mia@example.test';
 const t = withNetSandbox();
@@ -403,7 +405,7 @@ describe('the page against the sandbox', () => {
     await openStored();
     await eventually(() => logic.state.payment !== null);
     await t.env.control.fault({
-      method: 'Qorv.Front.User.AppOrder.CalculatePayExtFee',
+      method: contract.checkout.calculatePayExtFee.n,
       kind: 'status',
       status: 500,
       times: 5,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { GlobalError } from '../../../base/page/global_views_view';
@@ -12,13 +11,13 @@ import { GoodsDetailNotice } from '../../widget/goods_detail/goods_detail_rows';
 import { MailEmpty } from './mail_empty/mail_empty';
 import { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
-import { getFooter, getOrderInfo, getSelMailContent } from './select_mail_views';
+import { getFooter } from './select_mail_fee_views';
+import { getOrderInfo } from './select_mail_info_views';
+import { getSelMailContent } from './select_mail_views';
 import styles from './select_mail_page.module.css';
 
 // The bar's headset, drawn at the bar's icon size in each look.
 const KEFU = 'assets/img/icon_order_kefu.png';
-
-export const openFeedback = () => void appNavigator().pushNamed('feedback_page');
 
 /** The bottom bar, only while the ways are shown: the ship notice, a hairline and the footer. */
 // `revision` is the controller's update count: a new one rebuilds the memoised bar.
@@ -53,9 +52,13 @@ export const BottomBar = observer(function BottomBar({
   );
 });
 
-const Empty = observer(function Empty({ state }: { state: SelectMailState }) {
+const Empty = observer(function Empty({ logic }: { logic: SelectMailLogic }) {
   return (
-    <MailEmpty message={state.noMailTips} onConfirm={() => appNavigator().pop()} onContact={openFeedback} />
+    <MailEmpty
+      message={logic.state.noMailTips}
+      onConfirm={() => logic.onEmptyBack()}
+      onContact={() => logic.openFeedback()}
+    />
   );
 });
 
@@ -88,11 +91,11 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
       {
         title: S.current.select_mail_way,
         isRefersh: false,
-        emptyWidget: <Empty state={state} />,
+        emptyWidget: <Empty logic={logic} />,
         errorWidget: <Failed logic={logic} />,
         bannerRightAction: [
           <span key="kefu" title={S.current.contact_customer_service}>
-            {getBannerImageAction(QorvThemeRes.getRes(KEFU), openFeedback, { width: 44 })}
+            {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.openFeedback(), { width: 44 })}
           </span>,
         ],
         bottomNavigationBar: (

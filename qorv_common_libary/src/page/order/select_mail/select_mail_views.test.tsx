@@ -6,9 +6,11 @@ import { click, mount, settle, type Mounted } from '../../../base/page/page_dom_
 import { CartInfoPayMethods } from '../../../model/cart_info_entity';
 import { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
 import { OrderGoodsRemarkInfoItemListList } from '../../../model/order_goods_remark_info_entity';
-import type { SelectMailLogic } from './select_mail_logic';
+import { SelectMailLogic } from './select_mail_logic';
 import { SelectMailState } from './select_mail_state';
-import { getFeeItem, getInputView, getPayType, getWayBillGoodsItem } from './select_mail_views';
+import { getFeeItem } from './select_mail_fee_views';
+import { getPayType } from './select_mail_pay_views';
+import { getInputView, getWayBillGoodsItem } from './select_mail_waybill_views';
 
 let m: Mounted | null = null;
 beforeEach(() => freshLanguageOf('en'));
@@ -51,7 +53,8 @@ describe('the pay-method section', () => {
         CartInfoPayMethods.fromJson({ value: `m${i}`, imgUrl: `https://img.example/${i}.png` }),
       );
     });
-    m = await mount(<>{getPayType(stubLogic(null), state)}</>);
+    // The toggle is the controller's.
+    m = await mount(<>{getPayType(new SelectMailLogic(null, state), state)}</>);
     await click(m.el.querySelector('[data-testid="pay-type-toggle"]'));
     expect(state.showAllPayMethods).toBe(true);
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('[MobX]'))).toEqual([]);

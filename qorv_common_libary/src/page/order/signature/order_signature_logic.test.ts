@@ -12,8 +12,9 @@ import { UserManager } from '../../../manager/user_manager';
 import { UserEntity } from '../../../model/user_entity';
 import { OrderSignatureLogic } from './order_signature_logic';
 import { signatureExportSize, signatureResultOf, type OrderSignatureResult } from './order_signature_rules';
+import * as contract from 'service_contract';
 
-const TOKEN = 'Qorv.Front.Front.GetFileUploadToken';
+const TOKEN = contract.front.getFileUploadToken.n;
 const DAY = /^user_remark_sign\/\d{4}\/\d{2}\/\d{2}\/\d{14}[0-9a-f]{32}\.png$/;
 
 const t = withNetSandbox();

@@ -1,10 +1,12 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as group_orders from 'service_contract/areas/group_orders';
+import type { GroupCreatedAnswer } from 'service_contract/areas/group_orders';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import type { Result } from '../../../http/service_result';
 import { TeamManager } from '../../../manager/team_manager';
 import type { CreateTeamConfigKVEntity, CreateTeamEntity } from '../../../model/create_team_config_entity';
 import { TeamDetailRefreshEvent } from '../../../util/events';
@@ -137,7 +139,7 @@ export class CreateTeamNextLogic extends BaseLogic<unknown> {
     if (answer !== 1 || this.isClosed) return;
     const editing = isEditing(this.entity);
     const fields = wireOf(this.getRequestParam());
-    const r = await this.send('submit', () =>
+    const r = await this.send<Result<GroupCreatedAnswer> | Result<{ readonly msg: string }>>('submit', () =>
       editing
         ? HttpClient.getInstance().call(
             group_orders.update,

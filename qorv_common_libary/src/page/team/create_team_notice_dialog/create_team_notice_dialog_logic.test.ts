@@ -3,6 +3,7 @@ import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { CreateTeamConfigKVEntity } from '../../../model/create_team_config_entity';
 import { CreateTeamNoticeDialogLogic, initialContact } from './create_team_notice_dialog_logic';
 import { teamApplyContact } from './team_apply_contact';
+import * as contract from 'service_contract';
 
 const kv = (name: string, value: string) => CreateTeamConfigKVEntity.fromJson({ name, value });
 const options = [kv('WeChat', '1'), kv('Phone', '2')];
@@ -71,6 +72,6 @@ it('opens the agreement page titled "拼团协议", the same in every language',
   expect(nav.currentRouteName()).toBe('web_page');
   expect(nav.currentArguments).toMatchObject({ title: '拼团协议' });
   expect(String((nav.currentArguments as { url: string }).url)).toContain(
-    'n=Qorv.Front.Front.GroupOrderAgreement&HideMobileFlag=true',
+    `n=${contract.web_pages.groupOrderAgreement.n}&HideMobileFlag=true`,
   );
 });

@@ -7,9 +7,10 @@ import { TeamListPublicDetailEntity } from '../../../model/team_list_public_deta
 import { LibUtils } from '../../../util/lib_utils';
 import { CreateTeamNextEvent, CreateTeamTemplateChangeEvent } from '../../../util/team_events';
 import { CreateTeamWrapLogic, type CreateTeamWrapArgs } from './create_team_wrap_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const AUTH = 'Qorv.Front.User.GroupOrder.GetLeaderAuthInfo';
+const AUTH = contract.group_orders.getLeaderAuthInfo.n;
 let open: CreateTeamWrapLogic[] = [];
 
 beforeEach(async () => {
@@ -58,7 +59,7 @@ describe('the wizard shell', () => {
 
   it('waits for the configuration and the ways before it builds the record of a running team', async () => {
     await t.env.control.fault({
-      method: 'Qorv.Front.User.GroupOrder.GetCreateGroupOrderInfo',
+      method: contract.group_orders.getCreateGroupOrderInfo.n,
       kind: 'delay',
       ms: 300,
     });

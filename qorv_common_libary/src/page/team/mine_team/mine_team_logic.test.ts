@@ -10,9 +10,10 @@ import type { CreateTeamAddTagResult } from '../create_team_add_tag_dialog/creat
 import { ManageTeamLogic } from '../manage_team/manage_team_logic';
 import { TEAM_AGREEMENT_PATH, type TeamSectionLogic } from '../team_widgets/team_section_logic';
 import { MineTeamLogic } from './mine_team_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const BY_CODE = 'Qorv.Front.User.GroupOrder.DetailByInviteCode';
+const BY_CODE = contract.group_orders.detailByInviteCode.n;
 let open: TeamSectionLogic[] = [];
 
 beforeEach(async () => {
@@ -52,7 +53,7 @@ describe('the sections of the team-buying home', () => {
     expect((await ready(new ManageTeamLogic())).data.tabController?.length).toBe(0);
     TeamManager.resetForTests();
     await t.env.control.fault({
-      method: 'Qorv.Front.User.GroupOrder.GetConfigInfo',
+      method: contract.group_orders.getConfigInfo.n,
       kind: 'envelope',
       code: 500,
     });
@@ -130,7 +131,7 @@ describe('starting a team', () => {
 
   it("shows the server's message when the check fails, and opens nothing", async () => {
     await t.env.control.fault({
-      method: 'Qorv.Front.User.GroupOrder.GetLeaderAuthInfo',
+      method: contract.group_orders.getLeaderAuthInfo.n,
       kind: 'envelope',
       code: 500,
       msg: 'Service busy',

@@ -8,9 +8,10 @@ import { TeamPurchaseSearchListLogic } from '../team_purchase_search_list/team_p
 import { ManageTeamListLogic } from './manage_team_list_logic';
 import { MineTeamListLogic } from './mine_team_list_logic';
 import type { TeamListState, TeamPagedListLogic } from './team_list_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const LIST = 'Qorv.Front.User.GroupOrder.GetUserOrderList';
+const LIST = contract.group_orders.getUserOrderList.n;
 let open: TeamPagedListLogic<TeamListState>[] = [];
 
 beforeEach(() => setControllers(new ControllerRegistry()));

@@ -15,11 +15,12 @@ import type { CreateTeamNoticeDialogArgs } from '../create_team_notice_dialog/cr
 import { teamApplyContact } from '../create_team_notice_dialog/team_apply_contact';
 import { TeamPurchaseGoodsAddLogic } from './team_purchase_goods_add_logic';
 import { candidateAction, candidateButton, candidateNotice } from './team_purchase_goods_add_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const GROUP = 'Qorv.Front.User.GroupOrder.';
-const METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
-const FEE_INFO = 'Qorv.Front.User.AppUserOrder.GetExtraAdditionFeeInfo';
+const METHODS = contract.front.getOpenPayMethodList.n;
+const FEE_INFO = contract.orders.getExtraAdditionFeeInfo.n;
 /** Kenji's open group: the member applies to it. */
 const TEAM = '8100201';
 let open: TeamPurchaseGoodsAddLogic[] = [];

@@ -9,6 +9,8 @@ import type {
   GroupHandbookInfoEntity,
 } from '../../../model/create_team_config_entity';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { addressQuery } from 'service_contract/method';
+import * as web_pages from 'service_contract/areas/web_pages';
 
 /** The selection among a section's status tabs. */
 export class TeamTabController {
@@ -31,7 +33,7 @@ export class TeamSectionState extends BaseStateMixin {
   }
 }
 
-export const TEAM_AGREEMENT_PATH = '/?n=Qorv.Front.Front.GroupOrderAgreement&HideMobileFlag=true';
+export const TEAM_AGREEMENT_PATH = `/${addressQuery(web_pages.groupOrderAgreement)}`;
 
 /** The shared part of the two sections: the configuration's tabs, the search and the three banner links. */
 export abstract class TeamSectionLogic extends BaseLogic<unknown> {

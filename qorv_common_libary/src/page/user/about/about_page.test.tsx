@@ -10,6 +10,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, withNetSandbox } from '../../../http/http_test_support';
 import { AboutLogic } from './about_logic';
 import { AboutPage } from './about_page';
+import * as contract from 'service_contract';
 
 withNetSandbox();
 let nav: PageNavigator;
@@ -20,8 +21,8 @@ beforeEach(() => {
   nav = new PageNavigator({ routes: [], initial: 'main_page' });
   setAppNavigator(nav);
   QorvGlobalConfig.appName = 'Kavoro';
-  QorvGlobalConfig.userProtocol = '/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=';
-  QorvGlobalConfig.privacyPolicy = '/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=';
+  QorvGlobalConfig.userProtocol = `/?n=${contract.web_pages.userProtocol.n}&language=`;
+  QorvGlobalConfig.privacyPolicy = `/?n=${contract.web_pages.privacyPolicy.n}&language=`;
 });
 afterEach(async () => {
   await m?.unmount();
@@ -37,10 +38,8 @@ describe('the about page', () => {
   ])('in %s the documents end with "&language=%s"', async (language, code) => {
     await freshLanguageOf(language);
     const logic = new AboutLogic();
-    expect(logic.agreement.path).toBe(
-      `/?n=Qorv.Front.User.AppUser.UserProtocolGlobalKavoro&language=${code}`,
-    );
-    expect(logic.privacy.path).toBe(`/?n=Qorv.Front.User.AppUser.PrivacyPolicyGlobalKavoro&language=${code}`);
+    expect(logic.agreement.path).toBe(`/?n=${contract.web_pages.userProtocol.n}&language=${code}`);
+    expect(logic.privacy.path).toBe(`/?n=${contract.web_pages.privacyPolicy.n}&language=${code}`);
   });
 
   it('titles the agreement with the app name and "Terms of Service" written together', async () => {

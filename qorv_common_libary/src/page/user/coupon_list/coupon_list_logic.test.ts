@@ -13,10 +13,11 @@ import { CouponWrapState } from '../coupon_wrap/coupon_wrap_state';
 import { CouponListLogic } from './coupon_list_logic';
 import { CouponUseEvent } from './coupon_use_event';
 import { vi } from 'vitest';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const LIST_APP = 'Qorv.Front.User.Coupon.ListApp';
-const USE = 'Qorv.Front.User.Coupon.Use';
+const LIST_APP = contract.coupons.listApp.n;
+const USE = contract.coupons.use.n;
 let open: CouponListLogic[] = [];
 
 beforeEach(async () => {

@@ -10,9 +10,10 @@ import { commonPages } from '../../page';
 import { CouponWrapLogic } from './coupon_wrap_logic';
 import { couponTabLabel, redeemFailureNote } from './coupon_wrap_rules';
 import { CouponWrapState } from './coupon_wrap_state';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
+const RECEIVE = contract.coupons.receive.n;
 let logic: CouponWrapLogic;
 let exchanges = 0;
 let sub: { cancel(): void } | null = null;

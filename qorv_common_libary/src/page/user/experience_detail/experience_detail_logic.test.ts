@@ -10,12 +10,13 @@ import { OnlineConfigEntity } from '../../../model/online_config_entity';
 import { ShieldingEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { ExperienceDetailLogic } from './experience_detail_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const DETAIL = 'Qorv.Front.AppFront.UserShareDetail';
-const LIKE = 'Qorv.Front.AppFront.UserShareLikeAction';
-const COUNT = 'Qorv.Front.Comment.GetCommentNum';
-const RECOMMEND = 'Qorv.Front.AppFront.UserShareDetailRecommend';
+const DETAIL = contract.experience_posts.userShareDetail.n;
+const LIKE = contract.experience_posts.userShareLikeAction.n;
+const COUNT = contract.comments.getCommentNum.n;
+const RECOMMEND = contract.experience_posts.userShareDetailRecommend.n;
 let open: ExperienceDetailLogic[] = [];
 
 beforeEach(async () => {

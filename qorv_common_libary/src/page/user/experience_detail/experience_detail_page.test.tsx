@@ -9,6 +9,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { OnlineConfigEntity } from '../../../model/online_config_entity';
 import { ExperienceDetailPage } from './experience_detail_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
@@ -27,7 +28,7 @@ afterEach(async () => {
 
 async function open(share: Record<string, unknown>, keywords: string[] = []) {
   await t.env.control.fault({
-    method: 'Qorv.Front.AppFront.UserShareDetail',
+    method: contract.experience_posts.userShareDetail.n,
     kind: 'envelope',
     code: 200,
     data: { hasLike: false, keywords, goods: [], share: { id: '24101', ...share } },

@@ -4,8 +4,9 @@ import { eventually, send, withNetSandbox, type NetEnv } from '../../../http/htt
 import { HttpClient } from '../../../http/http_client';
 import { CacheManager } from '../../../manager/cache_manager';
 import { HttpSettingLogic } from './http_setting_logic';
+import * as contract from 'service_contract';
 
-const M = 'Qorv.Front.Front.GetCurrencyList';
+const M = contract.front.getCurrencyList.n;
 const t = withNetSandbox();
 let env: NetEnv;
 

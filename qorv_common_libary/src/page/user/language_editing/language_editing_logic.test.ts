@@ -12,8 +12,9 @@ import { UserEntity } from '../../../model/user_entity';
 import { LanguageChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { LanguageEditingLogic } from './language_editing_logic';
+import * as contract from 'service_contract';
 
-const BIND = 'Qorv.Front.User.AppUser.BindLanguage';
+const BIND = contract.user.bindLanguage.n;
 
 const t = withNetSandbox();
 let env: NetEnv;

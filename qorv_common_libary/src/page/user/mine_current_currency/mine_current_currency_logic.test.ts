@@ -8,9 +8,10 @@ import { CurrencyChangeEvent, CurrencyManager } from '../../../util/currency_man
 import { LibUtils } from '../../../util/lib_utils';
 import { MineCurrentCurrencyLogic } from './mine_current_currency_logic';
 import { currencyRowText, currencyTapResult } from './mine_current_currency_rules';
+import * as contract from 'service_contract';
 
-const LIST = 'Qorv.Front.Front.GetCurrencyList';
-const SET = 'Qorv.Front.User.AppUserSetting.SetCurrency';
+const LIST = contract.front.getCurrencyList.n;
+const SET = contract.user_settings.setCurrency.n;
 
 const t = withNetSandbox();
 let changes = 0;

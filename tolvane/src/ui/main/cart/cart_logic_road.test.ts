@@ -12,6 +12,7 @@ import { CartLogic, type PriceChangeDialogOpener } from './cart_logic';
 import { lineStockState, priceChangeText, toggleSiteChip } from './cart_rules';
 import { CartState } from './cart_state';
 import { signInCartUser } from './cart_test_support';
+import * as contract from 'service_contract';
 
 // The cart road against the sandbox's own cart: its seeded groups, its totals and its control calls.
 const t = withNetSandbox();
@@ -150,6 +151,6 @@ describe('the update notice', () => {
     // The next time is in the future now: another check sends nothing.
     await CartUpdateManager.getInstance().checkCartUpdateInfo();
     await settled(t.env);
-    expect(await sent('Qorv.Front.Cart.AppCart.UpdateCartItemInfo')).toHaveLength(1);
+    expect(await sent(contract.cart.updateCartItemInfo.n)).toHaveLength(1);
   });
 });

@@ -10,9 +10,10 @@ import { setScreenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { sectionIndexAt, sectionOffsets } from './category_layout';
 import { categoryColumnCount, CategoryLogic } from './category_logic';
 import { FakePane } from '../pane_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const METHOD = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const METHOD = contract.mercari.categories.n;
 // The sandbox tree: 7, 4, 3 and 2 sub-categories.
 const SERVER_OFFSETS = [0, 372, 629, 771];
 

@@ -34,12 +34,13 @@ import { HomeState } from '../home/home_state';
 import { MineLogic } from './mine_logic';
 import { serviceRows } from './mine_rules';
 import { MineState } from './mine_state';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let env: NetEnv;
-const HOME = 'Qorv.Front.User.AppUser.GetHomeInfo';
-const NOTICE = 'Qorv.Front.User.AppUser.GetNoticeGlobal';
-const AUCTION = 'Qorv.Front.User.AppYahooAcOrder.GetHomeInfo';
+const HOME = contract.mine.getHomeInfo.n;
+const NOTICE = contract.mine.getNoticeGlobal.n;
+const AUCTION = contract.yahoo_orders.centerCounters.n;
 const logics: MineLogic[] = [];
 
 async function idle(): Promise<void> {
@@ -340,11 +341,11 @@ describe('the events', () => {
     await idle();
     const names = (await env.control.requests()).map((r) => r.n);
     const order = [
-      'Qorv.Front.User.AppUserOrder.GetStatusListWithTime',
+      contract.orders.getStatusListWithTime.n,
       HOME,
       AUCTION,
       NOTICE,
-      'Qorv.Front.Front.GetCurrencyList',
+      contract.front.getCurrencyList.n,
     ];
     expect(order.map((n) => names.indexOf(n)).every((i) => i >= 0)).toBe(true);
     expect(encodeJson(order.filter((n) => names.includes(n)))).toBe(encodeJson(order));

@@ -17,9 +17,10 @@ import { S as AppS } from '../../../generated/l10n';
 import { StreetIndexStoresLogic } from './street_index_stores_logic';
 import { channelTap, groupAt, groupOffsets, showsStrip, storeTap } from './street_index_stores_rules';
 import { FakePane } from '../pane_test_support';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const METHOD = 'Qorv.Front.SubSite.Market.MerchantListV2';
+const METHOD = contract.sites.merchantListV2.n;
 const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 const cachedOld = {
   tops: [{ id: '', type: 1, name: 'Old', icon: '', icon2: '', activity: false }],

@@ -25,10 +25,11 @@ import { PAYPAY_MARKET } from '../mercari/mercari_markets';
 import { PayPayIndexLogic } from './index/paypay_index_logic';
 import { PayPayWrapLogic } from './wrap/paypay_wrap_logic';
 import { PAYPAY_TAB_BACK, PAYPAY_TAB_CATEGORY, PAYPAY_TAB_HOME } from './wrap/paypay_wrap_state';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetPayPayHome';
-const MIX = 'Qorv.Front.SubSite.App.MixSearch';
+const HOME = contract.sites.getPayPayHome.n;
+const MIX = contract.sites.mixSearch.n;
 const KEY = 'SideHomePayPayMainDataen';
 
 type Closable = { isClosed: boolean; data: { tag: string | null } };

@@ -14,6 +14,7 @@ import {
   imageSuffix,
   weightInput,
 } from './freight_calculation_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let logic: FreightCalculationLogic;
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => logic.runClose());
 
 const countryCalls = async () =>
-  (await t.env.control.requests()).filter((r) => r.n === 'Qorv.Front.User.AppUserSetting.GetAllCountrySort');
+  (await t.env.control.requests()).filter((r) => r.n === contract.user_settings.getAllCountrySort.n);
 
 async function pick(name: string | null): Promise<{ groups: { label: string | null }[] }> {
   const done = logic.onSelCountryWithCopyAddressStyle();

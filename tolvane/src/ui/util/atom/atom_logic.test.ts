@@ -12,11 +12,12 @@ import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 import { pages } from '../../../app/app';
 import { APP_TOKEN_CALLBACK, ATOM_CHANNEL, AtomLogic } from './atom_logic';
 import AtomPage from './atom_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const PAY_ORIGIN = 'https://pay.antom.test';
 const PAY_PAGE = `${PAY_ORIGIN}/checkout?id=7`;
-const GET_TOKEN = 'Qorv.Front.AppApi.GetToken';
+const GET_TOKEN = contract.accounts.getToken.n;
 
 let views: RecordingWebViewController[];
 

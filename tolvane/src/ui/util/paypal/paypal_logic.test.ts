@@ -10,6 +10,7 @@ import { PAY_PAGE_DATA } from 'qorv_common_libary/util/pay_pages';
 import { pages } from '../../../app/app';
 import { isCaptureAddress, isCaptureUrl, PayPalLogic } from './paypal_logic';
 import PayPalPage from './paypal_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const APPROVE = 'https://paypal.test/checkoutnow?token=EC-1';
@@ -77,10 +78,10 @@ describe('the capture address', () => {
   it.each([
     [`${api}/?n=${M}&token=EC-1&PayerID=P1`, true],
     [`${api}/api/?token=EC-1&n=${M}`, true],
-    [`${api}/?n=${M}&token=EC-1&n=Qorv.Front.AppApi.LogoutAction`, false],
-    [`${api}/?n=Qorv.Front.AppApi.LogoutAction&n=${M}`, false],
+    [`${api}/?n=${M}&token=EC-1&n=${contract.accounts.logoutAction.n}`, false],
+    [`${api}/?n=${contract.accounts.logoutAction.n}&n=${M}`, false],
     [`${api}/?n=${M}&n=${M}`, false],
-    [`${api}/?%6E=${M}&n=Qorv.Front.AppApi.LogoutAction`, false],
+    [`${api}/?%6E=${M}&n=${contract.accounts.logoutAction.n}`, false],
     [`${api}/?n=${M}x`, false],
     [`${api}/?token=EC-1`, false],
     [`https://evil.test/?n=${M}`, false],
@@ -160,12 +161,12 @@ describe('the PayPal page', () => {
   });
 
   it('neither loads nor sends a return address that names a second method', async () => {
-    const url = `${returnUrl()}&n=Qorv.Front.AppApi.LogoutAction`;
+    const url = `${returnUrl()}&n=${contract.accounts.logoutAction.n}`;
     const { view, result } = open();
     expect(view.navigate(url)).toBe('prevent');
     expect(await pendingWhenIdle(result)).toBe(true);
     const sent = (await t.env.control.requests()).filter((r) => r.n !== null && r.n !== undefined);
-    expect(sent.map((r) => r.n)).not.toContain('Qorv.Front.AppApi.LogoutAction');
+    expect(sent.map((r) => r.n)).not.toContain(contract.accounts.logoutAction.n);
     expect(await captures()).toEqual([]);
     expect(view.loads).toEqual([APPROVE]);
   });

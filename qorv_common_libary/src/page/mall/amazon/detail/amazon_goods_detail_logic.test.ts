@@ -14,12 +14,13 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { AmazonOtherStoresSaleListLogic } from '../other_stores_sale/amazon_other_stores_sale_list_logic';
 import { SUMMARY_LINKS } from '../other_stores_sale/amazon_other_stores_sale_list_rules';
 import { AmazonGoodsDetailLogic } from './amazon_goods_detail_logic';
+import * as contract from 'service_contract';
 
-const DETAIL = 'Qorv.Front.SubSite.Amazon.Detail';
-const REVIEWS = 'Qorv.Front.SubSite.Amazon.GetDetailPageReviewList';
-const SELLERS = 'Qorv.Front.SubSite.Amazon.MoreSellers';
-const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
+const DETAIL = contract.amazon.detail.n;
+const REVIEWS = contract.amazon.detailPageReviewList.n;
+const SELLERS = contract.amazon.moreSellers.n;
+const RELATED = contract.sites.getGoodsRelatedItem.n;
+const ADD = contract.cart.addToCartMC.n;
 const EARBUDS = 'B0AMZEAR001';
 const EARBUDS_PRO = 'B0AMZEAR002';
 const NAVY_SOLD_OUT = 'B0AMZEAR005';

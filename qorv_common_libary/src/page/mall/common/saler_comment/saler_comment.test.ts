@@ -16,6 +16,7 @@ import { SalerCommentState } from '../woq_saler_comment/saler_comment_state';
 import { OrgSalerCommentLogic, type OrgSalerCommentProps } from './org_saler_comment_logic';
 import { SalerCommentLogic } from './saler_comment_logic';
 import { commentTabs, mergeReviews, paypayPageOf, reviewFields, reviewMethod } from './saler_comment_rules';
+import * as contract from 'service_contract';
 
 describe('the review records', () => {
   it.each([
@@ -64,14 +65,14 @@ describe('the review tabs', () => {
   });
 
   it.each<[number, number, string | null, boolean]>([
-    [0, 1, 'Qorv.Front.GoodsEvaluation.Mercari', true],
-    [0, 2, 'Qorv.Front.SellerEvaluation.Mercari', false],
-    [1, 1, 'Qorv.Front.GoodsEvaluation.Rakuma', true],
-    [2, 1, 'Qorv.Front.SellerEvaluation.Yahoo', false],
-    [3, 2, 'Qorv.Front.SellerEvaluation.Surugaya', false],
+    [0, 1, contract.after_sales.goodsEvaluationMercari.n, true],
+    [0, 2, contract.after_sales.sellerEvaluationMercari.n, false],
+    [1, 1, contract.after_sales.goodsEvaluationRakuma.n, true],
+    [2, 1, contract.after_sales.sellerEvaluationYahoo.n, false],
+    [3, 2, contract.after_sales.sellerEvaluationSurugaya.n, false],
     [5, 1, null, true],
-    [7, 1, 'Qorv.Front.GoodsEvaluation.Amazon', true],
-    [7, 2, 'Qorv.Front.SellerEvaluation.Amazon', false],
+    [7, 1, contract.after_sales.goodsEvaluationAmazon.n, true],
+    [7, 2, contract.after_sales.sellerEvaluationAmazon.n, false],
     [6, 1, null, false],
     [8, 1, null, false],
     [99, 2, null, false],

@@ -10,10 +10,11 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
+import * as contract from 'service_contract';
 
 const link = (id: string) => `https://magi.camp/items/${id}`;
-const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const ADD_TO_CART = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 
 const t = withNetSandbox();
 let open: MagiGoodsDetailLogic[] = [];

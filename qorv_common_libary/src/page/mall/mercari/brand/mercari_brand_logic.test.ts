@@ -6,11 +6,12 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CategoryCache } from '../../../../util/category_cache';
 import { MercariBrandLogic } from './mercari_brand_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const SEARCH = 'Qorv.Front.SubSite.AppMercari.Search';
-const BY_URL = 'Qorv.Front.SubSite.AppMercari.SearchByUrl';
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const SEARCH = contract.mercari.search.n;
+const BY_URL = contract.mercari.searchByUrl.n;
+const TREE = contract.mercari.categories.n;
 // Sandbox brands: 2001 pages of 10, 2002 pages of 4, 2003 five goods then empty pages that still link on.
 const FULL = { brandName: 'Olympus', brandId: '2001' };
 let open: MercariBrandLogic[] = [];

@@ -26,14 +26,15 @@ import {
 // The size picker's module loads with this file, so a test opening it waits on the page, not on a first
 // load of the module, which takes seconds on a loaded machine.
 import '../sku/mercari_sku_page';
+import * as contract from 'service_contract';
 
 // The counteroffer sheet is a view; these tests answer for the user.
 vi.mock('../desired_price/goods_desired_pirce_sheet', () => ({ showGoodsDesiredPirceSheet: vi.fn() }));
 
 const USER = 'sandbox.user@example.com';
-const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
-const TEMPLATES = 'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList';
+const ADD_TO_CART = contract.cart.addToCartMC.n;
+const RELATED = contract.sites.getGoodsRelatedItem.n;
+const TEMPLATES = contract.sites.getGoodsMessageTemplateList.n;
 
 const t = withNetSandbox();
 let open: GoodsDetailLogic[] = [];
@@ -542,7 +543,7 @@ describe('the counteroffer', () => {
     await logic.popDesiredPrice();
     await idle();
     expect(await calls(mercari.desiredPrice.n)).toHaveLength(0);
-    const [quote] = await calls('Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction');
+    const [quote] = await calls(contract.checkout.getDesiredPriceWithOrderInfo.n);
     expect(quote).toMatchObject({ IsDesiredPrice: 'true', DesirePrice: '1500', apiTag: 'submitNoticeV2' });
     expect(t.env.nav.currentRouteName()).toMatch(/create_order_page/);
   });

@@ -19,6 +19,7 @@ import {
   writeShopsVariant,
 } from './goods_detail_rules';
 import { MercariGoodsList } from '../../../../model/mercari_goods_entity';
+import * as contract from 'service_contract';
 
 const entity = (json: Record<string, unknown>) => MerGoodsDetailEntity.fromJson(json);
 // A readable stand-in for the digest key: the text itself behind a marker.
@@ -63,7 +64,7 @@ describe('the route arguments and the detail request', () => {
       deleteStatusMap: { isDel: '1' },
     });
     expect(Object.entries({ n: mercari.detail.n, ...full })).toEqual([
-      ['n', 'Qorv.Front.SubSite.AppMercari.DetailApi'],
+      ['n', contract.mercari.detail.n],
       ['hideOtherInfo', 1],
       ['url', 'm1'],
       ['notice', '1'],
@@ -175,7 +176,7 @@ describe('the counteroffer', () => {
     });
     const map = desiredPriceMap(e, { ImageUrl: 'i.png', Url: 'https://jp.mercari.com/item/m1' }, 4500, true);
     expect(Object.entries({ n: mercari.desiredPrice.n, ...map })).toEqual([
-      ['n', 'Qorv.Front.SubSite.AppMercari.DesiredPrice'],
+      ['n', contract.mercari.desiredPrice.n],
       ['asin', 'm1'],
       ['name', 'Camera'],
       ['brand', 'Nikon'],
@@ -210,7 +211,7 @@ describe('the counteroffer', () => {
 describe('the bid confirmation', () => {
   it('sends "hasConfirm" 1 once the notice was accepted, -1 before', () => {
     expect({ n: mercari.orderSureInfo.n, ...bidSureMap('m1', '1200', 7, true) }).toEqual({
-      n: 'Qorv.Front.SubSite.SubSiteAuction.OrderSureInfo',
+      n: contract.mercari.orderSureInfo.n,
       productId: 'm1',
       price: 1200,
       quantity: 1,

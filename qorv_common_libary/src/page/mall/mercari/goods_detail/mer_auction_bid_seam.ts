@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { isJsonObject } from '../../../../generated/json/base/json_text';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
+import type { MercariBidRequestEntity } from '../../../../model/mercari_bid_request_entity';
 import type { MerBidAuctionSureArgs } from '../auction/bid_auction_sure/mer_bid_auction_sure_state';
 
 /**
@@ -11,14 +11,11 @@ export const merAuctionBidSeam = {
   async showBidPriceSheet(
     entity: MerGoodsDetailEntity,
     imageUrl: string | null,
-    bidRequest: unknown,
+    bidQuote: MercariBidRequestEntity | null,
   ): Promise<unknown> {
-    const [{ showMerAuctionBidPriceSheet }, { MercariBidRequestEntity }] = await Promise.all([
-      import('../auction/bid_auction_pop/mer_auction_bid_price_sheet'),
-      import('../../../../model/mercari_bid_request_entity'),
-    ]);
-    const quote = isJsonObject(bidRequest) ? MercariBidRequestEntity.fromJson(bidRequest) : null;
-    return showMerAuctionBidPriceSheet({ goodsDetail: entity, goodsImageUrl: imageUrl, bidQuote: quote });
+    const { showMerAuctionBidPriceSheet } =
+      await import('../auction/bid_auction_pop/mer_auction_bid_price_sheet');
+    return showMerAuctionBidPriceSheet({ goodsDetail: entity, goodsImageUrl: imageUrl, bidQuote });
   },
 
   openSurePage(args: MerBidAuctionSureArgs): void {

@@ -6,10 +6,11 @@ import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import type { MinneSkuResult } from '../sku/minne_sku_logic';
 import { MinneSkuEnterType } from '../sku/minne_sku_state';
 import { MinneGoodsDetailLogic } from './minne_goods_detail_logic';
+import * as contract from 'service_contract';
 
 const USER = 'sandbox.user@example.com';
-const ADD = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const ADD = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const FEE = minne.getExtPrice.n;
 
 const t = withNetSandbox();

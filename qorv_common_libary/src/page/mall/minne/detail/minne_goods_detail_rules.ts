@@ -5,6 +5,8 @@ import type {
   MinneGoodsDetailsEntity,
 } from '../../../../model/minne_goods_details_entity';
 import type { MinneGoodsGoodList } from '../../../../model/other_site_goods_entity';
+import { addressQuery } from 'service_contract/method';
+import * as web_pages from 'service_contract/areas/web_pages';
 
 export const MINNE_SITE = 'minne';
 /** The share kind of Minne goods. */
@@ -14,8 +16,7 @@ export const MINNE_FAVOURITE_TYPE = 15;
 /** The seller-evaluations site type of Minne shops. */
 export const MINNE_COMMENT_TYPE = 4;
 /** The service's page about Minne's additional shipping fee, on its base address. */
-export const MINNE_ADDITION_FEE_PAGE =
-  '?n=Qorv.Front.Front.GlobalAppDescMinneAdditionShipmentFee&KavoroNew=1&HideMobileFlag=true';
+export const MINNE_ADDITION_FEE_PAGE = addressQuery(web_pages.minneAdditionShipmentFee);
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -9,6 +9,7 @@ import {
   yahooSortValue,
   type PrivateSearchInputs,
 } from './private_child_search_rules';
+import * as contract from 'service_contract';
 
 /** The inputs of a first search with nothing remembered: the All tab, individual sellers, in stock. */
 const first = (over: Partial<PrivateSearchInputs> = {}): PrivateSearchInputs => ({
@@ -50,7 +51,7 @@ describe('the flea-market request', () => {
   it('of a first search holds the default fields and nothing else', () => {
     const m = privateSearchRequest(first());
     expect(m).toEqual({
-      n: 'Qorv.Front.SubSite.App.MixSearch',
+      n: contract.sites.mixSearch.n,
       keywords: 'camera',
       frilPage: 1,
       page: 0,

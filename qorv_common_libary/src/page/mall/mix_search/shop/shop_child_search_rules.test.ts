@@ -13,6 +13,7 @@ import {
   tapCondition,
   type ShopSearchInput,
 } from './shop_child_search_rules';
+import * as contract from 'service_contract';
 
 const store = (id: string, type: number) => IndexStoreItemEntity.fromJson({ id, type, name: `s${type}` });
 const MINNE = store('minne', 8);
@@ -134,7 +135,7 @@ describe('the shop search request', () => {
 
   it('pages every site together', () => {
     expect(req({ page: 3 })).toMatchObject({
-      n: 'Qorv.Front.SubSite.App.MixSearch',
+      n: contract.sites.mixSearch.n,
       suragayaPage: 3,
       merchantPage: 3,
       page: 3,

@@ -10,16 +10,17 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
+import * as contract from 'service_contract';
 
 vi.mock('../../mercari/desired_price/goods_desired_pirce_sheet', () => ({
   showGoodsDesiredPirceSheet: vi.fn(),
 }));
 
 const USER = 'sandbox.user@example.com';
-const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
-const TEMPLATES = 'Qorv.Front.SubSite.App.GetGoodsMessageTemplateList';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
-const OFFER = 'Qorv.Front.SubSite.AppMercari.DesiredPrice';
+const RELATED = contract.sites.getGoodsRelatedItem.n;
+const TEMPLATES = contract.sites.getGoodsMessageTemplateList.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
+const OFFER = contract.mercari.desiredPrice.n;
 const link = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 
 const t = withNetSandbox();
@@ -215,7 +216,7 @@ describe('buying', () => {
     await logic.onDesiredClosed({ value: '9000', isPreOrderDesired: '1' });
     await idle();
     expect(await calls(OFFER)).toHaveLength(0);
-    expect(await calls('Qorv.Front.User.AppOrder.GetDesiredPriceWithOrderInfoAction')).toHaveLength(1);
+    expect(await calls(contract.checkout.getDesiredPriceWithOrderInfo.n)).toHaveLength(1);
   });
 
   it('sends an offer of 0 for "abc" after the tip is agreed', async () => {

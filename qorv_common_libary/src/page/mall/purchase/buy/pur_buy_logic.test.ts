@@ -10,6 +10,7 @@ import { nextDialog } from '../../../../widget/dialog/dialog_test_support';
 import { ShowPurchaseCartEvent } from '../purchase_events';
 import { PurBuylLogic } from './pur_buy_logic';
 import { checkForm, firstSpecOf, imageTitleOf } from './pur_buy_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const ADD_TO_CART = agency.addToCartApp.n;
@@ -47,7 +48,7 @@ async function open(args: Record<string, unknown>): Promise<PurBuylLogic> {
 async function checkedLink(url: string): Promise<PurchaseGoodsEntity> {
   return new Promise((resolve, reject) => {
     void t.env.client.request<PurchaseGoodsEntity>(
-      { n: 'Qorv.Front.Proxy.AgencyPurchase.GetSiteInfo', url },
+      { n: contract.agency.getSiteInfo.n, url },
       {
         type: 'PurchaseGoodsEntity',
         isGet: false,
@@ -162,7 +163,7 @@ describe('the item form', () => {
     expect(args.orderItem).not.toHaveProperty('n');
     expect(args.orderItem).not.toHaveProperty('UploadImages');
     expect(args.cart).toBeTruthy();
-    const [quote] = await sent('Qorv.Front.Proxy.AgencyCart.DirectBuyGetSureInfo');
+    const [quote] = await sent(contract.agency.directBuyGetSureInfo.n);
     expect(bodyOf(quote)).toMatchObject({ Num: 2, Url: `${SHOP}/audit-free-1` });
   });
 

@@ -9,10 +9,11 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
+import * as contract from 'service_contract';
 
 const USER = 'sandbox.user@example.com';
 const DETAIL = sites.frilDetail.n;
-const RELATED = 'Qorv.Front.SubSite.App.GetGoodsRelatedItem';
+const RELATED = contract.sites.getGoodsRelatedItem.n;
 
 const t = withNetSandbox();
 let open: RakumaGoodsDetailLogic[] = [];
@@ -235,7 +236,7 @@ describe('the authentication row and the actions', () => {
     const logic = openItem({ url: 'rk2007' });
     await loaded(logic);
     await logic.onCollect();
-    const [sent] = await calls('Qorv.Front.User.Mercari.CollectAction');
+    const [sent] = await calls(contract.mercari.collect.n);
     expect(sent).toMatchObject({ asin: 'rk2007', type: 5, price: 3500 });
     expect(logic.data.isCollect.get()).toBe(true);
   });

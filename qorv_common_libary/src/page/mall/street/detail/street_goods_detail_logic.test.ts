@@ -9,10 +9,11 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { StreetGoodsDetailLogic } from './street_goods_detail_logic';
+import * as contract from 'service_contract';
 
 const USER = 'sandbox.user@example.com';
-const ADD_TO_CART = 'Qorv.Front.Cart.AppCart.AddToCartActionMC';
-const QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+const ADD_TO_CART = contract.cart.addToCartMC.n;
+const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 
 const t = withNetSandbox();
 let open: StreetGoodsDetailLogic[] = [];
@@ -187,7 +188,7 @@ describe('favourites', () => {
     await loaded(logic);
     await logic.onCollect();
     await idle();
-    const [sent] = await calls('Qorv.Front.User.Mercari.CollectAction');
+    const [sent] = await calls(contract.mercari.collect.n);
     expect(sent).toMatchObject({ asin: 'st1001', type: 12, price: 2480 });
     expect(String(sent!.img)).toContain('st1001-rs');
     expect(logic.data.isCollect.get()).toBe(true);

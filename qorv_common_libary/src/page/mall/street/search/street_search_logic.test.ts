@@ -15,9 +15,10 @@ import { sites } from 'service_contract';
 import { streetPages } from '../../../page';
 import { StreetSearchLogic } from './street_search_logic';
 import { attributionSite, catArg, sortOf } from './street_search_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const SEARCH = 'Qorv.Front.SubSite.Market.Search';
+const SEARCH = contract.street.search.n;
 const opened: StreetSearchLogic[] = [];
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SurugayaDetailEvent } from './surugaya_detail_event';
 import { SurugayaGoodsDetailLogic } from './surugaya_goods_detail_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 const PAGE = 'https://www.suruga-ya.jp/product/detail/';
@@ -60,7 +61,7 @@ describe('the condition shown and bought', () => {
     const l = await openItem(SELECTED);
     expect(l.data.currentItemChosen).toBe(true);
     await l.onCollect();
-    const [fav] = await sent('Qorv.Front.User.Mercari.CollectAction');
+    const [fav] = await sent(contract.mercari.collect.n);
     expect(body(fav)).toMatchObject({
       url: `${SELECTED}?branch=used`,
       type: 1,
@@ -140,7 +141,7 @@ describe('buying', () => {
     ).toBe(0);
     expect(l.collectCall(false, {})).not.toBeNull();
     await settled(t.env);
-    const [fav] = await sent('Qorv.Front.User.Mercari.CollectAction');
+    const [fav] = await sent(contract.mercari.collect.n);
     expect(body(fav)).toMatchObject({ price: null, url: `${PAGE}700045678` });
   });
 });

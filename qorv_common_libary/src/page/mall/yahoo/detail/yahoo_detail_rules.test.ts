@@ -15,6 +15,7 @@ import {
   yahooFooter,
 } from './yahoo_detail_rules';
 import { YahooGoodsDetailSameItemOnSale } from '../../../../model/yahoo_goods_detail_entity';
+import * as contract from 'service_contract';
 
 const S = 1000;
 const M = 60 * S;
@@ -160,13 +161,13 @@ describe('requests', () => {
     [
       'the first load',
       { url: 'https://page.auctions.test/x1', asin: '', hasCachedBuyNotice: false, deleteStatusMap: null },
-      { n: 'Qorv.Front.SubSite.AppYahoo.Detail', url: 'https://page.auctions.test/x1', notice: '1' },
+      { n: contract.yahoo.detail.n, url: 'https://page.auctions.test/x1', notice: '1' },
     ],
     [
       'with an id, cached notices and the list fields',
       { url: null, asin: 'x1', hasCachedBuyNotice: true, deleteStatusMap: { Asin: 'x1', Title: 'T' } },
       {
-        n: 'Qorv.Front.SubSite.AppYahoo.Detail',
+        n: contract.yahoo.detail.n,
         url: null,
         notice: '1',
         asin: 'x1',
@@ -183,14 +184,14 @@ describe('requests', () => {
     [
       false,
       {
-        n: 'Qorv.Front.User.AppYahooAcOrder.CollectAction',
+        n: contract.yahoo_orders.collect.n,
         asin: 'x1',
         name: 'N',
         img: 'I',
         deadLine: 'D',
       },
     ],
-    [true, { n: 'Qorv.Front.User.AppYahooAcOrder.CancelCollectAction', asin: 'x1' }],
+    [true, { n: contract.yahoo_orders.cancelCollect.n, asin: 'x1' }],
   ])('follow with cancel %s', (cancel, expected) => {
     const e = record({ collectInfo: { asin: 'x1', name: 'N', img: 'I', deadLine: 'D' } });
     const p = collectParam(e, cancel);

@@ -16,10 +16,11 @@ import {
 import { YahooOrderDetailLogic } from './yahoo_order_detail_logic';
 import { HttpClient } from '../../../../http/http_client';
 import { payFields } from './yahoo_order_detail_rules';
+import * as contract from 'service_contract';
 
 const h = yahooTradeHarness();
 const COUPON_ITEM = 'k1000000009';
-const PAY_METHODS = 'Qorv.Front.Front.GetOpenPayMethodList';
+const PAY_METHODS = contract.front.getOpenPayMethodList.n;
 const ELEPAY = OrderPaymentModel.fromJson({
   method: 'elepay',
   subMethod: 'creditcard',

@@ -14,6 +14,7 @@ import {
   showPayMethods,
   showSelectCoupon,
 } from './yahoo_order_detail_rules';
+import * as contract from 'service_contract';
 
 const WON = '已得标未付款';
 const OUTBID = '出价被超过';
@@ -148,7 +149,7 @@ describe('the pay request', () => {
       n: yahoo_orders.payOrder.n,
       ...payFields({ orderId: 'YA00000001', payType, coupon: selected }),
     }).toEqual({
-      n: 'Qorv.Front.User.AppYahooAcOrder.PayActionByOrderId',
+      n: contract.yahoo_orders.payOrder.n,
       orderId: 'YA00000001',
       payMethod: 'elepay',
       payMethodSub: 'creditcard',

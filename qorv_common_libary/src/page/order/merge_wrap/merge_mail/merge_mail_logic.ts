@@ -127,7 +127,7 @@ export class MergeMailLogic extends SelectMailLogic {
   }
 
   /** A parcel without a way: back to the choice of orders. */
-  onEmptyBack(): void {
+  override onEmptyBack(): void {
     this.wizard.goIndex();
   }
 }

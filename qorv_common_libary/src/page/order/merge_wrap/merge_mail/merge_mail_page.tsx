@@ -3,8 +3,9 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { MailEmpty } from '../../select_mail/mail_empty/mail_empty';
-import { BottomBar, Failed, openFeedback } from '../../select_mail/select_mail_page';
-import { getOrderInfo, getSelMailContent } from '../../select_mail/select_mail_views';
+import { BottomBar, Failed } from '../../select_mail/select_mail_page';
+import { getOrderInfo } from '../../select_mail/select_mail_info_views';
+import { getSelMailContent } from '../../select_mail/select_mail_views';
 import { MergeMailLogic } from './merge_mail_logic';
 import type { MergeMailState } from './merge_mail_state';
 
@@ -13,7 +14,7 @@ const Empty = observer(function Empty({ logic }: { logic: MergeMailLogic }) {
     <MailEmpty
       message={logic.state.noMailTips}
       onConfirm={() => logic.onEmptyBack()}
-      onContact={openFeedback}
+      onContact={() => logic.openFeedback()}
     />
   );
 });

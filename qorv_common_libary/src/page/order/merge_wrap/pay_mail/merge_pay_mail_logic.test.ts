@@ -4,7 +4,7 @@ import type { EventSubscription } from 'platform/event_bus';
 import { controllers } from 'platform/page/controller_registry';
 import { ordersControl, type ActionSeed } from 'sandbox/areas/orders/control';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
-import { OrderPayGuard } from '../../../../manager/order_payments';
+import { OrderPayGuard } from '../../../../manager/order_pay_guard';
 import { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';

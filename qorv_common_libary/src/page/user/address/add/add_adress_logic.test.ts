@@ -10,10 +10,11 @@ import { AddAddressSuccessEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { AddAdressLogic, type AddAdressArgs, type AddressPickers } from './add_adress_logic';
+import * as contract from 'service_contract';
 
-const SAVE = 'Qorv.Front.User.AppUserSetting.AddAddressAction';
-const COUNTRIES = 'Qorv.Front.User.AppUserSetting.GetAllCountrySort';
-const PROVINCES = 'Qorv.Front.User.AppUserSetting.GetCountryForProvince';
+const SAVE = contract.user_settings.addAddressAction.n;
+const COUNTRIES = contract.user_settings.getAllCountrySort.n;
+const PROVINCES = contract.user_settings.getCountryForProvince.n;
 const USER = 'form.user@example.test';
 
 const t = withNetSandbox();

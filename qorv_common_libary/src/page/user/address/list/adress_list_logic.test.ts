@@ -7,9 +7,10 @@ import { AddressAddres } from '../../../../model/address_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { addressCardLines, isDefaultCard } from './address_card_rules';
 import { AdressListLogic, type AdressListArgs } from './adress_list_logic';
+import * as contract from 'service_contract';
 
-const LIST = 'Qorv.Front.User.AppUserSetting.GetAddress';
-const DELETE = 'Qorv.Front.User.AppUserSetting.DeleteAddressAction';
+const LIST = contract.user_settings.getAddress.n;
+const DELETE = contract.user_settings.deleteAddressAction.n;
 const USER = 'list.user@example.test';
 
 const t = withNetSandbox();

@@ -11,10 +11,11 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { FindExpListLogic } from './list/find_exp_list_logic';
 import { TabController } from '../../tab_controller';
 import { FindExpLogic } from './find_exp_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const CAT = 'Qorv.Front.AppFront.GetDiscoveryCat';
-const LIST = 'Qorv.Front.AppFront.GetDiscoveryUserShareAction';
+const CAT = contract.experience_posts.getDiscoveryCat.n;
+const LIST = contract.experience_posts.getDiscoveryUserShareAction.n;
 const CACHED = JSON.stringify({ cat: [{ Name: 'Cached', Cat: 7 }] });
 const SERVER = JSON.stringify({
   cat: [

@@ -4,9 +4,10 @@ import { readyAsPage } from 'qorv_common_libary/base/page/page_test_support';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { FindSearchExpLogic } from './find_search_exp_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const LIST = 'Qorv.Front.AppFront.GetDiscoveryUserShareAction';
+const LIST = contract.experience_posts.getDiscoveryUserShareAction.n;
 let logic: FindSearchExpLogic;
 
 beforeEach(() => {

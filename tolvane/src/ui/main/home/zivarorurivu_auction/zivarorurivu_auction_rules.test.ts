@@ -21,6 +21,7 @@ import {
   recentViewRow,
   soldPriceOf,
 } from './zivarorurivu_auction_rules';
+import * as contract from 'service_contract';
 
 describe('module codes', () => {
   it.each([
@@ -60,28 +61,16 @@ describe('the category request', () => {
     sort: 'score',
   };
   it.each([
-    [
-      1,
-      '2084261642',
-      null,
-      false,
-      { n: 'Qorv.Front.SubSite.AppYahoo.Search', ...filters, cat: '2084261642' },
-    ],
-    [1, null, null, false, { n: 'Qorv.Front.SubSite.AppYahoo.Search', ...filters }],
+    [1, '2084261642', null, false, { n: contract.yahoo.search.n, ...filters, cat: '2084261642' }],
+    [1, null, null, false, { n: contract.yahoo.search.n, ...filters }],
     [
       2,
       '25464',
       'https://next',
       true,
-      { n: 'Qorv.Front.SubSite.AppYahoo.SearchByUrl', url: 'https://next', ...filters, cat: '25464' },
+      { n: contract.yahoo.searchByUrl.n, url: 'https://next', ...filters, cat: '25464' },
     ],
-    [
-      3,
-      null,
-      'https://n3',
-      true,
-      { n: 'Qorv.Front.SubSite.AppYahoo.SearchByUrl', url: 'https://n3', ...filters },
-    ],
+    [3, null, 'https://n3', true, { n: contract.yahoo.searchByUrl.n, url: 'https://n3', ...filters }],
   ])('page %s of cat %s', (page, cat, next, isGet, params) => {
     const asked = categoryRequest(page, cat, next);
     const r = { params: { n: asked.method.n, ...asked.fields }, isGet: asked.method.http === 'GET' };

@@ -6,9 +6,10 @@ import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_en
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { MercariCategoryLogic } from './mercari_category_logic';
 import { marketTypeOf } from './mercari_category_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const TREE = contract.mercari.categories.n;
 const CACHE_KEY = 'MainCategoryen';
 // Two roots, the second one without a Rakuma id; ids as numbers, as a server may send them.
 const CACHED = {

@@ -6,9 +6,10 @@ import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/htt
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { mixSearchControl } from 'sandbox/control_client';
 import { MercariCategorySearchListLogic } from './mercari_category_search_list_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const MIX = 'Qorv.Front.SubSite.App.MixSearch';
+const MIX = contract.sites.mixSearch.n;
 let open: MercariCategorySearchListLogic[] = [];
 
 beforeEach(() => {

@@ -11,11 +11,12 @@ import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { MercariOrRakumaDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { MercariIndexLogic } from './mercari_index_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const MERCARI_HOME = 'Qorv.Front.SubSite.AppGlobal.GetMercariHome';
-const RAKUMA_HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome';
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const MERCARI_HOME = contract.sites.getMercariHome.n;
+const RAKUMA_HOME = contract.sites.getRakumaHome.n;
+const TREE = contract.mercari.categories.n;
 let open: MercariIndexLogic[] = [];
 
 beforeEach(async () => {

@@ -21,6 +21,7 @@ import { MercariWrapHost, MercariWrapPage } from './mercari_wrap_page';
 // first load, which takes seconds on a loaded machine.
 import '../category/mercari_category_page';
 import '../../../main/cart/cart_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let m: Mounted | null = null;
@@ -66,8 +67,8 @@ describe('MercariWrapPage', () => {
   });
 
   it.each([
-    [null, 1, 'Qorv.Front.SubSite.AppGlobal.GetMercariHome', 'mercari_mercari_logo'],
-    [{ type: 2 }, 2, 'Qorv.Front.SubSite.AppGlobal.GetRakumaHome', 'mercari_rakuma_logo'],
+    [null, 1, contract.sites.getMercariHome.n, 'mercari_mercari_logo'],
+    [{ type: 2 }, 2, contract.sites.getRakumaHome.n, 'mercari_rakuma_logo'],
   ])('opened with %j shows the home and categories of market %i', async (arg, type, method, logo) => {
     await openShell(arg);
     expect(homeOf().data.type).toBe(type);

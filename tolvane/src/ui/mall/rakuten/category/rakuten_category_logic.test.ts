@@ -5,9 +5,10 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { RakutenCategoryListLogic } from './list/rakuten_category_list_logic';
 import { RakutenCategoryLogic } from './rakuten_category_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const TREE = 'Qorv.Front.SubSite.AppMercari.MercariCat';
+const TREE = contract.mercari.categories.n;
 const CACHE_KEY = 'MainCategoryen';
 let logic: RakutenCategoryLogic;
 

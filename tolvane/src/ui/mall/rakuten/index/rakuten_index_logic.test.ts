@@ -8,10 +8,11 @@ import { RakutenSiteHomeModel } from 'qorv_common_libary/model/rakuten_site_home
 import { RakutenDetailEvent } from 'qorv_common_libary/page/mall/rakuten/good_detail/rakuten_detail_event';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { RAKUTEN_HOME_CACHE_KEY, RakutenIndexLogic } from './rakuten_index_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const HOME = 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome';
-const DETAIL = 'Qorv.Front.SubSite.Rakuten.Detail';
+const HOME = contract.rakuten.getRakutenHome.n;
+const DETAIL = contract.sites.rakutenDetail.n;
 const TOWELS = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 let open: RakutenIndexLogic[] = [];
 

@@ -8,9 +8,10 @@ import { JsonConvert, prepareAppJsonType } from '../../../../generated/json/base
 import { YahooCollectSearchListLogic } from './list/yahoo_collect_search_list_logic';
 import { YahooCollectSearchWrapLogic } from './yahoo_collect_search_wrap_logic';
 import { yahooCollectListMode, YooCollectListTabChangeEvent } from './yahoo_collect_search_wrap_state';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const HOME = 'Qorv.Front.SubSite.AppYahoo.GetHomeInfo';
+const HOME = contract.yahoo.homeInfo.n;
 const CATS = [
   { name: 'Watches', cat: '23260' },
   { name: 'Fashion', cat: '23000' },
@@ -110,10 +111,8 @@ describe('one category tab', () => {
     ['no id', null, undefined],
   ])('page 1 is a POST of "Search" with %s', async (_label, cat, sent) => {
     openTab(cat);
-    await eventually(async () =>
-      (await requests()).some((r) => r.n === 'Qorv.Front.SubSite.AppYahoo.Search'),
-    );
-    const r = (await requests()).find((x) => x.n === 'Qorv.Front.SubSite.AppYahoo.Search')!;
+    await eventually(async () => (await requests()).some((r) => r.n === contract.yahoo.search.n));
+    const r = (await requests()).find((x) => x.n === contract.yahoo.search.n)!;
     expect(r.httpMethod).toBe('POST');
     const body = JSON.parse(r.rawBody) as Record<string, unknown>;
     expect(body).toMatchObject({

@@ -9,9 +9,10 @@ import { stubCarouselDom } from 'qorv_common_libary/page/mall/common/site_shop_h
 import { click, mount, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { JsonConvert, prepareAppJsonType } from '../../../../generated/json/base/json_convert_content';
 import { YahooCollectSearchWrapView } from './yahoo_collect_search_wrap_view';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const SEARCH = 'Qorv.Front.SubSite.AppYahoo.Search';
+const SEARCH = contract.yahoo.search.n;
 let m: Mounted | null = null;
 
 beforeEach(async () => {

@@ -9,10 +9,11 @@ import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { SelectDialog } from 'qorv_common_libary/view/widget/select_dialog';
 import { YahooSearchLogic } from './yahoo_search_logic';
 import { FastFilterType } from './yahoo_search_rules';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const DETAIL = 'Qorv.Front.SubSite.AppYahoo.Detail';
-const FIRST_NAV = 'Qorv.Front.SubSite.AppYahoo.GetFirstNav';
+const DETAIL = contract.yahoo.detail.n;
+const FIRST_NAV = contract.yahoo.firstNav.n;
 let open: YahooSearchLogic[] = [];
 
 beforeEach(() => {

@@ -16,6 +16,7 @@ import {
   type SearchInput,
 } from './yahoo_search_rules';
 import { YAHOO_SORT_CODE_CASES } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_test_support';
+import * as contract from 'service_contract';
 
 const node = (json: Record<string, unknown>) => YahooCategoryEntity.fromJson(json as never);
 const tree = [
@@ -61,7 +62,7 @@ describe('search request', () => {
     });
     const first = wire(searchRequest(input({ text: 'film camera', keyword: 'lens' })));
     expect(first).toEqual({
-      n: 'Qorv.Front.SubSite.AppYahoo.Search',
+      n: contract.yahoo.search.n,
       keywords: 'film camera',
       sellerType: '',
       goodsStatus: '',
@@ -73,7 +74,7 @@ describe('search request', () => {
       keyword: 'lens',
     });
     const later = wire(searchRequest(input({ page: 2, nextUrl: 'https://x.test/s?b=7' })));
-    expect(later.n).toBe('Qorv.Front.SubSite.AppYahoo.SearchByUrl');
+    expect(later.n).toBe(contract.yahoo.searchByUrl.n);
     expect(later.url).toBe('https://x.test/s?b=7');
     expect(later).not.toHaveProperty('keywords');
   });

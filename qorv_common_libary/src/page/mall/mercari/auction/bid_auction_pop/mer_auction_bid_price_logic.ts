@@ -5,7 +5,6 @@ import { S } from '../../../../../generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../http/http_client';
 import { LanguageManager } from '../../../../../language_manager';
-import { MercariBidRequestEntity } from '../../../../../model/mercari_bid_request_entity';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { parseIntText } from '../../../../../util/int_text';
@@ -138,7 +137,7 @@ export class MerAuctionBidPriceLogic extends BaseLogic<unknown> {
           this.update();
           return;
         }
-        s.bidQuote = r.data ? MercariBidRequestEntity.fromJson(r.data) : null;
+        s.bidQuote = r.data;
         this.reloadPageData();
         callback?.();
       });

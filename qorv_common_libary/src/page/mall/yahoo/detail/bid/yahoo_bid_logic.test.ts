@@ -6,6 +6,7 @@ import { AuctionNoticeUtil } from '../../../../../flow/auction_notice';
 import type { YahooBidSureArgs } from '../bid_sure/yahoo_bid_sure_state';
 import { YahooBidLogic } from './yahoo_bid_logic';
 import { goodsOf, yahooTradeHarness } from './yahoo_trade_test_support';
+import * as contract from 'service_contract';
 
 const h = yahooTradeHarness();
 const showSheet = AuctionNoticeUtil.showSheet;
@@ -147,11 +148,11 @@ describe('Place Bid', () => {
 describe('quotes', () => {
   it('leaving the field quotes the fee and the coupons at the typed price; typing alone sends nothing', async () => {
     const logic = await sheet();
-    const before = (await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).length;
+    const before = (await h.calls(contract.yahoo.extPrice.n)).length;
     logic.handlePriceFocus(true);
     logic.onPriceChanged('15000');
     await settled(h.env);
-    expect(await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).toHaveLength(before);
+    expect(await h.calls(contract.yahoo.extPrice.n)).toHaveLength(before);
     logic.handlePriceFocus(false);
     await eventually(() => logic.data.expPrice.get() === '500');
     expect((await h.calls(yahoo.availableCoupons.n)).at(-1)!.query).toContainEqual(['price', '15000']);
@@ -159,11 +160,11 @@ describe('quotes', () => {
 
   it("a decimal falls back to the item's own fee without asking", async () => {
     const logic = await sheet({ extPriceBid: 250, originExtPriceBid: 400 });
-    const before = (await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).length;
+    const before = (await h.calls(contract.yahoo.extPrice.n)).length;
     logic.onPriceChanged('12.5');
     logic.handlePriceFocus(false);
     await settled(h.env);
-    expect(await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).toHaveLength(before);
+    expect(await h.calls(contract.yahoo.extPrice.n)).toHaveLength(before);
     expect(logic.data.expPrice.get()).toBe('250');
     expect(logic.data.orignExtPrice).toBe('400');
   });

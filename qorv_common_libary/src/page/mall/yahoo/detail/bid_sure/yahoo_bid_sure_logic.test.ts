@@ -8,6 +8,7 @@ import { setYahooOrderWrapOpen } from '../../order_wrap/yahoo_order_wrap_open';
 import { goodsOf, USER, yahooTradeHarness } from '../bid/yahoo_trade_test_support';
 import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureArgs } from './yahoo_bid_sure_state';
+import * as contract from 'service_contract';
 
 const h = yahooTradeHarness();
 const ASIN = 'k1000000001';
@@ -196,14 +197,12 @@ describe('opening', () => {
 
   it('asks for the deposit at the bid price only when none came along', async () => {
     await open({ deposit: null });
-    await eventually(
-      async () => (await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).length === 1,
-    );
-    const [quote] = await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1');
+    await eventually(async () => (await h.calls(contract.yahoo.extPrice.n)).length === 1);
+    const [quote] = await h.calls(contract.yahoo.extPrice.n);
     expect(quote!.query).toContainEqual(['price', '5000']);
     await open();
     await settled(h.env);
-    expect(await h.calls('Qorv.Front.SubSite.AppYahoo.CalculateExtPriceV1')).toHaveLength(1);
+    expect(await h.calls(contract.yahoo.extPrice.n)).toHaveLength(1);
   });
 
   it('a finished top-up re-reads the deposit', async () => {

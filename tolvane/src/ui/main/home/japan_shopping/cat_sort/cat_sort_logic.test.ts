@@ -8,6 +8,7 @@ import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { GlobalConfig } from '../../../../../config/global_config';
 import { CatSortLogic } from './cat_sort_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 
@@ -40,7 +41,7 @@ describe('CatSortLogic', () => {
   });
 
   it('a failed currency list leaves the grid empty; the categories can still be stored', async () => {
-    await t.env.control.fault({ method: 'Qorv.Front.Front.GetCurrencyList', kind: 'envelope', code: 500 });
+    await t.env.control.fault({ method: contract.front.getCurrencyList.n, kind: 'envelope', code: 500 });
     const { logic, results } = dialog();
     await eventually(() => t.env.events.some((e) => e.startsWith('toast:')));
     logic.onTapTab(1);
@@ -62,7 +63,7 @@ describe('CatSortLogic', () => {
     logic.toggleCat(1);
     logic.toggleCat(2);
     await t.env.control.fault({
-      method: 'Qorv.Front.User.AppUserSetting.SetCurrency',
+      method: contract.user_settings.setCurrency.n,
       kind: 'envelope',
       code: 500,
       msg: 'Not now',

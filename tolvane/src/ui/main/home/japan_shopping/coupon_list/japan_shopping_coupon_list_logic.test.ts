@@ -11,10 +11,11 @@ import { nextDialog, topDialog } from 'qorv_common_libary/widget/dialog/dialog_t
 import { pages } from '../../../../../app/app';
 import { JapanShoppingCouponListLogic, redeemFailureText } from './japan_shopping_coupon_list_logic';
 import { APP_BAR_TRANSPARENT } from './japan_shopping_coupon_list_state';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const GET_COUPONS = 'Qorv.Front.AppFront.GetCoupons';
-const RECEIVE = 'Qorv.Front.User.Coupon.Receive';
+const GET_COUPONS = contract.app_front.getCoupons.n;
+const RECEIVE = contract.coupons.receive.n;
 let logic: JapanShoppingCouponListLogic;
 
 beforeEach(() => setControllers(new ControllerRegistry()));

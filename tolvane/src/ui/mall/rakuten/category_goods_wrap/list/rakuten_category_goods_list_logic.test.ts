@@ -3,9 +3,10 @@ import { ControllerRegistry, controllers, setControllers } from 'platform/page/c
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { RakutenCategoryGoodsListLogic } from './rakuten_category_goods_list_logic';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
-const SEARCH = 'Qorv.Front.SubSite.Rakuten.Search';
+const SEARCH = contract.rakuten.search.n;
 const WOMEN = MerCategoryCat.fromJson({
   Name: 'Women',
   RakutenCat: '100371',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { rakutenCardBadge, rakutenSearchRequest } from './rakuten_category_goods_list_rules';
+import * as contract from 'service_contract';
 
 const cat = (json: Record<string, unknown>) => MerCategoryCat.fromJson(json as never);
 const sub = (json: Record<string, unknown>) => MerCategoryCatList.fromJson(json as never);
@@ -10,7 +11,7 @@ describe('the Rakuten category search', () => {
   it('sends "n", "page", "categoryId", "keyword" and "size" in that order', () => {
     const map = rakutenSearchRequest(cat({ RakutenCat: '100371' }), sub({ RakutenCat: '555086' }), 2);
     expect(Object.entries(map)).toEqual([
-      ['n', 'Qorv.Front.SubSite.Rakuten.Search'],
+      ['n', contract.rakuten.search.n],
       ['page', 2],
       ['categoryId', '555086'],
       ['keyword', ''],

@@ -12,6 +12,7 @@ import {
   payRefused,
 } from '../../../../common/auction_order_detail/auction_order_detail_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
+import * as contract from 'service_contract';
 
 const h = merSureHarness();
 const ORDER = 'MA1001';
@@ -185,7 +186,7 @@ describe('the payment outcome', () => {
       shopSiteSource: '下单购买_煤炉订单',
       goodsPrice: 5500,
     });
-    expect(await h.calls('Qorv.Front.User.AppOrder.CheckUserLatestPayStatus')).toHaveLength(1);
+    expect(await h.calls(contract.checkout.checkUserLatestPayStatus.n)).toHaveLength(1);
   });
 
   it('an unknown outcome reloads the order; a cancel does not; a closed page does nothing', async () => {
@@ -209,7 +210,7 @@ describe('on the auction order store', () => {
     const { logic, orderId } = await openWon();
     expect(logic.info?.Status).toBe(4);
     await logic.onPay();
-    const [methods] = await h.calls('Qorv.Front.Front.GetOpenPayMethodList');
+    const [methods] = await h.calls(contract.front.getOpenPayMethodList.n);
     expect(query(methods!, 'type')).toBe('16');
     const [pay] = await h.calls(mercari.payOrder.n);
     expect(JSON.parse(pay!.rawBody)).toMatchObject({ orderId });

@@ -9,6 +9,7 @@ import { USER, merSureHarness } from '../../bid_auction_sure/mer_bid_auction_sur
 import { payRefused } from '../../../../common/auction_order_detail/auction_order_detail_test_support';
 import { MerOrderListLogic } from './mer_order_list_logic';
 import { readyAsPage } from '../../../../../../base/page/page_test_support';
+import * as contract from 'service_contract';
 
 const h = merSureHarness();
 const RUNNING = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'];
@@ -150,7 +151,7 @@ describe('paying a won order', () => {
     await logic.onPay(row);
     const [pay] = await h.calls(mercari.payOrder.n);
     expect(JSON.parse(pay!.rawBody)).toMatchObject({ orderId: row.OrderId, payMethodSub: 'creditcard' });
-    const [picker] = await h.calls('Qorv.Front.Front.GetOpenPayMethodList');
+    const [picker] = await h.calls(contract.front.getOpenPayMethodList.n);
     expect(query(picker!, 'type')).toBe('16');
     expect(h.handed).toHaveLength(1);
     expect(h.handed[0]![1]).toBe(logic.data.payId);
@@ -203,7 +204,7 @@ describe('paying a won order', () => {
     logic._paySuccess();
     await eventually(() => h.fired.change === 1);
     await eventually(async () => (await h.calls(mercari.userOrders.n)).length === 2);
-    expect(await h.calls('Qorv.Front.User.AppOrder.CheckUserLatestPayStatus')).toHaveLength(1);
+    expect(await h.calls(contract.checkout.checkUserLatestPayStatus.n)).toHaveLength(1);
   });
 });
 

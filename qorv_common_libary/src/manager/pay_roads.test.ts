@@ -17,18 +17,14 @@ import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
-import {
-  attributionAmount,
-  OrderPayGuard,
-  OrderPayMethodNames as M,
-  payOrderRequest,
-  PayMode,
-} from './order_payments';
+import { OrderPayGuard } from './order_pay_guard';
+import { attributionAmount, OrderPayMethodNames as M, payOrderRequest, PayMode } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
 import '../page/order/order_list/merge_confirm/order_merge_confirm_page';
+import * as contract from 'service_contract';
 
 const t = withNetSandbox();
 let seed: ActionSeed;
@@ -190,7 +186,7 @@ describe('the creating request of each payment', () => {
   it('the team feature fetches its methods for pay order type "13"', async () => {
     const methods = await new Promise((resolve) => OrderManager.fetchTeamPayMethods(null, resolve));
     expect(methods).not.toBeNull();
-    const [r] = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+    const [r] = await sent(contract.front.getOpenPayMethodList.n);
     expect(Object.fromEntries(r!.query).type).toBe('13');
   });
 
@@ -224,7 +220,7 @@ describe('the creating request of each payment', () => {
         });
       OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
       await handedOff();
-      const lists = await sent('Qorv.Front.Front.GetOpenPayMethodList');
+      const lists = await sent(contract.front.getOpenPayMethodList.n);
       expect(lists).toHaveLength(fetches);
       if (fetches) expect(Object.fromEntries(lists[0]!.query)).toMatchObject({ orderId: id(4), type: '' });
       expect(fields((await sent(orders.pay1ActionByOrderId.n))[0]!).id).toBe(id(4));

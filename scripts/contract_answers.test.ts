@@ -1,0 +1,77 @@
+// A method whose answer carries data names the record it decodes into: a model record, a value, or the
+// answer's own declared shape. "dynamic" and "Map<String, dynamic>" decode to nothing a reader can trust,
+// so they are left to the answers that carry no data (null); a shaped record needs a shape that says more
+// than "some JSON".
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const LOOSE_RECORDS = new Set(['dynamic', 'Map<String, dynamic>']);
+const SHAPED_RECORDS = new Set(['Answer', 'AnswerRecord']);
+
+/** Whether a type says nothing of its fields: unknown, or a record of any keys holding unknown. */
+function isLooseType(checker: ts.TypeChecker, type: ts.Type): boolean {
+  if (type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) return true;
+  if (type.isUnion())
+    return type.types.some((t) => !(t.flags & ts.TypeFlags.Null) && isLooseType(checker, t));
+  const index = checker.getIndexInfoOfType(type, ts.IndexKind.String);
+  return !!index && checker.getPropertiesOfType(type).length === 0 && isLooseType(checker, index.type);
+}
+
+/** Each declaration in `files` whose data is loosely typed, as "file: name (record, answer)". */
+function looseAnswers(files: readonly string[]): string[] {
+  const program = ts.createProgram(files, { strict: true, noEmit: true, skipLibCheck: true });
+  const checker = program.getTypeChecker();
+  const found: string[] = [];
+  for (const file of files) {
+    const source = program.getSourceFile(file);
+    if (!source) throw new Error(`not read: ${file}`);
+    for (const statement of source.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        const shape = checker.getTypeAtLocation(declaration).getProperty('shape');
+        const record = checker.getTypeAtLocation(declaration).getProperty('record');
+        if (!shape || !record) continue;
+        const recordType = checker.getTypeOfSymbolAtLocation(record, declaration);
+        const answerSymbol = checker
+          .getNonNullableType(checker.getTypeOfSymbolAtLocation(shape, declaration))
+          .getProperty('answer');
+        if (!recordType.isStringLiteral() || !answerSymbol) continue;
+        const answer = checker.getTypeOfSymbolAtLocation(answerSymbol, declaration);
+        const carriesData = !(answer.flags & ts.TypeFlags.Null);
+        const loose =
+          (LOOSE_RECORDS.has(recordType.value) && carriesData) ||
+          (SHAPED_RECORDS.has(recordType.value) && isLooseType(checker, answer));
+        if (loose) {
+          const name = declaration.name.getText(source);
+          found.push(
+            `${file.slice(ROOT.length + 1)}: ${name} (${recordType.value}, ${checker.typeToString(answer)})`,
+          );
+        }
+      }
+    }
+  }
+  return found;
+}
+
+describe('answers of the service contract', () => {
+  it('finds a data-carrying answer under a loose record, and a shaped record without a shape', () => {
+    const fixture = join(ROOT, 'scripts/contract_fixtures/loose_answers.ts');
+    expect(looseAnswers([fixture]).map((line) => line.split(': ')[1]!.split(' ')[0])).toEqual([
+      'looseMap',
+      'dynamicText',
+      'shapelessRecord',
+      'unknownAnswer',
+    ]);
+  });
+
+  it('has none: every method that carries data decodes into its record', () => {
+    const areas = join(ROOT, 'service_contract/src/areas');
+    const files = readdirSync(areas)
+      .filter((f) => f.endsWith('.ts'))
+      .map((f) => join(areas, f));
+    expect(looseAnswers(files)).toEqual([]);
+  });
+});
