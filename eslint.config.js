@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import viewRoles from './scripts/eslint/view_roles.js';
 import viewTexts from './scripts/eslint/view_texts.js';
 
 export default tseslint.config(
@@ -40,5 +41,13 @@ export default tseslint.config(
     ignores: ['**/*.test.tsx'],
     plugins: { kavoro: viewTexts },
     rules: { 'kavoro/no-literal-view-text': 'error' },
+  },
+  {
+    // A view renders state and calls its controller; the controller navigates, changes state and opens
+    // dialogs. The shell's own flows (`tolvane/src/ui/util/`) are no views.
+    files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*_test_support.tsx', 'tolvane/src/ui/util/**'],
+    plugins: { roles: viewRoles },
+    rules: { 'roles/view-only-renders': 'error' },
   },
 );

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { assetUrl } from '../base/page/scaffold_hooks';
+import { assetUrl, scaffoldHooks } from '../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
@@ -18,7 +17,7 @@ export function getBannerBackBtn(opts: { backAction?: () => void; useWhite?: boo
       className={styles.iconButton}
       data-view="banner-back"
       aria-label={S.current.back}
-      onClick={() => (opts.backAction ? opts.backAction() : appNavigator().pop())}
+      onClick={() => (opts.backAction ? opts.backAction() : scaffoldHooks.back())}
     >
       <img
         className={rtl ? styles.flipped : undefined}

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import type { FindExpData } from '../model/find_exp_entity';
 import { FormatZuredUtil } from '../util/format_zured_util';
-import { QorvPageUtils } from '../util/qorv_page_utils';
 import { ImageWrap } from './form_rows';
 import { LocationIcon } from './post_icons';
+import { openPost, searchPostKeyword } from './find_exp_view_logic';
 import styles from './find_exp_view.module.css';
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
-/** A keyword chip searches the marketplaces with it, translated. */
-export function searchPostKeyword(keyword: string): void {
-  QorvGlobalConfig.isTrans = true;
-  void appNavigator().pushNamed(QorvGlobalConfig.searchRoute, { kw: keyword });
-}
+export { searchPostKeyword };
 
 /** One post card of a post list; a tap opens the post, a keyword chip searches it. */
 export const FindExpView = observer(function FindExpView({
@@ -29,7 +24,7 @@ export const FindExpView = observer(function FindExpView({
 }) {
   const pad = QorvGlobalConfig.isPad;
   const keywords = pad ? [] : (post.keywords ?? []);
-  const open = () => QorvPageUtils.startExperience(post.id);
+  const open = () => openPost(post);
   return (
     <article
       className={`${styles.card} ${pad ? styles.pad : ''}`}

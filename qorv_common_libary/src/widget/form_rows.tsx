@@ -6,8 +6,13 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { QorvThemeRes } from '../theme/qorv_theme';
 import { LibUtils } from '../util/lib_utils';
-import { QorvPageUtils } from '../util/qorv_page_utils';
-import { argbToCss, formHtmlValue, imageWrapSquares, viewerPictures } from './form_rows_logic';
+import {
+  argbToCss,
+  formHtmlValue,
+  imageWrapSquares,
+  searchByPicture,
+  viewerPictures,
+} from './form_rows_logic';
 import { openShowImage } from './show_image';
 import { IconText } from './small_views';
 import styles from './form_rows.module.css';
@@ -180,8 +185,7 @@ export interface ImageWrapProps {
 export const ImageWrap = observer(function ImageWrap({ images, thumbs }: ImageWrapProps) {
   const squares = imageWrapSquares(images, thumbs);
   const all = images ?? [];
-  const open = (i: number) =>
-    void openShowImage(viewerPictures(all), i, (url) => QorvPageUtils.startImageSearch({ url }));
+  const open = (i: number) => void openShowImage(viewerPictures(all), i, searchByPicture);
   return (
     <div className={styles.wrap} style={{ gap: QorvGlobalConfig.isPad ? 25 : 10 }}>
       {squares.map((src, i): ReactNode => (

@@ -1,3 +1,5 @@
+import { QorvPageUtils } from '../util/qorv_page_utils';
+
 /** An ARGB colour held in a 32-bit integer (alpha in the top byte) as a CSS colour. */
 export function argbToCss(argb: number | null | undefined): string | null {
   if (argb == null || !Number.isFinite(argb)) return null;
@@ -32,4 +34,9 @@ export function viewerPictures(images: readonly string[] | null | undefined): st
     const q = u.indexOf('?');
     return q >= 0 ? u.slice(0, q) : u;
   });
+}
+
+/** A picture of the viewer searched for by picture (the viewer's search button). */
+export function searchByPicture(url: string): void {
+  QorvPageUtils.startImageSearch({ url });
 }

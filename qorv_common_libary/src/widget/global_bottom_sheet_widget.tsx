@@ -1,6 +1,6 @@
 import { useMemo, type MouseEvent } from 'react';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { openNoticeLink } from './web_link_logic';
 import { messageHtml } from '../util/safe_html';
 import styles from './global_bottom_sheet.module.css';
 import { S } from '../generated/l10n';
@@ -15,7 +15,7 @@ function SheetMessage({ message, centred }: { message: string | null | undefined
     if (!a) return;
     e.preventDefault();
     const href = a.getAttribute('href');
-    if (href) QorvPageUtils.startWeb(href);
+    if (href) openNoticeLink(href);
   };
   return (
     <div className={styles.body}>

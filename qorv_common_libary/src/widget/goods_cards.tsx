@@ -4,16 +4,13 @@ import { readKey } from '../model/loader_value';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { FormatUtil } from '../util/format_util';
-import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvViewUtils } from '../util/qorv_view_utils';
+import { goodsCardHooks, goodsCardOpeners } from './goods_cards_logic';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget } from './price_views';
 import styles from './goods_cards.module.css';
 
-/** Openers the common library has none of yet; the app fills them in. A card without one opens nothing. */
-export const goodsCardHooks: { startMagiGoods: ((link: string) => void) | null } = {
-  startMagiGoods: (link) => void QorvPageUtils.startMagiGoods(link),
-};
+export { goodsCardHooks };
 
 /** The display font of card prices. */
 const DISPLAY_FONT = "'Bebas Neue', system-ui, sans-serif";
@@ -155,7 +152,7 @@ export function buildMercariGoodsItemView(record: unknown, opts: RecordCardOptio
         discountBadge: true,
         cornerLabel: false,
         tapAction: opts.tapAction,
-        open: (link) => QorvPageUtils.startGoods(link),
+        open: goodsCardOpeners.mercari,
       }}
     />
   );
@@ -174,7 +171,7 @@ export function buildRakumaGoodsItemView(record: unknown, opts: RecordCardOption
         discountBadge: false,
         cornerLabel: true,
         tapAction: opts.tapAction,
-        open: (link) => QorvPageUtils.startRakumaGoods(link),
+        open: goodsCardOpeners.rakuma,
       }}
     />
   );
@@ -192,7 +189,7 @@ export function buildPayPayShopGoodsItemView(record: unknown): ReactNode {
         soldBadge: 40,
         discountBadge: false,
         cornerLabel: false,
-        open: (link) => QorvPageUtils.startPayPayGoods(link),
+        open: goodsCardOpeners.paypay,
       }}
     />
   );

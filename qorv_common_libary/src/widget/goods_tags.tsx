@@ -1,26 +1,12 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { loadDialogs } from '../util/load_dialogs';
 import { buildGoodsTagRow, type GoodsTagItem, type GoodsTagOptions } from '../util/goods_tags';
+import { goodsTagHooks, type TagNoticeFlags } from './goods_tags_logic';
 import styles from './goods_tags.module.css';
 import { S } from '../generated/l10n';
 
-export interface TagNoticeFlags {
-  hasMercariAuth: boolean;
-  hasSnkrdunkAuth: boolean;
-  is39Shop: boolean;
-}
-
-/** Opens the explanation of the shown tags; tests may put a recorder in its place. */
-export const goodsTagHooks: {
-  showTagNotceDialog: ((names: string[], flags: TagNoticeFlags) => void) | null;
-} = {
-  showTagNotceDialog: (names, f) =>
-    void loadDialogs().then(({ QorvDialogUtil }) =>
-      QorvDialogUtil.showTagNotceDialog(names, f.hasMercariAuth, f.hasSnkrdunkAuth, f.is39Shop),
-    ),
-};
+export { goodsTagHooks, type TagNoticeFlags };
 
 const SHOP39_PICTURE = 'assets/img/rakuten_goods_detail_tag.png';
 

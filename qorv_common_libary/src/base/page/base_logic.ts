@@ -1,10 +1,13 @@
 import { runInAction } from 'mobx';
 import type { MixinBase } from 'platform/mixin_base';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageController } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import type { HttpException } from '../../http/http_exception';
 import { LibUtils } from '../../util/lib_utils';
+import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
+import { Dialogs, type GlobalNoticeOptions } from '../../util/service_dialogs';
 import type { BaseStateMixin } from './base_state_mixin';
 
 /** Any class whose instances are page controllers; loader and other mixins take one of these. */
@@ -202,6 +205,30 @@ export abstract class BaseLogic<T> extends PageController {
   override update(): void {
     if (this.isClosed) return;
     super.update();
+  }
+
+  /** The full-screen photo viewer over `images`, from `index` (a tap on a picture of the page). */
+  showImages(
+    images: readonly unknown[] | null | undefined,
+    index: number,
+    opts?: { searchTap?: (url: string) => void },
+  ): void {
+    void QorvPageUtilsLater.showImage(null, images, index, opts);
+  }
+
+  /** The global notice over the page; resolves with the pressed button (1 positive, 0 negative). */
+  showNoticeDialog(content: string | null | undefined, opts?: GlobalNoticeOptions): Promise<number | null> {
+    return Dialogs.showGlobalNotceDialog(content, opts);
+  }
+
+  /** The chat with customer service, its first message filled in when given. */
+  startKefu(message?: string): void {
+    void (message === undefined ? QorvPageUtilsLater.startKefu() : QorvPageUtilsLater.startKefu({ message }));
+  }
+
+  /** Goes back from the page (its back button). */
+  popPage(result?: unknown): void {
+    void appNavigator().pop(result);
   }
 
   showToast(text: string | null | undefined): void {

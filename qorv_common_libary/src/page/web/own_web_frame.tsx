@@ -4,7 +4,7 @@ import type { BaseLogic } from '../../base/page/base_logic';
 import { myPage } from '../../base/page/my_page';
 import { BackIcon } from '../../base/page/my_page_view';
 import { S } from '../../generated/l10n';
-import { getWeb } from '../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import { getWeb } from './web_body';
 import type { WebState } from './web_state';
 import styles from './own_web_frame.module.css';
 

@@ -13,7 +13,7 @@ import { BackIcon } from '../../base/page/my_page_view';
 import { GlobalError } from '../../base/page/global_views_view';
 import { QorvThemeRes } from '../../theme/qorv_theme';
 import { getShareContent } from '../../widget/invite_poster';
-import { getWeb } from '../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import { getWeb } from './web_body';
 import { webPageTitle } from './web_page_rules';
 import styles from './web_page.module.css';
 

@@ -4,7 +4,7 @@ import { SafeHtml } from '../../base/page/safe_html_view';
 import { S } from '../../generated/l10n';
 import type { TotalShipmentDetail } from '../../model/cart_info_entity';
 import type { ShippingWayOptionLabels } from '../../model/mail_way_entity';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { openNoticeLink } from '../web_link_logic';
 import { QorvThemeDivider } from '../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../theme/qorv_theme_looks';
 import { ButtonRow, DialogTitle, TickMark, TintBox, openCardDialog } from './dialog_card';
@@ -31,7 +31,7 @@ export function NoticeHtml(props: { html: string | null | undefined; className?:
     if (!a) return;
     e.preventDefault();
     const href = a.getAttribute('href');
-    if (isWebLink(href)) QorvPageUtils.startWeb(href!);
+    if (isWebLink(href)) openNoticeLink(href!);
   };
   return (
     <div onClick={onClick} className={props.className}>

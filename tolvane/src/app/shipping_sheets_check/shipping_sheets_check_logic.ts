@@ -1,3 +1,4 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
@@ -72,5 +73,10 @@ export class ShippingSheetsCheckLogic extends BaseLogic<unknown> {
 
   toggleEmpty(): void {
     runInAction(() => (this.data.showEmpty = !this.data.showEmpty));
+  }
+
+  /** The empty notice's contact: the feedback page. */
+  openFeedback(): void {
+    void appNavigator().pushNamed('/feedback_page');
   }
 }

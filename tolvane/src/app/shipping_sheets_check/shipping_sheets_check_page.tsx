@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -30,7 +29,7 @@ const Empty = observer(function Empty({ logic }: { logic: ShippingSheetsCheckLog
       <MailEmpty
         message="No shipping way can carry this parcel."
         onConfirm={() => logic.toggleEmpty()}
-        onContact={() => void appNavigator().pushNamed('/feedback_page')}
+        onContact={() => logic.openFeedback()}
       />
     </div>
   );

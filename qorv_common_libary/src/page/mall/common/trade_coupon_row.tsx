@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
-import { sheetStyles as st } from './sheet_parts';
+import { sheetStyles as st } from '../../../widget/sheet_parts';
 import styles from './trade_coupon_row.module.css';
 
 const ARROW = 'assets/img/arrow_r.png';

@@ -2,6 +2,7 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder, PageStatus } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -14,6 +15,7 @@ import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { SiteUtil } from '../../../flow/site_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../widget/mix_search_keywork_associate_manager';
@@ -618,6 +620,26 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.opened = false;
     void history().upload();
     MixSearchKeyWorkAssociateManager.getInstance().removeListeningAndClearData();
+  }
+
+  /** The search assistant; its answer fills the search. */
+  async openRecommend(): Promise<void> {
+    await this.onRecommendAnswer(await appNavigator().push('recommend_search_page'));
+  }
+
+  /** The brand library; its answer fills the search. */
+  async openBrandLibrary(): Promise<void> {
+    this.onBrandAnswer(await appNavigator().push('brand_library_page'));
+  }
+
+  /** The search by picture. */
+  openImageSearch(): void {
+    QorvPageUtils.startImageSearch();
+  }
+
+  /** The keyword subscriptions, once signed in. */
+  openKeywordSubs(): void {
+    if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
   }
 }
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -10,7 +9,6 @@ import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
 import type { StreetCategoryEntity } from '../../../model/street_category_entity';
 import type { SurugayaCatCat, SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
@@ -94,7 +92,7 @@ function ChipBar({ logic }: { logic: MixSearchLogic }) {
         type="button"
         className={styles.iconButton}
         aria-label={S.current.mix_search_key_ytst}
-        onClick={() => QorvPageUtils.startImageSearch()}
+        onClick={() => logic.openImageSearch()}
       >
         <CameraIcon />
       </button>
@@ -215,7 +213,7 @@ const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
           type="button"
           className={styles.iconButton}
           aria-label={S.current.back}
-          onClick={() => (results ? logic.onClickSearch() : void appNavigator().pop())}
+          onClick={() => (results ? logic.onClickSearch() : logic.popPage())}
         >
           <BackIcon />
         </button>
@@ -266,20 +264,18 @@ function EntryGrid({ logic }: { logic: MixSearchLogic }) {
     {
       icon: 0,
       title: S.current.mix_search_key_sszs,
-      run: async () => logic.onRecommendAnswer(await appNavigator().push('recommend_search_page')),
+      run: () => logic.openRecommend(),
     },
     {
       icon: 1,
       title: S.current.mix_search_key_ppk,
-      run: async () => logic.onBrandAnswer(await appNavigator().push('brand_library_page')),
+      run: () => logic.openBrandLibrary(),
     },
-    { icon: 2, title: S.current.mix_search_key_ytst, run: async () => QorvPageUtils.startImageSearch() },
+    { icon: 2, title: S.current.mix_search_key_ytst, run: async () => logic.openImageSearch() },
     {
       icon: 3,
       title: S.current.mix_search_key_dyss,
-      run: async () => {
-        if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
-      },
+      run: async () => logic.openKeywordSubs(),
     },
   ].filter((e) => !(isJa() && e.icon === 0));
   const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });

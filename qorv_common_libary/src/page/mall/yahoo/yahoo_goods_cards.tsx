@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { CurrencyManager } from '../../../util/currency_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../widget/common_views';
 import { AuctionPrice } from '../../../widget/auction_price';
 import { getNetImageFit } from '../../../widget/net_image';
@@ -10,6 +9,7 @@ import { listCardPriceText, yahooCardPrices, type YahooCardItem } from './yahoo_
 import styles from './yahoo_goods_cards.module.css';
 
 export type { YahooCardItem } from './yahoo_goods_cards_rules';
+import { openYahooCard } from './yahoo_goods_card_actions';
 
 /** A first guess at a list row's height, for the lists that build only the rows near the view. */
 export const LIST_ROW_ESTIMATE = 150;
@@ -19,10 +19,6 @@ function pricesOf(item: YahooCardItem) {
   return yahooCardPrices(item, cm.showCurrency, QorvGlobalConfig.isJPY, (yen) =>
     cm.getPriceCurrencyPriceString(yen, { isOriginPrice: true }),
   );
-}
-
-function open(item: YahooCardItem): void {
-  if (item.url) QorvPageUtils.startYahooGoods(item.url);
 }
 
 /** One auction as a grid cell: the square picture and a block 135 high under it. */
@@ -36,7 +32,7 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
       tabIndex={0}
       data-view="yahoo-grid-card"
       data-url={item.url ?? undefined}
-      onClick={() => open(item)}
+      onClick={() => openYahooCard(item)}
     >
       <div className={styles.square}>
         {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 170 })}
@@ -89,7 +85,7 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
       tabIndex={0}
       data-view="yahoo-list-card"
       data-url={item.url ?? undefined}
-      onClick={() => open(item)}
+      onClick={() => openYahooCard(item)}
     >
       <div className={styles.listPicture}>
         {getNetImageFit(item.imageUrl, { fit: 'contain', cacheWidth: 140 })}

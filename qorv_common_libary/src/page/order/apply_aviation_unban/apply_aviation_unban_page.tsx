@@ -10,7 +10,6 @@ import type {
 } from '../../../model/order_aviation_unban_entity';
 import { DashedLine } from '../../../theme/dashed_line';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { formatServiceAmount } from '../../../util/qorv_utils';
 import { getBannerImageAction } from '../../../widget/banner_actions';
 import { NoAirTag } from '../../widget/goods_detail/goods_detail_rows';
@@ -189,7 +188,7 @@ class ApplyAviationUnbanPageState extends BasePageState<
       isRefersh: false,
       bannerRightAction: [
         <span key="kefu" title={S.current.contact_customer_service}>
-          {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => void QorvPageUtils.startKefu(), {
+          {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.startKefu(), {
             width: 44,
           })}
         </span>,

@@ -55,10 +55,8 @@ export interface EditOrderAddressSeams {
   close(result: boolean | null): void;
 }
 
-const defaultSeams = (): Omit<
-  EditOrderAddressSeams,
-  'pickCountry' | 'pickProvince' | 'pickDialCode' | 'close'
-> => ({
+const defaultSeams = (): Omit<EditOrderAddressSeams, 'pickCountry' | 'pickProvince' | 'pickDialCode'> => ({
+  close: (result) => void appNavigator().pop(result),
   pickStoredAddress: async () => {
     // The list opens in its choosing mode, which completes with the picked address.
     const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', {
@@ -86,7 +84,7 @@ export class EditOrderAddressLogic extends BaseLogic<unknown> {
   constructor(
     private readonly args: EditOrderAddressArgs,
     seams: Partial<EditOrderAddressSeams> &
-      Pick<EditOrderAddressSeams, 'pickCountry' | 'pickProvince' | 'pickDialCode' | 'close'>,
+      Pick<EditOrderAddressSeams, 'pickCountry' | 'pickProvince' | 'pickDialCode'>,
   ) {
     super();
     // The form opens on the route's address: nothing to load first.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
@@ -143,7 +142,6 @@ class EditOrderAddressPageState extends BasePageState<
       pickCountry: showCountryPicker,
       pickProvince: showProvincePicker,
       pickDialCode: showAreaCodePicker,
-      close: (result) => appNavigator().pop(result),
     });
   }
 

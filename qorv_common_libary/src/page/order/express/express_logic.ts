@@ -58,4 +58,15 @@ export class ExpressLogic extends BaseLogic<ExpressEntity> {
     }
     LibUtils.showToast(S.current.copy_yundan_success);
   }
+
+  /** The carrier's own tracking page, in the in-app web page. */
+  openCarrierPage(url: string): void {
+    void appNavigator().pushNamed('web_page', {
+      url,
+      title: S.current.express_zuizhong,
+      hasCollect: false,
+      hasShare: false,
+      type: 0,
+    });
+  }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
@@ -18,16 +17,6 @@ import styles from './express_page.module.css';
 
 const PARCEL_ICON = 'assets/img/express_car.png';
 const EMPTY_PICTURE = 'assets/img/express_empty.png';
-
-function openCarrierPage(url: string) {
-  void appNavigator().pushNamed('web_page', {
-    url,
-    title: S.current.express_zuizhong,
-    hasCollect: false,
-    hasShare: false,
-    type: 0,
-  });
-}
 
 function Header({ logic, entity }: { logic: ExpressLogic; entity: ExpressEntity }) {
   const track = carrierTrackUrl(entity);
@@ -57,7 +46,7 @@ function Header({ logic, entity }: { logic: ExpressLogic; entity: ExpressEntity 
           </button>
         </div>
         {track !== null && (
-          <button type="button" className={styles.track} onClick={() => openCarrierPage(track)}>
+          <button type="button" className={styles.track} onClick={() => logic.openCarrierPage(track)}>
             {S.current.express_zuizhong}
           </button>
         )}

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { getNetImageFit } from '../../../widget/net_image';
-import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../mall/common/sheet_parts';
+import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../../widget/sheet_parts';
 import {
   charCount,
   LeaveCommentOrderLogic,

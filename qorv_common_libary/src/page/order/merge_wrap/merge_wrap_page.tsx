@@ -7,7 +7,6 @@ import { myPage } from '../../../base/page/my_page';
 import { BackIcon } from '../../../base/page/my_page_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerImageAction } from '../../../widget/banner_actions';
 import { OrderStep } from '../order_widgets/order_step';
 import { MergePage } from './merge/merge_page';
@@ -76,7 +75,7 @@ const Page = observer(function Page({ logic }: { logic: MergeWrapLogic }) {
     ),
     bannerRightAction: [
       <span key="kefu">
-        {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => void QorvPageUtils.startKefu(), { width: 44 })}
+        {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.startKefu(), { width: 44 })}
       </span>,
     ],
     appBarBottom: <AppBarBottom state={state} />,

@@ -3,7 +3,6 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintDetailLogic } from './order_complaint_detail_logic';
 import type { OrderComplaintDetailState } from './order_complaint_detail_state';
@@ -20,18 +19,27 @@ function TextCard({ title, value, testId }: { title: string; value: string; test
   );
 }
 
-function PhotoCard({ title, urls, testId }: { title: string; urls: readonly string[]; testId: string }) {
+function PhotoCard(p: {
+  logic: OrderComplaintDetailLogic;
+  title: string;
+  urls: readonly string[];
+  testId: string;
+}) {
+  const { logic, title, urls, testId } = p;
   return (
     <section className={styles.card} data-testid={testId}>
       <h3 className={styles.cardTitle}>{title}</h3>
-      <PhotoGrid urls={urls} onOpen={(i) => void QorvPageUtils.showImage(null, urls, i)} />
+      <PhotoGrid urls={urls} onOpen={(i) => logic.showImages(urls, i)} />
     </section>
   );
 }
 
-function CheckResults({ part }: { part: Extract<DetailPart, { kind: 'check_results' }> }) {
-  const open = (url: string) =>
-    void QorvPageUtils.showImage(null, part.images, viewerIndex(part.images, url));
+function CheckResults(p: {
+  logic: OrderComplaintDetailLogic;
+  part: Extract<DetailPart, { kind: 'check_results' }>;
+}) {
+  const { logic, part } = p;
+  const open = (url: string) => logic.showImages(part.images, viewerIndex(part.images, url));
   return (
     <section className={styles.card} data-testid="complaint-results">
       <h3 className={styles.cardTitle}>{S.current.shangpinpic}</h3>
@@ -80,9 +88,11 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
               </section>
             );
           case 'check_results':
-            return <CheckResults key={i} part={part} />;
+            return <CheckResults key={i} logic={logic} part={part} />;
           case 'photos':
-            return <PhotoCard key={i} title={part.title} urls={part.urls} testId={part.testId} />;
+            return (
+              <PhotoCard key={i} logic={logic} title={part.title} urls={part.urls} testId={part.testId} />
+            );
           case 'text':
             return <TextCard key={i} title={part.title} value={part.value} testId={part.testId} />;
           case 'notices':

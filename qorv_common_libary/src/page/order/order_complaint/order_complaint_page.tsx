@@ -6,7 +6,6 @@ import { S } from '../../../generated/l10n';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintLogic } from './order_complaint_logic';
 import { MAX_APPEAL_IMAGES, showsAddTile } from './order_complaint_rules';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { OrderComplaintState } from './order_complaint_state';
 import { BoundField, HtmlNotes, PhotoGrid } from './order_complaint_views';
 import styles from './order_complaint_page.module.css';
@@ -67,7 +66,7 @@ const Photos = observer(function Photos({ logic }: { logic: OrderComplaintLogic 
       <PhotoGrid
         urls={images}
         onRemove={(i) => logic.onRemoveImage(i)}
-        onOpen={(i) => void QorvPageUtils.showImage(null, images, i)}
+        onOpen={(i) => logic.showImages(images, i)}
       >
         {showsAddTile(images.length) && (
           <button

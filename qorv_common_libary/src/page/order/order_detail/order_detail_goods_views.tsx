@@ -1,13 +1,10 @@
 // The goods cards of the order detail: an ordinary order's card and the card of each child order of a
 // merge, their lines grouped by shop, with remarks, service rows and the change row.
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { MouseEvent, ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { FormatUtil } from '../../../util/format_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { getCheckService } from '../../../widget/common_views';
 import { copyIcon, copyWithToast, FormTitleValue } from '../../../widget/form_rows';
@@ -19,7 +16,6 @@ import type {
   MerOrderDetailOrderInfoList,
   MerOrderDetailOrderInfoListItemInfo,
 } from '../../../model/mer_order_detail_entity';
-import type { GoodsServiceResult } from '../../../model/goods_service_types';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
@@ -41,25 +37,6 @@ const own = (run: () => void) => (e: MouseEvent) => {
   run();
 };
 
-function openGoods(line: MerOrderDetailOrderInfoListItemInfo) {
-  QorvPageUtils.startOrderGoods?.(
-    line.Url ?? null,
-    line.Type === null || line.Type === undefined ? null : String(line.Type),
-    {
-      asin: line.Asin ?? null,
-      sid: line.Sid ?? null,
-      deleteStatusMap: {
-        Price: line.Price ?? null,
-        Asin: line.Asin ?? null,
-        Title: line.Name ?? null,
-        Image: line.ImageUrl ?? null,
-        SellerId: null,
-        SellerName: null,
-      },
-    },
-  );
-}
-
 function Folded({ text }: { text: string }) {
   return (
     <span onClick={(e) => e.stopPropagation()}>
@@ -78,9 +55,11 @@ function Folded({ text }: { text: string }) {
 
 /** The options and tags rows; they follow the page's one flag, so one eye hides every line's tags. */
 const SpecAndTags = observer(function SpecAndTags({
+  logic,
   line,
   state,
 }: {
+  logic: OrderDetailLogic;
   line: MerOrderDetailOrderInfoListItemInfo;
   state: OrderDetailState;
 }) {
@@ -97,7 +76,7 @@ const SpecAndTags = observer(function SpecAndTags({
           data-view="tag-eye"
           data-hidden={hide}
           aria-label={S.current.spxq_fwbq}
-          onClick={own(() => runInAction(() => state.hideGoodsTags.set(!hide)))}
+          onClick={own(() => logic.toggleGoodsTags())}
         >
           <img src={assetUrl(tagEyeIcon(hide))} alt="" />
         </button>
@@ -131,12 +110,9 @@ function GoodsLine(p: {
     <div
       className={styles.goodsLine}
       data-view="detail-goods-line"
-      onClick={p.ordinary ? () => openGoods(line) : undefined}
+      onClick={p.ordinary ? () => p.logic.openGoods(line) : undefined}
     >
-      <span
-        className={styles.goodsPicture}
-        onClick={own(() => void QorvPageUtils.showImage(null, [line.ImageUrl ?? ''], 0))}
-      >
+      <span className={styles.goodsPicture} onClick={own(() => p.logic.showImages([line.ImageUrl ?? ''], 0))}>
         {getNetImageGoods(line.ImageUrl, {
           width: 80,
           height: 80,
@@ -148,7 +124,7 @@ function GoodsLine(p: {
         <span className={styles.goodsName}>{line.Name ?? ''}</span>
         {p.ordinary && custom.length > 0 && <Folded text={custom.join('；')} />}
         {p.ordinary && variant !== null && <Folded text={variant} />}
-        <SpecAndTags line={line} state={p.state} />
+        <SpecAndTags logic={p.logic} line={line} state={p.state} />
         <span className={styles.linePrice} dir="ltr">
           {getPriceWidgetSpanList(
             FormatUtil.formatMoney(line.OriginPrice, { hasUnit: false }),
@@ -252,13 +228,6 @@ function countdownKeyOf(state: OrderDetailState, id: number | null | undefined):
   return key;
 }
 
-function openComplaint(r: GoodsServiceResult) {
-  void appNavigator().pushNamed('order_complaint_detail_page', {
-    id: r.Id ?? null,
-    status: r.Status ?? null,
-  });
-}
-
 /** The rows of a line's executed services; a photo check waiting for the buyer counts down to a reload. */
 export function _getServiceItemList(
   line: MerOrderDetailOrderInfoListItemInfo,
@@ -284,7 +253,7 @@ export function _getServiceItemList(
         data-view="detail-service"
         data-tappable={v.tappable}
         onClick={own(() => {
-          if (v.tappable && r) openComplaint(r);
+          if (v.tappable && r) logic.openComplaint(r);
         })}
       >
         <span className={styles.changeText}>
@@ -306,13 +275,15 @@ export function _getServiceItemList(
   });
 }
 
-function GroupHeader({ line }: { line: MerOrderDetailOrderInfoListItemInfo }) {
+function GroupHeader({
+  logic,
+  line,
+}: {
+  logic: OrderDetailLogic;
+  line: MerOrderDetailOrderInfoListItemInfo;
+}) {
   return (
-    <button
-      type="button"
-      className={styles.groupHead}
-      onClick={() => QorvPageUtils.startCartShopHomePage?.(line.JumpHomePageParam ?? null)}
-    >
+    <button type="button" className={styles.groupHead} onClick={() => logic.openShopHome(line)}>
       {line.Icon ? (
         <img className={styles.shopIcon} src={line.Icon} alt="" />
       ) : (
@@ -332,11 +303,15 @@ function groupsOf(
 ) {
   return groupGoodsLines(child?.ItemInfo, child?.itemInfoMaps).map((g, gi) => (
     <div key={gi} className={styles.group} data-view="detail-goods-group">
-      <GroupHeader line={g.lines[0]} />
+      <GroupHeader logic={logic} line={g.lines[0]} />
       {g.lines.map((line, li) => {
         const map = g.maps[li] ?? null;
         return (
-          <div key={li} className={styles.goodsBlock} onClick={ordinary ? undefined : () => openGoods(line)}>
+          <div
+            key={li}
+            className={styles.goodsBlock}
+            onClick={ordinary ? undefined : () => logic.openGoods(line)}
+          >
             <GoodsLine logic={logic} state={state} line={line} map={map} ordinary={ordinary} />
             <Remark line={line} ordinary={ordinary} />
             {ordinary && _getUpdateSelectedServiceView(line, logic, map)}

@@ -1,12 +1,9 @@
 // The read-only sections of the order detail: address and tracking rows, the information card, the
 // bonus services, the fee cards, the status timeline and the order message.
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
-import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { copyWithToast, FormTitleCopyValue, FormTitleValue, helpIcon } from '../../../widget/form_rows';
 import { SafeguardServiceItem } from '../../widget/goods_detail/goods_detail_rows';
@@ -20,10 +17,6 @@ const ARROW = 'assets/img/arrow_r.png';
 interface FeeGroup {
   Name?: string | null;
   List?: readonly ({ Name?: string | null; Value?: string | null; CpAble?: boolean | null } | null)[] | null;
-}
-
-function showNotice(text: string | null | undefined) {
-  void QorvDialogUtil.showGlobalNotceDialog(text ?? '', { hasNegative: false, useHtmlWidget: true });
 }
 
 function DetailCard(p: { title: string; end?: React.ReactNode; children?: React.ReactNode; view: string }) {
@@ -61,16 +54,10 @@ export function _getAddr(logic: OrderDetailLogic, state: OrderDetailState) {
 }
 
 /** The tracking row: the latest event, or the placeholder; a team member asks the leader instead. */
-export function _getExpress(logic: OrderDetailLogic, state: OrderDetailState) {
+export function _getExpress(logic: OrderDetailLogic) {
   const order = logic.info;
   const latest = order?.expressInfo?.Data?.[0] ?? null;
-  const open = () => {
-    if (order?.IsTeamMember === true) {
-      void QorvDialogUtil.showGlobalNotceDialog(S.current.team_qlxtzckwlxx, { hasNegative: false });
-      return;
-    }
-    void appNavigator().pushNamed('express_page', state.orderId ?? '');
-  };
+  const open = () => logic.openExpress();
   return (
     <button type="button" className={styles.express} data-view="detail-express" onClick={open}>
       <img className={styles.expressIcon} src={assetUrl('assets/img/express_car1.png')} alt="" />
@@ -110,7 +97,7 @@ export function _getOrderInfo(logic: OrderDetailLogic, state: OrderDetailState) 
                 type="button"
                 className={styles.help}
                 aria-label={S.current.wx_notice}
-                onClick={() => showNotice(row.help)}
+                onClick={() => logic.showHelp(row.help)}
               >
                 <img src={assetUrl(helpIcon)} alt="" />
               </button>
@@ -185,11 +172,7 @@ export function _getEvent(logic: OrderDetailLogic) {
         <TimelineLine key={i} time={e?.Time} desc={e?.Desc} />
       ))}
       {url !== '' && (
-        <button
-          type="button"
-          className={styles.chip}
-          onClick={() => QorvPageUtils.startWeb(url, S.current.express_zuizhong)}
-        >
+        <button type="button" className={styles.chip} onClick={() => logic.openCarrierTracking(url)}>
           {S.current.express_zuizhong}
         </button>
       )}

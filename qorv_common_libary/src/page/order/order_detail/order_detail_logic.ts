@@ -23,12 +23,14 @@ import type {
   MerOrderDetailOrderInfoListItemInfo,
 } from '../../../model/mer_order_detail_entity';
 import type { OrderListData } from '../../../model/order_list_entity';
+import type { GoodsServiceResult } from '../../../model/goods_service_types';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
 import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import {
   canModifyAddressOf,
@@ -41,6 +43,7 @@ import {
 } from './order_detail_rules';
 import { centreThumbStrip } from '../order_widgets/thumb_strip';
 import { newViewKey, OrderDetailState } from './order_detail_state';
+import type { FooterAction } from './order_detail_view_rules';
 
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
@@ -475,5 +478,90 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   /** A service countdown ended: the order is read again from the loading state. */
   onCountdownEnd(): void {
     this.clearAndRefresh();
+  }
+  /** A goods line's own page; a line no longer listed shows what the order kept of it. */
+  openGoods(line: MerOrderDetailOrderInfoListItemInfo): void {
+    QorvPageUtils.startOrderGoods?.(
+      line.Url ?? null,
+      line.Type === null || line.Type === undefined ? null : String(line.Type),
+      {
+        asin: line.Asin ?? null,
+        sid: line.Sid ?? null,
+        deleteStatusMap: {
+          Price: line.Price ?? null,
+          Asin: line.Asin ?? null,
+          Title: line.Name ?? null,
+          Image: line.ImageUrl ?? null,
+          SellerId: null,
+          SellerName: null,
+        },
+      },
+    );
+  }
+
+  /** The complaint behind a finished photo check. */
+  openComplaint(r: GoodsServiceResult): void {
+    void appNavigator().pushNamed('order_complaint_detail_page', {
+      id: r.Id ?? null,
+      status: r.Status ?? null,
+    });
+  }
+
+  /** The shop home of a group of goods lines. */
+  openShopHome(line: MerOrderDetailOrderInfoListItemInfo): void {
+    QorvPageUtils.startCartShopHomePage?.(line.JumpHomePageParam ?? null);
+  }
+
+  /** Shows or hides the goods lines' service tags. */
+  toggleGoodsTags(): void {
+    runInAction(() => this.data.hideGoodsTags.set(!this.data.hideGoodsTags.get()));
+  }
+
+  /** The server's HTML help of a fee row. */
+  showHelp(text: string | null | undefined): void {
+    void this.showNoticeDialog(text ?? '', { hasNegative: false, useHtmlWidget: true });
+  }
+
+  /** The tracking page; a team member asks the leader instead. */
+  openExpress(): void {
+    if (this.info?.IsTeamMember === true) {
+      void QorvDialogUtil.showGlobalNotceDialog(S.current.team_qlxtzckwlxx, { hasNegative: false });
+      return;
+    }
+    void appNavigator().pushNamed('express_page', this.data.orderId ?? '');
+  }
+
+  /** The Japanese carrier's tracking page. */
+  openCarrierTracking(url: string): void {
+    QorvPageUtils.startWeb(url, S.current.express_zuizhong);
+  }
+  /** A footer button's action. */
+  onFooterAction(action: FooterAction): void {
+    const order = this.info;
+    const id = this.data.orderId ?? '';
+    switch (action) {
+      case 'payOrder':
+        return void this.onPayOrder();
+      case 'cancelOrder':
+        return void this.cancelOrder();
+      case 'selectMail':
+        return void appNavigator().pushNamed('select_mail_page', id);
+      case 'applyMerge':
+        return void appNavigator().pushNamed('merge_wrap_page');
+      case 'cancelMerge':
+        return void this.cancelMerge();
+      case 'reselectMail':
+        return void this.reselectMailWay();
+      case 'payMail':
+        return void this.onPayMail();
+      case 'sureRec':
+        return void this.onSureRec();
+      case 'publishExp':
+        return void OrderManager.onPublishExp(
+          order?.id ?? '',
+          (order?.shareId ?? '') === '',
+          order?.OffsiteShare === true,
+        );
+    }
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ReactNode } from 'react';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
@@ -7,10 +6,8 @@ import { myFragment } from '../../../base/page/my_page_view';
 import { myPage } from '../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
-import { OrderManager } from '../../../manager/order_manager';
 import type { TakePhotoNoticeEntity } from '../../../model/take_photo_notice_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerImageAction } from '../../../widget/banner_actions';
 import { shopGoodsRelateView } from '../../widget/goods_detail/goods_detail_sections';
 import { _getGoods, _getMergeGoods } from './order_detail_goods_views';
@@ -33,7 +30,6 @@ import {
   statusStripText,
   totalAtStart,
   WAITING_FOR_PHOTOS,
-  type FooterAction,
 } from './order_detail_view_rules';
 import { showTakePhotoNotice } from './take_photo_notice/show_take_photo_notice';
 import styles from './order_detail_page.module.css';
@@ -79,7 +75,7 @@ export function _getDetail(logic: OrderDetailLogic, state: OrderDetailState): Re
     <div className={styles.scroll} data-testid="order-detail-body">
       <div className={styles.band}>
         {_getAddr(logic, state)}
-        {order.expressInfo && _getExpress(logic, state)}
+        {order.expressInfo && _getExpress(logic)}
       </div>
       <div className={styles.bandTail} />
       <div className={styles.overBand}>{_getOrderInfo(logic, state)}</div>
@@ -118,41 +114,12 @@ export function _getActionBtn(
   );
 }
 
-function runFooter(logic: OrderDetailLogic, action: FooterAction) {
-  const order = logic.info;
-  const id = logic.data.orderId ?? '';
-  switch (action) {
-    case 'payOrder':
-      return void logic.onPayOrder();
-    case 'cancelOrder':
-      return void logic.cancelOrder();
-    case 'selectMail':
-      return void appNavigator().pushNamed('select_mail_page', id);
-    case 'applyMerge':
-      return void appNavigator().pushNamed('merge_wrap_page');
-    case 'cancelMerge':
-      return void logic.cancelMerge();
-    case 'reselectMail':
-      return void logic.reselectMailWay();
-    case 'payMail':
-      return void logic.onPayMail();
-    case 'sureRec':
-      return void logic.onSureRec();
-    case 'publishExp':
-      return void OrderManager.onPublishExp(
-        order?.id ?? '',
-        (order?.shareId ?? '') === '',
-        order?.OffsiteShare === true,
-      );
-  }
-}
-
 /** The footer's buttons for the current order, possibly none. */
 export function _getAction(logic: OrderDetailLogic): ReactNode[] {
   const buttons = footerButtons(logic.info);
   const pair = logic.info?.status === '订单未支付';
   return buttons.map((b, i) =>
-    _getActionBtn(b.text, () => runFooter(logic, b.action), {
+    _getActionBtn(b.text, () => logic.onFooterAction(b.action), {
       isYellow: b.primary,
       margin: pair ? (i === 0 ? '0 5px' : '5px 0') : undefined,
     }),
@@ -184,7 +151,7 @@ function bannerActions(logic: OrderDetailLogic): ReactNode[] {
   if (logic.statusHolder?.status.isSuccess === true) {
     icons.push({
       asset: 'assets/img/icon_order_kefu.png',
-      onTap: () => void QorvPageUtils.startKefu({ message: `${S.current.query_danhao}：${order?.id ?? ''}` }),
+      onTap: () => logic.startKefu(`${S.current.query_danhao}：${order?.id ?? ''}`),
     });
   }
   if (order?.ableDeleteByUser === true) {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import type { OrderDetailLogic } from './order_detail_logic';
 import type { OrderDetailState } from './order_detail_state';
@@ -68,7 +67,7 @@ const PhotoCard = observer(function PhotoCard({
               key={i}
               type="button"
               className={styles.page}
-              onClick={() => void QorvPageUtils.showImage(null, images, index)}
+              onClick={() => logic.showImages(images, index)}
             >
               {getNetImageFit(src, { fit: 'contain', fadeInDuration: 0, useWhitePlaceholder: true })}
             </button>

@@ -14,6 +14,7 @@ import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_uti
 import { CurrencyManager } from '../../../util/currency_manager';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
+import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../util/qorv_utils';
@@ -193,5 +194,10 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
 
   _payFail(_value: unknown): void {
     LibUtils.eventBus.fire(new OrderChangeEvent());
+  }
+
+  /** A fee row's help, in the notice sheet. */
+  showHelp(text: string | null | undefined): void {
+    void QorvBottomSheetDialogUtil.showGlobalDialog(text);
   }
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
-import { QorvBottomSheetDialogUtil } from '../../../flow/qorv_bottom_sheet_dialog_util';
 import { FormTitleValue } from '../../../widget/form_rows';
 import type { PayMailLogic } from './pay_mail_logic';
 import { payMailFooterTexts, payMailSections, type PayMailSection } from './pay_mail_view_rules';
@@ -24,7 +23,7 @@ function _getSuccessArea() {
 }
 
 /** A card of rows under a bold title and a hairline. */
-function _getCircularContainer(section: PayMailSection) {
+function _getCircularContainer(logic: PayMailLogic, section: PayMailSection) {
   return (
     <section key={section.key} className={styles.card} data-testid={`pay-mail-${section.key}`}>
       <div className={styles.cardTitle}>{section.title}</div>
@@ -39,9 +38,7 @@ function _getCircularContainer(section: PayMailSection) {
             key={i}
             title={r.title}
             value={r.value}
-            onHelp={
-              r.help !== undefined ? () => void QorvBottomSheetDialogUtil.showGlobalDialog(r.help) : null
-            }
+            onHelp={r.help !== undefined ? () => logic.showHelp(r.help) : null}
           />
         ),
       )}
@@ -66,10 +63,10 @@ export const PayMailContent = observer(function PayMailContent({
         {sections.map((s) =>
           s.key === 'order' ? (
             <div key={s.key} className={styles.orderStrip}>
-              {_getCircularContainer(s)}
+              {_getCircularContainer(logic, s)}
             </div>
           ) : (
-            _getCircularContainer(s)
+            _getCircularContainer(logic, s)
           ),
         )}
       </div>

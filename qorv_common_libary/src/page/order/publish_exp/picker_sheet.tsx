@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
-import { SheetCloseButton } from '../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../widget/sheet_parts';
 import styles from './publish_exp_page.module.css';
 
 /**

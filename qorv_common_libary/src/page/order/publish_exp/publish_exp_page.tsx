@@ -6,7 +6,6 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageGoods } from '../../../widget/net_image';
 import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
@@ -45,7 +44,7 @@ const Images = observer(function Images({ logic }: L) {
               src={url}
               alt=""
               data-testid="exp-image"
-              onClick={() => void QorvPageUtils.showImage(null, images.map(viewerUrl), i)}
+              onClick={() => logic.showImages(images.map(viewerUrl), i)}
             />
             <button
               type="button"

@@ -4,7 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { SheetCloseButton } from '../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../widget/sheet_parts';
 import { PublishWayLogic, runPublishWayStep, type PublishWayArgs } from './publish_way_logic';
 import { outsideLive, type PublishWayStep } from './publish_way_rules';
 import type { PublishWayState } from './publish_way_state';

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../generated/l10n';
 import type { TeamListPublicData } from '../../../model/team_list_public_entity';
 import { FlyIcon, ForwardIcon, TimeIcon } from '../team_widgets/team_icons';
@@ -6,16 +5,11 @@ import styles from '../team_widgets/team_widgets.module.css';
 import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
 
 /** One team of a list; the whole card opens the team's detail. */
-export function GetListTeamItemView({ team }: { team: TeamListPublicData }) {
+export function GetListTeamItemView({ team, onOpen }: { team: TeamListPublicData; onOpen: () => void }) {
   const t = S.current;
   const { remaining, total, fraction } = teamCardWeights(team);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      data-testid="team-card"
-      onClick={() => void appNavigator().pushNamed('team_purchase_detail_wrap_page', { id: team.id })}
-    >
+    <button type="button" className={styles.card} data-testid="team-card" onClick={onOpen}>
       <span className={styles.cardTitleRow}>
         <span className={styles.cardTitle}>{team.name}</span>
         <span className={styles.arrow}>

@@ -1,3 +1,4 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import * as group_orders from 'service_contract/areas/group_orders';
@@ -5,7 +6,7 @@ import { DataLoader } from '../../../base/loader/data_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { HttpClient } from '../../../http/http_client';
-import type { TeamListPublicEntity } from '../../../model/team_list_public_entity';
+import type { TeamListPublicData, TeamListPublicEntity } from '../../../model/team_list_public_entity';
 import type { FieldsOf } from 'service_contract/method';
 import {
   ManageTeamApplyListAgreeEvent,
@@ -66,6 +67,11 @@ export abstract class TeamPagedListLogic<S extends TeamListState> extends DataLo
     for (const event of events) {
       this.data.subscriptions.push(LibUtils.eventBus.on(event).listen(() => this.onRefresh()));
     }
+  }
+
+  /** A team's detail (a tap on its card). */
+  openTeam(team: TeamListPublicData): void {
+    void appNavigator().pushNamed('team_purchase_detail_wrap_page', { id: team.id });
   }
 }
 

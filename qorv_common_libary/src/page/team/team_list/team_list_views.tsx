@@ -20,7 +20,7 @@ const Cards = observer(function Cards({ logic }: { logic: ListLogic }) {
   return (
     <div className={styles.cards}>
       {teams.map((team, i) => (
-        <GetListTeamItemView key={`${team.id ?? ''}:${i}`} team={team} />
+        <GetListTeamItemView key={`${team.id ?? ''}:${i}`} team={team} onOpen={() => logic.openTeam(team)} />
       ))}
     </div>
   );

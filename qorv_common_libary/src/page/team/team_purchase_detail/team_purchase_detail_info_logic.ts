@@ -82,4 +82,9 @@ export class TeamPurchaseDetailInfoLogic extends BaseLogic<Detail> {
       console.warn('contact not copied:', String(e));
     }
   }
+
+  /** A price row's help. */
+  showTips(tips: string): void {
+    void this.showNoticeDialog(tips, { useHtmlWidget: true, hasNegative: false });
+  }
 }

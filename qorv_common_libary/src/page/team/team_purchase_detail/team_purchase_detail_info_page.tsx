@@ -4,7 +4,6 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { myFragment } from '../../../base/page/my_page_view';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
-import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import type {
   TeamListPublicDetailContactEntity,
@@ -24,10 +23,6 @@ const present = <T,>(rows: readonly (T | null)[] | null | undefined): T[] =>
   (rows ?? []).filter((r): r is T => r !== null && r !== undefined);
 
 /** Shows a fee's tips: server HTML, sanitised, with one "OK". */
-function showTips(tips: string): void {
-  void QorvDialogUtil.showGlobalNotceDialog(tips, { useHtmlWidget: true, hasNegative: false });
-}
-
 const Content = observer(function Content({ logic }: L) {
   void logic.carriedStatus.revision;
   const d = logic.detail;
@@ -92,7 +87,7 @@ const Content = observer(function Content({ logic }: L) {
                     type="button"
                     className={styles.iconButton}
                     aria-label={S.current.wx_notice}
-                    onClick={() => showTips(row.tips ?? '')}
+                    onClick={() => logic.showTips(row.tips ?? '')}
                   >
                     <TeamDetailGlyph name="help" size={16} />
                   </button>

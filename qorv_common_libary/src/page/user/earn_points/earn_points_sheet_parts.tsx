@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { S } from '../../../generated/l10n';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
-import { SheetCloseButton } from '../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../widget/sheet_parts';
 
 /** A sheet of a submission: its title row with the close cross, a divider, then its body. */
 export function EarnSheetFrame(p: { title: string; entry: OverlayEntryHandle; children: ReactNode }) {

@@ -4,6 +4,7 @@ import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
 import { ExpState } from './exp_state';
 
@@ -21,5 +22,10 @@ export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
 
   get posts(): readonly FindExpData[] {
     return this.info?.Data ?? [];
+  }
+
+  /** A post's own page. */
+  openPost(post: FindExpData): void {
+    QorvPageUtils.startExperience(post.id);
   }
 }

@@ -6,7 +6,6 @@ import { S } from '../../../generated/l10n';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { ImageWrap } from '../../../widget/form_rows';
 import { ExpLogic } from './exp_logic';
 import type { ExpState } from './exp_state';
@@ -14,8 +13,8 @@ import styles from './exp_page.module.css';
 
 type L = { logic: ExpLogic };
 
-function Entry({ post }: { post: FindExpData }) {
-  const open = () => QorvPageUtils.startExperience(post.id);
+function Entry({ logic, post }: { logic: ExpLogic; post: FindExpData }) {
+  const open = () => logic.openPost(post);
   const images = post.imgList ?? [];
   return (
     <li className={styles.entry} data-view="exp-entry">
@@ -53,7 +52,7 @@ const Entries = observer(function Entries({ logic }: L) {
   return (
     <ul className={styles.list} data-testid="exp-list">
       {logic.posts.map((p, i) => (
-        <Entry key={`${p.id ?? ''}-${i}`} post={p} />
+        <Entry key={`${p.id ?? ''}-${i}`} logic={logic} post={p} />
       ))}
     </ul>
   );

@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { CacheManager } from '../../../manager/cache_manager';
 import { UserManager } from '../../../manager/user_manager';
 import type { ExperienceDetailEntity, ExperienceDetailGoods } from '../../../model/experience_detail_entity';
+import type { FindExpData } from '../../../model/find_exp_entity';
 import { LoginEvent, ShieldingEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
@@ -189,5 +190,15 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
 
   get signedIn(): boolean {
     return UserManager.isLogin;
+  }
+
+  /** The viewer over the content's pictures; a picture can be searched for from there. */
+  showContentPictures(all: readonly string[], index: number): void {
+    this.showImages(all, index, { searchTap: (url) => QorvPageUtils.startImageSearch({ url }) });
+  }
+
+  /** Another post's page (the recommendations under the post). */
+  openPost(post: FindExpData): void {
+    QorvPageUtils.startExperience(post.id);
   }
 }

@@ -10,7 +10,6 @@ import { HttpClient } from '../../../http/http_client';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { isOwnPicture } from '../../../util/own_pictures';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { searchPostKeyword } from '../../../widget/find_exp_view';
 import { EditIcon, ForwardIcon, LocationIcon, MoreIcon, PraiseIcon } from '../../../widget/post_icons';
 import { ExperienceDetailLogic, postCommentsOn } from './experience_detail_logic';
@@ -24,22 +23,24 @@ type L = { logic: ExperienceDetailLogic };
 const AVATAR = 'assets/img/avatar_defalut_bg.png';
 
 /** Pictures of the content open the viewer over all of the content's pictures. */
-function openContentPicture(target: EventTarget | null, root: HTMLElement): void {
+function openContentPicture(
+  logic: ExperienceDetailLogic,
+  target: EventTarget | null,
+  root: HTMLElement,
+): void {
   if (!(target instanceof HTMLImageElement)) return;
   const all = [...root.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '');
-  void QorvPageUtils.showImage(null, all, Math.max(0, all.indexOf(target.getAttribute('src') ?? '')), {
-    searchTap: (url) => QorvPageUtils.startImageSearch({ url }),
-  });
+  logic.showContentPictures(all, Math.max(0, all.indexOf(target.getAttribute('src') ?? '')));
 }
 
-const Tile = observer(function Tile({ post, index }: { post: FindExpData; index: number }) {
+const Tile = observer(function Tile({ logic, post, index }: L & { post: FindExpData; index: number }) {
   const ratio = tileRatio(index);
   return (
     <button
       type="button"
       className={styles.tile}
       data-view="post-recommend"
-      onClick={() => QorvPageUtils.startExperience(post.id)}
+      onClick={() => logic.openPost(post)}
     >
       <span className={styles.tilePicture} style={{ aspectRatio: String(ratio) }}>
         {post.imgList?.[0] && <img src={post.imgList[0]} alt="" loading="lazy" />}
@@ -90,7 +91,7 @@ const Content = observer(function Content({ logic }: L) {
         <div
           className={styles.content}
           data-testid="post-content"
-          onClickCapture={(e) => openContentPicture(e.target, e.currentTarget)}
+          onClickCapture={(e) => openContentPicture(logic, e.target, e.currentTarget)}
         >
           <SafeHtml
             html={contentHtml(share?.content, HttpClient.baseUrl)}
@@ -121,7 +122,7 @@ const Content = observer(function Content({ logic }: L) {
       <h2 className={styles.section}>{t.more_exp}</h2>
       <div className={styles.grid} style={{ columnCount: columns }}>
         {recommend.map((p, i) => (
-          <Tile key={p.id ?? i} post={p} index={i} />
+          <Tile key={p.id ?? i} logic={logic} post={p} index={i} />
         ))}
       </div>
     </div>

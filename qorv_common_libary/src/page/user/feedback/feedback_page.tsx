@@ -5,7 +5,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { getBannerBackBtn } from '../../../widget/banner_actions';
-import { getWeb } from '../../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import { getWeb } from '../../web/web_body';
 import { FeedbackLogic } from './feedback_logic';
 import type { FeedbackState } from './feedback_state';
 import styles from './feedback_page.module.css';

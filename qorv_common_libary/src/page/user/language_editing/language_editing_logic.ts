@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { UserManager } from '../../../manager/user_manager';
@@ -75,5 +76,10 @@ export class LanguageEditingLogic extends BaseLogic<unknown> {
     clock().setTimeout(() => {
       if (!this.isClosed) this.closePage();
     }, 0);
+  }
+
+  /** The feedback page, on a translation's report. */
+  openFeedback(): void {
+    void appNavigator().pushNamed('feedback_page', { feedbackType: 'trans' });
   }
 }

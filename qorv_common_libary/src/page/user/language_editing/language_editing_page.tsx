@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
@@ -44,11 +43,7 @@ const Rows = observer(function Rows({ logic }: { logic: LanguageEditingLogic }) 
 const BottomBar = observer(function BottomBar({ logic }: { logic: LanguageEditingLogic }) {
   return (
     <div className={styles.bar}>
-      <button
-        type="button"
-        className={styles.secondary}
-        onClick={() => void appNavigator().pushNamed('feedback_page', { feedbackType: 'trans' })}
-      >
+      <button type="button" className={styles.secondary} onClick={() => logic.openFeedback()}>
         {S.current.language_fywtfk}
       </button>
       <button
@@ -66,7 +61,8 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: LanguageEditin
 
 class LanguageEditingPageState extends BasePageState<object, LanguageEditingLogic, LanguageEditingState> {
   createLogic(): LanguageEditingLogic {
-    return new LanguageEditingLogic(() => appNavigator().pop());
+    const logic: LanguageEditingLogic = new LanguageEditingLogic(() => logic.popPage());
+    return logic;
   }
 
   buildPage() {

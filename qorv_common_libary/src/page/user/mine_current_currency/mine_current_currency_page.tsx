@@ -4,7 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { S } from '../../../generated/l10n';
 import type { CurrencyListEntity } from '../../../model/currency_list_entity';
-import { SheetCloseButton } from '../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../widget/sheet_parts';
 import { MineCurrentCurrencyLogic, type CurrencySheetClose } from './mine_current_currency_logic';
 import { currencyRowText } from './mine_current_currency_rules';
 import type { MineCurrentCurrencyState } from './mine_current_currency_state';

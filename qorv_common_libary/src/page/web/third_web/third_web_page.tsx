@@ -4,7 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { getWeb } from '../../mall/common/rakuma_active_zone/rakuma_active_zone_page';
+import { getWeb } from '../web_body';
 import { ThirdWebLogic, type ThirdWebArgs } from './third_web_logic';
 import type { ThirdWebState } from './third_web_state';
 import styles from './third_web_page.module.css';

@@ -11,18 +11,13 @@ import {
   rightBtnTitle,
   validityRuns,
 } from './coupon_item_rules';
+import { showCouponNote } from './coupon_item_actions';
 import styles from './coupon_item.module.css';
 
 export interface CouponItemProps {
   coupon?: CouponListData | null;
   /** The button's action for a usable coupon: use it, or exchange it for points. */
   onUse?: ((coupon: CouponListData) => void) | null;
-}
-
-/** The coupon's "How to use" note in the notice dialog. */
-export async function showCouponNote(note: string | null | undefined): Promise<void> {
-  const { QorvDialogUtil } = await import('../../../flow/qorv_dialog_util');
-  await QorvDialogUtil.showGlobalNotceDialog(note ?? '', { title: S.current.kqsm, hasNegative: false });
 }
 
 function Value({ coupon, amount, off }: { coupon: CouponListData; amount: string; off: string }) {

@@ -1,17 +1,16 @@
-import { runInAction, type IObservableValue } from 'mobx';
+import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { LanguageManager } from '../../../language_manager';
 import type { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_buy_notice';
 import type { SiteType } from '../../../constant/qorv_global_constant';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
-import { parseParamsFlexible } from '../../base/base_good_detail_rules';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { GoodsDetailCopy, GoodsDetailDescTitle } from './goods_detail_rows';
 import { useControllerUpdates } from './goods_detail_scaffold';
-import { descriptionDocument, descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
+import { descriptionDocument } from './goods_detail_scaffold_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_content.module.css';
 
 type Sanitize = (html: string) => string;
@@ -41,13 +40,6 @@ function useSanitizer(): Sanitize | null {
   return ready ? sanitize : null;
 }
 
-/** A tap on a description link: only a cross-site search link opens, and no link is followed. */
-export function openDescriptionLink(href: string, siteType: SiteType | null | undefined): void {
-  const keyword = descriptionLinkKeyword(parseParamsFlexible(href));
-  if (keyword === null) return;
-  QorvPageUtils.startToMixSearchPage({ keyword, siteType });
-}
-
 function linkOf(target: EventTarget | null, box: Element): HTMLAnchorElement | null {
   const a = (target as Element | null)?.closest?.('a') ?? null;
   return a && box.contains(a) ? a : null;
@@ -65,7 +57,7 @@ function DescriptionHtml({ html, siteType }: { html: string; siteType: SiteType 
     const a = linkOf(e.target, e.currentTarget);
     if (!a) return;
     e.preventDefault();
-    openDescriptionLink(a.getAttribute('href') ?? '', siteType);
+    act.openDescriptionLink(a.getAttribute('href') ?? '', siteType);
   };
   return (
     <div
@@ -104,7 +96,7 @@ export const DescriptionFrame = observer(function DescriptionFrame(p: {
       const a = linkOf(e.target, body);
       if (!a) return;
       e.preventDefault();
-      openDescriptionLink(a.getAttribute('href') ?? '', siteType);
+      act.openDescriptionLink(a.getAttribute('href') ?? '', siteType);
     };
     // Picture loads do not bubble: catch them on the way down.
     doc.addEventListener('load', measure, true);
@@ -149,7 +141,7 @@ const NoticeEntry = observer(function NoticeEntry(p: {
   expanded: IObservableValue<number>;
 }) {
   const open = p.expanded.get() === p.index;
-  const tap = () => runInAction(() => p.expanded.set(tappedNotice(p.expanded.get(), p.index)));
+  const tap = () => act.tapNotice(p.expanded, p.index);
   return (
     <div
       role="button"

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { push } from '../../../util/page_openers/open_route';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { getPackNum } from '../../../widget/common_views';
 import { footerLayout, type FooterMain } from './goods_detail_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_footer.module.css';
 
 type Tap = (() => void) | null | undefined;
@@ -83,7 +82,7 @@ export function GoodsDetailFooter(p: GoodsDetailFooterProps) {
         view="footer-kefu"
         icon="assets/img/goods_detai_kefu.png"
         label={t.contact_customer_service}
-        onTap={() => void QorvPageUtils.startKefu({ message: p.kefuMessage })}
+        onTap={() => act.openKefu(p.kefuMessage)}
       />
       {layout.cart && (
         <IconButton
@@ -91,7 +90,7 @@ export function GoodsDetailFooter(p: GoodsDetailFooterProps) {
           icon="assets/img/goods_detai_cart.png"
           label={t.cart}
           badge
-          onTap={() => push('cart_page')}
+          onTap={() => act.openCart()}
         />
       )}
       {layout.desired && (

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { runInAction, type IObservableValue } from 'mobx';
+import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
@@ -7,15 +7,13 @@ import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import type { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_cart_notice_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
-import { push } from '../../../util/page_openers/open_route';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
 import { indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_header.module.css';
 
 // The gallery takes the list of picture addresses itself as its argument.
-const openGoodsGallery = (list: readonly string[]) => push('/goods_gallery_page', [...list]);
 
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
 
@@ -33,7 +31,7 @@ export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
   const [ref, api] = useEmblaCarousel({ loop: false, direction: isRtl() ? 'rtl' : 'ltr' });
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => runInAction(() => index.set(api.selectedScrollSnap()));
+    const onSelect = () => act.select(index, api.selectedScrollSnap());
     api.on('select', onSelect);
     return () => void api.off('select', onSelect);
   }, [api, index]);
@@ -47,11 +45,7 @@ export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
             role="button"
             tabIndex={0}
             data-index={i}
-            onClick={() =>
-              void QorvPageUtils.showImage(null, list, i, {
-                searchTap: (u) => QorvPageUtils.startImageSearch({ url: u }),
-              })
-            }
+            onClick={() => act.showPictures(list, i)}
           >
             {getNetImageFit(url, { fit: 'contain', useWhitePlaceholder: true, cacheWidthRate: 1 })}
           </div>
@@ -75,7 +69,7 @@ export const GoodsDetailSwiperIndicator = observer(function GoodsDetailSwiperInd
       type="button"
       className={styles.indicator}
       data-view="goods-swiper-indicator"
-      onClick={() => openGoodsGallery(list)}
+      onClick={() => act.openGallery(list)}
     >
       {indicatorText(index.get(), list.length)}
     </button>
@@ -163,9 +157,7 @@ export function GoodsDetailTitle({
   };
   const copy = () => {
     const text = selectionIn(textRef.current);
-    // Without a clipboard (a page not served securely) the copy fails quietly.
-    if (text)
-      QorvPageUtils.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e)));
+    if (text) void act.copy(text);
     setBar(null);
   };
   const all = () => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { openLayerEntry } from '../../../widget/overlay_layer';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_more_btn.module.css';
 
 export interface MoreMenuEntry {
@@ -21,7 +21,7 @@ export function moreMenuValues(onReport: (() => void) | null | undefined): MoreM
     {
       icon: 'assets/img/goods_detail_more1.png',
       title: t.return_home,
-      onTap: () => appNavigator().popUntil('main_page'),
+      onTap: () => act.backToMain(),
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { runInAction, type IObservableValue } from 'mobx';
+import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, type Ref } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
@@ -13,8 +13,6 @@ import { PaypayGoodsDetailFeatures } from '../../../model/other_site_goods_entit
 import type { SafeguardServiceEntity } from '../../../model/safeguard_service_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
-import { push } from '../../../util/page_openers/open_route';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { getBannerBackBtn } from '../../../widget/banner_actions';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
@@ -29,6 +27,7 @@ import {
   inviteRow,
   itemLabelMinWidth,
 } from './goods_detail_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_rows.module.css';
 
 const img = (path: string, className?: string) => <img className={className} src={assetUrl(path)} alt="" />;
@@ -274,7 +273,7 @@ export function SafeguardServiceItem({ item }: { item: SafeguardServiceEntity })
           role="link"
           tabIndex={0}
           className={styles.details}
-          onClick={() => QorvPageUtils.startEvent(item.Id, null, item.Url)}
+          onClick={() => act.openEvent(item.Id, item.Url)}
         >
           {S.current.method_details2}
         </span>
@@ -332,10 +331,7 @@ export function GoodsDetailInvite({
       view="goods-invite"
       icon="assets/img/mercari_share_price.png"
       text={text}
-      onTap={() => {
-        if (kind === null || kind === undefined) push('invite_page');
-        else QorvPageUtils.startWeb(link, S.current.detail_spqr);
-      }}
+      onTap={() => act.openInvite(kind, link)}
     />
   );
 }
@@ -429,7 +425,7 @@ const TabBar = observer(function TabBar(p: {
           aria-selected={i === selected}
           className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
           onClick={() => {
-            runInAction(() => p.controller.index.set(i));
+            act.select(p.controller.index, i);
             p.onTap(i);
           }}
         >
@@ -458,7 +454,7 @@ export const GoodsDetailDescTitle = observer(function GoodsDetailDescTitle({
         role="tab"
         aria-selected={on}
         className={`${styles.descTab} ${on ? styles.descTabOn : styles.descTabOff}`}
-        onClick={() => controller && runInAction(() => controller.index.set(i))}
+        onClick={() => controller && act.select(controller.index, i)}
       >
         {title}
       </button>
@@ -513,12 +509,7 @@ export function showAIEstimatedWeightWidget(
       {banner?.title ? (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div
-            role="button"
-            tabIndex={0}
-            className={styles.aiBanner}
-            onClick={() => QorvPageUtils.startWeb(banner.url)}
-          >
+          <div role="button" tabIndex={0} className={styles.aiBanner} onClick={() => act.openWeb(banner.url)}>
             {banner.title}
           </div>
         </>

@@ -5,7 +5,6 @@ import type { MixShopGoodsList } from '../../../model/mix_shop_goods_entity';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../util/format_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../widget/common_views';
 import { getNetImageFit, getNetImageGoods } from '../../../widget/net_image';
@@ -21,6 +20,7 @@ import {
   type CornerBadge,
   type GridGeometry,
 } from './goods_detail_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_sections.module.css';
 
 const money = (n: number) => FormatUtil.formatMoney(n, { hasUnit: false });
@@ -127,7 +127,7 @@ function RelatedCard({
       data-view="related-card"
       onClick={() => {
         onTap?.(goods);
-        QorvPageUtils.startMixSearchGoods(goods.Url, goods.Type, { asin: goods.Asin, amazonSid: goods.Sid });
+        act.openGoods(goods.Url, goods.Type, { asin: goods.Asin, amazonSid: goods.Sid });
       }}
     >
       <div className={styles.picture}>{cellPicture(goods.ImageUrl, g)}</div>
@@ -249,7 +249,7 @@ export function getGoodsSameItemOnSaleView(
             tabIndex={0}
             className={styles.sameCell}
             data-view="same-item-cell"
-            onClick={() => QorvPageUtils.startMixSearchGoods(m.url, m.type, { asin: m.asin })}
+            onClick={() => act.openGoods(m.url, m.type, { asin: m.asin })}
           >
             <span className={styles.samePicture}>
               {getNetImageFit(m.img, { width: 46, height: 46, fit: 'contain', useWhitePlaceholder: true })}

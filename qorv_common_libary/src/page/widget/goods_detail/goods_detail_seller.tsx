@@ -1,4 +1,4 @@
-import { runInAction, type IObservableValue } from 'mobx';
+import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
@@ -15,6 +15,7 @@ import { screenMetrics } from '../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { introView, sellerCardHeight, sellerPlaceholder, surugayaStreetSeller } from './goods_detail_rules';
 import { StarBar } from './review/review_rows';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_seller.module.css';
 import { Chevron } from '../../../widget/chevron';
 
@@ -202,7 +203,7 @@ const IntroBlock = observer(function IntroBlock({
             type="button"
             className={styles.toggle}
             data-part="toggle"
-            onClick={() => runInAction(() => expanded.set(!expanded.get()))}
+            onClick={() => act.toggle(expanded)}
           >
             {v.toggle === 'collapse' ? t.collapse : t.more}
             <img

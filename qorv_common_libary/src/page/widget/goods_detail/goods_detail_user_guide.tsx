@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { GoodsDetailShipmentGuide } from '../../../model/goods_detail_shipment_guide';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
 import { guideAspectRatio, guidePicture } from './goods_detail_scaffold_rules';
+import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_content.module.css';
 
 export interface GuidePadding {
@@ -37,7 +37,7 @@ export const GetGoodsUserGuide = observer(function GetGoodsUserGuide({
         paddingBlockEnd: pad.bottom ?? 0,
       }}
       onClick={() => {
-        if (url !== '') QorvPageUtils.startWeb(url);
+        if (url !== '') act.openWeb(url);
       }}
     >
       <div style={{ aspectRatio: String(guideAspectRatio(QorvGlobalConfig.isPad)) }}>

@@ -1,4 +1,4 @@
-import { runInAction, type IObservableValue } from 'mobx';
+import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { GlobalEmty, GlobalLoading } from '../../../base/page/global_views_view';
 import { myFragment, myPage, type PageOptions } from '../../../base/page/my_page';
@@ -43,6 +42,7 @@ import { shopGoodsCard } from './goods_shop_cards';
 // The marketplaces' shop cards register with the grid.
 import './shop_goods_cards';
 import { introLayout, isPrivateSeller, showsSellerBlock } from './goods_shop_rules';
+import { goodsShopActions } from './goods_shop_actions';
 import styles from './goods_shop.module.css';
 
 type AnyShopLogic = BaseGoodsShopLogic<unknown>;
@@ -69,13 +69,10 @@ const SearchBox = observer(function SearchBox({
   state: BaseGoodsShopState;
 }) {
   const keyword = state.keyword.get();
-  const open = () => {
-    // The search page hands the chosen keyword back through the callback.
-    void appNavigator().pushNamed('/common_shop_search_page', {
-      kw: state.keyword.get(),
-      callback: (kw: string, categoryId: number) => logic.onKeywordChosen(kw, categoryId),
-    });
-  };
+  const open = () =>
+    goodsShopActions.openSearch(state.keyword.get(), (kw, categoryId) =>
+      logic.onKeywordChosen(kw, categoryId),
+    );
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
   // The switch's pictures carry no words, so one pair serves every language.
   const transIcon = QorvThemeRes.getRes(
@@ -165,7 +162,7 @@ const TitleBar = observer(function TitleBar(p: {
         className={styles.home}
         data-view="shop-home"
         aria-label={S.current.home}
-        onClick={() => appNavigator().popUntil('main_page')}
+        onClick={() => goodsShopActions.backToMain()}
       >
         <img
           src={assetUrl(
@@ -264,7 +261,7 @@ const Introduction = observer(function Introduction(p: {
   const overflow = intro !== '' && lineEnds(shown, DESC_STYLE, width - 24).length > 3;
   useEffect(() => {
     // Measured while building; the flag is written after the build.
-    const t = clock().setTimeout(() => runInAction(() => state.isDescOverflow.set(overflow)), 0);
+    const t = clock().setTimeout(() => goodsShopActions.setDescOverflow(state, overflow), 0);
     return () => clock().clearTimeout(t);
   }, [overflow, state]);
   if (!layout.visible) return null;

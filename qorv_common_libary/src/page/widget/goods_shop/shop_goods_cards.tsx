@@ -10,7 +10,6 @@ import type { MinneShopGoodsGoodList } from '../../../model/minne_shop_goods_goo
 import type { RakutenShopHomeGoodList } from '../../../model/rakuten_shop_home_good_list';
 import type { RakutenShopListShopListItem } from '../../../model/rakuten_shop_list_shop_list_item';
 import type { SurugayaShopGoodsList } from '../../../model/surugaya_shop_goods_list';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
 import { getNetImageGoods } from '../../../widget/net_image';
 import { ShopMarkItem as ShopMarkRow } from '../goods_detail/review/review_rows';
@@ -23,6 +22,7 @@ import {
   type SimpleShopGoods,
 } from './shop_goods_cards_rules';
 import { registerShopGoodsCard } from './goods_shop_cards';
+import { goodsShopActions } from './goods_shop_actions';
 import styles from './shop_goods_cards.module.css';
 
 const SOLD_BADGE = 'assets/img/surugaya_goods_sold.png';
@@ -94,13 +94,11 @@ function SimpleCard({ goods, open }: { goods: SimpleShopGoods; open: () => void 
 }
 
 export function BuildRakutenShopHomeGoodsItem({ goodsItem }: { goodsItem: RakutenShopHomeGoodList }) {
-  return <SimpleCard goods={goodsItem} open={() => QorvPageUtils.startRakutenGoods(goodsItem.url)} />;
+  return <SimpleCard goods={goodsItem} open={() => goodsShopActions.rakuten(goodsItem.url)} />;
 }
 
 export function BuildMinneShopHomeGoodsItem({ goodsItem }: { goodsItem: MinneShopGoodsGoodList }) {
-  return (
-    <SimpleCard goods={goodsItem} open={() => QorvPageUtils.startMinneGoods(goodsItem.url, goodsItem.asin)} />
-  );
+  return <SimpleCard goods={goodsItem} open={() => goodsShopActions.minne(goodsItem.url, goodsItem.asin)} />;
 }
 
 /** The simple card's fields of a goods entry written with the service's key names. */
@@ -116,7 +114,7 @@ export function BuildAmazonShopHomeGoodsItem({ goodsItem }: { goodsItem: AmazonS
   return (
     <SimpleCard
       goods={cardOf(goodsItem)}
-      open={() => QorvPageUtils.startAmazonGoods(goodsItem.Asin, { sid: goodsItem.Sid })}
+      open={() => goodsShopActions.amazon(goodsItem.Asin, goodsItem.Sid)}
     />
   );
 }
@@ -125,7 +123,7 @@ export function BuildLashinbangShopHomeGoodsItem({ goodsItem }: { goodsItem: Las
   return (
     <SimpleCard
       goods={cardOf(goodsItem)}
-      open={() => QorvPageUtils.startLashbangGoods(goodsItem.Asin, { sid: goodsItem.Sid })}
+      open={() => goodsShopActions.lashinbang(goodsItem.Asin, goodsItem.Sid)}
     />
   );
 }
@@ -161,7 +159,7 @@ export const BuildSurugayaShopHomeGoodsItem = observer(function BuildSurugayaSho
           </span>
         )
       }
-      onTap={() => QorvPageUtils.startSurugayaGoods(goodsItem.url)}
+      onTap={() => goodsShopActions.surugaya(goodsItem.url)}
     />
   );
 });

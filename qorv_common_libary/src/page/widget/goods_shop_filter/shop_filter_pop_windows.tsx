@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
@@ -22,6 +21,7 @@ import {
   stockSure,
   tapConditionChip,
 } from './goods_shop_filter_rules';
+import { chooseItemType, chooseStock } from './goods_shop_filter_actions';
 import styles from './goods_shop_filter.module.css';
 
 export interface ShopFilterPopProps {
@@ -100,17 +100,13 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
       {record.showItemType ? (
         <section data-view="shop-filter-item-type">
           <FilterTitle text={S.current.mixsearch_good_type} />
-          {getSelItems(itemTypeOptions(), record.itemType.get(), (i) =>
-            runInAction(() => record.itemType.set(i)),
-          )}
+          {getSelItems(itemTypeOptions(), record.itemType.get(), (i) => chooseItemType(record, i))}
         </section>
       ) : null}
       {record.showAvailability ? (
         <section data-view="shop-filter-availability">
           <FilterTitle text={S.current.inventory} />
-          {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) =>
-            runInAction(() => record.stockFilter.set(i)),
-          )}
+          {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => chooseStock(record, i))}
         </section>
       ) : null}
       {record.showCondition ? (
@@ -160,9 +156,7 @@ export const ShopFilterOnlySalePopWindowWidget = observer(function ShopFilterOnl
     >
       <section data-view="shop-filter-availability">
         <FilterTitle text={S.current.inventory} />
-        {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) =>
-          runInAction(() => record.stockFilter.set(i)),
-        )}
+        {getSelItems(availabilityOptions(), record.stockFilter.get(), (i) => chooseStock(record, i))}
       </section>
     </PopLayer>
   );

@@ -464,4 +464,14 @@ export class LoginLogic extends BaseLogic<unknown> {
   static tiktokSetup(): Promise<void> {
     return socialSignInSdk().setupTiktok(sdkSetting('tiktokClientKey'));
   }
+
+  /** "Forgot password". */
+  openResetPassword(): void {
+    void appNavigator().pushNamed('reset_password_page');
+  }
+
+  /** "Create account". */
+  openRegister(): void {
+    void appNavigator().pushNamed('register_page');
+  }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -135,7 +134,7 @@ const RememberRow = observer(function RememberRow({ logic }: { logic: LoginLogic
         className={styles.link}
         onClick={() => {
           hideKeyboard();
-          void appNavigator().pushNamed('reset_password_page');
+          logic.openResetPassword();
         }}
       >
         {S.current.login_forgot_pwd}
@@ -191,11 +190,7 @@ export function _getLoginContent(logic: LoginLogic): ReactNode {
       <LoginButton logic={logic} />
       <p className={styles.centred}>
         <span>{t.no_account_question}</span>
-        <button
-          type="button"
-          className={styles.signUp}
-          onClick={() => void appNavigator().pushNamed('register_page')}
-        >
+        <button type="button" className={styles.signUp} onClick={() => logic.openRegister()}>
           {t.create_account}
           <img src={img('assets/img/login_right_arr.png')} alt="" className={styles.arrow} />
         </button>

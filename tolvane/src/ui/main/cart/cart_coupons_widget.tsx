@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
-import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { couponValue, type CouponValueFields } from 'qorv_common_libary/util/coupon_value';
 import styles from './cart_widgets.module.css';
 
@@ -30,7 +28,7 @@ function claimLabel(status: number | null | undefined): { text: string; grey: bo
   return { text: S.current.lingqu, grey: false };
 }
 
-function CouponCard(p: { coupon: CouponSearchEntity }) {
+function CouponCard(p: { coupon: CouponSearchEntity; onClaim?: (coupon: CouponSearchEntity) => void }) {
   const c = p.coupon;
   const v = cartCouponValue(c);
   const claim = claimLabel(c.ReceiveStatus);
@@ -57,7 +55,7 @@ function CouponCard(p: { coupon: CouponSearchEntity }) {
         type="button"
         className={`${styles.couponClaim} ${claim.grey ? styles.couponClaimGrey : ''}`}
         data-testid="cart-coupon-claim"
-        onClick={() => void CouponDialogUtil.exchangeMainPageCoupons([c])}
+        onClick={() => p.onClaim?.(c)}
       >
         {claim.text}
       </button>
@@ -68,6 +66,10 @@ function CouponCard(p: { coupon: CouponSearchEntity }) {
 /** The strip of coupons to claim, with the tab that opens the whole coupon list. */
 export const CartCouponsWidget = observer(function CartCouponsWidget(p: {
   coupons: readonly CouponSearchEntity[] | null | undefined;
+  /** A coupon's claim button. */
+  onClaim?: (coupon: CouponSearchEntity) => void;
+  /** The tab that opens the whole coupon list. */
+  onOpenList?: () => void;
 }) {
   const list = p.coupons ?? [];
   if (list.length === 0) return null;
@@ -77,7 +79,7 @@ export const CartCouponsWidget = observer(function CartCouponsWidget(p: {
         type="button"
         className={styles.couponTab}
         data-testid="cart-coupon-tab"
-        onClick={() => void appNavigator().push('japan_shopping_coupon_list_page')}
+        onClick={() => p.onOpenList?.()}
       >
         {S.current.cart_qlq}
         <span className={styles.forward} aria-hidden="true">
@@ -86,7 +88,7 @@ export const CartCouponsWidget = observer(function CartCouponsWidget(p: {
       </button>
       <div className={styles.couponList}>
         {list.map((c, i) => (
-          <CouponCard key={`${c.Code ?? ''}-${i}`} coupon={c} />
+          <CouponCard key={`${c.Code ?? ''}-${i}`} coupon={c} onClaim={p.onClaim} />
         ))}
       </div>
     </div>

@@ -17,6 +17,7 @@ import { transTargetCode } from 'qorv_common_libary/manager/translator_manager';
 import type { BaseCouponDataEntity } from 'qorv_common_libary/model/base_coupon_data_entity';
 import type { CartGoodsPriceStockChangeEntity } from 'qorv_common_libary/model/cart_goods_price_stock_change_entity';
 import type { CartInfoEntity } from 'qorv_common_libary/model/cart_info_entity';
+import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { CurrencyChangeEvent } from 'qorv_common_libary/util/currency_manager';
 import {
@@ -661,5 +662,30 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     opts: CallOptions = {},
   ): Promise<Result<RecordOf<M>>> {
     return HttpClient.getInstance().call(method, fields, { cancelToken: this.cancelToken, ...opts });
+  }
+
+  /** A coupon of the strip claimed. */
+  claimCoupon(coupon: CouponSearchEntity): void {
+    void CouponDialogUtil.exchangeMainPageCoupons([coupon]);
+  }
+
+  /** The whole coupon list (the strip's tab). */
+  openCouponList(): void {
+    void appNavigator().push('japan_shopping_coupon_list_page');
+  }
+
+  /** The empty cart's "start shopping": the search. */
+  openSearch(): void {
+    void appNavigator().push('mix_search_page');
+  }
+
+  /** The shipping estimate under the total. */
+  openFeeCalculator(): void {
+    QorvPageUtils.startCalculateFee();
+  }
+
+  /** The bar's favourites. */
+  openFavourites(): void {
+    void appNavigator().push('fav_wrap_page');
   }
 }

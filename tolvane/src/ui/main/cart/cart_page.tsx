@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BannerBackBtn, myFragment, myPage } from 'qorv_common_libary/base/page/my_page';
@@ -15,7 +14,6 @@ import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { QorvThemeLooks } from 'qorv_common_libary/theme/qorv_theme_looks';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCheckService } from 'qorv_common_libary/view/widget/common_views';
 import { getCartGoodsItemImage } from 'qorv_common_libary/view/widget/goods_cards';
@@ -124,7 +122,11 @@ const CouponArea = observer(function CouponArea(p: { logic: CartLogic; rev?: num
   const translated = keyword === '' ? '' : logic.getTransString(keyword);
   return (
     <>
-      <CartCouponsWidget coupons={(s.couponData?.home ?? null) as CouponSearchEntity[] | null} />
+      <CartCouponsWidget
+        coupons={(s.couponData?.home ?? null) as CouponSearchEntity[] | null}
+        onClaim={(c) => logic.claimCoupon(c)}
+        onOpenList={() => logic.openCouponList()}
+      />
       {QorvGlobalConfig.isTrans && translated !== '' ? (
         <CartSearchKeyWordTransWidget
           keyword={keyword}
@@ -418,7 +420,7 @@ function EmptyCart(p: { logic: CartLogic }) {
           type="button"
           className={styles.shopNow}
           data-testid="cart-shop-now"
-          onClick={() => void appNavigator().push('mix_search_page')}
+          onClick={() => p.logic.openSearch()}
         >
           {S.current.start_shopping}
         </button>
@@ -539,7 +541,7 @@ const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
               {CurrencyManager.getInstance().getPriceCurrencyPriceString(Number(total))}
             </div>
           ) : null}
-          <button type="button" className={styles.estimate} onClick={() => QorvPageUtils.startCalculateFee()}>
+          <button type="button" className={styles.estimate} onClick={() => p.logic.openFeeCalculator()}>
             {S.current.international_shipping_estimate}
             <Arrow />
           </button>
@@ -592,7 +594,7 @@ const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
         className={styles.iconButton}
         aria-label={QS.current.favorite}
         data-testid="cart-fav"
-        onClick={() => void appNavigator().push('fav_wrap_page')}
+        onClick={() => p.logic.openFavourites()}
       >
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
           <path

@@ -6,6 +6,7 @@ import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import {
   LEFT_WIDTH,
@@ -112,5 +113,10 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
     this.removeScroll?.();
     this.removeScroll = null;
     super.onClose();
+  }
+
+  /** The cross-site search (the title's search box). */
+  openSearch(): void {
+    QorvPageUtils.startToMixSearchPage();
   }
 }

@@ -4,7 +4,6 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import { S } from 'qorv_common_libary/generated/l10n';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { categoryColumnCount, CategoryLogic } from './category_logic';
 import type { CategoryState } from './category_state';
@@ -15,13 +14,13 @@ const PANE_BG = 'var(--kv-page-bg)';
 const COLUMN_BG = 'var(--kv-surface)';
 
 /** The search box of the title: a tap opens the cross-site search. */
-function SearchTitle() {
+function SearchTitle({ logic }: { logic: CategoryLogic }) {
   return (
     <button
       type="button"
       className={styles.search}
       data-testid="category-search"
-      onClick={() => QorvPageUtils.startToMixSearchPage()}
+      onClick={() => logic.openSearch()}
     >
       <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="11" cy="11" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -118,7 +117,7 @@ class CategoryPageState extends BasePageState<object, CategoryLogic, CategorySta
   buildPage() {
     const logic = this.logic;
     return myPage(logic, () => <CategoryBody logic={logic} revision={logic.updateRevision} />, {
-      titleWidget: <SearchTitle />,
+      titleWidget: <SearchTitle logic={logic} />,
       hasAppBarLeading: false,
       titleSpacing: 0,
       centerTitle: false,

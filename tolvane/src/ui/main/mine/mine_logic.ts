@@ -24,8 +24,9 @@ import {
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MineInfoEntity } from '../../../model/mine_info_entity';
+import { PageUtils } from '../../../util/page_utils';
 import { HomeState } from '../home/home_state';
-import { activitiesChanged, sameShownHome, unreadOf } from './mine_rules';
+import { activitiesChanged, sameShownHome, unreadOf, type ServiceKey } from './mine_rules';
 import { MineState, newMineBannerKey } from './mine_state';
 
 const quiet = { isShowErrorMsg: false } as const;
@@ -197,5 +198,49 @@ export class MineLogic extends BaseLogic<unknown> {
     const nav = appNavigator();
     const push = nav.pushNamed as (route: string, a?: unknown) => Promise<unknown>;
     void push.call(nav, route, args);
+  }
+  /** A row of the services card. */
+  openService(key: ServiceKey): void {
+    switch (key) {
+      case 'keyword':
+        return this.open('keyword_sub_page');
+      case 'calculator':
+        return QorvPageUtils.startCalculateFee();
+      case 'team':
+        return this.open('team_buying_index_view', undefined, true);
+      case 'guide':
+        return QorvPageUtils.goAppUserManual();
+      case 'tickets':
+        return this.open('feedback_page');
+      case 'chatbot':
+        return void QorvPageUtils.startKefu();
+      case 'address':
+        return this.open('address_list_page');
+      case 'reviews':
+        if (QorvPageUtils.checkLogin()) QorvPageUtils.goToShareOrderHistoryList();
+        return;
+      case 'share':
+        return this.open('invite_page');
+    }
+  }
+
+  /** The sign-in chip of the top bar. */
+  openSignIn(): void {
+    QorvPageUtils.goToSignIn();
+  }
+
+  /** The avatar: the sign-in page while signed out. */
+  openAvatar(): void {
+    QorvPageUtils.checkLogin();
+  }
+
+  /** "Log in" under the avatar. */
+  openLogin(): void {
+    QorvPageUtils.goLogin();
+  }
+
+  /** A banner of the carousel. */
+  openBanner(url: string | null | undefined, eventId: string | null | undefined): void {
+    void PageUtils.startBannerPage(url, { eventId });
   }
 }

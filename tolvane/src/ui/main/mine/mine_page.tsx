@@ -9,11 +9,9 @@ import { TeamManager } from 'qorv_common_libary/manager/team_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { S } from '../../../generated/l10n';
-import { PageUtils } from '../../../util/page_utils';
 import { Carousel } from '../home/japan_shopping/home_shopping_blocks';
 import { getPackNum } from '../pack_num';
 import { MineLogic } from './mine_logic';
@@ -50,7 +48,7 @@ const TopBar = observer(function TopBar({ logic }: R) {
         type="button"
         className={`${styles.chip} ${signed ? styles.signed : styles.signIn}`}
         data-testid="mine-sign-chip"
-        onClick={() => QorvPageUtils.goToSignIn()}
+        onClick={() => logic.openSignIn()}
       >
         <img
           className={styles.chipIcon}
@@ -139,7 +137,7 @@ const UserBlock = observer(function UserBlock({ logic }: R) {
           type="button"
           className={styles.avatarButton}
           data-testid="mine-avatar"
-          onClick={() => QorvPageUtils.checkLogin()}
+          onClick={() => logic.openAvatar()}
         >
           <Avatar src={user?.avatar} />
         </button>
@@ -184,7 +182,7 @@ const UserBlock = observer(function UserBlock({ logic }: R) {
         ) : (
           <div className={styles.nameArea}>
             <div className={styles.nameRow}>
-              <button type="button" className={styles.login} onClick={() => QorvPageUtils.goLogin()}>
+              <button type="button" className={styles.login} onClick={() => logic.openLogin()}>
                 {S.current.login}
               </button>
               <span className={styles.login}>/</span>
@@ -334,7 +332,7 @@ const Banner = observer(function Banner({ logic }: R) {
         fit="cover"
         marks
         testId="mine-banner-carousel"
-        onTap={(s) => PageUtils.startBannerPage(s.url, { eventId: s.id })}
+        onTap={(s) => logic.openBanner(s.url, s.id)}
       />
     </div>
   );
@@ -352,30 +350,6 @@ const SERVICE_LABELS: Record<ServiceKey, () => string> = {
   share: () => S.current.shareApp,
 };
 
-function openService(logic: MineLogic, key: ServiceKey): void {
-  switch (key) {
-    case 'keyword':
-      return logic.open('keyword_sub_page');
-    case 'calculator':
-      return QorvPageUtils.startCalculateFee();
-    case 'team':
-      return logic.open('team_buying_index_view', undefined, true);
-    case 'guide':
-      return QorvPageUtils.goAppUserManual();
-    case 'tickets':
-      return logic.open('feedback_page');
-    case 'chatbot':
-      return void QorvPageUtils.startKefu();
-    case 'address':
-      return logic.open('address_list_page');
-    case 'reviews':
-      if (QorvPageUtils.checkLogin()) QorvPageUtils.goToShareOrderHistoryList();
-      return;
-    case 'share':
-      return logic.open('invite_page');
-  }
-}
-
 function Services({ logic }: L) {
   const rows = serviceRows(TeamManager.isOpenTeamBuying, logic.data.homeInfo);
   return (
@@ -388,7 +362,7 @@ function Services({ logic }: L) {
             type="button"
             className={styles.service}
             data-service={r.key}
-            onClick={() => openService(logic, r.key)}
+            onClick={() => logic.openService(r.key)}
           >
             <img className={styles.serviceIcon} src={icon(r.icon)} alt="" />
             <span className={styles.serviceLabel}>{SERVICE_LABELS[r.key]()}</span>

@@ -3,7 +3,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { S } from 'qorv_common_libary/generated/l10n';
-import { SheetCloseButton } from 'qorv_common_libary/view/page/mall/common/sheet_parts';
+import { SheetCloseButton } from 'qorv_common_libary/view/widget/sheet_parts';
 import styles from '../setting/setting_sheets.module.css';
 import { ChooseSexLogic } from './choose_sex_logic';
 import type { ChooseSexState } from './choose_sex_state';

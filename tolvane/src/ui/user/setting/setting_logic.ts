@@ -36,6 +36,11 @@ export class SettingLogic extends BaseLogic<unknown> {
   /** The sheets and dialogs the page opens; tests hand in their own answers. */
   sheets: SettingSheets = defaultSettingSheets;
 
+  /** The controller of the open route, on its arguments. */
+  static fromRoute(): SettingLogic {
+    return new SettingLogic((appNavigator().currentArguments as { identify?: unknown } | null) ?? null);
+  }
+
   constructor(private readonly args: { identify?: unknown } | null = null) {
     super();
     this.isAutoRefresh = false;

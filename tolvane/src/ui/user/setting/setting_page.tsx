@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -228,7 +227,7 @@ const LogOutBar = observer(function LogOutBar({ logic }: { logic: SettingLogic }
 
 class SettingPageState extends BasePageState<object, SettingLogic, SettingState> {
   createLogic(): SettingLogic {
-    return new SettingLogic((appNavigator().currentArguments as { identify?: unknown } | null) ?? null);
+    return SettingLogic.fromRoute();
   }
 
   buildPage() {

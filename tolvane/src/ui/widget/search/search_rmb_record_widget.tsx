@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { push } from 'qorv_common_libary/util/page_openers/open_route';
-import { pressCardSize } from './search_history_rules';
+import { openBrowsingRecords, switchCardSize } from './search_rmb_record_logic';
 import { CardSizeIcon, RecordIcon } from './search_icons';
 import styles from './search_history.module.css';
 
@@ -13,7 +12,7 @@ export const SearchRmbRecordWidget = observer(function SearchRmbRecordWidget({ t
         type="button"
         className={styles.fab}
         data-testid="search-record-button"
-        onClick={() => push('record_page')}
+        onClick={() => openBrowsingRecords()}
       >
         <RecordIcon />
       </button>
@@ -27,11 +26,7 @@ export const SearchRmbRecordWidget = observer(function SearchRmbRecordWidget({ t
         className={styles.fab}
         data-testid="search-size-button"
         aria-pressed={big}
-        onClick={() => {
-          const next = pressCardSize(QorvGlobalConfig.isBig);
-          QorvGlobalConfig.isBigNum = next.isBigNum;
-          QorvGlobalConfig.isBig = next.isBig;
-        }}
+        onClick={() => switchCardSize()}
       >
         <CardSizeIcon big={big} />
       </button>

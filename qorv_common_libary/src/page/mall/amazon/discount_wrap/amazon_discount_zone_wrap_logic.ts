@@ -1,5 +1,6 @@
 import * as amazon from 'service_contract/areas/amazon';
 import { runInAction } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { AnimationController, SingleTickerProviderMixin } from 'platform/page/ticker';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
@@ -89,5 +90,10 @@ export class AmazonDiscountZoneWrapLogic extends SingleTickerProviderMixin(BaseL
   override onClose(): void {
     super.onClose();
     this.data.filterSizeController?.dispose();
+  }
+
+  /** The discount search (the search box). */
+  openSearch(): void {
+    void appNavigator().pushNamed('amazon_discount_search_wrap_page');
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { scaffoldHooks } from '../../../../base/page/scaffold_hooks';
@@ -24,7 +23,7 @@ const pictureOr = (url: string | null | undefined, asset: string) =>
   url ? QorvViewUtils.fullImageUrl(url) : QorvViewUtils.convertZuredImage(asset);
 
 /** The back button and the search box that opens the discount search. */
-function InputView() {
+function InputView({ logic }: { logic: AmazonDiscountZoneWrapLogic }) {
   return (
     <div className={styles.inputRow}>
       <button
@@ -39,7 +38,7 @@ function InputView() {
         type="button"
         className={styles.searchBox}
         data-testid="amazon-discount-search-box"
-        onClick={() => void appNavigator().pushNamed('amazon_discount_search_wrap_page')}
+        onClick={() => logic.openSearch()}
       >
         <img className={styles.searchIcon} src={QorvViewUtils.convertZuredImage(SEARCH_ICON)} alt="" />
         <span>{S.current.what_are_you_looking_for}</span>
@@ -74,7 +73,7 @@ const Wrap = observer(function Wrap({ logic }: L) {
         <img className={styles.bannerPicture} src={banner} alt="" data-part="banner" />
       </div>
       <div className={styles.column}>
-        <InputView />
+        <InputView logic={logic} />
         {/* The banner gap: the banner's height less the panel's overlap of 25/375 of the width. */}
         <div
           className={styles.gap}

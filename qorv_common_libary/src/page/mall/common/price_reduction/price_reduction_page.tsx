@@ -6,7 +6,7 @@ import { PriceReductionNoticeType } from '../../../../model/price_reduction_info
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { AMOUNT_MAX_CHARS } from '../sheet_amount_rules';
-import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../sheet_parts';
+import { SheetCancelSureBar, SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import {
   PriceReductionLogic,
   type PriceReductionParams,

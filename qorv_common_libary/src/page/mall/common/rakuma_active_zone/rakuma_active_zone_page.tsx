@@ -1,42 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { WebView } from 'platform/view/web_view/web_view_view';
-import { WebProgress } from 'plokt_libary/view/widget/web_progress/web_progress';
-import type { ReactNode } from 'react';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { BackIcon } from '../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
-import { DelayVisiBility } from '../../../../widget/small_views';
-import type { WebState } from '../../../web/web_state';
+import { getWeb } from '../../../web/web_body';
 import { RakumaActiveZoneLogic, type RakumaActiveZoneState } from './rakuma_active_zone_logic';
 import styles from './rakuma_active_zone_page.module.css';
-
-/**
- * The web view of a web state, covered in the page colour for its first half second, with its loading
- * line on top. `isolated` frames a page of any site apart from the app.
- */
-export function getWeb(state: WebState, opts: { isolated?: boolean } = {}): ReactNode {
-  return (
-    <div className={styles.body}>
-      <div className={styles.stack}>
-        <WebView
-          controller={state.webViewController}
-          title={state.title ?? ''}
-          className={styles.web}
-          isolated={opts.isolated}
-        />
-        <DelayVisiBility>
-          <div className={styles.cover} data-view="web-cover" />
-        </DelayVisiBility>
-        <WebProgress controller={state.progress} label={S.current.jzz} />
-      </div>
-    </div>
-  );
-}
 
 function TopInput({ logic }: { logic: RakumaActiveZoneLogic }) {
   return (
@@ -68,7 +40,7 @@ const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic 
         type="button"
         className={styles.back}
         aria-label={S.current.back}
-        onClick={() => void appNavigator().pop()}
+        onClick={() => logic.popPage()}
       >
         <BackIcon />
       </button>

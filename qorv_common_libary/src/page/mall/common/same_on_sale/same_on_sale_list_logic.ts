@@ -6,7 +6,20 @@ import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events
 import type { CancelToken } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { SameOnSaleListState } from './same_on_sale_list_state';
+
+/** What a listing's frame reads: its id and the address its goods page opens. */
+export interface SameItemLink {
+  Asin?: string | null;
+  Url?: string | null;
+  Type?: number | null;
+}
+
+/** A listing's goods page (a tap on its frame). */
+export function openSameItem(offer: SameItemLink): void {
+  void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin });
+}
 
 /** The sort tab and the page one request asked for. */
 export interface SameOnSaleAsked {

@@ -6,7 +6,7 @@ import type { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myFragment, myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { openSameItem, type SameItemLink } from './same_on_sale_list_logic';
 import { TabStripView } from '../tab_strip/tab_strip_view';
 import styles from './same_on_sale_views.module.css';
 
@@ -70,12 +70,7 @@ export function asinSameOnSaleSite<
   };
 }
 
-/** What a listing's frame reads: its id and the address its goods page opens. */
-export interface SameItemLink {
-  Asin?: string | null;
-  Url?: string | null;
-  Type?: number | null;
-}
+export type { SameItemLink };
 
 /** One listing's frame: a button that opens the listing's goods page; the site's card draws inside. */
 export function SameItemTap(p: { offer: SameItemLink; className: string; children: ReactNode }) {
@@ -87,7 +82,7 @@ export function SameItemTap(p: { offer: SameItemLink; className: string; childre
       className={p.className}
       data-view="same-item"
       data-asin={offer.Asin ?? ''}
-      onClick={() => void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin })}
+      onClick={() => openSameItem(offer)}
     >
       {p.children}
     </div>

@@ -494,4 +494,30 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
     closeKeyboard();
     QorvPageUtils.startCardGoods?.(goods);
   }
+
+  /** The search assistant; the word it answers with is searched. */
+  async openRecommend(): Promise<void> {
+    const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
+      'recommend_search_page',
+    );
+    this.onToolAnswer(chosen?.keyword);
+  }
+
+  /** The brand library; the brand it answers with is searched. */
+  async openBrandLibrary(): Promise<void> {
+    const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
+      'brand_library_page',
+    );
+    this.onToolAnswer(brand?.name);
+  }
+
+  /** The search by picture. */
+  openImageSearch(): void {
+    void QorvPageUtils.startImageSearch();
+  }
+
+  /** The keyword subscriptions, once signed in. */
+  openKeywordSubs(): void {
+    if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+  }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
@@ -11,7 +10,6 @@ import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import type { CardGoodsList } from '../../../../model/card_goods_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   GetSearchKeywordSuggestionDataListView,
@@ -118,34 +116,22 @@ const TOOLS: readonly Tool[] = [
     picture: 'assets/img/search_zhushou_icon.png',
     title: () => S.current.mix_search_key_sszs,
     notJa: true,
-    open: async (logic) => {
-      const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
-        'recommend_search_page',
-      );
-      logic.onToolAnswer(chosen?.keyword);
-    },
+    open: (logic) => logic.openRecommend(),
   },
   {
     picture: 'assets/img/search_pinpai_icon.png',
     title: () => S.current.mix_search_key_ppk,
-    open: async (logic) => {
-      const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
-        'brand_library_page',
-      );
-      logic.onToolAnswer(brand?.name);
-    },
+    open: (logic) => logic.openBrandLibrary(),
   },
   {
     picture: 'assets/img/search_yitusouwu_icon.png',
     title: () => S.current.mix_search_key_ytst,
-    open: async () => void QorvPageUtils.startImageSearch(),
+    open: async (logic) => logic.openImageSearch(),
   },
   {
     picture: 'assets/img/search_dingyue_icon.png',
     title: () => S.current.mix_search_key_dyss,
-    open: async () => {
-      if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
-    },
+    open: async (logic) => logic.openKeywordSubs(),
   },
 ];
 

@@ -5,7 +5,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
-import { SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { AiEstimateWeightLogic, type AiEstimateWeightResult } from './ai_estimate_weight_logic';
 import type { AiEstimateWeightState } from './ai_estimate_weight_state';
 import styles from './ai_estimate_weight_page.module.css';

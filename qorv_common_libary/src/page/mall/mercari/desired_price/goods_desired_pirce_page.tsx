@@ -7,7 +7,7 @@ import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { getNetImageGoods } from '../../../../widget/net_image';
 import { AMOUNT_MAX_CHARS } from '../../common/sheet_amount_rules';
-import { hideKeyboardSoon, SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
+import { hideKeyboardSoon, SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import {
   GoodsDesiredPirceLogic,
   type DesiredPirceResult,

@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { MercariSkuLogic, type MercariSkuParams, type MercariSkuResult } from './mercari_sku_logic';
 import { isVariantAvailable } from './mercari_sku_rules';
 import type { MercariSkuState } from './mercari_sku_state';

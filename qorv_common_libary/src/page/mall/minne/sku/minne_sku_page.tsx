@@ -6,7 +6,7 @@ import type { MinneGoodsDetailsCusOpt } from '../../../../model/minne_goods_deta
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
-import { SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { groupsOf } from '../detail/minne_goods_detail_rules';
 import { MinneSkuLogic, type MinneSkuParams, type MinneSkuResult } from './minne_sku_logic';
 import { MinneSkuEnterType, type MinneSkuState } from './minne_sku_state';

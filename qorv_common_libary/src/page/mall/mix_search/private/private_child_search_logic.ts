@@ -2,10 +2,16 @@ import { runInAction } from 'mobx';
 import { siteTypeText, stringToSiteType, SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
 import { mixSearchTabTypes } from '../mix_search_logic';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
-import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
+import type {
+  MerCategoryCat,
+  MerCategoryCatList,
+  MerCategoryEntity,
+} from '../../../../model/mer_category_entity';
+import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import {
   DEFAULT_SITE_TYPES,
@@ -710,6 +716,28 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
       void cache()
         .remove(YAHOO_CONDITION_KEY)
         .catch(() => false);
+  }
+
+  /** An auction card's goods page. */
+  openAuction(item: MixShopGoodsList): void {
+    if (item.Url) QorvPageUtils.startYahooGoods(item.Url);
+  }
+
+  /** A first-level category tapped in the panel: its second levels show, none chosen yet. */
+  pendCategory(index: number, cat: MerCategoryCat): void {
+    runInAction(() => {
+      this.data.catIndex.set(index);
+      this.data.pendingCat.set(cat);
+      this.data.pendingSubCat.set(null);
+    });
+  }
+
+  /** A second-level category tapped in the panel (null: all of the first level). */
+  pendSubCategory(cat: MerCategoryCat, sub: MerCategoryCatList | null): void {
+    runInAction(() => {
+      this.data.pendingCat.set(cat);
+      this.data.pendingSubCat.set(sub);
+    });
   }
 }
 

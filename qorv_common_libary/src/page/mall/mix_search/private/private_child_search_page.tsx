@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
@@ -9,7 +8,6 @@ import { S } from '../../../../generated/l10n';
 import type { MerCategoryEntity } from '../../../../model/mer_category_entity';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { CurrencyManager } from '../../../../util/currency_manager';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../../widget/common_views';
 import { getNetImageFit } from '../../../../widget/net_image';
@@ -37,7 +35,12 @@ type Props = { tag: string };
 const tableCount = (min: number, perWidth: number) => QorvViewUtils.getTableCount({ min, perWidth });
 
 /** The auction card of the Yahoo auctions tab. */
-export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean, side: number): ReactNode {
+export function getIdleYahooRPGridItemView(
+  item: MixShopGoodsList,
+  big: boolean,
+  side: number,
+  open: () => void,
+): ReactNode {
   const cm = CurrencyManager.getInstance();
   const prices = auctionPrices(item, cm.showCurrency, (a) =>
     cm.getPriceCurrencyPriceString(a, { isOriginPrice: true }),
@@ -48,15 +51,7 @@ export function getIdleYahooRPGridItemView(item: MixShopGoodsList, big: boolean,
   const real = big && !!item.IsReal;
   const ship = big && item.ShipmentFree === true;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-view="auction-card"
-      onClick={() => {
-        if (item.Url) QorvPageUtils.startYahooGoods(item.Url);
-      }}
-    >
+    <div className={styles.card} role="button" tabIndex={0} data-view="auction-card" onClick={open}>
       <div className={styles.picture} style={{ height: side }}>
         {getNetImageFit(item.ImageUrl, { fit: 'contain', cacheWidth: 170 })}
         {item.LogoLink && (
@@ -138,7 +133,7 @@ const Content = observer(function Content({
       keyOf={(item, i) => `${item.Type ?? ''}:${item.Url ?? i}`}
       cell={(item) =>
         auction ? (
-          getIdleYahooRPGridItemView(item, big, side)
+          getIdleYahooRPGridItemView(item, big, side, () => logic.openAuction(item))
         ) : (
           <SearchGoodsItem item={item} isJPY={isJPY} symbol={currency?.Symbol} bigLayout={big ? 1 : 0} />
         )
@@ -173,13 +168,7 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
               key={i}
               type="button"
               className={`${styles.row} ${pendingCat === cat ? styles.rowOn : ''}`}
-              onClick={() =>
-                runInAction(() => {
-                  s.catIndex.set(i);
-                  s.pendingCat.set(cat);
-                  s.pendingSubCat.set(null);
-                })
-              }
+              onClick={() => logic.pendCategory(i, cat)}
             >
               {cat.Name ?? ''}
             </button>
@@ -196,12 +185,7 @@ const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: Privat
                     type="button"
                     className={`${styles.row} ${styles.subRow} ${on ? styles.rowOn : ''}`}
                     aria-pressed={on}
-                    onClick={() =>
-                      runInAction(() => {
-                        s.pendingCat.set(shown);
-                        s.pendingSubCat.set(sub);
-                      })
-                    }
+                    onClick={() => logic.pendSubCategory(shown, sub)}
                   >
                     {sub ? (sub.Name ?? '') : S.current.all_categories}
                     <span className={`${styles.mark} ${on ? styles.markOn : ''}`} />

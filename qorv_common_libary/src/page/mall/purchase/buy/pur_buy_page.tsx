@@ -6,7 +6,7 @@ import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { PurBuylLogic } from './pur_buy_logic';
 import type { PurBuyState } from './pur_buy_state';
-import { PurBuyUploadImageView } from './pur_buy_upload_image_view';
+import { PurBuyUploadImageView, viewerUrl } from './pur_buy_upload_image_view';
 import styles from './pur_buy_page.module.css';
 
 function Star() {
@@ -100,6 +100,7 @@ const Form = observer(function Form({ logic }: { logic: PurBuylLogic }) {
           images={s.uploadImages}
           onAdd={() => void logic.onAddImage()}
           onRemove={(i) => logic.onRemoveImage(i)}
+          onOpen={(i) => logic.showImages(s.uploadImages.map(viewerUrl), i)}
         />
       </div>
     </div>

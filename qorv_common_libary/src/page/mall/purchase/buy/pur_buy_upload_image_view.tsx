@@ -1,5 +1,4 @@
 import { HttpClient } from '../../../../http/http_client';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { MAX_IMAGES } from './pur_buy_rules';
 import styles from './pur_buy_page.module.css';
 
@@ -13,6 +12,8 @@ export function PurBuyUploadImageView(props: {
   images: readonly string[];
   onAdd: () => void;
   onRemove: (index: number) => void;
+  /** A tap on a picture: the viewer over `viewerUrl`s of all of them. */
+  onOpen: (index: number) => void;
 }) {
   const { images } = props;
   const shown = images.slice(0, MAX_IMAGES);
@@ -20,12 +21,7 @@ export function PurBuyUploadImageView(props: {
     <div className={styles.strip} data-testid="pur-buy-images">
       {shown.map((url, i) => (
         <div key={`${i}-${url}`} className={styles.imageTile}>
-          <img
-            src={url}
-            alt=""
-            className={styles.image}
-            onClick={() => void QorvPageUtils.showImage(null, images.map(viewerUrl), i)}
-          />
+          <img src={url} alt="" className={styles.image} onClick={() => props.onOpen(i)} />
           <button type="button" className={styles.remove} onClick={() => props.onRemove(i)}>
             <img src="assets/img/del_img.png" alt="" width={18} height={18} />
           </button>

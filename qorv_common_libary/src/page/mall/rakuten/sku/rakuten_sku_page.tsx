@@ -5,7 +5,7 @@ import { S } from '../../../../generated/l10n';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
-import { SheetFrame, sheetStyles as st } from '../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 // The chips and title are the marketplace pickers' shared look.
 import chips from '../../mercari/sku/mercari_sku_page.module.css';
 import { RakutenSkuLogic, type RakutenSkuParams, type RakutenSkuResult } from './rakuten_sku_logic';

@@ -152,4 +152,9 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
       });
     }
   }
+
+  /** The cart (the bar's cart button). */
+  openCart(): void {
+    void appNavigator().pushNamed('cart_page', true as never);
+  }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
@@ -26,14 +25,14 @@ const money = (n: number) => FormatUtil.formatMoney(n, { hasUnit: true });
 const converted = (n: number | null | undefined) =>
   CurrencyManager.getInstance().getPriceCurrencyPriceString(n ?? null);
 
-const CartButton = observer(function CartButton() {
+const CartButton = observer(function CartButton({ logic }: { logic: Logic }) {
   const count = QorvUtils.cartNum.get();
   return (
     <button
       type="button"
       className={styles.cart}
       aria-label={S.current.add_to_cart}
-      onClick={() => void appNavigator().pushNamed('cart_page', true as never)}
+      onClick={() => logic.openCart()}
     >
       <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
       {count > 0 && <span className={styles.badge}>{getPackNum(count)}</span>}
@@ -158,7 +157,7 @@ class StreetOtherStoresSaleListPageState extends BasePageState<
       title: S.current.zd_goods_qtdpzs,
       isRefersh: true,
       enablePullUp: true,
-      bannerRightAction: [<CartButton key="cart" />],
+      bannerRightAction: [<CartButton key="cart" logic={logic} />],
     });
   }
 }

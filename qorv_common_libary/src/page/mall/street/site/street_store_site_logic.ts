@@ -6,13 +6,13 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../http/http_client';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import type { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import {
   StreetHomePageLatestGoodsEntity,
   type StreetHomePageEntity,
 } from '../../../../model/street_home_page_entity';
 import { SiteType } from '../../../../constant/qorv_global_constant';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { loadStoreBanners } from './street_store_banners';
 import { StreetStoreSiteState } from './street_store_site_state';
 
@@ -84,5 +84,10 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
       siteType: SiteType.site_other,
       siteId: this.data.id,
     });
+  }
+
+  /** A goods page, by its product number. */
+  openGoods(productNumber: string | null | undefined): void {
+    QorvPageUtils.startStreetGoods(productNumber);
   }
 }

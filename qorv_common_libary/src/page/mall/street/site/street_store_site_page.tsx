@@ -10,7 +10,6 @@ import {
 } from '../../../../model/site_homepage_entity';
 import { SiteHomepageNewestItems } from '../../../../model/site_homepage_newest_entity';
 import type { StreetHomePageEntity } from '../../../../model/street_home_page_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   getHotGoodsView,
   getNewestGoodsView,
@@ -51,13 +50,13 @@ const SiteBody = observer(function SiteBody({ logic }: { logic: StreetStoreSiteL
         getHotGoodsView(
           hot.map((g) => SiteHomepageHomePageHotGoods.fromJson(g.toJson() as never)),
           SiteHomepageHomePageHotGoodsBanner.fromJson(banner.toJson() as never),
-          (map) => QorvPageUtils.startStreetGoods(asinOf(map)),
+          (map) => logic.openGoods(asinOf(map)),
           () => search(banner.keyword ?? null, banner.cateId),
         )}
       {newest.length > 0 &&
         getNewestGoodsView(
           newest.map((g) => SiteHomepageNewestItems.fromJson(g.toJson() as never)),
-          (map) => QorvPageUtils.startStreetGoods(asinOf(map)),
+          (map) => logic.openGoods(asinOf(map)),
         )}
     </div>
   );

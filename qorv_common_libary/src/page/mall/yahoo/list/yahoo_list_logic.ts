@@ -415,4 +415,19 @@ export class YahooListLogic
   getTransH(): number {
     return 25;
   }
+
+  /** The bar's layout button: rows or a grid. */
+  toggleListLayout(): void {
+    runInAction(() => this.data.isListLayout.set(!this.data.isListLayout.get()));
+  }
+
+  /** Whether the seller's description runs past its three lines, as measured once drawn. */
+  setDescOverflow(more: boolean): void {
+    runInAction(() => this.data.isDescOverflow.set(more));
+  }
+
+  /** The description's read more / read less. */
+  toggleDescExpanded(): void {
+    runInAction(() => this.data.isDescExpanded.set(!this.data.isDescExpanded.get()));
+  }
 }

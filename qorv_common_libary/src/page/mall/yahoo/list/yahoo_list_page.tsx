@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
@@ -117,7 +116,7 @@ const NavigationBar = observer(function NavigationBar({ logic }: L) {
       </div>
       {getBannerImageAction(
         list ? 'assets/img/yahoo_banner_display1.png' : 'assets/img/yahoo_banner_display0.png',
-        () => runInAction(() => s.isListLayout.set(!s.isListLayout.get())),
+        () => logic.toggleListLayout(),
         { width: 40, color: QorvGlobalConfig.isDark ? 'var(--kv-text-weak)' : undefined },
       )}
     </div>
@@ -145,7 +144,7 @@ const HeaderDesc = observer(function HeaderDesc({ logic }: L) {
     const line = parseFloat(getComputedStyle(probe).lineHeight) || 18;
     const more = probe.scrollHeight > line * 3 + 1;
     probe.remove();
-    const id = requestAnimationFrame(() => runInAction(() => s.isDescOverflow.set(more)));
+    const id = requestAnimationFrame(() => logic.setDescOverflow(more));
     return () => cancelAnimationFrame(id);
   });
   if (!s.sellerMsg) return null;
@@ -170,7 +169,7 @@ const HeaderDesc = observer(function HeaderDesc({ logic }: L) {
         onTranslate={() => {
           if (s.hasAnswer) logic.onTrans();
         }}
-        onExpand={() => runInAction(() => s.isDescExpanded.set(!s.isDescExpanded.get()))}
+        onExpand={() => logic.toggleDescExpanded()}
         transKey={s.transKey}
       />
     </div>

@@ -1,4 +1,4 @@
-import { showCouponNote } from '../../../widget/coupon/coupon_item';
+import { showCouponNote } from '../../../widget/coupon/coupon_item_actions';
 import { S } from '../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../model/create_order_sure_info_coupon_info';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';

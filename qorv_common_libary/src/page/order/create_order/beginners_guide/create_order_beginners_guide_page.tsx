@@ -6,7 +6,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { GoodsDetailShipmentAlert } from '../../../../model/cart_info_entity';
-import { SheetCloseButton } from '../../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../../widget/sheet_parts';
 import { GetGoodsUserGuide } from '../../../widget/goods_detail/goods_detail_user_guide';
 import { CreateOrderBeginnersGuideLogic } from './create_order_beginners_guide_logic';
 import type { CreateOrderBeginnersGuideState } from './create_order_beginners_guide_state';

@@ -4,7 +4,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { GoodsMessageTemplateEntity } from '../../../../model/goods_message_template_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { SheetCloseButton, SheetFrame, sheetStyles as st } from '../../../mall/common/sheet_parts';
+import { SheetCloseButton, SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { LeaveCommentGoodsLogic, type LeaveCommentGoodsResult } from './leave_comment_goods_logic';
 import type { LeaveCommentGoodsState } from './leave_comment_goods_state';
 

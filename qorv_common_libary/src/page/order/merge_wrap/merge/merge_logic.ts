@@ -11,6 +11,7 @@ import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
 import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { LibUtils } from '../../../../util/lib_utils';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import {
   allSupportZtoOf,
@@ -222,5 +223,22 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
 
   toggleFeeDetail(show = !this.data.showFeeDetail): void {
     runInAction(() => (this.data.showFeeDetail = show));
+  }
+
+  /** The server's HTML help of a fee line. */
+  showHtmlHelp(html: string | null | undefined): void {
+    void this.showNoticeDialog(html ?? '', {
+      title: S.current.wx_notice,
+      hasNegative: false,
+      useHtmlWidget: true,
+    });
+  }
+
+  /** The shipping calculator, on the merged weight and the packaging chosen. */
+  openFeeCalculator(): void {
+    QorvPageUtils.startCalculateFee({
+      weight: this.data.mergeFeeInfo?.weight ?? '0',
+      retainOriginalPackaging: this.keepOriginPkg,
+    });
   }
 }

@@ -4,8 +4,6 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
 import type { MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
-import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { FormTitleValue } from '../../../../widget/form_rows';
 import { getNetImageFit } from '../../../../widget/net_image';
@@ -225,15 +223,8 @@ export const _getFee = observer(function MergeFee({ logic }: { logic: MergeLogic
   );
 });
 
-const showHtmlHelp = (html: string | null | undefined) =>
-  void QorvDialogUtil.showGlobalNotceDialog(html ?? '', {
-    title: S.current.wx_notice,
-    hasNegative: false,
-    useHtmlWidget: true,
-  });
-
 /** A help icon whose tap shows the server's HTML help text. */
-function HelpIcon({ html }: { html: string | null | undefined }) {
+function HelpIcon({ logic, html }: { logic: MergeLogic; html: string | null | undefined }) {
   return (
     <img
       src={QorvThemeRes.getRes('assets/img/icon_help_red.png')}
@@ -242,7 +233,7 @@ function HelpIcon({ html }: { html: string | null | undefined }) {
       height={12}
       role="button"
       data-view="merge-help"
-      onClick={() => showHtmlHelp(html)}
+      onClick={() => logic.showHtmlHelp(html)}
     />
   );
 }
@@ -327,24 +318,15 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
           <ScaleDownLine>
             {S.current.merge_total_count_weight(count)}
             {feeWeightText(s.mergeFeeInfo)}
-            <HelpIcon html={first?.mergeOrderNoticeV1} />
+            <HelpIcon logic={logic} html={first?.mergeOrderNoticeV1} />
           </ScaleDownLine>
           <ScaleDownLine>
             {S.current.merge_volume_weight}
             {gramsText(s.mergeFeeInfo?.volumeWeight ?? '0')}
-            <HelpIcon html={first?.volumeWeightNotice} />
+            <HelpIcon logic={logic} html={first?.volumeWeightNotice} />
           </ScaleDownLine>
           <ScaleDownLine>
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() =>
-                QorvPageUtils.startCalculateFee({
-                  weight: s.mergeFeeInfo?.weight ?? '0',
-                  retainOriginalPackaging: logic.keepOriginPkg,
-                })
-              }
-            >
+            <button type="button" className={styles.link} onClick={() => logic.openFeeCalculator()}>
               {S.current.shippingCalculator} <Chevron />
             </button>
           </ScaleDownLine>

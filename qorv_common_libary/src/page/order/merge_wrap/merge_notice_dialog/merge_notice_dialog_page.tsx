@@ -6,7 +6,7 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { SheetCloseButton } from '../../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../../widget/sheet_parts';
 import { MergeNoticeDialoLogic } from './merge_notice_dialog_logic';
 import type { MergeNoticeDialoState } from './merge_notice_dialog_state';
 import styles from './merge_notice_dialog_page.module.css';

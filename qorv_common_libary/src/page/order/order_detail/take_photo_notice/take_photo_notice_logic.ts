@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import * as orders from 'service_contract/areas/orders';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
@@ -23,6 +24,11 @@ export class TakePhotoNoticeLogic extends BaseLogic<unknown> {
   }
 
   getData(): void {}
+
+  /** The terms' tick. */
+  setAgreed(on: boolean): void {
+    runInAction(() => this.data.agreed.set(on));
+  }
 
   /** Applies for the photos; refused until the terms are agreed, one application at a time. */
   async onSure(close: () => void): Promise<void> {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
@@ -55,7 +54,7 @@ const NoticeDialog = observer(function NoticeDialog({
           type="checkbox"
           role="switch"
           checked={agreed}
-          onChange={(e) => runInAction(() => logic.agreed.set(e.currentTarget.checked))}
+          onChange={(e) => logic.setAgreed(e.currentTarget.checked)}
         />
         <span>{S.current.wyqrbyzxxgzysx}</span>
       </label>

@@ -9,7 +9,7 @@ import type {
 } from '../../../../model/order_merge_confirm_entity';
 import { FormatUtil } from '../../../../util/format_util';
 import { getNetImageFit } from '../../../../widget/net_image';
-import { SheetCloseButton } from '../../../mall/common/sheet_parts';
+import { SheetCloseButton } from '../../../../widget/sheet_parts';
 import { OrderMergeConfirmLogic } from './order_merge_confirm_logic';
 import { mergeConfirmTexts, mergeItemGoodsText, mergeItemPictures } from './order_merge_confirm_rules';
 import type { OrderMergeConfirmState } from './order_merge_confirm_state';

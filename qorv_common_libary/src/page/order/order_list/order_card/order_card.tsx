@@ -9,11 +9,10 @@ import { OrderManager } from '../../../../manager/order_manager';
 import { TeamManager } from '../../../../manager/team_manager';
 import type { OrderListData, OrderListDataItemList } from '../../../../model/order_list_entity';
 import { FormatUtil } from '../../../../util/format_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
-import { goExpressInfoPage, runOrderButton } from './order_card_actions';
+import { goExpressInfoPage, openOrderDetail, runOrderButton } from './order_card_actions';
 import {
   AIR_EMBARGO_STATUS,
   checkShowRkTimeFlag,
@@ -280,7 +279,7 @@ export const OrderCard = observer(function OrderCard(p: OrderCardProps): ReactNo
       className={styles.card}
       data-view="order-card"
       data-order-id={order?.Id ?? ''}
-      onClick={() => QorvPageUtils.startOrderDetail(order?.Id)}
+      onClick={() => openOrderDetail(order)}
     >
       <Header order={order} />
       <Goods order={order} />

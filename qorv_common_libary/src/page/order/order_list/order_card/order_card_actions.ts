@@ -14,6 +14,11 @@ function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_sa
   void appNavigator().pushNamed(name, id);
 }
 
+/** The order's own page (a tap on its card). */
+export function openOrderDetail(order: OrderListData | null | undefined): void {
+  QorvPageUtils.startOrderDetail(order?.Id);
+}
+
 /** The order's tracking; a team member's parcel is followed by the team's leader only. */
 export async function goExpressInfoPage(order: OrderListData | null | undefined): Promise<void> {
   const id = order?.Id ?? '';

@@ -5,7 +5,6 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { GlobalEmty } from '../../../../base/page/global_views_view';
 import { S } from '../../../../generated/l10n';
 import type { OrderPhotoEntity } from '../../../../model/order_photo_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { TakePhotoGalleryLogic } from './take_photo_gallery_logic';
@@ -60,7 +59,7 @@ const Group = observer(function Group({ logic, group }: { logic: TakePhotoGaller
               className={styles.picture}
               aria-hidden={i !== index}
               tabIndex={i === index ? 0 : -1}
-              onClick={() => void QorvPageUtils.showImage(null, pictures, index)}
+              onClick={() => logic.showImages(pictures, index)}
             >
               {getNetImageFit(url, { fit: 'contain' })}
             </button>

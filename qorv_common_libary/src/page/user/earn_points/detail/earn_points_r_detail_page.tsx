@@ -6,7 +6,6 @@ import { myPage } from '../../../../base/page/my_page';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { RatingRecordEntity } from '../../../../model/rating_record_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import {
@@ -62,7 +61,7 @@ const Detail = observer(function Detail({ logic }: L) {
             type="button"
             className={styles.image}
             aria-label={t.txt_earn_hptp}
-            onClick={() => void QorvPageUtils.showImage(null, images, i)}
+            onClick={() => logic.showImages(images, i)}
           >
             {getNetImageFit(url, { width: 80, height: 80 })}
           </button>

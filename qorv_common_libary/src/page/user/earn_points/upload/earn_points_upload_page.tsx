@@ -4,7 +4,6 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { EarnSheetFooter, EarnSheetFrame } from '../earn_points_sheet_parts';
@@ -37,7 +36,7 @@ const Body = observer(function Body({ logic }: L) {
                   type="button"
                   className={styles.thumb}
                   aria-label={t.txt_earn_slt}
-                  onClick={() => void QorvPageUtils.showImage(null, s.examples, i)}
+                  onClick={() => logic.showImages(s.examples, i)}
                 >
                   {getNetImageFit(url, { width: 60, height: 60 })}
                 </button>
@@ -53,7 +52,7 @@ const Body = observer(function Body({ logic }: L) {
                 type="button"
                 className={styles.proofImage}
                 aria-label={t.txt_earn_hptp}
-                onClick={() => void QorvPageUtils.showImage(null, s.images, i)}
+                onClick={() => logic.showImages(s.images, i)}
               >
                 {getNetImageFit(url, { fit: 'cover', cacheWidthRate: 0.3 })}
               </button>

@@ -4,7 +4,6 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { searchPostKeyword } from '../../../../widget/find_exp_view';
 import { goodsTitle } from '../../experience_detail/experience_detail_rules';
 import { canModify, detailImages, showsRefusal } from './exp_record_inside_rules';
@@ -51,7 +50,7 @@ const Detail = observer(function Detail({ logic }: L) {
               key={i}
               type="button"
               className={styles.imageCell}
-              onClick={() => void QorvPageUtils.showImage(null, images, i)}
+              onClick={() => logic.showImages(images, i)}
             >
               <img src={src} alt="" loading="lazy" />
             </button>

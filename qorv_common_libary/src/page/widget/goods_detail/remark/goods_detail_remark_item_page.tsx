@@ -6,7 +6,7 @@ import {
   SheetFrame,
   SheetSureButton,
   sheetStyles as st,
-} from '../../../mall/common/sheet_parts';
+} from '../../../../widget/sheet_parts';
 import {
   GoodsDetailRemarkItemLogic,
   type GoodsDetailRemarkItemParams,

@@ -2,7 +2,7 @@ import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { S } from '../../../../generated/l10n';
 import type { RakutenGoodsDetailsCustomizationOptions } from '../../../../model/rakuten_goods_details_customization_options';
-import { SheetFrame, sheetStyles as st } from '../../../mall/common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../widget/sheet_parts';
 import { ForwardArrow } from '../../../order/select_mail/delivery_method/forward_arrow';
 import { GoodsDetailRemarkLogic, type GoodsDetailRemarkParams } from './goods_detail_remark_logic';
 import { FREE_TEXT, FREE_TEXT_MAX, MULTIPLE_SELECTION } from './goods_detail_remark_rules';

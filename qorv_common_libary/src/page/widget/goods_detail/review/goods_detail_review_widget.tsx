@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
@@ -26,6 +25,7 @@ import {
   OwnReviewRow,
   ReviewItemWidget,
 } from './review_rows';
+import { goodsDetailActions as act } from '../goods_detail_actions';
 import styles from './review.module.css';
 
 /** A value the page owns and the card reads as it changes (a MobX box, as a rule). */
@@ -211,7 +211,7 @@ export const GoodsDetailReviewWidget = observer(function GoodsDetailReviewWidget
                 role="tab"
                 className={styles.tab}
                 aria-selected={i === tab}
-                onClick={() => runInAction(() => props.selectedTab.set(i))}
+                onClick={() => act.select(props.selectedTab, i)}
               >
                 {entry.title}
               </button>

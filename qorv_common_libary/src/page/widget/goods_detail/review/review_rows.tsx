@@ -7,8 +7,6 @@ import type { SalerCommentEvaluation, SalerCommentReviews } from '../../../../mo
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvShopDescUtil } from '../../../../util/qorv_shop_desc_util';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import { CommentEmpty } from '../../../../widget/form_rows';
@@ -23,6 +21,7 @@ import {
   verdictIcons,
   type ReviewTransMap,
 } from './review_rules';
+import { goodsDetailActions as act } from '../goods_detail_actions';
 import styles from './review.module.css';
 
 const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
@@ -254,7 +253,7 @@ export const OwnReviewRow = observer(function OwnReviewRow(props: {
             type="button"
             className={styles.goodsStrip}
             data-part="goods"
-            onClick={() => void QorvPageUtils.showImage(null, [review.GoodsImage], 0)}
+            onClick={() => act.showPicture(review.GoodsImage)}
           >
             {getNetImageGoods(review.GoodsImage, { width: 30, height: 30 })}
             <span className={styles.goodsName}>{review.GoodsName ?? ''}</span>
@@ -353,7 +352,7 @@ export const GoodsRatingNotice = observer(function GoodsRatingNotice(props: {
       data-view="rating-notice"
       aria-label={S.current.help}
       onClick={() =>
-        void QorvDialogUtil.showRatingNotceDialog(
+        act.showRatingNotice(
           props.type,
           props.buyNum ?? 0,
           props.isHighlyRated,

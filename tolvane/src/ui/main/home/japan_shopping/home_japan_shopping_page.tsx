@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { preloadRoute, whenMainThreadIdle } from 'platform/nav/react/preloadable';
+import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -10,11 +9,10 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
-import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { S as AppS } from '../../../../generated/l10n';
 import { findTabPage } from '../../find/find_tab_pages';
+import { homeActions } from './home_shopping_actions';
 import { HomeState } from '../home_state';
 import { homeTab, HomeJapanShoppingLogic, subTabController, subTabTitle } from './home_japan_shopping_logic';
 import type { HomeJapanShoppingState } from './home_japan_shopping_state';
@@ -46,7 +44,7 @@ const SignIcon = observer(function SignIcon() {
       type="button"
       className={styles.barIcon}
       aria-label={AppS.current.login}
-      onClick={() => QorvPageUtils.goToSignIn()}
+      onClick={homeActions.signIn}
     >
       <img src={src} alt="" width={22} height={22} />
     </button>
@@ -60,9 +58,7 @@ const MessageIcon = observer(function MessageIcon() {
       type="button"
       className={styles.barIcon}
       aria-label={AppS.current.messages}
-      onClick={() => {
-        if (LoginGate.checkLogin()) void appNavigator().pushNamed('message_group_page');
-      }}
+      onClick={homeActions.messages}
     >
       <img src={asset('assets/img/icon_mine_message.png', true)} alt="" width={22} height={22} />
       {count >= 1 && (
@@ -88,7 +84,7 @@ export function buildSearchBar(
         {getSearchView(onTap, {
           searchPlacer: hint,
           showCamera,
-          selectImage: () => void appNavigator().pushNamed('mix_image_picker_page'),
+          selectImage: homeActions.pickImage,
         })}
       </div>
       <MessageIcon />
@@ -99,7 +95,7 @@ export function buildSearchBar(
 /** The search field in the title of the category and stores tabs. */
 export function getTitleWidget(): ReactNode {
   return (
-    <button type="button" className={styles.titleSearch} onClick={() => QorvPageUtils.startToMixSearchPage()}>
+    <button type="button" className={styles.titleSearch} onClick={homeActions.search}>
       <span className={styles.titleHint}>{S.current.home_index_search_input_hint}</span>
       <img src={asset('assets/img/banner_search.png', true)} alt="" width={16} height={16} />
     </button>
@@ -173,9 +169,6 @@ const SubTabPages = observer(function SubTabPages(props: {
   );
 });
 
-/** The page the feed's cards open most (a Mercari item). */
-const GOODS_PAGE_ROUTE = 'goods_detail_page';
-
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
 // `revision` is the controller's update count: an update redraws the blocks (the coupons change inside the
 // home record, which is not observable).
@@ -203,9 +196,7 @@ const ShoppingContent = observer(function ShoppingContent({
   const hasGoods = goods.length > 0;
   useEffect(() => {
     if (!hasGoods) return;
-    return whenMainThreadIdle(
-      () => void preloadRoute(appNavigator(), GOODS_PAGE_ROUTE).catch(() => undefined),
-    );
+    return whenMainThreadIdle(homeActions.preloadGoodsPage);
   }, [hasGoods]);
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'platform/page/use_in_view';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { useShownOnPage } from 'platform/page/use_shown';
 import { SafeHtml } from 'qorv_common_libary/view/base/page/safe_html_view';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
@@ -19,15 +18,14 @@ import type {
 import type { MainIndexDataSearchCat } from 'qorv_common_libary/model/main_index_data_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { useCarouselLater } from 'qorv_common_libary/widget/later_carousel';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { getNetImageFit, getNetImageGoods } from 'qorv_common_libary/view/widget/net_image';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
-import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import type { HomeJapanShoppingLogic } from './home_japan_shopping_logic';
 import { RowRange } from './home_row_range';
+import { homeActions } from './home_shopping_actions';
 import {
   categoryChips,
   couponClaimLook,
@@ -129,7 +127,7 @@ export function TopCarousel({ slides }: { slides: readonly KavoLightHomeInfoAds[
       fit="cover"
       marks
       testId="home-carousel"
-      onTap={(s) => PageUtils.startBannerPage(s.url, { eventId: s.id, title: s.title })}
+      onTap={(s) => homeActions.banner(s.url, { eventId: s.id, title: s.title })}
     />
   );
 }
@@ -150,7 +148,7 @@ export function BannerPosition({
       fit="contain"
       marks={false}
       testId={`home-${name}`}
-      onTap={(s) => PageUtils.startBannerPage(s.url)}
+      onTap={(s) => homeActions.banner(s.url)}
     />
   );
 }
@@ -166,12 +164,7 @@ export const NoticeBar = observer(function NoticeBar({
   if (!notices) return null;
   const texts = notices.map((n) => n.title ?? '');
   return (
-    <button
-      type="button"
-      className={styles.notice}
-      data-testid="home-notice"
-      onClick={() => void appNavigator().pushNamed('notice_info_page')}
-    >
+    <button type="button" className={styles.notice} data-testid="home-notice" onClick={homeActions.notices}>
       <img className={styles.noticeIcon} src={asset('assets/img/icon_newhome_notice.png', true)} alt="" />
       <span className={styles.noticeText}>
         <Marquee
@@ -207,7 +200,7 @@ export const ModuleGrid = observer(function ModuleGrid(props: {
   const dark = QorvGlobalConfig.isDark;
   const button = (m: KavoLightHomeInfoModules | undefined, key: number) =>
     m ? (
-      <button key={key} type="button" className={styles.module} onClick={() => PageUtils.startModulePage(m)}>
+      <button key={key} type="button" className={styles.module} onClick={() => homeActions.module(m)}>
         {getNetImageFit(dark ? m.iconDark : m.icon, {
           width: 44,
           height: 44,
@@ -438,16 +431,7 @@ export function TodayPicksTitle() {
 const GoodsCard = memo(function GoodsCard({ item, width }: { item: MixShopGoodsList; width: number }) {
   const open = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    // The goods page shows the card's own picture, price and name until its answer comes.
-    QorvPageUtils.startMixSearchGoods(item.Url, item.Type, {
-      asin: item.Asin,
-      amazonSid: item.Sid,
-      preview: {
-        name: item.Name ?? null,
-        price: todayPickPrice(item.JPYPrice),
-        image: item.ImageUrl ?? null,
-      },
-    });
+    homeActions.goods(item);
   };
   return (
     <button

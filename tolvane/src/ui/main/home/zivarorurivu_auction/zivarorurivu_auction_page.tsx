@@ -1,8 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { useShownOnPage } from 'platform/page/use_shown';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -10,7 +8,6 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
@@ -26,13 +23,12 @@ import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { HomeTabChangeToKavoroTabbarEvent } from 'qorv_common_libary/util/events';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from 'qorv_common_libary/view/widget/common_views';
 import { ImageWrap } from 'qorv_common_libary/view/widget/form_rows';
 import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
 import { turnWhileNotPressed } from 'qorv_common_libary/widget/carousel_turns';
 import { S as AppS } from '../../../../generated/l10n';
-import { PageUtils } from '../../../../util/page_utils';
+import { auctionHomeActions } from './zivarorurivu_auction_actions';
 import { buildSearchBar } from '../japan_shopping/home_japan_shopping_page';
 import { useScreenWidth } from '../japan_shopping/home_shopping_blocks';
 import { ZIvarorUrivuAuctionLogic } from './zivarorurivu_auction_logic';
@@ -167,7 +163,7 @@ function Banner({ banners }: { banners: readonly ZivarorurivuAuctionHomeBanners0
               key={i}
               type="button"
               className={styles.slide}
-              onClick={() => PageUtils.startBannerPage(b.url, { eventId: b.id, title: b.title })}
+              onClick={() => auctionHomeActions.banner(b.url, { eventId: b.id, title: b.title })}
             >
               {b.appImageUrl && <img className={styles.slideImage} src={b.appImageUrl} alt="" />}
             </button>
@@ -260,7 +256,7 @@ function RecentlyViewed({
             testId="auction-recent-card"
             onTap={() => {
               const link = recentViewLink(item.url);
-              if (link) QorvPageUtils.startYahooGoods(link);
+              if (link) auctionHomeActions.goods(link);
             }}
           >
             <span className={styles.timeRow}>
@@ -302,7 +298,7 @@ const RecentlySold = observer(function RecentlySold(props: {
               below={78}
               image={item.thumbnail?.url}
               testId="auction-sold-card"
-              onTap={() => QorvPageUtils.startYahooGoods(item.url)}
+              onTap={() => auctionHomeActions.goods(item.url)}
             >
               <span className={`${styles.oneLine} ${styles.bold}`}>{item.title ?? ''}</span>
               <Price
@@ -333,9 +329,9 @@ function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
       style={tablet ? { blockSize: '100%' } : undefined}
       role="link"
       tabIndex={0}
-      onClick={() => QorvPageUtils.startExperience(post.id)}
+      onClick={() => auctionHomeActions.post(post)}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') QorvPageUtils.startExperience(post.id);
+        if (e.key === 'Enter') auctionHomeActions.post(post);
       }}
     >
       <div className={styles.expHeader}>
@@ -362,8 +358,7 @@ function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
               className={styles.tag}
               onClick={(e) => {
                 e.stopPropagation();
-                QorvGlobalConfig.isTrans = true;
-                void appNavigator().pushNamed('mix_search_page', { kw: k });
+                auctionHomeActions.keyword(k);
               }}
             >
               #{k}
@@ -411,13 +406,13 @@ const PopularItems = observer(function PopularItems(props: {
 }) {
   const { groups } = props;
   // Every build of the section starts from the first group.
-  const [selected] = useState(() => observable.box(groups[0]?.title ?? null));
+  const [selected, select] = useState(groups[0]?.title ?? null);
   useEffect(() => {
-    runInAction(() => selected.set(groups[0]?.title ?? null));
-  }, [selected, groups, props.revision]);
+    select(groups[0]?.title ?? null);
+  }, [groups, props.revision]);
   const prices = usePrices();
   const w = cardWidth(props.width, props.columns, groups[0]?.product?.length ?? 0);
-  const group = groups.find((g) => g.title === selected.get()) ?? groups[0];
+  const group = groups.find((g) => g.title === selected) ?? groups[0];
   return (
     <section data-testid="auction-popular-items">
       <SectionTitle
@@ -433,7 +428,7 @@ const PopularItems = observer(function PopularItems(props: {
             role="tab"
             aria-selected={g === group}
             className={`${styles.chip} ${g === group ? styles.chipOn : ''}`}
-            onClick={() => runInAction(() => selected.set(g.title ?? null))}
+            onClick={() => select(g.title ?? null)}
           >
             {g.title ?? ''}
           </button>
@@ -447,7 +442,7 @@ const PopularItems = observer(function PopularItems(props: {
             below={76}
             image={p.thumbnail?.url}
             testId="auction-popular-card"
-            onTap={() => QorvPageUtils.startYahooGoods(p.url)}
+            onTap={() => auctionHomeActions.goods(p.url)}
           >
             <span className={styles.twoLines}>{p.title ?? ''}</span>
             <Price price={prices.home(p.price)} label={getDangQianPriceWidget({ isList: true })} />
@@ -466,7 +461,7 @@ const GoodsCard = observer(function GoodsCard({ item, w }: { item: YahooGoodsLis
       className={styles.gridCard}
       style={{ blockSize: w + 112 }}
       data-testid="auction-goods-card"
-      onClick={() => QorvPageUtils.startYahooGoods(item.url)}
+      onClick={() => auctionHomeActions.goods(item.url)}
     >
       {item.imageUrl && <img className={styles.square} src={item.imageUrl} alt="" style={{ blockSize: w }} />}
       <span className={styles.oneLine}>{item.name ?? ''}</span>
@@ -583,12 +578,7 @@ function AuctionView({ logic, revision }: { logic: ZIvarorUrivuAuctionLogic; rev
   });
   return (
     <div className={styles.page} data-testid="home-auction-page">
-      {buildSearchBar(
-        () => QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),
-        S.current.search_placeholder,
-        true,
-        'auction-search-bar',
-      )}
+      {buildSearchBar(auctionHomeActions.search, S.current.search_placeholder, true, 'auction-search-bar')}
       <div className={styles.body}>{body}</div>
     </div>
   );

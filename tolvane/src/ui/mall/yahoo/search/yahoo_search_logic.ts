@@ -16,6 +16,7 @@ import type { YahooGoodsEntity } from 'qorv_common_libary/model/yahoo_goods_enti
 import { AdjustEventType, AdjustEventUtil } from 'qorv_common_libary/util/adjust_event_util';
 import { CategoryCache } from 'qorv_common_libary/util/category_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { SiteUtil } from 'qorv_common_libary/flow/site_util';
 import { yahooSortDirectionLines } from 'qorv_common_libary/page/mall/yahoo/yahoo_sort_direction';
@@ -60,6 +61,11 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
   /** The header collapse runs for 150 ms; scrolls meanwhile are ignored. */
   isHeaderAnimating = false;
   private readonly args: Record<string, unknown> | null;
+
+  /** The controller of the open route, on its arguments. */
+  static fromRoute(): YahooSearchLogic {
+    return new YahooSearchLogic((appNavigator().currentArguments as Record<string, unknown> | null) ?? null);
+  }
 
   constructor(args: Record<string, unknown> | null = null) {
     super();
@@ -439,5 +445,10 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
     runInAction(() => (s.isHeaderHidden = hidden));
     clock().setTimeout(() => (this.isHeaderAnimating = false), 150);
     return true;
+  }
+
+  /** The browsing records (the results' record button). */
+  openBrowsingRecords(): void {
+    void appNavigator().pushNamed('record_page');
   }
 }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -458,7 +457,7 @@ const RecordButton = observer(function RecordButton({ logic }: P) {
       type="button"
       className={styles.record}
       aria-label={S.current.zuijinliulan}
-      onClick={() => void appNavigator().pushNamed('record_page')}
+      onClick={() => logic.openBrowsingRecords()}
     >
       <img src={assetUrl('assets/img/record_btn.png')} alt="" />
     </button>
@@ -467,7 +466,7 @@ const RecordButton = observer(function RecordButton({ logic }: P) {
 
 class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, YahooSearchState> {
   createLogic(): YahooSearchLogic {
-    return new YahooSearchLogic((appNavigator().currentArguments as Record<string, unknown> | null) ?? null);
+    return YahooSearchLogic.fromRoute();
   }
 
   buildPage() {

@@ -6,7 +6,7 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
-import { hideKeyboardOnSheetTap } from 'qorv_common_libary/view/page/mall/common/sheet_parts';
+import { hideKeyboardOnSheetTap } from 'qorv_common_libary/view/widget/sheet_parts';
 import { EMAIL_MAX_LENGTH, maxLength } from '../../../login/login_form_rules';
 import { MODIFY_EMAIL_CODE, sendCodeButton } from '../../../login/verify_code';
 import styles from '../setting_sheets.module.css';

@@ -9,13 +9,12 @@ import type { AmazonTimeSaleConfigEntity } from '../../../../../model/amazon_tim
 import { hasDiscountBadge, type DiscountGoodsList } from '../../../../../model/discount_goods_entity';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../../util/qorv_view_utils';
 import { getNetImageGoods } from '../../../../../widget/net_image';
 import type { ShopScrollNotification } from '../../../../base/base_goods_shop_logic';
 import { originPriceOf } from '../amazon_discount_rules';
 import { TimeSaleTag, currencySymbol, figureOf, isYenOnly } from '../amazon_discount_views';
-import { AmazonDiscountZoneLogic } from './amazon_discount_zone_logic';
+import { AmazonDiscountZoneLogic, openDiscountGoods } from './amazon_discount_zone_logic';
 import type { AmazonDiscountZoneState } from './amazon_discount_zone_state';
 import styles from './amazon_discount_zone_page.module.css';
 
@@ -25,10 +24,6 @@ type Props = {
   timeSaleConfig: AmazonTimeSaleConfigEntity | null;
   onNotify: (n: ShopScrollNotification) => void;
 };
-
-/** Opens the row's goods page: an Amazon item by its id and seller. */
-export const openDiscountGoods = (g: DiscountGoodsList) =>
-  QorvPageUtils.startMixSearchGoods(g.Url, g.Type, { asin: g.Asin, amazonSid: g.Sid });
 
 /** One goods row: picture, name, the original, sale and approximate prices, and the discount badge. */
 function ZoneRow({ goods, config }: { goods: DiscountGoodsList; config: AmazonTimeSaleConfigEntity | null }) {

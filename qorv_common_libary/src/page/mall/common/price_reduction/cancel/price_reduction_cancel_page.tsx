@@ -1,7 +1,7 @@
 import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
 import { S } from '../../../../../generated/l10n';
-import { SheetFrame, sheetStyles as st } from '../../sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../../widget/sheet_parts';
 import {
   PriceReductionCancelLogic,
   type PriceReductionCancelParams,

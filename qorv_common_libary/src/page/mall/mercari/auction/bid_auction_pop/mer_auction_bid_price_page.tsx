@@ -7,7 +7,7 @@ import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getPriceWidget } from '../../../../../widget/price_views';
-import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { TradeCouponRow } from '../../../common/trade_coupon_row';
 import { YahooGoodsDetailDiscountTime } from '../../../yahoo/detail/yahoo_goods_detail_discount_time';
 import { hasWholeSecond } from '../../../../base/base_good_detail_rules';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
@@ -223,7 +222,7 @@ const ListView = observer(function ListView({ logic, rev }: L) {
             className={styles.close}
             aria-label={S.current.close}
             data-part="results-close"
-            onClick={() => appNavigator().pop()}
+            onClick={() => logic.popPage()}
           >
             <img src={assetUrl(QorvThemeRes.getRes('assets/img/mixsearch_goods_close.png'))} alt="" />
           </button>

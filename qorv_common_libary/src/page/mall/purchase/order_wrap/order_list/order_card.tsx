@@ -1,7 +1,6 @@
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import type { PurchaseOrderData } from '../../../../../model/purchase_order_entity';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../../../widget/net_image';
 import {
   actionText,
@@ -11,6 +10,7 @@ import {
   quantityText,
   refusalText,
 } from './order_card_rules';
+import { openPurchaseOrder } from './order_card_actions';
 import styles from './order_card.module.css';
 
 const errorIcon = <img className={styles.errorIcon} src={assetUrl(PURCHASE_ERROR_ICON)} alt="" />;
@@ -81,7 +81,7 @@ export function OrderCard({ order }: { order: PurchaseOrderData }) {
             type="button"
             className={action === 'pay' ? styles.primary : styles.secondary}
             data-action={action}
-            onClick={() => QorvPageUtils.startOrderDetail(order.OrderId)}
+            onClick={() => openPurchaseOrder(order)}
           >
             {actionText(action)}
           </button>

@@ -7,7 +7,7 @@ import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getNetImageFit } from '../../../../../widget/net_image';
 import { getPriceShow } from '../../../../widget/goods_detail/goods_detail_price';
-import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../../widget/sheet_parts';
 import type { SnkrdunkSizeResult } from '../snkrdunk_detail_rules';
 import { SnkrdunkSkuLogic, type SnkrdunkSkuParams } from './snkrdunk_sku_logic';
 import type { SnkrdunkSkuState } from './snkrdunk_sku_state';

@@ -6,6 +6,7 @@ import { ItemsLoader } from '../../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../../http/http_client';
+import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import type { StreetGoodsDetailMerchant } from '../../../../../model/other_site_goods_entity';
 import { StreetGoodsEntity } from '../../../../../model/street_goods_entity';
 import { bannerIdOf } from '../../store_index/street_store_index_rules';
@@ -53,5 +54,10 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
         runInAction(() => this.data.shownRevision++);
         this.update();
       });
+  }
+
+  /** A goods page, by its product number. */
+  openGoods(productNumber: string | null | undefined): void {
+    QorvPageUtils.startStreetGoods(productNumber);
   }
 }

@@ -4,7 +4,6 @@ import { pageOf } from '../../../../../base/page/base_page_host';
 import { myFragment } from '../../../../../base/page/my_page';
 import type { StreetGoodsDetailMerchant } from '../../../../../model/other_site_goods_entity';
 import type { StreetGoodsItems } from '../../../../../model/street_goods_entity';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from '../../../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../../../widget/net_image';
 import { getPriceWidget } from '../../../../../widget/price_views';
@@ -15,14 +14,22 @@ import styles from './street_store_normal_page.module.css';
 
 type Props = { id: string; merchant: StreetGoodsDetailMerchant | null };
 
-function _goodsItem({ item, height }: { item: StreetGoodsItems; height: number }) {
+function _goodsItem({
+  item,
+  height,
+  onOpen,
+}: {
+  item: StreetGoodsItems;
+  height: number;
+  onOpen: () => void;
+}) {
   return (
     <button
       type="button"
       className={styles.card}
       style={{ blockSize: `${height}px` }}
       data-testid="street-store-goods"
-      onClick={() => QorvPageUtils.startStreetGoods(item.productNumber)}
+      onClick={onOpen}
     >
       <span className={styles.picture}>{getNetImageFit(item.mainImage, { fit: 'cover' })}</span>
       <span className={styles.price}>
@@ -34,13 +41,13 @@ function _goodsItem({ item, height }: { item: StreetGoodsItems; height: number }
 }
 
 /** The goods grid: 120-wide columns on a tablet, 3 on a phone. */
-function _getGoodsList({ items }: { items: StreetGoodsItems[] }) {
+function _getGoodsList({ logic, items }: { logic: StreetStoreNormalLogic; items: StreetGoodsItems[] }) {
   const columns = QorvViewUtils.getTableCount({ min: 3, perWidth: 120 });
   const height = Math.trunc((screenMetrics().width - 20 - (columns - 1) * 8) / columns + 72);
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {items.map((item, i) => (
-        <_goodsItem key={i} item={item} height={height} />
+        <_goodsItem key={i} item={item} height={height} onOpen={() => logic.openGoods(item.productNumber)} />
       ))}
     </div>
   );
@@ -50,7 +57,7 @@ const NormalBody = observer(function NormalBody({ logic }: { logic: StreetStoreN
   return (
     <div data-testid="street-store-normal" data-revision={logic.data.shownRevision}>
       <StoreTop state={logic.data} />
-      <_getGoodsList items={logic.info?.items ?? []} />
+      <_getGoodsList logic={logic} items={logic.info?.items ?? []} />
     </div>
   );
 });

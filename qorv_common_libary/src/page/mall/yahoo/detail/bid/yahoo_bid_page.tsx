@@ -6,7 +6,7 @@ import { pageOf } from '../../../../../base/page/base_page_host';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
-import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { auctionEnded } from '../yahoo_detail_rules';
 import { YahooGoodsDetailDiscountTime } from '../yahoo_goods_detail_discount_time';
 import { YahooBidLogic } from './yahoo_bid_logic';

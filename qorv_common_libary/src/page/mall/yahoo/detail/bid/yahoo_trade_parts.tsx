@@ -5,7 +5,7 @@ import { S } from '../../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { FormatUtil } from '../../../../../util/format_util';
 import { SwitchRow } from '../../../../../widget/switch_row';
-import { sheetStyles as st } from '../../../common/sheet_parts';
+import { sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { TradeCouponRow, tradeRowStyles as styles } from '../../../common/trade_coupon_row';
 
 /** Two equal tiles, the chosen one outlined. */

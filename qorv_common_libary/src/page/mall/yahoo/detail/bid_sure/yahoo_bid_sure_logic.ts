@@ -228,4 +228,9 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
   goOrderPage(): void {
     goYahooOrderPage(0);
   }
+
+  /** The bidding methods explained (the row's label). */
+  showBidMethods(): void {
+    void QorvDialogUtil.showYahooBidDialog();
+  }
 }

@@ -7,10 +7,9 @@ import { SafeHtml } from '../../../../../base/page/safe_html_view';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
-import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { getPayTypeView } from '../../../../../widget/pay_type_view';
-import { sheetStyles as st } from '../../../common/sheet_parts';
+import { sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { AgreeCheck, TwoTiles } from '../bid/yahoo_trade_parts';
 import { YahooBidSureLogic } from './yahoo_bid_sure_logic';
 import type { YahooBidSureState } from './yahoo_bid_sure_state';
@@ -198,11 +197,7 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
       ) : null}
       <Row
         label={
-          <button
-            type="button"
-            className={styles.plainLabel}
-            onClick={() => void QorvDialogUtil.showYahooBidDialog()}
-          >
+          <button type="button" className={styles.plainLabel} onClick={() => logic.showBidMethods()}>
             {S.current.bidding_method}
             <span
               className={styles.helpIcon}

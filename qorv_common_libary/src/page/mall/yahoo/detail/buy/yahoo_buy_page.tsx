@@ -9,7 +9,7 @@ import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getPriceWidget } from '../../../../../widget/price_views';
 import { ShrinkText } from '../../../../../widget/trans_widgets';
-import { SheetFrame, sheetStyles as st } from '../../../common/sheet_parts';
+import { SheetFrame, sheetStyles as st } from '../../../../../widget/sheet_parts';
 import { AgreeCheck, CouponAndServices, ShippingChoices } from '../bid/yahoo_trade_parts';
 import styles from '../bid/yahoo_bid_page.module.css';
 import { YahooBuyLogic } from './yahoo_buy_logic';

@@ -4,7 +4,7 @@ import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
 import { SafeHtml } from '../../../../../base/page/safe_html_view';
 import { S } from '../../../../../generated/l10n';
-import { SheetFrame } from '../../../common/sheet_parts';
+import { SheetFrame } from '../../../../../widget/sheet_parts';
 import { pointsText, refundAmountText } from '../recharge_rules';
 import styles from '../recharge_lists.module.css';
 import { RechargeRefundLogic, type RechargeRefundArgs } from './recharge_refund_logic';

@@ -1,7 +1,9 @@
 import * as surugaya from 'service_contract/areas/surugaya';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import type { MercariGoodsEntity } from 'qorv_common_libary/model/mercari_goods_entity';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import type { MercariGoodsEntity, MercariGoodsList } from 'qorv_common_libary/model/mercari_goods_entity';
 import { LinkGoodsListLogic } from 'qorv_common_libary/page/base/link_goods_list_logic';
+import { surugayaLink } from '../../surugaya_mall_rules';
 import { SurugayaCategoryGoodsListState } from './surugaya_category_goods_list_state';
 
 /** The goods of one Surugaya category, from its link and then each answer's next link. */
@@ -16,5 +18,10 @@ export class SurugayaCategoryGoodsListLogic extends LinkGoodsListLogic<MercariGo
 
   override sendPage(url: string | null, cancelToken: AbortController) {
     return HttpClient.getInstance().call(surugaya.searchByUrl, { url }, { cancelToken });
+  }
+
+  /** A card's goods page: by its page address, else by its id. */
+  openGoods(g: MercariGoodsList): void {
+    QorvPageUtils.startSurugayaGoods(surugayaLink({ Url: g.url, Asin: g.asin }));
   }
 }

@@ -3,10 +3,9 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
 import type { MercariGoodsList } from 'qorv_common_libary/model/mercari_goods_entity';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { getMercariGoodsItemView } from 'qorv_common_libary/view/widget/goods_cards';
-import { surugayaLink, surugayaListPrice } from '../../surugaya_mall_rules';
+import { surugayaListPrice } from '../../surugaya_mall_rules';
 import { SurugayaCategoryGoodsListLogic } from './surugaya_category_goods_list_logic';
 import type { SurugayaCategoryGoodsListState } from './surugaya_category_goods_list_state';
 import styles from './surugaya_category_goods_list_page.module.css';
@@ -14,19 +13,13 @@ import styles from './surugaya_category_goods_list_page.module.css';
 type Props = { url: string | null };
 
 /** One goods card of a category list; a tap opens the item by its page, else its id. */
-export function buildSurugayaGoodsItemZuredView(g: MercariGoodsList, width: number) {
-  return getMercariGoodsItemView(
-    g.imageUrl,
-    surugayaListPrice(g),
-    () => QorvPageUtils.startSurugayaGoods(surugayaLink({ Url: g.url, Asin: g.asin })),
-    width,
-    {
-      goodsName: g.name,
-      isSoldOut: g.isSoldOut === true,
-      timeDiscount: g.timeSale === true,
-      otherSellersPrice: g.thirdPriceNote || null,
-    },
-  );
+export function buildSurugayaGoodsItemZuredView(g: MercariGoodsList, width: number, open: () => void) {
+  return getMercariGoodsItemView(g.imageUrl, surugayaListPrice(g), open, width, {
+    goodsName: g.name,
+    isSoldOut: g.isSoldOut === true,
+    timeDiscount: g.timeSale === true,
+    otherSellersPrice: g.thirdPriceNote || null,
+  });
 }
 
 const Grid = observer(function Grid({ logic }: { logic: SurugayaCategoryGoodsListLogic }) {
@@ -42,7 +35,7 @@ const Grid = observer(function Grid({ logic }: { logic: SurugayaCategoryGoodsLis
     >
       {goods.map((g, i) => (
         <div key={g.url ?? i} className={styles.tile}>
-          {buildSurugayaGoodsItemZuredView(g, width)}
+          {buildSurugayaGoodsItemZuredView(g, width, () => logic.openGoods(g))}
         </div>
       ))}
     </div>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BasePageState } from '../../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../../base/page/base_page_host';
 import { assetUrl } from '../../../../../../base/page/scaffold_hooks';
@@ -43,7 +42,7 @@ const HistoryView = observer(function HistoryView({ logic, rev }: L) {
           type="button"
           className={styles.back}
           aria-label={S.current.back}
-          onClick={() => appNavigator().pop()}
+          onClick={() => logic.popPage()}
         >
           {'‹'}
         </button>

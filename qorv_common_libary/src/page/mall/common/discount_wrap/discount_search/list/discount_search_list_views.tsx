@@ -20,7 +20,7 @@ import {
   isYenOnly,
   useAnimationFactor,
 } from '../../../../amazon/discount_wrap/amazon_discount_views';
-import { openDiscountGoods } from '../../../../amazon/discount_wrap/discount_list/amazon_discount_zone_page';
+import { openDiscountGoods } from '../../../../amazon/discount_wrap/discount_list/amazon_discount_zone_logic';
 import { badgeText } from '../discount_search_rules';
 import { TransSwitch } from '../history/discount_search_history_page';
 import type { DiscountSearchListBaseLogic, DiscountSearchListBaseState } from './discount_search_list_base';

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { clock } from 'platform/clock';
-import { S } from '../../../generated/l10n';
+import { S } from '../generated/l10n';
 import styles from './sheet_parts.module.css';
 
 const CLOSE_ICON = 'assets/img/icon_sheet_close.png';

@@ -1,0 +1,59 @@
+// What a tap on the goods-detail sections does beyond their own controller: the pages and dialogs they
+// open and the section-local choices (a tab, a slide, a notice shown open) they set.
+import { runInAction, type IObservableValue } from 'mobx';
+import { appNavigator } from 'platform/nav/navigator_seam';
+import type { SiteType } from '../../../constant/qorv_global_constant';
+import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
+import { S } from '../../../generated/l10n';
+import { push } from '../../../util/page_openers/open_route';
+import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { parseParamsFlexible } from '../../base/base_good_detail_rules';
+import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
+
+type SearchOptions = Parameters<typeof QorvPageUtils.startToMixSearchPage>[0];
+type GoodsOptions = Parameters<typeof QorvPageUtils.startMixSearchGoods>[2];
+
+export const goodsDetailActions = {
+  /** The cross-site search, from a brand, a selected word of the title or a description link. */
+  search: (opts: SearchOptions) => QorvPageUtils.startToMixSearchPage(opts),
+  /** A tap on a description link: only a cross-site search link opens, and no link is followed. */
+  openDescriptionLink(href: string, siteType: SiteType | null | undefined): void {
+    const keyword = descriptionLinkKeyword(parseParamsFlexible(href));
+    if (keyword === null) return;
+    QorvPageUtils.startToMixSearchPage({ keyword, siteType });
+  },
+  /** Another marketplace's goods page (related and same-item cards). */
+  openGoods: (url: string | null | undefined, type: number | null | undefined, opts?: GoodsOptions) =>
+    QorvPageUtils.startMixSearchGoods(url, type, opts),
+  openWeb: (...a: Parameters<typeof QorvPageUtils.startWeb>) => QorvPageUtils.startWeb(...a),
+  openEvent: (id: string | null | undefined, url: string | null | undefined) =>
+    QorvPageUtils.startEvent(id, null, url),
+  /** The invitation row: the invite page, or the share-price page its kind names. */
+  openInvite(kind: unknown, link: string | null | undefined): void {
+    if (kind === null || kind === undefined) push('invite_page');
+    else QorvPageUtils.startWeb(link, S.current.detail_spqr);
+  },
+  openKefu: (message: string | null | undefined) => void QorvPageUtils.startKefu({ message }),
+  backToMain: () => appNavigator().popUntil('main_page'),
+  openCart: () => push('cart_page'),
+  /** The gallery of all the goods' pictures. */
+  openGallery: (list: readonly string[]) => push('/goods_gallery_page', [...list]),
+  /** The viewer over the goods' pictures, each searchable by picture from there. */
+  showPictures: (list: readonly string[], index: number) =>
+    void QorvPageUtils.showImage(null, list, index, {
+      searchTap: (url) => QorvPageUtils.startImageSearch({ url }),
+    }),
+  showPicture: (url: string | null | undefined) => void QorvPageUtils.showImage(null, [url], 0),
+  searchByPicture: (url: string | null) => QorvPageUtils.startImageSearch({ url }),
+  /** Without a clipboard (a page not served securely) the copy fails quietly. */
+  copy: (text: string) =>
+    QorvPageUtils.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e))),
+  showRatingNotice: (...a: Parameters<typeof QorvDialogUtil.showRatingNotceDialog>) =>
+    void QorvDialogUtil.showRatingNotceDialog(...a),
+  /** A tab or a slide of a section chosen. */
+  select: (index: { set(i: number): void }, i: number) => runInAction(() => index.set(i)),
+  toggle: (open: IObservableValue<boolean>) => runInAction(() => open.set(!open.get())),
+  /** A buying notice tapped: it opens, or closes when it was the open one. */
+  tapNotice: (expanded: IObservableValue<number>, index: number) =>
+    runInAction(() => expanded.set(tappedNotice(expanded.get(), index))),
+};

@@ -1,0 +1,15 @@
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { QorvGlobalConfig } from '../config/qorv_global_config';
+import type { FindExpData } from '../model/find_exp_entity';
+import { QorvPageUtils } from '../util/qorv_page_utils';
+
+/** A keyword chip searches the marketplaces with it, translated. */
+export function searchPostKeyword(keyword: string): void {
+  QorvGlobalConfig.isTrans = true;
+  void appNavigator().pushNamed(QorvGlobalConfig.searchRoute, { kw: keyword });
+}
+
+/** A post card's tap: the post's own page. */
+export function openPost(post: FindExpData): void {
+  QorvPageUtils.startExperience(post.id);
+}

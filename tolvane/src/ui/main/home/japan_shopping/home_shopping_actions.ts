@@ -1,0 +1,38 @@
+// What a tap on the home's shared parts opens: the search bar, its icons, the banners, the modules and the
+// feed's cards. The openers load on first use, so none of them joins the first load.
+import { appNavigator } from 'platform/nav/navigator_seam';
+import { preloadRoute } from 'platform/nav/react/preloadable';
+import type { KavoLightHomeInfoModules } from 'qorv_common_libary/model/kavo_light_home_info_entity';
+import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
+import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
+import { todayPickPrice } from './home_shopping_rules';
+
+/** The page the feed's cards open most (a Mercari item). */
+const GOODS_PAGE_ROUTE = 'goods_detail_page';
+
+export const homeActions = {
+  signIn: () => void QorvPageUtils.goToSignIn(),
+  messages: () => {
+    if (LoginGate.checkLogin()) void appNavigator().pushNamed('message_group_page');
+  },
+  pickImage: () => void appNavigator().pushNamed('mix_image_picker_page'),
+  search: () => void QorvPageUtils.startToMixSearchPage(),
+  notices: () => void appNavigator().pushNamed('notice_info_page'),
+  banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
+  module: (m: KavoLightHomeInfoModules) => void PageUtils.startModulePage(m),
+  /** A feed card's goods page, showing the card's own picture, price and name until its answer comes. */
+  goods: (item: MixShopGoodsList) =>
+    void QorvPageUtils.startMixSearchGoods(item.Url, item.Type, {
+      asin: item.Asin,
+      amazonSid: item.Sid,
+      preview: {
+        name: item.Name ?? null,
+        price: todayPickPrice(item.JPYPrice),
+        image: item.ImageUrl ?? null,
+      },
+    }),
+  /** Fetches the code of the goods page the feed's cards open most, so the first tap does not wait for it. */
+  preloadGoodsPage: () => void preloadRoute(appNavigator(), GOODS_PAGE_ROUTE).catch(() => undefined),
+};
