@@ -137,16 +137,16 @@ describe('team applications', () => {
   it("the sandbox refuses a member's forged approval", async () => {
     await signInTeamUser(h, 'member');
     const answer = await h.page.evaluate(
-      async ([team, order]) => {
+      async ([team, order, method]) => {
         const base = window.__kavoro!.config().baseUrl;
-        const url = `${base}${base.includes('?') ? '&' : '?'}n=${contract.group_orders.passApply.n}&groupId=${team}&orderId=${order}`;
+        const url = `${base}${base.includes('?') ? '&' : '?'}n=${method}&groupId=${team}&orderId=${order}`;
         const r = await fetch(url, {
           credentials: 'include',
           headers: { 'x-request-id': crypto.randomUUID() },
         });
         return (await r.json()) as { code: number };
       },
-      [TEAM, REN] as const,
+      [TEAM, REN, contract.group_orders.passApply.n] as const,
     );
     assert.equal(answer.code, 403);
     assert.equal((await calls(h, 'PassApply')).length, 1);
