@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ViewHoldContext } from 'platform/nav/nav_context';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { preloadRoute, whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -133,7 +134,10 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
   );
 });
 
-/** The sub-tab pages side by side; every page stays mounted. A drag past either end moves the parent tabs once. */
+/**
+ * The sub-tab pages side by side; every page stays mounted, one not yet shown building its view in idle time.
+ * A drag past either end moves the parent tabs once.
+ */
 const SubTabPages = observer(function SubTabPages(props: {
   logic: HomeJapanShoppingLogic;
   content: ReactNode;
@@ -142,6 +146,8 @@ const SubTabPages = observer(function SubTabPages(props: {
   const s = logic.data;
   const tabs = subTabController;
   const index = tabs?.index ?? 0;
+  const shown = useRef<boolean[]>([]);
+  shown.current[index] = true;
   // Before the first record the strip holds the built-in Home tab alone.
   const list = s.tabList ?? [homeTab()];
   const end = () => logic.swipeEnd();
@@ -159,14 +165,18 @@ const SubTabPages = observer(function SubTabPages(props: {
     >
       {list.map((t, i) => (
         <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
-          {t.code === 'shouye'
-            ? props.content
-            : (findTabPage(t.code, { parentTabs: () => subTabController }) ?? (
+          {t.code === 'shouye' ? (
+            props.content
+          ) : (
+            <ViewHoldContext.Provider value={shown.current[i] !== true}>
+              {findTabPage(t.code, { parentTabs: () => subTabController }) ?? (
                 // A sub-tab without a page of its own says it has nothing yet.
                 <div className={styles.emptyPage} data-testid="home-sub-page-empty">
                   <GlobalEmty />
                 </div>
-              ))}
+              )}
+            </ViewHoldContext.Provider>
+          )}
         </section>
       ))}
     </div>
