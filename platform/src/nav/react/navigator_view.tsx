@@ -6,7 +6,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ErrorInfo,
@@ -37,11 +36,10 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   // The page on show at start comes in without a transition.
   const [firstKey] = useState(() => navigator.stack[0].key);
-  const shown = useRef(new Set<number>());
   const top = stack.length - 1;
-  const topEntry = stack[top];
-  if (!navigator.coverAwaited(topEntry)) shown.current.add(topEntry.key);
-  const held = (entry: NavEntry) => !shown.current.has(entry.key);
+  const shown = shownPages(navigator);
+  if (!navigator.coverAwaited(stack[top])) shown.add(stack[top].key);
+  const held = (entry: NavEntry) => !shown.has(entry.key);
   // A page opened at start over pages that wait for it is the first screen.
   const firstScreen = top > 0 && stack.slice(0, top).every(held);
   return (
@@ -59,6 +57,15 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
       ))}
     </div>
   );
+}
+
+// The pages that have been on top, per navigator, by entry key.
+const shownKeys = new WeakMap<PageNavigator, Set<number>>();
+
+function shownPages(navigator: PageNavigator): Set<number> {
+  let keys = shownKeys.get(navigator);
+  if (!keys) shownKeys.set(navigator, (keys = new Set()));
+  return keys;
 }
 
 const PageSlot = memo(function PageSlot(props: {

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, useContext, useEffect, useReducer, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  Activity,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
 import type { BaseLogic } from './base_logic';
