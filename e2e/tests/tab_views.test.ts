@@ -46,12 +46,13 @@ describe('views built after the screen on show: the tabs behind Home, the pages 
 
   it('a goods page reopened by a reload shows first; Back reaches a home whose tabs work', async () => {
     await openGoods(h, CAMERA_URL);
-    // Which of the two comes into the document first after the reload: the goods page's footer or the bar
-    // of the main page under it.
+    // Which of the two comes into the document first after the reload: the goods page's own view or the bar
+    // of the main page under it (built, hidden, in idle time after the goods page).
     await h.page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { seen: string[] }).seen = []);
       const watch = {
-        goods: '[data-route="goods_detail_page"] [data-view="footer-buy"]',
+        // Anything of the page itself, not the navigator's loading box.
+        goods: '[data-route="goods_detail_page"] :not([role="status"])',
         main: '[data-testid="main-bar"]',
       };
       new MutationObserver(() => {

@@ -4,7 +4,6 @@ import {
   memo,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -34,11 +33,7 @@ export interface NavigatorViewProps {
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
-  const current = useSyncExternalStore(subscribe, () => navigator.stack);
-  // A new root (the splash giving way to the main page) is built in slices while the old stack stays on
-  // show, so that its first render is no long task.
-  const deferred = useDeferredValue(current);
-  const stack = deferred[0] !== current[0] ? deferred : current;
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   // The page on show at start comes in without a transition.
   const [firstKey] = useState(() => navigator.stack[0].key);
   const top = stack.length - 1;
