@@ -53,3 +53,11 @@ export function usePageOnTop(): boolean {
   const shown = useContext(ShownPartContext);
   return onTop && shown;
 }
+
+/**
+ * Inside a part whose view waits (a tab of the main bar not chosen yet, a page under the top that has not been
+ * on top): true until the part is first shown, then false; null elsewhere. The page at the top of such a part
+ * starts its controller as ever (its loads and events), but builds its view only in idle time, as a hidden
+ * pre-render, and shows it once the part is shown.
+ */
+export const ViewHoldContext = createContext<boolean | null>(null);

@@ -73,8 +73,11 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
       reachedRoot = true;
       const pending = plan;
       plan = [];
-      // After the root's own change has reached every listener.
-      if (pending.length > 0) queueMicrotask(() => reopen(navigator, pending));
+      // After the root's own change has reached every listener; the root's view waits for them meanwhile.
+      if (pending.length > 0) {
+        navigator.awaitCover(navigator.stack[0]);
+        queueMicrotask(() => reopen(navigator, pending));
+      }
     }
     write(atRoot ? saveStack(navigator.stack) : { version: 1, entries: [] });
   };
@@ -95,9 +98,13 @@ function read(storage: StackStorage, key: string): unknown {
 }
 
 function reopen(navigator: PageNavigator, plan: ReturnType<typeof restorePlan>): void {
-  for (const { name, args } of plan) {
-    const route = navigator.resolve(name);
-    if (!route) return;
-    void navigator.pushRoute(route, args);
+  try {
+    for (const { name, args } of plan) {
+      const route = navigator.resolve(name);
+      if (!route) return;
+      void navigator.pushRoute(route, args);
+    }
+  } finally {
+    navigator.awaitCover(null);
   }
 }

@@ -46,6 +46,7 @@ export class PageNavigator {
   private nextKey = 1;
   /** The page whose controller is being made, while it is (see `buildingPage`). */
   private building: NavEntry | null = null;
+  private coverKey: number | null = null;
 
   constructor(options: PageNavigatorOptions) {
     this.routes = options.routes;
@@ -98,6 +99,19 @@ export class PageNavigator {
     } finally {
       this.building = outer;
     }
+  }
+
+  /**
+   * Marks `entry` as about to be covered by pages opened at once over it (a reload's kept pages, a page's
+   * address), or clears the mark (null). While marked it does not count as shown on top: its view waits.
+   */
+  awaitCover(entry: NavEntry | null): void {
+    this.coverKey = entry?.key ?? null;
+  }
+
+  /** Whether `entry` is marked as about to be covered. */
+  coverAwaited(entry: NavEntry): boolean {
+    return this.coverKey === entry.key;
   }
 
   // ---- observing ----

@@ -119,6 +119,36 @@ describe('a reload of the tab', () => {
     ]);
   });
 
+  it('marks the main page as about to be covered until the kept pages are opened over it', async () => {
+    const storage = new MemoryStorage();
+    const first = started();
+    bindRestore(first, { storage, reloaded: false, root: 'main_page' });
+    void first.replace('main_page');
+    void first.push('order_wrap_page', { index: 1 });
+
+    const second = started();
+    bindRestore(second, { storage, reloaded: true, root: 'main_page' });
+    expect(second.coverAwaited(second.stack[0])).toBe(false);
+    // What a view of the stack reads in the same turn as the root's change.
+    const seen: boolean[] = [];
+    second.subscribe(() => seen.push(second.coverAwaited(second.stack[0])));
+    void second.replace('main_page');
+    const root = second.stack[0];
+    expect(seen[0]).toBe(true);
+    await tick();
+    expect(names(second)).toEqual([
+      ['main_page', {}],
+      ['order_wrap_page', { index: 1 }],
+    ]);
+    expect(second.coverAwaited(root)).toBe(false);
+
+    // A new visit on the main page's own address opens nothing over it, and marks nothing.
+    const visit = started();
+    bindRestore(visit, { storage, reloaded: false, root: 'main_page' });
+    void visit.replace('main_page');
+    expect(visit.coverAwaited(visit.stack[0])).toBe(false);
+  });
+
   it('starts at the main page on a new visit, forgetting what the tab kept', async () => {
     const storage = new MemoryStorage();
     const first = started();

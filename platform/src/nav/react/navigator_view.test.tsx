@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, useState } from 'react';
+import { act, useContext, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavEntry } from '../nav_context';
+import { useNavEntry, ViewHoldContext } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
 import { placeholderPage } from '../placeholder';
 import { defineRoute, type PageModule } from '../route_entry';
@@ -31,6 +31,10 @@ function ShowEntry(props: { tag?: string }) {
   );
 }
 
+function HoldProbe() {
+  return <p data-testid="held">{String(useContext(ViewHoldContext))}</p>;
+}
+
 let release: (m: PageModule) => void = () => {};
 let chunkUp = false;
 const routes = [
@@ -40,6 +44,7 @@ const routes = [
     props: { tag: 'fixed' },
   }),
   defineRoute('/later_page', { load: placeholderPage }),
+  defineRoute('/probe_page', { component: HoldProbe }),
   defineRoute('/broken_page', {
     load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
   }),
@@ -78,6 +83,24 @@ async function until(found: () => unknown) {
 }
 
 describe('NavigatorView', () => {
+  it('holds the view of a page covered at once until it comes on top, and not once it has been', async () => {
+    await act(async () => root.unmount());
+    nav = new PageNavigator({ routes, initial: 'probe_page' });
+    nav.awaitCover(nav.stack[0]);
+    root = createRoot(host);
+    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    expect(q('held')?.textContent).toBe('true');
+    await act(async () => {
+      void nav.push('main_page');
+      nav.awaitCover(null);
+    });
+    expect(q('held')?.textContent).toBe('true');
+    await act(async () => void nav.pop());
+    expect(q('held')?.textContent).toBe('false');
+    await act(async () => void nav.push('main_page'));
+    expect(q('held')?.textContent).toBe('false');
+  });
+
   it('loads a route page lazily, hands it its entry, and keeps the page below alive', async () => {
     await act(async () => (q('count') as HTMLButtonElement).click());
     await act(async () => void nav.push('detail_page', { id: 3 }));

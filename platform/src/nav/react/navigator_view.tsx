@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useCallback,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -13,7 +14,8 @@ import {
 } from 'react';
 import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
-import { NavSlotContext, useNavEntry, useNavigator, type NavSlot } from '../nav_context';
+import { firstScreenShown } from '../../page/first_screen';
+import { NavSlotContext, useNavEntry, useNavigator, ViewHoldContext, type NavSlot } from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
 import { lazyPreloadable } from './preloadable';
@@ -25,7 +27,9 @@ export interface NavigatorViewProps {
 
 /**
  * Renders the whole stack: every page stays mounted, the ones under the top are
- * hidden, so their state and scroll position survive as on a phone.
+ * hidden, so their state and scroll position survive as on a phone. A page that
+ * has not been on top yet (those a reload opens under the page it shows) waits
+ * with its view until the page over it has painted, and shows when it comes on top.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
@@ -33,6 +37,11 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   // The page on show at start comes in without a transition.
   const [firstKey] = useState(() => navigator.stack[0].key);
   const top = stack.length - 1;
+  const shown = shownPages(navigator);
+  if (!navigator.coverAwaited(stack[top])) shown.add(stack[top].key);
+  const held = (entry: NavEntry) => !shown.has(entry.key);
+  // A page opened at start over pages that wait for it is the first screen.
+  const firstScreen = top > 0 && stack.slice(0, top).every(held);
   return (
     <div className={styles.stack}>
       {stack.map((entry, i) => (
@@ -42,10 +51,21 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
           navigator={navigator}
           active={i === top}
           animate={entry.key !== firstKey}
+          held={held(entry)}
+          firstScreen={i === top && firstScreen}
         />
       ))}
     </div>
   );
+}
+
+// The pages that have been on top, per navigator, by entry key.
+const shownKeys = new WeakMap<PageNavigator, Set<number>>();
+
+function shownPages(navigator: PageNavigator): Set<number> {
+  let keys = shownKeys.get(navigator);
+  if (!keys) shownKeys.set(navigator, (keys = new Set()));
+  return keys;
 }
 
 const PageSlot = memo(function PageSlot(props: {
@@ -53,6 +73,8 @@ const PageSlot = memo(function PageSlot(props: {
   navigator: PageNavigator;
   active: boolean;
   animate: boolean;
+  held: boolean;
+  firstScreen: boolean;
 }) {
   const { entry, navigator, active } = props;
   const slot = useMemo<NavSlot>(() => ({ entry, navigator, active }), [entry, navigator, active]);
@@ -65,7 +87,9 @@ const PageSlot = memo(function PageSlot(props: {
       <NavSlotContext.Provider value={slot}>
         <PageErrorBoundary navigator={navigator} route={route}>
           <Suspense fallback={<PageLoading />}>
-            <RoutePage route={route} />
+            <ViewHoldContext.Provider value={props.held}>
+              <RoutePage route={route} firstScreen={props.firstScreen} />
+            </ViewHoldContext.Provider>
           </Suspense>
         </PageErrorBoundary>
       </NavSlotContext.Provider>
@@ -74,8 +98,11 @@ const PageSlot = memo(function PageSlot(props: {
 });
 
 /** Picks the page once per mount; a retry after a failure remounts it. */
-function RoutePage({ route }: { route: RouteEntry | null }) {
+function RoutePage({ route, firstScreen }: { route: RouteEntry | null; firstScreen: boolean }) {
   const [Page] = useState(() => (route ? pageOf(route) : NotFoundPage));
+  useEffect(() => {
+    if (firstScreen) firstScreenShown();
+  }, [firstScreen]);
   return <Page {...route?.props} />;
 }
 

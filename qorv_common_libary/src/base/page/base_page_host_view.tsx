@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
-import { useOptionalNavSlot } from 'platform/nav/nav_context';
+import {
+  Activity,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
@@ -104,7 +112,35 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
     };
   }, [ps]);
 
-  return <>{ps.build({ widget: ps.widget })}</>;
+  const hold = useContext(ViewHoldContext);
+  if (hold === null) return <>{ps.build({ widget: ps.widget })}</>;
+  return (
+    <ViewHoldContext.Provider value={null}>
+      <HeldView logic={ps.logic} held={hold} build={() => ps.build({ widget: ps.widget })} />
+    </ViewHoldContext.Provider>
+  );
+});
+
+/**
+ * A page's view that may wait: while `held`, React builds it as a hidden pre-render, at idle priority and in
+ * slices, and shows it once released. The effects inside start when it shows; the controller's live outside.
+ * Its observers are not yet subscribed, so the view is built again on each answer and update of the
+ * controller, and what it has not caught up with by then is redrawn as it shows.
+ */
+const HeldView = observer(function HeldView(p: {
+  logic: BaseLogic<unknown>;
+  held: boolean;
+  build: () => ReactNode;
+}) {
+  const { logic, held } = p;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!held) return;
+    const unbind = logic.addUpdateListener(rebuild);
+    return () => void unbind();
+  }, [logic, held]);
+  if (held) void (logic.statusHolder ?? logic.carriedStatus)?.revision;
+  return <Activity mode={held ? 'hidden' : 'visible'}>{p.build()}</Activity>;
 });
 
 /** Makes a page component from its state class: `export const OrderDetailPage = pageOf((w) => new OrderDetailPageState(w))`. */

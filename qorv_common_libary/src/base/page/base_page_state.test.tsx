@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ViewHoldContext } from 'platform/nav/nav_context';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { BasePageHost, pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
@@ -99,6 +100,33 @@ describe('page state and host', () => {
     await settle(() => second.onPageSuccess(pageOfNumbers(1)));
     expect(second.info).toEqual(pageOfNumbers(1));
     await m.unmount();
+  });
+
+  it('a held view: the controller starts at once, the view waits unseen, and shows the answers once released', async () => {
+    const Part = ({ held }: { held: boolean }) => (
+      <ViewHoldContext.Provider value={held}>
+        <LoggedPage name="held" flags={{ isNoTag: true }} />
+      </ViewHoldContext.Provider>
+    );
+    const m = await mount(<Part held />);
+    expect(log.slice(0, 2)).toEqual(['create', 'init']);
+    expect(log).toContain('ready');
+    const shown = () => [...m.el.querySelectorAll('p')].filter((p) => p.style.display !== 'none');
+    expect(shown()).toHaveLength(0);
+    const c = registry.find(LoggedLogic);
+    const text = `${c.data.tag}:${pageOfNumbers(1).length}`;
+    await settle(() => c.onPageSuccess(pageOfNumbers(1)));
+    expect(shown()).toHaveLength(0);
+    // Built again, unseen, on the answer.
+    expect(m.el.querySelector('p')?.textContent).toBe(text);
+
+    await m.render(<Part held={false} />);
+    expect(shown().map((p) => p.textContent)).toEqual([text]);
+    // One controller the whole time: releasing the view made no second one.
+    expect(log.filter((e) => e === 'create')).toHaveLength(1);
+    expect(log.filter((e) => e === 'ready')).toHaveLength(1);
+    await m.unmount();
+    expect(log.filter((e) => e === 'close')).toHaveLength(1);
   });
 
   it('a record without a tag registers, is found and is deleted under the type alone', async () => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
-import { Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
-import { NavSlotContext, ShownPartContext } from 'platform/nav/nav_context';
+import { NavSlotContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -77,7 +77,6 @@ function TabIcon({ i, selected }: { i: number; selected: boolean }) {
 /** The bottom bar with the five items and the cart and message badges. */
 export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }) {
   const tabIndex = logic.data.tabIndex;
-  useEffect(firstScreenShown, []);
   const showUpTop = MainState.showUpTop;
   const cart = QorvStartUtils.cartNum.get();
   return (
@@ -112,9 +111,22 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
   );
 });
 
-/** The five tab pages, all kept built; only the selected one shows. */
+/**
+ * The five tab pages, all kept built; only the selected one shows. A tab's controller starts with the shell
+ * (in idle time after the first screen for the four behind Home), while its view is built in idle time as a
+ * hidden pre-render and shown the first time the tab is chosen.
+ */
 const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const tabIndex = logic.data.tabIndex;
+  const shown = useRef<boolean[]>([]);
+  shown.current[tabIndex] = true;
+  // The Home tab's content is built in slices after the shell's first frame, not in one long task with it;
+  // the first screen is there once it is.
+  const [homeBuilt, setHomeBuilt] = useState(false);
+  useEffect(() => startTransition(() => setHomeBuilt(true)), []);
+  useEffect(() => {
+    if (homeBuilt) firstScreenShown();
+  }, [homeBuilt]);
   const idle = useAfterFirstScreen();
   const cartWanted = useRef(false);
   cartWanted.current ||= idle || tabIndex === TAB_CART;
@@ -125,7 +137,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const categoryWanted = useRef(false);
   categoryWanted.current ||= idle || tabIndex === TAB_CATEGORY;
   const pages: ReactNode[] = [
-    <HomePage key="home" />,
+    homeBuilt ? <HomePage key="home" /> : null,
     <Suspense key="category" fallback={null}>
       {categoryWanted.current && <CategoryTab />}
     </Suspense>,
@@ -149,7 +161,9 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
           inert={i !== tabIndex}
           data-tab-page={i}
         >
-          <ShownPartContext.Provider value={i === tabIndex}>{page}</ShownPartContext.Provider>
+          <ShownPartContext.Provider value={i === tabIndex}>
+            <ViewHoldContext.Provider value={shown.current[i] !== true}>{page}</ViewHoldContext.Provider>
+          </ShownPartContext.Provider>
         </div>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { clock, type TimerHandle } from 'platform/clock';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
+import { ViewHoldContext } from 'platform/nav/nav_context';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -16,7 +17,8 @@ import styles from './home_page.module.css';
 // The shopping page is large and loads after the shell.
 const loadShoppingPage = () => import('./japan_shopping/home_japan_shopping_page');
 const HomeJapanShoppingPage = lazyPreloadable(loadShoppingPage);
-// The auction page is built in idle time after the tabs show, or when swiped to.
+// The auction page starts in idle time after the tabs show, or when swiped to; its view is built in idle
+// time and shown when swiped to.
 const ZIvarorUrivuAuctionPage = lazyPreloadable(
   () => import('./zivarorurivu_auction/zivarorurivu_auction_page'),
 );
@@ -42,6 +44,8 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
   const idle = useAfterFirstScreen();
   const auctionWanted = useRef(false);
   auctionWanted.current ||= idle || tabs?.index === 1;
+  const auctionShown = useRef(false);
+  auctionShown.current ||= tabs?.index === 1;
   useEffect(() => {
     const el = ref.current;
     if (!el || !tabs) return;
@@ -87,7 +91,9 @@ const HomePager = observer(function HomePager({ titles }: { titles: readonly str
             shown slot hidden beside its fallback while the page's chunk loads, two slots at once. */}
         {auctionWanted.current ? (
           <Suspense fallback={auctionSlot}>
-            <ZIvarorUrivuAuctionPage />
+            <ViewHoldContext.Provider value={!auctionShown.current}>
+              <ZIvarorUrivuAuctionPage />
+            </ViewHoldContext.Provider>
           </Suspense>
         ) : (
           auctionSlot

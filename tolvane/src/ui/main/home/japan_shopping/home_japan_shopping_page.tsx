@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ViewHoldContext } from 'platform/nav/nav_context';
+import { useAfterFirstScreen } from 'platform/page/first_screen';
 import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -129,7 +131,11 @@ const SubTabStrip = observer(function SubTabStrip({ state }: { state: HomeJapanS
   );
 });
 
-/** The sub-tab pages side by side; every page stays mounted. A drag past either end moves the parent tabs once. */
+/**
+ * The sub-tab pages side by side; every page stays mounted. A discover page comes (its chunk, its controller)
+ * in idle time after the first screen or when chosen, and until it is first shown builds its view in idle
+ * time. A drag past either end moves the parent tabs once.
+ */
 const SubTabPages = observer(function SubTabPages(props: {
   logic: HomeJapanShoppingLogic;
   content: ReactNode;
@@ -138,6 +144,9 @@ const SubTabPages = observer(function SubTabPages(props: {
   const s = logic.data;
   const tabs = subTabController;
   const index = tabs?.index ?? 0;
+  const idle = useAfterFirstScreen();
+  const shown = useRef<boolean[]>([]);
+  shown.current[index] = true;
   // Before the first record the strip holds the built-in Home tab alone.
   const list = s.tabList ?? [homeTab()];
   const end = () => logic.swipeEnd();
@@ -155,14 +164,18 @@ const SubTabPages = observer(function SubTabPages(props: {
     >
       {list.map((t, i) => (
         <section key={i} className={styles.subPage} hidden={i !== index} data-code={t.code ?? ''}>
-          {t.code === 'shouye'
-            ? props.content
-            : (findTabPage(t.code, { parentTabs: () => subTabController }) ?? (
+          {t.code === 'shouye' ? (
+            props.content
+          ) : !idle && shown.current[i] !== true ? null : (
+            <ViewHoldContext.Provider value={shown.current[i] !== true}>
+              {findTabPage(t.code, { parentTabs: () => subTabController }) ?? (
                 // A sub-tab without a page of its own says it has nothing yet.
                 <div className={styles.emptyPage} data-testid="home-sub-page-empty">
                   <GlobalEmty />
                 </div>
-              ))}
+              )}
+            </ViewHoldContext.Provider>
+          )}
         </section>
       ))}
     </div>
