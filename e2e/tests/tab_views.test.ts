@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { CAMERA_URL, openGoods } from '../src/create_order_steps';
 import { appForSuite, backTo, startSignedIn, until } from '../src/harness';
 import { callsOf, reloadOn } from '../src/road_navigation_steps';
+import * as contract from 'service_contract';
 
 const BUYER = 'tab-views@example.test';
-const DIRECTORY = 'Qorv.Front.SubSite.Market.MerchantListV2';
+const DIRECTORY = contract.sites.merchantListV2.n;
 
 describe('views built after the screen on show: the tabs behind Home, the pages under a reopened one', () => {
   const h = appForSuite({ diagnostics: true });
