@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
+import { goodsDetailActions } from '../../../widget/goods_detail/goods_detail_actions';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
 import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import {
@@ -31,7 +31,7 @@ export function titleCard(logic: Logic, state: State): ReactNode {
         title={logic.getTransString(info?.name)}
         flag
         notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text })}
+        onSearch={(text) => goodsDetailActions.search({ keyword: text })}
       />
       <GoodsTagRow>
         {getTag(info?.property, { hasNotice: true, deliveryType: info?.deliveryType })}

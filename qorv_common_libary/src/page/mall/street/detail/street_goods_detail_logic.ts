@@ -496,4 +496,9 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   openStore(merchant: StreetGoodsDetailEntity['merchant'] | null | undefined): void {
     QorvPageUtils.startStreetShop({ info: merchant, id: merchant?.id ?? null });
   }
+
+  /** The same goods at another merchant, as the merchant lists it. */
+  openOtherMerchantGoods(id: string | null | undefined): void {
+    QorvPageUtils.startStreetGoods(id);
+  }
 }

@@ -8,8 +8,8 @@ import { DashedLine } from '../../../../theme/dashed_line';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { sanitizeHtml } from '../../../../util/safe_html';
+import { goodsDetailActions } from '../../../widget/goods_detail/goods_detail_actions';
 import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailInvite,
@@ -111,7 +111,7 @@ export function buildInviteViewWithOtherMerchantsSaleNoAmazon(logic: Logic, stat
           className={styles.row}
           role="button"
           tabIndex={0}
-          onClick={() => QorvPageUtils.startStreetGoods(m.id)}
+          onClick={() => logic.openOtherMerchantGoods(m.id)}
         >
           <img
             className={styles.logo}
@@ -125,7 +125,6 @@ export function buildInviteViewWithOtherMerchantsSaleNoAmazon(logic: Logic, stat
       ))}
     </div>
   );
-  void logic;
 }
 
 /** Brand, title, tags, fee and release date, shipping and the weight estimate. */
@@ -143,7 +142,7 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
         <button
           type="button"
           className={styles.brand}
-          onClick={() => QorvPageUtils.startToMixSearchPage({ keyword: brand, pageIndex: state.fromTab })}
+          onClick={() => goodsDetailActions.search({ keyword: brand, pageIndex: state.fromTab })}
         >
           <img src={assetUrl('assets/img/goods_detail_brand_icon.png')} alt="" />
           <bdi>{logic.getTransString(brand)}</bdi>
@@ -153,7 +152,7 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
         title={logic.getTransString(titleOf(e, spec))}
         onSearch={(text) => {
           if (text !== '')
-            QorvPageUtils.startToMixSearchPage({
+            goodsDetailActions.search({
               keyword: text,
               siteType: SiteType.site_other,
               siteId: state.merchant?.id ?? null,

@@ -3,7 +3,6 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { CheckCircleIcon } from '../../../../theme/theme_icons';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { LibUtils } from '../../../../util/lib_utils';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
 import { DashedLine } from '../../../../theme/dashed_line';
@@ -15,6 +14,7 @@ import {
   type WaybillTypeChoice,
   type WaybillTypeResult,
 } from './change_waybill_type_rules';
+import { openMergeHelp } from './change_waybill_type_actions';
 import styles from './change_waybill_type.module.css';
 
 export interface ChangeWaybillTypeProps {
@@ -71,7 +71,7 @@ export function ChangeWaybillType(p: ChangeWaybillTypeProps) {
         </div>
         {showsMergeRows(c, p.ableMerge) && (
           <>
-            {_getItemTitle(t.way_bill_tplsptxfs, () => QorvPageUtils.startWeb(p.mergeUrl ?? ''))}
+            {_getItemTitle(t.way_bill_tplsptxfs, () => openMergeHelp(p.mergeUrl))}
             <div className={styles.options}>
               {_getItemButton(
                 c.mergeSameCategoryType === 0,

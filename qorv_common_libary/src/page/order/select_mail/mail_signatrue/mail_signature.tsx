@@ -1,69 +1,21 @@
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { useOverlayEntry, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
-import { ScrollController } from 'platform/page/scroll_controller';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
-import { LibUtils } from '../../../../util/lib_utils';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
 import { DashedLine } from '../../../../theme/dashed_line';
-import {
-  mailSignatureStart,
-  selfSignatureOf,
-  signatureNoteHtml,
-  signaturePageAnswer,
-} from './mail_signature_rules';
+import { signatureNoteHtml } from './mail_signature_rules';
+import { MailSignatureState } from './mail_signature_state';
 import styles from './mail_signature.module.css';
 
 export interface MailSignatureProps {
   note?: string | null;
   signatureUrl?: string | null;
   close: (result?: { selfSignature: string } | null) => void;
-}
-
-/** The sheet's state: the shown picture follows `imageUrl`. */
-export class MailSignatureState {
-  readonly imageUrl = observable.box('');
-  bucketName = '';
-  filePath = '';
-  readonly scrollController = new ScrollController();
-
-  constructor(signatureUrl: string | null | undefined) {
-    const start = mailSignatureStart(signatureUrl);
-    this.imageUrl.set(start.imageUrl);
-    this.bucketName = start.bucketName;
-    this.filePath = start.filePath;
-  }
-
-  /**
-   * Opens the signature page and takes its answer; nothing changes when it gives none. The sheet hides
-   * behind the page meanwhile, and goes when the page went with its opener.
-   */
-  async sign(sheet: OverlayEntryHandle): Promise<void> {
-    const { result, back } = await openPageFromSheet(sheet, () =>
-      appNavigator().pushNamed('order_signature_page'),
-    );
-    const answer = back ? signaturePageAnswer(result) : null;
-    if (!answer) return;
-    runInAction(() => this.imageUrl.set(answer.imageUrl));
-    this.bucketName = answer.bucketName;
-    this.filePath = answer.filePath;
-  }
-
-  /** Submit: the answer, or the toast and null while there is no signature. */
-  submit(): { selfSignature: string } | null {
-    if (!this.imageUrl.get()) {
-      LibUtils.showToast(S.current.signature_qsxqm);
-      return null;
-    }
-    return selfSignatureOf(this.bucketName, this.filePath);
-  }
 }
 
 /** The sender's signature sheet: the rules, the current signature, signing again and Submit. */
