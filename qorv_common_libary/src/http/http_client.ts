@@ -160,6 +160,13 @@ export class HttpClient {
   static paySandbox = false;
   /** Makes the cookie jar where the app owns cookies; null in a browser, whose own jar is used. */
   static cookieStoreFactory: (() => Promise<CookieStore | null>) | null = null;
+  /**
+   * Loads ahead the record models the answers of `methods` decode into, so that a page prefetched in idle
+   * time fetches no code when its first answer comes.
+   */
+  static prepareAnswers(...methods: readonly { readonly record: string }[]): Promise<void> {
+    return Promise.all(methods.map((m) => prepareDecoding(m.record))).then(() => undefined);
+  }
   /** Reads a file to upload from its path on the device. */
   static readFile: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob();
 

@@ -83,13 +83,16 @@ describe('CellFill', () => {
   it.each([
     { msPerCell: 0.2, slices: [5, 7] },
     { msPerCell: 30, slices: [5, 1, 1, 1, 1, 1, 1, 1] },
-  ])('never takes fewer than one cell nor more than remain ($msPerCell ms a cell)', ({ msPerCell, slices }) => {
-    const t = bed(msPerCell);
-    t.draw('a', keys(0, 4));
-    t.draw('a', keys(40, 52));
-    for (let i = 0; i < 20 && t.waiting > 0; i++) t.frame();
-    expect(t.redraws.slice(0, slices.length)).toEqual(slices);
-  });
+  ])(
+    'never takes fewer than one cell nor more than remain ($msPerCell ms a cell)',
+    ({ msPerCell, slices }) => {
+      const t = bed(msPerCell);
+      t.draw('a', keys(0, 4));
+      t.draw('a', keys(40, 52));
+      for (let i = 0; i < 20 && t.waiting > 0; i++) t.frame();
+      expect(t.redraws.slice(0, slices.length)).toEqual(slices);
+    },
+  );
 
   it('forgets cells that left the view and builds them anew when they come back', () => {
     const t = bed(1, 12);

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -8,6 +12,8 @@ import { myFragment } from '../../../base/page/my_page';
 import { BackIcon } from '../../../base/page/my_page_view';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
+import { HttpClient } from '../../../http/http_client';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
@@ -27,9 +33,10 @@ import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
 import { SearchHistoryArea } from '../common/search_history_area';
 import styles from './mix_search_page.module.css';
 
-// The tab pages load with the first search, not with the page.
-const PrivateChildSearchPage = lazy(() => import('./private/private_child_search_page'));
-const ShopChildSearchPage = lazy(() => import('./shop/shop_child_search_page'));
+// The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
+const loadPrivateTab = () => import('./private/private_child_search_page');
+const PrivateChildSearchPage = lazyPreloadable(loadPrivateTab);
+const ShopChildSearchPage = lazyPreloadable(() => import('./shop/shop_child_search_page'));
 
 type Props = { args: Record<string, unknown> | null };
 
@@ -451,5 +458,26 @@ export function MixSearchPage() {
   const args = useRouteArgs<'mix_search_page'>() as Record<string, unknown> | null;
   return <MixSearchHost args={args ?? null} />;
 }
+
+/**
+ * Prefetched with the page: the results tab the first search shows, the history panel and the results'
+ * floating buttons, the coupon a keyword may unlock, and the records of the answers the
+ * page and that search read (hot keywords, the sites' categories, the goods).
+ */
+export const preloadParts = () =>
+  Promise.all([
+    preload(loadPrivateTab),
+    QorvGlobalConfig.preloadSearchHooks?.(),
+    CouponDialogUtil.preloadSearchCoupon(),
+    HttpClient.prepareAnswers(
+      sites.getHotSearchV1,
+      sites.marketCategories,
+      sites.surugayaSearchCat,
+      yahoo.firstNav,
+      mercari.categories,
+      mercari.tags,
+      sites.mixSearch,
+    ),
+  ]);
 
 export default MixSearchPage;

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import * as comments from 'service_contract/areas/comments';
+import * as posts from 'service_contract/areas/experience_posts';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
@@ -234,5 +236,9 @@ const Host = pageOf((widget: object) => new ExperienceDetailPageState(widget));
 export function ExperienceDetailPage() {
   return <Host />;
 }
+
+/** Prefetched with the page: the records its answers decode into. */
+export const preloadParts = () =>
+  HttpClient.prepareAnswers(posts.userShareDetail, posts.userShareDetailRecommend, comments.getCommentNum);
 
 export default ExperienceDetailPage;

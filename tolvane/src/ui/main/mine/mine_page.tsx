@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePrefetchRoutes } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -23,7 +24,9 @@ import {
   levelText,
   ORDER_ENTRIES,
   privilegeIcons,
+  SERVICE_ROUTES,
   serviceRows,
+  serviceRoutes,
   unreadOf,
   type AuctionCounter,
   type CounterKey,
@@ -355,29 +358,30 @@ const SERVICE_LABELS: Record<ServiceKey, () => string> = {
 function openService(logic: MineLogic, key: ServiceKey): void {
   switch (key) {
     case 'keyword':
-      return logic.open('keyword_sub_page');
+      return logic.open(SERVICE_ROUTES.keyword);
     case 'calculator':
       return QorvPageUtils.startCalculateFee();
     case 'team':
-      return logic.open('team_buying_index_view', undefined, true);
+      return logic.open(SERVICE_ROUTES.team, undefined, true);
     case 'guide':
       return QorvPageUtils.goAppUserManual();
     case 'tickets':
-      return logic.open('feedback_page');
+      return logic.open(SERVICE_ROUTES.tickets);
     case 'chatbot':
       return void QorvPageUtils.startKefu();
     case 'address':
-      return logic.open('address_list_page');
+      return logic.open(SERVICE_ROUTES.address);
     case 'reviews':
       if (QorvPageUtils.checkLogin()) QorvPageUtils.goToShareOrderHistoryList();
       return;
     case 'share':
-      return logic.open('invite_page');
+      return logic.open(SERVICE_ROUTES.share);
   }
 }
 
 function Services({ logic }: L) {
   const rows = serviceRows(TeamManager.isOpenTeamBuying, logic.data.homeInfo);
+  usePrefetchRoutes(serviceRoutes(rows));
   return (
     <section className={styles.card} data-testid="mine-services">
       <div className={styles.servicesTitle}>{S.current.otherService}</div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { preloadRoute, whenMainThreadIdle } from 'platform/nav/react/preloadable';
+import { prefetchWhenIdle, preloadRoute } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -10,7 +10,10 @@ import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
+import {
+  preloadPageOpeners,
+  QorvPageUtilsLater as QorvPageUtils,
+} from 'qorv_common_libary/util/qorv_page_utils_later';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import { getPackNum, getSearchView } from 'qorv_common_libary/view/widget/common_views';
 import { S as AppS } from '../../../../generated/l10n';
@@ -175,6 +178,7 @@ const SubTabPages = observer(function SubTabPages(props: {
 
 /** The page the feed's cards open most (a Mercari item). */
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
+const SEARCH_ROUTE = 'mix_search_page';
 
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
 // `revision` is the controller's update count: an update redraws the blocks (the coupons change inside the
@@ -198,14 +202,16 @@ const ShoppingContent = observer(function ShoppingContent({
   const scrollElement = useCallback(() => sc.element, [sc]);
   const scrollOffset = useCallback(() => sc.lastOffset, [sc]);
   useEffect(() => logic.setScrollView(sc.element));
-  // Once the feed shows, the goods page a card opens is fetched while the main thread idles, so the first
-  // tap does not wait for its code.
+  // Once the feed shows, what its cards and the search bar open (the openers, the goods page, the search
+  // with its results) is fetched while the main thread idles, so that the first tap waits for no code.
   const hasGoods = goods.length > 0;
   useEffect(() => {
     if (!hasGoods) return;
-    return whenMainThreadIdle(
-      () => void preloadRoute(appNavigator(), GOODS_PAGE_ROUTE).catch(() => undefined),
-    );
+    return prefetchWhenIdle([
+      preloadPageOpeners,
+      () => preloadRoute(appNavigator(), GOODS_PAGE_ROUTE),
+      () => preloadRoute(appNavigator(), SEARCH_ROUTE),
+    ]);
   }, [hasGoods]);
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
