@@ -196,7 +196,9 @@ async function measure(): Promise<Figures> {
           await road.back(h);
           await waitForEntry(h.page, road);
         }
-        await pressBackTo(h.page, 'main_page', 60000);
+        // Back to the main page, through the screen of the entry where that is a page of its own.
+        if (road.name.startsWith('team')) await backTo('team_buying_index_view')(h);
+        await backTo('main_page')(h);
       }
     }
   } finally {
