@@ -81,7 +81,8 @@ const ROADS: Road[] = [
       await push(h, 'mix_search_page');
     },
     tap: '[data-testid="hot-keywords"] [role="button"]',
-    shown: '[data-route="mix_search_page"] [role="tablist"]',
+    // The results tab itself, loading or with its first answer: the tab bar above it shows before its code.
+    shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
     answer: '[data-testid="mix-search-results"] [data-cell]',
     back: async (h) => {
       await backTo('main_page')(h);

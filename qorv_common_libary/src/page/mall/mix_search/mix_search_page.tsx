@@ -25,6 +25,7 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../widget/mix_search_keywork_associate_util';
 import { KeywordChip } from '../../../widget/keyword_chip';
+import { afterNextFrame } from '../../../widget/virtual_grid_fill_logic';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
 import { MixSearchState, type CategoryRecord } from './mix_search_state';
@@ -412,12 +413,12 @@ const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic
   );
 });
 
-/** Asks for one measurement of the suggestion list's top after the first frame. */
+/**
+ * Asks for one measurement of the suggestion list's top once the first frame is drawn: measured in that
+ * frame, the page's first layout would be forced before it paints.
+ */
 function SuggestionTopProbe({ logic }: { logic: MixSearchLogic }) {
-  useEffect(() => {
-    const id = requestAnimationFrame(() => logic.measureSuggestionTop());
-    return () => cancelAnimationFrame(id);
-  }, [logic]);
+  useEffect(() => afterNextFrame(() => logic.measureSuggestionTop()), [logic]);
   return null;
 }
 
