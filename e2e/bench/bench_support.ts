@@ -1,5 +1,5 @@
-// What the browser benches share: the built-app check, one printed run, the long-task record, the bare page
-// and the median of runs.
+// What the browser benches share: the built-app check, one printed run, the long-task record, the bare page,
+// a timed tap, a settled page, the CPU slowdown and the median of runs.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -79,3 +79,58 @@ export const median = (xs: number[]): number => {
   if (s.length === 0) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
 };
+
+/**
+ * Taps the `index`th shown element of `tap` inside the page and answers the ms from the tap to the frame that
+ * first holds `shown`, and to the one that holds `answer` (when given). Run in the page, so that no round
+ * trip to the bench stretches it; sent as text, which the bench's loader leaves as it is.
+ */
+export function timeTap(page: Page, tap: string, index: number, shown: string, answer: string | null) {
+  return page.evaluate<{ shown: number; answer: number | null }>(`new Promise((done, fail) => {
+    const target = [...document.querySelectorAll(${JSON.stringify(tap)})].filter((e) =>
+      e.checkVisibility({ visibilityProperty: true }),
+    )[${index}];
+    if (!target) return fail(new Error('nothing to tap'));
+    const marks = {};
+    const watch = (name, selector) => {
+      if (selector === null) return Promise.resolve(null);
+      return new Promise((seen) => {
+        const look = () => {
+          if (marks[name] !== undefined || !document.querySelector(selector)) return;
+          marks[name] = true;
+          observer.disconnect();
+          requestAnimationFrame(() => seen(performance.now() - start));
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+    };
+    const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
+    const both = Promise.all([watch('shown', ${JSON.stringify(shown)}), watch('answer', ${JSON.stringify(answer)})]);
+    const start = performance.now();
+    target.click();
+    both.then(([s, a]) => {
+      clearTimeout(timeout);
+      done({ shown: s, answer: a });
+    });
+  })`);
+}
+
+/** Waits until the page has fetched nothing new for a second: the feed settled, its idle work done. */
+export async function quiet(page: Page): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let last = await count();
+  let still = 0;
+  for (let i = 0; i < 60 && still < 4; i++) {
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Slows the page's CPU by `rate` (4 in the benches). */
+export async function throttle(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}

@@ -5,11 +5,10 @@
 // Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/goods_page.bench.ts`; GOODS_BENCH_RUNS sets the runs.
 import { rmSync } from 'node:fs';
-import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { freshDevice, openApp, startSignedIn, waitForMainPage, waitForRoute } from '../src/harness';
-import { buildBarePage, median, printedBench } from './bench_support';
+import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.GOODS_BENCH_RUNS) || 5);
 const WARM_TAPS = 3;
@@ -22,58 +21,6 @@ const CARD = '[data-testid="home-goods-card"]';
 const GOODS_SHOWN =
   '[data-route="goods_detail_page"] :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])';
 const ANSWER_SHOWN = '[data-route="goods_detail_page"] [data-view="mercari-goods-detail"]';
-
-/**
- * Taps the `index`th element of `tap` inside the page and answers the ms from the tap to the frame that
- * first holds `shown`, and to the one that holds `answer` (when given). Run in the page, so that no round
- * trip to the bench stretches it; sent as text, which the bench's loader leaves as it is.
- */
-function timeTap(page: Page, tap: string, index: number, shown: string, answer: string | null) {
-  return page.evaluate<{ shown: number; answer: number | null }>(`new Promise((done, fail) => {
-    const target = document.querySelectorAll(${JSON.stringify(tap)})[${index}];
-    if (!target) return fail(new Error('nothing to tap'));
-    const marks = {};
-    const watch = (name, selector) => {
-      if (selector === null) return Promise.resolve(null);
-      return new Promise((seen) => {
-        const look = () => {
-          if (marks[name] !== undefined || !document.querySelector(selector)) return;
-          marks[name] = true;
-          observer.disconnect();
-          requestAnimationFrame(() => seen(performance.now() - start));
-        };
-        const observer = new MutationObserver(look);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      });
-    };
-    const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
-    const both = Promise.all([watch('shown', ${JSON.stringify(shown)}), watch('answer', ${JSON.stringify(answer)})]);
-    const start = performance.now();
-    target.click();
-    both.then(([s, a]) => {
-      clearTimeout(timeout);
-      done({ shown: s, answer: a });
-    });
-  })`);
-}
-
-/** Waits until the page has fetched nothing new for a second: the feed settled, its idle work done. */
-async function quiet(page: Page): Promise<void> {
-  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
-  let last = await count();
-  let still = 0;
-  for (let i = 0; i < 60 && still < 4; i++) {
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
-    const now = await count();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
 
 interface Taps {
   cold: number[];

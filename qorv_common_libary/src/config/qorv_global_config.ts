@@ -212,6 +212,8 @@ export class QorvGlobalConfig {
   static prepareJsonType: ((type: string) => Promise<void>) | null = null;
   static getHistory: GetHistoryHook | null = null;
   static getSearchRmbRecord: SearchRmbRecordHook | null = null;
+  /** Loads the code of the two hooks above ahead of their first use (a search page's idle time). */
+  static preloadSearchHooks: (() => Promise<unknown>) | null = null;
   static startBannerPage: StartBannerPageHook | null = null;
   static getCartPage: GetCartPageHook | null = null;
   static customTab: CustomTabHook | null = null;

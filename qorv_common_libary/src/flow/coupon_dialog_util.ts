@@ -162,6 +162,11 @@ export class CouponDialogUtil {
     }
   }
 
+  /** Loads the search's coupon code ahead of the first search (a search page's idle time). */
+  static preloadSearchCoupon(): Promise<unknown> {
+    return import('./search_coupon');
+  }
+
   /** Claims the one coupon a search offered, by its code. */
   static async _exchangeCoupon(logic: BaseLogic<unknown>, code: string | null | undefined): Promise<void> {
     const { exchangeCoupon } = await import('./search_coupon');

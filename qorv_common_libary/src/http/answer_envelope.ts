@@ -25,7 +25,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 /** Loads the record models an answer type names, since the decoding reads the registries synchronously. */
-function prepareDecoding(config: HttpClientConfig, type: string): Promise<void> {
+export function prepareDecoding(config: HttpClientConfig, type: string): Promise<void> {
   const prepare = config.prepareJsonType;
   return prepare ? prepare(type) : jsonConvert.prepare(type);
 }

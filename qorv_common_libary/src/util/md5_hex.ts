@@ -23,18 +23,33 @@ export function md5Hex(text: string): string {
   const m = new Uint32Array(16);
   for (let block = 0; block < blocks; block++) {
     for (let j = 0; j < 16; j++) m[j] = view.getUint32(block * 64 + j * 4, true);
-    let [a, b, c, d] = [a0, b0, c0, d0];
+    // Plain locals, no array swaps: a list's pictures hash their addresses as they are drawn.
+    let a = a0;
+    let b = b0;
+    let c = c0;
+    let d = d0;
     for (let i = 0; i < 64; i++) {
       const round = i >> 4;
       let f: number;
       let g: number;
-      if (round === 0) [f, g] = [(b & c) | (~b & d), i];
-      else if (round === 1) [f, g] = [(d & b) | (~d & c), (5 * i + 1) % 16];
-      else if (round === 2) [f, g] = [b ^ c ^ d, (3 * i + 5) % 16];
-      else [f, g] = [c ^ (b | ~d), (7 * i) % 16];
+      if (round === 0) {
+        f = (b & c) | (~b & d);
+        g = i;
+      } else if (round === 1) {
+        f = (d & b) | (~d & c);
+        g = (5 * i + 1) % 16;
+      } else if (round === 2) {
+        f = b ^ c ^ d;
+        g = (3 * i + 5) % 16;
+      } else {
+        f = c ^ (b | ~d);
+        g = (7 * i) % 16;
+      }
       const sum = (a + f + K[i] + m[g]) | 0;
       const s = SHIFTS[round * 4 + (i % 4)];
-      [a, d, c] = [d, c, b];
+      a = d;
+      d = c;
+      c = b;
       b = (b + ((sum << s) | (sum >>> (32 - s)))) | 0;
     }
     a0 = (a0 + a) | 0;

@@ -12,6 +12,13 @@ type Later = {
 let loading: Promise<Front> | null = null;
 let calls: Promise<unknown> = Promise.resolve();
 
+const loadOpeners = () => (loading ??= import('./qorv_page_utils').then((m) => m.QorvPageUtils));
+
+/** Loads the openers ahead of the first call (idle time after the first screen). */
+export function preloadPageOpeners(): Promise<unknown> {
+  return loadOpeners();
+}
+
 /**
  * The page openers for the first load's own taps and links: the openers (and the pages they name) load at
  * the first call, which then runs as the opener would. Each call settles once the opener ran; what an
@@ -21,8 +28,7 @@ export const QorvPageUtilsLater = new Proxy({} as Later, {
   get:
     (_, name: string) =>
     (...args: unknown[]): Promise<void> => {
-      loading ??= import('./qorv_page_utils').then((m) => m.QorvPageUtils);
-      const call = loading
+      const call = loadOpeners()
         .then((front) => {
           // Read at the call, so a hook or a test's spy set on the front meanwhile is the one that runs.
           (front[name as keyof Front] as (...a: unknown[]) => unknown)(...args);

@@ -1,6 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { ScrollController } from 'platform/page/scroll_controller';
+import { CellFill } from './virtual_grid_fill_logic';
 import styles from './virtual_grid.module.css';
 
 export interface VirtualGridProps<T> {
@@ -33,7 +35,8 @@ export interface VirtualGridProps<T> {
 
 /**
  * A long result list as rows of cells, of which only the rows near the view are in the page. The grid reports
- * its whole count in `data-count`; each cell carries its index in `data-cell`.
+ * its whole count in `data-count`; each built cell carries its index in `data-cell`. The first screen's cells
+ * are built at once, those scrolling brings in a few per frame (`CellFill`), an empty box until then.
  */
 export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
   const { items, columns, scroll } = props;
@@ -66,6 +69,14 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
     if (scroll.element && v.scrollElement !== scroll.element) v._willUpdate();
   });
   const measure = props.rowHeight === undefined ? v.measureElement : undefined;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [fill] = useState(() => new CellFill(() => flushSync(redraw)));
+  useEffect(() => () => fill.dispose(), [fill]);
+  const rowsDrawn = v.getVirtualItems();
+  const keys = drawnKeys(rowsDrawn, v.range, columns, items, props.keyOf);
+  // Measured rows are built whole: an empty box would measure short and move the rows below it.
+  fill.show(items.length > 0 ? props.keyOf(items[0]!, 0) : '', keys, props.rowHeight === undefined);
+  useLayoutEffect(() => fill.committed(keys));
   return (
     <div
       ref={ref}
@@ -75,7 +86,7 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
       data-count={items.length}
       {...props.attrs}
     >
-      {v.getVirtualItems().map((row) => {
+      {rowsDrawn.map((row) => {
         const first = row.index * columns;
         return (
           <div
@@ -94,14 +105,38 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>): ReactNode {
               ...(props.rowHeight === undefined ? null : { blockSize: props.rowHeight, contain: 'strict' }),
             }}
           >
-            {items.slice(first, first + columns).map((item, i) => (
-              <div key={props.keyOf(item, first + i)} data-cell={first + i}>
-                {props.cell(item, first + i)}
-              </div>
-            ))}
+            {items.slice(first, first + columns).map((item, i) => {
+              const key = props.keyOf(item, first + i);
+              return fill.isBuilt(key) ? (
+                <div key={key} data-cell={first + i}>
+                  {props.cell(item, first + i)}
+                </div>
+              ) : (
+                <div key={key} data-cell-pending={first + i} />
+              );
+            })}
           </div>
         );
       })}
     </div>
   );
+}
+
+/** The keys of the cells the rows hold, the rows in view first. */
+function drawnKeys<T>(
+  rows: readonly { index: number }[],
+  range: { startIndex: number; endIndex: number } | null,
+  columns: number,
+  items: readonly T[],
+  keyOf: (item: T, index: number) => string,
+): string[] {
+  const inView = (r: number) => !!range && r >= range.startIndex && r <= range.endIndex;
+  const ordered = [...rows.filter((r) => inView(r.index)), ...rows.filter((r) => !inView(r.index))];
+  const keys: string[] = [];
+  for (const row of ordered) {
+    const first = row.index * columns;
+    const end = Math.min(items.length, first + columns);
+    for (let i = first; i < end; i++) keys.push(keyOf(items[i]!, i));
+  }
+  return keys;
 }

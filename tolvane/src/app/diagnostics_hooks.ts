@@ -2,6 +2,7 @@ import type { PageNavigator } from 'platform/nav/page_navigator';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
 import { advanceClock } from 'platform/clock';
+import { prefetchesIdle } from 'platform/nav/react/preloadable';
 import { controllers } from 'platform/page/controller_registry';
 import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
@@ -38,6 +39,8 @@ export interface DiagnosticsHooks {
   advanceClock(ms: number): void;
   /** Resolves once the app has no service call in flight. */
   callsIdle(): Promise<void>;
+  /** Resolves once the idle-time fetches of the code the entries on show open have ended. */
+  prefetchesIdle(): Promise<void>;
   /** Tells the app its cart changed, as an add-to-cart does: a test that filled it from outside. */
   cartChanged(): void;
   /** Opens the display-currency sheet as a price view does; settles with 1 after a change, else 0. */
@@ -76,6 +79,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     requestTimeout: (ms) => HttpClient.getInstance().setTimeout(ms),
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
+    prefetchesIdle,
     backsTakenByModals: () => overlayHost().backsTaken,
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
     showChangeCurrencyListView: () =>

@@ -7,8 +7,8 @@ import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
-import { installSearchHistoryHook } from '../ui/widget/search/search_history_hook';
-import { installSearchRmbRecordHook } from '../ui/widget/search/search_rmb_record_hook';
+import { installSearchHistoryHook, preloadHistoryPanel } from '../ui/widget/search/search_history_hook';
+import { installSearchRmbRecordHook, preloadRecordButtons } from '../ui/widget/search/search_rmb_record_hook';
 import { installLazyPageHooks } from '../util/page_hooks';
 import { UiUtils } from '../util/ui_utils';
 import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
@@ -95,6 +95,7 @@ export class GlobalConfig {
     installLazyPageHooks();
     installSearchHistoryHook();
     installSearchRmbRecordHook();
+    c.preloadSearchHooks = () => Promise.all([preloadHistoryPanel(), preloadRecordButtons()]);
     // The manager and its currency picker stay out of the first load; the picker loads at its first opening.
     void import('qorv_common_libary/util/currency_manager').then(({ CurrencyManager }) => {
       CurrencyManager.currencySheet = async (list) =>

@@ -1,10 +1,18 @@
 // @vitest-environment jsdom
 import { act, Suspense, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstScreenShown } from '../../page/first_screen';
 import { PageNavigator } from '../page_navigator';
 import { defineRoute } from '../route_entry';
-import { lazyPreloadable, loadedModule, preload, preloadRoute } from './preloadable';
+import {
+  lazyPreloadable,
+  loadedModule,
+  prefetchesIdle,
+  prefetchWhenIdle,
+  preload,
+  preloadRoute,
+} from './preloadable';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -75,5 +83,41 @@ describe('lazyPreloadable', () => {
     expect(await render(lazyPreloadable(load))).toEqual({ fellBack: false, text: 'content' });
     await expect(preloadRoute(nav, 'main_page')).resolves.toBeNull();
     await expect(preloadRoute(nav, 'no_such_page')).resolves.toBeNull();
+  });
+
+  it('runs the parts a page module names once the module is in', async () => {
+    const parts: string[] = [];
+    const load = () => Promise.resolve({ default: Shown, preloadParts: async () => void parts.push('tab') });
+    const nav = new PageNavigator({
+      routes: [defineRoute('/search_page', { load })],
+      initial: 'search_page',
+    });
+    await preloadRoute(nav, 'search_page');
+    expect(parts).toEqual(['tab']);
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches nothing before the first screen, then one load per idle turn; a stop drops the rest', async () => {
+    vi.useFakeTimers();
+    const done: string[] = [];
+    const load = (name: string) => () => Promise.resolve().then(() => void done.push(name));
+    prefetchWhenIdle([load('openers'), load('goods'), load('search')]);
+    const stop = prefetchWhenIdle([load('address'), load('invite')]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(done).toEqual([]);
+    firstScreenShown();
+    // The first idle turn after the first screen, then one load of each queue.
+    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(done).toEqual(['openers', 'address']);
+    stop();
+    let idle = false;
+    void prefetchesIdle().then(() => (idle = true));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done).toEqual(['openers', 'address', 'goods', 'search']);
+    expect(idle).toBe(true);
   });
 });

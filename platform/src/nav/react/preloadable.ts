@@ -1,5 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { afterFirstScreen } from '../../page/first_screen';
 import type { PageNavigator } from '../page_navigator';
+import { appNavigator } from '../navigator_seam';
 
 type Loader<M> = () => Promise<M>;
 
@@ -42,10 +44,60 @@ export function lazyPreloadable<T extends ComponentType<any>>(
   });
 }
 
-/** Loads a route's page module ahead of its first push (see `preload`); a route without a loader is left. */
+/**
+ * Loads a route's page module ahead of its first push (see `preload`), and the parts the page loads on its
+ * own first render (its `preloadParts`); a route without a loader is left.
+ */
 export function preloadRoute(navigator: PageNavigator, name: string): Promise<unknown> {
   const load = navigator.resolve(name)?.load;
-  return load ? preload(load as Loader<unknown>) : Promise.resolve(null);
+  if (!load) return Promise.resolve(null);
+  return preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>).then((m) => m.preloadParts?.());
+}
+
+let prefetching: Promise<unknown> = Promise.resolve();
+
+/**
+ * Fetches what the entries on show open, one load per idle callback once the first screen is in, so that
+ * a tap on them fetches no script. Answers a stop for the loads not yet started.
+ */
+export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+  const queue = [...loads];
+  let stopped = false;
+  let stopIdle = () => {};
+  let finish = () => {};
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  const next = () => {
+    const load = queue.shift();
+    if (stopped || !load) return finish();
+    stopIdle = whenMainThreadIdle(
+      () =>
+        void load()
+          .catch(() => undefined)
+          .then(next),
+    );
+  };
+  void afterFirstScreen().then(next);
+  prefetching = Promise.all([prefetching, done]);
+  return () => {
+    stopped = true;
+    stopIdle();
+    finish();
+  };
+}
+
+/** Prefetches the routes `names` (see `prefetchWhenIdle`, `preloadRoute`) while `when` holds. */
+export function usePrefetchRoutes(names: readonly string[], when = true): void {
+  const key = names.join(' ');
+  useEffect(() => {
+    if (!when) return;
+    return prefetchWhenIdle(key.split(' ').map((name) => () => preloadRoute(appNavigator(), name)));
+  }, [key, when]);
+}
+
+/** Settles once every prefetch asked for so far has ended (tests wait on it before a tap). */
+export function prefetchesIdle(): Promise<void> {
+  const now = prefetching;
+  return now.then(() => (prefetching === now ? undefined : prefetchesIdle()));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -17,17 +18,20 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../widget/mix_search_keywork_associate_util';
 import { KeywordChip } from '../../../widget/keyword_chip';
+import { afterNextFrame } from '../../../widget/virtual_grid_fill_logic';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
+import { preloadSearchParts } from './mix_search_preload';
 import { MixSearchState, type CategoryRecord } from './mix_search_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
 import { SearchHistoryArea } from '../common/search_history_area';
 import styles from './mix_search_page.module.css';
 
-// The tab pages load with the first search, not with the page.
-const PrivateChildSearchPage = lazy(() => import('./private/private_child_search_page'));
-const ShopChildSearchPage = lazy(() => import('./shop/shop_child_search_page'));
+// The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
+const loadPrivateTab = () => import('./private/private_child_search_page');
+const PrivateChildSearchPage = lazyPreloadable(loadPrivateTab);
+const ShopChildSearchPage = lazyPreloadable(() => import('./shop/shop_child_search_page'));
 
 type Props = { args: Record<string, unknown> | null };
 
@@ -401,12 +405,12 @@ const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic
   );
 });
 
-/** Asks for one measurement of the suggestion list's top after the first frame. */
+/**
+ * Asks for one measurement of the suggestion list's top once the first frame is drawn: measured in that
+ * frame, the page's first layout would be forced before it paints.
+ */
 function SuggestionTopProbe({ logic }: { logic: MixSearchLogic }) {
-  useEffect(() => {
-    const id = requestAnimationFrame(() => logic.measureSuggestionTop());
-    return () => cancelAnimationFrame(id);
-  }, [logic]);
+  useEffect(() => afterNextFrame(() => logic.measureSuggestionTop()), [logic]);
   return null;
 }
 
@@ -447,5 +451,8 @@ export function MixSearchPage() {
   const args = useRouteArgs<'mix_search_page'>() as Record<string, unknown> | null;
   return <MixSearchHost args={args ?? null} />;
 }
+
+/** Prefetched with the page: the results tab the first search shows, and what `preloadSearchParts` names. */
+export const preloadParts = () => Promise.all([preload(loadPrivateTab), preloadSearchParts()]);
 
 export default MixSearchPage;

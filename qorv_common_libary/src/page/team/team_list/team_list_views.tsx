@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePrefetchRoutes } from 'platform/nav/react/preloadable';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myFragment } from '../../../base/page/my_page_view';
@@ -14,9 +15,13 @@ import type {
 
 type ListLogic = TeamPagedListLogic<TeamListState>;
 
+/** What a card opens, fetched in idle time once cards show. */
+const TEAM_DETAIL = ['team_purchase_detail_wrap_page'];
+
 const Cards = observer(function Cards({ logic }: { logic: ListLogic }) {
   void logic.carriedStatus.revision;
   const teams: readonly TeamListPublicData[] = logic.info?.data ?? [];
+  usePrefetchRoutes(TEAM_DETAIL, teams.length > 0);
   return (
     <div className={styles.cards}>
       {teams.map((team, i) => (

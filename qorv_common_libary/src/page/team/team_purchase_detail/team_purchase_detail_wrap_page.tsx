@@ -18,6 +18,8 @@ import {
 } from './team_purchase_detail_wrap_logic';
 import type { TeamPurchaseDetailWrapState } from './team_purchase_detail_wrap_state';
 import styles from './team_purchase_detail.module.css';
+import * as group_orders from 'service_contract/areas/group_orders';
+import { prepareAnswers } from '../../../http/prepare_answers';
 
 type L = { logic: TeamPurchaseDetailWrapLogic };
 
@@ -121,6 +123,9 @@ class TeamPurchaseDetailWrapPageState extends BasePageState<
 export const TeamPurchaseDetailWrapPage = pageOf(
   (widget: Props) => new TeamPurchaseDetailWrapPageState(widget),
 );
+
+/** Prefetched with the page: the records the answer of its first tab decodes into. */
+export const preloadParts = () => prepareAnswers(group_orders.detail);
 
 export default function TeamPurchaseDetailWrapRoute() {
   const args = useRouteArgs<'/team_purchase_detail_wrap_page'>();

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import * as comments from 'service_contract/areas/comments';
+import * as posts from 'service_contract/areas/experience_posts';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
@@ -7,6 +9,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
+import { prepareAnswers } from '../../../http/prepare_answers';
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { isOwnPicture } from '../../../util/own_pictures';
@@ -235,5 +238,9 @@ const Host = pageOf((widget: object) => new ExperienceDetailPageState(widget));
 export function ExperienceDetailPage() {
   return <Host />;
 }
+
+/** Prefetched with the page: the records its answers decode into. */
+export const preloadParts = () =>
+  prepareAnswers(posts.userShareDetail, posts.userShareDetailRecommend, comments.getCommentNum);
 
 export default ExperienceDetailPage;

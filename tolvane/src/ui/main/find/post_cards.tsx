@@ -1,7 +1,11 @@
+import { usePrefetchRoutes } from 'platform/nav/react/preloadable';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
 import { FindExpView } from 'qorv_common_libary/view/widget/find_exp_view';
 import styles from './post_cards.module.css';
+
+/** What a card opens, fetched in idle time once cards show. */
+const POST_PAGE = ['experience_detail_page'];
 
 /**
  * Post cards: a column on a phone, two columns of cells `cellHeight(screen width)` high on a tablet. Not
@@ -12,6 +16,7 @@ export function PostCards(props: {
   cellHeight: (screenWidth: number) => number;
   testId: string;
 }) {
+  usePrefetchRoutes(POST_PAGE, props.posts.length > 0);
   const pad = QorvGlobalConfig.isPad;
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   return (

@@ -26,7 +26,7 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MineInfoEntity } from '../../../model/mine_info_entity';
 import { PageUtils } from '../../../util/page_utils';
 import { HomeState } from '../home/home_state';
-import { activitiesChanged, sameShownHome, unreadOf, type ServiceKey } from './mine_rules';
+import { activitiesChanged, sameShownHome, SERVICE_ROUTES, unreadOf, type ServiceKey } from './mine_rules';
 import { MineState, newMineBannerKey } from './mine_state';
 
 const quiet = { isShowErrorMsg: false } as const;
@@ -203,24 +203,24 @@ export class MineLogic extends BaseLogic<unknown> {
   openService(key: ServiceKey): void {
     switch (key) {
       case 'keyword':
-        return this.open('keyword_sub_page');
+        return this.open(SERVICE_ROUTES.keyword);
       case 'calculator':
         return QorvPageUtils.startCalculateFee();
       case 'team':
-        return this.open('team_buying_index_view', undefined, true);
+        return this.open(SERVICE_ROUTES.team, undefined, true);
       case 'guide':
         return QorvPageUtils.goAppUserManual();
       case 'tickets':
-        return this.open('feedback_page');
+        return this.open(SERVICE_ROUTES.tickets);
       case 'chatbot':
         return void QorvPageUtils.startKefu();
       case 'address':
-        return this.open('address_list_page');
+        return this.open(SERVICE_ROUTES.address);
       case 'reviews':
         if (QorvPageUtils.checkLogin()) QorvPageUtils.goToShareOrderHistoryList();
         return;
       case 'share':
-        return this.open('invite_page');
+        return this.open(SERVICE_ROUTES.share);
     }
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePrefetchRoutes } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
@@ -22,6 +23,7 @@ import {
   ORDER_ENTRIES,
   privilegeIcons,
   serviceRows,
+  serviceRoutes,
   unreadOf,
   type AuctionCounter,
   type CounterKey,
@@ -352,6 +354,7 @@ const SERVICE_LABELS: Record<ServiceKey, () => string> = {
 
 function Services({ logic }: L) {
   const rows = serviceRows(TeamManager.isOpenTeamBuying, logic.data.homeInfo);
+  usePrefetchRoutes(serviceRoutes(rows));
   return (
     <section className={styles.card} data-testid="mine-services">
       <div className={styles.servicesTitle}>{S.current.otherService}</div>

@@ -95,6 +95,21 @@ export const ORDER_ENTRIES = [
 export type ServiceKey =
   'keyword' | 'calculator' | 'team' | 'guide' | 'tickets' | 'chatbot' | 'address' | 'reviews' | 'share';
 
+/** The routes the service rows push; the other rows open through the page openers. */
+export const SERVICE_ROUTES = {
+  keyword: 'keyword_sub_page',
+  team: 'team_buying_index_view',
+  tickets: 'feedback_page',
+  address: 'address_list_page',
+  share: 'invite_page',
+} as const satisfies Partial<Record<ServiceKey, string>>;
+
+/** The routes of the rows on show, whose code is fetched in idle time. */
+export function serviceRoutes(rows: readonly { key: ServiceKey }[]): string[] {
+  const routes: Partial<Record<ServiceKey, string>> = SERVICE_ROUTES;
+  return rows.flatMap((r) => routes[r.key] ?? []);
+}
+
 /** The service rows in their order; the team-buying row only while the switch is on. */
 export function serviceRows(
   teamOn: boolean,

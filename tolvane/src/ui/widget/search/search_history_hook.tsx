@@ -1,13 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { QorvGlobalConfig, type GetHistoryHook } from 'qorv_common_libary/config/qorv_global_config';
 
 type HistoryArgs = Parameters<GetHistoryHook>;
 
 // The panel is a chunk of its own: start-up installs only this forwarder.
-const HistoryPanel = lazy(async () => {
+const loadPanel = async () => {
   const { getHistory } = await import('./search_history');
   return { default: ({ args }: { args: HistoryArgs }) => <>{getHistory(...args)}</> };
-});
+};
+const HistoryPanel = lazyPreloadable(loadPanel);
+
+/** Loads the panel ahead of its first use. */
+export const preloadHistoryPanel = () => preload(loadPanel);
 
 /** Installs the app's history panel as the common library's search-history hook. */
 export function installSearchHistoryHook(): void {

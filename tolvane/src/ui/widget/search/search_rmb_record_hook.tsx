@@ -1,11 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 
 // The buttons are a chunk of their own: start-up installs only this forwarder.
-const RecordButton = lazy(async () => {
+const loadButtons = async () => {
   const { SearchRmbRecordWidget } = await import('./search_rmb_record_widget');
   return { default: SearchRmbRecordWidget };
-});
+};
+const RecordButton = lazyPreloadable(loadButtons);
+
+/** Loads the buttons ahead of their first use. */
+export const preloadRecordButtons = () => preload(loadButtons);
 
 /** Installs the app's floating buttons of the search results as the common library's hook. */
 export function installSearchRmbRecordHook(): void {

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
+import { prepareAnswers } from '../../../../http/prepare_answers';
 import { getNetImageFit } from '../../../../widget/net_image';
 import type { GoodsPreviewArgs } from '../../../common_routes';
 import {
@@ -273,5 +276,16 @@ export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
   notice: (logic) => logic.info?.usedGoodsNote,
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });
+
+/** Prefetched with the page: the records its first answers decode into. */
+export const preloadParts = () =>
+  prepareAnswers(
+    mercari.detail,
+    mercari.userGoodsList,
+    mercari.sameItemOnSale,
+    mercari.reviewList,
+    mercari.sellerEvaluation,
+    sites.getGoodsMessageTemplateList,
+  );
 
 export default GoodsDetailPage;

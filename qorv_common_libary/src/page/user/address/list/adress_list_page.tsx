@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import * as user_settings from 'service_contract/areas/user_settings';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
@@ -6,6 +7,7 @@ import { GlobalEmty } from '../../../../base/page/global_views_view';
 import { myPage } from '../../../../base/page/my_page';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
+import { prepareAnswers } from '../../../../http/prepare_answers';
 import type { AddressAddres } from '../../../../model/address_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { addressCardLines } from './address_card_rules';
@@ -102,5 +104,8 @@ export function AdressListPage() {
   const args = useRouteArgs<'address_list_page'>();
   return <AdressListHost args={args} />;
 }
+
+/** Prefetched with the page: the records its answer decodes into. */
+export const preloadParts = () => prepareAnswers(user_settings.getAddress);
 
 export default AdressListPage;

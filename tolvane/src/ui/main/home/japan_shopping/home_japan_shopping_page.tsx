@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ViewHoldContext } from 'platform/nav/nav_context';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
-import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -204,12 +203,12 @@ const ShoppingContent = observer(function ShoppingContent({
   const scrollElement = useCallback(() => sc.element, [sc]);
   const scrollOffset = useCallback(() => sc.lastOffset, [sc]);
   useEffect(() => logic.setScrollView(sc.element));
-  // Once the feed shows, the goods page a card opens is fetched while the main thread idles, so the first
-  // tap does not wait for its code.
+  // Once the feed shows, what its cards and the search bar open (the openers, the goods page, the search
+  // with its results) is fetched while the main thread idles, so that the first tap waits for no code.
   const hasGoods = goods.length > 0;
   useEffect(() => {
     if (!hasGoods) return;
-    return whenMainThreadIdle(homeActions.preloadGoodsPage);
+    return homeActions.prefetchEntries();
   }, [hasGoods]);
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);

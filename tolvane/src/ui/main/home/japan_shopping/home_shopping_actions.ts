@@ -1,16 +1,20 @@
 // What a tap on the home's shared parts opens: the search bar, its icons, the banners, the modules and the
 // feed's cards. The openers load on first use, so none of them joins the first load.
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { preloadRoute } from 'platform/nav/react/preloadable';
+import { prefetchWhenIdle, preloadRoute } from 'platform/nav/react/preloadable';
 import type { KavoLightHomeInfoModules } from 'qorv_common_libary/model/kavo_light_home_info_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
-import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
+import {
+  preloadPageOpeners,
+  QorvPageUtilsLater as QorvPageUtils,
+} from 'qorv_common_libary/util/qorv_page_utils_later';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
 
 /** The page the feed's cards open most (a Mercari item). */
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
+const SEARCH_ROUTE = 'mix_search_page';
 
 export const homeActions = {
   signIn: () => void QorvPageUtils.goToSignIn(),
@@ -33,6 +37,14 @@ export const homeActions = {
         image: item.ImageUrl ?? null,
       },
     }),
-  /** Fetches the code of the goods page the feed's cards open most, so the first tap does not wait for it. */
-  preloadGoodsPage: () => void preloadRoute(appNavigator(), GOODS_PAGE_ROUTE).catch(() => undefined),
+  /**
+   * Fetches, one per idle turn, what the feed's cards and the search bar open (the openers, the goods page,
+   * the search with its results), so that the first tap waits for no code; answers the stop.
+   */
+  prefetchEntries: () =>
+    prefetchWhenIdle([
+      preloadPageOpeners,
+      () => preloadRoute(appNavigator(), GOODS_PAGE_ROUTE),
+      () => preloadRoute(appNavigator(), SEARCH_ROUTE),
+    ]),
 };

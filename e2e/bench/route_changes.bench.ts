@@ -1,0 +1,235 @@
+// Taps into the next screen at a 4x slower CPU, beside the bare page's route change (e2e/bench/bare_page/):
+// a home card to the goods page, the home search bar to the search, a trending keyword to the results, the
+// Account tab's address row to the address book, a team card to the team, a post card to the post. Each run
+// is a new device, started at full speed and left until its idle-time fetches have ended; then each road's
+// first tap (its code not yet run in this document) and warm taps (back, and the same tap again) are timed
+// from the tap to the frame that first holds the next screen. Prints the medians, their ratios to the bare
+// page's and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or
+// fail: `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
+// roads whose name starts with it.
+import { rmSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { startSandbox } from 'sandbox/server';
+import { mixSearchControl } from 'sandbox/control_client';
+import { teamControl } from 'sandbox/areas/team/index';
+import {
+  backTo as pressBackTo,
+  freshDevice,
+  openApp,
+  startSignedIn,
+  waitForRoute,
+  type Harness,
+} from '../src/harness';
+import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+
+const RUNS = Math.max(1, Number(process.env.ROUTE_BENCH_RUNS) || 3);
+const WARM_TAPS = 2;
+const CPU_SLOWDOWN = 4;
+const trace = (what: string) => process.env.ROUTE_BENCH_TRACE && process.stderr.write(`${what}\n`);
+
+/** The first heading of a route's page: its bar's title, there before any answer. */
+const headingOf = (route: string) => `[data-route="${route}"] :is(h1, h2, h3, [role="heading"])`;
+
+interface Road {
+  name: string;
+  /** Brings the screen with the entry up. */
+  open(h: Harness): Promise<void>;
+  /** The entry tapped, and the screen it opens once painted. */
+  tap: string;
+  shown: string;
+  /** Where the screen needs an answer to show its content: what shows it. */
+  answer?: string;
+  /** Back to the screen of the entry after a tap. */
+  back(h: Harness): Promise<void>;
+}
+
+// The harness's back goes on pressing when an offer the app opened on its own took the press.
+const backTo = (route: string) => (h: Harness) => pressBackTo(h.page, route, 60000);
+const push = async (h: Harness, route: 'mix_search_page' | 'team_buying_index_view') => {
+  await h.page.evaluate((r) => window.__kavoro!.push(r), route);
+  await waitForRoute(h.page, route, 60000);
+};
+// Clicked in the page: an offer the app opens on its own over a later page must not hold the bench up.
+const clickIn = (h: Harness, selector: string) =>
+  h.page
+    .locator(selector)
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] [data-tab="${i}"]`);
+
+const ROADS: Road[] = [
+  {
+    name: 'home card → goods page',
+    open: (h) => mainTab(h, 0),
+    tap: '[data-testid="home-goods-card"]',
+    shown:
+      '[data-route="goods_detail_page"] :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])',
+    back: backTo('main_page'),
+  },
+  {
+    name: 'home search bar → search',
+    open: (h) => mainTab(h, 0),
+    tap: '[data-testid="home-search-bar"] [role="button"]',
+    shown: '[data-route="mix_search_page"] input[type="search"]',
+    back: backTo('main_page'),
+  },
+  {
+    name: 'search → results',
+    open: async (h) => {
+      await h.control.area(mixSearchControl).run({ pages: [20, 20] });
+      await push(h, 'mix_search_page');
+    },
+    tap: '[data-testid="hot-keywords"] [role="button"]',
+    // The results tab itself, loading or with its first answer: the tab bar above it shows before its code.
+    shown: '[data-route="mix_search_page"] :is([data-view="loading"], [data-testid="mix-search-results"])',
+    answer: '[data-testid="mix-search-results"] [data-cell]',
+    back: async (h) => {
+      await backTo('main_page')(h);
+      await h.control.area(mixSearchControl).run({ pages: [20, 20] });
+      await push(h, 'mix_search_page');
+    },
+  },
+  {
+    name: 'Account → address book',
+    open: (h) => mainTab(h, 4),
+    tap: '[data-testid="mine-services"] [data-service="address"]',
+    shown: headingOf('address_list_page'),
+    back: backTo('main_page'),
+  },
+  {
+    name: 'team list → team detail',
+    open: (h) => push(h, 'team_buying_index_view'),
+    tap: '[data-route="team_buying_index_view"] [data-testid="team-card"]',
+    shown: headingOf('team_purchase_detail_wrap_page'),
+    back: backTo('team_buying_index_view'),
+  },
+  {
+    name: 'Discover → post',
+    open: async (h) => {
+      await mainTab(h, 0);
+      await h.page
+        .getByTestId('home-sub-tabs')
+        .getByRole('tab', { name: 'Reviews' })
+        .evaluate((el) => (el as HTMLElement).click());
+    },
+    tap: '[data-testid="find-exp-page"] [data-view="find-exp-card"] h3',
+    shown: headingOf('experience_detail_page'),
+    back: backTo('main_page'),
+  },
+];
+
+interface Figures {
+  bare: number[];
+  cold: Map<string, number[]>;
+  warm: Map<string, number[]>;
+  coldAnswer: Map<string, number[]>;
+  warmAnswer: Map<string, number[]>;
+  coldScripts: Map<string, number[]>;
+}
+
+const add = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
+
+/** The scripts fetched since the resource record was last cleared. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('.js')).length,
+  );
+
+/** The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). */
+async function waitForEntry(page: Page, road: Road): Promise<void> {
+  await page.locator(road.tap).first().waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction((s) => !document.querySelector(s), road.shown, { timeout: 60000 });
+}
+
+async function measure(): Promise<Figures> {
+  const f: Figures = {
+    bare: [],
+    cold: new Map(),
+    warm: new Map(),
+    coldAnswer: new Map(),
+    warmAnswer: new Map(),
+    coldScripts: new Map(),
+  };
+  const bareDir = await buildBarePage();
+  const h = await openApp({ diagnostics: true });
+  const bare = await startSandbox({ port: 0, appDir: bareDir });
+  try {
+    const member = (await h.control.area(teamControl).users()).member;
+    for (let run = 0; run < RUNS; run++) {
+      await freshDevice(h);
+      await throttle(h.page, CPU_SLOWDOWN);
+      await h.page.goto(bare.origin + '/');
+      await h.page.getByRole('button', { name: 'Open' }).waitFor();
+      f.bare.push((await timeTap(h.page, 'button', 0, '[data-view="bare-goods"]', null)).shown);
+
+      await freshDevice(h);
+      await startSignedIn(h, member.localId);
+      await h.page.evaluate((u) => window.__kavoro!.signIn(u), {
+        localId: member.localId,
+        userId: member.userId,
+      });
+      for (const road of ROADS.filter(
+        (r) => !process.env.ROUTE_BENCH_ONLY || r.name.startsWith(process.env.ROUTE_BENCH_ONLY),
+      )) {
+        trace(`run ${run}: ${road.name}`);
+        await throttle(h.page, 1);
+        await road.open(h);
+        trace('  opened');
+        await waitForEntry(h.page, road);
+        trace('  entry shown');
+        // A build from before the idle-time fetches (KAVORO_APP_DIR) has no such hook: the quiet spell covers it.
+        await h.page.evaluate(() => (window.__kavoro!.prefetchesIdle ?? (() => Promise.resolve()))());
+        await quiet(h.page);
+        await throttle(h.page, CPU_SLOWDOWN);
+        for (let tap = 0; tap <= WARM_TAPS; tap++) {
+          // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
+          await h.page.evaluate(() => performance.clearResourceTimings());
+          const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null);
+          add(tap === 0 ? f.cold : f.warm, road.name, t.shown);
+          if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(h.page));
+          if (t.answer !== null) add(tap === 0 ? f.coldAnswer : f.warmAnswer, road.name, t.answer);
+          trace(
+            `  tap ${tap}: ${Math.round(t.shown)} ms, answer ${t.answer === null ? '-' : Math.round(t.answer)}`,
+          );
+          if (tap === WARM_TAPS) break;
+          await road.back(h);
+          await waitForEntry(h.page, road);
+        }
+        // Back to the main page, through the screen of the entry where that is a page of its own.
+        if (road.name.startsWith('team')) await backTo('team_buying_index_view')(h);
+        await backTo('main_page')(h);
+      }
+    }
+  } finally {
+    await h.close();
+    await bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+  return f;
+}
+
+describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
+  printedBench('first and warm taps', 'route changes', async () => {
+    const f = await measure();
+    const base = median(f.bare);
+    const ms = (x: number) => `${Math.round(x)} ms`;
+    const ratio = (xs: number[]) => `${(median(xs) / base).toFixed(1)}×`;
+    const cell = (xs: number[]) => `${ms(median(xs))} ${ratio(xs)}`.padStart(14);
+    const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+    return [
+      `tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap):`,
+      `  bare page route change ${ms(base)} (${range(f.bare)} ms)`,
+      `  ${'road'.padEnd(28)}${'warm'.padStart(14)}${'first tap'.padStart(14)}  scripts fetched by the first tap`,
+      ...ROADS.map(
+        (r) =>
+          `  ${r.name.padEnd(28)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
+      ),
+      ...ROADS.filter((r) => r.answer).map(
+        (r) =>
+          `  ${`${r.name}, answer shown`.padEnd(28)}${cell(f.warmAnswer.get(r.name) ?? [])}${cell(f.coldAnswer.get(r.name) ?? [])}`,
+      ),
+    ];
+  });
+});
