@@ -138,25 +138,28 @@ export interface GoodsDetailPageSite<
   L extends BaseGoodsDetailLogic<unknown>,
   St extends BaseGoodsDetailState,
 > {
-  createLogic(): L;
   content(logic: L, state: St): ReactNode;
   /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
   Footer?: ComponentType<{ logic: L; state: St }>;
   footer?: GoodsFooterChanges<L, St>;
-  /** The notice over the footer (a used good's note). */
-  notice(logic: L): string | null | undefined;
+  /** The notice over the footer; without one, the item's used-good note. */
+  notice?(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
   loading?(state: St): ReactNode;
   /** False for a page without load-more (pull-to-refresh stays). */
   enablePullUp?: boolean;
 }
 
-export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St extends BaseGoodsDetailState>(
-  site: GoodsDetailPageSite<L, St>,
+export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { data: BaseGoodsDetailState }>(
+  Logic: new () => L,
+  site: GoodsDetailPageSite<L, L['data']>,
 ): ComponentType<object> {
+  type St = L['data'];
+  const notice =
+    site.notice ?? ((logic: L) => (logic.info as { usedGoodsNote?: string | null } | null)?.usedGoodsNote);
   class GoodsDetailPageState extends BasePageState<object, L, St> {
     createLogic(): L {
-      return site.createLogic();
+      return new Logic();
     }
 
     buildPage() {
@@ -171,7 +174,7 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
         state,
         () => site.content(logic, state),
         footer,
-        site.notice(logic),
+        notice(logic),
         {
           ...(site.loading ? { loading: site.loading(state) } : {}),
           ...(site.enablePullUp === false ? { enablePullUp: false } : {}),

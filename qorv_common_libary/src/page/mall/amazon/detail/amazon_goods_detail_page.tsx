@@ -356,11 +356,9 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Amazon goods page (route "/amazon_goods_detail_page"). */
-export const AmazonGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new AmazonGoodsDetailLogic(),
+export const AmazonGoodsDetailPage = goodsDetailPageOf(AmazonGoodsDetailLogic, {
   content,
   footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default AmazonGoodsDetailPage;

@@ -171,14 +171,12 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The goods page of the card shops (route "/card_goods_detail_page"). */
-export const CardGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new CardGoodsDetailLogic(),
+export const CardGoodsDetailPage = goodsDetailPageOf(CardGoodsDetailLogic, {
   content,
   footer: (_, state) => ({
     kefuMessage: state.selectedGoodsItem?.signUrl,
     isSoldOut: state.selectedGoodsItem?.isSoldOut ?? false,
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default CardGoodsDetailPage;

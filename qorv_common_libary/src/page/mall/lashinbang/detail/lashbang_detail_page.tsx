@@ -74,11 +74,9 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Lashinbang goods page (route "/lashbang_goods_detail_page"). */
-export const LashbangGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new LashbangGoodsDetailLogic(),
+export const LashbangGoodsDetailPage = goodsDetailPageOf(LashbangGoodsDetailLogic, {
   content,
   footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default LashbangGoodsDetailPage;

@@ -70,11 +70,9 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Magi goods page: one trading-card item above the shared footer. */
-export const MagiGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new MagiGoodsDetailLogic(),
+export const MagiGoodsDetailPage = goodsDetailPageOf(MagiGoodsDetailLogic, {
   content,
   footer: (logic) => ({ available: canBuy(logic.info) }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default MagiGoodsDetailPage;

@@ -253,8 +253,7 @@ function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
 }
 
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
-export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new GoodsDetailLogic(),
+export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, {
   content,
   footer: (logic, state) => {
     const info = logic.info;
@@ -270,7 +269,6 @@ export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
       busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });
 

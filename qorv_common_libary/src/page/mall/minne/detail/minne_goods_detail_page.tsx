@@ -256,8 +256,7 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Minne goods page: one handmade item with its customisation picker and its shop. */
-export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new MinneGoodsDetailLogic(),
+export const MinneGoodsDetailPage = goodsDetailPageOf(MinneGoodsDetailLogic, {
   content,
   footer: (logic, state) => ({
     showShop: true,
@@ -271,7 +270,6 @@ export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
     showSameItem: false,
     busy: state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get(),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
   enablePullUp: false,
 });
 

@@ -286,8 +286,7 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The PayPay flea-market goods page. */
-export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new PayPayGoodsDetailLogic(),
+export const PayPayGoodsDetailPage = goodsDetailPageOf(PayPayGoodsDetailLogic, {
   content,
   footer: (logic) => {
     const desired = logic.info?.desiredInfo;
@@ -297,7 +296,6 @@ export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       onDesiredPrice: () => logic.popDesiredPrice(),
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default PayPayGoodsDetailPage;

@@ -307,8 +307,7 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Rakuma goods page: the item with its two option rows above the shared footer. */
-export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new RakumaGoodsDetailLogic(),
+export const RakumaGoodsDetailPage = goodsDetailPageOf(RakumaGoodsDetailLogic, {
   content,
   footer: (logic, state) => {
     const mode = footerMode(logic.info, state.skuCanBuy);
@@ -319,7 +318,6 @@ export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       canBuy: mode === 'buy',
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default RakumaGoodsDetailPage;

@@ -174,11 +174,9 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Rakuten goods page: one item of a Rakuten shop, its variants and the seller's remarks. */
-export const RakutenGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new RakutenGoodsDetailLogic(),
+export const RakutenGoodsDetailPage = goodsDetailPageOf(RakutenGoodsDetailLogic, {
   content,
   footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default RakutenGoodsDetailPage;

@@ -57,15 +57,13 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Snkrdunk goods page (route "/snkrdunk_goods_detail_page"). */
-export const SnkrdunkGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new SnkrdunkGoodsDetailLogic(),
+export const SnkrdunkGoodsDetailPage = goodsDetailPageOf(SnkrdunkGoodsDetailLogic, {
   content,
   footer: (logic) => ({
     showShop: false,
     onAddCart: () => void logic.onShowSku({ type: 1 }),
     onBuy: () => void logic.onShowSku({ type: 2 }),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default SnkrdunkGoodsDetailPage;

@@ -131,15 +131,13 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Street goods page: one item of a Street store with its specification picker. */
-export const StreetGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new StreetGoodsDetailLogic(),
+export const StreetGoodsDetailPage = goodsDetailPageOf(StreetGoodsDetailLogic, {
   content,
   footer: (logic, state) => ({
     showShop: false,
     isSoldOut: state.selectedSpec?.isSoldOut ?? false,
     onSameItem: () => logic.onSameItem(2),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default StreetGoodsDetailPage;

@@ -298,8 +298,7 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The Surugaya goods page. */
-export const SurugayaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new SurugayaGoodsDetailLogic(),
+export const SurugayaGoodsDetailPage = goodsDetailPageOf(SurugayaGoodsDetailLogic, {
   content,
   footer: (logic) => {
     const info = logic.info;
@@ -311,7 +310,6 @@ export const SurugayaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       onMoreStores: logic.toOtherShops,
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default SurugayaGoodsDetailPage;

@@ -435,11 +435,9 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
 });
 
 /** The Yahoo auction item page. */
-export const YahooDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new YahooDetailLogic(),
+export const YahooDetailPage = goodsDetailPageOf(YahooDetailLogic, {
   content,
   Footer,
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default YahooDetailPage;
