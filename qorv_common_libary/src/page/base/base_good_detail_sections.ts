@@ -7,7 +7,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { type RequestTicket } from '../../base/loader/current_request';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
-import type { Result } from '../../http/service_result';
+import type { CallableMethod, RecordOf, Result } from '../../http/service_result';
 import type { ReviewCardControl } from './goods_review_card';
 import type { GoodsLine, RelatedGoodsFields } from './base_good_detail_requests';
 import type { HttpException } from '../../http/http_exception';
@@ -155,14 +155,22 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
     else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
   }
+  /** What every site's item call says besides the item: the chosen services, and whether the buy notices are kept here already. */
+  protected get detailBasics(): { serviceTypes: string | null; hasCachedBuyNotice: boolean } {
+    return {
+      serviceTypes: this.baseData.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(this.site) !== null,
+    };
+  }
+
   /**
-   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
-   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
-   * becomes the cart line.
+   * A site's item call (`method` with `fields`) as a new load. Only the newest load's answer lands; a failure
+   * sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent, becomes the cart line.
    */
-  loadDetail<E>(
-    send: (opts: CallOptions) => Promise<Result<E>>,
-    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
+  loadDetail<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    onAnswer: (e: RecordOf<M> | null, ticket: RequestTicket<number>) => void,
     keepsLine: boolean | ((envelope: Record<string, unknown>) => GoodsLine | null) = false,
     o: { pageToken?: boolean; removed?: (built: T, ticket: RequestTicket<number>) => void } = {},
   ): void {
@@ -177,11 +185,13 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
         runInAction(() => (this.baseData.orderItem = line));
       };
     }
-    void send(opts).then((r) => {
-      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-      if (r.ok) onAnswer(r.data ?? null, ticket);
-      else if (r.error) this.loadFailed(r.error, ticket, o.removed);
-    });
+    void HttpClient.getInstance()
+      .call(method, fields, opts)
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (r.ok) onAnswer(r.data ?? null, ticket);
+        else if (r.error) this.loadFailed(r.error, ticket, o.removed);
+      });
   }
 
   // ---- tabs and scrolling ----

@@ -22,7 +22,6 @@ import { DesiredPirceInfoEntity } from '../../mercari/desired_price/desired_pirc
 import { firstReviewTab, readDesiredResult } from '../../mercari/goods_detail/goods_detail_rules';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   PAYPAY_REVIEW_TYPE,
   PAYPAY_SHARE_KIND,
@@ -72,14 +71,9 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE) !== null,
-      deleteStatusMap: s.deleteStatusMap,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(paypay.detail, fields, opts),
+      paypay.detail,
+      detailRequest({ url: s.url, deleteStatusMap: s.deleteStatusMap, ...this.detailBasics }),
       (e, ticket) => this.onDetail(e, ticket),
       cartLineOf,
       { pageToken: true, removed: (b, t) => void this.isSoldOutQueryGoodsInfo(b, t) },

@@ -16,7 +16,6 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SurugayaDetailEvent } from './surugaya_detail_event';
 import {
   SURUGAYA_SHARE_KIND,
@@ -52,13 +51,9 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
 
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SURUGAYA_SITE) !== null,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(sites.surugayaDetail, fields, opts),
+      sites.surugayaDetail,
+      detailRequest({ url: s.url, ...this.detailBasics }),
       (e) => (e ? this.onDetail(e) : this.onPageSuccess(null)),
       true,
       { pageToken: true },

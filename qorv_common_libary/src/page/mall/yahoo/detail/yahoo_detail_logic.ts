@@ -21,7 +21,6 @@ import {
   YahooOrderChangeEvent,
 } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   YAHOO_SITE,
   collectParam,
@@ -120,14 +119,9 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   /** The detail call; an answer of an older call than the last one started is dropped. */
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      asin: s.asin,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
-      deleteStatusMap: s.deleteStatusMap,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(yahoo.detail, fields, opts),
+      yahoo.detail,
+      detailRequest({ url: s.url, asin: s.asin, deleteStatusMap: s.deleteStatusMap, ...this.detailBasics }),
       (e, ticket) => this.onDetail(e, ticket),
       false,
       { removed: (b, t) => this.initPageData(b, t) },
