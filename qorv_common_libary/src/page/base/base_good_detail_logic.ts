@@ -129,6 +129,20 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   // ---- buying ----
 
   /**
+   * Whether an action with a notice goes on: on its first call the notice shows instead, and `again` runs
+   * the action once more, the notice marked shown, when it is agreed to.
+   */
+  protected noticeShown(
+    notice: BeforeAddToCartNoticeEntity | null | undefined,
+    opts: { hasShowNotice?: boolean },
+    again: (opts: { hasShowNotice: true }) => void,
+  ): boolean {
+    if (opts.hasShowNotice) return true;
+    void this.showAdditionalService(notice, () => again({ hasShowNotice: true }), false);
+    return false;
+  }
+
+  /**
    * Runs `action` at once when there is no notice to show and no forced service sheet; otherwise after
    * the notice and service sheets, with the chosen services in `serviceTypes`.
    */

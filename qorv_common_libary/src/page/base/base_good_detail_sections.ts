@@ -3,6 +3,7 @@ import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { type RequestTicket } from '../../base/loader/current_request';
 import { S } from '../../generated/l10n';
@@ -428,6 +429,23 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   }
 
   // ---- links ----
+
+  /** The reviews page of the item's seller, on the review card's tab, the item's own reviews included. */
+  protected openItemReviews(to: {
+    sid: string | null | undefined;
+    type: number;
+    tabIndex: number;
+    isMercariShop?: boolean;
+  }): void {
+    void appNavigator().pushNamed('saler_comment_page', {
+      sid: to.sid ?? null,
+      type: to.type,
+      tabIndex: to.tabIndex,
+      isMercariShop: to.isMercariShop ?? false,
+      hasGoodsComment: true,
+      asin: (this.info as { asin?: string | null } | null)?.asin ?? null,
+    });
+  }
 
   /** The footer's "View equivalent": the related goods (`fallback`: their tab without one named so), or a notice. */
   onSameItem(fallback = 3): void {

@@ -359,14 +359,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   onMerAuctionBuy(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.beforeAddToCartNotice,
-        () => this.onMerAuctionBuy({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.beforeAddToCartNotice, opts, (o) => this.onMerAuctionBuy(o))) return;
     const s = this.data;
     void this.locked('bid', async () => {
       const r = await HttpClient.getInstance().call(mercari.bidRequest, bidRequestMap(e), {
@@ -601,15 +594,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    const s = this.data;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.sid ?? null,
+    this.openItemReviews({
+      sid: this.info?.seller?.sid,
       type: 0,
-      tabIndex: s.reviewTabIndex,
-      isMercariShop: s.isMercariShop,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
+      tabIndex: this.data.reviewTabIndex,
+      isMercariShop: this.data.isMercariShop,
     });
   }
 

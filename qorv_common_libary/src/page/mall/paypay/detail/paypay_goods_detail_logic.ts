@@ -344,14 +344,10 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.id ?? null,
+    this.openItemReviews({
+      sid: this.info?.seller?.id,
       type: PAYPAY_REVIEW_TYPE,
       tabIndex: this.data.reviewTabIndex,
-      isMercariShop: false,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
     });
   }
 

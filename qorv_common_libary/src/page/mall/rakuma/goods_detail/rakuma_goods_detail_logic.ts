@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -461,14 +460,10 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.sid ?? null,
+    this.openItemReviews({
+      sid: this.info?.seller?.sid,
       type: RAKUMA_COMMENT_TYPE,
       tabIndex: this.data.reviewTabIndex,
-      isMercariShop: false,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
     });
   }
 

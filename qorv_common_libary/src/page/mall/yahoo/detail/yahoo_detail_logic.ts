@@ -282,14 +282,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   onBid(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.bidBeforeAddToCartNotice,
-        () => this.onBid({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.bidBeforeAddToCartNotice, opts, (o) => this.onBid(o))) return;
     void this.locked('bid', async () => {
       const r = await HttpClient.getInstance().call(
         yahoo.extPrice,
@@ -315,14 +308,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   onBuy(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.buyNowBeforeAddToCartNotice,
-        () => this.onBuy({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.buyNowBeforeAddToCartNotice, opts, (o) => this.onBuy(o))) return;
     void yahooTradeSheets().then((sheets) => {
       if (sheets && !this.isClosed) void sheets.openYahooBuySheet(this.data, { data: e });
     });
