@@ -195,6 +195,28 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
       });
   }
 
+  /**
+   * A follow-up call of the load in force (`ticket`): `land` takes a good answer while that load is still the
+   * page's, and the page updates. Resolves false when the call was cancelled, else true.
+   */
+  protected followUp<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    land: (data: RecordOf<M> | null) => void,
+    ticket: RequestTicket<number> = this.currentLoad,
+  ): Promise<boolean> {
+    return HttpClient.getInstance()
+      .call(method, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (r.cancelled) return false;
+        if (r.ok && this.isCurrentLoad(ticket)) {
+          land(r.data ?? null);
+          this.update();
+        }
+        return true;
+      });
+  }
+
   // ---- tabs and scrolling ----
 
   updateTabBar(): void {

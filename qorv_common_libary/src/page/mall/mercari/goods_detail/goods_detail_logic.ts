@@ -215,30 +215,19 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.userGoodsList,
-        { url: homePage },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const answer = r.data;
-          const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
-          const s = this.data;
-          runInAction(() => {
-            s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
-            if (!s.isMercariShop) {
-              s.sellerVerified = answer?.verified ?? null;
-              if (entity.seller) entity.seller.verified = answer?.verified ?? null;
-            }
-          });
-          this.update();
+    void this.followUp(mercari.userGoodsList, { url: homePage }, (answer) => {
+      const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
+      const s = this.data;
+      runInAction(() => {
+        s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
+        if (!s.isMercariShop) {
+          s.sellerVerified = answer?.verified ?? null;
+          if (entity.seller) entity.seller.verified = answer?.verified ?? null;
         }
-        done();
       });
+    }).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** The same product from other sellers. */
@@ -251,22 +240,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const answer = r.data;
-          runInAction(() => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)));
-          this.update();
-        }
-        done();
-      });
+    void this.followUp(mercari.sameItemOnSale, { catalogId: entity.catalogId }, (answer) =>
+      runInAction(() => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin))),
+    ).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** The reviews of the item and its seller. */

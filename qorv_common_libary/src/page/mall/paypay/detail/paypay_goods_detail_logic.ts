@@ -174,18 +174,9 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   /** The same item on sale elsewhere, without the item itself. */
   getMoreSameItemOnSaleList(entity: PaypayGoodsDetaiEntity): void {
     if (!entity.catalogId) return;
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        paypay.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        runInAction(() => (this.data.sameItems = pickSameItems(r.data?.sameItemOnSale, entity.asin)));
-        this.update();
-      });
+    void this.followUp(paypay.sameItemOnSale, { catalogId: entity.catalogId }, (answer) =>
+      runInAction(() => (this.data.sameItems = pickSameItems(answer?.sameItemOnSale, entity.asin))),
+    );
   }
 
   /** The item's and the seller's reviews; the first tab that has some opens. */

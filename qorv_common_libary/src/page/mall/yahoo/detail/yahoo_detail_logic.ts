@@ -199,21 +199,17 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       done();
       return;
     }
-    void HttpClient.getInstance()
-      .call(
-        yahoo.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const rows = pickSameItems(r.data?.sameItemOnSale, entity.goodsInfo?.asin);
-          runInAction(() => (this.data.sameItemOnSaleList = rows));
-          this.update();
-        }
-        done();
-      });
+    void this.followUp(
+      yahoo.sameItemOnSale,
+      { catalogId: entity.catalogId },
+      (answer) => {
+        const rows = pickSameItems(answer?.sameItemOnSale, entity.goodsInfo?.asin);
+        runInAction(() => (this.data.sameItemOnSaleList = rows));
+      },
+      ticket,
+    ).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** An item that can no longer be bought: its related goods and same items load side by side. */
