@@ -101,6 +101,23 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   abstract share(anchor?: unknown): void;
 
+  /** Hands the item to the app's share sheet, when it has one: picture, title (translated), address or id. */
+  protected shareItem(
+    image: string | null | undefined,
+    title: string | null | undefined,
+    idOrUrl: string | null,
+    siteIndex: number,
+    anchor: Element | null | undefined,
+    more: { sid?: string | null; website?: string | null } = {},
+  ): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    void hook(image ?? null, this.getTransString(title), idOrUrl, siteIndex, {
+      ...more,
+      sgContent: anchor ?? null,
+    });
+  }
+
   /** The title and description to translate: the item's name and description. */
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info as { name?: string | null; desc?: string | null } | null;

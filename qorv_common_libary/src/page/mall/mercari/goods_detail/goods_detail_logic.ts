@@ -604,12 +604,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.share?.image ?? null, this.getTransString(e?.name), this.data.url ?? '', 0, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.share?.image, e?.name, this.data.url ?? '', 0, anchor);
   }
 
   /** One of the seller's other goods. */

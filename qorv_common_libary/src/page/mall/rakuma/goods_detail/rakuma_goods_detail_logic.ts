@@ -424,20 +424,12 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', RAKUMA_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.url ?? '', RAKUMA_SHARE_SITE, anchor);
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((err: unknown) =>
-        console.warn('description not copied:', err instanceof Error ? err.message : String(err)),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   override getNeedTransTitleAndDesc(): Map<string, string> {

@@ -465,20 +465,12 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((err: unknown) =>
-        console.warn('description not copied:', err instanceof Error ? err.message : err),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', RAKUTEN_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.url ?? '', RAKUTEN_SHARE_SITE, anchor);
   }
 
   // ---- translation ----

@@ -5,7 +5,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -21,7 +20,6 @@ import {
   type StreetHomePageLatestGoods,
 } from '../../../../model/street_home_page_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -408,11 +406,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(descTextOf(this.info, this.data.selectedSpec))
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(descTextOf(this.info, this.data.selectedSpec));
   }
 
   share(anchor?: Element | null): void {

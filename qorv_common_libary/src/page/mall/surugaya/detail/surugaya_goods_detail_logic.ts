@@ -192,11 +192,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   // ---- translation and sharing ----
