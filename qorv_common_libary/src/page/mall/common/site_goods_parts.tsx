@@ -224,22 +224,35 @@ export function itemPriceCard(
   );
 }
 
-/** The brand with its icon; a tap searches the brand. */
+/** The look of a brand chip: the Mercari page's cards, or a page's own classes of the same names. */
+type BrandLook = { brand?: string; brandIcon?: string; rule?: string; arrow?: string };
+
+/** The brand with its icon and an arrow; a tap searches the brand. */
+export function BrandChip(p: { label: string; onTap: () => void; look?: BrandLook; arrow?: ReactNode }) {
+  const look = p.look ?? styles;
+  return (
+    <span role="button" tabIndex={0} className={look.brand} data-view="brand" onClick={p.onTap}>
+      <img
+        className={look.brandIcon}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+        alt=""
+      />
+      <span className={look.rule} />
+      <span>{p.label}</span>
+      {p.arrow ?? (
+        <span className={look.arrow} aria-hidden>
+          ›
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The brand chip in its row. */
 export function BrandRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div className={styles.brandRow} data-view="brand-row">
-      <span role="button" tabIndex={0} className={styles.brand} data-view="brand" onClick={onTap}>
-        <img
-          className={styles.brandIcon}
-          src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-          alt=""
-        />
-        <span className={styles.rule} />
-        <span>{label}</span>
-        <span className={styles.arrow} aria-hidden>
-          ›
-        </span>
-      </span>
+      <BrandChip label={label} onTap={onTap} />
     </div>
   );
 }

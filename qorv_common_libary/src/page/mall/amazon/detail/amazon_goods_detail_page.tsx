@@ -9,7 +9,6 @@ import type {
   AmazonDetailBrowsingItems,
   AmazonDetailBuyTogetherEntity,
 } from '../../../../model/amazon_goods_detail_entity';
-import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -21,7 +20,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemPriceCard, sellerHead } from '../../common/site_goods_parts';
+import { BrandRow, itemPriceCard, sellerHead } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -54,12 +53,6 @@ import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = AmazonGoodsDetailLogic;
 type State = AmazonGoodsDetailState;
-
-const arrow = (
-  <span className={styles.arrow} aria-hidden>
-    ›
-  </span>
-);
 
 const BADGES: Record<Exclude<CornerBadge, null>, string> = {
   sold: 'assets/img/surugaya_goods_sold.png',
@@ -160,20 +153,7 @@ function titleCard(logic: Logic): ReactNode {
     logic.searchGoods({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
   return (
     <div className={styles.card} data-view="title-card">
-      {brand !== '' && (
-        <div className={styles.brandRow} data-view="brand-row">
-          <span role="button" tabIndex={0} className={styles.brand} onClick={() => search(brand)}>
-            <img
-              className={styles.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-              alt=""
-            />
-            <span className={styles.rule} />
-            <span>{logic.getTransString(brand)}</span>
-            {arrow}
-          </span>
-        </div>
-      )}
+      {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
         notice={info?.beforeAddToCartNotice}

@@ -36,7 +36,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
-import { goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
+import { BrandRow, goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
@@ -62,12 +62,6 @@ function desiredIntro(info: Logic['info']): ReactNode {
   return intro !== '' && info?.isSoldOut !== true ? getDesiredPriceTopIntro(intro) : undefined;
 }
 
-const arrow = (
-  <span className={cards.arrow} aria-hidden>
-    ›
-  </span>
-);
-
 function titleCard(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const t = S.current;
@@ -82,29 +76,10 @@ function titleCard(logic: Logic, state: State): ReactNode {
   return (
     <div className={cards.card} data-view="title-card">
       {showsBrand(goodsInfo?.brandId) && (
-        <div className={cards.brandRow} data-view="brand-row">
-          <span
-            role="button"
-            tabIndex={0}
-            className={cards.brand}
-            onClick={() =>
-              logic.searchGoods({
-                keyword: goodsInfo?.brandName,
-                pageIndex: 0,
-                siteType: SITE,
-              })
-            }
-          >
-            <img
-              className={cards.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-              alt=""
-            />
-            <span className={cards.rule} />
-            <span>{logic.getTransString(goodsInfo?.brandName)}</span>
-            {arrow}
-          </span>
-        </div>
+        <BrandRow
+          label={logic.getTransString(goodsInfo?.brandName)}
+          onTap={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType: SITE })}
+        />
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}

@@ -39,7 +39,7 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
-import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import { BrandChip, goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -174,22 +174,12 @@ function titleCard(logic: Logic, state: State): ReactNode {
   return (
     <div className={styles.card} data-view="title-card">
       {hasBrandRow(goodsInfo?.brandId) && (
-        <span
-          role="button"
-          tabIndex={0}
-          className={styles.brand}
-          data-view="brand"
-          onClick={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
-        >
-          <img
-            className={styles.brandIcon}
-            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-            alt=""
-          />
-          <span className={styles.rule} />
-          <span>{logic.getTransString(goodsInfo?.brandName)}</span>
-          {arrow}
-        </span>
+        <BrandChip
+          look={styles}
+          arrow={arrow}
+          label={logic.getTransString(goodsInfo?.brandName)}
+          onTap={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
+        />
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
