@@ -7,6 +7,13 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
+import type { ReviewCardControl } from '../../base/goods_review_card';
+import {
+  GoodsDetailReviewWidget,
+  type GoodsDetailReviewWidgetProps,
+} from '../../widget/goods_detail/review/goods_detail_review_widget';
+import { offersWriteMessage } from '../mercari/goods_detail/goods_detail_view_rules';
 import { CurrencyManager } from '../../../util/currency_manager';
 import {
   GoodsDetailImageSearchView,
@@ -296,5 +303,48 @@ export function SourceFeeRow(props: {
         </span>
       </div>
     </div>
+  );
+}
+
+/** What the flea-market review card reads of a goods page's controller. */
+interface ReviewCardLogic {
+  readonly reviewCard: ReviewCardControl;
+  readonly transMap: ReadonlyMap<string, string>;
+  onMoreShopReview(): void;
+}
+
+/**
+ * The flea-market sites' review card under a dashed rule: the item's reviews, the official ones and ours;
+ * "Write a message" while the item is on sale and the seller takes messages.
+ */
+export function fleaReviewCard(
+  logic: ReviewCardLogic,
+  state: { goodsDel: boolean; msgTemplate?: { option?: readonly unknown[] | null } | null },
+  p: Pick<GoodsDetailReviewWidgetProps, 'site' | 'itemReviews' | 'sellerReviews' | 'ownReviews'> & {
+    soldOut: boolean;
+    write: () => void;
+  },
+): ReactNode {
+  const t = S.current;
+  const write = offersWriteMessage(p.soldOut, state.goodsDel, state.msgTemplate?.option?.length ?? 0);
+  return (
+    <>
+      {QorvThemeLooks.getDashedDivider()}
+      <GoodsDetailReviewWidget
+        site={p.site}
+        {...logic.reviewCard}
+        tabs={[
+          { type: 1, title: t.mercari_pl_sply_title },
+          { type: 2, title: t.guanwang_comment },
+          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
+        ]}
+        itemReviews={p.itemReviews}
+        sellerReviews={p.sellerReviews}
+        ownReviews={p.ownReviews}
+        transMap={logic.transMap}
+        onMore={() => logic.onMoreShopReview()}
+        onWriteMessage={write ? p.write : undefined}
+      />
+    </>
   );
 }

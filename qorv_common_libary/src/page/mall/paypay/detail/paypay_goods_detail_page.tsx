@@ -23,12 +23,7 @@ import {
 import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import {
-  allowsDesired,
-  feeParts,
-  offersWriteMessage,
-} from '../../mercari/goods_detail/goods_detail_view_rules';
+import { allowsDesired, feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import { goodsItemOf, showsBrand, showsFastDelivery, showsStars } from './paypay_goods_detail_rules';
 import type { PayPayGoodsDetailState } from './paypay_goods_detail_state';
@@ -36,7 +31,13 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
-import { BrandRow, goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
+import {
+  BrandRow,
+  fleaReviewCard,
+  goodsBaseInfo,
+  plainPriceCard,
+  sellerHead,
+} from '../../common/site_goods_parts';
 
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
@@ -136,32 +137,14 @@ function titleCard(logic: Logic, state: State): ReactNode {
 const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
   if (!state.reviewsLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    goodsItemOf(info)?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <>
-      {QorvThemeLooks.getDashedDivider()}
-      <GoodsDetailReviewWidget
-        site="paypay"
-        {...logic.reviewCard}
-        tabs={[
-          { type: 1, title: t.mercari_pl_sply_title },
-          { type: 2, title: t.guanwang_comment },
-          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-        ]}
-        itemReviews={state.goodsReviewList.slice(0, 2)}
-        sellerReviews={state.sellerReviewList.slice(0, 2)}
-        ownReviews={(state.reviewModel?.kavoro ?? []).slice(0, 2)}
-        transMap={logic.transMap}
-        onMore={() => logic.onMoreShopReview()}
-        onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.id) : undefined}
-      />
-    </>
-  );
+  return fleaReviewCard(logic, state, {
+    site: 'paypay',
+    soldOut: goodsItemOf(info)?.isSoldOut === true,
+    itemReviews: state.goodsReviewList.slice(0, 2),
+    sellerReviews: state.sellerReviewList.slice(0, 2),
+    ownReviews: (state.reviewModel?.kavoro ?? []).slice(0, 2),
+    write: () => logic.startLeaveCommentGoods(info?.seller?.id),
+  });
 });
 
 function sellerFacts(logic: Logic, state: State): ReactNode {

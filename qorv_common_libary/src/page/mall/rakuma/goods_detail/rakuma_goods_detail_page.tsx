@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { S } from '../../../../generated/l10n';
 import type {
@@ -20,8 +19,7 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import {
   RAKUMA_SITE,
@@ -39,7 +37,13 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
-import { BrandChip, goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import {
+  BrandChip,
+  fleaReviewCard,
+  goodsBaseInfo,
+  sellerHead,
+  SourceAndFee,
+} from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -223,32 +227,14 @@ function titleCard(logic: Logic, state: State): ReactNode {
 const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
   if (!state.reviewLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    info?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <>
-      {QorvThemeLooks.getDashedDivider()}
-      <GoodsDetailReviewWidget
-        site={RAKUMA_SITE}
-        {...logic.reviewCard}
-        tabs={[
-          { type: 1, title: t.mercari_pl_sply_title },
-          { type: 2, title: t.guanwang_comment },
-          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-        ]}
-        itemReviews={state.goodsReviewList}
-        sellerReviews={state.sellerReviewList}
-        ownReviews={state.reviewModel.kavoro}
-        transMap={logic.transMap}
-        onMore={() => logic.onMoreShopReview()}
-        onWriteMessage={write ? () => void logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
-      />
-    </>
-  );
+  return fleaReviewCard(logic, state, {
+    site: RAKUMA_SITE,
+    soldOut: info?.isSoldOut === true,
+    itemReviews: state.goodsReviewList,
+    sellerReviews: state.sellerReviewList,
+    ownReviews: state.reviewModel.kavoro,
+    write: () => void logic.startLeaveCommentGoods(info?.seller?.sid),
+  });
 });
 
 /** The seller's tag, ratings, stars, the item's condition and insurance, and the reviews. */
