@@ -59,6 +59,32 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
   );
 });
 
+/**
+ * The gallery with the image search, likes and picture index in one row over it, in a page's own `look`
+ * (its `overlay` and `grow` classes); a tablet shows it at 300 to 375.
+ */
+export const GalleryWithButtons = observer(function GalleryWithButtons(p: {
+  logic: BaseGoodsDetailLogic<unknown>;
+  images: string[];
+  likes: number;
+  look: { overlay?: string; grow?: string };
+}) {
+  const images = p.images;
+  const index = p.logic.data.swiperIndex;
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+      <GoodsDetailSwiper index={index} images={images} />
+      <div className={p.look.overlay}>
+        <GoodsDetailImageSearchView onTap={() => p.logic.searchImage(images[index.get()])} />
+        <span className={p.look.grow} />
+        <GoodsDetailSwiperLikes count={p.likes} />
+        <GoodsDetailSwiperIndicator index={index} images={images} />
+      </div>
+    </div>
+  );
+});
+
 /** What the plain price card reads of an item. */
 export interface PriceFields {
   isSoldOut?: boolean | null;

@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-  GoodsDetailTitleButton,
-} from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import {
@@ -36,7 +28,7 @@ import type { MinneGoodsDetailState } from './minne_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './minne_goods_detail_page.module.css';
 
-import { sellerHead } from '../../common/site_goods_parts';
+import { GalleryWithButtons, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = MinneGoodsDetailLogic;
 type State = MinneGoodsDetailState;
@@ -47,18 +39,9 @@ const SHOWN_EVALUATIONS = 2;
 const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; state: State }) {
   const info = logic.info;
   const images = info?.slider ?? [];
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={images} />
-        <div className={styles.overlay}>
-          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
-          <span className={styles.grow} />
-          <GoodsDetailSwiperLikes count={info?.loversCount ?? 0} />
-          <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-        </div>
-      </div>
+      <GalleryWithButtons logic={logic} images={images} likes={info?.loversCount ?? 0} look={styles} />
       <div className={frame.price}>
         {getGoodsDetailPriceInfo(
           info?.isSoldOut,

@@ -3,20 +3,13 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import {
   GoodsDetailItem,
@@ -39,6 +32,7 @@ import type { YahooDetailState } from './yahoo_detail_state';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
+import { GalleryWithButtons } from '../../common/site_goods_parts';
 import { Chevron } from '../../../../widget/chevron';
 
 type Logic = YahooDetailLogic;
@@ -90,18 +84,9 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const g = info?.goodsInfo;
   const images = g?.images ?? [];
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.baseInfo} data-view="yahoo-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={images} />
-        <div className={styles.overlay}>
-          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
-          <span className={styles.grow} />
-          <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-          <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-        </div>
-      </div>
+      <GalleryWithButtons logic={logic} images={images} likes={info?.likeCount ?? 0} look={styles} />
       <div className={frame.price} data-view="yahoo-price">
         {getGoodsDetailPriceInfo(
           false,
