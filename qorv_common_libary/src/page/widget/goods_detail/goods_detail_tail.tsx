@@ -21,6 +21,8 @@ export interface GoodsDetailTailParts {
   desc?(): string;
   /** The item's plain description: translated, its line breaks kept. */
   text?: string | null;
+  /** The description to show as it stands when `isWebDesc` (the seller's web page), in place of `text`. */
+  webDesc?: string;
   /** Whether the shipment guide shows for a listing that was taken down. */
   guideWhenDeleted?: boolean;
   /** The seller's other goods, in a section before the site's own (`view`: its mark for tests). */
@@ -56,7 +58,11 @@ export function goodsDetailTail(
   const item = logic.info as TailItem | null;
   const guide = item?.shipmentGuide;
   const showGuide = (guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
-  const desc = parts.desc ? parts.desc() : logic.getTransString(parts.text).replaceAll('\n', '<br />');
+  const desc = parts.desc
+    ? parts.desc()
+    : parts.isWebDesc && parts.webDesc !== undefined
+      ? parts.webDesc
+      : logic.getTransString(parts.text).replaceAll('\n', '<br />');
   const others = parts.otherGoods;
   return (
     <>

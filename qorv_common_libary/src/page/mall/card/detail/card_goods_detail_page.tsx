@@ -152,10 +152,8 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        desc: () =>
-          info?.isWebDesc === true
-            ? webDescription(logic.getTransString(info?.desc))
-            : logic.getTransString(info?.descText).replaceAll('\n', '<br />'),
+        webDesc: webDescription(logic.getTransString(info?.desc)),
+        text: info?.descText,
         sectionClass: styles.section,
         afterContent:
           specs.length > 0 ? (

@@ -222,10 +222,8 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        desc: () =>
-          info?.isWebDesc === true
-            ? state.webDesc
-            : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        webDesc: state.webDesc,
+        text: info?.desc,
         sectionClass: styles.section,
         afterContent: shoppingTerms(logic),
         otherGoods: {

@@ -118,10 +118,8 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: e?.isWebDesc === true,
-        desc: () =>
-          e?.isWebDesc === true
-            ? state.webDesc
-            : logic.getTransString(descOf(e, state.selectedSpec)).replaceAll('\n', '<br />'),
+        webDesc: state.webDesc,
+        text: descOf(e, state.selectedSpec),
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: storeGoods(logic, state),
