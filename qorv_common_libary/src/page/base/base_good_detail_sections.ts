@@ -217,6 +217,15 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
       });
   }
 
+  /** The callback to hand each of `count` follow-ups: once all have called it, `then` runs if `ticket` holds. */
+  protected whenAllDone(count: number, ticket: RequestTicket<number>, then: () => void): () => void {
+    let pending = count;
+    return () => {
+      pending -= 1;
+      if (pending === 0 && this.isCurrentLoad(ticket)) then();
+    };
+  }
+
   // ---- tabs and scrolling ----
 
   updateTabBar(): void {

@@ -177,11 +177,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     entity: MerGoodsDetailEntity,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    let pending = 3;
-    const complete = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
-    };
+    const complete = this.whenAllDone(3, ticket, () => this.onSuccess(entity));
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
       completeCallback: complete,

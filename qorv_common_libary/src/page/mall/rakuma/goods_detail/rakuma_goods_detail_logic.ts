@@ -186,11 +186,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     e: RakumaGoodsDetailEntity,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    let pending = 2;
-    const complete = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(e);
-    };
+    const complete = this.whenAllDone(2, ticket, () => this.onSuccess(e));
     this.getShopGoodListInfo(e.seller?.sid, e.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
       completeCallback: complete,

@@ -201,11 +201,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   /** The sold-out road: related goods and the store's goods both end before the item shows. */
   isSoldOutQueryGoodsInfo(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
-    let pending = 2;
-    const done = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
-    };
+    const done = this.whenAllDone(2, ticket, () => this.onSuccess(entity));
     void this.getRelateGoods(0, {
       completeCallback: done,
       rgParams: this.getRelateGoodsParams({ name: entity.name, asin: entity.asin }),
