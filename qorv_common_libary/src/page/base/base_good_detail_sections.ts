@@ -461,6 +461,16 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
 
   // ---- links ----
 
+  /** The list of the same product on sale elsewhere, for an item of a catalogue. */
+  protected openSameOnSale(
+    route: 'mer_same_on_sale_wrap' | 'paypay_same_on_sale_wrap',
+    fromType: number,
+  ): void {
+    const e = this.info as { catalogId?: string | null; asin?: string | null } | null;
+    if (!e?.catalogId) return;
+    void appNavigator().pushNamed(route, { catalogId: e.catalogId, asin: e.asin ?? '', fromType });
+  }
+
   /** The reviews page of the item's seller, on the review card's tab, the item's own reviews included. */
   protected openItemReviews(to: {
     sid: string | null | undefined;

@@ -161,16 +161,19 @@ export function sellerHead(
   state: BaseGoodsDetailState,
   o: {
     className: string;
-    avatar: string | null | undefined;
-    name: string | null | undefined;
+    /** The seller's picture and name; without them, the item's seller's. */
+    avatar?: string | null | undefined;
+    name?: string | null | undefined;
     opts?: Parameters<typeof getGoodsDetailSellerShopInfo>[4];
   },
 ): ReactNode {
+  const seller = (logic.info as { seller?: { avatar?: string | null; name?: string | null } | null } | null)
+    ?.seller;
   return (
     <div className={o.className}>
       {getGoodsDetailSellerShopInfo(
-        o.avatar,
-        logic.getTransString(o.name),
+        'avatar' in o ? o.avatar : seller?.avatar,
+        logic.getTransString('name' in o ? o.name : seller?.name),
         state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
         () => logic.goShopHome(),
         o.opts,

@@ -54,8 +54,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!state.goodsDel &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!state.goodsDel && sellerFacts(logic, state)}
       {goodsDetailTail(logic, state, {

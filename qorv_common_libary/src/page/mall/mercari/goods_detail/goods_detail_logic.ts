@@ -558,13 +558,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   goToSameOnSaleWrap(): void {
-    const e = this.info;
-    if (!e?.catalogId) return;
-    void appNavigator().pushNamed('mer_same_on_sale_wrap', {
-      catalogId: e.catalogId,
-      asin: e.asin ?? '',
-      fromType: 1,
-    });
+    this.openSameOnSale('mer_same_on_sale_wrap', 1);
   }
 
   onMoreShopReview(): void {

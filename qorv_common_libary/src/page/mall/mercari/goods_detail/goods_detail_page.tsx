@@ -204,8 +204,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!state.goodsDel &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
           opts: { isShops: state.isMercariShop },
         })}
       {!state.goodsDel && getGoodsDetailSellerShopInfoDown(logic, state)}

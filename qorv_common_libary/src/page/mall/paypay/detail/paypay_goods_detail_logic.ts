@@ -318,13 +318,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   goToSameOnSaleWrap(): void {
-    const e = this.info;
-    if (!e?.catalogId) return;
-    void appNavigator().pushNamed('paypay_same_on_sale_wrap', {
-      catalogId: e.catalogId,
-      asin: e.asin ?? '',
-      fromType: 2,
-    });
+    this.openSameOnSale('paypay_same_on_sale_wrap', 2);
   }
 
   /** The hashtag list of the item's i-th feature. */

@@ -223,8 +223,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!del &&
         sellerHead(logic, state, {
           className: cards.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!del && sellerFacts(logic, state)}
       {features.length > 0 && (

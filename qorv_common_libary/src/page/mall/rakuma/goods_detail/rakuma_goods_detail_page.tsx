@@ -267,8 +267,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!del &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!del && sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
