@@ -14,7 +14,7 @@ import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_reque
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
 import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
-import { BaseGoodsDetailState } from './base_good_detail_state';
+import { BaseGoodsDetailState, type GoodsDetailAction } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
@@ -145,6 +145,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   // ---- buying ----
 
+  /** A buying road may start: it is not running already, and the user is signed in (else asked to). */
+  protected mayBuy(action: GoodsDetailAction): boolean {
+    return !this.isBusy(action) && QorvPageUtils.checkLogin();
+  }
+
   /**
    * Whether an action with a notice goes on: on its first call the notice shows instead, and `again` runs
    * the action once more, the notice marked shown, when it is agreed to.
@@ -228,8 +233,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       ready?: () => boolean;
     },
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.baseData.orderItem) return Promise.resolve();
+    if (!this.mayBuy(action) || !this.baseData.orderItem) return Promise.resolve();
     if (opts?.ready && !opts.ready()) return Promise.resolve();
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
     return this.showAdditionalService(

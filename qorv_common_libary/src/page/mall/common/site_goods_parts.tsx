@@ -7,6 +7,8 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
+import type { GoodsTagOptions } from '../../../util/goods_tags';
+import { getTag, GoodsTagRow } from '../../../widget/goods_tags';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import type { ReviewCardControl } from '../../base/goods_review_card';
 import {
@@ -375,5 +377,17 @@ export function fleaReviewCard(
         onWriteMessage={write ? p.write : undefined}
       />
     </>
+  );
+}
+
+/** The item's tags with the notice tag and its delivery kind; `more`: the site's own marks. */
+export function itemTagRow(
+  item: { property?: readonly string[] | null; deliveryType?: string | null } | null | undefined,
+  more: GoodsTagOptions = {},
+): ReactNode {
+  return (
+    <GoodsTagRow>
+      {getTag(item?.property, { hasNotice: true, deliveryType: item?.deliveryType, ...more })}
+    </GoodsTagRow>
   );
 }

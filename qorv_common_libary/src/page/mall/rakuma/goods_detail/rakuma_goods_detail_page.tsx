@@ -10,7 +10,6 @@ import type {
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { LibUtils } from '../../../../util/lib_utils';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiperIndicator,
@@ -41,6 +40,7 @@ import {
   BrandChip,
   fleaReviewCard,
   goodsBaseInfo,
+  itemTagRow,
   sellerHead,
   SourceAndFee,
 } from '../../common/site_goods_parts';
@@ -189,13 +189,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
         title={logic.getTransString(info?.name)}
         onSearch={(text) => logic.searchGoods({ keyword: text, siteType })}
       />
-      <GoodsTagRow>
-        {getTag(info?.property, {
-          hasNotice: true,
-          deliveryType: info?.deliveryType,
-          hasMercariAuth: info?.hasIdentifyService ?? false,
-        })}
-      </GoodsTagRow>
+      {itemTagRow(info, { hasMercariAuth: info?.hasIdentifyService ?? false })}
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}

@@ -5,7 +5,6 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../../util/format_util';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailLineItem,
@@ -21,7 +20,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import { goodsBaseInfo, itemTagRow, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
 
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
@@ -63,13 +62,7 @@ function titleCard(logic: Logic): ReactNode {
         title={logic.getTransString(info?.name).replace(/\n/g, '')}
         onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SiteType.site_rakuten })}
       />
-      <GoodsTagRow>
-        {getTag(info?.property, {
-          hasNotice: true,
-          deliveryType: info?.deliveryType,
-          is39Shop: info?.is39Shop ?? false,
-        })}
-      </GoodsTagRow>
+      {itemTagRow(info, { is39Shop: info?.is39Shop ?? false })}
       {QorvThemeLooks.getDashedDivider()}
       <SourceAndFee
         css={styles}

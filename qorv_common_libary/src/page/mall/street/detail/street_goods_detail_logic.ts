@@ -320,8 +320,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     action: 'quickBuy' | 'addCart',
     go: (line: RequestMap, force: boolean | null) => void,
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!this.mayBuy(action)) return Promise.resolve();
     const spec = this.data.selectedSpec;
     const line = lineOf(spec);
     if (!spec || !line) return Promise.resolve();

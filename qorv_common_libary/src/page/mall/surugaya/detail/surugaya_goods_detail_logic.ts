@@ -118,8 +118,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
     action: 'quickBuy' | 'addCart',
     go: (c: SurugayaGoodsDetailItemSpecification, force: boolean | null) => void,
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!this.mayBuy(action)) return Promise.resolve();
     const s = this.data;
     const current = s.currentItem;
     if (!s.orderItem || !current) return Promise.resolve();
