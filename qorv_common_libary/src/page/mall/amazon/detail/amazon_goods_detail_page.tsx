@@ -282,25 +282,27 @@ function goodsRow(
   );
 }
 
+/** A card of an Amazon goods row: the item's picture, price and name; a tap opens it. */
+const cardOf = (
+  g: { Asin?: string | null; ImageUrl?: string | null; Name?: string | null },
+  i: number,
+  price: number | null | undefined,
+  badge: CornerBadge | null,
+  open: () => void,
+) => ({
+  key: `${g.Asin ?? ''}-${i}`,
+  image: g.ImageUrl ?? '',
+  price: price ?? 0,
+  name: g.Name ?? '',
+  badge,
+  open,
+});
+
 const togetherCards = (logic: Logic, list: readonly AmazonDetailBuyTogetherEntity[]) =>
-  list.map((g, i) => ({
-    key: `${g.Asin ?? ''}-${i}`,
-    image: g.ImageUrl ?? '',
-    price: g.JPYPrice ?? 0,
-    name: g.Name ?? '',
-    badge: null,
-    open: () => logic.openGoods(g.Asin),
-  }));
+  list.map((g, i) => cardOf(g, i, g.JPYPrice, null, () => logic.openGoods(g.Asin)));
 
 const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =>
-  list.map((g, i) => ({
-    key: `${g.Asin ?? ''}-${i}`,
-    image: g.ImageUrl ?? '',
-    price: g.Price ?? 0,
-    name: g.Name ?? '',
-    badge: cornerBadge(g),
-    open: () => logic.openGoods(g.Asin, g.Sid),
-  }));
+  list.map((g, i) => cardOf(g, i, g.Price, cornerBadge(g), () => logic.openGoods(g.Asin, g.Sid)));
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
