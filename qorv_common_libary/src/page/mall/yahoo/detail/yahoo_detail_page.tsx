@@ -311,9 +311,27 @@ function recent(logic: Logic): ReactNode {
   );
 }
 
+/** The appraisal row of an item that has one: its mark and title; a tap opens its page. */
+function appraisal(logic: Logic): ReactNode {
+  const g = logic.info?.goodsInfo;
+  if ((g?.appraisalIcon ?? '') === '') return null;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${styles.card} ${styles.auth}`}
+      data-view="yahoo-auth"
+      onClick={() => logic.openWeb(g?.appraisalLink)}
+    >
+      {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
+      <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
+      <Chevron />
+    </div>
+  );
+}
+
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const g = info?.goodsInfo;
   const del = state.goodsDel;
   return (
     <div className={frame.content} data-view="yahoo-goods-detail">
@@ -324,19 +342,7 @@ function content(logic: Logic, state: State): ReactNode {
           {getGoodsSameItemOnSaleView(state.sameItemOnSaleList, () => logic.goToSameOnSaleWrap())}
         </div>
       )}
-      {!del && (g?.appraisalIcon ?? '') !== '' && (
-        <div
-          role="button"
-          tabIndex={0}
-          className={`${styles.card} ${styles.auth}`}
-          data-view="yahoo-auth"
-          onClick={() => logic.openWeb(g?.appraisalLink)}
-        >
-          {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
-          <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
-          <Chevron />
-        </div>
-      )}
+      {!del && appraisal(logic)}
       {titleCard(logic, state)}
       {!del && sellerBlock(logic, state)}
       {!del && sellerParticulars(logic, state)}
@@ -351,6 +357,13 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The footer: the leading and sniper banners, the shop and service buttons and up to three buttons. */
+/** An icon button of the footer bar, named by its label. */
+const barIcon = (label: string, icon: string, onClick: () => void) => (
+  <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <img src={assetUrl(QorvThemeRes.getRes(icon))} alt="" />
+  </button>
+);
+
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   useControllerUpdates(logic);
   const info = logic.info;
@@ -370,24 +383,8 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
         </div>
       )}
       <div className={styles.bar}>
-        {f.showShop && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label={t.store_sellers}
-            onClick={() => logic.goShopHome()}
-          >
-            <img src={assetUrl(QorvThemeRes.getRes('assets/img/icon_enter_shop2.png'))} alt="" />
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={t.contact_customer_service}
-          onClick={() => logic.openKefu()}
-        >
-          <img src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detai_kefu.png'))} alt="" />
-        </button>
+        {f.showShop && barIcon(t.store_sellers, 'assets/img/icon_enter_shop2.png', () => logic.goShopHome())}
+        {barIcon(t.contact_customer_service, 'assets/img/goods_detai_kefu.png', () => logic.openKefu())}
         {f.showBuyNow && (
           <button type="button" className={`${styles.button} ${styles.buyNow}`} onClick={() => logic.onBuy()}>
             {t.fixed_price_purchase}
