@@ -472,17 +472,12 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   }
 
   /** The reviews page of the item's seller, on the review card's tab, the item's own reviews included. */
-  protected openItemReviews(to: {
-    sid: string | null | undefined;
-    type: number;
-    tabIndex: number;
-    isMercariShop?: boolean;
-  }): void {
+  protected openItemReviews(sid: string | null | undefined, type: number, isMercariShop = false): void {
     void appNavigator().pushNamed('saler_comment_page', {
-      sid: to.sid ?? null,
-      type: to.type,
-      tabIndex: to.tabIndex,
-      isMercariShop: to.isMercariShop ?? false,
+      sid: sid ?? null,
+      type,
+      tabIndex: this.reviewCard?.selectedTab.get() ?? 0,
+      isMercariShop,
       hasGoodsComment: true,
       asin: (this.info as { asin?: string | null } | null)?.asin ?? null,
     });

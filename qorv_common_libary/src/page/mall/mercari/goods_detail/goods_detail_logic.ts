@@ -562,12 +562,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   onMoreShopReview(): void {
-    this.openItemReviews({
-      sid: this.info?.seller?.sid,
-      type: 0,
-      tabIndex: this.data.reviewTabIndex,
-      isMercariShop: this.data.isMercariShop,
-    });
+    this.openItemReviews(this.info?.seller?.sid, 0, this.data.isMercariShop);
   }
 
   // ---- report and copy ----

@@ -109,7 +109,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
     ticket: RequestTicket<number> = this.currentLoad,
   ): Promise<void> {
     const shop = new Promise<void>((resolve) =>
-      this.getShopGoodListInfo(entity?.seller?.id ?? null, this.data.url, { completeCallback: resolve }),
+      this.getShopGoodListInfo(entity?.seller?.id ?? null, this.data.url, resolve),
     );
     const related = new Promise<void>((resolve) => {
       void this.getRelateGoods(0, {
@@ -142,9 +142,8 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   getShopGoodListInfo(
     sellerId: string | null | undefined,
     url: string | null | undefined,
-    opts: { completeCallback?: () => void } = {},
+    done: () => void = () => {},
   ): void {
-    const done = () => opts.completeCallback?.();
     if (!sellerId) {
       done();
       return;
@@ -329,11 +328,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   onMoreShopReview(): void {
-    this.openItemReviews({
-      sid: this.info?.seller?.id,
-      type: PAYPAY_REVIEW_TYPE,
-      tabIndex: this.data.reviewTabIndex,
-    });
+    this.openItemReviews(this.info?.seller?.id, PAYPAY_REVIEW_TYPE);
   }
 
   /** One of the seller's other goods. */

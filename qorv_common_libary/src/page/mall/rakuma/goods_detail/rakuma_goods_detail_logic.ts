@@ -448,11 +448,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   onMoreShopReview(): void {
-    this.openItemReviews({
-      sid: this.info?.seller?.sid,
-      type: RAKUMA_COMMENT_TYPE,
-      tabIndex: this.data.reviewTabIndex,
-    });
+    this.openItemReviews(this.info?.seller?.sid, RAKUMA_COMMENT_TYPE);
   }
 
   /** One of the seller's other goods. */
