@@ -339,14 +339,14 @@ export function SourceFeeRow(props: {
 
 /** What the flea-market review card reads of a goods page's controller. */
 interface ReviewCardLogic {
-  readonly reviewCard: ReviewCardControl;
+  readonly reviewCard: Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle'>;
   readonly transMap: ReadonlyMap<string, string>;
   onMoreShopReview(): void;
 }
 
 /**
- * The flea-market sites' review card under a dashed rule: the item's reviews, the official ones and ours;
- * "Write a message" while the item is on sale and the seller takes messages.
+ * The flea-market sites' review card, under a dashed rule unless `ruled` is false: the item's reviews, the
+ * official ones and ours; "Write a message" while the item is on sale and the seller takes messages.
  */
 export function fleaReviewCard(
   logic: ReviewCardLogic,
@@ -354,13 +354,14 @@ export function fleaReviewCard(
   p: Pick<GoodsDetailReviewWidgetProps, 'site' | 'itemReviews' | 'sellerReviews' | 'ownReviews'> & {
     soldOut: boolean;
     write: () => void;
+    ruled?: boolean;
   },
 ): ReactNode {
   const t = S.current;
   const write = offersWriteMessage(p.soldOut, state.goodsDel, state.msgTemplate?.option?.length ?? 0);
   return (
     <>
-      {QorvThemeLooks.getDashedDivider()}
+      {p.ruled !== false && QorvThemeLooks.getDashedDivider()}
       <GoodsDetailReviewWidget
         site={p.site}
         {...logic.reviewCard}

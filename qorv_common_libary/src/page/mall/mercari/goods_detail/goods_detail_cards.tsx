@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import type { SiteType } from '../../../../constant/qorv_global_constant';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import type {
@@ -26,10 +25,10 @@ import {
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import type { ReviewCardControl } from '../../../base/goods_review_card';
-import { hasBrand, offersWriteMessage, starRating } from './goods_detail_view_rules';
+import { hasBrand, starRating } from './goods_detail_view_rules';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
+import { fleaReviewCard } from '../../common/site_goods_parts';
 import styles from './goods_detail_page.module.css';
 
 /** What the cards read of the Mercari page's controller. */
@@ -214,32 +213,15 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: MercariCardsLogic;
   const { logic, state } = p;
   if (!state.reviewsLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    info?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <GoodsDetailReviewWidget
-      site="mercari"
-      expanded={logic.reviewCard.expanded}
-      selectedTab={logic.reviewCard.selectedTab}
-      tabs={[
-        { type: 1, title: t.mercari_pl_sply_title },
-        { type: 2, title: t.guanwang_comment },
-        { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-      ]}
-      itemReviews={state.goodsReviewList}
-      sellerReviews={state.sellerReviewList}
-      ownReviews={state.reviewModel?.kavoro}
-      transMap={logic.transMap}
-      isAmazon={false}
-      onToggle={logic.reviewCard.onToggle}
-      onMore={() => logic.onMoreShopReview()}
-      onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
-    />
-  );
+  return fleaReviewCard(logic, state, {
+    site: 'mercari',
+    ruled: false,
+    soldOut: info?.isSoldOut === true,
+    itemReviews: state.goodsReviewList,
+    sellerReviews: state.sellerReviewList,
+    ownReviews: state.reviewModel?.kavoro,
+    write: () => logic.startLeaveCommentGoods(info?.seller?.sid),
+  });
 });
 
 const ReviewRule = observer(function ReviewRule({ state }: { state: MercariCardsState }) {
