@@ -503,4 +503,9 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   openGoods(url: string | null | undefined): void {
     QorvPageUtils.startRakutenGoods(url);
   }
+
+  /** The shop's i-th other item. */
+  openOtherGoods(i: number): void {
+    this.openGoods(this.data.otherGoodsList?.[i]?.Url);
+  }
 }

@@ -147,7 +147,6 @@ function sellerCard(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const other = state.otherGoodsList ?? [];
   return (
     <div className={frame.content} data-view="rakuten-goods-detail">
       <div className={frame.statusBand} />
@@ -160,7 +159,7 @@ function content(logic: Logic, state: State): ReactNode {
         text: info?.desc,
         isWebDesc: info?.isWebDesc,
         sectionClass: styles.section,
-        otherGoods: { rows: other, open: (i) => logic.openGoods(other[i]?.Url) },
+        otherGoods: { rows: state.otherGoodsList, open: (i) => logic.openOtherGoods(i) },
       })}
     </div>
   );
