@@ -13,6 +13,7 @@ import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_f
 import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
+import frame from './goods_detail_page.module.css';
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
@@ -144,6 +145,7 @@ export interface GoodsDetailPageSite<
   L extends BaseGoodsDetailLogic<unknown>,
   St extends BaseGoodsDetailState,
 > {
+  /** What the content column shows under the status bar's band. */
   content(logic: L, state: St): ReactNode;
   /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
   Footer?: ComponentType<{ logic: L; state: St }>;
@@ -158,6 +160,7 @@ export interface GoodsDetailPageSite<
 
 export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { data: BaseGoodsDetailState }>(
   Logic: new () => L,
+  view: string,
   site: GoodsDetailPageSite<L, L['data']>,
 ): ComponentType<object> {
   type St = L['data'];
@@ -178,7 +181,12 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { da
       return getGoodsDetailBaseScaffold(
         logic,
         state,
-        () => site.content(logic, state),
+        () => (
+          <div className={frame.content} data-view={view}>
+            <div className={frame.statusBand} />
+            {site.content(logic, state)}
+          </div>
+        ),
         footer,
         notice(logic),
         {

@@ -307,8 +307,7 @@ const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   return (
-    <div className={frame.content} data-view="amazon-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       <VariantSection logic={logic} state={state} />
       {titleCard(logic)}
@@ -333,12 +332,12 @@ function content(logic: Logic, state: State): ReactNode {
           </>
         ),
       })}
-    </div>
+    </>
   );
 }
 
 /** The Amazon goods page (route "/amazon_goods_detail_page"). */
-export const AmazonGoodsDetailPage = goodsDetailPageOf(AmazonGoodsDetailLogic, {
+export const AmazonGoodsDetailPage = goodsDetailPageOf(AmazonGoodsDetailLogic, 'amazon-goods-detail', {
   content,
   footer: () => ({ showShop: false }),
 });

@@ -144,8 +144,7 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const specs = info?.specList ?? [];
   return (
-    <div className={frame.content} data-view="card-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {titleCard(logic, state)}
       {picker(logic, state)}
@@ -164,12 +163,12 @@ function content(logic: Logic, state: State): ReactNode {
             </div>
           ) : null,
       })}
-    </div>
+    </>
   );
 }
 
 /** The goods page of the card shops (route "/card_goods_detail_page"). */
-export const CardGoodsDetailPage = goodsDetailPageOf(CardGoodsDetailLogic, {
+export const CardGoodsDetailPage = goodsDetailPageOf(CardGoodsDetailLogic, 'card-goods-detail', {
   content,
   footer: (_, state) => ({
     kefuMessage: state.selectedGoodsItem?.signUrl,

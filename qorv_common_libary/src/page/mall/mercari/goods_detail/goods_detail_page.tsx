@@ -190,8 +190,7 @@ function content(logic: Logic, state: State): ReactNode {
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
   return (
-    <div className={frame.content} data-view="mercari-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {(state.sameItemsOnSale?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -227,7 +226,7 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.url) },
       })}
-    </div>
+    </>
   );
 }
 
@@ -251,7 +250,7 @@ function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
 }
 
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
-export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, {
+export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, 'mercari-goods-detail', {
   content,
   footer: (logic, state) => {
     const info = logic.info;

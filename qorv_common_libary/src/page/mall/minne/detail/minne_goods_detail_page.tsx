@@ -208,8 +208,7 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const shop = state.shopGoodsList ?? [];
   return (
-    <div className={frame.content} data-view="minne-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       <BaseInfo logic={logic} state={state} />
       {showsOptionRow(info) && <OptionRow logic={logic} state={state} />}
       <TitleCard logic={logic} state={state} />
@@ -232,12 +231,12 @@ function content(logic: Logic, state: State): ReactNode {
           view: 'minne-shop-goods',
         },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Minne goods page: one handmade item with its customisation picker and its shop. */
-export const MinneGoodsDetailPage = goodsDetailPageOf(MinneGoodsDetailLogic, {
+export const MinneGoodsDetailPage = goodsDetailPageOf(MinneGoodsDetailLogic, 'minne-goods-detail', {
   content,
   footer: (logic, state) => ({
     showShop: true,

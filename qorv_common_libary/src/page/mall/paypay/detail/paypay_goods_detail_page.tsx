@@ -27,7 +27,6 @@ import { allowsDesired, feeParts } from '../../mercari/goods_detail/goods_detail
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import { goodsItemOf, showsBrand, showsFastDelivery, showsStars } from './paypay_goods_detail_rules';
 import type { PayPayGoodsDetailState } from './paypay_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
@@ -202,8 +201,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const features = info?.features ?? [];
   return (
-    <div className={frame.content} data-view="paypay-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, {
         images: goodsItemOf(info)?.slider,
         likes: info?.likeCount,
@@ -237,12 +235,12 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: cards.section,
         otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.Url) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The PayPay flea-market goods page. */
-export const PayPayGoodsDetailPage = goodsDetailPageOf(PayPayGoodsDetailLogic, {
+export const PayPayGoodsDetailPage = goodsDetailPageOf(PayPayGoodsDetailLogic, 'paypay-goods-detail', {
   content,
   footer: (logic) => {
     const desired = logic.info?.desiredInfo;

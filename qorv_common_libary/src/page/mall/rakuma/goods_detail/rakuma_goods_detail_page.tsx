@@ -31,7 +31,6 @@ import {
   type OptionRow,
 } from './rakuma_goods_detail_rules';
 import type { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
@@ -250,8 +249,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const shop = state.shopGoodsList ?? [];
   return (
-    <div className={frame.content} data-view="rakuma-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, {
         images: logic.gallery,
         overlay: <GalleryOverlay logic={logic} state={state} />,
@@ -270,12 +268,12 @@ function content(logic: Logic, state: State): ReactNode {
         guideWhenDeleted: true,
         otherGoods: { rows: shop, open: (i) => logic.openGoods(shop[i]?.Url) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Rakuma goods page: the item with its two option rows above the shared footer. */
-export const RakumaGoodsDetailPage = goodsDetailPageOf(RakumaGoodsDetailLogic, {
+export const RakumaGoodsDetailPage = goodsDetailPageOf(RakumaGoodsDetailLogic, 'rakuma-goods-detail', {
   content,
   footer: (logic, state) => {
     const mode = footerMode(logic.info, state.skuCanBuy);

@@ -16,7 +16,6 @@ import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goo
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction, shippingFeeText, showsConvertedFee } from './rakuten_goods_detail_rules';
 import type { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -148,8 +147,7 @@ function sellerCard(logic: Logic, state: State): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   return (
-    <div className={frame.content} data-view="rakuten-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount })}
       <ChoiceCard logic={logic} state={state} />
       {titleCard(logic)}
@@ -161,12 +159,12 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         otherGoods: { rows: state.otherGoodsList, open: (i) => logic.openOtherGoods(i) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Rakuten goods page: one item of a Rakuten shop, its variants and the seller's remarks. */
-export const RakutenGoodsDetailPage = goodsDetailPageOf(RakutenGoodsDetailLogic, {
+export const RakutenGoodsDetailPage = goodsDetailPageOf(RakutenGoodsDetailLogic, 'rakuten-goods-detail', {
   content,
   footer: () => ({ showShop: false }),
 });

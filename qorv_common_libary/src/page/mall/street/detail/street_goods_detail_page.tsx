@@ -97,8 +97,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const merchant = state.merchant;
   return (
-    <div className={frame.content} data-view="street-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       <BaseInfo logic={logic} state={state} />
       {(state.shownOptions?.length ?? 0) > 0 && !del && <SkuInfo logic={logic} state={state} />}
       {buildInviteViewWithOtherMerchantsSaleNoAmazon(logic, state)}
@@ -124,12 +123,12 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         siteSections: storeGoods(logic, state),
       })}
-    </div>
+    </>
   );
 }
 
 /** The Street goods page: one item of a Street store with its specification picker. */
-export const StreetGoodsDetailPage = goodsDetailPageOf(StreetGoodsDetailLogic, {
+export const StreetGoodsDetailPage = goodsDetailPageOf(StreetGoodsDetailLogic, 'street-goods-detail', {
   content,
   footer: (logic, state) => ({
     showShop: false,

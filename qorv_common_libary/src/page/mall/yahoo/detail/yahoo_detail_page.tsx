@@ -334,8 +334,7 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const del = state.goodsDel;
   return (
-    <div className={frame.content} data-view="yahoo-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {!del && (state.sameItemOnSaleList?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -352,7 +351,7 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         siteSections: recent(logic),
       })}
-    </div>
+    </>
   );
 }
 
@@ -417,7 +416,7 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
 });
 
 /** The Yahoo auction item page. */
-export const YahooDetailPage = goodsDetailPageOf(YahooDetailLogic, {
+export const YahooDetailPage = goodsDetailPageOf(YahooDetailLogic, 'yahoo-goods-detail', {
   content,
   Footer,
 });
