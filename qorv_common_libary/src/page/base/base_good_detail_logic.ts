@@ -14,7 +14,7 @@ import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_reque
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../util/adjust_event_util';
 import { CartChangeEvent, FavGoodsChangeEvent, FavSalerChangeEvent } from '../../util/events';
-import { BaseGoodsDetailState } from './base_good_detail_state';
+import { BaseGoodsDetailState, type GoodsDetailAction } from './base_good_detail_state';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
@@ -101,6 +101,23 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   abstract share(anchor?: unknown): void;
 
+  /** Hands the item to the app's share sheet, when it has one: picture, title (translated), address or id. */
+  protected shareItem(
+    image: string | null | undefined,
+    title: string | null | undefined,
+    idOrUrl: string | null,
+    siteIndex: number,
+    anchor: Element | null | undefined,
+    more: { sid?: string | null; website?: string | null } = {},
+  ): void {
+    const hook = QorvUtils.shareGoods;
+    if (!hook) return;
+    void hook(image ?? null, this.getTransString(title), idOrUrl, siteIndex, {
+      ...more,
+      sgContent: anchor ?? null,
+    });
+  }
+
   /** The title and description to translate: the item's name and description. */
   override getNeedTransTitleAndDesc(): Map<string, string> {
     const e = this.info as { name?: string | null; desc?: string | null } | null;
@@ -127,6 +144,25 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   }
 
   // ---- buying ----
+
+  /** A buying road may start: it is not running already, and the user is signed in (else asked to). */
+  protected mayBuy(action: GoodsDetailAction): boolean {
+    return !this.isBusy(action) && QorvPageUtils.checkLogin();
+  }
+
+  /**
+   * Whether an action with a notice goes on: on its first call the notice shows instead, and `again` runs
+   * the action once more, the notice marked shown, when it is agreed to.
+   */
+  protected noticeShown(
+    notice: BeforeAddToCartNoticeEntity | null | undefined,
+    opts: { hasShowNotice?: boolean },
+    again: (opts: { hasShowNotice: true }) => void,
+  ): boolean {
+    if (opts.hasShowNotice) return true;
+    void this.showAdditionalService(notice, () => again({ hasShowNotice: true }), false);
+    return false;
+  }
 
   /**
    * Runs `action` at once when there is no notice to show and no forced service sheet; otherwise after
@@ -197,8 +233,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       ready?: () => boolean;
     },
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin() || !this.baseData.orderItem) return Promise.resolve();
+    if (!this.mayBuy(action) || !this.baseData.orderItem) return Promise.resolve();
     if (opts?.ready && !opts.ready()) return Promise.resolve();
     const force = e?.beforeAddToCartPopupAdditionServices ?? null;
     return this.showAdditionalService(

@@ -3,11 +3,12 @@ import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
+import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { type RequestTicket } from '../../base/loader/current_request';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
-import type { Result } from '../../http/service_result';
+import type { CallableMethod, RecordOf, Result } from '../../http/service_result';
 import type { ReviewCardControl } from './goods_review_card';
 import type { GoodsLine, RelatedGoodsFields } from './base_good_detail_requests';
 import type { HttpException } from '../../http/http_exception';
@@ -155,14 +156,22 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
     if (e?.buyNotice) BaseGoodsDetailState.saveLocalBuyNotice(this.site, e.buyNotice);
     else if (e) e.buyNotice = BaseGoodsDetailState.getLocalBuyNotice(this.site);
   }
+  /** What every site's item call says besides the item: the chosen services, and whether the buy notices are kept here already. */
+  protected get detailBasics(): { serviceTypes: string | null; hasCachedBuyNotice: boolean } {
+    return {
+      serviceTypes: this.baseData.serviceTypes,
+      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(this.site) !== null,
+    };
+  }
+
   /**
-   * A site's item call as a new load: `send` makes it with the given options. Only the newest load's answer
-   * lands; a failure sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent,
-   * becomes the cart line.
+   * A site's item call (`method` with `fields`) as a new load. Only the newest load's answer lands; a failure
+   * sets the page's failure state. With `keepsLine` the answer's "orderItem", as sent, becomes the cart line.
    */
-  loadDetail<E>(
-    send: (opts: CallOptions) => Promise<Result<E>>,
-    onAnswer: (e: E | null, ticket: RequestTicket<number>) => void,
+  loadDetail<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    onAnswer: (e: RecordOf<M> | null, ticket: RequestTicket<number>) => void,
     keepsLine: boolean | ((envelope: Record<string, unknown>) => GoodsLine | null) = false,
     o: { pageToken?: boolean; removed?: (built: T, ticket: RequestTicket<number>) => void } = {},
   ): void {
@@ -177,11 +186,44 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
         runInAction(() => (this.baseData.orderItem = line));
       };
     }
-    void send(opts).then((r) => {
-      if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-      if (r.ok) onAnswer(r.data ?? null, ticket);
-      else if (r.error) this.loadFailed(r.error, ticket, o.removed);
-    });
+    void HttpClient.getInstance()
+      .call(method, fields, opts)
+      .then((r) => {
+        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
+        if (r.ok) onAnswer(r.data ?? null, ticket);
+        else if (r.error) this.loadFailed(r.error, ticket, o.removed);
+      });
+  }
+
+  /**
+   * A follow-up call of the load in force (`ticket`): `land` takes a good answer while that load is still the
+   * page's, and the page updates. Resolves false when the call was cancelled, else true.
+   */
+  protected followUp<M extends CallableMethod>(
+    method: M,
+    fields: FieldsOf<M>,
+    land: (data: RecordOf<M> | null) => void,
+    ticket: RequestTicket<number> = this.currentLoad,
+  ): Promise<boolean> {
+    return HttpClient.getInstance()
+      .call(method, fields, { cancelToken: this.cancelToken, isShowErrorMsg: false })
+      .then((r) => {
+        if (r.cancelled) return false;
+        if (r.ok && this.isCurrentLoad(ticket)) {
+          land(r.data ?? null);
+          this.update();
+        }
+        return true;
+      });
+  }
+
+  /** The callback to hand each of `count` follow-ups: once all have called it, `then` runs if `ticket` holds. */
+  protected whenAllDone(count: number, ticket: RequestTicket<number>, then: () => void): () => void {
+    let pending = count;
+    return () => {
+      pending -= 1;
+      if (pending === 0 && this.isCurrentLoad(ticket)) then();
+    };
   }
 
   // ---- tabs and scrolling ----
@@ -418,6 +460,28 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   }
 
   // ---- links ----
+
+  /** The list of the same product on sale elsewhere, for an item of a catalogue. */
+  protected openSameOnSale(
+    route: 'mer_same_on_sale_wrap' | 'paypay_same_on_sale_wrap',
+    fromType: number,
+  ): void {
+    const e = this.info as { catalogId?: string | null; asin?: string | null } | null;
+    if (!e?.catalogId) return;
+    void appNavigator().pushNamed(route, { catalogId: e.catalogId, asin: e.asin ?? '', fromType });
+  }
+
+  /** The reviews page of the item's seller, on the review card's tab, the item's own reviews included. */
+  protected openItemReviews(sid: string | null | undefined, type: number, isMercariShop = false): void {
+    void appNavigator().pushNamed('saler_comment_page', {
+      sid: sid ?? null,
+      type,
+      tabIndex: this.reviewCard?.selectedTab.get() ?? 0,
+      isMercariShop,
+      hasGoodsComment: true,
+      asin: (this.info as { asin?: string | null } | null)?.asin ?? null,
+    });
+  }
 
   /** The footer's "View equivalent": the related goods (`fallback`: their tab without one named so), or a notice. */
   onSameItem(fallback = 3): void {

@@ -7,6 +7,15 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
+import type { GoodsTagOptions } from '../../../util/goods_tags';
+import { getTag, GoodsTagRow } from '../../../widget/goods_tags';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
+import type { ReviewCardControl } from '../../base/goods_review_card';
+import {
+  GoodsDetailReviewWidget,
+  type GoodsDetailReviewWidgetProps,
+} from '../../widget/goods_detail/review/goods_detail_review_widget';
+import { offersWriteMessage } from '../mercari/goods_detail/goods_detail_view_rules';
 import { CurrencyManager } from '../../../util/currency_manager';
 import {
   GoodsDetailImageSearchView,
@@ -48,6 +57,32 @@ export const GalleryOverlay = observer(function GalleryOverlay(props: {
         <GoodsDetailSwiperIndicator index={index} images={[...images]} />
       </div>
       {props.below ?? <div className={styles.gap20} />}
+    </div>
+  );
+});
+
+/**
+ * The gallery with the image search, likes and picture index in one row over it, in a page's own `look`
+ * (its `overlay` and `grow` classes); a tablet shows it at 300 to 375.
+ */
+export const GalleryWithButtons = observer(function GalleryWithButtons(p: {
+  logic: BaseGoodsDetailLogic<unknown>;
+  images: string[];
+  likes: number;
+  look: { overlay?: string; grow?: string };
+}) {
+  const images = p.images;
+  const index = p.logic.data.swiperIndex;
+  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
+  return (
+    <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
+      <GoodsDetailSwiper index={index} images={images} />
+      <div className={p.look.overlay}>
+        <GoodsDetailImageSearchView onTap={() => p.logic.searchImage(images[index.get()])} />
+        <span className={p.look.grow} />
+        <GoodsDetailSwiperLikes count={p.likes} />
+        <GoodsDetailSwiperIndicator index={index} images={images} />
+      </div>
     </div>
   );
 });
@@ -128,16 +163,19 @@ export function sellerHead(
   state: BaseGoodsDetailState,
   o: {
     className: string;
-    avatar: string | null | undefined;
-    name: string | null | undefined;
+    /** The seller's picture and name; without them, the item's seller's. */
+    avatar?: string | null | undefined;
+    name?: string | null | undefined;
     opts?: Parameters<typeof getGoodsDetailSellerShopInfo>[4];
   },
 ): ReactNode {
+  const seller = (logic.info as { seller?: { avatar?: string | null; name?: string | null } | null } | null)
+    ?.seller;
   return (
     <div className={o.className}>
       {getGoodsDetailSellerShopInfo(
-        o.avatar,
-        logic.getTransString(o.name),
+        'avatar' in o ? o.avatar : seller?.avatar,
+        logic.getTransString('name' in o ? o.name : seller?.name),
         state.tabKeys[logic.getSellerTabKeysIndex()]?.ref,
         () => logic.goShopHome(),
         o.opts,
@@ -224,22 +262,35 @@ export function itemPriceCard(
   );
 }
 
-/** The brand with its icon; a tap searches the brand. */
+/** The look of a brand chip: the Mercari page's cards, or a page's own classes of the same names. */
+type BrandLook = { brand?: string; brandIcon?: string; rule?: string; arrow?: string };
+
+/** The brand with its icon and an arrow; a tap searches the brand. */
+export function BrandChip(p: { label: string; onTap: () => void; look?: BrandLook; arrow?: ReactNode }) {
+  const look = p.look ?? styles;
+  return (
+    <span role="button" tabIndex={0} className={look.brand} data-view="brand" onClick={p.onTap}>
+      <img
+        className={look.brandIcon}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+        alt=""
+      />
+      <span className={look.rule} />
+      <span>{p.label}</span>
+      {p.arrow ?? (
+        <span className={look.arrow} aria-hidden>
+          ›
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The brand chip in its row. */
 export function BrandRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div className={styles.brandRow} data-view="brand-row">
-      <span role="button" tabIndex={0} className={styles.brand} data-view="brand" onClick={onTap}>
-        <img
-          className={styles.brandIcon}
-          src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-          alt=""
-        />
-        <span className={styles.rule} />
-        <span>{label}</span>
-        <span className={styles.arrow} aria-hidden>
-          ›
-        </span>
-      </span>
+      <BrandChip label={label} onTap={onTap} />
     </div>
   );
 }
@@ -283,5 +334,61 @@ export function SourceFeeRow(props: {
         </span>
       </div>
     </div>
+  );
+}
+
+/** What the flea-market review card reads of a goods page's controller. */
+interface ReviewCardLogic {
+  readonly reviewCard: Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle'>;
+  readonly transMap: ReadonlyMap<string, string>;
+  onMoreShopReview(): void;
+}
+
+/**
+ * The flea-market sites' review card, under a dashed rule unless `ruled` is false: the item's reviews, the
+ * official ones and ours; "Write a message" while the item is on sale and the seller takes messages.
+ */
+export function fleaReviewCard(
+  logic: ReviewCardLogic,
+  state: { goodsDel: boolean; msgTemplate?: { option?: readonly unknown[] | null } | null },
+  p: Pick<GoodsDetailReviewWidgetProps, 'site' | 'itemReviews' | 'sellerReviews' | 'ownReviews'> & {
+    soldOut: boolean;
+    write: () => void;
+    ruled?: boolean;
+  },
+): ReactNode {
+  const t = S.current;
+  const write = offersWriteMessage(p.soldOut, state.goodsDel, state.msgTemplate?.option?.length ?? 0);
+  return (
+    <>
+      {p.ruled !== false && QorvThemeLooks.getDashedDivider()}
+      <GoodsDetailReviewWidget
+        site={p.site}
+        {...logic.reviewCard}
+        tabs={[
+          { type: 1, title: t.mercari_pl_sply_title },
+          { type: 2, title: t.guanwang_comment },
+          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
+        ]}
+        itemReviews={p.itemReviews}
+        sellerReviews={p.sellerReviews}
+        ownReviews={p.ownReviews}
+        transMap={logic.transMap}
+        onMore={() => logic.onMoreShopReview()}
+        onWriteMessage={write ? p.write : undefined}
+      />
+    </>
+  );
+}
+
+/** The item's tags with the notice tag and its delivery kind; `more`: the site's own marks. */
+export function itemTagRow(
+  item: { property?: readonly string[] | null; deliveryType?: string | null } | null | undefined,
+  more: GoodsTagOptions = {},
+): ReactNode {
+  return (
+    <GoodsTagRow>
+      {getTag(item?.property, { hasNotice: true, deliveryType: item?.deliveryType, ...more })}
+    </GoodsTagRow>
   );
 }

@@ -13,6 +13,7 @@ import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_f
 import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
+import frame from './goods_detail_page.module.css';
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
@@ -21,6 +22,8 @@ export interface GoodsDetailTailParts {
   desc?(): string;
   /** The item's plain description: translated, its line breaks kept. */
   text?: string | null;
+  /** The description to show as it stands when `isWebDesc` (the seller's web page), in place of `text`. */
+  webDesc?: string;
   /** Whether the shipment guide shows for a listing that was taken down. */
   guideWhenDeleted?: boolean;
   /** The seller's other goods, in a section before the site's own (`view`: its mark for tests). */
@@ -56,7 +59,11 @@ export function goodsDetailTail(
   const item = logic.info as TailItem | null;
   const guide = item?.shipmentGuide;
   const showGuide = (guide?.img ?? '') !== '' && (parts.guideWhenDeleted || !del);
-  const desc = parts.desc ? parts.desc() : logic.getTransString(parts.text).replaceAll('\n', '<br />');
+  const desc = parts.desc
+    ? parts.desc()
+    : parts.isWebDesc && parts.webDesc !== undefined
+      ? parts.webDesc
+      : logic.getTransString(parts.text).replaceAll('\n', '<br />');
   const others = parts.otherGoods;
   return (
     <>
@@ -138,25 +145,30 @@ export interface GoodsDetailPageSite<
   L extends BaseGoodsDetailLogic<unknown>,
   St extends BaseGoodsDetailState,
 > {
-  createLogic(): L;
+  /** What the content column shows under the status bar's band. */
   content(logic: L, state: St): ReactNode;
   /** The site's own footer; without one, the shared footer with the site's `footer` changes. */
   Footer?: ComponentType<{ logic: L; state: St }>;
   footer?: GoodsFooterChanges<L, St>;
-  /** The notice over the footer (a used good's note). */
-  notice(logic: L): string | null | undefined;
+  /** The notice over the footer; without one, the item's used-good note. */
+  notice?(logic: L): string | null | undefined;
   /** What shows until the detail answer comes. */
   loading?(state: St): ReactNode;
   /** False for a page without load-more (pull-to-refresh stays). */
   enablePullUp?: boolean;
 }
 
-export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St extends BaseGoodsDetailState>(
-  site: GoodsDetailPageSite<L, St>,
+export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { data: BaseGoodsDetailState }>(
+  Logic: new () => L,
+  view: string,
+  site: GoodsDetailPageSite<L, L['data']>,
 ): ComponentType<object> {
+  type St = L['data'];
+  const notice =
+    site.notice ?? ((logic: L) => (logic.info as { usedGoodsNote?: string | null } | null)?.usedGoodsNote);
   class GoodsDetailPageState extends BasePageState<object, L, St> {
     createLogic(): L {
-      return site.createLogic();
+      return new Logic();
     }
 
     buildPage() {
@@ -169,9 +181,14 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown>, St ex
       return getGoodsDetailBaseScaffold(
         logic,
         state,
-        () => site.content(logic, state),
+        () => (
+          <div className={frame.content} data-view={view}>
+            <div className={frame.statusBand} />
+            {site.content(logic, state)}
+          </div>
+        ),
         footer,
-        site.notice(logic),
+        notice(logic),
         {
           ...(site.loading ? { loading: site.loading(state) } : {}),
           ...(site.enablePullUp === false ? { enablePullUp: false } : {}),

@@ -9,7 +9,6 @@ import type {
   AmazonDetailBrowsingItems,
   AmazonDetailBuyTogetherEntity,
 } from '../../../../model/amazon_goods_detail_entity';
-import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -21,7 +20,7 @@ import {
   GoodsDetailSwiperIndicator,
   GoodsDetailTitle,
 } from '../../../widget/goods_detail/goods_detail_header';
-import { itemPriceCard, sellerHead } from '../../common/site_goods_parts';
+import { BrandRow, itemPriceCard, sellerHead } from '../../common/site_goods_parts';
 import {
   buildInviteView,
   GoodsDetailInvite,
@@ -54,12 +53,6 @@ import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = AmazonGoodsDetailLogic;
 type State = AmazonGoodsDetailState;
-
-const arrow = (
-  <span className={styles.arrow} aria-hidden>
-    ›
-  </span>
-);
 
 const BADGES: Record<Exclude<CornerBadge, null>, string> = {
   sold: 'assets/img/surugaya_goods_sold.png',
@@ -160,20 +153,7 @@ function titleCard(logic: Logic): ReactNode {
     logic.searchGoods({ keyword, pageIndex: 1, siteType: SiteType.site_amazon });
   return (
     <div className={styles.card} data-view="title-card">
-      {brand !== '' && (
-        <div className={styles.brandRow} data-view="brand-row">
-          <span role="button" tabIndex={0} className={styles.brand} onClick={() => search(brand)}>
-            <img
-              className={styles.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-              alt=""
-            />
-            <span className={styles.rule} />
-            <span>{logic.getTransString(brand)}</span>
-            {arrow}
-          </span>
-        </div>
-      )}
+      {brand !== '' && <BrandRow label={logic.getTransString(brand)} onTap={() => search(brand)} />}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
         notice={info?.beforeAddToCartNotice}
@@ -302,31 +282,32 @@ function goodsRow(
   );
 }
 
+/** A card of an Amazon goods row: the item's picture, price and name; a tap opens it. */
+const cardOf = (
+  g: { Asin?: string | null; ImageUrl?: string | null; Name?: string | null },
+  i: number,
+  price: number | null | undefined,
+  badge: CornerBadge | null,
+  open: () => void,
+) => ({
+  key: `${g.Asin ?? ''}-${i}`,
+  image: g.ImageUrl ?? '',
+  price: price ?? 0,
+  name: g.Name ?? '',
+  badge,
+  open,
+});
+
 const togetherCards = (logic: Logic, list: readonly AmazonDetailBuyTogetherEntity[]) =>
-  list.map((g, i) => ({
-    key: `${g.Asin ?? ''}-${i}`,
-    image: g.ImageUrl ?? '',
-    price: g.JPYPrice ?? 0,
-    name: g.Name ?? '',
-    badge: null,
-    open: () => logic.openGoods(g.Asin),
-  }));
+  list.map((g, i) => cardOf(g, i, g.JPYPrice, null, () => logic.openGoods(g.Asin)));
 
 const viewedCards = (logic: Logic, list: readonly AmazonDetailBrowsingItems[]) =>
-  list.map((g, i) => ({
-    key: `${g.Asin ?? ''}-${i}`,
-    image: g.ImageUrl ?? '',
-    price: g.Price ?? 0,
-    name: g.Name ?? '',
-    badge: cornerBadge(g),
-    open: () => logic.openGoods(g.Asin, g.Sid),
-  }));
+  list.map((g, i) => cardOf(g, i, g.Price, cornerBadge(g), () => logic.openGoods(g.Asin, g.Sid)));
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   return (
-    <div className={frame.content} data-view="amazon-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       <VariantSection logic={logic} state={state} />
       {titleCard(logic)}
@@ -351,16 +332,14 @@ function content(logic: Logic, state: State): ReactNode {
           </>
         ),
       })}
-    </div>
+    </>
   );
 }
 
 /** The Amazon goods page (route "/amazon_goods_detail_page"). */
-export const AmazonGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new AmazonGoodsDetailLogic(),
+export const AmazonGoodsDetailPage = goodsDetailPageOf(AmazonGoodsDetailLogic, 'amazon-goods-detail', {
   content,
   footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default AmazonGoodsDetailPage;

@@ -10,7 +10,6 @@ import type {
   CardGoodsDetailGoodsItems,
 } from '../../../../model/card_goods_detail_entity';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   CARD_SHARE_TYPE,
@@ -42,14 +41,9 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
   /** The item call, whatever the page: an answer of an older load than the last one started is dropped. */
   override getData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      website: s.website,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(CARD_SITE) !== null,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(card_shops.detail, fields, opts),
+      card_shops.detail,
+      detailRequest({ url: s.url, website: s.website, ...this.detailBasics }),
       (e) => this.onDetail(e),
     );
   }

@@ -144,18 +144,15 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const specs = info?.specList ?? [];
   return (
-    <div className={frame.content} data-view="card-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {titleCard(logic, state)}
       {picker(logic, state)}
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        desc: () =>
-          info?.isWebDesc === true
-            ? webDescription(logic.getTransString(info?.desc))
-            : logic.getTransString(info?.descText).replaceAll('\n', '<br />'),
+        webDesc: webDescription(logic.getTransString(info?.desc)),
+        text: info?.descText,
         sectionClass: styles.section,
         afterContent:
           specs.length > 0 ? (
@@ -166,19 +163,17 @@ function content(logic: Logic, state: State): ReactNode {
             </div>
           ) : null,
       })}
-    </div>
+    </>
   );
 }
 
 /** The goods page of the card shops (route "/card_goods_detail_page"). */
-export const CardGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new CardGoodsDetailLogic(),
+export const CardGoodsDetailPage = goodsDetailPageOf(CardGoodsDetailLogic, 'card-goods-detail', {
   content,
   footer: (_, state) => ({
     kefuMessage: state.selectedGoodsItem?.signUrl,
     isSoldOut: state.selectedGoodsItem?.isSoldOut ?? false,
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default CardGoodsDetailPage;

@@ -9,7 +9,6 @@ import type { LashbangGoodsDetailEntity } from '../../../../model/lashbang_goods
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   LASHINBANG_SHARE_TYPE,
@@ -33,14 +32,9 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
   /** The item call; the answer of an older load than the last one started is dropped with all it starts. */
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      id: s.id,
-      sid: s.sid,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(LASHINBANG_SITE) !== null,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(lashinbang.detail, fields, opts),
+      lashinbang.detail,
+      detailRequest({ id: s.id, sid: s.sid, ...this.detailBasics }),
       (e, ticket) =>
         e
           ? this.showLoadedItem(this.data, e, ticket, () => this.getLashbangOtherItemList(e, ticket))

@@ -16,7 +16,6 @@ import {
   siteSellerBlock,
   siteTitleCard,
 } from '../../common/site_goods_sections';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -28,8 +27,7 @@ function content(logic: Logic, state: State): ReactNode {
   const offers = info?.sameProductOnSale ?? [];
   const others = state.storeGoods ?? [];
   return (
-    <div className={frame.content} data-view="lashinbang-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {siteGoodsBaseInfo(
         logic,
         info,
@@ -69,16 +67,18 @@ function content(logic: Logic, state: State): ReactNode {
           </div>
         ),
       )}
-    </div>
+    </>
   );
 }
 
 /** The Lashinbang goods page (route "/lashbang_goods_detail_page"). */
-export const LashbangGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new LashbangGoodsDetailLogic(),
-  content,
-  footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
-});
+export const LashbangGoodsDetailPage = goodsDetailPageOf(
+  LashbangGoodsDetailLogic,
+  'lashinbang-goods-detail',
+  {
+    content,
+    footer: () => ({ showShop: false }),
+  },
+);
 
 export default LashbangGoodsDetailPage;

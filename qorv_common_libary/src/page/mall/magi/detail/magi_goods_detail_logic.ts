@@ -126,12 +126,8 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
-    if (!hook) return;
     const e = this.info;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', MAGI_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.url ?? '', MAGI_SHARE_SITE, anchor);
   }
 
   /** A related card or one of the shop's other goods. */

@@ -7,7 +7,6 @@ import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import { canBuy } from './magi_goods_detail_rules';
 import type { MagiGoodsDetailState } from './magi_goods_detail_state';
 import { sellerFacts, titleCard } from './magi_goods_detail_views';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 import { goodsBaseInfo, sellerHead } from '../../common/site_goods_parts';
@@ -47,15 +46,12 @@ function siteSections(logic: Logic, state: State): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   return (
-    <div className={frame.content} data-view="magi-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount, padRatio: 4 / 5 })}
       {titleCard(logic, state)}
       {!state.goodsDel &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!state.goodsDel && sellerFacts(logic, state)}
       {goodsDetailTail(logic, state, {
@@ -65,16 +61,14 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         siteSections: siteSections(logic, state),
       })}
-    </div>
+    </>
   );
 }
 
 /** The Magi goods page: one trading-card item above the shared footer. */
-export const MagiGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new MagiGoodsDetailLogic(),
+export const MagiGoodsDetailPage = goodsDetailPageOf(MagiGoodsDetailLogic, 'magi-goods-detail', {
   content,
   footer: (logic) => ({ available: canBuy(logic.info) }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default MagiGoodsDetailPage;

@@ -12,6 +12,8 @@ import { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import { MerGoodsDetailEntity, MerGoodsDetailGoodsVariant } from '../../../../model/mer_goods_detail_entity';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { setScreenMetrics } from '../../../../util/qorv_view_utils';
+import { reviewCardOf } from '../../../base/goods_review_card';
+import { GoodsDetailLogic } from './goods_detail_logic';
 import {
   getGoodsDetailSellerShopInfoDown,
   getGoodsDetailTitleContentInfo,
@@ -75,6 +77,8 @@ function fakeLogic(info: MerGoodsDetailEntity): MercariCardsLogic & Record<strin
     onMoreShopReview: vi.fn(),
     startLeaveCommentGoods: vi.fn(),
     aiEstimateWeight: vi.fn(),
+    reviewCard: reviewCardOf(cardsState(), 'reviewsExpanded', 'reviewTabIndex', 'reviewsLoaded'),
+    searchGoods: GoodsDetailLogic.prototype.searchGoods,
   } as never;
 }
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import type { SiteType } from '../../../../constant/qorv_global_constant';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import type { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import type {
@@ -14,7 +12,6 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../../util/format_util';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
@@ -28,12 +25,10 @@ import {
   showAIEstimatedWeightWidget,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
-import {
-  GoodsDetailReviewWidget,
-  type ReactiveValue,
-} from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { hasBrand, offersWriteMessage, starRating } from './goods_detail_view_rules';
+import type { ReviewCardControl } from '../../../base/goods_review_card';
+import { hasBrand, starRating } from './goods_detail_view_rules';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
+import { fleaReviewCard } from '../../common/site_goods_parts';
 import styles from './goods_detail_page.module.css';
 
 /** What the cards read of the Mercari page's controller. */
@@ -48,6 +43,8 @@ export interface MercariCardsLogic {
   onMoreShopReview(): void;
   startLeaveCommentGoods(sid: string | null | undefined): unknown;
   aiEstimateWeight(): unknown;
+  readonly reviewCard: Pick<ReviewCardControl, 'expanded' | 'selectedTab' | 'onToggle'>;
+  searchGoods(opts: { keyword?: string | null; pageIndex?: number; siteType?: SiteType | null }): void;
 }
 
 /** What the cards read of the Mercari page's state. */
@@ -64,17 +61,6 @@ export interface MercariCardsState {
   reviewTabIndex: number;
   reviewsExpanded: boolean;
   reviewsLoaded: boolean;
-}
-
-/** A state field as the review card reads and writes it. */
-function fieldOf<K extends 'reviewTabIndex' | 'reviewsExpanded'>(
-  state: MercariCardsState,
-  key: K,
-): ReactiveValue<MercariCardsState[K]> {
-  return {
-    get: () => state[key],
-    set: (v) => runInAction(() => (state[key] = v)),
-  };
 }
 
 const arrow = (cls: string) => (
@@ -97,7 +83,7 @@ export function getSearchKeywordView(logic: MercariCardsLogic, siteType: SiteTyp
             tabIndex={0}
             className={styles.keyword}
             data-view="search-keyword"
-            onClick={() => QorvPageUtils.startToMixSearchPage({ keyword: r.keywords, siteType })}
+            onClick={() => logic.searchGoods({ keyword: r.keywords, siteType })}
           >
             {getNetImageFit(r.image_url, { width: 36, height: 36, fit: 'contain' })}
             <span className={styles.keywordText}>{logic.getTransString(r.title)}</span>
@@ -170,9 +156,7 @@ export function getGoodsDetailTitleContentInfo(
               tabIndex={0}
               className={styles.brand}
               data-view="brand"
-              onClick={() =>
-                QorvPageUtils.startToMixSearchPage({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })
-              }
+              onClick={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
             >
               <img
                 className={styles.brandIcon}
@@ -192,7 +176,7 @@ export function getGoodsDetailTitleContentInfo(
         title={logic.getTransString(info?.name)}
         flag
         notice={info?.beforeAddToCartNotice}
-        onSearch={(text) => QorvPageUtils.startToMixSearchPage({ keyword: text, siteType })}
+        onSearch={(text) => logic.searchGoods({ keyword: text, siteType })}
       />
       <GoodsTagRow>
         {getTag(info?.property, {
@@ -229,32 +213,15 @@ const ReviewBlock = observer(function ReviewBlock(p: { logic: MercariCardsLogic;
   const { logic, state } = p;
   if (!state.reviewsLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    info?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <GoodsDetailReviewWidget
-      site="mercari"
-      expanded={fieldOf(state, 'reviewsExpanded')}
-      selectedTab={fieldOf(state, 'reviewTabIndex')}
-      tabs={[
-        { type: 1, title: t.mercari_pl_sply_title },
-        { type: 2, title: t.guanwang_comment },
-        { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-      ]}
-      itemReviews={state.goodsReviewList}
-      sellerReviews={state.sellerReviewList}
-      ownReviews={state.reviewModel?.kavoro}
-      transMap={logic.transMap}
-      isAmazon={false}
-      onToggle={() => runInAction(() => (state.reviewsExpanded = !state.reviewsExpanded))}
-      onMore={() => logic.onMoreShopReview()}
-      onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
-    />
-  );
+  return fleaReviewCard(logic, state, {
+    site: 'mercari',
+    ruled: false,
+    soldOut: info?.isSoldOut === true,
+    itemReviews: state.goodsReviewList,
+    sellerReviews: state.sellerReviewList,
+    ownReviews: state.reviewModel?.kavoro,
+    write: () => logic.startLeaveCommentGoods(info?.seller?.sid),
+  });
 });
 
 const ReviewRule = observer(function ReviewRule({ state }: { state: MercariCardsState }) {

@@ -177,11 +177,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     entity: MerGoodsDetailEntity,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    let pending = 3;
-    const complete = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
-    };
+    const complete = this.whenAllDone(3, ticket, () => this.onSuccess(entity));
     this.getShopGoodListInfo(entity, entity.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
       completeCallback: complete,
@@ -215,30 +211,19 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.userGoodsList,
-        { url: homePage },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const answer = r.data;
-          const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
-          const s = this.data;
-          runInAction(() => {
-            s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
-            if (!s.isMercariShop) {
-              s.sellerVerified = answer?.verified ?? null;
-              if (entity.seller) entity.seller.verified = answer?.verified ?? null;
-            }
-          });
-          this.update();
+    void this.followUp(mercari.userGoodsList, { url: homePage }, (answer) => {
+      const count = 2 * QorvViewUtils.getTableCount({ perWidth: 120, min: 3 });
+      const s = this.data;
+      runInAction(() => {
+        s.sellerGoods = pickSellerGoods(answer?.list, asin, count);
+        if (!s.isMercariShop) {
+          s.sellerVerified = answer?.verified ?? null;
+          if (entity.seller) entity.seller.verified = answer?.verified ?? null;
         }
-        done();
       });
+    }).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** The same product from other sellers. */
@@ -251,22 +236,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       done();
       return;
     }
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        mercari.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const answer = r.data;
-          runInAction(() => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin)));
-          this.update();
-        }
-        done();
-      });
+    void this.followUp(mercari.sameItemOnSale, { catalogId: entity.catalogId }, (answer) =>
+      runInAction(() => (this.data.sameItemsOnSale = pickSameItems(answer?.sameItemOnSale, entity.asin))),
+    ).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** The reviews of the item and its seller. */
@@ -359,14 +333,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   onMerAuctionBuy(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.beforeAddToCartNotice,
-        () => this.onMerAuctionBuy({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.beforeAddToCartNotice, opts, (o) => this.onMerAuctionBuy(o))) return;
     const s = this.data;
     void this.locked('bid', async () => {
       const r = await HttpClient.getInstance().call(mercari.bidRequest, bidRequestMap(e), {
@@ -591,26 +558,11 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   goToSameOnSaleWrap(): void {
-    const e = this.info;
-    if (!e?.catalogId) return;
-    void appNavigator().pushNamed('mer_same_on_sale_wrap', {
-      catalogId: e.catalogId,
-      asin: e.asin ?? '',
-      fromType: 1,
-    });
+    this.openSameOnSale('mer_same_on_sale_wrap', 1);
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    const s = this.data;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.sid ?? null,
-      type: 0,
-      tabIndex: s.reviewTabIndex,
-      isMercariShop: s.isMercariShop,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
-    });
+    this.openItemReviews(this.info?.seller?.sid, 0, this.data.isMercariShop);
   }
 
   // ---- report and copy ----
@@ -637,12 +589,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.share?.image ?? null, this.getTransString(e?.name), this.data.url ?? '', 0, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.share?.image, e?.name, this.data.url ?? '', 0, anchor);
   }
 
   /** One of the seller's other goods. */

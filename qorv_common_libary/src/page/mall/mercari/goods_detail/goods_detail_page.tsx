@@ -193,8 +193,7 @@ function content(logic: Logic, state: State): ReactNode {
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
   return (
-    <div className={frame.content} data-view="mercari-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {(state.sameItemsOnSale?.length ?? 0) > 0 && (
         <div className={styles.section}>
@@ -207,8 +206,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!state.goodsDel &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
           opts: { isShops: state.isMercariShop },
         })}
       {!state.goodsDel && getGoodsDetailSellerShopInfoDown(logic, state)}
@@ -232,7 +229,7 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.url) },
       })}
-    </div>
+    </>
   );
 }
 
@@ -256,8 +253,7 @@ function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
 }
 
 /** The Mercari goods page: one flea-market, Mercari Shops or auction item above the shared footer. */
-export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new GoodsDetailLogic(),
+export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, 'mercari-goods-detail', {
   content,
   footer: (logic, state) => {
     const info = logic.info;
@@ -273,7 +269,6 @@ export const GoodsDetailPage = goodsDetailPageOf<Logic, State>({
       busy: state.busy.addCart.get() || state.busy.quickBuy.get() || logic.isBidBusy,
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });
 

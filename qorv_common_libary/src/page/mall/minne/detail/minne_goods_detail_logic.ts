@@ -311,12 +311,8 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
-    if (!hook) return;
     const e = this.info;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.asin, MINNE_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.asin, MINNE_SHARE_SITE, anchor);
   }
 
   override copy(): void {

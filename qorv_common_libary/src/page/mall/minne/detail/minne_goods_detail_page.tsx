@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { goodsDetailSourceAndFee } from '../../../widget/goods_detail/goods_detail_fee';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-  GoodsDetailTitleButton,
-} from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import {
@@ -36,7 +28,7 @@ import type { MinneGoodsDetailState } from './minne_goods_detail_state';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './minne_goods_detail_page.module.css';
 
-import { sellerHead } from '../../common/site_goods_parts';
+import { GalleryWithButtons, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = MinneGoodsDetailLogic;
 type State = MinneGoodsDetailState;
@@ -47,18 +39,9 @@ const SHOWN_EVALUATIONS = 2;
 const BaseInfo = observer(function BaseInfo({ logic, state }: { logic: Logic; state: State }) {
   const info = logic.info;
   const images = info?.slider ?? [];
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.baseInfo} data-view="goods-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={images} />
-        <div className={styles.overlay}>
-          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
-          <span className={styles.grow} />
-          <GoodsDetailSwiperLikes count={info?.loversCount ?? 0} />
-          <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-        </div>
-      </div>
+      <GalleryWithButtons logic={logic} images={images} likes={info?.loversCount ?? 0} look={styles} />
       <div className={frame.price}>
         {getGoodsDetailPriceInfo(
           info?.isSoldOut,
@@ -225,8 +208,7 @@ function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const shop = state.shopGoodsList ?? [];
   return (
-    <div className={frame.content} data-view="minne-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       <BaseInfo logic={logic} state={state} />
       {showsOptionRow(info) && <OptionRow logic={logic} state={state} />}
       <TitleCard logic={logic} state={state} />
@@ -239,10 +221,8 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: info?.isWebDesc === true,
-        desc: () =>
-          info?.isWebDesc === true
-            ? state.webDesc
-            : logic.getTransString(info?.desc).replaceAll('\n', '<br />'),
+        webDesc: state.webDesc,
+        text: info?.desc,
         sectionClass: styles.section,
         afterContent: shoppingTerms(logic),
         otherGoods: {
@@ -251,13 +231,12 @@ function content(logic: Logic, state: State): ReactNode {
           view: 'minne-shop-goods',
         },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Minne goods page: one handmade item with its customisation picker and its shop. */
-export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new MinneGoodsDetailLogic(),
+export const MinneGoodsDetailPage = goodsDetailPageOf(MinneGoodsDetailLogic, 'minne-goods-detail', {
   content,
   footer: (logic, state) => ({
     showShop: true,
@@ -271,7 +250,6 @@ export const MinneGoodsDetailPage = goodsDetailPageOf<Logic, State>({
     showSameItem: false,
     busy: state.busy.addCart.get() || state.busy.quickBuy.get() || state.feeRunning.get(),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
   enablePullUp: false,
 });
 

@@ -22,7 +22,6 @@ import { DesiredPirceInfoEntity } from '../../mercari/desired_price/desired_pirc
 import { firstReviewTab, readDesiredResult } from '../../mercari/goods_detail/goods_detail_rules';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   PAYPAY_REVIEW_TYPE,
   PAYPAY_SHARE_KIND,
@@ -72,14 +71,9 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(PAYPAY_SITE) !== null,
-      deleteStatusMap: s.deleteStatusMap,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(paypay.detail, fields, opts),
+      paypay.detail,
+      detailRequest({ url: s.url, deleteStatusMap: s.deleteStatusMap, ...this.detailBasics }),
       (e, ticket) => this.onDetail(e, ticket),
       cartLineOf,
       { pageToken: true, removed: (b, t) => void this.isSoldOutQueryGoodsInfo(b, t) },
@@ -115,7 +109,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
     ticket: RequestTicket<number> = this.currentLoad,
   ): Promise<void> {
     const shop = new Promise<void>((resolve) =>
-      this.getShopGoodListInfo(entity?.seller?.id ?? null, this.data.url, { completeCallback: resolve }),
+      this.getShopGoodListInfo(entity?.seller?.id ?? null, this.data.url, resolve),
     );
     const related = new Promise<void>((resolve) => {
       void this.getRelateGoods(0, {
@@ -148,9 +142,8 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   getShopGoodListInfo(
     sellerId: string | null | undefined,
     url: string | null | undefined,
-    opts: { completeCallback?: () => void } = {},
+    done: () => void = () => {},
   ): void {
-    const done = () => opts.completeCallback?.();
     if (!sellerId) {
       done();
       return;
@@ -180,18 +173,9 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   /** The same item on sale elsewhere, without the item itself. */
   getMoreSameItemOnSaleList(entity: PaypayGoodsDetaiEntity): void {
     if (!entity.catalogId) return;
-    const ticket = this.currentLoad;
-    void HttpClient.getInstance()
-      .call(
-        paypay.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (!r.ok || !this.isCurrentLoad(ticket)) return;
-        runInAction(() => (this.data.sameItems = pickSameItems(r.data?.sameItemOnSale, entity.asin)));
-        this.update();
-      });
+    void this.followUp(paypay.sameItemOnSale, { catalogId: entity.catalogId }, (answer) =>
+      runInAction(() => (this.data.sameItems = pickSameItems(answer?.sameItemOnSale, entity.asin))),
+    );
   }
 
   /** The item's and the seller's reviews; the first tab that has some opens. */
@@ -333,13 +317,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   goToSameOnSaleWrap(): void {
-    const e = this.info;
-    if (!e?.catalogId) return;
-    void appNavigator().pushNamed('paypay_same_on_sale_wrap', {
-      catalogId: e.catalogId,
-      asin: e.asin ?? '',
-      fromType: 2,
-    });
+    this.openSameOnSale('paypay_same_on_sale_wrap', 2);
   }
 
   /** The hashtag list of the item's i-th feature. */
@@ -350,15 +328,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.id ?? null,
-      type: PAYPAY_REVIEW_TYPE,
-      tabIndex: this.data.reviewTabIndex,
-      isMercariShop: false,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
-    });
+    this.openItemReviews(this.info?.seller?.id, PAYPAY_REVIEW_TYPE);
   }
 
   /** One of the seller's other goods. */

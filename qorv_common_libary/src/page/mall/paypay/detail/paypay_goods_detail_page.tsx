@@ -23,20 +23,20 @@ import {
 import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
 import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import {
-  allowsDesired,
-  feeParts,
-  offersWriteMessage,
-} from '../../mercari/goods_detail/goods_detail_view_rules';
+import { allowsDesired, feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import { goodsItemOf, showsBrand, showsFastDelivery, showsStars } from './paypay_goods_detail_rules';
 import type { PayPayGoodsDetailState } from './paypay_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
-import { goodsBaseInfo, plainPriceCard, sellerHead } from '../../common/site_goods_parts';
+import {
+  BrandRow,
+  fleaReviewCard,
+  goodsBaseInfo,
+  plainPriceCard,
+  sellerHead,
+} from '../../common/site_goods_parts';
 
 type Logic = PayPayGoodsDetailLogic;
 type State = PayPayGoodsDetailState;
@@ -62,12 +62,6 @@ function desiredIntro(info: Logic['info']): ReactNode {
   return intro !== '' && info?.isSoldOut !== true ? getDesiredPriceTopIntro(intro) : undefined;
 }
 
-const arrow = (
-  <span className={cards.arrow} aria-hidden>
-    ›
-  </span>
-);
-
 function titleCard(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const t = S.current;
@@ -82,29 +76,10 @@ function titleCard(logic: Logic, state: State): ReactNode {
   return (
     <div className={cards.card} data-view="title-card">
       {showsBrand(goodsInfo?.brandId) && (
-        <div className={cards.brandRow} data-view="brand-row">
-          <span
-            role="button"
-            tabIndex={0}
-            className={cards.brand}
-            onClick={() =>
-              logic.searchGoods({
-                keyword: goodsInfo?.brandName,
-                pageIndex: 0,
-                siteType: SITE,
-              })
-            }
-          >
-            <img
-              className={cards.brandIcon}
-              src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-              alt=""
-            />
-            <span className={cards.rule} />
-            <span>{logic.getTransString(goodsInfo?.brandName)}</span>
-            {arrow}
-          </span>
-        </div>
+        <BrandRow
+          label={logic.getTransString(goodsInfo?.brandName)}
+          onTap={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType: SITE })}
+        />
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
@@ -161,32 +136,14 @@ function titleCard(logic: Logic, state: State): ReactNode {
 const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
   if (!state.reviewsLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    goodsItemOf(info)?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <>
-      {QorvThemeLooks.getDashedDivider()}
-      <GoodsDetailReviewWidget
-        site="paypay"
-        {...logic.reviewCard}
-        tabs={[
-          { type: 1, title: t.mercari_pl_sply_title },
-          { type: 2, title: t.guanwang_comment },
-          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-        ]}
-        itemReviews={state.goodsReviewList.slice(0, 2)}
-        sellerReviews={state.sellerReviewList.slice(0, 2)}
-        ownReviews={(state.reviewModel?.kavoro ?? []).slice(0, 2)}
-        transMap={logic.transMap}
-        onMore={() => logic.onMoreShopReview()}
-        onWriteMessage={write ? () => logic.startLeaveCommentGoods(info?.seller?.id) : undefined}
-      />
-    </>
-  );
+  return fleaReviewCard(logic, state, {
+    site: 'paypay',
+    soldOut: goodsItemOf(info)?.isSoldOut === true,
+    itemReviews: state.goodsReviewList.slice(0, 2),
+    sellerReviews: state.sellerReviewList.slice(0, 2),
+    ownReviews: (state.reviewModel?.kavoro ?? []).slice(0, 2),
+    write: () => logic.startLeaveCommentGoods(info?.seller?.id),
+  });
 });
 
 function sellerFacts(logic: Logic, state: State): ReactNode {
@@ -244,8 +201,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const features = info?.features ?? [];
   return (
-    <div className={frame.content} data-view="paypay-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, {
         images: goodsItemOf(info)?.slider,
         likes: info?.likeCount,
@@ -265,8 +221,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!del &&
         sellerHead(logic, state, {
           className: cards.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!del && sellerFacts(logic, state)}
       {features.length > 0 && (
@@ -281,13 +235,12 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: cards.section,
         otherGoods: { rows: state.sellerGoods, open: (i) => logic.openGoods(state.sellerGoods?.[i]?.Url) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The PayPay flea-market goods page. */
-export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new PayPayGoodsDetailLogic(),
+export const PayPayGoodsDetailPage = goodsDetailPageOf(PayPayGoodsDetailLogic, 'paypay-goods-detail', {
   content,
   footer: (logic) => {
     const desired = logic.info?.desiredInfo;
@@ -297,7 +250,6 @@ export const PayPayGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       onDesiredPrice: () => logic.popDesiredPrice(),
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default PayPayGoodsDetailPage;

@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { CurrentRequest, type RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -187,11 +186,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     e: RakumaGoodsDetailEntity,
     ticket: RequestTicket<number> = this.currentLoad,
   ): void {
-    let pending = 2;
-    const complete = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(e);
-    };
+    const complete = this.whenAllDone(2, ticket, () => this.onSuccess(e));
     this.getShopGoodListInfo(e.seller?.sid, e.asin, { completeCallback: complete });
     void this.getRelateGoods(0, {
       completeCallback: complete,
@@ -425,20 +420,12 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', RAKUMA_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.url ?? '', RAKUMA_SHARE_SITE, anchor);
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((err: unknown) =>
-        console.warn('description not copied:', err instanceof Error ? err.message : String(err)),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   override getNeedTransTitleAndDesc(): Map<string, string> {
@@ -461,15 +448,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   }
 
   onMoreShopReview(): void {
-    const e = this.info;
-    void appNavigator().pushNamed('saler_comment_page', {
-      sid: e?.seller?.sid ?? null,
-      type: RAKUMA_COMMENT_TYPE,
-      tabIndex: this.data.reviewTabIndex,
-      isMercariShop: false,
-      hasGoodsComment: true,
-      asin: e?.asin ?? null,
-    });
+    this.openItemReviews(this.info?.seller?.sid, RAKUMA_COMMENT_TYPE);
   }
 
   /** One of the seller's other goods. */

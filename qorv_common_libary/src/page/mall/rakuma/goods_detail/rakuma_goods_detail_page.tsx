@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SearchSiteType } from '../../../../constant/site_codes';
 import { S } from '../../../../generated/l10n';
 import type {
@@ -11,7 +10,6 @@ import type {
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { LibUtils } from '../../../../util/lib_utils';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiperIndicator,
@@ -20,8 +18,7 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
-import { feeParts, offersWriteMessage } from '../../mercari/goods_detail/goods_detail_view_rules';
+import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import {
   RAKUMA_SITE,
@@ -34,12 +31,18 @@ import {
   type OptionRow,
 } from './rakuma_goods_detail_rules';
 import type { RakumaGoodsDetailState } from './rakuma_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
-import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import {
+  BrandChip,
+  fleaReviewCard,
+  goodsBaseInfo,
+  itemTagRow,
+  sellerHead,
+  SourceAndFee,
+} from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
 type State = RakumaGoodsDetailState;
@@ -174,34 +177,18 @@ function titleCard(logic: Logic, state: State): ReactNode {
   return (
     <div className={styles.card} data-view="title-card">
       {hasBrandRow(goodsInfo?.brandId) && (
-        <span
-          role="button"
-          tabIndex={0}
-          className={styles.brand}
-          data-view="brand"
-          onClick={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
-        >
-          <img
-            className={styles.brandIcon}
-            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
-            alt=""
-          />
-          <span className={styles.rule} />
-          <span>{logic.getTransString(goodsInfo?.brandName)}</span>
-          {arrow}
-        </span>
+        <BrandChip
+          look={styles}
+          arrow={arrow}
+          label={logic.getTransString(goodsInfo?.brandName)}
+          onTap={() => logic.searchGoods({ keyword: goodsInfo?.brandName, pageIndex: 0, siteType })}
+        />
       )}
       <GoodsDetailTitle
         title={logic.getTransString(info?.name)}
         onSearch={(text) => logic.searchGoods({ keyword: text, siteType })}
       />
-      <GoodsTagRow>
-        {getTag(info?.property, {
-          hasNotice: true,
-          deliveryType: info?.deliveryType,
-          hasMercariAuth: info?.hasIdentifyService ?? false,
-        })}
-      </GoodsTagRow>
+      {itemTagRow(info, { hasMercariAuth: info?.hasIdentifyService ?? false })}
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}
@@ -233,32 +220,14 @@ function titleCard(logic: Logic, state: State): ReactNode {
 const ReviewBlock = observer(function ReviewBlock({ logic, state }: { logic: Logic; state: State }) {
   if (!state.reviewLoaded) return null;
   const info = logic.info;
-  const t = S.current;
-  const write = offersWriteMessage(
-    info?.isSoldOut === true,
-    state.goodsDel,
-    state.msgTemplate?.option?.length ?? 0,
-  );
-  return (
-    <>
-      {QorvThemeLooks.getDashedDivider()}
-      <GoodsDetailReviewWidget
-        site={RAKUMA_SITE}
-        {...logic.reviewCard}
-        tabs={[
-          { type: 1, title: t.mercari_pl_sply_title },
-          { type: 2, title: t.guanwang_comment },
-          { type: 3, title: t.our_comment(QorvGlobalConfig.appName) },
-        ]}
-        itemReviews={state.goodsReviewList}
-        sellerReviews={state.sellerReviewList}
-        ownReviews={state.reviewModel.kavoro}
-        transMap={logic.transMap}
-        onMore={() => logic.onMoreShopReview()}
-        onWriteMessage={write ? () => void logic.startLeaveCommentGoods(info?.seller?.sid) : undefined}
-      />
-    </>
-  );
+  return fleaReviewCard(logic, state, {
+    site: RAKUMA_SITE,
+    soldOut: info?.isSoldOut === true,
+    itemReviews: state.goodsReviewList,
+    sellerReviews: state.sellerReviewList,
+    ownReviews: state.reviewModel.kavoro,
+    write: () => void logic.startLeaveCommentGoods(info?.seller?.sid),
+  });
 });
 
 /** The seller's tag, ratings, stars, the item's condition and insurance, and the reviews. */
@@ -280,8 +249,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const shop = state.shopGoodsList ?? [];
   return (
-    <div className={frame.content} data-view="rakuma-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, {
         images: logic.gallery,
         overlay: <GalleryOverlay logic={logic} state={state} />,
@@ -291,8 +259,6 @@ function content(logic: Logic, state: State): ReactNode {
       {!del &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
-          avatar: info?.seller?.avatar,
-          name: info?.seller?.name,
         })}
       {!del && sellerDown(logic, state)}
       {goodsDetailTail(logic, state, {
@@ -302,13 +268,12 @@ function content(logic: Logic, state: State): ReactNode {
         guideWhenDeleted: true,
         otherGoods: { rows: shop, open: (i) => logic.openGoods(shop[i]?.Url) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Rakuma goods page: the item with its two option rows above the shared footer. */
-export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new RakumaGoodsDetailLogic(),
+export const RakumaGoodsDetailPage = goodsDetailPageOf(RakumaGoodsDetailLogic, 'rakuma-goods-detail', {
   content,
   footer: (logic, state) => {
     const mode = footerMode(logic.info, state.skuCanBuy);
@@ -319,7 +284,6 @@ export const RakumaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       canBuy: mode === 'buy',
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default RakumaGoodsDetailPage;

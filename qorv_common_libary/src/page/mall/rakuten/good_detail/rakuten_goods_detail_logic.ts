@@ -25,7 +25,6 @@ import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { GoodsDetailAction } from '../../../base/base_good_detail_state';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import type { RakutenSkuResult } from '../sku/rakuten_sku_logic';
 import { RakutenDetailEvent } from './rakuten_detail_event';
 import {
@@ -77,11 +76,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   override getDetailData(): void {
     const s = this.data;
     const ticket = this.startDetailLoad();
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(RAKUTEN_SITE) !== null,
-    });
+    const fields = detailRequest({ url: s.url, ...this.detailBasics });
     let envelope: Record<string, unknown> | null = null;
     void HttpClient.getInstance()
       .call(sites.rakutenDetail, fields, {
@@ -111,11 +106,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     const seller = e.seller;
     const goodsUrl = e.orderItem?.Url ?? null;
     if (isNotOnSale(e) && s.page === 1) {
-      let pending = 2;
-      const done = () => {
-        pending -= 1;
-        if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(e);
-      };
+      const done = this.whenAllDone(2, ticket, () => this.onSuccess(e));
       this.requestOtherGoodsList(seller?.shopCode, seller?.shopId, goodsUrl, e.productReviewUrl, done);
       void this.getRelateGoods(0, {
         completeCallback: done,
@@ -465,20 +456,12 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((err: unknown) =>
-        console.warn('description not copied:', err instanceof Error ? err.message : err),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   share(anchor?: Element | null): void {
-    const hook = QorvUtils.shareGoods;
     const e = this.info;
-    if (!hook) return;
-    void hook(e?.slider?.[0] ?? null, this.getTransString(e?.name), this.data.url ?? '', RAKUTEN_SHARE_SITE, {
-      sgContent: anchor ?? null,
-    });
+    this.shareItem(e?.slider?.[0], e?.name, this.data.url ?? '', RAKUTEN_SHARE_SITE, anchor);
   }
 
   // ---- translation ----
@@ -519,5 +502,10 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   /** One of the shop's other goods. */
   openGoods(url: string | null | undefined): void {
     QorvPageUtils.startRakutenGoods(url);
+  }
+
+  /** The shop's i-th other item. */
+  openOtherGoods(i: number): void {
+    this.openGoods(this.data.otherGoodsList?.[i]?.Url);
   }
 }

@@ -5,7 +5,6 @@ import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../../util/format_util';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { GoodsDetailTitle, GoodsDetailTitleButton } from '../../../widget/goods_detail/goods_detail_header';
 import {
   GoodsDetailLineItem,
@@ -17,11 +16,10 @@ import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goo
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction, shippingFeeText, showsConvertedFee } from './rakuten_goods_detail_rules';
 import type { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import { goodsBaseInfo, itemTagRow, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
 
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
@@ -63,13 +61,7 @@ function titleCard(logic: Logic): ReactNode {
         title={logic.getTransString(info?.name).replace(/\n/g, '')}
         onSearch={(text) => logic.searchGoods({ keyword: text, siteType: SiteType.site_rakuten })}
       />
-      <GoodsTagRow>
-        {getTag(info?.property, {
-          hasNotice: true,
-          deliveryType: info?.deliveryType,
-          is39Shop: info?.is39Shop ?? false,
-        })}
-      </GoodsTagRow>
+      {itemTagRow(info, { is39Shop: info?.is39Shop ?? false })}
       {QorvThemeLooks.getDashedDivider()}
       <SourceAndFee
         css={styles}
@@ -154,10 +146,8 @@ function sellerCard(logic: Logic, state: State): ReactNode {
 
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const other = state.otherGoodsList ?? [];
   return (
-    <div className={frame.content} data-view="rakuten-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {goodsBaseInfo(logic, state, { images: info?.slider, likes: info?.likeCount })}
       <ChoiceCard logic={logic} state={state} />
       {titleCard(logic)}
@@ -167,18 +157,16 @@ function content(logic: Logic, state: State): ReactNode {
         text: info?.desc,
         isWebDesc: info?.isWebDesc,
         sectionClass: styles.section,
-        otherGoods: { rows: other, open: (i) => logic.openGoods(other[i]?.Url) },
+        otherGoods: { rows: state.otherGoodsList, open: (i) => logic.openOtherGoods(i) },
       })}
-    </div>
+    </>
   );
 }
 
 /** The Rakuten goods page: one item of a Rakuten shop, its variants and the seller's remarks. */
-export const RakutenGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new RakutenGoodsDetailLogic(),
+export const RakutenGoodsDetailPage = goodsDetailPageOf(RakutenGoodsDetailLogic, 'rakuten-goods-detail', {
   content,
   footer: () => ({ showShop: false }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default RakutenGoodsDetailPage;

@@ -10,7 +10,6 @@ import type { SnkrdunkGoodsDetailEntity } from '../../../../model/snkrdunk_goods
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
   collectParam,
@@ -34,13 +33,9 @@ export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoods
   /** The item call; an answer of an older load than the last one started is dropped with all it starts. */
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      id: s.id,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SNKRDUNK_SITE) !== null,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(snkrdunk.detail, fields, opts),
+      snkrdunk.detail,
+      detailRequest({ id: s.id, ...this.detailBasics }),
       (e, ticket) => this.showLoadedItem(this.data, e, ticket),
       true,
     );

@@ -14,7 +14,6 @@ import {
   siteSellerBlock,
   siteTitleCard,
 } from '../../common/site_goods_sections';
-import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
@@ -39,8 +38,7 @@ function content(logic: Logic, state: State): ReactNode {
   const tags = tagTexts(info);
   const sellerName = logic.getTransString(info?.seller?.name);
   return (
-    <div className={frame.content} data-view="snkrdunk-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {siteGoodsBaseInfo(logic, info, state)}
       {showsSizeBox(info, state.goodsDel) && <SizeBox logic={logic} state={state} />}
       {siteTitleCard(logic, info, {
@@ -52,20 +50,18 @@ function content(logic: Logic, state: State): ReactNode {
       })}
       {siteSellerBlock(logic, info, state, sellerName !== '' ? sellerName : 'SNKRDUNK')}
       {siteGoodsTail(logic, info, state, SiteType.site_snkrdunk)}
-    </div>
+    </>
   );
 }
 
 /** The Snkrdunk goods page (route "/snkrdunk_goods_detail_page"). */
-export const SnkrdunkGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new SnkrdunkGoodsDetailLogic(),
+export const SnkrdunkGoodsDetailPage = goodsDetailPageOf(SnkrdunkGoodsDetailLogic, 'snkrdunk-goods-detail', {
   content,
   footer: (logic) => ({
     showShop: false,
     onAddCart: () => void logic.onShowSku({ type: 1 }),
     onBuy: () => void logic.onShowSku({ type: 2 }),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default SnkrdunkGoodsDetailPage;

@@ -5,7 +5,6 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
-import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -21,7 +20,6 @@ import {
   type StreetHomePageLatestGoods,
 } from '../../../../model/street_home_page_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -203,11 +201,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   /** The sold-out road: related goods and the store's goods both end before the item shows. */
   isSoldOutQueryGoodsInfo(entity: StreetGoodsDetailEntity, ticket: RequestTicket<number>): void {
-    let pending = 2;
-    const done = () => {
-      pending -= 1;
-      if (pending === 0 && this.isCurrentLoad(ticket)) this.onSuccess(entity);
-    };
+    const done = this.whenAllDone(2, ticket, () => this.onSuccess(entity));
     void this.getRelateGoods(0, {
       completeCallback: done,
       rgParams: this.getRelateGoodsParams({ name: entity.name, asin: entity.asin }),
@@ -326,8 +320,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
     action: 'quickBuy' | 'addCart',
     go: (line: RequestMap, force: boolean | null) => void,
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!this.mayBuy(action)) return Promise.resolve();
     const spec = this.data.selectedSpec;
     const line = lineOf(spec);
     if (!spec || !line) return Promise.resolve();
@@ -408,11 +401,7 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(descTextOf(this.info, this.data.selectedSpec))
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(descTextOf(this.info, this.data.selectedSpec));
   }
 
   share(anchor?: Element | null): void {

@@ -97,8 +97,7 @@ function content(logic: Logic, state: State): ReactNode {
   const del = state.goodsDel;
   const merchant = state.merchant;
   return (
-    <div className={frame.content} data-view="street-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       <BaseInfo logic={logic} state={state} />
       {(state.shownOptions?.length ?? 0) > 0 && !del && <SkuInfo logic={logic} state={state} />}
       {buildInviteViewWithOtherMerchantsSaleNoAmazon(logic, state)}
@@ -118,28 +117,24 @@ function content(logic: Logic, state: State): ReactNode {
       {goodsDetailTail(logic, state, {
         siteType: SiteType.site_other,
         isWebDesc: e?.isWebDesc === true,
-        desc: () =>
-          e?.isWebDesc === true
-            ? state.webDesc
-            : logic.getTransString(descOf(e, state.selectedSpec)).replaceAll('\n', '<br />'),
+        webDesc: state.webDesc,
+        text: descOf(e, state.selectedSpec),
         guideWhenDeleted: true,
         sectionClass: styles.section,
         siteSections: storeGoods(logic, state),
       })}
-    </div>
+    </>
   );
 }
 
 /** The Street goods page: one item of a Street store with its specification picker. */
-export const StreetGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new StreetGoodsDetailLogic(),
+export const StreetGoodsDetailPage = goodsDetailPageOf(StreetGoodsDetailLogic, 'street-goods-detail', {
   content,
   footer: (logic, state) => ({
     showShop: false,
     isSoldOut: state.selectedSpec?.isSoldOut ?? false,
     onSameItem: () => logic.onSameItem(2),
   }),
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default StreetGoodsDetailPage;

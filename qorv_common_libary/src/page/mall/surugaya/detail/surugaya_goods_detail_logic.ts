@@ -16,7 +16,6 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SurugayaDetailEvent } from './surugaya_detail_event';
 import {
   SURUGAYA_SHARE_KIND,
@@ -52,13 +51,9 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
 
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(SURUGAYA_SITE) !== null,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(sites.surugayaDetail, fields, opts),
+      sites.surugayaDetail,
+      detailRequest({ url: s.url, ...this.detailBasics }),
       (e) => (e ? this.onDetail(e) : this.onPageSuccess(null)),
       true,
       { pageToken: true },
@@ -123,8 +118,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
     action: 'quickBuy' | 'addCart',
     go: (c: SurugayaGoodsDetailItemSpecification, force: boolean | null) => void,
   ): Promise<void> {
-    if (this.isBusy(action)) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!this.mayBuy(action)) return Promise.resolve();
     const s = this.data;
     const current = s.currentItem;
     if (!s.orderItem || !current) return Promise.resolve();
@@ -197,11 +191,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   }
 
   override copy(): void {
-    QorvPageUtils.copyText(this.info?.descText ?? '')
-      .then(() => LibUtils.showToast(S.current.copy_success))
-      .catch((e: unknown) =>
-        console.warn('description not copied:', e instanceof Error ? e.message : String(e)),
-      );
+    this.copyDescription(this.info?.descText ?? '');
   }
 
   // ---- translation and sharing ----

@@ -282,8 +282,7 @@ function shopCard(logic: Logic, state: State): ReactNode {
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   return (
-    <div className={frame.content} data-view="surugaya-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       <BaseInfo logic={logic} state={state} />
       {getGoodsDetailTitleContentInfo(logic, state)}
       {shopCard(logic, state)}
@@ -293,13 +292,12 @@ function content(logic: Logic, state: State): ReactNode {
         text: info?.desc,
         sectionClass: styles.section,
       })}
-    </div>
+    </>
   );
 }
 
 /** The Surugaya goods page. */
-export const SurugayaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new SurugayaGoodsDetailLogic(),
+export const SurugayaGoodsDetailPage = goodsDetailPageOf(SurugayaGoodsDetailLogic, 'surugaya-goods-detail', {
   content,
   footer: (logic) => {
     const info = logic.info;
@@ -311,7 +309,6 @@ export const SurugayaGoodsDetailPage = goodsDetailPageOf<Logic, State>({
       onMoreStores: logic.toOtherShops,
     };
   },
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default SurugayaGoodsDetailPage;

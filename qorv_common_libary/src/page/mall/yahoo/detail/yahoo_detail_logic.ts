@@ -21,7 +21,6 @@ import {
   YahooOrderChangeEvent,
 } from '../../../../util/yahoo_events';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import {
   YAHOO_SITE,
   collectParam,
@@ -120,14 +119,9 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   /** The detail call; an answer of an older call than the last one started is dropped. */
   override getDetailData(): void {
     const s = this.data;
-    const fields = detailRequest({
-      url: s.url,
-      asin: s.asin,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(YAHOO_SITE) !== null,
-      deleteStatusMap: s.deleteStatusMap,
-    });
     this.loadDetail(
-      (opts) => HttpClient.getInstance().call(yahoo.detail, fields, opts),
+      yahoo.detail,
+      detailRequest({ url: s.url, asin: s.asin, deleteStatusMap: s.deleteStatusMap, ...this.detailBasics }),
       (e, ticket) => this.onDetail(e, ticket),
       false,
       { removed: (b, t) => this.initPageData(b, t) },
@@ -205,21 +199,17 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
       done();
       return;
     }
-    void HttpClient.getInstance()
-      .call(
-        yahoo.sameItemOnSale,
-        { catalogId: entity.catalogId },
-        { cancelToken: this.cancelToken, isShowErrorMsg: false },
-      )
-      .then((r) => {
-        if (r.cancelled) return;
-        if (r.ok && this.isCurrentLoad(ticket)) {
-          const rows = pickSameItems(r.data?.sameItemOnSale, entity.goodsInfo?.asin);
-          runInAction(() => (this.data.sameItemOnSaleList = rows));
-          this.update();
-        }
-        done();
-      });
+    void this.followUp(
+      yahoo.sameItemOnSale,
+      { catalogId: entity.catalogId },
+      (answer) => {
+        const rows = pickSameItems(answer?.sameItemOnSale, entity.goodsInfo?.asin);
+        runInAction(() => (this.data.sameItemOnSaleList = rows));
+      },
+      ticket,
+    ).then((answered) => {
+      if (answered) done();
+    });
   }
 
   /** An item that can no longer be bought: its related goods and same items load side by side. */
@@ -288,14 +278,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   onBid(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.bidBeforeAddToCartNotice,
-        () => this.onBid({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.bidBeforeAddToCartNotice, opts, (o) => this.onBid(o))) return;
     void this.locked('bid', async () => {
       const r = await HttpClient.getInstance().call(
         yahoo.extPrice,
@@ -321,14 +304,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
   onBuy(opts: { hasShowNotice?: boolean } = {}): void {
     const e = this.info;
     if (!e) return;
-    if (!opts.hasShowNotice) {
-      void this.showAdditionalService(
-        e.buyNowBeforeAddToCartNotice,
-        () => this.onBuy({ hasShowNotice: true }),
-        false,
-      );
-      return;
-    }
+    if (!this.noticeShown(e.buyNowBeforeAddToCartNotice, opts, (o) => this.onBuy(o))) return;
     void yahooTradeSheets().then((sheets) => {
       if (sheets && !this.isClosed) void sheets.openYahooBuySheet(this.data, { data: e });
     });

@@ -3,20 +3,13 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { isYahooIndividualSeller } from '../../../../model/yahoo_goods_detail_entity';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
-import {
-  GoodsDetailImageSearchView,
-  GoodsDetailSwiper,
-  GoodsDetailSwiperIndicator,
-  GoodsDetailSwiperLikes,
-  GoodsDetailTitle,
-} from '../../../widget/goods_detail/goods_detail_header';
+import { GoodsDetailTitle } from '../../../widget/goods_detail/goods_detail_header';
 import { getGoodsDetailPriceInfo } from '../../../widget/goods_detail/goods_detail_price';
 import {
   GoodsDetailItem,
@@ -39,6 +32,7 @@ import type { YahooDetailState } from './yahoo_detail_state';
 import { YahooGoodsDetailDiscountTime } from './yahoo_goods_detail_discount_time';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './yahoo_detail_page.module.css';
+import { GalleryWithButtons } from '../../common/site_goods_parts';
 import { Chevron } from '../../../../widget/chevron';
 
 type Logic = YahooDetailLogic;
@@ -90,18 +84,9 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const g = info?.goodsInfo;
   const images = g?.images ?? [];
-  const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.baseInfo} data-view="yahoo-base-info">
-      <div className={frame.gallery} style={{ aspectRatio: String(1 / ratio) }}>
-        <GoodsDetailSwiper index={state.swiperIndex} images={images} />
-        <div className={styles.overlay}>
-          <GoodsDetailImageSearchView onTap={() => logic.searchImage(images[state.swiperIndex.get()])} />
-          <span className={styles.grow} />
-          <GoodsDetailSwiperLikes count={info?.likeCount ?? 0} />
-          <GoodsDetailSwiperIndicator index={state.swiperIndex} images={images} />
-        </div>
-      </div>
+      <GalleryWithButtons logic={logic} images={images} likes={info?.likeCount ?? 0} look={styles} />
       <div className={frame.price} data-view="yahoo-price">
         {getGoodsDetailPriceInfo(
           false,
@@ -326,32 +311,37 @@ function recent(logic: Logic): ReactNode {
   );
 }
 
+/** The appraisal row of an item that has one: its mark and title; a tap opens its page. */
+function appraisal(logic: Logic): ReactNode {
+  const g = logic.info?.goodsInfo;
+  if ((g?.appraisalIcon ?? '') === '') return null;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${styles.card} ${styles.auth}`}
+      data-view="yahoo-auth"
+      onClick={() => logic.openWeb(g?.appraisalLink)}
+    >
+      {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
+      <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
+      <Chevron />
+    </div>
+  );
+}
+
 function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const g = info?.goodsInfo;
   const del = state.goodsDel;
   return (
-    <div className={frame.content} data-view="yahoo-goods-detail">
-      <div className={frame.statusBand} />
+    <>
       {baseInfo(logic, state)}
       {!del && (state.sameItemOnSaleList?.length ?? 0) > 0 && (
         <div className={styles.section}>
           {getGoodsSameItemOnSaleView(state.sameItemOnSaleList, () => logic.goToSameOnSaleWrap())}
         </div>
       )}
-      {!del && (g?.appraisalIcon ?? '') !== '' && (
-        <div
-          role="button"
-          tabIndex={0}
-          className={`${styles.card} ${styles.auth}`}
-          data-view="yahoo-auth"
-          onClick={() => logic.openWeb(g?.appraisalLink)}
-        >
-          {getNetImageFit(g?.appraisalIcon, { width: 34, height: 34, fit: 'contain' })}
-          <span className={styles.grow}>{g?.appraisalTitle ?? ''}</span>
-          <Chevron />
-        </div>
-      )}
+      {!del && appraisal(logic)}
       {titleCard(logic, state)}
       {!del && sellerBlock(logic, state)}
       {!del && sellerParticulars(logic, state)}
@@ -361,11 +351,18 @@ function content(logic: Logic, state: State): ReactNode {
         sectionClass: styles.section,
         siteSections: recent(logic),
       })}
-    </div>
+    </>
   );
 }
 
 /** The footer: the leading and sniper banners, the shop and service buttons and up to three buttons. */
+/** An icon button of the footer bar, named by its label. */
+const barIcon = (label: string, icon: string, onClick: () => void) => (
+  <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <img src={assetUrl(QorvThemeRes.getRes(icon))} alt="" />
+  </button>
+);
+
 const Footer = observer(function Footer({ logic, state }: { logic: Logic; state: State }) {
   useControllerUpdates(logic);
   const info = logic.info;
@@ -385,24 +382,8 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
         </div>
       )}
       <div className={styles.bar}>
-        {f.showShop && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label={t.store_sellers}
-            onClick={() => logic.goShopHome()}
-          >
-            <img src={assetUrl(QorvThemeRes.getRes('assets/img/icon_enter_shop2.png'))} alt="" />
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label={t.contact_customer_service}
-          onClick={() => logic.openKefu()}
-        >
-          <img src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detai_kefu.png'))} alt="" />
-        </button>
+        {f.showShop && barIcon(t.store_sellers, 'assets/img/icon_enter_shop2.png', () => logic.goShopHome())}
+        {barIcon(t.contact_customer_service, 'assets/img/goods_detai_kefu.png', () => logic.openKefu())}
         {f.showBuyNow && (
           <button type="button" className={`${styles.button} ${styles.buyNow}`} onClick={() => logic.onBuy()}>
             {t.fixed_price_purchase}
@@ -435,11 +416,9 @@ const Footer = observer(function Footer({ logic, state }: { logic: Logic; state:
 });
 
 /** The Yahoo auction item page. */
-export const YahooDetailPage = goodsDetailPageOf<Logic, State>({
-  createLogic: () => new YahooDetailLogic(),
+export const YahooDetailPage = goodsDetailPageOf(YahooDetailLogic, 'yahoo-goods-detail', {
   content,
   Footer,
-  notice: (logic) => logic.info?.usedGoodsNote,
 });
 
 export default YahooDetailPage;
