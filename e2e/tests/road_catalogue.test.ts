@@ -80,6 +80,12 @@ describe('every good a list shows opens, and the search searches', () => {
     }
     await until(h.page, secondPage, 'the second page asked for');
     await until(h.page, async () => (await listed()) > listedFirst, 'the second page drawn');
+    // The cells scrolling brought in are built a few per frame.
+    await until(
+      h.page,
+      async () => (await searchPage.results.locator('[data-cell-pending]').count()) === 0,
+      'the cells in view built',
+    );
     const all = await shownResults(h);
     // An auction card whose picture has not loaded yet has nothing to tell it by.
     const keys = all.map((g) => g.key).filter((k) => !k.endsWith(' '));
