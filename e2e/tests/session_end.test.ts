@@ -17,6 +17,9 @@ describe('an ended session', () => {
   ] as const) {
     it(`signs out once when every call answers ${name}, and repeats no call for it`, async () => {
       await startSignedIn(h, USER);
+      // The work the start leaves to idle time (the pages after the first screen, the fetches ahead) is
+      // done too: a call of it answered after the fault would sign this page out before the reload.
+      await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       const before = (await h.control.requests()).length;
       // Every call from now on, the sign-out's own among them.
