@@ -101,13 +101,15 @@ function homeOf(ctx: HandlerContext, localId: string) {
     for (const key of Object.keys(home.unReadNumber)) home.unReadNumber[key] = '0';
     for (const key of Object.keys(home.hasUnreadMsg)) home.hasUnreadMsg[key] = false;
   }
+  const orderGroup = accountMessages(ctx, localId, [ORDER_GROUP]);
   for (const key of COUNTED_GROUPS) {
-    const unread = accountMessages(ctx, localId, [key]).filter((x) => x.HasRead === '0').length;
+    const list = key === ORDER_GROUP ? orderGroup : accountMessages(ctx, localId, [key]);
+    const unread = list.filter((x) => x.HasRead === '0').length;
     home.hasUnreadMsg[key] = unread > 0;
     home.unReadNumber[key] = String(unread);
   }
   // The order group's row shows its newest notification.
-  const [newest] = accountMessages(ctx, localId, [ORDER_GROUP]);
+  const [newest] = orderGroup;
   if (newest) home.msg[ORDER_GROUP] = { createdTime: newest.CreatedTime, desc: newest.Desc };
   const replies = goodsMessages(ctx, localId).filter((x) => x.Status === REPLIED && x.IsRead === '1').length;
   home.hasUnreadMsg[GOODS_GROUP] = replies > 0;
@@ -131,7 +133,7 @@ function readOne(ctx: HandlerContext): null {
   const id = textField(ctx, 'id', '').trim();
   const all = [
     ...Object.values(messagesFixture(ctx.fixtures).byType).flat(),
-    ...accountMessages(ctx, localId, [ORDER_GROUP]),
+    ...orderNotices(ctx.db, ctx.fixtures, localId, new Set()),
   ];
   if (!all.some((x) => x.Id === id)) return ctx.fail(400, 'The message does not exist');
   markRead(ctx.db, localId, [id]);

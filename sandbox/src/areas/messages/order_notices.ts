@@ -5,10 +5,8 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
-import { ARRIVED, PAID_STEPS } from '../orders/detail_methods';
-import { listOrders, statusTimeOf } from '../orders/order_store';
-import { paidTimeOf } from '../payments/pay_store';
-import type { GroupMessage } from './store';
+import { ARRIVED, listOrders, paidAtOf, statusTimeOf } from '../orders/order_store';
+import { messagesFixture, type GroupMessage } from './store';
 
 export const ORDER_GROUP = '1';
 
@@ -20,10 +18,6 @@ const STEP_STATUSES: Readonly<Record<Exclude<Step, 'paid'>, readonly string[]>> 
   shipped: [ORDER_STATUS.shipped, ORDER_STATUS.completed],
 };
 
-type StepTexts = Record<Step, { Title: string; Desc: string }>;
-
-const stepTexts = (f: FixtureReader) => f.get<{ orderSteps: StepTexts }>('messages').orderSteps;
-
 /** A message id the app sends back as a number: the same for the same order and step. */
 function noticeId(orderId: string, step: Step): string {
   let h = 2166136261;
@@ -33,8 +27,7 @@ function noticeId(orderId: string, step: Step): string {
 
 /** When the order took each step it has taken. */
 function stepTimes(db: SandboxDb, order: StoredOrder): [Step, number][] {
-  const paid =
-    (order.payId ? paidTimeOf(db, order.payId) : null) ?? statusTimeOf(db, order.orderId, PAID_STEPS);
+  const paid = paidAtOf(db, order.orderId, order.payId);
   const out: [Step, number][] = paid === null ? [] : [['paid', paid]];
   for (const [step, statuses] of Object.entries(STEP_STATUSES) as [Step, readonly string[]][]) {
     const at = statusTimeOf(db, order.orderId, statuses);
@@ -50,7 +43,7 @@ export function orderNotices(
   localId: string,
   read: ReadonlySet<string>,
 ): GroupMessage[] {
-  const texts = stepTexts(fixtures);
+  const texts = messagesFixture(fixtures).orderSteps;
   const notices = listOrders(db, localId).flatMap((order) =>
     stepTimes(db, order).map(([step, at], nth) => {
       const id = noticeId(order.orderId, step);

@@ -36,6 +36,8 @@ export type GroupMessage = {
 export interface MessagesFixture {
   pageSize: number;
   byType: Record<string, GroupMessage[]>;
+  /** The title and text of the account's own order notice of each step. */
+  orderSteps: Record<'paid' | 'bought' | 'arrived' | 'shipped', { Title: string; Desc: string }>;
 }
 
 export interface GoodsMessageSeed {

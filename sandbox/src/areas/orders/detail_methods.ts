@@ -25,6 +25,9 @@ import {
   orderFacts,
   orderFixture,
   orderPaymentOf,
+  ARRIVED,
+  paidAtOf,
+  PAID_STEPS,
   statusTimeOf,
   type OrderFacts,
 } from './order_store';
@@ -205,10 +208,7 @@ function eventsOf(ctx: HandlerContext, order: StoredOrder, payment: PaymentRow |
   const status = order.status;
   const events: { Time: string; Desc: string }[] = [];
   const placed = order.created;
-  const paidAt =
-    (payment ? paidTimeOf(ctx.db, payment.payId) : null) ??
-    statusTimeOf(ctx.db, order.orderId, PAID_STEPS) ??
-    placed;
+  const paidAt = paidAtOf(ctx.db, order.orderId, payment?.payId ?? null) ?? placed;
   const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
   if (ARRIVED.includes(status)) events.push({ Time: serverTime(arrivedAt), Desc: t.eventArrived });
   if (payment || !NOT_PAID.includes(status)) events.push({ Time: serverTime(paidAt), Desc: t.eventPaid });
@@ -221,22 +221,6 @@ function eventsOf(ctx: HandlerContext, order: StoredOrder, payment: PaymentRow |
 
 /** Statuses of an order whose goods have not been paid. */
 const NOT_PAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut, ORDER_STATUS.cancelled];
-/** Statuses an order takes once paid, before its goods reach the warehouse. */
-export const PAID_STEPS: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
-/** Statuses of an order whose goods are (or were) in the warehouse. */
-export const ARRIVED: readonly string[] = [
-  ORDER_STATUS.stored,
-  ORDER_STATUS.inService,
-  ORDER_STATUS.mergeReview,
-  ORDER_STATUS.merged,
-  ORDER_STATUS.shippingUnpaid,
-  ORDER_STATUS.inParcel,
-  ORDER_STATUS.storageExpired,
-  ORDER_STATUS.toShip,
-  ORDER_STATUS.shipped,
-  ORDER_STATUS.completed,
-  ORDER_STATUS.discarded,
-];
 
 /** The buyer's notes on the order's lines, one a line. */
 const commentOf = (order: StoredOrder) =>

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { findOwnPayment, type PaymentRow } from '../payments/pay_store';
+import { findOwnPayment, paidTimeOf, type PaymentRow } from '../payments/pay_store';
 import {
   ORDER_STATUS,
   type OrderLine,
@@ -77,6 +77,23 @@ export const ORDER_STATUS_TIME_TABLE: AreaTable = {
     PRIMARY KEY (order_id, status)`,
 };
 
+/** Statuses an order takes once paid, before its goods reach the warehouse. */
+export const PAID_STEPS: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
+/** Statuses of an order whose goods are (or were) in the warehouse. */
+export const ARRIVED: readonly string[] = [
+  ORDER_STATUS.stored,
+  ORDER_STATUS.inService,
+  ORDER_STATUS.mergeReview,
+  ORDER_STATUS.merged,
+  ORDER_STATUS.shippingUnpaid,
+  ORDER_STATUS.inParcel,
+  ORDER_STATUS.storageExpired,
+  ORDER_STATUS.toShip,
+  ORDER_STATUS.shipped,
+  ORDER_STATUS.completed,
+  ORDER_STATUS.discarded,
+];
+
 /** When the order first reached one of `statuses`, in milliseconds; null when it has not. */
 export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly string[]): number | null {
   const marks = statuses.map(() => '?').join(', ');
@@ -84,6 +101,11 @@ export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly 
     .prepare(`SELECT MIN(at) AS at FROM order_status_times WHERE order_id = ? AND status IN (${marks})`)
     .get(orderId, ...statuses) as { at: number | null };
   return row.at;
+}
+
+/** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
+export function paidAtOf(db: SandboxDb, orderId: string, payId: string | null): number | null {
+  return (payId ? paidTimeOf(db, payId) : null) ?? statusTimeOf(db, orderId, PAID_STEPS);
 }
 
 /** How many receipts each account confirmed: the first one earns the reward notice. */
