@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextFrame } from './after_frame';
 import { useInView } from './use_in_view';
 import { PullTracker } from './pull_tracker';
 import type { LoadStatus, RefreshController } from './refresh_controller';
@@ -93,17 +94,10 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
     if (!nearEnd || !canLoad()) return;
     // Whether the list fills its box is read after the next frame has laid the new rows out: read here, in the
     // commit of a page that just came in, it would force that layout inside React's task.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        const el = ref.current;
-        if (el && el.scrollHeight > el.clientHeight && canLoad()) load();
-      }, 0);
+    return afterNextFrame(() => {
+      const el = ref.current;
+      if (el && el.scrollHeight > el.clientHeight && canLoad()) load();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
   }, [nearEnd, footer]);
 
   const begin = (y: number) => {

@@ -1,17 +1,5 @@
 import { clock } from 'platform/clock';
-
-/** Runs `work` once after the next frame has been drawn; answers a cancel. */
-export type AfterFrame = (work: () => void) => () => void;
-
-/** The browser's frames: a timer queued from a frame callback runs once that frame is drawn. */
-export const afterNextFrame: AfterFrame = (work) => {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-};
+import { afterNextFrame, type AfterFrame } from 'platform/page/after_frame';
 
 /** The main-thread time one slice of cells may take, in ms: a frame's share, leaving room for its layout. */
 export const SLICE_BUDGET_MS = 10;

@@ -7,6 +7,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { myFragment } from '../../../base/page/my_page';
 import { BackIcon } from '../../../base/page/my_page_view';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
@@ -18,7 +19,6 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../widget/mix_search_keywork_associate_util';
 import { KeywordChip } from '../../../widget/keyword_chip';
-import { afterNextFrame } from '../../../widget/virtual_grid_fill_logic';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
 import { preloadSearchParts } from './mix_search_preload';

@@ -1,0 +1,15 @@
+/** Runs `work` once after the next frame has been drawn; answers a cancel. */
+export type AfterFrame = (work: () => void) => () => void;
+
+/**
+ * The browser's frames: a timer queued from a frame callback runs once that frame is drawn, so what `work`
+ * reads of the layout is the new frame's, and reading it forces no layout inside the task that drew it.
+ */
+export const afterNextFrame: AfterFrame = (work) => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+};
