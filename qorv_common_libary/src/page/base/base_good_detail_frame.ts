@@ -13,6 +13,7 @@ import { FormatZuredUtil } from '../../util/format_zured_util';
 import { LibUtils } from '../../util/lib_utils';
 import { screenMetrics } from '../../util/qorv_view_utils';
 import { ScreenshotCallbackPlusManager } from '../../base/page/screenshot_callback_manager';
+import { isMap } from '../../util/plain_values';
 import {
   appBarOpacityFor,
   convertArabicToLatin,
@@ -29,9 +30,6 @@ import {
 } from './base_good_detail_state';
 
 const COUNTDOWN_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const textOf = (v: unknown): string | null =>
   v === null || v === undefined ? null : typeof v === 'string' ? v : String(v);

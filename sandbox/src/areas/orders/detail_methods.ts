@@ -27,11 +27,10 @@ import {
   orderPaymentOf,
   ARRIVED,
   paidAtOf,
-  PAID_STEPS,
   statusTimeOf,
   type OrderFacts,
 } from './order_store';
-import { paidTimeOf, type PaymentRow } from '../payments/pay_store';
+import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 

@@ -44,7 +44,6 @@ export const goodsDetailActions = {
       searchTap: (url) => QorvPageUtils.startImageSearch({ url }),
     }),
   showPicture: (url: string | null | undefined) => void QorvPageUtils.showImage(null, [url], 0),
-  searchByPicture: (url: string | null) => QorvPageUtils.startImageSearch({ url }),
   /** Without a clipboard (a page not served securely) the copy fails quietly. */
   copy: (text: string) =>
     QorvPageUtils.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e))),

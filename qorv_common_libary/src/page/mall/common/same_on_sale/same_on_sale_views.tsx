@@ -70,8 +70,6 @@ export function asinSameOnSaleSite<
   };
 }
 
-export type { SameItemLink };
-
 /** One listing's frame: a button that opens the listing's goods page; the site's card draws inside. */
 export function SameItemTap(p: { offer: SameItemLink; className: string; children: ReactNode }) {
   const offer = p.offer;
