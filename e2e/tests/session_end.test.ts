@@ -17,11 +17,15 @@ describe('an ended session', () => {
   ] as const) {
     it(`signs out once when every call answers ${name}, and repeats no call for it`, async () => {
       await startSignedIn(h, USER);
-      // The work the start leaves to idle time (the pages after the first screen, the fetches ahead) is
-      // done too: a call of it answered after the fault would sign this page out before the reload.
-      await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
-      await h.page.evaluate(() => window.__kavoro!.callsIdle());
-      const before = (await h.control.requests()).length;
+      // The work the start leaves to idle time (the views built after the first screen, the fetches ahead)
+      // is done too, until an idle turn sends nothing more: a call of it answered after the fault would sign
+      // this page out before the reload.
+      let before = -1;
+      while (before !== (before = (await h.control.requests()).length)) {
+        await h.page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+        await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
+        await h.page.evaluate(() => window.__kavoro!.callsIdle());
+      }
       // Every call from now on, the sign-out's own among them.
       await h.control.fault({ method: '*', times: 100_000, ...fault } as FaultPlan);
       await h.page.reload();

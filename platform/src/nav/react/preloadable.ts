@@ -66,22 +66,25 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): ()
   let stopIdle = () => {};
   let finish = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
+  // A load under way runs to its end: until then the prefetches are not idle, stopped or not.
+  let running = false;
   const next = () => {
+    running = false;
     const load = queue.shift();
     if (stopped || !load) return finish();
-    stopIdle = whenMainThreadIdle(
-      () =>
-        void load()
-          .catch(() => undefined)
-          .then(next),
-    );
+    stopIdle = whenMainThreadIdle(() => {
+      running = true;
+      void load()
+        .catch(() => undefined)
+        .then(next);
+    });
   };
   void afterFirstScreen().then(next);
   prefetching = Promise.all([prefetching, done]);
   return () => {
     stopped = true;
     stopIdle();
-    finish();
+    if (!running) finish();
   };
 }
 
