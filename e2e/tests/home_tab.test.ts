@@ -96,6 +96,10 @@ for (const size of [
       assert.match((await cardTexts()).join(' '), /¥[\d,]+/);
       assert.match((await cardTexts()).join(' '), /¥-/);
       assert.ok((await byId('home-notice').textContent())?.includes('Shipping to Europe'));
+      // The blocks below the first screen come a frame or two after it; meanwhile the feed's end is kept far,
+      // so no page is loaded ahead of a scroll.
+      await nextFrames(h.page, 6);
+      assert.deepEqual((await feedCalls()).map((q) => q.pageNo), ['1']);
     });
 
     it('paints the first header banner picture at once, the later one fading in on its turn', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
@@ -21,12 +21,15 @@ export function afterFirstScreen(): Promise<void> {
   );
 }
 
-/** Whether the idle time after the first screen has come; false until then. */
+/**
+ * Whether the idle time after the first screen has come; false until then. What each caller then builds is
+ * rendered in one transition, in slices, rather than in one long task.
+ */
 export function useAfterFirstScreen(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterFirstScreen().then(() => live && setReady(true));
+    void afterFirstScreen().then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };

@@ -57,6 +57,20 @@ describe('useInView', () => {
     expect([shown(), reports]).toEqual(['true', [true]]);
   });
 
+  it('starts observing the element handed over in the commit without rendering its caller again', async () => {
+    setupIntersectionMocking(vi.fn);
+    let renders = 0;
+    function Counted() {
+      renders++;
+      const { ref, inView } = useInView({ onChange: (seen) => reports.push(seen) });
+      return <div ref={ref} data-testid="probe" data-in-view={String(inView)} />;
+    }
+    await act(async () => root!.render(<Counted />));
+    expect(renders).toBe(1);
+    mockAllIsIntersecting(true);
+    expect([shown(), reports, renders]).toEqual(['true', [true], 2]);
+  });
+
   it('gives the fallback answer where the browser has no observer', async () => {
     const saved = globalThis.IntersectionObserver;
     // @ts-expect-error: a browser without the observer

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface InViewOptions {
   root?: Element | null;
@@ -23,32 +23,65 @@ export function useInView(options: InViewOptions = {}): {
   inView: boolean;
 } {
   const { root, rootMargin, skip = false, initialInView = false, fallbackInView } = options;
-  const [el, setEl] = useState<Element | null>(null);
   const [inView, setInView] = useState(initialInView);
   const onChange = useRef(options.onChange);
   useLayoutEffect(() => {
     onChange.current = options.onChange;
   });
-
-  useEffect(() => {
-    if (!el || skip) return;
+  // The element and the observer live in refs: an element handed over in the commit starts observing at
+  // once, without a state change that would render the caller again inside that commit.
+  const target = useRef<Element | null>(null);
+  const stop = useRef<(() => void) | null>(null);
+  const config = useRef({ root, rootMargin, skip, fallbackInView });
+  config.current = { root, rootMargin, skip, fallbackInView };
+  // What the observer running was started with: the effect after the commit starts no second one for it.
+  const started = useRef<unknown[]>([]);
+  const watch = useCallback(() => {
+    stop.current?.();
+    stop.current = null;
+    const el = target.current;
+    const c = config.current;
+    started.current = [el, c.root, c.rootMargin, c.skip, c.fallbackInView];
+    if (!el || c.skip) return;
+    let live = true;
     const report = (seen: boolean, entry?: IntersectionObserverEntry) => {
+      if (!live) return;
       setInView(seen);
       onChange.current?.(seen, entry);
     };
     if (typeof IntersectionObserver === 'undefined') {
-      if (fallbackInView !== undefined) report(fallbackInView);
+      stop.current = () => void (live = false);
+      if (c.fallbackInView !== undefined) report(c.fallbackInView);
       return;
     }
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) if (entry.target === el) report(entry.isIntersecting, entry);
       },
-      { root: root ?? null, rootMargin },
+      { root: c.root ?? null, rootMargin: c.rootMargin },
     );
     observer.observe(el);
-    return () => observer.disconnect();
-  }, [el, skip, root, rootMargin, fallbackInView]);
+    stop.current = () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, []);
+  const ref = useCallback(
+    (el: Element | null) => {
+      if (el === target.current) return;
+      target.current = el;
+      watch();
+    },
+    [watch],
+  );
+  useEffect(() => {
+    const now = [target.current, root, rootMargin, skip, fallbackInView];
+    if (!stop.current || now.some((v, i) => !Object.is(v, started.current[i]))) watch();
+    return () => {
+      stop.current?.();
+      stop.current = null;
+    };
+  }, [watch, skip, root, rootMargin, fallbackInView]);
 
-  return { ref: setEl, inView };
+  return { ref, inView };
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ViewHoldContext } from 'platform/nav/nav_context';
 import { useAfterFirstScreen } from 'platform/page/first_screen';
+import { useStagedReveal } from 'platform/page/staged_reveal';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment } from 'qorv_common_libary/base/page/my_page';
@@ -210,6 +211,8 @@ const ShoppingContent = observer(function ShoppingContent({
     if (!hasGoods) return;
     return homeActions.prefetchEntries();
   }, [hasGoods]);
+  // The blocks below the first screen's come a frame or two after it, in transitions of their own.
+  const stages = useStagedReveal(3, !!(home || feed));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
   return (
@@ -233,19 +236,23 @@ const ShoppingContent = observer(function ShoppingContent({
       {(home?.positionA?.length ?? 0) > 0 && (
         <BannerPosition key={s.positionAKey} slides={home!.positionA!} ratio="355 / 96" name="position-a" />
       )}
-      {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
-      {(home?.positionB?.length ?? 0) > 0 && (
-        <BannerPosition key={s.positionBKey} slides={home!.positionB!} ratio="355 / 34" name="position-b" />
+      {stages >= 2 && (
+        <>
+          {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
+          {(home?.positionB?.length ?? 0) > 0 && (
+            <BannerPosition key={s.positionBKey} slides={home!.positionB!} ratio="355 / 34" name="position-b" />
+          )}
+          {(home?.positionC?.length ?? 0) > 0 && (
+            <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
+          )}
+          <Gap height={17} testId="home-gap" />
+          <CategoryStrip logic={logic} revision={revision} />
+          {subCats.map((c, i) => (
+            <SubCatGrid key={`${c.DiscoveryCat}-${i}`} logic={logic} cat={c} width={width} />
+          ))}
+        </>
       )}
-      {(home?.positionC?.length ?? 0) > 0 && (
-        <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
-      )}
-      <Gap height={17} testId="home-gap" />
-      <CategoryStrip logic={logic} revision={revision} />
-      {subCats.map((c, i) => (
-        <SubCatGrid key={`${c.DiscoveryCat}-${i}`} logic={logic} cat={c} width={width} />
-      ))}
-      {goods.length > 0 && (
+      {stages >= 3 && goods.length > 0 && (
         <>
           <TodayPicksTitle />
           <TodayPicksGrid
@@ -256,6 +263,8 @@ const ShoppingContent = observer(function ShoppingContent({
           />
         </>
       )}
+      {/* Room for the blocks still to come, so that the feed's end is not near and loads no page ahead. */}
+      {stages < 3 && <div className={styles.stillToCome} aria-hidden="true" />}
     </div>
   );
 });
