@@ -99,7 +99,10 @@ for (const size of [
       // The blocks below the first screen come a frame or two after it; meanwhile the feed's end is kept far,
       // so no page is loaded ahead of a scroll.
       await nextFrames(h.page, 6);
-      assert.deepEqual((await feedCalls()).map((q) => q.pageNo), ['1']);
+      assert.deepEqual(
+        (await feedCalls()).map((q) => q.pageNo),
+        ['1'],
+      );
     });
 
     it('paints the first header banner picture at once, the later one fading in on its turn', async () => {

@@ -6,7 +6,11 @@ import { afterNextFrame, type AfterFrame } from './after_frame';
  * transition after the frame that drew the one before. The first screen's part paints without waiting for
  * what lies below it, and no single commit builds the whole view.
  */
-export function useStagedReveal(stages: number, start: boolean, afterFrame: AfterFrame = afterNextFrame): number {
+export function useStagedReveal(
+  stages: number,
+  start: boolean,
+  afterFrame: AfterFrame = afterNextFrame,
+): number {
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (!start || shown >= stages) return;

@@ -240,10 +240,20 @@ const ShoppingContent = observer(function ShoppingContent({
         <>
           {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
           {(home?.positionB?.length ?? 0) > 0 && (
-            <BannerPosition key={s.positionBKey} slides={home!.positionB!} ratio="355 / 34" name="position-b" />
+            <BannerPosition
+              key={s.positionBKey}
+              slides={home!.positionB!}
+              ratio="355 / 34"
+              name="position-b"
+            />
           )}
           {(home?.positionC?.length ?? 0) > 0 && (
-            <BannerPosition key={s.positionCKey} slides={home!.positionC!} ratio="355 / 81" name="position-c" />
+            <BannerPosition
+              key={s.positionCKey}
+              slides={home!.positionC!}
+              ratio="355 / 81"
+              name="position-c"
+            />
           )}
           <Gap height={17} testId="home-gap" />
           <CategoryStrip logic={logic} revision={revision} />
