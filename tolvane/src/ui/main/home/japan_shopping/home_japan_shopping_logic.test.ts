@@ -41,12 +41,16 @@ import {
   subTabTitle,
 } from './home_japan_shopping_logic';
 import { moduleBarOffsetOf, siteTypeIndex } from './home_shopping_rules';
+import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
 
 const GLOBAL_HOME = front.globalHomeV2.n;
 const HOME_CAT_TAB_GOODS = app_front.getHomeCatTabGoods.n;
 
 vi.mock('./cat_sort/cat_sort_page', () => ({ showCatSortPage: vi.fn(async () => null) }));
 const catSort = vi.mocked(showCatSortPage);
+
+// The first screen is up: what waits for it (the interest categories' dialog) may come.
+firstScreenShown();
 
 const t = withNetSandbox({ manualClock: true });
 let env: NetEnv;
@@ -334,6 +338,10 @@ describe('the interest categories', () => {
     const logic = open();
     await settled(logic);
     await callsSettled(env);
+    // The dialog waits for the first screen's idle time.
+    await afterFirstScreen();
+    if (times > 0) await eventually(() => catSort.mock.calls.length === times);
+    await settled(logic);
     expect(catSort).toHaveBeenCalledTimes(times);
     if (cats.length > 0) expect(logic.data.curCat).toBe(12);
   });

@@ -5,6 +5,7 @@ import { action, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { afterFirstScreen } from 'platform/page/first_screen';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -382,6 +383,9 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   async checkEditCat(): Promise<void> {
+    // The interest categories' dialog comes once the first screen is up: its code is not on the way to it.
+    await afterFirstScreen();
+    if (this.isClosed) return;
     const currency = await CacheManager.getInstance().get(false, CURRENCY_ID_KEY);
     if (this.isClosed) return;
     if (GlobalConfig.indexSelCat.length === 0 || !currency) await this.editCat();
