@@ -8,7 +8,7 @@ import { pictureColour, pictureLabel, picturePng } from './pictures';
 function readPng(png: Buffer): { width: number; height: number; pixel: (x: number, y: number) => number[] } {
   expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const chunks: { type: string; data: Buffer }[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at);
     const typed = png.subarray(at + 4, at + 8 + len);
     expect(png.readUInt32BE(at + 8 + len)).toBe(crc32(typed));

@@ -157,10 +157,7 @@ export function magiSellerOf(sid: string | null): MagiSeller | null {
 }
 
 export function magiPictures(origin: string, item: MagiItem): string[] {
-  return Array.from(
-    { length: item.pictures },
-    (_, i) => `${origin}${PICTURE_PATH}?magi_${item.id}_${i + 1}`,
-  );
+  return Array.from({ length: item.pictures }, (_, i) => `${origin}${PICTURE_PATH}?magi_${item.id}_${i + 1}`);
 }
 
 /** The ids of the list pages behind the list links: short pages, empty pages that still link on, repeats. */

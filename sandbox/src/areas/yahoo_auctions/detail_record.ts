@@ -31,10 +31,7 @@ export function asinOf(text: string): string | null {
 }
 
 export function pictures(origin: string, asin: string, count: number): string[] {
-  return Array.from(
-    { length: Math.max(count, 1) },
-    (_, i) => `${origin}${PICTURE_PATH}?ya_${asin}_${i + 1}`,
-  );
+  return Array.from({ length: Math.max(count, 1) }, (_, i) => `${origin}${PICTURE_PATH}?ya_${asin}_${i + 1}`);
 }
 
 const money = (n: number) => n.toLocaleString('en-US');
