@@ -75,7 +75,7 @@ function layout(label: string): { scale: number; lines: string[] } {
 export function picturePng(label: string): Buffer {
   const { fill, text } = pictureColour(label);
   const rgb = Buffer.alloc(SIZE * SIZE * 3);
-  for (let at = 0; at < rgb.length; at += 3) rgb.set(fill, at);
+  rgb.fill(Buffer.from(fill));
   const { scale, lines } = layout(label);
   const top = Math.round((SIZE - (lines.length * LINE - 3) * scale) / 2);
   lines.forEach((line, row) => {
@@ -101,7 +101,7 @@ const drawn = new Map<string, { body: Buffer; etag: string }>();
 const MAX_DRAWN = 1000;
 
 /** The picture of a label with its etag, drawn once. */
-export function drawnPicture(label: string): { body: Buffer; etag: string } {
+function drawnPicture(label: string): { body: Buffer; etag: string } {
   let picture = drawn.get(label);
   if (!picture) {
     const body = picturePng(label);
