@@ -6,7 +6,7 @@ describe('the goods gallery in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   beforeEach(() => startClean(h));
 
-  const pictures = (labels: string[]) => labels.map((l) => `${h.sandbox.origin}/static/goods.svg?${l}`);
+  const pictures = (labels: string[]) => labels.map((l) => `${h.sandbox.origin}/static/goods.png?${l}`);
   const open = async (urls: string[]) => {
     await h.page.evaluate((list) => window.__kavoro!.push('goods_gallery_page', list), urls);
     await waitForRoute(h.page, 'goods_gallery_page');
@@ -64,7 +64,7 @@ describe('the goods gallery in Arabic', () => {
 
   it('mirrors the grid, the back arrow and the viewer buttons', async () => {
     await startClean(h);
-    const urls = ['ar_1', 'ar_2'].map((l) => `${h.sandbox.origin}/static/goods.svg?${l}`);
+    const urls = ['ar_1', 'ar_2'].map((l) => `${h.sandbox.origin}/static/goods.png?${l}`);
     await h.page.evaluate((list) => window.__kavoro!.push('goods_gallery_page', list), urls);
     await waitForRoute(h.page, 'goods_gallery_page');
     const cells = h.page.locator('[data-testid="gallery-grid"] [data-part="gallery-cell"]');

@@ -197,7 +197,7 @@ describe('the goods detail fixtures', () => {
   it('hold a detail with five sandbox pictures and a cart line, and all three review lists', () => {
     const detail = fixtures.get<{ slider: string[]; orderItem: { Asin: string } }>('mercari_detail');
     expect(detail.slider).toHaveLength(5);
-    expect(detail.slider.every((p) => p.startsWith('http://sandbox.test/static/goods.svg?'))).toBe(true);
+    expect(detail.slider.every((p) => p.startsWith('http://sandbox.test/static/goods.png?'))).toBe(true);
     expect(detail.orderItem.Asin).toBe('m10000000001');
     const review = read('MerShopReviewModel', fixtures.get('mercari_review')) as MerShopReviewModel;
     expect([

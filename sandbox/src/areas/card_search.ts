@@ -4,6 +4,7 @@
 import { magi } from 'service_contract';
 import { handlersOf, on } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { findItem as findCardShopItem } from './card_shops/items';
 import { MAGI_ITEMS, itemLink, magiPictures } from './magi/magi_goods';
 import { onSale } from './magi/magi_records';
@@ -63,7 +64,7 @@ interface CardRow {
 }
 
 function siteRows(ctx: HandlerContext, category: string, website: string): CardRow[] {
-  const logo = `${ctx.origin}/static/goods.svg?logo_${website}`;
+  const logo = `${ctx.origin}${PICTURE_PATH}?logo_${website}`;
   if (website === 'magi') {
     const kind = MAGI_CATEGORY[category];
     return MAGI_ITEMS.filter((i) => i.category === kind && onSale(i) && !i.failCode).map((i) => {
@@ -92,7 +93,7 @@ function siteRows(ctx: HandlerContext, category: string, website: string): CardR
         ? `https://jp.mercari.com/item/${g.id}`
         : `https://${website}.example.jp/item/${g.id}`,
     name: g.name,
-    image: `${ctx.origin}/static/goods.svg?card_${g.id}`,
+    image: `${ctx.origin}${PICTURE_PATH}?card_${g.id}`,
     website,
     logoLink: logo,
     JPYPrice: priceNow(g),

@@ -3,6 +3,7 @@
 // recommended tags and the trending words of that search.
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { entryOf, pageField, pageOf, textField } from './field_values';
 import { findItem, goodsFixture, itemLink } from './mercari_goods/goods_store';
 import { findOption, galleryOf, priceNow, pricedUnit } from './rakuma/rakuma_goods';
@@ -40,7 +41,7 @@ function mercariRows(ctx: HandlerContext, f: FleaSaleFixture): SaleRow[] {
         type: 1,
         url: itemLink(g.asin, item.kind),
         name: g.name,
-        picture: `${ctx.origin}/static/goods.svg?mercari_${g.asin}_1`,
+        picture: `${ctx.origin}${PICTURE_PATH}?mercari_${g.asin}_1`,
         price: item.price,
         listPrice: g.listPrice,
       },

@@ -1,6 +1,7 @@
 import { checks } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { pageField, textField } from './field_values';
 import { gridGood, type GoodsGrid } from './listed_goods';
 
@@ -26,7 +27,7 @@ function goodsOf(ctx: HandlerContext, grid: GoodsGrid, run: string, page: number
     const good = gridGood(grid, run, page, i);
     return {
       ...base,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${good.asin.slice(1)}`,
+      ImageUrl: `${ctx.origin}${PICTURE_PATH}?${good.asin.slice(1)}`,
       Url: `https://jp.mercari.com/item/${good.asin}`,
       Name: good.name,
     };

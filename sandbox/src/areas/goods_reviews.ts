@@ -1,6 +1,7 @@
 // The reviews answer of a goods page ("GetDetailPageReviewList"): a seller has one kind of list, the
 // item's, the seller's or only the service's own buyers'; the others are empty.
 import type { HandlerContext } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 
 export type ReviewKind = 'goods' | 'seller' | 'kavoro' | 'none';
 
@@ -29,7 +30,7 @@ export function goodsReviewAnswer(ctx: HandlerContext, s: ReviewSubject): Record
     ReviewNum: '',
     ReviewDate: '',
     ReviewContent: '',
-    UserAvatar: `${ctx.origin}/static/goods.svg?${s.prefix}reviewer_${s.sid}_${i + 1}`,
+    UserAvatar: `${ctx.origin}${PICTURE_PATH}?${s.prefix}reviewer_${s.sid}_${i + 1}`,
     UserInfo: '',
     Buy: s.itemName,
     reviewContentMd5: `${s.prefix}${s.sid}-${i + 1}`,
@@ -59,7 +60,7 @@ export function goodsReviewAnswer(ctx: HandlerContext, s: ReviewSubject): Record
           OrderId: `KV${s.sid}${i + 1}`,
           SellerName: s.sellerName,
           GoodsName: s.itemName,
-          GoodsImage: `${ctx.origin}/static/goods.svg?${s.prefix}own_review_${s.sid}_${i + 1}`,
+          GoodsImage: `${ctx.origin}${PICTURE_PATH}?${s.prefix}own_review_${s.sid}_${i + 1}`,
           UserName: r.UserName,
           UserAvatar: r.UserAvatar,
           IsAnonymous: 0,

@@ -3,6 +3,7 @@ import type { HomeFeedAnswer } from 'service_contract/areas/app_front';
 import type { HomeInfoAnswer } from 'service_contract/areas/front';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { pageField, textField } from './field_values';
 import { withSiteNames } from './site_names';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
@@ -16,7 +17,7 @@ function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: n
     const good = feedGood(g, cat, page, i);
     return {
       // A picture per goods; a bench page of 2,000 shares eight: it measures the page, not 2,000 decodes.
-      ImageUrl: `${ctx.origin}/static/goods.svg?${g.pageSize > 100 ? `feed_${i % 8}` : `${cat}-${page}-${i + 1}`}`,
+      ImageUrl: `${ctx.origin}${PICTURE_PATH}?${g.pageSize > 100 ? `feed_${i % 8}` : `${cat}-${page}-${i + 1}`}`,
       Url: `https://jp.mercari.com/item/${good.asin}`,
       Name: good.name,
       JPYPrice: good.price === null ? '' : String(good.price),

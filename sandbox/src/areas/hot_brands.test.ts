@@ -31,7 +31,7 @@ describe('the brand search', () => {
     const all = pages.flatMap((a) => a.data!.items);
     expect(new Set(all.map((b) => b.key)).size).toBe(54);
     expect(new Set(all.map((b) => b.logo)).size).toBe(54);
-    expect(all[0].logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/goods\.svg\?brand_supreme$/);
+    expect(all[0].logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/goods\.png\?brand_supreme$/);
   });
 
   it.each<[string, string, string[]]>([

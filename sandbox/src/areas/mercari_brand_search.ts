@@ -3,6 +3,7 @@ import { mercari } from 'service_contract';
 import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
 import type { ContractHandler } from '../contract_handlers';
 import type { HandlerContext } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { entryOf, textField } from './field_values';
 import { brandGoods, type BrandFixture } from './listed_goods';
 
@@ -132,7 +133,7 @@ function goodsOf(ctx: HandlerContext, brandId: string, fixture: BrandFixture): B
     Price: g.price,
     JPYPrice: g.price,
     JPYPriceStr: g.price.toLocaleString('en-US'),
-    ImageUrl: `${ctx.origin}/static/goods.svg?brand_${g.asin}`,
+    ImageUrl: `${ctx.origin}${PICTURE_PATH}?brand_${g.asin}`,
     Url: `https://${SEARCH_HOST}/item/${g.asin}`,
     Asin: g.asin,
     type: 1,

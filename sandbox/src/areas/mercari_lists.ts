@@ -1,6 +1,7 @@
 import { mercari } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
@@ -103,7 +104,7 @@ const searchByUrl: ContractHandler<typeof mercari.searchByUrl> = (ctx) => {
       ...base,
       Name: good.name,
       Price: base.JPYPrice,
-      ImageUrl: `${ctx.origin}/static/goods.svg?${search.name}-${asked.page}-${i + 1}`,
+      ImageUrl: `${ctx.origin}${PICTURE_PATH}?${search.name}-${asked.page}-${i + 1}`,
       Url: `https://jp.mercari.com/item/${good.asin}`,
       Asin: good.asin,
       type: 1,

@@ -55,6 +55,6 @@ describe('the link-purchase orders', () => {
     );
     const first = ((await res.json()) as { data: Page }).data.Data[0];
     expect([first.StatusDecorate, first.OrderItem[0].Name]).toEqual(['審査中', 'ヴィンテージカメラ']);
-    expect(first.OrderItem[0].ImageUrl).toBe(`${t.sandbox.origin}/static/goods.svg?lp_camera_1`);
+    expect(first.OrderItem[0].ImageUrl).toBe(`${t.sandbox.origin}/static/goods.png?lp_camera_1`);
   });
 });

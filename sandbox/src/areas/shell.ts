@@ -1,6 +1,7 @@
 import { front } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 
 export interface SiteRule {
   /** Host names the rule covers, the host itself or any sub-domain of it. */
@@ -37,8 +38,8 @@ export function siteRuleFor(url: URL): SiteRule | null {
 
 /** The site-entrance configuration: entrance name -> its settings. */
 const getAppSiteEntranceConf: ContractHandler<typeof front.getAppSiteEntranceConf> = (ctx) => ({
-  street: { isShow: true, sort: 1, icon: `${ctx.origin}/static/goods.svg` },
-  magi: { isShow: true, sort: 2, icon: `${ctx.origin}/static/goods.svg` },
+  street: { isShow: true, sort: 1, icon: `${ctx.origin}${PICTURE_PATH}` },
+  magi: { isShow: true, sort: 2, icon: `${ctx.origin}${PICTURE_PATH}` },
   team: { isShow: false, sort: 3, icon: '' },
 });
 

@@ -5,6 +5,7 @@ import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { yahoo } from 'service_contract';
 import { textTableOf } from '../fixtures';
 import type { HandlerMap } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { auctionLink } from './yahoo_auctions/detail_record';
 import { fixtureOf } from './yahoo_auctions/request_rules';
 
@@ -51,7 +52,7 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
   const texts = ctx.fixtures.get<Record<string, Texts>>(TEXTS_FIXTURE);
   const t = texts[textTableOf(ctx.headers['accept-language']) ?? 'en'] ?? texts.en!;
   const items = fixtureOf(ctx).items;
-  const pic = (name: string) => `${ctx.origin}/static/goods.svg?${name}`;
+  const pic = (name: string) => `${ctx.origin}${PICTURE_PATH}?${name}`;
   const product = (asin: string, minutesSince: number) => {
     const item = items[asin]!;
     return {

@@ -6,6 +6,7 @@ import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { defineArea, type AreaTable } from '../area';
 import type { SandboxDb } from '../db';
 import { requireSession, type HandlerContext } from '../handler';
+import { PICTURE_PATH } from '../images/pictures';
 import { clockNow, findAuction, listFollows, MINUTE } from './yahoo_auctions/auction_store';
 import { auctionLink, pictures } from './yahoo_auctions/detail_record';
 import { inTab, orderViews } from './yahoo_auctions/order_records';
@@ -89,12 +90,12 @@ const relatedShare: ContractHandler<typeof yahoo.relatedShare> = (ctx) => {
     (_, i) => ({
       id: String(9100 + start + i),
       uid: String(300 + ((start + i) % 3)),
-      avatar: `${ctx.origin}/static/goods.svg?share_avatar`,
+      avatar: `${ctx.origin}${PICTURE_PATH}?share_avatar`,
       nickname: `Bidder ${start + i + 1}`,
       title: `Won auction #${start + i + 1}`,
       description: 'Arrived safely.',
       imgList: [],
-      thumbnail: `${ctx.origin}/static/goods.svg?share_${start + i}`,
+      thumbnail: `${ctx.origin}${PICTURE_PATH}?share_${start + i}`,
       keywords: [],
     }),
   );

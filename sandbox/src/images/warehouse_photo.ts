@@ -1,44 +1,10 @@
 // The warehouse's photos of an order's goods: each shot a picture of its own (the goods' colour, the
 // parcel seen from another side), written as PNG so the object storage serves it as a picture.
 import { createHash } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng, hsl } from './png';
 
 const W = 320;
 const H = 240;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(rgb: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(W, 0);
-  header.writeUInt32BE(H, 4);
-  header[8] = 8;
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((W * 3 + 1) * H);
-  for (let y = 0; y < H; y++) rgb.copy(rows, y * (W * 3 + 1) + 1, y * W * 3, (y + 1) * W * 3);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
 
 /** Shot `shot` (from 1) of the goods named `goods`: the same goods keep their colour, each shot its view. */
 export function warehousePhotoPng(goods: string, shot: number): Buffer {
@@ -72,5 +38,5 @@ export function warehousePhotoPng(goods: string, shot: number): Buffer {
       rgb[at + 2] = c[2];
     }
   }
-  return png(rgb);
+  return encodePng(W, H, rgb);
 }

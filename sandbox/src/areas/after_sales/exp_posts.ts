@@ -7,6 +7,7 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
@@ -65,7 +66,7 @@ function orderGoods(ctx: HandlerContext): WireRecord {
   // The seller's gift came in the parcel without a price of its own.
   const gift = first && {
     asin: `${first.asin}-gift`,
-    imgUrl: `${ctx.origin}/static/goods.svg?order_gift_${encodeURIComponent(order.orderId)}`,
+    imgUrl: `${ctx.origin}${PICTURE_PATH}?order_gift_${encodeURIComponent(order.orderId)}`,
     name: ctx.fixtures.texts('Free gift from the seller'),
     from: first.site,
     labels: [],
@@ -78,7 +79,7 @@ function orderGoods(ctx: HandlerContext): WireRecord {
         const item = line.site === 'mercari' ? findItem(ctx.db, fixture, line.asin) : null;
         return {
           asin: line.asin,
-          imgUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+          imgUrl: `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
           name: item?.name ?? ctx.fixtures.texts(line.name),
           from: line.site,
           labels: line.variantName ? [line.variantName] : [],

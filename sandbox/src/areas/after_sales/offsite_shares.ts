@@ -9,6 +9,7 @@ import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { pageField } from '../field_values';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS } from '../orders/control';
@@ -274,7 +275,7 @@ export function statusTextOf(fixtures: FixtureReader, status: string): string {
 }
 
 const picturesOf = (ctx: HandlerContext, s: StoredShare) =>
-  Array.from({ length: s.photos }, (_, i) => `${ctx.origin}/static/goods.svg?offsite_${s.id}_${i + 1}`).join(
+  Array.from({ length: s.photos }, (_, i) => `${ctx.origin}${PICTURE_PATH}?offsite_${s.id}_${i + 1}`).join(
     ',',
   );
 

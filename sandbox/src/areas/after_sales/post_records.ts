@@ -11,6 +11,7 @@ import { on } from '../../contract_handlers';
 import type { FixtureReader } from '../../fixtures';
 import { requireSession, type HandlerContext } from '../../handler';
 import { escapeHtml } from '../../html_text';
+import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pagerOf, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS } from '../orders/control';
@@ -205,7 +206,7 @@ export function seedPostRecords(
       const slug = `record_${i + 1}`;
       const goods: PostGoodsCard[] = order.lines.slice(0, 3).map((line) => ({
         asin: line.asin,
-        ImgUrl: `${origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+        ImgUrl: `${origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
         name: fixtures.texts(line.name),
         from: line.site,
         labels: line.variantName ? [line.variantName] : [],
@@ -218,7 +219,7 @@ export function seedPostRecords(
         content: seed.content,
         images: Array.from(
           { length: seed.pictures },
-          (_, n) => `${origin}/static/goods.svg?post_${slug}_${n + 1}`,
+          (_, n) => `${origin}${PICTURE_PATH}?post_${slug}_${n + 1}`,
         ),
         keywords: seed.keywords,
         goods,

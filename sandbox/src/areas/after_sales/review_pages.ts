@@ -5,6 +5,7 @@ import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 
 interface ReviewRow {
@@ -81,7 +82,7 @@ function pageOfReviews(ctx: HandlerContext, site: Site, kind: Kind): { rows: Rev
 }
 
 const avatar = (ctx: HandlerContext, site: string, sid: string, no: number) =>
-  `${ctx.origin}/static/goods.svg?reviewer_${site}_${encodeURIComponent(sid)}_${no}`;
+  `${ctx.origin}${PICTURE_PATH}?reviewer_${site}_${encodeURIComponent(sid)}_${no}`;
 
 function officialPage(site: Site, kind: Kind) {
   return (ctx: HandlerContext): WireRecord => {
@@ -110,7 +111,7 @@ function officialPage(site: Site, kind: Kind) {
     };
     if (site === 'amazon' && sid !== '')
       answer.info = {
-        Img: `${ctx.origin}/static/goods.svg?amazon_shop_${encodeURIComponent(sid)}`,
+        Img: `${ctx.origin}${PICTURE_PATH}?amazon_shop_${encodeURIComponent(sid)}`,
         Title: sid,
         Shop39Logo: '',
         ...f.amazonShop,

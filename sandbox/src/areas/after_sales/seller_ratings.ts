@@ -7,6 +7,7 @@ import type { AreaTable } from '../../area';
 import { on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from '../orders/control';
@@ -66,7 +67,7 @@ function itemOf(ctx: HandlerContext, line: OrderLine): RatedItem {
     sid: item?.sellerId ?? '',
     sellerName: item?.sellerRecord?.name ?? '',
     goodsName: item?.name ?? ctx.fixtures.texts(line.name),
-    goodsImage: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+    goodsImage: `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
   };
 }
 

@@ -5,6 +5,7 @@ import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { storedSellerRatings } from './seller_ratings';
 
@@ -51,8 +52,8 @@ function ratingsOf(ctx: HandlerContext): WireRecord {
         ? r
         : {
             ...r,
-            UserAvatar: `${ctx.origin}/static/goods.svg?rater_${i + 1}`,
-            GoodsImage: `${ctx.origin}/static/goods.svg?rated_${i + 1}`,
+            UserAvatar: `${ctx.origin}${PICTURE_PATH}?rater_${i + 1}`,
+            GoodsImage: `${ctx.origin}${PICTURE_PATH}?rated_${i + 1}`,
           },
     ),
     nextPage: next,

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { defineArea } from '../../area';
 import type { SiteCategoryAnswer, SiteInfoAnswer } from 'service_contract/areas/agency';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
@@ -71,11 +72,11 @@ const getSiteInfo = (ctx: HandlerContext): SiteInfoAnswer => {
     const id = /^\/items\/([\w-]+)$/.exec(url.pathname)?.[1] ?? '';
     const goods = siteGoods(id);
     return {
-      info: { ...SHOP_SITE, Icon: `${origin}/static/goods.svg?shop` },
+      info: { ...SHOP_SITE, Icon: `${origin}${PICTURE_PATH}?shop` },
       orderItem: goodsLine(text, {
         Name: goods?.name ?? '',
         JPYPrice: goods?.price ?? 0,
-        ImageUrl: goods?.name ? `${origin}/static/goods.svg?${id}` : '',
+        ImageUrl: goods?.name ? `${origin}${PICTURE_PATH}?${id}` : '',
         FromWebsite: goods?.fromWebsite ?? 'kavoro_shop',
         Asin: goods ? id : '',
         SiteUrl: goods ? `${origin}/agency_shop/items/${id}` : '',
@@ -96,7 +97,7 @@ const getSiteInfo = (ctx: HandlerContext): SiteInfoAnswer => {
 };
 
 const getSiteList = (ctx: HandlerContext): SiteCategoryAnswer[] => {
-  const icon = (k: string) => `${ctx.origin}/static/goods.svg?${k}`;
+  const icon = (k: string) => `${ctx.origin}${PICTURE_PATH}?${k}`;
   const site = (title: string, k: string, auditFree: boolean, freeExtPrice: boolean) => ({
     Title: title,
     Url: `${ctx.origin}/agency_shop/`,

@@ -1,6 +1,7 @@
 // The Amazon answers: an offer of an item as the detail call answers it, a page of other offers, the first
 // reviews. Every amount comes from the offer record (with a test's re-pricing), never from a request.
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import {
   AMAZON_PAGE_TYPE,
@@ -205,8 +206,8 @@ export function detailRecord(
     estimatedReleaseTime: item.releaseTime ?? '',
     isChoice: item.choice === true,
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     aiEstimatedWeight: null,

@@ -5,6 +5,7 @@ import { amazon } from 'service_contract';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { intField } from '../mercari_goods/request_fields';
 import { pageField, textField } from '../field_values';
 import { siteDetail } from '../site';
@@ -77,7 +78,7 @@ const moreSellers: ContractHandler<typeof amazon.moreSellers> = (ctx) => {
   const shown = offers.slice(start, end);
   return {
     hasNext: end < offers.length,
-    info: { asin, logo: `${ctx.origin}/static/goods.svg?amz_${asin}_1`, name: item.name },
+    info: { asin, logo: `${ctx.origin}${PICTURE_PATH}?amz_${asin}_1`, name: item.name },
     items: shown.map((o) => offerRow(ctx, f, o)),
   };
 };

@@ -2,6 +2,7 @@
 // offer ("asin" and seller) in the store and win over the fixture's.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 
 export interface AmazonSeller {
   name: string;
@@ -186,5 +187,5 @@ export function setOfferPrice(db: SandboxDb, asin: string, seller: string, price
 
 export const itemUrl = (asin: string) => `https://www.amazon.co.jp/dp/${asin}`;
 export const pictureOf = (origin: string, asin: string, n: number) =>
-  `${origin}/static/goods.svg?amz_${asin}_${n}`;
-export const sellerAvatar = (origin: string, sid: string) => `${origin}/static/goods.svg?amz_seller_${sid}`;
+  `${origin}${PICTURE_PATH}?amz_${asin}_${n}`;
+export const sellerAvatar = (origin: string, sid: string) => `${origin}${PICTURE_PATH}?amz_seller_${sid}`;

@@ -2,6 +2,7 @@
 // operation and asks before the app goes back; a second step gives it a history. The same pages on a proxy
 // port stand for another site, which the app must not answer.
 import type { FastifyInstance } from 'fastify';
+import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { testPageHtml } from '../web_setup/index';
@@ -46,7 +47,7 @@ function tokenPage(state: SandboxState, port: PortName): string {
           param: {
             title: 'My camera from Japan',
             contentText: 'A Nikon FM2 bought through Kavoro.',
-            images: '${state.addresses.origin}/static/goods.svg?review_1,${state.addresses.origin}/static/goods.svg?review_2',
+            images: '${state.addresses.origin}${PICTURE_PATH}?review_1,${state.addresses.origin}${PICTURE_PATH}?review_2',
           },
         });
       });

@@ -1,6 +1,7 @@
 // The card-shop detail answer: the item with one offer per condition, each with its own pictures, price,
 // stock and cart line. Every price comes from the offers as the store holds them, never from a request.
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { itemUrl, pictureOf, type CardItem, type CardOffer, type CardShopsFixture } from './items';
 
@@ -125,8 +126,8 @@ export function detailRecord(
     hasIdentifyService: false,
     beforeAddToCartPopupAdditionServices: false,
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     sliderNeedCheckSensitivity: false,

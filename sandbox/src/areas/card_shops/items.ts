@@ -3,6 +3,7 @@
 // the store; the card search lists a good at its first offer's price now.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 
 export interface CardCondition {
   key: string;
@@ -119,5 +120,5 @@ export const itemUrl = (website: string, id: string) => `https://${website}.exam
 /** The first picture of the first offer is the card search's tile. */
 export const pictureOf = (origin: string, item: CardItem, offer: number, n: number) =>
   offer === 0 && n === 0
-    ? `${origin}/static/goods.svg?card_${item.id}`
-    : `${origin}/static/goods.svg?card_${item.id}_${item.offers[offer]?.id ?? offer}_${n + 1}`;
+    ? `${origin}${PICTURE_PATH}?card_${item.id}`
+    : `${origin}${PICTURE_PATH}?card_${item.id}_${item.offers[offer]?.id ?? offer}_${n + 1}`;

@@ -3,6 +3,7 @@
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yen, yuan } from '../mercari_goods/detail_record';
 import type { AnsweredLine } from './control';
 import {
@@ -123,7 +124,7 @@ function siteOf(fixture: CartFixture, site: string) {
   return Object.hasOwn(fixture.sites, site) ? fixture.sites[site] : { code: 0, shopType: '', shipment: 0 };
 }
 
-const groupIcon = (origin: string, site: string) => `${origin}/static/goods.svg?site_${site}`;
+const groupIcon = (origin: string, site: string) => `${origin}${PICTURE_PATH}?site_${site}`;
 
 /** The whole "GetCartInfoAction" answer. */
 /** The quote fields the sandbox leaves empty, in the server's order; the cart and the quick-buy quote write them alike. */

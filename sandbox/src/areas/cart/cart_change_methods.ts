@@ -5,6 +5,7 @@ import { textTableOf } from '../../fixtures';
 import { cart } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -238,7 +239,7 @@ const jumpToShop: ContractHandler<typeof cart.jumpToShopHomePage> = (ctx) => {
     itemType: '',
     seller: {
       homePage: seller?.url ?? '',
-      avatar: `${ctx.origin}/static/goods.svg?seller_${group.sellerId}`,
+      avatar: `${ctx.origin}${PICTURE_PATH}?seller_${group.sellerId}`,
       name: group.sellerName,
       ratingBad: 0,
       ratingGood: 0,

@@ -2,6 +2,7 @@
 // lines from the cart fixture, priced as their items are now.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
 import { cartFixture, itemNow, localised, type CartFixture } from './cart_items';
@@ -16,7 +17,7 @@ function otherSiteLine(origin: string, fixture: CartFixture, asin: string): Reco
   return {
     FromWebsiteOrigin: seller.site,
     FromWebsiteMC: seller.site,
-    ImageUrl: `${origin}/static/goods.svg?cart_${asin}`,
+    ImageUrl: `${origin}${PICTURE_PATH}?cart_${asin}`,
     Url: link,
     Name: localised(item.name, 'en'),
     JPYPrice: item.price,

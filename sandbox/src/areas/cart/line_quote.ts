@@ -1,6 +1,7 @@
 // The quick-buy quote of one line: the cart-answer form that the orders area's `directQuote` completes.
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { quietQuoteFields } from './cart_answer';
 
@@ -43,7 +44,7 @@ export function lineQuote(ctx: HandlerContext, q: QuoteLine): CartInfoAnswer {
     cart: [
       {
         FromWebsite: q.site,
-        Icon: `${ctx.origin}/static/goods.svg?site_${q.site}`,
+        Icon: `${ctx.origin}${PICTURE_PATH}?site_${q.site}`,
         OrderItemList: [line],
         ShipmentJPYPrice: shipment,
         TotalItemJPYPrice: goods,
@@ -87,8 +88,8 @@ export function lineQuote(ctx: HandlerContext, q: QuoteLine): CartInfoAnswer {
     serviceList: [],
     submitNotice: q.submitNotice,
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     shipmentAlert: null,

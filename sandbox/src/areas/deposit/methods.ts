@@ -3,6 +3,7 @@ import { deposit } from 'service_contract';
 import type { DepositBillAnswer, DepositBillRow } from 'service_contract/areas/deposit';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
 import { BILL_TYPE_TEXT, depositTexts } from './texts';
@@ -40,8 +41,8 @@ const home: ContractHandler<typeof deposit.home> = (ctx) => {
     pointDesc: t(
       'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.',
     ).replace('{guide}', guide),
-    pointFlowImg: `${ctx.origin}/static/goods.svg?deposit_flow_light`,
-    pointFlowImgDark: `${ctx.origin}/static/goods.svg?deposit_flow_dark`,
+    pointFlowImg: `${ctx.origin}${PICTURE_PATH}?deposit_flow_light`,
+    pointFlowImgDark: `${ctx.origin}${PICTURE_PATH}?deposit_flow_dark`,
     refundNote: t(
       'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.',
     ),

@@ -4,6 +4,7 @@ import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, textField } from '../field_values';
 import { siteGoodsRows, translationOf } from '../mix_search/index';
 import { imageSearchControl, type ImageSearchRun } from './control';
@@ -104,7 +105,7 @@ const imageSearch = (ctx: HandlerContext): WireRecord => {
       Id: t.Id,
       CategoryId: t.CategoryId,
       Name: t.Name,
-      Image: `${ctx.origin}/static/goods.svg?${encodeURIComponent(t.Label)}`,
+      Image: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(t.Label)}`,
     })),
     keyword: fixture.keyword,
   };

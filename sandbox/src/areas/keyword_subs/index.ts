@@ -4,6 +4,7 @@ import { controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import { requireSession, type HandlerContext } from '../../handler';
 import { keywordSubsControl, type StoredSubscription } from './control';
@@ -190,7 +191,7 @@ function goodsOf(ctx: HandlerContext, r: RecordRow): Record<string, unknown> | n
     if (!good) return null;
     return {
       Asin: good.Asin,
-      ImageUrl: `${ctx.origin}/static/goods.svg?rakuma_${good.Asin}`,
+      ImageUrl: `${ctx.origin}${PICTURE_PATH}?rakuma_${good.Asin}`,
       JPYPrice: good.JPYPrice,
       Name: good.Name,
       Type: 2,
@@ -201,7 +202,7 @@ function goodsOf(ctx: HandlerContext, r: RecordRow): Record<string, unknown> | n
   if (!item) return null;
   return {
     Asin: r.goods,
-    ImageUrl: `${ctx.origin}/static/goods.svg?${r.goods.slice(1)}`,
+    ImageUrl: `${ctx.origin}${PICTURE_PATH}?${r.goods.slice(1)}`,
     JPYPrice: Number(item.price),
     Name: item.name,
     Type: 1,

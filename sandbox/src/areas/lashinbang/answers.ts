@@ -1,6 +1,7 @@
 // The Lashinbang answers: an item as the detail call answers it, and a page of a store's goods. Every
 // price comes from the item record (with a test's re-pricing), never from a request.
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { hasMark } from './account_store';
 import {
@@ -179,8 +180,8 @@ export function detailRecord(
     imageSensor: null,
     discountTimeStr: item.discountTime ?? '',
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     sameProductOnSale: offers,

@@ -3,6 +3,7 @@
 // kept in the store and win over the fixture's.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 
 export interface LashinbangStore {
   name: string;
@@ -124,5 +125,5 @@ export function setItemPrice(db: SandboxDb, asin: string, price: number, soldOut
 
 export const itemUrl = (asin: string) => `https://shop.lashinbang.com/products/detail/${asin}`;
 export const pictureOf = (origin: string, asin: string, n: number) =>
-  `${origin}/static/goods.svg?lb_${asin}_${n}`;
-export const storeAvatar = (origin: string, sid: string) => `${origin}/static/goods.svg?lb_store_${sid}`;
+  `${origin}${PICTURE_PATH}?lb_${asin}_${n}`;
+export const storeAvatar = (origin: string, sid: string) => `${origin}${PICTURE_PATH}?lb_store_${sid}`;

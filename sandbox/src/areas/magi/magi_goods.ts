@@ -1,5 +1,6 @@
 // The Magi market's goods as the sandbox holds them: sellers, items and the pages behind list links. The
 // items are generated from a catalogue of real-looking card and hobby listings, so every id in a list opens.
+import { PICTURE_PATH } from '../../images/pictures';
 
 export const MAGI_HOST = 'https://magi.camp';
 /** Proxy purchase fee per item, in yen, before and after the running reduction. */
@@ -156,10 +157,7 @@ export function magiSellerOf(sid: string | null): MagiSeller | null {
 }
 
 export function magiPictures(origin: string, item: MagiItem): string[] {
-  return Array.from(
-    { length: item.pictures },
-    (_, i) => `${origin}/static/goods.svg?magi_${item.id}_${i + 1}`,
-  );
+  return Array.from({ length: item.pictures }, (_, i) => `${origin}${PICTURE_PATH}?magi_${item.id}_${i + 1}`);
 }
 
 /** The ids of the list pages behind the list links: short pages, empty pages that still link on, repeats. */

@@ -3,6 +3,7 @@
 import { magi } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import {
   MAGI_HOST,
@@ -113,7 +114,7 @@ function sellerGoods(ctx: HandlerContext, at: SellerPage, withSeller: boolean): 
       : null,
     seller: withSeller
       ? {
-          avatar: `${ctx.origin}/static/goods.svg?magi_seller_${seller.sid}`,
+          avatar: `${ctx.origin}${PICTURE_PATH}?magi_seller_${seller.sid}`,
           desc: seller.desc,
           hasCollect: isFollowed(ctx.db, ctx.session?.localId ?? null, seller.sid),
           name: seller.name,

@@ -1,5 +1,6 @@
 // The answers of the Magi methods, built from the sandbox's items; every amount from the item's price now.
 import type { SandboxDb } from '../../db';
+import { PICTURE_PATH } from '../../images/pictures';
 import {
   MAGI_FEE,
   MAGI_FEE_BEFORE,
@@ -150,7 +151,7 @@ export function magiDetail(
     recommend,
     related: [],
     seller: seller && {
-      avatar: `${origin}/static/goods.svg?magi_seller_${seller.sid}`,
+      avatar: `${origin}${PICTURE_PATH}?magi_seller_${seller.sid}`,
       hasCollect: isFollowed(db, c.localId, seller.sid),
       homePage: sellerLink(seller.sid),
       name: seller.name,

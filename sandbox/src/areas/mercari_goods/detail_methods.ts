@@ -3,6 +3,7 @@
 import { mercari, sites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
 import { recordView } from '../points_records/store';
@@ -101,7 +102,7 @@ const reviewList: ContractHandler<typeof mercari.reviewList> = (ctx) => {
     average: seller?.starRatingScore ?? '',
     count: seller?.ratingGood ?? '0',
     itemName: item?.name ?? '',
-    itemImage: `${ctx.origin}/static/goods.svg?mer_${asin}_1`,
+    itemImage: `${ctx.origin}${PICTURE_PATH}?mer_${asin}_1`,
     price: item?.price ?? null,
     prefix: '',
     ownType: 1,

@@ -1,5 +1,6 @@
 // The detail record of one item and the cart line the server prepares with it, both priced from the
 // sandbox's own item record.
+import { PICTURE_PATH } from '../../images/pictures';
 import type { StoredFavourite } from './control';
 import {
   auctionState,
@@ -36,7 +37,7 @@ export function auctionEnd(item: FixtureItem, now = Date.now()): number {
 export function pictures(origin: string, asin: string, count: number): string[] {
   return Array.from(
     { length: Math.max(count, 1) },
-    (_, i) => `${origin}/static/goods.svg?mer_${asin}_${i + 1}`,
+    (_, i) => `${origin}${PICTURE_PATH}?mer_${asin}_${i + 1}`,
   );
 }
 
@@ -254,8 +255,8 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
       desiredStatus: last === null ? 0 : 1,
     },
     shipmentGuide: {
-      img: `${origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${origin}/mercari/guide/shipment`,
     },
     hasSubscribe: c.favourite?.subscribed ?? false,
@@ -281,16 +282,16 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
     related_search: [
       {
         title: item.category,
-        image_url: `${origin}/static/goods.svg?search_${item.categoryId}`,
+        image_url: `${origin}${PICTURE_PATH}?search_${item.categoryId}`,
         keywords: item.category,
       },
     ],
     deliveryMessage: texts.insurance,
     aiEstimatedWeight: {
       banner: {
-        appImageUrl: `${origin}/static/goods.svg?ai_weight`,
+        appImageUrl: `${origin}${PICTURE_PATH}?ai_weight`,
         id: '1',
-        themeImageUrl: `${origin}/static/goods.svg?ai_weight_theme`,
+        themeImageUrl: `${origin}${PICTURE_PATH}?ai_weight_theme`,
         title: texts.aiWeight ?? '',
         url: `${origin}/mercari/guide/ai_weight`,
       },
@@ -315,7 +316,7 @@ export function blockedData(
     return {
       asin,
       name: b.name,
-      image: `${origin}/static/goods.svg?mer_${asin}_1`,
+      image: `${origin}${PICTURE_PATH}?mer_${asin}_1`,
       price: b.price,
       priceRMB: yuan(b.price),
       hasCollect,

@@ -5,6 +5,7 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, pageField, pagerOf, textField } from '../field_values';
 import { removeFavourite } from './account_store';
 import { pictures } from './detail_record';
@@ -172,7 +173,7 @@ function favouriteRecords(ctx: HandlerContext, localId: string, oldestFirst: boo
         CreatedTime: common.CreatedTime,
         EncodeUrl: good.url,
         Id: common.Id,
-        ImageUrl: `${ctx.origin}/static/goods.svg?fav_${row.asin}`,
+        ImageUrl: `${ctx.origin}${PICTURE_PATH}?fav_${row.asin}`,
         Name: good.name,
         Price: String(saved),
         UserId: common.UserId,

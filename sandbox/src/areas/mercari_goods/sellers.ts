@@ -2,6 +2,7 @@
 // with the seller's facts and the asking account's standing with the seller.
 import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { shelfGood, type Shelf } from '../listed_goods';
 import { goodsCard } from './detail_record';
@@ -118,7 +119,7 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
     const writtenName = shelfGood(sid, writtenShelf, n).name;
     listings.push({
       card: {
-        ImageUrl: `${ctx.origin}/static/goods.svg?shelf_${asin}`,
+        ImageUrl: `${ctx.origin}${PICTURE_PATH}?shelf_${asin}`,
         Url: `https://jp.mercari.com/item/${asin}`,
         Name: name,
         JPYPrice: price,

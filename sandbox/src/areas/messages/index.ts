@@ -5,6 +5,7 @@ import { messages as m } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pagerOf, textField } from '../field_values';
 import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
 import { messagesControl } from './control';
@@ -44,7 +45,7 @@ function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: str
     Content: seed.Template,
     CreatedAt: seed.CreatedAt,
     Id: seed.Id,
-    Image: `${ctx.origin}/static/goods.svg?${seed.Asin}`,
+    Image: `${ctx.origin}${PICTURE_PATH}?${seed.Asin}`,
     IsRead: mark === 'read' ? '2' : seed.IsRead,
     MsgId: seed.MsgId,
     Price: String(item.price),

@@ -5,6 +5,7 @@ import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
@@ -36,7 +37,7 @@ function sellerOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture):
     shopDesc: shop?.shopDesc ?? '',
     ...(shop?.shopId !== undefined ? { shopId: shop.shopId } : {}),
     ...(good.shop === NAMELESS_SHOP ? {} : { sellerName: good.shop }),
-    shopLogo: `${ctx.origin}/static/goods.svg?minne_shop_${good.shop}`,
+    shopLogo: `${ctx.origin}${PICTURE_PATH}?minne_shop_${good.shop}`,
     shopName: shop?.shopName ?? '',
   };
 }
@@ -162,7 +163,7 @@ function shopHomeOf(ctx: HandlerContext): WireRecord {
     hasNext: from + MINNE_SHOP_PAGE_SIZE < goods.length,
     reviewCount: (shop.reviewRate ?? 0) > 0 ? f.evaluations.length : 0,
     shopDesc: shop.shopDesc ?? '',
-    shopLogo: `${ctx.origin}/static/goods.svg?minne_shop_${key}`,
+    shopLogo: `${ctx.origin}${PICTURE_PATH}?minne_shop_${key}`,
     shopName: shop.shopName ?? '',
   };
 }
@@ -202,8 +203,8 @@ export const minneArea = defineArea({
       return {
         evaluation: rows.map((r, i) => ({
           Id: i + 1,
-          UserAvatar: `${ctx.origin}/static/goods.svg?minne_buyer_${i + 1}`,
-          GoodsImage: `${ctx.origin}/static/goods.svg?minne_reviewed_${i + 1}`,
+          UserAvatar: `${ctx.origin}${PICTURE_PATH}?minne_buyer_${i + 1}`,
+          GoodsImage: `${ctx.origin}${PICTURE_PATH}?minne_reviewed_${i + 1}`,
           ...r,
         })),
         reviews: { total: 0, list: [], hasNext: false },

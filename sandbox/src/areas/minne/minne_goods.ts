@@ -3,6 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 
 export interface MinneChoiceFixture {
   id: number;
@@ -86,7 +87,7 @@ export const itemLink = (id: string): string => `https://minne.com/items/${id}`;
 export function pictures(origin: string, good: MinneGoodFixture): string[] {
   return Array.from(
     { length: Math.max(good.pictures, 1) },
-    (_, i) => `${origin}/static/goods.svg?minne_${good.id}_${i + 1}`,
+    (_, i) => `${origin}${PICTURE_PATH}?minne_${good.id}_${i + 1}`,
   );
 }
 

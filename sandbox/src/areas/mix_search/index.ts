@@ -1,4 +1,5 @@
 import { app_front, mercari, sites } from 'service_contract';
+import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSaleTags } from '../amazon/time_sale';
 import { fleaSaleTags } from '../flea_sale';
 import type { WireRecord } from 'service_contract/method';
@@ -180,7 +181,7 @@ interface Card {
 }
 
 const logoOf = (ctx: HandlerContext, site: FleaSite) =>
-  `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`;
+  `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site.logo}`)}`;
 
 function fleaRow(
   ctx: HandlerContext,
@@ -191,7 +192,7 @@ function fleaRow(
 ): Record<string, unknown> {
   const id = g.asin;
   const row: Record<string, unknown> = {
-    ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`flea-${type}-${id}`)}`,
+    ImageUrl: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`flea-${type}-${id}`)}`,
     Url: `${site.link}${id}`,
     Name: g.name,
     Type: type === 10001 ? 1 : type,
@@ -303,7 +304,7 @@ function categoryPage(
   return Array.from({ length: count }, (_, i) => {
     const g = categoryGood(site, type, category, page, i);
     return {
-      ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`cat ${category}-${type}-${page}-${i}`)}`,
+      ImageUrl: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`cat ${category}-${type}-${page}-${i}`)}`,
       Url: `${site.link}${g.asin}`,
       Name: g.name,
       Type: type,

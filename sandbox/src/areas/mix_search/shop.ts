@@ -1,6 +1,7 @@
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
 import { textTableOf } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSearchGoods, AMAZON_SEARCH_TYPE, type AmazonSearchAsk } from '../amazon/shop';
 import { pageField, pageOf, textField } from '../field_values';
 import type { MixSearchRun } from './control';
@@ -157,7 +158,7 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
       // Amazon goods are the Amazon catalogue's, which its goods page, cart and orders read.
       const found = pageOf(amazonSearchGoods(ctx, amazonAsk(ctx)), page, fixture.perPage);
       meta.push({ Type: type, HasNext: found.hasNext, Err: '' });
-      const logo = `${ctx.origin}/static/goods.svg?${encodeURIComponent('logo Amazon')}`;
+      const logo = `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent('logo Amazon')}`;
       list.push(...found.items.map((g) => ({ ...g, LogoLink: logo })));
       continue;
     }
@@ -173,7 +174,7 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
       const id = type === 12 ? searchGoodsId(site.goods.indexOf(g), place) : `${type}${place}`;
       const name = (Object.hasOwn(g.names, table) ? g.names[table] : g.names.en) ?? '';
       const item: Record<string, unknown> = {
-        ImageUrl: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,
+        ImageUrl: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,
         Asin: id,
         Url: `${site.link}${id}`,
         Name: name,
@@ -182,7 +183,7 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
         Type: type,
         IsSoldOut: g.IsSoldOut === true,
         IsReserve: g.IsReserve === true,
-        LogoLink: `${ctx.origin}/static/goods.svg?${encodeURIComponent(`logo ${site.logo}`)}`,
+        LogoLink: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site.logo}`)}`,
       };
       if (type === 4) {
         // The Surugaya card reads its used, new and reserved prices.

@@ -2,6 +2,7 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import { PICTURE_PATH } from '../../images/pictures';
 import { warehousePhotoUrls } from './warehouse_photos';
 import { checkout, group_orders, orders, user } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
@@ -418,7 +419,7 @@ export const orderPhoto = (ctx: HandlerContext) => {
   if (facts.hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
   const pictures = facts.photoKeys
     ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
-    : [1, 2, 3].map((n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(order.orderId)}_${n}`);
+    : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(order.orderId)}_${n}`);
   return { photo: [{ Id: order.orderId, List: pictures }] };
 };
 

@@ -1,6 +1,7 @@
 // The order detail and the calls of its page: the detail record built from the stored order and its facts,
 // photos by group, the invoice check, the photo-service notice, deletion and the change of a check
 // service; and the addition-service payments that the service's web pages start on paths of their own.
+import { PICTURE_PATH } from '../../images/pictures';
 import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
 import { orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
@@ -371,7 +372,7 @@ const orderPhoto = (ctx: HandlerContext) => {
   const pictures = (group: string, count: number) =>
     Array.from(
       { length: count },
-      (_, n) => `${ctx.origin}/static/goods.svg?photo_${encodeURIComponent(group)}_${n + 1}`,
+      (_, n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(group)}_${n + 1}`,
     );
   if (facts.hasPhoto !== true) return ctx.fail(400, 'The order has no photos');
   return {

@@ -1,6 +1,7 @@
 // An order as the order lists and the merge-pay check answer it: goods lines from the item records (names
 // and pictures in the request's language), flags from the order's status and facts.
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
@@ -18,7 +19,7 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     ? cartLineOf(ctx.origin, item, { num: line.num, variantId: line.variantId })
     : {
         Name: ctx.fixtures.texts(line.name),
-        ImageUrl: `${ctx.origin}/static/goods.svg?order_${encodeURIComponent(line.asin)}`,
+        ImageUrl: `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
         Asin: line.asin,
         FromWebsite: line.site,
         FromWebsiteOrigin: line.site,

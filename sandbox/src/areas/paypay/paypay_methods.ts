@@ -4,6 +4,7 @@ import { paypay } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pageIndexField, textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
 import { findFavourite } from '../mercari_goods/account_store';
@@ -148,7 +149,7 @@ const sellerHome: ContractHandler<typeof paypay.getSellerHome> = (ctx) => {
     sellerInfo: {
       id: sid,
       name: seller.name,
-      avatar: `${ctx.origin}/static/goods.svg?pp_seller_${sid}`,
+      avatar: `${ctx.origin}${PICTURE_PATH}?pp_seller_${sid}`,
       ratingNum: seller.ratingNum,
       ratingGood: seller.ratingGood,
       ratingBad: seller.ratingBad,
@@ -177,11 +178,11 @@ const reviewList: ContractHandler<typeof paypay.reviewList> = (ctx) => {
     reviews: goodsFixture(ctx.fixtures).reviews.slice(0, limit),
     kind: seller?.reviews ?? null,
     sellerName: seller?.name ?? '',
-    sellerAvatar: `${ctx.origin}/static/goods.svg?pp_seller_${sid}`,
+    sellerAvatar: `${ctx.origin}${PICTURE_PATH}?pp_seller_${sid}`,
     average: seller ? String(seller.score) : '',
     count: seller?.ratingGood ?? '0',
     itemName: item?.name ?? '',
-    itemImage: `${ctx.origin}/static/goods.svg?pp_${asin}_1`,
+    itemImage: `${ctx.origin}${PICTURE_PATH}?pp_${asin}_1`,
     price: item?.price ?? null,
     prefix: 'pp_',
     ownType: 5,

@@ -1,4 +1,5 @@
 // The PayPay detail answer and the cart line it carries, built from the item as it stands now.
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, PROXY_FEE, yuan } from '../mercari_goods/detail_record';
 import {
   paypayLink,
@@ -160,7 +161,7 @@ export function paypayDetail(item: PaypayItem, c: PaypayDetailContext): Record<s
     seller: {
       id: item.seller,
       name: seller.name,
-      avatar: `${origin}/static/goods.svg?pp_seller_${item.seller}`,
+      avatar: `${origin}${PICTURE_PATH}?pp_seller_${item.seller}`,
       ratingNum: seller.ratingNum,
       ratingGood: seller.ratingGood,
       ratingBad: seller.ratingBad,
@@ -176,8 +177,8 @@ export function paypayDetail(item: PaypayItem, c: PaypayDetailContext): Record<s
     beforeAddToCartPopupAdditionServices: false,
     shipmentGuide: c.shippingGuide
       ? {
-          img: `${origin}/static/goods.svg?shipment_guide`,
-          imgDark: `${origin}/static/goods.svg?shipment_guide_dark`,
+          img: `${origin}${PICTURE_PATH}?shipment_guide`,
+          imgDark: `${origin}${PICTURE_PATH}?shipment_guide_dark`,
           url: `${origin}/mercari/guide/shipment`,
         }
       : null,
@@ -208,7 +209,7 @@ export function removedData(
   return {
     asin,
     name: b.name,
-    image: `${origin}/static/goods.svg?pp_${asin}_1`,
+    image: `${origin}${PICTURE_PATH}?pp_${asin}_1`,
     price: b.price,
     seller: { sid: b.seller, name: b.sellerName },
     hasCollect,

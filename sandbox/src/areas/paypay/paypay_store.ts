@@ -4,6 +4,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import { fleaGoodOf } from '../listed_goods';
 
 export interface PaypaySeller {
@@ -126,10 +127,7 @@ export function paypayIdOf(urlOrId: string): string | null {
 export const paypayLink = (asin: string) => `${PAYPAY_LINK}${asin}`;
 
 export function paypayPictures(origin: string, asin: string, count: number): string[] {
-  return Array.from(
-    { length: Math.max(count, 1) },
-    (_, i) => `${origin}/static/goods.svg?pp_${asin}_${i + 1}`,
-  );
+  return Array.from({ length: Math.max(count, 1) }, (_, i) => `${origin}${PICTURE_PATH}?pp_${asin}_${i + 1}`);
 }
 
 /** The price of offer `n` of a catalogue: spread around its base, the same on every call. */

@@ -7,7 +7,7 @@ import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import { APPROVED_POST_POINTS, approvedPosts } from '../after_sales/post_records';
 import { requireSession, type HandlerContext } from '../../handler';
-import { pictureSvg } from '../../images/pictures';
+import { PICTURE_PATH, picturePng } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -155,7 +155,7 @@ function pointLog(ctx: HandlerContext) {
 }
 
 function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
-  const logo = (site: string) => `${ctx.origin}/static/goods.svg?${site}_logo`;
+  const logo = (site: string) => `${ctx.origin}${PICTURE_PATH}?${site}_logo`;
   if (v.site === 'mercari') {
     const item = findItem(ctx.db, goodsFixture(ctx.fixtures), v.id);
     if (!item) return null;
@@ -163,7 +163,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
     return {
       DateTag: v.day,
       From: 'app',
-      Img: `${ctx.origin}/static/goods.svg?${v.id}`,
+      Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
       Name: item.name,
       Price: '',
       PriceBuyNow: '',
@@ -191,7 +191,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   return {
     DateTag: v.day,
     From: 'app',
-    Img: `${ctx.origin}/static/goods.svg?${v.id}`,
+    Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
     Name: a.name,
     Price: String(a.price),
     PriceBuyNow: String(a.buyNowPrice),
@@ -321,9 +321,9 @@ export const pointsRecordsArea = defineArea({
         const m = FREIGHT_PICTURE.exec(req.params.file);
         if (!m) return reply.code(404).send();
         return reply
-          .type('image/svg+xml')
+          .type('image/png')
           .header('cache-control', 'public, max-age=86400')
-          .send(pictureSvg(`Freight rates ${m[1]}`));
+          .send(picturePng(`Freight rates ${m[1]}`));
       });
     },
   },

@@ -6,6 +6,7 @@ import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, requiredText, textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
 import { flagField } from '../mercari_goods/request_fields';
@@ -41,7 +42,7 @@ function sellerOf(ctx: HandlerContext, good: RakumaGoodFixture): WireRecord {
     ...(s?.ratingNormal !== undefined ? { ratingNormal: s.ratingNormal } : {}),
     ...(s?.ratingGood !== undefined ? { ratingGood: s.ratingGood } : {}),
     sid: good.seller,
-    avatar: `${ctx.origin}/static/goods.svg?rakuma_seller_${good.seller}`,
+    avatar: `${ctx.origin}${PICTURE_PATH}?rakuma_seller_${good.seller}`,
     quickShipper: false,
     verified: false,
     isOfficial: s?.isOfficial ?? false,
@@ -194,7 +195,7 @@ export const rakumaArea = defineArea({
     on(rakuma.reviewList, (ctx) => {
       const sid = textField(ctx, 'seller_id', '');
       const rows = (rakumaFixture(ctx.fixtures).reviews[sid] ?? []).map((r) => ({
-        UserAvatar: `${ctx.origin}/static/goods.svg?rakuma_reviewer`,
+        UserAvatar: `${ctx.origin}${PICTURE_PATH}?rakuma_reviewer`,
         ReviewNum: '5',
         ...r,
       }));

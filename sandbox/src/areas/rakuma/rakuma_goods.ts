@@ -3,6 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import { listedRakumaGood } from '../listed_goods';
 
 export interface RakumaStockFixture {
@@ -183,7 +184,7 @@ export function isBuyableUnit(option: RakumaOption): boolean {
 export function pictures(origin: string, key: string, count: number): string[] {
   return Array.from(
     { length: Math.max(count, 1) },
-    (_, i) => `${origin}/static/goods.svg?rakuma_${key}_${i + 1}`,
+    (_, i) => `${origin}${PICTURE_PATH}?rakuma_${key}_${i + 1}`,
   );
 }
 

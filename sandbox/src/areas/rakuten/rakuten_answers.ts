@@ -1,6 +1,7 @@
 // The Rakuten answers: an item or one of its variants, the shop's other goods and the first reviews.
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf } from '../field_values';
 import {
   itemSoldOut,
@@ -195,7 +196,7 @@ export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: 
       reviewRate: shop.reviewRate,
       shopCode: item.shop,
       shopId: shop.shopId,
-      shopLogo: `${ctx.origin}/static/goods.svg?rakuten_shop_${item.shop}`,
+      shopLogo: `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${item.shop}`,
       shopName: shop.name,
     },
     shipmentGlobal: '',
@@ -229,8 +230,8 @@ export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: 
     additionServiceUrl: '',
     deliveryMessage: !hasVariants && item.delivery ? (entryOf(texts, item.delivery) ?? '') : '',
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     aiEstimatedWeight: null,
@@ -342,7 +343,7 @@ export function reviewsAnswer(
     },
     goods_next_page: '',
     seller: {
-      Img: `${ctx.origin}/static/goods.svg?rakuten_shop_${code}`,
+      Img: `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${code}`,
       Title: shop.name,
       Shop39Logo: '',
       Average: reviewAverage(sellerRows),

@@ -6,6 +6,7 @@ import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext, HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
 import {
@@ -144,10 +145,10 @@ const home: ContractHandler<typeof rakuten.getRakutenHome> = (ctx) => {
           {
             ShopCode: code,
             shopId: shop.shopId,
-            logo: `${ctx.origin}/static/goods.svg?rakuten_shop_${code}`,
+            logo: `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${code}`,
             shopName: shop.name,
             productCount: shop.productCount,
-            banner: `${ctx.origin}/static/goods.svg?rakuten_shop_banner_${code}`,
+            banner: `${ctx.origin}${PICTURE_PATH}?rakuten_shop_banner_${code}`,
             shortDesc: entryOf(descs, code) ?? '',
           },
         ];

@@ -6,6 +6,7 @@ import type { AreaTable } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { textTableOf } from '../../fixtures';
 import type { HandlerContext, HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, requiredText, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
 import { goodsReviewUrl, reviewAverage, reviewRows, shopGoodsCard, shopReviewUrl } from './rakuten_answers';
@@ -70,7 +71,7 @@ function directoryShops(ctx: HandlerContext): DirectoryShop[] {
 const byId = (ctx: HandlerContext, shopId: string) =>
   directoryShops(ctx).find((s) => s.shop.shopId === shopId);
 
-const logoOf = (ctx: HandlerContext, code: string) => `${ctx.origin}/static/goods.svg?rakuten_shop_${code}`;
+const logoOf = (ctx: HandlerContext, code: string) => `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${code}`;
 
 const shopReviewsOf = (ctx: HandlerContext, code: string) =>
   entryOf(rakutenFixture(ctx.fixtures).shopReviews, code) ?? [];

@@ -5,6 +5,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf } from '../field_values';
 
 export const RAKUTEN_SITE = 'rakuten';
@@ -189,5 +190,5 @@ export const picturesOf = (origin: string, item: RakutenItemFixture, from = 1): 
   Array.from(
     { length: item.pictures },
     (_, i) =>
-      `${origin}/static/goods.svg?rakuten_${encodeURIComponent(item.asin)}_${((i + from - 1) % item.pictures) + 1}`,
+      `${origin}${PICTURE_PATH}?rakuten_${encodeURIComponent(item.asin)}_${((i + from - 1) % item.pictures) + 1}`,
   );

@@ -1,5 +1,6 @@
 // The goods cards of the Amazon, Minne and Snkrdunk homes, in the 44-key shape of the goods lists.
 import type { WireRecord } from 'service_contract/method';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
 
 export interface SiteGood {
@@ -27,7 +28,7 @@ const TYPE = { amazon: 9, minne: 8, snkrdunk: 12 } as const;
 /** A Snkrdunk card of this area's fixture (the site has no goods area of its own yet). */
 export function snkrdunkGoods(origin: string, g: SiteGood, n: number): CardGoods {
   const id = `SNK${String(n + 1).padStart(4, '0')}`;
-  const image = `${origin}/static/goods.svg?sh_snkrdunk_${id}_1`;
+  const image = `${origin}${PICTURE_PATH}?sh_snkrdunk_${id}_1`;
   return {
     id,
     url: `https://snkrdunk.com/products/${id}`,

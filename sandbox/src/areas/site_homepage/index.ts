@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { defineArea } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import { renderInfoPage } from '../../web_pages/info_pages';
 import { GUIDE_NOT_FOUND, pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
@@ -132,7 +133,7 @@ function homeOf(site: HomeSite, withSections: boolean): ContractHandler<typeof s
       desc: '',
       homePage,
       id: site,
-      logo: `${ctx.origin}/static/goods.svg?sh_${site}_logo`,
+      logo: `${ctx.origin}${PICTURE_PATH}?sh_${site}_logo`,
       name: site,
     };
   };

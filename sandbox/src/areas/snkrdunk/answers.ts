@@ -1,6 +1,7 @@
 // The Snkrdunk detail answer and its cart line. Every price comes from the item's sizes as the store holds
 // them, never from a request.
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import {
   itemPrice,
@@ -131,7 +132,7 @@ export function detailRecord(
       id: f.seller.id,
       name: f.seller.name,
       desc: f.seller.desc,
-      avatar: `${ctx.origin}/static/goods.svg?snkrdunk_seller`,
+      avatar: `${ctx.origin}${PICTURE_PATH}?snkrdunk_seller`,
       byNum: 0,
       ratingNum: 0,
       ratingGood: 0,
@@ -158,8 +159,8 @@ export function detailRecord(
     deliveryDate: f.deliveryDate,
     estimatedReleaseTime: '',
     shipmentGuide: {
-      img: `${ctx.origin}/static/goods.svg?shipment_guide`,
-      imgDark: `${ctx.origin}/static/goods.svg?shipment_guide_dark`,
+      img: `${ctx.origin}${PICTURE_PATH}?shipment_guide`,
+      imgDark: `${ctx.origin}${PICTURE_PATH}?shipment_guide_dark`,
       url: `${ctx.origin}/mercari/guide/shipment`,
     },
     discountRate: discounted ? Math.round((1 - price / item.listPrice!) * 100) : 0,

@@ -3,6 +3,7 @@
 // item's price. A size a test re-priced keeps its price and stock in the store.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 
 export const SNKRDUNK_SITE = 'snkrdunk';
 /** The favourite code of Snkrdunk goods. */
@@ -129,4 +130,4 @@ export function setSize(db: SandboxDb, variantId: string, price: number, soldOut
 
 export const itemUrl = (asin: string) => `https://snkrdunk.com/products/${asin}`;
 export const pictureOf = (origin: string, asin: string, n: number) =>
-  `${origin}/static/goods.svg?sh_snkrdunk_${asin}_${n}`;
+  `${origin}${PICTURE_PATH}?sh_snkrdunk_${asin}_${n}`;

@@ -1,6 +1,7 @@
 // The "DetailApi" answer of a Surugaya item and the cart lines it prepares, from the store's records.
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { yuan } from '../mercari_goods/detail_record';
 import {
   conditionUrlOf,
@@ -20,7 +21,7 @@ const yenText = (n: number) => n.toLocaleString('en-US');
 const feeHtml = (fee: number) => `<b>¥${yenText(fee)}</b>`;
 
 export const pictureOf = (ctx: HandlerContext, asin: string, n: number) =>
-  `${ctx.origin}/static/goods.svg?surugaya_${asin}_${n}`;
+  `${ctx.origin}${PICTURE_PATH}?surugaya_${asin}_${n}`;
 
 /** What one cart line of the item is priced at: a condition, an offer, or the item itself. */
 export interface LineSource {
@@ -125,7 +126,7 @@ function shopFields(ctx: HandlerContext, fixture: SurugayaFixture, tenpoCd: stri
     id: 'surugaya',
     name: fixture.merchant.name,
     description: fixture.merchant.description,
-    logoLink: `${ctx.origin}/static/goods.svg?surugaya_logo`,
+    logoLink: `${ctx.origin}${PICTURE_PATH}?surugaya_logo`,
     logoLink1: null,
     trustedMerchant: true,
     prime: false,
@@ -139,7 +140,7 @@ function shopFields(ctx: HandlerContext, fixture: SurugayaFixture, tenpoCd: stri
     seller: {
       id: tenpoCd,
       name: shop.name,
-      avatar: `${ctx.origin}/static/goods.svg?surugaya_shop_${tenpoCd}`,
+      avatar: `${ctx.origin}${PICTURE_PATH}?surugaya_shop_${tenpoCd}`,
       ratingNum: String(shop.totalRating),
       score: shop.pointAvg,
       isOfficial: false,

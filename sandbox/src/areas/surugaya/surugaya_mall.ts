@@ -7,6 +7,7 @@ import type { AreaTable } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, pageField, textField } from '../field_values';
 import { recentViewIds, recentViewTable, recordView } from '../recent_views';
 import { yuan } from '../mercari_goods/detail_record';
@@ -225,7 +226,7 @@ const shopInfo = (ctx: HandlerContext): WireRecord => {
   return {
     id: tenpoCd,
     name: shop.name,
-    avatar: `${ctx.origin}/static/goods.svg?surugaya_shop_${tenpoCd}`,
+    avatar: `${ctx.origin}${PICTURE_PATH}?surugaya_shop_${tenpoCd}`,
     ratingNum: String(shop.totalRating),
     ratingGood: shop.ratingGood,
     ratingBad: shop.ratingBad,

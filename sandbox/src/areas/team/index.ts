@@ -6,6 +6,7 @@ import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
 import { requestZone, utc8Text, zoneText } from '../coupons';
 import { pageField, pagerOf, textField } from '../field_values';
@@ -82,7 +83,7 @@ function config(ctx: HandlerContext) {
     leaderAddOrderNotice: 'Add your own stored orders to the group.',
     revokeDesc: 'Withdraw this application?',
     openGroup: true,
-    groupOrderIcon: `${o}/static/goods.svg?team_banner`,
+    groupOrderIcon: `${o}${PICTURE_PATH}?team_banner`,
     createGroupOrderTitle: 'Start a group',
     joinGroupOrderTitle: 'Join a group',
     groupLeaderInfo: { Description: '', Title: 'Leader manual', Id: '7101', Url: `${o}/h5/` },
@@ -110,7 +111,7 @@ function card(ctx: HandlerContext, t: TeamRow) {
     UserName: teamNameOf(ctx.db, t.leader),
     Level: t.leader === TEAM_LEADER ? 2 : 1,
     LevelName: ctx.fixtures.texts(t.leader === TEAM_LEADER ? 'Gold leader' : 'Leader'),
-    LeaderIcon: t.leader === TEAM_LEADER ? `${ctx.origin}/static/goods.svg?team_gold_leader` : '',
+    LeaderIcon: t.leader === TEAM_LEADER ? `${ctx.origin}${PICTURE_PATH}?team_gold_leader` : '',
     EndNotice: '',
     Status: t.status,
     StatusName: ctx.fixtures.texts(STATUS_NAMES[t.status] ?? ''),

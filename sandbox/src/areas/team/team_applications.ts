@@ -7,6 +7,7 @@ import type { AreaTable } from '../../area';
 import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
@@ -212,10 +213,10 @@ export function itemListOf(ctx: HandlerContext, orderId: string, lines: readonly
   return lines.map((line, i) => ({
     ItemName: ctx.fixtures.texts(line.name),
     // Each line its own picture.
-    ItemImage: `${ctx.origin}/static/goods.svg?team_${orderId}_${i + 1}`,
+    ItemImage: `${ctx.origin}${PICTURE_PATH}?team_${orderId}_${i + 1}`,
     ItemNum: line.num,
     ItemPrice: line.price,
-    WebSiteIcon: `${ctx.origin}/static/goods.svg?site_mercari`,
+    WebSiteIcon: `${ctx.origin}${PICTURE_PATH}?site_mercari`,
     Type: 2,
     Url: `https://jp.mercari.com/item/${line.id}`,
     Asin: line.id,
@@ -267,7 +268,7 @@ function applicationOf(ctx: HandlerContext, o: FullOrder, team: TeamRow, ownList
     PriceRemainRMB: Math.round((team.record.maxPrice - held.price) / 20),
     WeightRemain: team.record.maxWeight - held.weight,
     GroupStatus: String(team.status),
-    LeaderIcon: ownList && gold ? `${ctx.origin}/static/goods.svg?team_gold_leader` : '',
+    LeaderIcon: ownList && gold ? `${ctx.origin}${PICTURE_PATH}?team_gold_leader` : '',
   };
 }
 

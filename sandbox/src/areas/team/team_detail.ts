@@ -7,6 +7,7 @@ import type { AreaTable } from '../../area';
 import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
+import { PICTURE_PATH } from '../../images/pictures';
 import { findAccount } from '../accounts/account_store';
 import { requestZone, utc8Text, zoneText } from '../coupons';
 import { requiredText, textField } from '../field_values';
@@ -88,7 +89,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
   const way = wayOf(t.record.shipment);
   const tx = (s: string) => ctx.fixtures.texts(s);
   const zone = requestZone(ctx.headers);
-  const icon = (name: string) => `${ctx.origin}/static/goods.svg?team_${name}`;
+  const icon = (name: string) => `${ctx.origin}${PICTURE_PATH}?team_${name}`;
   const row = (name: string, value: string, key: string) => ({
     name: tx(name),
     value,

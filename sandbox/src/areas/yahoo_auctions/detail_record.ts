@@ -2,6 +2,7 @@
 // nobody signed in): the price block, the auction particulars, the seller and the account's own state.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { PICTURE_PATH } from '../../images/pictures';
 import {
   availableToBid,
   chinaTime,
@@ -30,10 +31,7 @@ export function asinOf(text: string): string | null {
 }
 
 export function pictures(origin: string, asin: string, count: number): string[] {
-  return Array.from(
-    { length: Math.max(count, 1) },
-    (_, i) => `${origin}/static/goods.svg?ya_${asin}_${i + 1}`,
-  );
+  return Array.from({ length: Math.max(count, 1) }, (_, i) => `${origin}${PICTURE_PATH}?ya_${asin}_${i + 1}`);
 }
 
 const money = (n: number) => n.toLocaleString('en-US');
@@ -87,7 +85,7 @@ export function detailRecord(
     activity: f.activity ?? '',
     goodsInfo: {
       asin: a.asin,
-      appraisalIcon: f.kind === 'store' ? `${origin}/static/goods.svg?ya_appraisal` : '',
+      appraisalIcon: f.kind === 'store' ? `${origin}${PICTURE_PATH}?ya_appraisal` : '',
       appraisalLink: f.kind === 'store' ? yahooPage(origin, 'appraisal') : '',
       appraisalTitle: f.kind === 'store' ? 'Authenticated' : '',
       bidMinPrice: a.bidMinPrice,
@@ -177,8 +175,8 @@ export function detailRecord(
     catalogId: f.catalogId,
     bidPayType: 2,
     shipmentGuide: {
-      img: `${origin}/static/goods.svg?ya_shipment_guide`,
-      imgDark: `${origin}/static/goods.svg?ya_shipment_guide_dark`,
+      img: `${origin}${PICTURE_PATH}?ya_shipment_guide`,
+      imgDark: `${origin}${PICTURE_PATH}?ya_shipment_guide_dark`,
       url: yahooPage(origin, 'shipment'),
     },
     likeCount: a.bidNum * 3,

@@ -16,7 +16,7 @@ import { LeaveCommentOrderPage } from 'qorv_common_libary/view/page/order/leave_
 import { GoodsDetailRemark } from 'qorv_common_libary/view/page/widget/goods_detail/remark/goods_detail_remark_page';
 import { MercariSkuPage } from 'qorv_common_libary/view/page/mall/mercari/sku/mercari_sku_page';
 
-const image = '/static/goods.svg?sheet_check';
+const image = '/static/goods.png?sheet_check';
 
 /** Opens each goods-page sheet on sample records; `show` gets what it handed back. */
 export class GoodsSheetsCheckRuns {

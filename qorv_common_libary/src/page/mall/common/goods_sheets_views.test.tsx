@@ -367,10 +367,10 @@ describe('the sheets at work', () => {
     const base = HttpClient.baseUrl;
     HttpClient.baseUrl = 'https://api.example';
     try {
-      const el = await show(node('/static/goods.svg?camera'));
+      const el = await show(node('/static/goods.png?camera'));
       const box = el.querySelector<HTMLElement>('[data-view="net-image"]')!;
       expect(box.querySelector('img')?.getAttribute('src')).toBe(
-        'https://api.example/static/goods.svg?camera',
+        'https://api.example/static/goods.png?camera',
       );
       expect(Number(box.dataset.decodeWidth)).toBeGreaterThanOrEqual(60);
     } finally {

@@ -56,13 +56,13 @@ describe('the flash and the camera errors', () => {
 describe('the picture links of link mode', () => {
   it.each([
     ['https://static.example.jp/goods/1.jpg', true],
-    ['http://127.0.0.1:8080/static/goods.svg?a', true],
+    ['http://127.0.0.1:8080/static/goods.png?a', true],
     ['file:///etc/passwd', false],
     ['content://media/external/images/1', false],
     ['data:image/png;base64,iVBORw0KGgo=', false],
     ['blob:https://example.jp/1234', false],
     ['javascript:alert(1)', false],
-    ['/static/goods.svg', false],
+    ['/static/goods.png', false],
     ['', false],
   ])('%s may be fetched: %s', (url, ok) => expect(isFetchableImageLink(url)).toBe(ok));
 

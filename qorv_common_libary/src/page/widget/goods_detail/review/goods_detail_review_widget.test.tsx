@@ -214,7 +214,7 @@ describe('the review card', () => {
     await vi.waitFor(() => expect(host.sheets).toHaveLength(1));
     const props = (host.sheets[0].content as { props: { pictures: string[]; start: number } }).props;
     expect(props).toMatchObject({
-      pictures: ['http://sandbox.test/static/goods.svg?own_review_goods_1'],
+      pictures: ['http://sandbox.test/static/goods.png?own_review_goods_1'],
       start: 0,
     });
   });
