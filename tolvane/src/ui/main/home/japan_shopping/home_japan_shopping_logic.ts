@@ -362,7 +362,10 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   /** Asks for the home's coupons; settles once the request is sent. */
   _getCouponList(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    return loadCouponDialogs().then((c) => this.askCoupons(c));
+    // The coupons' code comes once the first screen is up (the home record's coupons show till then).
+    return afterFirstScreen()
+      .then(() => loadCouponDialogs())
+      .then((c) => this.askCoupons(c));
   }
 
   private askCoupons(c: Awaited<ReturnType<typeof loadCouponDialogs>>): void {

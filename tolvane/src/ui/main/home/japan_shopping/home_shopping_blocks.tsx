@@ -66,6 +66,8 @@ export function Carousel<T extends Slide>(props: {
   marks: boolean;
   onTap: (slide: T) => void;
   testId: string;
+  /** The first picture is the first screen's largest: asked for ahead of the others. */
+  leading?: boolean;
 }) {
   const { slides } = props;
   const [ref, api] = useCarouselLater({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
@@ -101,6 +103,7 @@ export function Carousel<T extends Slide>(props: {
                   src={s.slideImage}
                   alt=""
                   loading={i === 0 ? 'eager' : 'lazy'}
+                  fetchPriority={i === 0 && props.leading ? 'high' : 'auto'}
                   decoding="async"
                 />
               )}
@@ -127,6 +130,7 @@ export function TopCarousel({ slides }: { slides: readonly KavoLightHomeInfoAds[
       fit="cover"
       marks
       testId="home-carousel"
+      leading
       onTap={(s) => homeActions.banner(s.url, { eventId: s.id, title: s.title })}
     />
   );
