@@ -6,6 +6,7 @@ import { clock } from 'platform/clock';
 import { clipboardService } from 'platform/device/clipboard_service';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { afterFirstScreen } from 'platform/page/first_screen';
+import { preloadPicture } from 'platform/page/preload_picture';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -133,6 +134,8 @@ export function sendHomeCallsEarly(): void {
   earlySent = true;
   void askEarly(front.globalHomeV2, HOME_FIELDS).then((home) => {
     if (!home.ok) return;
+    // The first carousel picture is the first screen's largest: fetched while the splash shows.
+    preloadPicture(home.data?.banners0?.[0]?.slideImage);
     void askEarly(
       app_front.getHomeCatTabGoods,
       feedFields(1, defaultCatOf(GlobalConfig.indexSelCat, home.data)),

@@ -212,7 +212,7 @@ const ShoppingContent = observer(function ShoppingContent({
     return homeActions.prefetchEntries();
   }, [hasGoods]);
   // The blocks below the first screen's come a frame or two after it, in transitions of their own.
-  const stages = useStagedReveal(3, !!(home || feed));
+  const stages = useStagedReveal(4, !!(home || feed));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.
   const press = useRef<{ x: number; y: number } | null>(null);
   return (
@@ -230,13 +230,13 @@ const ShoppingContent = observer(function ShoppingContent({
     >
       <TopCarousel key={s.carouselKey} slides={home?.banners0 ?? []} />
       <NoticeBar logic={logic} revision={revision} />
-      {(home?.modules?.length ?? 0) > 0 && (
+      {stages >= 2 && (home?.modules?.length ?? 0) > 0 && (
         <ModuleGrid logic={logic} modules={home!.modules!} width={width} />
       )}
-      {(home?.positionA?.length ?? 0) > 0 && (
+      {stages >= 2 && (home?.positionA?.length ?? 0) > 0 && (
         <BannerPosition key={s.positionAKey} slides={home!.positionA!} ratio="355 / 96" name="position-a" />
       )}
-      {stages >= 2 && (
+      {stages >= 3 && (
         <>
           {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
           {(home?.positionB?.length ?? 0) > 0 && (
@@ -262,7 +262,7 @@ const ShoppingContent = observer(function ShoppingContent({
           ))}
         </>
       )}
-      {stages >= 3 && goods.length > 0 && (
+      {stages >= 4 && goods.length > 0 && (
         <>
           <TodayPicksTitle />
           <TodayPicksGrid
@@ -274,7 +274,7 @@ const ShoppingContent = observer(function ShoppingContent({
         </>
       )}
       {/* Room for the blocks still to come, so that the feed's end is not near and loads no page ahead. */}
-      {stages < 3 && <div className={styles.stillToCome} aria-hidden="true" />}
+      {stages < 4 && <div className={styles.stillToCome} aria-hidden="true" />}
     </div>
   );
 });
