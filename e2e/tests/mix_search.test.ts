@@ -29,6 +29,14 @@ for (const width of [390, 1024]) {
       await h.control.area(mixSearchControl).run({ pages: [10, 10, 10, 10, 10, 10] });
       await search.open();
       await h.page.getByText('Trending keywords').waitFor({ timeout: 15000 });
+      // The entry tiles: four a row on a phone, one per 98 pixels on a tablet; the rows share the width
+      // less the margins, and are 84 high at least.
+      const columns = width >= 600 ? Math.max(4, Math.trunc(width / 98)) : 4;
+      const tile = await h.page.getByRole('button', { name: 'Brand library', exact: true }).boundingBox();
+      assert.ok(
+        tile && Math.abs(tile.height - Math.max(84, (width - 40) / columns)) < 1,
+        JSON.stringify(tile),
+      );
       // Typing shows suggestions; choosing one searches its keyword.
       await search.field.pressSequentially('nik');
       await search.suggestions.getByText('Nikon', { exact: true }).click();

@@ -11,7 +11,7 @@ import { afterNextFrame } from 'platform/page/after_frame';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { QorvViewUtils, screenMetrics } from '../../../util/qorv_view_utils';
+import { QorvViewUtils } from '../../../util/qorv_view_utils';
 import type { StreetCategoryEntity } from '../../../model/street_category_entity';
 import type { SurugayaCatCat, SurugayaCatEntity } from '../../../model/surugaya_cat_entity';
 import {
@@ -283,11 +283,15 @@ function EntryGrid({ logic }: { logic: MixSearchLogic }) {
     },
   ].filter((e) => !(isJa() && e.icon === 0));
   const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
-  const height = Math.max(84, (screenMetrics().width - 40) / columns);
+  // The rows follow the screen's width in CSS: reading the window's width while the page is built forces
+  // a layout of the page under it before this one can paint.
   return (
     <div
       className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: height }}
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: `max(84px, calc((100vw - 40px) / ${columns}))`,
+      }}
     >
       {entries.map((e) => (
         <button key={e.icon} type="button" className={styles.cell} onClick={() => void e.run()}>
