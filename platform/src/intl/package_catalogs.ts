@@ -151,22 +151,61 @@ export class PackageCatalogs {
 
   /**
    * Adds the English entries a build keeps out of the first load. The first-load modules read none of
-   * them, and every other module runs after this call, so no read finds one missing. The English table,
-   * its catalog and the catalogs that joined it are remade in place: the same entries win as when the
-   * whole files load at once.
+   * them, and every other module runs after this call, so no read finds one missing. Only the added keys
+   * are set again, in the English table, its catalog and the catalogs that joined it: the same entries win
+   * as when the whole files load at once, without remaking tables of thousands of entries in one task.
    */
   addEnglishRest(written: unknown, pinned: unknown): void {
     const asObject = (data: unknown): object => (data !== null && typeof data === 'object' ? data : {});
     this.englishRest = { written: asObject(written), pinned: asObject(pinned) };
-    if (!this.english) return;
-    this.tables.set('en', this.englishTable());
-    const own = this.catalogs.get('en');
-    if (own) {
-      own.messages.clear();
-      for (const [key, value] of this.tables.get('en')!) own.messages.set(key, value);
-      if (this.merged.delete('en')) this.findExact('en');
+    const table = this.tables.get('en');
+    if (!this.english || !table) return;
+    const keys = [
+      ...new Set([...Object.keys(this.englishRest.written), ...Object.keys(this.englishRest.pinned)]),
+    ];
+    for (const key of keys) {
+      const value = this.englishEntry(key);
+      if (value === undefined) table.delete(key);
+      else table.set(key, value);
     }
-    for (const joiner of this.joiners) joiner.rejoin('en');
+    this.refresh('en', keys);
+  }
+
+  /** One key's English entry from the files and the rest: a pinned entry overlays a written one. */
+  private englishEntry(key: string): MessageValue | undefined {
+    const fileEntry = (kind: 'written' | 'pinned'): unknown => {
+      const more = this.englishRest?.[kind] as Record<string, unknown> | undefined;
+      if (more && Object.hasOwn(more, key)) return more[key];
+      const data = this.english?.[kind];
+      return data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as Record<string, unknown>)[key]
+        : undefined;
+    };
+    let found: MessageValue | undefined;
+    for (const kind of ['written', 'pinned'] as const) {
+      const value = fileEntry(kind);
+      if (value === undefined) continue;
+      if (isMessageValue(value)) found = value;
+      else console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
+    }
+    return found;
+  }
+
+  /** Sets `keys` of the catalog of `name` again, when it was made, and of the catalogs that joined it. */
+  private refresh(name: string, keys: readonly string[]): void {
+    const catalog = this.catalogs.get(name);
+    if (catalog) {
+      const own = this.tables.get(name);
+      const sources = this.merged.has(name) ? this.joined!.sources : [];
+      for (const key of keys) {
+        let value = own?.get(key);
+        // A later source replaces an entry of the same key, as the join does.
+        for (const source of sources) value = source.catalogs.get(name)?.messages.get(key) ?? value;
+        if (value === undefined) catalog.messages.delete(key);
+        else catalog.messages.set(key, value);
+      }
+    }
+    for (const joiner of this.joiners) joiner.refresh(name, keys);
   }
 
   /** The English files with the entries added later; pinned entries overlay written ones. */
@@ -183,15 +222,6 @@ export class PackageCatalogs {
       withRest(files.written, rest?.written),
       withRest(files.pinned, rest?.pinned),
     );
-  }
-
-  /** Makes a joined catalog of `name` again from the own table and the sources, when it was made. */
-  private rejoin(name: string): void {
-    const catalog = this.catalogs.get(name);
-    if (!catalog || !this.merged.delete(name)) return;
-    catalog.messages.clear();
-    for (const [key, value] of this.tables.get(name) ?? []) catalog.messages.set(key, value);
-    this.findExact(name);
   }
 
   /**
