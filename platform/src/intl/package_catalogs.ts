@@ -32,6 +32,12 @@ function byLocale(loaders: Readonly<Record<string, CatalogLoader>> = {}): Map<st
   return out;
 }
 
+function plainObject(data: unknown): Record<string, unknown> | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
 /** Written texts overlaid by pinned ones; malformed entries are dropped, not shown. */
 function tableOf(
   packageName: string,
@@ -160,35 +166,35 @@ export class PackageCatalogs {
     this.englishRest = { written: asObject(written), pinned: asObject(pinned) };
     const table = this.tables.get('en');
     if (!this.english || !table) return;
-    const keys = [
-      ...new Set([...Object.keys(this.englishRest.written), ...Object.keys(this.englishRest.pinned)]),
-    ];
-    for (const key of keys) {
-      const value = this.englishEntry(key);
-      if (value === undefined) table.delete(key);
-      else table.set(key, value);
+    const restWritten = this.englishRest.written as Record<string, unknown>;
+    const restPinned = this.englishRest.pinned as Record<string, unknown>;
+    const firstPinned = plainObject(this.english.pinned);
+    const malformed = (kind: string, key: string) =>
+      console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
+    const keys: string[] = [];
+    const pinnedKeys = new Set<string>();
+    for (const key of Object.keys(restPinned)) {
+      const value = restPinned[key];
+      if (!isMessageValue(value)) {
+        malformed('pinned', key);
+        continue;
+      }
+      table.set(key, value);
+      pinnedKeys.add(key);
+      keys.push(key);
+    }
+    // A written entry stays under a pinned one, of the first load or of the rest.
+    for (const key of Object.keys(restWritten)) {
+      if (pinnedKeys.has(key) || isMessageValue(firstPinned?.[key])) continue;
+      const value = restWritten[key];
+      if (isMessageValue(value)) table.set(key, value);
+      else {
+        malformed('written', key);
+        table.delete(key);
+      }
+      keys.push(key);
     }
     this.refresh('en', keys);
-  }
-
-  /** One key's English entry from the files and the rest: a pinned entry overlays a written one. */
-  private englishEntry(key: string): MessageValue | undefined {
-    const fileEntry = (kind: 'written' | 'pinned'): unknown => {
-      const more = this.englishRest?.[kind] as Record<string, unknown> | undefined;
-      if (more && Object.hasOwn(more, key)) return more[key];
-      const data = this.english?.[kind];
-      return data !== null && typeof data === 'object' && !Array.isArray(data)
-        ? (data as Record<string, unknown>)[key]
-        : undefined;
-    };
-    let found: MessageValue | undefined;
-    for (const kind of ['written', 'pinned'] as const) {
-      const value = fileEntry(kind);
-      if (value === undefined) continue;
-      if (isMessageValue(value)) found = value;
-      else console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
-    }
-    return found;
   }
 
   /** Sets `keys` of the catalog of `name` again, when it was made, and of the catalogs that joined it. */
@@ -196,11 +202,15 @@ export class PackageCatalogs {
     const catalog = this.catalogs.get(name);
     if (catalog) {
       const own = this.tables.get(name);
-      const sources = this.merged.has(name) ? this.joined!.sources : [];
+      // A later source replaces an entry of the same key, as the join does.
+      const sources = (this.merged.has(name) ? this.joined!.sources : [])
+        .map((source) => source.catalogs.get(name)?.messages)
+        .filter((m) => m !== undefined)
+        .reverse();
       for (const key of keys) {
-        let value = own?.get(key);
-        // A later source replaces an entry of the same key, as the join does.
-        for (const source of sources) value = source.catalogs.get(name)?.messages.get(key) ?? value;
+        let value: MessageValue | undefined;
+        for (const source of sources) if ((value = source.get(key)) !== undefined) break;
+        value ??= own?.get(key);
         if (value === undefined) catalog.messages.delete(key);
         else catalog.messages.set(key, value);
       }
