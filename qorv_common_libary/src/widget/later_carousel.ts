@@ -8,7 +8,7 @@ import { carouselMayStart } from './carousel_start_rules';
 /**
  * A carousel on a viewport element whose library loads in idle time after the first screen: until then the
  * viewport shows its first slide as laid out, so a carousel on the first screen adds nothing to the first
- * load. It starts, one carousel per idle moment, once it has a second slide and comes near the view.
+ * load. It starts, one carousel per idle moment, once it has a second slide and shows.
  * Returns the viewport's ref and the carousel once it runs.
  */
 export function useCarouselLater(
@@ -19,8 +19,8 @@ export function useCarouselLater(
   const [api, setApi] = useState<EmblaCarouselType>();
   const afterFirstScreen = useAfterFirstScreen();
   const [started, setStarted] = useState(false);
-  // A carousel a screen below starts before it is scrolled to; one in a hidden tab waits until it shows.
-  const { ref: watch, inView } = useInView({ rootMargin: '50% 0px', skip: started, fallbackInView: true });
+  // One below the view or in a hidden tab waits until it shows.
+  const { ref: watch, inView } = useInView({ skip: started, fallbackInView: true });
   const ref = useCallback(
     (node: HTMLElement | null) => {
       setViewport(node);
@@ -28,10 +28,8 @@ export function useCarouselLater(
     },
     [watch],
   );
-  const start = carouselMayStart({ slides, afterFirstScreen, nearView: inView });
-  useEffect(() => {
-    if (start) setStarted(true);
-  }, [start]);
+  // Once started it stays: scrolled away, it keeps its place and its turns' own rule holds them.
+  if (!started && carouselMayStart({ slides, afterFirstScreen, inView })) setStarted(true);
   // The options as a value, so a caller passing a new object of the same options keeps its carousel.
   const key = JSON.stringify(options);
   useEffect(() => {

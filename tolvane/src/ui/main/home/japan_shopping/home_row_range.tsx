@@ -3,7 +3,7 @@
 // screen needs no library.
 import { useAfterFirstScreen } from 'platform/page/first_screen';
 import { idleStarts } from 'platform/page/idle_starts';
-import { useEffect, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type Key, type ReactNode } from 'react';
 import type * as VirtualRangeModule from './home_virtual_range';
 
 export interface RangeItem {
@@ -82,7 +82,8 @@ export function RowRange({ options: o, children }: RangeProps): ReactNode {
     const cancel = idleStarts.add(() =>
       import('./home_virtual_range').then((m) => {
         loaded = m;
-        if (live) setLib(m);
+        // Its mount's render and its commit may take separate tasks.
+        if (live) startTransition(() => setLib(m));
       }),
     );
     return () => {
