@@ -24,6 +24,11 @@ const FIRST_LOAD_KB = 200;
 const START_CHUNKS = [
   /\/react-dom\/client\.js$/,
   /\/src\/main\/app_main\.tsx$/,
+  // The start-up's code, which the entry evaluates in stages (and its crash reporting).
+  /\/qorv_common_libary\/src\/http\/http_client\.ts$/,
+  /\/qorv_common_libary\/src\/config\/qorv_global_config\.ts$/,
+  /\/src\/main\/app_start_up\.ts$/,
+  /\/src\/app\/sdk_setup\.ts$/,
   /\/src\/main\/app_shell\.tsx$/,
 ];
 

@@ -206,7 +206,9 @@ describe('the English entries a build adds after the first load', () => {
       },
     });
     app.joinFrom(JOINED, [common]);
-    const rest = () => common.addEnglishRest({ notice: 'Notice' }, { tab_mine: 'Mine' });
+    // A written entry of the rest stays under the pinned one of the first load.
+    const rest = () =>
+      common.addEnglishRest({ notice: 'Notice', cancel: 'Written cancel' }, { tab_mine: 'Mine' });
     return { app, common, rest };
   }
 

@@ -32,6 +32,12 @@ function byLocale(loaders: Readonly<Record<string, CatalogLoader>> = {}): Map<st
   return out;
 }
 
+function plainObject(data: unknown): Record<string, unknown> | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
 /** Written texts overlaid by pinned ones; malformed entries are dropped, not shown. */
 function tableOf(
   packageName: string,
@@ -151,22 +157,65 @@ export class PackageCatalogs {
 
   /**
    * Adds the English entries a build keeps out of the first load. The first-load modules read none of
-   * them, and every other module runs after this call, so no read finds one missing. The English table,
-   * its catalog and the catalogs that joined it are remade in place: the same entries win as when the
-   * whole files load at once.
+   * them, and every other module runs after this call, so no read finds one missing. Only the added keys
+   * are set again, in the English table, its catalog and the catalogs that joined it: the same entries win
+   * as when the whole files load at once, without remaking tables of thousands of entries in one task.
    */
   addEnglishRest(written: unknown, pinned: unknown): void {
     const asObject = (data: unknown): object => (data !== null && typeof data === 'object' ? data : {});
     this.englishRest = { written: asObject(written), pinned: asObject(pinned) };
-    if (!this.english) return;
-    this.tables.set('en', this.englishTable());
-    const own = this.catalogs.get('en');
-    if (own) {
-      own.messages.clear();
-      for (const [key, value] of this.tables.get('en')!) own.messages.set(key, value);
-      if (this.merged.delete('en')) this.findExact('en');
+    const table = this.tables.get('en');
+    if (!this.english || !table) return;
+    const restWritten = this.englishRest.written as Record<string, unknown>;
+    const restPinned = this.englishRest.pinned as Record<string, unknown>;
+    const firstPinned = plainObject(this.english.pinned);
+    const malformed = (kind: string, key: string) =>
+      console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
+    const keys: string[] = [];
+    const pinnedKeys = new Set<string>();
+    for (const key of Object.keys(restPinned)) {
+      const value = restPinned[key];
+      if (!isMessageValue(value)) {
+        malformed('pinned', key);
+        continue;
+      }
+      table.set(key, value);
+      pinnedKeys.add(key);
+      keys.push(key);
     }
-    for (const joiner of this.joiners) joiner.rejoin('en');
+    // A written entry stays under a pinned one, of the first load or of the rest.
+    for (const key of Object.keys(restWritten)) {
+      if (pinnedKeys.has(key) || isMessageValue(firstPinned?.[key])) continue;
+      const value = restWritten[key];
+      if (isMessageValue(value)) table.set(key, value);
+      else {
+        malformed('written', key);
+        table.delete(key);
+      }
+      keys.push(key);
+    }
+    this.refresh('en', keys);
+  }
+
+  /** Sets `keys` of the catalog of `name` again, when it was made, and of the catalogs that joined it. */
+  private refresh(name: string, keys: readonly string[]): void {
+    const catalog = this.catalogs.get(name);
+    if (catalog) {
+      const own = this.tables.get(name);
+      // A later source replaces an entry of the same key, as the join does.
+      const sources = (this.merged.has(name) ? this.joined!.sources : [])
+        .map((source) => source.catalogs.get(name)?.messages)
+        .filter((m) => m !== undefined)
+        .reverse();
+      for (const key of keys) {
+        let value: MessageValue | undefined;
+        for (const source of sources) if ((value = source.get(key)) !== undefined) break;
+        value ??= own?.get(key);
+        if (value === undefined) catalog.messages.delete(key);
+        else catalog.messages.set(key, value);
+      }
+    }
+    for (const joiner of this.joiners) joiner.refresh(name, keys);
   }
 
   /** The English files with the entries added later; pinned entries overlay written ones. */
@@ -183,15 +232,6 @@ export class PackageCatalogs {
       withRest(files.written, rest?.written),
       withRest(files.pinned, rest?.pinned),
     );
-  }
-
-  /** Makes a joined catalog of `name` again from the own table and the sources, when it was made. */
-  private rejoin(name: string): void {
-    const catalog = this.catalogs.get(name);
-    if (!catalog || !this.merged.delete(name)) return;
-    catalog.messages.clear();
-    for (const [key, value] of this.tables.get(name) ?? []) catalog.messages.set(key, value);
-    this.findExact(name);
   }
 
   /**

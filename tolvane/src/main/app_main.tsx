@@ -2,28 +2,38 @@
 import '../app/mobx_setup';
 import { createRoot, type Root } from 'react-dom/client';
 import { deviceTimeZone } from 'platform/device/time_zone';
-import { reportFrameworkError } from '../app/sdk_setup';
 import { releaseBootSplash } from '../app/boot_splash';
 import { StartFailed } from '../app/start_failed';
 import { exactDecoderReady } from 'qorv_common_libary/generated/json/base/json_text';
-import { appStartUpSteps } from './app_start_up';
 import { nextTask, startUp } from './start_up';
 import '../app/global.css';
 
 // The HTTP client's set-up needs the zone; its worker starts now, beside the rest of the start.
 void deviceTimeZone();
 
+// Through the crash reporting of the start-up's code, which evaluates after this module.
+const reportFrameworkError = (error: unknown, info: { componentStack?: string | null }) =>
+  void import('../app/sdk_setup').then((m) => m.reportFrameworkError(error, info));
+
 const root = createRoot(document.getElementById('root')!, {
-  onCaughtError: (error, info) => void reportFrameworkError(error, info),
-  onUncaughtError: (error, info) => void reportFrameworkError(error, info),
+  onCaughtError: (error, info) => reportFrameworkError(error, info),
+  onUncaughtError: (error, info) => reportFrameworkError(error, info),
 });
 
-// The views are preloaded beside this chunk; they evaluate in a later task of their own.
-const shell = nextTask().then(() => import('./app_shell'));
+// The start-up's code is in this chunk but evaluates in a few tasks instead of one long one: the HTTP
+// client and the records, the global configuration, then the steps. The pauses let the page's other tasks
+// run; the views come after, in a task of their own, while the start-up waits on the network.
+const steps = nextTask()
+  .then(() => import('qorv_common_libary/http/http_client'))
+  .then(nextTask)
+  .then(() => import('qorv_common_libary/config/qorv_global_config'))
+  .then(nextTask)
+  .then(() => import('./app_start_up'));
+const shell = steps.then(nextTask).then(() => import('./app_shell'));
 let mountAppShell: ((root: Root) => void) | null = null;
 
 // Where `JSON.parse` cannot give big integers exactly, the exact decoder loads before the first answer.
-const started = exactDecoderReady().then(() =>
+const started = Promise.all([steps, exactDecoderReady()]).then(([{ appStartUpSteps }]) =>
   startUp(
     appStartUpSteps({
       async loadAppShell() {

@@ -1,6 +1,6 @@
 // The app's views and navigation: a chunk of its own, so that it evaluates in a task of its own while the
 // start-up waits on the network, not as part of one long evaluation of the whole start.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { allowBack } from 'platform/back_guard';
@@ -32,10 +32,14 @@ export function mountAppShell(root: Root): void {
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);
   installDiagnosticsHooks(navigator);
-  root.render(
-    <StrictMode>
-      <MyApp navigator={navigator} themeMode={QorvThemeManager.themeMode} />
-    </StrictMode>,
+  // The page already shows the splash picture: the app's first render may take turns with the page's other
+  // tasks instead of holding the thread for the whole tree.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp navigator={navigator} themeMode={QorvThemeManager.themeMode} />
+      </StrictMode>,
+    ),
   );
   prefetchMainPage();
 }

@@ -1,7 +1,9 @@
 // The rows (or columns) of a fixed-size list to build: from the virtualiser once its library is in, in idle
-// time after the first screen; until then from the scroll offset, so the first screen needs no library.
+// time after the first screen (one list per idle moment); until then from the scroll offset, so the first
+// screen needs no library.
 import { useAfterFirstScreen } from 'platform/page/first_screen';
-import { useEffect, useState, type Key, type ReactNode } from 'react';
+import { idleStarts } from 'platform/page/idle_starts';
+import { startTransition, useEffect, useState, type Key, type ReactNode } from 'react';
 import type * as VirtualRangeModule from './home_virtual_range';
 
 export interface RangeItem {
@@ -75,12 +77,18 @@ export function RowRange({ options: o, children }: RangeProps): ReactNode {
   useEffect(() => {
     if (!ready || lib) return;
     let live = true;
-    void import('./home_virtual_range').then((m) => {
-      loaded = m;
-      if (live) setLib(m);
-    });
+    // Each list's virtualiser mounts in an idle moment of its own: its first measurements and range made
+    // one long task with the others'.
+    const cancel = idleStarts.add(() =>
+      import('./home_virtual_range').then((m) => {
+        loaded = m;
+        // Its mount's render and its commit may take separate tasks.
+        if (live) startTransition(() => setLib(m));
+      }),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [ready, lib]);
   const items =

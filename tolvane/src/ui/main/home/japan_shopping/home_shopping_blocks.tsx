@@ -58,7 +58,7 @@ export interface Slide {
   slideImage: string | null;
 }
 
-/** A looping carousel that turns every five seconds when it has two pictures or more. */
+/** A looping carousel that turns every five seconds when it has two pictures or more; one picture stands still. */
 export function Carousel<T extends Slide>(props: {
   slides: readonly T[];
   ratio: string;
@@ -70,7 +70,10 @@ export function Carousel<T extends Slide>(props: {
   leading?: boolean;
 }) {
   const { slides } = props;
-  const [ref, api] = useCarouselLater({ loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' });
+  const [ref, api] = useCarouselLater(
+    { loop: slides.length > 1, direction: isRtl() ? 'rtl' : 'ltr' },
+    slides.length,
+  );
   const [index, setIndex] = useState(0);
   // A carousel scrolled out of view or covered by another page stops turning: each turn animates frame by
   // frame and would slow the scrolling of the feed below it, or the page on top, for nothing.

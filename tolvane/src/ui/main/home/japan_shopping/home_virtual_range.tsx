@@ -1,6 +1,23 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { RangeItem, RangeOptions } from './home_row_range';
+
+/**
+ * The scroller's size from the resize observer's reports, the first of which comes after the frame's layout:
+ * the library's own reads the size at once, in the commit that mounts the list, which forces a layout there.
+ * The initial size stands until that first report.
+ */
+export function observeRectAfterLayout(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (rect: Rect) => void,
+): (() => void) | undefined {
+  const el = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!el || !Observer) return observeElementRect(instance, report);
+  const observer = new Observer(() => report({ width: el.clientWidth, height: el.clientHeight }));
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.disconnect();
+}
 
 /**
  * The virtualiser over a fixed-size list, telling the list its items; a chunk of its own, loaded after the
@@ -26,6 +43,7 @@ export function VirtualTracker({
     ...(o.scrollMargin ? { scrollMargin: o.scrollMargin } : {}),
     initialRect: o.initialRect,
     initialOffset: o.initialOffset,
+    observeElementRect: observeRectAfterLayout,
     useFlushSync: false,
   });
   // The same array while the range holds; told before the paint, so a change shows in the same frame.
