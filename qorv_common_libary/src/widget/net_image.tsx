@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 import styles from './net_image.module.css';
@@ -43,10 +43,19 @@ function NetImage(props: {
   });
   // A new address starts loading afresh.
   const phase = state.url === props.url ? state.phase : 'loading';
+  // A picture that comes in changes one attribute of its box (the style sheet fades it in and hides the
+  // placeholder), in a transition: a screenful of pictures loading at once makes no long task.
+  const settle = (next: 'loaded' | 'failed') =>
+    startTransition(() => setState({ url: props.url, phase: next }));
+  const box = {
+    ...props.box,
+    '--kv-net-image-fade-in': `${props.fadeIn}ms`,
+    '--kv-net-image-fade-out': `${props.fadeOut}ms`,
+  } as CSSProperties;
   return (
     <span
       className={styles.box}
-      style={props.box}
+      style={box}
       data-view="net-image"
       data-cache-key={props.cacheKey}
       data-decode-width={props.decodeWidth ?? undefined}
@@ -57,23 +66,22 @@ function NetImage(props: {
         // never shows, or fades out, in the new place.
         <img
           key={props.url}
-          className={`${styles.image} ${phase === 'loaded' ? styles.loaded : ''}`}
-          style={{
-            objectFit: props.fit,
-            transitionDuration: `${phase === 'loaded' ? props.fadeIn : props.fadeOut}ms`,
-          }}
+          className={styles.image}
+          style={{ objectFit: props.fit }}
           src={props.url}
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => setState({ url: props.url, phase: 'loaded' })}
+          onLoad={() => settle('loaded')}
           onError={() => {
             console.warn('image not loaded:', props.url);
-            setState({ url: props.url, phase: 'failed' });
+            settle('failed');
           }}
         />
       )}
-      {phase === 'loading' && <span className={styles.layer}>{props.loading}</span>}
+      {phase !== 'failed' && (
+        <span className={`${styles.layer} ${styles.loadingLayer}`}>{props.loading}</span>
+      )}
       {phase === 'failed' && <span className={styles.layer}>{props.failed}</span>}
     </span>
   );

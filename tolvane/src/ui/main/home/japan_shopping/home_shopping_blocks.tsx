@@ -1,6 +1,15 @@
 // The blocks of the shopping content, top to bottom. Each reads the controller's state and calls it back.
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useInView } from 'platform/page/use_in_view';
 import { prefersReducedMotion } from 'platform/page/reduced_motion';
 import { useShownOnPage } from 'platform/page/use_shown';
@@ -482,6 +491,9 @@ const PickRow = memo(function PickRow(props: {
 });
 
 /** Every goods of the feed in rows; only the rows near the view are built. */
+/** The feed's rows built before the grid's place is known. */
+const FIRST_PICK_ROWS = 2;
+
 export function TodayPicksGrid(props: {
   goods: readonly MixShopGoodsList[];
   width: number;
@@ -494,7 +506,10 @@ export function TodayPicksGrid(props: {
   const cell = todayPickCell(width, columns);
   const rows = Math.ceil(goods.length / columns);
   const ref = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  // Unknown until the first layout: meanwhile only the first rows are built, not a screenful that the
+  // real place (often below the screen) would take down again.
+  const [measured, setMargin] = useState<number | null>(null);
+  const margin = measured ?? 0;
   const { scrollElement } = props;
   // Where the grid starts in the scrolled content; the blocks above it change height as they load.
   useLayoutEffect(() => {
@@ -505,7 +520,8 @@ export function TodayPicksGrid(props: {
       const scroller = scrollElement();
       if (!scroller) return;
       const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setMargin((m) => (Math.abs(top - m) > 1 ? top : m));
+      // The grid follows in a transition: a block above settling its height makes no long task.
+      startTransition(() => setMargin((m) => (m !== null && Math.abs(top - m) <= 1 ? m : top)));
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
@@ -530,7 +546,7 @@ export function TodayPicksGrid(props: {
     >
       <RowRange
         options={{
-          count: rows,
+          count: measured === null ? Math.min(rows, FIRST_PICK_ROWS) : rows,
           getScrollElement: scrollElement,
           size: rowSize,
           overscan: 2,
