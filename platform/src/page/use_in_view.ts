@@ -25,15 +25,15 @@ export function useInView(options: InViewOptions = {}): {
   const { root, rootMargin, skip = false, initialInView = false, fallbackInView } = options;
   const [inView, setInView] = useState(initialInView);
   const onChange = useRef(options.onChange);
+  const config = useRef({ root, rootMargin, skip, fallbackInView });
   useLayoutEffect(() => {
     onChange.current = options.onChange;
+    config.current = { root, rootMargin, skip, fallbackInView };
   });
   // The element and the observer live in refs: an element handed over in the commit starts observing at
   // once, without a state change that would render the caller again inside that commit.
   const target = useRef<Element | null>(null);
   const stop = useRef<(() => void) | null>(null);
-  const config = useRef({ root, rootMargin, skip, fallbackInView });
-  config.current = { root, rootMargin, skip, fallbackInView };
   // What the observer running was started with: the effect after the commit starts no second one for it.
   const started = useRef<unknown[]>([]);
   const watch = useCallback(() => {
