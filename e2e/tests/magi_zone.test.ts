@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import {
   appForSuite,
+  settleInterestDialog,
   startOnNewDevice,
   startSignedIn,
   tapFooterIfIdle,
@@ -166,6 +167,8 @@ describe('the Magi mall in the built app', () => {
       prepare: () =>
         h.control.fault({ method: CATALOGUE, kind: 'envelope', code: 500, msg: 'Busy', times: 20 }),
     });
+    // A new device is asked for its interests once the home is up; answered first, it stays off the page.
+    await settleInterestDialog(h.page);
     await h.page.evaluate(() => window.__kavoro!.push('magi_search_page', { cat: 'mtg' }));
     await onRoute('magi_search_page');
     const retry = search().getByText('Reload Page', { exact: true }).first();
