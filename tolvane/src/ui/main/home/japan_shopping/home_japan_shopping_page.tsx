@@ -182,6 +182,12 @@ const SubTabPages = observer(function SubTabPages(props: {
   );
 });
 
+type Slides = Parameters<typeof BannerPosition>[0]['slides'];
+
+/** A banner position of the home record, when it has slides; `key` is its block key. */
+const position = (slides: Slides | null | undefined, key: string, ratio: string, name: string) =>
+  slides && slides.length > 0 ? <BannerPosition key={key} slides={slides} ratio={ratio} name={name} /> : null;
+
 /** The shopping content: one scrolling column of the home record's blocks and the goods feed. */
 // `revision` is the controller's update count: an update redraws the blocks (the coupons change inside the
 // home record, which is not observable).
@@ -233,28 +239,12 @@ const ShoppingContent = observer(function ShoppingContent({
       {stages >= 2 && (home?.modules?.length ?? 0) > 0 && (
         <ModuleGrid logic={logic} modules={home!.modules!} width={width} />
       )}
-      {stages >= 2 && (home?.positionA?.length ?? 0) > 0 && (
-        <BannerPosition key={s.positionAKey} slides={home!.positionA!} ratio="355 / 96" name="position-a" />
-      )}
+      {stages >= 2 && position(home?.positionA, s.positionAKey, '355 / 96', 'position-a')}
       {stages >= 3 && (
         <>
           {(home?.coupons?.length ?? 0) > 0 && <CouponBlock logic={logic} coupons={home!.coupons!} />}
-          {(home?.positionB?.length ?? 0) > 0 && (
-            <BannerPosition
-              key={s.positionBKey}
-              slides={home!.positionB!}
-              ratio="355 / 34"
-              name="position-b"
-            />
-          )}
-          {(home?.positionC?.length ?? 0) > 0 && (
-            <BannerPosition
-              key={s.positionCKey}
-              slides={home!.positionC!}
-              ratio="355 / 81"
-              name="position-c"
-            />
-          )}
+          {position(home?.positionB, s.positionBKey, '355 / 34', 'position-b')}
+          {position(home?.positionC, s.positionCKey, '355 / 81', 'position-c')}
           <Gap height={17} testId="home-gap" />
           <CategoryStrip logic={logic} revision={revision} />
           {subCats.map((c, i) => (
