@@ -32,12 +32,6 @@ function byLocale(loaders: Readonly<Record<string, CatalogLoader>> = {}): Map<st
   return out;
 }
 
-function plainObject(data: unknown): Record<string, unknown> | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
-}
-
 /** Written texts overlaid by pinned ones; malformed entries are dropped, not shown. */
 function tableOf(
   packageName: string,
@@ -162,13 +156,14 @@ export class PackageCatalogs {
    * as when the whole files load at once, without remaking tables of thousands of entries in one task.
    */
   addEnglishRest(written: unknown, pinned: unknown): void {
-    const asObject = (data: unknown): object => (data !== null && typeof data === 'object' ? data : {});
-    this.englishRest = { written: asObject(written), pinned: asObject(pinned) };
+    const asObject = (data: unknown): Record<string, unknown> =>
+      data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const restWritten = asObject(written);
+    const restPinned = asObject(pinned);
+    this.englishRest = { written: restWritten, pinned: restPinned };
     const table = this.tables.get('en');
     if (!this.english || !table) return;
-    const restWritten = this.englishRest.written as Record<string, unknown>;
-    const restPinned = this.englishRest.pinned as Record<string, unknown>;
-    const firstPinned = plainObject(this.english.pinned);
+    const firstPinned = asObject(this.english.pinned);
     const malformed = (kind: string, key: string) =>
       console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
     const keys: string[] = [];
@@ -185,7 +180,7 @@ export class PackageCatalogs {
     }
     // A written entry stays under a pinned one, of the first load or of the rest.
     for (const key of Object.keys(restWritten)) {
-      if (pinnedKeys.has(key) || isMessageValue(firstPinned?.[key])) continue;
+      if (pinnedKeys.has(key) || isMessageValue(firstPinned[key])) continue;
       const value = restWritten[key];
       if (isMessageValue(value)) table.set(key, value);
       else {

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { idleSlot } from './idle_starts';
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => (markShown = resolve));
@@ -10,15 +11,7 @@ export function firstScreenShown(): void {
 
 /** Resolves in idle time after the first screen shows: what it does not need waits on this. */
 export function afterFirstScreen(): Promise<void> {
-  return shown.then(
-    () =>
-      new Promise<void>((resolve) => {
-        // Not every browser has idle callbacks; a busy page still gets them within the second.
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: 1000 });
-        else setTimeout(resolve, 50);
-      }),
-  );
+  return shown.then(() => new Promise<void>((resolve) => idleSlot(resolve)));
 }
 
 /**

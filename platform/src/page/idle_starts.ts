@@ -43,7 +43,10 @@ export class IdleStarts {
   }
 }
 
-/** The browser's idle moments; a browser without idle callbacks gets a short timer. */
+/**
+ * The browser's idle moments, which a busy page still gets within the second; a browser without idle
+ * callbacks gets a short timer.
+ */
 export const idleSlot: IdleSlot = (work) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
   else setTimeout(work, 50);
