@@ -2,7 +2,8 @@ import { defineArea } from '../area';
 import { coupons } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { claimedCodes, utc8Text } from './coupons';
+import { claimedCodes } from './coupons';
+import { utc8Text } from '../zone_time';
 import { offerOfClaim } from './coupon_offers';
 import { requiredText } from './field_values';
 

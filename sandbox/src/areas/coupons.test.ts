@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
-import { utc8Text } from './coupons';
+import { utc8Text } from '../zone_time';
 import * as contract from 'service_contract';
 
 const t = withSandbox();

@@ -3,7 +3,7 @@
 import { deposit } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
-import { utc8Text } from '../coupons';
+import { utc8Text } from '../../zone_time';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
 import {

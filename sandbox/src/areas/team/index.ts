@@ -8,7 +8,7 @@ import { controlRead, controlWrite, type ControlContract } from '../../control_c
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
-import { requestZone, utc8Text, zoneText } from '../coupons';
+import { requestZone, utc8Text, zoneText } from '../../zone_time';
 import { pageField, pagerOf, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
 import {

@@ -9,7 +9,7 @@ import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { findAccount } from '../accounts/account_store';
-import { requestZone, utc8Text, zoneText } from '../coupons';
+import { requestZone, utc8Text, zoneText } from '../../zone_time';
 import { requiredText, textField } from '../field_values';
 import { profileOf } from '../profile/profile_store';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';

@@ -8,7 +8,7 @@ import type { SandboxDb } from '../../db';
 import { on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
-import { utc8Text } from '../coupons';
+import { utc8Text } from '../../zone_time';
 import { textField } from '../field_values';
 import { TEAM_LEADER, TEAM_WAYS } from './team_fixture';
 import { teamClockNow, type TeamRecord } from './team_store';

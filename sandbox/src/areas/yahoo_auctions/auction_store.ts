@@ -6,7 +6,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { translateTexts } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
-import { utc8Text } from '../coupons';
+import { utc8Text } from '../../zone_time';
 import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
 import { listedYahooAuctions, type ListedGood } from '../listed_goods';

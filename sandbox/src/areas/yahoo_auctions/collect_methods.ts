@@ -8,7 +8,7 @@ import { auctionLink, pictures } from './detail_record';
 import { fixtureOf, language, requireRequestId, textOf } from './request_rules';
 import { remaining } from './search_methods';
 import { followedSellers, unfollowSellers } from './seller_store';
-import { utc8Text } from '../coupons';
+import { utc8Text } from '../../zone_time';
 
 export const COLLECT_PAGE_SIZE = 10;
 /** The goods tabs' words: in progress and ended (the service spells it so). */

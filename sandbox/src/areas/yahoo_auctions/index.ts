@@ -2,7 +2,7 @@
 // purchases and followed items, with the pages their answers link to.
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxState } from '../../state';
-import { utc8Text } from '../coupons';
+import { utc8Text } from '../../zone_time';
 import { findPayment } from '../payments/pay_store';
 import {
   addOrder,
