@@ -6,6 +6,7 @@ import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
+import { checkGuess } from './guesses';
 import { utc8Text } from '../zone_time';
 
 interface CouponsFixture {
@@ -79,9 +80,10 @@ const receive: ContractHandler<typeof coupons.receive> = (ctx) => {
   const { localId } = requireSession(ctx);
   const code = requiredText(ctx, 'code');
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
-  if (!CODE.test(code) || !(fixture.redeemCodes.includes(code) || searchCouponCodes(ctx).includes(code))) {
-    ctx.fail(500, 'Invalid redemption code，please check the code and try again');
-  }
+  const known =
+    CODE.test(code) && (fixture.redeemCodes.includes(code) || searchCouponCodes(ctx).includes(code));
+  checkGuess(ctx, 'coupon_code', localId, !known);
+  if (!known) ctx.fail(500, 'Invalid redemption code，please check the code and try again');
   // A code gives each account one coupon.
   if (!keepRedeem(ctx.db, localId, code))
     ctx.fail(500, 'This code has already been redeemed，each account can redeem it once');

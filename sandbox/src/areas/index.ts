@@ -23,6 +23,7 @@ import { discoveryHandlers } from './discovery';
 import { discoveryPostsArea } from './discovery_posts/index';
 import { freightHandlers } from './freight';
 import { frontArea } from './front';
+import { guessesArea } from './guesses';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
@@ -114,6 +115,7 @@ export const AREAS: readonly SandboxArea[] = [
   searchWordsArea,
   keywordSubsArea,
   pointsRecordsArea,
+  guessesArea,
   couponsArea,
   couponOffersArea,
   couponWalletArea,
