@@ -88,7 +88,14 @@ export const afterSalesArea = defineArea({
         if (typeof status !== 'string') throw new ControlInputError('status must be a text');
         if (remark !== undefined && typeof remark !== 'string')
           throw new ControlInputError('remark must be a text');
-        reviewPost(state.db, controlAccount(input, state), shareId, status, remark ?? '');
+        reviewPost(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+          shareId,
+          status,
+          remark ?? '',
+        );
         return { shareId };
       },
       checkPhotoCountdown: (input, state) => {
