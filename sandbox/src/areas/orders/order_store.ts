@@ -594,15 +594,6 @@ export function cancelUnpaid(db: SandboxDb, localId: string): number {
     .run(ORDER_STATUS.cancelled, localId, ORDER_STATUS.unpaid).changes;
 }
 
-/** Coupons held by the account's unpaid orders cannot be used again until those are cancelled. */
-export function lockedCoupons(db: SandboxDb, localId: string): Set<number> {
-  followPayments(db);
-  const rows = db
-    .prepare('SELECT coupon_id FROM orders WHERE local_id = ? AND coupon_id IS NOT NULL AND status IN (?, ?)')
-    .all(localId, ORDER_STATUS.unpaid, ORDER_STATUS.paid) as { coupon_id: number }[];
-  return new Set(rows.map((r) => r.coupon_id));
-}
-
 /** Days an order has been in the warehouse: the one figure its detail, its shipping page and its unblock page show. */
 export function daysStored(db: SandboxDb, orderId: string): number {
   return orderFacts(db, orderId).storedDaysAgo ?? 0;

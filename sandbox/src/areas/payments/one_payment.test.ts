@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { mine, points_records as pr } from 'service_contract';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { withSandbox } from '../../test_support';
-import { accountsControl } from '../accounts/control';
+import { signedUpAccount } from '../accounts/accounts_test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
 import { submitCall } from '../orders/orders_test_support';
@@ -120,9 +120,7 @@ const submitWay = submitCall(t, SELECT_SHIPPING_WAY_ACTION, rid);
 
 /** A signed-up account holding `held` points, with `count` orders stored in the warehouse. */
 async function accountWithPoints(held: number, count: number) {
-  const email = `points.${randomUUID().slice(0, 8)}@example.test`;
-  await t.control.area(accountsControl).seedAccount({ email, password: 'points123' });
-  const { cookie } = await t.control.session({ localId: email });
+  const { localId: email, cookie } = await signedUpAccount(t, 'points');
   await points().creditPoints({ localId: email, points: held });
   const ids: string[] = [];
   for (let i = 0; i < count; i += 1) {
