@@ -5,7 +5,8 @@ import type { AreaTable } from '../area';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
 import { showsSamples } from './accounts/account_store';
-import type { PointsFixture } from './points_records/store';
+import { approvedPosts } from './after_sales/post_records';
+import { ratingsOf, type PointsFixture } from './points_records/store';
 
 export const POINTS_LEDGER_TABLE: AreaTable = {
   name: 'points_ledger',
@@ -48,28 +49,61 @@ export interface NewEntry {
 /** The fixture's times are the service's UTC+8 wall clock. */
 const utc8Ms = (text: string): number => Date.parse(`${text.trim().replace(' ', 'T')}+08:00`);
 
+/** The reason of an approved app review's reward. */
+export const REVIEW_REWARD = 'App review reward';
+/** What an approved experience post earns its author. */
+export const APPROVED_POST_POINTS = 50;
+
 /**
- * The demo account's sample balance becomes its opening entries: the sample log and the rewards of its
- * approved sample reviews. Any other account opens with nothing.
+ * Opens an account's ledger on its first use. The demo account's sample log becomes its opening entries
+ * (any other account opens with none), and rewards approved before the ledger kept them are credited.
  */
 function open(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
   const first = db.prepare('INSERT OR IGNORE INTO points_ledger_opened (local_id) VALUES (?)').run(localId);
-  if (first.changes === 0 || !showsSamples(db, localId)) return;
-  // Kept in English: the answers translate each entry as they read it.
-  const f = fixtures.source<PointsFixture>('points_records');
-  const insert = db.prepare(
-    'INSERT INTO points_ledger (local_id, points, reason, detail, at) VALUES (?, ?, ?, ?, ?)',
-  );
-  for (const l of f.pointLog) insert.run(localId, Number(l.Point), l.Reason, '', utc8Ms(l.Time));
-  for (const r of f.seededRecords) {
-    if (r.status !== 1 || r.point <= 0) continue;
-    const channel = f.options.find((o) => o.Code === r.channel)?.Name ?? r.channel;
-    insert.run(localId, r.point, REVIEW_REWARD, channel, utc8Ms(r.auditAt));
+  if (first.changes === 0) return;
+  if (showsSamples(db, localId)) {
+    // Kept in English: the answers translate each entry as they read it.
+    const insert = db.prepare(
+      'INSERT INTO points_ledger (local_id, points, reason, detail, at) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const l of fixtures.source<PointsFixture>('points_records').pointLog) {
+      insert.run(localId, Number(l.Point), l.Reason, '', utc8Ms(l.Time));
+    }
   }
+  creditRewards(db, fixtures, localId, 'handed in');
 }
 
-/** The reason of an approved app review's reward. */
-export const REVIEW_REWARD = 'App review reward';
+/**
+ * Credits every approved review and experience post of the account that its ledger does not hold yet,
+ * each once; a post's entry is dated now, or when it was handed in (posts approved before the ledger).
+ */
+export function creditRewards(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  postsAt: 'now' | 'handed in' = 'now',
+): void {
+  const options = fixtures.source<PointsFixture>('points_records').options;
+  for (const r of ratingsOf(db, fixtures, localId)) {
+    if (r.status !== 1 || r.point <= 0) continue;
+    creditPoints(db, fixtures, localId, {
+      points: r.point,
+      reason: REVIEW_REWARD,
+      detail: options.find((o) => o.Code === r.channel)?.Name ?? r.channel,
+      at: utc8Ms(r.auditAt) || Date.now(),
+      source: `rating:${r.id}`,
+    });
+  }
+  for (const p of approvedPosts(db, localId)) {
+    creditPoints(db, fixtures, localId, {
+      points: APPROVED_POST_POINTS,
+      reason: 'Shopping review reward',
+      detail: p.title,
+      at: postsAt === 'now' ? Date.now() : p.created,
+      source: `post:${p.shareId}`,
+    });
+  }
+}
 
 /** The account's balance. */
 export function pointBalance(db: SandboxDb, fixtures: FixtureReader, localId: string): number {

@@ -16,7 +16,6 @@ import { pageField, pagerOf, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS } from '../orders/control';
 import { listOrders, setOrderFacts } from '../orders/order_store';
-import { creditPoints } from '../points_ledger';
 
 /** A post nobody has reviewed yet has no row here. */
 export const POST_REVIEW_TABLE: AreaTable = {
@@ -225,42 +224,36 @@ export function seedPostRecords(
         keywords: seed.keywords,
         goods,
       };
-      const created = now - seed.daysAgo * DAY_MS;
-      const r = insert.run(localId, order.orderId, JSON.stringify(post), created);
+      const r = insert.run(localId, order.orderId, JSON.stringify(post), now - seed.daysAgo * DAY_MS);
       const shareId = Number(r.lastInsertRowid);
       setOrderFacts(db, order.orderId, { shareId: `EX${shareId}` });
       if (seed.status !== PENDING) review.run(shareId, seed.status, seed.remark ?? '');
-      if (seed.status === APPROVED) creditPostReward(db, fixtures, localId, shareId, seed.title, created);
       return { shareId, orderId: order.orderId, status: seed.status };
     }),
   )();
 }
 
 /** What an approved post earns its author. */
-const APPROVED_POST_POINTS = 50;
+export const APPROVED_POST_POINTS = 50;
 
-/** An approved post's reward goes into its author's points ledger, once per post. */
-function creditPostReward(
+/** The account's approved posts with their titles and the time each was handed in, oldest first. */
+export function approvedPosts(
   db: SandboxDb,
-  fixtures: FixtureReader,
   localId: string,
-  shareId: number,
-  title: string,
-  at = Date.now(),
-): void {
-  creditPoints(db, fixtures, localId, {
-    points: APPROVED_POST_POINTS,
-    reason: 'Shopping review reward',
-    detail: title,
-    at,
-    source: `post:${shareId}`,
-  });
+): { shareId: number; title: string; created: number }[] {
+  const rows = db
+    .prepare(`${POST_ROWS} AND r.status = ? ORDER BY e.share_id`)
+    .all(localId, APPROVED) as PostRow[];
+  return rows.map((r) => ({
+    shareId: r.share_id,
+    title: String((JSON.parse(r.post) as { title?: unknown }).title ?? ''),
+    created: r.created,
+  }));
 }
 
 /** The service's verdict on one of the account's posts (a control call): a status with its remark. */
 export function reviewPost(
   db: SandboxDb,
-  fixtures: FixtureReader,
   localId: string,
   shareId: number,
   status: string,
@@ -273,19 +266,10 @@ export function reviewPost(
     .get(shareId, localId);
   if (!owned) throw new ControlInputError(`no post ${shareId} of this account`);
   if (status === PENDING) return awaitReview(db, shareId);
-  db.transaction(() => {
-    db.prepare(
-      `INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, ?, ?)
-       ON CONFLICT(share_id) DO UPDATE SET status = excluded.status, remark = excluded.remark`,
-    ).run(shareId, status, remark);
-    if (status === APPROVED) creditPostReward(db, fixtures, localId, shareId, postTitle(db, shareId));
-  })();
-}
-
-function postTitle(db: SandboxDb, shareId: number): string {
-  const row = db.prepare('SELECT post FROM exp_posts WHERE share_id = ?').get(shareId) as
-    { post: string } | undefined;
-  return row ? String((JSON.parse(row.post) as { title?: unknown }).title ?? '') : '';
+  db.prepare(
+    `INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, ?, ?)
+     ON CONFLICT(share_id) DO UPDATE SET status = excluded.status, remark = excluded.remark`,
+  ).run(shareId, status, remark);
 }
 
 export const postRecordHandlers = [on(after_sales.getOrderShare, orderShares)] as const;

@@ -22,18 +22,16 @@ import {
   updateRating,
   VIEW_TABLE,
   viewsOf,
-  type PointsFixture,
   type StoredRating,
   type ViewSeed,
 } from './store';
-import type { FixtureReader } from '../../fixtures';
 import {
   creditPoints,
+  creditRewards,
   pointBalance,
   pointEntries,
   POINTS_LEDGER_TABLE,
   POINTS_OPENED_TABLE,
-  REVIEW_REWARD,
 } from '../points_ledger';
 
 const LOG_PAGE = 6;
@@ -53,10 +51,6 @@ const nowText = (): string => serverTime(Date.now());
 function channelOf(ctx: HandlerContext, code: string) {
   return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
 }
-
-/** A platform's name as the points log writes it. */
-const channelName = (fixtures: FixtureReader, code: string): string =>
-  fixtures.source<PointsFixture>('points_records').options.find((o) => o.Code === code)?.Name ?? code;
 
 function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
   const option = channelOf(ctx, r.channel);
@@ -292,15 +286,8 @@ export const pointsRecordsArea = defineArea({
         };
         state.db.transaction(() => {
           updateRating(state.db, localId, audited);
-          // An approval credits its reward once, however often the proof is audited.
-          if (audited.status === 1 && audited.point > 0 && record.status !== 1) {
-            creditPoints(state.db, fixtures, localId, {
-              points: audited.point,
-              reason: REVIEW_REWARD,
-              detail: channelName(fixtures, record.channel),
-              source: `rating:${record.id}`,
-            });
-          }
+          // An approval's reward goes into the points ledger, once however often the proof is audited.
+          creditRewards(state.db, fixtures, localId);
         })();
         return rowOf(audited);
       },
