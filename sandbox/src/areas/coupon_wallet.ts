@@ -215,13 +215,13 @@ export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: str
       Name: `${REDEEMED.Name} ${code}`,
     }))
     .reverse();
-  const samples = showsSamples(db, localId)
+  const samples: (Omit<HeldCoupon, 'status'> & Pick<Template, 'was'>)[] = showsSamples(db, localId)
     ? SAMPLES.map((t) => ({ ...fromTemplate(t, samplesOpened(db, localId, now)), was: t.was }))
     : [];
   const byOrders = orderUses(db, localId);
   const exchanged = pointsUses(db, localId);
   return [...claimed, ...redeemed, ...samples].map((c): HeldCoupon => {
-    const { was, ...coupon } = c as typeof c & { was?: '2' | '4' };
+    const { was, ...coupon } = c as (typeof samples)[number];
     const taken = exchanged.has(c.Id) ? '2' : (byOrders.get(c.Id) ?? was);
     const status: CouponStatus =
       taken === '2' ? '2' : c.validEnd <= now ? '3' : taken === '4' ? '4' : c.validStart > now ? '0' : '1';
