@@ -2,7 +2,9 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, until, waitForRoute } from '../src/harness';
+import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
 import {
+  BUYER,
   calls,
   chooseCoupon,
   chooseOption,
@@ -165,6 +167,8 @@ describe('the shipping-way page of a stored order', () => {
   });
 
   it('950 points typed on a total of 1000 become 900', async () => {
+    // The buyer's ledger holds the sample 320; the service credits the rest of 2000.
+    await h.control.area(pointsRecordsControl).creditPoints({ localId: BUYER, points: 1680 });
     await openSelectMail(h, orderId);
     await waysShown(h);
     await chooseWay(h, 'EMS');

@@ -237,11 +237,15 @@ export function seedPostRecords(
 export const APPROVED_POST_POINTS = 50;
 
 /** The account's approved posts with their titles and the time each was handed in, oldest first. */
-export function approvedPosts(db: SandboxDb, localId: string): { title: string; created: number }[] {
+export function approvedPosts(
+  db: SandboxDb,
+  localId: string,
+): { shareId: number; title: string; created: number }[] {
   const rows = db
     .prepare(`${POST_ROWS} AND r.status = ? ORDER BY e.share_id`)
     .all(localId, APPROVED) as PostRow[];
   return rows.map((r) => ({
+    shareId: r.share_id,
     title: String((JSON.parse(r.post) as { title?: unknown }).title ?? ''),
     created: r.created,
   }));

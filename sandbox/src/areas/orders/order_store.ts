@@ -4,7 +4,13 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { findOwnPayment, paidTimeOf, type PaymentRow } from '../payments/pay_store';
+import {
+  findOwnPayment,
+  findPayment,
+  OPEN_PAY_STATUSES,
+  paidTimeOf,
+  type PaymentRow,
+} from '../payments/pay_store';
 import {
   ORDER_STATUS,
   type OrderLine,
@@ -248,6 +254,52 @@ export function orderPaymentOf(
     .get(order.orderId, kind) as { payId: string } | undefined;
   const payId = linked?.payId ?? (kind === 'goods' ? order.payId : '');
   return payId === '' ? null : findOwnPayment(db, payId, order.localId);
+}
+
+/** A payment that may still take the money for some of the orders, with every order it pays. */
+export interface OpenOrderPayment {
+  payment: PaymentRow;
+  orderIds: string[];
+}
+
+/**
+ * The payments of `kind` still open (not yet decided, or approved and waiting for the capture) for any of
+ * the orders: those the actions started and, for their goods, the submission's own.
+ */
+export function openOrderPayments(
+  db: SandboxDb,
+  orders: readonly StoredOrder[],
+  kind: PayLinkKind,
+): OpenOrderPayment[] {
+  if (orders.length === 0) return [];
+  const ids = orders.map((o) => o.orderId);
+  const marks = ids.map(() => '?').join(', ');
+  const linked = db
+    .prepare(
+      `SELECT DISTINCT l.pay_id AS payId FROM order_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.kind = ? AND l.order_id IN (${marks}) AND p.status IN ('pending', 'approved')`,
+    )
+    .all(kind, ...ids) as { payId: string }[];
+  const found: OpenOrderPayment[] = [];
+  for (const { payId } of linked) {
+    const payment = findPayment(db, payId);
+    const rows = db
+      .prepare("SELECT order_id AS id FROM order_pay_links WHERE pay_id = ? AND order_id <> ''")
+      .all(payId) as { id: string }[];
+    if (payment) found.push({ payment, orderIds: rows.map((r) => r.id) });
+  }
+  if (kind !== 'goods') return found;
+  for (const payId of new Set(orders.map((o) => o.payId).filter((id) => id !== ''))) {
+    const payment = findPayment(db, payId);
+    if (!payment || !OPEN_PAY_STATUSES.includes(payment.status)) continue;
+    const rows = db
+      .prepare(
+        'SELECT order_id AS id FROM orders WHERE pay_id = ? AND status IN (?, ?) ORDER BY created, rowid',
+      )
+      .all(payId, ORDER_STATUS.unpaid, ORDER_STATUS.timedOut) as { id: string }[];
+    found.push({ payment, orderIds: rows.map((r) => r.id) });
+  }
+  return found;
 }
 
 /** The account's action payments, oldest first. */
@@ -540,15 +592,6 @@ export function cancelUnpaid(db: SandboxDb, localId: string): number {
   return db
     .prepare('UPDATE orders SET status = ? WHERE local_id = ? AND status = ?')
     .run(ORDER_STATUS.cancelled, localId, ORDER_STATUS.unpaid).changes;
-}
-
-/** Coupons held by the account's unpaid orders cannot be used again until those are cancelled. */
-export function lockedCoupons(db: SandboxDb, localId: string): Set<number> {
-  followPayments(db);
-  const rows = db
-    .prepare('SELECT coupon_id FROM orders WHERE local_id = ? AND coupon_id IS NOT NULL AND status IN (?, ?)')
-    .all(localId, ORDER_STATUS.unpaid, ORDER_STATUS.paid) as { coupon_id: number }[];
-  return new Set(rows.map((r) => r.coupon_id));
 }
 
 /** Days an order has been in the warehouse: the one figure its detail, its shipping page and its unblock page show. */

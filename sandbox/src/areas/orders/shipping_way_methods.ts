@@ -10,6 +10,7 @@ import { mergeSelection } from './merge_selection';
 import { orderWeight } from './merge_store';
 import { daysStored, findOrder } from './order_store';
 import { embargoFixture, isApplyAirEmbargo } from '../after_sales/air_embargo';
+import { pointBalance } from '../points_ledger';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -162,6 +163,8 @@ export function shippingWayAnswer(
     // Every stored order asks the packaging question; keeping the boxes costs material.
     ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
+    // The account's points, as its ledger holds them.
+    userPoint: String(pointBalance(ctx.db, ctx.fixtures, requireSession(ctx).localId)),
     hasCoupon: true,
     fragileV1: true,
     onlySupportShip: subject.airEmbargo ?? true,

@@ -12,6 +12,7 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { orderWeight } from './merge_store';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
+import { pointBalance } from '../points_ledger';
 import {
   asksTaxId,
   chosenOptions,
@@ -257,7 +258,8 @@ export function readShippingChoice(
   if (points < 0) return ctx.fail(400, 'minusPoint cannot be below 0');
   // Only a way that says "DisablePoint" false takes points; the page deducts none on any other.
   if (points > 0 && way.DisablePoint !== false) return ctx.fail(400, 'Points cannot be used with this way');
-  if (points > num(fixture.userPoint)) return ctx.fail(400, 'minusPoint is more than the points held');
+  if (points > pointBalance(ctx.db, ctx.fixtures, localId))
+    return ctx.fail(400, 'minusPoint is more than the points held');
 
   const pccc = optionalText(ctx, 'pccc');
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
@@ -365,6 +367,19 @@ export function readShippingChoice(
   };
   choice.total = Math.max(gross - discount - choice.points, 0);
   return choice;
+}
+
+/**
+ * The points the order's stored choice takes, and the source its spend is kept under in the ledger: one
+ * spend per choice, however many payments it takes to pay it. Null when the choice takes none.
+ */
+export function choicePointsSpend(db: SandboxDb, orderId: string): { points: number; source: string } | null {
+  const row = db
+    .prepare('SELECT choice, created, rowid AS n FROM shipping_way_choices WHERE order_id = ?')
+    .get(orderId) as { choice: string; created: number; n: number } | undefined;
+  if (!row) return null;
+  const { points } = JSON.parse(row.choice) as ShippingChoice;
+  return points > 0 ? { points, source: `shipping:${orderId}:${row.created}.${row.n}` } : null;
 }
 
 /** Keeps the choice for the order and moves it to waiting for its shipping payment. */

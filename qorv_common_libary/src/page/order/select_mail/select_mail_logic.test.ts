@@ -96,6 +96,17 @@ describe('points', () => {
     expect(logic.state.usePoint).toBe(true);
   });
 
+  it.each([[{}], [{ userPoint: 'NaN' }], [{ userPoint: '' }]])(
+    'reads a missing or odd "userPoint" %j as 0 unused points',
+    (answer) => {
+      withAnswer({ ...answer, shippingWayOptionList: [way()] });
+      expect(logic.state.remainPoint).toBe('0');
+      logic.onSelMail(wayOf('A'), ['KO1']);
+      logic.state.pointController.text = '50';
+      expect([logic.state.remainPoint, logic.state.pointController.text]).toEqual(['0', '0']);
+    },
+  );
+
   it('a cheaper way that clamps the points still queries its coupons', () => {
     withAnswer({
       userPoint: '2000',
@@ -258,7 +269,8 @@ describe('the page against the sandbox', () => {
       ]),
     );
     expect(logic.info!.photoFeeOption ?? null).toBeNull();
-    expect(logic.state.remainPoint).toBe('2000');
+    // The sandbox account's points, from its ledger.
+    expect(logic.state.remainPoint).toBe('320');
     expect([...logic.state.groupedExtFees.keys()]).toEqual([1, 2, 3, 4]);
     await eventually(() => logic.state.goodsRemarkInfo !== null && logic.state.goodsRemarkConfig !== null);
     expect(logic.state.goodsRemarkInfo!.itemList![0].orderId).toBe(orderId);

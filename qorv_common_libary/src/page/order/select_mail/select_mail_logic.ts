@@ -12,7 +12,8 @@ import { HttpException } from '../../../http/http_exception';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
-import { chosenOptionParams, intOf, submittedPoints } from './select_mail_rules';
+import { userPointOf } from '../../../model/mail_way_entity';
+import { chosenOptionParams, submittedPoints } from './select_mail_rules';
 import {
   declarationRows,
   deliveryChoice,
@@ -177,7 +178,7 @@ export class SelectMailLogic extends SelectMailChoices {
       const goOn = await confirmWay(way.ConfirmMsg);
       if (!goOn || this.isClosed) return null;
     }
-    const points = submittedPoints(way, s.usePoint, s.pointController.text, intOf(info?.userPoint ?? '0'));
+    const points = submittedPoints(way, s.usePoint, s.pointController.text, userPointOf(info));
     if (points !== null) map.minusPoint = points;
     const recommended = fragileRecommendation(info, s.selectedAdditionalFees);
     if (recommended) {
