@@ -12,8 +12,8 @@ import {
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
 import type { Handler, HandlerContext } from './handler';
-import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL } from './own_calls';
-import { answerOnce, replayKey } from './replays';
+import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL, READING_METHODS } from './own_calls';
+import { answerOnce, replayCall } from './replays';
 import { decodeQuery, describeRequest, splitUrl } from './request_log';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
@@ -162,17 +162,22 @@ async function runHandler(
     },
   };
 
-  const key = replayKey(req.headers['x-request-id'], n, current?.localId ?? null);
-  const answer = (await answerOnce(state.db, key, () => answerCall(n, handler, ctx, setCookies), {
-    cutOff: () => ({
-      status: 200,
-      envelope: envelope(
-        CUT_OFF,
-        fixtures.texts('The request was cut off before it finished; please try again'),
-        null,
-      ),
-      setCookies: [],
-    }),
+  const refusal = (code: number, msg: string) => ({
+    status: 200,
+    envelope: envelope(code, fixtures.texts(msg), null),
+  });
+  // A call that only reads is answered anew: a repeat costs nothing, and its answer may hold credentials.
+  const replay = READING_METHODS.has(n)
+    ? null
+    : replayCall(req.headers['x-request-id'], {
+        method: n,
+        account: current?.localId ?? null,
+        httpMethod: req.method,
+        fields: ctx.fields,
+      });
+  const answer = (await answerOnce(state.db, replay, () => answerCall(n, handler, ctx, setCookies), {
+    cutOff: () => refusal(CUT_OFF, 'The request was cut off before it finished; please try again'),
+    reused: () => refusal(REUSED_ID, 'This request id was already used for another request'),
     afterEffect: () => crashAt(state, 'effect', n),
   })) as ApiAnswer;
   crashAt(state, 'answer', n);
@@ -181,6 +186,8 @@ async function runHandler(
 
 /** A repeat of a call that a stop of the sandbox cut off while it ran: it is not run again. */
 const CUT_OFF = 409;
+/** A request id sent again with other fields: the first call's answer is not this caller's. */
+const REUSED_ID = 409;
 
 /** Stops the process at once when a test asked for a crash at this point of this method's call. */
 function crashAt(state: SandboxState, point: 'effect' | 'answer', n: string): void {
