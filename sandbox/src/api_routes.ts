@@ -12,6 +12,7 @@ import {
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
 import type { Handler, HandlerContext } from './handler';
+import { deepJsonField, readJson } from './json_text';
 import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL, READING_METHODS } from './own_calls';
 import { answerOnce, replayCall } from './replays';
 import { decodeQuery, describeRequest, splitUrl } from './request_log';
@@ -36,6 +37,26 @@ export function registerApiRoutes(app: FastifyInstance, state: SandboxState, por
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler });
 }
 
+const BODY_ERRORS = {
+  invalid: 'Request body is not valid JSON',
+  deep: 'Request body is nested too deeply',
+} as const;
+
+/** The fields of a call's JSON body (none when it is empty), or why the body is refused. */
+function bodyOf(rawBody: string): { body: Record<string, unknown>; bodyError: string | null } {
+  if (rawBody.trim() === '') return { body: {}, bodyError: null };
+  const read = readJson(rawBody);
+  if (!read.ok) return { body: {}, bodyError: BODY_ERRORS[read.error] };
+  if (!isPlainObject(read.value)) return { body: {}, bodyError: 'Request body must be a JSON object' };
+  return { body: read.value, bodyError: null };
+}
+
+/** Why a call's fields are refused before any handler reads them: a JSON text in one nests too deeply. */
+function fieldsError(query: Record<string, string>, body: Record<string, unknown>): string | null {
+  const deep = deepJsonField(query) ?? deepJsonField(body);
+  return deep === null ? null : `Field ${JSON.stringify(deep)} is nested too deeply`;
+}
+
 /**
  * A call the service answers on a path of its own instead of by "n": answered like one under the method
  * name `name`, with the path's parts as fields beside the body's.
@@ -51,17 +72,7 @@ export async function servePathApiCall(
   const url = req.raw.url ?? req.url;
   const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
   const rawBody = typeof req.body === 'string' ? req.body : '';
-  let body: Record<string, unknown> = {};
-  let bodyError: string | null = null;
-  if (rawBody.trim() !== '') {
-    try {
-      const parsed: unknown = JSON.parse(rawBody);
-      if (isPlainObject(parsed)) body = parsed;
-      else bodyError = 'Request body must be a JSON object';
-    } catch {
-      bodyError = 'Request body is not valid JSON';
-    }
-  }
+  const { body, bodyError } = bodyOf(rawBody);
   state.log.add(
     describeRequest({ port, httpMethod: req.method, url, n: name, rawBody, headers: req.headers }),
   );
@@ -82,17 +93,7 @@ async function serveApiCall(
   const url = req.raw.url ?? req.url;
   const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
   const rawBody = typeof req.body === 'string' ? req.body : '';
-  let body: Record<string, unknown> = {};
-  let bodyError: string | null = null;
-  if (req.method === 'POST' && rawBody.trim() !== '') {
-    try {
-      const parsed: unknown = JSON.parse(rawBody);
-      if (isPlainObject(parsed)) body = parsed;
-      else bodyError = 'Request body must be a JSON object';
-    } catch {
-      bodyError = 'Request body is not valid JSON';
-    }
-  }
+  const { body, bodyError } = req.method === 'POST' ? bodyOf(rawBody) : { body: {}, bodyError: null };
   const n = Object.hasOwn(query, 'n') ? query.n : typeof body.n === 'string' ? body.n : null;
   state.log.add(describeRequest({ port, httpMethod: req.method, url, n, rawBody, headers: req.headers }));
   if (n !== null) callNames.set(req, n);
@@ -115,6 +116,8 @@ async function runHandler(
   const setCookies: string[] = [];
   const handler = n === null ? undefined : state.handlers.get(n);
   if (n === null || !handler) return { status: 200, envelope: unknownMethodEnvelope(n ?? ''), setCookies };
+  const refusedFields = fieldsError(query, body);
+  if (refusedFields) return { status: 200, envelope: envelope(400, refusedFields, null), setCookies };
 
   if (ACCOUNT_CHANGING_METHODS.has(n)) {
     const refused = foreignCallReason(req.headers, state.addresses.storageOrigin);
