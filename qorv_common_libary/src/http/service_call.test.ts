@@ -1,4 +1,4 @@
-import { addresses, front, yahoo_orders } from 'service_contract';
+import { addresses, front, user_settings, yahoo_orders } from 'service_contract';
 import { allMethods } from 'service_contract/all_methods';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
@@ -82,6 +82,38 @@ describe('a call declared as changing the server', () => {
     );
     expect(without.map(({ area, name }) => `${area}.${name}`)).toEqual([]);
     expect(changing.every(({ method }) => log.some((r) => r.n === method.n))).toBe(true);
+  });
+});
+
+describe('a changing call under a request id another call used', () => {
+  it("fails with the server's message, shown, and not as a lost answer", async () => {
+    await signInAs(t.env, 'u-reused-id');
+    const address = (city: string) => ({
+      firstName: 'Aiko',
+      lastName: 'Sato',
+      phone: '9012345678',
+      phone_code: '81',
+      country: '日本',
+      province: 'Tokyo',
+      city,
+      district: '',
+      address: '1-2-3 Jingumae',
+      zipCode: '150-0001',
+      isCurrent: false,
+      hasConfirm: -1,
+    });
+    const options = { requestId: 'one-press', isRetry: false };
+    expect((await t.env.client.call(user_settings.addAddressAction, address('Shibuya'), options)).ok).toBe(
+      true,
+    );
+    const again = await t.env.client.call(user_settings.addAddressAction, address('Osaka'), options);
+    expect(again).toMatchObject({ ok: false, cancelled: false, data: null });
+    expect(again.error).toMatchObject({
+      code: '409',
+      msg: 'This request id was already used for another request',
+      network: false,
+    });
+    expect(t.env.events).toContain('toast:This request id was already used for another request');
   });
 });
 
