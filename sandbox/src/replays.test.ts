@@ -3,6 +3,7 @@ import { methodsArea } from './area';
 import { AREAS } from './areas/index';
 import { DEMO_ACCOUNT } from './areas/accounts/account_store';
 import { accountsControl } from './areas/accounts/control';
+import { japanAddress } from './areas/orders/orders_test_support';
 import { postEnvelope, postMethod, withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
@@ -135,23 +136,9 @@ describe('a request id sent again', () => {
 
   it('refuses another address under the id of an added one, and keeps the first once', async () => {
     const { cookie } = await t.control.session({ localId: 'book-replay@example.test' });
-    const address = (city: string) => ({
-      firstName: 'Aiko',
-      lastName: 'Sato',
-      phone: '9012345678',
-      phone_code: '81',
-      country: '日本',
-      province: 'Tokyo',
-      city,
-      district: '',
-      address: '1-2-3 Jingumae',
-      zipCode: '150-0001',
-      isCurrent: false,
-      hasConfirm: -1,
-    });
     const add = async (city: string) =>
       (
-        await postMethod(t.sandbox.apiUrl, ADD_ADDRESS, address(city), {
+        await postMethod(t.sandbox.apiUrl, ADD_ADDRESS, japanAddress({ city }), {
           cookie,
           headers: { 'x-request-id': 'one-address' },
         })

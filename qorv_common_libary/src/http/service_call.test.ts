@@ -1,5 +1,6 @@
 import { addresses, front, user_settings, yahoo_orders } from 'service_contract';
 import { allMethods } from 'service_contract/all_methods';
+import { japanAddress } from 'sandbox/areas/orders/orders_test_support';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
 import { signInAs, withNetSandbox } from './http_test_support';
@@ -88,25 +89,16 @@ describe('a call declared as changing the server', () => {
 describe('a changing call under a request id another call used', () => {
   it("fails with the server's message, shown, and not as a lost answer", async () => {
     await signInAs(t.env, 'u-reused-id');
-    const address = (city: string) => ({
-      firstName: 'Aiko',
-      lastName: 'Sato',
-      phone: '9012345678',
-      phone_code: '81',
-      country: '日本',
-      province: 'Tokyo',
-      city,
-      district: '',
-      address: '1-2-3 Jingumae',
-      zipCode: '150-0001',
-      isCurrent: false,
-      hasConfirm: -1,
-    });
     const options = { requestId: 'one-press', isRetry: false };
-    expect((await t.env.client.call(user_settings.addAddressAction, address('Shibuya'), options)).ok).toBe(
-      true,
+    expect(
+      (await t.env.client.call(user_settings.addAddressAction, japanAddress({ city: 'Shibuya' }), options))
+        .ok,
+    ).toBe(true);
+    const again = await t.env.client.call(
+      user_settings.addAddressAction,
+      japanAddress({ city: 'Osaka' }),
+      options,
     );
-    const again = await t.env.client.call(user_settings.addAddressAction, address('Osaka'), options);
     expect(again).toMatchObject({ ok: false, cancelled: false, data: null });
     expect(again.error).toMatchObject({
       code: '409',
