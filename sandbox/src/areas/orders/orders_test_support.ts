@@ -47,3 +47,20 @@ export const MEXICO_ADDRESS = {
   isCurrent: false,
   phone_code: '52',
 };
+
+/** The fields of a new address in Japan as the address form sends them. */
+export const japanAddress = (extra: Record<string, unknown> = {}) => ({
+  firstName: 'Aiko',
+  lastName: 'Sato',
+  phone: '9012345678',
+  phone_code: '81',
+  country: '日本',
+  province: 'Tokyo',
+  city: 'Shibuya',
+  district: '',
+  address: '1-2-3 Jingumae',
+  zipCode: '150-0001',
+  isCurrent: false,
+  hasConfirm: -1,
+  ...extra,
+});
