@@ -3,7 +3,17 @@
 // close mark and the subscribe and favourite marks. Pictures that views tint are drawn in black.
 // Run: node scripts/draw_shop_icons.mjs
 import { join } from 'node:path';
-import { any, assetsDir, Canvas, disc, polygon, roundRect, segment, THEME } from './png_canvas.mjs';
+import {
+  any,
+  assetsDir,
+  Canvas,
+  disc,
+  LANGUAGE_SUFFIXES,
+  polygon,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
 
 const img = (name) => join(assetsDir, 'img', name);
 const darkImg = (name) => join(assetsDir, 'dark_img', name);
@@ -50,25 +60,7 @@ function transSwitch(on, track, knob) {
 }
 // The views ask for it in the interface language (the language's suffix before ".png"); the switch carries no
 // words, so every language's picture is the same drawing.
-const TRANS_LANGUAGES = [
-  '',
-  'zh',
-  'tw',
-  'ja',
-  'es',
-  'de',
-  'it',
-  'fr',
-  'ko',
-  'pl',
-  'ar',
-  'ms',
-  'th',
-  'id',
-  'tr',
-  'pt',
-  'ru',
-];
+const TRANS_LANGUAGES = ['', ...LANGUAGE_SUFFIXES];
 for (const lang of TRANS_LANGUAGES) {
   const sfx = lang ? `_${lang}` : '';
   transSwitch(true, THEME, '#FFFFFF').write(img(`mix_search_trans_on${sfx}.png`));
