@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { categoryHeadFields, subCategoryFields } from './category_fields';
 
 /** The PayPay category list in the shape of a marketplace's two-level list; no page reads it yet. */
 export const PaypayCategoryModel = defineEntity('PaypayCategoryModel', {
@@ -7,20 +8,12 @@ export const PaypayCategoryModel = defineEntity('PaypayCategoryModel', {
 export type PaypayCategoryModel = InstanceType<typeof PaypayCategoryModel>;
 
 export const PaypayCategoryCat = defineEntity('PaypayCategoryCat', {
-  Name: f.text,
-  Icon: f.text,
-  IconNew: f.text,
-  IconDark: f.text,
-  HideHome: f.bool,
-  Cat: f.text,
+  ...categoryHeadFields,
   List: f.list(() => PaypayCategoryCatList),
 });
 export type PaypayCategoryCat = InstanceType<typeof PaypayCategoryCat>;
 
 export const PaypayCategoryCatList = defineEntity('PaypayCategoryCatList', {
-  Name: f.text,
-  Icon: f.text,
-  Url: f.text,
-  Cat: f.text,
+  ...subCategoryFields,
 });
 export type PaypayCategoryCatList = InstanceType<typeof PaypayCategoryCatList>;
