@@ -101,6 +101,8 @@ function homeOf(ctx: HandlerContext, localId: string) {
   if (!showsSamples(ctx.db, localId)) {
     for (const key of Object.keys(home.unReadNumber)) home.unReadNumber[key] = '0';
     for (const key of Object.keys(home.hasUnreadMsg)) home.hasUnreadMsg[key] = false;
+    // The samples' previews are the demo's: an account's rows preview only what it got itself.
+    home.msg = {};
   }
   const orderGroup = accountMessages(ctx, localId, [ORDER_GROUP]);
   for (const key of COUNTED_GROUPS) {

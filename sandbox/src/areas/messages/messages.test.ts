@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { messages as m } from 'service_contract';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { newAccountCookie } from '../accounts/accounts_test_support';
 import { ordersControl } from '../orders/control';
+import { ownStoredOrder } from '../orders/orders_test_support';
 import { messagesControl } from './control';
 import { CHAT_LAST_MESSAGE, MESSAGE_PAGE, NOTICE_DETAIL_METHOD, TICKETS_PAGE } from './pages';
 
@@ -145,5 +147,27 @@ describe("the account's own order notifications", () => {
       (await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}${moved[1]!.DetailId}`, { headers: { cookie: other } }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe("a new account's message home", () => {
+  const home = async (cookie: string) =>
+    (await postEnvelope(t.sandbox.apiUrl, m.getMessageHome.n, {}, cookie)).data as {
+      msg: Record<string, { desc?: string; createdTime?: string; time?: string }>;
+      unReadNumber: Record<string, string>;
+    };
+
+  it("previews only the notices it got: none at first, then its own order's newest", async () => {
+    const email = 'fresh.messages@example.test';
+    const cookie = await newAccountCookie(t, email);
+    expect((await home(cookie)).msg).toEqual({});
+
+    const orderId = await ownStoredOrder(t, cookie, email);
+    const after = await home(cookie);
+    expect(Object.keys(after.msg)).toEqual(['1']);
+    expect(after.msg['1']!.desc).toBe(`Your goods arrived at the warehouse. ${orderId}`);
+    // The demo account keeps its samples.
+    const { cookie: demo } = await t.control.session({ localId: USER });
+    expect((await home(demo)).msg['2']!.desc).toBe('You won the auction.');
   });
 });
