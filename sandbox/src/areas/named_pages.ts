@@ -98,7 +98,10 @@ const USER_GUIDE_IDS: ReadonlySet<string> = new Set(['5503', '5504', '5512']);
 type Query = Map<string, string>;
 
 /** Each page by its name; a page of an id answers the not-found page for an id it does not know. */
-const PAGES: ReadonlyMap<string, (query: Query) => GuideTexts | null> = new Map([
+const PAGES: ReadonlyMap<string, (query: Query) => GuideTexts | null> = new Map<
+  string,
+  (query: Query) => GuideTexts | null
+>([
   [web_pages.groupOrderAgreement.n, () => AGREEMENT],
   [web_pages.groupOrderAgreementMC.n, () => AGREEMENT],
   [web_pages.commonProblems.n, () => COMMON_PROBLEMS],
@@ -113,9 +116,6 @@ const PAGES: ReadonlyMap<string, (query: Query) => GuideTexts | null> = new Map(
     },
   ],
 ]);
-
-/** The names this area answers, for the contract's check that every page it names is served. */
-export const NAMED_PAGES: ReadonlySet<string> = new Set(PAGES.keys());
 
 async function servePage(req: FastifyRequest, reply: FastifyReply) {
   if (req.method !== 'GET') return;
