@@ -9,7 +9,9 @@ import { EnvelopeAnswer } from '../../envelope';
 import type { FixtureReader } from '../../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
-import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
+import { currentAddressOf } from '../orders/address_book';
+import { takeOnPaidOrder } from '../orders/order_store';
+import { createPayment, findPayment, paidTimeOf, PayMethodError } from '../payments/pay_store';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { listMercariBids, payMethodOf } from './auction_bid';
@@ -137,6 +139,35 @@ function tabAndStatus(
   }
 }
 
+/** A won auction once paid is an order of the service, under the "NormalOrderId" its rows hand out. */
+function takeOnWonOrder(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  bid: { bidId: number; asin: string },
+  row: OrderRow | undefined,
+  name: string,
+): void {
+  const price = row?.wonPrice ?? 0;
+  const ext = row?.extPrice ?? 0;
+  const discount = row?.discount ?? 0;
+  const payId = row?.payId ?? '';
+  takeOnPaidOrder(db, normalOrderIdOf(bid.bidId), {
+    localId,
+    payId,
+    goods: price,
+    ext,
+    discount,
+    total: price + ext - discount,
+    address: currentAddressOf(db, fixtures, localId),
+    lines: [
+      { asin: bid.asin, variantId: '', name, num: 1, price, extPrice: ext, site: 'mercari', cartLineId: '' },
+    ],
+    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? Date.now(),
+    yahoo: false,
+  });
+}
+
 /** An account's orders, newest first. */
 export function listMercariOrders(
   db: SandboxDb,
@@ -156,6 +187,7 @@ export function listMercariOrders(
       const { tab, status } = tabAndStatus(bid.status, row, payStatus);
       const wonPrice = row?.wonPrice ?? 0;
       const deadline = item ? auctionEnd(item, bid.created) : bid.created;
+      if (status === 7) takeOnWonOrder(db, fixtures, localId, bid, row, item?.name ?? bid.asin);
       return {
         orderId: orderIdOf(bid.bidId),
         bidId: bid.bidId,
