@@ -53,10 +53,13 @@ export function utc8Ms(text: string): number | null {
   return Date.UTC(y!, mo! - 1, d!, h!, mi!, s!) - UTC8_MS;
 }
 
-/** A time the service keeps as its UTC+8 text, written in the request's zone; any other text as it is. */
+/**
+ * A time the service keeps as its UTC+8 text, written in the request's zone to the same minute or second;
+ * any other text as it is.
+ */
 export function zoneTextOf(utc8: string, timeZone: string | undefined): string {
   const ms = utc8Ms(utc8);
-  return ms === null ? utc8 : zoneText(ms, timeZone);
+  return ms === null ? utc8 : zoneText(ms, timeZone).slice(0, utc8.trim().length);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The message center, kept per account: the message home, whose unread counts follow the read marks, the
 // messages of each group with their read marks, the goods messages left with sellers (read marks and
 // removals), the service's notices, and the web pages the messages, notices and tickets open.
+import { requestZone, zoneTextOf } from '../../zone_time';
 import { messages as m } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
@@ -40,10 +41,12 @@ const c = (ctx: unknown) => ctx as HandlerContext;
 function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: string | undefined) {
   const item = findItem(ctx.db, goodsFixture(ctx.fixtures), seed.Asin);
   if (!item) return null;
+  // The goods messages show their times as written: in the reader's zone.
+  const zone = requestZone(ctx.headers);
   return {
     Attach: '',
     Content: seed.Template,
-    CreatedAt: seed.CreatedAt,
+    CreatedAt: zoneTextOf(seed.CreatedAt, zone),
     Id: seed.Id,
     Image: `${ctx.origin}${PICTURE_PATH}?${seed.Asin}`,
     IsRead: mark === 'read' ? '2' : seed.IsRead,
@@ -54,7 +57,7 @@ function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: str
     Site: 'mercari',
     TempId: seed.TempId,
     Title: item.name,
-    UpdatedAt: seed.UpdatedAt,
+    UpdatedAt: zoneTextOf(seed.UpdatedAt, zone),
     Url: itemLink(seed.Asin, 'ordinary'),
     Template: seed.Template,
     Type: MERCARI_SITE_TYPE,

@@ -171,3 +171,41 @@ describe("a new account's message home", () => {
     expect((await home(demo)).msg['2']!.desc).toBe('You won the auction.');
   });
 });
+
+describe('the times of the message center', () => {
+  it("writes a message's page time as the instant it was sent, in the zone the load names", async () => {
+    const { cookie } = await t.control.session({ localId: USER });
+    const html = await (
+      await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}17?type=1&lang=en`, {
+        headers: { cookie, timezone: 'Asia/Tokyo' },
+      })
+    ).text();
+    // "Parcel shipped" was sent at 10:00 in UTC+8.
+    expect(html).toContain('<time datetime="2026-12-07T02:00:00.000Z">2026-12-07 11:00:00</time>');
+    expect(html).toContain("querySelectorAll('time[datetime]')");
+  });
+
+  it("writes the goods messages' times in the zone of the request", async () => {
+    const { cookie } = await t.control.session({ localId: USER });
+    const list = async (zone: string) =>
+      (
+        await call(t.sandbox.apiUrl, {
+          query: new URLSearchParams({
+            n: m.getUserGoodsMessageList.n,
+            isNew: '12',
+            t: '1',
+            status: '2',
+          }).toString(),
+          cookie,
+          headers: { ...appCallHeaders(), timezone: zone },
+        })
+      ).json().data.list.Data as { CreatedAt: string; UpdatedAt: string }[];
+    const [shanghai, utc] = [await list('Asia/Shanghai'), await list('UTC')];
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
+    expect(utc.length).toBeGreaterThan(0);
+    utc.forEach((row, i) => {
+      expect(ms(shanghai[i]!.CreatedAt) - ms(row.CreatedAt)).toBe(8 * 3600_000);
+      expect(ms(shanghai[i]!.UpdatedAt) - ms(row.UpdatedAt)).toBe(8 * 3600_000);
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../html_text';
+import { requestZone, utc8Ms, zoneTextOf } from '../../zone_time';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
@@ -72,6 +73,29 @@ function loadFacts(state: SandboxState, req: FastifyRequest, query: Map<string, 
   ];
 }
 
+/** Every time on a page is shown in the zone of the device showing it: the instant is in "datetime". */
+const LOCAL_TIME_SCRIPT = `<script>
+      'use strict';
+      document.querySelectorAll('time[datetime]').forEach(function (el) {
+        var d = new Date(el.getAttribute('datetime'));
+        if (isNaN(d.getTime())) return;
+        var p = function (n) { return String(n).padStart(2, '0'); };
+        el.textContent = d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()) + ' ' +
+          p(d.getHours()) + ':' + p(d.getMinutes()) + ':' + p(d.getSeconds());
+      });
+    </script>`;
+
+/**
+ * A time the service keeps as its UTC+8 text: written in the zone the load names, if any, and shown by the
+ * page in its device's zone.
+ */
+function timeHtml(req: FastifyRequest, utc8: string): string {
+  const ms = utc8Ms(utc8);
+  if (ms === null) return escapeHtml(utc8);
+  const text = zoneTextOf(utc8, requestZone(req.headers));
+  return `<time datetime="${new Date(ms).toISOString()}">${escapeHtml(text)}</time>`;
+}
+
 function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page: Page): FastifyReply {
   const origin = state.addresses.origin;
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
@@ -90,6 +114,7 @@ function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page
     <h1>${escapeHtml(page.title)}</h1>
 ${page.body.join('\n')}
     ${page.script ?? ''}
+    ${LOCAL_TIME_SCRIPT}
   </body>
 </html>
 `);
@@ -116,7 +141,7 @@ function sendDetail(
     status: 200,
     title: shown.title,
     body: [
-      `    <p data-testid="detail-time">${escapeHtml(shown.time)}</p>`,
+      `    <p data-testid="detail-time">${timeHtml(req, shown.time)}</p>`,
       `    <p>${escapeHtml(shown.text)}</p>`,
       ...facts,
     ],
