@@ -1,6 +1,7 @@
 // The Mercari auction orders: every bid is one order. Its state follows the bid's payment until the
 // auction moves it on (outbid, won, lost) or the user gives it up; a won order is paid through the pay
 // store and reads as ordered once that payment is paid.
+import { requestZone, zoneText } from '../../zone_time';
 import { mercari } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
@@ -305,8 +306,8 @@ function serverTime(ms: number | null): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** One order as the list answers it. */
-function orderData(o: StoredMercariOrder): Record<string, unknown> {
+/** One order as the list answers it; the row shows the end as written, in the reader's zone. */
+function orderData(o: StoredMercariOrder, zone: string | undefined): Record<string, unknown> {
   return {
     OrderId: o.orderId,
     NormalOrderId: o.normalOrderId,
@@ -317,7 +318,7 @@ function orderData(o: StoredMercariOrder): Record<string, unknown> {
     Status: o.status,
     BidPrice: o.bidPrice,
     WonPrice: o.wonPrice,
-    Deadline: serverTime(o.deadline),
+    Deadline: zoneText(o.deadline, zone),
     WonTime: serverTime(o.wonTime),
     IsBidDead: o.isBidDead,
     Comment: '',
@@ -360,7 +361,10 @@ const userOrders: ContractHandler<typeof mercari.userOrders> = (ctx) => {
     EndIndex: start + rows.length,
     TotalItem: all.length,
     // The state label shows in the request's language; "Status" is the code the app reads.
-    Data: rows.map((o) => ({ ...orderData(o), RawStatus: ctx.fixtures.texts(o.rawStatus) })),
+    Data: rows.map((o) => ({
+      ...orderData(o, requestZone(ctx.headers)),
+      RawStatus: ctx.fixtures.texts(o.rawStatus),
+    })),
     Tips: '',
     AbandonDescription: '',
     HasReturn: false,
