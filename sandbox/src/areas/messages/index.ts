@@ -12,6 +12,8 @@ import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
 import { messagesControl } from './control';
 import { ORDER_GROUP, orderNotices } from './order_notices';
 import { registerMessagePages, registerNoticeDetail } from './pages';
+import { TICKET_TABLE, ticketsOf } from './tickets';
+import { serverTime } from '../mercari_goods/detail_record';
 import {
   GOODS_MESSAGE_TABLE,
   goodsMarks,
@@ -31,6 +33,7 @@ import { showsSamples } from '../accounts/account_store';
 /** The groups whose unread state the home counts from the account's messages. */
 const COUNTED_GROUPS = ['1', '2', '3', '6', '10'];
 const GOODS_GROUP = '8';
+const TICKETS_GROUP = '5';
 const REPLIED = '2';
 /** The search site type of a Mercari item. */
 const MERCARI_SITE_TYPE = '1';
@@ -114,9 +117,11 @@ function homeOf(ctx: HandlerContext, localId: string) {
     home.hasUnreadMsg[key] = unread > 0;
     home.unReadNumber[key] = String(unread);
   }
-  // The order group's row shows its newest notification.
+  // The order group's row shows its newest notification, the tickets' row the account's newest ticket.
   const [newest] = orderGroup;
   if (newest) home.msg[ORDER_GROUP] = { createdTime: newest.CreatedTime, desc: newest.Desc };
+  const [ticket] = ticketsOf(ctx.db, localId);
+  if (ticket) home.msg[TICKETS_GROUP] = { createdTime: serverTime(ticket.created), desc: ticket.text };
   const replies = goodsMessages(ctx, localId).filter((x) => x.Status === REPLIED && x.IsRead === '1').length;
   home.hasUnreadMsg[GOODS_GROUP] = replies > 0;
   home.unReadNumber[GOODS_GROUP] = String(replies);
@@ -210,7 +215,7 @@ export const messagesArea = defineArea({
     on(m.removeUserGoodsMessage, (ctx) => removeGoods(c(ctx))),
     on(m.informationList, (ctx) => notices(c(ctx))),
   ),
-  tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE],
+  tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE, TICKET_TABLE],
   control: {
     contract: messagesControl,
     handlers: {
