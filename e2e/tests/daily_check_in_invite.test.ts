@@ -89,7 +89,8 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
         const frame = await openSignedIn('sign_in_page', { businessType: 1 });
         await route('sign_in_page').getByRole('button', { name: 'Details', exact: true }).waitFor();
         const dark = frame.getByTestId('params').locator('[data-param="colorMode"]');
-        if (colorScheme === 'dark') await dark.filter({ hasText: 'colorMode=dark' }).waitFor({ state: 'attached' });
+        if (colorScheme === 'dark')
+          await dark.filter({ hasText: 'colorMode=dark' }).waitFor({ state: 'attached' });
         else assert.equal(await dark.count(), 0);
         assert.deepEqual(await lowContrastTexts(h.page), []);
       } finally {

@@ -171,9 +171,7 @@ describe('the message center', () => {
     const tickets = route('feedback_page');
     const frame = webFrame('feedback_page');
     await frame.getByRole('heading', { name: 'My tickets' }).waitFor({ timeout: 15000 });
-    await frame
-      .locator('[data-testid="session"][data-signed-in="true"]')
-      .waitFor({ state: 'attached' });
+    await frame.locator('[data-testid="session"][data-signed-in="true"]').waitFor({ state: 'attached' });
     await tickets.getByText('My tickets', { exact: true }).waitFor();
     const page = h.page.frames().find((f) => f.url().includes('/h5/workOrder'))!;
     assert.ok(page.url().includes('isApp=1&lang=en'), page.url());
