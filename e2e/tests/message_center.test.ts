@@ -202,6 +202,22 @@ describe('the message center', () => {
     await until(h.page, async () => (await callsOf(messages.getMessageHome.n)) > homes, 'the home reload');
   });
 
+  it('raises a ticket with "Send", which opens on its own page and leads the "Customer Tickets" row', async () => {
+    await openHome();
+    await homeRow('Customer Tickets').click();
+    await waitForRoute(h.page, 'feedback_page');
+    const frame = webFrame('feedback_page');
+    await frame.getByRole('heading', { name: 'My tickets' }).waitFor({ timeout: 15000 });
+    const question = 'My parcel has waited in the warehouse for a week. When will it ship?';
+    await frame.locator('#draft').fill(question);
+    await frame.getByRole('button', { name: 'Send', exact: true }).click();
+    await frame.getByTestId('ticket-text').filter({ hasText: question }).waitFor({ timeout: 15000 });
+    await frame.getByRole('heading', { name: /^Ticket \d+$/ }).waitFor();
+    await route('feedback_page').getByRole('button', { name: 'Close', exact: true }).click();
+    await waitForRoute(h.page, 'message_group_page');
+    await homeRow('Customer Tickets').getByText(question).waitFor({ timeout: 15000 });
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`reads well in the ${colorScheme} look: the home and the goods messages`, async () => {
       await h.page.emulateMedia({ colorScheme });
