@@ -283,6 +283,16 @@ function ticketPage(
   });
 }
 
+/** The question of a "Send": the body's "text", trimmed; empty for a body that is none. */
+function questionOf(body: unknown): string {
+  try {
+    const given = (JSON.parse(typeof body === 'string' ? body : '') as { text?: unknown } | null)?.text;
+    return typeof given === 'string' ? given.trim() : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Raises a ticket from the list's "Send": only the page itself can (its request id, not another site's), for
  * the signed-in account, with a question of at most `MAX_TICKET_LENGTH` characters.
@@ -294,14 +304,7 @@ function raise(state: SandboxState, req: FastifyRequest, reply: FastifyReply) {
   if (refused) return reply.code(428).send({ code: 428, msg: refused });
   const session = state.sessions.fromCookieHeader(req.headers.cookie);
   if (!session) return reply.code(403).send({ code: 403, msg: t.signInFirst });
-  let text = '';
-  try {
-    const body: unknown = JSON.parse(typeof req.body === 'string' ? req.body : '');
-    const given = (body as { text?: unknown } | null)?.text;
-    text = typeof given === 'string' ? given.trim() : '';
-  } catch {
-    text = '';
-  }
+  const text = questionOf(req.body);
   if (text === '') return reply.code(400).send({ code: 400, msg: t.emptyDraft });
   if (text.length > MAX_TICKET_LENGTH) return reply.code(400).send({ code: 400, msg: t.tooLong });
   const ticket = raiseTicket(state.db, session.localId, String(req.headers['x-request-id']), text);
