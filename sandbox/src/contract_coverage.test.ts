@@ -1,4 +1,5 @@
 import { allMethods, allNamedAddresses } from 'service_contract/all_methods';
+import { web_pages } from 'service_contract';
 import { addressQuery } from 'service_contract/method';
 import { describe, expect, it } from 'vitest';
 import { buildHandlerTable } from './areas/index';
@@ -53,7 +54,9 @@ describe('the pages the contract names', () => {
   });
 
   it('answer an id they do not know with a page that says so', async () => {
-    const r = await fetch(`${t.sandbox.apiUrl}?n=Qorv.Front.AppFront.RecommendDetailH5&id=1&language=ja`);
+    const r = await fetch(
+      `${t.sandbox.apiUrl}${addressQuery(web_pages.recommendDetail, { id: '1', language: 'ja' })}`,
+    );
     expect(r.status).toBe(404);
     expect(await r.text()).toContain('このページは存在しません');
   });
