@@ -2,23 +2,9 @@
 // bought at once by card, paid, then moved by the warehouse's control calls into storage.
 import { randomUUID } from 'node:crypto';
 import { ORDER_STATUS, ordersControl } from 'sandbox/areas/orders/control';
+import { OWN_ADDRESS } from 'sandbox/areas/orders/own_address';
 import type { Harness } from './harness';
 import * as contract from 'service_contract';
-
-const ADDRESS = {
-  firstName: 'Mia',
-  lastName: 'Jones',
-  phone: '2125550143',
-  phone_code: '1',
-  country: '美国',
-  province: 'New York',
-  city: 'New York',
-  district: '',
-  address: '350 Fifth Avenue',
-  zipCode: '10118',
-  isCurrent: true,
-  hasConfirm: -1,
-};
 
 type Answer = { code: number; msg?: string; data?: unknown; payId?: string };
 
@@ -39,7 +25,7 @@ async function callAs(h: Harness, cookie: string, n: string, fields: Record<stri
 /** Places the account's own order of `item` and moves it into the warehouse; answers its id. */
 export async function ownStoredOrder(h: Harness, email: string, item = 'm20000000001'): Promise<string> {
   const { cookie } = await h.control.session({ localId: email, email });
-  await callAs(h, cookie, contract.user_settings.addAddressAction.n, ADDRESS, true);
+  await callAs(h, cookie, contract.user_settings.addAddressAction.n, OWN_ADDRESS, true);
   const address = (
     (await callAs(h, cookie, contract.user_settings.getAddress.n, {}, false)).data as {
       address: unknown[];

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import * as contract from 'service_contract';
 import { mercariCalls, type Envelope } from '../mercari_goods/mercari_goods_test_support';
 import { ORDER_STATUS, ordersControl } from './control';
+import { OWN_ADDRESS } from './own_address';
 
 /** A POST with "n" and the URL parameters in the query, the fields in the body. */
 export async function postWithParams(
@@ -49,22 +50,6 @@ export const MEXICO_ADDRESS = {
   zipCode: '06600',
   isCurrent: false,
   phone_code: '52',
-};
-
-/** An address of the account's own, as the address form sends it. */
-export const OWN_ADDRESS = {
-  firstName: 'Mia',
-  lastName: 'Jones',
-  phone: '2125550143',
-  phone_code: '1',
-  country: '美国',
-  province: 'New York',
-  city: 'New York',
-  district: '',
-  address: '350 Fifth Avenue',
-  zipCode: '10118',
-  isCurrent: true,
-  hasConfirm: -1,
 };
 
 /**
