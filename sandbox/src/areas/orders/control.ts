@@ -102,7 +102,8 @@ export interface MergeParcelRecord {
 }
 
 /** Which submission made an order. */
-export type OrderRoad = 'cart' | 'direct' | 'desired';
+/** How the order came: the cart, a quick buy, a desired price, or an auction won and paid on its site's pages. */
+export type OrderRoad = 'cart' | 'direct' | 'desired' | 'auction';
 
 /** One goods line of an order, priced from the sandbox's records when it was submitted. */
 export interface OrderLine {

@@ -50,6 +50,8 @@ export interface MergeFacts {
   /** The key of its free-storage text in the merge fixture; "" for none. */
   freeDays: string;
   time: string;
+  /** The parcel's longest side with its packaging, in centimetres, as the warehouse measured it. */
+  length?: number;
 }
 
 /** The flags of an order with nothing special: every line takes it, no parent, no free-storage text. */
@@ -67,6 +69,8 @@ export interface MergeableOrder {
 }
 
 const GRAMS_PER_PIECE = 400;
+/** The longest side of a parcel the warehouse measured no other way, in centimetres. */
+const DEFAULT_LENGTH_CM = 30;
 
 function defaultFacts(db: SandboxDb, order: StoredOrder): MergeFacts {
   const pieces = order.lines.reduce((n, l) => n + l.num, 0);
@@ -88,14 +92,19 @@ export function setMergeFacts(db: SandboxDb, orderId: string, localId: string, f
   );
 }
 
-function factsOf(db: SandboxDb, order: StoredOrder): MergeFacts {
+/** What the warehouse recorded of an order (its defaults from its lines when nothing else was). */
+export function mergeFactsOf(db: SandboxDb, order: StoredOrder): MergeFacts {
   const row = db.prepare('SELECT facts FROM merge_order_facts WHERE order_id = ?').get(order.orderId) as
     { facts: string } | undefined;
   return row ? (JSON.parse(row.facts) as MergeFacts) : defaultFacts(db, order);
 }
 
 /** The parcel weight of one order, the same on its own pages as in the merge list. */
-export const orderWeight = (db: SandboxDb, order: StoredOrder): number => factsOf(db, order).weight;
+export const orderWeight = (db: SandboxDb, order: StoredOrder): number => mergeFactsOf(db, order).weight;
+
+/** The parcel's longest side of one order, the same on every page that shows it. */
+export const orderLength = (db: SandboxDb, order: StoredOrder): number =>
+  mergeFactsOf(db, order).length ?? DEFAULT_LENGTH_CM;
 
 /** Stored in the warehouse and waiting for a shipping way: what a merge takes. */
 export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS.stored;
@@ -105,7 +114,7 @@ export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[
   // The sort is stable: orders of equal rank stay oldest first.
   return listOrders(db, localId)
     .filter(isMergeable)
-    .map((order) => ({ order, facts: factsOf(db, order) }))
+    .map((order) => ({ order, facts: mergeFactsOf(db, order) }))
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }
 

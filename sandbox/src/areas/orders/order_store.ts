@@ -456,6 +456,46 @@ export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, cr
   );
 }
 
+/**
+ * An auction won and paid on its marketplace's own pages, taken on as an order of the service: paid when its
+ * payment went through, its goods line the auction's. Nothing changes when the order is there already.
+ */
+export function takeOnPaidOrder(
+  db: SandboxDb,
+  orderId: string,
+  o: Omit<CartOrder, 'shipment'> & { discount: number; paidAt: number; yahoo: boolean },
+): void {
+  if (db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId)) return;
+  db.transaction(() => {
+    insertOrder(
+      db,
+      orderId,
+      {
+        localId: o.localId,
+        payId: o.payId,
+        goods: o.goods,
+        ext: o.ext,
+        discount: o.discount,
+        total: o.total,
+        address: o.address,
+        lines: o.lines,
+        road: 'auction',
+        payMethod: '',
+        payMethodSub: '',
+        shipment: 0,
+        couponId: null,
+        dealMethodOutOfStock: -1,
+        desirePrice: null,
+        isSubscribe: false,
+      },
+      o.paidAt,
+    );
+    setOrderStatus(db, orderId, ORDER_STATUS.paid, o.paidAt);
+    // A Yahoo auction's order reads as one of site type 20 on its detail.
+    if (o.yahoo) setOrderFacts(db, orderId, { detailKind: 'yahoo' } as Partial<OrderFacts>);
+  })();
+}
+
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
