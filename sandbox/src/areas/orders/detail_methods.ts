@@ -17,9 +17,8 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, paidFiguresOf, storeTimeOf, type PaidFigures } from './order_records';
+import { goodsLineOf, lineIdOf, paidFiguresOf, type PaidFigures } from './order_records';
 import {
-  daysStored,
   deleteOrders,
   findOrder,
   linkPayment,
@@ -34,6 +33,8 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
+import { trackingOf } from './tracking';
+import { daysStored, storageFeeOf, weightOf } from './warehouse_record';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
@@ -168,10 +169,17 @@ function feeRows(ctx: HandlerContext, id: string, f: PaidFigures) {
   return rows;
 }
 
-function orderInfo(id: string, lines: unknown[], f: PaidFigures, payId: string, rows: unknown[]) {
+function orderInfo(
+  id: string,
+  weight: number,
+  lines: unknown[],
+  f: PaidFigures,
+  payId: string,
+  rows: unknown[],
+) {
   return {
     Id: id,
-    Weight: '850',
+    Weight: String(weight),
     Volume: '0',
     VolumeNotice: '',
     TotalJPY: String(f.total),
@@ -239,14 +247,16 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
   const childOf = (id: string, from: number, to?: number) => {
     const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
     const f: PaidFigures = { ...figures, goods, ext: 0, shipment: 0, discount: 0, extFee: 0, total: goods };
-    return orderInfo(id, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
+    return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
   };
+  const weight = weightOf(ctx.db, order);
   const children = merged
     ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
-    : [orderInfo(order.orderId, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+    : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const shipped = facts.trackingNo !== undefined;
+  const tracking = trackingOf(ctx, order);
   const address = order.address;
   return {
     additionFee: [],
@@ -274,7 +284,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
           QueryPhone: '',
           TimeDesc: '',
           State: '',
-          Data: [{ Time: storeTimeOf(0), Context: facts.trackingLine ?? '' }],
+          Data: [{ Time: tracking.events[0]?.Time ?? '', Context: facts.trackingLine ?? '' }],
           OrderItem: [],
           TotalPrice: 0,
         }
@@ -313,13 +323,13 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     shipmentJPYPrice0: 0,
     status,
     statusShow: statusLabelOf(ctx, status),
-    storageDayNum: String(daysStored(ctx.db, order.orderId)),
+    storageDayNum: String(daysStored(ctx.db, order)),
     taxFieldName: '',
     taxStr: '',
     totalJPY: String(figures.total),
     totalRMB: '',
     usedPoint: '0',
-    weight: '850',
+    weight: String(weight),
     weightNotice: 'Weight with packaging',
     shipmentFeeType: '',
     shipmentFeeNotice: '',
@@ -331,7 +341,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     ableToTakePhoto: ABLE_TO_PHOTO.includes(status),
     hasPhoto: facts.hasPhoto === true,
     photoFee: '100',
-    StoreFeeJPYPrice: '0',
+    StoreFeeJPYPrice: String(storageFeeOf(ctx.db, order)),
     CheckPriceAfterPaid: '0',
     pay2Price: String(shippingPaid?.amount ?? 0),
     pay2ExtFee: shippingPaid?.extFee ?? 0,

@@ -30,6 +30,7 @@ function addOrder(
   insertSeedOrder(db, localId, orderId, lines, status, {
     payId: `P1${orderId}`,
     address: orderFixture(fixtures).addresses[0],
+    storedDaysAgo: typeof facts.storedDaysAgo === 'number' ? facts.storedDaysAgo : undefined,
   });
   setOrderFacts(db, orderId, facts as Partial<OrderFacts>);
 }

@@ -94,6 +94,8 @@ export const ARRIVED: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+export const DAY_MS = 86_400_000;
+
 /** When the order first reached one of `statuses`, in milliseconds; null when it has not. */
 export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly string[]): number | null {
   const marks = statuses.map(() => '?').join(', ');
@@ -145,8 +147,9 @@ export interface OrderFacts {
   /** The international tracking number and its latest line. */
   trackingNo?: string;
   trackingLine?: string;
-  /** How many days ago the order was placed and its goods stored, for the time filter and the sort. */
+  /** How many days ago the order was placed, for the time filter. */
   placedDaysAgo?: number;
+  /** A seeded order's goods arrived this many days before it was seeded. */
   storedDaysAgo?: number;
   /** An application to lift its air embargo waits for review, with the treatment chosen. */
   isApplyAirEmbargo?: boolean;
@@ -549,9 +552,4 @@ export function lockedCoupons(db: SandboxDb, localId: string): Set<number> {
     .prepare('SELECT coupon_id FROM orders WHERE local_id = ? AND coupon_id IS NOT NULL AND status IN (?, ?)')
     .all(localId, ORDER_STATUS.unpaid, ORDER_STATUS.paid) as { coupon_id: number }[];
   return new Set(rows.map((r) => r.coupon_id));
-}
-
-/** Days an order has been in the warehouse: the one figure its detail, its shipping page and its unblock page show. */
-export function daysStored(db: SandboxDb, orderId: string): number {
-  return orderFacts(db, orderId).storedDaysAgo ?? 0;
 }

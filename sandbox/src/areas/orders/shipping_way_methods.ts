@@ -7,9 +7,10 @@ import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
-import { orderWeight } from './merge_store';
-import { daysStored, findOrder } from './order_store';
-import { embargoFixture, isApplyAirEmbargo } from '../after_sales/air_embargo';
+import type { StoredOrder } from './control';
+import { findOrder } from './order_store';
+import { goodsOrdersOf, holdsAirEmbargo, longestStored, storageFeeOf, weightOf } from './warehouse_record';
+import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales/air_embargo';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -95,18 +96,27 @@ export interface WaySubject {
   id: string;
   status: string;
   address: Record<string, unknown>;
-  /** Grams of the parcel; the fixture's weight when absent. */
-  weight?: number;
+  /** The orders whose goods go into the parcel: the order alone, or the orders a merge takes. */
+  goods: readonly StoredOrder[];
+  /** Grams of the parcel. */
+  weight: number;
   /** The consolidation fee of a merged parcel. */
   mergeFee?: number;
-  /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
-  airEmbargo?: boolean;
-  /** An application to lift the embargo waits for review: the page says so and offers none. */
-  airEmbargoPending?: boolean;
   /** The packaging was answered before (a merge's first step): the question is not asked again. */
   packagingAnswered?: boolean;
-  /** Days the order has been in the warehouse, as every page of it says; the fixture's when absent. */
-  storedDays?: number;
+}
+
+/** What a parcel's goods add to its shipping: storage beyond the free days, the release of air-held goods. */
+export interface GoodsFees {
+  storeFee: number;
+  releaseFees: Record<string, unknown>[];
+}
+
+export function goodsFeesOf(ctx: HandlerContext, goods: readonly StoredOrder[]): GoodsFees {
+  return {
+    storeFee: goods.reduce((n, o) => n + storageFeeOf(ctx.db, o), 0),
+    releaseFees: releaseFeesOf(ctx, goods),
+  };
 }
 
 /** The consolidation fee's option of a merged parcel. */
@@ -114,28 +124,30 @@ const MERGE_FEE_OPTION = { ShowName: 'Consolidation fee', Description: 'Merging 
 
 /**
  * The fee fields of a way answer for the packaging answer `keep`, a merged parcel's consolidation fee (0 for
- * one order) and whether goods held back from air shipping are in it (their release is charged). The answer
- * and the submission's price both read them, so the page's total and the charge are one figure.
+ * one order) and what its goods bring (storage, the release of air-held goods). The answer and the
+ * submission's price both read them, so the page's total and the charge are one figure.
  */
 export function wayFeeFields(
   ctx: HandlerContext,
   keep: number,
   mergeFee: number,
-  airEmbargo: boolean,
+  goods: GoodsFees,
 ): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
   return {
     sendFeeOption: fixture.sendFeeOption,
     shipmentExportFeeOption: fixture.shipmentExportFeeOption,
     taxFeeOption: fixture.taxFeeOption,
-    storeFeeOption: fixture.storeFeeOption,
+    // An empty text is the service's way of saying the fee does not apply.
+    storeFeeOption:
+      goods.storeFee > 0 ? { ...(fixture.storeFeeOption as object), Price: goods.storeFee } : '',
     photoFeeOption: fixture.photoFeeOption,
     mergerOrderFeeOption:
       mergeFee > 0 ? { ...MERGE_FEE_OPTION, Price: mergeFee } : fixture.mergerOrderFeeOption,
     // Keeping the sellers' boxes costs material.
     materialFeeOption: keep === 1 ? fixture.keptMaterialFeeOption : fixture.materialFeeOption,
     additionShipmentFeeOption: fixture.additionShipmentFeeOption,
-    extraFeeOption: airEmbargo ? fixture.extraFeeOption : [],
+    extraFeeOption: goods.releaseFees,
     checkPriceOption: fixture.checkPriceOption,
   };
 }
@@ -156,17 +168,21 @@ export function shippingWayAnswer(
   void remarkItems;
   const address = subject.address;
   const info = rest.orderInfo as Record<string, unknown>;
+  // Only goods the warehouse holds back from flying bring the notice and the offer to lift it; once every
+  // such order has applied, the page says the application is under review.
+  const held = subject.goods.filter((o) => holdsAirEmbargo(ctx.db, o));
+  const pending = held.length > 0 && held.every((o) => isApplyAirEmbargo(ctx, o.orderId));
   const data: Record<string, unknown> = {
     ...rest,
-    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, subject.airEmbargo ?? true),
+    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, goodsFeesOf(ctx, subject.goods)),
     // Every stored order asks the packaging question; keeping the boxes costs material.
     ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
     hasCoupon: true,
     fragileV1: true,
-    onlySupportShip: subject.airEmbargo ?? true,
-    showApplyCancelAirEmbargo: (subject.airEmbargo ?? true) && subject.airEmbargoPending !== true,
-    ...(subject.airEmbargoPending === true ? { shipNoteNew: embargoFixture(ctx).shipPendingNote } : {}),
+    onlySupportShip: held.length > 0,
+    showApplyCancelAirEmbargo: held.length > 0 && !pending,
+    shipNoteNew: held.length === 0 ? '' : pending ? embargoFixture(ctx).shipPendingNote : rest.shipNoteNew,
     CanUpdateOrgPkg: true,
     address,
     order: { Id: subject.id, Status: subject.status, ReceivingAddress: JSON.stringify(address) },
@@ -174,8 +190,9 @@ export function shippingWayAnswer(
       ...info,
       id: subject.id,
       keepOriginPkg: keep === 1,
-      weight: subject.weight === undefined ? info.weight : String(subject.weight),
-      storeDayNum: subject.storedDays === undefined ? info.storeDayNum : String(subject.storedDays),
+      weight: String(subject.weight),
+      // A parcel has been in the warehouse as long as its goods that came in first.
+      storeDayNum: String(longestStored(ctx.db, subject.goods)),
     },
   };
   if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
@@ -193,9 +210,8 @@ const selectShippingWayPage = (ctx: HandlerContext) => {
       id: order.orderId,
       status: order.status,
       address: order.address,
-      weight: orderWeight(ctx.db, order),
-      airEmbargoPending: isApplyAirEmbargo(ctx, order.orderId),
-      storedDays: daysStored(ctx.db, order.orderId),
+      goods: goodsOrdersOf(ctx.db, order),
+      weight: weightOf(ctx.db, order),
     },
     mode,
     keep,

@@ -51,14 +51,14 @@ describe('the shipping-way submission', () => {
       cookie,
     );
     expect(info.code).toBe(200);
-    // 2400 way + 500 transfer + 150 storage + 300 insurance + 800 release of air-held goods
-    // - 800 coupon - 100 points: the fields the way page adds up
+    // 2400 way + 500 transfer + 300 insurance - 800 coupon - 100 points: the fields the way page adds
+    // up; goods stored today owe no storage, and goods that may fly no release
     expect([info.data.disJPYPrice, info.data.usePoint, info.data.additionalInfo]).toEqual([
       '800',
       100,
       [{ Name: 'Shipping insurance', JPYPrice: 300 }],
     ]);
-    expect(Number(info.data.totalJPY)).toBe(3250 + info.data.payExtFee);
+    expect(Number(info.data.totalJPY)).toBe(2300 + info.data.payExtFee);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -10,12 +10,13 @@ import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { orderWeight } from './merge_store';
+import { daysStored, goodsOrdersOf, weightOf } from './warehouse_record';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
 import {
   asksTaxId,
   chosenOptions,
   fixtureOf,
+  goodsFeesOf,
   keepOriginPkgOf,
   wayFeeFields,
   type ShippingWaysFixture,
@@ -223,14 +224,14 @@ function deliveryOf(
   return { method: code, point: null };
 }
 
-/** What a submission adds for a merged parcel: its consolidation fee and its weight. */
+/** The parcel a submission is for: its goods, weight, destination and a merge's consolidation fee. */
 export interface ParcelExtras {
   mergeFee: number;
-  weight?: number;
-  /** Goods held back from air shipping are in it; a stored order's are. */
-  airEmbargo?: boolean;
+  weight: number;
+  /** The orders whose goods go into it: the order alone, or the orders a merge takes. */
+  goods: readonly StoredOrder[];
   /** Where the parcel goes: the customs ids a way asks for depend on it. */
-  address?: Record<string, unknown>;
+  address: Record<string, unknown>;
 }
 
 /**
@@ -241,7 +242,7 @@ export interface ParcelExtras {
 export function readShippingChoice(
   ctx: HandlerContext,
   localId: string,
-  parcel: ParcelExtras = { mergeFee: 0 },
+  parcel: ParcelExtras,
 ): ShippingChoice {
   const fixture = fixtureOf(ctx);
   const wayName = textField(ctx, 'shipmentWay', '').trim();
@@ -263,7 +264,7 @@ export function readShippingChoice(
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
   const taxId = optionalText(ctx, 'taxId');
   const curp = optionalText(ctx, 'curp');
-  if (asksTaxId(way, parcel.address ?? {})) {
+  if (asksTaxId(way, parcel.address)) {
     if (ctx.fields.taxId === undefined || ctx.fields.curp === undefined) {
       return ctx.fail(400, 'taxId and curp are both sent for this way');
     }
@@ -299,7 +300,7 @@ export function readShippingChoice(
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
   const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
-  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, parcel.airEmbargo ?? true);
+  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, goodsFeesOf(ctx, parcel.goods));
   const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
   const check = optionPrice(fields.checkPriceOption);
   // The same fields and rules as the page's own total, so both come to one figure.
@@ -383,7 +384,8 @@ const selectShippingWayAction = (ctx: HandlerContext) => {
     return ctx.fail(400, 'The shipping way of this order is already chosen');
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
-    weight: orderWeight(ctx.db, order),
+    weight: weightOf(ctx.db, order),
+    goods: goodsOrdersOf(ctx.db, order),
     address: order.address,
   });
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
@@ -445,7 +447,7 @@ const confirmShippingWayInfo = (ctx: HandlerContext) => {
     order: {
       address: addressText(order.address),
       id: order.orderId,
-      storageDay: num(info.storeDayNum),
+      storageDay: daysStored(ctx.db, order),
       weight,
       volume: String(info.volume ?? ''),
       goodsRemark: choice.declarations.map((d) => ({

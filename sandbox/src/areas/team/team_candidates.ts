@@ -9,6 +9,7 @@ import { answerWith } from '../../envelope';
 import { requireSession, type HandlerContext } from '../../handler';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
+import { PLAIN_MERGE_FLAGS, setMergeFacts } from '../orders/merge_store';
 import { findOrder, orderFacts, orderFixture, setOrderFacts } from '../orders/order_store';
 import { catalogLine, insertSeedOrder, seedOrderId } from '../orders/seed_scenario';
 import { chargeOf } from '../pay_ext_fee';
@@ -88,6 +89,15 @@ function ensureCandidates(ctx: HandlerContext, localId: string): void {
       const lines = s.goods.map(([asin, num]) => catalogLine(db, goods, asin, num, 'team candidate'));
       insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, { payId: `P1${orderId}`, address });
       if (s.embargoPending) setOrderFacts(db, orderId, { isApplyAirEmbargo: true, airEmbargoService: 1 });
+      // The warehouse's own record of the goods, which the order's shipping and unblock pages read.
+      setMergeFacts(db, orderId, localId, {
+        rank: Number.MAX_SAFE_INTEGER,
+        ...PLAIN_MERGE_FLAGS,
+        weight: s.weight,
+        volumeWeight: s.weight,
+        airEmbargo: s.airEmbargo === true,
+        time: '',
+      });
       db.prepare(
         `INSERT INTO team_candidates (order_id, local_id, seq, weight, length, air_embargo, fee)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
