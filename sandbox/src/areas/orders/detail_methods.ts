@@ -33,6 +33,7 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
+import { servicesPrice } from './line_services';
 import { trackingOf } from './tracking';
 import { daysStored, storageFeeOf, weightOf } from './warehouse_record';
 
@@ -47,11 +48,19 @@ export const SPLIT_SERVICE_AMOUNT = 600;
 export interface DetailFacts {
   /** "merged": a merged parcel of two child orders; "yahoo": a Yahoo auction order (site type 20). */
   detailKind?: 'merged' | 'yahoo';
-  /** The first goods line carries a check-photo service waiting for the buyer (Status 1), counting down. */
-  checkPhotoSeconds?: number;
-  /** That service's id; the seeded one's when absent. */
-  checkPhotoId?: number;
   shipmentType?: string;
+}
+
+/** The check-photo service of a goods line: the one its paid check photos started, or the seeded one. */
+function checkPhotoOf(
+  facts: OrderFacts,
+  line: string,
+  index: number,
+): { id: number; seconds: number } | null {
+  const started = facts.checkPhotos?.[line];
+  if (started !== undefined) return { id: started, seconds: 0 };
+  const seeded = index === 0 ? (facts.checkPhotoSeconds ?? 0) : 0;
+  return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
 }
 
 function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
@@ -71,31 +80,30 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
-function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, facts: OrderFacts & DetailFacts) {
+function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, facts: OrderFacts) {
   const line = order.lines[index]!;
   const base = goodsLineOf(ctx, order.orderId, line, index);
   const id = lineIdOf(order.orderId, index);
   const paid = facts.checkServices?.[id] ?? [];
-  const prices = servicePrices(ctx);
-  const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
+  const photo = checkPhotoOf(facts, id, index);
   // The service's own record decides its state and the seconds left, as its detail page reads them.
-  const serviceId = facts.checkPhotoId ?? SEEDED_CHECK_PHOTO;
   const service = photo
-    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, serviceId, facts.checkPhotoSeconds ?? 0)
+    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds)
     : null;
-  const results = service
-    ? [
-        {
-          Id: serviceId,
-          Status: service.status,
-          ServiceType: 3,
-          Label: 'Check photos',
-          StatusDescription: service.statusText,
-          AutoConfirmTime: service.seconds,
-          IsCheckPhotoService: true,
-        },
-      ]
-    : [];
+  const results =
+    photo && service
+      ? [
+          {
+            Id: photo.id,
+            Status: service.status,
+            ServiceType: 3,
+            Label: 'Check photos',
+            StatusDescription: service.statusText,
+            AutoConfirmTime: service.seconds,
+            IsCheckPhotoService: true,
+          },
+        ]
+      : [];
   return {
     Id: id,
     Type: 1,
@@ -114,17 +122,18 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     RemarkT: line.remarkT ?? 0,
     RemarkAttach: line.remarkAttach ?? null,
     FromWebsiteOrigin: line.site,
-    CheckPhotoService: service
-      ? {
-          Id: serviceId,
-          Status: service.status,
-          StatusStr: service.statusText,
-          Label: 'Check photos',
-          AutoConfirmTime: service.seconds,
-        }
-      : null,
+    CheckPhotoService:
+      photo && service
+        ? {
+            Id: photo.id,
+            Status: service.status,
+            StatusStr: service.statusText,
+            Label: 'Check photos',
+            AutoConfirmTime: service.seconds,
+          }
+        : null,
     CheckServiceType: 0,
-    HasCheckService: paid.length > 0 || photo,
+    HasCheckService: paid.length > 0 || photo !== null,
     CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
     CanUpdateCheckService: false,
     Asin: line.asin,
@@ -138,9 +147,9 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      // The services paid for, at the prices they were paid at.
-      Amount: String(paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0)),
-      Services: photo ? [3, ...paid] : paid,
+      // The services paid for, at the prices they were paid at; their results add to none of them.
+      Amount: String(servicesPrice(ctx, paid, line.num)),
+      Services: paid,
       Result: results,
     },
     IdentifyType: 0,

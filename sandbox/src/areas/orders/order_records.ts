@@ -6,14 +6,13 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { orderFacts, orderPaymentOf } from './order_store';
+import { lineIdOf, orderFacts, orderPaymentOf } from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { arrivedAtOf } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
 
-/** The goods line id the check-service payment names ("ItemId"). */
-export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index + 1}`;
+export { lineIdOf } from './order_store';
 
 /** One goods line in the cart line's shape, from the item record when the sandbox holds it. */
 export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLine, index: number) {

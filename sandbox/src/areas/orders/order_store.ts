@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { startCheckPhoto } from '../after_sales/check_photo';
 import { findOwnPayment, paidTimeOf, type PaymentRow } from '../payments/pay_store';
 import {
   ORDER_STATUS,
@@ -105,6 +106,45 @@ export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly 
   return row.at;
 }
 
+/** Statuses of an order whose goods are in the warehouse now. */
+export const AT_WAREHOUSE: readonly string[] = [
+  ORDER_STATUS.stored,
+  ORDER_STATUS.inService,
+  ORDER_STATUS.mergeReview,
+  ORDER_STATUS.merged,
+  ORDER_STATUS.storageExpired,
+];
+
+/** The goods line id the check-service payment names ("ItemId"). */
+export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index + 1}`;
+
+/** The service type of check photos in the service list. */
+export const CHECK_PHOTOS_SERVICE = 5;
+/** How long the buyer has to confirm or appeal the check photos. */
+export const CHECK_PHOTO_WAIT_S = 48 * 60 * 60;
+
+/**
+ * Check photos paid for a goods line are taken once the goods are in the warehouse, whether they were paid
+ * before the goods came in or after: each such line gets its check-photo service once.
+ */
+export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
+  // Read as stored: this runs while payments are being applied.
+  const row = db.prepare('SELECT * FROM orders WHERE order_id = ?').get(orderId) as Row | undefined;
+  const order = row ? toOrder(row) : null;
+  if (!order || !AT_WAREHOUSE.includes(order.status)) return;
+  const facts = orderFacts(db, orderId);
+  const started = { ...facts.checkPhotos };
+  let added = false;
+  order.lines.forEach((_, i) => {
+    const line = lineIdOf(orderId, i);
+    if (started[line] !== undefined || (i === 0 && (facts.checkPhotoSeconds ?? 0) > 0)) return;
+    if (!(facts.checkServices?.[line] ?? []).includes(CHECK_PHOTOS_SERVICE)) return;
+    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
+    added = true;
+  });
+  if (added) setOrderFacts(db, orderId, { checkPhotos: started });
+}
+
 /** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
 export function paidAtOf(db: SandboxDb, orderId: string, payId: string | null): number | null {
   return (payId ? paidTimeOf(db, payId) : null) ?? statusTimeOf(db, orderId, PAID_STEPS);
@@ -134,6 +174,10 @@ export interface OrderFacts {
   refundReason?: string;
   /** Check services paid per goods line id. */
   checkServices?: Record<string, number[]>;
+  /** The check-photo service of each goods line whose check photos were taken. */
+  checkPhotos?: Record<string, number>;
+  /** The seeded check-photo service of the first goods line counts down these seconds. */
+  checkPhotoSeconds?: number;
   /** The team an order of a team member belongs to. */
   teamMember?: boolean;
   /** The time-limit line above the order's buttons. */
@@ -225,6 +269,7 @@ function applyPaidLinks(db: SandboxDb): void {
         setOrderFacts(db, r.order_id, {
           checkServices: { ...paid, [itemId]: [...new Set([...(paid[itemId] ?? []), ...services])] },
         });
+        startPaidCheckPhotos(db, r.order_id);
       }
       db.prepare('UPDATE order_pay_links SET applied = 1 WHERE pay_id = ? AND order_id = ?').run(
         r.pay_id,
