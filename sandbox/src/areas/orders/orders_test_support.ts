@@ -47,3 +47,21 @@ export const MEXICO_ADDRESS = {
   isCurrent: false,
   phone_code: '52',
 };
+
+/** A recipient in Hong Kong, where parcels may be collected at pickup points. */
+export const HONG_KONG_ADDRESS = {
+  id: '9002',
+  realName: 'Ann Lee',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  phoneNumber: '91234567',
+  country: '香港',
+  showCountry: 'Hong Kong',
+  province: '',
+  city: 'Kowloon',
+  district: '',
+  address: '8 Nathan Road, Flat 3B',
+  zipCode: '000000',
+  isCurrent: false,
+  phone_code: '852',
+};

@@ -11,6 +11,7 @@ import type { StoredOrder } from './control';
 import { findOrder } from './order_store';
 import { goodsOrdersOf, holdsAirEmbargo, longestStored, storageFeeOf, weightOf } from './warehouse_record';
 import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales/air_embargo';
+import { pickupPointsIn } from '../pickup_points';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -83,12 +84,27 @@ export function asksTaxId(way: Record<string, unknown>, address: Record<string, 
   return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
 }
 
-/** The ways as offered for a parcel to `address`: the tax id is asked where its customs want it. */
-function waysFor(
-  ways: Record<string, unknown>[],
+/**
+ * The ways as offered for a parcel to `address`: the tax id is asked where its customs want it, and a pickup
+ * method only where its country has pickup points (the first method left stands chosen when the chosen one
+ * is not offered there).
+ */
+export function offeredWays(
+  ctx: HandlerContext,
   address: Record<string, unknown>,
 ): Record<string, unknown>[] {
-  return ways.map((w) => (w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w));
+  return fixtureOf(ctx).ways.map((w) => {
+    const way = w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w;
+    if (!Array.isArray(way.DeliveryMethods)) return way;
+    const methods = (way.DeliveryMethods as Record<string, unknown>[]).filter(
+      (m) => m.delivery_method === 1 || pickupPointsIn(ctx, address, String(m.delivery_method)).length > 0,
+    );
+    const chosen = methods.some((m) => m.selected === true);
+    return {
+      ...way,
+      DeliveryMethods: methods.map((m, i) => (chosen || i > 0 ? m : { ...m, selected: true })),
+    };
+  });
 }
 
 /** What a way answer is built for: one stored order, or the parcel a merge would form. */
@@ -161,6 +177,7 @@ export function shippingWayAnswer(
 ): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
   const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
+  void ways;
   void keptMaterialFeeOption;
   void noMailMsg;
   void coupons;
@@ -195,7 +212,7 @@ export function shippingWayAnswer(
       storeDayNum: String(longestStored(ctx.db, subject.goods)),
     },
   };
-  if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
+  if (mode === 'normal') data.shippingWayOptionList = offeredWays(ctx, address);
   return data;
 }
 

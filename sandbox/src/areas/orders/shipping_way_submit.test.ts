@@ -3,7 +3,7 @@ import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
-import { MEXICO_ADDRESS, submitCall } from './orders_test_support';
+import { HONG_KONG_ADDRESS, MEXICO_ADDRESS, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 import * as contract from 'service_contract';
 
@@ -114,7 +114,7 @@ describe('the shipping-way submission', () => {
 
   it('takes a pickup point, a CURP alone and a change request without an id', async () => {
     const { cookie, id } = await stored();
-    const point = { id: 'P1', name: 'Store 1' };
+    const point = { id: 'HK2001', name: 'Circle K Mong Kok' };
     const missing = await submit(cookie, { shipmentWay: 'DHL', orderId: id, keepOriginPkg: 1 }, [], {});
     expect(missing.code).toBe(428);
     const dhl = await submit(cookie, {
@@ -125,7 +125,7 @@ describe('the shipping-way submission', () => {
       keepOriginPkg: 1,
     });
     expect(dhl.code).toBe(200);
-    const other = await stored();
+    const other = await stored(HONG_KONG_ADDRESS);
     const pickup = await submit(other.cookie, {
       shipmentWay: 'SEA_PICKUP',
       deliveryMethod: 2,

@@ -8,6 +8,7 @@ import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
+import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { daysStored, goodsOrdersOf, weightOf } from './warehouse_record';
@@ -18,6 +19,7 @@ import {
   fixtureOf,
   goodsFeesOf,
   keepOriginPkgOf,
+  offeredWays,
   wayFeeFields,
   type ShippingWaysFixture,
 } from './shipping_way_methods';
@@ -209,17 +211,22 @@ function declarationsOf(ctx: HandlerContext, fixture: ShippingWaysFixture): Decl
 function deliveryOf(
   ctx: HandlerContext,
   way: Way,
+  address: Record<string, unknown>,
 ): { method: number; point: Record<string, unknown> | null } {
   const methods = (way.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
   const code = wholeField(ctx, 'deliveryMethod');
   const method = methods.find((m) => m.delivery_method === code);
   if (code === null || !method) return ctx.fail(400, 'deliveryMethod is not offered with this way');
-  const point = ctx.fields.deliveryMethodResult;
+  const sent = ctx.fields.deliveryMethodResult;
   if (code === 2 || code === 3) {
-    if (!point || typeof point !== 'object' || Array.isArray(point)) {
+    if (!sent || typeof sent !== 'object' || Array.isArray(sent)) {
       return ctx.fail(400, 'This delivery method needs a pickup point');
     }
-    return { method: code, point: point as Record<string, unknown> };
+    // Only a point of the parcel's country that the method offers; it is kept as the service lists it.
+    const id = (sent as Record<string, unknown>).id;
+    const point = pickupPointsIn(ctx, address, String(code)).find((p) => p.id === id);
+    if (!point) return ctx.fail(400, 'This pickup point is not offered for the parcel');
+    return { method: code, point };
   }
   return { method: code, point: null };
 }
@@ -246,7 +253,7 @@ export function readShippingChoice(
 ): ShippingChoice {
   const fixture = fixtureOf(ctx);
   const wayName = textField(ctx, 'shipmentWay', '').trim();
-  const way = fixture.ways.find((w) => w.Name === wayName);
+  const way = offeredWays(ctx, parcel.address).find((w) => w.Name === wayName);
   if (!way) return ctx.fail(400, 'shipmentWay is not offered');
   if (way.Disabled === true) return ctx.fail(400, 'This shipping way cannot be chosen for the order');
   const options = chosenOptionsOf(ctx, fixture, way);
@@ -281,7 +288,7 @@ export function readShippingChoice(
     return ctx.fail(400, 'needMergeGoodsRemark must be true or false');
 
   let delivery: { method: number; point: Record<string, unknown> | null } | null = null;
-  if (way.SupportDeliveryMethod === true) delivery = deliveryOf(ctx, way);
+  if (way.SupportDeliveryMethod === true) delivery = deliveryOf(ctx, way, parcel.address);
 
   let selfSignature = '';
   if (way.AbleSelfSignature === true) {
@@ -392,6 +399,24 @@ const selectShippingWayAction = (ctx: HandlerContext) => {
   return null;
 };
 
+/** Where the parcel is handed over: the pickup point chosen, or the order's address. */
+function deliveryText(order: StoredOrder, choice: ShippingChoice): string {
+  const point = choice.pickupPoint;
+  if (!point) return addressText(order.address);
+  return [point.name, point.deliveryAddressNative]
+    .filter((v) => typeof v === 'string' && v !== '')
+    .join(', ');
+}
+
+/** The way as the confirmation names it: with the delivery method chosen for it, when it offers several. */
+function wayText(ctx: HandlerContext, order: StoredOrder, choice: ShippingChoice): string {
+  if (choice.deliveryMethod === null) return choice.wayShowName;
+  const way = offeredWays(ctx, order.address).find((w) => w.Name === choice.way);
+  const methods = (way?.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
+  const method = methods.find((m) => m.delivery_method === choice.deliveryMethod);
+  return method ? `${choice.wayShowName} (${String(method.name)})` : choice.wayShowName;
+}
+
 function addressText(address: Record<string, unknown>): string {
   return [
     address.realName,
@@ -445,7 +470,7 @@ const confirmShippingWayInfo = (ctx: HandlerContext) => {
   return {
     additionalInfo: choice.options.map((o) => ({ Name: o.ShowName, JPYPrice: o.Price })),
     order: {
-      address: addressText(order.address),
+      address: deliveryText(order, choice),
       id: order.orderId,
       storageDay: daysStored(ctx.db, order),
       weight,
@@ -473,7 +498,7 @@ const confirmShippingWayInfo = (ctx: HandlerContext) => {
       exchange,
       fee: money(fees.shipping),
       tax: money(fees.tax),
-      type: choice.wayShowName,
+      type: wayText(ctx, order, choice),
       weight,
       shipmentFeeType: 'Charged by weight',
       oversizeFee: choice.oversizeFee
