@@ -12,6 +12,7 @@ import { findOrder } from './order_store';
 import { goodsOrdersOf, holdsAirEmbargo, longestStored, storageFeeOf, weightOf } from './warehouse_record';
 import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales/air_embargo';
 import { pickupPointsIn } from '../pickup_points';
+import { shippingFee } from '../shipping_rates';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -51,7 +52,10 @@ export interface FixtureCoupon extends Record<string, unknown> {
 }
 
 export interface ShippingWaysFixture extends Record<string, unknown> {
+  /** The ways' records; their fees come from the rate table (`shipping_rates.ts`). */
   ways: Record<string, unknown>[];
+  /** The ways closed to goods held back from flying. */
+  heldBackWays: string[];
   keptMaterialFeeOption: Record<string, unknown>;
   noMailMsg: string;
   coupons: FixtureCoupon[];
@@ -84,26 +88,45 @@ export function asksTaxId(way: Record<string, unknown>, address: Record<string, 
   return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
 }
 
+const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
+
 /**
- * The ways as offered for a parcel to `address`: the tax id is asked where its customs want it, and a pickup
- * method only where its country has pickup points (the first method left stands chosen when the chosen one
- * is not offered there).
+ * The ways as offered for a parcel of `grams` to `address`, each priced from the one rate table (the ways it
+ * does not price are not offered); the tax id asked where its customs want it; a pickup method only where the
+ * country has pickup points (the first method left stands chosen when the chosen one is not offered there);
+ * and, with goods held back from flying in the parcel (`held`), the ways closed to them disabled.
  */
 export function offeredWays(
   ctx: HandlerContext,
   address: Record<string, unknown>,
+  grams: number,
+  held: boolean,
 ): Record<string, unknown>[] {
-  return fixtureOf(ctx).ways.map((w) => {
-    const way = w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w;
-    if (!Array.isArray(way.DeliveryMethods)) return way;
-    const methods = (way.DeliveryMethods as Record<string, unknown>[]).filter(
+  const fixture = fixtureOf(ctx);
+  const country = String(address.country ?? '');
+  return fixture.ways.flatMap((w) => {
+    const name = String(w.Name);
+    const price = shippingFee(ctx, name, country, grams);
+    if (price === null) return [];
+    const way: Record<string, unknown> = {
+      ...w,
+      Price: price,
+      DisCountPrice: String(price),
+      ...(typeof w.PriceStr === 'string' ? { PriceStr: w.PriceStr.replace('{price}', yenText(price)) } : {}),
+      ...(held && fixture.heldBackWays.includes(name) ? { Disabled: true } : {}),
+      ...(w.NeedTaxId === true ? { NeedTaxId: asksTaxId(w, address) } : {}),
+    };
+    if (!Array.isArray(w.DeliveryMethods)) return [way];
+    const methods = (w.DeliveryMethods as Record<string, unknown>[]).filter(
       (m) => m.delivery_method === 1 || pickupPointsIn(ctx, address, String(m.delivery_method)).length > 0,
     );
     const chosen = methods.some((m) => m.selected === true);
-    return {
-      ...way,
-      DeliveryMethods: methods.map((m, i) => (chosen || i > 0 ? m : { ...m, selected: true })),
-    };
+    way.DeliveryMethods = methods.map((m, i) => ({
+      ...m,
+      ...(chosen || i > 0 ? {} : { selected: true }),
+      total_fee: price + (typeof m.fee === 'number' ? m.fee : 0),
+    }));
+    return [way];
   });
 }
 
@@ -176,8 +199,18 @@ export function shippingWayAnswer(
   keep: number,
 ): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
-  const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
+  const {
+    ways,
+    heldBackWays,
+    keptMaterialFeeOption,
+    noMailMsg,
+    coupons,
+    remarkConfig,
+    remarkItems,
+    ...rest
+  } = fixture;
   void ways;
+  void heldBackWays;
   void keptMaterialFeeOption;
   void noMailMsg;
   void coupons;
@@ -212,7 +245,8 @@ export function shippingWayAnswer(
       storeDayNum: String(longestStored(ctx.db, subject.goods)),
     },
   };
-  if (mode === 'normal') data.shippingWayOptionList = offeredWays(ctx, address);
+  if (mode === 'normal')
+    data.shippingWayOptionList = offeredWays(ctx, address, subject.weight, held.length > 0);
   return data;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { afterSalesControl } from '../after_sales/control';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { HONG_KONG_ADDRESS, MEXICO_ADDRESS, submitCall } from './orders_test_support';
@@ -63,7 +64,6 @@ describe('the shipping-way submission', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['an unknown way', { shipmentWay: 'Rocket' }, []],
-    ['a disabled way', { shipmentWay: 'SAL' }, []],
     ['an option the way does not take', { shipmentWay: 'SEA_PICKUP', deliveryMethod: 1 }, ['Bubble']],
     ['a coupon that needs an option not chosen', { shipmentWay: 'EMS', CouponId: 8102, ...SIGNED }, []],
     ['points on a way without points', { shipmentWay: 'Tuan', minusPoint: 10 }, []],
@@ -83,6 +83,15 @@ describe('the shipping-way submission', () => {
     const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, options);
     expect(answer.code).toBe(400);
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
+  });
+
+  it('refuses a way closed to goods held back from flying, and takes it for goods that may fly', async () => {
+    const cookie = await signIn();
+    const seed = await t.control.area(afterSalesControl).seedEmbargo({});
+    const sal = { shipmentWay: 'SAL', keepOriginPkg: 1 };
+    expect((await submit(cookie, { ...sal, orderId: seed.embargoed[0] })).code).toBe(400);
+    expect(await statusOf(seed.embargoed[0]!)).toBe('已入库待选择邮寄方式');
+    expect((await submit(cookie, { ...sal, orderId: seed.clear })).code).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -11,7 +11,7 @@ import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { daysStored, goodsOrdersOf, weightOf } from './warehouse_record';
+import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
 import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
 import {
   asksTaxId,
@@ -244,7 +244,7 @@ export interface ParcelExtras {
 /**
  * Reads and checks the fields every shipping submission sends (way, options in the URL, packaging,
  * points, customs ids, declaration, delivery, signature, coupon) and prices the choice from the
- * fixture's ways; a stale total is refused for the account.
+ * ways as offered for the parcel; a stale total is refused for the account.
  */
 export function readShippingChoice(
   ctx: HandlerContext,
@@ -253,7 +253,8 @@ export function readShippingChoice(
 ): ShippingChoice {
   const fixture = fixtureOf(ctx);
   const wayName = textField(ctx, 'shipmentWay', '').trim();
-  const way = offeredWays(ctx, parcel.address).find((w) => w.Name === wayName);
+  const held = parcel.goods.some((o) => holdsAirEmbargo(ctx.db, o));
+  const way = offeredWays(ctx, parcel.address, parcel.weight, held).find((w) => w.Name === wayName);
   if (!way) return ctx.fail(400, 'shipmentWay is not offered');
   if (way.Disabled === true) return ctx.fail(400, 'This shipping way cannot be chosen for the order');
   const options = chosenOptionsOf(ctx, fixture, way);
@@ -411,7 +412,7 @@ function deliveryText(order: StoredOrder, choice: ShippingChoice): string {
 /** The way as the confirmation names it: with the delivery method chosen for it, when it offers several. */
 function wayText(ctx: HandlerContext, order: StoredOrder, choice: ShippingChoice): string {
   if (choice.deliveryMethod === null) return choice.wayShowName;
-  const way = offeredWays(ctx, order.address).find((w) => w.Name === choice.way);
+  const way = offeredWays(ctx, order.address, choice.weight ?? 0, false).find((w) => w.Name === choice.way);
   const methods = (way?.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
   const method = methods.find((m) => m.delivery_method === choice.deliveryMethod);
   return method ? `${choice.wayShowName} (${String(method.name)})` : choice.wayShowName;
