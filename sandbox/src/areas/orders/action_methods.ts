@@ -20,6 +20,7 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
 import { lineIdOf, mergeItemOf } from './order_records';
 import { paidServicesOf, servicesPrice } from './line_services';
+import { goodsOrdersOf } from './warehouse_record';
 import {
   countReceipt,
   findOrder,
@@ -414,14 +415,19 @@ const cancelMultiple = (ctx: HandlerContext) => {
   return null;
 };
 
+/** The warehouse's photos of an order's goods, one group per order (a merged parcel's, per order in it). */
 export const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
-  const facts = orderFacts(ctx.db, order.orderId);
-  if (facts.hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
-  const pictures = facts.photoKeys
-    ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
-    : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(order.orderId)}_${n}`);
-  return { photo: [{ Id: order.orderId, List: pictures }] };
+  const groups = goodsOrdersOf(ctx.db, order).flatMap((o) => {
+    const facts = orderFacts(ctx.db, o.orderId);
+    if (facts.hasPhoto !== true) return [];
+    const pictures = facts.photoKeys
+      ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
+      : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(o.orderId)}_${n}`);
+    return [{ Id: o.orderId, List: pictures }];
+  });
+  if (groups.length === 0) return ctx.fail(400, text(ctx, 'noPhoto'));
+  return { photo: groups };
 };
 
 export const actionHandlers: HandlerMap = {

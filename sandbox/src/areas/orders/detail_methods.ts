@@ -35,7 +35,9 @@ import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 import { servicesPrice } from './line_services';
 import { trackingOf } from './tracking';
-import { daysStored, storageFeeOf, weightOf } from './warehouse_record';
+import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
+import { findParcel } from './merge_store';
+import { findChoice, type ShippingChoice } from './shipping_way_submit';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
@@ -246,12 +248,61 @@ const commentOf = (order: StoredOrder) =>
     .filter((r) => r !== '')
     .join('\n');
 
+/**
+ * The card of the international shipping chosen: each fee it is made of, the coupon and the points off, and
+ * the total they come to (what was charged, the pay method's fee included, once paid).
+ */
+function shippingCard(ctx: HandlerContext, choice: ShippingChoice, paid: PaymentRow | null) {
+  const t = orderFixture(ctx.fixtures).texts;
+  const f = choice.fees;
+  const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
+  const add = (name: string, yen: number) => {
+    if (yen !== 0)
+      rows.push({ Name: name, Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen), CpAble: false });
+  };
+  rows.push({ Name: choice.wayShowName, Value: yenText(f.shipping), CpAble: false });
+  add('Domestic transfer fee', f.send);
+  add('Export handling fee', f.export);
+  add('Tax handling fee', f.tax);
+  add('Storage fee', f.store);
+  add('Packing material fee', f.material);
+  add('Consolidation fee', f.merge ?? 0);
+  add('Lift Air Shipping Restriction Handling Fee', f.extra ?? 0);
+  add('Duties', f.duties);
+  add('Oversize fee', f.oversize);
+  add('Price check', f.check ?? 0);
+  for (const o of choice.options) add(o.ShowName, o.Price);
+  add(t.detailCoupon, -choice.discount);
+  add('Points used', -choice.points);
+  if (paid && paid.extFee > 0) add(t.detailPayFee, paid.extFee);
+  const total = paid ? paid.amount : choice.total;
+  rows.push({ Name: paid ? t.detailTotal : t.total, Value: yenText(total), CpAble: false });
+  return { card: { Name: 'International shipping', Value: '', List: rows }, total };
+}
+
+/** The order info of one child order of a merged parcel: its own goods lines, weight and fee rows. */
+function childOrderInfo(ctx: HandlerContext, child: StoredOrder) {
+  const facts = orderFacts(ctx.db, child.orderId);
+  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts));
+  const figures = paidFiguresOf(ctx, child);
+  return orderInfo(
+    child.orderId,
+    weightOf(ctx.db, child),
+    lines,
+    figures,
+    child.payId,
+    feeRows(ctx, child.orderId, figures),
+  );
+}
+
 /** The detail record of one stored order. */
 export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   const status = order.status;
   const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
-  const merged = facts.detailKind === 'merged';
+  // A parcel a merge formed shows its orders, each with its own goods and figures.
+  const parcel = findParcel(ctx.db, order.orderId);
+  const merged = facts.detailKind === 'merged' || parcel !== null;
   const figures = paidFiguresOf(ctx, order);
   const childOf = (id: string, from: number, to?: number) => {
     const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
@@ -259,11 +310,15 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
   };
   const weight = weightOf(ctx.db, order);
-  const children = merged
-    ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
-    : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+  const children = parcel
+    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child))
+    : merged
+      ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
+      : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
+  const choice = findChoice(ctx.db, order.orderId);
+  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : null;
   const shipped = facts.trackingNo !== undefined;
   const tracking = trackingOf(ctx, order);
   const address = order.address;
@@ -335,7 +390,8 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     storageDayNum: String(daysStored(ctx.db, order)),
     taxFieldName: '',
     taxStr: '',
-    totalJPY: String(figures.total),
+    // A merged parcel's own total is its shipping: its orders' goods were each paid on their own.
+    totalJPY: String(parcel && shippingFees ? shippingFees.total : figures.total),
     totalRMB: '',
     usedPoint: '0',
     weight: String(weight),
@@ -348,7 +404,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     ableToCancelMergeOrder: status === ORDER_STATUS.mergeReview,
     RefundReason: facts.refundReason ?? '',
     ableToTakePhoto: ABLE_TO_PHOTO.includes(status),
-    hasPhoto: facts.hasPhoto === true,
+    hasPhoto: goodsOrdersOf(ctx.db, order).some((o) => orderFacts(ctx.db, o.orderId).hasPhoto === true),
     photoFee: '100',
     StoreFeeJPYPrice: String(storageFeeOf(ctx.db, order)),
     CheckPriceAfterPaid: '0',
@@ -359,7 +415,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     OffsiteShare: facts.offsiteShare === true,
     shipmentPayMethodShowName: '',
     serviceList: [],
-    showItemList: [],
+    showItemList: shippingFees ? [shippingFees.card] : [],
     takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
     ableToMergeOrder: status === ORDER_STATUS.stored,
     Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,

@@ -186,7 +186,8 @@ const mergeSubmit = (ctx: HandlerContext) => {
       payId: '',
       goods: sum((o) => o.order.goods),
       ext: sum((o) => o.order.ext),
-      shipment: choice.total,
+      // The goods' own figures; the international shipping is the choice's.
+      shipment: sum((o) => o.order.shipment),
       total: sum((o) => o.order.total),
       address: orders[0].order.address,
       lines: orders.flatMap((o) => o.order.lines),

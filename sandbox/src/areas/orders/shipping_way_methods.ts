@@ -8,7 +8,8 @@ import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
 import type { StoredOrder } from './control';
-import { findOrder } from './order_store';
+import { findOrder, lineIdOf } from './order_store';
+import { goodsLineOf } from './order_records';
 import { goodsOrdersOf, holdsAirEmbargo, longestStored, storageFeeOf, weightOf } from './warehouse_record';
 import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales/air_embargo';
 import { pickupPointsIn } from '../pickup_points';
@@ -60,7 +61,6 @@ export interface ShippingWaysFixture extends Record<string, unknown> {
   noMailMsg: string;
   coupons: FixtureCoupon[];
   remarkConfig: Record<string, unknown>;
-  remarkItems: Record<string, unknown>[];
 }
 
 export const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
@@ -191,6 +191,16 @@ export function wayFeeFields(
   };
 }
 
+/** Keys of the way fixture that the answer does not carry. */
+const FIXTURE_ONLY: readonly string[] = [
+  'ways',
+  'heldBackWays',
+  'keptMaterialFeeOption',
+  'noMailMsg',
+  'coupons',
+  'remarkConfig',
+];
+
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
 export function shippingWayAnswer(
   ctx: HandlerContext,
@@ -198,24 +208,8 @@ export function shippingWayAnswer(
   mode: ShippingWayMode,
   keep: number,
 ): Record<string, unknown> {
-  const fixture = fixtureOf(ctx);
-  const {
-    ways,
-    heldBackWays,
-    keptMaterialFeeOption,
-    noMailMsg,
-    coupons,
-    remarkConfig,
-    remarkItems,
-    ...rest
-  } = fixture;
-  void ways;
-  void heldBackWays;
-  void keptMaterialFeeOption;
-  void noMailMsg;
-  void coupons;
-  void remarkConfig;
-  void remarkItems;
+  // The fixture's own keys stay out of the answer.
+  const rest = Object.fromEntries(Object.entries(fixtureOf(ctx)).filter(([k]) => !FIXTURE_ONLY.includes(k)));
   const address = subject.address;
   const info = rest.orderInfo as Record<string, unknown>;
   // Only goods the warehouse holds back from flying bring the notice and the offer to lift it; once every
@@ -319,16 +313,37 @@ const goodsRemarkConfig = (ctx: HandlerContext) => {
   return fixtureOf(ctx).remarkConfig;
 };
 
+/** One goods line to declare, as the waybill's manual entry lists it; its key is the goods line's id. */
+function remarkItemOf(ctx: HandlerContext, order: StoredOrder, index: number): Record<string, unknown> {
+  const line = order.lines[index]!;
+  const shown = goodsLineOf(ctx, order.orderId, line, index) as Record<string, unknown>;
+  const id = lineIdOf(order.orderId, index);
+  return {
+    orderId: order.orderId,
+    uk: id,
+    id,
+    asin: line.asin,
+    name: shown.Name ?? line.name,
+    image: shown.ImageUrl,
+    price: line.price,
+    num: line.num,
+    spec: line.variantName ? [line.variantName] : [],
+  };
+}
+
+/** The goods a parcel of these orders declares: each order's own lines (a merged parcel's, its orders'). */
+export const declaredGoodsOf = (ctx: HandlerContext, order: StoredOrder): Record<string, unknown>[] =>
+  goodsOrdersOf(ctx.db, order).flatMap((o) => o.lines.map((_, i) => remarkItemOf(ctx, o, i)));
+
 const goodsRemarkInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const list = ctx.fields.list;
   if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) {
     return ctx.fail(400, 'list must hold order ids');
   }
-  const items = fixtureOf(ctx).remarkItems;
   const itemList = (list as string[]).map((orderId) => {
-    if (!findOrder(ctx.db, localId, orderId)) ctx.fail(400, 'The order does not exist');
-    return { orderId, list: items.map((item) => ({ ...item, orderId })) };
+    const order = findOrder(ctx.db, localId, orderId) ?? ctx.fail(400, 'The order does not exist');
+    return { orderId, list: declaredGoodsOf(ctx, order) };
   });
   return { goodsRemark: [], itemList, userSelfSignature: '' };
 };

@@ -16,7 +16,11 @@ let requestNo = 0;
 const rid = () => ({ 'x-request-id': `sw-${++requestNo}` });
 const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
 const SIGNED = { selfSignature: 'Ann Lee', keepOriginPkg: 2 };
-const DECLARED = [{ UK: 'UK-2', Name: 'books', Num: 1, Price: 800, Id: 'G2', Asin: 'm100200301' }];
+/** The row declaring the order's one goods line; "{line}" stands for that line's id. */
+const DECLARED = [{ UK: '{line}', Name: 'books', Num: 1, Price: 800, Id: '{line}', Asin: 'm20000000001' }];
+/** The fields with the order's own goods line in place of "{line}". */
+const ofOrder = (id: string, body: Record<string, unknown>): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(body).replaceAll('{line}', `${id}-1`)) as Record<string, unknown>;
 
 async function stored(address?: Record<string, unknown>) {
   const cookie = await signIn();
@@ -34,14 +38,14 @@ describe('the shipping-way submission', () => {
     const { cookie, id } = await stored();
     const answer = await submit(
       cookie,
-      {
+      ofOrder(id, {
         shipmentWay: 'EMS',
         minusPoint: 100,
         CouponId: 8102,
         orderId: id,
         goodsRemarkList: DECLARED,
         ...SIGNED,
-      },
+      }),
       ['Insurance'],
     );
     expect(answer.code).toBe(200);
@@ -80,7 +84,7 @@ describe('the shipping-way submission', () => {
   ])('refuses %s and leaves the order', async (_name, body, options) => {
     // Sent to Mexico, whose customs ask DHL for a tax id.
     const { cookie, id } = await stored(MEXICO_ADDRESS);
-    const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, options);
+    const answer = await submit(cookie, ofOrder(id, { keepOriginPkg: 1, ...body, orderId: id }), options);
     expect(answer.code).toBe(400);
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
   });

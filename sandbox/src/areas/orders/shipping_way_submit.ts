@@ -12,7 +12,7 @@ import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
-import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
+import { findOrder, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
 import {
   asksTaxId,
   chosenOptions,
@@ -111,7 +111,8 @@ export interface ShippingChoice {
   weight?: number;
 }
 
-function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
+/** The shipping way chosen for an order or a merged parcel, with its fees; null before one is. */
+export function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
   const row = db.prepare('SELECT choice FROM shipping_way_choices WHERE order_id = ?').get(orderId) as
     { choice: string } | undefined;
   return row ? (JSON.parse(row.choice) as ShippingChoice) : null;
@@ -182,11 +183,12 @@ function chosenOptionsOf(ctx: HandlerContext, fixture: ShippingWaysFixture, way:
   return options;
 }
 
-function declarationsOf(ctx: HandlerContext, fixture: ShippingWaysFixture): DeclarationRow[] {
+function declarationsOf(ctx: HandlerContext, goods: readonly StoredOrder[]): DeclarationRow[] {
   const raw = ctx.fields.goodsRemarkList;
   if (!Array.isArray(raw) || raw.length === 0)
     return ctx.fail(400, 'goodsRemarkList must hold the declared goods');
-  const known = new Set(fixture.remarkItems.map((i) => String(i.uk)));
+  // A row declares one of the parcel's own goods lines.
+  const known = new Set(goods.flatMap((o) => o.lines.map((_, i) => lineIdOf(o.orderId, i))));
   return raw.map((r: unknown) => {
     const row = (r && typeof r === 'object' ? r : {}) as Record<string, unknown>;
     const keys = Object.keys(row).join(',');
@@ -282,7 +284,7 @@ export function readShippingChoice(
   let declarations: DeclarationRow[] = [];
   if (ctx.fields.goodsRemarkList !== undefined) {
     if (way.AbleEditGoodsRemark !== true) return ctx.fail(400, 'This way takes no declaration');
-    declarations = declarationsOf(ctx, fixture);
+    declarations = declarationsOf(ctx, parcel.goods);
   }
   const merge = ctx.fields.needMergeGoodsRemark;
   if (merge !== undefined && typeof merge !== 'boolean')
