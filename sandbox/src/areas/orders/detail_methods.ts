@@ -33,7 +33,7 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
-import { servicesPrice } from './line_services';
+import { paidServicesOf, servicesPrice } from './line_services';
 import { trackingOf } from './tracking';
 import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
 import { findParcel } from './merge_store';
@@ -534,7 +534,13 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   if (method === '') return ctx.fail(400, 'Choose a pay method');
   const order = orderId === null ? null : findOrder(ctx.db, localId, orderId);
   if (orderId !== null && !order) return ctx.fail(400, 'The order does not exist');
-  const chosen = chosenServices(ctx);
+  const asked = chosenServices(ctx);
+  // Services an order's goods hold already are not sold to it again.
+  const held =
+    order && order.lines.length > 0 ? paidServicesOf(ctx.db, order.orderId, lineIdOf(order.orderId, 0)) : [];
+  const fresh = asked ? asked.services.filter((t) => !held.includes(t)) : null;
+  if (fresh && fresh.length === 0) return ctx.fail(400, 'These services are paid for already');
+  const chosen = asked && fresh ? { services: fresh, amount: servicesPrice(ctx, fresh, 1) } : null;
   return ctx.db.transaction(() => {
     const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
     const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);

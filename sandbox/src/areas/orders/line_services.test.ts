@@ -84,6 +84,16 @@ describe("an ordered goods line's check services", () => {
 
     const again = await buyServices(cookie, orderId, itemId, '5,51');
     expect([again.code, again.msg]).toEqual([400, 'These services are paid for already']);
+    // Nor does the order's services page sell them again.
+    const page = await fetch(
+      `${new URL(t.sandbox.apiUrl).origin}/api/order_addition_service/${orderId}/create?isNew=12`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie, ...rid() },
+        body: JSON.stringify({ ...PAY, is_first_pay: true, order_id: orderId, services: [5] }),
+      },
+    );
+    expect(((await page.json()) as { code: number }).code).toBe(400);
     // A service added to the paid ones is charged alone.
     expect(await buyServices(cookie, orderId, itemId, '5,51,3')).toMatchObject({ code: 200, amount: 500 });
     expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 3]);
