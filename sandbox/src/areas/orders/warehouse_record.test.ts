@@ -51,6 +51,14 @@ async function pagesOf(cookie: string, id: string) {
   };
 }
 
+/** The days stored the shipping page, the detail, the unblock page and the merge list give. */
+const daysOn = (p: Awaited<ReturnType<typeof pagesOf>>) => [
+  p.ways.orderInfo.storeDayNum,
+  p.detail.storageDayNum,
+  p.unblock.HasStoreTime,
+  p.merged.StoreDay,
+];
+
 afterEach(() => vi.useRealTimers());
 
 describe("the warehouse's record of a new account's own order", () => {
@@ -61,12 +69,7 @@ describe("the warehouse's record of a new account's own order", () => {
     const now = await pagesOf(cookie, orderId);
     expect(now.row.StartStoreTime >= zoneText(before - 1000, ZONE)).toBe(true);
     expect(now.row.StartStoreTime <= zoneText(after, ZONE)).toBe(true);
-    expect([
-      now.ways.orderInfo.storeDayNum,
-      now.detail.storageDayNum,
-      now.unblock.HasStoreTime,
-      now.merged.StoreDay,
-    ]).toEqual(['0', '0', 0, 0]);
+    expect(daysOn(now)).toEqual(['0', '0', 0, 0]);
     // Placed just now, and shown so in the user's zone.
     expect(now.merged.Time >= zoneText(before - 60_000, ZONE)).toBe(true);
 
@@ -74,12 +77,7 @@ describe("the warehouse's record of a new account's own order", () => {
     vi.setSystemTime(after + 3 * DAY + 3_600_000);
     const later = await pagesOf(cookie, orderId);
     expect(later.row.StartStoreTime).toBe(now.row.StartStoreTime);
-    expect([
-      later.ways.orderInfo.storeDayNum,
-      later.detail.storageDayNum,
-      later.unblock.HasStoreTime,
-      later.merged.StoreDay,
-    ]).toEqual(['3', '3', 3, 3]);
+    expect(daysOn(later)).toEqual(['3', '3', 3, 3]);
   });
 
   it('charges storage only for the days beyond the free ones, the same on the page and the confirmation', async () => {
