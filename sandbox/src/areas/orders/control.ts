@@ -204,7 +204,7 @@ export const ordersControl = {
     payments: controlWrite<OrderAccount, OrderPayment[]>('payments'),
     /** Moves an order to any status text. */
     setStatus: controlWrite<{ orderId: string; status: string }, StoredOrder>('set_status'),
-    /** An unpaid order without payment, at the account's current address unless told, for the pages of existing orders. */
+    /** An unpaid order of one catalogue camera without payment, at the account's current address unless told, for the pages of existing orders. */
     addOrder: controlWrite<
       OrderAccount & { status?: string; address?: Record<string, unknown> },
       StoredOrder

@@ -91,3 +91,21 @@ export async function ownStoredOrder(
     await orders.setStatus({ orderId: order.orderId, status });
   return order.orderId;
 }
+
+/** A recipient in Hong Kong, where parcels may be collected at pickup points. */
+export const HONG_KONG_ADDRESS = {
+  id: '9002',
+  realName: 'Ann Lee',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  phoneNumber: '91234567',
+  country: '香港',
+  showCountry: 'Hong Kong',
+  province: '',
+  city: 'Kowloon',
+  district: '',
+  address: '8 Nathan Road, Flat 3B',
+  zipCode: '000000',
+  isCurrent: false,
+  phone_code: '852',
+};

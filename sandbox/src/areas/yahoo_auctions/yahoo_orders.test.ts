@@ -279,6 +279,8 @@ describe('a buy-now with a coupon', () => {
     // The sheet's price line is what the quote charges before the coupon.
     const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
     expect(goods.buyNowShowPriceStr).toBe((price + extPrice).toLocaleString('en-US'));
+    // Its display-currency equivalent is of the same amount.
+    expect(goods.buyNowShowPrice).toBe(price + extPrice);
 
     const bought = await send(`${YAHOO}BuyNowBeforePay`, {
       body: {
