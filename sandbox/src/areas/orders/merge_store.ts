@@ -107,7 +107,8 @@ export const orderLength = (db: SandboxDb, order: StoredOrder): number =>
   mergeFactsOf(db, order).length ?? DEFAULT_LENGTH_CM;
 
 /** Whether the warehouse found goods in the order that may not travel by air. */
-export const airEmbargoOf = (db: SandboxDb, order: StoredOrder): boolean => mergeFactsOf(db, order).airEmbargo;
+export const airEmbargoOf = (db: SandboxDb, order: StoredOrder): boolean =>
+  mergeFactsOf(db, order).airEmbargo;
 
 /** Stored in the warehouse and waiting for a shipping way: what a merge takes. */
 export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS.stored;
