@@ -380,6 +380,19 @@ export function siteGoodsRows(
   });
 }
 
+/** One good of each site in turn, as a search across the sites ranks them. */
+export function interleavedSiteRows(
+  ctx: HandlerContext,
+  types: readonly number[],
+  words: string,
+): Record<string, unknown>[] {
+  const lists = types.map((type) => siteGoodsRows(ctx, [type], words));
+  const out: Record<string, unknown>[] = [];
+  for (let i = 0; lists.some((l) => i < l.length); i++)
+    for (const l of lists) if (i < l.length) out.push(l[i]!);
+  return out;
+}
+
 /** The keyword's Japanese rendering of the fixture, else the keyword itself. */
 export function translationOf(ctx: HandlerContext, keyword: string): string {
   const table = ctx.fixtures.get<MixSearchFixture>('mix_search').translations;
