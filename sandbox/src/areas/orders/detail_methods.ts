@@ -17,7 +17,14 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, paidFiguresOf, storeTimeOf, type PaidFigures } from './order_records';
+import {
+  goodsLineOf,
+  lineIdOf,
+  paidFiguresOf,
+  specsOf,
+  storeTimeOf,
+  type PaidFigures,
+} from './order_records';
 import {
   daysStored,
   deleteOrders,
@@ -106,7 +113,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
     Icon: '',
     GroupName: line.site,
-    Spec: line.variantName ? [line.variantName] : [],
+    Spec: specsOf(line),
     Property: [],
     CheckPrice: '0',
     Remark: line.remark ?? '',
@@ -123,7 +130,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
         }
       : null,
     CheckServiceType: 0,
-    HasCheckService: paid.length > 0 || photo,
+    HasCheckService: paid.length > 0 || photo || (line.services?.types.length ?? 0) > 0,
     CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
     CanUpdateCheckService: false,
     Asin: line.asin,
@@ -137,9 +144,11 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      // The services paid for, at the prices they were paid at.
-      Amount: String(paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0)),
-      Services: photo ? [3, ...paid] : paid,
+      // The services chosen with the goods and those paid for later, at the prices they were paid at.
+      Amount: String(
+        (line.services?.amount ?? 0) + paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0),
+      ),
+      Services: [...(line.services?.types ?? []), ...(photo ? [3] : []), ...paid],
       Result: results,
     },
     IdentifyType: 0,
