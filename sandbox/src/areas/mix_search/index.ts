@@ -208,10 +208,10 @@ function fleaRow(
     row.BuyNowPriceStr = yen(0);
     row.BidNum = g.auction?.bidNum ?? 0;
     row.RemainingTime = template.auction?.left ?? '';
-  } else {
-    row.JPYPrice = String(g.price);
-    row.JPYPriceStr = yen(g.price ?? 0);
   }
+  // A Mercari auction is a Mercari good (type 1): its card reads the current price as any good's does.
+  row.JPYPrice = String(g.price);
+  row.JPYPriceStr = yen(g.price ?? 0);
   return row;
 }
 
