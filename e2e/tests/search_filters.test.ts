@@ -105,7 +105,10 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.equal(narrowed.sort, 'release_date(int):descending');
     assert.equal(narrowed.type, '[4]');
     await search.chip('Toys & Hobbies').waitFor({ timeout: 15000 });
-    await search.shopResults.getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
+    await search.shopResults
+      .getByText('ねんどろいど 初音ミク 10th アニバーサリーVer. [フィギュア]')
+      .first()
+      .waitFor({ timeout: 15000 });
     await SearchScreen.cards(search.shopResults).first().click();
     await leftForGoodsPage(h);
   });
