@@ -30,14 +30,15 @@ describe('the shop tab of the cross-site search', () => {
   it('refuses "OK" without a store and keeps the panel open with nothing applied', async () => {
     await startSignedIn(h, BUYER);
     await openShopTab();
-    const before = (await shopSearches()).length;
     const panel = await search.openFilter();
     await panel.getByPlaceholder('Min. price').fill('5000');
     await panel.getByRole('button', { name: 'All', exact: true }).last().click();
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
     await h.page.getByText('Please Select a Site').waitFor({ timeout: 15000 });
     assert.ok(await panel.isVisible());
-    assert.equal((await shopSearches()).length, before);
+    // The list may page on by itself meanwhile (few goods hold the word); no search takes the refused choice.
+    const refused = (await shopSearches()).filter((q) => q.priceMin !== undefined || q.type === '[]');
+    assert.deepEqual(refused, []);
   });
 
   it('leaves the filters as chosen when a search fails and retries', async () => {

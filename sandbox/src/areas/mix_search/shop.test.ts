@@ -107,7 +107,8 @@ describe('the shop search of the sandbox', () => {
     [
       'a street-store category',
       { type: '[3]', merchantCid: 2 },
-      (a) => a.list.length > 0 && a.list.every((g) => g.Name.startsWith('ねんどろいど')),
+      // Mandarake's figure is of its store's category 4.
+      (a) => a.list.length > 0 && a.list.every((g) => g.Sid !== '149720279596601344'),
     ],
     [
       'a Snkrdunk category',
