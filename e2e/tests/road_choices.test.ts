@@ -59,6 +59,17 @@ describe('the discount zones from the home', () => {
     await carousel.locator('button').nth(n).click();
   };
 
+  /** Searches a discount search page for `keyword` until its goods show; the sale search's site list and word. */
+  const searchSale = async (route: string, keyword: string) => {
+    const page = top(h, route);
+    const field = page.locator('[data-view="discount-history"]').locator('xpath=..').locator('input').first();
+    await field.fill(keyword);
+    await field.press('Enter');
+    await page.getByTestId('discount-search-card').first().waitFor({ timeout: 15000 });
+    const last = (await sales()).at(-1);
+    return [last?.type, last?.keywords];
+  };
+
   it('the home carries both zones: Amazon’s lists and searches its sale, Rakuma’s opens its sale search', async () => {
     await startSignedIn(h, 'zones.buyer@example.test');
     await waitForMainPage(h.page);
@@ -69,16 +80,7 @@ describe('the discount zones from the home', () => {
     assert.equal((await sales()).at(-1)?.type, '[9]');
     await zone.getByTestId('amazon-discount-search-box').click();
     await onRoute(h, 'amazon_discount_search_wrap_page');
-    const amazonSearch = top(h, 'amazon_discount_search_wrap_page');
-    const amazonField = amazonSearch
-      .locator('[data-view="discount-history"]')
-      .locator('xpath=..')
-      .locator('input')
-      .first();
-    await amazonField.fill('イヤホン');
-    await amazonField.press('Enter');
-    await amazonSearch.getByTestId('discount-search-card').first().waitFor({ timeout: 15000 });
-    assert.deepEqual([(await sales()).at(-1)?.type, (await sales()).at(-1)?.keywords], ['[9]', 'イヤホン']);
+    assert.deepEqual(await searchSale('amazon_discount_search_wrap_page', 'イヤホン'), ['[9]', 'イヤホン']);
 
     await backTo(h.page, 'amazon_discount_zone_wrap');
     await backTo(h.page, 'main_page');
@@ -89,16 +91,7 @@ describe('the discount zones from the home', () => {
     assert.match(await frame.locator('[data-extra]').innerText(), /BannerType: rakumaActive/);
     await top(h, 'rakuma_active_zone_page').getByTestId('zone-search').click();
     await onRoute(h, 'discount_search_wrap_page');
-    const rakumaSearch = top(h, 'discount_search_wrap_page');
-    const rakumaField = rakumaSearch
-      .locator('[data-view="discount-history"]')
-      .locator('xpath=..')
-      .locator('input')
-      .first();
-    await rakumaField.fill('コーチ');
-    await rakumaField.press('Enter');
-    await rakumaSearch.getByTestId('discount-search-card').first().waitFor({ timeout: 15000 });
-    assert.deepEqual([(await sales()).at(-1)?.type, (await sales()).at(-1)?.keywords], ['[2]', 'コーチ']);
+    assert.deepEqual(await searchSale('discount_search_wrap_page', 'コーチ'), ['[2]', 'コーチ']);
   });
 });
 

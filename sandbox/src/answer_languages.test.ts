@@ -10,7 +10,7 @@ import { appCallHeaders, call, withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
-const { signIn, get, post } = mercariCalls(t);
+const { signIn, get, post, directBuy } = mercariCalls(t);
 
 const U = 'Qorv.Front.User.AppUserOrder.';
 /** "Film camera with lens No.3" of the cross-site search, with some scratches and dirt. */
@@ -226,20 +226,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
 
 /** Buys at once by card and pays: an order whose fee card has every row, a pay fee and shipping among them. */
 async function paidOrder(cookie: string, item: Record<string, unknown>): Promise<string> {
-  const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
-  const fields = {
-    Source: 'android',
-    ReceivingAddress: JSON.stringify(address),
-    PayMethod: 'elepay',
-    PayMethodSub: 'creditcard',
-    OrderItem: item,
-  };
-  const placed = await post(contract.checkout.directBuySubmitOrder.n, fields, cookie, {
-    ...appCallHeaders(),
-    'x-request-id': `languages-${++paidOrders}`,
-  });
-  expect(placed.code).toBe(200);
-  const payId = (placed as { payId?: string }).payId!;
+  const payId = await directBuy(cookie, `languages-${++paidOrders}`, item);
   await t.control.decidePayment(payId, 'approve');
   const orders = await t.control.area(ordersControl).orders({});
   return orders.find((o) => o.payId === payId)!.orderId;
