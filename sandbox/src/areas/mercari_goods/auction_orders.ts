@@ -13,11 +13,11 @@ import { textField } from '../field_values';
 import { currentAddressOf } from '../orders/address_book';
 import { takeOnPaidOrder } from '../orders/order_store';
 import { createPayment, findPayment, paidTimeOf, PayMethodError } from '../payments/pay_store';
-import { clockNow } from '../yahoo_auctions/auction_store';
+import { clockNow, message, timeLeftText, yahooFixture } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { listMercariBids, payMethodOf } from './auction_bid';
 import { auctionEnd, pictures } from './detail_record';
-import { goodsFixture, itemLink } from './goods_store';
+import { findItem, goodsFixture, itemLink } from './goods_store';
 import { intField } from './request_fields';
 
 const ORDERS_PER_PAGE = 10;
@@ -182,7 +182,8 @@ export function listMercariOrders(
     .reverse()
     .map((bid) => {
       const row = orderRow(db, bid.bidId);
-      const item = fixture.items[bid.asin];
+      // The item as its goods page shows it: a hand-written one, or a good the auction search listed.
+      const item = findItem(db, fixture, bid.asin);
       const pay = row?.payId ? findPayment(db, row.payId) : null;
       const payStatus = pay?.status ?? '';
       const { tab, status } = tabAndStatus(bid.status, row, payStatus);
@@ -306,6 +307,13 @@ function serverTime(ms: number | null): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** What a bid has left as the lists say it ("1h 20m"), or that bidding is over, in the request's language. */
+function timeLeftOfOrder(ctx: HandlerContext, o: StoredMercariOrder): string {
+  const language = ctx.headers['accept-language'];
+  const texts = yahooFixture(ctx.fixtures, language);
+  return o.isBidDead ? message(texts, language, 'Ended') : timeLeftText(ctx.db, texts, language, o.deadline);
+}
+
 /** One order as the list answers it; the row shows the end as written, in the reader's zone. */
 function orderData(o: StoredMercariOrder, zone: string | undefined): Record<string, unknown> {
   return {
@@ -364,6 +372,8 @@ const userOrders: ContractHandler<typeof mercari.userOrders> = (ctx) => {
     Data: rows.map((o) => ({
       ...orderData(o, requestZone(ctx.headers)),
       RawStatus: ctx.fixtures.texts(o.rawStatus),
+      // "Deadline" is shown under "Remaining": the time left, not the end's date.
+      Deadline: timeLeftOfOrder(ctx, o),
     })),
     Tips: '',
     AbandonDescription: '',

@@ -274,7 +274,7 @@ const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx
   const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
   if (services.length === 0) return ctx.fail(400, text(ctx, 'noService'));
   // What was paid for the line stays paid: only the services it does not hold yet are charged.
-  const paid = paidServicesOf(ctx.db, order.orderId, lineId);
+  const paid = paidServicesOf(ctx.db, order, lineId);
   const fresh = services.filter((t) => !paid.includes(t));
   const amount = servicesPrice(ctx, fresh, order.lines[index]!.num);
   if (amount <= 0) return ctx.fail(400, text(ctx, fresh.length === 0 ? 'servicesPaid' : 'noService'));

@@ -122,6 +122,12 @@ export interface OrderLine {
   variantName?: string;
   /** The made-to-order options of a handmade market's item. */
   options?: string[];
+  /** The specification chosen (an edition, a condition), as the cart line named it. */
+  spec?: string;
+  /** The picture of what was chosen, as the cart line showed it. */
+  image?: string;
+  /** The optional services chosen with the line and what they cost for all its pieces. */
+  services?: { types: number[]; amount: number };
   /** The buyer's note on the line as submitted ("Remark", "RemarkT", "RemarkAttach"). */
   remark?: string;
   remarkT?: number;

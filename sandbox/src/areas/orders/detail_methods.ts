@@ -17,7 +17,13 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, paidFiguresOf, type PaidFigures } from './order_records';
+import {
+  goodsLineOf,
+  lineIdOf,
+  paidFiguresOf,
+  specsOf,
+  type PaidFigures,
+} from './order_records';
 import {
   deleteOrders,
   findOrder,
@@ -33,7 +39,7 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
-import { paidServicesOf, servicesPrice } from './line_services';
+import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_services';
 import { trackingOf } from './tracking';
 import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
 import { findParcel } from './merge_store';
@@ -86,7 +92,8 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
   const line = order.lines[index]!;
   const base = goodsLineOf(ctx, order.orderId, line, index);
   const id = lineIdOf(order.orderId, index);
-  const paid = facts.checkServices?.[id] ?? [];
+  const paid = paidServicesOf(ctx.db, order, id);
+  const paidLater = paidLaterServicesOf(ctx.db, order, id);
   const photo = checkPhotoOf(facts, id, index);
   // The service's own record decides its state and the seconds left, as its detail page reads them.
   const service = photo
@@ -117,7 +124,7 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
     Icon: '',
     GroupName: line.site,
-    Spec: line.variantName ? [line.variantName] : [],
+    Spec: specsOf(line),
     Property: [],
     CheckPrice: '0',
     Remark: line.remark ?? '',
@@ -149,8 +156,8 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      // The services paid for, at the prices they were paid at; their results add to none of them.
-      Amount: String(servicesPrice(ctx, paid, line.num)),
+      // The services chosen with the goods, at the price they were charged, and those paid for since.
+      Amount: String((line.services?.amount ?? 0) + servicesPrice(ctx, paidLater, line.num)),
       Services: paid,
       Result: results,
     },
@@ -537,7 +544,7 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   const asked = chosenServices(ctx);
   // Services an order's goods hold already are not sold to it again.
   const held =
-    order && order.lines.length > 0 ? paidServicesOf(ctx.db, order.orderId, lineIdOf(order.orderId, 0)) : [];
+    order && order.lines.length > 0 ? paidServicesOf(ctx.db, order, lineIdOf(order.orderId, 0)) : [];
   const fresh = asked ? asked.services.filter((t) => !held.includes(t)) : null;
   if (fresh && fresh.length === 0) return ctx.fail(400, 'These services are paid for already');
   const chosen = asked && fresh ? { services: fresh, amount: servicesPrice(ctx, fresh, 1) } : null;

@@ -9,9 +9,22 @@ import { servicePrices } from '../mercari_goods/request_fields';
 import type { StoredOrder } from './control';
 import { findOrder, lineIdOf, orderFacts } from './order_store';
 
-/** The services paid for a goods line. */
-export const paidServicesOf = (db: SandboxDb, orderId: string, lineId: string): number[] =>
+/** The services paid for after the order was placed, by a goods line's id. */
+const paidLaterOf = (db: SandboxDb, orderId: string, lineId: string): number[] =>
   orderFacts(db, orderId).checkServices?.[lineId] ?? [];
+
+/** The services a goods line holds: those chosen with the goods at checkout and those paid for since. */
+export function paidServicesOf(db: SandboxDb, order: StoredOrder, lineId: string): number[] {
+  const line = order.lines.find((_, i) => lineIdOf(order.orderId, i) === lineId);
+  return [...new Set([...(line?.services?.types ?? []), ...paidLaterOf(db, order.orderId, lineId)])];
+}
+
+/** The services paid for after the order was placed and not chosen at checkout already. */
+export function paidLaterServicesOf(db: SandboxDb, order: StoredOrder, lineId: string): number[] {
+  const line = order.lines.find((_, i) => lineIdOf(order.orderId, i) === lineId);
+  const atCheckout = new Set(line?.services?.types ?? []);
+  return paidLaterOf(db, order.orderId, lineId).filter((t) => !atCheckout.has(t));
+}
 
 /** Yen of `services` for a line of `num` pieces: each service costs its price for every piece. */
 export function servicesPrice(ctx: HandlerContext, services: readonly number[], num: number): number {
@@ -55,7 +68,7 @@ function markPaid(service: OfferedService, paid: ReadonlySet<number>, label: str
  */
 export function withPaidServices(ctx: HandlerContext, offer: WireRecord): WireRecord {
   const named = namedLine(ctx);
-  const paid = named ? paidServicesOf(ctx.db, named.order.orderId, named.lineId) : [];
+  const paid = named ? paidServicesOf(ctx.db, named.order, named.lineId) : [];
   if (paid.length === 0) return offer;
   const set = new Set(paid);
   const label = ctx.fixtures.texts('Paid');

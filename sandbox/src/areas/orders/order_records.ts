@@ -21,11 +21,12 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     ? cartLineOf(ctx.origin, item, { num: line.num, variantId: line.variantId })
     : {
         Name: ctx.fixtures.texts(line.name),
-        ImageUrl: `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
+        ImageUrl: line.image ?? `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
         Asin: line.asin,
         FromWebsite: line.site,
         FromWebsiteOrigin: line.site,
       };
+  const services = line.services;
   return {
     ...base,
     Id: lineIdOf(orderId, index),
@@ -34,12 +35,24 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     ExtPrice: line.extPrice,
     Num: line.num,
     JPYPriceList: [line.price],
-    AppSpecification: [],
+    AppSpecification: specsOf(line),
     AppProperty: {},
     VariantName: line.variantName ?? base.VariantName ?? '',
     CustomizationOptions: ctx.fixtures.texts(line.options ?? []),
     CustomizationIds: (line.options ?? []).map((_, i) => i + 1),
+    ...(services
+      ? {
+          IdentifyPrice: services.amount,
+          SelectedService: { Amount: String(services.amount), Services: services.types },
+        }
+      : {}),
   };
+}
+
+/** The specification rows of a line: its variant, or the specification it was bought in. */
+export function specsOf(line: OrderLine): string[] {
+  if (line.variantName) return [line.variantName];
+  return line.spec && !line.options ? [line.spec] : [];
 }
 
 const STORED: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORDER_STATUS.storageExpired];

@@ -144,7 +144,8 @@ export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
   order.lines.forEach((_, i) => {
     const line = lineIdOf(orderId, i);
     if (started[line] !== undefined || (i === 0 && (facts.checkPhotoSeconds ?? 0) > 0)) return;
-    if (!(facts.checkServices?.[line] ?? []).includes(CHECK_PHOTOS_SERVICE)) return;
+    const held = [...(order.lines[i]!.services?.types ?? []), ...(facts.checkServices?.[line] ?? [])];
+    if (!held.includes(CHECK_PHOTOS_SERVICE)) return;
     started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
     added = true;
   });
