@@ -121,7 +121,9 @@ const summaries = new Map();
 
 /** A module's value imports and the exports that may hand one on, read once per version of the file. */
 function summaryOf(file) {
-  const stat = statSync(file);
+  // A file gone since it was found (an editor's long session) hands nothing on.
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (!stat) return NO_SUMMARY;
   const known = summaries.get(file);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.summary;
   const text = readFileSync(file, 'utf8');
