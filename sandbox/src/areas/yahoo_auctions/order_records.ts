@@ -21,7 +21,7 @@ import {
 } from './auction_store';
 import type { StoredYahooOrder } from './control';
 import { auctionLink, pictures } from './detail_record';
-import { couponDiscount, servicesPrice } from './pricing';
+import { couponDiscount, handlingFee, servicesPrice } from './pricing';
 
 /** How long a won auction may wait for its payment, unless a control call said otherwise. */
 export const PAY_PERIOD_MS = 3 * 24 * 60 * MINUTE;
@@ -283,6 +283,10 @@ export function orderRow(
   const final = ended ? (order.kind === 'buy_now' ? order.price : auction.price) : 0;
   const jpy = v.status === STATUS.won || order.kind === 'buy_now' ? order.price : auction.price;
   const buyNow = auction.buyNowPrice;
+  // The buy-now sheet a row opens shows what buying now charges: the price with its own fee, as the goods
+  // page does, not the fee of the row's bid.
+  const buyNowFee = buyNow > 0 ? handlingFee(buyNow).extPrice : 0;
+  const buyNowCharge = buyNow + buyNowFee;
   const leading = v.status === STATUS.leading;
   return {
     Asin: auction.asin,
@@ -296,12 +300,12 @@ export function orderRow(
     BidSuccessTime:
       v.terms.wonMs !== null ? chinaTime(o.db, v.terms.wonMs) : ended ? chinaTime(o.db, auction.deadMs) : '',
     BuyNowPrice: String(buyNow),
-    BuyNowShowPriceOrigin: buyNow,
+    BuyNowShowPriceOrigin: buyNowCharge,
     BuyNowPriceRMB: rmb(buyNow),
     BuyNowPriceStr: yen(buyNow),
-    BuyNowShowPrice: String(buyNow),
-    BuyNowShowPriceStr: `${yen(buyNow)} JPY`,
-    ExtPriceBuyNow: String(order.extPrice),
+    BuyNowShowPrice: String(buyNowCharge),
+    BuyNowShowPriceStr: `${yen(buyNowCharge)} JPY`,
+    ExtPriceBuyNow: buyNow > 0 ? String(buyNowFee) : '',
     FinalPrice: final > 0 ? String(final) : '',
     Id: order.orderId,
     ImageUrl: pictures(o.origin, auction.asin, 1)[0],
