@@ -268,6 +268,84 @@ export function couponOff(c: HeldCoupon, sums: { goods: number; ext: number }): 
   return Math.min(off, sums.goods + sums.ext);
 }
 
+/** Why a checkout cannot take a coupon the account holds. */
+export type WalletRefusal = 'held' | 'notYet' | 'otherScope' | 'belowMinimum';
+
+/** One coupon of the wallet as a checkout offers it: what it takes off there, and why not when it cannot. */
+export interface WalletChoice {
+  coupon: HeldCoupon;
+  off: number;
+  refusal: WalletRefusal | null;
+}
+
+/**
+ * The wallet's coupons a checkout lists: a goods checkout (goods and their fees, in `sums`) lists the
+ * shipping coupons as not its own, a shipping one (its fees as `sums.ext`) lists only shipping coupons.
+ * Points coupons are exchanged, not taken off; used and expired ones are not offered. `minimum` is the
+ * amount a coupon's least spend is measured against.
+ */
+export function walletChoices(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  checkout: 'goods' | 'shipping',
+  sums: { goods: number; ext: number; minimum: number },
+  now = Date.now(),
+): WalletChoice[] {
+  return heldCoupons(db, fixtures, localId, now)
+    .filter((c) => c.scope !== 'points' && ['0', '1', '4'].includes(c.status) && /^\d{1,9}$/.test(c.Id))
+    .filter((c) => checkout === 'goods' || c.scope === 'shipping')
+    .map((c): WalletChoice => {
+      const refusal: WalletRefusal | null =
+        c.status === '4'
+          ? 'held'
+          : c.status === '0'
+            ? 'notYet'
+            : checkout === 'goods' && c.scope === 'shipping'
+              ? 'otherScope'
+              : Number(c.FullDecrementMin || '0') > sums.minimum
+                ? 'belowMinimum'
+                : null;
+      return { coupon: c, off: couponOff(c, sums), refusal };
+    });
+}
+
+/** The wallet coupon `id` a checkout may take now, with what it takes off; null when it cannot take it. */
+export function walletCoupon(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  checkout: 'goods' | 'shipping',
+  sums: { goods: number; ext: number; minimum: number },
+  id: number,
+): WalletChoice | null {
+  const found = walletChoices(db, fixtures, localId, checkout, sums).find((c) => Number(c.coupon.Id) === id);
+  return found && found.refusal === null ? found : null;
+}
+
+/** Whether the account's wallet holds a coupon of this id, whatever became of it. */
+export function holdsCoupon(db: SandboxDb, fixtures: FixtureReader, localId: string, id: number): boolean {
+  return heldCoupons(db, fixtures, localId).some((c) => Number(c.Id) === id);
+}
+
+/**
+ * A wallet coupon taken by a payment outside the order store (an auction's, a parcel's) is used once that
+ * payment went through; an id the wallet does not hold is left alone.
+ */
+export function markCouponUsed(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  id: number | null,
+): void {
+  if (id === null || !holdsCoupon(db, fixtures, localId, id)) return;
+  db.prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)').run(
+    localId,
+    String(id),
+    Date.now(),
+  );
+}
+
 /** A held coupon as a checkout's chooser lists it: what it takes off there, and why it cannot be taken. */
 export function chooserRecord(c: HeldCoupon, off: number, reason: string | null) {
   return {
