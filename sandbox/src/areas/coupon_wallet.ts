@@ -9,12 +9,12 @@ import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { showsSamples } from './accounts/account_store';
-import { claimedCodes, redeemedCodes } from './coupons';
+import { claimedCodes, redeemedCodes, type ChooserFixture } from './coupons';
 import { utc8Text } from '../zone_time';
 import { offerOfClaim } from './coupon_offers';
 import { requiredText } from './field_values';
 import { ORDER_STATUS } from './orders/control';
-import { listOrders } from './orders/order_store';
+import { listOrders, orderFixture } from './orders/order_store';
 import { creditPoints } from './points_ledger';
 
 /** The wallet's page size: a shorter page ends the list. */
@@ -190,7 +190,8 @@ function orderUses(db: SandboxDb, localId: string): Map<string, '2' | '4'> {
   return uses;
 }
 
-function pointsUses(db: SandboxDb, localId: string): Set<string> {
+/** The coupons the account used outside its orders: exchanged for points, or taken by a paid auction or parcel. */
+function usedElsewhere(db: SandboxDb, localId: string): Set<string> {
   const rows = db.prepare('SELECT coupon_id FROM coupon_wallet_uses WHERE local_id = ?').all(localId) as {
     coupon_id: string;
   }[];
@@ -219,7 +220,7 @@ export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: str
     ? SAMPLES.map((t) => ({ ...fromTemplate(t, samplesOpened(db, localId, now)), was: t.was }))
     : [];
   const byOrders = orderUses(db, localId);
-  const exchanged = pointsUses(db, localId);
+  const exchanged = usedElsewhere(db, localId);
   return [...claimed, ...redeemed, ...samples].map((c): HeldCoupon => {
     const { was, ...coupon } = c as (typeof samples)[number];
     const taken = exchanged.has(c.Id) ? '2' : (byOrders.get(c.Id) ?? was);
@@ -321,6 +322,22 @@ export function walletCoupon(
 ): WalletChoice | null {
   const found = walletChoices(db, fixtures, localId, checkout, sums).find((c) => Number(c.coupon.Id) === id);
   return found && found.refusal === null ? found : null;
+}
+
+/** The text a checkout gives for a wallet coupon it cannot take. */
+export function refusalText(ctx: { fixtures: FixtureReader }, refusal: WalletRefusal): string {
+  const texts = orderFixture(ctx.fixtures).texts;
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  switch (refusal) {
+    case 'held':
+      return texts.couponUnusable;
+    case 'notYet':
+      return texts.couponNotYet;
+    case 'otherScope':
+      return texts.couponShippingOnly;
+    case 'belowMinimum':
+      return belowMinimum;
+  }
 }
 
 /** Whether the account's wallet holds a coupon of this id, whatever became of it. */

@@ -9,11 +9,10 @@ import {
   couponOff,
   heldCoupons,
   walletChoices,
+  refusalText,
   type WalletChoice,
-  type WalletRefusal,
 } from '../coupon_wallet';
 import { checkoutCoupons, couponRecord, couponRefusal, type ChooserFixture } from '../coupons';
-import { orderFixture } from '../orders/order_store';
 import { handlingFee } from './pricing';
 
 type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
@@ -25,22 +24,6 @@ function walletOf(ctx: Reader, localId: string, price: number, now: number): Wal
   return showsSamples(ctx.db, localId)
     ? null
     : walletChoices(ctx.db, ctx.fixtures, localId, 'goods', sumsOf(price), now);
-}
-
-/** The text a checkout gives for a wallet coupon it cannot take. */
-export function refusalText(ctx: Pick<HandlerContext, 'fixtures'>, refusal: WalletRefusal): string {
-  const texts = orderFixture(ctx.fixtures).texts;
-  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  switch (refusal) {
-    case 'held':
-      return texts.couponUnusable;
-    case 'notYet':
-      return texts.couponNotYet;
-    case 'otherScope':
-      return texts.couponShippingOnly;
-    case 'belowMinimum':
-      return belowMinimum;
-  }
 }
 
 /**

@@ -2,10 +2,11 @@
 // from the moment they are paid.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { type AnswerData, withSandbox } from '../../test_support';
-import { accountsControl } from '../accounts/control';
-import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
-import { yahooAuctionsControl } from './control';
+import { type AnswerData, withSandbox } from '../test_support';
+import { accountsControl } from './accounts/control';
+import { mercariGoodsControl } from './mercari_goods/control';
+import { bidFields, mercariCalls } from './mercari_goods/mercari_goods_test_support';
+import { yahooAuctionsControl } from './yahoo_auctions/control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -106,5 +107,50 @@ describe('a paid auction', () => {
       await get(contract.yahoo_orders.list.n, { status: '已得标', page: 1, Yahoo2Phase: true }, cookie)
     ).data.Data as AnswerData[];
     expect(rows.map((r) => r.OrderId)).toEqual([orderId]);
+  });
+});
+
+describe('the Mercari bid of a signed-up account', () => {
+  it('offers the coupons its wallet holds, takes one off the charge and marks it used once the bid is paid', async () => {
+    const cookie = await ownAccount('mercari.wallet@example.test');
+    await redeem(cookie, 'WINTER500');
+    const quote = async () =>
+      (await get(contract.mercari.bidRequest.n, { ...bidFields(), showAllCoupon: '1' }, cookie)).data as {
+        coupons: AnswerData[];
+        unAvailableCoupon: AnswerData[];
+      };
+    const offered = await quote();
+    expect(offered.coupons.map((c) => c.name)).toEqual(['Redeemed code coupon WINTER500']);
+    expect(offered.unAvailableCoupon).toEqual([]);
+    const id = offered.coupons[0]!.id as number;
+    const bid = bidFields({ UserCouponId: id });
+    const sure = await post(contract.mercari.orderSureInfo.n, { ...bid, hasConfirm: 1 }, cookie);
+    expect(sure.code, sure.msg).toBe(200);
+    const placed = await post(contract.mercari.doBid.n, bid, cookie, rid());
+    expect(placed.code, placed.msg).toBe(200);
+    const payId = (placed.data as { payId: string }).payId;
+    expect(await wallet(cookie, 1)).toEqual(['Redeemed code coupon WINTER500']);
+    await t.control.decidePayment(payId, 'approve');
+    expect(await wallet(cookie, 2)).toEqual(['Redeemed code coupon WINTER500']);
+    expect((await quote()).coupons).toEqual([]);
+  });
+
+  it('won and paid, is an order of the store at once: the order centre lists it and its number opens', async () => {
+    const user = 'mercari.paid@example.test';
+    const cookie = await ownAccount(user);
+    const auctions = t.control.area(mercariGoodsControl);
+    await auctions.seedOrders({ localId: user });
+    const won = (await auctions.orders({ localId: user })).find((o) => o.status === 4)!;
+    const fields = { orderId: won.orderId, ...CARD, resource: 'android' };
+    const paid = await post(contract.mercari.payOrder.n, fields, cookie, rid());
+    expect(paid.code, paid.msg).toBe(200);
+    await t.control.decidePayment((paid as { payId?: string }).payId!, 'approve');
+    const listed = (await get(contract.orders.getOrderList.n, { status: '', page: 1 }, cookie)).data
+      .Data as AnswerData[];
+    // The service's number of the won order: its own with "MN" for "MO".
+    const number = won.orderId.replace(/^MO/, 'MN');
+    expect(listed.map((o) => o.Id as string)).toContain(number);
+    const detail = await get(contract.orders.orderDetail.n, { id: number, mode: 0 }, cookie);
+    expect(detail.code, detail.msg).toBe(200);
   });
 });
