@@ -1,4 +1,4 @@
-// A signed-up account's own coupons at the auction checkouts, and its paid auctions as orders of the store
+// A signed-up account's own coupons at the auction checkouts and on the shipping-way page, and its paid auctions as orders of the store
 // from the moment they are paid.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { type AnswerData, withSandbox } from '../test_support';
 import { accountsControl } from './accounts/control';
 import { mercariGoodsControl } from './mercari_goods/control';
 import { bidFields, mercariCalls } from './mercari_goods/mercari_goods_test_support';
+import { ownStoredOrder, submitCall } from './orders/orders_test_support';
 import { yahooAuctionsControl } from './yahoo_auctions/control';
 import * as contract from 'service_contract';
 
@@ -152,5 +153,64 @@ describe('the Mercari bid of a signed-up account', () => {
     expect(listed.map((o) => o.Id as string)).toContain(number);
     const detail = await get(contract.orders.orderDetail.n, { id: number, mode: 0 }, cookie);
     expect(detail.code, detail.msg).toBe(200);
+  });
+});
+
+describe('the shipping-way page of a signed-up account', () => {
+  const U = 'Qorv.Front.User.AppUserOrder.';
+
+  it('offers the shipping coupons its wallet holds, takes one off the parcel and marks it used once paid', async () => {
+    const user = 'parcel.wallet@example.test';
+    await t.control.area(accountsControl).seedAccount({ email: user, password: 'own-pass-1' });
+    const cookie = (await t.control.session({ localId: user, email: user })).cookie;
+    const orderId = await ownStoredOrder(t, cookie, user);
+    expect((await post(contract.coupons.receiveList.n, { List: ['HOME500'] }, cookie, rid())).code).toBe(200);
+    const query = async (shipmentWay: string) =>
+      (
+        await post(
+          contract.orders.selectShippingWayGetCouponInfo.n,
+          { id: orderId, shipmentWay, showAllCoupon: '1' },
+          cookie,
+        )
+      ).data as { couponInfo: AnswerData[]; unavailable: AnswerData[] };
+    // Its least spend is measured against what the way costs the parcel: EMS ¥2,400 is below it, DHL
+    // ¥3,600 is not. Neither a sample coupon nor a goods coupon of the wallet is listed.
+    const ems = await query('EMS');
+    expect(ems.couponInfo).toEqual([]);
+    expect(ems.unavailable.map((c) => [c.name, c.reason])).toEqual([
+      ['Shipping 500 off', 'The order amount is below the minimum of this coupon'],
+    ]);
+    const offered = await query('DHL');
+    expect(offered.couponInfo.map((c) => c.name)).toEqual(['Shipping 500 off']);
+    expect(offered.unavailable).toEqual([]);
+    const coupon = offered.couponInfo[0]!;
+    expect(coupon.discount).toBe(500);
+
+    const submit = submitCall(t, `${U}SelectShippingWayAction`, rid);
+    const body = {
+      orderId,
+      shipmentWay: 'DHL',
+      minusPoint: 0,
+      keepOriginPkg: 1,
+      taxId: '',
+      curp: '',
+      CouponId: coupon.id,
+    };
+    const submitted = await submit(cookie, body, []);
+    expect(submitted.code, submitted.msg).toBe(200);
+    const confirm = (await get(`${U}GetConfirmShippingWayInfo`, { orderId, ...CARD }, cookie)).data;
+    expect(confirm.disJPYPrice).toBe('500');
+    const paid = (await get(
+      `${U}ShippingWayPayAction`,
+      { orderId, ...CARD, resource: 'android' },
+      cookie,
+      rid(),
+    )) as {
+      payId?: string;
+    };
+    expect(await wallet(cookie, 1)).toContain('Shipping 500 off');
+    await t.control.decidePayment(paid.payId!, 'approve');
+    expect(await wallet(cookie, 2)).toEqual(['Shipping 500 off']);
+    expect(await wallet(cookie, 1)).not.toContain('Shipping 500 off');
   });
 });
