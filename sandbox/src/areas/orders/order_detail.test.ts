@@ -265,3 +265,20 @@ describe('the addition services an order page sells', () => {
     expect(charged.amount - charged.extFee).toBe(800);
   });
 });
+
+describe("the demo account's sample orders", () => {
+  it('were placed before their goods arrived, however long ago that was, and none after now', async () => {
+    const cookie = await signIn();
+    const seed = await orders().seedActions({});
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    for (const o of seed.orders) {
+      const events = (await get(`${U}OrderDetail`, { id: o.orderId }, cookie)).data.eventList as {
+        Time: string;
+      }[];
+      const times = events.map((e) => ms(e.Time));
+      // Newest first: each step at or after the one before it.
+      times.slice(1).forEach((at, i) => expect(times[i], o.orderId).toBeGreaterThanOrEqual(at));
+      expect(times[0]).toBeLessThanOrEqual(Date.now());
+    }
+  });
+});
