@@ -282,3 +282,25 @@ describe("the demo account's sample orders", () => {
     }
   });
 });
+
+describe("the demo account's sample orders to merge", () => {
+  it("read, in the request's zone, when each was placed as its detail gives it, before it arrived", async () => {
+    const cookie = await signIn();
+    const { orderIds } = await orders().seedMerge({});
+    const zone = { timezone: 'America/New_York' };
+    const rows = [
+      ...((await get(`${U}SelectMergerOrderInfoV1`, { Page: 1 }, cookie, zone)).data.list as AnswerData[]),
+      ...((await get(`${U}SelectMergerOrderInfoV1`, { Page: 2 }, cookie, zone)).data.list as AnswerData[]),
+    ];
+    const newYork = (text: string) => Date.parse(`${text.replace(' ', 'T')}-05:00`);
+    const china = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    for (const id of orderIds) {
+      const row = rows.find((r) => r.Id === id);
+      expect(row, id).toBeDefined();
+      const events = (await get(`${U}OrderDetail`, { id }, cookie)).data.eventList as { Time: string }[];
+      const [arrived, placed] = [china(events[0]!.Time), china(events.at(-1)!.Time)];
+      expect(newYork(String(row!.Time))).toBe(placed);
+      expect(placed).toBeLessThanOrEqual(arrived);
+    }
+  });
+});

@@ -288,11 +288,18 @@ export function insertSeedOrder(
   orderId: string,
   lines: OrderLine[],
   status: string,
-  at: { payId: string; address: Record<string, unknown>; shipment?: number; storedDaysAgo?: number },
+  at: {
+    payId: string;
+    address: Record<string, unknown>;
+    shipment?: number;
+    storedDaysAgo?: number;
+    /** When it was placed, if not with the store's other seeded orders. */
+    placedAt?: number;
+  },
 ): void {
   const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
   const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
-  const placed = seedPlaced(db);
+  const placed = at.placedAt ?? seedPlaced(db);
   insertCartOrder(
     db,
     orderId,
