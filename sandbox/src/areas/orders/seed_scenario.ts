@@ -123,7 +123,7 @@ const SEED: readonly SeedOrder[] = [
       abandonFee: 500,
       hasPhoto: true,
       storedDaysAgo: 40,
-      expireMsg: 'The free storage period ended on 2026-11-20.\nChoose shipping or discard the goods.',
+      expireMsg: 'The free storage period ended on {freeEnd}.\nChoose shipping or discard the goods.',
     },
   },
   {
