@@ -33,7 +33,7 @@ const statusOf = async (no: number) =>
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   subs = [
     LibUtils.eventBus.on(OrderChangeEvent).listen((e) => t.env.events.push(`event:order:${e.kind}`)),

@@ -84,7 +84,7 @@ const payFour = () =>
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();
