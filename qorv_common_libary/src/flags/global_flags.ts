@@ -8,7 +8,7 @@ import type { RouteObserver } from 'platform/nav/route_observer';
 import type { ParseJson2Map } from '../http/parse_json2map';
 import type { RuntimeSettings } from '../http/runtime_settings';
 import type { AppDomainEntity } from '../model/app_domain_entity';
-import type { YiDunCaptchaConfig } from '../model/captcha_config';
+import type { YiDunCaptchaConfig } from './captcha_config';
 import type { CardCategoryWebsites } from '../model/card_category_entity';
 import type { HotKeywordEntity } from '../model/hot_keyword_entity';
 import type { OnlineConfigEntity } from '../model/online_config_entity';
@@ -256,16 +256,12 @@ export class GlobalFlags {
     flags[list] = ids;
   }
 
-  private static readonly cardSites = new Map<string, CardCategoryWebsites>();
   /** The card websites by their code, filled by the category cache. */
-  static get categoryMap(): ReadonlyMap<string, CardCategoryWebsites> {
-    return GlobalFlags.cardSites;
-  }
+  static readonly categoryMap: ReadonlyMap<string, CardCategoryWebsites> = new Map();
 
   /** Replaces the card websites; a later site of one code wins. */
   static setCardWebsites(sites: Iterable<readonly [string, CardCategoryWebsites]>): void {
-    GlobalFlags.cardSites.clear();
-    for (const [code, site] of sites) GlobalFlags.cardSites.set(code, site);
+    flags.categoryMap = new Map(sites);
   }
 
   // ---- the lists' switches, observable ----
@@ -354,11 +350,6 @@ export class GlobalFlags {
   static readonly handleSchemaUrl: HandleSchemaUrlHook | null = null;
   static readonly isCartShowing: IsCartShowingHook | null = null;
   static readonly routeObserver: RouteObserver | null = null;
-
-  /** Whether a cart is on screen. */
-  static get isCartVisible(): IsCartShowingHook | null {
-    return GlobalFlags.isCartShowing;
-  }
 
   /** Sets the hooks given, each for good; the shell installs them at start-up. */
   static installHooks(hooks: Partial<ShellHooks>): void {
