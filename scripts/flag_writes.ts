@@ -9,12 +9,23 @@ import ts from 'typescript';
 // through any alias, cast or bracket. Run on any checkout:
 //   node --import tsx scripts/flag_writes.ts [checkout]
 
-const PACKAGES = ['service_contract', 'platform', 'plokt_libary', 'qorv_common_libary', 'tolvane', 'sandbox', 'e2e'];
+const PACKAGES = [
+  'service_contract',
+  'platform',
+  'plokt_libary',
+  'qorv_common_libary',
+  'tolvane',
+  'sandbox',
+  'e2e',
+];
 const CLASSES = ['QorvGlobalConfig', 'GlobalFlags', 'HttpClient'] as const;
 type Owner = (typeof CLASSES)[number];
 /** The store and the classes themselves: a write in the file that declares a flag is the owner's own. */
 const HOMES: Record<string, readonly string[]> = {
-  QorvGlobalConfig: ['qorv_common_libary/src/config/qorv_global_config.ts', 'qorv_common_libary/src/flags/global_flags.ts'],
+  QorvGlobalConfig: [
+    'qorv_common_libary/src/config/qorv_global_config.ts',
+    'qorv_common_libary/src/flags/global_flags.ts',
+  ],
   GlobalFlags: ['qorv_common_libary/src/flags/global_flags.ts'],
   HttpClient: ['qorv_common_libary/src/http/http_client.ts', 'qorv_common_libary/src/flags/global_flags.ts'],
 };
@@ -43,7 +54,8 @@ export interface FlagFigures {
   readers: number;
 }
 
-const isTest = (path: string) => /(\.test|\.bench|_test_support)\.tsx?$/.test(path) || path.startsWith('e2e/');
+const isTest = (path: string) =>
+  /(\.test|\.bench|_test_support)\.tsx?$/.test(path) || path.startsWith('e2e/');
 
 function* walk(dir: string): Generator<string> {
   let names: string[];
@@ -62,7 +74,8 @@ function* walk(dir: string): Generator<string> {
 
 function strip(e: ts.Expression): ts.Expression {
   for (;;) {
-    if (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e)) e = e.expression;
+    if (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e))
+      e = e.expression;
     else if (ts.isTypeAssertionExpression(e) || ts.isSatisfiesExpression(e)) e = e.expression;
     else return e;
   }
@@ -150,7 +163,11 @@ function fileWrites(rel: string, text: string): { writes: FlagWrite[]; changesTr
         const owner = ownerOf(node.arguments[0]);
         if (owner) add(node, { owner, flag: '*' });
       }
-      if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'setTranslation' && ownerOf(callee.expression))
+      if (
+        ts.isPropertyAccessExpression(callee) &&
+        callee.name.text === 'setTranslation' &&
+        ownerOf(callee.expression)
+      )
         changesTrans = true;
     }
     ts.forEachChild(node, visit);
@@ -170,7 +187,8 @@ function mutableStatics(rel: string, text: string, into: Record<string, string[]
         if (m.name && ts.isPrivateIdentifier(m.name)) continue;
         const name = m.name && (ts.isIdentifier(m.name) || ts.isStringLiteral(m.name)) ? m.name.text : '?';
         const open =
-          (ts.isPropertyDeclaration(m) && !has(ts.SyntaxKind.ReadonlyKeyword)) || ts.isSetAccessorDeclaration(m);
+          (ts.isPropertyDeclaration(m) && !has(ts.SyntaxKind.ReadonlyKeyword)) ||
+          ts.isSetAccessorDeclaration(m);
         if (open) (into[node.name.text] ??= []).push(name);
       }
     }
@@ -215,7 +233,9 @@ function print(f: FlagFigures): void {
   console.log(`  production: ${f.production.length} (${byOwner(f.production)})`);
   console.log(`  tests:      ${f.tests.length} (${byOwner(f.tests)})`);
   const trans = f.transWriters;
-  console.log(`files writing isTrans directly: production ${trans.production.length}, tests ${trans.tests.length}`);
+  console.log(
+    `files writing isTrans directly: production ${trans.production.length}, tests ${trans.tests.length}`,
+  );
   console.log(`files changing it by name (setTranslation): ${f.transChangers.length}`);
   const statics = Object.entries(f.mutableStatics);
   console.log(`assignable public statics: ${statics.reduce((n, [, v]) => n + v.length, 0)}`);
