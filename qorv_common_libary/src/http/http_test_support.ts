@@ -78,8 +78,7 @@ export async function freshClient(
   const settings = readRuntimeSettings(await (await fetch(sandbox.settingsUrl)).json());
   QorvGlobalConfig.setRuntimeSettings(settings);
   // The app package's records are not needed by these tests.
-  QorvGlobalConfig.installHooks({ parseJson2Map: () => null });
-  QorvGlobalConfig.installHooks({ prepareJsonType: null });
+  QorvGlobalConfig.installHooks({ parseJson2Map: () => null, prepareJsonType: null });
   QorvGlobalConfig.setAppVersion('1.0.0');
   QorvGlobalConfig.setTablet(false);
   const domain =
