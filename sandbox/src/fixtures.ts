@@ -177,7 +177,8 @@ function translateText(text: string, table: TextTable): string {
       .split('\n')
       .map((line) => translateText(line, table))
       .join('\n');
-  const m = /^(.+?) ([\w.-]+)$/.exec(text);
+  // The tail is a number or a code ("11-1-1", "No.2"), never a word: "Payment fee" is no "Payment".
+  const m = /^(.+?) ([\w.-]*\d[\w.-]*)$/.exec(text);
   if (m && Object.hasOwn(table, m[1])) return `${table[m[1]]} ${m[2]}`;
   return text;
 }

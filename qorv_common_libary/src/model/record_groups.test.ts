@@ -46,7 +46,7 @@ const writerForms: [string, unknown][] = [
   ['List<ProvinceListInfoModel>', fixtures.get<Record<string, unknown>>('country_provinces').Taiwan],
   ['List<DialCodeEntity>', fixtures.get<{ usually: unknown }>('dial_code_sort').usually],
   ['List<DiscountGoodsList>', fixtures.get<{ goods: Record<string, unknown> }>('time_sale_goods').goods['9']],
-  ['List<MixShopGoodsList>', fixtures.get<{ items: unknown }>('related_goods').items],
+  ['List<MixShopGoodsList>', fixtures.get<{ recordForm: unknown }>('related_goods').recordForm],
   ['BuyNoticeEntity', fixtures.get('buy_notice')],
   ['GoodsCheckServiceInfo', fixtures.get('addition_service')],
   ['GoodsMessageTemplateEntity', fixtures.get('goods_message_template')],
