@@ -3,6 +3,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintLogic } from './order_complaint_logic';
 import { MAX_APPEAL_IMAGES, showsAddTile } from './order_complaint_rules';
@@ -34,7 +35,9 @@ const Options = observer(function Options({ logic }: { logic: OrderComplaintLogi
           }}
         >
           <span className={styles.optionRow}>
-            <span className={s.appealType === i ? styles.tickOn : styles.tick} aria-hidden />
+            <span className={styles.tick} data-view="appeal-mark" aria-hidden>
+              {QorvThemeLooks.getCardCheckBox(s.appealType === i)}
+            </span>
             <span>{label(i)}</span>
           </span>
           {i === 0 && (
