@@ -203,6 +203,7 @@ export function renderInfoPage(lang: PageLanguage, page: PageText, look: PageLoo
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${lookHead(look)}
 <title>${escapeHtml(page.title)}</title>
+<script src="/h5/app_bridge.js"></script>
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; line-height: 1.5; }
 h1 { font-size: 22px; margin: 0 0 12px; }
@@ -211,7 +212,15 @@ ${LINK_COLOURS[look]}
 <body>
 <h1>${escapeHtml(page.title)}</h1>
 <p>${escapeHtml(page.text)}</p>
-<p><a href="#" data-back onclick="history.back(); return false;">${escapeHtml(BACK[lang])}</a></p>
+<p><a href="#" data-back>${escapeHtml(BACK[lang])}</a></p>
+<script>
+document.querySelector('[data-back]').addEventListener('click', function (e) {
+  e.preventDefault();
+  // In the app's web view the app closes the page; in a browser the page goes back.
+  if (window.LocalApp) window.LocalApp.postMessage(JSON.stringify({ func: 'goBack', param: {} }));
+  else history.back();
+});
+</script>
 </body></html>
 `;
 }

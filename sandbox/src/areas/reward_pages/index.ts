@@ -148,8 +148,10 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   }
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const look = pageLook(Object.fromEntries(query));
-  // With "header" the app's bar lies over the page's top: the heading starts below it.
-  const top = query.get('header') === 'true' ? '<style>body { padding-block-start: 56px; }</style>' : '';
+  // The app's bar lies over the page's top (the check-in says so with "header"; the benefits and the
+  // invitation are always shown so): the heading starts below it.
+  const underBar = kind !== 'sign' || query.get('header') === 'true';
+  const top = underBar ? '<style>body { padding-block-start: 56px; }</style>' : '';
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}">
   <head>
@@ -157,7 +159,7 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(t.pages[kind].title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
-    ${kind === 'invite' ? '' : lookHead(look) + top}
+    ${kind === 'invite' ? top : lookHead(look) + top}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>

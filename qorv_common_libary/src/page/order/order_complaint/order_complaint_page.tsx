@@ -95,7 +95,7 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev
   return (
     <div className={styles.body}>
       <section className={styles.banner} data-testid="complaint-countdown">
-        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} kind={1} />
+        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} />
         <span>{S.current.hzdqrspww}</span>
       </section>
       <HtmlNotes title={S.current.wx_notice} notes={entity.waring ?? []} />
