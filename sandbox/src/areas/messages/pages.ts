@@ -10,6 +10,7 @@ import { escapeHtml } from '../../html_text';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { lookHead, pageLook } from '../../web_pages/page_look';
 import { orderNotices } from './order_notices';
 import { messagesFixture, noticesFixture, readIds } from './store';
 
@@ -73,6 +74,8 @@ function loadFacts(state: SandboxState, req: FastifyRequest, query: Map<string, 
 }
 
 function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page: Page): FastifyReply {
+  // The look the app asks for ("colorMode"), else the device's.
+  const look = pageLook(reply.request.query as Record<string, unknown>);
   const origin = state.addresses.origin;
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   reply.header('cache-control', 'no-store');
@@ -81,9 +84,9 @@ function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <meta name="color-scheme" content="light dark" />
     <title>${escapeHtml(page.title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
+    ${lookHead(look)}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>

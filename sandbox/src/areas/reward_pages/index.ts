@@ -159,7 +159,7 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(t.pages[kind].title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
-    ${kind === 'invite' ? top : lookHead(look) + top}
+    ${lookHead(look)}${top}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>
