@@ -39,7 +39,9 @@ function backLook(button: Locator) {
     const cs = getComputedStyle(el);
     const box = el.getBoundingClientRect();
     return {
-      classes: el.className.split(/\s+/).filter((c) => c === 'undefined'),
+      classes: String(el.className)
+        .split(/\s+/)
+        .filter((c: string) => c === 'undefined'),
       size: `${Math.round(box.width)}x${Math.round(box.height)}`,
       background: cs.backgroundColor,
       border: cs.borderTopStyle,

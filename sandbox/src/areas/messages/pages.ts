@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../html_text';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
-import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { orderNotices } from './order_notices';
 import { messagesFixture, noticesFixture, readIds } from './store';
@@ -80,7 +80,7 @@ function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   reply.header('cache-control', 'no-store');
   return reply.code(page.status).type('text/html; charset=utf-8').send(`<!doctype html>
-<html lang="${lang}" dir="${dir}">
+<html lang="${htmlLang(lang)}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />

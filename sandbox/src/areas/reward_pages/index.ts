@@ -13,7 +13,7 @@ import { isLoopbackOrigin } from '../../loopback';
 import { splitUrl } from '../../request_log';
 import { IMAGE_BUCKET } from '../../settings';
 import type { SandboxState } from '../../state';
-import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { CHECK_IN, CHECK_IN_STATE, CHECK_IN_TABLE, checkInHandlers } from './check_in';
 import { INVITE_PAGE_PATH, inviteCodeOf } from '../../web_pages/invite_page';
@@ -153,7 +153,7 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   const underBar = kind !== 'sign' || query.get('header') === 'true';
   const top = underBar ? '<style>body { padding-block-start: 56px; }</style>' : '';
   return `<!doctype html>
-<html lang="${lang}" dir="${dir}">
+<html lang="${htmlLang(lang)}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />

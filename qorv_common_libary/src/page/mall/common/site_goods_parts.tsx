@@ -198,7 +198,7 @@ export function SourceAndFee(p: {
   converted: number | null | false;
 }) {
   // The shared row's own look under the page's classes of the same names.
-  const css = { ...feeRow, weak: feeRow.label, ...p.css };
+  const css: Readonly<Record<string, string | undefined>> = { ...feeRow, weak: feeRow.label, ...p.css };
   const t = S.current;
   return (
     <div className={css.twoColumns}>
