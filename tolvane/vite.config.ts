@@ -104,6 +104,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
+    // A font stays a file of its own, fetched only for a text that needs it, never inlined into the styles.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { resolveDependencies: LAZY_PRELOAD.resolveDependencies },
