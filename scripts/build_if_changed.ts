@@ -48,6 +48,30 @@ export function needsBuild(root: string, digest: string): boolean {
   return !existsSync(file) || readFileSync(file, 'utf8').trim() !== digest;
 }
 
+/**
+ * Builds the app as a start does, into `outDir` (the app's own when not given): a line before and one after,
+ * and the builder's own report (chunk sizes, notes for the app's developers) only when the build fails, so a
+ * first start shows what its user needs. Answers whether it built, and the builder's report.
+ */
+export function quietBuild(
+  root: string,
+  outDir?: string,
+  print: (line: string) => void = console.log,
+): { built: boolean; report: string } {
+  print('build: building the app (a minute or so on a first start) …');
+  const started = Date.now();
+  const args = ['run', '--silent', 'build', ...(outDir ? ['--', '--outDir', outDir] : [])];
+  const run = spawnSync('npm', args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const report = `${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? String(run.error) : ''}`;
+  if (run.status !== 0) {
+    print(report);
+    print('build: the build failed (its output is above)');
+    return { built: false, report };
+  }
+  print(`build: the app is built (${Math.round((Date.now() - started) / 1000)} s)`);
+  return { built: true, report };
+}
+
 function main(): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const digest = sourceDigest(root);
@@ -55,8 +79,7 @@ function main(): void {
     console.log('build: the app is up to date');
     return;
   }
-  const run = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) process.exit(run.status ?? 1);
+  if (!quietBuild(root).built) process.exit(1);
   writeFileSync(join(root, DIGEST_FILE), `${digest}\n`);
 }
 
