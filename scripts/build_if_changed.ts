@@ -22,6 +22,8 @@ export const BUILD_INPUTS = [
 /** Where the build writes, and the file in it that names the sources it was made from. */
 export const DIST = 'tolvane/dist';
 export const DIGEST_FILE = `${DIST}/.sources`;
+/** The builder's own report, kept beside the build for the app's developers. */
+export const REPORT_FILE = 'build_report.txt';
 
 const SKIPPED = new Set(['node_modules', 'dist']);
 
@@ -68,12 +70,22 @@ export function quietBuild(
     print('build: the build failed (its output is above)');
     return { built: false, report };
   }
-  print(`build: the app is built (${Math.round((Date.now() - started) / 1000)} s)`);
+  const where = outDir ?? join(root, DIST);
+  writeFileSync(join(where, REPORT_FILE), report);
+  print(
+    `build: the app is built (${Math.round((Date.now() - started) / 1000)} s; the builder's report is in ${relative(root, join(where, REPORT_FILE))})`,
+  );
   return { built: true, report };
 }
 
 function main(): void {
   const root = fileURLToPath(new URL('..', import.meta.url));
+  // "--out-dir <dir>": a build into that folder, whatever is built already (the first start's test).
+  const at = process.argv.indexOf('--out-dir');
+  if (at > 0) {
+    if (!quietBuild(root, process.argv[at + 1]).built) process.exit(1);
+    return;
+  }
   const digest = sourceDigest(root);
   if (!needsBuild(root, digest)) {
     console.log('build: the app is up to date');

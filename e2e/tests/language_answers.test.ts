@@ -57,7 +57,7 @@ describe("the service's answers in the app's language", () => {
       const routes = bareRoutes();
       assert.ok(routes.length > 60, `${routes.length} screens`);
       for (const name of routes) {
-        await h.page.evaluate((n) => window.__kavoro!.push(n as never), name);
+        await h.page.evaluate((n) => window.__kavoro!.push(...([n] as unknown as [never, never])), name);
         await waitForRoute(h.page, name);
         await drawn(h, name);
         const english = (await onScreen(h)).filter((line) => isEnglishRefusal(line, refusals));
