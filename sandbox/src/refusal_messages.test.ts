@@ -5,6 +5,7 @@ import { FixtureStore } from './fixtures';
 import { isEnglishRefusal, refusalMessages } from './refusal_messages';
 import { mercariCalls } from './areas/mercari_goods/mercari_goods_test_support';
 import { withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 const TABLES = ['ar', 'ja', 'ko', 'zh-CN', 'zh-TW'];
 const messages = refusalMessages();
@@ -60,7 +61,7 @@ describe('a refused call in the request\u2019s language', () => {
     ['en', 'id is not an order id'],
   ])('answers %s with "%s"', async (language, msg) => {
     const cookie = await signIn();
-    const answer = await get('Qorv.Front.User.AppUserOrder.OrderDetail', {}, cookie, {
+    const answer = await get(contract.orders.orderDetail.n, {}, cookie, {
       'accept-language': language,
     });
     expect(answer.msg).toBe(msg);
