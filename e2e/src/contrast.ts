@@ -1,4 +1,5 @@
 import type { Frame, Locator, Page } from 'playwright-core';
+import { onScreenshot } from './screen_pixels';
 
 // The colour arithmetic both measures share, as script text run in the page: `parse` reads any CSS colour
 // as RGBA, `over` lays a translucent colour over an opaque one, `background` is the effective ground behind
@@ -144,22 +145,20 @@ export async function markContrast(mark: Locator): Promise<number> {
     mark,
     `(el) => { ${COLOUR_FUNCTIONS}; return background(el.parentElement); }`,
   );
-  const shot = (await mark.screenshot()).toString('base64');
-  return mark.page().evaluate(`(async (b64, ground) => {
-    ${COLOUR_FUNCTIONS}
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d');
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    let most = 1;
-    for (let i = 0; i < d.length; i += 4) most = Math.max(most, ratio([d[i], d[i + 1], d[i + 2]], ground));
-    return Math.round(most * 100) / 100;
-  })(${JSON.stringify(shot)}, ${JSON.stringify(ground)})`);
+  const box = await mark.boundingBox();
+  if (!box) throw new Error('the mark is not drawn');
+  return onScreenshot<number>(
+    { page: mark.page() },
+    box,
+    // A block of its own: the colour functions' names shadow the screenshot reader's.
+    `{
+      ${COLOUR_FUNCTIONS}
+      const ground = ${JSON.stringify(ground)};
+      let most = 1;
+      for (let i = 0; i < d.length; i += 4) most = Math.max(most, ratio([d[i], d[i + 1], d[i + 2]], ground));
+      return Math.round(most * 100) / 100;
+    }`,
+  );
 }
 
 /**

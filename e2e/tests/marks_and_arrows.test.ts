@@ -4,8 +4,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { BUYER } from '../src/cart_steps';
+import { seedCheckPhoto } from '../src/after_sales_steps';
 import { innerInk, markContrast } from '../src/contrast';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { seedOrders } from '../src/order_centre_steps';
@@ -71,8 +70,7 @@ describe('chosen marks in both looks', () => {
   const markOf = (row: Locator) => row.locator('[aria-hidden]').first();
 
   it('the chosen appeal option and the ticked "Review Anonymously" stand out from their cards at 3:1', async () => {
-    await seedDetailOrders(h);
-    await h.control.area(afterSalesControl).checkPhotoCountdown({ localId: BUYER, id: 9001, seconds: 3600 });
+    await seedCheckPhoto(h);
     await push(h, 'order_complaint_page', { id: 9001 });
     const form = routed(h, 'order_complaint_page');
     const option = form.getByTestId('complaint-type-1');

@@ -5,8 +5,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { BUYER } from '../src/cart_steps';
+import { openCheckPhotoService } from '../src/after_sales_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
@@ -39,14 +38,8 @@ describe('texts said once and pictures that keep their place', () => {
   });
 
   it('the check-photo banners give the time and the sentence once, whole', async () => {
-    const seed = await seedDetailOrders(h);
-    await h.control.area(afterSalesControl).checkPhotoCountdown({ localId: BUYER, id: 9001, seconds: 3600 });
-    const order = await openOrderDetail(h, seed.checkPhoto);
-    await waitForDetail(h);
-    await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
-    await waitForRoute(h.page, 'order_complaint_detail_page');
     const banners: [string, Locator][] = [
-      ['appeal detail', routed(h, 'order_complaint_detail_page').getByTestId('complaint-countdown')],
+      ['appeal detail', (await openCheckPhotoService(h)).getByTestId('complaint-countdown')],
     ];
     const check = async ([name, banner]: [string, Locator]) => {
       await banner.waitFor({ timeout: 20000 });
