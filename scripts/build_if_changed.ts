@@ -1,4 +1,5 @@
-// `npm start`'s build: the app is built again only when its sources changed since the last build here.
+// `npm start`'s build, the release (`npm run build:release`): the app is built again only when its sources
+// changed since the last build here. The browser tests' build (`npm run build`) goes elsewhere.
 //
 //   node --import tsx scripts/build_if_changed.ts
 import { spawnSync } from 'node:child_process';
@@ -62,7 +63,7 @@ export function quietBuild(
 ): { built: boolean; report: string } {
   print('build: building the app (a minute or so on a first start) …');
   const started = Date.now();
-  const args = ['run', '--silent', 'build', ...(outDir ? ['--', '--outDir', outDir] : [])];
+  const args = ['run', '--silent', 'build:release', ...(outDir ? ['--', '--outDir', outDir] : [])];
   const run = spawnSync('npm', args, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   const report = `${run.stdout ?? ''}${run.stderr ?? ''}${run.error ? String(run.error) : ''}`;
   if (run.status !== 0) {

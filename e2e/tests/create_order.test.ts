@@ -51,7 +51,8 @@ describe('ordering and paying in the built app', () => {
     await addToCart(h, [CAMERA_URL, STRAP_URL]);
     await checkOutCart(h);
     const first = await orderPage.footerAmountShown();
-    await orderPage.chooseCoupon('7001');
+    // The wallet's "Spring shopping coupon", 500 off above 3000.
+    await orderPage.chooseCoupon('9002');
     const withCoupon = await orderPage.totalChangedFrom(first);
     await orderPage.choosePayMethod('creditcard');
     const withCard = await orderPage.totalChangedFrom(withCoupon);

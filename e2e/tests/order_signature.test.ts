@@ -56,7 +56,9 @@ describe('the signature page', () => {
     });
     const day = [String(y), String(m).padStart(2, '0'), String(d).padStart(2, '0')].join('/');
     assert.equal(object?.bucket, PRIVATE_BUCKET);
-    assert.ok(object.key.startsWith(`user_remark_sign/${day}/`), object.key);
+    // In the account's own folder, which its credentials reach.
+    assert.match(object.key, /^users\/\d+\//);
+    assert.ok(object.key.replace(/^users\/\d+\//, '').startsWith(`user_remark_sign/${day}/`), object.key);
     assert.match(object.key, /\.png$/);
     assert.equal(object.acl, 'private');
     assert.equal(object.contentType, 'image/png');

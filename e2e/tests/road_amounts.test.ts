@@ -6,6 +6,7 @@ import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } fro
 import {
   acceptNotice,
   answerPackaging,
+  atPaidStep,
   atStep,
   chooseMergedWay,
   chooseOrders,
@@ -90,7 +91,7 @@ describe('one amount from order to receipt', () => {
     assert.equal(await payPageAmount(h), quoted);
     assert.equal((await lastPayment(h))?.amount, quoted);
     await payPages.decideOnPayPage('approve');
-    await atStep(h, 'Confirm Shipping Method', '04', 30000);
+    await atPaidStep(h);
     assert.equal(await successTotal(h, wizard(h)), quoted);
   });
 });
@@ -115,7 +116,10 @@ describe("the account's own state", () => {
     await h.page.evaluate(() => window.__kavoro!.push('coupon_wrap_page'));
     await waitForRoute(h.page, 'coupon_wrap_page');
     await card(h, 'Welcome 1000 off').first().waitFor({ timeout: 15000 });
-    await tab(h, 'Unused(8)').waitFor({ timeout: 15000 });
+    // The sign-up coupon is all it holds: the samples are the demo account's.
+    await tab(h, 'Unused(1)').waitFor({ timeout: 15000 });
+    await tab(h, 'Used(0)').waitFor();
+    await tab(h, 'Expired(0)').waitFor();
   });
 
   it("a just-paid order's detail shows the note the user wrote and the figures that were paid", async () => {

@@ -1,11 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { accounts, front } from 'service_contract';
+import { accounts, front, orders } from 'service_contract';
 import type { FaultPlan } from 'sandbox/types';
-import { appForSuite, startSignedIn, storeSettled, waitForRoute } from '../src/harness';
+import { appForSuite, startSignedIn, storeSettled, waitForMainPage, waitForRoute } from '../src/harness';
 
 const LOGOUT = accounts.logoutAction.n;
 const CURRENCY_LIST = front.getCurrencyList.n;
+const ORDER_LIST = orders.getOrderList.n;
 const USER = 'storm@example.test';
 
 describe('an ended session', () => {
@@ -57,4 +58,36 @@ describe('an ended session', () => {
       assert.equal(await h.page.getByRole('button', { name: 'Log In' }).count(), 1);
     });
   }
+
+  it('a second tab whose session the first signed out shows the sign-in page on its next call', async () => {
+    await startSignedIn(h, USER);
+    const second = await h.context.newPage();
+    try {
+      await second.goto(h.sandbox.origin + '/');
+      await waitForMainPage(second);
+      // The first tab holds the device's database; the second runs on its synchronous copy.
+      await h.page.evaluate(() => window.__kavoro!.push('setting_page'));
+      await waitForRoute(h.page, 'setting_page');
+      await h.page.getByRole('button', { name: 'Log Out' }).click();
+      await h.page
+        .getByRole('alertdialog', { name: 'Confirm Logout' })
+        .getByRole('button', { name: 'Log Out' })
+        .click();
+      await waitForRoute(h.page, 'login_page');
+      const before = (await h.control.requests()).length;
+
+      await second.evaluate(() => window.__kavoro!.push('order_wrap_page', { index: 0 }));
+      // Within a second or two, as in a single tab: not after the database's waits for the first tab.
+      await waitForRoute(second, 'login_page', 3000);
+      await second.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 1000 });
+      const sent = (await h.control.requests()).slice(before);
+      assert.ok(
+        sent.some((r) => r.n === ORDER_LIST),
+        'the order list was asked with the ended session',
+      );
+      assert.equal(sent.filter((r) => r.n === LOGOUT).length, 1, 'the second tab signed out once');
+    } finally {
+      await second.close();
+    }
+  });
 });

@@ -71,7 +71,7 @@ describe('the JavaScript bridge of the in-app web page', () => {
     await uploaded.filter({ hasText: '/qorv-global-order-share/' }).waitFor({ timeout: 15000 });
     const url = await uploaded.innerText();
     // Object storage under a time-and-random name, with the watermarked version asked for.
-    assert.match(url, /\/qorv-global-order-share\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
+    assert.match(url, /\/qorv-global-order-share\/users\/\d+\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
     const [object] = await h.control.ossObjects();
     assert.equal(object?.acl, 'public-read');
     assert.equal(object?.contentType, 'image/jpeg');

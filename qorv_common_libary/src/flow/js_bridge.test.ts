@@ -353,7 +353,7 @@ describe('photo upload', () => {
     const [urls] = (view.answers[0] as { args: readonly unknown[] }).args as string[];
     expect(urls.split(',')).toHaveLength(1);
     // Object storage, with the watermarked version asked for.
-    expect(urls).toMatch(/\/qorv-global-order-share\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
+    expect(urls).toMatch(/\/qorv-global-order-share\/users\/\d+\/\d{14}[0-9a-f]{32}\.jpg!watermark$/);
     expect(view.scripts[0]).toBe(`window.onUpload(${JSON.stringify(urls)});`);
     expect(env.events).toContain('toast:Storage is full');
     expect(await env.control.ossObjects()).toHaveLength(1);

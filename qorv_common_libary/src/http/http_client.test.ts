@@ -13,6 +13,7 @@ async function notice<P>(host: Parameters<typeof topDialog>[0]) {
 import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
+import { splitSetCookie } from './my_cookie_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import * as contract from 'service_contract';
@@ -500,7 +501,9 @@ describe('awaitable calls', () => {
 describe('upload', () => {
   const file = () => new Blob(['picture bytes'], { type: 'image/png' });
 
-  it('posts the file as the multipart field "name" and gives the answered text', async () => {
+  it('posts the file as the multipart field "name" with the session and gives the answered text', async () => {
+    const { cookie } = await env.control.session({ localId: 'kim@example.test' });
+    await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
     const url = await env.client.upload('upload', file(), 'a.png');
     expect(url).toMatch(/\/uploads\/[0-9a-f]{32}\.png$/);
     expect(url?.startsWith(`${env.sandbox.storageOrigin}/`)).toBe(true);
@@ -508,6 +511,14 @@ describe('upload', () => {
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(r.rawQuery).toBe('');
     expect(r.headers['accept-language']).toBeNull();
+    expect(r.hasCookie).toBe(true);
+  });
+
+  it('raises the refusal of an upload without a session', async () => {
+    await expect(env.client.upload('upload', file(), 'a.png')).rejects.toMatchObject({
+      code: '-1',
+      msg: 'Please sign in',
+    });
   });
 
   it.each([

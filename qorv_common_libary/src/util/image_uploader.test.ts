@@ -166,6 +166,21 @@ describe('with a recording storage', () => {
     expect(signed).toEqual(start.businessType === 2 ? [url(put)] : []);
   });
 
+  it.each([
+    ['in the folder the credentials name', { Prefix: 'users/7/' }, 'users/7/'],
+    ['by its bare name when they name none', {}, ''],
+  ])('puts the object %s', async (_name, named, folder) => {
+    const issued = { AccessKeyId: 'STS.x', AccessKeySecret: 's', SecurityToken: 't', Expiration: '' };
+    await env.control.fault({ method: TOKEN, kind: 'envelope', code: 200, data: { ...issued, ...named } });
+    const answer = await new ImageUploader(null, null, false, { file: picture(), isOss: true }).start({
+      isPrivate: true,
+    });
+    const key = storage.puts[0].key;
+    expect(key).toMatch(new RegExp(`^${folder}20260304050607${HEX32}\\.jpg$`));
+    expect(answer?.split('||')[1]).toBe(key);
+    expect(storage.signed.map((s) => s.key)).toEqual([key]);
+  });
+
   it('compresses to the temporary target at the fixed settings', async () => {
     await new ImageUploader(null, null, false, { file: picture(), isOss: true }).start({ needPNG: true });
     await new ImageUploader({ name: 'a.heic', mimeType: 'image/heic', data: picture('other') }, null, false, {
@@ -229,7 +244,9 @@ describe('against the sandbox buckets', () => {
   it('answers a public picture with its address and the watermark style, which the bucket serves', async () => {
     const url = await upload({});
     expect(url).toMatch(
-      new RegExp(`^http://localhost:\\d+/qorv-global-order-share/\\d{14}${HEX32}\\.jpg!watermark$`),
+      new RegExp(
+        `^http://localhost:\\d+/qorv-global-order-share/users/\\d+/\\d{14}${HEX32}\\.jpg!watermark$`,
+      ),
     );
     const got = await fetch(url!);
     expect(got.status).toBe(200);
@@ -248,7 +265,9 @@ describe('against the sandbox buckets', () => {
     const result = await upload({ fromSignature: true, isPrivate: true, needPNG: true }, false);
     const [bucket, name, signed] = result!.split('||');
     expect(bucket).toBe('qorv-global-private');
-    expect(name).toMatch(new RegExp(`^user_remark_sign/\\d{4}/\\d{2}/\\d{2}/\\d{14}${HEX32}\\.png$`));
+    expect(name).toMatch(
+      new RegExp(`^users/\\d+/user_remark_sign/\\d{4}/\\d{2}/\\d{2}/\\d{14}${HEX32}\\.png$`),
+    );
     const query = new URL(signed).searchParams;
     expect(Number(query.get('Expires')) - Date.now() / 1000).toBeLessThanOrEqual(61);
     expect(query.get('security-token')).not.toBeNull();
@@ -263,7 +282,9 @@ describe('against the sandbox buckets', () => {
 
   it('answers an identity document with the address the service signed', async () => {
     const result = await upload({ businessType: 2, isPrivate: false });
-    expect(result).toMatch(/^http:\/\/localhost:\d+\/qorv-global-user-id-test\/identity\/\d{8}\//);
+    expect(result).toMatch(
+      /^http:\/\/localhost:\d+\/qorv-global-user-id-test\/users\/\d+\/identity\/\d{8}\//,
+    );
     expect((await fetch(result!)).status).toBe(200);
     const asked = (await env.control.requests()).find((r) => r.n === SIGNED);
     const ossURL = new Map(asked!.query).get('ossURL')!;

@@ -177,13 +177,21 @@ export class ImageUploader {
     const bucket = o.identity ? BUCKET_USER_ID : o.fromSignature ? BUCKET_PRIVATE : BUCKET_ORDER_SHARE;
     const isPrivate = o.identity || o.isPrivate;
     const settings = QorvGlobalConfig.settings;
+    // The credentials reach only the account's own keys: the object goes under the prefix they name.
+    let first: UploadCredentials | null = await fetchUploadCredentials();
+    const key = `${first.prefix}${name}`;
     const client = (await objectStorage()).client({
       endpoint: settings?.ossEndpoint || DEFAULT_OSS_ENDPOINT,
       bucket,
       pathStyle: settings?.ossPathStyle ?? false,
-      credentials: fetchUploadCredentials,
+      credentials: async () => {
+        const ready = first;
+        first = null;
+        return ready ?? (await fetchUploadCredentials());
+      },
     });
-    const put = await client.put(name, file, {
+    if (this.cancelled) return null;
+    const put = await client.put(key, file, {
       access: isPrivate ? 'private' : 'public-read',
       storageClass: 'Standard',
       forbidOverwrite: false,
@@ -202,15 +210,21 @@ export class ImageUploader {
       return textOf(signed);
     }
     if (isPrivate) {
-      const signed = await client.signedGetUrl(name, SIGNED_URL_SECONDS);
-      return [bucket, '||', name, '||', signed].join('');
+      const signed = await client.signedGetUrl(key, SIGNED_URL_SECONDS);
+      return [bucket, '||', key, '||', signed].join('');
     }
     return this.watermark ? `${put.url}!watermark` : put.url;
   }
 }
 
+/** Temporary credentials for one upload, and the start of the keys they may put. */
+export interface UploadCredentials extends OssCredentials {
+  /** Empty when the service names none. */
+  prefix: string;
+}
+
 /** Temporary credentials for one upload, from the service. */
-export async function fetchUploadCredentials(): Promise<OssCredentials> {
+export async function fetchUploadCredentials(): Promise<UploadCredentials> {
   const data = await HttpClient.getInstance().syncRequest<Record<string, unknown>>(
     { n: front.getFileUploadToken.n },
     front.getFileUploadToken.record,
@@ -221,5 +235,11 @@ export async function fetchUploadCredentials(): Promise<OssCredentials> {
   if (!accessKeyId || !accessKeySecret || !stsToken) {
     throw new HttpException('-1', S.current.network_data_error, false, false);
   }
-  return { accessKeyId, accessKeySecret, stsToken, expiration: textOf(data?.Expiration) || null };
+  return {
+    accessKeyId,
+    accessKeySecret,
+    stsToken,
+    expiration: textOf(data?.Expiration) || null,
+    prefix: textOf(data?.Prefix),
+  };
 }

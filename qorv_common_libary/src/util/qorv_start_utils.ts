@@ -119,11 +119,17 @@ export class QorvStartUtils {
         jar?.deleteAll().catch((e: unknown) => console.warn('logout: cookies not cleared:', String(e)));
       }, 300);
     });
+    // The rows leave the synchronous copy at once and the database in the order asked, so later reads
+    // find them gone; the device does not wait for the database, which in a second tab of the browser is
+    // the first tab's, where every write waits for it in turn.
     const cache = CacheManager.getInstance();
-    await step('account rows', () => cache.removeAll());
-    const removed = await step('user row', () => cache.remove('user'));
-    // A user row left behind would sign the user in again at the next start.
-    if (!removed) await step('user row blanking', () => cache.put(false, 'user', ''));
+    void step('account rows', () => cache.removeAll());
+    const userRow = step('user row', () => cache.remove('user'));
+    void userRow.then(async (removed) => {
+      // A user row left behind would sign the user in again at the next start (unless one signed in since).
+      if (!removed && !UserManager.isLogin)
+        await step('user row blanking', () => cache.put(false, 'user', ''));
+    });
     await step('user', () => UserManager.logout());
     await step('sign record', () => runInAction(() => UserManager.hasSignRecord.set(false)));
     await step('event', () => LibUtils.eventBus.fire(new LogoutEvent()));

@@ -136,6 +136,22 @@ describe('logout when a step fails', () => {
       await logoutSettled();
     },
   );
+
+  it('a database that does not answer (another tab holds it) holds up neither the sign-out nor the sign-in page', async () => {
+    UserManager.save(UserEntity.fromJson({ localId: 'kim' }));
+    await eventually(async () => (await CacheManager.getInstance().get(false, 'user', null)) !== null);
+    const cache = CacheManager.getInstance();
+    const held = () => new Promise<boolean>(() => {});
+    const stuck = [vi.spyOn(cache, 'removeAll'), vi.spyOn(cache, 'remove')].map((m) =>
+      m.mockImplementation(held),
+    );
+    env.nav.pushNamed('order_detail_page', { id: '1' });
+    expect(await QorvUtils.logout()).toBe(true);
+    for (const m of stuck) m.mockRestore();
+    expect(UserManager.isLogin).toBe(false);
+    expect(env.nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
+    await logoutSettled();
+  });
 });
 
 describe('payment-status notifications', () => {

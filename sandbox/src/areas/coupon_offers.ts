@@ -50,25 +50,52 @@ export function newbieOffers(fixtures: FixtureReader): Record<string, unknown>[]
 }
 
 /**
- * The offer a claimed code names, in the request's language: a home, purchase or birthday offer by its
- * code, a new-user kit coupon by its kept code; null for a code no offer has.
+ * The offer a claimed code names, as written (English): a home, purchase or birthday offer by its code,
+ * a new-user kit coupon by its kept code; null for a code no offer has.
  */
-export function offerOfClaim(ctx: HandlerContext, code: string): Record<string, unknown> | null {
-  const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
-  const fixture = offersFixture(ctx);
-  const coded = [...home, ...fixture.afterBuy.coupons, ...fixture.birthday].find((c) => c.Code === code);
+export function offerOfClaim(fixtures: FixtureReader, code: string): Record<string, unknown> | null {
+  const home = fixtures.source<HomeOffers>('coupons').offers;
+  const fixture = fixtures.source<OffersFixture>('coupon_offers');
+  const coded = [...home.home, ...fixture.afterBuy.coupons, ...fixture.birthday].find((c) => c.Code === code);
   if (coded) return { ...coded };
-  return newbieOffers(ctx.fixtures).find((c) => newbieCode(c.Id) === code) ?? null;
+  return (home.newbie ?? []).find((c) => newbieCode(c.Id) === code) ?? null;
 }
 
 /** Codes a one-coupon claim takes besides the redemption codes. */
 export const searchCouponCodes = (ctx: HandlerContext): readonly string[] => offersFixture(ctx).searchCodes;
 
+/** An offer as the caller sees it: claimed (2) once its wallet holds it, else open or not open yet (1). */
+function withClaimState(offers: CouponOfferAnswer[], claimed: ReadonlySet<string>): CouponOfferAnswer[] {
+  return offers.map((o) => ({
+    ...o,
+    ReceiveStatus: o.Code && claimed.has(String(o.Code)) ? 2 : o.ReceiveStatus === 1 ? 1 : 0,
+  }));
+}
+
+/** The codes the caller's wallet holds from the offers; none for a caller not signed in. */
+function claimedOf(ctx: HandlerContext): Set<string> {
+  if (!ctx.session) return new Set();
+  const rows = ctx.db
+    .prepare('SELECT code FROM coupon_claims WHERE local_id = ?')
+    .all(ctx.session.localId) as { code: string }[];
+  return new Set(rows.map((r) => r.code));
+}
+
+/** The home's coupon offers as the caller sees them: the home record and its coupon module show these. */
+export const homeOffers = (ctx: HandlerContext): CouponOfferAnswer[] =>
+  withClaimState(ctx.fixtures.get<HomeOffers>('coupons').offers.home, claimedOf(ctx));
+
 const getCoupons = (ctx: HandlerContext): CouponOffersAnswer => {
   const { offers } = ctx.fixtures.get<HomeOffers>('coupons');
-  if (!isSeeded(ctx, BIRTHDAY)) return offers;
+  const claimed = claimedOf(ctx);
+  const home = { ...offers, home: withClaimState(offers.home, claimed) };
+  if (!isSeeded(ctx, BIRTHDAY)) return home;
   const fixture = offersFixture(ctx);
-  return { ...offers, birthday: fixture.birthday, birthdayTimes: fixture.birthdayTimes };
+  return {
+    ...home,
+    birthday: withClaimState(fixture.birthday, claimed),
+    birthdayTimes: fixture.birthdayTimes,
+  };
 };
 
 // The server grants a purchase's coupons once its payment has settled: the first asks find nothing.

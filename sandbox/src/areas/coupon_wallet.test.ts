@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 import * as contract from 'service_contract';
+import { signedUpAccount } from './accounts/accounts_test_support';
+import { cartControl } from './cart/control';
+import { MEXICO_ADDRESS } from './orders/orders_test_support';
 
 const t = withSandbox();
 const LIST_APP = contract.coupons.listApp.n;
@@ -76,5 +79,126 @@ describe('the coupon wallet area', () => {
     ).toEqual(['101', '102']);
     const other = (await t.control.session({ localId: 'other@example.test' })).cookie;
     expect((await list(other, 1)).data.TotalItem).toBe(7);
+  });
+});
+
+describe('one wallet per account, with fixed dates', () => {
+  const claim = (cookie: string, ...codes: string[]) =>
+    postEnvelope(t.sandbox.apiUrl, contract.coupons.receiveList.n, { List: codes }, cookie);
+  const counts = async (cookie: string) =>
+    Promise.all([1, 2, 3].map(async (s) => (await list(cookie, s)).data.TotalItem));
+  type Coupon = { Id: string; Status: string; ValidStart: string; ValidEnd: string; CreatedAt: string };
+  const tab = async (cookie: string, status: number) => (await list(cookie, status)).data.Data as Coupon[];
+
+  it('a new account holds nothing it did not get: no sample used or expired coupons', async () => {
+    const { cookie } = await signedUpAccount(t);
+    expect(await counts(cookie)).toEqual([0, 0, 0]);
+    expect((await claim(cookie, 'HOME500')).code).toBe(200);
+    expect(await counts(cookie)).toEqual([1, 0, 0]);
+    // A coupon is held once: claiming it again adds nothing.
+    expect(await claim(cookie, 'HOME500')).toMatchObject({
+      code: 500,
+      msg: 'You have already claimed this coupon',
+    });
+    expect(await counts(cookie)).toEqual([1, 0, 0]);
+  });
+
+  it('keeps a claimed coupon from its claim to the end its offer gave, the same on every visit', async () => {
+    const { cookie } = await signedUpAccount(t);
+    const before = Date.now();
+    await claim(cookie, 'RATE15');
+    const [first] = await tab(cookie, 1);
+    // The offer ends on 31 January 2027, midnight in the service's UTC+8.
+    expect(first).toMatchObject({ Id: '102', Status: '1', ValidEnd: '2027-01-31 00:00:00' });
+    const start = Date.parse(`${first!.ValidStart.replace(' ', 'T')}+08:00`);
+    expect(start).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(first!.CreatedAt).toBe(first!.ValidStart);
+    expect(await tab(cookie, 1)).toEqual([first]);
+  });
+
+  it('exchanges a claimed points coupon once, which then lists as used', async () => {
+    const { cookie } = await signedUpAccount(t);
+    await claim(cookie, 'POINTS100');
+    const used = await get(contract.coupons.use.n, { id: '103' }, cookie);
+    expect(used).toMatchObject({ code: 200, data: { note: 'Points added to your account: 100' } });
+    expect((await tab(cookie, 2)).map((c) => [c.Id, c.Status])).toEqual([['103', '2']]);
+    expect(await get(contract.coupons.use.n, { id: '103' }, cookie)).toMatchObject({
+      code: 500,
+      msg: 'This coupon has already been used',
+    });
+    // Another account's points coupon is not this one's to exchange.
+    const other = await signedUpAccount(t);
+    expect((await get(contract.coupons.use.n, { id: '103' }, other.cookie)).code).toBe(500);
+  });
+
+  it("marks on the home's offers what the caller's wallet holds", async () => {
+    const { cookie } = await signedUpAccount(t);
+    const statuses = async (c?: string) => {
+      const offers = await postEnvelope(t.sandbox.apiUrl, contract.app_front.getCoupons.n, {}, c);
+      const home = (offers.data as { home: { Code: string; ReceiveStatus: number }[] }).home;
+      return Object.fromEntries(home.map((o) => [o.Code, o.ReceiveStatus]));
+    };
+    const open = { HOME500: 0, RATE15: 0, POINTS100: 0, FREEFEE: 1 };
+    expect(await statuses(cookie)).toEqual(open);
+    await claim(cookie, 'RATE15', 'POINTS100');
+    expect(await statuses(cookie)).toEqual({ ...open, RATE15: 2, POINTS100: 2 });
+    const home = await postEnvelope(t.sandbox.apiUrl, contract.front.globalHomeV2.n, {}, cookie);
+    const cards = (home.data as { coupons: { Code: string; ReceiveStatus: number }[] }).coupons;
+    expect(cards.map((c) => [c.Code, c.ReceiveStatus])).toEqual(
+      Object.entries({ ...open, RATE15: 2, POINTS100: 2 }),
+    );
+    expect(await statuses((await signedUpAccount(t, 'other')).cookie)).toEqual(open);
+    expect(await statuses()).toEqual(open);
+  });
+});
+
+describe('the coupons a checkout offers', () => {
+  const ORDER = 'Qorv.Front.User.AppOrder.';
+  const quote = (cookie: string, couponId = '-1') =>
+    get(
+      `${ORDER}GetSureInfoAction`,
+      { showAllCoupon: '1', apiTag: 'submitNoticeV2', CouponId: couponId },
+      cookie,
+    );
+  const ids = (coupons: { id: number }[]) => coupons.map((c) => c.id);
+
+  it('are the held ones that apply; an order holds its coupon until paid, and then it is used', async () => {
+    const { localId, cookie } = await signedUpAccount(t);
+    await t.control.area(cartControl).seedCart({ localId });
+    const claim = { List: ['HOME500', 'RATE15'] };
+    await postEnvelope(t.sandbox.apiUrl, contract.coupons.receiveList.n, claim, cookie);
+    const offered = (await quote(cookie)).data as {
+      couponInfo: { id: number; selected: boolean }[];
+      unAvailableCoupon: { id: number; reason: string }[];
+    };
+    expect(ids(offered.couponInfo)).toEqual([102]);
+    expect(offered.couponInfo[0]!.selected).toBe(true);
+    expect(offered.unAvailableCoupon.map((c) => [c.id, c.reason])).toEqual([
+      [101, 'This coupon is for international shipping'],
+    ]);
+
+    const body = {
+      Source: 'android',
+      ReceivingAddress: JSON.stringify(MEXICO_ADDRESS),
+      PayMethod: 'elepay',
+      PayMethodSub: 'creditcard',
+      CouponId: 102,
+    };
+    const submitted = (await postEnvelope(t.sandbox.apiUrl, `${ORDER}SubmitOrderAction`, body, cookie)) as {
+      code: number;
+      payId?: string;
+    };
+    expect(submitted.code).toBe(200);
+    const unused = (await list(cookie, 1)).data.Data;
+    expect(unused.find((c) => c.Id === '102')?.Status).toBe('4');
+    await t.control.decidePayment(submitted.payId!, 'approve');
+    expect((await list(cookie, 2)).data.Data.map((c) => [c.Id, c.Status])).toEqual([['102', '2']]);
+    expect((await list(cookie, 1)).data.Data.map((c) => c.Id)).toEqual(['101']);
+    await t.control.area(cartControl).seedCart({ localId });
+    const after = (await quote(cookie)).data as {
+      couponInfo: { id: number }[];
+      unAvailableCoupon: { id: number }[];
+    };
+    expect([ids(after.couponInfo), ids(after.unAvailableCoupon)]).toEqual([[], [101]]);
   });
 });

@@ -1,179 +1,301 @@
+// Each account's coupon wallet: what it holds (the offers it claimed, the codes it redeemed and, for the
+// demo account alone, the samples), each with the dates fixed when it came into the wallet, and what
+// became of it (exchanged for points, held by an unpaid order, used by a paid one). The wallet pages, the
+// Account home's counter and the order confirmation all read it.
 import { defineArea } from '../area';
 import { coupons } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { SandboxDb } from '../db';
+import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
-import { claimedCodes } from './coupons';
+import { showsSamples } from './accounts/account_store';
+import { claimedCodes, redeemedCodes } from './coupons';
 import { utc8Text } from '../zone_time';
 import { offerOfClaim } from './coupon_offers';
 import { requiredText } from './field_values';
+import { ORDER_STATUS } from './orders/control';
+import { listOrders } from './orders/order_store';
+import { creditPoints } from './points_ledger';
 
 /** The wallet's page size: a shorter page ends the list. */
 export const WALLET_PAGE_SIZE = 6;
 
-/** The coupon a redeemed code adds to the unused list. */
+/** The first coupon a redeemed code adds to the unused list; each further code takes the next id. */
 export const REDEEMED_COUPON_ID = '9100';
-/** The points coupon of the unused list. */
+/** The demo account's sample points coupon. */
 export const POINTS_COUPON_ID = '9001';
 
 const DAY = 24 * 3600 * 1000;
 
-interface WalletCoupon {
+/** Where a coupon takes money off: an order's goods and service fee, international shipping, or nowhere. */
+export type CouponScope = 'goods' | 'shipping' | 'points';
+
+/** "0" not yet in force, "1" usable, "2" used, "3" expired, "4" held by an unpaid order. */
+export type CouponStatus = '0' | '1' | '2' | '3' | '4';
+
+/** One coupon the account holds, its validity in milliseconds. */
+export interface HeldCoupon {
   Id: string;
   Name: string;
   Note: string;
-  /** 1 unused, 2 used, 3 expired. */
-  list: 1 | 2 | 3;
-  Status: string;
   UsageType: string;
-  DiscountPrice?: string;
-  DiscountRate?: string;
+  DiscountPrice: string | null;
+  DiscountRate: string | null;
+  MaxDiscountPrice: string;
   FullDecrementMin: string;
-  Point?: string;
-  IsDailyCoupon?: boolean;
-  ExpireAfterDay?: string;
-  /** Start and end of validity, in days from now. */
-  start: number;
-  end: number;
+  Point: string;
+  IsDailyCoupon: boolean;
+  ExpireAfterDay: string;
+  scope: CouponScope;
+  held: number;
+  validStart: number;
+  validEnd: number;
+  status: CouponStatus;
 }
 
-const amount = (id: string, name: string, price: string, min: string, end = 30): WalletCoupon => ({
+type Template = Omit<HeldCoupon, 'held' | 'validStart' | 'validEnd' | 'status' | 'scope'> & {
+  scope?: CouponScope;
+  /** Validity in days from the moment the coupon came into the wallet. */
+  start: number;
+  end: number;
+  /** A sample standing for what happened before (used, or held by an unpaid order). */
+  was?: '2' | '4';
+};
+
+const amount = (id: string, name: string, price: string, min: string, end = 30): Template => ({
   Id: id,
   Name: name,
   Note: 'Usable on any purchase of the service.',
-  list: 1,
-  Status: '1',
   UsageType: '1',
   DiscountPrice: price,
+  DiscountRate: null,
+  MaxDiscountPrice: '0',
   FullDecrementMin: min,
+  Point: '0',
+  IsDailyCoupon: false,
+  ExpireAfterDay: '0',
   start: -2,
   end,
 });
 
-// Seven unused coupons (one a points coupon, one daily, one not yet in force, one waiting for payment),
-// then used and expired ones. Every account starts with the same wallet.
-const COUPONS: readonly WalletCoupon[] = [
+// The demo account's samples: seven unused coupons (one a points coupon, one daily, one not yet in force,
+// one waiting for payment), then used and expired ones, dated from when its wallet was first opened.
+const SAMPLES: readonly Template[] = [
   amount('9002', 'Spring shopping coupon', '500', '3000'),
   {
-    Id: POINTS_COUPON_ID,
-    Name: 'Points coupon',
+    ...amount(POINTS_COUPON_ID, 'Points coupon', '', '0', 20),
     Note: 'Exchange it for 300 points.',
-    list: 1,
-    Status: '1',
     UsageType: '0',
+    DiscountPrice: null,
     Point: '300',
-    FullDecrementMin: '0',
     start: -1,
-    end: 20,
   },
-  {
-    ...amount('9003', 'Daily coupon', '100', '0', 1),
-    IsDailyCoupon: true,
-    ExpireAfterDay: '1',
-  },
+  { ...amount('9003', 'Daily coupon', '100', '0', 1), IsDailyCoupon: true, ExpireAfterDay: '1' },
   {
     ...amount('9004', 'Shipping fee 10% off', '', '0'),
     UsageType: '2',
-    DiscountPrice: undefined,
+    DiscountPrice: null,
     DiscountRate: '0.1',
+    scope: 'shipping',
   },
-  { ...amount('9005', 'Coming soon coupon', '800', '5000'), Status: '0', start: 3, end: 40 },
-  { ...amount('9006', 'Coupon held by an unpaid order', '300', '2000'), Status: '4' },
+  { ...amount('9005', 'Coming soon coupon', '800', '5000'), start: 3, end: 40 },
+  { ...amount('9006', 'Coupon held by an unpaid order', '300', '2000'), was: '4' },
   amount('9007', 'Last unused coupon', '1000', '10000'),
-  { ...amount('9011', 'Used welcome coupon', '500', '0'), list: 2, Status: '2', start: -30, end: -5 },
-  { ...amount('9012', 'Used shipping coupon', '200', '0'), list: 2, Status: '2', start: -20, end: 10 },
-  { ...amount('9021', 'Expired winter coupon', '700', '4000'), list: 3, Status: '3', start: -60, end: -2 },
+  { ...amount('9011', 'Used welcome coupon', '500', '0'), start: -30, end: -5, was: '2' },
+  { ...amount('9012', 'Used shipping coupon', '200', '0'), start: -20, end: 10, was: '2', scope: 'shipping' },
+  { ...amount('9021', 'Expired winter coupon', '700', '4000'), start: -60, end: -2 },
 ];
 
-const REDEEMED: WalletCoupon = { ...amount(REDEEMED_COUPON_ID, 'Redeemed code coupon', '500', '0') };
+const REDEEMED: Template = amount(REDEEMED_COUPON_ID, 'Redeemed code coupon', '500', '0');
 
-function record(c: WalletCoupon, now: number, status = c.Status) {
+const text = (v: unknown, fallback = ''): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
+
+/** An offer's date ("2027.01.31", or with a time) as the service's UTC+8 wall clock; null when it is none. */
+function offerDate(v: unknown): number | null {
+  const m = /^(\d{4})[.-](\d\d)[.-](\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/.exec(text(v).trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '00', mi = '00', s = '00'] = m;
+  const ms = Date.parse(`${y}-${mo}-${d}T${h}:${mi}:${s}+08:00`);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+/** When the account's sample wallet was first opened: the samples' dates count from then, once. */
+function samplesOpened(db: SandboxDb, localId: string, now: number): number {
+  db.prepare('INSERT OR IGNORE INTO coupon_wallet_opened (local_id, opened) VALUES (?, ?)').run(localId, now);
+  return (
+    db.prepare('SELECT opened FROM coupon_wallet_opened WHERE local_id = ?').get(localId) as {
+      opened: number;
+    }
+  ).opened;
+}
+
+const scopeOf = (usageType: string, shippingOnly: boolean): CouponScope =>
+  usageType === '0' ? 'points' : shippingOnly ? 'shipping' : 'goods';
+
+function fromTemplate(t: Template, held: number): Omit<HeldCoupon, 'status'> {
+  const { start, end, was, scope, ...rest } = t;
+  void was;
+  return {
+    ...rest,
+    scope: scope ?? scopeOf(rest.UsageType, false),
+    held,
+    validStart: held + start * DAY,
+    validEnd: held + end * DAY,
+  };
+}
+
+/** A claimed offer as held: from its claim (or its own start, when later) to the end the offer gave. */
+function claimedCoupon(
+  offer: Record<string, unknown>,
+  code: string,
+  claimed: number,
+  shippingOnly: ReadonlySet<string>,
+): Omit<HeldCoupon, 'status'> {
+  const id = text(offer.Id, code);
+  const usageType = text(offer.UsageType, '1');
+  const days = Number(offer.ExpireAfterDay ?? 0);
+  const validStart = Math.max(claimed, offerDate(offer.ValidStart) ?? claimed);
+  const validEnd =
+    offerDate(offer.ValidEnd) ?? claimed + (Number.isInteger(days) && days > 0 ? days : 30) * DAY;
+  return {
+    Id: id,
+    Name: text(offer.Name),
+    Note: text(offer.Note),
+    UsageType: usageType,
+    DiscountPrice: offer.DiscountPrice === null ? null : text(offer.DiscountPrice) || null,
+    DiscountRate: offer.DiscountRate === null ? null : text(offer.DiscountRate) || null,
+    MaxDiscountPrice: text(offer.MaxDiscountPrice, '0'),
+    FullDecrementMin: text(offer.FullDecrementMin, '0'),
+    Point: text(offer.Point, '0'),
+    IsDailyCoupon: offer.IsDailyCoupon === true,
+    ExpireAfterDay: text(offer.ExpireAfterDay, '0'),
+    scope: scopeOf(usageType, shippingOnly.has(id)),
+    held: claimed,
+    validStart,
+    validEnd,
+  };
+}
+
+/** What the account's orders did with its coupons: held by an unpaid one, or used by one paid. */
+function orderUses(db: SandboxDb, localId: string): Map<string, '2' | '4'> {
+  const uses = new Map<string, '2' | '4'>();
+  const freed: readonly string[] = [ORDER_STATUS.cancelled, ORDER_STATUS.timedOut];
+  for (const o of listOrders(db, localId)) {
+    if (o.couponId === null || freed.includes(o.status)) continue;
+    const id = String(o.couponId);
+    if (o.status !== ORDER_STATUS.unpaid) uses.set(id, '2');
+    else if (!uses.has(id)) uses.set(id, '4');
+  }
+  return uses;
+}
+
+function pointsUses(db: SandboxDb, localId: string): Set<string> {
+  const rows = db.prepare('SELECT coupon_id FROM coupon_wallet_uses WHERE local_id = ?').all(localId) as {
+    coupon_id: string;
+  }[];
+  return new Set(rows.map((r) => r.coupon_id));
+}
+
+/**
+ * Every coupon the account holds, with its status at `now`: the offers claimed and the codes redeemed,
+ * newest first, then the demo account's samples.
+ */
+export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string, now = Date.now()) {
+  const shippingOnly = new Set(fixtures.source<{ shippingOnly?: string[] }>('coupons').shippingOnly ?? []);
+  const claimed = claimedCodes(db, localId).flatMap(({ code, claimed: at }) => {
+    const offer = offerOfClaim(fixtures, code);
+    return offer ? [claimedCoupon(offer, code, at, shippingOnly)] : [];
+  });
+  // Ids follow the order the codes were redeemed in, so a coupon keeps its id.
+  const redeemed = redeemedCodes(db, localId)
+    .map(({ code, redeemed: at }, i) => ({
+      ...fromTemplate(REDEEMED, at),
+      Id: String(Number(REDEEMED_COUPON_ID) + i),
+      Name: `${REDEEMED.Name} ${code}`,
+    }))
+    .reverse();
+  const samples: (Omit<HeldCoupon, 'status'> & Pick<Template, 'was'>)[] = showsSamples(db, localId)
+    ? SAMPLES.map((t) => ({ ...fromTemplate(t, samplesOpened(db, localId, now)), was: t.was }))
+    : [];
+  const byOrders = orderUses(db, localId);
+  const exchanged = pointsUses(db, localId);
+  return [...claimed, ...redeemed, ...samples].map((c): HeldCoupon => {
+    const { was, ...coupon } = c as (typeof samples)[number];
+    const taken = exchanged.has(c.Id) ? '2' : (byOrders.get(c.Id) ?? was);
+    const status: CouponStatus =
+      taken === '2' ? '2' : c.validEnd <= now ? '3' : taken === '4' ? '4' : c.validStart > now ? '0' : '1';
+    return { ...coupon, status };
+  });
+}
+
+/** The record the wallet lists, its dates as the service writes them. */
+function walletRecord(c: HeldCoupon) {
   return {
     Id: c.Id,
     Name: c.Name,
     Note: c.Note,
     Num: '1',
-    Point: c.Point ?? '0',
-    Status: status,
-    ValidEnd: utc8Text(now + c.end * DAY),
-    ValidStart: utc8Text(now + c.start * DAY),
+    Point: c.Point,
+    Status: c.status,
+    ValidEnd: utc8Text(c.validEnd),
+    ValidStart: utc8Text(c.validStart),
     UsageType: c.UsageType,
-    MaxDiscountPrice: '0',
+    MaxDiscountPrice: c.MaxDiscountPrice,
     FullDecrementMin: c.FullDecrementMin,
-    DiscountRate: c.DiscountRate ?? null,
-    DiscountPrice: c.DiscountPrice ?? null,
-    CreatedAt: utc8Text(now + c.start * DAY),
-    CValidEnd: utc8Text(now + c.end * DAY),
+    DiscountRate: c.DiscountRate,
+    DiscountPrice: c.DiscountPrice,
+    CreatedAt: utc8Text(c.held),
+    CValidEnd: utc8Text(c.validEnd),
     LimitNote: [],
     hasExpireNote: false,
-    IsDailyCoupon: c.IsDailyCoupon ?? false,
-    ExpireAfterDay: c.ExpireAfterDay ?? '0',
+    IsDailyCoupon: c.IsDailyCoupon,
+    ExpireAfterDay: c.ExpireAfterDay,
   };
 }
 
-function usedIds(ctx: HandlerContext, localId: string): Set<string> {
-  const rows = ctx.db
-    .prepare('SELECT coupon_id FROM coupon_wallet_uses WHERE local_id = ? ORDER BY used')
-    .all(localId) as { coupon_id: string }[];
-  return new Set(rows.map((r) => r.coupon_id));
+/** What a held coupon takes off a checkout's sums: an amount, or a rate of the service fee up to its cap. */
+export function couponOff(c: HeldCoupon, sums: { goods: number; ext: number }): number {
+  const number = (v: string | null) => (v !== null && /^\d+(\.\d+)?$/.test(v) ? Number(v) : 0);
+  let off: number;
+  if (['1', '3', '5'].includes(c.UsageType)) off = Math.floor(number(c.DiscountPrice));
+  else {
+    const rate = c.DiscountRate === null ? 1 : Math.min(number(c.DiscountRate), 1);
+    off = Math.floor(sums.ext * rate);
+    const cap = number(c.MaxDiscountPrice);
+    if (cap > 0) off = Math.min(off, cap);
+  }
+  return Math.min(off, sums.goods + sums.ext);
 }
 
-const text = (v: unknown, fallback = ''): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
-
-/** The coupons the account claimed from the offers (and its new-user kit), valid from their claim. */
-function claimedList(ctx: HandlerContext, localId: string, now: number): WalletCoupon[] {
-  return claimedCodes(ctx.db, localId).flatMap(({ code, claimed }) => {
-    const offer = offerOfClaim(ctx, code);
-    if (!offer) return [];
-    const days = Number(offer.ExpireAfterDay ?? 0);
-    const start = Math.floor((claimed - now) / DAY);
-    return [
-      {
-        Id: text(offer.Id, code),
-        Name: text(offer.Name),
-        Note: text(offer.Note),
-        list: 1 as const,
-        Status: '1',
-        UsageType: text(offer.UsageType, '1'),
-        DiscountPrice: offer.DiscountPrice === null ? undefined : text(offer.DiscountPrice),
-        DiscountRate: offer.DiscountRate === null ? undefined : text(offer.DiscountRate),
-        FullDecrementMin: text(offer.FullDecrementMin, '0'),
-        Point: text(offer.Point, '0'),
-        IsDailyCoupon: offer.IsDailyCoupon === true,
-        ExpireAfterDay: text(offer.ExpireAfterDay, '0'),
-        start,
-        end: start + (Number.isFinite(days) && days > 0 ? days : 30),
-      },
-    ];
-  });
+/** A held coupon as a checkout's chooser lists it: what it takes off there, and why it cannot be taken. */
+export function chooserRecord(c: HeldCoupon, off: number, reason: string | null) {
+  return {
+    id: Number(c.Id),
+    name: c.Name,
+    validEnd: utc8Text(c.validEnd, '.'),
+    validStart: utc8Text(c.validStart, '.'),
+    usageType: c.UsageType,
+    discountPrice: c.DiscountPrice,
+    fullDecrementMin: c.FullDecrementMin,
+    discountRate: c.DiscountRate,
+    note: c.Note,
+    discount: off,
+    selected: false,
+    isDailyCoupon: c.IsDailyCoupon,
+    available: reason === null,
+    reason: reason ?? '',
+    validStartStr: utc8Text(c.validStart),
+    validEndStr: utc8Text(c.validEnd),
+  };
 }
 
-/** The account's coupons of one status, newest claimed and redeemed first. */
-function walletList(ctx: HandlerContext, localId: string, status: number, now: number) {
-  const used = usedIds(ctx, localId);
-  const redeemed = ctx.db
-    .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed DESC, code')
-    .all(localId) as { code: string }[];
-  const mine = [
-    ...claimedList(ctx, localId, now),
-    ...redeemed.map((r, i) => ({
-      ...REDEEMED,
-      Id: String(Number(REDEEMED_COUPON_ID) + i),
-      Name: `${REDEEMED.Name} ${r.code}`,
-    })),
-    ...COUPONS,
-  ];
-  if (status === 1) return mine.filter((c) => c.list === 1 && !used.has(c.Id)).map((c) => record(c, now));
-  const moved = status === 2 ? mine.filter((c) => c.list === 1 && used.has(c.Id)) : [];
-  return [
-    ...moved.map((c) => record(c, now, '2')),
-    ...mine.filter((c) => c.list === status).map((c) => record(c, now)),
-  ];
-}
+/** The wallet tab a coupon lists under: 1 unused (not yet in force and held ones too), 2 used, 3 expired. */
+const tabOf = (c: HeldCoupon): number => (c.status === '2' ? 2 : c.status === '3' ? 3 : 1);
 
 /** How many unused coupons the account's wallet holds: the Account tab's coupon counter. */
 export function unusedCouponCount(ctx: HandlerContext, localId: string): number {
-  return walletList(ctx, localId, 1, Date.now()).length;
+  return heldCoupons(ctx.db, ctx.fixtures, localId).filter((c) => tabOf(c) === 1).length;
 }
 
 const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
@@ -182,7 +304,9 @@ const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   if (![1, 2, 3].includes(status)) ctx.fail(400, 'status must be 1, 2 or 3');
   const pageText = ctx.fields.page === undefined ? '1' : String(ctx.fields.page);
   const page = /^\d+$/.test(pageText) && Number(pageText) >= 1 ? Number(pageText) : 1;
-  const all = walletList(ctx, localId, status, Date.now());
+  const all = heldCoupons(ctx.db, ctx.fixtures, localId)
+    .filter((c) => tabOf(c) === status)
+    .map(walletRecord);
   const from = (page - 1) * WALLET_PAGE_SIZE;
   const data = all.slice(from, from + WALLET_PAGE_SIZE);
   return {
@@ -197,20 +321,32 @@ const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   };
 };
 
-/** Exchanges a points coupon of the account; any other coupon is refused. */
+/** Exchanges a points coupon the account holds for its points; any other coupon is refused. */
 const use: ContractHandler<typeof coupons.use> = (ctx) => {
   const { localId } = requireSession(ctx);
   const id = requiredText(ctx, 'id');
-  const coupon = COUPONS.find((c) => c.Id === id && c.list === 1);
-  if (!coupon || coupon.UsageType !== '0') return ctx.fail(500, 'This coupon cannot be exchanged for points');
-  const done = ctx.db
-    .prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
-    .run(localId, id, Date.now());
-  if (done.changes === 0) ctx.fail(500, 'This coupon has already been used');
+  const coupon = heldCoupons(ctx.db, ctx.fixtures, localId).find((c) => c.Id === id);
+  if (!coupon || coupon.scope !== 'points')
+    return ctx.fail(500, 'This coupon cannot be exchanged for points');
+  if (coupon.status === '2') return ctx.fail(500, 'This coupon has already been used');
+  if (coupon.status !== '1') return ctx.fail(500, 'This coupon cannot be exchanged for points');
+  const points = Number(coupon.Point);
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare('INSERT INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
+      .run(localId, id, Date.now());
+    if (Number.isSafeInteger(points) && points > 0) {
+      creditPoints(ctx.db, ctx.fixtures, localId, {
+        points,
+        reason: 'Points coupon exchanged',
+        source: `coupon:${id}`,
+      });
+    }
+  })();
   // The figure ends the text, so that the language tables can render the phrase before it.
   return ctx.fixtures.texts({
     title: 'Exchanged for points',
-    note: `Points added to your account: ${coupon.Point ?? '0'}`,
+    note: `Points added to your account: ${coupon.Point}`,
   });
 };
 
@@ -229,5 +365,6 @@ export const couponWalletArea = defineArea({
       columns:
         'local_id TEXT NOT NULL, coupon_id TEXT NOT NULL, used INTEGER NOT NULL, PRIMARY KEY (local_id, coupon_id)',
     },
+    { name: 'coupon_wallet_opened', columns: 'local_id TEXT PRIMARY KEY, opened INTEGER NOT NULL' },
   ],
 });

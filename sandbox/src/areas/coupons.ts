@@ -6,6 +6,7 @@ import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
+import { checkGuess } from './guesses';
 import { utc8Text } from '../zone_time';
 
 interface CouponsFixture {
@@ -19,12 +20,12 @@ interface CouponsFixture {
 
 const CODE = /^[A-Za-z0-9]{1,20}$/;
 
-/** Keeps a coupon the account claimed (once per code), for its wallet. */
-export function keepClaim(db: SandboxDb, localId: string, code: string): void {
-  db.prepare('INSERT OR IGNORE INTO coupon_claims (local_id, code, claimed) VALUES (?, ?, ?)').run(
-    localId,
-    code,
-    Date.now(),
+/** Keeps a coupon the account claimed (once per code), for its wallet; false when it held it already. */
+export function keepClaim(db: SandboxDb, localId: string, code: string): boolean {
+  return (
+    db
+      .prepare('INSERT OR IGNORE INTO coupon_claims (local_id, code, claimed) VALUES (?, ?, ?)')
+      .run(localId, code, Date.now()).changes > 0
   );
 }
 
@@ -44,6 +45,13 @@ export function claimedCodes(db: SandboxDb, localId: string): { code: string; cl
     .all(localId) as { code: string; claimed: number }[];
 }
 
+/** The codes the account redeemed with when, oldest first. */
+export function redeemedCodes(db: SandboxDb, localId: string): { code: string; redeemed: number }[] {
+  return db
+    .prepare('SELECT code, redeemed FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed, rowid')
+    .all(localId) as { code: string; redeemed: number }[];
+}
+
 /** A new account's coupons: the new-user kit the offers show, kept in its wallet. */
 export function grantNewbieCoupons(db: SandboxDb, fixtures: FixtureReader, localId: string): void {
   for (const c of newbieOffers(fixtures)) keepClaim(db, localId, newbieCode(c.Id));
@@ -59,16 +67,15 @@ const receiveList: ContractHandler<typeof coupons.receiveList> = (ctx) => {
   const offered = claimableOfferCodes(ctx);
   let successCount = 0;
   let reason = 'The coupon does not exist';
-  const claims: string[] = [];
-  for (const code of list as string[]) {
-    const refused = entryOf(fixture.unclaimable, code);
-    if (offered.has(code) && refused === undefined) {
-      successCount += 1;
-      claims.push(code);
-    } else if (refused !== undefined) reason = refused;
-  }
   ctx.db.transaction(() => {
-    for (const code of claims) keepClaim(ctx.db, localId, code);
+    for (const code of list as string[]) {
+      const refused = entryOf(fixture.unclaimable, code);
+      if (refused !== undefined) reason = refused;
+      else if (!offered.has(code)) continue;
+      // A coupon is held once: claiming it again adds nothing.
+      else if (keepClaim(ctx.db, localId, code)) successCount += 1;
+      else reason = 'You have already claimed this coupon';
+    }
   })();
   // Nothing claimed is a failure with the server's reason; a partial claim counts what was not.
   if (successCount === 0) ctx.fail(500, reason);
@@ -79,9 +86,10 @@ const receive: ContractHandler<typeof coupons.receive> = (ctx) => {
   const { localId } = requireSession(ctx);
   const code = requiredText(ctx, 'code');
   const fixture = ctx.fixtures.get<CouponsFixture>('coupons');
-  if (!CODE.test(code) || !(fixture.redeemCodes.includes(code) || searchCouponCodes(ctx).includes(code))) {
-    ctx.fail(500, 'Invalid redemption code，please check the code and try again');
-  }
+  const known =
+    CODE.test(code) && (fixture.redeemCodes.includes(code) || searchCouponCodes(ctx).includes(code));
+  checkGuess(ctx, 'coupon_code', localId, !known);
+  if (!known) ctx.fail(500, 'Invalid redemption code，please check the code and try again');
   // A code gives each account one coupon.
   if (!keepRedeem(ctx.db, localId, code))
     ctx.fail(500, 'This code has already been redeemed，each account can redeem it once');

@@ -1,11 +1,13 @@
 import { app_front, front, user } from 'service_contract';
 import type { HomeFeedAnswer } from 'service_contract/areas/app_front';
 import type { HomeInfoAnswer } from 'service_contract/areas/front';
+import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { pageField, textField } from './field_values';
 import { withSiteNames } from './site_names';
+import { homeOffers } from './coupon_offers';
 import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
 
 /** Mercari's site type in a goods-list answer. */
@@ -57,7 +59,15 @@ const saveInterestedCate: ContractHandler<typeof user.saveInterestedCate> = (ctx
 export const homeHandlers: HandlerMap = {
   ...handlersOf(
     on(front.globalHomeV2, (ctx) =>
-      withSiteNames(ctx, ctx.fixtures.get<HomeInfoAnswer>('home_info'), 'title'),
+      withSiteNames(
+        ctx,
+        // The coupons are the offers as the caller's wallet sees them, as the coupon module reloads them.
+        {
+          ...ctx.fixtures.get<HomeInfoAnswer>('home_info'),
+          coupons: homeOffers(ctx) as unknown as WireRecord[],
+        },
+        'title',
+      ),
     ),
     on(app_front.getHomeCatTabGoods, homeCatTabGoods),
     on(user.saveInterestedCate, saveInterestedCate),

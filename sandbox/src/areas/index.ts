@@ -23,6 +23,7 @@ import { discoveryHandlers } from './discovery';
 import { discoveryPostsArea } from './discovery_posts/index';
 import { freightHandlers } from './freight';
 import { frontArea } from './front';
+import { guessesArea } from './guesses';
 import { goodsCardsHandlers } from './goods_cards';
 import { goodsServiceHandlers } from './goods_service';
 import { homeHandlers } from './home';
@@ -64,6 +65,7 @@ import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
+import { namedPagesArea } from './named_pages';
 import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
@@ -114,6 +116,7 @@ export const AREAS: readonly SandboxArea[] = [
   searchWordsArea,
   keywordSubsArea,
   pointsRecordsArea,
+  guessesArea,
   couponsArea,
   couponOffersArea,
   couponWalletArea,
@@ -140,6 +143,7 @@ export const AREAS: readonly SandboxArea[] = [
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
   teamArea,
+  namedPagesArea,
   afterSalesArea,
   lashinbangArea,
   snkrdunkArea,

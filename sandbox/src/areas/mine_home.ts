@@ -1,6 +1,6 @@
 // The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
-// are read from the wallet and the favourites the other areas keep for it, its points and
-// browsing count from the points records.
+// are read from the wallet and the favourites the other areas keep for it, its points from its ledger
+// and its browsing count from the points records.
 import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
@@ -9,7 +9,8 @@ import { findAccount, showsSamples } from './accounts/account_store';
 import { unusedCouponCount } from './coupon_wallet';
 import { listFavourites } from './mercari_goods/account_store';
 import { unreadMessageCount } from './messages/index';
-import { listedViews, pointBalance } from './points_records/index';
+import { pointBalance } from './points_ledger';
+import { listedViews } from './points_records/index';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
 
@@ -26,7 +27,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
     user: {
       ...home.user,
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
-      point: pointBalance(ctx, localId),
+      point: pointBalance(ctx.db, ctx.fixtures, localId),
       message: String(unreadMessageCount(ctx, localId)),
     },
     userCollect: {

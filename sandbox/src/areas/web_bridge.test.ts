@@ -87,7 +87,13 @@ describe('the service test web pages', () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const form = new FormData();
     form.append('name', new Blob([png]), 'p.png');
-    const env = (await (await fetch(`${t.sandbox.apiUrl}upload`, { method: 'POST', body: form })).json()) as {
+    const { cookie } = await t.control.session({ localId: 'kim@example.test' });
+    const sent = await fetch(`${t.sandbox.apiUrl}upload`, {
+      method: 'POST',
+      body: form,
+      headers: { cookie },
+    });
+    const env = (await sent.json()) as {
       data: string;
     };
     const res = await fetch(env.data);

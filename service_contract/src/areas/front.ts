@@ -71,6 +71,8 @@ export interface UploadTokenAnswer {
   readonly AccessKeySecret: string;
   readonly SecurityToken: string;
   readonly Expiration: string;
+  /** The start of every object key the credentials are honoured for (the account's own folder). */
+  readonly Prefix: string;
 }
 
 export const getFileUploadToken: ServiceMethod<NoFields, UploadTokenAnswer, 'AnswerRecord'> = {

@@ -1,4 +1,5 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
+import { requestZone } from '../../zone_time';
 import { accounts, user, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
@@ -58,8 +59,9 @@ function address(ctx: HandlerContext, key: string): string {
   return email.trim().toLowerCase();
 }
 
-function checkCode(ctx: HandlerContext, email: string, purpose: CodePurpose): void {
-  const outcome = spendCode(ctx.db, email, purpose, text(ctx.fields.code) ?? '');
+/** Spends the code `account` (null before sign-in) asked for. */
+function checkCode(ctx: HandlerContext, email: string, purpose: CodePurpose, account: string | null): void {
+  const outcome = spendCode(ctx.db, email, purpose, text(ctx.fields.code) ?? '', account);
   if (outcome === 'ok') return;
   ctx.fail(400, accountText(outcome === 'expired' ? 'codeExpired' : 'codeWrong', lang(ctx)));
 }
@@ -79,14 +81,15 @@ const sendVerifyCode: ContractHandler<typeof accounts.sendVerifyCodeAction> = (c
   spendCaptcha(ctx, purpose);
   const email = address(ctx, 'user');
   if (signUp && accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
+  let account: string | null = null;
   if (!signUp) {
-    const session = requireSession(ctx);
+    account = requireSession(ctx).localId;
     const owner = accountOfEmail(ctx.db, email);
-    if (owner && owner.localId !== session.localId) {
+    if (owner && owner.localId !== account) {
       return ctx.fail(400, accountText('emailTaken', lang(ctx)));
     }
   }
-  mailCode(ctx, email, purpose, issueCode(ctx.db, email, purpose));
+  mailCode(ctx, email, purpose, issueCode(ctx.db, email, purpose, account));
   return null;
 };
 
@@ -108,7 +111,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
     return ctx.fail(400, accountText('couponUnknown', lang(ctx)));
   }
   // The code comes first: before a right one, a taken address answers as a free one does.
-  checkCode(ctx, email, 'signup');
+  checkCode(ctx, email, 'signup', null);
   if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
   const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
   const account = await createAccount(ctx.db, email, password, nickname);
@@ -119,7 +122,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
     if (coupon !== null && coupon.trim() !== '')
       keepRedeem(ctx.db, account.localId, coupon.trim().toUpperCase());
   })();
-  ctx.startSession(accountProfile(ctx.db, account));
+  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
 };
 
@@ -129,7 +132,7 @@ const resetPassword: ContractHandler<typeof accounts.resetPasswordAction> = asyn
   // A password the rule refuses leaves the code unspent.
   const password = chosenPassword(ctx, 'password');
   // Only a right code tells that the address has an account.
-  checkCode(ctx, email, 'resetPwd');
+  checkCode(ctx, email, 'resetPwd', null);
   const account = accountOfEmail(ctx.db, email);
   if (!account) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
   await replacePassword(ctx.db, account.localId, password);
@@ -160,7 +163,7 @@ const editPassword: ContractHandler<typeof user_settings.profileEditPassword> = 
 const changeEmail: ContractHandler<typeof user.changeEmail> = (ctx) => {
   const session = requireSession(ctx);
   const email = address(ctx, 'email');
-  checkCode(ctx, email, 'modify_email');
+  checkCode(ctx, email, 'modify_email', session.localId);
   if (!findAccount(ctx.db, session.localId)) return ctx.fail(400, accountText('noAccount', lang(ctx)));
   if (!changeAccountEmail(ctx.db, session.localId, email)) {
     return ctx.fail(400, accountText('emailTaken', lang(ctx)));

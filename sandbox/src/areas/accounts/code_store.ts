@@ -24,30 +24,44 @@ const key = (email: string) => email.trim().toLowerCase();
  * lives in memory only, like the mailbox, so a restarted sandbox holds no code that still works.
  */
 const CODE_KEY = randomBytes(32);
-const codeDigest = (email: string, purpose: CodePurpose, code: string) =>
+// The account that asked is in the digest: its code holds for that account alone.
+const codeDigest = (email: string, purpose: CodePurpose, account: string | null, code: string) =>
   createHmac('sha256', CODE_KEY)
-    .update(`${key(email)}\n${purpose}\n${code}`)
+    .update(`${key(email)}\n${purpose}\n${account ?? ''}\n${code}`)
     .digest('hex');
 
-/** Issues a fresh six-digit code for the address and purpose; an earlier one stops holding. */
-export function issueCode(db: SandboxDb, email: string, purpose: CodePurpose, now = Date.now()): string {
+/**
+ * Issues a fresh six-digit code for the address and purpose, for `account` when a signed-in account asked
+ * (binding an address); an earlier one stops holding.
+ */
+export function issueCode(
+  db: SandboxDb,
+  email: string,
+  purpose: CodePurpose,
+  account: string | null = null,
+  now = Date.now(),
+): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   db.prepare(
     `INSERT INTO verify_codes (email, purpose, digest, expires, tries) VALUES (?, ?, ?, ?, 0)
      ON CONFLICT(email, purpose) DO UPDATE SET digest = excluded.digest, expires = excluded.expires, tries = 0`,
-  ).run(key(email), purpose, codeDigest(email, purpose, code), now + CODE_VALID_MS);
+  ).run(key(email), purpose, codeDigest(email, purpose, account, code), now + CODE_VALID_MS);
   let box = mailbox.get(db);
   if (!box) mailbox.set(db, (box = new Map()));
   box.set(key(email), code);
   return code;
 }
 
-/** Checks a code; a right one is spent, a wrong one costs a try, the last try ends the code. */
+/**
+ * Checks a code sent by `account` (null before sign-in); a right one is spent, a wrong one, or one another
+ * account asked for, costs a try, the last try ends the code.
+ */
 export function spendCode(
   db: SandboxDb,
   email: string,
   purpose: CodePurpose,
   code: string,
+  account: string | null = null,
   now = Date.now(),
 ): CodeCheck {
   const row = db
@@ -60,7 +74,7 @@ export function spendCode(
     drop();
     return 'expired';
   }
-  if (row.digest === codeDigest(email, purpose, code)) {
+  if (row.digest === codeDigest(email, purpose, account, code)) {
     drop();
     return 'ok';
   }

@@ -302,6 +302,24 @@ describe('passwords and the address', () => {
     });
   });
 
+  it('a code to bind an address holds for the account that asked for it alone', async () => {
+    const { cookie } = await registered();
+    const { localId: other } = await accounts().seedAccount({ email: 'oli@example.com', password: 'abc123' });
+    const theirs = (await t.control.session({ localId: other })).cookie;
+    const wanted = 'mina.new@example.com';
+    expect((await sendCode('modify_email', wanted, cookie)).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: wanted });
+    const spent = await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: wanted, code }, theirs);
+    expect([spent.code, spent.msg]).toEqual([400, 'The verification code is incorrect']);
+    expect((await postEnvelope(t.sandbox.apiUrl, USER_INFO, {}, theirs)).data).toMatchObject({
+      email: 'oli@example.com',
+    });
+    // The try cost the code one of its tries, not the code itself.
+    expect((await postEnvelope(t.sandbox.apiUrl, CHANGE_EMAIL, { email: wanted, code }, cookie)).code).toBe(
+      200,
+    );
+  });
+
   it('answers the two legal pages as HTML in the asked language', async () => {
     const base = t.sandbox.apiUrl.replace(/\/api.*$/, '');
     for (const [n, title] of [

@@ -14,6 +14,7 @@ import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
 import { CHECK_PHOTO_TABLE, checkPhotoHandlers, insertCheckPhoto, setCountdown } from './check_photo';
 import { afterSalesControl, type EmbargoSeed } from './control';
+import { creditRewards } from '../points_ledger';
 
 const STATUSES = [1, 2, 6, 7, 8];
 const MAX_SECONDS = 30 * 86_400;
@@ -73,14 +74,15 @@ export const afterSalesArea = defineArea({
         return { id };
       },
       expPosts: (input, state) => ({ posts: accountPosts(state.db, controlAccount(input, state)) }),
-      seedPostRecords: (input, state) => ({
-        posts: seedPostRecords(
-          state.db,
-          state.fixtures.reader(state.addresses.origin),
-          state.addresses.origin,
-          controlAccount(input, state),
-        ),
-      }),
+      seedPostRecords: (input, state) => {
+        const fixtures = state.fixtures.reader(state.addresses.origin);
+        const localId = controlAccount(input, state);
+        return state.db.transaction(() => {
+          const posts = seedPostRecords(state.db, fixtures, state.addresses.origin, localId);
+          creditRewards(state.db, fixtures, localId, 'handed in');
+          return { posts };
+        })();
+      },
       reviewPost: (input, state) => {
         const { shareId, status, remark } = input;
         if (typeof shareId !== 'number' || !Number.isSafeInteger(shareId))
@@ -88,7 +90,12 @@ export const afterSalesArea = defineArea({
         if (typeof status !== 'string') throw new ControlInputError('status must be a text');
         if (remark !== undefined && typeof remark !== 'string')
           throw new ControlInputError('remark must be a text');
-        reviewPost(state.db, controlAccount(input, state), shareId, status, remark ?? '');
+        const localId = controlAccount(input, state);
+        state.db.transaction(() => {
+          reviewPost(state.db, localId, shareId, status, remark ?? '');
+          // An approval's reward goes into the author's points ledger, once.
+          creditRewards(state.db, state.fixtures.reader(state.addresses.origin), localId);
+        })();
         return { shareId };
       },
       checkPhotoCountdown: (input, state) => {

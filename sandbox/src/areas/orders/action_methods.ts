@@ -14,17 +14,22 @@ import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
-import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf, type Charge } from '../pay_ext_fee';
-import { createPayment, PayMethodError } from '../payments/pay_store';
+import { cancelPayment, createPayment, PayMethodError, startedPayment } from '../payments/pay_store';
+import type { CreatedPayment } from '../payments/control';
+import { creditPoints, hasEntry, spendPoints } from '../points_ledger';
+import { choicePointsSpend } from './shipping_way_submit';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
 import { lineIdOf, mergeItemOf } from './order_records';
+import { paidServicesOf, servicesPrice } from './line_services';
+import { goodsOrdersOf } from './warehouse_record';
 import {
   countReceipt,
   findOrder,
   linkPayment,
   listOrders,
+  openOrderPayments,
   orderFacts,
   setOrderFacts,
   setOrderPayMethod,
@@ -132,9 +137,49 @@ export function callPayment(
   }
 }
 
+/** Kinds of payment of which an order has at most one open at a time. */
+const ONE_OPEN: readonly PayLinkKind[] = ['goods', 'shipping', 'discard'];
+
+/** Points a payment takes from the account with it, once for its source. */
+interface PointsSpend {
+  points: number;
+  source: string;
+}
+
+/**
+ * An order has at most one open payment of a kind. A request that the open one answers (same method,
+ * amount and orders) gets it again; one that differs takes the place of an undecided one, which can then
+ * no longer be paid; while one waits for its capture the request is refused.
+ */
+function reuseOpenPayment(
+  ctx: HandlerContext,
+  kind: PayLinkKind,
+  orders: readonly StoredOrder[],
+  method: string,
+  sub: string,
+  charge: Charge,
+): CreatedPayment | null {
+  const ids = new Set(orders.map((o) => o.orderId));
+  const open = openOrderPayments(ctx.db, orders, kind);
+  const same = open.find(
+    ({ payment: p, orderIds }) =>
+      p.method === method &&
+      p.subMethod === sub &&
+      p.amount === charge.amount &&
+      p.extFee === charge.extFee &&
+      orderIds.length === ids.size &&
+      orderIds.every((id) => ids.has(id)),
+  );
+  const again = same ? startedPayment(ctx.db, same.payment.payId) : null;
+  const others = open.filter((o) => !again || o !== same);
+  if (others.some((o) => o.payment.status === 'approved')) return ctx.fail(400, text(ctx, 'payOpen'));
+  for (const o of others) cancelPayment(ctx.db, o.payment.payId);
+  return again;
+}
+
 /**
  * Starts a payment of `amount` yen tied to the orders, with the pay method the call names and the fee
- * its picker showed.
+ * its picker showed; `spend` takes points from the account in the same transaction.
  */
 function startPayment(
   ctx: HandlerContext,
@@ -143,6 +188,7 @@ function startPayment(
   amount: number,
   resourceKey: 'Resource' | 'resource',
   detail: Record<string, unknown> = {},
+  spend: PointsSpend | null = null,
 ): EnvelopeAnswer<string> {
   const { localId } = requireSession(ctx);
   const method = textField(ctx, 'payMethod', '');
@@ -150,7 +196,18 @@ function startPayment(
   if (ctx.fields[resourceKey] === undefined) return ctx.fail(400, text(ctx, 'resource'));
   return ctx.db.transaction(() => {
     const sub = textField(ctx, 'payMethodSub', '');
-    const payment = callPayment(ctx, localId, method, chargeOf(ctx, method, sub, amount), 'OA');
+    const charge = chargeOf(ctx, method, sub, amount);
+    const again = ONE_OPEN.includes(kind) ? reuseOpenPayment(ctx, kind, orders, method, sub, charge) : null;
+    if (again) return answerWith(again.payData, { payId: again.payId });
+    if (spend) {
+      const spent = spendPoints(ctx.db, ctx.fixtures, localId, {
+        points: spend.points,
+        reason: 'Paid towards shipping',
+        source: spend.source,
+      });
+      if (spent === 'short') return ctx.fail(400, text(ctx, 'pointsShort'));
+    }
+    const payment = callPayment(ctx, localId, method, charge, 'OA');
     if (!payment) return ctx.fail(400, text(ctx, 'payMethod'));
     if (kind === 'goods') {
       for (const o of orders) setOrderPayMethod(ctx.db, o.orderId, method, sub);
@@ -213,14 +270,15 @@ const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx
   const itemId = textField(ctx, 'ItemId', '');
   const index = order.lines.findIndex((l, i) => lineIdOf(order.orderId, i) === itemId || l.asin === itemId);
   if (index < 0) return ctx.fail(400, text(ctx, 'noLine'));
+  const lineId = lineIdOf(order.orderId, index);
   const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
-  const prices = servicePrices(ctx);
-  const amount = services.reduce((n, t) => n + (prices.get(t) ?? 0), 0);
-  if (services.length === 0 || amount <= 0) return ctx.fail(400, text(ctx, 'noService'));
-  return startPayment(ctx, 'service', [order], amount, 'Resource', {
-    itemId: lineIdOf(order.orderId, index),
-    services,
-  });
+  if (services.length === 0) return ctx.fail(400, text(ctx, 'noService'));
+  // What was paid for the line stays paid: only the services it does not hold yet are charged.
+  const paid = paidServicesOf(ctx.db, order, lineId);
+  const fresh = services.filter((t) => !paid.includes(t));
+  const amount = servicesPrice(ctx, fresh, order.lines[index]!.num);
+  if (amount <= 0) return ctx.fail(400, text(ctx, fresh.length === 0 ? 'servicesPaid' : 'noService'));
+  return startPayment(ctx, 'service', [order], amount, 'Resource', { itemId: lineId, services: fresh });
 };
 
 const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment> = (ctx) => {
@@ -243,7 +301,9 @@ const shippingPay = (ctx: HandlerContext) => {
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotPay');
   const fee = orderFacts(ctx.db, order.orderId).shipmentPrice ?? 0;
   if (fee <= 0) return ctx.fail(400, text(ctx, 'noFee'));
-  return startPayment(ctx, 'shipping', [order], fee, 'resource');
+  // The points the choice takes go with its payment.
+  const spend = choicePointsSpend(ctx.db, order.orderId);
+  return startPayment(ctx, 'shipping', [order], fee, 'resource', {}, spend);
 };
 
 const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
@@ -339,7 +399,21 @@ const reselectShipping = (ctx: HandlerContext) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotReselect');
-  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.stored);
+  const spend = choicePointsSpend(ctx.db, order.orderId);
+  const open = openOrderPayments(ctx.db, [order], 'shipping');
+  if (open.some((o) => o.payment.status === 'approved')) return ctx.fail(400, text(ctx, 'payOpen'));
+  ctx.db.transaction(() => {
+    setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.stored);
+    // The points a payment of the dropped choice took come back.
+    if (spend && hasEntry(ctx.db, order.localId, spend.source)) {
+      creditPoints(ctx.db, ctx.fixtures, order.localId, {
+        points: spend.points,
+        reason: 'Points returned from shipping',
+        source: `${spend.source}:back`,
+      });
+    }
+    for (const { payment } of open) cancelPayment(ctx.db, payment.payId);
+  })();
   return null;
 };
 
@@ -413,14 +487,19 @@ const cancelMultiple = (ctx: HandlerContext) => {
   return null;
 };
 
+/** The warehouse's photos of an order's goods, one group per order (a merged parcel's, per order in it). */
 export const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
-  const facts = orderFacts(ctx.db, order.orderId);
-  if (facts.hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
-  const pictures = facts.photoKeys
-    ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
-    : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(order.orderId)}_${n}`);
-  return { photo: [{ Id: order.orderId, List: pictures }] };
+  const groups = goodsOrdersOf(ctx.db, order).flatMap((o) => {
+    const facts = orderFacts(ctx.db, o.orderId);
+    if (facts.hasPhoto !== true) return [];
+    const pictures = facts.photoKeys
+      ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
+      : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(o.orderId)}_${n}`);
+    return [{ Id: o.orderId, List: pictures }];
+  });
+  if (groups.length === 0) return ctx.fail(400, text(ctx, 'noPhoto'));
+  return { photo: groups };
 };
 
 export const actionHandlers: HandlerMap = {

@@ -91,10 +91,11 @@ const selectedCoupons = (q: { couponInfo: { id: number; selected: boolean }[] })
 
 describe('the coupon of a quote', () => {
   it.each([
-    ['"-1" (the service chooses its best)', { CouponId: '-1' }, [7004]],
+    // The sample wallet's coupons: 1000 off above 10000 is the best, 9004 is for shipping.
+    ['"-1" (the service chooses its best)', { CouponId: '-1' }, [9007]],
     ['no coupon named', {}, []],
-    ['a usable coupon', { CouponId: '7002' }, [7002]],
-    ['a coupon this order cannot take', { CouponId: '7005' }, []],
+    ['a usable coupon', { CouponId: '9002' }, [9002]],
+    ['a coupon this order cannot take', { CouponId: '9004' }, []],
   ])('applies %s', async (_name, fields, selected) => {
     const { cookie } = await withCart();
     const q = (await quote(cookie, fields)).data;
@@ -105,17 +106,17 @@ describe('the coupon of a quote', () => {
 
   it('locks a coupon in an unpaid order until the unpaid orders are cancelled', async () => {
     const { cookie } = await withCart();
-    expect((await post(SUBMIT, await submitFields(cookie, { CouponId: 7001 }), cookie, rid())).code).toBe(
+    expect((await post(SUBMIT, await submitFields(cookie, { CouponId: 9002 }), cookie, rid())).code).toBe(
       200,
     );
     await cart().seedCart({});
-    const locked = (await quote(cookie, { CouponId: '7001' })).data;
+    const locked = (await quote(cookie, { CouponId: '9002' })).data;
     expect(selectedCoupons(locked)).toEqual([]);
-    expect(locked.unAvailableCoupon.map((c: { id: number }) => c.id)).toContain(7001);
+    expect(locked.unAvailableCoupon.map((c: { id: number }) => c.id)).toContain(9002);
     const cancel = await post(contract.orders.cancelUnlockAndUnpaidOrder.n, {}, cookie, rid());
     expect(cancel.code).toBe(200);
     expect((await orders().orders({}))[0].status).toBe('订单已取消');
-    expect(selectedCoupons((await quote(cookie, { CouponId: '7001' })).data)).toEqual([7001]);
+    expect(selectedCoupons((await quote(cookie, { CouponId: '9002' })).data)).toEqual([9002]);
   });
 });
 

@@ -3,10 +3,11 @@
 import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
-import { couponRecord, type ChooserFixture } from '../coupons';
+import { type ChooserFixture } from '../coupons';
+import { chooserRecord, couponOff, heldCoupons } from '../coupon_wallet';
 import { yuan } from '../mercari_goods/detail_record';
 import { addressBookOf } from './address_book';
-import { accountOptions, lockedCoupons, orderFixture, type AccountOptions } from './order_store';
+import { accountOptions, orderFixture, type AccountOptions } from './order_store';
 
 /** Which coupon a quote applies: none, the best usable one, or the one named. */
 export type CouponChoice = { kind: 'none' } | { kind: 'best' } | { kind: 'id'; id: number };
@@ -34,15 +35,11 @@ export interface AppliedCoupons {
   chosen: { id: number; discount: number } | null;
 }
 
-function discountOf(usageType: string, discount: number, rate: string | undefined, sums: QuoteSums): number {
-  // Amount coupons take a fixed sum off; rate coupons take a share of the service fee.
-  const off = ['1', '3', '5'].includes(usageType)
-    ? discount
-    : Math.floor(sums.ext * Math.min(Math.max(Number(rate ?? '1') || 0, 0), 1));
-  return Math.min(off, sums.goods + sums.ext);
-}
-
-/** The account's coupons for these sums: the usable ones, the one applied marked "selected". */
+/**
+ * The account's coupons for these sums, from its wallet: the usable ones, the one applied marked
+ * "selected", and those it holds that this order cannot take, each with its reason. Points coupons are
+ * exchanged, not taken off an order; used and expired ones are not offered.
+ */
 export function applyCoupons(
   ctx: HandlerContext,
   localId: string,
@@ -50,22 +47,26 @@ export function applyCoupons(
   choice: CouponChoice,
   options: AccountOptions,
 ): AppliedCoupons {
-  const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  const locked = lockedCoupons(ctx.db, localId);
-  const now = Date.now();
-  const all = fixture.coupons.map((c) => {
-    const id = c.id ?? 0;
-    const reason =
-      c.reason ??
-      (locked.has(id)
-        ? orderFixture(ctx.fixtures).texts.couponUnusable
-        : Number(c.fullDecrementMin || '0') > sums.goods
-          ? fixture.belowMinimum
-          : null);
-    const record: Record<string, unknown> = couponRecord(c, id, now, reason);
-    if (options.expiredCoupon) delete record.validEndStr;
-    return { record, off: discountOf(c.usageType, c.discount, c.discountRate, sums) };
-  });
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  const texts = orderFixture(ctx.fixtures).texts;
+  const all = heldCoupons(ctx.db, ctx.fixtures, localId)
+    .filter((c) => c.scope !== 'points' && ['0', '1', '4'].includes(c.status) && /^\d{1,9}$/.test(c.Id))
+    .map((c) => {
+      const reason =
+        c.status === '4'
+          ? texts.couponUnusable
+          : c.status === '0'
+            ? texts.couponNotYet
+            : c.scope === 'shipping'
+              ? texts.couponShippingOnly
+              : Number(c.FullDecrementMin || '0') > sums.goods
+                ? belowMinimum
+                : null;
+      const off = couponOff(c, sums);
+      const record: Record<string, unknown> = ctx.fixtures.texts(chooserRecord(c, off, reason));
+      if (options.expiredCoupon) delete record.validEndStr;
+      return { record, off };
+    });
   const usable = all.filter((c) => c.record.available === true);
   let chosen: (typeof all)[number] | undefined;
   if (choice.kind === 'best') {

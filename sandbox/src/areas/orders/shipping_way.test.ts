@@ -32,8 +32,9 @@ describe('the shipping-way answers', () => {
       'Tuan',
       'SEA_PICKUP',
     ]);
+    // The points are the account's ledger balance: the sample account's 320.
     expect([plain.data.userPoint, plain.data.photoFeeOption, plain.data.keepOriginPkg]).toEqual([
-      '2000',
+      '320',
       '',
       0,
     ]);

@@ -4,8 +4,11 @@ import { controlRead, controlWrite, type ControlContract } from '../../control_c
 /** The provider road a payment takes, chosen by its pay method and sub-method. */
 export type PayRoad = 'paypal' | 'elepay' | 'antom' | 'wechat' | 'alipayplus' | 'jkopay' | 'aftee';
 
-/** "approved": PayPal's page approved it and the capture is still to come. */
-export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid';
+/**
+ * "approved": PayPal's page approved it and the capture is still to come. "cancelled": a newer payment of
+ * the same order took its place before it was decided, so it can no longer be paid.
+ */
+export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid' | 'cancelled';
 
 /** What the user did on a provider's pay page. */
 export type PayDecision = 'approve' | 'decline' | 'abandon';

@@ -11,6 +11,7 @@ import {
   listPaymentRecords,
   listPayments,
   PayMethodError,
+  PAYMENT_DATA_TABLE,
   PAYMENT_TIME_TABLE,
 } from './pay_store';
 
@@ -33,6 +34,7 @@ export const paymentsArea = defineArea({
         created INTEGER NOT NULL`,
     },
     PAYMENT_TIME_TABLE,
+    PAYMENT_DATA_TABLE,
   ],
   control: {
     contract: paymentsControl,

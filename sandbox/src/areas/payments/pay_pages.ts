@@ -92,7 +92,10 @@ on('pay-abandon', function () { location.href = PAY.leftUrl; });
 `,
   hosted: `
 on('pay-approve', function () {
-  decide('approve').then(function () { finish('Paid'); toApp({ status: 'success' }); });
+  decide('approve').then(function (r) {
+    if (r.status === 'paid') { finish('Paid'); toApp({ status: 'success' }); }
+    else { finish('Not paid: a newer payment took its place'); toApp(PAY.declined); }
+  });
 });
 on('pay-decline', function () {
   decide('decline').then(function () { finish('Declined'); toApp(PAY.declined); });
@@ -100,7 +103,11 @@ on('pay-decline', function () {
 on('pay-abandon', function () { finish('Left'); toApp(PAY.abandoned); });
 `,
   outside: `
-on('pay-approve', function () { decide('approve').then(function () { finish('Paid — return to the app'); }); });
+on('pay-approve', function () {
+  decide('approve').then(function (r) {
+    finish(r.status === 'paid' ? 'Paid — return to the app' : 'Not paid: a newer payment took its place');
+  });
+});
 on('pay-decline', function () { decide('decline').then(function () { finish('Declined — return to the app'); }); });
 on('pay-abandon', function () { finish('Not paid — return to the app'); });
 `,

@@ -135,7 +135,30 @@ export function createPayment(db: SandboxDb, p: NewPayment): CreatedPayment {
     )
     .run(payId, road, p.method, p.subMethod, p.localId, amount, extFee, ref, Date.now());
   if (inserted.changes === 0) throw new PayMethodError('a payment with this pay id exists');
-  return { payId, payData: JSON.stringify(data) };
+  const payData = JSON.stringify(data);
+  db.prepare('INSERT INTO payment_pay_data (pay_id, data) VALUES (?, ?)').run(payId, payData);
+  return { payId, payData };
+}
+
+/** The pay data a payment was started with, to hand out again while it is open. */
+export const PAYMENT_DATA_TABLE = {
+  name: 'payment_pay_data',
+  columns: 'pay_id TEXT PRIMARY KEY, data TEXT NOT NULL',
+};
+
+/** The payment as it was started, for a repeated request; null when its pay data was not kept. */
+export function startedPayment(db: SandboxDb, payId: string): CreatedPayment | null {
+  const row = db.prepare('SELECT data FROM payment_pay_data WHERE pay_id = ?').get(payId) as
+    { data: string } | undefined;
+  return row ? { payId, payData: row.data } : null;
+}
+
+/** Statuses in which a payment may still take the money. */
+export const OPEN_PAY_STATUSES: readonly PayStatus[] = ['pending', 'approved'];
+
+/** A payment not yet decided can no longer be paid: a newer one of its orders took its place. */
+export function cancelPayment(db: SandboxDb, payId: string): void {
+  db.prepare("UPDATE payments SET status = 'cancelled' WHERE pay_id = ? AND status = 'pending'").run(payId);
 }
 
 const SELECT = `SELECT pay_id AS payId, road, method, sub_method AS subMethod, local_id AS localId, amount,
@@ -178,13 +201,13 @@ export function paidTimeOf(db: SandboxDb, payId: string): number | null {
 }
 
 /**
- * What the user did on the pay page. A paid payment stays paid; PayPal's approval waits for the
- * capture, the other providers take the money at once. Answers the new status, null for an unknown id.
+ * What the user did on the pay page. A paid payment stays paid and a cancelled one takes nothing;
+ * PayPal's approval waits for the capture, the other providers take the money at once. Answers the new status, null for an unknown id.
  */
 export function decidePayment(db: SandboxDb, payId: string, decision: PayDecision): PayStatus | null {
   const row = findPayment(db, payId);
   if (!row) return null;
-  if (row.status === 'paid' || decision === 'abandon') return row.status;
+  if (row.status === 'paid' || row.status === 'cancelled' || decision === 'abandon') return row.status;
   const next: PayStatus = decision === 'decline' ? 'declined' : row.road === 'paypal' ? 'approved' : 'paid';
   setStatus(db, payId, next);
   return next;

@@ -13,6 +13,14 @@ export interface RatingRecordRow {
   images: string[];
 }
 
+/** One entry of an account's points ledger. */
+export interface LedgerEntryRow {
+  points: number;
+  reason: string;
+  detail: string;
+  at: number;
+}
+
 export const pointsRecordsControl = {
   area: 'points_records',
   calls: {
@@ -27,6 +35,10 @@ export const pointsRecordsControl = {
     seedViews: controlWrite<PointsAccount & { count: number; perDay?: number }, { count: number }>(
       'seed_views',
     ),
+    /** Credits points to the account's ledger, as the service's own staff may. */
+    creditPoints: controlWrite<PointsAccount & { points: number }, { balance: number }>('credit_points'),
+    /** The account's ledger: its balance and entries, newest first. */
+    ledger: controlWrite<PointsAccount, { balance: number; entries: LedgerEntryRow[] }>('ledger'),
     /** How many viewed items the account has. */
     viewCount: controlWrite<PointsAccount, { count: number }>('view_count'),
   },

@@ -5,11 +5,11 @@ import { points_records as pr } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
-import { APPROVED_POST_POINTS, approvedPosts } from '../after_sales/post_records';
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH, picturePng } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
+import { dayStartText, requestZone, zoneDayStart, zoneTextOf } from '../../zone_time';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
@@ -26,7 +26,14 @@ import {
   type StoredRating,
   type ViewSeed,
 } from './store';
-import { showsSamples } from '../accounts/account_store';
+import {
+  creditPoints,
+  creditRewards,
+  pointBalance,
+  pointEntries,
+  POINTS_LEDGER_TABLE,
+  POINTS_OPENED_TABLE,
+} from '../points_ledger';
 
 const LOG_PAGE = 6;
 const VIEW_PAGE = 20;
@@ -58,8 +65,9 @@ function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
     Point: r.point,
     Reason: ctx.fixtures.texts(r.reason),
     Auditor: r.status === 0 ? '' : 'audit',
-    AuditAt: r.auditAt,
-    SubmitAt: r.submitAt,
+    // The record pages show these as written: in the reader's zone.
+    AuditAt: zoneTextOf(r.auditAt, requestZone(ctx.headers)),
+    SubmitAt: zoneTextOf(r.submitAt, requestZone(ctx.headers)),
     Channel: option
       ? {
           Code: option.Code,
@@ -115,27 +123,13 @@ function recordDetail(ctx: HandlerContext): WireRecord {
   return recordJson(ctx, record);
 }
 
-/** The account's points log, newest first: the seeded lines, approved proofs and approved posts. */
+/** The account's points log, newest first: its ledger's entries in the request's language. */
 function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reason: string; Time: string }[] {
-  const rewards = ratingsOf(ctx.db, ctx.fixtures, localId)
-    .filter((r) => r.status === 1 && r.point > 0)
-    .map((r) => ({
-      Point: String(r.point),
-      Reason: `${ctx.fixtures.texts('App review reward')}: ${channelOf(ctx, r.channel)?.Name ?? r.channel}`,
-      Time: r.auditAt,
-    }));
-  const posts = approvedPosts(ctx.db, localId).map((p) => ({
-    Point: String(APPROVED_POST_POINTS),
-    Reason: `${ctx.fixtures.texts('Shopping review reward')}: ${p.title}`,
-    Time: serverTime(p.created),
+  return pointEntries(ctx.db, ctx.fixtures, localId).map((e) => ({
+    Point: String(e.points),
+    Reason: e.detail === '' ? ctx.fixtures.texts(e.reason) : `${ctx.fixtures.texts(e.reason)}: ${e.detail}`,
+    Time: serverTime(e.at),
   }));
-  const seeded = showsSamples(ctx.db, localId) ? fixtureOf(ctx).pointLog : [];
-  return [...seeded, ...rewards, ...posts].sort((a, b) => (a.Time < b.Time ? 1 : a.Time > b.Time ? -1 : 0));
-}
-
-/** The account's balance: the sum of its points log, the one figure every page shows. */
-export function pointBalance(ctx: HandlerContext, localId: string): number {
-  return pointLines(ctx, localId).reduce((sum, l) => sum + Number(l.Point), 0);
 }
 
 function pointLog(ctx: HandlerContext) {
@@ -146,12 +140,17 @@ function pointLog(ctx: HandlerContext) {
     ...l,
     UserId: localId,
   }));
-  const totalPoint = lines.reduce((sum, l) => sum + Number(l.Point), 0);
   return {
     notice: fixtureOf(ctx).notice,
     page: pagerOf(lines, pageField(ctx, 'page'), LOG_PAGE),
-    totalPoint,
+    totalPoint: pointBalance(ctx.db, ctx.fixtures, localId),
   };
+}
+
+/** A view's day heading: the day it happened in the viewer's zone. */
+function dayTag(ctx: HandlerContext, v: ViewSeed): string {
+  const zone = requestZone(ctx.headers);
+  return v.at === undefined ? dayStartText(v.day, zone) : zoneDayStart(v.at, zone);
 }
 
 function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
@@ -161,7 +160,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
     if (!item) return null;
     const url = `https://jp.mercari.com/item/${v.id}`;
     return {
-      DateTag: v.day,
+      DateTag: dayTag(ctx, v),
       From: 'app',
       Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
       Name: item.name,
@@ -189,7 +188,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   if (!a) return null;
   const url = auctionLink(v.id);
   return {
-    DateTag: v.day,
+    DateTag: dayTag(ctx, v),
     From: 'app',
     Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
     Name: a.name,
@@ -270,7 +269,7 @@ export const pointsRecordsArea = defineArea({
       return null;
     }),
   ),
-  tables: [RATING_TABLE, VIEW_TABLE, STARTED_TABLE],
+  tables: [RATING_TABLE, VIEW_TABLE, STARTED_TABLE, POINTS_LEDGER_TABLE, POINTS_OPENED_TABLE],
   control: {
     contract: pointsRecordsControl,
     handlers: {
@@ -293,7 +292,11 @@ export const pointsRecordsArea = defineArea({
           reason: status === 2 ? 'The screenshots do not show the posted review.' : '',
           auditAt: nowText(),
         };
-        updateRating(state.db, localId, audited);
+        state.db.transaction(() => {
+          updateRating(state.db, localId, audited);
+          // An approval's reward goes into the points ledger, once however often the proof is audited.
+          creditRewards(state.db, fixtures, localId);
+        })();
         return rowOf(audited);
       },
       seedViews: (input, state) => {
@@ -307,6 +310,21 @@ export const pointsRecordsArea = defineArea({
         }));
         setViews(state.db, controlAccount(input, state), views);
         return { count };
+      },
+      creditPoints: (input, state) => {
+        const localId = controlAccount(input, state);
+        const points = wholeNumber(input, 'points', 1, 10_000_000);
+        const fixtures = state.fixtures.reader(state.addresses.origin);
+        creditPoints(state.db, fixtures, localId, { points, reason: 'Points from the service' });
+        return { balance: pointBalance(state.db, fixtures, localId) };
+      },
+      ledger: (input, state) => {
+        const localId = controlAccount(input, state);
+        const fixtures = state.fixtures.reader(state.addresses.origin);
+        return {
+          balance: pointBalance(state.db, fixtures, localId),
+          entries: pointEntries(state.db, fixtures, localId),
+        };
       },
       viewCount: (input, state) => ({
         count: viewsOf(state.db, state.fixtures.reader(state.addresses.origin), controlAccount(input, state))

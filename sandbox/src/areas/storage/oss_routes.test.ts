@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { headerStringToSign, queryStringToSign, sign, type IssuedCredentials } from './oss_store';
-import { getMethod, withSandbox } from '../../test_support';
+import { getMethod, withSandbox, type AnswerData } from '../../test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -17,6 +17,8 @@ async function credentials(localId = 'kim@example.test'): Promise<IssuedCredenti
 const endpoint = () => t.sandbox.storageOrigin;
 
 interface PutOptions {
+  /** The whole key, instead of a name in the credentials' own folder. */
+  key?: string;
   acl?: string;
   secret?: string;
   token?: string | null;
@@ -26,8 +28,9 @@ interface PutOptions {
   type?: string;
 }
 
-/** A put signed as the provider's clients sign it. */
-async function put(c: IssuedCredentials, key: string, o: PutOptions = {}): Promise<Response> {
+/** A put signed as the provider's clients sign it, of `name` in the credentials' folder. */
+async function put(c: IssuedCredentials, name: string, o: PutOptions = {}): Promise<Response> {
+  const key = o.key ?? c.Prefix + name;
   const body = Buffer.from(o.body ?? 'bytes');
   const headers: Record<string, string> = {
     'content-type': o.type ?? 'image/jpeg',
@@ -47,6 +50,7 @@ async function put(c: IssuedCredentials, key: string, o: PutOptions = {}): Promi
   return fetch(`${endpoint()}/${BUCKET}/${key}`, { method: 'PUT', headers, body });
 }
 
+/** An address of `key` (a whole key) signed with the user's credentials, as the provider's clients sign one. */
 function signedUrl(c: IssuedCredentials, key: string, expires: number): string {
   const e = String(expires);
   const q = new URLSearchParams({
@@ -59,6 +63,14 @@ function signedUrl(c: IssuedCredentials, key: string, expires: number): string {
 }
 
 const codeOf = async (r: Response) => /<Code>([^<]+)<\/Code>/.exec(await r.text())?.[1];
+
+/** The service's own upload of one file, at `path` of the API address ("upload", or "?n=" a method). */
+async function serverUpload(path: string, bytes: string, cookie?: string): Promise<AnswerData> {
+  const form = new FormData();
+  form.append('name', new Blob([bytes], { type: 'image/png' }), 'p.png');
+  const headers: Record<string, string> = cookie ? { cookie } : {};
+  return (await fetch(`${t.sandbox.apiUrl}${path}`, { method: 'POST', body: form, headers })).json();
+}
 
 describe('the sandbox buckets', () => {
   it('issues temporary credentials to signed-in users only', async () => {
@@ -73,16 +85,16 @@ describe('the sandbox buckets', () => {
     const c = await credentials();
     expect((await put(c, 'a/open.jpg')).status).toBe(200);
     expect((await put(c, 'closed.jpg', { acl: 'private' })).status).toBe(200);
-    const open = await fetch(`${endpoint()}/${BUCKET}/a/open.jpg`);
+    const open = await fetch(`${endpoint()}/${BUCKET}/${c.Prefix}a/open.jpg`);
     expect(open.status).toBe(200);
     expect(open.headers.get('content-type')).toBe('image/jpeg');
-    const closed = await fetch(`${endpoint()}/${BUCKET}/closed.jpg`);
+    const closed = await fetch(`${endpoint()}/${BUCKET}/${c.Prefix}closed.jpg`);
     expect(closed.status).toBe(403);
     expect(await codeOf(closed)).toBe('AccessDenied');
     expect(await t.control.ossObjects()).toEqual([
       {
         bucket: BUCKET,
-        key: 'a/open.jpg',
+        key: `${c.Prefix}a/open.jpg`,
         acl: 'public-read',
         storageClass: 'Standard',
         contentType: 'image/jpeg',
@@ -90,7 +102,7 @@ describe('the sandbox buckets', () => {
       },
       {
         bucket: BUCKET,
-        key: 'closed.jpg',
+        key: `${c.Prefix}closed.jpg`,
         acl: 'private',
         storageClass: 'Standard',
         contentType: 'image/jpeg',
@@ -125,10 +137,11 @@ describe('the sandbox buckets', () => {
     const c = await credentials();
     await put(c, 'p.jpg', { acl: 'private' });
     const now = Math.floor(Date.now() / 1000);
-    expect((await fetch(signedUrl(c, 'p.jpg', now + 60))).status).toBe(200);
-    const late = await fetch(signedUrl(c, 'p.jpg', now - 1));
+    const key = `${c.Prefix}p.jpg`;
+    expect((await fetch(signedUrl(c, key, now + 60))).status).toBe(200);
+    const late = await fetch(signedUrl(c, key, now - 1));
     expect(late.status).toBe(403);
-    const other = await fetch(signedUrl(c, 'p.jpg', now + 60).replace('p.jpg?', 'q.jpg?'));
+    const other = await fetch(signedUrl(c, key, now + 60).replace('p.jpg?', 'q.jpg?'));
     expect(await codeOf(other)).toBe('SignatureDoesNotMatch');
   });
 
@@ -143,13 +156,14 @@ describe('the sandbox buckets', () => {
           { headers: { cookie } },
         )
       ).json();
-    const answer = await ask(`${endpoint()}/${BUCKET}/id.jpg`);
+    const answer = await ask(`${endpoint()}/${BUCKET}/${c.Prefix}id.jpg`);
     expect(answer.code).toBe(200);
     expect((await fetch(answer.data as string)).status).toBe(200);
     expect((await ask('https://elsewhere.example/qorv-global-order-share/id.jpg')).code).toBe(400);
-    expect((await ask(`${endpoint()}/${BUCKET}/missing.jpg`)).code).toBe(404);
-    await put(await credentials('someone@example.test'), 'theirs.jpg', { acl: 'private' });
-    expect((await ask(`${endpoint()}/${BUCKET}/theirs.jpg`)).code).toBe(404);
+    expect((await ask(`${endpoint()}/${BUCKET}/${c.Prefix}missing.jpg`)).code).toBe(404);
+    const theirs = await credentials('someone@example.test');
+    await put(theirs, 'theirs.jpg', { acl: 'private' });
+    expect((await ask(`${endpoint()}/${BUCKET}/${theirs.Prefix}theirs.jpg`)).code).toBe(404);
   });
 
   it('answers a queued fault instead of storing', async () => {
@@ -174,21 +188,77 @@ describe('the sandbox buckets', () => {
   });
 });
 
+describe("one account's credentials and another's objects", () => {
+  const KIM = 'kim@example.test';
+  const MALLORY = 'mallory@example.test';
+
+  it("never overwrite, sign or take over another account's object, nor put outside their own folder", async () => {
+    const kim = await credentials(KIM);
+    const mallory = await credentials(MALLORY);
+    expect(kim.Prefix).toMatch(/^users\/\d+\/$/);
+    expect(mallory.Prefix).not.toBe(kim.Prefix);
+    expect(kim.Prefix).not.toContain('kim');
+    await put(kim, 'avatar.jpg', { body: 'her picture' });
+    await put(kim, 'identity.jpg', { acl: 'private', body: 'her identity' });
+    const hers = (name: string) => `${kim.Prefix}${name}`;
+
+    for (const key of [hers('avatar.jpg'), hers('new.jpg'), 'avatar.jpg', 'users/x.jpg']) {
+      const refused = await put(mallory, '', { key, body: 'his picture' });
+      expect([key, refused.status, await codeOf(refused)]).toEqual([key, 403, 'AccessDenied']);
+    }
+    const now = Math.floor(Date.now() / 1000);
+    const read = await fetch(signedUrl(mallory, hers('identity.jpg'), now + 60));
+    expect([read.status, await codeOf(read)]).toEqual([403, 'AccessDenied']);
+    expect(await (await fetch(`${endpoint()}/${BUCKET}/${hers('avatar.jpg')}`)).text()).toBe('her picture');
+    expect(await (await fetch(signedUrl(kim, hers('identity.jpg'), now + 60))).text()).toBe('her identity');
+
+    // The service signs her picture for her alone, as before anyone tried.
+    const signFor = async (localId: string) => {
+      const { cookie } = await t.control.session({ localId });
+      const ossURL = encodeURIComponent(`${endpoint()}/${BUCKET}/${hers('identity.jpg')}`);
+      const n = contract.front.generateSignedUrl.n;
+      return (await fetch(`${t.sandbox.apiUrl}?n=${n}&ossURL=${ossURL}`, { headers: { cookie } })).json();
+    };
+    expect((await signFor(MALLORY)).code).toBe(404);
+    expect((await signFor(KIM)).code).toBe(200);
+    expect((await put(mallory, 'avatar.jpg')).status).toBe(200);
+    expect((await t.control.ossObjects()).map((o) => o.key)).toEqual([
+      hers('avatar.jpg'),
+      hers('identity.jpg'),
+      `${mallory.Prefix}avatar.jpg`,
+    ]);
+  });
+
+  it.each([
+    ['the upload address', 'upload'],
+    ['the validating upload method', `?n=${contract.web_pages.uploadWithValidate.n}&from=android`],
+    ['the plain upload method', `?n=${contract.web_pages.upload.n}&from=android`],
+  ])('%s refuses a caller with no session, and keeps each account its own file', async (_name, path) => {
+    const out = await serverUpload(path, 'a picture');
+    expect([out.code, out.msg, out.data]).toEqual([403, 'Please sign in', null]);
+    const kim = await serverUpload(path, 'a picture', (await t.control.session({ localId: KIM })).cookie);
+    const his = await serverUpload(path, 'a picture', (await t.control.session({ localId: MALLORY })).cookie);
+    expect([kim.code, his.code]).toEqual([200, 200]);
+    expect(his.data).not.toBe(kim.data);
+  });
+});
+
 describe('what the buckets serve, and where', () => {
   const PAGE = '<!doctype html><script>window.parent.postMessage("stored page ran", "*")</script>';
   const storagePort = () => new URL(t.sandbox.storageOrigin).port;
 
   it('never serves an object on the app origin, nor the storage port under another host name', async () => {
-    await put(await credentials(), 'page.html', { type: 'text/html', body: PAGE });
-    const onApp = await fetch(`${t.sandbox.origin}/${BUCKET}/page.html`);
+    const c = await credentials();
+    await put(c, 'page.html', { type: 'text/html', body: PAGE });
+    const onApp = await fetch(`${t.sandbox.origin}/${BUCKET}/${c.Prefix}page.html`);
     expect(onApp.status).toBe(404);
     expect(await onApp.text()).not.toContain('stored page ran');
     // A browser asking for a page there gets the app, never the object.
-    const asPage = await fetch(`${t.sandbox.origin}/${BUCKET}/page.html`, {
+    const asPage = await fetch(`${t.sandbox.origin}/${BUCKET}/${c.Prefix}page.html`, {
       headers: { accept: 'text/html' },
     });
     expect(await asPage.text()).not.toContain('stored page ran');
-    const underIp = await fetch(`http://127.0.0.1:${storagePort()}/${BUCKET}/page.html`);
+    const underIp = await fetch(`http://127.0.0.1:${storagePort()}/${BUCKET}/${c.Prefix}page.html`);
     expect(underIp.status).toBe(421);
     expect(new URL(t.sandbox.storageOrigin).hostname).not.toBe(new URL(t.sandbox.origin).hostname);
   });
@@ -202,8 +272,9 @@ describe('what the buckets serve, and where', () => {
     ['a PNG picture', 'IMAGE/PNG', 'image/png', null],
     ['a PDF document', 'application/pdf', 'application/pdf', null],
   ])('keeps and serves %s as %s', async (_name, sent, served, disposition) => {
-    await put(await credentials(), 'object', { type: sent, body: PAGE });
-    const res = await fetch(`${endpoint()}/${BUCKET}/object`);
+    const c = await credentials();
+    await put(c, 'object', { type: sent, body: PAGE });
+    const res = await fetch(`${endpoint()}/${BUCKET}/${c.Prefix}object`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(served);
     expect(res.headers.get('content-disposition')).toBe(disposition);
@@ -214,8 +285,9 @@ describe('what the buckets serve, and where', () => {
   it('serves the server upload of a page on the storage host as a download', async () => {
     const form = new FormData();
     form.append('name', new Blob([PAGE], { type: 'text/html' }), 'page.html');
+    const { cookie } = await t.control.session({ localId: 'kim@example.test' });
     const answer = (await (
-      await fetch(`${t.sandbox.apiUrl}upload`, { method: 'POST', body: form })
+      await fetch(`${t.sandbox.apiUrl}upload`, { method: 'POST', body: form, headers: { cookie } })
     ).json()) as {
       data: string;
     };

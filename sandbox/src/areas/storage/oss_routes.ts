@@ -14,6 +14,7 @@ import {
   SANDBOX_BUCKETS,
   sameText,
   sign,
+  type OssCredential,
 } from './oss_store';
 import { sendObject, storedTypeOf } from './object_types';
 import { describeRequest, splitUrl } from '../../request_log';
@@ -65,8 +66,13 @@ function keyOf(req: FastifyRequest, bucket: string): string | null {
   }
 }
 
-/** Answers the user whose credentials signed the request. */
-function checkHeaderSignature(state: SandboxState, req: FastifyRequest, bucket: string, key: string): string {
+/** Answers the credentials that signed the request. */
+function checkHeaderSignature(
+  state: SandboxState,
+  req: FastifyRequest,
+  bucket: string,
+  key: string,
+): OssCredential {
   const auth = /^OSS ([^:\s]+):(\S+)$/.exec(header(req, 'authorization'));
   if (!auth) throw new OssRefusal(403, 'AccessDenied', 'Authorization header is missing or malformed.');
   const cred = findCredential(state.db, auth[1]);
@@ -99,11 +105,16 @@ function checkHeaderSignature(state: SandboxState, req: FastifyRequest, bucket: 
       'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
     );
   }
-  return cred.localId;
+  return cred;
 }
 
-/** A signed address: the key, its expiry and the token as the client signed them. */
-function checkQuerySignature(state: SandboxState, query: URLSearchParams, bucket: string, key: string): void {
+/** A signed address: the key, its expiry and the token as the client signed them; answers who signed it. */
+function checkQuerySignature(
+  state: SandboxState,
+  query: URLSearchParams,
+  bucket: string,
+  key: string,
+): OssCredential {
   const id = query.get('OSSAccessKeyId') ?? '';
   const expires = query.get('Expires') ?? '';
   const signature = query.get('Signature') ?? '';
@@ -130,6 +141,17 @@ function checkQuerySignature(state: SandboxState, query: URLSearchParams, bucket
       'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
     );
   }
+  return cred;
+}
+
+/**
+ * A user's credentials reach only the keys under the account's prefix, and never an object another
+ * account put; the service's own key reaches every key.
+ */
+function checkScope(cred: OssCredential, key: string, found: { owner: string } | null): void {
+  if (cred.prefix === '') return;
+  if (key.startsWith(cred.prefix) && (found === null || found.owner === cred.localId)) return;
+  throw new OssRefusal(403, 'AccessDenied', 'You have no right to access this object.');
 }
 
 function allowCors(req: FastifyRequest, reply: FastifyReply): void {
@@ -194,7 +216,9 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
           }
           const key = keyOf(req, bucket);
           if (key === null) throw new OssRefusal(400, 'InvalidObjectName', 'The object name is not valid.');
-          const owner = checkHeaderSignature(state, req, bucket, key);
+          const cred = checkHeaderSignature(state, req, bucket, key);
+          const existing = getObject(state.db, bucket, key);
+          checkScope(cred, key, existing);
           const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
           const md5 = createHash('md5').update(data).digest();
           const sentMd5 = header(req, 'content-md5');
@@ -208,7 +232,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
           if (!STORAGE_CLASSES.has(storageClass)) {
             throw new OssRefusal(400, 'InvalidArgument', 'Invalid storage class.');
           }
-          if (header(req, 'x-oss-forbid-overwrite') === 'true' && getObject(state.db, bucket, key)) {
+          if (header(req, 'x-oss-forbid-overwrite') === 'true' && existing) {
             throw new OssRefusal(409, 'FileAlreadyExists', 'The object you specified already exists.');
           }
           putObject(state.db, {
@@ -218,7 +242,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             storageClass,
             contentType: storedTypeOf(header(req, 'content-type')),
             data,
-            owner,
+            owner: cred.localId,
           });
           return reply
             .code(200)
@@ -244,7 +268,7 @@ export function registerOssRoutes(app: FastifyInstance, state: SandboxState): vo
             found = getObject(state.db, bucket, key);
           }
           const query = new URLSearchParams(splitUrl(req.raw.url ?? req.url).rawQuery);
-          if (query.has('Signature')) checkQuerySignature(state, query, bucket, key);
+          if (query.has('Signature')) checkScope(checkQuerySignature(state, query, bucket, key), key, found);
           else if (found && found.acl !== 'public-read' && found.acl !== 'public-read-write') {
             throw new OssRefusal(
               403,

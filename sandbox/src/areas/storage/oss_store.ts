@@ -2,6 +2,7 @@
 // header and address signatures (version 1: HMAC-SHA1 over the canonical request).
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import { publicUserIdOf } from '../../sessions';
 import type { StoredOssObject } from './control';
 
 /** The buckets the sandbox stands in for; each answers under /<bucket>/ on the main port. */
@@ -21,6 +22,16 @@ export interface OssCredential {
   expires: number;
   /** The user it was issued to; empty for the service's own key. */
   localId: string;
+  /** The keys it may put and sign: those starting with it; empty (every key) for the service's own key. */
+  prefix: string;
+}
+
+/**
+ * Where an account's objects go in every bucket: its credentials are honoured for these keys only, as
+ * the provider's scoped tokens are. Named by the account's public id, never by its e-mail.
+ */
+export function keyPrefixOf(localId: string): string {
+  return `users/${publicUserIdOf(localId)}/`;
 }
 
 // The service's own key signs the addresses it hands out; it lives only in this process.
@@ -30,6 +41,7 @@ const SERVICE_KEY: OssCredential = {
   token: null,
   expires: Number.MAX_SAFE_INTEGER,
   localId: '',
+  prefix: '',
 };
 
 export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -40,6 +52,8 @@ export interface IssuedCredentials {
   AccessKeySecret: string;
   SecurityToken: string;
   Expiration: string;
+  /** The start of every key the credentials are honoured for. */
+  Prefix: string;
 }
 
 export function issueCredentials(db: SandboxDb, localId: string, now = nowSeconds()): IssuedCredentials {
@@ -55,6 +69,7 @@ export function issueCredentials(db: SandboxDb, localId: string, now = nowSecond
     AccessKeySecret: secret,
     SecurityToken: token,
     Expiration: new Date(expires * 1000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+    Prefix: keyPrefixOf(localId),
   };
 }
 
@@ -64,7 +79,14 @@ export function findCredential(db: SandboxDb, accessKeyId: string): OssCredentia
     .prepare('SELECT secret, token, expires, local_id FROM oss_credentials WHERE access_key_id = ?')
     .get(accessKeyId) as { secret: string; token: string; expires: number; local_id: string } | undefined;
   if (!row) return null;
-  return { accessKeyId, secret: row.secret, token: row.token, expires: row.expires, localId: row.local_id };
+  return {
+    accessKeyId,
+    secret: row.secret,
+    token: row.token,
+    expires: row.expires,
+    localId: row.local_id,
+    prefix: keyPrefixOf(row.local_id),
+  };
 }
 
 export function sign(secret: string, stringToSign: string): string {

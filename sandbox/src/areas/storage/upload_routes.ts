@@ -84,6 +84,11 @@ export function registerUploadFileRoutes(app: FastifyInstance, state: SandboxSta
   });
 }
 
+/** A refusal's text in the request's language. */
+function texts(state: SandboxState, req: FastifyRequest, msg: string): string {
+  return state.fixtures.reader(state.addresses.origin, req.headers['accept-language']).texts(msg);
+}
+
 async function serveUpload(
   state: SandboxState,
   port: PortName,
@@ -96,12 +101,23 @@ async function serveUpload(
   state.log.add(describeRequest({ port, httpMethod: 'POST', url, n, rawBody: '', headers: req.headers }));
   const fault = state.faults.take(faultName, port);
   await answerWithFaults(state, req, reply, fault, async () => {
+    const refused = (code: number, msg: string) => ({
+      status: 200,
+      envelope: envelope(code, texts(state, req, msg), null),
+      setCookies: [],
+    });
+    // Only a signed-in user may put a file on the service.
+    const session = state.sessions.fromCookieHeader(req.headers.cookie);
+    if (!session) return refused(403, 'Please sign in');
     const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
     const file = fileOfField(body, String(req.headers['content-type'] ?? ''));
-    if (!file || file.data.length === 0) {
-      return { status: 200, envelope: envelope(400, 'No file in field "name"', null), setCookies: [] };
-    }
-    const id = createHash('sha256').update(file.data).digest('hex').slice(0, 32);
+    if (!file || file.data.length === 0) return refused(400, 'No file in field "name"');
+    // One account's upload never replaces another's, even of the same bytes.
+    const id = createHash('sha256')
+      .update(`${session.localId}\0`)
+      .update(file.data)
+      .digest('hex')
+      .slice(0, 32);
     const ext = /\.[a-z0-9]{1,5}$/i.exec(file.fileName)?.[0] ?? '';
     state.db
       .prepare('INSERT OR REPLACE INTO server_uploads (id, content_type, data) VALUES (?, ?, ?)')

@@ -10,6 +10,7 @@ import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
 import { requestZone, utc8Text, zoneText } from '../../zone_time';
 import { pageField, pagerOf, textField } from '../field_values';
+import { checkGuess } from '../guesses';
 import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
 import {
   setTeamStatusControl,
@@ -143,6 +144,7 @@ const detailByInviteCode: ContractHandler<typeof group_orders.detailByInviteCode
   const { localId } = requireSession(ctx);
   // The code is matched as sent: the app does not trim it.
   const team = teamByInviteCode(ctx.db, textField(ctx, 'inviteCode'));
+  checkGuess(ctx, 'invite_code', localId, !team);
   if (!team) return ctx.fail(404, 'No group uses this invitation code');
   return teamDetail(ctx, team, localId);
 };

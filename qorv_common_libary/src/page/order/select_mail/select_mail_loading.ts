@@ -13,7 +13,11 @@ import { HttpException } from '../../../http/http_exception';
 import { CacheManager } from '../../../manager/cache_manager';
 import { OrderManager } from '../../../manager/order_manager';
 import type { CartInfoPayMethods } from '../../../model/cart_info_entity';
-import type { MailWayEntity, MailWayShippingWayOptionList } from '../../../model/mail_way_entity';
+import {
+  userPointOf,
+  type MailWayEntity,
+  type MailWayShippingWayOptionList,
+} from '../../../model/mail_way_entity';
 import { OrderGoodsRemarkConfigEntity } from '../../../model/order_goods_remark_config_entity';
 import type { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import type { OrderPaymentModel } from '../../../model/order_payment_model';
@@ -30,6 +34,7 @@ import {
   intOf,
   intOrNull,
   pointLimit,
+  unusedPointsText,
 } from './select_mail_rules';
 import { SelectMailState } from './select_mail_state';
 
@@ -169,7 +174,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
       this.onPageFaild(new HttpException('-12', S.current.no_mail_way));
       return;
     }
-    runInAction(() => (this.state.remainPoint = entity.userPoint ?? null));
+    runInAction(() => (this.state.remainPoint = unusedPointsText(entity)));
     this.onPageSuccess(entity);
     this.count();
   }
@@ -351,7 +356,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
     const s = this.state;
     const way = s.selectedWay;
     let typed = intOf(s.pointController.text);
-    const available = intOf(this.info?.userPoint ?? '0');
+    const available = userPointOf(this.info);
     const limit = pointLimit(this._countTotal(), dutiesOf(way), available);
     if (way?.DisablePoint === true) {
       this.showToast(`${way.ShowName ?? ''}${S.current.bzcsyjf}`);
@@ -368,7 +373,7 @@ export abstract class SelectMailLoading extends BaseLogic<MailWayEntity> {
       }
       typed = limit;
     }
-    runInAction(() => (s.remainPoint = String(available - typed)));
+    runInAction(() => (s.remainPoint = unusedPointsText(this.info, typed)));
     this.count({ isQueryCoupon: false });
     this.refreshBody();
   }

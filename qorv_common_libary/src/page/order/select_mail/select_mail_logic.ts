@@ -12,7 +12,8 @@ import { HttpException } from '../../../http/http_exception';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { UseCouponManager } from '../../../util/use_coupon_manager';
-import { chosenOptionParams, intOf, submittedPoints } from './select_mail_rules';
+import { userPointOf } from '../../../model/mail_way_entity';
+import { chosenOptionParams, submittedPoints } from './select_mail_rules';
 import {
   declarationRows,
   deliveryChoice,
@@ -78,7 +79,7 @@ export class SelectMailLogic extends SelectMailChoices {
     if (way.AbleEditGoodsRemark === true && s.waybillType === 1 && !this.checkGoodsRemark()) return;
     const map = await this.getParam();
     if (!map || this.isClosed) return;
-    if (!s.payment) {
+    if (!s.payment && this.needsPayMethod) {
       this.showToast(S.current.sure_pay_way);
       return;
     }
@@ -125,6 +126,11 @@ export class SelectMailLogic extends SelectMailChoices {
 
   /** Whether the submission waits for the page's packaging answer. */
   protected get asksKeepPackaging(): boolean {
+    return true;
+  }
+
+  /** Whether the submission needs a chosen pay method: the accepted choice is paid with it at once. */
+  protected get needsPayMethod(): boolean {
     return true;
   }
 
@@ -177,7 +183,7 @@ export class SelectMailLogic extends SelectMailChoices {
       const goOn = await confirmWay(way.ConfirmMsg);
       if (!goOn || this.isClosed) return null;
     }
-    const points = submittedPoints(way, s.usePoint, s.pointController.text, intOf(info?.userPoint ?? '0'));
+    const points = submittedPoints(way, s.usePoint, s.pointController.text, userPointOf(info));
     if (points !== null) map.minusPoint = points;
     const recommended = fragileRecommendation(info, s.selectedAdditionalFees);
     if (recommended) {

@@ -10,6 +10,7 @@ import {
   isOptionChoosable,
   spreadLinePrice,
   submittedPoints,
+  unusedPointsText,
 } from './select_mail_rules';
 
 const way = (fields: Record<string, unknown>) => ({
@@ -117,6 +118,21 @@ describe('the points a submission sends', () => {
   ])('%s', (_name, fields, usePoint, typed, sent) => {
     const entity = MailWayEntity.fromJson({ shippingWayOptionList: [way(fields)] });
     expect(submittedPoints(entity.shippingWayOptionList![0]!, usePoint, typed, 2000)).toBe(sent);
+  });
+});
+
+describe('the unused points line', () => {
+  it.each<[string, unknown, number, string]>([
+    ['the points held', '320', 0, '320'],
+    ['less those typed', 2000, 900, '1100'],
+    ['no "userPoint"', undefined, 0, '0'],
+    ['an empty one', '', 0, '0'],
+    ['text that is no number', 'NaN', 0, '0'],
+    ['a fraction', '12.5', 0, '0'],
+    ['more typed than held', '100', 300, '0'],
+  ])('%s', (_name, userPoint, typed, shown) => {
+    const entity = MailWayEntity.fromJson(userPoint === undefined ? {} : { userPoint });
+    expect(unusedPointsText(entity, typed)).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CartInfoHbFqFeeList } from '../../../model/cart_info_entity';
 import type { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
 import {
+  userPointOf,
   wayFeeEntryOf,
   wayFeePriceOf,
   type MailWayAdditionalFeeOptionList,
@@ -159,6 +160,17 @@ export function submittedPoints(
   if (way.DisablePoint !== false || !usePoint) return null;
   const points = intOrNull(typed);
   return points !== null && points > 0 && points <= available ? points : null;
+}
+
+/**
+ * The "Unused Points" line: the points held (a missing or odd "userPoint" holds none) less those typed,
+ * always a whole number of 0 or more.
+ */
+export function unusedPointsText(
+  info: Pick<MailWayEntity, 'userPoint'> | null | undefined,
+  typed = 0,
+): string {
+  return String(Math.max(0, userPointOf(info) - Math.max(0, typed)));
 }
 
 /** How many points the input may hold: the user's points, within the total less 100 and the duties. */

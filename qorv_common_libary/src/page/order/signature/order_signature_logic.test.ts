@@ -15,7 +15,7 @@ import { signatureExportSize, signatureResultOf, type OrderSignatureResult } fro
 import * as contract from 'service_contract';
 
 const TOKEN = contract.front.getFileUploadToken.n;
-const DAY = /^user_remark_sign\/\d{4}\/\d{2}\/\d{2}\/\d{14}[0-9a-f]{32}\.png$/;
+const DAY = /^users\/\d+\/user_remark_sign\/\d{4}\/\d{2}\/\d{2}\/\d{14}[0-9a-f]{32}\.png$/;
 
 const t = withNetSandbox();
 let env: NetEnv;
