@@ -10,6 +10,7 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Amazon: { ar: 'أمازون' },
   Lashinbang: { ar: 'لاشينبانغ' },
   Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', ar: 'ماغي' },
+  'Card Rush': { ja: 'カードラッシュ', ko: '카드러시', ar: 'كارد راش' },
 };
 
 /** The marketplaces and shops by the keys the service's records carry ("fril", "cardrush"), as named to users. */
