@@ -71,7 +71,10 @@ describe('toasts, sheets and tabs', () => {
   it('the change of e-mail: its field shows its hint whole, its code button and toasts are the app\u2019s', async () => {
     await startSignedIn(h, 'u1001');
     await push(h, 'setting_page');
-    await routed(h, 'setting_page').getByText('My Email', { exact: true }).click();
+    const settings = routed(h, 'setting_page');
+    // The row opens the change once the account's address is in.
+    await settings.getByTestId('setting-email').filter({ hasText: '@' }).waitFor({ timeout: 20000 });
+    await settings.getByRole('button', { name: /^My Email/ }).click();
     await h.page.getByRole('button', { name: 'Change Email', exact: true }).click();
     const sheet = h.page.getByRole('dialog', { name: 'Change Email' });
     const field = sheet.getByTestId('modify-email-email').locator('input');
