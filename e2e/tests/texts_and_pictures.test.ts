@@ -129,7 +129,7 @@ describe('texts said once and pictures that keep their place', () => {
     }
   });
 
-  it('the member benefits and the invitation start below the bar that lies over them', async () => {
+  it('the member benefits, its levels and the invitation start below the bar that lies over them', async () => {
     await startSignedIn(h, 'u1001');
     for (const [route, args] of [
       ['sign_in_page', { businessType: 1 }],
@@ -146,6 +146,19 @@ describe('texts said once and pictures that keep their place', () => {
       await h.page.goBack();
       await waitForRoute(h.page, 'main_page');
     }
+    // The member levels, opened from the benefits' "Details", lie under a see-through bar too.
+    await push(h, 'sign_in_page', { businessType: 1 });
+    await routed(h, 'sign_in_page').getByRole('button', { name: 'Details', exact: true }).click();
+    await waitForRoute(h.page, 'web_page');
+    const levels = routed(h, 'web_page');
+    const heading = levels.frameLocator('iframe').getByRole('heading').first();
+    await heading.waitFor({ timeout: 15000 });
+    const back = await levels.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    const top = await heading.boundingBox();
+    assert.ok(
+      back && top && top.y >= back.y + back.height,
+      `member levels: ${JSON.stringify({ back, top })}`,
+    );
   });
 
   it("the auction order centre's marketplace tabs read whole", async () => {

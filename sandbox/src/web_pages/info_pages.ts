@@ -40,6 +40,8 @@ const NOT_FOUND: Texts = {
 interface PageKind {
   pattern: RegExp;
   texts: (n: string) => Texts;
+  /** The app shows the page under its see-through bar, so the page starts below the bar. */
+  underBar?: boolean;
 }
 
 const KINDS: PageKind[] = [
@@ -112,6 +114,7 @@ const KINDS: PageKind[] = [
   },
   {
     pattern: /^global\/member\/exp$/,
+    underBar: true,
     texts: () => ({
       en: { title: 'Member levels', text: 'Collect points with every order to reach the next level.' },
       ja: { title: '会員レベル', text: '注文ごとにポイントを貯めて次のレベルへ。' },
@@ -212,7 +215,12 @@ const LINK_COLOURS: Record<PageLook, string> = {
   device: 'a { color: #a35f00; }\n@media (prefers-color-scheme: dark) { a { color: #ffa100; } }',
 };
 
-export function renderInfoPage(lang: PageLanguage, page: PageText, look: PageLook = 'device'): string {
+export function renderInfoPage(
+  lang: PageLanguage,
+  page: PageText,
+  look: PageLook = 'device',
+  underBar = false,
+): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
 <html lang="${htmlLang(lang)}" dir="${dir}"><head><meta charset="utf-8">
@@ -223,6 +231,7 @@ ${lookHead(look)}
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px 20px; line-height: 1.5; }
 h1 { font-size: 22px; margin: 0 0 12px; }
+${underBar ? 'body { padding-block-start: 80px; }' : ''}
 ${LINK_COLOURS[look]}
 </style></head>
 <body>
@@ -250,6 +259,7 @@ export function registerInfoPageRoutes(app: FastifyInstance): void {
     const path = req.params['*'] ?? '';
     const lang = pageLanguage(req.query as Record<string, unknown>, req.headers['accept-language']);
     const texts = infoPageTexts(path);
+    const underBar = KINDS.some((kind) => kind.underBar === true && kind.pattern.test(path));
     reply.header('cache-control', 'public, max-age=300');
     reply.header('vary', 'accept-language');
     return reply
@@ -260,6 +270,7 @@ export function registerInfoPageRoutes(app: FastifyInstance): void {
           lang,
           texts ? texts(lang) : NOT_FOUND[lang],
           pageLook(req.query as Record<string, unknown>),
+          underBar,
         ),
       );
   });
