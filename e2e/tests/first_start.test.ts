@@ -53,15 +53,15 @@ describe('the first start', () => {
           )
         ).split('\n'),
       );
-      // The bundler's own report, kept beside the build, has no warning of the app's making either.
-      assert.doesNotMatch(
-        readFileSync(join(dist, 'build_report.txt'), 'utf8'),
-        /is a function|didn't resolve at build time/,
-      );
       const shown = printed.filter((l) => l.trim() !== '');
       assert.deepEqual(
         shown.filter((l) => NOT_THEIRS.test(l)),
         [],
+      );
+      // The bundler's own report, kept beside the build, has no warning of the app's making either.
+      assert.doesNotMatch(
+        readFileSync(join(dist, 'build_report.txt'), 'utf8'),
+        /is a function|didn't resolve at build time/,
       );
       assert.match(shown[0]!, /^build: building the app/);
       assert.ok(
