@@ -36,6 +36,7 @@ const OWN_WORDS = [
 const PROPER_NAMES = new Set([
   'Nintendo Switch',
   'Mercari',
+  'Card Rush',
   'EMS',
   'DHL',
   'DHL Express',
