@@ -213,7 +213,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   /** A chosen suggestion is searched untranslated. */
   onPickSuggestion(target: string | null | undefined): void {
     const s = this.data;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     s.keywordController.text = target ?? '';
     s.searchFocus?.blur();
     runInAction(() => {
@@ -224,7 +224,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   }
 
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     runInAction(() => (this.data.translated = QorvGlobalConfig.isTrans));
   }
 
@@ -233,7 +233,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
     const result = (await appNavigator().pushNamed('recommend_search_page')) as
       { keyword?: unknown } | null | undefined;
     if (this.isClosed) return;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     runInAction(() => (this.data.translated = false));
     if (!result) return;
     this.data.keywordController.text = typeof result.keyword === 'string' ? result.keyword : '';

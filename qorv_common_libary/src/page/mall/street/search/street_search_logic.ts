@@ -301,7 +301,7 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
   }
 
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     runInAction(() => (this.data.translated = QorvGlobalConfig.isTrans));
   }
 
@@ -310,7 +310,7 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
     const result = (await appNavigator().pushNamed('recommend_search_page')) as
       { keyword?: unknown } | null | undefined;
     if (this.isClosed) return;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     runInAction(() => (this.data.translated = false));
     if (!result) return;
     this.data.searchController.text = typeof result.keyword === 'string' ? result.keyword : '';
