@@ -1,0 +1,99 @@
+// Counts the contract's answers that say no more than "some JSON": an answer that is `WireRecord` (or a record
+// of any keys holding unknown), a list of them or `unknown`, and the answer types that hold `WireRecord`
+// somewhere inside. Run: node --import tsx scripts/loose_answers.ts [--list] [areas folder]; the folder
+// (`service_contract/src/areas` by default) may be another commit's, taken out with `git archive`.
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import ts from 'typescript';
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+export interface LooseFigures {
+  declarations: number;
+  record: string[];
+  recordList: string[];
+  unknown: string[];
+  inside: string[];
+}
+
+export function looseFigures(files: readonly string[]): LooseFigures {
+  const program = ts.createProgram(files, { strict: true, noEmit: true, skipLibCheck: true });
+  const checker = program.getTypeChecker();
+  const figures: LooseFigures = { declarations: 0, record: [], recordList: [], unknown: [], inside: [] };
+
+  const isWireRecord = (type: ts.Type): boolean => {
+    if (type.aliasSymbol?.name === 'WireRecord') return true;
+    if (!(type.flags & ts.TypeFlags.Object) || checker.getPropertiesOfType(type).length > 0) return false;
+    const index = checker.getIndexInfoOfType(type, ts.IndexKind.String);
+    return !!index && !!(index.type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any));
+  };
+
+  const holdsWireRecord = (type: ts.Type, seen: Set<ts.Type>): boolean => {
+    if (seen.has(type)) return false;
+    seen.add(type);
+    if (isWireRecord(type)) return true;
+    if (type.isUnionOrIntersection()) return type.types.some((t) => holdsWireRecord(t, seen));
+    if (!(type.flags & ts.TypeFlags.Object)) return false;
+    if (checker.isArrayType(type) || checker.isTupleType(type))
+      return checker.getTypeArguments(type as ts.TypeReference).some((t) => holdsWireRecord(t, seen));
+    const index = checker.getIndexInfoOfType(type, ts.IndexKind.String);
+    if (index && holdsWireRecord(index.type, seen)) return true;
+    return checker
+      .getPropertiesOfType(type)
+      .some((p) => holdsWireRecord(checker.getNonNullableType(checker.getTypeOfSymbol(p)), seen));
+  };
+
+  for (const file of files) {
+    const source = program.getSourceFile(file)!;
+    const area = file.slice(file.lastIndexOf('/') + 1, -3);
+    for (const statement of source.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        const type = checker.getTypeAtLocation(declaration);
+        const shape = type.getProperty('shape');
+        if (!shape || !type.getProperty('record')) continue;
+        const answerSymbol = checker
+          .getNonNullableType(checker.getTypeOfSymbolAtLocation(shape, declaration))
+          .getProperty('answer');
+        if (!answerSymbol) continue;
+        figures.declarations++;
+        const recordType = checker.getTypeOfSymbolAtLocation(type.getProperty('record')!, declaration);
+        const record = recordType.isStringLiteral() ? recordType.value : '?';
+        const name = `${area}.${declaration.name.getText(source)} (${record})`;
+        const declared = checker.getTypeOfSymbolAtLocation(answerSymbol, declaration);
+        const answer = checker.getNonNullableType(declared);
+        if (declared.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) figures.unknown.push(name);
+        else if (isWireRecord(answer)) figures.record.push(name);
+        else if (
+          checker.isArrayType(answer) &&
+          isWireRecord(checker.getTypeArguments(answer as ts.TypeReference)[0]!)
+        )
+          figures.recordList.push(name);
+        else if (holdsWireRecord(answer, new Set())) figures.inside.push(name);
+      }
+    }
+  }
+  return figures;
+}
+
+export function contractAreaFiles(areas = join(ROOT, 'service_contract/src/areas')): string[] {
+  return readdirSync(areas)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()
+    .map((f) => join(areas, f));
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const folder = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+  const figures = looseFigures(contractAreaFiles(folder && resolve(folder)));
+  const loose = figures.record.length + figures.recordList.length + figures.unknown.length;
+  console.log(`declarations: ${figures.declarations}`);
+  console.log(
+    `loose answers: ${loose} (WireRecord ${figures.record.length}, WireRecord[] ${figures.recordList.length}, unknown ${figures.unknown.length})`,
+  );
+  console.log(`answers holding WireRecord inside: ${figures.inside.length}`);
+  if (process.argv.includes('--list')) {
+    for (const [kind, names] of Object.entries(figures))
+      if (Array.isArray(names)) console.log(`\n${kind}:\n  ${names.join('\n  ')}`);
+  }
+}
