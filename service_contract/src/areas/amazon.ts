@@ -1,5 +1,11 @@
 // The Amazon pages' own calls: an item or one of its offers, its first reviews and its other offers.
 import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type {
+  AmazonGoodsDetailEntityWire,
+  AmazonOtherStoresSaleEntityWire,
+  AmazonTimeSaleConfigEntityWire,
+  MerShopReviewModelWire,
+} from '../records/model_wires';
 
 const AMAZON = 'Qorv.Front.SubSite.Amazon.';
 
@@ -16,7 +22,7 @@ export const detail: ServiceMethod<
     hideBuyNotice?: '1';
     needImageCheck?: number;
   },
-  WireRecord,
+  AmazonGoodsDetailEntityWire,
   'AmazonGoodsDetailEntity'
 > = {
   n: `${AMAZON}Detail`,
@@ -28,7 +34,7 @@ export const detail: ServiceMethod<
 /** The same item as an offer of the other sellers list asks it, "n" after the offer's fields. */
 export const offerDetail: ServiceMethod<
   { id: string; sid: string; notice: '1'; hideBuyNotice: '1' },
-  WireRecord,
+  AmazonGoodsDetailEntityWire,
   'AmazonGoodsDetailEntity'
 > = {
   n: `${AMAZON}Detail`,
@@ -41,7 +47,7 @@ export const offerDetail: ServiceMethod<
 /** The first reviews of the item, of its seller and of our own buyers, "limit" of each. */
 export const detailPageReviewList: ServiceMethod<
   { source: string; limit: number; seller_id: string | null; asin: string | null },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${AMAZON}GetDetailPageReviewList`,
@@ -60,7 +66,7 @@ export const moreSellers: ServiceMethod<
     sortOrder: 'asc';
     goodsStatus: 1 | 2 | null;
   },
-  WireRecord,
+  AmazonOtherStoresSaleEntityWire,
   'AmazonOtherStoresSaleEntity'
 > = {
   n: `${AMAZON}MoreSellers`,
@@ -91,7 +97,7 @@ export const shopHome: ServiceMethod<
 /** The time-sale configuration: the zone's header pictures and the goods badges. */
 export const discountConf: ServiceMethod<
   NoFields,
-  { readonly [field: string]: unknown },
+  AmazonTimeSaleConfigEntityWire,
   'AmazonTimeSaleConfigEntity'
 > = {
   n: 'Qorv.Front.Front.GetAmazonDiscountConf',
