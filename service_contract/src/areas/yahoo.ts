@@ -2,6 +2,14 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type { PagedAnswer } from '../records/paged';
+import type {
+  SalerCommentEntityWire,
+  YahooCategoryEntityWire,
+  YahooGoodsDetailEntityWire,
+  YahooGoodsDetailSameItemWire,
+  YahooOrderConfirmEntityWire,
+  ZivarorurivuAuctionHomeEntityWire,
+} from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.AppYahoo.';
 const AUCTION = 'Qorv.Front.SubSite.SubSiteYahooAc.';
@@ -71,7 +79,7 @@ export const detail: ServiceMethod<
     asin?: string | null;
     hideBuyNotice?: string;
   } & DeletedAuctionFields,
-  WireRecord,
+  YahooGoodsDetailEntityWire,
   'YahooGoodsDetailEntity'
 > = {
   n: `${SITE}Detail`,
@@ -83,7 +91,7 @@ export const detail: ServiceMethod<
 /** The reviews of a seller, by account name. */
 export const sellerReview: ServiceMethod<
   { sid: string | null | undefined },
-  WireRecord,
+  SalerCommentEntityWire,
   'SalerCommentEntity'
 > = {
   n: `${SITE}GetSellerReview`,
@@ -95,7 +103,7 @@ export const sellerReview: ServiceMethod<
 /** Other auctions of the same catalogue item. */
 export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null | undefined; page?: number; sort?: string },
-  WireRecord,
+  YahooGoodsDetailSameItemWire,
   'YahooGoodsDetailSameItem'
 > = {
   n: `${SITE}GetMoreSameItemOnSale`,
@@ -134,7 +142,11 @@ export const availableCoupons: ServiceMethod<
 };
 
 /** The auction categories' first level. */
-export const firstNav: ServiceMethod<NoFields, unknown, 'List<YahooCategoryEntity>'> = {
+export const firstNav: ServiceMethod<
+  NoFields,
+  readonly YahooCategoryEntityWire[],
+  'List<YahooCategoryEntity>'
+> = {
   n: `${SITE}GetFirstNav`,
   http: 'GET',
   record: 'List<YahooCategoryEntity>',
@@ -179,7 +191,11 @@ export const homeInfo: ServiceMethod<NoFields, YahooHomeAnswer, 'AnswerRecord'> 
 };
 
 /** The auction tab of the app's home. */
-export const homeInfoV2: ServiceMethod<NoFields, WireRecord, 'ZivarorurivuAuctionHomeEntity'> = {
+export const homeInfoV2: ServiceMethod<
+  NoFields,
+  ZivarorurivuAuctionHomeEntityWire,
+  'ZivarorurivuAuctionHomeEntity'
+> = {
   n: `${SITE}GetHomeInfoV2`,
   http: 'GET',
   record: 'ZivarorurivuAuctionHomeEntity',
@@ -219,7 +235,7 @@ export const orderSureInfo: ServiceMethod<
     hasConfirm: number;
     userCouponId?: number;
   },
-  WireRecord,
+  YahooOrderConfirmEntityWire,
   'YahooOrderConfirmEntity'
 > = {
   n: `${AUCTION}OrderSureInfo`,
