@@ -1,6 +1,7 @@
 // PayPay flea market: an item, its seller's goods, its reviews, the same item elsewhere and hashtag lists.
 import { type ServiceMethod, type WireRecord } from '../method';
 import type { GoodsFilterFields } from './mercari';
+import type { MerShopReviewModelWire, PaypayGoodsDetaiEntityWire } from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.PayPayFleaMarket.';
 
@@ -23,7 +24,7 @@ export const detail: ServiceMethod<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   } & DeletedPaypayFields,
-  WireRecord,
+  PaypayGoodsDetaiEntityWire,
   'PaypayGoodsDetaiEntity'
 > = {
   n: `${SITE}Detail`,
@@ -54,7 +55,7 @@ export const reviewList: ServiceMethod<
     seller_id: string | null;
     asin: string | null;
   },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${SITE}GetDetailPageReviewList`,
