@@ -9,6 +9,15 @@ import type {
   PayMethodFields,
 } from '../records/order_pay';
 import type { ShippingWayChoice } from '../records/shipping_way';
+import type {
+  MailWayEntityWire,
+  MerAiEstimateWeightEntityWire,
+  MerOrderDetailEntityWire,
+  OrderGoodsRemarkConfigEntityWire,
+  PayMailInfoEntityWire,
+  PurchaseStatusEntityWire,
+  TeamMakeUpFeeEntityWire,
+} from '../records/model_wires';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 const ORDER = 'Qorv.Front.User.Order.';
@@ -66,7 +75,7 @@ export const ableToMergeOrder: ServiceMethod<
 /** The tabs of the link-purchase orders. */
 export const getAgencyPurchaseStatusList: ServiceMethod<
   NoFields,
-  readonly WireRecord[],
+  readonly PurchaseStatusEntityWire[],
   'List<PurchaseStatusEntity>'
 > = {
   n: `${USER_ORDER}GetAgencyPurchaseStatusList`,
@@ -91,7 +100,7 @@ export const agencyPurchaseListPageApp: ServiceMethod<
 
 export const orderDetail: ServiceMethod<
   { id: string | null; mode: number; marking_refund_reason: number; showTaxNew: string },
-  WireRecord,
+  MerOrderDetailEntityWire,
   'MerOrderDetailEntity'
 > = { n: `${USER_ORDER}OrderDetail`, http: 'GET', record: 'MerOrderDetailEntity', changesServer: false };
 
@@ -150,7 +159,7 @@ export const applyTakePhoto: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 /** Changes the check services of a goods line; the chosen services travel as "ServiceTypes" in the URL. */
 export const updateCheckService: ServiceMethod<
   { OrderId: string | null; ItemId: string | null },
-  WireRecord | null,
+  MerOrderDetailEntityWire | null,
   'MerOrderDetailEntity'
 > = {
   n: `${USER_ORDER}UpdateCheckService`,
@@ -332,7 +341,11 @@ export const cancelUnlockAndUnpaidOrder: ServiceMethod<NoFields, null, 'dynamic'
 };
 
 /** The parcel-weight estimate of a goods page's item: an estimate, it keeps nothing. */
-export const estimatedWeight: ServiceMethod<{ item: unknown }, WireRecord, 'MerAiEstimateWeightEntity'> = {
+export const estimatedWeight: ServiceMethod<
+  { item: unknown },
+  MerAiEstimateWeightEntityWire,
+  'MerAiEstimateWeightEntity'
+> = {
   n: `${USER_ORDER}EstimatedWeight`,
   http: 'POST',
   record: 'MerAiEstimateWeightEntity',
@@ -460,7 +473,7 @@ export const selectShippingWayPage: ServiceMethod<
     keepOriginPkg: number;
     returnKeepOriginPkg: string;
   },
-  WireRecord,
+  MailWayEntityWire,
   'MailWayEntity'
 > = { n: `${USER_ORDER}SelectShippingWayPage`, http: 'GET', record: 'MailWayEntity', changesServer: false };
 
@@ -486,7 +499,7 @@ export const selectShippingWayGetCouponInfo: ServiceMethod<
 /** The customs declaration settings. */
 export const getAddOrderGoodsRemarkConfig: ServiceMethod<
   NoFields,
-  WireRecord,
+  OrderGoodsRemarkConfigEntityWire,
   'OrderGoodsRemarkConfigEntity'
 > = {
   n: `${USER_ORDER}GetAddOrderGoodsRemarkConfig`,
@@ -522,7 +535,7 @@ export const selectShippingWayAction: ServiceMethod<ShippingWayChoice, null, 'dy
 /** The shipping payment's confirmation; "currency" only when a display currency is known. */
 export const getConfirmShippingWayInfo: ServiceMethod<
   PayMethodFields & { orderId: string; showShipmentExportFee: boolean; currency?: string },
-  WireRecord,
+  PayMailInfoEntityWire,
   'PayMailInfoEntity'
 > = {
   n: `${USER_ORDER}GetConfirmShippingWayInfo`,
@@ -615,7 +628,7 @@ export const applyMergerOrderGetShippingInfo: ServiceMethod<
     type: number;
     duty: number;
   },
-  WireRecord,
+  MailWayEntityWire,
   'MailWayEntity'
 > = {
   n: `${USER_ORDER}ApplyMergerOrderGetShippingInfo`,
@@ -640,7 +653,7 @@ export const applyMergerOrderWithShipmentWayAction: ServiceMethod<
 /** A stored order's unpaid extra fees: named yen rows and their total; no record when nothing is owed. */
 export const getExtraAdditionFeeInfo: ServiceMethod<
   { orderId: string },
-  WireRecord | null,
+  TeamMakeUpFeeEntityWire | null,
   'TeamMakeUpFeeEntity'
 > = {
   n: `${USER_ORDER}GetExtraAdditionFeeInfo`,
