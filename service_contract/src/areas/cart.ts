@@ -2,6 +2,7 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer } from '../records/cart_info';
 import type { BuyNoticeAnswer, CartPlace, CartTick, GoodsLineFields } from '../records/goods_line';
+import type { CartGoodsPriceStockChangeEntityWire } from '../records/model_wires';
 
 const CART = 'Qorv.Front.Cart.AppCart.';
 
@@ -111,7 +112,7 @@ export const jumpToShopHomePage: ServiceMethod<
 /** The selected lines whose price or stock changed since they went in, before checkout. */
 export const getCartItemChangeInfo: ServiceMethod<
   { checkBlackSeller: string },
-  readonly WireRecord[],
+  readonly CartGoodsPriceStockChangeEntityWire[],
   'List<CartGoodsPriceStockChangeEntity>'
 > = {
   n: `${CART}GetCartItemChangeInfo`,

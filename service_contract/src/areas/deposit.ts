@@ -1,5 +1,6 @@
 // The deposit: balance, recharges and records.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import type { YahooRefundDetailEntityWire } from '../records/model_wires';
 
 const DEPOSIT = 'Qorv.Front.User.Deposit.';
 
@@ -147,7 +148,7 @@ export const refund: ServiceMethod<
 /** The refunds made against the top-up "orderId". */
 export const refundRecord: ServiceMethod<
   { orderId: number },
-  readonly WireRecord[],
+  readonly YahooRefundDetailEntityWire[],
   'List<YahooRefundDetailEntity>'
 > = {
   n: `${DEPOSIT}RefundRecord`,

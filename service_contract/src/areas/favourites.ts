@@ -1,7 +1,8 @@
 // The favourites page: the saved goods of every site with their groups and batch removal, and the
 // followed and blocked seller lists. An area of its own, so that only the favourites pages carry it.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { GroupTypeEntityWire } from '../records/model_wires';
 
 const USER = 'Qorv.Front.User.Mercari.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -34,7 +35,11 @@ export const collectionList: ServiceMethod<FavListFields, PagedAnswer, 'FavGoods
 };
 
 /** The favourites' site groups with their totals; the group of all sites has an empty "Type". */
-export const collectionStatistic: ServiceMethod<NoFields, readonly WireRecord[], 'List<GroupTypeEntity>'> = {
+export const collectionStatistic: ServiceMethod<
+  NoFields,
+  readonly GroupTypeEntityWire[],
+  'List<GroupTypeEntity>'
+> = {
   n: `${USER}CollectionStatistic`,
   http: 'POST',
   record: 'List<GroupTypeEntity>',

@@ -7,6 +7,7 @@ import {
   type WireText,
 } from '../method';
 import type { DialCodeSortAnswer } from '../records/address_book';
+import type { AppDomainEntityWire } from '../records/model_wires';
 
 const FRONT = 'Qorv.Front.Front.';
 
@@ -241,7 +242,7 @@ export const globalHomeV2: ServiceMethod<{ showTabMrkd: number }, HomeInfoAnswer
   };
 
 /** The domain configuration on its own host: the service's hosts and proxies. */
-export const domainConfig: AddressCall<NoFields, WireRecord, 'AppDomainEntity'> = {
+export const domainConfig: AddressCall<NoFields, AppDomainEntityWire, 'AppDomainEntity'> = {
   address: 'domain configuration',
   http: 'GET',
   record: 'AppDomainEntity',

@@ -2,6 +2,7 @@
 // calculator and the browsing records.
 import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { ChannelsOptionsWire, RatingRecordEntityWire } from '../records/model_wires';
 
 const RATING = 'Qorv.Front.AppRating.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -26,7 +27,7 @@ export const getChannelList: ServiceMethod<
 /** The platforms a proof can be sent for, each with the user's submission on it ("Record"). */
 export const getChannelOptions: ServiceMethod<
   RatingFields,
-  readonly WireRecord[] | null,
+  readonly ChannelsOptionsWire[] | null,
   'List<ChannelsOptions>'
 > = {
   n: `${RATING}GetChannelOptions`,
@@ -50,7 +51,7 @@ export const addRecord: ServiceMethod<
 /** The user's whole submission history. */
 export const getRecordList: ServiceMethod<
   RatingFields,
-  readonly WireRecord[] | null,
+  readonly RatingRecordEntityWire[] | null,
   'List<RatingRecordEntity>'
 > = {
   n: `${RATING}GetRecordList`,
@@ -62,7 +63,7 @@ export const getRecordList: ServiceMethod<
 /** One submission by its id. */
 export const getRecordDetail: ServiceMethod<
   RatingFields & { id: number | null },
-  WireRecord,
+  RatingRecordEntityWire,
   'RatingRecordEntity'
 > = {
   n: `${RATING}GetRecordDetail`,
