@@ -69,8 +69,12 @@ function saysSomeJson(checker: ts.TypeChecker, type: ts.Type): boolean {
   return !!element && isLooseType(checker, element);
 }
 
-/** Each declaration in `files` that decodes into a model record yet answers "some JSON", as "area.name (record)". */
-function looseModelAnswers(files: readonly string[]): string[] {
+/**
+ * The declarations in `files` that decode into a model record, as "area.name (record)": those whose answer
+ * says only "some JSON", and those whose answer (or its rows, for "List<X>") the record's table would not
+ * read as declared.
+ */
+function modelAnswers(files: readonly string[]): { loose: string[]; disagreeing: string[] } {
   const program = ts.createProgram([...files, MODEL_WIRES], {
     strict: true,
     noEmit: true,
@@ -82,8 +86,9 @@ function looseModelAnswers(files: readonly string[]): string[] {
     (s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'ModelWires',
   );
   if (!table) throw new Error(`no ModelWires in ${MODEL_WIRES}`);
-  const models = new Set(checker.getPropertiesOfType(checker.getTypeAtLocation(table)).map((p) => p.name));
-  const found: string[] = [];
+  const wiresByName = checker.getTypeAtLocation(table);
+  const loose: string[] = [];
+  const disagreeing: string[] = [];
   for (const file of files) {
     const source = program.getSourceFile(file);
     if (!source) throw new Error(`not read: ${file}`);
@@ -100,14 +105,28 @@ function looseModelAnswers(files: readonly string[]): string[] {
           .getNonNullableType(checker.getTypeOfSymbolAtLocation(shape, declaration))
           .getProperty('answer');
         if (!recordType.isStringLiteral() || !answerSymbol) continue;
-        const name = /^List<(.+)>$/.exec(recordType.value)?.[1] ?? recordType.value;
-        if (!models.has(name)) continue;
-        if (saysSomeJson(checker, checker.getTypeOfSymbolAtLocation(answerSymbol, declaration)))
-          found.push(`${area}.${declaration.name.getText(source)} (${recordType.value})`);
+        const list = /^List<(.+)>$/.exec(recordType.value);
+        const wire = wiresByName.getProperty(list?.[1] ?? recordType.value);
+        if (!wire) continue;
+        const label = `${area}.${declaration.name.getText(source)} (${recordType.value})`;
+        const answer = checker.getTypeOfSymbolAtLocation(answerSymbol, declaration);
+        if (saysSomeJson(checker, answer)) {
+          loose.push(label);
+          continue;
+        }
+        let read = checker.getNonNullableType(answer);
+        if (list) {
+          if (!checker.isArrayType(read)) {
+            disagreeing.push(label);
+            continue;
+          }
+          read = checker.getTypeArguments(read as ts.TypeReference)[0]!;
+        }
+        if (!checker.isTypeAssignableTo(read, checker.getTypeOfSymbol(wire))) disagreeing.push(label);
       }
     }
   }
-  return found;
+  return { loose, disagreeing };
 }
 
 describe('answers of the service contract', () => {
@@ -131,18 +150,27 @@ describe('answers of the service contract', () => {
 
   it('finds an answer of a model record that says only "some JSON"', () => {
     const fixture = join(ROOT, 'scripts/contract_fixtures/loose_model_answers.ts');
-    expect(looseModelAnswers([fixture])).toEqual([
+    expect(modelAnswers([fixture]).loose).toEqual([
       'loose_model_answers.recordAsJson (UserEntity)',
       'loose_model_answers.listAsJson (List<UserEntity>)',
       'loose_model_answers.recordAsUnknown (UserEntity)',
     ]);
   });
 
-  it('has none: every answer of a model record declares its wire type', () => {
+  it('finds an answer of a model record that its table would not read as declared', () => {
+    const fixture = join(ROOT, 'scripts/contract_fixtures/loose_model_answers.ts');
+    expect(modelAnswers([fixture]).disagreeing).toEqual([
+      'loose_model_answers.otherFieldType (UserEntity)',
+      'loose_model_answers.otherRowType (List<UserEntity>)',
+      'loose_model_answers.notAList (List<UserEntity>)',
+    ]);
+  });
+
+  it('has none: every answer of a model record declares a type its table reads', () => {
     const areas = join(ROOT, 'service_contract/src/areas');
     const files = readdirSync(areas)
       .filter((f) => f.endsWith('.ts'))
       .map((f) => join(areas, f));
-    expect(looseModelAnswers(files)).toEqual([]);
+    expect(modelAnswers(files)).toEqual({ loose: [], disagreeing: [] });
   });
 });

@@ -2,6 +2,7 @@
 // place (group, then line); every change but the submission carries "cartType" in the URL.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartPlace } from '../records/goods_line';
+import type { CartInfoPayMethodsWire } from '../records/model_wires';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 const PURCHASE = 'Qorv.Front.Proxy.AgencyPurchase.';
@@ -123,7 +124,7 @@ export const submitApply: ServiceMethod<{ source: string; DealMethodOutOfStock?:
 export interface AgencyQuoteAnswer {
   readonly address: readonly WireRecord[];
   readonly cart: readonly WireRecord[];
-  readonly payMethods: readonly unknown[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
   readonly buyingInstruction: string;
   readonly goodsTotalPrice: WireText;
   readonly totalShipment: WireText;

@@ -10,11 +10,17 @@ import type {
 } from '../records/order_pay';
 import type { ShippingWayChoice } from '../records/shipping_way';
 import type {
+  CartInfoPayMethodsWire,
   MailWayEntityWire,
+  MailWayKeepOriginPkgOptV1Wire,
   MerAiEstimateWeightEntityWire,
   MerOrderDetailEntityWire,
+  MergeAgreeNoticeWire,
+  MergeOrderInfoKeepOriginPkgOptWire,
   OrderGoodsRemarkConfigEntityWire,
   PayMailInfoEntityWire,
+  PickupPointEntityWire,
+  PurchaseOrderDataWire,
   PurchaseStatusEntityWire,
   TeamMakeUpFeeEntityWire,
 } from '../records/model_wires';
@@ -87,7 +93,7 @@ export const getAgencyPurchaseStatusList: ServiceMethod<
 /** One page of the link-purchase orders of a status. */
 export const agencyPurchaseListPageApp: ServiceMethod<
   { status: WireText; page: number },
-  PagedAnswer<unknown>,
+  PagedAnswer<PurchaseOrderDataWire>,
   'PurchaseOrderEntity'
 > = {
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
@@ -251,7 +257,7 @@ export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveA
 export interface ConfirmReceiveAnswer {
   /** Only on the account's first receipt. */
   readonly rewardAlert?: WireRecord;
-  readonly appShareNote: WireRecord | string | null;
+  readonly appShareNote: string | null;
 }
 
 /** Takes a merged parcel back to the choice of its shipping way. */
@@ -371,7 +377,7 @@ export interface MergeConfirmAnswer {
   readonly payId: WireText;
   readonly rmbTotalPrice: WireText;
   readonly totalPrice: WireText;
-  readonly payMethods: readonly unknown[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
 }
 
 /** The state of a payment by its pay id. */
@@ -547,7 +553,7 @@ export const getConfirmShippingWayInfo: ServiceMethod<
 /** The pickup points of a delivery method. */
 export const getDeliveryMethod: ServiceMethod<
   { type: number | null; order_id: string | null },
-  { readonly list: readonly unknown[] },
+  PickupPointEntityWire,
   'PickupPointEntity'
 > = {
   n: `${USER_ORDER}GetDeliveryMethod`,
@@ -577,12 +583,12 @@ export interface MergeOrderInfoAnswer {
   readonly list: readonly WireRecord[];
   readonly totalPage: number;
   readonly totalItem: WireText;
-  readonly keepOriginPkgOpt: unknown;
-  readonly mergeOrderNotice: unknown;
-  readonly mergeOrderNoticeV1: unknown;
-  readonly volumeWeightNotice: unknown;
+  readonly keepOriginPkgOpt: MergeOrderInfoKeepOriginPkgOptWire | null;
+  readonly mergeOrderNotice: WireText | null;
+  readonly mergeOrderNoticeV1: WireText | null;
+  readonly volumeWeightNotice: WireText | null;
   readonly noticeMsg: string;
-  readonly keepOriginPkgOptV1: unknown;
+  readonly keepOriginPkgOptV1: MailWayKeepOriginPkgOptV1Wire | null;
 }
 
 /** The fee and weight of the chosen orders as one parcel. */
@@ -602,9 +608,9 @@ export interface MergeFeeAnswer {
   readonly weight: WireText;
   readonly hasActivity: boolean;
   readonly originFee: WireText;
-  readonly mergeOrderNotice: unknown;
+  readonly mergeOrderNotice: WireText | null;
   readonly volumeWeight: WireText;
-  readonly mergeAgreeNotice: unknown;
+  readonly mergeAgreeNotice: MergeAgreeNoticeWire | null;
 }
 
 /** The duty of the chosen orders as one parcel. */

@@ -1,5 +1,6 @@
 import type { WireRecord, WireText } from '../method';
 import type { AddressAnswer } from './address_book';
+import type { CartInfoPayMethodsWire } from './model_wires';
 
 /** Goods about to be bought, as the cart, the agency cart and the quick-buy quotes answer them. */
 export interface CartInfoAnswer {
@@ -33,7 +34,7 @@ export interface CartInfoAnswer {
   readonly couponInfo: readonly WireRecord[];
   readonly unAvailableCoupon: readonly WireRecord[];
   readonly totalIdentifyPrice: WireText;
-  readonly payMethods: readonly unknown[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
   readonly serviceList: readonly WireRecord[];
   readonly submitNotice: string;
   readonly shipmentGuide: WireRecord | null;
