@@ -2,7 +2,11 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer } from '../records/cart_info';
 import type { BuyNoticeAnswer, CartPlace, CartTick, GoodsLineFields } from '../records/goods_line';
-import type { CartGoodsPriceStockChangeEntityWire } from '../records/model_wires';
+import type {
+  CartGoodsPriceStockChangeEntityWire,
+  CartListShopSellerWire,
+  CartUpdateInfoListEntityWire,
+} from '../records/model_wires';
 
 const CART = 'Qorv.Front.Cart.AppCart.';
 
@@ -95,7 +99,7 @@ export interface ShopHomeAnswer {
   readonly url: string;
   readonly shop_code: string;
   readonly itemType: string;
-  readonly seller: WireRecord;
+  readonly seller: CartListShopSellerWire;
 }
 
 export const jumpToShopHomePage: ServiceMethod<
@@ -138,7 +142,7 @@ export const updateCartItemPrice: ServiceMethod<{ Data: readonly AcceptedLinePri
 
 /** The lines changed since the last check, and when to ask again (epoch seconds). */
 export interface CartUpdateAnswer {
-  readonly list: readonly WireRecord[];
+  readonly list: readonly CartUpdateInfoListEntityWire[];
   readonly nextUpdateTime: WireText;
 }
 

@@ -1,4 +1,5 @@
-import type { WireRecord, WireText } from '../method';
+import type { WireText } from '../method';
+import type { BuyNoticeNoteListWire } from './model_wires';
 
 /**
  * A goods line as the goods page builds it: the item's own line record, sent whole and in its own order.
@@ -33,7 +34,7 @@ export interface CartTick {
 /** The note a goods line gets as it goes into the cart. */
 export interface BuyNoticeAnswer {
   readonly msg: string;
-  readonly noteList: readonly WireRecord[];
+  readonly noteList: readonly BuyNoticeNoteListWire[];
   readonly reservation: boolean;
   readonly title: string;
   readonly Id?: WireText;
