@@ -1,6 +1,6 @@
 // The buyer's orders: lists, details, payments, parcels and after-sales.
 import type { PagedAnswer } from '../records/paged';
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type {
   ExtraPayFields,
   OrderPayFields,
@@ -11,14 +11,26 @@ import type {
 import type { ShippingWayChoice } from '../records/shipping_way';
 import type {
   CartInfoPayMethodsWire,
+  CreateOrderSureInfoCouponInfoWire,
+  ExpressDataWire,
+  ExpressOrderItemWire,
   MailWayEntityWire,
   MailWayKeepOriginPkgOptV1Wire,
   MerAiEstimateWeightEntityWire,
   MerOrderDetailEntityWire,
   MergeAgreeNoticeWire,
   MergeOrderInfoKeepOriginPkgOptWire,
+  MergeOrderInfoListWire,
+  OrderConfirmReceiveRewardAlertWire,
   OrderGoodsRemarkConfigEntityWire,
+  OrderGoodsRemarkInfoGoodsRemarkWire,
+  OrderGoodsRemarkInfoItemListWire,
+  OrderMergeConfirmItemWire,
+  OrderPhotoPhotoWire,
+  OrderTimeTimeListWire,
   PayMailInfoEntityWire,
+  PaySuccessInfoListWire,
+  PaySuccessInfoTotalWire,
   PickupPointEntityWire,
   PurchaseOrderDataWire,
   PurchaseStatusEntityWire,
@@ -63,7 +75,7 @@ export const getStatusListWithTime: ServiceMethod<NoFields, OrderTimeAnswer, 'Or
 };
 
 export interface OrderTimeAnswer {
-  readonly timeList: readonly WireRecord[];
+  readonly timeList: readonly OrderTimeTimeListWire[];
 }
 
 /** The day's notice that some orders can be merged into one parcel. */
@@ -113,7 +125,7 @@ export const orderDetail: ServiceMethod<
 /** The warehouse photos of an order, by group. */
 export const getOrderPhoto: ServiceMethod<
   { id: string | null },
-  { readonly photo: readonly WireRecord[] },
+  { readonly photo: readonly OrderPhotoPhotoWire[] },
   'OrderPhotoEntity'
 > = {
   n: `${USER_ORDER}GetOrderPhoto`,
@@ -138,8 +150,8 @@ export interface ExpressAnswer {
   readonly State: string;
   readonly Notice: string;
   readonly JPPostTrackUrl: string;
-  readonly Data: readonly WireRecord[];
-  readonly OrderItem: readonly WireRecord[];
+  readonly Data: readonly (ExpressDataWire | null)[];
+  readonly OrderItem: readonly (ExpressOrderItemWire | null)[];
 }
 
 /** The terms of the photo service. */
@@ -256,7 +268,7 @@ export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveA
 
 export interface ConfirmReceiveAnswer {
   /** Only on the account's first receipt. */
-  readonly rewardAlert?: WireRecord;
+  readonly rewardAlert?: OrderConfirmReceiveRewardAlertWire;
   readonly appShareNote: string | null;
 }
 
@@ -373,7 +385,7 @@ export const checkMultipleOrdersPay: ServiceMethod<
 };
 
 export interface MergeConfirmAnswer {
-  readonly item: readonly WireRecord[];
+  readonly item: readonly OrderMergeConfirmItemWire[];
   readonly payId: WireText;
   readonly rmbTotalPrice: WireText;
   readonly totalPrice: WireText;
@@ -463,7 +475,10 @@ export const shipmentPaySuccessList: ServiceMethod<
 
 /** A payment's summary: its rows, then the amount charged and the fee inside it. */
 export interface PaySuccessAnswer {
-  readonly Info: { readonly List: readonly WireRecord[]; readonly Total: readonly WireRecord[] };
+  readonly Info: {
+    readonly List: readonly PaySuccessInfoListWire[];
+    readonly Total: readonly PaySuccessInfoTotalWire[];
+  };
 }
 
 // ---- shipping way
@@ -493,7 +508,10 @@ export const selectShippingWayGetCouponInfo: ServiceMethod<
     keepOriginPkg?: number;
     showAllCoupon: string;
   },
-  { readonly couponInfo: readonly WireRecord[]; readonly unavailable: readonly WireRecord[] },
+  {
+    readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unavailable: readonly CreateOrderSureInfoCouponInfoWire[];
+  },
   'SelectMailCouponInfoEntity'
 > = {
   n: `${USER_ORDER}SelectShippingWayGetCouponInfo`,
@@ -518,8 +536,8 @@ export const getAddOrderGoodsRemarkConfig: ServiceMethod<
 export const getAddOrderGoodsRemarkInfo: ServiceMethod<
   { list: readonly (string | null)[] },
   {
-    readonly goodsRemark: readonly WireRecord[];
-    readonly itemList: readonly WireRecord[];
+    readonly goodsRemark: readonly OrderGoodsRemarkInfoGoodsRemarkWire[];
+    readonly itemList: readonly OrderGoodsRemarkInfoItemListWire[];
     readonly userSelfSignature: string;
   },
   'OrderGoodsRemarkInfoEntity'
@@ -580,7 +598,7 @@ export interface MergeOrderInfoAnswer {
   readonly currentPage: number;
   readonly exchange: WireText;
   readonly itemPerPage: number;
-  readonly list: readonly WireRecord[];
+  readonly list: readonly MergeOrderInfoListWire[];
   readonly totalPage: number;
   readonly totalItem: WireText;
   readonly keepOriginPkgOpt: MergeOrderInfoKeepOriginPkgOptWire | null;

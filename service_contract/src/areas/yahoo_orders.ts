@@ -1,6 +1,7 @@
 // The buyer's Yahoo auction orders, followed items and sellers, and the auction centre's counters.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { YahooOrderDetailAddressWire, YahooOrderDetailLogWire } from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppYahooAcOrder.';
 const ORDER_V2 = 'Qorv.Front.User.YahooAcOrder.';
@@ -73,7 +74,7 @@ export interface YahooOrderDetailAnswer {
   readonly IsBuyNow: boolean;
   readonly IsBundle: boolean;
   readonly IsExpressNoGuarantee: boolean;
-  readonly address: WireRecord | null;
+  readonly address: YahooOrderDetailAddressWire | null;
   readonly exchange: WireText;
   readonly finalPrice: WireText;
   readonly finalPriceRMB: WireText;
@@ -91,7 +92,7 @@ export interface YahooOrderDetailAnswer {
   readonly extPriceRMB: WireText;
   readonly payPrice: WireText;
   readonly payPriceRMB: WireText;
-  readonly log: readonly WireRecord[];
+  readonly log: readonly (YahooOrderDetailLogWire | null)[];
   readonly discountPrice: WireText;
   readonly discountPriceRMB: WireText;
   readonly checkPhotoPrice: WireText;
