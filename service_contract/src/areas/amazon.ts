@@ -1,9 +1,11 @@
 // The Amazon pages' own calls: an item or one of its offers, its first reviews and its other offers.
-import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod } from '../method';
 import type {
   AmazonGoodsDetailEntityWire,
   AmazonOtherStoresSaleEntityWire,
+  AmazonShopGoodListWire,
   AmazonTimeSaleConfigEntityWire,
+  DiscountGoodsListWire,
   MerShopReviewModelWire,
 } from '../records/model_wires';
 
@@ -85,7 +87,11 @@ export const shopHome: ServiceMethod<
     transType?: 1;
     sort?: 'created_desc' | 'price_asc' | 'price_desc' | 'sale';
   },
-  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  {
+    readonly goodList: readonly AmazonShopGoodListWire[];
+    readonly hasNext: boolean;
+    readonly [field: string]: unknown;
+  },
   'AmazonShopEntity'
 > = {
   n: `${AMAZON}ShopHome`,
@@ -121,7 +127,7 @@ export const timeSaleSearch: ServiceMethod<
     transType?: 1;
     tags?: string;
   },
-  { readonly list: readonly WireRecord[]; readonly [field: string]: unknown },
+  { readonly list: readonly DiscountGoodsListWire[]; readonly [field: string]: unknown },
   'DiscountGoodsEntity'
 > = {
   n: 'Qorv.Front.SubSite.App.TimeSaleSearch',

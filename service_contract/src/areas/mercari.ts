@@ -1,12 +1,17 @@
 // Mercari goods, sellers, auctions and the buyer's Mercari records.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type {
+  CreateOrderSureInfoCouponInfoWire,
   EvaluationInfoEntityWire,
   MerAuctionSureInfoEntityWire,
   MerCategoryEntityWire,
   MerGoodsDetailEntityWire,
+  MerGoodsDetailSameItemOnSaleWire,
   MerShopReviewModelWire,
+  MercariBidRequestDepositWire,
+  MercariGoodsListWire,
+  MercariGoodsNextPageWire,
   MercariOrderDetailEntityWire,
   MercariOrderEntityWire,
   MixShopGoodsTagWire,
@@ -34,8 +39,8 @@ export interface GoodsFilterFields {
 
 /** A page of goods: its rows, the link of the next page, and (for a seller) the seller's own fields. */
 export interface MercariGoodsAnswer {
-  readonly list: readonly WireRecord[];
-  readonly nextPage: WireRecord | null;
+  readonly list: readonly MercariGoodsListWire[];
+  readonly nextPage: MercariGoodsNextPageWire | null;
   readonly sortable?: boolean;
   readonly verified?: boolean | null;
   readonly [field: string]: unknown;
@@ -112,7 +117,7 @@ export const sameItemOnSale: ServiceMethod<
   {
     readonly hasNextPage: boolean;
     readonly nextPageTokens: string;
-    readonly sameItemOnSale: readonly WireRecord[];
+    readonly sameItemOnSale: readonly MerGoodsDetailSameItemOnSaleWire[];
   },
   'MerGoodsDetailSameItem'
 > = {
@@ -348,9 +353,9 @@ interface BidFields {
 export const bidRequest: ServiceMethod<
   BidFields & { showAllCoupon?: string },
   {
-    readonly deposit: WireRecord;
-    readonly coupons: readonly WireRecord[];
-    readonly unAvailableCoupon: readonly WireRecord[];
+    readonly deposit: MercariBidRequestDepositWire;
+    readonly coupons: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
   },
   'MercariBidRequestEntity'
 > = {

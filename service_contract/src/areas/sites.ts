@@ -1,14 +1,15 @@
 // The shared marketplace calls and the smaller sites.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 import type { DeletedItemFields } from './mercari';
 import type {
-  ModelWires,
   DetailOrderRelateGoodsEntityWire,
   DetailRelateGoodsEntityWire,
   GoodsMessageTemplateEntityWire,
   HotKeywordEntityWire,
+  KeywordSuggestionItemsWire,
   MarketCategoryEntityWire,
   MixShopGoodsEntityWire,
+  ModelWires,
   RakumaGoodsDetailEntityWire,
   RakutenGoodsDetailsModelWire,
   StreetCategoryEntityWire,
@@ -135,7 +136,7 @@ export const submitTranslationFeedback: ServiceMethod<{ text: string; translate:
 /** The suggestions for a typed keyword. */
 export const keywordSuggestion: ServiceMethod<
   { prefix: string },
-  { readonly Size: number; readonly Items: readonly WireRecord[] },
+  { readonly Size: number; readonly Items: readonly KeywordSuggestionItemsWire[] },
   'KeywordSuggestionEntity'
 > = {
   n: 'Qorv.Front.SubSite.KeywordSuggestion.Suggest',

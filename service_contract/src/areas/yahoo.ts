@@ -3,10 +3,14 @@ import { type ServiceMethod, type NoFields, type WireRecord, type WireText } fro
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type { PagedAnswer } from '../records/paged';
 import type {
+  CreateOrderSureInfoCouponInfoWire,
+  DepositEntityWire,
   SalerCommentEntityWire,
   YahooCategoryEntityWire,
   YahooGoodsDetailEntityWire,
   YahooGoodsDetailSameItemWire,
+  YahooGoodsListWire,
+  YahooGoodsNextPageWire,
   YahooOrderConfirmEntityWire,
   ZivarorurivuAuctionHomeEntityWire,
 } from '../records/model_wires';
@@ -32,8 +36,8 @@ export interface YahooSearchFilterFields {
 
 /** A page of auctions: its rows, the next link and, for a seller's list, the seller's standing. */
 export interface YahooGoodsAnswer {
-  readonly list: readonly WireRecord[];
-  readonly nextPage: WireRecord | null;
+  readonly list: readonly YahooGoodsListWire[];
+  readonly nextPage: YahooGoodsNextPageWire | null;
   readonly [field: string]: unknown;
 }
 
@@ -118,7 +122,7 @@ export const extPrice: ServiceMethod<
   {
     readonly extPrice: WireText;
     readonly originExtPrice: WireText;
-    readonly deposit: WireRecord | null;
+    readonly deposit: DepositEntityWire | null;
     readonly descLink: string;
   },
   'YahooExtPriceEntity'
@@ -132,7 +136,10 @@ export const extPrice: ServiceMethod<
 /** The coupons usable (and, with "showUnAvailable", unusable) at "price". */
 export const availableCoupons: ServiceMethod<
   { showAllCoupon: string; showUnAvailable: string; price: WireText | null; asin?: string | null },
-  { readonly couponInfo: readonly WireRecord[]; readonly unAvailableCoupon: readonly WireRecord[] },
+  {
+    readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
+  },
   'BaseCouponInfoEntity'
 > = {
   n: `${SITE}GetAvailableCoupon`,
