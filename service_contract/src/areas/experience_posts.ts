@@ -2,6 +2,7 @@
 // author, one post with its recommendations, and the like.
 import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { ExperienceDetailGoodsWire } from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
 
@@ -34,7 +35,7 @@ export interface PostCategoriesAnswer {
 export interface PostDetailAnswer {
   readonly hasLike: boolean;
   readonly keywords: readonly string[];
-  readonly goods: readonly WireRecord[];
+  readonly goods: readonly ExperienceDetailGoodsWire[];
   readonly share: WireRecord & { readonly id: string; readonly likeNum: number; readonly status: string };
 }
 

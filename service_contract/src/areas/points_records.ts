@@ -1,8 +1,12 @@
 // Points and records of the user centre: earning points by reviewing the app, the points log, the freight
 // calculator and the browsing records.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { ChannelsOptionsWire, RatingRecordEntityWire } from '../records/model_wires';
+import type {
+  ChannelListChannelsWire,
+  ChannelsOptionsWire,
+  RatingRecordEntityWire,
+} from '../records/model_wires';
 
 const RATING = 'Qorv.Front.AppRating.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -15,7 +19,7 @@ export interface RatingFields {
 /** The review channels and the rules of the earn-points home. */
 export const getChannelList: ServiceMethod<
   RatingFields,
-  { readonly Rule?: string; readonly Channels?: readonly WireRecord[] } | null,
+  { readonly Rule?: string; readonly Channels?: readonly ChannelListChannelsWire[] } | null,
   'ChannelListEntity'
 > = {
   n: `${RATING}GetChannelList`,
