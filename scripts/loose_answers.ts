@@ -28,19 +28,36 @@ export function looseFigures(files: readonly string[]): LooseFigures {
     return !!index && !!(index.type.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any));
   };
 
-  const holdsWireRecord = (type: ts.Type, seen: Set<ts.Type>): boolean => {
-    if (seen.has(type)) return false;
+  // Where inside `type` a `WireRecord` sits, as a path of fields ("[]" a list's rows), or null.
+  const wireRecordPath = (type: ts.Type, seen: Set<ts.Type>): string | null => {
+    if (seen.has(type)) return null;
     seen.add(type);
-    if (isWireRecord(type)) return true;
-    if (type.isUnionOrIntersection()) return type.types.some((t) => holdsWireRecord(t, seen));
-    if (!(type.flags & ts.TypeFlags.Object)) return false;
-    if (checker.isArrayType(type) || checker.isTupleType(type))
-      return checker.getTypeArguments(type as ts.TypeReference).some((t) => holdsWireRecord(t, seen));
+    if (isWireRecord(type)) return '';
+    if (type.isUnionOrIntersection()) {
+      for (const t of type.types) {
+        const path = wireRecordPath(t, seen);
+        if (path !== null) return path;
+      }
+      return null;
+    }
+    if (!(type.flags & ts.TypeFlags.Object)) return null;
+    if (checker.isArrayType(type) || checker.isTupleType(type)) {
+      for (const t of checker.getTypeArguments(type as ts.TypeReference)) {
+        const path = wireRecordPath(t, seen);
+        if (path !== null) return `[]${path}`;
+      }
+      return null;
+    }
     const index = checker.getIndexInfoOfType(type, ts.IndexKind.String);
-    if (index && holdsWireRecord(index.type, seen)) return true;
-    return checker
-      .getPropertiesOfType(type)
-      .some((p) => holdsWireRecord(checker.getNonNullableType(checker.getTypeOfSymbol(p)), seen));
+    if (index) {
+      const path = wireRecordPath(index.type, seen);
+      if (path !== null) return `[key]${path}`;
+    }
+    for (const p of checker.getPropertiesOfType(type)) {
+      const path = wireRecordPath(checker.getNonNullableType(checker.getTypeOfSymbol(p)), seen);
+      if (path !== null) return `.${p.name}${path}`;
+    }
+    return null;
   };
 
   for (const file of files) {
@@ -69,7 +86,10 @@ export function looseFigures(files: readonly string[]): LooseFigures {
           isWireRecord(checker.getTypeArguments(answer as ts.TypeReference)[0]!)
         )
           figures.recordList.push(name);
-        else if (holdsWireRecord(answer, new Set())) figures.inside.push(name);
+        else {
+          const path = wireRecordPath(answer, new Set());
+          if (path !== null) figures.inside.push(`${name} at ${path}`);
+        }
       }
     }
   }

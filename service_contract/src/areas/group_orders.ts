@@ -3,10 +3,13 @@
 import type { NoFields, ServiceMethod, WireRecord, WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 import type {
+  ApplySubOrderListDataWire,
   CreateTeamConfigEntityWire,
   CreateTeamConfigMaterialFlowEntityWire,
   GroupTeamUpdateRecordEntityWire,
   TeamApplyForEntityWire,
+  TeamDetailGoodsDataWire,
+  TeamListPublicDataWire,
   TeamListPublicDetailEntityWire,
   TeamTemplateListEntityWire,
 } from '../records/model_wires';
@@ -60,7 +63,7 @@ export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, nul
 };
 
 /** A page of teams as the lists show them ("Data" of cards, every value but "Level" as text). */
-export type TeamListWire = PagedAnswer & { readonly Tips: string };
+export type TeamListWire = PagedAnswer<TeamListPublicDataWire> & { readonly Tips: string };
 
 /** The team-buying configuration: option lists, limits, texts and the handbook articles. */
 export const getConfigInfo: ServiceMethod<NoFields, CreateTeamConfigEntityWire, 'CreateTeamConfigEntity'> = {
@@ -242,7 +245,7 @@ export const confirmReceive: ServiceMethod<{ groupId: string }, null, 'dynamic'>
  */
 export const applySubOrderList: ServiceMethod<
   { page: number; listType: number; keyword?: string; status: string; sort?: string },
-  PagedAnswer,
+  PagedAnswer<ApplySubOrderListDataWire>,
   'ApplySubOrderListEntity'
 > = {
   n: `${GROUP}ApplySubOrderList`,
@@ -254,7 +257,7 @@ export const applySubOrderList: ServiceMethod<
 /** One page (6 a page) of a team's member orders; "keyword" searches order ids, nicknames and phones. */
 export const getSubOrderInfo: ServiceMethod<
   { groupId: string; keyword?: string; page: number },
-  PagedAnswer & { readonly HasReturn: boolean },
+  PagedAnswer<TeamDetailGoodsDataWire> & { readonly HasReturn: boolean },
   'TeamDetailGoodsEntity'
 > = {
   n: `${GROUP}GetSubOrderInfo`,

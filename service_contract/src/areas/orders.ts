@@ -25,6 +25,7 @@ import type {
   OrderGoodsRemarkConfigEntityWire,
   OrderGoodsRemarkInfoGoodsRemarkWire,
   OrderGoodsRemarkInfoItemListWire,
+  OrderListDataWire,
   OrderMergeConfirmItemWire,
   OrderPhotoPhotoWire,
   OrderTimeTimeListWire,
@@ -62,7 +63,7 @@ export const getOrderListByQuery: ServiceMethod<
 };
 
 /** A page of orders in the server's pager shape, with the list's tips. */
-export interface OrderListAnswer extends PagedAnswer {
+export interface OrderListAnswer extends PagedAnswer<OrderListDataWire> {
   readonly Tips: string;
 }
 

@@ -5,6 +5,8 @@ import type { PagedAnswer } from '../records/paged';
 import type {
   ChannelListChannelsWire,
   ChannelsOptionsWire,
+  MyRecordPageDataWire,
+  MyScorePageDataWire,
   RatingRecordEntityWire,
 } from '../records/model_wires';
 
@@ -79,7 +81,11 @@ export const getRecordDetail: ServiceMethod<
 /** The points balance, a notice and one page of the points log. */
 export const getPointLog: ServiceMethod<
   { page: number },
-  { readonly notice?: string; readonly totalPoint?: number; readonly page?: PagedAnswer },
+  {
+    readonly notice?: string;
+    readonly totalPoint?: number;
+    readonly page?: PagedAnswer<MyScorePageDataWire>;
+  },
   'MyScoreEntity'
 > = {
   n: `${APP_USER}GetPointLog`,
@@ -91,7 +97,7 @@ export const getPointLog: ServiceMethod<
 /** One page of the goods the user viewed, newest day first. */
 export const viewRecordList: ServiceMethod<
   { page: number },
-  { readonly page?: PagedAnswer },
+  { readonly page?: PagedAnswer<MyRecordPageDataWire> },
   'MyRecordEntity'
 > = {
   n: `${APP_USER}ViewRecordList`,
