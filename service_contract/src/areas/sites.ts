@@ -1,6 +1,7 @@
 // The shared marketplace calls and the smaller sites.
 import { type ServiceMethod, type NoFields } from '../method';
 import type { DeletedItemFields } from './mercari';
+import type { DetailCartLine } from '../records/goods_line';
 import type {
   DetailOrderRelateGoodsEntityWire,
   DetailRelateGoodsEntityWire,
@@ -219,7 +220,7 @@ export const frilDetail: ServiceMethod<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   } & DeletedItemFields,
-  RakumaGoodsDetailEntityWire,
+  RakumaGoodsDetailEntityWire & DetailCartLine,
   'RakumaGoodsDetailEntity'
 > = {
   n: 'Qorv.Front.SubSite.AppFril.DetailApi',

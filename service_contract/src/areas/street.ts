@@ -9,6 +9,7 @@ import type {
   StreetOtherStoresSaleListEntityWire,
   StreetStoresBannerWire,
 } from '../records/model_wires';
+import type { DetailCartLine } from '../records/goods_line';
 
 const MARKET = 'Qorv.Front.SubSite.Market.';
 
@@ -19,7 +20,7 @@ const MARKET = 'Qorv.Front.SubSite.Market.';
 export const detail: ServiceMethod<
   { id: string | null; notice: string; ServiceTypes?: string } & DeletedItemFields,
   // The record reads the lines of the specs only; the one at the top is the cart's.
-  StreetGoodsDetailEntityWire & { readonly orderItem?: unknown },
+  StreetGoodsDetailEntityWire & DetailCartLine,
   'StreetGoodsDetailEntity'
 > = {
   n: `${MARKET}Detail`,

@@ -1,4 +1,4 @@
-import type { WireText } from '../method';
+import type { WireRecord, WireText } from '../method';
 import type { BuyNoticeNoteListWire } from './model_wires';
 
 /**
@@ -15,6 +15,11 @@ export interface GoodsLineFields {
   readonly Property?: unknown;
   readonly Specification?: unknown;
   readonly Remark?: unknown;
+}
+
+/** The cart line a goods detail carries beside its record ("orderItem"): the page takes it as it comes. */
+export interface DetailCartLine {
+  readonly orderItem?: WireRecord | null;
 }
 
 /** A cart line named by its group and its place in the group. */
