@@ -12,6 +12,7 @@ import { requireSession, type Handler, type HandlerContext, type HandlerMap } fr
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { siteTitle } from '../site_names';
 import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -122,8 +123,8 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Num: line.num,
     Name: (base as Record<string, unknown>).Name ?? line.name,
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
-    Icon: '',
-    GroupName: line.site,
+    Icon: `${ctx.origin}${PICTURE_PATH}?site_${encodeURIComponent(line.site)}`,
+    GroupName: siteTitle(ctx, line.site),
     Spec: specsOf(line),
     Property: [],
     CheckPrice: '0',

@@ -33,6 +33,7 @@ import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailSellerShopInfo } from '../../widget/goods_detail/goods_detail_seller';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
+import feeRow from '../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
 /** Image search, likes and the picture index over the gallery's lower edge; `above` sits over them. */
@@ -186,7 +187,7 @@ export function sellerHead(
 
 /**
  * "Source" over the shop's mark, and our fee: the discount mark and the converted fee as the site decides
- * them (`converted`: the amount, or nothing to show), in the page's own `css`.
+ * them (`converted`: the amount, or nothing to show), in the page's own `css` where it has a class.
  */
 export function SourceAndFee(p: {
   css: Readonly<Record<string, string>>;
@@ -196,7 +197,8 @@ export function SourceAndFee(p: {
   textClass?: string;
   converted: number | null | false;
 }) {
-  const { css } = p;
+  // The shared row's own look under the page's classes of the same names.
+  const css: Readonly<Record<string, string | undefined>> = { ...feeRow, weak: feeRow.label, ...p.css };
   const t = S.current;
   return (
     <div className={css.twoColumns}>
@@ -310,24 +312,24 @@ export function SourceFeeRow(props: {
   const fee = feeParts({ extPrice: props.extPrice, originExtPrice: props.originExtPrice, isSoldOut: false });
   const ext = props.extPrice ?? 0;
   return (
-    <div className={styles.twoColumns}>
-      <div className={styles.column}>
+    <div className={feeRow.twoColumns}>
+      <div className={feeRow.column}>
         <span className={styles.weak}>{t.source}</span>
-        {props.logo && <img className={props.logoClass ?? styles.logo} src={assetUrl(props.logo)} alt="" />}
+        {props.logo && <img className={props.logoClass ?? feeRow.logo} src={assetUrl(props.logo)} alt="" />}
       </div>
-      <div className={styles.column} data-view="proxy-fee">
+      <div className={feeRow.column} data-view="proxy-fee">
         <span className={styles.weak}>{t.commission}</span>
-        <span className={styles.feeLine}>
+        <span className={feeRow.feeLine}>
           {fee.discountIcon && !(props.markOnSaleOnly && props.soldOut) && (
             <img
-              className={styles.feeIcon}
+              className={feeRow.feeIcon}
               src={assetUrl('assets/img/goods_detail_fee_discount.png')}
               alt=""
             />
           )}
-          <SafeHtml html={props.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
+          <SafeHtml html={props.extPriceStr ?? ''} className={feeRow.feeText} onLink="swallow" />
           {ext > 0 && !props.soldOut && (
-            <span className={styles.feeConverted} data-view="fee-converted">
+            <span className={feeRow.feeConverted} data-view="fee-converted">
               {CurrencyManager.getInstance().getPriceCurrencyPriceString(ext)}
             </span>
           )}

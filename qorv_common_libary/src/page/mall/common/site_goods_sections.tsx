@@ -19,6 +19,7 @@ import { domesticShippingText, webDescription } from '../lashinbang/detail/lashb
 import { BrandRow, GalleryOverlay, itemPriceCard, SourceFeeRow, type PricedItem } from './site_goods_parts';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
+import feeRow from '../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
 type SiteLogic = BaseGoodsDetailLogic<unknown>;
@@ -98,14 +99,14 @@ export function siteTitleCard(
         soldOut={info?.isSoldOut === true}
       />
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.line} data-view="domestic-shipping">
+      <div className={feeRow.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${domesticShippingText(info)}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.line} data-view="delivery-date">
+          <div className={feeRow.line} data-view="delivery-date">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>
         </>

@@ -17,6 +17,7 @@ import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction, shippingFeeText, showsConvertedFee } from './rakuten_goods_detail_rules';
 import type { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
+import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 import { goodsBaseInfo, itemTagRow, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
@@ -68,18 +69,18 @@ function titleCard(logic: Logic): ReactNode {
         logo="assets/img/category_rakuten.png"
         mark={info?.originExtPrice !== info?.extPrice && !soldOut}
         html={info?.extPriceStr}
-        textClass={styles.feeText}
+        textClass={feeRow.feeText}
         converted={showsConvertedFee(info?.extPrice, soldOut) && (info?.extPrice ?? null)}
       />
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.line} data-view="domestic-shipping">
+      <div className={feeRow.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${fee}${notice !== '' ? ` (${notice})` : ''}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.line} data-view="delivery-message">
+          <div className={feeRow.line} data-view="delivery-message">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>
         </>
