@@ -39,6 +39,7 @@ const PROPER_NAMES = new Set([
   'EMS',
   'DHL',
   'DHL Express',
+  'Card Rush',
   'Kavoro',
   'Aki',
   'Ren',

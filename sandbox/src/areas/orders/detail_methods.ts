@@ -18,13 +18,7 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import {
-  goodsLineOf,
-  lineIdOf,
-  paidFiguresOf,
-  specsOf,
-  type PaidFigures,
-} from './order_records';
+import { goodsLineOf, lineIdOf, paidFiguresOf, specsOf, type PaidFigures } from './order_records';
 import {
   deleteOrders,
   findOrder,
