@@ -22,7 +22,6 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../search_history_actions';
-import { keptKeyword } from '../../../../util/keyword_limit';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -198,10 +197,6 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   /** Set by the screen: gives the search field the focus, or takes it away. */
   setSearchFocus(focus: CommonShopSearchState['searchFocus']): void {
     this.data.searchFocus = focus;
-  }
-
-  setKeywordText(text: string): void {
-    this.data.keywordController.text = keptKeyword(text);
   }
 
   /** The keyboard's search action. */

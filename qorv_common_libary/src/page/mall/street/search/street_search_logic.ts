@@ -22,7 +22,6 @@ import {
 } from '../../common/search_history_actions';
 import { attributionSite, catArg, sameAsk, sortOf, textArg, type SearchAsk } from './street_search_rules';
 import { StreetSearchState } from './street_search_state';
-import { keptKeyword } from '../../../../util/keyword_limit';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -320,10 +319,6 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
   /** Set by the screen: gives the search box the focus, or takes it away. */
   setSearchFocus(focus: StreetSearchState['searchFocus']): void {
     this.data.searchFocus = focus;
-  }
-
-  setKeywordText(text: string): void {
-    this.data.searchController.text = keptKeyword(text);
   }
 
   openGoods(item: StreetGoodsItems): void {
