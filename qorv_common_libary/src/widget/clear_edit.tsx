@@ -40,6 +40,8 @@ export interface ClearEditProps {
   obscureText?: boolean;
   clearIcon?: ReactNode;
   clearTestId?: string;
+  /** The room at the field's end while it has no clear button (10 unless said). */
+  idleEndRoom?: number;
   textAlign?: 'start' | 'end' | 'center' | 'left' | 'right';
 }
 
@@ -114,7 +116,7 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
     <div className={styles.stack}>
       <div
         className={`${styles.box} ${styles[p.textAlignVertical ?? 'center']}`}
-        style={{ paddingInlineEnd: clearEditEndRoom(hasText) }}
+        style={{ paddingInlineEnd: clearEditEndRoom(hasText, p.idleEndRoom) }}
         data-part="field-box"
       >
         {field}

@@ -53,6 +53,8 @@ export function SearchBarField(p: SearchBarFieldProps) {
       onSubmitted={p.onSearch}
       clearIcon={p.clearIcon}
       clearTestId={p.clearTestId}
+      // In the page's own field the text runs to what follows it, as the hint does.
+      idleEndRoom={p.fieldClassName ? 0 : undefined}
       inputFormatters={p.inputFormatters}
       decoration={{
         hintText: p.hint,
