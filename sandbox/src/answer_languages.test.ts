@@ -40,6 +40,7 @@ const PROPER_NAMES = new Set([
   'EMS',
   'DHL',
   'DHL Express',
+  'Card Rush',
   'Kavoro',
   'Aki',
   'Ren',

@@ -16,7 +16,8 @@ import {
 } from '../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailTail } from '../../widget/goods_detail/goods_detail_tail';
 import { domesticShippingText, webDescription } from '../lashinbang/detail/lashbang_detail_rules';
-import { BrandRow, GalleryOverlay, itemPriceCard, SourceFeeRow, type PricedItem } from './site_goods_parts';
+import { SourceFeeRow } from '../../widget/goods_detail/goods_detail_fee';
+import { BrandRow, GalleryOverlay, itemPriceCard, type PricedItem } from './site_goods_parts';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import feeRow from '../../widget/goods_detail/goods_detail_fee.module.css';
@@ -97,6 +98,7 @@ export function siteTitleCard(
         originExtPrice={info?.originExtPrice}
         extPriceStr={info?.extPriceStr}
         soldOut={info?.isSoldOut === true}
+        markWhenSold
       />
       {QorvThemeLooks.getDashedDivider()}
       <div className={feeRow.line} data-view="domestic-shipping">

@@ -15,7 +15,8 @@ import { CardGoodsDetailLogic } from './card_goods_detail_logic';
 import { offerLabel, showsPicker } from './card_goods_detail_rules';
 import type { CardGoodsDetailState } from './card_goods_detail_state';
 import own from './card_goods_detail_page.module.css';
-import { GalleryOverlay, SourceFeeRow } from '../../common/site_goods_parts';
+import { SourceFeeRow } from '../../../widget/goods_detail/goods_detail_fee';
+import { GalleryOverlay } from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
 import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
@@ -84,7 +85,6 @@ function titleCard(logic: Logic, state: State): ReactNode {
             originExtPrice={offer?.originExtPrice}
             extPriceStr={offer?.extPriceStr}
             soldOut={soldOut}
-            markOnSaleOnly
           />
           {QorvThemeLooks.getDashedDivider()}
           <div className={feeRow.line} data-view="domestic-shipping">
