@@ -550,6 +550,17 @@ export interface BaseRakutenSellerReviewWire {
   readonly total?: WireText | null;
 }
 
+export interface BeforeAddToCartNoteWire {
+  readonly Title?: WireText | null;
+  readonly Msg?: WireText | null;
+  readonly NoteList?: readonly BeforeAddToCartNoteNoteListWire[] | null;
+}
+
+export interface BeforeAddToCartNoteNoteListWire {
+  readonly title?: WireText | null;
+  readonly msg?: WireText | null;
+}
+
 export interface BeforeAddToCartNoticeEntityWire {
   readonly Title?: WireText | null;
   readonly NoteList?: readonly BeforeAddToCartNoticeNoteListWire[] | null;
@@ -2933,17 +2944,6 @@ export interface MerGoodsDetailAuctionInfoWire {
   readonly totalBids?: WireText | null;
 }
 
-export interface MerGoodsDetailBeforeAddToCartNoteWire {
-  readonly Title?: WireText | null;
-  readonly Msg?: WireText | null;
-  readonly NoteList?: readonly MerGoodsDetailBeforeAddToCartNoteNoteListWire[] | null;
-}
-
-export interface MerGoodsDetailBeforeAddToCartNoteNoteListWire {
-  readonly title?: WireText | null;
-  readonly msg?: WireText | null;
-}
-
 export interface MerGoodsDetailBuyNoticeWire {
   readonly title?: WireText | null;
   readonly content?: readonly WireText[] | null;
@@ -3002,7 +3002,7 @@ export interface MerGoodsDetailEntityWire {
   readonly hasIdentifyService?: WireFlag | null;
   readonly supportZTO?: WireFlag | null;
   readonly usedGoodsNote?: WireText | null;
-  readonly beforeAddToCartNote?: MerGoodsDetailBeforeAddToCartNoteWire | null;
+  readonly beforeAddToCartNote?: BeforeAddToCartNoteWire | null;
   readonly beforeAddToCartNotice?: BeforeAddToCartNoticeEntityWire | null;
   readonly beforeAddToCartPopupAdditionServices?: WireFlag | null;
   readonly thirdOriginPrice?: WireText | null;
@@ -5177,17 +5177,6 @@ export interface PurchaseStatusEntityWire {
   readonly statusShow?: unknown | null;
 }
 
-export interface RakumaGoodsDetailBeforeAddToCartNoteWire {
-  readonly Title?: WireText | null;
-  readonly Msg?: WireText | null;
-  readonly NoteList?: readonly RakumaGoodsDetailBeforeAddToCartNoteNoteListWire[] | null;
-}
-
-export interface RakumaGoodsDetailBeforeAddToCartNoteNoteListWire {
-  readonly title?: WireText | null;
-  readonly msg?: WireText | null;
-}
-
 export interface RakumaGoodsDetailDisplayItemWire {
   readonly id?: WireText | null;
   readonly shortName?: WireText | null;
@@ -5231,7 +5220,7 @@ export interface RakumaGoodsDetailEntityWire {
   readonly slider?: readonly WireText[] | null;
   readonly supportZTO?: WireFlag | null;
   readonly usedGoodsNote?: WireText | null;
-  readonly beforeAddToCartNote?: RakumaGoodsDetailBeforeAddToCartNoteWire | null;
+  readonly beforeAddToCartNote?: BeforeAddToCartNoteWire | null;
   readonly beforeAddToCartNotice?: BeforeAddToCartNoticeEntityWire | null;
   readonly beforeAddToCartPopupAdditionServices?: WireFlag | null;
   readonly hasIdentifyService?: WireFlag | null;
@@ -6362,7 +6351,7 @@ export interface SnkrdunkGoodsDetailEntityWire {
   readonly buyNotice?: readonly MerGoodsDetailBuyNoticeWire[] | null;
   readonly additionServiceTag?: WireText | null;
   readonly additionServiceUrl?: WireText | null;
-  readonly beforeAddToCartNote?: MerGoodsDetailBeforeAddToCartNoteWire | null;
+  readonly beforeAddToCartNote?: BeforeAddToCartNoteWire | null;
   readonly beforeAddToCartNotice?: BeforeAddToCartNoticeEntityWire | null;
   readonly orderItem?: SnkrdunkGoodsDetailOrderItemWire | null;
   readonly variantItems?: readonly SnkrdunkGoodsDetailVariantItemsWire[] | null;
