@@ -127,7 +127,11 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
           className={styles.clear}
           aria-label={S.current.clear}
           data-testid={p.clearTestId}
-          onClick={() => ClearEditState.clear(p.controller, p.onSubmitted)}
+          onClick={() => {
+            ClearEditState.clear(p.controller, p.onSubmitted);
+            // The user goes on typing where the text was.
+            p.focusNode?.current?.focus();
+          }}
         >
           {p.clearIcon ?? (
             <img src={QorvGlobalConfig.isDark ? clearEditIconDark : clearEditIcon} alt="" draggable={false} />
