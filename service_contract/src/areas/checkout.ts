@@ -3,6 +3,7 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
 import type { GoodsLineFields } from '../records/goods_line';
+import type { GoodsCheckServiceInfoWire, OrderRemarkTemplateEntityWire } from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
 
@@ -86,7 +87,7 @@ export const desiredPriceWithOrder: ServiceMethod<SubmitOrderFields, string, 'St
 /** The remark templates of a site; "isPrepayment" 1 for a counteroffer. */
 export const getOrderRemarkTemplate: ServiceMethod<
   { FromWebsite: string | null; isPrepayment?: number },
-  WireRecord,
+  OrderRemarkTemplateEntityWire,
   'OrderRemarkTemplateEntity'
 > = {
   n: `${ORDER}GetOrderRemarkTemplate`,
@@ -125,7 +126,11 @@ export const appendGoodsCheck: ServiceMethod<
 };
 
 /** The services a goods line can have; only a question. */
-export const getAdditionService: ServiceMethod<GoodsLineFields, WireRecord, 'GoodsCheckServiceInfo'> = {
+export const getAdditionService: ServiceMethod<
+  GoodsLineFields,
+  GoodsCheckServiceInfoWire,
+  'GoodsCheckServiceInfo'
+> = {
   n: `${ORDER}GetAdditionService`,
   http: 'POST',
   record: 'GoodsCheckServiceInfo',

@@ -1,6 +1,7 @@
 // The check-photo services of the buyer's goods: their state per account, the countdown on the sandbox
 // clock (at 0 the service confirms the item itself), appeals and confirmations.
 import { after_sales } from 'service_contract';
+import type { OrderComplaintDetailCheckResultWire } from 'service_contract/records/model_wires';
 import type { AreaTable } from '../../area';
 import { on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
@@ -43,7 +44,7 @@ interface CheckPhotoFixture {
   label: string;
   electronicLabel: string;
   notice: string[];
-  checkResult: unknown[];
+  checkResult: OrderComplaintDetailCheckResultWire[];
   itemImages: string[];
   appealTypes: { Title: string; Value: number }[];
   waring: string[];

@@ -2,7 +2,11 @@
 // issued: a Mercari shop ("shop…") has five pages, Surugaya four, every other seller two. PayPay's
 // seller list and Minne's answer in their sites' own shapes; Amazon's pages carry the shop's head.
 import { after_sales } from 'service_contract';
-import type { WireRecord } from 'service_contract/method';
+import type {
+  BaseMinneSalerCommentReviewsWire,
+  BasePayPayCommentEntityWire,
+  OfficialBaseCommentEntityWire,
+} from 'service_contract/records/model_wires';
 import { on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
@@ -85,11 +89,11 @@ const avatar = (ctx: HandlerContext, site: string, sid: string, no: number) =>
   `${ctx.origin}${PICTURE_PATH}?reviewer_${site}_${encodeURIComponent(sid)}_${no}`;
 
 function officialPage(site: Site, kind: Kind) {
-  return (ctx: HandlerContext): WireRecord => {
+  return (ctx: HandlerContext): OfficialBaseCommentEntityWire => {
     const sid = textField(ctx, 'sid', '').trim();
     const { rows, next } = pageOfReviews(ctx, site, kind);
     const f = fixtureOf(ctx);
-    const answer: Record<string, unknown> = {
+    const page = {
       items: rows.map((r) => ({
         created: r.created,
         fame: r.row.fame,
@@ -109,18 +113,18 @@ function officialPage(site: Site, kind: Kind) {
       nextPage: next,
       total: rows.length === 0 ? 0 : pageCount(f, site, sid) * f.pageSize,
     };
-    if (site === 'amazon' && sid !== '')
-      answer.info = {
-        Img: `${ctx.origin}${PICTURE_PATH}?amazon_shop_${encodeURIComponent(sid)}`,
-        Title: sid,
-        Shop39Logo: '',
-        ...f.amazonShop,
-      };
-    return answer;
+    if (site !== 'amazon' || sid === '') return page;
+    const info = {
+      Img: `${ctx.origin}${PICTURE_PATH}?amazon_shop_${encodeURIComponent(sid)}`,
+      Title: sid,
+      Shop39Logo: '',
+      ...f.amazonShop,
+    };
+    return { ...page, info };
   };
 }
 
-function paypaySellerPage(ctx: HandlerContext): WireRecord {
+function paypaySellerPage(ctx: HandlerContext): BasePayPayCommentEntityWire {
   const sid = textField(ctx, 'sid', '').trim();
   const { rows, next } = pageOfReviews(ctx, 'paypay', 'seller');
   return {
@@ -140,7 +144,7 @@ function paypaySellerPage(ctx: HandlerContext): WireRecord {
   };
 }
 
-function minnePage(ctx: HandlerContext): WireRecord {
+function minnePage(ctx: HandlerContext): BaseMinneSalerCommentReviewsWire {
   const { rows, next } = pageOfReviews(ctx, 'minne', 'seller');
   return {
     total: rows.length === 0 ? 0 : fixtureOf(ctx).pages.other * fixtureOf(ctx).pageSize,

@@ -2,6 +2,7 @@
 // per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
 // the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
 import { agency, orders } from 'service_contract';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { randomBytes } from 'node:crypto';
 import type { AgencyCartAnswer, AgencyQuoteAnswer } from 'service_contract/areas/agency';
 import { handlersOf, on } from '../../contract_handlers';
@@ -295,7 +296,7 @@ function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNot
   const groups = groupsOf([{ id: 0, line }]);
   const s = sumsOf(groups);
   const fixture = orderFixture(ctx.fixtures);
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const payMethods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
   const answer: AgencyQuoteAnswer = {
     address: fixture.addresses,
     cart: groups.map(groupRecord),

@@ -2,6 +2,7 @@
 // "GroupIndex" and "ItemIndex" in the cart, by "Id" in the price and stock dialog). A change that names
 // a line the cart no longer has fails as a whole and changes nothing. Prices are never read from a request.
 import { textTableOf } from '../../fixtures';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { cart } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
@@ -56,7 +57,7 @@ function text(scope: CartScope, key: string, n?: number): string {
 }
 
 const payMethodsOf = (ctx: HandlerContext) =>
-  ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 function toInt(value: unknown): number | null {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;

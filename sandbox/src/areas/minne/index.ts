@@ -2,6 +2,7 @@
 // and other goods, the proxy fee of a configuration, and a control call that re-prices an item or a choice.
 import { minne } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
+import type { MinneGoodsDetailsEntityWire } from 'service_contract/records/model_wires';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
@@ -56,7 +57,7 @@ function groupsOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord[] {
   }));
 }
 
-function detailOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture): WireRecord {
+function detailOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture): MinneGoodsDetailsEntityWire {
   const price = basePrice(ctx.db, good);
   const fee = feeOf(price);
   const soldOut = isSoldOut(good);

@@ -3,6 +3,7 @@
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
 import { PICTURE_PATH } from '../../images/pictures';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { warehousePhotoUrls } from './warehouse_photos';
 import { checkout, group_orders, orders, user } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
@@ -91,7 +92,7 @@ function sharedOrders(ctx: HandlerContext, order: StoredOrder): StoredOrder[] {
 }
 
 const payMethodsOf = (ctx: HandlerContext) =>
-  ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 /** The orders paid together with this one; an order paid alone answers 205 with its pay methods. */
 const checkMultiplePay = (ctx: HandlerContext) => {

@@ -1,6 +1,7 @@
 // The international tracking of an order: the way, the waybill number, the carrier's events and the
 // goods declared on the waybill (tracking.ts). Orders that have not left the warehouse have no events yet.
 import { orders } from 'service_contract';
+import type { WireText } from 'service_contract/method';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
@@ -43,7 +44,7 @@ const expressInfo = (ctx: HandlerContext) => {
     Data: events,
     // Named as the order list names its goods lines, in the request's language.
     OrderItem: order.lines.map((line, i) => ({
-      Name: (goodsLineOf(ctx, order.orderId, line, i) as Record<string, unknown>).Name ?? line.name,
+      Name: (goodsLineOf(ctx, order.orderId, line, i) as { readonly Name?: WireText }).Name ?? line.name,
       Num: line.num,
       Price: line.price,
     })),

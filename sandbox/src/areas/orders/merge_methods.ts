@@ -2,6 +2,7 @@
 // duty of a choice, the ways of the parcel it forms and the submission that forms it. Everything is
 // priced from the account's own records; the ids the app sends only name them.
 import { orders } from 'service_contract';
+import type { MergeOrderInfoListItemListWire } from 'service_contract/records/model_wires';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -61,7 +62,7 @@ function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: Merg
     // When the order was placed, in the request's zone; the samples carry their own.
     Time: facts.time !== '' ? facts.time : zoneText(order.created, requestZone(ctx.headers)),
     ItemList: order.lines.map((l, i) => {
-      const line: Record<string, unknown> = goodsLineOf(ctx, order.orderId, l, i);
+      const line = goodsLineOf(ctx, order.orderId, l, i) as MergeOrderInfoListItemListWire;
       return { ImageUrl: line.ImageUrl, Name: line.Name, Num: l.num };
     }),
     Weight: facts.weight,

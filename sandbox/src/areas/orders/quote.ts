@@ -1,6 +1,7 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
 import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
@@ -147,7 +148,7 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
   const lines = orderedCartLines(scope);
   if (!lines) return null;
   const options = accountOptions(ctx.db, scope.localId);
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const payMethods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
   const answer = cartAnswer(scope, payMethods);
   const sums: QuoteSums = {
     goods: num(answer.goodsTotalPrice),

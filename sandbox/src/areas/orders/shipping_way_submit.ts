@@ -2,6 +2,7 @@
 // the refusal the service gives when the page's total no longer matches. The choice is kept per order;
 // "ShippingWayPayAction" (action_methods.ts) charges the total worked out here.
 import { orders } from 'service_contract';
+import type { PayMailInfoOversizeFeeEntityWire } from 'service_contract/records/model_wires';
 import { handlersOf, on } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -110,7 +111,7 @@ export interface ShippingChoice {
     check?: number;
   };
   duties: Record<string, unknown>[];
-  oversizeFee: Record<string, unknown> | null;
+  oversizeFee: PayMailInfoOversizeFeeEntityWire | null;
   total: number;
   /** Grams of a merged parcel. */
   weight?: number;
@@ -315,7 +316,7 @@ export function readShippingChoice(
       )
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
-  const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
+  const oversize = (way.OversizeFee as PayMailInfoOversizeFeeEntityWire | undefined) ?? null;
   const fields = wayFeeFields(ctx, keep, parcel.mergeFee, goodsFeesOf(ctx, parcel.goods));
   const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
   const check = optionPrice(fields.checkPriceOption);

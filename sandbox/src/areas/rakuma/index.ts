@@ -2,7 +2,7 @@
 // gallery), the seller's shelf, the reviews, the authentication services, and a control call that moves an
 // option's price or stock.
 import { rakuma, sites } from 'service_contract';
-import type { WireRecord } from 'service_contract/method';
+import type { AnswerOf, WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
 import type { HandlerContext } from '../../handler';
@@ -88,7 +88,7 @@ function refuse(ctx: HandlerContext, good: RakumaGoodFixture): void {
   if (good.failure === 404) ctx.fail(404, texts.removed);
 }
 
-function detailOf(ctx: HandlerContext, option: RakumaOption): WireRecord {
+function detailOf(ctx: HandlerContext, option: RakumaOption): AnswerOf<typeof sites.frilDetail> {
   const { good } = option;
   refuse(ctx, good);
   const unit = pricedUnit(option, ctx.db);
