@@ -15,11 +15,12 @@ import { cartControl } from './areas/cart/control';
 import { ADD_TO_CART, mercariCalls } from './areas/mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './areas/orders/control';
 import { paymentsControl } from './areas/payments/control';
+import { pointsRecordsControl } from './areas/points_records/control';
 import { teamControl } from './areas/team/index';
 import { SandboxControl } from './control_client';
 import { openDatabase } from './db';
 import { startSandbox } from './server';
-import { appCallHeaders, getMethod, postMethod, type withSandbox } from './test_support';
+import { type AnswerData, appCallHeaders, getMethod, postMethod, type withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -188,6 +189,56 @@ describe('a store kept in a file', () => {
     },
     60_000,
   );
+});
+
+describe('the wallet and the points ledger', () => {
+  it('are read back as they were after a restart on the same store file', async () => {
+    const dbFile = join(dir, 'wallet.db');
+    const first = await startOn(dbFile);
+    const cookie = await signInDemo(first);
+    const { post } = mercariCalls(first.t);
+    const act = async (n: string, body: Record<string, unknown>) =>
+      expect((await post(n, body, cookie, appCallHeaders())).code).toBe(200);
+    // A claim, a redeemed code and a points coupon exchanged into the ledger.
+    await act(contract.coupons.receiveList.n, { List: ['HOME500'] });
+    await act(contract.coupons.receive.n, { code: 'WINTER500' });
+    await act(contract.coupons.use.n, { id: '9001' });
+    await first.t.control
+      .area(pointsRecordsControl)
+      .creditPoints({ localId: DEMO_ACCOUNT.email, points: 25 });
+    const read = async (s: Started) => {
+      const ask = mercariCalls(s.t).get;
+      const tab = async (status: number) =>
+        ((await ask(contract.coupons.listApp.n, { status, page: 1 }, cookie)).data.Data as AnswerData[]).map(
+          (c) => [c.Id, c.Name, c.Status, c.ValidStart, c.ValidEnd],
+        );
+      const log = (await ask(contract.points_records.getPointLog.n, { page: 1 }, cookie)).data;
+      return {
+        unused: await tab(1),
+        used: await tab(2),
+        expired: await tab(3),
+        ledger: await s.t.control.area(pointsRecordsControl).ledger({ localId: DEMO_ACCOUNT.email }),
+        shown: log.totalPoint as unknown,
+      };
+    };
+    const before = await read(first);
+    expect(before.used.map((c) => c[0])).toContain('9001');
+    expect(before.unused.map((c) => c[1])).toEqual(
+      expect.arrayContaining(['Shipping 500 off', 'Redeemed code coupon WINTER500']),
+    );
+    expect(before.ledger.entries.map((e) => e.reason)).toEqual(
+      expect.arrayContaining(['Points coupon exchanged', 'Points from the service']),
+    );
+    expect(before.shown).toBe(before.ledger.balance);
+    await stop(first, 'SIGKILL');
+
+    const second = await startOn(dbFile);
+    try {
+      expect(await read(second)).toEqual(before);
+    } finally {
+      await stop(second, 'SIGTERM');
+    }
+  }, 60_000);
 });
 
 describe('a crash in the middle of an order', () => {

@@ -36,6 +36,21 @@ export function zoneText(ms: number, timeZone: string | undefined): string {
   return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
+/** "2026-05-01T10:00:00+08:00": the instant as the service writes it with its zone. */
+export const utc8Iso = (ms: number): string => `${utc8Text(ms).replace(' ', 'T')}+08:00`;
+
+/**
+ * A time the service keeps as text (its UTC+8 text, or a time with its zone as the app sends one) in the
+ * request's zone; any other text as it is.
+ */
+export function zoneTextOfAny(text: string, timeZone: string | undefined): string {
+  if (/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?(?:Z|[+-]\d\d:\d\d)$/.test(text.trim())) {
+    const ms = Date.parse(text.trim());
+    return Number.isNaN(ms) ? text : zoneText(ms, timeZone);
+  }
+  return zoneTextOf(text, timeZone);
+}
+
 /** The zone the request's "Timezone" header names, when it names one. */
 export function requestZone(headers: IncomingHttpHeaders): string | undefined {
   const zone = headers.timezone;

@@ -9,12 +9,12 @@ import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { showsSamples } from './accounts/account_store';
-import { claimedCodes, redeemedCodes } from './coupons';
+import { claimedCodes, redeemedCodes, type ChooserFixture } from './coupons';
 import { utc8Text } from '../zone_time';
 import { offerOfClaim } from './coupon_offers';
 import { requiredText } from './field_values';
 import { ORDER_STATUS } from './orders/control';
-import { listOrders } from './orders/order_store';
+import { listOrders, orderFixture } from './orders/order_store';
 import { creditPoints } from './points_ledger';
 
 /** The wallet's page size: a shorter page ends the list. */
@@ -190,7 +190,8 @@ function orderUses(db: SandboxDb, localId: string): Map<string, '2' | '4'> {
   return uses;
 }
 
-function pointsUses(db: SandboxDb, localId: string): Set<string> {
+/** The coupons the account used outside its orders: exchanged for points, or taken by a paid auction or parcel. */
+function usedElsewhere(db: SandboxDb, localId: string): Set<string> {
   const rows = db.prepare('SELECT coupon_id FROM coupon_wallet_uses WHERE local_id = ?').all(localId) as {
     coupon_id: string;
   }[];
@@ -219,7 +220,7 @@ export function heldCoupons(db: SandboxDb, fixtures: FixtureReader, localId: str
     ? SAMPLES.map((t) => ({ ...fromTemplate(t, samplesOpened(db, localId, now)), was: t.was }))
     : [];
   const byOrders = orderUses(db, localId);
-  const exchanged = pointsUses(db, localId);
+  const exchanged = usedElsewhere(db, localId);
   return [...claimed, ...redeemed, ...samples].map((c): HeldCoupon => {
     const { was, ...coupon } = c as (typeof samples)[number];
     const taken = exchanged.has(c.Id) ? '2' : (byOrders.get(c.Id) ?? was);
@@ -266,6 +267,100 @@ export function couponOff(c: HeldCoupon, sums: { goods: number; ext: number }): 
     if (cap > 0) off = Math.min(off, cap);
   }
   return Math.min(off, sums.goods + sums.ext);
+}
+
+/** Why a checkout cannot take a coupon the account holds. */
+export type WalletRefusal = 'held' | 'notYet' | 'otherScope' | 'belowMinimum';
+
+/** One coupon of the wallet as a checkout offers it: what it takes off there, and why not when it cannot. */
+export interface WalletChoice {
+  coupon: HeldCoupon;
+  off: number;
+  refusal: WalletRefusal | null;
+}
+
+/**
+ * The wallet's coupons a checkout lists: a goods checkout (goods and their fees, in `sums`) lists the
+ * shipping coupons as not its own, a shipping one (its fees as `sums.ext`) lists only shipping coupons.
+ * Points coupons are exchanged, not taken off; used and expired ones are not offered. `minimum` is the
+ * amount a coupon's least spend is measured against.
+ */
+export function walletChoices(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  checkout: 'goods' | 'shipping',
+  sums: { goods: number; ext: number; minimum: number },
+  now = Date.now(),
+): WalletChoice[] {
+  return heldCoupons(db, fixtures, localId, now)
+    .filter((c) => c.scope !== 'points' && ['0', '1', '4'].includes(c.status) && /^\d{1,9}$/.test(c.Id))
+    .filter((c) => checkout === 'goods' || c.scope === 'shipping')
+    .map((c): WalletChoice => {
+      const refusal: WalletRefusal | null =
+        c.status === '4'
+          ? 'held'
+          : c.status === '0'
+            ? 'notYet'
+            : checkout === 'goods' && c.scope === 'shipping'
+              ? 'otherScope'
+              : Number(c.FullDecrementMin || '0') > sums.minimum
+                ? 'belowMinimum'
+                : null;
+      return { coupon: c, off: couponOff(c, sums), refusal };
+    });
+}
+
+/** The wallet coupon `id` a checkout may take now, with what it takes off; null when it cannot take it. */
+export function walletCoupon(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  checkout: 'goods' | 'shipping',
+  sums: { goods: number; ext: number; minimum: number },
+  id: number,
+): WalletChoice | null {
+  const found = walletChoices(db, fixtures, localId, checkout, sums).find((c) => Number(c.coupon.Id) === id);
+  return found && found.refusal === null ? found : null;
+}
+
+/** The text a checkout gives for a wallet coupon it cannot take. */
+export function refusalText(ctx: { fixtures: FixtureReader }, refusal: WalletRefusal): string {
+  const texts = orderFixture(ctx.fixtures).texts;
+  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
+  switch (refusal) {
+    case 'held':
+      return texts.couponUnusable;
+    case 'notYet':
+      return texts.couponNotYet;
+    case 'otherScope':
+      return texts.couponShippingOnly;
+    case 'belowMinimum':
+      return belowMinimum;
+  }
+}
+
+/** Whether the account's wallet holds a coupon of this id, whatever became of it. */
+export function holdsCoupon(db: SandboxDb, fixtures: FixtureReader, localId: string, id: number): boolean {
+  return heldCoupons(db, fixtures, localId).some((c) => Number(c.Id) === id);
+}
+
+/**
+ * A wallet coupon taken by a payment outside the order store (an auction's, a parcel's) is used once that
+ * payment went through; an id the wallet does not hold is left alone.
+ */
+export function markCouponUsed(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  id: number | null,
+): void {
+  if (id === null || !holdsCoupon(db, fixtures, localId, id)) return;
+  db.prepare('INSERT OR IGNORE INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)').run(
+    localId,
+    String(id),
+    Date.now(),
+  );
 }
 
 /** A held coupon as a checkout's chooser lists it: what it takes off there, and why it cannot be taken. */

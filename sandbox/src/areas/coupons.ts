@@ -1,4 +1,4 @@
-import { coupons, yahoo } from 'service_contract';
+import { coupons } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
@@ -143,8 +143,11 @@ export function couponRecord(c: ChooserCoupon, id: number, now: number, reason: 
   };
 }
 
-/** The Yahoo checkout's coupons of an account: one for each code it redeemed, then the fixture's. */
-export function checkoutCoupons(ctx: HandlerContext, localId: string): (ChooserCoupon & { id: number })[] {
+/** The Yahoo checkout's sample coupons of an account: one for each code it redeemed, then the fixture's. */
+export function checkoutCoupons(
+  ctx: Pick<HandlerContext, 'db' | 'fixtures'>,
+  localId: string,
+): (ChooserCoupon & { id: number })[] {
   const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   const redeemed = ctx.db
     .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed, code')
@@ -168,35 +171,9 @@ export function couponRefusal(
   return Number(c.fullDecrementMin || '0') > price ? o.belowMinimum : null;
 }
 
-/**
- * The coupons a checkout offers for "price": usable ones first, then the others with their reason. Ends
- * are counted from the time of the answer, so a coupon ending tomorrow always reads so. A call naming
- * an auction ("asin") is an auction checkout.
- */
-const availableCoupons: ContractHandler<typeof yahoo.availableCoupons> = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const priceText = ctx.fields.price === undefined ? '' : String(ctx.fields.price);
-  const price = /^\d+$/.test(priceText) ? Number(priceText) : 10000;
-  const onAuction = String(ctx.fields.asin ?? '') !== '';
-  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  const now = Date.now();
-  const all = checkoutCoupons(ctx, localId).map((c) =>
-    couponRecord(c, c.id, now, couponRefusal(c, price, { onAuction, belowMinimum })),
-  );
-  const showUnavailable = ctx.fields.showUnAvailable === '1';
-  return {
-    couponInfo: all.filter((c) => c.available),
-    unAvailableCoupon: showUnavailable ? all.filter((c) => !c.available) : [],
-  };
-};
-
 // The coupons on offer, claims, code redemption and the coupons a purchase earns.
 export const couponsHandlers: HandlerMap = {
-  ...handlersOf(
-    on(coupons.receiveList, receiveList),
-    on(coupons.receive, receive),
-    on(yahoo.availableCoupons, availableCoupons),
-  ),
+  ...handlersOf(on(coupons.receiveList, receiveList), on(coupons.receive, receive)),
 };
 
 /** The coupon methods with the codes each account has redeemed. */

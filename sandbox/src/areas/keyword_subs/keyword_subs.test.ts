@@ -28,3 +28,23 @@ describe('the alert records of a subscription', () => {
     });
   });
 });
+
+describe("a new account's first alert records", () => {
+  it('are dated back from when its subscriptions were made, none after it', async () => {
+    const before = Date.now();
+    const cookie = await signIn('alerts.dated@example.test');
+    const subs = (await post(ks.wordSubscribeList.n, { page: 1 }, cookie)).data.Data as { Id: string }[];
+    const after = Date.now();
+    const records = (
+      await get(ks.getWordSubscribeGoodsList.n, { wid: subs[0]!.Id, pageSize: 20, page: 1, id: '' }, cookie, {
+        timezone: 'UTC',
+      })
+    ).data.Data as { UpdatedAt: string }[];
+    const times = records.map((r) => Date.parse(`${r.UpdatedAt.replace(' ', 'T')}:00Z`));
+    expect(times.length).toBeGreaterThan(0);
+    // To the minute: the newest within the hour before the subscriptions were made, each 37 minutes older.
+    expect(times[0]).toBeLessThanOrEqual(after);
+    expect(times[0]).toBeGreaterThan(before - 60 * 60_000);
+    times.slice(1).forEach((at, i) => expect(times[i]! - at).toBe(37 * 60_000));
+  });
+});

@@ -71,12 +71,13 @@ export const HOURS_OF_NEW = 30 * 24;
 export const HOURS_OF_FREE = 7 * 24;
 const RUNNING = '订阅中';
 
-// Records are stamped back from one fixed moment, newest first, 37 minutes apart.
-const FIRST_STAMP = Date.UTC(2026, 11, 27, 9, 40);
+// Records are stamped back from when the account's subscriptions were seeded, newest first, 37 minutes
+// apart, so none is dated after it or long before.
+const STAMP_GAP_MS = 37 * 60_000;
 
-/** The service's text of a record's time, to the minute. */
-function stampOf(n: number): string {
-  return utc8Text(FIRST_STAMP - n * 37 * 60_000).slice(0, 16);
+/** The service's text of the time of the record `n` places before the newest, to the minute. */
+function stampOf(seeded: number, n: number): string {
+  return utc8Text(seeded - (n + 1) * STAMP_GAP_MS).slice(0, 16);
 }
 
 /** Seeds an account from the fixture the first time; true when it did. */
@@ -94,6 +95,7 @@ export function ensureAccount(
        VALUES (?, 1, '', '', NULL, ?)`,
     ).run(localId, FIRST_NEW_ID);
     let recordId = 880_000;
+    const seeded = Date.now();
     subs.forEach((s, i) => {
       insertSub(db, localId, subs.length - i, {
         Id: s.Id,
@@ -111,7 +113,7 @@ export function ensureAccount(
       seeds.forEach((seed, n) => {
         db.prepare(
           'INSERT INTO keyword_records (local_id, wid, id, site, goods, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(localId, s.Id, recordId + seeds.length - n, seed.site, seed.goods, stampOf(n + i));
+        ).run(localId, s.Id, recordId + seeds.length - n, seed.site, seed.goods, stampOf(seeded, n + i));
       });
       recordId += 1000;
     });

@@ -15,7 +15,7 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { BidAccountState, StoredMercariBid } from './control';
 import { EXCHANGE_RATE, yen } from './detail_record';
 import { goodsFixture } from './goods_store';
-import { auctionCoupons, liveAuction } from './auction_quote';
+import { auctionCoupons, BID_FEE, liveAuction } from './auction_quote';
 import { intField } from './request_fields';
 
 export const NOTICE_REQUIRED = 411;
@@ -23,8 +23,7 @@ export const NO_ADDRESS = 410;
 export const NO_EMAIL = 512;
 const goodsTexts = (ctx: HandlerContext) => goodsFixture(ctx.fixtures).texts;
 
-/** The service fee the sandbox adds to every bid. */
-export const BID_FEE = 300;
+export { BID_FEE };
 
 export const AUCTION_BID_TABLES: readonly AreaTable[] = [
   {

@@ -12,7 +12,15 @@ import { requireSession, type HandlerContext, type HandlerMap } from '../../hand
 import { textField } from '../field_values';
 import { currentAddressOf } from '../orders/address_book';
 import { takeOnPaidOrder } from '../orders/order_store';
-import { createPayment, findPayment, paidTimeOf, PayMethodError } from '../payments/pay_store';
+import { markCouponUsed } from '../coupon_wallet';
+import {
+  createPayment,
+  findPayment,
+  paidTimeOf,
+  PayMethodError,
+  whenPaid,
+  type PaidListener,
+} from '../payments/pay_store';
 import { clockNow, message, timeLeftText, yahooFixture } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { listMercariBids, payMethodOf } from './auction_bid';
@@ -168,6 +176,26 @@ function takeOnWonOrder(
     yahoo: false,
   });
 }
+
+/**
+ * A payment of the account's went through: the wallet coupon its bid took is used, and the won order it
+ * paid is an order of the store from then on, under the number its rows hand out.
+ */
+const onPaid: PaidListener = (db, fixtures, payment) => {
+  const bids = listMercariBids(db, payment.localId);
+  const bid = bids.find((b) => b.payId === payment.payId);
+  if (bid) markCouponUsed(db, fixtures, payment.localId, bid.couponId);
+  const won = db
+    .prepare('SELECT bid_id AS bidId FROM mercari_bid_orders WHERE pay_id = ?')
+    .get(payment.payId) as { bidId: number } | undefined;
+  const wonBid = won ? bids.find((b) => b.bidId === won.bidId) : undefined;
+  if (!wonBid) return;
+  const row = orderRow(db, wonBid.bidId);
+  if (tabAndStatus(wonBid.status, row, payment.status).status !== 7) return;
+  const item = findItem(db, goodsFixture(fixtures), wonBid.asin);
+  takeOnWonOrder(db, fixtures, payment.localId, wonBid, row, item?.name ?? wonBid.asin);
+};
+whenPaid(onPaid);
 
 /** An account's orders, newest first. */
 export function listMercariOrders(

@@ -1,11 +1,14 @@
 // The quote before a Mercari bid: the account's bidding deposit and the coupons that apply to the amount.
-// Coupons are kept per account (the fixture's until a test sets others) and each has a lowest bid, so a
-// higher amount can make more of them usable; their ends are counted on the sandbox clock.
+// A signed-up account's coupons are its wallet's; an account that shows samples has the fixture's (their
+// ends counted on the sandbox clock), until a test sets others. Each has a lowest bid, so a higher amount
+// can make more of them usable.
 import { mercari } from 'service_contract';
 import type { ContractHandler } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
+import { showsSamples } from '../accounts/account_store';
+import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
 import { couponRecord, type ChooserCoupon, type ChooserFixture } from '../coupons';
 import { availableToBid, BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { mercariAuctionQuoteControl, type AuctionCouponSeed } from './auction_quote_control';
@@ -16,6 +19,9 @@ interface AuctionCouponsFixture {
   coupons: (ChooserCoupon & { id: number })[];
   belowMinimum: string;
 }
+
+/** The service fee the sandbox adds to every bid. */
+export const BID_FEE = 300;
 
 const COUPONS_TABLE = {
   name: 'mer_auction_coupons',
@@ -57,6 +63,18 @@ export function auctionCoupons(ctx: HandlerContext, localId: string, price: numb
   const redeemFixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   const now = clockNow(ctx.db);
   const seeds = storedCoupons(ctx.db, localId);
+  if (!seeds && !showsSamples(ctx.db, localId)) {
+    const sums = { goods: price, ext: BID_FEE, minimum: price };
+    const own = walletChoices(ctx.db, ctx.fixtures, localId, 'goods', sums).map((c) =>
+      ctx.fixtures.texts(
+        chooserRecord(c.coupon, c.off, c.refusal === null ? null : refusalText(ctx, c.refusal)),
+      ),
+    );
+    return {
+      coupons: own.filter((c) => c.available),
+      unAvailableCoupon: own.filter((c) => !c.available),
+    };
+  }
   const held = seeds ? seeds.map(seedAsCoupon) : fixture.coupons;
   const rawEnds = new Map(
     (seeds ?? []).filter((s) => s.validEndStr !== undefined).map((s) => [s.id, s.validEndStr!]),

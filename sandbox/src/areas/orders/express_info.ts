@@ -8,15 +8,7 @@ import { textField } from '../field_values';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
 import { teamExpress } from '../team/team_detail';
-import { expressFixture, trackingOf } from './tracking';
-
-const HOUR = 3_600_000;
-/** The events of a team's parcel are dated back from a fixed moment, so the answer is the same on every run. */
-const LATEST_EVENT = Date.UTC(2026, 0, 12, 3, 0, 0);
-
-function eventTime(ms: number): string {
-  return new Date(ms + 8 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
-}
+import { carrierEvents, expressFixture, trackingOf } from './tracking';
 
 const expressInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
@@ -34,10 +26,8 @@ const expressInfo = (ctx: HandlerContext) => {
       State: '1',
       Notice: fixture.notice,
       JPPostTrackUrl: `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(team.shipmentId)}`,
-      Data: fixture.events.map((context, i) => ({
-        Time: eventTime(LATEST_EVENT - i * 30 * HOUR),
-        Context: context,
-      })),
+      // From when the team's parcel left, on the team clock.
+      Data: carrierEvents(ctx, team.shippedMs, team.now),
       OrderItem: team.items,
     };
   }

@@ -34,7 +34,7 @@ import {
   setOrderStatus,
   type AccountOptions,
 } from './order_store';
-import { catalogLine, seedActionOrders } from './seed_scenario';
+import { catalogLine, SEED_PLACED_TABLE, seedActionOrders } from './seed_scenario';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { detailHandlers, registerSplitPayRoutes } from './detail_methods';
 import { seedDetailOrders } from './detail_seed';
@@ -140,6 +140,7 @@ export const ordersArea = defineArea({
   },
   tables: [
     ORDER_TABLE,
+    SEED_PLACED_TABLE,
     ORDER_ACCOUNT_TABLE,
     ORDER_FACTS_TABLE,
     ORDER_PAY_LINK_TABLE,

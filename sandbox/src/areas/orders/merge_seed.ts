@@ -7,7 +7,8 @@ import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type MergeSeed } from './control';
 import { PLAIN_MERGE_FLAGS, setMergeFacts, setMergeSwitches, type MergeFacts } from './merge_store';
 import { deleteOrders, orderFixture } from './order_store';
-import { catalogLine, insertSeedOrder, seedOrderId } from './seed_scenario';
+import { catalogLine, insertSeedOrder, seedOrderId, seedPlaced } from './seed_scenario';
+import { utc8Ms } from '../../zone_time';
 
 type Flag = keyof typeof PLAIN_MERGE_FLAGS;
 
@@ -102,12 +103,22 @@ export function seedMergeOrders(
       seeded.map((o) => o.orderId),
     );
     setMergeSwitches(db, localId, { noWay: false, noticeMsg: '' });
+    // The samples were placed as far apart as their times say, the newest with the store's other seeded
+    // orders: the list reads each order's own placing in the request's zone.
+    const placed = seedPlaced(db);
+    const newest = Math.max(...SEED.map((o) => utc8Ms(o.facts.time) ?? 0));
     seeded.forEach(({ s, orderId, lines }, rank) => {
-      insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, { payId: `P1${orderId}`, address });
+      const placedAt = placed - (newest - (utc8Ms(s.facts.time) ?? newest));
+      insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, {
+        payId: `P1${orderId}`,
+        address,
+        placedAt,
+      });
       setMergeFacts(db, orderId, localId, {
         rank,
         ...PLAIN_MERGE_FLAGS,
         ...s.facts,
+        time: '',
       });
     });
   })();

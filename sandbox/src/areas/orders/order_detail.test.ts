@@ -265,3 +265,42 @@ describe('the addition services an order page sells', () => {
     expect(charged.amount - charged.extFee).toBe(800);
   });
 });
+
+describe("the demo account's sample orders", () => {
+  it('were placed before their goods arrived, however long ago that was, and none after now', async () => {
+    const cookie = await signIn();
+    const seed = await orders().seedActions({});
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    for (const o of seed.orders) {
+      const events = (await get(`${U}OrderDetail`, { id: o.orderId }, cookie)).data.eventList as {
+        Time: string;
+      }[];
+      const times = events.map((e) => ms(e.Time));
+      // Newest first: each step at or after the one before it.
+      times.slice(1).forEach((at, i) => expect(times[i], o.orderId).toBeGreaterThanOrEqual(at));
+      expect(times[0]).toBeLessThanOrEqual(Date.now());
+    }
+  });
+});
+
+describe("the demo account's sample orders to merge", () => {
+  it("read, in the request's zone, when each was placed as its detail gives it, before it arrived", async () => {
+    const cookie = await signIn();
+    const { orderIds } = await orders().seedMerge({});
+    const zone = { timezone: 'America/New_York' };
+    const rows = [
+      ...((await get(`${U}SelectMergerOrderInfoV1`, { Page: 1 }, cookie, zone)).data.list as AnswerData[]),
+      ...((await get(`${U}SelectMergerOrderInfoV1`, { Page: 2 }, cookie, zone)).data.list as AnswerData[]),
+    ];
+    const newYork = (text: string) => Date.parse(`${text.replace(' ', 'T')}-05:00`);
+    const china = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    for (const id of orderIds) {
+      const row = rows.find((r) => r.Id === id);
+      expect(row, id).toBeDefined();
+      const events = (await get(`${U}OrderDetail`, { id }, cookie)).data.eventList as { Time: string }[];
+      const [arrived, placed] = [china(events[0]!.Time), china(events.at(-1)!.Time)];
+      expect(newYork(String(row!.Time))).toBe(placed);
+      expect(placed).toBeLessThanOrEqual(arrived);
+    }
+  });
+});

@@ -110,6 +110,9 @@ describe('the order list of the order centre', () => {
     expect(byId.size).toBe(24);
     expect(byId.get(id(6))).toMatchObject({ DeliveryMessage: 'Bought for you within 2 days' });
     expect(byId.get(id(13))?.ExpireMsg).toContain('\n');
+    // Stored 40 days ago, its 30 free days ended ten days ago.
+    const freeEnd = new Date(Date.now() - 10 * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
+    expect(byId.get(id(13))?.ExpireMsg).toContain(`The free storage period ended on ${freeEnd}.`);
     expect(byId.get(id(17))?.RefundReason).not.toBe('');
     expect(byId.get(id(18))).toMatchObject({ ShareId: 'EX18', OffsiteShare: false, IsShowShareOrder: true });
     expect(byId.get(id(19))).toMatchObject({

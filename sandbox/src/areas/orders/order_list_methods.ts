@@ -1,6 +1,6 @@
 // The order centre's answers: one page of the account's orders by status filter, time, storage sort and
 // keyword; the time filters of the list; the merge notice.
-import { SEED_PLACED } from './seed_scenario';
+import { seedPlaced } from './seed_scenario';
 import { orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
@@ -75,12 +75,10 @@ const orderList = (ctx: HandlerContext) => {
   const sort = textField(ctx, 'sort', '');
   // The newest order first, as shops list them (of two placed in one millisecond, the later); the seeded
   // orders, placed together, in the order they were seeded.
+  const seeded = seedPlaced(ctx.db);
   let rows = listOrders(ctx.db, localId)
     .map((order, i) => ({ order, i }))
-    .sort(
-      (a, b) =>
-        b.order.created - a.order.created || (a.order.created === SEED_PLACED ? a.i - b.i : b.i - a.i),
-    )
+    .sort((a, b) => b.order.created - a.order.created || (a.order.created === seeded ? a.i - b.i : b.i - a.i))
     .map(({ order }) => order)
     .map((order) => ({ order, facts: orderFacts(ctx.db, order.orderId) }))
     .filter(({ order }) => takesStatus(filter, order.status))

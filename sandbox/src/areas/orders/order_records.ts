@@ -6,10 +6,10 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { lineIdOf, orderFacts, orderPaymentOf } from './order_store';
+import { DAY_MS, lineIdOf, orderFacts, orderPaymentOf } from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
-import { arrivedAtOf } from './warehouse_record';
+import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
 
 export { lineIdOf } from './order_store';
@@ -58,6 +58,15 @@ export function specsOf(line: OrderLine): string[] {
 const STORED: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORDER_STATUS.storageExpired];
 
 /** When the goods came into the warehouse, in the request's zone, as the order card shows it. */
+/** The storage notice with the day the free storage ended ("{freeEnd}"): the arrival's, in the request's zone. */
+function expireMsgOf(ctx: HandlerContext, order: StoredOrder, text: string): string {
+  if (!text.includes('{freeEnd}')) return text;
+  const at = arrivedAtOf(ctx.db, order);
+  const end =
+    at === null ? '' : zoneText(at + FREE_STORAGE_DAYS * DAY_MS, requestZone(ctx.headers)).slice(0, 10);
+  return text.replace('{freeEnd}', end);
+}
+
 function arrivalText(ctx: HandlerContext, order: StoredOrder): string {
   const at = arrivedAtOf(ctx.db, order);
   return at === null ? '' : zoneText(at, requestZone(ctx.headers));
@@ -105,7 +114,7 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     Delivered: '',
     GoodJPYPrice: String(order.goods),
     Id: order.orderId,
-    ExpireMsg: ctx.fixtures.texts(facts.expireMsg ?? ''),
+    ExpireMsg: ctx.fixtures.texts(expireMsgOf(ctx, order, facts.expireMsg ?? '')),
     IsAvailableToResetPay: status === ORDER_STATUS.timedOut && facts.resetPay === true,
     ItemList: lines,
     // What was paid, pay fee included, as the detail's total; the order's own total while unpaid.

@@ -4,8 +4,7 @@ import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_cont
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
-import { type ChooserFixture } from '../coupons';
-import { chooserRecord, couponOff, heldCoupons } from '../coupon_wallet';
+import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
 import { yuan } from '../mercari_goods/detail_record';
 import { addressBookOf } from './address_book';
 import { accountOptions, orderFixture, type AccountOptions } from './order_store';
@@ -48,26 +47,13 @@ export function applyCoupons(
   choice: CouponChoice,
   options: AccountOptions,
 ): AppliedCoupons {
-  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  const texts = orderFixture(ctx.fixtures).texts;
-  const all = heldCoupons(ctx.db, ctx.fixtures, localId)
-    .filter((c) => c.scope !== 'points' && ['0', '1', '4'].includes(c.status) && /^\d{1,9}$/.test(c.Id))
-    .map((c) => {
-      const reason =
-        c.status === '4'
-          ? texts.couponUnusable
-          : c.status === '0'
-            ? texts.couponNotYet
-            : c.scope === 'shipping'
-              ? texts.couponShippingOnly
-              : Number(c.FullDecrementMin || '0') > sums.goods
-                ? belowMinimum
-                : null;
-      const off = couponOff(c, sums);
-      const record: Record<string, unknown> = ctx.fixtures.texts(chooserRecord(c, off, reason));
-      if (options.expiredCoupon) delete record.validEndStr;
-      return { record, off };
-    });
+  const wallet = walletChoices(ctx.db, ctx.fixtures, localId, 'goods', { ...sums, minimum: sums.goods });
+  const all = wallet.map((c) => {
+    const reason = c.refusal === null ? null : refusalText(ctx, c.refusal);
+    const record: Record<string, unknown> = ctx.fixtures.texts(chooserRecord(c.coupon, c.off, reason));
+    if (options.expiredCoupon) delete record.validEndStr;
+    return { record, off: c.off };
+  });
   const usable = all.filter((c) => c.record.available === true);
   let chosen: (typeof all)[number] | undefined;
   if (choice.kind === 'best') {

@@ -2,6 +2,7 @@
 // unpaid alone, a timed-out one that may be paid again, and the order centre's seven completed orders
 // and a team member's parcel. Ids are the same on every seed of an account.
 import { createHash } from 'node:crypto';
+import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { PROXY_FEE } from '../mercari_goods/detail_record';
@@ -122,7 +123,7 @@ const SEED: readonly SeedOrder[] = [
       abandonFee: 500,
       hasPhoto: true,
       storedDaysAgo: 40,
-      expireMsg: 'The free storage period ended on 2026-11-20.\nChoose shipping or discard the goods.',
+      expireMsg: 'The free storage period ended on {freeEnd}.\nChoose shipping or discard the goods.',
     },
   },
   {
@@ -260,9 +261,26 @@ export function catalogLine(
   };
 }
 
+/** How long before the store's first seeding its seeded orders were placed: longer than any was stored. */
+const SEED_PLACED_DAYS_AGO = 45;
+
+export const SEED_PLACED_TABLE: AreaTable = {
+  name: 'order_seed_placed',
+  columns: 'id INTEGER PRIMARY KEY CHECK (id = 1), at INTEGER NOT NULL',
+};
+
+/**
+ * When the store's seeded orders were placed and reached their status: once per store, before any of
+ * them arrived at the warehouse and before any order placed in a test.
+ */
+export function seedPlaced(db: SandboxDb): number {
+  db.prepare('INSERT OR IGNORE INTO order_seed_placed (id, at) VALUES (1, ?)').run(
+    Date.now() - SEED_PLACED_DAYS_AGO * DAY_MS,
+  );
+  return (db.prepare('SELECT at FROM order_seed_placed WHERE id = 1').get() as { at: number }).at;
+}
+
 /** Puts in one seeded order of the account: its goods at the lines' prices, in the given status. */
-/** When the seeded orders were placed and reached their status: before any order placed in a test. */
-export const SEED_PLACED = Date.UTC(2026, 10, 28, 10, 0, 0);
 
 export function insertSeedOrder(
   db: SandboxDb,
@@ -270,10 +288,18 @@ export function insertSeedOrder(
   orderId: string,
   lines: OrderLine[],
   status: string,
-  at: { payId: string; address: Record<string, unknown>; shipment?: number; storedDaysAgo?: number },
+  at: {
+    payId: string;
+    address: Record<string, unknown>;
+    shipment?: number;
+    storedDaysAgo?: number;
+    /** When it was placed, if not with the store's other seeded orders. */
+    placedAt?: number;
+  },
 ): void {
   const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
   const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
+  const placed = at.placedAt ?? seedPlaced(db);
   insertCartOrder(
     db,
     orderId,
@@ -287,11 +313,11 @@ export function insertSeedOrder(
       address: at.address,
       lines,
     },
-    SEED_PLACED,
+    placed,
   );
   // Goods in (or through) the warehouse arrived the given days before the seeding, so that their days
   // stored read the same on every run.
-  const arrived = ARRIVED.includes(status) ? Date.now() - (at.storedDaysAgo ?? 0) * DAY_MS : SEED_PLACED;
+  const arrived = ARRIVED.includes(status) ? Date.now() - (at.storedDaysAgo ?? 0) * DAY_MS : placed;
   setOrderStatus(db, orderId, status, arrived);
 }
 

@@ -15,6 +15,9 @@ import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales
 import { pickupPointsIn } from '../pickup_points';
 import { shippingFee } from '../shipping_rates';
 import { pointBalance } from '../points_ledger';
+import { showsSamples } from '../accounts/account_store';
+import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
+import { quoteOf } from './merge_store';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 export const SELECT_SHIPPING_WAY_PAGE = `${USER_ORDER}SelectShippingWayPage`;
@@ -277,19 +280,56 @@ export function chosenOptions(ctx: HandlerContext): Set<string> {
 const isMergeQuery = (ctx: HandlerContext) =>
   ctx.fields.isApplyMergeOrder === 1 || ctx.fields.isApplyMergeOrder === '1';
 
+/** What a way's shipping costs for the parcel as offered to it; 0 for a way it is not offered. */
+export function wayShippingFee(way: Record<string, unknown> | undefined): number {
+  const v = Number(way?.DisCountPrice ?? way?.Price ?? 0);
+  return Number.isSafeInteger(v) && v > 0 ? v : 0;
+}
+
 const selectShippingWayCoupon = (ctx: HandlerContext) => {
+  const { localId } = requireSession(ctx);
+  let parcel: { address: Record<string, unknown>; grams: number; held: boolean };
   if (isMergeQuery(ctx)) {
     // A merged parcel has no id yet: it is named by its orders and its packaging answer.
     if (ctx.fields.id !== undefined) return ctx.fail(400, 'A merged parcel is named by orderIdList, not id');
-    const { localId } = requireSession(ctx);
-    mergeSelection(ctx, localId, 'orderIdList', 2);
-    if (keepOriginPkgOf(ctx) === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
+    const orders = mergeSelection(ctx, localId, 'orderIdList', 2);
+    const keep = keepOriginPkgOf(ctx);
+    if (keep === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
+    parcel = {
+      address: orders[0].order.address,
+      grams: quoteOf(orders, keep).weight,
+      held: orders.some((o) => holdsAirEmbargo(ctx.db, o.order)),
+    };
   } else {
-    storedOrder(ctx, 'id');
+    const order = storedOrder(ctx, 'id');
+    parcel = {
+      address: order.address,
+      grams: weightOf(ctx.db, order),
+      held: goodsOrdersOf(ctx.db, order).some((o) => holdsAirEmbargo(ctx.db, o)),
+    };
   }
   const way = textField(ctx, 'shipmentWay', '').trim();
   const fixture = fixtureOf(ctx);
   if (!fixture.ways.some((w) => w.Name === way)) return ctx.fail(400, 'shipmentWay is not offered');
+  if (!showsSamples(ctx.db, localId)) {
+    // The account's own shipping coupons, measured against what the way costs this parcel.
+    const offered = offeredWays(ctx, parcel.address, parcel.grams, parcel.held).find((w) => w.Name === way);
+    const fee = wayShippingFee(offered);
+    const own = walletChoices(ctx.db, ctx.fixtures, localId, 'shipping', {
+      goods: 0,
+      ext: fee,
+      minimum: fee,
+    });
+    const records = own.map((c) =>
+      ctx.fixtures.texts(
+        chooserRecord(c.coupon, c.off, c.refusal === null ? null : refusalText(ctx, c.refusal)),
+      ),
+    );
+    return {
+      couponInfo: records.filter((r) => r.available === true),
+      unavailable: records.filter((r) => r.available !== true),
+    };
+  }
   const options = chosenOptions(ctx);
   const couponInfo: Record<string, unknown>[] = [];
   const unavailable: Record<string, unknown>[] = [];

@@ -15,6 +15,9 @@ import { ORDER_STATUS, type StoredOrder } from './control';
 import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
 import { findOrder, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
 import { pointBalance } from '../points_ledger';
+import { showsSamples } from '../accounts/account_store';
+import { markCouponUsed, walletCoupon } from '../coupon_wallet';
+import { whenPaid, type PaidListener } from '../payments/pay_store';
 import {
   asksTaxId,
   chosenOptions,
@@ -23,6 +26,7 @@ import {
   keepOriginPkgOf,
   offeredWays,
   wayFeeFields,
+  wayShippingFee,
   type ShippingWaysFixture,
 } from './shipping_way_methods';
 
@@ -338,7 +342,16 @@ export function readShippingChoice(
   let couponName = '';
   let discount = 0;
   const rawCoupon = wholeField(ctx, 'CouponId');
-  if (rawCoupon !== null) {
+  if (rawCoupon !== null && !showsSamples(ctx.db, localId)) {
+    // A coupon of the account's own wallet, measured against the way's shipping as the page offered it.
+    const fee = wayShippingFee(way);
+    const sums = { goods: 0, ext: fee, minimum: fee };
+    const held = walletCoupon(ctx.db, ctx.fixtures, localId, 'shipping', sums, rawCoupon);
+    if (!held) return ctx.fail(400, 'This coupon cannot be used with this choice');
+    couponId = rawCoupon;
+    couponName = held.coupon.Name;
+    discount = Math.min(held.off, gross);
+  } else if (rawCoupon !== null) {
     const coupon = fixture.coupons.find((c) => c.id === rawCoupon);
     const fits =
       coupon &&
@@ -393,6 +406,17 @@ export function choicePointsSpend(db: SandboxDb, orderId: string): { points: num
   const { points } = JSON.parse(row.choice) as ShippingChoice;
   return points > 0 ? { points, source: `shipping:${orderId}:${row.created}.${row.n}` } : null;
 }
+
+/** A parcel's shipping payment went through: the wallet coupon its choice took is used. */
+const onPaid: PaidListener = (db, fixtures, payment) => {
+  const parcels = db
+    .prepare("SELECT order_id AS orderId FROM order_pay_links WHERE pay_id = ? AND kind = 'shipping'")
+    .all(payment.payId) as { orderId: string }[];
+  for (const { orderId } of parcels) {
+    markCouponUsed(db, fixtures, payment.localId, findChoice(db, orderId)?.couponId ?? null);
+  }
+};
+whenPaid(onPaid);
 
 /** Keeps the choice for the order and moves it to waiting for its shipping payment. */
 export function storeShippingChoice(db: SandboxDb, orderId: string, localId: string, choice: ShippingChoice) {

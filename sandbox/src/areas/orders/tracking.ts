@@ -39,12 +39,18 @@ export function trackingOf(ctx: HandlerContext, order: StoredOrder, now = Date.n
       .slice(-9)
       .toUpperCase()}JP`;
   const since = statusTimeOf(ctx.db, order.orderId, SHIPPED) ?? now;
+  return { shipped: true, shipmentId, events: carrierEvents(ctx, since, now) };
+}
+
+/**
+ * The carrier's events of a parcel that left at `since`, newest first, in the request's zone: the first is
+ * the handing over itself, each later one once the carrier has got that far by `now`.
+ */
+export function carrierEvents(ctx: HandlerContext, since: number, now: number): Tracking['events'] {
   const oldestFirst = [...expressFixture(ctx).events].reverse();
-  // The first event is the handing over itself; each later one once the carrier has got that far.
   const happened = oldestFirst.filter((_, k) => k === 0 || since + k * EVENT_GAP_MS <= now);
   const zone = requestZone(ctx.headers);
-  const events = happened
+  return happened
     .map((context, k) => ({ Time: zoneText(since + k * EVENT_GAP_MS, zone), Context: context }))
     .reverse();
-  return { shipped: true, shipmentId, events };
 }

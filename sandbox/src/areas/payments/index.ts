@@ -74,7 +74,12 @@ export const paymentsArea = defineArea({
         if (!isPayDecision(decision)) {
           throw new ControlInputError('decision must be approve, decline or abandon');
         }
-        const status = decidePayment(state.db, payId, decision);
+        const status = decidePayment(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          payId,
+          decision,
+        );
         if (!status) throw new ControlInputError(`unknown payment ${JSON.stringify(payId)}`);
         return { status };
       },

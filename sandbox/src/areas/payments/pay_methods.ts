@@ -24,7 +24,7 @@ const capturePayPalOrder = (ctx: HandlerContext): unknown => {
   if (ctx.httpMethod !== 'POST') ctx.fail(400, 'The capture must be sent as a POST');
   const token = ctx.query.token;
   if (!token) ctx.fail(400, 'token is required');
-  switch (capturePayPal(ctx.db, token, localId)) {
+  switch (capturePayPal(ctx.db, ctx.fixtures, token, localId)) {
     case 'captured':
       return { Id: token, Status: PAY_STATUS_PAID };
     case 'declined':

@@ -243,7 +243,7 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
     if (!isPayDecision(decision)) {
       return reply.code(400).send({ error: 'decision must be approve, decline or abandon' });
     }
-    const status = decidePayment(state.db, payId, decision);
+    const status = decidePayment(state.db, state.fixtures.reader(state.addresses.origin), payId, decision);
     if (!status) return reply.code(404).send({ error: 'unknown payment' });
     return { status };
   });

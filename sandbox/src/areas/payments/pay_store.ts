@@ -1,5 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
 import { SANDBOX_SDK_SETTINGS } from '../../settings';
 import type {
   CreatedPayment,
@@ -187,10 +188,27 @@ export const PAYMENT_TIME_TABLE = {
   columns: 'pay_id TEXT PRIMARY KEY, paid INTEGER NOT NULL',
 };
 
-function setStatus(db: SandboxDb, payId: string, status: PayStatus): void {
-  db.prepare('UPDATE payments SET status = ? WHERE pay_id = ?').run(status, payId);
-  if (status === 'paid')
+/** What a payment going through brings about in another area, in the same transaction as the payment. */
+export type PaidListener = (db: SandboxDb, fixtures: FixtureReader, payment: PaymentRow) => void;
+
+const paidListeners: PaidListener[] = [];
+
+/**
+ * Runs `listener` whenever a payment goes through, so that what it paid for (a won auction becoming an
+ * order of the store) is there from the moment it is paid, not from when some page first asks.
+ */
+export function whenPaid(listener: PaidListener): void {
+  if (!paidListeners.includes(listener)) paidListeners.push(listener);
+}
+
+function setStatus(db: SandboxDb, fixtures: FixtureReader, payId: string, status: PayStatus): void {
+  db.transaction(() => {
+    db.prepare('UPDATE payments SET status = ? WHERE pay_id = ?').run(status, payId);
+    if (status !== 'paid') return;
     db.prepare('INSERT OR IGNORE INTO payment_times (pay_id, paid) VALUES (?, ?)').run(payId, Date.now());
+    const payment = findPayment(db, payId);
+    if (payment) for (const listener of paidListeners) listener(db, fixtures, payment);
+  })();
 }
 
 /** When the payment went through, in milliseconds; null while it has not. */
@@ -204,25 +222,35 @@ export function paidTimeOf(db: SandboxDb, payId: string): number | null {
  * What the user did on the pay page. A paid payment stays paid and a cancelled one takes nothing;
  * PayPal's approval waits for the capture, the other providers take the money at once. Answers the new status, null for an unknown id.
  */
-export function decidePayment(db: SandboxDb, payId: string, decision: PayDecision): PayStatus | null {
+export function decidePayment(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  payId: string,
+  decision: PayDecision,
+): PayStatus | null {
   const row = findPayment(db, payId);
   if (!row) return null;
   if (row.status === 'paid' || row.status === 'cancelled' || decision === 'abandon') return row.status;
   const next: PayStatus = decision === 'decline' ? 'declined' : row.road === 'paypal' ? 'approved' : 'paid';
-  setStatus(db, payId, next);
+  setStatus(db, fixtures, payId, next);
   return next;
 }
 
 export type CaptureOutcome = 'captured' | 'declined' | 'not-approved' | 'unknown';
 
 /** The server's capture of an approved PayPal order; capturing a captured order again changes nothing. */
-export function capturePayPal(db: SandboxDb, payId: string, localId: string): CaptureOutcome {
+export function capturePayPal(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  payId: string,
+  localId: string,
+): CaptureOutcome {
   const row = findOwnPayment(db, payId, localId);
   if (!row || row.road !== 'paypal') return 'unknown';
   db.prepare('UPDATE payments SET capture_calls = capture_calls + 1 WHERE pay_id = ?').run(payId);
   switch (row.status) {
     case 'approved':
-      setStatus(db, payId, 'paid');
+      setStatus(db, fixtures, payId, 'paid');
       return 'captured';
     case 'paid':
       return 'captured';

@@ -8,7 +8,7 @@ import { controlRead, controlWrite, type ControlContract } from '../../control_c
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
-import { requestZone, utc8Text, zoneText } from '../../zone_time';
+import { requestZone, utc8Iso, utc8Text, zoneText } from '../../zone_time';
 import { pageField, pagerOf, textField } from '../field_values';
 import { checkGuess } from '../guesses';
 import { TEAM_LEADER, TEAM_MEMBER, TEAM_WAYS } from './team_fixture';
@@ -27,7 +27,9 @@ import {
   ordersOf,
   seedTeams,
   TEAM_TABLES,
+  teamById,
   teamByInviteCode,
+  teamTimes,
   wayOf,
   type TeamRow,
 } from './team_store';
@@ -39,6 +41,8 @@ import {
 } from './team_applications';
 import { TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
 import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
+
+const DAY = 24 * 3600 * 1000;
 
 /** Teams per page of a list; a shorter page ends it. */
 export const TEAM_PAGE_SIZE = 6;
@@ -238,11 +242,15 @@ export const teamArea = defineArea({
     seedTeams(state.db);
     seedTemplates(state.db);
     seedApplications(state.db);
-    // The first team was changed once: its history has one change of two items.
-    keepChange(state.db, '8100101', Date.UTC(2026, 3, 2, 1, 30, 0), [
-      { Name: 'Weight', O: '15000', N: '20000' },
-      { Name: 'Deadline', O: '2026-04-05 23:59:59', N: '2026-04-12 23:59:59' },
-    ]);
+    // The first team was changed once, a day after it was formed: its weight and its deadline a week on.
+    const first = teamById(state.db, '8100101');
+    const formed = first ? teamTimes(state.db, first.id).createdMs : null;
+    if (first && formed !== null) {
+      keepChange(state.db, first.id, formed + DAY, [
+        { Name: 'Weight', O: '15000', N: '20000' },
+        { Name: 'Deadline', O: utc8Iso(first.endMs - 7 * DAY), N: utc8Iso(first.endMs) },
+      ]);
+    }
   },
   scenarios: {
     // The vintage camera group's orders came back: it offers no approval or removal.

@@ -8,11 +8,20 @@ import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
-import { requestZone, utc8Text, zoneText } from '../../zone_time';
+import { requestZone, utc8Iso, utc8Text, zoneText, zoneTextOfAny } from '../../zone_time';
 import { requiredText, textField } from '../field_values';
 import { nicknameOf } from '../profile/profile_store';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
-import { gathered, teamById, teamClockNow, wayOf, type TeamRow } from './team_store';
+import {
+  gathered,
+  markTeamShipped,
+  SAMPLE_RECRUITING_DAYS,
+  teamById,
+  teamClockNow,
+  teamTimes,
+  wayOf,
+  type TeamRow,
+} from './team_store';
 import { changesOf, TEAM_UPDATE_ALLOWANCE, updateCountOf, type WizardTeamRecord } from './team_wizard';
 
 export const TEAM_DETAIL_TABLES: readonly AreaTable[] = [
@@ -21,6 +30,7 @@ export const TEAM_DETAIL_TABLES: readonly AreaTable[] = [
 
 /** Exports of one team a day, on the team clock. */
 export const TEAM_EXPORTS_A_DAY = 3;
+const DAY = 24 * 3600 * 1000;
 /** The shared international shipping, per started kilogram of the joined orders. */
 export const TEAM_SHIPPING_PER_KG = 1200;
 
@@ -96,7 +106,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
       ...(email ? [contact('Email', email)] : []),
       ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
     ],
-    createdAt: zoneText(t.endMs - 14 * 24 * 3600 * 1000, zone),
+    createdAt: zoneText(teamTimes(ctx.db, t.id).createdMs ?? t.endMs - SAMPLE_RECRUITING_DAYS * DAY, zone),
     currentPrice: held.price,
     currentPriceRMB: Math.round(held.price / 20),
     currentWeight: held.weight,
@@ -165,10 +175,12 @@ function ledTeam(ctx: HandlerContext, localId: string, from: readonly number[], 
 
 function setTeamStatus(db: SandboxDb, groupId: string, status: number): void {
   db.prepare('UPDATE team_groups SET status = ? WHERE id = ?').run(status, groupId);
+  if (status === 4) markTeamShipped(db, groupId);
 }
 
-/** "2026-05-01T10:00:00+08:00": the change time with its zone, as the service writes it. */
-const zonedTime = (ms: number) => `${utc8Text(ms).replace(' ', 'T')}+08:00`;
+/** A changed deadline reads in the request's zone, as the team's pages show it; other values as kept. */
+const shownChange = (name: string, value: string, zone: string | undefined) =>
+  name === 'Deadline' ? zoneTextOfAny(value, zone) : value;
 
 const detail: ContractHandler<typeof group_orders.detail> = (ctx) => {
   const { localId } = requireSession(ctx);
@@ -179,12 +191,17 @@ const updateList: ContractHandler<typeof group_orders.getGroupOrderUpdateList> =
   requireSession(ctx);
   const team = shownTeam(ctx, 'id');
   const changes = changesOf(ctx.db, team.id);
+  const zone = requestZone(ctx.headers);
   return {
-    // Newest first, as the service lists them.
+    // Newest first, as the service lists them; the change time with its zone.
     list: changes.reverse().map((c) => ({
-      Time: zonedTime(c.atMs),
+      Time: utc8Iso(c.atMs),
       Type: 1,
-      Param: c.items.map((i) => ({ Name: ctx.fixtures.texts(i.Name), O: i.O, N: i.N })),
+      Param: c.items.map((i) => ({
+        Name: ctx.fixtures.texts(i.Name),
+        O: shownChange(i.Name, i.O, zone),
+        N: shownChange(i.Name, i.N, zone),
+      })),
     })),
     total: TEAM_UPDATE_ALLOWANCE,
     update: changes.length,
@@ -245,9 +262,13 @@ export function teamExpress(ctx: HandlerContext, localId: string, id: string) {
       "SELECT order_id AS orderId, price FROM team_orders WHERE group_id = ? AND status = '1' ORDER BY order_id",
     )
     .all(team.id) as { orderId: string; price: number }[];
+  const now = teamClockNow(ctx.db);
   return {
     teamId: team.id,
     shipmentId: `EG${team.id}JP`,
+    // A team that reached transit before its leaving was kept left then.
+    shippedMs: teamTimes(ctx.db, team.id).shippedMs ?? now,
+    now,
     way: ctx.fixtures.texts(wayOf(team.record.shipment)?.ShowName ?? team.record.shipment),
     // A declared unit price may carry sen: the waybill shows whole yen, rounded up.
     items: joined.map((o, i) => ({

@@ -17,6 +17,11 @@ export const TEAM_TABLES: readonly AreaTable[] = [
       weight INTEGER NOT NULL, price INTEGER NOT NULL`,
   },
   { name: 'team_clock', columns: 'id INTEGER PRIMARY KEY, offset_ms INTEGER NOT NULL' },
+  // When a team was formed and when its parcel left, on the team clock: the dates its pages show.
+  {
+    name: 'team_times',
+    columns: 'group_id TEXT PRIMARY KEY, created_ms INTEGER NOT NULL, shipped_ms INTEGER',
+  },
   // A payment the team's pages started: "shipping" moves the team from 2 to 4, "disband" from 2 to 5.
   {
     name: 'team_pay_links',
@@ -90,8 +95,44 @@ export function seedTeams(db: SandboxDb): void {
       orders.forEach((o, i) =>
         teamOrder.run(`${id}${String(i + 1).padStart(2, '0')}`, id, o.owner, o.status, o.weight, o.price),
       );
+      // A sample team was formed two weeks before its deadline, and one on its way left a day after it.
+      const end = Math.round(now + endsInDays * DAY);
+      const created = Math.min(now, end - SAMPLE_RECRUITING_DAYS * DAY);
+      keepTeamTimes(db, id, created, status >= 4 ? Math.min(now, end + DAY) : null);
     });
   })();
+}
+
+/** How long a sample team took applications before its deadline. */
+export const SAMPLE_RECRUITING_DAYS = 14;
+
+/** Keeps when a team was formed and, once known, when its parcel left. */
+export function keepTeamTimes(db: SandboxDb, groupId: string, createdMs: number, shippedMs: number | null) {
+  db.prepare('INSERT OR IGNORE INTO team_times (group_id, created_ms, shipped_ms) VALUES (?, ?, ?)').run(
+    groupId,
+    createdMs,
+    shippedMs,
+  );
+}
+
+/** The parcel of the team left now, unless it had left already. */
+export function markTeamShipped(db: SandboxDb, groupId: string, at = teamClockNow(db)): void {
+  keepTeamTimes(db, groupId, at, null);
+  db.prepare('UPDATE team_times SET shipped_ms = ? WHERE group_id = ? AND shipped_ms IS NULL').run(
+    at,
+    groupId,
+  );
+}
+
+/** When the team was formed and when its parcel left (null before it has). */
+export function teamTimes(
+  db: SandboxDb,
+  groupId: string,
+): { createdMs: number | null; shippedMs: number | null } {
+  const row = db
+    .prepare('SELECT created_ms AS createdMs, shipped_ms AS shippedMs FROM team_times WHERE group_id = ?')
+    .get(groupId) as { createdMs: number; shippedMs: number | null } | undefined;
+  return { createdMs: row?.createdMs ?? null, shippedMs: row?.shippedMs ?? null };
 }
 
 interface RawTeam {
@@ -188,12 +229,16 @@ export function linkTeamPayment(db: SandboxDb, payId: string, groupId: string, k
 export function followTeamPayments(db: SandboxDb): void {
   const paid = db
     .prepare(
-      `SELECT l.group_id AS groupId, l.kind FROM team_pay_links l JOIN payments p ON p.pay_id = l.pay_id
-       WHERE p.status = 'paid'`,
+      `SELECT l.group_id AS groupId, l.kind, t.paid FROM team_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       LEFT JOIN payment_times t ON t.pay_id = l.pay_id WHERE p.status = 'paid'`,
     )
-    .all() as { groupId: string; kind: string }[];
+    .all() as { groupId: string; kind: string; paid: number | null }[];
   const move = db.prepare('UPDATE team_groups SET status = ? WHERE id = ? AND status = 2');
-  for (const p of paid) move.run(p.kind === 'shipping' ? 4 : 5, p.groupId);
+  for (const p of paid) {
+    const moved = move.run(p.kind === 'shipping' ? 4 : 5, p.groupId).changes > 0;
+    // Its parcel left when its shipping was paid.
+    if (moved && p.kind === 'shipping') markTeamShipped(db, p.groupId, p.paid ?? teamClockNow(db));
+  }
 }
 
 export function teamById(db: SandboxDb, id: string): TeamRow | null {

@@ -8,10 +8,10 @@ import type { SandboxDb } from '../../db';
 import { on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
-import { utc8Text } from '../../zone_time';
+import { utc8Iso, utc8Text } from '../../zone_time';
 import { textField } from '../field_values';
 import { TEAM_LEADER, TEAM_WAYS } from './team_fixture';
-import { teamClockNow, type TeamRecord } from './team_store';
+import { keepTeamTimes, teamClockNow, type TeamRecord } from './team_store';
 
 export const TEAM_WIZARD_TABLES: readonly AreaTable[] = [
   {
@@ -156,6 +156,7 @@ const create: ContractHandler<typeof group_orders.create> = (ctx) => {
   db.prepare(
     'INSERT INTO team_groups (id, leader, status, end_ms, invite_code, record, seq) VALUES (?, ?, 1, ?, ?, ?, ?)',
   ).run(id, localId, endMs, inviteCode, JSON.stringify(record), (ids.seq ?? 0) - 1);
+  keepTeamTimes(db, id, teamClockNow(db), null);
   return { id, inviteCode, leaderId: publicUserIdOf(localId) };
 };
 
@@ -233,7 +234,7 @@ const update: ContractHandler<typeof group_orders.update> = (ctx) => {
   const old: SentTeam = {
     ...(before.wizard ?? { type: 0, address: null, mobile: '', email: '', otherContactName: 0 }),
     otherContactInfo: before.wizard?.otherContactInfo ?? '',
-    endAt: before.wizard?.endAt ?? utc8Text(raw.end_ms),
+    endAt: before.wizard?.endAt ?? utc8Iso(raw.end_ms),
     name: before.name,
     maxWeight: before.maxWeight,
     shipment: before.shipment,

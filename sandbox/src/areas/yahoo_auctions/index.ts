@@ -33,6 +33,7 @@ import { detailHandlers } from './detail_methods';
 import { registerYahooPageRoutes } from './pages';
 import { handlingFee } from './pricing';
 import { tradeHandlers } from './trade_methods';
+import { checkoutCouponHandlers } from './checkout_coupons';
 import { orderHandlers } from './order_methods';
 import { orderControlHandlers } from './order_control';
 import { orderPayHandlers } from './order_pay';
@@ -102,6 +103,7 @@ export const yahooAuctionsArea = defineArea({
   handlers: {
     ...detailHandlers,
     ...tradeHandlers,
+    ...checkoutCouponHandlers,
     ...orderHandlers,
     ...orderPayHandlers,
     ...searchHandlers,

@@ -7,7 +7,8 @@ import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { currentAddressOf } from '../orders/address_book';
 import { takeOnPaidOrder } from '../orders/order_store';
-import { findPayment, paidTimeOf } from '../payments/pay_store';
+import { markCouponUsed } from '../coupon_wallet';
+import { findPayment, paidTimeOf, whenPaid, type PaidListener } from '../payments/pay_store';
 import {
   chinaTime,
   clockNow,
@@ -18,10 +19,12 @@ import {
   STATUS,
   type Auction,
   type YahooFixture,
+  yahooFixture,
 } from './auction_store';
 import type { StoredYahooOrder } from './control';
 import { auctionLink, pictures } from './detail_record';
-import { couponDiscount, servicesPrice } from './pricing';
+import { couponDiscount } from './checkout_coupons';
+import { handlingFee, servicesPrice } from './pricing';
 
 /** How long a won auction may wait for its payment, unless a control call said otherwise. */
 export const PAY_PERIOD_MS = 3 * 24 * 60 * MINUTE;
@@ -222,6 +225,9 @@ const STATUS_TEXT: Record<string, string> = {
 
 export const statusText = (status: string) => STATUS_TEXT[status] ?? status;
 
+/** What the order answers read of a request: the store and the fixtures. */
+type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
+
 // --- answers ---
 
 const yen = (n: number) => n.toLocaleString('en-US');
@@ -235,7 +241,7 @@ const serviceOrderId = (v: OrderView) =>
  * A processed order becomes one of the service's orders, under the number its rows hand out: its goods line
  * the auction's, paid by the payment that processed it, to the account's address.
  */
-export function takeOnProcessed(ctx: HandlerContext, localId: string, v: OrderView): void {
+export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): void {
   if (v.status !== ORDER_STATUS.processed) return;
   const payId = v.order.kind === 'buy_now' ? v.order.payId : v.terms.payId;
   const payment = findPayment(ctx.db, payId);
@@ -268,6 +274,20 @@ export function takeOnProcessed(ctx: HandlerContext, localId: string, v: OrderVi
   });
 }
 
+/**
+ * A payment of the account's auction order went through: the wallet coupon it took is used, and the won
+ * auction it paid is an order of the store from then on, under the number its rows hand out.
+ */
+const onPaid: PaidListener = (db, fixtures, payment) => {
+  for (const v of orderViews(db, yahooFixture(fixtures), payment.localId)) {
+    const byTerms = v.terms.payId === payment.payId;
+    if (!byTerms && v.order.payId !== payment.payId) continue;
+    markCouponUsed(db, fixtures, payment.localId, byTerms ? v.terms.payCouponId : v.order.couponId);
+    takeOnProcessed({ db, fixtures }, payment.localId, v);
+  }
+};
+whenPaid(onPaid);
+
 export function orderRow(
   v: OrderView,
   o: {
@@ -283,6 +303,10 @@ export function orderRow(
   const final = ended ? (order.kind === 'buy_now' ? order.price : auction.price) : 0;
   const jpy = v.status === STATUS.won || order.kind === 'buy_now' ? order.price : auction.price;
   const buyNow = auction.buyNowPrice;
+  // The buy-now sheet a row opens shows what buying now charges: the price with its own fee, as the goods
+  // page does, not the fee of the row's bid.
+  const buyNowFee = buyNow > 0 ? handlingFee(buyNow).extPrice : 0;
+  const buyNowCharge = buyNow + buyNowFee;
   const leading = v.status === STATUS.leading;
   return {
     Asin: auction.asin,
@@ -296,12 +320,12 @@ export function orderRow(
     BidSuccessTime:
       v.terms.wonMs !== null ? chinaTime(o.db, v.terms.wonMs) : ended ? chinaTime(o.db, auction.deadMs) : '',
     BuyNowPrice: String(buyNow),
-    BuyNowShowPriceOrigin: buyNow,
+    BuyNowShowPriceOrigin: buyNowCharge,
     BuyNowPriceRMB: rmb(buyNow),
     BuyNowPriceStr: yen(buyNow),
-    BuyNowShowPrice: String(buyNow),
-    BuyNowShowPriceStr: `${yen(buyNow)} JPY`,
-    ExtPriceBuyNow: String(order.extPrice),
+    BuyNowShowPrice: String(buyNowCharge),
+    BuyNowShowPriceStr: `${yen(buyNowCharge)} JPY`,
+    ExtPriceBuyNow: buyNow > 0 ? String(buyNowFee) : '',
     FinalPrice: final > 0 ? String(final) : '',
     Id: order.orderId,
     ImageUrl: pictures(o.origin, auction.asin, 1)[0],
@@ -330,7 +354,7 @@ export function orderRow(
 
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
 export function orderFigures(
-  ctx: HandlerContext,
+  ctx: Reader,
   localId: string,
   v: OrderView,
   couponId: number | null,
@@ -347,10 +371,11 @@ export function orderFigures(
   const checkPhotoPrice = servicesPrice(ctx.fixtures, order.serviceTypes);
   // The item inspection is asked at the bid and paid with it; the order's own pay carries none.
   const checkPrice = 0;
-  const coupon = v.status === ORDER_STATUS.processed ? v.terms.payCouponId : couponId;
+  const paid = v.status === ORDER_STATUS.processed;
+  const coupon = paid ? v.terms.payCouponId : couponId;
   let discount = 0;
   if (coupon !== null) {
-    const d = couponDiscount(ctx, localId, coupon, price);
+    const d = couponDiscount(ctx, localId, coupon, price, { paid });
     if (d === null) return null;
     discount = Math.min(d, price + order.extPrice);
   }

@@ -1,8 +1,7 @@
 // Every figure of a bid or a purchase comes from here, out of the sandbox's own records: the handling
-// fee, the optional services, the item inspection and the coupon. Only the bid amount is the user's.
+// fee, the optional services and the item inspection (a coupon's reduction is `checkout_coupons.ts`'s).
+// Only the bid amount is the user's.
 import type { FixtureReader } from '../../fixtures';
-import type { HandlerContext } from '../../handler';
-import { checkoutCoupons, couponRefusal, type ChooserFixture } from '../coupons';
 import type { Auction } from './auction_store';
 
 /** The handling fee for winning at `price`, and the fee before its reduction. */
@@ -45,22 +44,6 @@ export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): nu
     }
   }
   return total;
-}
-
-/**
- * The reduction of one of the account's auction checkout coupons for `price`; null when it cannot be
- * used. Every Yahoo checkout is an auction's, so auction-only coupons serve it.
- */
-export function couponDiscount(
-  ctx: HandlerContext,
-  localId: string,
-  couponId: number,
-  price: number,
-): number | null {
-  const coupon = checkoutCoupons(ctx, localId).find((c) => c.id === couponId);
-  if (!coupon) return null;
-  const { belowMinimum } = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
-  return couponRefusal(coupon, price, { onAuction: true, belowMinimum }) === null ? coupon.discount : null;
 }
 
 export interface Quote {

@@ -27,7 +27,8 @@ import {
   type Auction,
   type YahooFixture,
 } from './auction_store';
-import { couponDiscount, quote, type Quote } from './pricing';
+import { couponDiscount } from './checkout_coupons';
+import { quote, type Quote } from './pricing';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
 
 /** The app's numeric order source, which every bid and purchase names. */

@@ -339,3 +339,49 @@ describe('the order numbers of processed auctions', () => {
     expect((await orderDetail(await signIn('other_user'), buyout.OrderId)).code).toBe(400);
   });
 });
+
+describe('the buy-now figures of an order row', () => {
+  const BUY_NOW_ITEM = 'k1000000002';
+
+  it('are what buying now charges, as the goods page and the quote give it, not the fee of the bid', async () => {
+    const cookie = await signIn();
+    await ya().setItem({ asin: BUY_NOW_ITEM, endsInMinutes: 120 });
+    const item = await send(contract.yahoo.detail.n, {
+      query: { asin: BUY_NOW_ITEM, url: '', notice: '1' },
+      cookie,
+    });
+    const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
+    const bidPrice = goods.bidMinPrice as number;
+    const bid = {
+      quantity: 1,
+      payMethod: 'Deposit',
+      payMethodSub: '',
+      isApp: true,
+      deliveryType: 1,
+      price: bidPrice,
+      isBundle: false,
+      asin: BUY_NOW_ITEM,
+      subType: '0',
+      goodsCheck: 0,
+      bidPayType: 2,
+      Source: 7,
+    };
+    const placed = await send(contract.yahoo.doBid.n, { body: bid, cookie, requestId: newId() });
+    expect(placed.code, placed.msg).toBe(200);
+    const fields = { asin: BUY_NOW_ITEM, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
+    const quote = await send(contract.yahoo.orderSureInfo.n, {
+      body: { ...fields, price: goods.buyNowPrice, hasConfirm: 1 },
+      cookie,
+    });
+    const { price, extPrice, totalPrice } = quote.data as Record<string, number>;
+    expect(totalPrice).toBe(price + extPrice);
+
+    const [row] = await rows(cookie, '竞拍中');
+    expect(row).toMatchObject({ Asin: BUY_NOW_ITEM, JPYPrice: String(bidPrice) });
+    expect(row.BuyNowShowPriceOrigin).toBe(totalPrice);
+    expect(row.BuyNowShowPrice).toBe(String(totalPrice));
+    expect(row.ExtPriceBuyNow).toBe(String(extPrice));
+    expect(row.BuyNowShowPriceOrigin).toBe(goods.buyNowShowPrice);
+    expect(row.ExtPriceBuyNow).toBe(goods.extPriceBuyNow);
+  });
+});

@@ -324,10 +324,16 @@ describe('the history tab', () => {
     const record = ready(new TeamPurchaseDetailRecordLogic());
     await settled(t.env);
     expect(record.rows).toHaveLength(1);
+    // The deadline moved a week on, to the team's own deadline, still to come.
+    const time = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(record.rows[0]!.items).toEqual([
       { name: 'Weight', before: '15000', after: '20000' },
-      { name: 'Deadline', before: '2026-04-05 23:59:59', after: '2026-04-12 23:59:59' },
+      { name: 'Deadline', before: time, after: time },
     ]);
+    const { before, after } = record.rows[0]!.items[1]!;
+    const [from, to] = [before, after].map((v) => Date.parse(`${v.replace(' ', 'T')}Z`));
+    expect(to! - from!).toBe(7 * 24 * 3600 * 1000);
+    expect(to!).toBeGreaterThan(Date.now() - 24 * 3600 * 1000);
     await t.env.control.fault({
       method: GROUP + 'GetGroupOrderUpdateList',
       kind: 'envelope',
