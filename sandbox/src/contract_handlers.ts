@@ -9,19 +9,42 @@ import type { Handler, HandlerContext, HandlerMap } from './handler';
 type CommonField =
   'n' | 'isNew' | 'from' | 'deviceType' | 'v' | 'deviceId' | 'phoneModel' | 'phoneSystemVersion';
 
-type FieldName<F> = (keyof F & string) | CommonField;
+/**
+ * The fields a call of a method taking `F` may carry, the common ones too, of every variant of `F`. Each is
+ * present in the type (its value may still be absent), so a context that carries fewer fields is refused
+ * where one is needed.
+ */
+type Carried<F> = Present<F & { readonly [K in CommonField]?: unknown }>;
+type Present<T> = (T extends unknown ? (fields: { readonly [K in keyof T]-?: unknown }) => void : never) extends (
+  fields: infer P,
+) => void
+  ? P
+  : never;
 
 /** A call's context, its fields limited to the method's. */
 export interface ContractContext<F> extends Omit<HandlerContext, 'fields' | 'query' | 'body'> {
-  readonly fields: { readonly [K in FieldName<F>]?: unknown };
-  readonly query: { readonly [K in FieldName<F>]?: string };
-  readonly body: { readonly [K in FieldName<F>]?: unknown };
+  readonly fields: Carried<F>;
+  readonly query: { readonly [K in keyof Carried<F>]?: string };
+  readonly body: { readonly [K in keyof Carried<F>]?: unknown };
+}
+
+/** The context of a call of method `M`. */
+export type MethodContext<M extends ServiceMethod> = ContractContext<FieldsOf<M>>;
+
+/**
+ * The context of any call whose method takes the fields `K`: what a helper shared by several methods takes,
+ * so that only a method declaring those fields can hand its context on.
+ */
+export interface Reads<K extends string> extends Omit<HandlerContext, 'fields' | 'query' | 'body'> {
+  readonly fields: { readonly [P in K | CommonField]: unknown };
+  readonly query: { readonly [P in K | CommonField]?: string };
+  readonly body: { readonly [P in K | CommonField]?: unknown };
 }
 
 type Answer<A> = A | EnvelopeAnswer<A>;
 
 export type ContractHandler<M extends ServiceMethod> = (
-  ctx: ContractContext<FieldsOf<M>>,
+  ctx: MethodContext<M>,
 ) => Answer<AnswerOf<M>> | Promise<Answer<AnswerOf<M>>>;
 
 /** One method and its handler. */
