@@ -6,6 +6,11 @@ import type { CartPlace } from '../records/goods_line';
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 const PURCHASE = 'Qorv.Front.Proxy.AgencyPurchase.';
 
+/** The query of a cart change: the cart it changes (`getCartInfo`'s "cartType"). */
+export interface CartTypeQuery {
+  readonly cartType?: number;
+}
+
 /** The agency cart: its groups, its totals and the shipping of the groups with a selected line. */
 export interface AgencyCartAnswer {
   readonly cart: readonly WireRecord[];
@@ -37,7 +42,7 @@ export interface AgencyLineFields {
   UploadImages?: readonly string[];
 }
 
-export const addToCartApp: ServiceMethod<AgencyLineFields, null, 'dynamic'> = {
+export const addToCartApp: ServiceMethod<AgencyLineFields, null, 'dynamic', CartTypeQuery> = {
   n: `${CART}AddToCartActionApp`,
   http: 'POST',
   record: 'dynamic',
@@ -57,7 +62,8 @@ export const cartItemEdit: ServiceMethod<
     uploadImages?: readonly string[];
   },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemEditAction`,
   http: 'POST',
@@ -68,7 +74,8 @@ export const cartItemEdit: ServiceMethod<
 export const cartItemAmountChange: ServiceMethod<
   { Num: number; GroupIndex: number; ItemIndex: number },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemAmountChangeActionApp`,
   http: 'POST',
@@ -77,14 +84,14 @@ export const cartItemAmountChange: ServiceMethod<
 };
 
 /** Deletes one line; its place travels in the URL. */
-export const cartItemDelete: ServiceMethod<NoFields, null, 'dynamic'> = {
+export const cartItemDelete: ServiceMethod<NoFields, null, 'dynamic', CartTypeQuery & Partial<CartPlace>> = {
   n: `${CART}CartItemDeleteActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
 };
 
-export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = {
+export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic', CartTypeQuery> = {
   n: `${CART}CartItemDeleteSelectedActionApp`,
   http: 'POST',
   record: 'dynamic',
@@ -94,7 +101,8 @@ export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = 
 export const cartItemSelectChange: ServiceMethod<
   { Data: readonly (CartPlace & { readonly IsSelected: boolean })[] },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemSelectChangeActionApp`,
   http: 'POST',
@@ -103,7 +111,12 @@ export const cartItemSelectChange: ServiceMethod<
 };
 
 /** Sets the check services of one line; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, null, 'dynamic'> = {
+export const cartItemGoodsCheck: ServiceMethod<
+  { Data: readonly CartPlace[] },
+  null,
+  'dynamic',
+  CartTypeQuery & { readonly ServiceTypes?: string }
+> = {
   n: `${CART}CartItemGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
@@ -145,13 +158,17 @@ export interface AgencyGoodsLineFields {
 }
 
 /** The quote of buying one audit-free item at once; only a question. */
-export const directBuyGetSureInfo: ServiceMethod<AgencyGoodsLineFields, AgencyQuoteAnswer, 'CartInfoEntity'> =
-  {
-    n: `${CART}DirectBuyGetSureInfo`,
-    http: 'POST',
-    record: 'CartInfoEntity',
-    changesServer: false,
-  };
+export const directBuyGetSureInfo: ServiceMethod<
+  AgencyGoodsLineFields,
+  AgencyQuoteAnswer,
+  'CartInfoEntity',
+  { readonly ServiceTypes?: string }
+> = {
+  n: `${CART}DirectBuyGetSureInfo`,
+  http: 'POST',
+  record: 'CartInfoEntity',
+  changesServer: false,
+};
 
 /** Orders one audit-free item; the answer is the pay data, with "payId" beside it in the envelope. */
 export const directBuy: ServiceMethod<

@@ -2,7 +2,7 @@
 // the remarks, check services and fees asked for on the way.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
-import type { GoodsLineFields } from '../records/goods_line';
+import type { GoodsLineFields, QuoteQueryFields, ServiceQueryFields } from '../records/goods_line';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
 
@@ -22,7 +22,12 @@ export const getSureInfo: ServiceMethod<
 type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
 
 /** The quick-buy quote of one goods line at its price: it only prices, so a repeat changes nothing. */
-export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAnswer, 'CartInfoEntity'> = {
+export const directBuyGetSureInfo: ServiceMethod<
+  QuickBuyQuoteFields,
+  CartInfoAnswer,
+  'CartInfoEntity',
+  QuoteQueryFields
+> = {
   n: `${ORDER}DirectBuyGetSureInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
@@ -33,7 +38,8 @@ export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAn
 export const getDesiredPriceWithOrderInfo: ServiceMethod<
   QuickBuyQuoteFields,
   CartInfoAnswer,
-  'CartInfoEntity'
+  'CartInfoEntity',
+  QuoteQueryFields
 > = {
   n: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
   http: 'POST',
@@ -116,7 +122,8 @@ export const appendGoodsCheck: ServiceMethod<
     Resource?: string;
   },
   string,
-  'Answer'
+  'Answer',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${ORDER}AppendGoodsCheckAction`,
   http: 'POST',
@@ -125,7 +132,12 @@ export const appendGoodsCheck: ServiceMethod<
 };
 
 /** The services a goods line can have; only a question. */
-export const getAdditionService: ServiceMethod<GoodsLineFields, WireRecord, 'GoodsCheckServiceInfo'> = {
+export const getAdditionService: ServiceMethod<
+  GoodsLineFields,
+  WireRecord,
+  'GoodsCheckServiceInfo',
+  ServiceQueryFields
+> = {
   n: `${ORDER}GetAdditionService`,
   http: 'POST',
   record: 'GoodsCheckServiceInfo',

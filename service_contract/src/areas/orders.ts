@@ -151,7 +151,8 @@ export const applyTakePhoto: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 export const updateCheckService: ServiceMethod<
   { OrderId: string | null; ItemId: string | null },
   WireRecord | null,
-  'MerOrderDetailEntity'
+  'MerOrderDetailEntity',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${USER_ORDER}UpdateCheckService`,
   http: 'POST',

@@ -220,7 +220,8 @@ export const orderSureInfo: ServiceMethod<
     userCouponId?: number;
   },
   WireRecord,
-  'YahooOrderConfirmEntity'
+  'YahooOrderConfirmEntity',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}OrderSureInfo`,
   http: 'POST',
@@ -246,7 +247,8 @@ export const doBid: ServiceMethod<
     userCouponId?: number;
   },
   BidPaymentAnswer,
-  'AnswerRecord'
+  'AnswerRecord',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}DoBidWithDeposit`,
   http: 'POST',
@@ -271,7 +273,8 @@ export const buyNow: ServiceMethod<
     userCouponId?: number;
   },
   string,
-  'Answer'
+  'Answer',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}BuyNowBeforePay`,
   http: 'POST',
