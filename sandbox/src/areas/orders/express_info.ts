@@ -1,8 +1,8 @@
 // The international tracking of an order: the way, the waybill number, the carrier's events and the
 // goods declared on the waybill (tracking.ts). Orders that have not left the warehouse have no events yet.
+import { handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
@@ -17,7 +17,7 @@ function eventTime(ms: number): string {
   return new Date(ms + 8 * HOUR).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const expressInfo = (ctx: HandlerContext) => {
+const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
   const { localId } = requireSession(ctx);
   const fixture = expressFixture(ctx);
   const id = textField(ctx, 'id', '').trim();
