@@ -1,11 +1,11 @@
 // The quote before a Mercari bid: the account's bidding deposit and the coupons that apply to the amount.
 // Coupons are kept per account (the fixture's until a test sets others) and each has a lowest bid, so a
 // higher amount can make more of them usable; their ends are counted on the sandbox clock.
+import type { ContractHandler, Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { mercari } from 'service_contract';
-import type { ContractHandler } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
 import { couponRecord, type ChooserCoupon, type ChooserFixture } from '../coupons';
 import { availableToBid, BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { mercariAuctionQuoteControl, type AuctionCouponSeed } from './auction_quote_control';
@@ -23,7 +23,7 @@ const COUPONS_TABLE = {
 };
 
 /** The live auction a bid call names by "productId"; an ended one or a plain listing is refused. */
-export function liveAuction(ctx: HandlerContext) {
+export function liveAuction(ctx: Reads<'productId'>) {
   const named = namedItem(ctx, ['productId']);
   const state = auctionState(named.item);
   if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
@@ -52,7 +52,7 @@ function seedAsCoupon(s: AuctionCouponSeed): ChooserCoupon & { id: number } {
 }
 
 /** The account's coupons for a bid of `price`: usable ones, and the others with their reason. */
-export function auctionCoupons(ctx: HandlerContext, localId: string, price: number) {
+export function auctionCoupons(ctx: CallContext, localId: string, price: number) {
   const fixture = ctx.fixtures.get<AuctionCouponsFixture>('mercari_auction_coupons');
   const redeemFixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   const now = clockNow(ctx.db);
