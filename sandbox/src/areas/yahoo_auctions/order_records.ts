@@ -1,8 +1,8 @@
 // The order side of the auctions: what an account's orders read as in its order lists and the order
 // detail (status words, the payment deadline, the pay of a won auction), and what the user did to them.
+import type { CallContext } from '../../handler';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { currentAddressOf } from '../orders/address_book';
@@ -235,7 +235,7 @@ const serviceOrderId = (v: OrderView) =>
  * A processed order becomes one of the service's orders, under the number its rows hand out: its goods line
  * the auction's, paid by the payment that processed it, to the account's address.
  */
-export function takeOnProcessed(ctx: HandlerContext, localId: string, v: OrderView): void {
+export function takeOnProcessed(ctx: CallContext, localId: string, v: OrderView): void {
   if (v.status !== ORDER_STATUS.processed) return;
   const payId = v.order.kind === 'buy_now' ? v.order.payId : v.terms.payId;
   const payment = findPayment(ctx.db, payId);
@@ -330,7 +330,7 @@ export function orderRow(
 
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */
 export function orderFigures(
-  ctx: HandlerContext,
+  ctx: CallContext,
   localId: string,
   v: OrderView,
   couponId: number | null,

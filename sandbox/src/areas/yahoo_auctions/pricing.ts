@@ -1,7 +1,7 @@
 // Every figure of a bid or a purchase comes from here, out of the sandbox's own records: the handling
 // fee, the optional services, the item inspection and the coupon. Only the bid amount is the user's.
+import type { CallContext } from '../../handler';
 import type { FixtureReader } from '../../fixtures';
-import type { HandlerContext } from '../../handler';
 import { checkoutCoupons, couponRefusal, type ChooserFixture } from '../coupons';
 import type { Auction } from './auction_store';
 
@@ -52,7 +52,7 @@ export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): nu
  * used. Every Yahoo checkout is an auction's, so auction-only coupons serve it.
  */
 export function couponDiscount(
-  ctx: HandlerContext,
+  ctx: CallContext,
   localId: string,
   couponId: number,
   price: number,
