@@ -1,5 +1,5 @@
+import type { CallContext } from '../handler';
 import { isPlainObject, textTableOf } from '../fixtures';
-import type { HandlerContext } from '../handler';
 
 /**
  * Marketplace names the service writes in a language's own letters. They are not in the text tables:
@@ -13,7 +13,7 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
 };
 
 /** `value` with the site names under `field` (at any depth) in the request's language. */
-export function withSiteNames<T>(ctx: HandlerContext, value: T, field: string): T {
+export function withSiteNames<T>(ctx: CallContext, value: T, field: string): T {
   const table = textTableOf(ctx.headers['accept-language']);
   if (!table) return value;
   const walk = (v: unknown): unknown => {
