@@ -1,9 +1,9 @@
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { coupons, yahoo } from 'service_contract';
 import { defineArea } from '../area';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
 import { checkGuess } from './guesses';
@@ -144,7 +144,7 @@ export function couponRecord(c: ChooserCoupon, id: number, now: number, reason: 
 }
 
 /** The Yahoo checkout's coupons of an account: one for each code it redeemed, then the fixture's. */
-export function checkoutCoupons(ctx: HandlerContext, localId: string): (ChooserCoupon & { id: number })[] {
+export function checkoutCoupons(ctx: CallContext, localId: string): (ChooserCoupon & { id: number })[] {
   const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   const redeemed = ctx.db
     .prepare('SELECT code FROM coupon_redeems WHERE local_id = ? ORDER BY redeemed, code')
