@@ -4,7 +4,7 @@ module.exports = {
   COMMON: 'qorv_common_libary/src/',
   COMMON_LAYERS: [
     ['records', '(constant|generated|model)/'],
-    ['http', 'http/'],
+    ['http', '(http|flags)/'],
     ['services', '(config|manager|util)/|[^/]+$'],
     ['theme', 'theme/'],
     ['base', 'base/'],

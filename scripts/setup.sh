@@ -19,7 +19,8 @@ stamp=node_modules/.kavoro-install-stamp
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt "$stamp" ]; then
   echo "setup: installing npm packages"
   # Without their install scripts: the one that matters, the SQLite binding's, is native_sqlite.sh's.
-  npm ci --no-audit --no-fund --ignore-scripts
+  # Only errors: the engine and deprecation notes of packages are not a starting user's to act on.
+  npm ci --no-audit --no-fund --ignore-scripts --loglevel=error
   touch "$stamp"
 fi
 [ "$later_native" = 1 ] || bash scripts/native_sqlite.sh

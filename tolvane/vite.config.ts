@@ -117,6 +117,8 @@ export default defineConfig(({ mode }) => ({
   worker: { format: 'es' },
   build: {
     outDir: mode === TEST_MODE ? TEST_BUILD_DIR : 'dist',
+    // A font stays a file of its own, fetched only for a text that needs it, never inlined into the styles.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { resolveDependencies: LAZY_PRELOAD.resolveDependencies },
@@ -128,13 +130,18 @@ export default defineConfig(({ mode }) => ({
           // Each part holds its own modules only; the order above keeps that safe.
           includeDependenciesRecursively: false,
           groups: [
-            { name: FIRST_LOAD.firstLoad },
+            { name: FIRST_LOAD.firstLoad, debugName: 'first_load' },
             // The English texts the first load leaves out, alone.
             ENGLISH_REST_GROUP,
             // Every route table's page loaders, together.
             ROUTE_LOADERS_GROUP,
             // What several routes share, in a few larger chunks instead of one per set of routes.
-            { name: FIRST_LOAD.later('shared'), minShareCount: 2, maxSize: 400 * 1024 },
+            {
+              name: FIRST_LOAD.later('shared'),
+              debugName: 'shared',
+              minShareCount: 2,
+              maxSize: 400 * 1024,
+            },
           ],
         },
       },

@@ -5,6 +5,7 @@ import { searchWordsControl } from 'sandbox/areas/search_words/control';
 import { startSignedIn, storeSettled, until, waitForMainPage, waitForRoute, type Harness } from './harness';
 import { MERGE_NOTICE } from './order_centre_steps';
 import { OrderCentre } from './order_centre_screen';
+import { openOrderDetail, seedDetailOrders, waitForDetail } from './order_detail_steps';
 import * as contract from 'service_contract';
 
 export const EMBARGO_PAGE = contract.after_sales.getApplyCancelAirEmbargoPage.n;
@@ -128,4 +129,21 @@ export async function openOrderPhotos(h: Harness, orderId: string): Promise<Loca
   const gallery = h.page.getByRole('dialog', { name: 'Order Photos' });
   await gallery.waitFor({ timeout: 15000 });
   return gallery;
+}
+
+/** The detail orders seeded, the check-photo service (9001) counting down an hour. */
+export async function seedCheckPhoto(h: Harness): Promise<Awaited<ReturnType<typeof seedDetailOrders>>> {
+  const seed = await seedDetailOrders(h);
+  await h.control.area(afterSalesControl).checkPhotoCountdown({ localId: BUYER, id: 9001, seconds: 3600 });
+  return seed;
+}
+
+/** The check-photo order's detail, then its service's row: the service's detail page. */
+export async function openCheckPhotoService(h: Harness): Promise<Locator> {
+  const seed = await seedCheckPhoto(h);
+  const order = await openOrderDetail(h, seed.checkPhoto);
+  await waitForDetail(h);
+  await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
+  await waitForRoute(h.page, 'order_complaint_detail_page');
+  return h.page.locator('[data-route="order_complaint_detail_page"]');
 }

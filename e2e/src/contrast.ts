@@ -1,40 +1,10 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { onScreenshot } from './screen_pixels';
 
-/** One visible text whose colour does not stand out enough from what is behind it. */
-export interface LowContrast {
-  text: string;
-  ratio: number;
-  color: string;
-  background: string;
-  /** The nearest element with a test id or a view name, to find the text in the code. */
-  where: string;
-}
-
-/**
- * The visible texts of the page whose contrast ratio against their effective background is below
- * `minimum`. The background is the first non-transparent background colour up the ancestors, with
- * translucent layers laid over what is below them. Disabled controls are left out, as the contrast
- * guidelines leave them out.
- */
-export async function lowContrastTexts(page: Page | Frame, minimum = 4.5): Promise<LowContrast[]> {
-  return (await measureContrast(page, minimum)).faults;
-}
-
-/** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
-export async function measureContrast(
-  page: Page | Frame,
-  minimum = 4.5,
-): Promise<{ measured: number; faults: LowContrast[] }> {
-  // A script text: the test runner's transform would add helpers the page does not have.
-  // A screen still coming in (a dialog fading up) shows its texts at their final colours only once its
-  // animations end: they are measured then. Endless ones (a spinner) are not waited for.
-  return page.evaluate(`(async (min) => {
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .map((a) => a.finished.catch(() => undefined)),
-    );
+// The colour arithmetic both measures share, as script text run in the page: `parse` reads any CSS colour
+// as RGBA, `over` lays a translucent colour over an opaque one, `background` is the effective ground behind
+// an element, `ratio` the contrast ratio of two opaque colours.
+const COLOUR_FUNCTIONS = `
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 1;
     const ctx = canvas.getContext('2d', { willReadFrequently: true }); 
@@ -73,6 +43,44 @@ export async function measureContrast(
       const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (hi + 0.05) / (lo + 0.05);
     };
+`;
+
+/** One visible text whose colour does not stand out enough from what is behind it. */
+export interface LowContrast {
+  text: string;
+  ratio: number;
+  color: string;
+  background: string;
+  /** The nearest element with a test id or a view name, to find the text in the code. */
+  where: string;
+}
+
+/**
+ * The visible texts of the page whose contrast ratio against their effective background is below
+ * `minimum`. The background is the first non-transparent background colour up the ancestors, with
+ * translucent layers laid over what is below them. Disabled controls are left out, as the contrast
+ * guidelines leave them out.
+ */
+export async function lowContrastTexts(page: Page | Frame, minimum = 4.5): Promise<LowContrast[]> {
+  return (await measureContrast(page, minimum)).faults;
+}
+
+/** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
+export async function measureContrast(
+  page: Page | Frame,
+  minimum = 4.5,
+): Promise<{ measured: number; faults: LowContrast[] }> {
+  // A script text: the test runner's transform would add helpers the page does not have.
+  // A screen still coming in (a dialog fading up) shows its texts at their final colours only once its
+  // animations end: they are measured then. Endless ones (a spinner) are not waited for.
+  return page.evaluate(`(async (min) => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    ${COLOUR_FUNCTIONS}
     const hex = (c) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
     const found = [];
     let measured = 0;
@@ -112,4 +120,83 @@ export async function measureContrast(
     }
     return { measured, faults: found };
 })(${minimum})`);
+}
+
+/**
+ * Runs `script`, the text of a function of one element, on the element `l` finds, in the page: a script
+ * text, as above, which the test runner's transform leaves alone.
+ */
+export async function onElement<T>(l: Locator, script: string): Promise<T> {
+  const tag = `m${Math.random().toString(36).slice(2)}`;
+  await l.evaluate((el, t) => el.setAttribute('data-measured', t), tag);
+  try {
+    return (await l.page().evaluate(`(${script})(document.querySelector('[data-measured="${tag}"]'))`)) as T;
+  } finally {
+    await l.evaluate((el) => el.removeAttribute('data-measured'));
+  }
+}
+
+/**
+ * How far the mark drawn in `mark`'s box stands out from the ground behind it: the highest contrast ratio
+ * of any of its pixels against that ground, 1 when nothing it draws differs from the ground.
+ */
+export async function markContrast(mark: Locator): Promise<number> {
+  const ground = await onElement<number[]>(
+    mark,
+    `(el) => { ${COLOUR_FUNCTIONS}; return background(el.parentElement); }`,
+  );
+  const box = await mark.boundingBox();
+  if (!box) throw new Error('the mark is not drawn');
+  return onScreenshot<number>(
+    { page: mark.page() },
+    box,
+    // A block of its own: the colour functions' names shadow the screenshot reader's.
+    `{
+      ${COLOUR_FUNCTIONS}
+      const ground = ${JSON.stringify(ground)};
+      let most = 1;
+      for (let i = 0; i < d.length; i += 4) most = Math.max(most, ratio([d[i], d[i + 1], d[i + 2]], ground));
+      return Math.round(most * 100) / 100;
+    }`,
+  );
+}
+
+/**
+ * The strongest contrast, against the element's own ground, of what it draws inside itself: its
+ * pseudo-elements, child boxes (their fill or borders) and the shapes of its pictures; 0 when it draws
+ * nothing (an arrow left out, or laid out with no size).
+ */
+export function innerInk(l: Locator): Promise<number> {
+  return onElement<number>(
+    l,
+    `(btn) => {
+    ${COLOUR_FUNCTIONS}
+    const bg = background(btn);
+    const ink = (c) => (c[3] === 0 ? 0 : ratio(over(c, bg), bg));
+    const px = (v) => parseFloat(v) || 0;
+    const boxInk = (cs, w, h) => {
+      if (w < 2 || h < 2 || cs.display === 'none' || cs.visibility === 'hidden') return 0;
+      const sides = ['Top', 'Right', 'Bottom', 'Left'].filter((s) => px(cs['border' + s + 'Width']) > 0);
+      return Math.max(ink(parse(cs.backgroundColor)), ...sides.map((s) => ink(parse(cs['border' + s + 'Color']))));
+    };
+    let best = 0;
+    for (const pseudo of ['::before', '::after']) {
+      const cs = getComputedStyle(btn, pseudo);
+      if (cs.content === 'none' || cs.content === 'normal') continue;
+      best = Math.max(best, boxInk(cs, px(cs.width), px(cs.height)));
+    }
+    for (const el of btn.querySelectorAll('*')) {
+      const cs = getComputedStyle(el);
+      const b = el.getBoundingClientRect();
+      if (el instanceof SVGGeometryElement) {
+        if (b.width < 2 && b.height < 2) continue;
+        if (cs.stroke !== 'none') best = Math.max(best, ink(parse(cs.stroke)));
+        if (cs.fill !== 'none') best = Math.max(best, ink(parse(cs.fill)));
+      } else if (!(el instanceof SVGElement)) {
+        best = Math.max(best, boxInk(cs, b.width, b.height));
+      }
+    }
+    return Math.round(best * 100) / 100;
+  }`,
+  );
 }

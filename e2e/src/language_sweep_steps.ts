@@ -86,7 +86,7 @@ export const onScreen = (h: Harness) =>
 export type SweepRoute = readonly [name: string, args?: Record<string, unknown>];
 
 /** Waits until the screen has its answers drawn: no call out, and the frames after it painted. */
-async function drawn(h: Harness, route?: string): Promise<void> {
+export async function drawn(h: Harness, route?: string): Promise<void> {
   // Past the page's own chunk (the navigator's loading line alone), with something drawn.
   if (route)
     await h.page

@@ -6,7 +6,7 @@ import type { Harness } from './harness';
  * picture's size, in device pixels) and ends in a `return`.
  */
 export async function onScreenshot<T>(
-  h: Harness,
+  h: Pick<Harness, 'page'>,
   clip: { x: number; y: number; width: number; height: number },
   script: string,
 ): Promise<T> {

@@ -10,6 +10,7 @@ import {
   EMBARGO_APPLY,
   pickFromAlbum,
   EMBARGO_PAGE,
+  openCheckPhotoService,
   openOrderPhotos,
   openUnban,
   orderCard,
@@ -147,13 +148,7 @@ describe('the check-photo appeal', () => {
 
   /** The order detail's check photos, their countdown, then "Appeal": the appeal form. */
   async function openAppealForm(): Promise<Locator> {
-    const seed = await seedDetailOrders(h);
-    await h.control.area(afterSalesControl).checkPhotoCountdown({ localId: BUYER, id: 9001, seconds: 3600 });
-    const order = await openOrderDetail(h, seed.checkPhoto);
-    await waitForDetail(h);
-    await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
-    await waitForRoute(h.page, 'order_complaint_detail_page');
-    const page = h.page.locator('[data-route="order_complaint_detail_page"]');
+    const page = await openCheckPhotoService(h);
     await page.getByTestId('complaint-photo').first().waitFor({ timeout: 20000 });
     await page.locator('[data-view="countdown"]').first().waitFor();
     await page.getByText('Pre-storage Photo Service', { exact: true }).first().waitFor();

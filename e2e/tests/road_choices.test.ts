@@ -87,8 +87,9 @@ describe('the discount zones from the home', () => {
     await tapHomeSlide(4);
     await onRoute(h, 'rakuma_active_zone_page');
     const frame = h.page.frameLocator('[data-route="rakuma_active_zone_page"] iframe');
-    await frame.locator('[data-extra]').waitFor({ timeout: 15000 });
-    assert.match(await frame.locator('[data-extra]').innerText(), /BannerType: rakumaActive/);
+    // The parameters block is kept for tests but hidden from users.
+    await frame.locator('[data-extra]').waitFor({ state: 'attached', timeout: 15000 });
+    assert.match((await frame.locator('[data-extra]').textContent()) ?? '', /BannerType: rakumaActive/);
     await top(h, 'rakuma_active_zone_page').getByTestId('zone-search').click();
     await onRoute(h, 'discount_search_wrap_page');
     assert.deepEqual(await searchSale('discount_search_wrap_page', 'コーチ'), ['[2]', 'コーチ']);

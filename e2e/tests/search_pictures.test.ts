@@ -70,7 +70,7 @@ describe('the search pages show their own pictures', () => {
     );
   });
 
-  it('the in-shop search: the clear picture empties the field; the translate switch is a picture', async () => {
+  it('the in-shop search: the clear picture empties the field and keeps its cursor; the translate switch is a picture', async () => {
     await startSignedIn(h, BUYER);
     const page = await openShopSearch(h);
     const field = page.getByTestId('shop-search-field');
@@ -85,6 +85,8 @@ describe('the search pages show their own pictures', () => {
     await clear.click();
     assert.equal(await field.inputValue(), '');
     await until(h.page, async () => (await clear.count()) === 0, 'the clear picture gone');
+    // Emptied, the field keeps the cursor for the next word.
+    assert.equal(await field.evaluate((el) => el === document.activeElement), true);
     assert.match(
       (await drawnPicture(page.locator('[data-testid="shop-search-trans"] img'))).file,
       /^mix_search_trans_(on|off)\.png$/,

@@ -36,9 +36,11 @@ const OWN_WORDS = [
 const PROPER_NAMES = new Set([
   'Nintendo Switch',
   'Mercari',
+  'Card Rush',
   'EMS',
   'DHL',
   'DHL Express',
+  'Card Rush',
   'Kavoro',
   'Aki',
   'Ren',

@@ -142,7 +142,7 @@ async function runHandler(
     mailToLog: state.mailToLog,
     fail(code: number, msg: string, data?: unknown, extra?: EnvelopeExtra): never {
       // A message shows to the user: in the request's language wherever the text tables hold it.
-      throw new EnvelopeFailure(code, fixtures.texts(msg), data ?? null, extra ?? {});
+      throw new EnvelopeFailure(code, fixtures.refusal(msg), data ?? null, extra ?? {});
     },
     setCookie(name: string, value: string, options?: CookieOptions) {
       setCookies.push(serializeCookie(name, value, options));

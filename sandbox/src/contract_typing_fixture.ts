@@ -1,4 +1,4 @@
-import { after_sales, cart, mercari } from 'service_contract';
+import { after_sales, cart, mercari, orders, user_settings } from 'service_contract';
 import { handlersOf, on, type Reads } from './contract_handlers';
 import type { HandlerContext } from './handler';
 import { textField } from './areas/field_values';
@@ -44,4 +44,12 @@ export const contractTypingFixture = () =>
       textField(ctx, 'orderId', '');
       return null;
     }),
+    // A model record's answer is what its field table reads:
+    // @ts-expect-error a list where the goods detail's table reads a text
+    on(mercari.detail, () => ({ name: ['a'] })),
+    // @ts-expect-error a text where the order detail's table reads a list of records
+    on(orders.orderDetail, () => ({ orderInfoList: 'none' })),
+    // @ts-expect-error a flag the user's table cannot read
+    on(user_settings.getUserInfo, () => ({ nickname: 'a', setPassword: 'yes' })),
+    on(user_settings.getUserInfo, () => ({ nickname: 'a', setPassword: true })),
   );

@@ -20,6 +20,11 @@ export interface FixtureReader {
   renderings(text: string): Record<string, string>;
   /** Texts a handler writes itself (English, as the fixtures are), put into the request's language. */
   texts<T>(value: T): T;
+  /**
+   * A refusal's message in the request's language: as `texts`, or by a table's pattern ("{0} is required")
+   * for a message built around the names and values it reports.
+   */
+  refusal(message: string): string;
 }
 
 /** English fixture text -> its rendering, per language (texts/<language>.json). */
@@ -113,6 +118,7 @@ export class FixtureStore {
       get: <T>(name: string): T => rendering(name, table, table ? tableName! : '') as T,
       source: <T>(name: string): T => rendering(name, null, '') as T,
       texts: <T>(value: T): T => (table ? translateFilled(value, table, origin) : value) as T,
+      refusal: (message: string): string => (table ? translateRefusal(message, table) : message),
       renderings: (text: string): Record<string, string> => {
         const out: Record<string, string> = { en: text };
         for (const [tableName, texts] of this.texts) out[tableName] = translateText(text, texts);
@@ -185,4 +191,35 @@ function translateText(text: string, table: TextTable): string {
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A table's patterns: its texts with "{0}", "{1}" … for the words a message fills in, most specific first. */
+const patternsOf = new WeakMap<TextTable, { match: RegExp; rendering: string }[]>();
+
+function patterns(table: TextTable): { match: RegExp; rendering: string }[] {
+  let found = patternsOf.get(table);
+  if (!found) {
+    const keyed = Object.keys(table).filter((k) => /\{\d\}/.test(k));
+    // A pattern with more words of its own is the more specific one ("{0} must be a list" before "{0} must be {1}").
+    keyed.sort((a, b) => b.replace(/\{\d\}/g, '').length - a.replace(/\{\d\}/g, '').length);
+    found = keyed.map((k) => ({
+      match: new RegExp(
+        `^${k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{(\d)\\\}/g, '(?<p$1>.+?)')}$`,
+      ),
+      rendering: table[k]!,
+    }));
+    patternsOf.set(table, found);
+  }
+  return found;
+}
+
+/** A refusal's message in a table's language: the text as the tables translate it, else by a pattern. */
+export function translateRefusal(message: string, table: TextTable): string {
+  const text = translateText(message, table);
+  if (text !== message) return text;
+  for (const p of patterns(table)) {
+    const m = p.match.exec(message);
+    if (m) return p.rendering.replace(/\{(\d)\}/g, (_, n: string) => m.groups?.[`p${n}`] ?? '');
+  }
+  return message;
 }

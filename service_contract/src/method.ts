@@ -11,6 +11,9 @@ export type WireRecord = { readonly [field: string]: unknown };
 /** A value the service sends as a text or a number, depending on the record. */
 export type WireText = string | number;
 
+/** A flag as the records read it: a boolean, 0 or 1, or their texts. */
+export type WireFlag = boolean | 0 | 1 | '0' | '1' | 'true' | 'false';
+
 /**
  * The records that are the answer's shape itself, as the declaration gives it: the app reads the value as it
  * arrives and the sandbox writes the same type. "AnswerRecord" must be a JSON object; "Answer" any value.

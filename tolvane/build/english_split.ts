@@ -15,6 +15,7 @@ const GATE_MODULE = '\0kavoro-english-gate:';
 
 /** The chunking group that keeps it in a chunk of its own, which every later chunk imports. */
 export const ENGLISH_REST_GROUP = {
+  debugName: 'english_rest',
   name: (id: string): string | null => (id === ENGLISH_REST_MODULE ? 'english_rest' : null),
 };
 

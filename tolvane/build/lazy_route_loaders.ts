@@ -7,6 +7,7 @@ const RESOLVED = '\0kavoro-route-loaders:';
 
 /** The chunking group that puts every table's page loaders into one chunk, `route_loaders`. */
 export const ROUTE_LOADERS_GROUP = {
+  debugName: 'route_loaders',
   name: (id: string): string | null => (id.startsWith(RESOLVED) ? 'route_loaders' : null),
 };
 

@@ -18,14 +18,20 @@ let onlineEvents: number;
 let refreshEvents: number;
 const cache = () => CacheManager.getInstance();
 
+/** Stops the yen flag's watch that an earlier start left, as a fresh start of the app has none. */
+function stopYenWatch(): void {
+  QorvGlobalConfig['stopJpyWatch']?.();
+  QorvGlobalConfig['stopJpyWatch'] = null;
+}
+
 beforeEach(() => {
   env = t.env;
-  QorvGlobalConfig.resetForTests();
-  QorvGlobalConfig.onlineConfig = null;
-  QorvGlobalConfig.isMournMode = false;
-  QorvGlobalConfig.isJPY = true;
-  QorvGlobalConfig.shieldingUser = [];
-  QorvGlobalConfig.shieldingShare = [];
+  stopYenWatch();
+  QorvGlobalConfig.setOnlineConfig(null);
+  QorvGlobalConfig.setMourning(false);
+  QorvGlobalConfig.setYenPrices(true);
+  QorvGlobalConfig.setShielding('shieldingUser', []);
+  QorvGlobalConfig.setShielding('shieldingShare', []);
   onlineEvents = 0;
   refreshEvents = 0;
   const a = LibUtils.eventBus.on(OnlineConfigChangeEvent).listen(() => onlineEvents++);
@@ -37,7 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  QorvGlobalConfig.resetForTests();
+  stopYenWatch();
 });
 
 const called = async (n: string) => (await env.control.requests()).filter((r) => r.n === n);
@@ -174,13 +180,13 @@ describe('local configuration', () => {
     ['false', false],
   ])('"jpyConfig" %s gives isJPY %s, and each later change is stored', async (stored, jpy) => {
     if (stored !== null) await cache().put(false, 'jpyConfig', stored);
-    QorvGlobalConfig.isJPY = !jpy;
+    QorvGlobalConfig.setYenPrices(!jpy);
     await QorvGlobalConfig.afterUserinit();
     await eventually(() => QorvGlobalConfig.isJPY === jpy);
     expect(await cache().get(false, 'jpyConfig', null)).toBe(stored);
-    QorvGlobalConfig.isJPY = !jpy;
+    QorvGlobalConfig.setYenPrices(!jpy);
     await eventually(async () => (await cache().get(false, 'jpyConfig', null)) === String(!jpy));
-    QorvGlobalConfig.isJPY = jpy;
+    QorvGlobalConfig.setYenPrices(jpy);
     await eventually(async () => (await cache().get(false, 'jpyConfig', null)) === String(jpy));
   });
 

@@ -11,8 +11,7 @@ import { QorvStartUtils } from '../util/qorv_start_utils';
 import { TimezoneManager } from '../util/timezone_manager';
 
 export function wireHttpClient(): void {
-  HttpClient.config = QorvGlobalConfig;
-  HttpClient.hooks = {
+  HttpClient.wire(QorvGlobalConfig, {
     showServerNotice: async (content, opts) => {
       const { QorvDialogUtil } = await loadDialogs();
       return QorvDialogUtil.showGlobalNotceDialog(content, opts);
@@ -36,5 +35,5 @@ export function wireHttpClient(): void {
       get: (isAccount, key, defaultValue) => CacheManager.getInstance().get(isAccount, key, defaultValue),
       put: (isAccount, key, value) => CacheManager.getInstance().put(isAccount, key, value),
     },
-  };
+  });
 }

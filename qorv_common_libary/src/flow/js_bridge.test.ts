@@ -36,8 +36,8 @@ beforeEach(() => {
   view = new RecordingWebViewController();
   extand = [];
   QorvPageUtils.resetForTests();
-  QorvGlobalConfig.handleSchemaUrl = null;
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.installHooks({ handleSchemaUrl: null });
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   QorvPageUtils.shareSignPhoto = null;
   QorvPageUtils.orderSplitPay = null;
 });
@@ -114,7 +114,7 @@ describe('dispatch', () => {
   it('hands native links to the scheme hook when there is one', async () => {
     const seen: string[] = [];
     await send({ func: 'openNativePage', param: { url: 'native://mercari_brand_page?brandId=7' } });
-    QorvGlobalConfig.handleSchemaUrl = (uri) => seen.push(uri.hostname);
+    QorvGlobalConfig.installHooks({ handleSchemaUrl: (uri) => seen.push(uri.hostname) });
     await send({ func: 'openNativePage', param: { url: 'native://mercari_brand_page?brandId=7' } });
     await send({ func: 'openNativePage', param: { url: 'not a link' } });
     expect(seen).toEqual(['mercari_brand_page']);

@@ -40,8 +40,10 @@ describe('an id beyond 2^53 through the client', () => {
   let env: NetEnv;
   beforeEach(() => {
     env = t.env;
-    QorvGlobalConfig.parseJson2Map = (value, type) =>
-      type === 'BigIdEntity' ? BigIdEntity.fromJson(value as Record<string, unknown>) : null;
+    QorvGlobalConfig.installHooks({
+      parseJson2Map: (value, type) =>
+        type === 'BigIdEntity' ? BigIdEntity.fromJson(value as Record<string, unknown>) : null,
+    });
   });
 
   it('comes back exact and goes out exact in a later query and body', async () => {

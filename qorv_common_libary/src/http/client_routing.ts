@@ -1,18 +1,14 @@
 // Which host the client talks to: the mode the network settings chose, the domain configuration and the
 // automatic fail-over's proxy index (its code, `fail_over.ts`, loads with the first failure).
-import type { FailOver, RouteState } from './fail_over';
+import type { HostFlags } from '../flags/global_flags';
+import type { FailOver } from './fail_over';
 import { kindOf } from './failure_kind';
 import { requireSettings, type HttpClientConfig, type HttpClientHooks } from './http_client_hooks';
 import { storedProxyIndex } from './proxy_index';
 
-/** The client's addresses and routing state, kept where its callers read them (`HttpClient`'s statics). */
-export interface ClientAddresses extends RouteState {
-  proxyMode: number;
-  baseUrl: string;
-  defaultBaseUrl: string;
-  baseH5Url: string;
-  baseH5ShopUrl: string;
-  paySandbox: boolean;
+/** The client's addresses and routing state (the store's `hosts`), and what it was wired with. */
+export interface ClientAddresses {
+  readonly hosts: Readonly<HostFlags>;
   readonly config: HttpClientConfig;
   readonly hooks: HttpClientHooks;
 }
@@ -30,7 +26,7 @@ export class ClientRouting {
     return (this.failOverMaking ??= import('./fail_over').then(
       ({ FailOver }) =>
         new FailOver({
-          state: this.at,
+          state: this.at.hosts,
           domainConfig: () => this.at.config.domainConfig,
           restart: () => this.restart(),
           probeMain: (answered) => this.probeMain(answered),
@@ -42,8 +38,7 @@ export class ClientRouting {
   /** The first base URL, then the stored proxy index (most starts hold none: the fail-over waits then). */
   async start(): Promise<void> {
     const settings = requireSettings(this.at.config);
-    this.at.defaultBaseUrl = settings.builtInDomain.app;
-    if (!this.at.baseUrl) this.at.baseUrl = settings.builtInDomain.app;
+    this.at.hosts.useBuiltInHost(settings.builtInDomain.app);
     await this.readUrl();
   }
 
@@ -58,30 +53,30 @@ export class ClientRouting {
   }
 
   async restart(): Promise<void> {
-    this.at.failCount = 0;
+    this.at.hosts.forgetHostFailures();
     await this.readUrl();
   }
 
   private async readUrl(): Promise<void> {
     const stored = await this.at.hooks.store.get(false, 'proxyMode', null);
-    if (stored !== null && /^[012]$/.test(stored)) this.at.proxyMode = Number(stored);
+    const hosts = this.at.hosts;
+    if (stored !== null && /^[012]$/.test(stored)) hosts.setProxyMode(Number(stored));
     const settings = requireSettings(this.at.config);
-    this.at.baseH5Url = settings.webDomain;
-    this.at.baseH5ShopUrl = settings.shopWebDomain;
-    this.at.paySandbox = false;
-    this.at.baseUrl = await this.urlByIndex(this.at.bakIndex);
+    hosts.setWebHosts(settings.webDomain, settings.shopWebDomain);
+    hosts.setBaseUrl(await this.urlByIndex(hosts.bakIndex));
   }
 
   async urlByIndex(index: number): Promise<string> {
     const d = this.at.config.domainConfig;
     const list = d?.proxyList ?? [];
     let url: string | null | undefined;
-    if (this.at.proxyMode === 1) url = d?.app;
-    else if (this.at.proxyMode === 2) url = list[0];
+    const { proxyMode } = this.at.hosts;
+    if (proxyMode === 1) url = d?.app;
+    else if (proxyMode === 2) url = list[0];
     else if (index !== -1 && d?.proxy === true && list.length)
       url = list[((index % list.length) + list.length) % list.length];
     else url = d?.app;
-    return url ? url : this.at.defaultBaseUrl;
+    return url ? url : this.at.hosts.defaultBaseUrl;
   }
 
   /** Moves the automatic mode to a proxy index, at most once in 120 seconds. */

@@ -4,6 +4,7 @@ import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { eventually, send, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
+import { restartHttpClient } from './http_client_test_support';
 import { MyCookieManager, splitSetCookie } from './my_cookie_manager';
 import * as contract from 'service_contract';
 
@@ -66,9 +67,9 @@ describe('cookies across hosts', () => {
   it('keeps the session under the main origin, so it follows the app to a proxy host and back', async () => {
     const { cookie } = await env.control.session({ localId: 'kim@example.test' });
     await setCookieOnNext(`${cookie}; Path=/; HttpOnly`, 'proxy0');
-    HttpClient.baseUrl = env.sandbox.proxyApiUrls[0];
+    HttpClient.hosts.setBaseUrl(env.sandbox.proxyApiUrls[0]);
     await send(env, { n: M }, { type: 'dynamic' });
-    HttpClient.baseUrl = env.sandbox.apiUrl;
+    HttpClient.hosts.setBaseUrl(env.sandbox.apiUrl);
     const { data } = await send<{ localId: string }>(
       env,
       { n: contract.user_settings.getUserInfo.n },
@@ -79,7 +80,7 @@ describe('cookies across hosts', () => {
 
     await setCookieOnNext('lang=ja; Path=/', 'main');
     await send(env, { n: M }, { type: 'dynamic' });
-    HttpClient.baseUrl = env.sandbox.proxyApiUrls[0];
+    HttpClient.hosts.setBaseUrl(env.sandbox.proxyApiUrls[0]);
     await send(env, { n: M }, { type: 'dynamic' });
     expect((await lastCookieNames()).sort()).toEqual(['kavo_session', 'lang']);
   });
@@ -127,7 +128,7 @@ describe('cookies across hosts', () => {
     setClock(time);
     const wipe = vi.spyOn(env.client.cookieJar!, 'deleteAll');
     await QorvUtils.logout();
-    HttpClient.resetForTests();
+    restartHttpClient();
     const next = HttpClient.getInstance();
     await next.init();
     const kept = vi.spyOn(next.cookieJar!, 'deleteAll');

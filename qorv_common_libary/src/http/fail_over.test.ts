@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CacheManager } from '../manager/cache_manager';
 import { eventually, freshClient, send, settled, withNetSandbox, type NetEnv } from './http_test_support';
 import { HttpClient } from './http_client';
+import { restartHttpClient } from './http_client_test_support';
 import * as contract from 'service_contract';
 
 const M = contract.front.getCurrencyList.n;
@@ -46,7 +47,7 @@ describe('automatic fail-over', () => {
     expect(HttpClient.baseUrl).toBe(p0);
 
     // The next start probes the main host and goes back to it when it answers.
-    HttpClient.resetForTests();
+    restartHttpClient();
     await HttpClient.getInstance().init();
     await eventually(async () => (await stored()) === '-1');
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
@@ -63,7 +64,7 @@ describe('automatic fail-over', () => {
       kind: 'status',
       status: 502,
     });
-    HttpClient.resetForTests();
+    restartHttpClient();
     await HttpClient.getInstance().init();
     await eventually(async () =>
       (await env.control.requests()).some((r) => r.n === contract.app_front.getOpenAd.n),
@@ -100,10 +101,10 @@ describe('base URL by proxy mode', () => {
       domain: { app: t.s.sandbox.apiUrl, proxyList: t.s.sandbox.proxyApiUrls, ...domain },
     });
     await CacheManager.getInstance().put(false, 'proxyMode', mode);
-    HttpClient.bakIndex = 5;
+    HttpClient.hosts.moveToProxy(5);
     await env.client.restart();
     const want: Record<string, string> = {
-      default: HttpClient.defaultBaseUrl,
+      default: HttpClient.hosts.defaultBaseUrl,
       proxy0: t.s.sandbox.proxyApiUrls[0],
       proxy1: t.s.sandbox.proxyApiUrls[1],
     };

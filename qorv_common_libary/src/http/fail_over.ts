@@ -10,13 +10,15 @@ import { storedProxyIndex } from './proxy_index';
 
 const FAIL_OVER_WINDOW_MS = 120_000;
 
-/** The client's routing state the fail-over moves. */
+/** The client's routing state the fail-over moves (the store's `hosts`). */
 export interface RouteState {
   /** The proxy index of the automatic mode; -1 means the main host. */
-  bakIndex: number;
+  readonly bakIndex: number;
   /** 0 automatic, 1 main site, 2 user site. */
   readonly proxyMode: number;
-  failCount: number;
+  rememberHostFailure(): number;
+  forgetHostFailures(): void;
+  moveToProxy(index: number): void;
 }
 
 /** What the fail-over needs of its client. */
@@ -48,18 +50,17 @@ export class FailOver {
       online = false;
     }
     if (!d || d.proxy !== true || !d.proxyList?.length || !online) return;
-    this.host.state.failCount += 1;
-    if (this.host.state.failCount >= 2) {
+    if (this.host.state.rememberHostFailure() >= 2) {
       this.change(this.host.state.bakIndex + 1).catch((e: unknown) => console.warn('fail-over:', kindOf(e)));
     }
   }
 
   async change(index: number): Promise<void> {
-    this.host.state.failCount = 0;
+    this.host.state.forgetHostFailures();
     const now = clock().now();
     if (this.changedAt !== null && now - this.changedAt < FAIL_OVER_WINDOW_MS) return;
     this.changedAt = now;
-    this.host.state.bakIndex = index;
+    this.host.state.moveToProxy(index);
     await this.host.restart();
     await this.host.store().put(false, 'bakIndex', String(this.host.state.bakIndex));
   }
@@ -68,10 +69,10 @@ export class FailOver {
   async restore(reading: Promise<string | null>): Promise<void> {
     const index = storedProxyIndex(await reading);
     if (index === null) return;
-    this.host.state.bakIndex = index;
+    this.host.state.moveToProxy(index);
     void this.host.restart();
     await this.host.probeMain(() => {
-      this.host.state.bakIndex = -1;
+      this.host.state.moveToProxy(-1);
       void this.host.restart();
       void this.host.store().put(false, 'bakIndex', '-1');
     });

@@ -363,7 +363,7 @@ describe('answer handling', () => {
 
   it('repeats a state-changing call that never reached the server', async () => {
     const attempts: string[] = [];
-    HttpClient.baseUrl = 'http://127.0.0.1:9/api/';
+    HttpClient.hosts.setBaseUrl('http://127.0.0.1:9/api/');
     const spy = vi.spyOn(console, 'warn').mockImplementation((m: unknown) => void attempts.push(String(m)));
     const { error } = await send(env, { n: CURRENCIES }, { type: 'dynamic', isGet: false });
     spy.mockRestore();

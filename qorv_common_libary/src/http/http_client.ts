@@ -19,6 +19,7 @@ import {
   type HttpClientHooks,
 } from './http_client_hooks';
 import { HttpException } from './http_exception';
+import { GlobalFlags } from '../flags/global_flags';
 import { cookieOrigin, isOwnHost } from './own_hosts';
 import { fetchSender, type Sender, type SentAnswer } from './send';
 import { readFailedSend } from './failed_send';
@@ -50,38 +51,49 @@ const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefine
 
 export class HttpClient {
   private static instance: HttpClient | null = null;
+  private static wiredConfig: HttpClientConfig = UNWIRED_CONFIG;
+  private static wiredHooks: HttpClientHooks = UNWIRED_HOOKS;
+  private static cookieStores: (() => Promise<CookieStore | null>) | null = null;
 
   /** The app's configuration; start-up gives it (`wireStartUpHooks`) before the first call. */
-  static config: HttpClientConfig = UNWIRED_CONFIG;
+  static get config(): HttpClientConfig {
+    return HttpClient.wiredConfig;
+  }
   /** What the client asks of the app (notices, logout, language, device); start-up gives it. */
-  static hooks: HttpClientHooks = UNWIRED_HOOKS;
+  static get hooks(): HttpClientHooks {
+    return HttpClient.wiredHooks;
+  }
+
+  /** Start-up gives the client the app's configuration and hooks. */
+  static wire(config: HttpClientConfig, hooks: HttpClientHooks): void {
+    HttpClient.wiredConfig = config;
+    HttpClient.wiredHooks = hooks;
+  }
 
   /** Whether start-up has given the client the app's configuration. */
   static get wired(): boolean {
     return HttpClient.config !== UNWIRED_CONFIG;
   }
 
+  /** The client's hosts and fail-over state, in the store of the global flags. */
+  static readonly hosts = GlobalFlags.hosts;
   /** The current base URL of both clients. */
-  static baseUrl = '';
-  /** The proxy index of the automatic mode; -1 means the main host. */
-  static bakIndex = -1;
-  /** 0 automatic, 1 main site, 2 user site. */
-  static proxyMode = 0;
-  static failCount = 0;
-  static defaultBaseUrl = '';
-  static baseH5Url = '';
-  static baseH5ShopUrl = '';
-  /** Whether the payment providers run against their test environments; this build never does. */
-  static paySandbox = false;
-  /** Makes the cookie jar where the app owns cookies; null in a browser, whose own jar is used. */
-  static cookieStoreFactory: (() => Promise<CookieStore | null>) | null = null;
+  static get baseUrl(): string {
+    return HttpClient.hosts.baseUrl;
+  }
+  static get baseH5Url(): string {
+    return HttpClient.hosts.baseH5Url;
+  }
+  static get baseH5ShopUrl(): string {
+    return HttpClient.hosts.baseH5ShopUrl;
+  }
+
+  /** Makes the cookie jar where the app owns cookies; unset in a browser, whose own jar is used. */
+  static setCookieStoreFactory(factory: (() => Promise<CookieStore | null>) | null): void {
+    HttpClient.cookieStores = factory;
+  }
   /** Reads a file to upload from its path on the device. */
-  static readFile: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob();
-  /**
-   * A developer build (the shell sets it): only there does a host typed on the proxy settings page take
-   * effect; a release build talks to the hosts of the domain configuration alone.
-   */
-  static developerBuild = false;
+  static readonly readFile: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob();
 
   /** How the calls travel: `fetch` in a browser, the axios clients elsewhere. */
   private sender: Sender | null = null;
@@ -109,16 +121,6 @@ export class HttpClient {
     return (HttpClient.instance ??= new HttpClient());
   }
 
-  /** Forgets the singleton and the process-wide state (tests, and a full restart). */
-  static resetForTests(): void {
-    HttpClient.instance = null;
-    HttpClient.developerBuild = false;
-    HttpClient.baseUrl = '';
-    HttpClient.bakIndex = -1;
-    HttpClient.proxyMode = 0;
-    HttpClient.failCount = 0;
-  }
-
   // ---- calls in flight ----
 
   /** How many calls have started and not yet ended (their callbacks included). */
@@ -141,7 +143,7 @@ export class HttpClient {
     await this.routing.start();
     this.timeZone = await HttpClient.hooks.timeZoneName();
     try {
-      this.cookieJar = HttpClient.cookieStoreFactory ? await HttpClient.cookieStoreFactory() : null;
+      this.cookieJar = HttpClient.cookieStores ? await HttpClient.cookieStores() : null;
     } catch (e) {
       console.warn('cookie jar not available:', kindOf(e));
       this.cookieJar = null;
@@ -210,7 +212,7 @@ export class HttpClient {
 
   /** Routes both clients through the debug proxy stored by the proxy settings page; developer builds only. */
   async setProxyIpConfig(): Promise<void> {
-    if (!HttpClient.developerBuild) return;
+    if (!HttpClient.hosts.developerBuild) return;
     const cache = HttpClient.hooks.store;
     const ip = await cache.get(false, 'proxyIp.value', null);
     const port = await cache.get(false, 'proxyPort.value', null);

@@ -42,7 +42,7 @@ describe('answers of record types not loaded yet', () => {
 
   it('asks the shell’s hook, when set, instead of the common converter alone', async () => {
     const hook = vi.fn((type: string) => jsonConvert.prepare(type));
-    QorvGlobalConfig.prepareJsonType = hook;
+    QorvGlobalConfig.installHooks({ prepareJsonType: hook });
     await env.control.fault({ method: CURRENCIES, kind: 'malformed', body: answer({ v: '3.1' }) });
     expect(await env.client.syncRequest({ n: CURRENCIES }, 'ApkInfoEntity')).toMatchObject({ v: '3.1' });
     expect(hook).toHaveBeenCalledWith('ApkInfoEntity');

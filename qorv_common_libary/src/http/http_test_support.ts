@@ -20,6 +20,7 @@ import { wireStartUpHooks } from '../flow/start_up_hooks';
 import { QorvUtils } from '../util/qorv_utils';
 import { ToughCookieStore } from './cookie_store';
 import { HttpClient, type RequestOptions } from './http_client';
+import { restartHttpClient } from './http_client_test_support';
 import type { HttpException } from './http_exception';
 import { splitSetCookie } from './my_cookie_manager';
 
@@ -75,17 +76,16 @@ export async function freshClient(
   const { sandbox, control } = s;
   await control.reset();
   const settings = readRuntimeSettings(await (await fetch(sandbox.settingsUrl)).json());
-  QorvGlobalConfig.settings = settings;
+  QorvGlobalConfig.setRuntimeSettings(settings);
   // The app package's records are not needed by these tests.
-  QorvGlobalConfig.parseJson2Map = () => null;
-  QorvGlobalConfig.prepareJsonType = null;
-  QorvGlobalConfig.appVersion = '1.0.0';
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.installHooks({ parseJson2Map: () => null, prepareJsonType: null });
+  QorvGlobalConfig.setAppVersion('1.0.0');
+  QorvGlobalConfig.setTablet(false);
   const domain =
     opts.domain === undefined
       ? { app: sandbox.apiUrl, proxy: true, proxyList: sandbox.proxyApiUrls }
       : opts.domain;
-  QorvGlobalConfig.domainConfig = domain ? AppDomainEntity.fromJson(domain) : null;
+  QorvGlobalConfig.setDomainConfig(domain ? AppDomainEntity.fromJson(domain) : null);
   const events: string[] = [];
   const overlay = new RecordingOverlay(events);
   setOverlayHost(overlay);
@@ -103,10 +103,10 @@ export async function freshClient(
   }
   setCurrentAccountKey(null);
   UserManager.user.set(null);
-  HttpClient.resetForTests();
+  restartHttpClient();
   wireStartUpHooks();
   QorvUtils.resetForTests();
-  HttpClient.cookieStoreFactory = async () => new ToughCookieStore();
+  HttpClient.setCookieStoreFactory(async () => new ToughCookieStore());
   const client = HttpClient.getInstance();
   await client.init();
   return { sandbox, control, events, overlay, nav, device, clock, client };

@@ -19,8 +19,10 @@ let lines: string[];
 beforeEach(() => {
   env = t.env;
   lines = [];
-  QorvGlobalConfig.parseJson2Map = (value, type) =>
-    type === 'LogSafetyPriceEntity' ? PriceEntity.fromJson(value as Record<string, unknown>) : null;
+  QorvGlobalConfig.installHooks({
+    parseJson2Map: (value, type) =>
+      type === 'LogSafetyPriceEntity' ? PriceEntity.fromJson(value as Record<string, unknown>) : null,
+  });
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       lines.push(args.map((a) => (typeof a === 'string' ? a : inspect(a))).join(' '));

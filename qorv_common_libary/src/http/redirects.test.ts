@@ -80,7 +80,7 @@ describe('redirects off the service', () => {
     expect(foreign.hits).toEqual([]);
     // Refused, not a host failure: no repeat, nothing counted towards a fail-over.
     expect((await env.control.requests()).filter((r) => r.n === M)).toHaveLength(2);
-    expect(HttpClient.failCount).toBe(0);
+    expect(HttpClient.hosts.failCount).toBe(0);
 
     const { data } = await send<{ localId: string }>(
       env,

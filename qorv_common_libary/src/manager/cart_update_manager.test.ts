@@ -38,7 +38,7 @@ beforeEach(async () => {
   CartUpdateManager.openSheet = async (r) => {
     sheets.push(r);
   };
-  QorvGlobalConfig.isCartVisible = () => visible;
+  QorvGlobalConfig.installHooks({ isCartShowing: () => visible });
   await signIn();
 });
 
@@ -48,7 +48,7 @@ afterEach(async () => {
   await settled(t.env);
   CartUpdateManager.openSheet = originalOpen;
   CartUpdateManager.now = () => Date.now();
-  QorvGlobalConfig.isCartVisible = null;
+  QorvGlobalConfig.installHooks({ isCartShowing: null });
 });
 
 describe('the stored next-check time', () => {

@@ -92,7 +92,7 @@ export class CartUpdateManager {
   showCartUpdateInfo(): void {
     const report = this.pendingUpdateInfo;
     if (!UserManager.isLogin || !report || (report.list?.length ?? 0) === 0) return;
-    const visible = QorvGlobalConfig.isCartVisible;
+    const visible = QorvGlobalConfig.isCartShowing;
     if (!visible || !visible()) return;
     this.pendingUpdateInfo = null;
     void CartUpdateManager.openSheet(report)

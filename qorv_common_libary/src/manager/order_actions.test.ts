@@ -33,7 +33,7 @@ const statusOf = async (no: number) =>
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   subs = [
     LibUtils.eventBus.on(OrderChangeEvent).listen((e) => t.env.events.push(`event:order:${e.kind}`)),
@@ -83,6 +83,27 @@ describe('cancelling an order', () => {
     ]);
     expect(await sent(orders.cancelOrder.n)).toHaveLength(0);
     expect(fired()).toEqual([]);
+  });
+
+  // The sandbox answers a merge check only for two orders or more, as the service does: the rest is put in.
+  it.each([
+    ['one order', () => ({ item: [{ OrderId: id(4) }], payId: 'P1', totalPrice: '1500' })],
+    ['no order', () => ({ item: [] })],
+    ['no record', () => null],
+  ])('a merge check answering %s cancels the order alone', async (_name, data) => {
+    await t.env.control.fault({
+      method: orders.checkMultipleOrdersPay.n,
+      kind: 'envelope',
+      code: 200,
+      msg: '',
+      data: data(),
+    });
+    const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    vi.spyOn(QorvDialogUtil, 'showCancelOrderDialog').mockResolvedValue(1);
+    await OrderManager.cancelOrdersMergeConfirm(id(4), null);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(query((await sent(orders.cancelOrder.n))[0]!)).toMatchObject({ orderId: id(4) });
+    expect(await sent(orders.cancelMultipleOrdersPay.n)).toHaveLength(0);
   });
 
   it('any other code of the merge check shows only its message', async () => {

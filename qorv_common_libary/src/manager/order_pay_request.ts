@@ -19,6 +19,7 @@ export const OrderPayMethodNames = {
 
 /** Pay modes of `onPayOrder`. */
 export const PayMode = { single: 1, merged: 2, checkServices: 3, disbandTeam: 4 } as const;
+export type PayMode = (typeof PayMode)[keyof typeof PayMode];
 
 const PAY_TIMEOUT_STATUS = '支付超时';
 
@@ -39,7 +40,7 @@ export interface PayOrderExtras {
 
 /** What a payment of `onPayOrder` needs to build its creating request. */
 export interface PayOrderRequestInput extends PayOrderExtras {
-  mode: number;
+  mode: PayMode;
   orderId: OrderId;
   status: string;
 }

@@ -30,14 +30,21 @@ import { MERGE_MODE_PAY, OrderPages } from './order_pages';
 
 const BUY_ORDER_LABEL = '下单购买_订单';
 
-/** What a pay road carries from the tap to the creating call. */
-interface RoadOptions {
-  payMethods: readonly CartInfoPayMethods[] | null;
-  extras: PayOrderExtras;
+/** One payment of an order, from the tap to the creating call. */
+export interface PayOrderOptions {
+  mode: PayMode;
+  orderId: OrderId;
+  /** The order's first pay id, for the attribution event and the success page. */
+  firstPayId?: string;
+  status?: string;
+  cancelToken: CancelToken | null;
+  /** The methods the caller holds already; the picker fetches them when none. */
+  payMethods?: readonly CartInfoPayMethods[] | null;
   done?: ((orderId: OrderId) => void) | null;
+  extras?: PayOrderExtras;
 }
 
-function payModeKey(mode: number, orderId: OrderId, extras: PayOrderExtras): string {
+function payModeKey({ mode, orderId, extras = {} }: PayOrderOptions): string {
   if (mode === PayMode.checkServices) return `check:${orderId}:${textOf(extras.itemId)}`;
   if (mode === PayMode.disbandTeam) return `team:${textOf(extras.extraParams?.groupId)}`;
   return orderKey(orderId);
@@ -53,6 +60,7 @@ export function payOrdersMergeConfirm(
     LibUtils.showToast(S.current.order_cant_empty);
     return;
   }
+  const tap = { orderId, firstPayId, status, cancelToken };
   void payHeld(orderKey(orderId), cancelToken, async (session) => {
     const r = await checkMerge(orderId, cancelToken);
     if (r.cancelled) return;
@@ -60,7 +68,9 @@ export function payOrdersMergeConfirm(
       const answer = r.data;
       const common = { payTotalPrice: answer?.totalPrice ?? null };
       if (!answer || (answer.item?.length ?? 0) < 2) {
-        await payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
+        await payRoad(session, {
+          ...tap,
+          mode: PayMode.single,
           payMethods: answer?.payMethods ?? null,
           extras: common,
         });
@@ -75,7 +85,9 @@ export function payOrdersMergeConfirm(
       }
       const choice = await OrderPages.showOrderMergeConfirm(answer, MERGE_MODE_PAY);
       if (choice !== 1) return;
-      await payRoad(session, PayMode.merged, orderId, firstPayId, status, cancelToken, {
+      await payRoad(session, {
+        ...tap,
+        mode: PayMode.merged,
         payMethods: answer.payMethods ?? null,
         extras: { ...common, payId: answer.payId ?? null },
       });
@@ -84,10 +96,7 @@ export function payOrdersMergeConfirm(
     const e = r.error!;
     if (e.code === MERGE_PAID_ALONE) {
       const methods = await payMethodsOf(e.data);
-      await payRoad(session, PayMode.single, orderId, firstPayId, status, cancelToken, {
-        payMethods: methods,
-        extras: {},
-      });
+      await payRoad(session, { ...tap, mode: PayMode.single, payMethods: methods });
       return;
     }
     LibUtils.showToast(e.message);
@@ -95,51 +104,25 @@ export function payOrdersMergeConfirm(
 }
 
 /** Pays an order in one of the four modes; taps on an order whose payment is under way do nothing. */
-export function onPayOrder(
-  mode: number,
-  orderId: OrderId,
-  firstPayId: string,
-  status: string,
-  cancelToken: CancelToken | null,
-  payMethods: readonly CartInfoPayMethods[] | null | undefined,
-  done?: ((orderId: OrderId) => void) | null,
-  extras: PayOrderExtras = {},
-): Promise<void> {
-  return payHeld(payModeKey(mode, orderId, extras), cancelToken, (session) =>
-    payRoad(session, mode, orderId, firstPayId, status, cancelToken, {
-      payMethods: payMethods ?? null,
-      extras,
-      done,
-    }),
-  );
+export function onPayOrder(pay: PayOrderOptions): Promise<void> {
+  return payHeld(payModeKey(pay), pay.cancelToken, (session) => payRoad(session, pay));
 }
 
 /** The question, the picker, then the creating request with the chosen method and the hand-off. */
-async function payRoad(
-  session: PaySession,
-  mode: number,
-  orderId: OrderId,
-  firstPayId: string,
-  status: string,
-  cancelToken: CancelToken | null,
-  opts: RoadOptions,
-): Promise<void> {
+async function payRoad(session: PaySession, pay: PayOrderOptions): Promise<void> {
+  const { mode, orderId, firstPayId = '', status = '', cancelToken, extras = {} } = pay;
   if (mode !== PayMode.checkServices && (await Dialogs.showPaySureDialog()) !== 1) return;
-  const method = await pickMethod(orderId, opts.payMethods, cancelToken, { showExtFee: true });
+  const method = await pickMethod(orderId, pay.payMethods, cancelToken, { showExtFee: true });
   if (!method) return;
-  const req = payOrderRequest(
-    { mode, orderId, status, ...opts.extras },
-    method,
-    QorvGlobalConfig.createOrderSrc,
-  );
+  const req = payOrderRequest({ mode, orderId, status, ...extras }, method, QorvGlobalConfig.createOrderSrc);
   await createAndHandOff(
     session,
     req.send,
     cancelToken,
     method,
     () => {
-      paySuccess(mode, orderId, firstPayId, opts.extras.payTotalPrice ?? null);
-      opts.done?.(orderId);
+      paySuccess(mode, orderId, firstPayId, extras.payTotalPrice ?? null);
+      pay.done?.(orderId);
     },
     () => payFail({ payType: mode }),
   );
@@ -176,8 +159,13 @@ export function onPayDisbandTeam(
   payMethods: readonly CartInfoPayMethods[] | null | undefined,
   done?: ((orderId: OrderId) => void) | null,
 ): Promise<void> {
-  return onPayOrder(PayMode.disbandTeam, '', '', '', cancelToken, payMethods, done, {
-    extraParams: { groupId: teamId },
+  return onPayOrder({
+    mode: PayMode.disbandTeam,
+    orderId: '',
+    cancelToken,
+    payMethods,
+    done,
+    extras: { extraParams: { groupId: teamId } },
   });
 }
 

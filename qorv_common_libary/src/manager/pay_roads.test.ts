@@ -77,11 +77,14 @@ function autoPick(): void {
 }
 
 const handedOff = (count = 1) => nthHandOff(handed, count);
+/** A single payment of order 4, straight from its card. */
+const payFour = () =>
+  OrderManager.onPayOrder({ mode: PayMode.single, orderId: id(4), status: no(4).status, cancelToken: null });
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();
@@ -128,9 +131,13 @@ describe('the creating request of each payment', () => {
     {
       name: 'check services of a goods line',
       start: () =>
-        OrderManager.onPayOrder(3, id(6), no(6).payId, no(6).status, null, null, null, {
-          itemId: `${id(6)}-1`,
-          checkServiceTypes: '5',
+        OrderManager.onPayOrder({
+          mode: PayMode.checkServices,
+          orderId: id(6),
+          firstPayId: no(6).payId,
+          status: no(6).status,
+          cancelToken: null,
+          extras: { itemId: `${id(6)}-1`, checkServiceTypes: '5' },
         }),
       n: M.appendCheck,
       http: 'POST',
@@ -196,7 +203,7 @@ describe('the creating request of each payment', () => {
     [{ mode: 2, orderId: 'A', status: '', payId: 'P' }, orders.multipleOrdersPay.n, false],
     [{ mode: 3, orderId: 'A', status: '', itemId: 'I', checkServiceTypes: '1' }, M.appendCheck, false],
     [{ mode: 4, orderId: '', status: '', extraParams: { groupId: 'G' } }, M.disbandPay, false],
-  ])('the request of %j', (input, n, isGet) => {
+  ] as const)('the request of %j', (input, n, isGet) => {
     const r = payOrderRequest(input, { method: 'm', subMethod: 's' }, 'src');
     expect(r.params.n).toBe(n);
     expect(r.isGet).toBe(isGet);
@@ -282,10 +289,13 @@ describe('the end of a payment', () => {
     const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
     const done = vi.fn();
     const depth = t.env.nav.stack.length;
-    void OrderManager.onPayOrder(3, id(6), 'F1', '', null, null, done, {
-      itemId: `${id(6)}-1`,
-      checkServiceTypes: '5',
-      payTotalPrice: '1200',
+    void OrderManager.onPayOrder({
+      mode: PayMode.checkServices,
+      orderId: id(6),
+      firstPayId: 'F1',
+      cancelToken: null,
+      done,
+      extras: { itemId: `${id(6)}-1`, checkServiceTypes: '5', payTotalPrice: '1200' },
     });
     const [, , , success] = await handedOff();
     success();
@@ -304,9 +314,11 @@ describe('the end of a payment', () => {
     [
       'check services',
       () =>
-        OrderManager.onPayOrder(3, id(6), '', '', null, null, null, {
-          itemId: `${id(6)}-1`,
-          checkServiceTypes: '5',
+        OrderManager.onPayOrder({
+          mode: PayMode.checkServices,
+          orderId: id(6),
+          cancelToken: null,
+          extras: { itemId: `${id(6)}-1`, checkServiceTypes: '5' },
         }),
       0,
     ],
@@ -351,16 +363,71 @@ describe('the end of a payment', () => {
 
   it('the question answered "paid, waiting" stops before the picker', async () => {
     question.mockResolvedValue(0);
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     expect(picker).not.toHaveBeenCalled();
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);
+  });
+});
+
+/** Answers the sandbox never gives on its own (it shares the service's rules), put in its place. */
+const answer = (n: string, data: unknown) =>
+  t.env.control.fault({ method: n, kind: 'envelope', code: 200, msg: '', data });
+
+describe('answers of every shape', () => {
+  it.each([
+    [
+      'one order',
+      () => ({ item: [{ OrderId: id(4), totalPrice: 1500 }], payId: 'P1', totalPrice: '1500' }),
+      1500,
+    ],
+    ['no order', () => ({ item: [], totalPrice: '1500' }), 1500],
+    ['no record', () => null, 0],
+  ])(
+    "a merge check answering %s pays the order alone, at the answer's amount",
+    async (_name, data, amount) => {
+      const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+      const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+      await answer(orders.checkMultipleOrdersPay.n, data());
+      OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+      await eventually(() => handed.length > 0 || sheet.mock.calls.length > 0);
+      expect(sheet).not.toHaveBeenCalled();
+      const [, , , success] = await handedOff();
+      success();
+      expect(fields((await sent(orders.pay1ActionByOrderId.n))[0]!).id).toBe(id(4));
+      expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(0);
+      expect(adjust.mock.calls[0]![1]).toMatchObject({ goodsPrice: amount });
+    },
+  );
+
+  it('a creating answer without pay data hands nothing off and frees the order', async () => {
+    await answer(orders.pay1ActionByOrderId.n, null);
+    await payFour();
+    await settled(t.env);
+    expect(handed).toHaveLength(0);
+    expect(await changesNow()).toEqual([]);
+    await payFour();
+    await handedOff();
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
+  });
+
+  it('a payment without a pay id goes to the provider, and failed, is not read back on the next pay', async () => {
+    await answer(orders.pay1ActionByOrderId.n, 'pay-data');
+    const run = payFour();
+    const [payData, payId, , , failure] = await handedOff();
+    await run;
+    expect([payData, payId]).toEqual(['pay-data', null]);
+    failure({});
+    await payFour();
+    await handedOff(2);
+    expect(await sent(orders.getPayInfoById.n)).toHaveLength(0);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
   });
 });
 
 describe('one payment of an order at a time', () => {
   it('a dropped connection leaves one call, the network toast and no payment', async () => {
     await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'drop' });
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     await settled(t.env);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(t.env.events).toContain('toast:Network error, please try again later.');
@@ -371,20 +438,20 @@ describe('one payment of an order at a time', () => {
 
   it('taps while the creating request runs or the provider has the payment do nothing', async () => {
     await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'delay', ms: 300 });
-    const first = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    const first = payFour();
     await eventually(async () => (await sent(orders.pay1ActionByOrderId.n)).length === 1);
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
     await first;
     await handedOff();
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     await settled(t.env);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(0);
     expect(question).toHaveBeenCalledTimes(1);
     // The verdict frees the order.
     handed[0]![4]({});
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     await handedOff(2);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
   });
@@ -404,12 +471,12 @@ describe('one payment of an order at a time', () => {
   });
 
   it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
-    const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    const run = payFour();
     const [, payId, , , failure] = await handedOff();
     await run;
     await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
     failure({});
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)
@@ -441,12 +508,12 @@ describe('one payment of an order at a time', () => {
   });
 
   it('a payment the hand-off dropped without a verdict frees its order, and the next pay reads its pay id first', async () => {
-    const run = OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    const run = payFour();
     const [, payId] = await handedOff();
     await run;
     // No app could open it: the hand-off forgets the payment and calls neither callback.
     QorvPayHelper.getInstance()._resetData();
-    await OrderManager.onPayOrder(PayMode.single, id(4), '', no(4).status, null, null);
+    await payFour();
     await handedOff(2);
     const log = (await t.env.control.requests())
       .map((r) => r.n)

@@ -11,12 +11,12 @@ let following: { cancel(): void } | null = null;
 const delivered = () => new Promise<void>((r) => queueMicrotask(r));
 afterEach(() => {
   following?.cancel();
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
   TeamManager.resetForTests();
 });
 
 const online = (json: Record<string, unknown>) =>
-  (QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson(json));
+  QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson(json));
 
 describe('the shell following the online configuration', () => {
   it.each([

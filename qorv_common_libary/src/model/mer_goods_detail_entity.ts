@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { BeforeAddToCartNote } from './before_add_to_cart_note';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
@@ -47,7 +48,7 @@ export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {
   hasIdentifyService: f.bool,
   supportZTO: f.bool,
   usedGoodsNote: f.text,
-  beforeAddToCartNote: f.record(() => MerGoodsDetailBeforeAddToCartNote),
+  beforeAddToCartNote: f.record(() => BeforeAddToCartNote),
   beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
   beforeAddToCartPopupAdditionServices: f.bool,
   thirdOriginPrice: f.int,
@@ -177,21 +178,6 @@ export const MerGoodsDetailRecommend = defineEntity('MerGoodsDetailRecommend', {
   IsReserve: f.bool,
 });
 export type MerGoodsDetailRecommend = InstanceType<typeof MerGoodsDetailRecommend>;
-
-export const MerGoodsDetailBeforeAddToCartNote = defineEntity('MerGoodsDetailBeforeAddToCartNote', {
-  Title: f.text,
-  Msg: f.text,
-  NoteList: f.list(() => MerGoodsDetailBeforeAddToCartNoteNoteList),
-});
-export type MerGoodsDetailBeforeAddToCartNote = InstanceType<typeof MerGoodsDetailBeforeAddToCartNote>;
-
-export const MerGoodsDetailBeforeAddToCartNoteNoteList = defineEntity(
-  'MerGoodsDetailBeforeAddToCartNoteNoteList',
-  { title: f.text, msg: f.text },
-);
-export type MerGoodsDetailBeforeAddToCartNoteNoteList = InstanceType<
-  typeof MerGoodsDetailBeforeAddToCartNoteNoteList
->;
 
 /** The answer of the same product offered by other sellers. */
 export const MerGoodsDetailSameItem = defineEntity('MerGoodsDetailSameItem', {

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { BeforeAddToCartNote } from './before_add_to_cart_note';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -42,7 +43,7 @@ export const RakumaGoodsDetailEntity = defineEntity('RakumaGoodsDetailEntity', {
   slider: f.textList,
   supportZTO: f.bool,
   usedGoodsNote: f.text,
-  beforeAddToCartNote: f.record(() => RakumaGoodsDetailBeforeAddToCartNote),
+  beforeAddToCartNote: f.record(() => BeforeAddToCartNote),
   beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
   beforeAddToCartPopupAdditionServices: f.bool,
   hasIdentifyService: f.bool,
@@ -136,18 +137,3 @@ export const RakumaGoodsDetailStockItem = defineEntity('RakumaGoodsDetailStockIt
   stock: f.int,
 });
 export type RakumaGoodsDetailStockItem = InstanceType<typeof RakumaGoodsDetailStockItem>;
-
-export const RakumaGoodsDetailBeforeAddToCartNote = defineEntity('RakumaGoodsDetailBeforeAddToCartNote', {
-  Title: f.text,
-  Msg: f.text,
-  NoteList: f.list(() => RakumaGoodsDetailBeforeAddToCartNoteNoteList),
-});
-export type RakumaGoodsDetailBeforeAddToCartNote = InstanceType<typeof RakumaGoodsDetailBeforeAddToCartNote>;
-
-export const RakumaGoodsDetailBeforeAddToCartNoteNoteList = defineEntity(
-  'RakumaGoodsDetailBeforeAddToCartNoteNoteList',
-  { title: f.text, msg: f.text },
-);
-export type RakumaGoodsDetailBeforeAddToCartNoteNoteList = InstanceType<
-  typeof RakumaGoodsDetailBeforeAddToCartNoteNoteList
->;

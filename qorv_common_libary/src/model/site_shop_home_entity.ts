@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { marketGoodsCardFields } from './market_goods_card_fields';
 
 /** The home page of a marketplace (Mercari, Rakuma, PayPay flea market, Surugaya). */
 export const SiteShopHomeEntity = defineEntity('SiteShopHomeEntity', {
@@ -48,38 +49,12 @@ export const SiteShopHomeHotCatGoods = defineEntity('SiteShopHomeHotCatGoods', {
 });
 export type SiteShopHomeHotCatGoods = InstanceType<typeof SiteShopHomeHotCatGoods>;
 
-/** One goods card of a home section; yen prices are whole amounts and 0 means none. */
+/**
+ * One goods card of a home section: the marketplace card and its price note; yen prices are whole amounts
+ * and 0 means none.
+ */
 export const SiteShopHomeHotCatGoodsList = defineEntity('SiteShopHomeHotCatGoodsList', {
-  ImageUrl: f.text,
-  Asin: f.text,
-  Url: f.text,
-  Name: f.text,
-  Brand: f.text,
-  Category: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceList: f.any,
-  PriceCNY: f.int,
-  PriceCNYStr: f.text,
-  JPYPriceNew: f.int,
-  PriceCNYNew: f.int,
-  PriceCNYNewStr: f.text,
-  DiscountRate: f.int,
-  OriginPrice: f.text,
-  OriginCNYPrice: f.text,
-  ReservePrice: f.int,
-  ReserveCNYPrice: f.int,
-  Price: f.int,
-  CNYPrice: f.int,
-  OtherPrice: f.int,
-  OtherCNYPrice: f.int,
-  TimeSale: f.bool,
-  IsSoldOut: f.bool,
-  IsReserve: f.bool,
-  Type: f.int,
-  LogoLink: f.text,
-  Condition: f.text,
-  Sid: f.text,
+  ...marketGoodsCardFields,
   ThirdPriceNote: f.text,
 });
 export type SiteShopHomeHotCatGoodsList = InstanceType<typeof SiteShopHomeHotCatGoodsList>;

@@ -2,7 +2,7 @@ import { defineEntity, f } from '../generated/json/base/entity';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
-import { MerGoodsDetailBeforeAddToCartNote } from './mer_goods_detail_entity';
+import { BeforeAddToCartNote } from './before_add_to_cart_note';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
 import {
   siteGoodsPriceFields,
@@ -55,7 +55,7 @@ export const SnkrdunkGoodsDetailEntity = defineEntity('SnkrdunkGoodsDetailEntity
   buyNotice: f.list(() => MerGoodsDetailBuyNotice),
   additionServiceTag: f.text,
   additionServiceUrl: f.text,
-  beforeAddToCartNote: f.record(() => MerGoodsDetailBeforeAddToCartNote),
+  beforeAddToCartNote: f.record(() => BeforeAddToCartNote),
   beforeAddToCartNotice: f.record(() => BeforeAddToCartNoticeEntity),
   orderItem: f.record(() => SnkrdunkGoodsDetailOrderItem),
   variantItems: f.list(() => SnkrdunkGoodsDetailVariantItems),

@@ -17,7 +17,7 @@ import { loadDarkTheme, QorvThemeManager } from './qorv_theme_manager';
 import { boxDecorationCss, QorvThemeLooks } from './qorv_theme_looks';
 import { themeVarNames } from './qorv_themes';
 
-const dark = (on: boolean) => (QorvGlobalConfig.isDark = on);
+const dark = (on: boolean) => QorvGlobalConfig.setDark(on);
 afterEach(() => {
   QorvThemeManager.dispose();
   dark(false);

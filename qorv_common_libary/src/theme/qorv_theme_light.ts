@@ -159,7 +159,8 @@ const lightVars = {
   '--kv-button-strong-bg': '#232323',
   '--kv-button-strong-text': '#FFFFFF',
   '--kv-check-off': '#B3B3B3',
-  '--kv-toast-bg': '#000000B0',
+  // A toast's ground is solid, or the page's own text shows through it.
+  '--kv-toast-bg': '#2B2B2B',
   '--kv-toast-text': '#FFFFFF',
   '--kv-snackbar-bg': '#323232',
   '--kv-snackbar-text': '#FFFFFF',

@@ -76,6 +76,19 @@ export class QorvThemeLooks {
     return createElement(CheckCircleIcon, { checked, size: 24, color: checked ? themeColor : off });
   }
 
+  /**
+   * A check mark on a card that must show it is chosen: the circle in the theme's text colour, which reads
+   * on the card in both looks, and the tick cut out in the card's own colour.
+   */
+  static getCardCheckBox(checked: boolean, size = 20): ReactElement<ThemeIconProps> {
+    return createElement(CheckCircleIcon, {
+      checked,
+      size,
+      color: checked ? 'var(--kv-theme-text)' : 'var(--kv-check-off)',
+      mark: 'var(--kv-card-bg)',
+    });
+  }
+
   static getMinSearchSiteCheckBox(checked: boolean): ReactElement<ThemeIconProps> {
     return createElement(CheckCircleIcon, {
       checked,

@@ -59,7 +59,7 @@ export class QorvThemeManager {
     // The dark flag and the custom properties change together, once the dark look is in; until it is,
     // the light look stays (the device turned dark before the table came).
     const show = (look: QorvThemeData): void => {
-      QorvGlobalConfig.isDark = look.brightness === 'dark';
+      QorvGlobalConfig.setDark(look.brightness === 'dark');
       if (root) QorvThemeManager.applyTheme(root, look);
     };
     QorvThemeManager.stopApplying = reaction(

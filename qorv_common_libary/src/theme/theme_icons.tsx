@@ -4,6 +4,8 @@ export interface ThemeIconProps {
   checked: boolean;
   size: number;
   color: string;
+  /** The tick's colour on the filled circle; the theme's check mark when not given. */
+  mark?: string;
 }
 
 export interface PillButtonProps {
@@ -14,7 +16,7 @@ export interface PillButtonProps {
 }
 
 /** A filled round check mark, or an outlined circle when not checked. */
-export function CheckCircleIcon({ checked, size, color }: ThemeIconProps) {
+export function CheckCircleIcon({ checked, size, color, mark }: ThemeIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-checked={checked}>
       {checked ? (
@@ -23,7 +25,7 @@ export function CheckCircleIcon({ checked, size, color }: ThemeIconProps) {
           <path
             d="M7.5 12.2l3 3 6-6.2"
             fill="none"
-            style={{ stroke: 'var(--kv-check-mark)' }}
+            style={{ stroke: mark ?? 'var(--kv-check-mark)' }}
             strokeWidth="2"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -14,12 +14,14 @@ beforeEach(() => {
   analytics = new RecordingFirebase();
   setAdjustSdk(adjust);
   setFirebaseSdk(analytics);
-  QorvGlobalConfig.settings = readRuntimeSettings({
-    domainConfigUrl: 'https://api.kavo.test/domain',
-    builtInDomain: { app: 'https://api.kavo.test/', proxyList: [] },
-    webDomain: 'https://www.kavo.test/h5/',
-    sdk: { adjustTokenBuyGoods: 'tbuygo', adjustTokenRegister: 'tregis', adjustTokenSearchGoods: 'tsearc' },
-  });
+  QorvGlobalConfig.setRuntimeSettings(
+    readRuntimeSettings({
+      domainConfigUrl: 'https://api.kavo.test/domain',
+      builtInDomain: { app: 'https://api.kavo.test/', proxyList: [] },
+      webDomain: 'https://www.kavo.test/h5/',
+      sdk: { adjustTokenBuyGoods: 'tbuygo', adjustTokenRegister: 'tregis', adjustTokenSearchGoods: 'tsearc' },
+    }),
+  );
 });
 
 describe('attribution events', () => {

@@ -133,15 +133,12 @@ export class CategoryCache {
 
   /** Rebuilds the card-site map from a card category answer; a later site of one code wins. */
   static _handleCardCategory(entity: CardCategoryEntity | null): void {
-    const map = QorvGlobalConfig.categoryMap;
-    map.clear();
-    if (!entity?.websites) return;
-    for (const site of entity.websites) map.set(site.code ?? '', site);
+    QorvGlobalConfig.setCardWebsites((entity?.websites ?? []).map((site) => [site.code ?? '', site]));
   }
 
   static resetForTests(): void {
     fetched.clear();
-    QorvGlobalConfig.categoryMap.clear();
+    QorvGlobalConfig.setCardWebsites([]);
   }
 
   private static async load<T>(

@@ -42,14 +42,14 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
   GoogleVerifyUtil.resetForTests();
-  QorvGlobalConfig.googleVerifyKeyPro = 'site-key';
-  QorvGlobalConfig.yiDunConfig = {
+  QorvGlobalConfig.configure({ googleVerifyKeyPro: 'site-key' });
+  QorvGlobalConfig.setCaptchaConfig({
     captchaId: 'c'.repeat(32),
     mode: 'MODE_CAPTCHA',
     timeout: 6000,
     languageType: 'LANG_EN',
     loadingText: null,
-  };
+  });
   outcomes = [];
   overlayAtVerify = [];
 });

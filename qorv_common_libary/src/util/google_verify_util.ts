@@ -5,7 +5,7 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { LibUtils } from './lib_utils';
 import { yiDunLanguageType } from './yidun_language';
-import type { YiDunCaptchaConfig, YiDunLanguageType } from '../config/captcha_config';
+import type { YiDunCaptchaConfig, YiDunLanguageType } from '../flags/captcha_config';
 
 export type { YiDunCaptchaConfig, YiDunLanguageType };
 

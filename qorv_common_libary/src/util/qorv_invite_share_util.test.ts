@@ -73,11 +73,11 @@ describe('the poster', () => {
       const [language, ground] = pair.split(':') as [LanguageType, string];
       const path = `app/sharenew_invite_save_${ground}.png`;
       expect(posterGroundPath(language)).toBe(path);
-      QorvGlobalConfig.settings = {
+      QorvGlobalConfig.setRuntimeSettings({
         imageBucketUrl: 'http://localhost:9/qorv-global-images',
-      } as RuntimeSettings;
+      } as RuntimeSettings);
       expect(posterGroundUrl(language)).toBe(`http://localhost:9/qorv-global-images/${path}`);
-      QorvGlobalConfig.settings = { imageBucketUrl: '' } as RuntimeSettings;
+      QorvGlobalConfig.setRuntimeSettings({ imageBucketUrl: '' } as RuntimeSettings);
       expect(posterGroundUrl(language)).toBeNull();
     },
   );

@@ -27,10 +27,10 @@ const routes = ['/main_page', '/login_page', '/web_page', '/mix_search_page'].ma
 beforeEach(() => {
   nav = new PageNavigator({ routes, initial: 'main_page' });
   setAppNavigator(nav);
-  HttpClient.baseUrl = 'https://api.kavo.test/';
-  HttpClient.baseH5Url = 'https://www.kavo.test/h5/';
-  QorvGlobalConfig.settings = { webDomain: 'https://www.kavo.test/h5/' } as RuntimeSettings;
-  QorvGlobalConfig.isDark = false;
+  HttpClient.hosts.setBaseUrl('https://api.kavo.test/');
+  HttpClient.hosts.setWebHosts('https://www.kavo.test/h5/', HttpClient.baseH5ShopUrl);
+  QorvGlobalConfig.setRuntimeSettings({ webDomain: 'https://www.kavo.test/h5/' } as RuntimeSettings);
+  QorvGlobalConfig.setDark(false);
   runInAction(() => UserManager.user.set(null));
 });
 
@@ -55,7 +55,7 @@ describe('startWeb', () => {
       'https://h.test/p?colorMode=light&language=en&isNew=12&colorMode=dark',
     ],
   ])('%s', (_label, link, dark, url) => {
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     QorvPageUtils.startWeb(link);
     expect(nav.current.args).toMatchObject({
       url,
@@ -132,9 +132,11 @@ describe('other openers', () => {
     setOverlayHost(overlay);
     const launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
-      OffShareConfig: { siteUrl: ['shop.example'] },
-    });
+    QorvGlobalConfig.setOnlineConfig(
+      OnlineConfigEntity.fromJson({
+        OffShareConfig: { siteUrl: ['shop.example'] },
+      }),
+    );
     QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale');
     expect(nav.current.name).toBe('web_page');
     nav.pop();
@@ -143,7 +145,7 @@ describe('other openers', () => {
     expect(nav.current.name).toBe('main_page');
     expect(overlay.sheets).toHaveLength(1);
     expect(ask.props.content).toBe(S.current.go_out_link_tips);
-    QorvGlobalConfig.onlineConfig = null;
+    QorvGlobalConfig.setOnlineConfig(null);
   });
 
   it('sends a chat message once, and none of blanks', async () => {

@@ -369,7 +369,7 @@ describe('provider settings', () => {
       locale,
       showLoading: true,
       theme: 'default',
-      sandbox: HttpClient.paySandbox,
+      sandbox: HttpClient.hosts.paySandbox,
       notRedirectAfterComplete: true,
     });
   });

@@ -150,7 +150,7 @@ export class QorvPayHelper {
       locale: ANTOM_LOCALES[lang] ?? 'en_US',
       showLoading: true,
       theme: QorvGlobalConfig.isDark ? 'night' : 'default',
-      sandbox: HttpClient.paySandbox,
+      sandbox: HttpClient.hosts.paySandbox,
       notRedirectAfterComplete: true,
     };
   }

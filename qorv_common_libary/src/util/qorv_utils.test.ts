@@ -202,11 +202,13 @@ describe('small helpers', () => {
     store = new MemoryKeyValueStore({ language: 'en' });
     setKeyValueStore(store);
     LanguageManager.resetForTests();
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
-      OffShareConfig: { siteUrl: ['play.google.com', ''] },
-    });
+    QorvGlobalConfig.setOnlineConfig(
+      OnlineConfigEntity.fromJson({
+        OffShareConfig: { siteUrl: ['play.google.com', ''] },
+      }),
+    );
     return () => {
-      QorvGlobalConfig.onlineConfig = null;
+      QorvGlobalConfig.setOnlineConfig(null);
     };
   });
 
@@ -223,7 +225,7 @@ describe('small helpers', () => {
   });
 
   it('canUseBrowserLaunch is false without an online configuration', () => {
-    QorvGlobalConfig.onlineConfig = null;
+    QorvGlobalConfig.setOnlineConfig(null);
     expect(QorvUtils.canUseBrowserLaunch('https://play.google.com/')).toBe(false);
   });
 

@@ -22,7 +22,7 @@ const onChosen = (types: string, price: number | null) => chosen.push([types, pr
 beforeEach(() => {
   env = t.env;
   chosen = [];
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 
 const notice = BeforeAddToCartNoticeEntity.fromJson({
@@ -236,12 +236,14 @@ describe('the service summaries', () => {
   });
 
   it('takes the online configuration name first', () => {
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
-      serviceNameMap: [
-        { name: '1802', value: 'Camera check' },
-        { name: '5', value: null },
-      ],
-    });
+    QorvGlobalConfig.setOnlineConfig(
+      OnlineConfigEntity.fromJson({
+        serviceNameMap: [
+          { name: '1802', value: 'Camera check' },
+          { name: '5', value: null },
+        ],
+      }),
+    );
     expect(QorvUtils.getGoodsPriceCheckTitle(1802)).toBe('Camera check');
     expect(QorvUtils.getGoodsPriceCheckTitle(5)).toBe('Pre-storage Photo Service');
     expect(QorvUtils.getGoodsPriceCheckTitle(1801)).toBe('Digital Camera');

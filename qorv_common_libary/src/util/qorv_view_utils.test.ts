@@ -17,7 +17,7 @@ beforeEach(() => {
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 3 }));
 });
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 describe('prices and malls', () => {
@@ -62,7 +62,7 @@ describe('grid columns', () => {
     [false, { perWidth: 85, min: 4 }, 390, 4],
     [true, { perWidth: 0 }, 820, 2],
   ])('tablet %s, %j on a screen %i wide gives %i', (pad, opts, screen, count) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     setScreenMetrics(() => ({ width: screen, height: 1180, pixelRatio: 2 }));
     expect(QorvViewUtils.getTableCount(opts)).toBe(count);
   });
@@ -89,7 +89,7 @@ describe('pictures', () => {
   });
 
   it('puts a relative address on the API host and keys the cache by its MD5', () => {
-    HttpClient.baseUrl = 'https://api.example.test';
+    HttpClient.hosts.setBaseUrl('https://api.example.test');
     const full = QorvViewUtils.fullImageUrl('/img/a.jpg');
     expect(full).toBe('https://api.example.test/img/a.jpg');
     expect(QorvViewUtils.fullImageUrl('https://cdn.test/b.png')).toBe('https://cdn.test/b.png');

@@ -1,5 +1,5 @@
 import { LanguageManager, LanguageType } from '../language_manager';
-import type { YiDunLanguageType } from '../config/captcha_config';
+import type { YiDunLanguageType } from '../flags/captcha_config';
 
 /**
  * The Yidun captcha's language for the current interface language; English for all but Chinese. Apart from

@@ -19,6 +19,9 @@ export interface InputDecoration {
   /** Borders, paddings and fill of the field itself. */
   style?: CSSProperties;
   className?: string;
+  /** The field's name for assistive tech, where its hint is not enough. */
+  label?: string;
+  testId?: string;
 }
 
 export interface ClearEditProps {
@@ -31,11 +34,14 @@ export interface ClearEditProps {
   maxLines?: number;
   decoration?: InputDecoration;
   textAlignVertical?: 'top' | 'center' | 'bottom';
-  /** Absent: plain text for one line, several lines otherwise. */
-  keyboardType?: 'text' | 'multiline' | 'number' | 'decimal' | 'email' | 'tel' | 'url';
+  /** Absent: plain text for one line, several lines otherwise; "search" makes a one-line search box. */
+  keyboardType?: 'text' | 'multiline' | 'number' | 'decimal' | 'email' | 'tel' | 'url' | 'search';
   inputFormatters?: readonly TextInputFormatter[];
   obscureText?: boolean;
   clearIcon?: ReactNode;
+  clearTestId?: string;
+  /** The room at the field's end while it has no clear button (10 unless said). */
+  idleEndRoom?: number;
   textAlign?: 'start' | 'end' | 'center' | 'left' | 'right';
 }
 
@@ -47,6 +53,7 @@ const inputModes = {
   email: 'email',
   tel: 'tel',
   url: 'url',
+  search: 'search',
 } as const;
 
 /** A one-line text field with a clear button at its end while it holds text. */
@@ -77,6 +84,8 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
     ref: p.focusNode as never,
     value: text,
     placeholder: p.decoration?.hintText,
+    'aria-label': p.decoration?.label,
+    'data-testid': p.decoration?.testId,
     enterKeyHint: p.textInputAction,
     inputMode: inputModes[p.keyboardType ?? (maxLines === 1 ? 'text' : 'multiline')],
     className: `${styles.field} ${p.decoration?.className ?? ''}`,
@@ -89,7 +98,7 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
     maxLines === 1 ? (
       <input
         {...common}
-        type={p.obscureText ? 'password' : 'text'}
+        type={p.obscureText ? 'password' : p.keyboardType === 'search' ? 'search' : 'text'}
         onChange={(e) => onInput(e.target.value)}
         onKeyDown={(e) => {
           // The Enter that ends a keyboard's conversion (Japanese, Chinese, Korean) does not submit.
@@ -107,7 +116,7 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
     <div className={styles.stack}>
       <div
         className={`${styles.box} ${styles[p.textAlignVertical ?? 'center']}`}
-        style={{ paddingInlineEnd: clearEditEndRoom(hasText) }}
+        style={{ paddingInlineEnd: clearEditEndRoom(hasText, p.idleEndRoom) }}
         data-part="field-box"
       >
         {field}
@@ -117,7 +126,12 @@ export const ClearEdit = observer(function ClearEdit(p: ClearEditProps) {
           type="button"
           className={styles.clear}
           aria-label={S.current.clear}
-          onClick={() => ClearEditState.clear(p.controller, p.onSubmitted)}
+          data-testid={p.clearTestId}
+          onClick={() => {
+            ClearEditState.clear(p.controller, p.onSubmitted);
+            // The user goes on typing where the text was.
+            p.focusNode?.current?.focus();
+          }}
         >
           {p.clearIcon ?? (
             <img src={QorvGlobalConfig.isDark ? clearEditIconDark : clearEditIcon} alt="" draggable={false} />

@@ -1,8 +1,8 @@
 import type { TextEditingController } from './text_editing_controller';
 
-/** Room left on the end side of the field: the clear button's width while it shows. */
-export function clearEditEndRoom(hasText: boolean): number {
-  return hasText ? 30 : 10;
+/** Room left on the end side of the field: the clear button's width while it shows, else `idle`. */
+export function clearEditEndRoom(hasText: boolean, idle = 10): number {
+  return hasText ? 30 : idle;
 }
 
 /**

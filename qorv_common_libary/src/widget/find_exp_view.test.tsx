@@ -17,8 +17,8 @@ beforeEach(() => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.isPad = false;
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTablet(false);
+  QorvGlobalConfig.setTranslation(false);
 });
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i}.jpg`);
@@ -48,7 +48,7 @@ describe('the post card', () => {
   });
 
   it('shows no chips on a tablet, and opens nothing without an id', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     m = await card({ title: 'No id', keywords: ['wool'] });
     expect(m.el.querySelector('button')).toBeNull();
     const depth = nav.stack.length;

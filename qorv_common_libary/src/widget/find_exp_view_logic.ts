@@ -5,7 +5,7 @@ import { QorvPageUtils } from '../util/qorv_page_utils';
 
 /** A keyword chip searches the marketplaces with it, translated. */
 export function searchPostKeyword(keyword: string): void {
-  QorvGlobalConfig.isTrans = true;
+  QorvGlobalConfig.setTranslation(true);
   void appNavigator().pushNamed(QorvGlobalConfig.searchRoute, { kw: keyword });
 }
 

@@ -2,7 +2,6 @@
 import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runInAction } from 'mobx';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
@@ -44,14 +43,14 @@ const routes = placeholderRoutes([
 
 beforeEach(() => {
   ({ nav, box, root } = phoneScreen(routes));
-  HttpClient.baseUrl = 'https://api.kavo.test';
-  QorvGlobalConfig.isDark = false;
+  HttpClient.hosts.setBaseUrl('https://api.kavo.test');
+  QorvGlobalConfig.setDark(false);
 });
 afterEach(async () => {
   await dropRoot({ box, root });
   goodsCardHooks.startMagiGoods = null;
   goodsTagHooks.showTagNotceDialog = null;
-  runInAction(() => (QorvGlobalConfig.isTrans = true));
+  QorvGlobalConfig.setTranslation(true);
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));
@@ -151,7 +150,7 @@ describe('record cards', () => {
   });
 
   it('in dark mode the card is dark', async () => {
-    runInAction(() => (QorvGlobalConfig.isDark = true));
+    QorvGlobalConfig.setDark(true);
     await render(buildMercariGoodsItemView(mercari()));
     const card = q('[data-view="goods-card"]')!;
     expect(card.className).toContain('card');
@@ -286,10 +285,10 @@ describe('cart picture, hot shops and the search basis bar', () => {
   });
 
   it('names the basis of the results by the translate flag', async () => {
-    runInAction(() => (QorvGlobalConfig.isTrans = true));
+    QorvGlobalConfig.setTranslation(true);
     await render(getSearchRmbBar());
     expect(box.textContent).toBe(S.current.yazywzdfyhjxss);
-    runInAction(() => (QorvGlobalConfig.isTrans = false));
+    QorvGlobalConfig.setTranslation(false);
     await render(getSearchRmbBar());
     expect(box.textContent).toBe(S.current.yjazywjxss);
   });

@@ -12,7 +12,7 @@ import {
 } from './goods_gallery_rules';
 
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 describe('the gallery grid', () => {
@@ -23,7 +23,7 @@ describe('the gallery grid', () => {
     [true, 1000, 12],
     [true, 300, 4],
   ])('a %s device %d wide has %d columns', (isPad, width, columns) => {
-    QorvGlobalConfig.isPad = isPad;
+    QorvGlobalConfig.setTablet(isPad);
     setScreenMetrics(() => ({ width, height: 800, pixelRatio: 2 }));
     expect(galleryColumns()).toBe(columns);
   });

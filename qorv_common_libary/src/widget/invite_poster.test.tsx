@@ -19,7 +19,9 @@ afterEach(async () => {
 
 async function poster(language: string, key: PosterKey = { current: null }) {
   languageStored(language);
-  QorvGlobalConfig.settings = { imageBucketUrl: 'http://localhost:9/qorv-global-images/' } as RuntimeSettings;
+  QorvGlobalConfig.setRuntimeSettings({
+    imageBucketUrl: 'http://localhost:9/qorv-global-images/',
+  } as RuntimeSettings);
   setScreenMetrics(() => ({ width: 360, height: 780, pixelRatio: 2 }));
   m = await mount(<>{getShareContent(key, 'k1', 'https://www.kavo.test/h5/invite?code=1&lang=en')}</>);
   await settle();

@@ -78,17 +78,17 @@ describe('MixSearchKeyWorkAssociateManager', () => {
     keyboard = new ManualKeyboardVisibility();
     setKeyboardVisibility(keyboard);
     MixSearchKeyWorkAssociateManager.resetForTests();
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ searchSuggestionEnabled: true });
+    QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ searchSuggestionEnabled: true }));
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
-    QorvGlobalConfig.onlineConfig = null;
+    QorvGlobalConfig.setOnlineConfig(null);
   });
 
   it('asks nothing while switched off or signed out', async () => {
     expect(await m().getKeywordSuggestion('ni')).toBeUndefined();
     await signIn();
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ searchSuggestionEnabled: false });
+    QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ searchSuggestionEnabled: false }));
     expect(await m().getKeywordSuggestion('ni')).toBeUndefined();
     expect(await sent()).toEqual([]);
   });

@@ -36,8 +36,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await dropRoot({ box, root });
   setClock(systemClock);
-  QorvGlobalConfig.onlineConfig = null;
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setOnlineConfig(null);
+  QorvGlobalConfig.setDark(false);
 });
 
 const m = () => MixSearchKeyWorkAssociateManager.getInstance();
@@ -49,7 +49,7 @@ describe('the suggestion overlay', () => {
   it.each(['light', 'dark', 'arabic'])(
     'shows the list only while wanted and not empty, and reports a choice (%s)',
     async (mode) => {
-      QorvGlobalConfig.isDark = mode === 'dark';
+      QorvGlobalConfig.setDark(mode === 'dark');
       if (mode === 'arabic') await LanguageManager.getInstance().changeLanguage('ar');
       const visible = observable.box(true);
       const chosen: (string | null)[] = [];
@@ -83,7 +83,7 @@ describe('the suggestion overlay', () => {
   );
 
   it('hands the settled text to the page and to the suggestions after the debounce', async () => {
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ searchSuggestionDelayTime: 800 });
+    QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ searchSuggestionDelayTime: 800 }));
     const ask = vi.spyOn(m(), 'getKeywordSuggestion').mockResolvedValue(undefined);
     const controller = new TextEditingController();
     const changed: string[] = [];

@@ -35,15 +35,15 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
   OrderPayment.resetForTests();
-  HttpClient.baseUrl = 'https://api.kavo.test';
-  QorvGlobalConfig.isPad = false;
-  QorvGlobalConfig.isDark = false;
+  HttpClient.hosts.setBaseUrl('https://api.kavo.test');
+  QorvGlobalConfig.setTablet(false);
+  QorvGlobalConfig.setDark(false);
   ({ box, root } = newRoot());
 });
 afterEach(async () => {
   await dropRoot({ box, root });
-  QorvGlobalConfig.isPad = false;
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setTablet(false);
+  QorvGlobalConfig.setDark(false);
   OrderPayment.resetForTests();
 });
 
@@ -159,7 +159,7 @@ describe('the grid and its toggle row', () => {
   ])(
     'on %s the grid has its columns and the short list at least 4 methods',
     async (_, pad, columns, shown) => {
-      QorvGlobalConfig.isPad = pad;
+      QorvGlobalConfig.setTablet(pad);
       await render(picker().el);
       const grid = q('pay-type-grid');
       expect(prop(grid, '--pay-columns')).toBe(String(columns));
@@ -182,7 +182,7 @@ describe('the grid and its toggle row', () => {
     ['light', false, '#FFFFFF', '#F5F5F5', 'assets/img/goods_detail_arrow_down.png'],
     ['dark', true, '#232323', '#E1E0E0', 'assets/dark_img/goods_detail_arrow_down_dark.png'],
   ])('in the %s look: card, unselected tile and arrow', async (_, dark, card, tileOff, arrow) => {
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     await render(picker({ chosen: Object.assign(new OrderPaymentModel(), { value: 'googlepay' }) }).el);
     expect(q('pay-type-grid')!.parentElement!.className).toContain('card');
     expect(themeColour(cardCss, dark)).toBe(card);
@@ -193,7 +193,7 @@ describe('the grid and its toggle row', () => {
 
   it('follows a change of look without being rebuilt by the screen', async () => {
     await render(picker().el);
-    runInAction(() => (QorvGlobalConfig.isDark = true));
+    QorvGlobalConfig.setDark(true);
     await act(async () => {});
     expect(themeColour(prop(tiles()[0], '--pay-tile-bg'), true)).toBe('#E1E0E0');
     expect(q('pay-type-toggle')!.querySelector('img')!.getAttribute('src')).toContain('dark_img');

@@ -135,11 +135,11 @@ describe('the card in light, dark and Arabic', () => {
   });
   afterEach(async () => {
     await dropRoot(at);
-    QorvGlobalConfig.isDark = false;
+    QorvGlobalConfig.setDark(false);
   });
 
   it.each(['light', 'dark', 'arabic'])('draws an auction and a Surugaya card in %s', async (mode) => {
-    QorvGlobalConfig.isDark = mode === 'dark';
+    QorvGlobalConfig.setDark(mode === 'dark');
     if (mode === 'arabic') await LanguageManager.getInstance().changeLanguage('ar');
     const auction = goods({
       Type: 7,

@@ -26,7 +26,7 @@ beforeEach(async () => {
   LanguageManager.resetForTests();
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   ShowCaseUtil.resetForTests();
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   box = document.createElement('div');
   document.body.append(box);
   root = createRoot(box);
@@ -35,7 +35,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => root.unmount());
   box.remove();
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 /** A target laid out at the given place. */
@@ -85,7 +85,7 @@ describe('the first-use guide', () => {
   });
 
   it('never shows on a tablet', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const done = vi.fn();
     expect(await ShowCaseUtil.isShownCase()).toBe(true);
     await act(() => ShowCaseUtil.show([step(target(20, 300, 100, 50))], done));

@@ -81,6 +81,10 @@ describe('ClearEditState', () => {
     expect(s.hasText).toBe(false);
   });
 
+  it('leaves the room a field asks for while it has no clear button, and the button’s while it has', () => {
+    expect([clearEditEndRoom(false, 0), clearEditEndRoom(true, 0)]).toEqual([0, 30]);
+  });
+
   it('without a controller never shows the button, and clearing still reports', () => {
     const s = new ClearEditState(() => {});
     s.attach(null);

@@ -3,6 +3,7 @@
 // builds its cards here, and every good is given back by its id alone, so the goods page (and the cart
 // and orders behind it) answers every id a list handed out, with the card's name and price.
 import type { FixtureReader } from '../fixtures';
+import type { MercariGoodsListWire } from 'service_contract/records/model_wires';
 import { cardSiteGoodOf } from './card_search';
 
 /** One listed good as a card shows it and as its detail reads it. */
@@ -97,7 +98,7 @@ export interface MercariSearch {
 
 export interface MercariSearchFixture {
   searches: Record<string, MercariSearch>;
-  goods: Record<string, unknown>[];
+  goods: MercariGoodsListWire[];
 }
 
 /** The good `i` of a page of the search numbered `number` (from 1, in the fixture's order). */

@@ -26,6 +26,10 @@ const AGREEMENT: GuideTexts = {
     title: '拼团协议',
     text: '团员将仓库中的订单与团长合并为一个包裹发出。国际运费由团长支付，团长负责把商品交给每位团员并与其结算运费；本服务只向团长发货。',
   },
+  zh_Hant: {
+    title: '拼團協議',
+    text: '團員將倉庫中的訂單與團長合併為一個包裹寄出。國際運費由團長支付，團長負責把商品交給每位團員並與其結算運費；本服務只向團長出貨。',
+  },
   ko: {
     title: '공동구매 약관',
     text: '멤버는 창고에 보관 중인 주문을 리더와 한 소포로 보냅니다. 국제 배송비는 리더가 내고, 각 멤버에게 상품을 전달하고 배송비를 정산하는 일도 리더가 합니다. 서비스는 리더에게만 발송합니다.',
@@ -46,6 +50,7 @@ const COMMON_PROBLEMS: GuideTexts = {
     text: 'الدفع والتخزين والشحن والاسترداد: الإجابات التي يبحث عنها معظم المشترين قبل فتح تذكرة.',
   },
   zh: { title: '常见问题', text: '支付、仓储、发货和退款：多数买家在提交工单前查找的答案。' },
+  zh_Hant: { title: '常見問題', text: '付款、倉儲、出貨和退款：多數買家在提交工單前查找的答案。' },
   ko: {
     title: '자주 묻는 질문',
     text: '결제, 보관, 배송, 환불: 문의하기 전에 많은 구매자가 찾는 답변입니다.',
@@ -66,6 +71,7 @@ const USER_GUIDE: GuideTexts = {
     text: 'ابحث عن السلع في أحد أسواق اليابان وادفع، ونحن نشتريها ونخزنها ونشحنها.',
   },
   zh: { title: '新手指南', text: '在日本的购物网站找到商品并付款，我们负责购买、仓储和发货。' },
+  zh_Hant: { title: '新手指南', text: '在日本的購物網站找到商品並付款，我們負責購買、倉儲和出貨。' },
   ko: {
     title: '신규 이용자 가이드',
     text: '일본 마켓에서 상품을 찾아 결제하면 구매, 보관, 배송은 저희가 합니다.',
@@ -86,6 +92,7 @@ const MINNE_SHIPPING_FEE: GuideTexts = {
     text: 'يفرض بعض صنّاع Minne رسوم شحن خاصة بهم إلى مستودعنا، وتُضاف إلى الطلب بعد أن يحددها الصانع.',
   },
   zh: { title: 'Minne 运费', text: '部分 Minne 作者会另收寄到仓库的运费，作者报出金额后计入订单。' },
+  zh_Hant: { title: 'Minne 運費', text: '部分 Minne 作者會另收寄到倉庫的運費，作者報出金額後計入訂單。' },
   ko: {
     title: 'Minne 배송비',
     text: '일부 Minne 작가는 창고까지의 배송비를 따로 받으며, 작가가 금액을 알려 주면 주문에 더해집니다.',
@@ -112,7 +119,16 @@ const PAGES: ReadonlyMap<string, (query: Query) => GuideTexts | null> = new Map<
     (q) => {
       const id = q.get('id') ?? '';
       const texts = /^\d{1,20}$/.test(id) ? infoPageTexts(`article/detail/${id}`) : null;
-      return texts && { en: texts('en'), ja: texts('ja'), ar: texts('ar'), zh: texts('zh'), ko: texts('ko') };
+      return (
+        texts && {
+          en: texts('en'),
+          ja: texts('ja'),
+          ar: texts('ar'),
+          zh: texts('zh'),
+          zh_Hant: texts('zh_Hant'),
+          ko: texts('ko'),
+        }
+      );
     },
   ],
 ]);

@@ -1,6 +1,10 @@
 import { handlersOf, on, type MethodContext } from '../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { orders } from 'service_contract';
+import type {
+  PurchaseOrderDataOrderItemWire,
+  PurchaseOrderDataWire,
+} from 'service_contract/records/model_wires';
 import { listAgencyOrders, type AgencyOrder } from './agency_cart/agency_store';
 import { AGENCY_STATUS } from './agency_cart/agency_methods';
 import { findOwnPayment } from './payments/pay_store';
@@ -11,7 +15,7 @@ export const AGENCY_PURCHASE_LIST = 'Qorv.Front.User.AppUserOrder.AgencyPurchase
 interface PurchaseOrdersFixture {
   pageSize: number;
   /** The link-purchase orders of each status text the order tabs list. */
-  byStatus: Record<string, unknown[]>;
+  byStatus: Record<string, PurchaseOrderDataWire[]>;
 }
 
 /** A direct buy waits under "to be paid" until its payment went through. */
@@ -35,7 +39,8 @@ const purchaseList = (ctx: MethodContext<typeof orders.agencyPurchaseListPageApp
     .map(({ o, paid }) => ({
       Id: o.orderId,
       OrderId: o.orderId,
-      OrderItem: o.items.map((i) => ({
+      // A stored line holds the values the app sent with it.
+      OrderItem: (o.items as PurchaseOrderDataOrderItemWire[]).map((i) => ({
         Name: i.Name ?? '',
         Url: i.Url ?? '',
         ImageUrl: i.ImageUrl ?? '',

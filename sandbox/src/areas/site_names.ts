@@ -10,7 +10,41 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Amazon: { ar: 'أمازون' },
   Lashinbang: { ar: 'لاشينبانغ' },
   Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', ar: 'ماغي' },
+  'Card Rush': { ja: 'カードラッシュ', ko: '카드러시', ar: 'كارد راش' },
 };
+
+/** The marketplaces and shops by the keys the service's records carry ("fril", "cardrush"), as named to users. */
+const SITE_TITLES: Readonly<Record<string, string>> = {
+  mercari: 'Mercari',
+  fril: 'Rakuma',
+  paypay: 'PayPay Flea Market',
+  yahoo: 'Yahoo Auctions',
+  rakuten: 'Rakuten',
+  amazon: 'Amazon',
+  surugaya: 'Surugaya',
+  lashinbang: 'Lashinbang',
+  magi: 'Magi',
+  minne: 'Minne',
+  snkrdunk: 'SNKRDUNK',
+  street: 'Street stores',
+  clove: 'Clove',
+  cardrush: 'Card Rush',
+  yuyutei: 'Yuyu-tei',
+  toretoku: 'Toretoku',
+  hareruya: 'Hareruya',
+  manzokuya: 'Manzokuya',
+  kavoro_shop: 'Kavoro Shop',
+};
+
+/**
+ * A site's name for a record's site key, in the request's language where the service writes it in the
+ * language's own letters; a key the table lacks reads as its words.
+ */
+export function siteTitle(ctx: CallContext, key: string): string {
+  const english = SITE_TITLES[key] ?? key.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
+  const table = textTableOf(ctx.headers['accept-language']);
+  return (table && SITE_NAMES[english]?.[table]) ?? english;
+}
 
 /** `value` with the site names under `field` (at any depth) in the request's language. */
 export function withSiteNames<T>(ctx: CallContext, value: T, field: string): T {

@@ -113,6 +113,12 @@ describe('the drawn pictures', () => {
     expect([pic.width, pic.height]).toEqual([300, 300]);
   });
 
+  it("draws a site's logo as a strip of the cards' 66 by 18, its name on it", () => {
+    const pic = readPng(picturePng('logo Mercari'));
+    expect([pic.width, pic.height]).toEqual([264, 72]);
+    expect(countOf(pic, pictureColour('logo Mercari').text)).toBeGreaterThan(300);
+  });
+
   it('draws a label longer than the picture holds without leaving the picture', () => {
     const pic = readPng(picturePng('W'.repeat(300)));
     expect([pic.width, pic.height]).toEqual([300, 300]);

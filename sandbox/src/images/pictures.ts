@@ -36,6 +36,8 @@ export function pictureColour(label: string): { fill: Rgb; text: Rgb } {
 }
 
 const SIZE = 300;
+/** A site's logo ("logo <site>"): a strip of the cards' 66 by 18, as the sites' own logos are. */
+const LOGO = { width: 264, height: 72 };
 const MARGIN = 12;
 /** Pixels per font pixel, largest first. */
 const SCALES = [8, 7, 6, 5, 4, 3];
@@ -57,43 +59,57 @@ function wrapLabel(label: string, width: number): string[] {
   return lines;
 }
 
-/** The largest type that fits the label on three lines, whole words first; the smallest when none does. */
-function layout(label: string): { scale: number; lines: string[] } {
+/**
+ * The largest type that fits the label in the picture (three lines at most, fewer where they would not fit
+ * its height), whole words first; the smallest when none does.
+ */
+function layout(label: string, width: number, height: number): { scale: number; lines: string[] } {
   const longest = Math.max(...label.split(' ').map((w) => w.length));
   const fits = SCALES.map((scale) => {
-    const width = Math.floor((SIZE - 2 * MARGIN + scale) / (CELL * scale));
-    return { scale, width, lines: wrapLabel(label, width) };
+    const room = Math.floor((width - 2 * MARGIN + scale) / (CELL * scale));
+    const most = Math.max(
+      1,
+      Math.min(MAX_LINES, Math.floor((height - 2 * MARGIN + 3 * scale) / (LINE * scale))),
+    );
+    return { scale, width: room, most, lines: wrapLabel(label, room) };
   });
   const best =
-    fits.find((f) => f.lines.length <= MAX_LINES && longest <= f.width) ??
-    fits.find((f) => f.lines.length <= MAX_LINES) ??
+    fits.find((f) => f.lines.length <= f.most && longest <= f.width) ??
+    fits.find((f) => f.lines.length <= f.most) ??
     fits.at(-1)!;
-  return { scale: best.scale, lines: best.lines };
+  return { scale: best.scale, lines: best.lines.slice(0, best.most) };
 }
 
-/** A square picture: the label's colour, its label in the middle in as large a type as fits. */
+/**
+ * The picture of a label: its colour, its label in the middle in as large a type as fits. Square, but for a
+ * site's logo, which is a wide strip.
+ */
 export function picturePng(label: string): Buffer {
+  const logo = label.startsWith('logo ');
+  const { width, height } = logo ? LOGO : { width: SIZE, height: SIZE };
   const { fill, text } = pictureColour(label);
-  const rgb = Buffer.alloc(SIZE * SIZE * 3);
+  const rgb = Buffer.alloc(width * height * 3);
   rgb.fill(Buffer.from(fill));
-  const { scale, lines } = layout(label);
-  const top = Math.round((SIZE - (lines.length * LINE - 3) * scale) / 2);
+  // A logo carries the site's name alone.
+  const { scale, lines } = layout(logo ? label.slice(5) : label, width, height);
+  const top = Math.round((height - (lines.length * LINE - 3) * scale) / 2);
   lines.forEach((line, row) => {
-    const left = Math.round((SIZE - (line.length * CELL - 1) * scale) / 2);
+    const left = Math.round((width - (line.length * CELL - 1) * scale) / 2);
     [...line].forEach((ch, n) => {
       for (let gx = 0; gx < GLYPH_WIDTH; gx++) {
         for (let gy = 0; gy < GLYPH_HEIGHT; gy++) {
           if (!glyphPixel(ch, gx, gy)) continue;
           const x0 = left + (n * CELL + gx) * scale;
           const y0 = top + (row * LINE + gy) * scale;
-          for (let y = Math.max(0, y0); y < Math.min(SIZE, y0 + scale); y++) {
-            for (let x = x0; x < x0 + scale; x++) rgb.set(text, (y * SIZE + x) * 3);
+          for (let y = Math.max(0, y0); y < Math.min(height, y0 + scale); y++) {
+            for (let x = Math.max(0, x0); x < Math.min(width, x0 + scale); x++)
+              rgb.set(text, (y * width + x) * 3);
           }
         }
       }
     });
   });
-  return encodePng(SIZE, SIZE, rgb);
+  return encodePng(width, height, rgb);
 }
 
 /** Drawn pictures kept by label: pages ask for the same few hundred again and again. */

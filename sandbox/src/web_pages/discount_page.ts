@@ -2,13 +2,14 @@
 // tests can read the language, the colour mode and the banner's "extra" text as the page received them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../html_text';
-import { pageLanguage, type PageLanguage } from './info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from './info_pages';
 
 const TITLE: Record<PageLanguage, string> = {
   en: 'Rakuma sale',
   ja: 'ラクマ セール',
   ar: 'تخفيضات راكوما',
   zh: '乐酷玛特卖',
+  zh_Hant: '樂酷瑪特賣',
   ko: '라쿠마 세일',
 };
 
@@ -17,6 +18,7 @@ const INTRO: Record<PageLanguage, string> = {
   ja: '今週のラクマ値下げ商品をピックアップしました。',
   ar: 'تخفيضات الأسبوع على راكوما، مختارة لك.',
   zh: '为您精选本周乐酷玛降价商品。',
+  zh_Hant: '為您精選本週樂酷瑪降價商品。',
   ko: '이번 주 라쿠마 가격 인하 상품을 골랐습니다.',
 };
 
@@ -27,7 +29,7 @@ export function renderDiscountPage(lang: PageLanguage, query: Record<string, unk
   // Tall enough to scroll, so the app bar over it can fade in.
   const rows = Array.from({ length: 30 }, (_, i) => `<li>${escapeHtml(TITLE[lang])} ${i + 1}</li>`).join('');
   return `<!doctype html>
-<html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">
+<html lang="${htmlLang(lang)}" dir="${dir}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(TITLE[lang])}</title>
 <style>

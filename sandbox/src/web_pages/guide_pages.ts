@@ -10,6 +10,7 @@ export const SHIPMENT_GUIDE: GuideTexts = {
   en: { title: 'Shipping guide', text: 'How your goods travel from Japan to you.' },
   ja: { title: '配送ガイド', text: '日本からお届けまでの流れ。' },
   zh: { title: '运输指南', text: '商品从日本到您手中的流程。' },
+  zh_Hant: { title: '運輸指南', text: '商品從日本到您手中的流程。' },
   ko: { title: '배송 안내', text: '일본에서 고객님께 상품이 도착하는 과정입니다.' },
   ar: { title: 'دليل الشحن', text: 'كيف تصل بضائعك من اليابان إليك.' },
 };
@@ -18,6 +19,7 @@ export const SERVICES_GUIDE: GuideTexts = {
   en: { title: 'Optional services', text: 'Inspection and photo services before shipping.' },
   ja: { title: 'オプションサービス', text: '発送前の検品・撮影サービス。' },
   zh: { title: '增值服务', text: '发货前的验货与拍照服务。' },
+  zh_Hant: { title: '加值服務', text: '出貨前的驗貨與拍照服務。' },
   ko: { title: '옵션 서비스', text: '발송 전 검품 및 사진 서비스입니다.' },
   ar: { title: 'خدمات إضافية', text: 'خدمات الفحص والتصوير قبل الشحن.' },
 };
@@ -26,6 +28,7 @@ export const GUIDE_NOT_FOUND: GuideTexts = {
   en: { title: 'Not found', text: 'This page does not exist.' },
   ja: { title: '見つかりません', text: 'このページは存在しません。' },
   zh: { title: '未找到', text: '此页面不存在。' },
+  zh_Hant: { title: '找不到', text: '此頁面不存在。' },
   ko: { title: '찾을 수 없음', text: '이 페이지가 없습니다.' },
   ar: { title: 'غير موجود', text: 'هذه الصفحة غير موجودة.' },
 };

@@ -44,7 +44,8 @@ describe('the web domain pages', () => {
     ['/h5/event/top_1', 'ja', 'キャンペーン top_1', 'lang="ja"'],
     ['/h5/banner/positionA/1', 'ar-EG,ar;q=0.9', 'لافتة A 1', 'dir="rtl"'],
     ['/h5/userGuide?language=zh_CN', 'en', '使用指南', 'lang="zh"'],
-    ['/h5/userGuide?lang=zhTw', 'en', '使用指南', 'lang="zh"'],
+    ['/h5/event/top_1?lang=zhTw', 'en', '活動 top_1', 'lang="zh-Hant"'],
+    ['/h5/event/top_1', 'zh-TW', '活動 top_1', 'lang="zh-Hant"'],
     ['/h5/event/top_1', 'de', 'Campaign top_1', 'lang="en"'],
     ['/h5/tracking/?no=EJ123JP', 'ko', '소포 추적', 'lang="ko"'],
   ])('writes %s in the request\u2019s language (%s)', async (path, language, title, mark) => {

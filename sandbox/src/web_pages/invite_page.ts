@@ -6,7 +6,7 @@ import type { SandboxDb } from '../db';
 import { escapeHtml } from '../html_text';
 import { publicUserIdOf, type UserRecord } from '../sessions';
 import type { SandboxState } from '../state';
-import { pageLanguage, type PageLanguage } from './info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from './info_pages';
 
 export const INVITE_PAGE_PATH = '/h5/invite';
 
@@ -53,6 +53,14 @@ const TEXTS: Record<PageLanguage, InviteTexts> = {
     offer: '通过此邀请注册即可获得新人优惠券。',
     missingTitle: '邀请不存在',
     missing: '该邀请链接无效，请让好友重新分享。',
+  },
+  zh_Hant: {
+    title: '邀請',
+    invites: '{name} 邀請您加入 Kavoro。',
+    friendInvites: '您的好友邀請您加入 Kavoro。',
+    offer: '透過此邀請註冊即可獲得新人優惠券。',
+    missingTitle: '邀請不存在',
+    missing: '該邀請連結無效，請讓好友重新分享。',
   },
   ko: {
     title: '초대',
@@ -111,7 +119,7 @@ export function renderInvitePage(
     : [escapeHtml(t.missing)];
   const scheme = mode ?? 'light dark';
   return `<!doctype html>
-<html lang="${lang}" dir="${dir}"><head><meta charset="utf-8">
+<html lang="${htmlLang(lang)}" dir="${dir}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="${scheme}">
 <title>${escapeHtml(title)}</title>

@@ -9,7 +9,7 @@ import { DEFAULT_FIXTURE_DIR } from '../fixtures';
 import { escapeHtml } from '../html_text';
 import { splitUrl } from '../request_log';
 import type { SandboxState } from '../state';
-import { pageLanguage, type PageLanguage } from './info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from './info_pages';
 import { lookHead, pageLook, type PageLook } from './page_look';
 
 type Texts = Record<string, string>;
@@ -52,7 +52,7 @@ const scriptData = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 function pageHtml(p: PageRequest, title: string, body: string, script: string, origin: string): string {
   const dir = p.lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
-<html lang="${p.lang}" dir="${dir}">
+<html lang="${htmlLang(p.lang)}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -255,6 +255,7 @@ const COUNTRY_TABLES: Record<PageLanguage, string | null> = {
   en: null,
   ja: 'ja',
   zh: 'zh_CN',
+  zh_Hant: 'zh_Hant',
   ko: 'ko',
   ar: 'ar',
 };

@@ -1,7 +1,19 @@
 // After-sales: lifting an order's air embargo, the check-photo services with their appeals, the reviews
 // of sellers and items, rating an order's sellers and the experience posts.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
 import type { PostPageAnswer } from './experience_posts';
+import type {
+  BaseMinneSalerCommentReviewsWire,
+  OfficialBaseCommentEntityWire,
+  BasePayPayCommentEntityWire,
+  OrderAviationUnbanEntityWire,
+  OrderComplaintDetailEntityWire,
+  OrderComplaintSubmitEntityWire,
+  PublishExpGoodsEntityWire,
+  SallerGoodsInfoEntityWire,
+  UserEarnPointEntityWire,
+  WOQBaseCommentEntityWire,
+} from '../records/model_wires';
 
 const SHIPMENT = 'Qorv.Front.User.OrderShipment.';
 const CHECK_PHOTO = 'Qorv.Front.CheckPhotoService.';
@@ -17,7 +29,7 @@ export interface AirEmbargoOrderChoice {
 /** The given orders with the treatments offered to lift their embargo; "orderIds" is a JSON array. */
 export const getApplyCancelAirEmbargoPage: ServiceMethod<
   { orderIds: readonly (string | null)[] },
-  readonly WireRecord[],
+  readonly OrderAviationUnbanEntityWire[],
   'List<OrderAviationUnbanEntity>'
 > = {
   n: `${SHIPMENT}GetApplyCancelAirEmbargoPage`,
@@ -42,7 +54,11 @@ export const applyCancelAirEmbargo: ServiceMethod<
 // ---- check-photo services and their appeals
 
 /** One check-photo service of a goods line: photos or check results, the appeal and the countdown. */
-export const checkPhotoDetail: ServiceMethod<{ id: number }, WireRecord, 'OrderComplaintDetailEntity'> = {
+export const checkPhotoDetail: ServiceMethod<
+  { id: number },
+  OrderComplaintDetailEntityWire,
+  'OrderComplaintDetailEntity'
+> = {
   n: `${CHECK_PHOTO}Detail`,
   http: 'GET',
   record: 'OrderComplaintDetailEntity',
@@ -50,7 +66,11 @@ export const checkPhotoDetail: ServiceMethod<{ id: number }, WireRecord, 'OrderC
 };
 
 /** The appeal options of a check-photo service. */
-export const getAppealConfig: ServiceMethod<{ id: number }, WireRecord, 'OrderComplaintSubmitEntity'> = {
+export const getAppealConfig: ServiceMethod<
+  { id: number },
+  OrderComplaintSubmitEntityWire,
+  'OrderComplaintSubmitEntity'
+> = {
   n: `${CHECK_PHOTO}GetAppealConfig`,
   http: 'GET',
   record: 'OrderComplaintSubmitEntity',
@@ -89,7 +109,7 @@ export const confirmAction: ServiceMethod<{ id: number }, null, 'dynamic'> = {
  */
 export const sellerEvaluationWoq: ServiceMethod<
   { sid: string | null; type: string; orderBySore: number | null; nextPage: string | null },
-  WireRecord,
+  WOQBaseCommentEntityWire,
   'WOQBaseCommentEntity'
 > = {
   n: 'Qorv.Front.SellerEvaluation.WOQ',
@@ -103,7 +123,7 @@ export const sellerEvaluationWoq: ServiceMethod<
 /** A page of one marketplace's reviews: "asin" only for an item's reviews; "nextPage" "" on the first. */
 export type ReviewPageFields = { sid: string; nextPage: string; asin?: string };
 
-type ReviewPage = ServiceMethod<ReviewPageFields, WireRecord, 'OfficialBaseCommentEntity'>;
+type ReviewPage = ServiceMethod<ReviewPageFields, OfficialBaseCommentEntityWire, 'OfficialBaseCommentEntity'>;
 
 const reviewPage = (n: string): ReviewPage => ({
   n,
@@ -127,7 +147,7 @@ export const sellerEvaluationAmazon: ReviewPage = reviewPage('Qorv.Front.SellerE
 /** A page of a PayPay flea-market seller's reviews, in the site's own shape. */
 export const sellerEvaluationPaypay: ServiceMethod<
   { sid: string; nextPage: string },
-  WireRecord,
+  BasePayPayCommentEntityWire,
   'BasePayPayCommentEntity'
 > = {
   n: 'Qorv.Front.SellerEvaluation.Paypay',
@@ -139,7 +159,7 @@ export const sellerEvaluationPaypay: ServiceMethod<
 /** A page of a Minne shop's reviews ("sid" the shop's name). */
 export const sellerEvaluationMinne: ServiceMethod<
   { sid: string; nextPage: string },
-  WireRecord,
+  BaseMinneSalerCommentReviewsWire,
   'BaseMinneSalerCommentReviews'
 > = {
   n: 'Qorv.Front.SellerEvaluation.Minne',
@@ -153,7 +173,11 @@ export const sellerEvaluationMinne: ServiceMethod<
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 
 /** The items of an order the buyer may rate, with the ratings already given. */
-export const orderSellerEvaluationInfo: ServiceMethod<{ id: string }, WireRecord, 'SallerGoodsInfoEntity'> = {
+export const orderSellerEvaluationInfo: ServiceMethod<
+  { id: string },
+  SallerGoodsInfoEntityWire,
+  'SallerGoodsInfoEntity'
+> = {
   n: `${USER_ORDER}OrderSellerEvaluationInfo`,
   http: 'GET',
   record: 'SallerGoodsInfoEntity',
@@ -186,7 +210,11 @@ export const sellerEvaluation: ServiceMethod<
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
 /** The goods of an order a post may show as cards. */
-export const getAddOrderShareOrderInfo: ServiceMethod<{ id: string }, WireRecord, 'PublishExpGoodsEntity'> = {
+export const getAddOrderShareOrderInfo: ServiceMethod<
+  { id: string },
+  PublishExpGoodsEntityWire,
+  'PublishExpGoodsEntity'
+> = {
   n: `${APP_USER}GetAddOrderShareOrderInfo`,
   http: 'GET',
   record: 'PublishExpGoodsEntity',
@@ -241,7 +269,7 @@ export const getOrderShare: ServiceMethod<
 };
 
 /** The user's review points of the month. */
-export const getUserEarnPoints: ServiceMethod<NoFields, WireRecord, 'UserEarnPointEntity'> = {
+export const getUserEarnPoints: ServiceMethod<NoFields, UserEarnPointEntityWire, 'UserEarnPointEntity'> = {
   n: `${APP_USER}GetUserEarnPoints`,
   http: 'GET',
   record: 'UserEarnPointEntity',

@@ -2,6 +2,17 @@
 // place (group, then line); every change but the submission carries "cartType" in the URL.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartPlace } from '../records/goods_line';
+import type {
+  AddressAddresWire,
+  CartInfoCartWire,
+  CartInfoNoteListWire,
+  CartInfoPayMethodsWire,
+  CartInfoTotalInfoWire,
+  PurchaseCatListWire,
+  PurchaseGoodsInfoWire,
+  PurchaseGoodsOrderItemWire,
+  TotalShipmentDetailWire,
+} from '../records/model_wires';
 
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 const PURCHASE = 'Qorv.Front.Proxy.AgencyPurchase.';
@@ -13,9 +24,9 @@ export interface CartTypeQuery {
 
 /** The agency cart: its groups, its totals and the shipping of the groups with a selected line. */
 export interface AgencyCartAnswer {
-  readonly cart: readonly WireRecord[];
-  readonly totalInfo: WireRecord;
-  readonly totalShipmentDetail: readonly WireRecord[];
+  readonly cart: readonly (CartInfoCartWire | null)[];
+  readonly totalInfo: CartInfoTotalInfoWire;
+  readonly totalShipmentDetail: readonly TotalShipmentDetailWire[];
 }
 
 /** The agency cart of a kind: 0 the one listed, 1 the audit-free goods. */
@@ -134,9 +145,9 @@ export const submitApply: ServiceMethod<{ source: string; DealMethodOutOfStock?:
 
 /** The quote of one audit-free item. */
 export interface AgencyQuoteAnswer {
-  readonly address: readonly WireRecord[];
-  readonly cart: readonly WireRecord[];
-  readonly payMethods: readonly unknown[];
+  readonly address: readonly AddressAddresWire[];
+  readonly cart: readonly (CartInfoCartWire | null)[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
   readonly buyingInstruction: string;
   readonly goodsTotalPrice: WireText;
   readonly totalShipment: WireText;
@@ -147,7 +158,7 @@ export interface AgencyQuoteAnswer {
   readonly totalPrice: WireText;
   readonly reservation: boolean;
   readonly title: string;
-  readonly noteList: readonly WireRecord[];
+  readonly noteList: readonly CartInfoNoteListWire[];
 }
 
 /** The goods line as the goods page holds it, sent whole; "ServiceTypes" may travel in the URL. */
@@ -194,8 +205,8 @@ export const directBuy: ServiceMethod<
  * whether the app supports the site.
  */
 export interface SiteInfoAnswer {
-  readonly info?: WireRecord;
-  readonly orderItem: WireRecord;
+  readonly info?: PurchaseGoodsInfoWire;
+  readonly orderItem: PurchaseGoodsOrderItemWire;
   readonly title: string;
   readonly defaultNote: string;
 }
@@ -214,7 +225,7 @@ export const getSiteInfo: ServiceMethod<
 /** The sites to buy from on request, by category. */
 export interface SiteCategoryAnswer {
   readonly Name: string;
-  readonly List: readonly WireRecord[];
+  readonly List: readonly PurchaseCatListWire[];
 }
 
 export const getSiteList: ServiceMethod<NoFields, readonly SiteCategoryAnswer[], 'List<PurchaseCatEntity>'> =

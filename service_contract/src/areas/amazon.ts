@@ -1,5 +1,13 @@
 // The Amazon pages' own calls: an item or one of its offers, its first reviews and its other offers.
-import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod } from '../method';
+import type {
+  AmazonGoodsDetailEntityWire,
+  AmazonOtherStoresSaleEntityWire,
+  AmazonShopGoodListWire,
+  AmazonTimeSaleConfigEntityWire,
+  DiscountGoodsListWire,
+  MerShopReviewModelWire,
+} from '../records/model_wires';
 
 const AMAZON = 'Qorv.Front.SubSite.Amazon.';
 
@@ -16,7 +24,7 @@ export const detail: ServiceMethod<
     hideBuyNotice?: '1';
     needImageCheck?: number;
   },
-  WireRecord,
+  AmazonGoodsDetailEntityWire,
   'AmazonGoodsDetailEntity'
 > = {
   n: `${AMAZON}Detail`,
@@ -28,7 +36,7 @@ export const detail: ServiceMethod<
 /** The same item as an offer of the other sellers list asks it, "n" after the offer's fields. */
 export const offerDetail: ServiceMethod<
   { id: string; sid: string; notice: '1'; hideBuyNotice: '1' },
-  WireRecord,
+  AmazonGoodsDetailEntityWire,
   'AmazonGoodsDetailEntity'
 > = {
   n: `${AMAZON}Detail`,
@@ -41,7 +49,7 @@ export const offerDetail: ServiceMethod<
 /** The first reviews of the item, of its seller and of our own buyers, "limit" of each. */
 export const detailPageReviewList: ServiceMethod<
   { source: string; limit: number; seller_id: string | null; asin: string | null },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${AMAZON}GetDetailPageReviewList`,
@@ -60,7 +68,7 @@ export const moreSellers: ServiceMethod<
     sortOrder: 'asc';
     goodsStatus: 1 | 2 | null;
   },
-  WireRecord,
+  AmazonOtherStoresSaleEntityWire,
   'AmazonOtherStoresSaleEntity'
 > = {
   n: `${AMAZON}MoreSellers`,
@@ -79,7 +87,11 @@ export const shopHome: ServiceMethod<
     transType?: 1;
     sort?: 'created_desc' | 'price_asc' | 'price_desc' | 'sale';
   },
-  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  {
+    readonly goodList: readonly AmazonShopGoodListWire[];
+    readonly hasNext: boolean;
+    readonly [field: string]: unknown;
+  },
   'AmazonShopEntity'
 > = {
   n: `${AMAZON}ShopHome`,
@@ -91,7 +103,7 @@ export const shopHome: ServiceMethod<
 /** The time-sale configuration: the zone's header pictures and the goods badges. */
 export const discountConf: ServiceMethod<
   NoFields,
-  { readonly [field: string]: unknown },
+  AmazonTimeSaleConfigEntityWire,
   'AmazonTimeSaleConfigEntity'
 > = {
   n: 'Qorv.Front.Front.GetAmazonDiscountConf',
@@ -115,7 +127,7 @@ export const timeSaleSearch: ServiceMethod<
     transType?: 1;
     tags?: string;
   },
-  { readonly list: readonly WireRecord[]; readonly [field: string]: unknown },
+  { readonly list: readonly DiscountGoodsListWire[]; readonly [field: string]: unknown },
   'DiscountGoodsEntity'
 > = {
   n: 'Qorv.Front.SubSite.App.TimeSaleSearch',

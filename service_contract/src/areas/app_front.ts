@@ -1,6 +1,11 @@
 // The app's front: home, feeds, start-up records.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 import type { CouponOfferAnswer, CouponOfferList, CouponOffersAnswer } from '../records/coupon_offer';
+import type {
+  MixShopGoodsListWire,
+  MixShopGoodsMetaWire,
+  MixShopGoodsSearchTagWire,
+} from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
 
@@ -81,9 +86,9 @@ export const orderShareReport: ServiceMethod<{ id: string; reason: string }, nul
 
 /** One page of the home feed of an interest category ("cat"; none for the record's first). */
 export interface HomeFeedAnswer {
-  readonly meta: readonly WireRecord[];
-  readonly list: readonly WireRecord[];
-  readonly tag: readonly WireRecord[] | null;
+  readonly meta: readonly MixShopGoodsMetaWire[];
+  readonly list: readonly MixShopGoodsListWire[];
+  readonly tag: readonly MixShopGoodsSearchTagWire[] | null;
   readonly translate: string | null;
   readonly keyword: string | null;
 }

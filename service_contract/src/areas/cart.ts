@@ -8,6 +8,11 @@ import type {
   CartTick,
   GoodsLineFields,
 } from '../records/goods_line';
+import type {
+  CartGoodsPriceStockChangeEntityWire,
+  CartListShopSellerWire,
+  CartUpdateInfoListEntityWire,
+} from '../records/model_wires';
 
 const CART = 'Qorv.Front.Cart.AppCart.';
 
@@ -106,7 +111,7 @@ export interface ShopHomeAnswer {
   readonly url: string;
   readonly shop_code: string;
   readonly itemType: string;
-  readonly seller: WireRecord;
+  readonly seller: CartListShopSellerWire;
 }
 
 export const jumpToShopHomePage: ServiceMethod<
@@ -123,7 +128,7 @@ export const jumpToShopHomePage: ServiceMethod<
 /** The selected lines whose price or stock changed since they went in, before checkout. */
 export const getCartItemChangeInfo: ServiceMethod<
   { checkBlackSeller: string },
-  readonly WireRecord[],
+  readonly CartGoodsPriceStockChangeEntityWire[],
   'List<CartGoodsPriceStockChangeEntity>'
 > = {
   n: `${CART}GetCartItemChangeInfo`,
@@ -149,7 +154,7 @@ export const updateCartItemPrice: ServiceMethod<{ Data: readonly AcceptedLinePri
 
 /** The lines changed since the last check, and when to ask again (epoch seconds). */
 export interface CartUpdateAnswer {
-  readonly list: readonly WireRecord[];
+  readonly list: readonly CartUpdateInfoListEntityWire[];
   readonly nextUpdateTime: WireText;
 }
 

@@ -3,6 +3,7 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
 import type { GoodsLineFields, QuoteQueryFields, ServiceQueryFields } from '../records/goods_line';
+import type { GoodsCheckServiceInfoWire, OrderRemarkTemplateEntityWire } from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
 
@@ -92,7 +93,7 @@ export const desiredPriceWithOrder: ServiceMethod<SubmitOrderFields, string, 'St
 /** The remark templates of a site; "isPrepayment" 1 for a counteroffer. */
 export const getOrderRemarkTemplate: ServiceMethod<
   { FromWebsite: string | null; isPrepayment?: number },
-  WireRecord,
+  OrderRemarkTemplateEntityWire,
   'OrderRemarkTemplateEntity'
 > = {
   n: `${ORDER}GetOrderRemarkTemplate`,
@@ -134,7 +135,7 @@ export const appendGoodsCheck: ServiceMethod<
 /** The services a goods line can have; only a question. */
 export const getAdditionService: ServiceMethod<
   GoodsLineFields,
-  WireRecord,
+  GoodsCheckServiceInfoWire,
   'GoodsCheckServiceInfo',
   ServiceQueryFields
 > = {

@@ -1,9 +1,10 @@
 // The sandbox's own check methods, which the test deployments' check pages call to exercise the page
 // framework and the goods grid end to end.
 import type { ServiceMethod, WireRecord } from '../method';
+import type { ServerPageEntityWire } from '../records/model_wires';
 
 /** One page of the framework check's list. */
-export const checkList: ServiceMethod<{ page: number }, WireRecord, 'ServerPageEntity'> = {
+export const checkList: ServiceMethod<{ page: number }, ServerPageEntityWire, 'ServerPageEntity'> = {
   n: 'Kavoro.Sandbox.CheckList',
   http: 'GET',
   record: 'ServerPageEntity',

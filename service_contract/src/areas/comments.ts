@@ -1,6 +1,7 @@
 // The comments of a topic (an article "文章", an experience post "晒单"): the list, the count and the two
 // ways to write one.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
+import type { CommentPagerDataWire } from '../records/model_wires';
 
 const COMMENT = 'Qorv.Front.Comment.';
 
@@ -31,7 +32,7 @@ export interface CommentListAnswer {
     readonly TotalItem: number;
     readonly TotalPage: number;
     readonly ItemPerPage: number;
-    readonly Data: readonly WireRecord[] | null;
+    readonly Data: readonly (CommentPagerDataWire | null)[] | null;
     readonly [field: string]: unknown;
   };
   readonly UserInfoMap: readonly CommentUserAnswer[];

@@ -1,11 +1,16 @@
 // Coupons: lists, receiving and using them.
 import { type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { CouponListDataWire } from '../records/model_wires';
 
 const COUPON = 'Qorv.Front.User.Coupon.';
 
 /** One page of the wallet's coupons of a status (1 unused, 2 used, 3 expired), "page" from 1. */
-export const listApp: ServiceMethod<{ status: number; page: number }, PagedAnswer, 'CouponListEntity'> = {
+export const listApp: ServiceMethod<
+  { status: number; page: number },
+  PagedAnswer<CouponListDataWire>,
+  'CouponListEntity'
+> = {
   n: `${COUPON}ListApp`,
   http: 'POST',
   record: 'CouponListEntity',

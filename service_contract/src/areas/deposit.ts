@@ -1,5 +1,6 @@
 // The deposit: balance, recharges and records.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import type { YahooRechargeRecordItemsWire, YahooRefundDetailEntityWire } from '../records/model_wires';
 
 const DEPOSIT = 'Qorv.Front.User.Deposit.';
 
@@ -113,7 +114,11 @@ export const recharge: ServiceMethod<
 };
 
 /** The paid top-ups, page by page. */
-export const orderList: ServiceMethod<{ page: number }, DepositPageAnswer, 'YahooRechargeRecordEntity'> = {
+export const orderList: ServiceMethod<
+  { page: number },
+  DepositPageAnswer<YahooRechargeRecordItemsWire>,
+  'YahooRechargeRecordEntity'
+> = {
   n: `${DEPOSIT}OrderList`,
   http: 'GET',
   record: 'YahooRechargeRecordEntity',
@@ -147,7 +152,7 @@ export const refund: ServiceMethod<
 /** The refunds made against the top-up "orderId". */
 export const refundRecord: ServiceMethod<
   { orderId: number },
-  readonly WireRecord[],
+  readonly YahooRefundDetailEntityWire[],
   'List<YahooRefundDetailEntity>'
 > = {
   n: `${DEPOSIT}RefundRecord`,

@@ -1,7 +1,8 @@
 // Experience posts: the post categories of the Discover feed, the post lists by category, keyword or
 // author, one post with its recommendations, and the like.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { ExperienceDetailGoodsWire, ExperienceDetailShareWire } from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
 
@@ -34,8 +35,12 @@ export interface PostCategoriesAnswer {
 export interface PostDetailAnswer {
   readonly hasLike: boolean;
   readonly keywords: readonly string[];
-  readonly goods: readonly WireRecord[];
-  readonly share: WireRecord & { readonly id: string; readonly likeNum: number; readonly status: string };
+  readonly goods: readonly ExperienceDetailGoodsWire[];
+  readonly share: ExperienceDetailShareWire & {
+    readonly id: string;
+    readonly likeNum: number;
+    readonly status: string;
+  };
 }
 
 /** The post categories of the Discover feed, in tab order. */

@@ -1,7 +1,8 @@
 // The favourites page: the saved goods of every site with their groups and batch removal, and the
 // followed and blocked seller lists. An area of its own, so that only the favourites pages carry it.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { FavGoodsDataWire, FavSalerDataWire, GroupTypeEntityWire } from '../records/model_wires';
 
 const USER = 'Qorv.Front.User.Mercari.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -26,7 +27,7 @@ export const cancelCollect: ServiceMethod<{ url: string | null; asin: string | n
 };
 
 /** A page of the account's favourite goods of every marketplace. */
-export const collectionList: ServiceMethod<FavListFields, PagedAnswer, 'FavGoodsEntity'> = {
+export const collectionList: ServiceMethod<FavListFields, PagedAnswer<FavGoodsDataWire>, 'FavGoodsEntity'> = {
   n: `${USER}CollectionList`,
   http: 'POST',
   record: 'FavGoodsEntity',
@@ -34,7 +35,11 @@ export const collectionList: ServiceMethod<FavListFields, PagedAnswer, 'FavGoods
 };
 
 /** The favourites' site groups with their totals; the group of all sites has an empty "Type". */
-export const collectionStatistic: ServiceMethod<NoFields, readonly WireRecord[], 'List<GroupTypeEntity>'> = {
+export const collectionStatistic: ServiceMethod<
+  NoFields,
+  readonly GroupTypeEntityWire[],
+  'List<GroupTypeEntity>'
+> = {
   n: `${USER}CollectionStatistic`,
   http: 'POST',
   record: 'List<GroupTypeEntity>',
@@ -58,7 +63,7 @@ export type SellerEntryId = number | bigint;
  */
 export const sellerCollectionList: ServiceMethod<
   { page: number; type: number; keyword: string; isSubscribe?: true; hasNewItems?: true },
-  PagedAnswer,
+  PagedAnswer<FavSalerDataWire>,
   'FavSalerEntity'
 > = {
   n: `${USER}SellerCollectionList`,
@@ -70,7 +75,7 @@ export const sellerCollectionList: ServiceMethod<
 /** A page of the sellers the user blocked. */
 export const userBlockSellerList: ServiceMethod<
   { page: number; keyword?: string },
-  PagedAnswer,
+  PagedAnswer<FavSalerDataWire>,
   'FavSalerEntity'
 > = {
   n: `${APP_USER}UserBlockSellerList`,

@@ -1,12 +1,21 @@
 // The service's front: configuration, calculators, notices.
-import {
-  type AddressCall,
-  type ServiceMethod,
-  type NoFields,
-  type WireRecord,
-  type WireText,
-} from '../method';
+import { type AddressCall, type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { DialCodeSortAnswer } from '../records/address_book';
+import type {
+  AppDomainEntityWire,
+  CouponListDataWire,
+  CouponSearchEntityWire,
+  FindExpDataWire,
+  HomeSliderWire,
+  KavoLightHomeInfoAdsWire,
+  KavoLightHomeInfoGuidesWire,
+  KavoLightHomeInfoModulesWire,
+  KavoLightHomeInfoTabsWire,
+  MainIndexDataSearchCatWire,
+  MineNoticeNoticeWire,
+  OnlineConfigOffShareConfigEntityWire,
+  OnlineConfigServiceNameEntityWire,
+} from '../records/model_wires';
 
 const FRONT = 'Qorv.Front.Front.';
 
@@ -92,13 +101,13 @@ export interface OnlineConfigAnswer {
   readonly isHidePaypay: boolean;
   readonly declaredMaxCount: number;
   readonly paypal: boolean;
-  readonly serviceNameMap: readonly WireRecord[];
+  readonly serviceNameMap: readonly OnlineConfigServiceNameEntityWire[];
   readonly minWidth: number;
   readonly minHeight: number;
   readonly quality: number;
   readonly maxWidth: number;
   readonly maxHeight: number;
-  readonly OffShareConfig: WireRecord | null;
+  readonly OffShareConfig: OnlineConfigOffShareConfigEntityWire | null;
   readonly searchSuggestionEnabled: boolean;
   readonly searchSuggestionDelayTime: number;
   readonly addressUnSupportMsg: string;
@@ -209,26 +218,26 @@ export const getAppSiteEntranceConf: ServiceMethod<
 
 /** The home record: banners, slots, tabs, modules, offers, guides, the announcement and the categories. */
 export interface HomeInfoAnswer {
-  readonly ads: readonly WireRecord[];
-  readonly banners0: readonly WireRecord[];
-  readonly positionA: readonly WireRecord[];
-  readonly positionB: readonly WireRecord[];
-  readonly positionC: readonly WireRecord[];
-  readonly tabs: readonly WireRecord[];
-  readonly modules: readonly WireRecord[];
-  readonly coupons: readonly WireRecord[];
-  readonly newbie: readonly WireRecord[];
-  readonly birthday: readonly WireRecord[];
+  readonly ads: readonly KavoLightHomeInfoAdsWire[];
+  readonly banners0: readonly KavoLightHomeInfoAdsWire[];
+  readonly positionA: readonly HomeSliderWire[];
+  readonly positionB: readonly HomeSliderWire[];
+  readonly positionC: readonly HomeSliderWire[];
+  readonly tabs: readonly KavoLightHomeInfoTabsWire[];
+  readonly modules: readonly KavoLightHomeInfoModulesWire[];
+  readonly coupons: readonly CouponSearchEntityWire[];
+  readonly newbie: readonly CouponListDataWire[];
+  readonly birthday: readonly CouponSearchEntityWire[];
   readonly birthdayTimes: number;
-  readonly guides: readonly WireRecord[];
-  readonly experiences: readonly WireRecord[];
+  readonly guides: readonly KavoLightHomeInfoGuidesWire[];
+  readonly experiences: readonly FindExpDataWire[];
   readonly announcement: {
     readonly ContentPlain: string;
     readonly Id: WireText;
     readonly Title: string;
   } | null;
-  readonly notice: readonly WireRecord[];
-  readonly searchCat: readonly WireRecord[];
+  readonly notice: readonly MineNoticeNoticeWire[];
+  readonly searchCat: readonly MainIndexDataSearchCatWire[];
 }
 
 /** The home tab's record; "showTabMrkd" asks for the tabs' marks. */
@@ -241,7 +250,7 @@ export const globalHomeV2: ServiceMethod<{ showTabMrkd: number }, HomeInfoAnswer
   };
 
 /** The domain configuration on its own host: the service's hosts and proxies. */
-export const domainConfig: AddressCall<NoFields, WireRecord, 'AppDomainEntity'> = {
+export const domainConfig: AddressCall<NoFields, AppDomainEntityWire, 'AppDomainEntity'> = {
   address: 'domain configuration',
   http: 'GET',
   record: 'AppDomainEntity',

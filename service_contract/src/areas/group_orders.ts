@@ -2,6 +2,17 @@
 // disbanded team, and the team's information by e-mail.
 import type { NoFields, ServiceMethod, WireRecord, WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type {
+  ApplySubOrderListDataWire,
+  CreateTeamConfigEntityWire,
+  CreateTeamConfigMaterialFlowEntityWire,
+  GroupTeamUpdateRecordEntityWire,
+  TeamApplyForEntityWire,
+  TeamDetailGoodsDataWire,
+  TeamListPublicDataWire,
+  TeamListPublicDetailEntityWire,
+  TeamTemplateListEntityWire,
+} from '../records/model_wires';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
 
@@ -52,10 +63,10 @@ export const downloadOrderInfo: ServiceMethod<{ id: string; email: string }, nul
 };
 
 /** A page of teams as the lists show them ("Data" of cards, every value but "Level" as text). */
-export type TeamListWire = PagedAnswer & { readonly Tips: string };
+export type TeamListWire = PagedAnswer<TeamListPublicDataWire> & { readonly Tips: string };
 
 /** The team-buying configuration: option lists, limits, texts and the handbook articles. */
-export const getConfigInfo: ServiceMethod<NoFields, WireRecord, 'CreateTeamConfigEntity'> = {
+export const getConfigInfo: ServiceMethod<NoFields, CreateTeamConfigEntityWire, 'CreateTeamConfigEntity'> = {
   n: `${GROUP}GetConfigInfo`,
   http: 'GET',
   record: 'CreateTeamConfigEntity',
@@ -65,7 +76,7 @@ export const getConfigInfo: ServiceMethod<NoFields, WireRecord, 'CreateTeamConfi
 /** The logistics ways a new team can use. */
 export const getCreateGroupOrderInfo: ServiceMethod<
   NoFields,
-  readonly WireRecord[],
+  readonly CreateTeamConfigMaterialFlowEntityWire[],
   'List<CreateTeamConfigMaterialFlowEntity>'
 > = {
   n: `${GROUP}GetCreateGroupOrderInfo`,
@@ -92,7 +103,7 @@ export const getUserOrderList: ServiceMethod<
 /** The team of an invitation code, sent as typed. */
 export const detailByInviteCode: ServiceMethod<
   { inviteCode: string },
-  WireRecord,
+  TeamListPublicDetailEntityWire,
   'TeamListPublicDetailEntity'
 > = {
   n: `${GROUP}DetailByInviteCode`,
@@ -160,7 +171,11 @@ export const saveTemplate: ServiceMethod<TeamFields, { readonly id: WireText }, 
 };
 
 /** The caller's templates, newest first. */
-export const templateList: ServiceMethod<NoFields, readonly WireRecord[], 'List<TeamTemplateListEntity>'> = {
+export const templateList: ServiceMethod<
+  NoFields,
+  readonly TeamTemplateListEntityWire[],
+  'List<TeamTemplateListEntity>'
+> = {
   n: `${GROUP}TemplateList`,
   http: 'GET',
   record: 'List<TeamTemplateListEntity>',
@@ -176,7 +191,11 @@ export const deleteTemplate: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 };
 
 /** One team as the caller sees it: the leader also gets its receiving address and invitation code. */
-export const detail: ServiceMethod<{ groupId: string }, WireRecord, 'TeamListPublicDetailEntity'> = {
+export const detail: ServiceMethod<
+  { groupId: string },
+  TeamListPublicDetailEntityWire,
+  'TeamListPublicDetailEntity'
+> = {
   n: `${GROUP}Detail`,
   http: 'GET',
   record: 'TeamListPublicDetailEntity',
@@ -186,7 +205,7 @@ export const detail: ServiceMethod<{ groupId: string }, WireRecord, 'TeamListPub
 /** The changes of a team's terms, in the service's order; all in one answer. */
 export const getGroupOrderUpdateList: ServiceMethod<
   { id: string },
-  WireRecord,
+  GroupTeamUpdateRecordEntityWire,
   'GroupTeamUpdateRecordEntity'
 > = {
   n: `${GROUP}GetGroupOrderUpdateList`,
@@ -226,7 +245,7 @@ export const confirmReceive: ServiceMethod<{ groupId: string }, null, 'dynamic'>
  */
 export const applySubOrderList: ServiceMethod<
   { page: number; listType: number; keyword?: string; status: string; sort?: string },
-  PagedAnswer,
+  PagedAnswer<ApplySubOrderListDataWire>,
   'ApplySubOrderListEntity'
 > = {
   n: `${GROUP}ApplySubOrderList`,
@@ -238,7 +257,7 @@ export const applySubOrderList: ServiceMethod<
 /** One page (6 a page) of a team's member orders; "keyword" searches order ids, nicknames and phones. */
 export const getSubOrderInfo: ServiceMethod<
   { groupId: string; keyword?: string; page: number },
-  PagedAnswer & { readonly HasReturn: boolean },
+  PagedAnswer<TeamDetailGoodsDataWire> & { readonly HasReturn: boolean },
   'TeamDetailGoodsEntity'
 > = {
   n: `${GROUP}GetSubOrderInfo`,
@@ -284,7 +303,11 @@ export const remove: ServiceMethod<{ groupId: string; orderId: string; reason: s
 };
 
 /** The caller's stored orders that may go into a team, each with the one thing it still needs; one page. */
-export const selectGroupSubOrderInfo: ServiceMethod<{ groupId: string }, WireRecord, 'TeamApplyForEntity'> = {
+export const selectGroupSubOrderInfo: ServiceMethod<
+  { groupId: string },
+  TeamApplyForEntityWire,
+  'TeamApplyForEntity'
+> = {
   n: `${GROUP}SelectGroupSubOrderInfo`,
   http: 'GET',
   record: 'TeamApplyForEntity',

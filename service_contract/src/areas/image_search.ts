@@ -1,5 +1,6 @@
 // Search by photo: only its own lazy pages call it.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { ServiceMethod } from '../method';
+import type { MixShopGoodsEntityWire } from '../records/model_wires';
 
 /** A tag the server recognised in a searched picture, as the request names it again. */
 export interface ImageSearchTagField {
@@ -22,7 +23,7 @@ export const imageSearch: ServiceMethod<
     trans_type?: string;
     tag?: ImageSearchTagField;
   },
-  WireRecord,
+  MixShopGoodsEntityWire,
   'MixShopGoodsEntity'
 > = {
   n: 'Qorv.Front.SubSite.App.ImageSearch',

@@ -1,5 +1,11 @@
 // Keyword subscriptions: the subscriptions, their alert setting and the alert records.
-import { type NoFields, type ServiceMethod, type WireRecord, type WireText } from '../method';
+import { type NoFields, type ServiceMethod, type WireText } from '../method';
+import type {
+  KeywordSubAddInfoCategoriesWire,
+  KeywordSubAddInfoSitesWire,
+  KeywordSubHotWordListWire,
+  KeywordSubItemEntityWire,
+} from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
@@ -12,7 +18,7 @@ export interface KeywordPageAnswer {
   readonly ShowPageNum?: number;
   readonly CurrentPage?: number;
   readonly TotalItem?: number;
-  readonly Data?: readonly WireRecord[] | null;
+  readonly Data?: readonly KeywordSubItemEntityWire[] | null;
   readonly TotalPage?: number;
   readonly StartIndex?: number;
   readonly EndIndex?: number;
@@ -40,10 +46,10 @@ export const wordSubscribeList: ServiceMethod<{ page: number }, KeywordPageAnswe
 export const getWordSubscribeParam: ServiceMethod<
   NoFields,
   {
-    readonly categories?: readonly WireRecord[];
-    readonly hotWordList?: WireRecord | null;
+    readonly categories?: readonly KeywordSubAddInfoCategoriesWire[];
+    readonly hotWordList?: KeywordSubHotWordListWire | null;
     readonly note?: string;
-    readonly sites?: readonly WireRecord[];
+    readonly sites?: readonly KeywordSubAddInfoSitesWire[];
   },
   'KeywordSubAddInfoEntity'
 > = {

@@ -1,12 +1,13 @@
 // Lashinbang: an item of a store, and a store's goods with its seller info.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
+import type { LashbangGoodsDetailEntityWire, LashinbangShopEntityWire } from '../records/model_wires';
 
 const LASHINBANG = 'Qorv.Front.SubSite.Lashinbang.';
 
 /** One item; "sid" names the store it was opened from, "hideBuyNotice" "1" once the notices are held. */
 export const detail: ServiceMethod<
   { id: string | null; notice: '1'; sid?: string; ServiceTypes?: string; hideBuyNotice?: '1' },
-  WireRecord,
+  LashbangGoodsDetailEntityWire,
   'LashbangGoodsDetailEntity'
 > = {
   n: `${LASHINBANG}Detail`,
@@ -26,7 +27,7 @@ export const shopHome: ServiceMethod<
     sort_by?: 'price';
     sort_order?: 'asc' | 'desc';
   },
-  WireRecord,
+  LashinbangShopEntityWire,
   'LashinbangShopEntity'
 > = {
   n: `${LASHINBANG}ShopHome`,

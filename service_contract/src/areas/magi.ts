@@ -1,12 +1,18 @@
 // The Magi trading-card market: one item, a seller's goods and the goods behind a list link.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
+import type {
+  CardGoodsEntityWire,
+  MagiGoodsDetailEntityWire,
+  MagiGoodsEntityWire,
+  MagiHotEntityWire,
+} from '../records/model_wires';
 
 const MAGI = 'Qorv.Front.SubSite.AppMagi.';
 
 /** One item by its link; the cart line the service prepared rides in the answer's "orderItem". */
 export const detail: ServiceMethod<
   { url: string | null; notice?: string; ServiceTypes?: string; hideBuyNotice?: string },
-  WireRecord,
+  MagiGoodsDetailEntityWire,
   'MagiGoodsDetailEntity'
 > = {
   n: `${MAGI}DetailApi`,
@@ -18,7 +24,7 @@ export const detail: ServiceMethod<
 /** The first page of a seller's goods, with the seller's header; "sort" "1" latest, "2" cheap first, "3" dear first. */
 export const sellerGoodsList: ServiceMethod<
   { url: string | null; keyword?: string; sort?: string },
-  WireRecord,
+  MagiGoodsEntityWire,
   'MagiGoodsEntity'
 > = {
   n: `${MAGI}SellerGoodsList`,
@@ -30,7 +36,7 @@ export const sellerGoodsList: ServiceMethod<
 /** The goods behind a list link or a next-page link. */
 export const searchUrl: ServiceMethod<
   { url: string | null; keyword?: string; sort?: string },
-  WireRecord,
+  MagiGoodsEntityWire,
   'MagiGoodsEntity'
 > = {
   n: `${MAGI}SearchUrl`,
@@ -40,7 +46,7 @@ export const searchUrl: ServiceMethod<
 };
 
 /** The trending search words of a home category, by its "Cat" number. */
-export const searchTrends: ServiceMethod<{ cat: number }, WireRecord, 'MagiHotEntity'> = {
+export const searchTrends: ServiceMethod<{ cat: number }, MagiHotEntityWire, 'MagiHotEntity'> = {
   n: `${MAGI}SearchTrends`,
   http: 'GET',
   record: 'MagiHotEntity',
@@ -61,7 +67,7 @@ export const cardSearch: ServiceMethod<
     pageSize: number;
     transType?: number;
   },
-  WireRecord,
+  CardGoodsEntityWire,
   'CardGoodsEntity'
 > = {
   n: 'Qorv.Front.SubSite.AppTervix.Search',

@@ -1,6 +1,22 @@
 // Mercari goods, sellers, auctions and the buyer's Mercari records.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { BidPaymentAnswer } from '../records/order_pay';
+import type {
+  CreateOrderSureInfoCouponInfoWire,
+  EvaluationInfoEntityWire,
+  MerAuctionSureInfoEntityWire,
+  MerCategoryEntityWire,
+  MerGoodsDetailEntityWire,
+  MerGoodsDetailSameItemOnSaleWire,
+  MerShopReviewModelWire,
+  MercariBidRequestDepositWire,
+  MercariGoodsListWire,
+  MercariGoodsNextPageWire,
+  MercariOrderDetailEntityWire,
+  MercariOrderEntityWire,
+  MixShopGoodsTagWire,
+  PriceReductionInfoEntityWire,
+} from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.AppMercari.';
 const USER = 'Qorv.Front.User.Mercari.';
@@ -23,8 +39,8 @@ export interface GoodsFilterFields {
 
 /** A page of goods: its rows, the link of the next page, and (for a seller) the seller's own fields. */
 export interface MercariGoodsAnswer {
-  readonly list: readonly WireRecord[];
-  readonly nextPage: WireRecord | null;
+  readonly list: readonly MercariGoodsListWire[];
+  readonly nextPage: MercariGoodsNextPageWire | null;
   readonly sortable?: boolean;
   readonly verified?: boolean | null;
   readonly [field: string]: unknown;
@@ -50,7 +66,7 @@ export const detail: ServiceMethod<
     hideBuyNotice?: string;
   } & ({ url: string | null } | { asin: string }) &
     DeletedItemFields,
-  WireRecord,
+  MerGoodsDetailEntityWire,
   'MerGoodsDetailEntity'
 > = {
   n: `${SITE}DetailApi`,
@@ -101,7 +117,7 @@ export const sameItemOnSale: ServiceMethod<
   {
     readonly hasNextPage: boolean;
     readonly nextPageTokens: string;
-    readonly sameItemOnSale: readonly WireRecord[];
+    readonly sameItemOnSale: readonly MerGoodsDetailSameItemOnSaleWire[];
   },
   'MerGoodsDetailSameItem'
 > = {
@@ -121,7 +137,7 @@ export const reviewList: ServiceMethod<
     seller_id: string | null;
     asin: string | null;
   },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${SITE}GetDetailPageReviewList`,
@@ -133,7 +149,7 @@ export const reviewList: ServiceMethod<
 /** The seller's evaluation summary; the seller's "sid" travels in the URL. */
 export const sellerEvaluation: ServiceMethod<
   NoFields,
-  WireRecord,
+  EvaluationInfoEntityWire,
   'EvaluationInfoEntity',
   { readonly sid: string }
 > = {
@@ -169,7 +185,7 @@ export const desiredPrice: ServiceMethod<
 /** The tags recommended beside a search's words. */
 export const tags: ServiceMethod<
   { keyword: string; tags: string; transType?: boolean },
-  readonly WireRecord[],
+  readonly MixShopGoodsTagWire[],
   'List<MixShopGoodsTag>'
 > = {
   n: `${SITE}GetMercariTags`,
@@ -179,7 +195,7 @@ export const tags: ServiceMethod<
 };
 
 /** The Mercari category tree. */
-export const categories: ServiceMethod<NoFields, unknown, 'MerCategoryEntity'> = {
+export const categories: ServiceMethod<NoFields, MerCategoryEntityWire, 'MerCategoryEntity'> = {
   n: `${SITE}MercariCat`,
   http: 'GET',
   record: 'MerCategoryEntity',
@@ -247,7 +263,11 @@ export const cancelSubscribeItem: ServiceMethod<
 };
 
 /** The notice of the price-drop sheet. */
-export const subscribeItemNotice: ServiceMethod<NoFields, WireRecord, 'PriceReductionInfoEntity'> = {
+export const subscribeItemNotice: ServiceMethod<
+  NoFields,
+  PriceReductionInfoEntityWire,
+  'PriceReductionInfoEntity'
+> = {
   n: `${USER}GetSubscribeItemNotice`,
   http: 'GET',
   record: 'PriceReductionInfoEntity',
@@ -338,9 +358,9 @@ interface BidFields {
 export const bidRequest: ServiceMethod<
   BidFields & { showAllCoupon?: string },
   {
-    readonly deposit: WireRecord;
-    readonly coupons: readonly WireRecord[];
-    readonly unAvailableCoupon: readonly WireRecord[];
+    readonly deposit: MercariBidRequestDepositWire;
+    readonly coupons: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
   },
   'MercariBidRequestEntity'
 > = {
@@ -353,7 +373,7 @@ export const bidRequest: ServiceMethod<
 /** The quote of a bid; code 411 asks for the auction notice first ("hasConfirm" 1 once accepted). */
 export const orderSureInfo: ServiceMethod<
   BidFields & { UserCouponId: number | null; hasConfirm: number },
-  WireRecord,
+  MerAuctionSureInfoEntityWire,
   'MerAuctionSureInfoEntity'
 > = {
   n: `${AUCTION}OrderSureInfo`,
@@ -396,7 +416,7 @@ export const homeInfo: ServiceMethod<NoFields, MercariCentreAnswer, 'AnswerRecor
 /** A page of the account's auction orders in one state. */
 export const userOrders: ServiceMethod<
   { Status: WireText | null; page: number },
-  WireRecord,
+  MercariOrderEntityWire,
   'MercariOrderEntity'
 > = {
   n: `${AUCTION}UserOrders`,
@@ -406,7 +426,11 @@ export const userOrders: ServiceMethod<
 };
 
 /** One auction order. */
-export const userOrder: ServiceMethod<{ OrderId: string }, WireRecord, 'MercariOrderDetailEntity'> = {
+export const userOrder: ServiceMethod<
+  { OrderId: string },
+  MercariOrderDetailEntityWire,
+  'MercariOrderDetailEntity'
+> = {
   n: `${AUCTION}UserOrder`,
   http: 'GET',
   record: 'MercariOrderDetailEntity',

@@ -1,5 +1,6 @@
 // The Account tab's own calls: the user's home and the service's notices.
 import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import type { MineNoticeActivityWire, MineNoticeNoticeWire } from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
@@ -25,8 +26,8 @@ export const getHomeInfo: ServiceMethod<NoFields, MineHomeAnswer, 'AnswerRecord'
 
 /** The banner's activities and the ticker's notice lines; nobody needs to be signed in. */
 export interface MineNoticeAnswer {
-  readonly activity: readonly WireRecord[] | null;
-  readonly notice: readonly WireRecord[] | null;
+  readonly activity: readonly MineNoticeActivityWire[] | null;
+  readonly notice: readonly MineNoticeNoticeWire[] | null;
 }
 
 export const getNoticeGlobal: ServiceMethod<NoFields, MineNoticeAnswer, 'MineNoticeEntity'> = {

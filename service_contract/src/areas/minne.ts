@@ -1,13 +1,19 @@
 // Minne goods pages: an item with its customisation groups, its shop's evaluations and other goods, and
 // the proxy fee of a chosen configuration.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { ServiceMethod } from '../method';
+import type {
+  MinneGoodsDetailsEntityWire,
+  MinneGoodsEntityWire,
+  MinneSalerCommentEntityWire,
+  MinneShopGoodsEntityWire,
+} from '../records/model_wires';
 
 const MINNE = 'Qorv.Front.SubSite.Minne.';
 
 /** One Minne item; its cart line rides in the answer's "orderItem". */
 export const detail: ServiceMethod<
   { id: string; url: string; notice: string; ServiceTypes?: string; hideBuyNotice?: string },
-  WireRecord,
+  MinneGoodsDetailsEntityWire,
   'MinneGoodsDetailsEntity'
 > = {
   n: `${MINNE}Detail`,
@@ -17,7 +23,11 @@ export const detail: ServiceMethod<
 };
 
 /** Our buyers' evaluations and the site's reviews of a shop, by its account name. */
-export const shopEvaluation: ServiceMethod<{ name: string | null }, WireRecord, 'MinneSalerCommentEntity'> = {
+export const shopEvaluation: ServiceMethod<
+  { name: string | null },
+  MinneSalerCommentEntityWire,
+  'MinneSalerCommentEntity'
+> = {
   n: `${MINNE}ShopEvaluation`,
   http: 'GET',
   record: 'MinneSalerCommentEntity',
@@ -25,7 +35,7 @@ export const shopEvaluation: ServiceMethod<{ name: string | null }, WireRecord, 
 };
 
 /** A shop's goods, by its account name ("shopId"). */
-export const shopOtherGoods: ServiceMethod<{ shopId: string }, WireRecord, 'MinneGoodsEntity'> = {
+export const shopOtherGoods: ServiceMethod<{ shopId: string }, MinneGoodsEntityWire, 'MinneGoodsEntity'> = {
   n: `${MINNE}ShopOtherGoods`,
   http: 'GET',
   record: 'MinneGoodsEntity',
@@ -62,7 +72,7 @@ export const shopHome: ServiceMethod<
     priceMax?: string;
     saleOnly: number;
   },
-  WireRecord,
+  MinneShopGoodsEntityWire,
   'MinneShopGoodsEntity'
 > = {
   n: `${MINNE}ShopHome`,

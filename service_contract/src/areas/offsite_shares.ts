@@ -1,7 +1,11 @@
 // The user's off-site posts: the links to reviews on outside platforms handed in for points, page by
 // page per review state, and one post's detail. They are handed in (and again) by the after-sales area's
 // "AddUserOffSiteShareOrder".
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
+import type {
+  UserOffsiteShareOrderDetailEntityWire,
+  UserOffsiteShareOrderEntityWire,
+} from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
@@ -11,7 +15,7 @@ const APP_USER = 'Qorv.Front.User.AppUser.';
  */
 export const getUserOffSiteShareOrderList: ServiceMethod<
   { page: number },
-  WireRecord,
+  UserOffsiteShareOrderEntityWire,
   'UserOffsiteShareOrderEntity'
 > = {
   n: `${APP_USER}GetUserOffSiteShareOrderList`,
@@ -24,7 +28,7 @@ export const getUserOffSiteShareOrderList: ServiceMethod<
 /** One off-site post with its platform and review state. */
 export const getUserOffSiteShareOrderDetail: ServiceMethod<
   { shareId: string },
-  WireRecord,
+  UserOffsiteShareOrderDetailEntityWire,
   'UserOffsiteShareOrderDetailEntity'
 > = {
   n: `${APP_USER}GetUserOffSiteShareOrderDetail`,

@@ -1,6 +1,6 @@
 // The buyer's orders: lists, details, payments, parcels and after-sales.
 import type { PagedAnswer } from '../records/paged';
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type {
   ExtraPayFields,
   OrderPayFields,
@@ -9,6 +9,34 @@ import type {
   PayMethodFields,
 } from '../records/order_pay';
 import type { ShippingWayChoice } from '../records/shipping_way';
+import type {
+  CartInfoPayMethodsWire,
+  CreateOrderSureInfoCouponInfoWire,
+  ExpressDataWire,
+  ExpressOrderItemWire,
+  MailWayEntityWire,
+  MailWayKeepOriginPkgOptV1Wire,
+  MerAiEstimateWeightEntityWire,
+  MerOrderDetailEntityWire,
+  MergeAgreeNoticeWire,
+  MergeOrderInfoKeepOriginPkgOptWire,
+  MergeOrderInfoListWire,
+  OrderConfirmReceiveRewardAlertWire,
+  OrderGoodsRemarkConfigEntityWire,
+  OrderGoodsRemarkInfoGoodsRemarkWire,
+  OrderGoodsRemarkInfoItemListWire,
+  OrderListDataWire,
+  OrderMergeConfirmItemWire,
+  OrderPhotoPhotoWire,
+  OrderTimeTimeListWire,
+  PayMailInfoEntityWire,
+  PaySuccessInfoListWire,
+  PaySuccessInfoTotalWire,
+  PickupPointEntityWire,
+  PurchaseOrderDataWire,
+  PurchaseStatusEntityWire,
+  TeamMakeUpFeeEntityWire,
+} from '../records/model_wires';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
 const ORDER = 'Qorv.Front.User.Order.';
@@ -35,7 +63,7 @@ export const getOrderListByQuery: ServiceMethod<
 };
 
 /** A page of orders in the server's pager shape, with the list's tips. */
-export interface OrderListAnswer extends PagedAnswer {
+export interface OrderListAnswer extends PagedAnswer<OrderListDataWire> {
   readonly Tips: string;
 }
 
@@ -48,7 +76,7 @@ export const getStatusListWithTime: ServiceMethod<NoFields, OrderTimeAnswer, 'Or
 };
 
 export interface OrderTimeAnswer {
-  readonly timeList: readonly WireRecord[];
+  readonly timeList: readonly OrderTimeTimeListWire[];
 }
 
 /** The day's notice that some orders can be merged into one parcel. */
@@ -66,7 +94,7 @@ export const ableToMergeOrder: ServiceMethod<
 /** The tabs of the link-purchase orders. */
 export const getAgencyPurchaseStatusList: ServiceMethod<
   NoFields,
-  readonly WireRecord[],
+  readonly PurchaseStatusEntityWire[],
   'List<PurchaseStatusEntity>'
 > = {
   n: `${USER_ORDER}GetAgencyPurchaseStatusList`,
@@ -78,7 +106,7 @@ export const getAgencyPurchaseStatusList: ServiceMethod<
 /** One page of the link-purchase orders of a status. */
 export const agencyPurchaseListPageApp: ServiceMethod<
   { status: WireText; page: number },
-  PagedAnswer<unknown>,
+  PagedAnswer<PurchaseOrderDataWire>,
   'PurchaseOrderEntity'
 > = {
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
@@ -91,14 +119,14 @@ export const agencyPurchaseListPageApp: ServiceMethod<
 
 export const orderDetail: ServiceMethod<
   { id: string | null; mode: number; marking_refund_reason: number; showTaxNew: string },
-  WireRecord,
+  MerOrderDetailEntityWire,
   'MerOrderDetailEntity'
 > = { n: `${USER_ORDER}OrderDetail`, http: 'GET', record: 'MerOrderDetailEntity', changesServer: false };
 
 /** The warehouse photos of an order, by group. */
 export const getOrderPhoto: ServiceMethod<
   { id: string | null },
-  { readonly photo: readonly WireRecord[] },
+  { readonly photo: readonly OrderPhotoPhotoWire[] },
   'OrderPhotoEntity'
 > = {
   n: `${USER_ORDER}GetOrderPhoto`,
@@ -123,8 +151,8 @@ export interface ExpressAnswer {
   readonly State: string;
   readonly Notice: string;
   readonly JPPostTrackUrl: string;
-  readonly Data: readonly WireRecord[];
-  readonly OrderItem: readonly WireRecord[];
+  readonly Data: readonly (ExpressDataWire | null)[];
+  readonly OrderItem: readonly (ExpressOrderItemWire | null)[];
 }
 
 /** The terms of the photo service. */
@@ -150,7 +178,7 @@ export const applyTakePhoto: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 /** Changes the check services of a goods line; the chosen services travel as "ServiceTypes" in the URL. */
 export const updateCheckService: ServiceMethod<
   { OrderId: string | null; ItemId: string | null },
-  WireRecord | null,
+  MerOrderDetailEntityWire | null,
   'MerOrderDetailEntity',
   { readonly ServiceTypes?: string }
 > = {
@@ -242,8 +270,8 @@ export const confirmReceivePosted: ServiceMethod<{ id: string }, ConfirmReceiveA
 
 export interface ConfirmReceiveAnswer {
   /** Only on the account's first receipt. */
-  readonly rewardAlert?: WireRecord;
-  readonly appShareNote: WireRecord | string | null;
+  readonly rewardAlert?: OrderConfirmReceiveRewardAlertWire;
+  readonly appShareNote: string | null;
 }
 
 /** Takes a merged parcel back to the choice of its shipping way. */
@@ -333,7 +361,11 @@ export const cancelUnlockAndUnpaidOrder: ServiceMethod<NoFields, null, 'dynamic'
 };
 
 /** The parcel-weight estimate of a goods page's item: an estimate, it keeps nothing. */
-export const estimatedWeight: ServiceMethod<{ item: unknown }, WireRecord, 'MerAiEstimateWeightEntity'> = {
+export const estimatedWeight: ServiceMethod<
+  { item: unknown },
+  MerAiEstimateWeightEntityWire,
+  'MerAiEstimateWeightEntity'
+> = {
   n: `${USER_ORDER}EstimatedWeight`,
   http: 'POST',
   record: 'MerAiEstimateWeightEntity',
@@ -355,11 +387,11 @@ export const checkMultipleOrdersPay: ServiceMethod<
 };
 
 export interface MergeConfirmAnswer {
-  readonly item: readonly WireRecord[];
+  readonly item: readonly OrderMergeConfirmItemWire[];
   readonly payId: WireText;
   readonly rmbTotalPrice: WireText;
   readonly totalPrice: WireText;
-  readonly payMethods: readonly unknown[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
 }
 
 /** The state of a payment by its pay id. */
@@ -445,7 +477,10 @@ export const shipmentPaySuccessList: ServiceMethod<
 
 /** A payment's summary: its rows, then the amount charged and the fee inside it. */
 export interface PaySuccessAnswer {
-  readonly Info: { readonly List: readonly WireRecord[]; readonly Total: readonly WireRecord[] };
+  readonly Info: {
+    readonly List: readonly PaySuccessInfoListWire[];
+    readonly Total: readonly PaySuccessInfoTotalWire[];
+  };
 }
 
 // ---- shipping way
@@ -461,7 +496,7 @@ export const selectShippingWayPage: ServiceMethod<
     keepOriginPkg: number;
     returnKeepOriginPkg: string;
   },
-  WireRecord,
+  MailWayEntityWire,
   'MailWayEntity'
 > = { n: `${USER_ORDER}SelectShippingWayPage`, http: 'GET', record: 'MailWayEntity', changesServer: false };
 
@@ -475,7 +510,10 @@ export const selectShippingWayGetCouponInfo: ServiceMethod<
     keepOriginPkg?: number;
     showAllCoupon: string;
   },
-  { readonly couponInfo: readonly WireRecord[]; readonly unavailable: readonly WireRecord[] },
+  {
+    readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unavailable: readonly CreateOrderSureInfoCouponInfoWire[];
+  },
   'SelectMailCouponInfoEntity'
 > = {
   n: `${USER_ORDER}SelectShippingWayGetCouponInfo`,
@@ -487,7 +525,7 @@ export const selectShippingWayGetCouponInfo: ServiceMethod<
 /** The customs declaration settings. */
 export const getAddOrderGoodsRemarkConfig: ServiceMethod<
   NoFields,
-  WireRecord,
+  OrderGoodsRemarkConfigEntityWire,
   'OrderGoodsRemarkConfigEntity'
 > = {
   n: `${USER_ORDER}GetAddOrderGoodsRemarkConfig`,
@@ -500,8 +538,8 @@ export const getAddOrderGoodsRemarkConfig: ServiceMethod<
 export const getAddOrderGoodsRemarkInfo: ServiceMethod<
   { list: readonly (string | null)[] },
   {
-    readonly goodsRemark: readonly WireRecord[];
-    readonly itemList: readonly WireRecord[];
+    readonly goodsRemark: readonly OrderGoodsRemarkInfoGoodsRemarkWire[];
+    readonly itemList: readonly OrderGoodsRemarkInfoItemListWire[];
     readonly userSelfSignature: string;
   },
   'OrderGoodsRemarkInfoEntity'
@@ -523,7 +561,7 @@ export const selectShippingWayAction: ServiceMethod<ShippingWayChoice, null, 'dy
 /** The shipping payment's confirmation; "currency" only when a display currency is known. */
 export const getConfirmShippingWayInfo: ServiceMethod<
   PayMethodFields & { orderId: string; showShipmentExportFee: boolean; currency?: string },
-  WireRecord,
+  PayMailInfoEntityWire,
   'PayMailInfoEntity'
 > = {
   n: `${USER_ORDER}GetConfirmShippingWayInfo`,
@@ -535,7 +573,7 @@ export const getConfirmShippingWayInfo: ServiceMethod<
 /** The pickup points of a delivery method. */
 export const getDeliveryMethod: ServiceMethod<
   { type: number | null; order_id: string | null },
-  { readonly list: readonly unknown[] },
+  PickupPointEntityWire,
   'PickupPointEntity'
 > = {
   n: `${USER_ORDER}GetDeliveryMethod`,
@@ -562,15 +600,15 @@ export interface MergeOrderInfoAnswer {
   readonly currentPage: number;
   readonly exchange: WireText;
   readonly itemPerPage: number;
-  readonly list: readonly WireRecord[];
+  readonly list: readonly MergeOrderInfoListWire[];
   readonly totalPage: number;
   readonly totalItem: WireText;
-  readonly keepOriginPkgOpt: unknown;
-  readonly mergeOrderNotice: unknown;
-  readonly mergeOrderNoticeV1: unknown;
-  readonly volumeWeightNotice: unknown;
+  readonly keepOriginPkgOpt: MergeOrderInfoKeepOriginPkgOptWire | null;
+  readonly mergeOrderNotice: WireText | null;
+  readonly mergeOrderNoticeV1: WireText | null;
+  readonly volumeWeightNotice: WireText | null;
   readonly noticeMsg: string;
-  readonly keepOriginPkgOptV1: unknown;
+  readonly keepOriginPkgOptV1: MailWayKeepOriginPkgOptV1Wire | null;
 }
 
 /** The fee and weight of the chosen orders as one parcel. */
@@ -590,9 +628,9 @@ export interface MergeFeeAnswer {
   readonly weight: WireText;
   readonly hasActivity: boolean;
   readonly originFee: WireText;
-  readonly mergeOrderNotice: unknown;
+  readonly mergeOrderNotice: WireText | null;
   readonly volumeWeight: WireText;
-  readonly mergeAgreeNotice: unknown;
+  readonly mergeAgreeNotice: MergeAgreeNoticeWire | null;
 }
 
 /** The duty of the chosen orders as one parcel. */
@@ -616,7 +654,7 @@ export const applyMergerOrderGetShippingInfo: ServiceMethod<
     type: number;
     duty: number;
   },
-  WireRecord,
+  MailWayEntityWire,
   'MailWayEntity'
 > = {
   n: `${USER_ORDER}ApplyMergerOrderGetShippingInfo`,
@@ -641,7 +679,7 @@ export const applyMergerOrderWithShipmentWayAction: ServiceMethod<
 /** A stored order's unpaid extra fees: named yen rows and their total; no record when nothing is owed. */
 export const getExtraAdditionFeeInfo: ServiceMethod<
   { orderId: string },
-  WireRecord | null,
+  TeamMakeUpFeeEntityWire | null,
   'TeamMakeUpFeeEntity'
 > = {
   n: `${USER_ORDER}GetExtraAdditionFeeInfo`,

@@ -1,6 +1,13 @@
 // PayPay flea market: an item, its seller's goods, its reviews, the same item elsewhere and hashtag lists.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
 import type { GoodsFilterFields } from './mercari';
+import type {
+  MerShopReviewModelWire,
+  MixShopGoodsListWire,
+  PayPayGoodsEntityWire,
+  PaypayGoodsDetaiEntityWire,
+  PaypayGoodsDetailSameItemOnSaleWire,
+} from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.PayPayFleaMarket.';
 
@@ -23,7 +30,7 @@ export const detail: ServiceMethod<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   } & DeletedPaypayFields,
-  WireRecord,
+  PaypayGoodsDetaiEntityWire,
   'PaypayGoodsDetaiEntity'
 > = {
   n: `${SITE}Detail`,
@@ -35,7 +42,11 @@ export const detail: ServiceMethod<
 /** A page of a seller's goods with the seller's card, by the shop's keyword, sort and filters. */
 export const getSellerHome: ServiceMethod<
   { sellerId: string | null; page: number } & GoodsFilterFields,
-  { readonly goodList: readonly WireRecord[]; readonly hasNext: boolean; readonly [field: string]: unknown },
+  {
+    readonly goodList: readonly PayPayGoodsEntityWire[];
+    readonly hasNext: boolean;
+    readonly [field: string]: unknown;
+  },
   'PayPayShopHomeEntity'
 > = {
   n: `${SITE}GetSellerHome`,
@@ -54,7 +65,7 @@ export const reviewList: ServiceMethod<
     seller_id: string | null;
     asin: string | null;
   },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${SITE}GetDetailPageReviewList`,
@@ -66,7 +77,7 @@ export const reviewList: ServiceMethod<
 /** The same item on sale elsewhere; the detail page asks without "sort" and "page". */
 export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null; sort?: string; page?: number },
-  { readonly hasNextPage: boolean; readonly sameItemOnSale: readonly WireRecord[] },
+  { readonly hasNextPage: boolean; readonly sameItemOnSale: readonly PaypayGoodsDetailSameItemOnSaleWire[] },
   'PaypayGoodsDetailSameItem'
 > = {
   n: `${SITE}GetMoreSameItemOnSale`,
@@ -83,7 +94,7 @@ export const featureList: ServiceMethod<
     readonly page: number;
     readonly total: number;
     readonly hasNext: boolean;
-    readonly items: readonly WireRecord[];
+    readonly items: readonly MixShopGoodsListWire[];
   },
   'PaypayFeatureListEntity'
 > = {

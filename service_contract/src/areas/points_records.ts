@@ -1,7 +1,14 @@
 // Points and records of the user centre: earning points by reviewing the app, the points log, the freight
 // calculator and the browsing records.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type {
+  ChannelListChannelsWire,
+  ChannelsOptionsWire,
+  MyRecordPageDataWire,
+  MyScorePageDataWire,
+  RatingRecordEntityWire,
+} from '../records/model_wires';
 
 const RATING = 'Qorv.Front.AppRating.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -14,7 +21,7 @@ export interface RatingFields {
 /** The review channels and the rules of the earn-points home. */
 export const getChannelList: ServiceMethod<
   RatingFields,
-  { readonly Rule?: string; readonly Channels?: readonly WireRecord[] } | null,
+  { readonly Rule?: string; readonly Channels?: readonly ChannelListChannelsWire[] } | null,
   'ChannelListEntity'
 > = {
   n: `${RATING}GetChannelList`,
@@ -26,7 +33,7 @@ export const getChannelList: ServiceMethod<
 /** The platforms a proof can be sent for, each with the user's submission on it ("Record"). */
 export const getChannelOptions: ServiceMethod<
   RatingFields,
-  readonly WireRecord[] | null,
+  readonly ChannelsOptionsWire[] | null,
   'List<ChannelsOptions>'
 > = {
   n: `${RATING}GetChannelOptions`,
@@ -50,7 +57,7 @@ export const addRecord: ServiceMethod<
 /** The user's whole submission history. */
 export const getRecordList: ServiceMethod<
   RatingFields,
-  readonly WireRecord[] | null,
+  readonly RatingRecordEntityWire[] | null,
   'List<RatingRecordEntity>'
 > = {
   n: `${RATING}GetRecordList`,
@@ -62,7 +69,7 @@ export const getRecordList: ServiceMethod<
 /** One submission by its id. */
 export const getRecordDetail: ServiceMethod<
   RatingFields & { id: number | null },
-  WireRecord,
+  RatingRecordEntityWire,
   'RatingRecordEntity'
 > = {
   n: `${RATING}GetRecordDetail`,
@@ -74,7 +81,11 @@ export const getRecordDetail: ServiceMethod<
 /** The points balance, a notice and one page of the points log. */
 export const getPointLog: ServiceMethod<
   { page: number },
-  { readonly notice?: string; readonly totalPoint?: number; readonly page?: PagedAnswer },
+  {
+    readonly notice?: string;
+    readonly totalPoint?: number;
+    readonly page?: PagedAnswer<MyScorePageDataWire>;
+  },
   'MyScoreEntity'
 > = {
   n: `${APP_USER}GetPointLog`,
@@ -86,7 +97,7 @@ export const getPointLog: ServiceMethod<
 /** One page of the goods the user viewed, newest day first. */
 export const viewRecordList: ServiceMethod<
   { page: number },
-  { readonly page?: PagedAnswer },
+  { readonly page?: PagedAnswer<MyRecordPageDataWire> },
   'MyRecordEntity'
 > = {
   n: `${APP_USER}ViewRecordList`,

@@ -1,6 +1,7 @@
 // The Rakuma goods pages: an item's reviews and a seller's goods. The item detail (one call per option) is
 // `sites.frilDetail`, which link recognition also reads at start-up.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { ServiceMethod } from '../method';
+import type { MerShopReviewModelWire, RakumaGoodsEntityWire } from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.AppFril.';
 
@@ -14,7 +15,7 @@ export const reviewList: ServiceMethod<
     seller_id: string;
     asin: string;
   },
-  WireRecord,
+  MerShopReviewModelWire,
   'MerShopReviewModel'
 > = {
   n: `${SITE}GetDetailPageReviewList`,
@@ -41,7 +42,7 @@ export const search: ServiceMethod<
     transType?: number;
     brandId?: string;
   },
-  WireRecord,
+  RakumaGoodsEntityWire,
   'RakumaGoodsEntity'
 > = {
   n: `${SITE}Search`,

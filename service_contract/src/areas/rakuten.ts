@@ -1,12 +1,21 @@
 // The Rakuten pages' own calls; the item detail itself is declared with the other sites' details.
-import type { NoFields, ServiceMethod, WireRecord } from '../method';
+import type { NoFields, ServiceMethod } from '../method';
+import type {
+  BaseRakutenSellerReviewWire,
+  RakutenSearchResultModelWire,
+  RakutenShopHomeModelWire,
+  RakutenShopListModelWire,
+  RakutenShopOtherGoodsModelWire,
+  RakutenShopReviewModelWire,
+  RakutenSiteHomeModelWire,
+} from '../records/model_wires';
 
 const RAKUTEN = 'Qorv.Front.SubSite.Rakuten.';
 
 /** Other goods of the item's shop, and the link of the shop's reviews. */
 export const shopOtherGoods: ServiceMethod<
   { shopCode: string | null; shopId: string | null },
-  WireRecord,
+  RakutenShopOtherGoodsModelWire,
   'RakutenShopOtherGoodsModel'
 > = {
   n: `${RAKUTEN}ShopOtherGoods`,
@@ -24,7 +33,7 @@ export const detailPageReviewList: ServiceMethod<
     limit: number;
     seller_id: string | null;
   },
-  WireRecord,
+  RakutenShopReviewModelWire,
   'RakutenShopReviewModel'
 > = {
   n: `${RAKUTEN}GetDetailPageReviewList`,
@@ -34,7 +43,7 @@ export const detailPageReviewList: ServiceMethod<
 };
 
 /** The Rakuten mall's home: banners, brands, categories, hot stores, the user's recent views, goods blocks. */
-export const getRakutenHome: ServiceMethod<NoFields, WireRecord, 'RakutenSiteHomeModel'> = {
+export const getRakutenHome: ServiceMethod<NoFields, RakutenSiteHomeModelWire, 'RakutenSiteHomeModel'> = {
   n: 'Qorv.Front.SubSite.AppGlobal.GetRakutenHome',
   http: 'GET',
   record: 'RakutenSiteHomeModel',
@@ -44,7 +53,7 @@ export const getRakutenHome: ServiceMethod<NoFields, WireRecord, 'RakutenSiteHom
 /** One page of a Rakuten category's goods; the fields travel in the URL as well. */
 export const search: ServiceMethod<
   { page: number; categoryId: string | null; keyword: string; size: string },
-  WireRecord,
+  RakutenSearchResultModelWire,
   'RakutenSearchResultModel'
 > = {
   n: `${RAKUTEN}Search`,
@@ -65,7 +74,7 @@ export const shopHome: ServiceMethod<
     priceMax?: string;
     priceMin?: string;
   },
-  WireRecord,
+  RakutenShopHomeModelWire,
   'RakutenShopHomeModel'
 > = {
   n: `${RAKUTEN}ShopHome`,
@@ -77,7 +86,7 @@ export const shopHome: ServiceMethod<
 /** Every Rakuten shop of a category and keyword, in labelled groups, with the category tabs. */
 export const getAllShop: ServiceMethod<
   { cate: string; keyword: string },
-  WireRecord,
+  RakutenShopListModelWire,
   'RakutenShopListModel'
 > = {
   n: `${RAKUTEN}GetAllShop`,
@@ -89,7 +98,7 @@ export const getAllShop: ServiceMethod<
 /** A page of an item's reviews on Rakuten; later pages send back the answer's "nextPage" link. */
 export const goodsEvaluation: ServiceMethod<
   { sid: string; asin?: string; nextPage?: string },
-  WireRecord,
+  BaseRakutenSellerReviewWire,
   'BaseRakutenSellerReview'
 > = {
   n: 'Qorv.Front.GoodsEvaluation.Rakuten',
@@ -101,7 +110,7 @@ export const goodsEvaluation: ServiceMethod<
 /** A page of a shop's reviews on Rakuten, paged as the item's. */
 export const sellerEvaluation: ServiceMethod<
   { sid: string; asin?: string; nextPage?: string },
-  WireRecord,
+  BaseRakutenSellerReviewWire,
   'BaseRakutenSellerReview'
 > = {
   n: 'Qorv.Front.SellerEvaluation.Rakuten',

@@ -1,11 +1,16 @@
 // The home pages of Amazon, Lashinbang, Minne and Snkrdunk: each site's home and its newest goods.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
+import type { SiteHomepageEntityWire, SiteHomepageNewestEntityWire } from '../records/model_wires';
 
 const SUB = 'Qorv.Front.SubSite.';
 
-type Home<F extends object> = ServiceMethod<F, WireRecord, 'SiteHomepageEntity'>;
+type Home<F extends object> = ServiceMethod<F, SiteHomepageEntityWire, 'SiteHomepageEntity'>;
 /** A page of newest goods; "nextPageToken" ("" on page 1) travels before "n". */
-type Newest = ServiceMethod<{ nextPageToken: string }, WireRecord, 'SiteHomepageNewestEntity'>;
+type Newest = ServiceMethod<
+  { nextPageToken: string },
+  SiteHomepageNewestEntityWire,
+  'SiteHomepageNewestEntity'
+>;
 
 /*#__NO_SIDE_EFFECTS__*/
 const homeOf = <F extends object>(site: string): Home<F> => ({

@@ -1,6 +1,21 @@
 // The shared marketplace calls and the smaller sites.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 import type { DeletedItemFields } from './mercari';
+import type { DetailCartLine } from '../records/goods_line';
+import type {
+  DetailOrderRelateGoodsEntityWire,
+  DetailRelateGoodsEntityWire,
+  GoodsMessageTemplateEntityWire,
+  HotKeywordEntityWire,
+  KeywordSuggestionItemsWire,
+  MarketCategoryEntityWire,
+  MixShopGoodsEntityWire,
+  ModelWires,
+  RakumaGoodsDetailEntityWire,
+  RakutenGoodsDetailsModelWire,
+  StreetCategoryEntityWire,
+  SurugayaGoodsDetailEntityWire,
+} from '../records/model_wires';
 
 const APP = 'Qorv.Front.SubSite.App.';
 const GLOBAL = 'Qorv.Front.SubSite.AppGlobal.';
@@ -9,7 +24,10 @@ const SURUGAYA = 'Qorv.Front.SubSite.AppSurugaya.';
 
 /** A read of a whole record the app keeps (a home, a category tree, a detail). */
 /*#__NO_SIDE_EFFECTS__*/
-const readOf = <R extends string>(n: string, record: R): ServiceMethod<NoFields, WireRecord, R> => ({
+const readOf = <R extends keyof ModelWires>(
+  n: string,
+  record: R,
+): ServiceMethod<NoFields, ModelWires[R], R> => ({
   n,
   http: 'GET',
   record,
@@ -41,7 +59,7 @@ export const reportGoods: ServiceMethod<
 /** The message templates of an item and how many messages are left today. */
 export const getGoodsMessageTemplateList: ServiceMethod<
   { FromWebsite: unknown; Url: unknown; HideMobileFlag: boolean },
-  WireRecord,
+  GoodsMessageTemplateEntityWire,
   'GoodsMessageTemplateEntity'
 > = {
   n: `${APP}GetGoodsMessageTemplateList`,
@@ -74,7 +92,7 @@ export const addGoodsMessage: ServiceMethod<
 /** One page ("Page") of the goods related to an item, asked with the item page's own fields. */
 export const getGoodsRelatedItem: ServiceMethod<
   { [field: string]: unknown; Page: number; supportYahoo: boolean },
-  WireRecord,
+  DetailRelateGoodsEntityWire,
   'DetailRelateGoodsEntity'
 > = {
   n: `${APP}GetGoodsRelatedItem`,
@@ -86,7 +104,7 @@ export const getGoodsRelatedItem: ServiceMethod<
 /** The goods related to an order's goods: one query per line in "List", "Page" from 0. */
 export const getOrderGoodsRelatedItem: ServiceMethod<
   { List: unknown[]; Page: number },
-  WireRecord,
+  DetailOrderRelateGoodsEntityWire,
   'DetailOrderRelateGoodsEntity'
 > = {
   n: `${APP}GetOrderGoodsRelatedItem`,
@@ -98,7 +116,7 @@ export const getOrderGoodsRelatedItem: ServiceMethod<
 /** The hot keywords of a search page ("t" names the page); "refresh" asks for another set. */
 export const getHotSearchV1: ServiceMethod<
   { t: string; refresh: boolean },
-  readonly WireRecord[],
+  readonly HotKeywordEntityWire[],
   'List<HotKeywordEntity>'
 > = {
   n: `${APP}GetHotSearchV1`,
@@ -119,7 +137,7 @@ export const submitTranslationFeedback: ServiceMethod<{ text: string; translate:
 /** The suggestions for a typed keyword. */
 export const keywordSuggestion: ServiceMethod<
   { prefix: string },
-  { readonly Size: number; readonly Items: readonly WireRecord[] },
+  { readonly Size: number; readonly Items: readonly KeywordSuggestionItemsWire[] },
   'KeywordSuggestionEntity'
 > = {
   n: 'Qorv.Front.SubSite.KeywordSuggestion.Suggest',
@@ -139,7 +157,11 @@ export const getSurugayaHome = readOf(`${GLOBAL}GetSurugayaHome`, 'SiteShopHomeE
 
 /** The Magi home: its carousel and card categories. */
 export const magiHomeInfo = readOf('Qorv.Front.SubSite.AppMagi.GetHomeInfo', 'MagiHomeEntity');
-export const getAmazonCat: ServiceMethod<NoFields, readonly WireRecord[], 'List<MarketCategoryEntity>'> = {
+export const getAmazonCat: ServiceMethod<
+  NoFields,
+  readonly MarketCategoryEntityWire[],
+  'List<MarketCategoryEntity>'
+> = {
   n: `${APP}GetAmazonCat`,
   http: 'GET',
   record: 'List<MarketCategoryEntity>',
@@ -147,13 +169,16 @@ export const getAmazonCat: ServiceMethod<NoFields, readonly WireRecord[], 'List<
 };
 export const surugayaSearchCat = readOf(`${SURUGAYA}GetSearchCat`, 'SurugayaCatEntity');
 export const tervixCategories = readOf('Qorv.Front.SubSite.AppTervix.Categories', 'CardCategoryEntity');
-export const marketCategories: ServiceMethod<NoFields, readonly WireRecord[], 'List<StreetCategoryEntity>'> =
-  {
-    n: `${MARKET}Categories`,
-    http: 'GET',
-    record: 'List<StreetCategoryEntity>',
-    changesServer: false,
-  };
+export const marketCategories: ServiceMethod<
+  NoFields,
+  readonly StreetCategoryEntityWire[],
+  'List<StreetCategoryEntity>'
+> = {
+  n: `${MARKET}Categories`,
+  http: 'GET',
+  record: 'List<StreetCategoryEntity>',
+  changesServer: false,
+};
 /** The stores of the Stores tab. */
 export const merchantListV2 = readOf(`${MARKET}MerchantListV2`, 'IndexStoreEntity');
 
@@ -176,7 +201,7 @@ export const surugayaDetail: ServiceMethod<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   },
-  WireRecord,
+  SurugayaGoodsDetailEntityWire,
   'SurugayaGoodsDetailEntity'
 > = {
   n: `${SURUGAYA}DetailApi`,
@@ -195,7 +220,7 @@ export const frilDetail: ServiceMethod<
     ServiceTypes?: string;
     hideBuyNotice?: string;
   } & DeletedItemFields,
-  WireRecord,
+  RakumaGoodsDetailEntityWire & DetailCartLine,
   'RakumaGoodsDetailEntity'
 > = {
   n: 'Qorv.Front.SubSite.AppFril.DetailApi',
@@ -207,7 +232,7 @@ export const frilDetail: ServiceMethod<
 /** A Rakuten item, or one of its variants by the variant's own link. */
 export const rakutenDetail: ServiceMethod<
   { url: string; notice?: string; ServiceTypes?: string; hideBuyNotice?: string },
-  WireRecord,
+  RakutenGoodsDetailsModelWire,
   'RakutenGoodsDetailsModel'
 > = {
   n: 'Qorv.Front.SubSite.Rakuten.Detail',
@@ -220,7 +245,11 @@ export const rakutenDetail: ServiceMethod<
  * The cross-site goods search: one page of every asked site ("type"), with each site's own page fields;
  * the search pages send the fields of their filters.
  */
-export const mixSearch: ServiceMethod<Record<string, unknown>, WireRecord, 'MixShopGoodsEntity'> = {
+export const mixSearch: ServiceMethod<
+  Record<string, unknown>,
+  MixShopGoodsEntityWire,
+  'MixShopGoodsEntity'
+> = {
   n: `${APP}MixSearch`,
   http: 'GET',
   record: 'MixShopGoodsEntity',
@@ -228,7 +257,11 @@ export const mixSearch: ServiceMethod<Record<string, unknown>, WireRecord, 'MixS
 };
 
 /** The same search as the category lists send it: a POST whose fields travel in the URL as well. */
-export const mixSearchPosted: ServiceMethod<Record<string, unknown>, WireRecord, 'MixShopGoodsEntity'> = {
+export const mixSearchPosted: ServiceMethod<
+  Record<string, unknown>,
+  MixShopGoodsEntityWire,
+  'MixShopGoodsEntity'
+> = {
   n: `${APP}MixSearch`,
   http: 'POST',
   record: 'MixShopGoodsEntity',

@@ -1,6 +1,15 @@
 // Street stores: the service's own mall of merchant stores, its goods, specifications and other offers.
 import { type ServiceMethod, type WireRecord } from '../method';
 import type { DeletedItemFields } from './mercari';
+import type {
+  StreetGoodsDetailEntityWire,
+  StreetGoodsDetailMerchantWire,
+  StreetGoodsDetailSpecItemsWire,
+  StreetGoodsEntityWire,
+  StreetOtherStoresSaleListEntityWire,
+  StreetStoresBannerWire,
+} from '../records/model_wires';
+import type { DetailCartLine } from '../records/goods_line';
 
 const MARKET = 'Qorv.Front.SubSite.Market.';
 
@@ -10,7 +19,8 @@ const MARKET = 'Qorv.Front.SubSite.Market.';
  */
 export const detail: ServiceMethod<
   { id: string | null; notice: string; ServiceTypes?: string } & DeletedItemFields,
-  WireRecord,
+  // The record reads the lines of the specs only; the one at the top is the cart's.
+  StreetGoodsDetailEntityWire & DetailCartLine,
   'StreetGoodsDetailEntity'
 > = {
   n: `${MARKET}Detail`,
@@ -20,7 +30,11 @@ export const detail: ServiceMethod<
 };
 
 /** One specification read anew (an expired one). */
-export const specDetail: ServiceMethod<{ id: string | null }, WireRecord, 'StreetGoodsDetailSpecItems'> = {
+export const specDetail: ServiceMethod<
+  { id: string | null },
+  StreetGoodsDetailSpecItemsWire,
+  'StreetGoodsDetailSpecItems'
+> = {
   n: `${MARKET}SpecDetail`,
   http: 'GET',
   record: 'StreetGoodsDetailSpecItems',
@@ -84,7 +98,7 @@ export const merchantLatestGoods: ServiceMethod<
 /** Street goods like the title. */
 export const recommends: ServiceMethod<
   { keywords: string; page: number; size: number },
-  WireRecord,
+  StreetGoodsEntityWire,
   'StreetGoodsEntity'
 > = {
   n: `${MARKET}Recommends`,
@@ -96,7 +110,7 @@ export const recommends: ServiceMethod<
 /** The other stores' offers of one specification, by price; the whole list each time. */
 export const otherShopOnSale: ServiceMethod<
   { code: string | null; merchantId: string | null; sort: 'PRICE_ASC' | 'PRICE_DESC' },
-  WireRecord,
+  StreetOtherStoresSaleListEntityWire,
   'StreetOtherStoresSaleListEntity'
 > = {
   n: `${MARKET}OtherShopOnSale`,
@@ -109,7 +123,7 @@ export const otherShopOnSale: ServiceMethod<
 /** A seller's product record of a specification: the cart line of its offer. */
 export const getProductInfoBySpecId: ServiceMethod<
   { specId: string | null; sellerId: string | null },
-  WireRecord,
+  StreetGoodsDetailEntityWire,
   'StreetGoodsDetailEntity'
 > = {
   n: `${MARKET}GetProductInfoBySpecId`,
@@ -122,7 +136,7 @@ export const getProductInfoBySpecId: ServiceMethod<
 /** A store's record: its home page when it has one, the follow flag, and a sub-merchant's name by "subId". */
 export const merchantDetail: ServiceMethod<
   { id: string | null; subId?: string | null },
-  WireRecord,
+  StreetGoodsDetailMerchantWire,
   'StreetGoodsDetailMerchant'
 > = {
   n: `${MARKET}MerchantDetail`,
@@ -132,7 +146,11 @@ export const merchantDetail: ServiceMethod<
 };
 
 /** A store's banners (a sub-merchant's by its own id). */
-export const getMarketBanner: ServiceMethod<{ id: string | null }, WireRecord, 'StreetStoresBanner'> = {
+export const getMarketBanner: ServiceMethod<
+  { id: string | null },
+  StreetStoresBannerWire,
+  'StreetStoresBanner'
+> = {
   n: `${MARKET}GetMarketBanner`,
   http: 'GET',
   record: 'StreetStoresBanner',

@@ -1,7 +1,14 @@
 // The Surugaya goods page and its other shops' offers. The detail itself ("DetailApi") is declared with
 // the item details a recognised link loads (`sites.surugayaDetail`), since it is one method.
-import type { ServiceMethod, WireRecord } from '../method';
+import type { ServiceMethod } from '../method';
 import type { BuyNoticeAnswer } from '../records/goods_line';
+import type {
+  MercariGoodsEntityWire,
+  SurugayaHomeInfoEntityWire,
+  SurugayaOtherShopGoodsEntityWire,
+  SurugayaShopGoodsEntityWire,
+  SurugayaShopGoodsListEntityWire,
+} from '../records/model_wires';
 
 const SURUGAYA = 'Qorv.Front.SubSite.AppSurugaya.';
 
@@ -16,7 +23,7 @@ export interface SurugayaOfferKeys {
 /** One page of the other shops' offers of an item. */
 export const getThirdProducts: ServiceMethod<
   { asin: string | null; pageNo: number },
-  WireRecord,
+  SurugayaOtherShopGoodsEntityWire,
   'SurugayaOtherShopGoodsEntity'
 > = {
   n: `${SURUGAYA}GetThirdProducts`,
@@ -53,7 +60,11 @@ export const addThirdToCart: ServiceMethod<
 // ---- the mall: its categories, their goods lists and a third-party shop's home ----
 
 /** The mall's category tabs; "version" is a fixed field of the request. */
-export const getHomeInfo: ServiceMethod<{ version: number }, WireRecord, 'SurugayaHomeInfoEntity'> = {
+export const getHomeInfo: ServiceMethod<
+  { version: number },
+  SurugayaHomeInfoEntityWire,
+  'SurugayaHomeInfoEntity'
+> = {
   n: `${SURUGAYA}GetHomeInfo`,
   http: 'GET',
   record: 'SurugayaHomeInfoEntity',
@@ -61,7 +72,11 @@ export const getHomeInfo: ServiceMethod<{ version: number }, WireRecord, 'Suruga
 };
 
 /** A page of a category's goods: the category's "url" first, then each answer's "nextPage" link. */
-export const searchByUrl: ServiceMethod<{ url: string | null }, WireRecord, 'MercariGoodsEntity'> = {
+export const searchByUrl: ServiceMethod<
+  { url: string | null },
+  MercariGoodsEntityWire,
+  'MercariGoodsEntity'
+> = {
   n: `${SURUGAYA}SearchByUrl`,
   http: 'GET',
   record: 'MercariGoodsEntity',
@@ -69,7 +84,11 @@ export const searchByUrl: ServiceMethod<{ url: string | null }, WireRecord, 'Mer
 };
 
 /** A third-party shop's card, by its shop code. */
-export const getThirdShopInfo: ServiceMethod<{ tenpoCd: string }, WireRecord, 'SurugayaShopGoodsEntity'> = {
+export const getThirdShopInfo: ServiceMethod<
+  { tenpoCd: string },
+  SurugayaShopGoodsEntityWire,
+  'SurugayaShopGoodsEntity'
+> = {
   n: `${SURUGAYA}GetThirdShopInfo`,
   http: 'GET',
   record: 'SurugayaShopGoodsEntity',
@@ -88,7 +107,11 @@ export interface SurugayaShopSearchFields {
 }
 
 /** A page of a third-party shop's goods, by keyword, sort and item type. */
-export const search: ServiceMethod<SurugayaShopSearchFields, WireRecord, 'SurugayaShopGoodsListEntity'> = {
+export const search: ServiceMethod<
+  SurugayaShopSearchFields,
+  SurugayaShopGoodsListEntityWire,
+  'SurugayaShopGoodsListEntity'
+> = {
   n: `${SURUGAYA}Search`,
   http: 'GET',
   record: 'SurugayaShopGoodsListEntity',

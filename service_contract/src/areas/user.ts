@@ -1,5 +1,6 @@
 // The user centre: profile, messages, favourites.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
+import type { CheckAbleOffsiteShareGroupSiteWire } from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const USER = 'Qorv.Front.User.User.';
@@ -22,7 +23,7 @@ export const checkAbleOffSiteShareOrder: ServiceMethod<
     readonly max_reward_able: boolean;
     readonly max_reward_number: number;
     readonly out_time: boolean;
-    readonly site: readonly WireRecord[];
+    readonly site: readonly CheckAbleOffsiteShareGroupSiteWire[];
     readonly desc: string;
   },
   'CheckAbleOffsiteShareEntity'

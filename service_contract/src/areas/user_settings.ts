@@ -1,16 +1,17 @@
 // The user's settings: addresses, countries, language, currency.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 import type {
   AddAddressFields,
   AddressBookAnswer,
   CountrySortAnswer,
   ProvinceGroupAnswer,
 } from '../records/address_book';
+import type { UserEntityWire } from '../records/model_wires';
 
 const SETTING = 'Qorv.Front.User.AppUserSetting.';
 
 /** The signed-in user's record, as the sign-in stores it. */
-export const getUserInfo: ServiceMethod<NoFields, WireRecord, 'UserEntity'> = {
+export const getUserInfo: ServiceMethod<NoFields, UserEntityWire, 'UserEntity'> = {
   n: `${SETTING}GetUserInfo`,
   http: 'POST',
   record: 'UserEntity',

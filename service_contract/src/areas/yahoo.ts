@@ -2,6 +2,18 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type { PagedAnswer } from '../records/paged';
+import type {
+  CreateOrderSureInfoCouponInfoWire,
+  DepositEntityWire,
+  SalerCommentEntityWire,
+  YahooCategoryEntityWire,
+  YahooGoodsDetailEntityWire,
+  YahooGoodsDetailSameItemWire,
+  YahooGoodsListWire,
+  YahooGoodsNextPageWire,
+  YahooOrderConfirmEntityWire,
+  ZivarorurivuAuctionHomeEntityWire,
+} from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.AppYahoo.';
 const AUCTION = 'Qorv.Front.SubSite.SubSiteYahooAc.';
@@ -24,8 +36,8 @@ export interface YahooSearchFilterFields {
 
 /** A page of auctions: its rows, the next link and, for a seller's list, the seller's standing. */
 export interface YahooGoodsAnswer {
-  readonly list: readonly WireRecord[];
-  readonly nextPage: WireRecord | null;
+  readonly list: readonly YahooGoodsListWire[];
+  readonly nextPage: YahooGoodsNextPageWire | null;
   readonly [field: string]: unknown;
 }
 
@@ -71,7 +83,7 @@ export const detail: ServiceMethod<
     asin?: string | null;
     hideBuyNotice?: string;
   } & DeletedAuctionFields,
-  WireRecord,
+  YahooGoodsDetailEntityWire,
   'YahooGoodsDetailEntity'
 > = {
   n: `${SITE}Detail`,
@@ -83,7 +95,7 @@ export const detail: ServiceMethod<
 /** The reviews of a seller, by account name. */
 export const sellerReview: ServiceMethod<
   { sid: string | null | undefined },
-  WireRecord,
+  SalerCommentEntityWire,
   'SalerCommentEntity'
 > = {
   n: `${SITE}GetSellerReview`,
@@ -95,7 +107,7 @@ export const sellerReview: ServiceMethod<
 /** Other auctions of the same catalogue item. */
 export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null | undefined; page?: number; sort?: string },
-  WireRecord,
+  YahooGoodsDetailSameItemWire,
   'YahooGoodsDetailSameItem'
 > = {
   n: `${SITE}GetMoreSameItemOnSale`,
@@ -110,7 +122,7 @@ export const extPrice: ServiceMethod<
   {
     readonly extPrice: WireText;
     readonly originExtPrice: WireText;
-    readonly deposit: WireRecord | null;
+    readonly deposit: DepositEntityWire | null;
     readonly descLink: string;
   },
   'YahooExtPriceEntity'
@@ -124,7 +136,10 @@ export const extPrice: ServiceMethod<
 /** The coupons usable (and, with "showUnAvailable", unusable) at "price". */
 export const availableCoupons: ServiceMethod<
   { showAllCoupon: string; showUnAvailable: string; price: WireText | null; asin?: string | null },
-  { readonly couponInfo: readonly WireRecord[]; readonly unAvailableCoupon: readonly WireRecord[] },
+  {
+    readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
+    readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
+  },
   'BaseCouponInfoEntity'
 > = {
   n: `${SITE}GetAvailableCoupon`,
@@ -134,7 +149,11 @@ export const availableCoupons: ServiceMethod<
 };
 
 /** The auction categories' first level. */
-export const firstNav: ServiceMethod<NoFields, unknown, 'List<YahooCategoryEntity>'> = {
+export const firstNav: ServiceMethod<
+  NoFields,
+  readonly YahooCategoryEntityWire[],
+  'List<YahooCategoryEntity>'
+> = {
   n: `${SITE}GetFirstNav`,
   http: 'GET',
   record: 'List<YahooCategoryEntity>',
@@ -179,7 +198,11 @@ export const homeInfo: ServiceMethod<NoFields, YahooHomeAnswer, 'AnswerRecord'> 
 };
 
 /** The auction tab of the app's home. */
-export const homeInfoV2: ServiceMethod<NoFields, WireRecord, 'ZivarorurivuAuctionHomeEntity'> = {
+export const homeInfoV2: ServiceMethod<
+  NoFields,
+  ZivarorurivuAuctionHomeEntityWire,
+  'ZivarorurivuAuctionHomeEntity'
+> = {
   n: `${SITE}GetHomeInfoV2`,
   http: 'GET',
   record: 'ZivarorurivuAuctionHomeEntity',
@@ -219,7 +242,7 @@ export const orderSureInfo: ServiceMethod<
     hasConfirm: number;
     userCouponId?: number;
   },
-  WireRecord,
+  YahooOrderConfirmEntityWire,
   'YahooOrderConfirmEntity',
   { readonly ServiceTypes?: string }
 > = {

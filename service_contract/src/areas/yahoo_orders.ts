@@ -1,6 +1,13 @@
 // The buyer's Yahoo auction orders, followed items and sellers, and the auction centre's counters.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type {
+  AttentionGoodsDataWire,
+  AttentionSellerDataWire,
+  YahooOrderDataWire,
+  YahooOrderDetailAddressWire,
+  YahooOrderDetailLogWire,
+} from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppYahooAcOrder.';
 const ORDER_V2 = 'Qorv.Front.User.YahooAcOrder.';
@@ -8,7 +15,7 @@ const ORDER_V2 = 'Qorv.Front.User.YahooAcOrder.';
 type OrderListFields = { status: string; page: number; sort?: string | null };
 
 /** The running tabs; the app says it lists in two phases by "Yahoo2Phase" in the URL. */
-export const list: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrderEntity'> = {
+export const list: ServiceMethod<OrderListFields, PagedAnswer<YahooOrderDataWire>, 'YahooOrderEntity'> = {
   n: `${ORDER}List`,
   http: 'POST',
   record: 'YahooOrderEntity',
@@ -16,7 +23,11 @@ export const list: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrderEntity
 };
 
 /** The archived orders. */
-export const listHistory: ServiceMethod<OrderListFields, PagedAnswer, 'YahooOrderEntity'> = {
+export const listHistory: ServiceMethod<
+  OrderListFields,
+  PagedAnswer<YahooOrderDataWire>,
+  'YahooOrderEntity'
+> = {
   n: `${ORDER}ListHistory`,
   http: 'POST',
   record: 'YahooOrderEntity',
@@ -73,7 +84,7 @@ export interface YahooOrderDetailAnswer {
   readonly IsBuyNow: boolean;
   readonly IsBundle: boolean;
   readonly IsExpressNoGuarantee: boolean;
-  readonly address: WireRecord | null;
+  readonly address: YahooOrderDetailAddressWire | null;
   readonly exchange: WireText;
   readonly finalPrice: WireText;
   readonly finalPriceRMB: WireText;
@@ -91,7 +102,7 @@ export interface YahooOrderDetailAnswer {
   readonly extPriceRMB: WireText;
   readonly payPrice: WireText;
   readonly payPriceRMB: WireText;
-  readonly log: readonly WireRecord[];
+  readonly log: readonly (YahooOrderDetailLogWire | null)[];
   readonly discountPrice: WireText;
   readonly discountPriceRMB: WireText;
   readonly checkPhotoPrice: WireText;
@@ -181,7 +192,7 @@ export const cancelCollectList: ServiceMethod<{ type: string; items: string[] },
 /** A page of the followed items of a tab ("status"), filtered by "keyword". */
 export const collectionList: ServiceMethod<
   { status: string; page: number; keyword?: string },
-  PagedAnswer,
+  PagedAnswer<AttentionGoodsDataWire>,
   'AttentionGoodsEntity'
 > = {
   n: `${ORDER}CollectionList`,
@@ -192,7 +203,7 @@ export const collectionList: ServiceMethod<
 
 export const sellerCollectionList: ServiceMethod<
   { keyword?: string; page: number },
-  PagedAnswer,
+  PagedAnswer<AttentionSellerDataWire>,
   'AttentionSellerEntity'
 > = {
   n: `${ORDER}SellerCollectionList`,

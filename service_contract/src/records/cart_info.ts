@@ -1,10 +1,25 @@
-import type { WireRecord, WireText } from '../method';
+import type { WireText } from '../method';
 import type { AddressAnswer } from './address_book';
+import type {
+  CartInfoCartWire,
+  CartInfoGoodsCheckInfoWire,
+  CartInfoHbFqFeeListWire,
+  CartInfoNoteListWire,
+  CartInfoPayMethodsWire,
+  CartInfoTotalInfoWire,
+  CartItemizedBaseDetailEntityWire,
+  CreateOrderOutOfStockDealWayEntityWire,
+  CreateOrderSureInfoCouponInfoWire,
+  GoodsDetailShipmentAlertWire,
+  GoodsDetailShipmentGuideWire,
+  SafeguardServiceEntityWire,
+  TotalShipmentDetailWire,
+} from './model_wires';
 
 /** Goods about to be bought, as the cart, the agency cart and the quick-buy quotes answer them. */
 export interface CartInfoAnswer {
   readonly address: readonly AddressAnswer[];
-  readonly cart: readonly WireRecord[] | null;
+  readonly cart: readonly CartInfoCartWire[] | null;
   readonly currentAddressId: WireText;
   readonly discount: WireText;
   readonly exchange: WireText;
@@ -12,10 +27,10 @@ export interface CartInfoAnswer {
   readonly rmbTotalPrice: WireText;
   readonly goodsOriginTotalPrice: WireText;
   readonly goodsTotalExtPrice: WireText;
-  readonly totalInfo: WireRecord | null;
+  readonly totalInfo: CartInfoTotalInfoWire | null;
   readonly totalPrice: WireText;
   readonly totalShipment: WireText;
-  readonly totalShipmentDetail: readonly WireRecord[];
+  readonly totalShipmentDetail: readonly TotalShipmentDetailWire[];
   readonly totalCheckPrice: WireText;
   readonly totalCheckPhotoPrice: WireText;
   readonly totalElectronicsCheckPrice: WireText;
@@ -27,21 +42,21 @@ export interface CartInfoAnswer {
   readonly checkPrice: WireText;
   readonly checkPhotoPrice: WireText;
   readonly reservation: boolean;
-  readonly noteList: readonly WireRecord[];
-  readonly hbFqFeeList: readonly WireRecord[] | null;
-  readonly goodsCheckInfo: WireRecord | null;
-  readonly couponInfo: readonly WireRecord[];
-  readonly unAvailableCoupon: readonly WireRecord[];
+  readonly noteList: readonly CartInfoNoteListWire[];
+  readonly hbFqFeeList: readonly (CartInfoHbFqFeeListWire | null)[] | null;
+  readonly goodsCheckInfo: CartInfoGoodsCheckInfoWire | null;
+  readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
+  readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
   readonly totalIdentifyPrice: WireText;
-  readonly payMethods: readonly unknown[];
-  readonly serviceList: readonly WireRecord[];
+  readonly payMethods: readonly CartInfoPayMethodsWire[];
+  readonly serviceList: readonly SafeguardServiceEntityWire[];
   readonly submitNotice: string;
-  readonly shipmentGuide: WireRecord | null;
-  readonly shipmentAlert: WireRecord | null;
+  readonly shipmentGuide: GoodsDetailShipmentGuideWire | null;
+  readonly shipmentAlert: GoodsDetailShipmentAlertWire | null;
   readonly buyingInstruction: string;
   readonly IsSupportUnboxBack: boolean;
-  readonly outOfStockDealWay: readonly WireRecord[] | null;
-  readonly itemizedList: WireRecord | null;
+  readonly outOfStockDealWay: readonly (CreateOrderOutOfStockDealWayEntityWire | null)[] | null;
+  readonly itemizedList: CartItemizedBaseDetailEntityWire | null;
   readonly leaveMessage: string;
 }
 

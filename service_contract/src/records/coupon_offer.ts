@@ -1,4 +1,5 @@
-import type { WireRecord, WireText } from '../method';
+import type { WireText } from '../method';
+import type { CouponListDataWire } from './model_wires';
 
 /** One offered coupon, as the home offers, a purchase's earnings and a searched keyword answer it. */
 export interface CouponOfferAnswer {
@@ -29,7 +30,7 @@ export type CouponOfferList = readonly CouponOfferAnswer[];
 /** The lists of offers shown together (home, new-user kit, birthday). */
 export interface CouponOffersAnswer {
   readonly home: CouponOfferList;
-  readonly newbie?: readonly WireRecord[];
+  readonly newbie?: readonly CouponListDataWire[];
   readonly birthday?: CouponOfferList;
   readonly birthdayTimes?: number;
 }

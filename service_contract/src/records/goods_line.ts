@@ -1,4 +1,5 @@
 import type { WireRecord, WireText } from '../method';
+import type { BuyNoticeNoteListWire } from './model_wires';
 
 /**
  * A goods line as the goods page builds it: the item's own line record, sent whole and in its own order.
@@ -50,6 +51,11 @@ export interface ServiceQueryFields {
   readonly DesirePrice?: number | null;
 }
 
+/** The cart line a goods detail carries beside its record ("orderItem"): the page takes it as it comes. */
+export interface DetailCartLine {
+  readonly orderItem?: WireRecord | null;
+}
+
 /** A cart line named by its group and its place in the group. */
 export interface CartPlace {
   readonly GroupIndex: number;
@@ -67,7 +73,7 @@ export interface CartTick {
 /** The note a goods line gets as it goes into the cart. */
 export interface BuyNoticeAnswer {
   readonly msg: string;
-  readonly noteList: readonly WireRecord[];
+  readonly noteList: readonly BuyNoticeNoteListWire[];
   readonly reservation: boolean;
   readonly title: string;
   readonly Id?: WireText;

@@ -5,5 +5,5 @@ import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 export async function loadSettings(): Promise<void> {
   const res = await fetch(new URL('settings.json', document.baseURI), { cache: 'no-store' });
   if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
-  QorvGlobalConfig.settings = readRuntimeSettings(await res.json());
+  QorvGlobalConfig.setRuntimeSettings(readRuntimeSettings(await res.json()));
 }

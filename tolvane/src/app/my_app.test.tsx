@@ -58,7 +58,7 @@ afterEach(async () => {
   await m?.unmount();
   m = null;
   QorvThemeManager.dispose();
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   runInAction(() => UserManager.user.set(null));
   setClock(systemClock);
 });

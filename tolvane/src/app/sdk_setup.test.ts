@@ -232,7 +232,11 @@ describe('the sign-in SDKs of the web build', () => {
     await Promise.all([installSignInSdks(), signInSdksReady()]);
     expect(captchaSdk()).toBe(captcha);
     // Without a pages address the score check fails and the puzzle cannot start.
-    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, captchaPagesUrl: '', signInPagesUrl: '' };
+    QorvGlobalConfig.setRuntimeSettings({
+      ...QorvGlobalConfig.settings!,
+      captchaPagesUrl: '',
+      signInPagesUrl: '',
+    });
     expect(await captchaSdk().recaptcha.init('key', 30_000)).toBe(false);
     expect(() =>
       captchaSdk().yidun.start(

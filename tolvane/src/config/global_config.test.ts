@@ -43,7 +43,7 @@ beforeEach(() => {
   setControllers(registry);
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
-  QorvGlobalConfig.settings = settings();
+  QorvGlobalConfig.setRuntimeSettings(settings());
 });
 
 describe('isCartShowing', () => {
@@ -84,7 +84,7 @@ describe('GlobalConfig.init', () => {
     const device = new FixedDeviceServices();
     device.version = '3.2.1';
     setDeviceServices(device);
-    QorvGlobalConfig.appVersion = null;
+    QorvGlobalConfig.setAppVersion(null);
     GlobalConfig.init();
     const c = QorvGlobalConfig;
     expect([c.requestVersion, c.createOrderSrc, c.orderSource, c.appName, c.appSimpleName]).toEqual([
@@ -160,7 +160,7 @@ describe('the rights-reserved line', () => {
   });
 
   it('takes the deployment\u2019s wording over the catalogs\u2019', async () => {
-    QorvGlobalConfig.settings = settings({ rightsReserved: '© 2026 {appName} Ltd.' });
+    QorvGlobalConfig.setRuntimeSettings(settings({ rightsReserved: '© 2026 {appName} Ltd.' }));
     GlobalConfig.init();
     await S.load(supportedLocaleOf('ja'));
     expect(QorvGlobalConfig.appReserved).toBe('© 2026 Kavoro Ltd.');

@@ -71,31 +71,33 @@ export class GlobalConfig {
    */
   static init(): void {
     const c = QorvGlobalConfig;
-    c.requestVersion = 12;
-    c.googleVerifyKeyPro = GlobalConfig.googleVerifyKeyPro;
-    c.yiDunConfig = GlobalConfig.yiDunConfig;
-    c.createOrderSrc = 'android';
-    c.orderSource = 7;
-    c.parseJson2Map = (value, type) => JsonConvert.fromJsonAsT(value, type);
-    c.prepareJsonType = prepareAppJsonType;
-    c.appName = APP_NAME;
-    c.appSimpleName = APP_NAME;
-    c.appReservedOf = () => GlobalConfig.appReserved;
-    // The page's language is appended when it opens.
-    c.userProtocol = `/${addressQuery(web_pages.userProtocol, { language: '' })}`;
-    c.privacyPolicy = `/${addressQuery(web_pages.privacyPolicy, { language: '' })}`;
-    c.searchRoute = 'mix_search_page';
-    c.isAmazonTestId = '81696842286718976';
-    c.calculationFee = 'calc/new';
+    c.configure({
+      requestVersion: 12,
+      googleVerifyKeyPro: GlobalConfig.googleVerifyKeyPro,
+      createOrderSrc: 'android',
+      orderSource: 7,
+      appName: APP_NAME,
+      appSimpleName: APP_NAME,
+      appReservedOf: () => GlobalConfig.appReserved,
+      // The page's language is appended when it opens.
+      userProtocol: `/${addressQuery(web_pages.userProtocol, { language: '' })}`,
+      privacyPolicy: `/${addressQuery(web_pages.privacyPolicy, { language: '' })}`,
+      isAmazonTestId: '81696842286718976',
+      calculationFee: 'calc/new',
+    });
+    c.setCaptchaConfig(GlobalConfig.yiDunConfig);
+    c.installHooks({
+      parseJson2Map: (value, type) => JsonConvert.fromJsonAsT(value, type),
+      prepareJsonType: prepareAppJsonType,
+    });
     // A host typed on the proxy settings page is for developers; a release build never takes one.
-    HttpClient.developerBuild = import.meta.env.DEV;
+    HttpClient.hosts.setDeveloperBuild(import.meta.env.DEV);
     c.init();
 
     // Hooks whose page is not built yet stay null; their callers skip them.
     installLazyPageHooks();
     installSearchHistoryHook();
     installSearchRmbRecordHook();
-    c.preloadSearchHooks = () => Promise.all([preloadHistoryPanel(), preloadRecordButtons()]);
     // The manager and its currency picker stay out of the first load; the picker loads at its first opening.
     void import('qorv_common_libary/util/currency_manager').then(({ CurrencyManager }) => {
       CurrencyManager.currencySheet = async (list) =>
@@ -103,12 +105,15 @@ export class GlobalConfig {
           await import('qorv_common_libary/view/page/user/mine_current_currency/mine_current_currency_page')
         ).showMineCurrentCurrencyPage(list);
     });
-    c.isCartVisible = isCartShowing;
-    c.getCartPage = getCartPage;
-    c.customTab = (p) => createElement(CustomTab, p);
+    c.installHooks({
+      preloadSearchHooks: () => Promise.all([preloadHistoryPanel(), preloadRecordButtons()]),
+      isCartShowing,
+      getCartPage,
+      customTab: (p) => createElement(CustomTab, p),
+      routeObserver,
+    });
     QorvStartUtils.commentApp = () => void UiUtils.commentApp();
     QorvStartUtils.shareGoods = (...a) => void UiUtils.shareGoods(...a);
-    c.routeObserver = routeObserver;
   }
 
   /** A fresh captcha configuration in the current interface language. */

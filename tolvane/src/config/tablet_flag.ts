@@ -7,5 +7,5 @@ export function isTabletViewport(width: number, height: number): boolean {
 
 /** Sets the tablet flag from the window: every call's "deviceType" reads it, the first ones too. */
 export function applyTabletFlag(): void {
-  QorvGlobalConfig.isPad = isTabletViewport(window.innerWidth, window.innerHeight);
+  QorvGlobalConfig.setTablet(isTabletViewport(window.innerWidth, window.innerHeight));
 }

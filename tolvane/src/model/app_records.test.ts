@@ -129,8 +129,8 @@ describe('the app package’s records', () => {
 describe('answers of the app package through the client', () => {
   const t = withNetSandbox();
   beforeEach(() => {
-    QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
-    QorvGlobalConfig.prepareJsonType = prepareAppJsonType;
+    QorvGlobalConfig.installHooks({ parseJson2Map: JsonConvert.fromJsonAsT });
+    QorvGlobalConfig.installHooks({ prepareJsonType: prepareAppJsonType });
   });
 
   it.each([

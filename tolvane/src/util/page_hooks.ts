@@ -32,8 +32,12 @@ export function installLazyPageHooks(): void {
   ShellPageHooks.startCardGoods = (g) => forward((m) => m.PageUtils.startCardGoods(g));
   ShellPageHooks.startCartShopHomePage = (s) => forward((m) => m.PageUtils.startCartShopHomePage(s));
   ShellPageHooks.startModuleLSPage = (...a) => forward((m) => m.PageUtils.startModuleLSPage(...a));
-  QorvGlobalConfig.startBannerPage = (...a) => forward((m) => m.PageUtils.startBannerPage(...a));
-  QorvGlobalConfig.handleSchemaUrl = (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri));
+  QorvGlobalConfig.installHooks({
+    startBannerPage: (...a) => forward((m) => m.PageUtils.startBannerPage(...a)),
+  });
+  QorvGlobalConfig.installHooks({
+    handleSchemaUrl: (uri) => forward((m) => m.PageUtils.handleSchemaUrl(uri)),
+  });
   screenshotShare.show = async (png) => (await loadDialogs()).QorvDialogUtil.shareShowScreenshot(png);
   ShellPageHooks.orderSplitPay = async (fields, paid) => {
     const { OrderServiceSplitManager } =

@@ -378,7 +378,7 @@ describe('banners', () => {
 
   it('hands a native banner link to the scheme links, with its host', () => {
     const seen: string[] = [];
-    QorvGlobalConfig.handleSchemaUrl = (uri) => seen.push(uri.hostname);
+    QorvGlobalConfig.installHooks({ handleSchemaUrl: (uri) => seen.push(uri.hostname) });
     PageUtils.startBannerPage('native_page://goods_category_wrap_page?cat=c1');
     expect(seen).toEqual(['goods_category_wrap_page']);
   });

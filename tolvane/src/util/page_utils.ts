@@ -607,8 +607,8 @@ export function installPageHooks(): void {
   QorvPageUtils.startCardGoods = (goods) => PageUtils.startCardGoods(goods);
   QorvPageUtils.startCartShopHomePage = (shop) => PageUtils.startCartShopHomePage(shop);
   QorvPageUtils.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
-  QorvGlobalConfig.startBannerPage = (link, opts) => PageUtils.startBannerPage(link, opts);
-  QorvGlobalConfig.handleSchemaUrl = (uri) => PageUtils.handleSchemaUrl(uri);
+  QorvGlobalConfig.installHooks({ startBannerPage: (link, opts) => PageUtils.startBannerPage(link, opts) });
+  QorvGlobalConfig.installHooks({ handleSchemaUrl: (uri) => PageUtils.handleSchemaUrl(uri) });
   PageUtils.showOrderShareResult = async (ok) =>
     (await loadDialogs()).QorvDialogUtil.showOrderShareResultPopDialog(ok);
 }

@@ -100,7 +100,7 @@ beforeEach(() => {
   setControllers(registry);
 });
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 function open<L extends BaseLogic<Answer>>(logic: L): L {
@@ -139,7 +139,7 @@ describe('a link-paged list', () => {
   ])(
     'run %s (tablet %s) asks for %i pages by itself and shows %i goods',
     async (run, pad, calls, goods, auto) => {
-      QorvGlobalConfig.isPad = pad;
+      QorvGlobalConfig.setTablet(pad);
       const l = open(new LinkListLogic(run));
       await settled(l, calls);
       expect(shown(l)).toBe(goods);

@@ -282,8 +282,8 @@ const keys = (shape: Shape, value: unknown): unknown[] =>
   (shape.list(value) as unknown[]).map((item) => shape.keyOf(item) ?? null);
 
 afterEach(() => {
-  QorvGlobalConfig.shieldingShare = [];
-  QorvGlobalConfig.shieldingUser = [];
+  QorvGlobalConfig.setShielding('shieldingShare', []);
+  QorvGlobalConfig.setShielding('shieldingUser', []);
 });
 
 describe.each(forms)('list loaders on %s answers', (form) => {
@@ -361,8 +361,8 @@ describe.each(forms)('list loaders on %s answers', (form) => {
     });
 
     it('counts posts before hidden ones are dropped: 6 posts, 2 hidden, show 4 and go on', () => {
-      QorvGlobalConfig.shieldingShare = ['p1'];
-      QorvGlobalConfig.shieldingUser = ['w4'];
+      QorvGlobalConfig.setShielding('shieldingShare', ['p1']);
+      QorvGlobalConfig.setShielding('shieldingUser', ['w4']);
       const shape = shapes.ListShareIndexLoader;
       const loader = build(shape.mixin);
       const answer = as(shape, shape.answer(items(shape, 0, 6)));
@@ -373,8 +373,8 @@ describe.each(forms)('list loaders on %s answers', (form) => {
     });
 
     it('a first page whose posts are all hidden shows the empty view, and the list goes on', () => {
-      QorvGlobalConfig.shieldingShare = ['p0', 'p1', 'p2'];
-      QorvGlobalConfig.shieldingUser = ['w3', 'w4', 'w5'];
+      QorvGlobalConfig.setShielding('shieldingShare', ['p0', 'p1', 'p2']);
+      QorvGlobalConfig.setShielding('shieldingUser', ['w3', 'w4', 'w5']);
       const shape = shapes.ListShareIndexLoader;
       const loader = build(shape.mixin);
       const answer = as(shape, shape.answer(items(shape, 0, 6)));
@@ -527,8 +527,8 @@ describe.each(forms)('list loaders on %s answers', (form) => {
     });
 
     it('ListShareIndexLoader: drops hidden posts and authors, and posts already shown', () => {
-      QorvGlobalConfig.shieldingShare = ['p9'];
-      QorvGlobalConfig.shieldingUser = ['w8'];
+      QorvGlobalConfig.setShielding('shieldingShare', ['p9']);
+      QorvGlobalConfig.setShielding('shieldingUser', ['w8']);
       const shape = shapes.ListShareIndexLoader;
       const loader = build(shape.mixin);
       const post = (id: string | null, uid: string) => ({ id, uid });
@@ -558,7 +558,7 @@ describe.each(forms)('list loaders on %s answers', (form) => {
     });
 
     it('ListShareIndexLoader: without hidden lists nothing is dropped', () => {
-      QorvGlobalConfig.shieldingShare = null as unknown as string[];
+      QorvGlobalConfig.setShielding('shieldingShare', null as unknown as string[]);
       const shape = shapes.ListShareIndexLoader;
       const shown = build(shape.mixin).handleData(null, as(shape, shape.answer(items(shape, 0, 2))), false);
       expect(keys(shape, shown)).toEqual(['p0', 'p1']);

@@ -14,11 +14,11 @@ beforeEach(() => {
   setControllers(registry);
   clock = new ManualClock();
   setClock(clock);
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 afterEach(() => {
   setClock(systemClock);
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 /** A list controller put and made ready, as the page base does it; its first request is on its way. */
@@ -91,7 +91,7 @@ describe('first load and paging', () => {
   });
 
   it('a short first page ends the list and no further page loads by itself, even on a tablet', () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const l = readyList();
     const answer = pageOfNumbers(1, 2);
     l.onPageSuccess(answer);
@@ -332,7 +332,7 @@ describe('automatic further loading', () => {
   ] as const)(
     '%s, %s with max %d after page %d of %d items loads %s',
     (device, kind, max, pages, size, next) => {
-      QorvGlobalConfig.isPad = device === 'tablet';
+      QorvGlobalConfig.setTablet(device === 'tablet');
       const l = readyList();
       for (let p = 1; p < pages; p++) {
         l.onPageSuccess(pageOfNumbers(p));
@@ -349,7 +349,7 @@ describe('automatic further loading', () => {
   );
 
   it('a tablet with the default max page loads exactly one further page', () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const l = readyList();
     const reply = (p: number) => {
       const answer = pageOfNumbers(p);

@@ -138,14 +138,17 @@ export function BackIcon() {
   );
 }
 
-/** The standard back button of the app bar. */
-export function BannerBackBtn() {
+/**
+ * The standard back button of the app bar; `onBack` in place of the navigator's back, `className` for the
+ * arrow's colour over a bar of another look.
+ */
+export function BannerBackBtn(p: { onBack?: () => void; className?: string } = {}) {
   return (
     <button
       type="button"
-      className={styles.backButton}
+      className={p.className ? `${styles.backButton} ${p.className}` : styles.backButton}
       aria-label={S.current.back}
-      onClick={() => scaffoldHooks.back()}
+      onClick={() => (p.onBack ? p.onBack() : scaffoldHooks.back())}
     >
       <BackIcon />
     </button>

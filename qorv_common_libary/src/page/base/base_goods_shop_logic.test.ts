@@ -144,8 +144,8 @@ describe('the page contract', () => {
   it('a currency switch rebuilds the open page', async () => {
     const l = await loaded();
     const before = l.updateRevision;
-    QorvGlobalConfig.isRMB = !QorvGlobalConfig.isRMB;
-    QorvGlobalConfig.isRMB = !QorvGlobalConfig.isRMB;
+    QorvGlobalConfig.setRmbPrices(!QorvGlobalConfig.isRMB);
+    QorvGlobalConfig.setRmbPrices(!QorvGlobalConfig.isRMB);
     expect(l.updateRevision).toBe(before + 2);
   });
 

@@ -439,7 +439,7 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
 
   /** The keyword translation switch of the search box. */
   toggleKeywordTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     this.onSearch();
   }
 

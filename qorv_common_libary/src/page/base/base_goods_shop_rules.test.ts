@@ -14,7 +14,7 @@ import {
 
 const before = screenMetrics();
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   setScreenMetrics(() => before);
 });
 
@@ -52,7 +52,7 @@ describe('the goods grid', () => {
     [true, 1000, 8, 171],
     [true, 300, 3, 144],
   ])('pad %s, %d wide: %d columns, cells %d high', (pad, width, columns, height) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     setScreenMetrics(() => ({ width, height: 800, pixelRatio: 2 }));
     expect(shopGridColumns()).toBe(columns);
     expect(shopGridCellHeight(columns)).toBe(height);

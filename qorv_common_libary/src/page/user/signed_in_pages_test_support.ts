@@ -17,7 +17,7 @@ export function signedInPages(t: ReturnType<typeof withNetSandbox>, user: string
   });
   afterEach(() => {
     for (const l of open.splice(0)) l.runClose();
-    QorvGlobalConfig.isPad = false;
+    QorvGlobalConfig.setTablet(false);
   });
   /** Readies a controller as its page would, without waiting for its calls. */
   const start = <L extends BaseLogic<unknown>>(logic: L): L => {

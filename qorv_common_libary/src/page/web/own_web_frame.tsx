@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { BaseLogic } from '../../base/page/base_logic';
 import { myPage } from '../../base/page/my_page';
-import { BackIcon } from '../../base/page/my_page_view';
-import { S } from '../../generated/l10n';
+import { BannerBackBtn } from '../../base/page/my_page_view';
 import { getWeb } from './web_body';
 import type { WebState } from './web_state';
 import styles from './own_web_frame.module.css';
@@ -35,11 +34,7 @@ export const OwnWebFrame = observer(function OwnWebFrame(p: OwnWebFrameProps) {
     {
       title: s.title ?? '',
       titleStyle: { color: 'var(--kv-text)', fontSize: 18 },
-      leading: (
-        <button type="button" className={styles.back} aria-label={S.current.back} onClick={p.onBack}>
-          <BackIcon />
-        </button>
-      ),
+      leading: <BannerBackBtn onBack={p.onBack} className={styles.back} />,
       bannerRightAction: p.action
         ? [
             <button key="action" type="button" className={styles.action} onClick={p.action.onTap}>

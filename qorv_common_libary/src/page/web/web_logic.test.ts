@@ -34,7 +34,7 @@ class TestWebLogic extends WebLogic {
 beforeEach(() => {
   nav = new MemoryNavigator();
   setAppNavigator(nav);
-  QorvGlobalConfig.settings = { webDomain: `${ORIGIN}/h5/` } as RuntimeSettings;
+  QorvGlobalConfig.setRuntimeSettings({ webDomain: `${ORIGIN}/h5/` } as RuntimeSettings);
   views = [];
   seen = [];
   setWebViewFactory((opts) => {
@@ -63,7 +63,7 @@ function open(args: Record<string, unknown>): { logic: TestWebLogic; view: Recor
 describe('the in-app web page', () => {
   it('trusts the origin of the web domain setting only', () => {
     expect(webDomainOrigin()).toBe(ORIGIN);
-    QorvGlobalConfig.settings = { webDomain: 'not a url' } as RuntimeSettings;
+    QorvGlobalConfig.setRuntimeSettings({ webDomain: 'not a url' } as RuntimeSettings);
     expect(webDomainOrigin()).toBeNull();
   });
 

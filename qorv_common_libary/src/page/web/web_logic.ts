@@ -243,7 +243,7 @@ export class WebLogic extends BaseLogic<void> {
 
   /** A keyword chip: the cross-site search for it, with translated titles. */
   searchKeyword(keyword: string): void {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     QorvPageUtils.startToMixSearchPage({ keyword });
   }
 

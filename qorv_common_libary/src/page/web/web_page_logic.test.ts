@@ -32,13 +32,13 @@ const opened: WebLogic[] = [];
 beforeEach(() => {
   views = [];
   setWebViewFactory((o) => views[views.push(new RecordingWebViewController(o.trustedOrigin())) - 1]);
-  QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ ArticleComment: true });
+  QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ ArticleComment: true }));
 });
 
 afterEach(() => {
   for (const l of opened.splice(0)) if (!l.isClosed) l.runClose();
   setWebViewFactory((o) => new BrowserWebViewController(o, null));
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 
 const own = (path = 'web_token/') => `${HttpClient.baseH5Url}${path}`;
@@ -208,12 +208,12 @@ describe("an article's keywords", () => {
   });
 
   it('opens the cross-site search for a chip, with translated titles', async () => {
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     const { logic } = open(article(1101));
     logic.searchKeyword('film rolls');
     expect(QorvGlobalConfig.isTrans).toBe(true);
     expect(t.env.nav.current).toMatchObject({ name: 'mix_search_page', args: { kw: 'film rolls' } });
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
   });
 
   it('sends nothing for an id that is not a whole number', async () => {
@@ -304,7 +304,7 @@ describe('the comment count', () => {
   });
 
   it('stays 0 and is never asked for while the service takes no article comments', async () => {
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ ArticleComment: false });
+    QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ ArticleComment: false }));
     const { logic } = open(article(1101));
     await settled(t.env);
     expect(logic.data.hasComment).toBe(true);

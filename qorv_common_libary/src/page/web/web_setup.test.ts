@@ -123,11 +123,11 @@ describe('the app agent', () => {
     runInAction(() => {
       CurrencyManager.getInstance().showCurrency = CurrencyListEntity.fromJson({ Id: 'EUR' });
     });
-    QorvGlobalConfig.isDark = true;
+    QorvGlobalConfig.setDark(true);
     try {
       await webSettingUA(view);
     } finally {
-      QorvGlobalConfig.isDark = false;
+      QorvGlobalConfig.setDark(false);
       runInAction(() => {
         CurrencyManager.getInstance().showCurrency = null;
       });
@@ -152,14 +152,14 @@ describe('the set-up of a service page’s web view', () => {
     setClock(time);
     view = new RecordingWebViewController(() => new URL(QorvGlobalConfig.settings!.webDomain).origin);
     state = new WebState(view);
-    QorvGlobalConfig.handleSchemaUrl = hook;
+    QorvGlobalConfig.installHooks({ handleSchemaUrl: hook });
     hook.mockReset();
   });
 
   afterEach(() => {
     state.progress.cancel();
     setClock(systemClock);
-    QorvGlobalConfig.handleSchemaUrl = null;
+    QorvGlobalConfig.installHooks({ handleSchemaUrl: null });
     vi.restoreAllMocks();
   });
 

@@ -24,7 +24,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('tag explanations', () => {
   it('explains second-hand and air-transport tags by their English labels', () => {
-    QorvGlobalConfig.appSimpleName = 'Kavoro';
+    QorvGlobalConfig.configure({ appSimpleName: 'Kavoro' });
     const rows = tagRows(['Second-hand', 'Air transport prohibited'], false, false);
     expect(rows.map((r) => r.label)).toEqual(['Second-hand', 'Air transport prohibited']);
     expect(rows[0].explanation).toContain('Kavoro cannot provide');
@@ -48,8 +48,8 @@ describe('the rating legend', () => {
   const GOOD = 'assets/img/rakuma_shop_0.png';
   const BAD = 'assets/img/rakuma_shop_2.png';
   beforeEach(() => {
-    QorvGlobalConfig.appName = 'Kavoro';
-    QorvGlobalConfig.isDark = false;
+    QorvGlobalConfig.configure({ appName: 'Kavoro' });
+    QorvGlobalConfig.setDark(false);
   });
 
   it.each<[string, Parameters<typeof ratingLegendRows>, (string | null)[]]>([

@@ -48,7 +48,7 @@ async function useMode(mode: Mode): Promise<void> {
   scope.configure([PloktS.delegate, S.delegate]);
   setLocalizationScope(scope);
   await LanguageManager.getInstance().changeLanguage(mode === 'arabic' ? 'ar' : 'en');
-  QorvGlobalConfig.isDark = mode === 'dark';
+  QorvGlobalConfig.setDark(mode === 'dark');
 }
 
 beforeEach(async () => {
@@ -62,7 +62,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await overlays.unmount();
   setClock(systemClock);
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   vi.restoreAllMocks();
 });
 

@@ -3,6 +3,7 @@ import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { requestZone } from '../../zone_time';
 import { accounts, user_settings } from 'service_contract';
+import type { UserEntityWire } from 'service_contract/records/model_wires';
 import { EnvelopeAnswer } from '../../envelope';
 import { tiktokRedirectUri } from '../../settings';
 import {
@@ -85,9 +86,11 @@ const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => 
   const session = requireSession(ctx);
   const account = findAccount(ctx.db, session.localId);
   const edited = profileOf(ctx.db, session.localId);
+  // A session's record keeps the values a test gave it, odd types too, to show the app reading them.
+  const user = session.user as UserEntityWire;
   return account
-    ? { ...session.user, ...accountProfile(ctx.db, account, requestZone(ctx.headers)), ...edited }
-    : { ...session.user, ...edited };
+    ? { ...user, ...accountProfile(ctx.db, account, requestZone(ctx.headers)), ...edited }
+    : { ...user, ...edited };
 };
 
 export const accountsHandlers: HandlerMap = handlersOf(

@@ -5,7 +5,7 @@ import { isPlainObject } from '../../fixtures';
 import { escapeHtml } from '../../html_text';
 import { SANDBOX_SDK_SETTINGS } from '../../settings';
 import type { SandboxState } from '../../state';
-import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
 import {
   AccountInputError,
   captchaBehaviour,
@@ -132,6 +132,24 @@ const TEXTS: Record<PageLanguage, PageTexts> = {
     puzzleError: '弄坏拼图',
     puzzleBroken: '拼图无法加载',
   },
+  zh_Hant: {
+    signInWith: '使用{provider}登入',
+    account: '帳戶ID',
+    name: '顯示名稱',
+    approve: '繼續',
+    cancel: '取消',
+    error: '回報錯誤',
+    providerError: '無法登入',
+    unreachable: '無法連線，請重試。',
+    done: '正在返回應用程式…',
+    puzzleTitle: '安全驗證',
+    puzzleHint: '將拼圖放入缺口以繼續。',
+    puzzlePass: '放入拼圖',
+    puzzleFail: '放錯位置',
+    puzzleClose: '關閉',
+    puzzleError: '弄壞拼圖',
+    puzzleBroken: '拼圖無法載入',
+  },
   ko: {
     signInWith: '{provider}(으)로 로그인',
     account: '계정 ID',
@@ -191,7 +209,7 @@ function page(lang: PageLanguage, theme: string | null, title: string, css: stri
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const themeAttr = theme === 'dark' || theme === 'light' ? ` data-theme="${theme}"` : '';
   return `<!doctype html>
-<html lang="${lang}" dir="${dir}"${themeAttr}>
+<html lang="${htmlLang(lang)}" dir="${dir}"${themeAttr}>
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="color-scheme" content="light dark">
 <title>${escapeHtml(title)}</title><style>${css}</style></head>

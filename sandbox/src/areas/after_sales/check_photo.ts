@@ -3,6 +3,7 @@
 import { on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession } from '../../handler';
 import { after_sales } from 'service_contract';
+import type { OrderComplaintDetailCheckResultWire } from 'service_contract/records/model_wires';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -43,7 +44,7 @@ interface CheckPhotoFixture {
   label: string;
   electronicLabel: string;
   notice: string[];
-  checkResult: unknown[];
+  checkResult: OrderComplaintDetailCheckResultWire[];
   itemImages: string[];
   appealTypes: { Title: string; Value: number }[];
   waring: string[];

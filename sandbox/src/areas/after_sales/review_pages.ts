@@ -4,7 +4,11 @@
 import { on, type MethodContext, type Reads } from '../../contract_handlers';
 import type { CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
-import type { WireRecord } from 'service_contract/method';
+import type {
+  BaseMinneSalerCommentReviewsWire,
+  BasePayPayCommentEntityWire,
+  OfficialBaseCommentEntityWire,
+} from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 
@@ -89,11 +93,11 @@ const avatar = (ctx: CallContext, site: string, sid: string, no: number) =>
   `${ctx.origin}${PICTURE_PATH}?reviewer_${site}_${encodeURIComponent(sid)}_${no}`;
 
 function officialPage(site: Site, kind: Kind) {
-  return (ctx: Reads<'nextPage' | 'sid'>): WireRecord => {
+  return (ctx: Reads<'nextPage' | 'sid'>): OfficialBaseCommentEntityWire => {
     const sid = textField(ctx, 'sid', '').trim();
     const { rows, next } = pageOfReviews(ctx, site, kind);
     const f = fixtureOf(ctx);
-    const answer: Record<string, unknown> = {
+    const page = {
       items: rows.map((r) => ({
         created: r.created,
         fame: r.row.fame,
@@ -113,18 +117,20 @@ function officialPage(site: Site, kind: Kind) {
       nextPage: next,
       total: rows.length === 0 ? 0 : pageCount(f, site, sid) * f.pageSize,
     };
-    if (site === 'amazon' && sid !== '')
-      answer.info = {
-        Img: `${ctx.origin}${PICTURE_PATH}?amazon_shop_${encodeURIComponent(sid)}`,
-        Title: sid,
-        Shop39Logo: '',
-        ...f.amazonShop,
-      };
-    return answer;
+    if (site !== 'amazon' || sid === '') return page;
+    const info = {
+      Img: `${ctx.origin}${PICTURE_PATH}?amazon_shop_${encodeURIComponent(sid)}`,
+      Title: sid,
+      Shop39Logo: '',
+      ...f.amazonShop,
+    };
+    return { ...page, info };
   };
 }
 
-function paypaySellerPage(ctx: MethodContext<typeof after_sales.sellerEvaluationPaypay>): WireRecord {
+function paypaySellerPage(
+  ctx: MethodContext<typeof after_sales.sellerEvaluationPaypay>,
+): BasePayPayCommentEntityWire {
   const sid = textField(ctx, 'sid', '').trim();
   const { rows, next } = pageOfReviews(ctx, 'paypay', 'seller');
   return {
@@ -144,7 +150,9 @@ function paypaySellerPage(ctx: MethodContext<typeof after_sales.sellerEvaluation
   };
 }
 
-function minnePage(ctx: MethodContext<typeof after_sales.sellerEvaluationMinne>): WireRecord {
+function minnePage(
+  ctx: MethodContext<typeof after_sales.sellerEvaluationMinne>,
+): BaseMinneSalerCommentReviewsWire {
   const { rows, next } = pageOfReviews(ctx, 'minne', 'seller');
   return {
     total: rows.length === 0 ? 0 : fixtureOf(ctx).pages.other * fixtureOf(ctx).pageSize,

@@ -4,6 +4,7 @@
 import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { agency, orders } from 'service_contract';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { randomBytes } from 'node:crypto';
 import type { AgencyCartAnswer, AgencyQuoteAnswer } from 'service_contract/areas/agency';
 import { answerWith, type EnvelopeAnswer } from '../../envelope';
@@ -299,7 +300,7 @@ function directQuote(
   const groups = groupsOf([{ id: 0, line }]);
   const s = sumsOf(groups);
   const fixture = orderFixture(ctx.fixtures);
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const payMethods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
   const answer: AgencyQuoteAnswer = {
     address: fixture.addresses,
     cart: groups.map(groupRecord),

@@ -1,6 +1,7 @@
 // The cart answer as the service computes it: lines rebuilt from their item records in the request's
 // language, grouped by site and seller, every total, fee row, shipping detail and the checkout gate.
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
@@ -161,7 +162,7 @@ export function quietQuoteFields(): Pick<
   };
 }
 
-export function cartAnswer(scope: CartScope, payMethods: unknown[]): CartInfoAnswer {
+export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswer[]): CartInfoAnswer {
   const fixture = cartFixture(scope.fixtures);
   const account = cartAccount(scope.db, scope.localId);
   const live = liveCart(scope);

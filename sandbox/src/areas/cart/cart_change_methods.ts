@@ -4,6 +4,7 @@
 import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { textTableOf } from '../../fixtures';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { cart } from 'service_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
@@ -56,7 +57,7 @@ function text(scope: CartScope, key: string, n?: number): string {
 }
 
 const payMethodsOf = (ctx: CallContext) =>
-  ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 function toInt(value: unknown): number | null {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;

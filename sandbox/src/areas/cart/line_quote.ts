@@ -1,6 +1,7 @@
 // The quick-buy quote of one line: the cart-answer form that the orders area's `directQuote` completes.
 import type { CallContext } from '../../handler';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { quietQuoteFields } from './cart_answer';
@@ -40,7 +41,7 @@ export function lineQuote(ctx: CallContext, q: QuoteLine): CartInfoAnswer {
   const goods = unitPrice * num;
   const fee = q.extPrice * num;
   const total = goods + fee + identify + shipment;
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const payMethods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
   return {
     address: [],
     cart: [

@@ -83,17 +83,19 @@ describe('the message center of the sandbox', () => {
     expect((await page(`/api?n=${NOTICE_DETAIL_METHOD}&id=1`)).status).toBe(404);
   });
 
-  it('stands in for the chat service with its last message, in the asked language', async () => {
-    const res = await fetch(`${t.sandbox.origin}${CHAT_LAST_MESSAGE}`, {
-      headers: { 'accept-language': 'ja' },
-    });
-    expect(await res.json()).toEqual({
-      code: '1',
-      msg: '<p>Kavoroサポート：<span>お荷物は本日倉庫から発送されました。</span></p>',
-      isRead: 'false',
-      time: '2026-12-07 09:30:00',
-    });
-  });
+  it.each([
+    ['ja', '<p>Kavoroサポート：<span>お荷物は本日倉庫から発送されました。</span></p>'],
+    ['zh-TW', '<p>Kavoro客服：<span>您的包裹今天已從倉庫寄出。</span></p>'],
+    ['zh-CN', '<p>Kavoro客服：<span>您的包裹今天已从仓库发出。</span></p>'],
+  ])(
+    'stands in for the chat service with its last message, in the asked language (%s)',
+    async (language, msg) => {
+      const res = await fetch(`${t.sandbox.origin}${CHAT_LAST_MESSAGE}`, {
+        headers: { 'accept-language': language },
+      });
+      expect(await res.json()).toEqual({ code: '1', msg, isRead: 'false', time: '2026-12-07 09:30:00' });
+    },
+  );
 });
 
 describe("the account's own order notifications", () => {

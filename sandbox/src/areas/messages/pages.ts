@@ -10,7 +10,8 @@ import { escapeHtml } from '../../html_text';
 import { requestZone, utc8Ms, zoneText } from '../../zone_time';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
-import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { lookHead, pageLook } from '../../web_pages/page_look';
 import { hiddenLoadFacts } from '../../web_pages/load_facts';
 import { foreignCallReason } from '../../own_calls';
 import { showsSamples } from '../accounts/account_store';
@@ -101,17 +102,19 @@ function instantHtml(req: FastifyRequest, ms: number): string {
 }
 
 function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page: Page): FastifyReply {
+  // The look the app asks for ("colorMode"), else the device's.
+  const look = pageLook(reply.request.query as Record<string, unknown>);
   const origin = state.addresses.origin;
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   reply.header('cache-control', 'no-store');
   return reply.code(page.status).type('text/html; charset=utf-8').send(`<!doctype html>
-<html lang="${lang}" dir="${dir}">
+<html lang="${htmlLang(lang)}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <meta name="color-scheme" content="light dark" />
     <title>${escapeHtml(page.title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
+    ${lookHead(look)}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>

@@ -4,6 +4,7 @@ import { handlersOf, on, type MethodContext, type Reads } from '../../contract_h
 import type { CallContext } from '../../handler';
 import { minne } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
+import type { MinneGoodsDetailsEntityWire } from 'service_contract/records/model_wires';
 import { ControlInputError, defineArea } from '../../area';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
@@ -56,7 +57,11 @@ function groupsOf(ctx: CallContext, good: MinneGoodFixture): WireRecord[] {
   }));
 }
 
-function detailOf(ctx: Reads<'hideBuyNotice'>, f: MinneFixture, good: MinneGoodFixture): WireRecord {
+function detailOf(
+  ctx: Reads<'hideBuyNotice'>,
+  f: MinneFixture,
+  good: MinneGoodFixture,
+): MinneGoodsDetailsEntityWire {
   const price = basePrice(ctx.db, good);
   const fee = feeOf(price);
   const soldOut = isSoldOut(good);

@@ -364,8 +364,9 @@ const mixSearch = (ctx: MethodContext<typeof sites.mixSearch>): WireRecord => {
   }
   const answer: Record<string, unknown> = { meta, list, tag: [], keyword };
   if (textField(ctx, 'transType', '') === '1') {
-    const key = keyword.toLowerCase();
-    answer.translate = Object.hasOwn(fixture.translations, key) ? fixture.translations[key] : keyword;
+    // Only a keyword the service translated is named back; one it searched as typed has no translation.
+    const key = keyword.trim().toLowerCase();
+    if (Object.hasOwn(fixture.translations, key)) answer.translate = fixture.translations[key];
   }
   return answer;
 };

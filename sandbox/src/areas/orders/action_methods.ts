@@ -11,6 +11,7 @@ import {
 } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { warehousePhotoUrls } from './warehouse_photos';
 import { checkout, group_orders, orders, user } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
@@ -97,7 +98,7 @@ function sharedOrders(ctx: CallContext, order: StoredOrder): StoredOrder[] {
 }
 
 const payMethodsOf = (ctx: CallContext) =>
-  ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 /** The orders paid together with this one; an order paid alone answers 205 with its pay methods. */
 const checkMultiplePay = (ctx: MethodContext<typeof orders.checkMultipleOrdersPay>) => {

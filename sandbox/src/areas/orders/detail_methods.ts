@@ -3,6 +3,12 @@
 // service; and the addition-service payments that the service's web pages start on paths of their own.
 import { atAddress, handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
+import type { WireText } from 'service_contract/method';
+import type {
+  MerOrderDetailEntityWire,
+  MerOrderDetailOrderInfoListItemInfoWire,
+  ShowItemListListWire,
+} from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
 import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
 import { addresses, orders } from 'service_contract';
@@ -12,6 +18,7 @@ import { answerWith } from '../../envelope';
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
+import { siteTitle } from '../site_names';
 import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -82,9 +89,18 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
-function detailLine(ctx: CallContext, order: StoredOrder, index: number, facts: OrderFacts) {
+function detailLine(
+  ctx: CallContext,
+  order: StoredOrder,
+  index: number,
+  facts: OrderFacts,
+): MerOrderDetailOrderInfoListItemInfoWire {
   const line = order.lines[index]!;
-  const base = goodsLineOf(ctx, order.orderId, line, index);
+  // The goods line's picture and name are texts.
+  const base = goodsLineOf(ctx, order.orderId, line, index) as {
+    readonly ImageUrl?: WireText;
+    readonly Name?: WireText;
+  };
   const id = lineIdOf(order.orderId, index);
   const paid = paidServicesOf(ctx.db, order, id);
   const paidLater = paidLaterServicesOf(ctx.db, order, id);
@@ -110,14 +126,14 @@ function detailLine(ctx: CallContext, order: StoredOrder, index: number, facts: 
   return {
     Id: id,
     Type: 1,
-    ImageUrl: (base as Record<string, unknown>).ImageUrl,
+    ImageUrl: base.ImageUrl,
     Price: line.price,
     OriginPrice: line.price,
     Num: line.num,
-    Name: (base as Record<string, unknown>).Name ?? line.name,
+    Name: base.Name ?? line.name,
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
-    Icon: '',
-    GroupName: line.site,
+    Icon: `${ctx.origin}${PICTURE_PATH}?site_${encodeURIComponent(line.site)}`,
+    GroupName: siteTitle(ctx, line.site),
     Spec: specsOf(line),
     Property: [],
     CheckPrice: '0',
@@ -184,10 +200,10 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
 function orderInfo(
   id: string,
   weight: number,
-  lines: unknown[],
+  lines: MerOrderDetailOrderInfoListItemInfoWire[],
   f: PaidFigures,
   payId: string,
-  rows: unknown[],
+  rows: ShowItemListListWire[],
 ) {
   return {
     Id: id,
@@ -297,7 +313,7 @@ function childOrderInfo(ctx: CallContext, child: StoredOrder) {
 }
 
 /** The detail record of one stored order. */
-export function detailRecordOf(ctx: CallContext, order: StoredOrder): Record<string, unknown> {
+export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDetailEntityWire {
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   const status = order.status;
   const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
@@ -433,7 +449,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): Record<str
 }
 
 /** The detail in the request's language; the address and the note are the buyer's own words. */
-function detailAnswer(ctx: CallContext, order: StoredOrder): Record<string, unknown> {
+function detailAnswer(ctx: CallContext, order: StoredOrder): MerOrderDetailEntityWire {
   const { address, comment, ...written } = detailRecordOf(ctx, order);
   return { ...ctx.fixtures.texts(written), address, comment };
 }

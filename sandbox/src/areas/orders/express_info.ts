@@ -3,6 +3,7 @@
 import { handlersOf, on, type MethodContext } from '../../contract_handlers';
 import { requireSession, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
+import type { WireText } from 'service_contract/method';
 import { textField } from '../field_values';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
@@ -53,7 +54,7 @@ const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
     Data: events,
     // Named as the order list names its goods lines, in the request's language.
     OrderItem: order.lines.map((line, i) => ({
-      Name: (goodsLineOf(ctx, order.orderId, line, i) as Record<string, unknown>).Name ?? line.name,
+      Name: (goodsLineOf(ctx, order.orderId, line, i) as { readonly Name?: WireText }).Name ?? line.name,
       Num: line.num,
       Price: line.price,
     })),

@@ -4,6 +4,7 @@
 import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
+import type { MergeOrderInfoListItemListWire } from 'service_contract/records/model_wires';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS } from './control';
 import { mergeSelection, mergeTexts } from './merge_selection';
@@ -61,7 +62,7 @@ function recordOf(ctx: CallContext, { order, facts }: MergeableOrder, f: MergeFi
     // When the order was placed, in the request's zone; the samples carry their own.
     Time: facts.time !== '' ? facts.time : zoneText(order.created, requestZone(ctx.headers)),
     ItemList: order.lines.map((l, i) => {
-      const line: Record<string, unknown> = goodsLineOf(ctx, order.orderId, l, i);
+      const line = goodsLineOf(ctx, order.orderId, l, i) as MergeOrderInfoListItemListWire;
       return { ImageUrl: line.ImageUrl, Name: line.Name, Num: l.num };
     }),
     Weight: facts.weight,

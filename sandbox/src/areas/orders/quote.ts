@@ -3,6 +3,7 @@
 import type { Reads } from '../../contract_handlers';
 import type { CallContext } from '../../handler';
 import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { type ChooserFixture } from '../coupons';
 import { chooserRecord, couponOff, heldCoupons } from '../coupon_wallet';
@@ -168,7 +169,7 @@ export function cartQuote(
   const lines = orderedCartLines(scope);
   if (!lines) return null;
   const options = accountOptions(ctx.db, scope.localId);
-  const payMethods = ctx.fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods;
+  const payMethods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
   const answer = cartAnswer(scope, payMethods);
   const sums: QuoteSums = {
     goods: num(answer.goodsTotalPrice),

@@ -4,6 +4,7 @@
 import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
+import type { PayMailInfoOversizeFeeEntityWire } from 'service_contract/records/model_wires';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { textField } from '../field_values';
@@ -107,7 +108,7 @@ export interface ShippingChoice {
     check?: number;
   };
   duties: Record<string, unknown>[];
-  oversizeFee: Record<string, unknown> | null;
+  oversizeFee: PayMailInfoOversizeFeeEntityWire | null;
   total: number;
   /** Grams of a merged parcel. */
   weight?: number;
@@ -328,7 +329,7 @@ export function readShippingChoice(
       )
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
-  const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
+  const oversize = (way.OversizeFee as PayMailInfoOversizeFeeEntityWire | undefined) ?? null;
   const fields = wayFeeFields(ctx, keep, parcel.mergeFee, goodsFeesOf(ctx, parcel.goods));
   const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
   const check = optionPrice(fields.checkPriceOption);

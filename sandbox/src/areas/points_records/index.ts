@@ -154,7 +154,7 @@ function dayTag(ctx: CallContext, v: ViewSeed): string {
 }
 
 function viewJson(ctx: CallContext, v: ViewSeed): WireRecord | null {
-  const logo = (site: string) => `${ctx.origin}${PICTURE_PATH}?${site}_logo`;
+  const logo = (site: string) => `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site}`)}`;
   if (v.site === 'mercari') {
     const item = findItem(ctx.db, goodsFixture(ctx.fixtures), v.id);
     if (!item) return null;

@@ -4,7 +4,7 @@
 import { handlersOf, on, type Reads } from '../../contract_handlers';
 import type { CallContext } from '../../handler';
 import { rakuma, sites } from 'service_contract';
-import type { WireRecord } from 'service_contract/method';
+import type { AnswerOf, WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, requiredText, textField } from '../field_values';
@@ -88,7 +88,10 @@ function refuse(ctx: CallContext, good: RakumaGoodFixture): void {
   if (good.failure === 404) ctx.fail(404, texts.removed);
 }
 
-function detailOf(ctx: Reads<'ServiceTypes' | 'hideBuyNotice'>, option: RakumaOption): WireRecord {
+function detailOf(
+  ctx: Reads<'ServiceTypes' | 'hideBuyNotice'>,
+  option: RakumaOption,
+): AnswerOf<typeof sites.frilDetail> {
   const { good } = option;
   refuse(ctx, good);
   const unit = pricedUnit(option, ctx.db);

@@ -95,6 +95,14 @@ function cardOf(ctx: CallContext, fixture: RakutenFixture, url: string): WireRec
   };
 }
 
+/** The cards of the items found among `urls`, in their order. */
+function cardsOf(ctx: CallContext, fixture: RakutenFixture, urls: readonly string[]): WireRecord[] {
+  return urls.flatMap((url) => {
+    const card = cardOf(ctx, fixture, url);
+    return card ? [card] : [];
+  });
+}
+
 function recentViews(ctx: CallContext, fixture: RakutenFixture): WireRecord[] {
   if (!ctx.session) return [];
   const rows = ctx.db
@@ -134,7 +142,7 @@ const home: ContractHandler<typeof rakuten.getRakutenHome> = (ctx) => {
       Cid: b.Cid,
       Name: b.Name,
       Keyword: b.Keyword,
-      List: b.items.flatMap((url) => cardOf(ctx, fixture, url) ?? []),
+      List: cardsOf(ctx, fixture, b.items),
     })),
     hotShops: page.hotShops.map((group) => ({
       category: group.category,
@@ -178,7 +186,7 @@ const search: ContractHandler<typeof rakuten.search> = (ctx) => {
   const start = (page - 1) * Math.max(1, length - SEARCH_OVERLAP);
   const end = start + length;
   return {
-    items: urls.slice(start, end).flatMap((url) => cardOf(ctx, fixture, url) ?? []),
+    items: cardsOf(ctx, fixture, urls.slice(start, end)),
     hasNext: end < urls.length,
   };
 };

@@ -13,7 +13,7 @@ import { isLoopbackOrigin } from '../../loopback';
 import { splitUrl } from '../../request_log';
 import { IMAGE_BUCKET } from '../../settings';
 import type { SandboxState } from '../../state';
-import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
 import { hiddenLoadFacts } from '../../web_pages/load_facts';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { CHECK_IN, CHECK_IN_STATE, CHECK_IN_TABLE, checkInHandlers } from './check_in';
@@ -139,16 +139,18 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   }
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const look = pageLook(Object.fromEntries(query));
-  // With "header" the app's bar lies over the page's top: the heading starts below it.
-  const top = query.get('header') === 'true' ? '<style>body { padding-block-start: 56px; }</style>' : '';
+  // The app's bar lies over the page's top (the check-in says so with "header"; the benefits and the
+  // invitation are always shown so): the heading starts below it.
+  const underBar = kind !== 'sign' || query.get('header') === 'true';
+  const top = underBar ? '<style>body { padding-block-start: 56px; }</style>' : '';
   return `<!doctype html>
-<html lang="${lang}" dir="${dir}">
+<html lang="${htmlLang(lang)}" dir="${dir}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(t.pages[kind].title)}</title>
     <link rel="stylesheet" href="${origin}/h5/test_page.css" />
-    ${kind === 'invite' ? '' : lookHead(look) + top}
+    ${lookHead(look)}${top}
     <script src="${origin}/h5/app_bridge.js"></script>
   </head>
   <body>

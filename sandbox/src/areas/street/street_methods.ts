@@ -3,6 +3,7 @@
 import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
 import type { CallContext } from '../../handler';
 import { street } from 'service_contract';
+import type { DetailCartLine } from 'service_contract/records/goods_line';
 import { pageField, textField } from '../field_values';
 import {
   cardPrice,
@@ -92,7 +93,8 @@ const detail: ContractHandler<typeof street.detail> = (ctx) => {
       };
     });
   const record = detailRecord(s, item, false, others);
-  const first = (record.specItems as Record<string, unknown>[])[0];
+  // Each spec's cart line is a record the street's own builder made.
+  const first = (record.specItems as DetailCartLine[])[0];
   return { ...record, orderItem: first ? first.orderItem : null };
 };
 

@@ -1,6 +1,7 @@
 // The "DetailApi" answer of a Surugaya item and the cart lines it prepares, from the store's records.
 import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
+import type { SurugayaGoodsDetailEntityWire } from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
 import { yuan } from '../mercari_goods/detail_record';
 import {
@@ -154,7 +155,7 @@ export function detailAnswer(
   asin: string,
   item: SurugayaItem,
   offer: SurugayaOffer | null,
-): WireRecord {
+): SurugayaGoodsDetailEntityWire {
   const fixture = surugayaFixture(ctx.fixtures);
   const conditions = conditionsNow(ctx.db, asin, item);
   const offers = offersNow(ctx.db, asin, item);

@@ -1,6 +1,7 @@
 // The detail answer of one auction as it stands on the sandbox clock, seen by one account (or by
 // nobody signed in): the price block, the auction particulars, the seller and the account's own state.
 import type { SandboxDb } from '../../db';
+import type { PayMethodAnswer } from 'service_contract/areas/front';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import {
@@ -167,7 +168,7 @@ export function detailRecord(
     supportZTO: false,
     usedGoodsNote: f.kind === 'ordinary' ? f.condition : '',
     goodsCheckInfo: null,
-    payMethods: fixtures.get<{ methods: unknown[] }>('open_pay_methods').methods,
+    payMethods: fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods,
     additionServiceTag: 'Optional services',
     additionServiceUrl: yahooPage(origin, 'services'),
     beforeAddToCartNotice: null,

@@ -48,8 +48,8 @@ describe('the agreement rows', () => {
   });
 
   it('the words tick the box; the links open the legal pages with the header language code', async () => {
-    QorvGlobalConfig.userProtocol = `/?n=${contract.web_pages.userProtocol.n}&language=`;
-    QorvGlobalConfig.privacyPolicy = `/?n=${contract.web_pages.privacyPolicy.n}&language=`;
+    QorvGlobalConfig.configure({ userProtocol: `/?n=${contract.web_pages.userProtocol.n}&language=` });
+    QorvGlobalConfig.configure({ privacyPolicy: `/?n=${contract.web_pages.privacyPolicy.n}&language=` });
     const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
     const { state, pieces } = await rows('ja');
     await click(pieces('agree-terms')[1]);

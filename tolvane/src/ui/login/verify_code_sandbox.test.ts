@@ -74,12 +74,12 @@ beforeEach(async () => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
   GoogleVerifyUtil.resetForTests();
-  QorvGlobalConfig.yiDunConfig = {
+  QorvGlobalConfig.setCaptchaConfig({
     captchaId: 'c'.repeat(32),
     mode: 'MODE_CAPTCHA',
     timeout: 6000,
     languageType: 'LANG_EN',
-  };
+  });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

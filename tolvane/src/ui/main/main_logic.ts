@@ -219,7 +219,7 @@ export class MainLogic extends BaseLogic<unknown> {
     step('update config', () => QorvGlobalConfig.initUpdateConfig());
     step('constant texts', () => shellHooks.updateConstantTexts());
     step('captcha config', () => {
-      QorvGlobalConfig.yiDunConfig = GlobalConfig.getLatestYidunCaptchaConfig();
+      QorvGlobalConfig.setCaptchaConfig(GlobalConfig.getLatestYidunCaptchaConfig());
     });
     step('chat', initMeiqia);
     step('payment language', () => {

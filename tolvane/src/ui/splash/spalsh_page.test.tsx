@@ -53,7 +53,7 @@ afterEach(async () => {
   await act(async () => root.unmount());
   box.remove();
   vi.restoreAllMocks();
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   setClock(systemClock);
 });
 
@@ -83,7 +83,7 @@ describe('the splash page', () => {
   });
 
   it('on a tablet shows the advert full screen, and a tap hands it to the main page', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     await advert({ Img: 'https://ads.test/a.png', Url: 'https://h5.test/sale' });
     expect(box.querySelector('footer')).toBeNull();
     await act(async () => q('open-ad')!.click());

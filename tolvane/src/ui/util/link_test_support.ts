@@ -40,25 +40,27 @@ export function linkEnv(): { nav: PageNavigator; clock: ManualClock } {
   setAppNavigator(nav);
   const clock = new ManualClock();
   setClock(clock);
-  QorvGlobalConfig.settings = readRuntimeSettings({
-    domainConfigUrl: 'https://api.kavo.test/domain',
-    builtInDomain: { app: 'https://api.kavo.test/', proxyList: [] },
-    webDomain: 'https://www.kavo.test/h5/',
-    sdk: {
-      meiqiaAppKeyZhTw: 'key-zh-tw',
-      meiqiaAppKeyZh: 'key-zh',
-      meiqiaAppKey: 'key-other',
-      jpushAppKey: 'jpush-key',
-      adjustAppToken: 'adjust-token',
-      adjustTokenLogin: 'tlogin',
-      adjustTokenRegister: 'tregis',
-      adjustTokenSearchGoods: 'tsearc',
-      adjustTokenBuyGoods: 'tbuygo',
-    },
-  });
-  HttpClient.baseUrl = 'https://api.kavo.test/';
-  HttpClient.baseH5Url = 'https://www.kavo.test/h5/';
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setRuntimeSettings(
+    readRuntimeSettings({
+      domainConfigUrl: 'https://api.kavo.test/domain',
+      builtInDomain: { app: 'https://api.kavo.test/', proxyList: [] },
+      webDomain: 'https://www.kavo.test/h5/',
+      sdk: {
+        meiqiaAppKeyZhTw: 'key-zh-tw',
+        meiqiaAppKeyZh: 'key-zh',
+        meiqiaAppKey: 'key-other',
+        jpushAppKey: 'jpush-key',
+        adjustAppToken: 'adjust-token',
+        adjustTokenLogin: 'tlogin',
+        adjustTokenRegister: 'tregis',
+        adjustTokenSearchGoods: 'tsearc',
+        adjustTokenBuyGoods: 'tbuygo',
+      },
+    }),
+  );
+  HttpClient.hosts.setBaseUrl('https://api.kavo.test/');
+  HttpClient.hosts.setWebHosts('https://www.kavo.test/h5/', HttpClient.baseH5ShopUrl);
+  QorvGlobalConfig.setDark(false);
   runInAction(() => UserManager.user.set(null));
   return { nav, clock };
 }

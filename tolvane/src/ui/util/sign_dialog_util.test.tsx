@@ -22,7 +22,7 @@ function language(code: string): void {
 
 beforeEach(() => {
   language('en');
-  HttpClient.baseUrl = 'http://127.0.0.1:9/api/';
+  HttpClient.hosts.setBaseUrl('http://127.0.0.1:9/api/');
 });
 afterEach(async () => {
   await m?.unmount();

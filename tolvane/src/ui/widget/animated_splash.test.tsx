@@ -30,7 +30,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => root.unmount());
   box.remove();
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   setClock(systemClock);
 });
 
@@ -80,7 +80,7 @@ describe('the splash picture', () => {
     ['zh_TW', true, ['assets/dark_img/splash_bg_tw_dark.png', 'assets/dark_img/splash_bg_dark.png']],
   ])('in %s (dark %s) tries %j', async (code, dark, pictures) => {
     await useLanguage(code);
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     expect(splashPictures()).toEqual(pictures);
   });
 

@@ -68,7 +68,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await overlays.unmount();
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   document.documentElement.dir = 'ltr';
   await CacheManager.closeDb();
   setClock(systemClock);
@@ -97,7 +97,7 @@ describe.each([
 ] as const)('in %s', (_mode, dark, language) => {
   beforeEach(async () => {
     await setLanguage(language);
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     QorvThemeManager.applyTheme(document.documentElement, dark ? darkTheme : lightTheme);
   });
 

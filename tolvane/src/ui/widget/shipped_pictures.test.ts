@@ -12,11 +12,11 @@ const publicDir = join(root, 'tolvane/public');
 const exists = (asset: string) => existsSync(join(publicDir, asset));
 const darkTwin = (asset: string) => {
   const was = QorvGlobalConfig.isDark;
-  QorvGlobalConfig.isDark = true;
+  QorvGlobalConfig.setDark(true);
   try {
     return QorvThemeRes.getRes(asset);
   } finally {
-    QorvGlobalConfig.isDark = was;
+    QorvGlobalConfig.setDark(was);
   }
 };
 

@@ -423,7 +423,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await LanguageManager.getInstance().changeLanguage('en');
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
 });
 
 beforeEach(() => {
@@ -449,7 +449,7 @@ afterEach(async () => {
 describe.each(modes)('in $name', (mode) => {
   beforeAll(async () => {
     await LanguageManager.getInstance().changeLanguage(mode.language);
-    QorvGlobalConfig.isDark = mode.dark;
+    QorvGlobalConfig.setDark(mode.dark);
   });
 
   it('reads its texts in the language and direction of the mode', () => {

@@ -19,7 +19,23 @@ export interface FieldKind<V> {
    * are, so the reader skips the conversion call for the usual case. Integers also need a whole number.
    */
   readonly same?: 'string' | 'number' | 'integer' | 'boolean';
+  /** What the kind takes on the wire, for the contract's answer types (`scripts/gen_model_wires.ts`). */
+  readonly wire?: WireForm;
 }
+
+/** A field's wire form: a value kind, or records of a class, one, a list, or a list with gaps. */
+export type WireForm =
+  | 'text'
+  | 'int'
+  | 'real'
+  | 'bool'
+  | 'any'
+  | 'map'
+  | 'textList'
+  | 'intList'
+  | 'optionalIntList'
+  | 'anyList'
+  | { readonly records: 'one' | 'list' | 'optionalList'; readonly target: () => EntityClass };
 
 type Initial<V> = [V] extends [object] ? () => V : V | (() => V);
 
@@ -314,8 +330,12 @@ function lookupOf(entityClass: EntityClass): EntityLookup {
   return (name) => (name === entityClass.typeName ? entityClass : undefined);
 }
 
-function scalarKind<V>(typeName: string, same: NonNullable<FieldKind<V>['same']>): FieldKind<V> {
-  return { read: (value) => convertTyped<V>(value, typeName, noEntities), write: identity, same };
+function scalarKind<V>(
+  typeName: string,
+  same: NonNullable<FieldKind<V>['same']>,
+  wire: WireForm,
+): FieldKind<V> {
+  return { read: (value) => convertTyped<V>(value, typeName, noEntities), write: identity, same, wire };
 }
 
 function expectArray(value: unknown): unknown[] {
@@ -372,32 +392,45 @@ const mapKind: FieldKind<JsonObject> = {
     return { ...value };
   },
   write: identity,
+  wire: 'map',
 };
 
 /** The field kinds of a table. Absent values are null; record kinds take a thunk of their class. */
 export const f = {
-  text: new Field<string>(scalarKind('String', 'string')),
+  text: new Field<string>(scalarKind('String', 'string', 'text')),
   /**
    * A whole number. One beyond 2^53 (an id) is held as its exact `bigint` and written back digit for digit;
    * the type says `number` because counts, prices and flags, which callers compute with, never get there.
    */
-  int: new Field<number>(scalarKind('int', 'integer')),
-  real: new Field<number>(scalarKind('double', 'number')),
-  bool: new Field<boolean>(scalarKind('bool', 'boolean')),
+  int: new Field<number>(scalarKind('int', 'integer', 'int')),
+  real: new Field<number>(scalarKind('double', 'number', 'real')),
+  bool: new Field<boolean>(scalarKind('bool', 'boolean', 'bool')),
   /** Any decoded JSON value, unchanged (big integers stay bigint). */
-  any: new Field<unknown>({ read: identity, write: identity }),
+  any: new Field<unknown>({ read: identity, write: identity, wire: 'any' }),
   map: new Field<JsonObject>(mapKind),
-  textList: new Field<string[]>(listOf(readText, () => 'String')),
-  intList: new Field<number[]>(listOf(readInt, () => 'int')),
-  optionalIntList: new Field<(number | null)[]>(optionalListOf(readInt)),
-  anyList: new Field<unknown[]>({ read: (value) => expectArray(value).slice(), write: identity }),
+  textList: new Field<string[]>({ ...listOf(readText, () => 'String'), wire: 'textList' }),
+  intList: new Field<number[]>({ ...listOf(readInt, () => 'int'), wire: 'intList' }),
+  optionalIntList: new Field<(number | null)[]>({ ...optionalListOf(readInt), wire: 'optionalIntList' }),
+  anyList: new Field<unknown[]>({
+    read: (value) => expectArray(value).slice(),
+    write: identity,
+    wire: 'anyList',
+  }),
   record<I extends EntityBase>(target: () => EntityClass<I>): Field<I> {
-    return new Field<I>({ read: readRecord(target), write: (value) => value.toJson() });
+    return new Field<I>({
+      read: readRecord(target),
+      write: (value) => value.toJson(),
+      wire: { records: 'one', target },
+    });
   },
   /** A list of records whose elements are never absent: one bad element fails the record. */
   list<I extends EntityBase>(target: () => EntityClass<I>): Field<I[]> {
     const kind = listOf(readRecord(target), () => target().typeName);
-    return new Field<I[]>({ read: kind.read, write: (value) => value.map((element) => element.toJson()) });
+    return new Field<I[]>({
+      read: kind.read,
+      write: (value) => value.map((element) => element.toJson()),
+      wire: { records: 'list', target },
+    });
   },
   /** A list of records whose elements may be absent. */
   optionalList<I extends EntityBase>(target: () => EntityClass<I>): Field<(I | null)[]> {
@@ -406,6 +439,7 @@ export const f = {
       read: kind.read,
       write: (value) =>
         value.map((element) => (element === null || element === undefined ? null : element.toJson())),
+      wire: { records: 'optionalList', target },
     });
   },
 };

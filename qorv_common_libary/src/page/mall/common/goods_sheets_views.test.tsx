@@ -43,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   vi.restoreAllMocks();
 });
 
@@ -128,7 +128,7 @@ describe.each<[string, string, boolean]>([
 ])('the sheets in %s', (_look, code, dark) => {
   beforeEach(async () => {
     await LanguageManager.getInstance().changeLanguage(code);
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
   });
 
   it.each(SHEETS)('%s draws in the language and direction', async (view, node, text) => {
@@ -364,7 +364,7 @@ describe('the sheets at work', () => {
     ],
   ])('%s loads a server-relative picture from the server, decoded at 60 wide', async (_n, node) => {
     const base = HttpClient.baseUrl;
-    HttpClient.baseUrl = 'https://api.example';
+    HttpClient.hosts.setBaseUrl('https://api.example');
     try {
       const el = await show(node('/static/goods.png?camera'));
       const box = el.querySelector<HTMLElement>('[data-view="net-image"]')!;
@@ -373,7 +373,7 @@ describe('the sheets at work', () => {
       );
       expect(Number(box.dataset.decodeWidth)).toBeGreaterThanOrEqual(60);
     } finally {
-      HttpClient.baseUrl = base;
+      HttpClient.hosts.setBaseUrl(base);
     }
   });
 

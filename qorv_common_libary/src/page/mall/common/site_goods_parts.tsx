@@ -1,10 +1,9 @@
-// Views the marketplaces' goods pages share: the row over the gallery's lower edge, the price card, the brand
-// row, and the source and fee row.
+// Views the marketplaces' goods pages share: the row over the gallery's lower edge, the price card and the
+// brand row (the source and fee row is the goods detail widget's `SourceFeeRow`).
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
-import { SafeHtml } from '../../../base/page/safe_html_view';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import type { GoodsTagOptions } from '../../../util/goods_tags';
@@ -16,14 +15,12 @@ import {
   type GoodsDetailReviewWidgetProps,
 } from '../../widget/goods_detail/review/goods_detail_review_widget';
 import { offersWriteMessage } from '../mercari/goods_detail/goods_detail_view_rules';
-import { CurrencyManager } from '../../../util/currency_manager';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiper,
   GoodsDetailSwiperIndicator,
   GoodsDetailSwiperLikes,
 } from '../../widget/goods_detail/goods_detail_header';
-import { feeParts } from '../../widget/goods_detail/goods_detail_fee_rules';
 import { getGoodsDetailPriceInfo } from '../../widget/goods_detail/goods_detail_price';
 import { buildInviteView } from '../../widget/goods_detail/goods_detail_rows';
 import { struckPrice } from '../lashinbang/detail/lashbang_detail_rules';
@@ -184,44 +181,6 @@ export function sellerHead(
   );
 }
 
-/**
- * "Source" over the shop's mark, and our fee: the discount mark and the converted fee as the site decides
- * them (`converted`: the amount, or nothing to show), in the page's own `css`.
- */
-export function SourceAndFee(p: {
-  css: Readonly<Record<string, string>>;
-  logo: string;
-  mark: boolean;
-  html: string | null | undefined;
-  textClass?: string;
-  converted: number | null | false;
-}) {
-  const { css } = p;
-  const t = S.current;
-  return (
-    <div className={css.twoColumns}>
-      <div className={css.column}>
-        <span className={css.weak}>{t.source}</span>
-        <img className={css.logo} src={assetUrl(p.logo)} alt="" />
-      </div>
-      <div className={css.column} data-view="proxy-fee">
-        <span className={css.weak}>{t.commission}</span>
-        <span className={css.feeLine}>
-          {p.mark && (
-            <img className={css.feeIcon} src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
-          )}
-          <SafeHtml html={p.html ?? ''} className={p.textClass} onLink="swallow" />
-          {p.converted !== false && (
-            <span className={css.feeConverted}>
-              {CurrencyManager.getInstance().getPriceCurrencyPriceString(p.converted)}
-            </span>
-          )}
-        </span>
-      </div>
-    </div>
-  );
-}
-
 /** What the price card of an item reads. */
 export interface PricedItem {
   isSoldOut: boolean | null;
@@ -291,48 +250,6 @@ export function BrandRow({ label, onTap }: { label: string; onTap: () => void })
   return (
     <div className={styles.brandRow} data-view="brand-row">
       <BrandChip label={label} onTap={onTap} />
-    </div>
-  );
-}
-
-/** "Source" over the shop's mark, and our fee: its discount mark, its text and, on sale, the converted fee. */
-export function SourceFeeRow(props: {
-  logo: string | null;
-  logoClass?: string;
-  extPrice: number | null | undefined;
-  originExtPrice: number | null | undefined;
-  extPriceStr: string | null | undefined;
-  soldOut: boolean;
-  /** The discount mark goes with the converted fee (the card shops'). */
-  markOnSaleOnly?: boolean;
-}) {
-  const t = S.current;
-  const fee = feeParts({ extPrice: props.extPrice, originExtPrice: props.originExtPrice, isSoldOut: false });
-  const ext = props.extPrice ?? 0;
-  return (
-    <div className={styles.twoColumns}>
-      <div className={styles.column}>
-        <span className={styles.weak}>{t.source}</span>
-        {props.logo && <img className={props.logoClass ?? styles.logo} src={assetUrl(props.logo)} alt="" />}
-      </div>
-      <div className={styles.column} data-view="proxy-fee">
-        <span className={styles.weak}>{t.commission}</span>
-        <span className={styles.feeLine}>
-          {fee.discountIcon && !(props.markOnSaleOnly && props.soldOut) && (
-            <img
-              className={styles.feeIcon}
-              src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-              alt=""
-            />
-          )}
-          <SafeHtml html={props.extPriceStr ?? ''} className={styles.feeText} onLink="swallow" />
-          {ext > 0 && !props.soldOut && (
-            <span className={styles.feeConverted} data-view="fee-converted">
-              {CurrencyManager.getInstance().getPriceCurrencyPriceString(ext)}
-            </span>
-          )}
-        </span>
-      </div>
     </div>
   );
 }

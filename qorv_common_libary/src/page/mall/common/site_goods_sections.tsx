@@ -16,9 +16,11 @@ import {
 } from '../../widget/goods_detail/goods_detail_seller';
 import { goodsDetailTail } from '../../widget/goods_detail/goods_detail_tail';
 import { domesticShippingText, webDescription } from '../lashinbang/detail/lashbang_detail_rules';
-import { BrandRow, GalleryOverlay, itemPriceCard, SourceFeeRow, type PricedItem } from './site_goods_parts';
+import { SourceFeeRow } from '../../widget/goods_detail/goods_detail_fee';
+import { BrandRow, GalleryOverlay, itemPriceCard, type PricedItem } from './site_goods_parts';
 import frame from '../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
+import feeRow from '../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../mercari/goods_detail/goods_detail_page.module.css';
 
 type SiteLogic = BaseGoodsDetailLogic<unknown>;
@@ -96,16 +98,17 @@ export function siteTitleCard(
         originExtPrice={info?.originExtPrice}
         extPriceStr={info?.extPriceStr}
         soldOut={info?.isSoldOut === true}
+        markWhenSold
       />
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.line} data-view="domestic-shipping">
+      <div className={feeRow.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${domesticShippingText(info)}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.line} data-view="delivery-date">
+          <div className={feeRow.line} data-view="delivery-date">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>
         </>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { destroyIntersectionMocking, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
@@ -32,7 +31,7 @@ export function mercariPageHarness(
     await m?.unmount();
     m = null;
     destroyIntersectionMocking();
-    runInAction(() => (QorvGlobalConfig.isDark = false));
+    QorvGlobalConfig.setDark(false);
     await storedLanguage('en');
   });
   return {
@@ -44,6 +43,6 @@ export function mercariPageHarness(
 export function inLook(code: string, dark: boolean): void {
   beforeEach(async () => {
     await storedLanguage(code);
-    runInAction(() => (QorvGlobalConfig.isDark = dark));
+    QorvGlobalConfig.setDark(dark);
   });
 }

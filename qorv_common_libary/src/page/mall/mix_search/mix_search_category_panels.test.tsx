@@ -47,7 +47,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await dropRoot({ box, root });
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
 });
 
 const render = (el: React.ReactNode) => act(async () => root.render(el));
@@ -105,7 +105,7 @@ describe('the panels in light, dark and Arabic', () => {
   it.each(['light', 'dark', 'arabic'])(
     'the flea-market panel picks, forgets the second level and applies all (%s)',
     async (mode) => {
-      QorvGlobalConfig.isDark = mode === 'dark';
+      QorvGlobalConfig.setDark(mode === 'dark');
       if (mode === 'arabic') await LanguageManager.getInstance().changeLanguage('ar');
       const sureAll = vi.fn();
       const sure = vi.fn();

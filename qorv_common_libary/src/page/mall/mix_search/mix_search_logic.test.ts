@@ -239,13 +239,13 @@ describe('the flea-market tab', () => {
   it('asks for the translated keyword when the switch is on', async () => {
     const page = await openPage();
     const tab = await openTab(page);
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     page.flipTrans(false);
     expect(QorvGlobalConfig.isTrans).toBe(true);
     await search(page, 'camera');
     await eventually(() => tab.carriedStatus.status.isSuccess);
     expect((await searches()).at(-1)).toMatchObject({ transType: '1' });
     expect(tab.info?.translate).toBe('カメラ');
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
   });
 });

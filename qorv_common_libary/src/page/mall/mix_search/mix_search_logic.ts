@@ -501,7 +501,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   /** A chosen keyword suggestion: searched without translation. */
   onPickSuggestion(target: string | null | undefined): void {
     const s = this.data;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     runInAction(() => {
       s.translated.set(false);
       s.showSuggestions.set(false);
@@ -513,7 +513,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   /** The translation switch; in results mode it searches again. */
   flipTrans(search: boolean): void {
     const s = this.data;
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     runInAction(() => s.translated.set(QorvGlobalConfig.isTrans));
     if (!search) return;
     this.goSearch();

@@ -21,7 +21,7 @@ beforeEach(async () => {
   setAppNavigator(new MemoryNavigator());
 });
 afterEach(() => {
-  QorvGlobalConfig.isJPY = false;
+  QorvGlobalConfig.setYenPrices(false);
 });
 
 describe('card prices', () => {

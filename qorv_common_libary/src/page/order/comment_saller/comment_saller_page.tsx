@@ -4,6 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { getNetImageGoods } from '../../../widget/net_image';
 import { SubmitFooter } from '../after_sales_footer';
 import { BoundField } from '../order_complaint/order_complaint_views';
@@ -53,7 +54,9 @@ const Anonymous = observer(function Anonymous({ logic, index }: L & { index: num
       className={styles.anonymous}
       onClick={() => logic.setAnonymous(index, !on)}
     >
-      <span className={on ? styles.tickOn : styles.tick} aria-hidden />
+      <span className={styles.tick} data-view="anonymous-mark" aria-hidden>
+        {QorvThemeLooks.getCardCheckBox(on)}
+      </span>
       <span>{S.current.nimpj}</span>
     </button>
   );

@@ -53,7 +53,7 @@ const reload = async (l: CreateOrderLogic, n: string = M.sureInfo) => {
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
   QorvPayHelper.resetForTests();
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   await signInWithCart(t.env);
   pages = [];
 });

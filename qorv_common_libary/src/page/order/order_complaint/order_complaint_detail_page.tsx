@@ -81,7 +81,6 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
                 <CountdownItem
                   key={s.countdownKey}
                   seconds={part.seconds}
-                  kind={1}
                   onFinish={() => logic.onCountdownEnd()}
                 />
                 <span>{S.current.hzdqrspww}</span>

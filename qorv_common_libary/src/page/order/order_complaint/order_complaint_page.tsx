@@ -3,6 +3,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
+import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintLogic } from './order_complaint_logic';
 import { MAX_APPEAL_IMAGES, showsAddTile } from './order_complaint_rules';
@@ -34,7 +35,9 @@ const Options = observer(function Options({ logic }: { logic: OrderComplaintLogi
           }}
         >
           <span className={styles.optionRow}>
-            <span className={s.appealType === i ? styles.tickOn : styles.tick} aria-hidden />
+            <span className={styles.tick} data-view="appeal-mark" aria-hidden>
+              {QorvThemeLooks.getCardCheckBox(s.appealType === i)}
+            </span>
             <span>{label(i)}</span>
           </span>
           {i === 0 && (
@@ -92,7 +95,7 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev
   return (
     <div className={styles.body}>
       <section className={styles.banner} data-testid="complaint-countdown">
-        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} kind={1} />
+        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} />
         <span>{S.current.hzdqrspww}</span>
       </section>
       <HtmlNotes title={S.current.wx_notice} notes={entity.waring ?? []} />

@@ -284,11 +284,7 @@ function GroupHeader({
 }) {
   return (
     <button type="button" className={styles.groupHead} onClick={() => logic.openShopHome(line)}>
-      {line.Icon ? (
-        <img className={styles.shopIcon} src={line.Icon} alt="" />
-      ) : (
-        <span className={styles.shopIcon} />
-      )}
+      {line.Icon ? <img className={styles.shopIcon} src={line.Icon} alt="" /> : null}
       <span className={styles.groupName}>{line.GroupName ?? ''}</span>
       <span className={styles.smallArrow} />
     </button>

@@ -211,7 +211,7 @@ describe('related goods and check services', () => {
     await HttpClient.getInstance().whenIdle();
     await settled(t.env);
     expect(pay).toHaveBeenCalledTimes(pays ? 1 : 0);
-    if (pays) expect(pay.mock.calls[0]![0]).toBe(3);
+    if (pays) expect(pay.mock.calls[0]![0].mode).toBe(3);
     expect(await sent(contract.checkout.appendGoodsCheck.n)).toHaveLength(pays ? 0 : 1);
   });
 });

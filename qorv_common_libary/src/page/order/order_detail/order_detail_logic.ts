@@ -242,16 +242,13 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   applyCheckServicePay(itemId: string, orderId: string, serviceTypes: string, price: number | null): void {
     if (price !== null && price !== undefined && price !== 0) {
-      void OrderManager.onPayOrder(
-        PayMode.checkServices,
+      void OrderManager.onPayOrder({
+        mode: PayMode.checkServices,
         orderId,
-        '',
-        '',
-        this.cancelToken,
-        null,
-        () => this.clearAndRefresh(),
-        { itemId, checkServiceTypes: serviceTypes },
-      );
+        cancelToken: this.cancelToken,
+        done: () => this.clearAndRefresh(),
+        extras: { itemId, checkServiceTypes: serviceTypes },
+      });
       return;
     }
     this.checkCall(itemId, () =>

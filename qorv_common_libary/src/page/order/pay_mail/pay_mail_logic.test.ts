@@ -56,7 +56,7 @@ const handedOff = (count = 1) => nthHandOff(handed, count);
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();
@@ -185,6 +185,35 @@ describe('paying', () => {
     expect(t.env.events).toContain('toast:Network error, please try again later.');
     expect(handed).toHaveLength(0);
     expect(l.state.paying).toBe(false);
+  });
+
+  // Answers the sandbox never gives, put in its place: the page branches on them all the same.
+  it('an answer without pay data hands nothing off and frees the order for the next tap', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    const n = orders.shippingWayPayAction.n;
+    await t.env.control.fault({ method: n, kind: 'envelope', code: 200, msg: '', data: null });
+    await l.onPay();
+    await settled(t.env);
+    expect(handed).toHaveLength(0);
+    expect(l.state.paying).toBe(false);
+    await l.onPay();
+    await handedOff();
+    expect(await sent(n)).toHaveLength(2);
+  });
+
+  it('a payment without a pay id, failed, is not read back on the next tap', async () => {
+    const l = await open({ id: shippingOrder(), payment: card() });
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    const n = orders.shippingWayPayAction.n;
+    await t.env.control.fault({ method: n, kind: 'envelope', code: 200, msg: '', data: 'pay-data' });
+    await l.onPay();
+    const [payData, payId, , , failure] = await handedOff();
+    expect([payData, payId]).toEqual(['pay-data', null]);
+    failure({});
+    await l.onPay();
+    await handedOff(2);
+    expect(await sent(PAY_INFO)).toHaveLength(0);
   });
 
   it('success: attribution with the whole total, both order events, then the success page in place of this one', async () => {

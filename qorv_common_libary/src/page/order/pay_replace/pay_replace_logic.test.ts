@@ -54,7 +54,7 @@ describe('the friend payment link', () => {
     const saved = HttpClient.baseH5Url;
     const clipboard = new RecordingClipboardService();
     setClipboardService(clipboard);
-    HttpClient.baseH5Url = 'https://h5.test/';
+    HttpClient.hosts.setWebHosts('https://h5.test/', HttpClient.baseH5ShopUrl);
     try {
       const page = open({ arg: { code: 'AB&C', timeout: NOW_S + 60 }, type: 1 });
       await page.onCopyLink();
@@ -63,7 +63,7 @@ describe('the friend payment link', () => {
         /^https:\/\/h5\.test\/friendPayment\/pay\?isNew=[^&]*&code=AB%26C$/,
       );
     } finally {
-      HttpClient.baseH5Url = saved;
+      HttpClient.hosts.setWebHosts(saved, HttpClient.baseH5ShopUrl);
     }
   });
 });

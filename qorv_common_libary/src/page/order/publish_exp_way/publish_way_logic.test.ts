@@ -19,7 +19,7 @@ beforeEach(() => {
   setAppNavigator(nav);
   host = new OverlayHost(50);
   setOverlayHost(host);
-  HttpClient.baseH5Url = 'https://www.kavo.test/h5/';
+  HttpClient.hosts.setWebHosts('https://www.kavo.test/h5/', HttpClient.baseH5ShopUrl);
 });
 
 const openedUrl = () => (nav.current.name === 'web_page' ? String(nav.current.args?.url ?? '') : null);

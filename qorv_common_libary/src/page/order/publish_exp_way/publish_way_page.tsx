@@ -41,7 +41,7 @@ const Sheet = observer(function Sheet({ logic }: { logic: PublishWayLogic }) {
       data-view="publish-way"
     >
       <div className={styles.head}>
-        <div>
+        <div className={styles.headText}>
           <h2 className={styles.title}>{S.current.order_sddjf}</h2>
           <p className={styles.tip}>
             {S.current.wx_notice}：{S.current.sd_ts_kytgdzfssdhdgdjf}

@@ -78,7 +78,7 @@ describe('OrderSignatureLogic', () => {
   ])(
     'draws in the %s look (dark: %s) with a pen 5 wide in %s on a transparent export ground',
     (_look, dark, pen) => {
-      QorvGlobalConfig.isDark = dark;
+      QorvGlobalConfig.setDark(dark);
       try {
         expect(openPage().pad.options).toEqual({
           penWidth: 5,
@@ -86,7 +86,7 @@ describe('OrderSignatureLogic', () => {
           backgroundColor: 'rgba(0,0,0,0)',
         });
       } finally {
-        QorvGlobalConfig.isDark = false;
+        QorvGlobalConfig.setDark(false);
       }
     },
   );

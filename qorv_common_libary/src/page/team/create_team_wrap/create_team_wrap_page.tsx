@@ -3,6 +3,7 @@ import { useRouteArgs, useNavigator } from 'platform/nav/nav_context';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
+import { BannerBackBtn } from '../../../base/page/my_page_view';
 import { S } from '../../../generated/l10n';
 import { CreateTeamView } from '../create_team/create_team_view';
 import { CreateTeamNextView } from '../create_team_next/create_team_next_view';
@@ -47,16 +48,7 @@ const Steps = observer(function Steps({ logic }: { logic: CreateTeamWrapLogic })
 
 function Back({ logic }: { logic: CreateTeamWrapLogic }) {
   const nav = useNavigator();
-  return (
-    <button
-      type="button"
-      className={styles.action}
-      aria-label={S.current.back}
-      onClick={() => logic.back(() => nav.pop())}
-    >
-      <span className={styles.chevron} style={{ transform: 'rotate(-135deg)' }} aria-hidden="true" />
-    </button>
-  );
+  return <BannerBackBtn onBack={() => logic.back(() => nav.pop())} />;
 }
 
 const Body = observer(function Body({ logic }: { logic: CreateTeamWrapLogic }) {

@@ -138,7 +138,7 @@ describe('the card views', () => {
   });
 
   afterEach(() => {
-    QorvGlobalConfig.isPad = false;
+    QorvGlobalConfig.setTablet(false);
   });
 
   it.each<[boolean, number, number]>([
@@ -147,7 +147,7 @@ describe('the card views', () => {
     [true, 900, 5],
     [true, 300, 2],
   ])('the goods grid on a tablet %s %i wide has %i columns', (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     expect(goodsGrid(QorvViewUtils.getTableCount({ width }), width).columns).toBe(columns);
   });
 });

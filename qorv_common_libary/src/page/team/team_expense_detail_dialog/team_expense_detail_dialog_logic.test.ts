@@ -35,7 +35,7 @@ let owingOrder: string;
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   OrderPayGuard.resetForTests();
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();

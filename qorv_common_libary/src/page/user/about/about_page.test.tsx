@@ -20,9 +20,9 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   nav = new PageNavigator({ routes: [], initial: 'main_page' });
   setAppNavigator(nav);
-  QorvGlobalConfig.appName = 'Kavoro';
-  QorvGlobalConfig.userProtocol = `/?n=${contract.web_pages.userProtocol.n}&language=`;
-  QorvGlobalConfig.privacyPolicy = `/?n=${contract.web_pages.privacyPolicy.n}&language=`;
+  QorvGlobalConfig.configure({ appName: 'Kavoro' });
+  QorvGlobalConfig.configure({ userProtocol: `/?n=${contract.web_pages.userProtocol.n}&language=` });
+  QorvGlobalConfig.configure({ privacyPolicy: `/?n=${contract.web_pages.privacyPolicy.n}&language=` });
 });
 afterEach(async () => {
   await m?.unmount();

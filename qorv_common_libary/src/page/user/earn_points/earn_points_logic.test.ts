@@ -104,7 +104,7 @@ describe('the home', () => {
     [true, 1000, 8],
     [true, 400, 4],
   ])('a tablet %s %i wide shows %i columns', (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     expect(channelColumns(width)).toBe(columns);
   });
 });

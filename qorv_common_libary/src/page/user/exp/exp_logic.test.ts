@@ -65,8 +65,8 @@ describe('my posts and an author’s posts', () => {
   });
 
   it('keeps the posts of a hidden author and hidden posts on the author’s page', async () => {
-    QorvGlobalConfig.shieldingUser = ['88001'];
-    QorvGlobalConfig.shieldingShare = ['24101'];
+    QorvGlobalConfig.setShielding('shieldingUser', ['88001']);
+    QorvGlobalConfig.setShielding('shieldingShare', ['24101']);
     try {
       const l = await ready(
         new UserExpLogic({ id: '88001', avatar: 'https://img.test/a.png', nickname: 'Aki' }),
@@ -77,8 +77,8 @@ describe('my posts and an author’s posts', () => {
       expect(l.posts.map((p) => p.id)).toContain('24101');
       expect(await bodies(posts.getDiscoveryUserShareAction.n)).toEqual([{ Uid: '88001', page: 1 }]);
     } finally {
-      QorvGlobalConfig.shieldingUser = [];
-      QorvGlobalConfig.shieldingShare = [];
+      QorvGlobalConfig.setShielding('shieldingUser', []);
+      QorvGlobalConfig.setShielding('shieldingShare', []);
     }
   });
 

@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 async function open(): Promise<HTMLElement> {
@@ -33,7 +33,7 @@ describe('an author’s posts as drawn', () => {
     ['a phone', 'list', true, false],
     ['a tablet', 'grid', false, true],
   ])('on %s: a %s, tags shown: %s', async (_, layout, tags, pad) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     const list = await open();
     expect(list.dataset.layout).toBe(layout);
     expect(list.textContent?.includes('#')).toBe(tags);

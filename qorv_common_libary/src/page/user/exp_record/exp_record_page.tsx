@@ -56,6 +56,8 @@ class ExpRecordPageState extends BasePageState<object, ExpRecordLogic, ExpRecord
     return myPage(logic, () => <TopPages logic={logic} />, {
       titleWidget: <TopTabs logic={logic} />,
       centerTitle: false,
+      // The tabs take the bar's whole room between the back button and its balance.
+      titleSpacing: 0,
       // Balances the back button, so the tabs sit in the middle.
       bannerRightAction: [<span key="balance" className={styles.balance} />],
     });

@@ -21,15 +21,15 @@ let open: ExperienceDetailLogic[] = [];
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ OrderShareComment: true });
-  QorvGlobalConfig.shieldingShare = [];
-  QorvGlobalConfig.shieldingUser = [];
+  QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ OrderShareComment: true }));
+  QorvGlobalConfig.setShielding('shieldingShare', []);
+  QorvGlobalConfig.setShielding('shieldingUser', []);
   await signInAs(t.env, 'post-reader@example.test');
 });
 afterEach(() => {
   for (const l of open) l.runClose();
   open = [];
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 
 async function post(id = '24101'): Promise<ExperienceDetailLogic> {
@@ -60,7 +60,7 @@ describe('the post detail', () => {
   });
 
   it('asks no comment count while comments are off', async () => {
-    QorvGlobalConfig.onlineConfig = null;
+    QorvGlobalConfig.setOnlineConfig(null);
     await post();
     expect(await calls(COUNT)).toEqual([]);
   });

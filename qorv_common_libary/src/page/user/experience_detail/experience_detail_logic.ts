@@ -137,7 +137,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     const id = user ? this.info?.share?.uid : this.data.id;
     if (!id) return;
     const list = [...(QorvGlobalConfig[key] ?? []), id];
-    QorvGlobalConfig[key] = list;
+    QorvGlobalConfig.setShielding(key, list);
     void CacheManager.getInstance()
       .put(false, key, JSON.stringify(list))
       .catch((e: unknown) => console.warn(`${key} not stored:`, String(e)));

@@ -16,14 +16,14 @@ let m: Mounted | null = null;
 beforeEach(async () => {
   freshLanguage();
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ OrderShareComment: false });
+  QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ OrderShareComment: false }));
   await loadSanitizer();
   await signInAs(t.env, 'post-page@example.test');
 });
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 
 async function open(share: Record<string, unknown>, keywords: string[] = []) {

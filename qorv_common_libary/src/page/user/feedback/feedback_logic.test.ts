@@ -156,7 +156,7 @@ describe('the ticket page', () => {
 
   it('still loads a ticket when the token call fails, quietly', async () => {
     await t.env.control.fault({ method: accounts.getToken.n, kind: 'envelope', code: 500, msg: 'Busy' });
-    QorvGlobalConfig.isDark = true;
+    QorvGlobalConfig.setDark(true);
     try {
       const { view } = pages.open(new FeedbackLogic({ taskId: '42' }));
       await eventually(() => view.loads.length === 1);
@@ -164,7 +164,7 @@ describe('the ticket page', () => {
       expect(view.loads[0]).toMatch(/&isApp=1&lang=[^&]+&colorMode=dark$/);
       expect(t.env.events).not.toContain('toast:Busy');
     } finally {
-      QorvGlobalConfig.isDark = false;
+      QorvGlobalConfig.setDark(false);
     }
   });
 

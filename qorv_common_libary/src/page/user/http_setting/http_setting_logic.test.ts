@@ -40,7 +40,7 @@ async function portOfNextCall(): Promise<string | undefined> {
 
 describe('the network settings page', () => {
   it('starts with the client mode and names it', async () => {
-    HttpClient.proxyMode = 2;
+    HttpClient.hosts.setProxyMode(2);
     const logic = openPage();
     expect(logic.data.mode).toBe(2);
     expect(logic.data.modeLabel).toBe('User Site');
@@ -50,14 +50,14 @@ describe('the network settings page', () => {
 
   it('choosing the main site stores "1" and moves the calls to the main host at once', async () => {
     // Automatic mode on the first proxy host after a fail-over.
-    HttpClient.bakIndex = 0;
+    HttpClient.hosts.moveToProxy(0);
     await env.client.restart();
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.proxyApiUrls[0]);
     const logic = openPage();
 
     await choose(logic, 1);
     expect(await storedMode()).toBe('1');
-    expect(HttpClient.proxyMode).toBe(1);
+    expect(HttpClient.hosts.proxyMode).toBe(1);
     expect(logic.data.mode).toBe(1);
     expect(HttpClient.baseUrl).toBe(t.s.sandbox.apiUrl);
     expect(await portOfNextCall()).toBe('main');
@@ -72,13 +72,13 @@ describe('the network settings page', () => {
     ['choosing the selected mode', 0],
     ['dismissing the dialog', null],
   ])('%s changes nothing', async (_name, choice) => {
-    HttpClient.bakIndex = 1;
+    HttpClient.hosts.moveToProxy(1);
     await env.client.restart();
     const before = HttpClient.baseUrl;
     const logic = openPage();
     await choose(logic, choice);
     expect(await storedMode()).toBeNull();
-    expect(HttpClient.proxyMode).toBe(0);
+    expect(HttpClient.hosts.proxyMode).toBe(0);
     expect(HttpClient.baseUrl).toBe(before);
     expect(logic.data.mode).toBe(0);
     controllers().delete(HttpSettingLogic, 'http-setting');

@@ -14,7 +14,7 @@ export class HttpSettingLogic extends BaseLogic<void> {
 
   override onInit(): void {
     this.isAutoRefresh = false;
-    runInAction(() => (this.data.mode = HttpClient.proxyMode));
+    runInAction(() => (this.data.mode = HttpClient.hosts.proxyMode));
   }
 
   getData(): void {}
@@ -28,13 +28,13 @@ export class HttpSettingLogic extends BaseLogic<void> {
       if (index === null || index === this.data.mode) return;
       const previous = this.data.mode;
       runInAction(() => (this.data.mode = index));
-      HttpClient.proxyMode = index;
+      HttpClient.hosts.setProxyMode(index);
       try {
         await CacheManager.getInstance().put(false, 'proxyMode', String(index));
       } catch (e) {
         // Unstored, the next restart would read the old mode back: the row shows the old one again.
         console.warn('proxy mode not stored:', String(e));
-        HttpClient.proxyMode = previous;
+        HttpClient.hosts.setProxyMode(previous);
         runInAction(() => (this.data.mode = previous));
         return;
       }

@@ -4,6 +4,7 @@ import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { byText, click, mount, type Mounted } from '../../../base/page/page_dom_test_support';
 import { HttpClient } from '../../../http/http_client';
+import { restartHttpClient } from '../../../http/http_client_test_support';
 import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
 import { commonPages } from '../../page';
 import { ProxySettingPage } from '../proxy_settings/proxy_setting_page';
@@ -16,7 +17,7 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   overlay = new OverlayHost();
   setOverlayHost(overlay);
-  HttpClient.resetForTests();
+  restartHttpClient();
 });
 
 afterEach(async () => {
@@ -26,7 +27,7 @@ afterEach(async () => {
 
 describe('the network settings page', () => {
   it('names the selected mode and offers the three on a tap', async () => {
-    HttpClient.proxyMode = 1;
+    HttpClient.hosts.setProxyMode(1);
     m = await mount(<HttpSettingPage />);
     expect(byText(m.el, 'Network Settings')).not.toBeNull();
     expect(byText(m.el, 'Change Site')).not.toBeNull();

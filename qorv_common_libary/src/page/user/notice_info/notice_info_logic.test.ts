@@ -43,7 +43,7 @@ describe('the notices', () => {
   });
 
   it('on a tablet loads the second page by itself', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const l = await ready(new NoticeInfoLogic());
     expect(l.rows).toHaveLength(7);
   });

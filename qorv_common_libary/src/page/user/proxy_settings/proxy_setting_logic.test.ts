@@ -11,7 +11,7 @@ let round = 0;
 
 beforeEach(() => {
   env = t.env;
-  HttpClient.developerBuild = true;
+  HttpClient.hosts.setDeveloperBuild(true);
 });
 
 const cache = () => CacheManager.getInstance();
@@ -123,7 +123,7 @@ describe('saveProxy stores', () => {
   });
 
   it('in a release build stores the values but routes nothing through a typed host', async () => {
-    HttpClient.developerBuild = false;
+    HttpClient.hosts.setDeveloperBuild(false);
     const logic = await openPage();
     fill(logic, { ip: '10.0.0.2', port: '8888', proxyOpen: true });
     await logic.saveProxy();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { intl } from 'platform/intl/message_runtime';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { byText, mount, settle, type Mounted } from '../../../base/page/page_dom_test_support';
-import { HttpClient } from '../../../http/http_client';
+import { restartHttpClient } from '../../../http/http_client_test_support';
 import { catalogs, S } from '../../../generated/l10n';
 import { ProxySettingPage } from './proxy_setting_page';
 
@@ -12,7 +12,7 @@ let m: Mounted | null = null;
 beforeEach(() => {
   intl.resetForTests();
   setControllers(new ControllerRegistry());
-  HttpClient.resetForTests();
+  restartHttpClient();
 });
 
 afterEach(async () => {

@@ -48,7 +48,7 @@ describe('the points balance', () => {
   });
 
   it('on a tablet loads pages 2 and 3 by itself, up to page 4', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     await ready(new ScoreLogic());
     expect(await pagesAsked('GetPointLog')).toEqual([1, 2, 3]);
   });
@@ -103,7 +103,7 @@ describe('the browsing records', () => {
     [false, [1, 2]],
     [true, [1, 2, 3]],
   ])('a tablet %s starts with pages %j of full pages', async (pad, pages) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     await t.env.control.area(pointsRecordsControl).seedViews({ localId: USER, count: 70 });
     const logic = await ready(new RecordLogic());
     expect(await pagesAsked('ViewRecordList')).toEqual(pages);

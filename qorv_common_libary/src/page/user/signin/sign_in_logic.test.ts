@@ -64,7 +64,7 @@ describe('the check-in page', () => {
     await signInAs(t.env, 'u1001');
   });
   afterEach(() => {
-    QorvGlobalConfig.isDark = false;
+    QorvGlobalConfig.setDark(false);
   });
   const tokenCalls = async () =>
     (await t.env.control.requests()).filter((r) => r.n === accounts.getToken.n).length;

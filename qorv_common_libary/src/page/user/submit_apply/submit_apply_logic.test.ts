@@ -11,7 +11,7 @@ let logic: SubmitApplyLogic;
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   await signInAs(t.env, 'mira@example.test');
   logic = controllers().put(new SubmitApplyLogic(), null, SubmitApplyLogic);
   controllers().ready(logic);

@@ -10,11 +10,11 @@ const publicDir = new URL('../../../../../tolvane/public/', import.meta.url);
 const exists = (asset: string) => existsSync(new URL(asset, publicDir));
 const darkTwin = (asset: string) => {
   const was = QorvGlobalConfig.isDark;
-  QorvGlobalConfig.isDark = true;
+  QorvGlobalConfig.setDark(true);
   try {
     return QorvThemeRes.getRes(asset);
   } finally {
-    QorvGlobalConfig.isDark = was;
+    QorvGlobalConfig.setDark(was);
   }
 };
 

@@ -44,8 +44,8 @@ function freshState(): BaseGoodsDetailState {
 beforeEach(async () => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
-  QorvGlobalConfig.isDark = false;
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setDark(false);
+  QorvGlobalConfig.setTablet(false);
   await loadDescriptionSanitizer();
   ({ box, root } = newRoot());
 });
@@ -230,8 +230,8 @@ describe('the shipment guide', () => {
     [false, false, 'https://img.example/guide.png', '1.6904761904761905'],
     [true, true, 'https://img.example/guide_dark.png', '4.525'],
   ])('dark %s, tablet %s: picture and ratio', async (dark, pad, src, ratio) => {
-    QorvGlobalConfig.isDark = dark;
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setDark(dark);
+    QorvGlobalConfig.setTablet(pad);
     await render(<GetGoodsUserGuide guide={guide} />);
     expect(q('[data-view="goods-user-guide"] img')!.getAttribute('src')).toBe(src);
     expect((q('[data-view="goods-user-guide"] > div') as HTMLElement).style.aspectRatio).toBe(ratio);

@@ -84,8 +84,8 @@ globalThis.ResizeObserver ??= NoObserver as unknown as typeof ResizeObserver;
 
 beforeEach(() => {
   useLanguage('en');
-  QorvGlobalConfig.isDark = false;
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setDark(false);
+  QorvGlobalConfig.setTablet(false);
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   // Every character is 10 wide, so line breaks are known.
   setTextWidth((text) => Array.from(text).length * 10);
@@ -473,7 +473,7 @@ describe('goods sections', () => {
     [false, 1000, 3],
     [true, 1000, 8],
   ])('tablet %s at %i wide: %i columns', async (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     setScreenMetrics(() => ({ width, height: 800, pixelRatio: 1 }));
     await render(
       <>
@@ -605,16 +605,16 @@ describe('rows and top bar', () => {
   });
 
   it('the service row: nothing without a tag or invitation text; the invitation opens its page', async () => {
-    QorvGlobalConfig.onlineConfig = null;
+    QorvGlobalConfig.setOnlineConfig(null);
     await render(buildInviteView('', null));
     expect(q('[data-view="invite-empty"]')).not.toBeNull();
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({ detailInviteInfo: 'Invite friends' });
+    QorvGlobalConfig.setOnlineConfig(OnlineConfigEntity.fromJson({ detailInviteInfo: 'Invite friends' }));
     try {
       await render(buildInviteView(null, null));
       await tap(q('[data-view="goods-invite"]'));
       expect(nav.stack.at(-1)!.name).toBe('invite_page');
     } finally {
-      QorvGlobalConfig.onlineConfig = null;
+      QorvGlobalConfig.setOnlineConfig(null);
     }
   });
 
@@ -639,7 +639,7 @@ describe('rows and top bar', () => {
     [false, '35px'],
     [true, '40px'],
   ])('a corner badge with tagWH 35 on a tablet %s is %s wide', async (pad, size) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     await render(<GoodsTopLeftCornerIcon asset="assets/img/x.png" radius={10} tagWH={35} />);
     const badge = q('[data-view="corner-badge"]')!;
     expect([badge.style.inlineSize, badge.style.blockSize]).toEqual([size, size]);
@@ -731,7 +731,7 @@ describe.each<[string, string, boolean]>([
 ])('the sections in %s', (_look, code, dark) => {
   beforeEach(() => {
     useLanguage(code);
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
   });
 
   it('draw with the look’s pictures, the language’s texts and direction', async () => {

@@ -60,7 +60,7 @@ afterEach(async () => {
   mounted = [];
   for (const p of pages) p.runClose();
   pages = [];
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   setScreenMetrics(() => screen);
 });
 
@@ -227,7 +227,7 @@ describe('the goods grid', () => {
     [false, 390, 3],
     [true, 1000, 8],
   ])('pad %s at %d wide has %d columns', async (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     setScreenMetrics(() => ({ width, height: 800, pixelRatio: 2 }));
     const goods = [
       MercariGoodsList.fromJson({ Name: 'Kite 5', Url: 'https://jp.mercari.com/item/m1' }),

@@ -2,7 +2,6 @@
 import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runInAction } from 'mobx';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { AmazonShopGoodList } from '../../../model/amazon_shop_good_list';
@@ -35,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dropRoot({ box, root });
-  runInAction(() => (QorvGlobalConfig.isRMB = false));
+  QorvGlobalConfig.setRmbPrices(false);
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));
@@ -74,7 +73,7 @@ describe('the shop goods cards', () => {
     [false, 'Sold by 3rd party seller JPY4,200'],
     [true, 'Sold by 3rd party seller  元210'],
   ])('Surugaya at all prices 0 shows 4,200 and the other seller (yuan mode %s)', async (isRMB, pill) => {
-    runInAction(() => (QorvGlobalConfig.isRMB = isRMB));
+    QorvGlobalConfig.setRmbPrices(isRMB);
     const goods = SurugayaShopGoodsList.fromJson({
       Url: 'https://www.suruga-ya.jp/product/detail/1',
       Price: '0',

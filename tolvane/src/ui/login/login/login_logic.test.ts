@@ -45,14 +45,14 @@ beforeEach(() => {
   setKeyValueStore(kv);
   LanguageManager.resetForTests();
   GoogleVerifyUtil.resetForTests();
-  QorvGlobalConfig.appName = 'Kavoro';
-  QorvGlobalConfig.googleVerifyKeyPro = 'site-key';
-  QorvGlobalConfig.yiDunConfig = {
+  QorvGlobalConfig.configure({ appName: 'Kavoro' });
+  QorvGlobalConfig.configure({ googleVerifyKeyPro: 'site-key' });
+  QorvGlobalConfig.setCaptchaConfig({
     captchaId: 'c'.repeat(32),
     mode: 'MODE_CAPTCHA',
     timeout: 6000,
     languageType: 'LANG_EN',
-  };
+  });
   lines = [];
   for (const m of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, m).mockImplementation((...args: unknown[]) => {

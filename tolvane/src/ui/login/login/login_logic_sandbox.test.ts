@@ -50,13 +50,13 @@ beforeEach(async () => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
   GoogleVerifyUtil.resetForTests();
-  QorvGlobalConfig.appName = 'Kavoro';
-  QorvGlobalConfig.yiDunConfig = {
+  QorvGlobalConfig.configure({ appName: 'Kavoro' });
+  QorvGlobalConfig.setCaptchaConfig({
     captchaId: 'c'.repeat(32),
     mode: 'MODE_CAPTCHA',
     timeout: 6000,
     languageType: 'LANG_EN',
-  };
+  });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   logins = [];
   const sub = LibUtils.eventBus.on(LoginEvent).listen((e) => logins.push(e));

@@ -533,7 +533,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** The field's translation switch: flips the app-wide switch, then searches again. */
   onTransSwitch(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     this.onSearchSubmit();
   }
 

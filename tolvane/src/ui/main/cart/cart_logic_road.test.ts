@@ -45,7 +45,7 @@ afterEach(() => {
   page = null;
   CartLogic.showPriceChangeDialog = originalDialog;
   CartUpdateManager.openSheet = originalSheet;
-  QorvGlobalConfig.isCartVisible = null;
+  QorvGlobalConfig.installHooks({ isCartShowing: null });
   vi.restoreAllMocks();
 });
 
@@ -141,7 +141,7 @@ describe('changes end in the sandbox', () => {
 
 describe('the update notice', () => {
   it('reports a changed line once the cart page is on screen', async () => {
-    QorvGlobalConfig.isCartVisible = () => true;
+    QorvGlobalConfig.installHooks({ isCartShowing: () => true });
     const [camera] = await cart().answered({});
     await cart().markLine({ id: camera.id, change: 'priceDown', diffPrice: 50 });
     await cart().setNextUpdateTime({ nextUpdateTime: Math.floor(Date.now() / 1000) + 600 });

@@ -23,7 +23,7 @@ export function captureCartSheets(): unknown[] {
   const sheets: unknown[] = [];
   const originalOpen = CartUpdateManager.openSheet;
   beforeEach(() => {
-    QorvGlobalConfig.isCartVisible = isCartShowing;
+    QorvGlobalConfig.installHooks({ isCartShowing: isCartShowing });
     CartUpdateManager.getInstance().cancelCheckCartUpdateInfo();
     sheets.length = 0;
     CartUpdateManager.openSheet = async (r) => {
@@ -33,7 +33,7 @@ export function captureCartSheets(): unknown[] {
   });
   afterEach(() => {
     CartUpdateManager.openSheet = originalOpen;
-    QorvGlobalConfig.isCartVisible = null;
+    QorvGlobalConfig.installHooks({ isCartShowing: null });
   });
   return sheets;
 }

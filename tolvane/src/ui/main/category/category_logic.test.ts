@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   controllers().delete(CategoryLogic);
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 async function openTab(): Promise<void> {
@@ -73,7 +73,7 @@ describe('section offsets', () => {
     [true, 1024, 11],
     [true, 400, 3],
   ])('tablet %s at width %i has %i columns', (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     setScreenMetrics(() => ({ width, height: 800, pixelRatio: 1 }));
     expect(categoryColumnCount()).toBe(columns);
   });
@@ -90,7 +90,7 @@ describe('CategoryLogic', () => {
   });
 
   it('uses the tablet column count for the offsets', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     setScreenMetrics(() => ({ width: 1024, height: 800, pixelRatio: 1 }));
     await openTab();
     // Eleven columns: every section is one row.

@@ -24,11 +24,11 @@ const open = <L extends BaseLogic<unknown>>(logic: L): L => {
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 afterEach(async () => {
   for (const logic of opened.splice(0)) logic.runClose();
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   await t.env.control.waitIdle();
 });
 
@@ -115,7 +115,7 @@ describe('the articles', () => {
   });
 
   it('a tablet starts with two pages', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const logic = open(new FindNewsListLogic(11, true));
     await eventually(() => titles(logic).length === 12);
     expect((await bodies(ARTICLES)).map((b) => b.page)).toEqual([1, 2]);

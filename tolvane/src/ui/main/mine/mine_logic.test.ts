@@ -83,7 +83,7 @@ beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore({ language: 'en' }));
   LanguageManager.resetForTests();
   TeamManager.resetForTests();
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
   runInAction(() => MineState.data.set(null));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -163,9 +163,9 @@ describe('StreetIndexStoresLogic', () => {
   it('lays out the sandbox groups and moves the selection with the list', async () => {
     openTab();
     await serverShown();
-    expect(logic.data.offsets).toEqual([0, 182, 214]);
+    expect(logic.data.offsets).toEqual([0, 182, 364]);
     const seen: number[] = [];
-    for (const y of [9, 190, 214, 0]) {
+    for (const y of [9, 190, 364, 0]) {
       pane.scrollTo(y);
       seen.push(logic.data.selectedIndex);
     }
@@ -173,7 +173,7 @@ describe('StreetIndexStoresLogic', () => {
   });
 
   it.each<[number, number | null]>([
-    [2, 214],
+    [2, 364],
     [1, 182],
     [3, null],
     [-1, null],

@@ -38,13 +38,13 @@ let open: [Closable, new (...a: never[]) => unknown][] = [];
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
   await freshLanguageOf('en');
   open = [];
 });
 afterEach(() => {
   for (const [logic, type] of open) if (!logic.isClosed) controllers().delete(type as never, logic.data.tag);
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
 });
 
 function ready<L extends Closable>(made: L, type: new (...a: never[]) => unknown): L {
@@ -165,7 +165,7 @@ describe('the goods of a sub-category', () => {
   });
 
   it('goes as a POST whose body and URL carry the same map, in its order', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     openList(WOMEN, WOMEN.List![1]);
     await settled(t.env);
     const [sent] = (await t.env.control.requests()).filter((r) => r.n === MIX);
@@ -180,7 +180,7 @@ describe('the goods of a sub-category', () => {
   });
 
   it('pages from 0, carries "transType" 1 while translating and opens the PayPay goods page', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     const logic = openList(WOMEN, WOMEN.List![0]);
     await eventually(() => logic.info !== null);
     logic.loadMore();

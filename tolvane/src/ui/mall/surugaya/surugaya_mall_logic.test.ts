@@ -37,7 +37,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const [logic, type] of open) if (!logic.isClosed) controllers().delete(type as never, logic.data.tag);
-  QorvGlobalConfig.isRMB = false;
+  QorvGlobalConfig.setRmbPrices(false);
 });
 
 function ready<L extends Closable>(made: L, type: new (...a: never[]) => unknown): L {
@@ -289,7 +289,7 @@ describe('a category list', () => {
       'https://www.suruga-ya.jp/search?category=101&page=2',
       'https://www.suruga-ya.jp/search?category=101&page=3',
     ]);
-    QorvGlobalConfig.isRMB = true;
+    QorvGlobalConfig.setRmbPrices(true);
     await settled(t.env);
     expect(await calls(surugaya.searchByUrl.n)).toHaveLength(3);
   });

@@ -1,4 +1,5 @@
 import { ShareInviteEvent } from 'qorv_common_libary/base/page/page_events';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { initWebController } from 'qorv_common_libary/page/web/web_controller';
@@ -28,8 +29,10 @@ export class InviteLogic extends OwnWebLogic<InviteState> {
     initWebController(s.webViewController, s, (func, param) => this.extandJs(func, param));
   }
 
+  /** The page's address; in the dark look it asks for the dark look, as the check-in's does. */
   _getDataUrl(): string {
-    return `${HttpClient.baseH5Url}global/invite?isNew=${GlobalConfig.inviteVersionCode}&lang=${this.language}`;
+    const url = `${HttpClient.baseH5Url}global/invite?isNew=${GlobalConfig.inviteVersionCode}&lang=${this.language}`;
+    return QorvGlobalConfig.isDark ? `${url}&colorMode=dark` : url;
   }
 
   override onReady(): void {

@@ -22,7 +22,7 @@ const GET_TOKEN = contract.accounts.getToken.n;
 let views: RecordingWebViewController[];
 
 beforeEach(() => {
-  QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, antomPayOrigin: PAY_ORIGIN };
+  QorvGlobalConfig.setRuntimeSettings({ ...QorvGlobalConfig.settings!, antomPayOrigin: PAY_ORIGIN });
   views = [];
   setWebViewFactory((opts) => {
     const v = new RecordingWebViewController(opts.trustedOrigin);

@@ -22,10 +22,10 @@ let result: Promise<unknown>;
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   setKeyValueStore(new MemoryKeyValueStore());
-  QorvGlobalConfig.settings = {
+  QorvGlobalConfig.setRuntimeSettings({
     webDomain: 'https://kavo.test/h5/',
     antomPayOrigin: 'https://pay.antom.test',
-  } as RuntimeSettings;
+  } as RuntimeSettings);
   views = [];
   setWebViewFactory((opts) => {
     const v = new RecordingWebViewController(opts.trustedOrigin);

@@ -66,7 +66,7 @@ describe('the capture marker', () => {
     ['https://api.test/?n=M', '', false],
     ['not an address ?n=M', 'M', false],
   ])('%s with method %j: %s', (url, m, hit) => {
-    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCaptureMethod: m };
+    QorvGlobalConfig.setRuntimeSettings({ ...QorvGlobalConfig.settings!, payPalCaptureMethod: m });
     expect(isCaptureUrl(url)).toBe(hit);
   });
 });
@@ -88,7 +88,7 @@ describe('the capture address', () => {
     [`${api}.evil.test/?n=${M}`, false],
     [`http://api.test/?n=${M}`, false],
   ])('%s: %s', (url, ok) => {
-    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCaptureMethod: M };
+    QorvGlobalConfig.setRuntimeSettings({ ...QorvGlobalConfig.settings!, payPalCaptureMethod: M });
     expect(isCaptureAddress(url, isApi)).toBe(ok);
   });
 });
@@ -121,7 +121,7 @@ describe('the PayPal page', () => {
 
   it('closes without a result at the cancel address, as back does, loading and capturing nothing', async () => {
     const cancel = 'https://app.test/pay/paypal/left';
-    QorvGlobalConfig.settings = { ...QorvGlobalConfig.settings!, payPalCancelUrl: cancel };
+    QorvGlobalConfig.setRuntimeSettings({ ...QorvGlobalConfig.settings!, payPalCancelUrl: cancel });
     const { view, result } = open();
     expect(view.navigate('https://app.test/pay/paypal/other')).toBe('navigate');
     expect(view.navigate(`${cancel}?token=EC-1`)).toBe('prevent');

@@ -19,10 +19,10 @@ let views: RecordingWebViewController[];
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   setKeyValueStore(new MemoryKeyValueStore());
-  QorvGlobalConfig.settings = {
+  QorvGlobalConfig.setRuntimeSettings({
     payPalCaptureMethod: 'Capture',
     webDomain: 'https://kavo.test/h5/',
-  } as RuntimeSettings;
+  } as RuntimeSettings);
   views = [];
   setWebViewFactory((opts) => {
     const v = new RecordingWebViewController(opts.trustedOrigin);

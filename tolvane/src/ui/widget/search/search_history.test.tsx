@@ -28,8 +28,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => root.unmount());
   box.remove();
-  QorvGlobalConfig.isDark = false;
-  QorvGlobalConfig.isBig = false;
+  QorvGlobalConfig.setDark(false);
+  QorvGlobalConfig.setBigCards(false);
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));
@@ -80,7 +80,7 @@ describe('the history panel', () => {
   it.each(['light', 'dark', 'arabic'])(
     'taps, deletes and refreshes, and shows "T" else "V" (%s)',
     async (mode) => {
-      QorvGlobalConfig.isDark = mode === 'dark';
+      QorvGlobalConfig.setDark(mode === 'dark');
       if (mode === 'arabic') await LanguageManager.getInstance().changeLanguage('ar');
       const { el, calls } = panel(
         hot([{ T: 'Sneakers', V: 'スニーカー' }, { V: 'ガンプラ' }, { T: 'Only shown' }]),

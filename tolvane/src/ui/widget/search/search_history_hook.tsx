@@ -16,9 +16,11 @@ export const preloadHistoryPanel = () => preload(loadPanel);
 
 /** Installs the app's history panel as the common library's search-history hook. */
 export function installSearchHistoryHook(): void {
-  QorvGlobalConfig.getHistory = (...args) => (
-    <Suspense fallback={null}>
-      <HistoryPanel args={args} />
-    </Suspense>
-  );
+  QorvGlobalConfig.installHooks({
+    getHistory: (...args) => (
+      <Suspense fallback={null}>
+        <HistoryPanel args={args} />
+      </Suspense>
+    ),
+  });
 }

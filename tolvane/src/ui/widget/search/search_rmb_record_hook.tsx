@@ -14,9 +14,11 @@ export const preloadRecordButtons = () => preload(loadButtons);
 
 /** Installs the app's floating buttons of the search results as the common library's hook. */
 export function installSearchRmbRecordHook(): void {
-  QorvGlobalConfig.getSearchRmbRecord = (type) => (
-    <Suspense fallback={null}>
-      <RecordButton type={type} />
-    </Suspense>
-  );
+  QorvGlobalConfig.installHooks({
+    getSearchRmbRecord: (type) => (
+      <Suspense fallback={null}>
+        <RecordButton type={type} />
+      </Suspense>
+    ),
+  });
 }

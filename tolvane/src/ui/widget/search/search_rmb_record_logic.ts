@@ -10,6 +10,5 @@ export function openBrowsingRecords(): void {
 /** The second floating button: the result cards one size up, round to the smallest. */
 export function switchCardSize(): void {
   const next = pressCardSize(QorvGlobalConfig.isBig);
-  QorvGlobalConfig.isBigNum = next.isBigNum;
-  QorvGlobalConfig.isBig = next.isBig;
+  QorvGlobalConfig.setBigCards(next.isBig);
 }

@@ -49,6 +49,7 @@ import type { AmazonGoodsDetailState } from './amazon_goods_detail_state';
 import own from './amazon_goods_detail_page.module.css';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
+import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = AmazonGoodsDetailLogic;
@@ -171,17 +172,17 @@ function titleCard(logic: Logic): ReactNode {
       <div className={own.feeRow}>
         <div className={own.feeColumn} data-view="proxy-fee">
           <span className={styles.weak}>{t.commission}</span>
-          <span className={styles.feeLine}>
+          <span className={feeRow.feeLine}>
             {feeDiscounted(info) && (
               <img
-                className={styles.feeIcon}
+                className={feeRow.feeIcon}
                 src={assetUrl('assets/img/goods_detail_fee_discount.png')}
                 alt=""
               />
             )}
             <SafeHtml html={info?.extPriceStr ?? ''} className={own.bold} onLink="swallow" />
             {showConvertedFee(info) && (
-              <span className={styles.feeConverted} data-view="fee-converted">
+              <span className={feeRow.feeConverted} data-view="fee-converted">
                 {CurrencyManager.getInstance().getPriceCurrencyPriceString(info?.extPrice ?? null)}
               </span>
             )}

@@ -76,9 +76,9 @@ describe('the goods row', () => {
     runInAction(
       () => (CurrencyManager.getInstance().showCurrency = currency && CurrencyListEntity.fromJson(currency)),
     );
-    QorvGlobalConfig.isJPY = jpy;
+    QorvGlobalConfig.setYenPrices(jpy);
     expect(isYenOnly()).toBe(want);
-    QorvGlobalConfig.isJPY = false;
+    QorvGlobalConfig.setYenPrices(false);
   });
 });
 

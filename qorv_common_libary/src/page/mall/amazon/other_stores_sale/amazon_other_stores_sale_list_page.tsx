@@ -13,13 +13,13 @@ import type { AmazonOtherStoresSaleItems } from '../../../../model/amazon_other_
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
-import { QorvUtils } from '../../../../util/qorv_utils';
-import { getPackNum } from '../../../../widget/common_views';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
+import { OtherStoresCartButton } from '../../../widget/other_stores/other_stores_cart_button';
+import barStyles from '../../../widget/other_stores/other_stores_cart_button.module.css';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
 import { offerLabelWidth, showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
@@ -171,31 +171,17 @@ const TransAction = observer(function TransAction({ logic }: { logic: Logic }) {
   const on = logic.data.isTrans;
   const icon = on ? 'assets/img/goods_trans_icon_xz.png' : 'assets/img/goods_trans_icon.png';
   return (
-    <button type="button" className={styles.cart} aria-pressed={on} onClick={() => logic.onTrans(true)}>
+    <button
+      type="button"
+      className={barStyles.barButton}
+      aria-pressed={on}
+      onClick={() => logic.onTrans(true)}
+    >
       <img
         src={assetUrl(QorvThemeRes.getRes(LanguageManager.getTransIcon(icon)))}
         alt=""
         style={{ blockSize: 28 }}
       />
-    </button>
-  );
-});
-
-const CartAction = observer(function CartAction({ logic }: { logic: Logic }) {
-  const count = QorvUtils.cartNum.get();
-  return (
-    <button
-      type="button"
-      className={styles.cart}
-      aria-label={S.current.cart}
-      onClick={() => logic.openCart()}
-    >
-      <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
-      {count > 0 && (
-        <span className={own.badge} data-testid="amazon-offers-cart-badge">
-          {getPackNum(count, { minHeight: 16 })}
-        </span>
-      )}
     </button>
   );
 });
@@ -219,7 +205,10 @@ class AmazonOtherStoresSaleListPageState extends BasePageState<
       title: S.current.zd_goods_qtdpzs,
       isRefersh: true,
       enablePullUp: (logic.info?.items?.length ?? 0) > 0,
-      bannerRightAction: [<TransAction key="trans" logic={logic} />, <CartAction key="cart" logic={logic} />],
+      bannerRightAction: [
+        <TransAction key="trans" logic={logic} />,
+        <OtherStoresCartButton key="cart" logic={logic} badgeTestId="amazon-offers-cart-badge" />,
+      ],
     });
   }
 }

@@ -13,7 +13,7 @@ let logic: AmazonShopHomeLogic;
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
   await signInAs(t.env, 'kim@example.test');
 });
 afterEach(() => {

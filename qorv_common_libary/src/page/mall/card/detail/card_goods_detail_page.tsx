@@ -15,9 +15,11 @@ import { CardGoodsDetailLogic } from './card_goods_detail_logic';
 import { offerLabel, showsPicker } from './card_goods_detail_rules';
 import type { CardGoodsDetailState } from './card_goods_detail_state';
 import own from './card_goods_detail_page.module.css';
-import { GalleryOverlay, SourceFeeRow } from '../../common/site_goods_parts';
+import { SourceFeeRow } from '../../../widget/goods_detail/goods_detail_fee';
+import { GalleryOverlay } from '../../common/site_goods_parts';
 import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 // The marketplace pages share the Mercari page's cards.
+import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
 type Logic = CardGoodsDetailLogic;
@@ -83,10 +85,9 @@ function titleCard(logic: Logic, state: State): ReactNode {
             originExtPrice={offer?.originExtPrice}
             extPriceStr={offer?.extPriceStr}
             soldOut={soldOut}
-            markOnSaleOnly
           />
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.line} data-view="domestic-shipping">
+          <div className={feeRow.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：${FormatUtil.formatMoney(shipping ?? null)}`}
           </div>
         </>
@@ -158,7 +159,7 @@ function content(logic: Logic, state: State): ReactNode {
           specs.length > 0 ? (
             <div data-view="card-specs">
               {specs.map((p, i) => (
-                <div key={i} className={styles.line}>{`${p.name ?? ''}：${p.value ?? ''}`}</div>
+                <div key={i} className={feeRow.line}>{`${p.name ?? ''}：${p.value ?? ''}`}</div>
               ))}
             </div>
           ) : null,

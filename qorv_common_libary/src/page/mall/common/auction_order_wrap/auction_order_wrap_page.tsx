@@ -45,7 +45,12 @@ class AuctionOrderWrapPageState extends BasePageState<object, AuctionOrderWrapLo
 
   buildPage() {
     const logic = this.logic;
-    return myPage(null, () => <TabViews logic={logic} />, { titleWidget: <TabBar logic={logic} /> });
+    // The tabs start beside the back button and take the bar's whole width, so both titles show whole.
+    return myPage(null, () => <TabViews logic={logic} />, {
+      titleWidget: <TabBar logic={logic} />,
+      centerTitle: false,
+      titleSpacing: 0,
+    });
   }
 }
 

@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   vi.restoreAllMocks();
 });
 
@@ -34,7 +34,7 @@ const toasts = () => env.events.filter((e) => e.startsWith('toast:')).map((e) =>
 
 async function open(code = 'en', dark = false) {
   await LanguageManager.getInstance().changeLanguage(code);
-  QorvGlobalConfig.isDark = dark;
+  QorvGlobalConfig.setDark(dark);
   const closed: unknown[] = [];
   const confirmed: number[] = [];
   m = await mount(

@@ -76,13 +76,13 @@ describe('the discount zone page', () => {
   });
   afterEach(() => {
     if (logic && !logic.isClosed) controllers().delete(RakumaActiveZoneLogic, logic.data.tag);
-    QorvGlobalConfig.isDark = false;
+    QorvGlobalConfig.setDark(false);
     setClock(systemClock);
   });
   const pushed = () => t.env.nav.stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
 
   it("builds its address from the H5 setting and the language, whatever the link's own address", () => {
-    QorvGlobalConfig.isDark = true;
+    QorvGlobalConfig.setDark(true);
     open({ url: 'https://evil.test/x?BannerType=rakumaActive' });
     const lang = LanguageManager.getInstance().getH5LanguageCode();
     expect(

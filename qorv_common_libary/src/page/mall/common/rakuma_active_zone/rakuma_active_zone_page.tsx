@@ -3,7 +3,7 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
-import { BackIcon } from '../../../../base/page/my_page_view';
+import { BannerBackBtn } from '../../../../base/page/my_page_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { getWeb } from '../../../web/web_body';
@@ -35,16 +35,7 @@ const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic 
   return myPage(logic, () => getWeb(s), {
     titleWidget: <TopInput logic={logic} />,
     titleSpacing: 0,
-    leading: (
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={S.current.back}
-        onClick={() => logic.popPage()}
-      >
-        <BackIcon />
-      </button>
-    ),
+    leading: <BannerBackBtn onBack={() => logic.popPage()} className={styles.back} />,
     appBarColor: `color-mix(in srgb, var(--kv-zone-bar) ${alpha}%, transparent)`,
     extendBodyBehindAppBar: true,
     isIngoreKeyboardDismisser: true,

@@ -51,7 +51,7 @@ describe('the review records', () => {
 
 describe('the review tabs', () => {
   beforeAll(() => {
-    QorvGlobalConfig.appName = 'Kavoro';
+    QorvGlobalConfig.configure({ appName: 'Kavoro' });
   });
 
   it.each<[string, number, boolean, string[]]>([

@@ -22,7 +22,7 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../search_history_actions';
-import { keptKeyword } from '../../../../util/keyword_limit';
+import { flipSearchTrans, openRecommendSearch } from '../search_trans_actions';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -200,10 +200,6 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
     this.data.searchFocus = focus;
   }
 
-  setKeywordText(text: string): void {
-    this.data.keywordController.text = keptKeyword(text);
-  }
-
   /** The keyboard's search action. */
   onSubmitKeyword(): void {
     runInAction(() => this.data.showSuggestion.set(false));
@@ -213,7 +209,7 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   /** A chosen suggestion is searched untranslated. */
   onPickSuggestion(target: string | null | undefined): void {
     const s = this.data;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     s.keywordController.text = target ?? '';
     s.searchFocus?.blur();
     runInAction(() => {
@@ -224,20 +220,12 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
   }
 
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
-    runInAction(() => (this.data.translated = QorvGlobalConfig.isTrans));
+    flipSearchTrans(this);
   }
 
-  /** Back from the recommendation search: its keyword is searched untranslated. */
-  async openRecommendSearch(): Promise<void> {
-    const result = (await appNavigator().pushNamed('recommend_search_page')) as
-      { keyword?: unknown } | null | undefined;
-    if (this.isClosed) return;
-    QorvGlobalConfig.isTrans = false;
-    runInAction(() => (this.data.translated = false));
-    if (!result) return;
-    this.data.keywordController.text = typeof result.keyword === 'string' ? result.keyword : '';
-    this.onEditSearch();
+  /** Back from the search assistant: translation off, and its keyword searched. */
+  openRecommendSearch(): Promise<void> {
+    return openRecommendSearch(this, this.data.keywordController);
   }
 
   override onClose(): void {

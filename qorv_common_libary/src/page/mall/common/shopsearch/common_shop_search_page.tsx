@@ -1,19 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
-import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   GetSearchKeywordSuggestionDataListView,
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
+import {
+  KEYWORD_FORMATTERS,
+  SearchBarField,
+  searchClearIcon,
+  useSearchFocus,
+} from '../../../../widget/search_bar_field';
 import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { CommonShopSearchLogic } from './common_shop_search_logic';
 import { categoryListHeight } from './common_shop_search_rules';
@@ -22,63 +25,6 @@ import { SearchHistoryArea } from '../search_history_area';
 import styles from './common_shop_search_page.module.css';
 
 type Props = { args: Record<string, unknown> | null };
-
-function KeywordField({ logic }: { logic: CommonShopSearchLogic }) {
-  const ctl = logic.data.keywordController;
-  const input = useRef<HTMLInputElement | null>(null);
-  const [hasText, setHasText] = useState(ctl.text !== '');
-  useEffect(() => ctl.addListener(() => setHasText(ctl.text !== '')), [ctl]);
-  useEffect(() => {
-    logic.setSearchFocus({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-    });
-    const sync = () => {
-      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
-    };
-    sync();
-    const off = ctl.addListener(sync);
-    return () => {
-      off();
-      logic.setSearchFocus(null);
-    };
-  }, [logic, ctl]);
-  const field = (
-    <span className={styles.fieldBox}>
-      <input
-        ref={input}
-        className={styles.field}
-        type="search"
-        enterKeyHint="search"
-        defaultValue={ctl.text}
-        placeholder={S.current.kw_qsrgjc}
-        aria-label={S.current.kw_qsrgjc}
-        data-testid="shop-search-field"
-        onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          logic.onSubmitKeyword();
-        }}
-      />
-      {hasText && (
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={S.current.clear}
-          data-testid="shop-search-clear"
-          onClick={() => {
-            logic.setKeywordText('');
-            input.current?.focus();
-          }}
-        >
-          <img src={assetUrl(QorvThemeRes.getRes('assets/img/min_search_clear_edit_icon.png'))} alt="" />
-        </button>
-      )}
-    </span>
-  );
-  return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
-}
 
 const CategorySelector = observer(function CategorySelector({ logic }: { logic: CommonShopSearchLogic }) {
   const s = logic.data;
@@ -106,15 +52,27 @@ const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShop
 });
 
 const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSearchLogic }) {
+  const ctl = logic.data.keywordController;
+  const input = useSearchFocus(logic);
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
-  return (
-    <div className={styles.bar}>
-      {logic.data.streetMode === 1 && <CategorySelector logic={logic} />}
-      <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
-      <KeywordField logic={logic} />
-      {!ja && <TransSwitch logic={logic} />}
-    </div>
+  const bar = (
+    <SearchBarField
+      controller={ctl}
+      focusNode={input}
+      hint={S.current.kw_qsrgjc}
+      onSearch={logic.onSubmitKeyword}
+      clearIcon={searchClearIcon()}
+      leading={logic.data.streetMode === 1 ? <CategorySelector logic={logic} /> : null}
+      trailing={ja ? null : <TransSwitch logic={logic} />}
+      fieldClassName={styles.bar}
+      inputClassName={styles.field}
+      searchBox
+      inputFormatters={KEYWORD_FORMATTERS}
+      inputTestId="shop-search-field"
+      clearTestId="shop-search-clear"
+    />
   );
+  return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(bar, ctl, null, logic.onKeywordChanged);
 });
 
 const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: CommonShopSearchLogic }) {

@@ -115,7 +115,7 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
   }
 
   goSearchPage(opts: { catId?: string | null; catName?: string | null; keyword?: string | null } = {}): void {
-    runInAction(() => (QorvGlobalConfig.isTrans = false));
+    QorvGlobalConfig.setTranslation(false);
     QorvPageUtils.startToMixSearchPage({
       pageIndex: 1,
       keyword: opts.keyword,

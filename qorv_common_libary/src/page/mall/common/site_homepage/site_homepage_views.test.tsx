@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.startBannerPage = null;
+  QorvGlobalConfig.installHooks({ startBannerPage: null });
 });
 
 const home = (homePage: Record<string, unknown>) => SiteHomepageEntity.fromJson({ homePage });
@@ -134,7 +134,7 @@ describe('the section views', () => {
 
   it('opens a tapped slide through the banner hook with its id', async () => {
     const opened: unknown[] = [];
-    QorvGlobalConfig.startBannerPage = (link, opts) => opened.push([link, opts?.eventId]);
+    QorvGlobalConfig.installHooks({ startBannerPage: (link, opts) => opened.push([link, opts?.eventId]) });
     const slides = [SiteHomepageBanner.fromJson({ appImageUrl: 'a', url: 'https://x.example/1', id: '7' })];
     m = await mount(<>{getBanner(slides, 'k')}</>);
     const view = m.el.querySelector('[data-view="site-homepage-banner"]')!;

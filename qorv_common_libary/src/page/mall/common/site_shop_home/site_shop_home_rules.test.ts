@@ -12,7 +12,7 @@ import {
 } from './site_shop_home_rules';
 
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 describe('the marketplace home blocks', () => {
@@ -41,7 +41,7 @@ describe('the marketplace home blocks', () => {
   });
 
   it('a tablet fits more columns, never fewer than a phone', () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     expect(hotGoodsColumns(1000)).toEqual({ big: 5, small: 8 });
     expect(hotGoodsColumns(200)).toEqual({ big: 2, small: 3 });
   });

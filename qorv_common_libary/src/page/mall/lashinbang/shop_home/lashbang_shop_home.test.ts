@@ -57,7 +57,7 @@ describe('the Lashinbang store page against the sandbox', () => {
   });
   afterEach(() => {
     if (!logic.isClosed) controllers().delete(LashbangShopHomeLogic, logic.data.tag);
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     vi.restoreAllMocks();
   });
   const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
@@ -107,7 +107,7 @@ describe('the Lashinbang store page against the sandbox', () => {
   });
 
   it('a new sort starts again from page 1 with the price order; the translation switch goes with every page', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     logic.data.filterCondition.sortIndex = 3;
     logic.data.filterCondition.sortDirection = 1;
     logic.onSearch();

@@ -21,7 +21,7 @@ beforeEach(async () => {
   CategoryCache.resetForTests();
   MagiSearchState.resetForTests();
   UserSearchKeyWordManager.resetForTests();
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
   await freshLanguageOf('en');
   open = [];
 });
@@ -180,7 +180,7 @@ describe('searching', () => {
 
   it('sends "transType" 1 while translating and shows the translated word', async () => {
     const logic = await openSearch({ cat: 'poc' });
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     await search(logic, 'charizard');
     const [q] = await searches();
     expect(q.transType).toBe('1');

@@ -363,7 +363,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
   }
 
   private setTrans(on: boolean): void {
-    QorvGlobalConfig.isTrans = on;
+    QorvGlobalConfig.setTranslation(on);
     runInAction(() => (this.data.translated = on));
   }
 

@@ -1,6 +1,5 @@
 import { mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { listAt, readKey } from '../../../../model/loader_value';
@@ -21,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const logic of open) controllers().delete(MercariAttributeLogic, logic.data.tag);
-  runInAction(() => (QorvGlobalConfig.isTrans = true));
+  QorvGlobalConfig.setTranslation(true);
 });
 
 function openPage(args: unknown): MercariAttributeLogic {
@@ -103,7 +102,7 @@ describe('translated titles', () => {
     ['on', true, '1'],
     ['off', false, undefined],
   ])('with the switch %s, every page sends "transType" %s', async (_name, on, sent) => {
-    runInAction(() => (QorvGlobalConfig.isTrans = on));
+    QorvGlobalConfig.setTranslation(on);
     const logic = openPage(attribute(LONG));
     await firstPage(logic);
     logic.loadMore();

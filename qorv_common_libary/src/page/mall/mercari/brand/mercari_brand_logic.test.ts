@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runInAction } from 'mobx';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { listAt, readKey } from '../../../../model/loader_value';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -19,7 +18,7 @@ let open: MercariBrandLogic[] = [];
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
-  runInAction(() => (QorvGlobalConfig.isTrans = false));
+  QorvGlobalConfig.setTranslation(false);
   open = [];
 });
 afterEach(() => {
@@ -280,7 +279,7 @@ describe('paging by link', () => {
     logic.data.searchController.text = 'lens';
     logic.onSearch();
     await settled(t.env);
-    runInAction(() => (QorvGlobalConfig.isTrans = true));
+    QorvGlobalConfig.setTranslation(true);
     await eventually(async () => (await last()).transType === '1');
     expect(await last()).toMatchObject({ n: SEARCH, keywords: 'lens' });
   });

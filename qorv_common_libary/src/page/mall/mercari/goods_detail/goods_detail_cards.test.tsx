@@ -102,7 +102,7 @@ function cardsState(over: Partial<MercariCardsState> = {}): MercariCardsState {
 
 beforeEach(async () => {
   useLanguage('en');
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   setScreenMetrics(() => ({ width: 390, height: 844, pixelRatio: 2 }));
   setOverlayHost(new OverlayHost());
   await loadSanitizer();
@@ -111,7 +111,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await dropRoot({ box, root });
   vi.restoreAllMocks();
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   await storedLanguage('en');
 });
 
@@ -135,7 +135,7 @@ describe('the Mercari detail cards', () => {
     ['light', false, 'assets/img/mercari_logo.png'],
     ['dark', true, 'assets/dark_img/mercari_logo_dark.png'],
   ])('in %s mode show the keyword, variant, title and seller cards', async (_mode, dark, logo) => {
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     const logic = fakeLogic(detail());
     await render(allCards(logic, cardsState()));
     const t = S.current;

@@ -157,14 +157,14 @@ describe('the camera', () => {
 });
 
 describe('the bounds of the online configuration', () => {
-  afterEach(() => (QorvGlobalConfig.onlineConfig = null));
+  afterEach(() => QorvGlobalConfig.setOnlineConfig(null));
 
   it.each<[string, Record<string, number> | null, [number, number, number]]>([
     ['none: 400, 400, 80', null, [400, 320, 80]],
     ['configured ones win', { maxWidth: 600, maxHeight: 600, quality: 85 }, [600, 480, 85]],
     ['a missing key keeps its default', { maxWidth: 500 }, [500, 400, 80]],
   ])('%s', async (_n, config, [w, h, q]) => {
-    QorvGlobalConfig.onlineConfig = config ? OnlineConfigEntity.fromJson(config) : null;
+    QorvGlobalConfig.setOnlineConfig(config ? OnlineConfigEntity.fromJson(config) : null);
     await open({ url: `${t.env.sandbox.origin}/static/image_search_photo.png` });
     await eventually(() => route() === 'crop_img_page');
     t.env.nav.pop({ croppedBytes: pngHeader(1000, 800) });

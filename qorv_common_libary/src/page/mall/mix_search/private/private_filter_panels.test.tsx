@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await dropRoot({ box, root });
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
   runInAction(() => MixSearchState.yahooCategory.set(null));
 });
 
@@ -48,7 +48,7 @@ function tab(siteIndex = 0): PrivateChildSearchLogic {
 }
 
 async function inMode(mode: string): Promise<void> {
-  QorvGlobalConfig.isDark = mode === 'dark';
+  QorvGlobalConfig.setDark(mode === 'dark');
   if (mode === 'arabic') await LanguageManager.getInstance().changeLanguage('ar');
 }
 

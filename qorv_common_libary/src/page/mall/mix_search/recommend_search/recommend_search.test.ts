@@ -25,13 +25,13 @@ beforeEach(() => {
   nav = new MemoryNavigator();
   setAppNavigator(nav);
   CategoryCache.resetForTests();
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 afterEach(() => {
   for (const [type, l] of opened.splice(0))
     if (!l.isClosed)
       controllers().delete(type as never, (l.data as { isNoTag?: boolean }).isNoTag ? null : l.data.tag);
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 async function openAssistant(): Promise<RecommendSearchLogic> {
@@ -52,7 +52,7 @@ const group = (closed: boolean | undefined, tiles: number) =>
 describe('the layout', () => {
   it('a phone 390 wide holds 4 tiles a row, 121 high; a tablet one per 82', () => {
     expect([recommendColumns(390), recommendTileHeight(390, recommendColumns(390))]).toEqual([4, 121]);
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     expect(recommendColumns(1024)).toBe(11);
     expect(recommendColumns(300)).toBe(4);
   });

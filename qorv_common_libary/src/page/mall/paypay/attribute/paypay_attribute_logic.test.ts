@@ -1,5 +1,4 @@
 import { paypay } from 'service_contract';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -76,11 +75,11 @@ describe('the hashtag list', () => {
   });
 
   it('has 6 columns on a tablet 1200 wide', () => {
-    runInAction(() => (QorvGlobalConfig.isPad = true));
+    QorvGlobalConfig.setTablet(true);
     try {
       expect(QorvViewUtils.getTableCount({ min: 3, width: 1200 })).toBe(6);
     } finally {
-      runInAction(() => (QorvGlobalConfig.isPad = false));
+      QorvGlobalConfig.setTablet(false);
     }
   });
 });

@@ -28,6 +28,7 @@ import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import { goodsItemOf, showsBrand, showsFastDelivery, showsStars } from './paypay_goods_detail_rules';
 import type { PayPayGoodsDetailState } from './paypay_goods_detail_state';
 import cards from '../../mercari/goods_detail/goods_detail_page.module.css';
+import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from './paypay_goods_detail_page.module.css';
 
 import {
@@ -93,29 +94,29 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={cards.twoColumns}>
-            <div className={cards.column}>
+          <div className={feeRow.twoColumns}>
+            <div className={feeRow.column}>
               <span className={cards.weak}>{t.source}</span>
               <img
-                className={cards.logo}
+                className={feeRow.logo}
                 src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_logoPaypay.png'))}
                 alt=""
               />
             </div>
-            <div className={cards.column} data-view="proxy-fee">
+            <div className={feeRow.column} data-view="proxy-fee">
               <span className={cards.weak}>{t.commission}</span>
-              <span className={cards.feeLine}>
+              <span className={feeRow.feeLine}>
                 {fee.discountIcon && (
                   <img
-                    className={cards.feeIcon}
+                    className={feeRow.feeIcon}
                     src={assetUrl('assets/img/goods_detail_fee_discount.png')}
                     alt=""
                   />
                 )}
                 {/* The fee text is the server's markup. */}
-                <SafeHtml html={unit?.extPriceStr ?? ''} className={cards.feeText} onLink="swallow" />
+                <SafeHtml html={unit?.extPriceStr ?? ''} className={feeRow.feeText} onLink="swallow" />
                 {fee.converted && (
-                  <span className={cards.feeConverted}>
+                  <span className={feeRow.feeConverted}>
                     {CurrencyManager.getInstance().getPriceCurrencyPriceString(unit?.extPrice ?? null)}
                   </span>
                 )}
@@ -123,7 +124,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
             </div>
           </div>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={cards.line} data-view="domestic-shipping">
+          <div className={feeRow.line} data-view="domestic-shipping">
             {`${t.japan_deliver_fee}：${info?.shipmentType || '-'}`}
           </div>
         </>

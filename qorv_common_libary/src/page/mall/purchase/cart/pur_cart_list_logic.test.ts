@@ -45,7 +45,7 @@ const body = (r: { rawBody: string }) => JSON.parse(r.rawBody) as Record<string,
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   await signIn(t.env);
   pages = [];
   // Without a list on screen the event's pull-to-refresh has nothing to pull.

@@ -70,7 +70,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
   setCartNum(answer: CartInfoEntity | null): void {
     const n = cartNum(answer);
     runInAction(() => {
-      QorvGlobalConfig.purchaseCartNum = n;
+      QorvGlobalConfig.setPurchaseCartCount(n);
       if (n === 0) PurCartState.isEdit.set(false);
     });
   }

@@ -83,7 +83,7 @@ async function quotes(l: PurCreateOrderLogic, more: () => void): Promise<void> {
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
   QorvPayHelper.resetForTests();
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
   await signIn(t.env);
   pages = [];
 });

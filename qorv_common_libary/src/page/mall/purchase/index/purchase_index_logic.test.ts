@@ -166,7 +166,7 @@ describe('the clipboard offer', () => {
 
 describe('the site grid', () => {
   afterEach(() => {
-    QorvGlobalConfig.isPad = false;
+    QorvGlobalConfig.setTablet(false);
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('the site grid', () => {
     [true, 768, 8],
     [true, 1024, 11],
   ])('on a tablet %s, %i wide, has %i columns', (isPad, width, columns) => {
-    QorvGlobalConfig.isPad = isPad;
+    QorvGlobalConfig.setTablet(isPad);
     expect(siteGridColumns(width)).toBe(columns);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { runInAction } from 'mobx';
 import { rakuma } from 'service_contract';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { listAt, readKey } from '../../../../model/loader_value';
@@ -14,12 +13,12 @@ let open: RakumaBrandLogic[] = [];
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  runInAction(() => (QorvGlobalConfig.isTrans = false));
+  QorvGlobalConfig.setTranslation(false);
   open = [];
 });
 afterEach(() => {
   for (const logic of open) if (!logic.isClosed) controllers().delete(RakumaBrandLogic, logic.data.tag);
-  runInAction(() => (QorvGlobalConfig.isTrans = false));
+  QorvGlobalConfig.setTranslation(false);
 });
 
 async function opened(args: unknown = BRAND): Promise<RakumaBrandLogic> {
@@ -138,12 +137,12 @@ describe('the Rakuma brand search', () => {
 
   it('the translation switch reloads only once a keyword is set', async () => {
     const logic = await opened();
-    runInAction(() => (QorvGlobalConfig.isTrans = true));
+    QorvGlobalConfig.setTranslation(true);
     expect(await sent()).toHaveLength(1);
     logic.data.searchController.text = 'bag';
     logic.onSearch();
     await settled(t.env);
-    runInAction(() => (QorvGlobalConfig.isTrans = false));
+    QorvGlobalConfig.setTranslation(false);
     await settled(t.env);
     const all = await sent();
     expect(all).toHaveLength(3);

@@ -18,7 +18,6 @@ import {
 } from '../../../widget/goods_detail/goods_detail_header';
 import { GoodsDetailItem, showAIEstimatedWeightWidget } from '../../../widget/goods_detail/goods_detail_rows';
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
-import { feeParts } from '../../mercari/goods_detail/goods_detail_view_rules';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import {
   RAKUMA_SITE,
@@ -35,13 +34,13 @@ import styles from './rakuma_goods_detail_page.module.css';
 import { rakumaSellerFacts } from './rakuma_seller_facts';
 import { Chevron } from '../../../../widget/chevron';
 
+import { SourceFeeRow } from '../../../widget/goods_detail/goods_detail_fee';
 import {
   BrandChip,
   fleaReviewCard,
   goodsBaseInfo,
   itemTagRow,
   sellerHead,
-  SourceAndFee,
 } from '../../common/site_goods_parts';
 
 type Logic = RakumaGoodsDetailLogic;
@@ -168,11 +167,6 @@ function titleCard(logic: Logic, state: State): ReactNode {
   const t = S.current;
   const goodsInfo = info?.goodsInfo;
   const soldOut = info?.isSoldOut === true;
-  const fee = feeParts({
-    extPrice: info?.extPrice,
-    originExtPrice: info?.originExtPrice,
-    isSoldOut: soldOut,
-  });
   const siteType = SearchSiteType.rakuma;
   return (
     <div className={styles.card} data-view="title-card">
@@ -192,12 +186,13 @@ function titleCard(logic: Logic, state: State): ReactNode {
       {!state.goodsDel && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <SourceAndFee
-            css={styles}
+          <SourceFeeRow
             logo="assets/img/mercari_rakuma_logo.png"
-            mark={fee.discountIcon}
-            html={info?.extPriceStr}
-            converted={fee.converted && (info?.extPrice ?? null)}
+            extPrice={info?.extPrice}
+            originExtPrice={info?.originExtPrice}
+            extPriceStr={info?.extPriceStr}
+            soldOut={soldOut}
+            feeLook={{ line: styles.feeLine, converted: styles.feeConverted }}
           />
           {QorvThemeLooks.getDashedDivider()}
           <div className={styles.line} data-view="domestic-shipping">

@@ -113,7 +113,7 @@ describe('the Rakuma seller page against the sandbox', () => {
   });
   afterEach(() => {
     if (logic && !logic.isClosed) controllers().delete(RakumaShopGoodsLogic, logic.data.tag);
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     vi.restoreAllMocks();
   });
   const sent = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);

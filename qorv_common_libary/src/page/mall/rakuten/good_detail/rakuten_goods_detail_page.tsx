@@ -14,12 +14,14 @@ import { getGoodsDetailStarRating } from '../../../widget/goods_detail/goods_det
 import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
 import { GoodsDetailReviewWidget } from '../../../widget/goods_detail/review/goods_detail_review_widget';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
-import { RakutenAction, shippingFeeText, showsConvertedFee } from './rakuten_goods_detail_rules';
+import { RakutenAction, shippingFeeText } from './rakuten_goods_detail_rules';
 import type { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
 // The goods pages' card, fee and gallery-overlay look, as on the Mercari page.
+import feeRow from '../../../widget/goods_detail/goods_detail_fee.module.css';
 import styles from '../../mercari/goods_detail/goods_detail_page.module.css';
 
-import { goodsBaseInfo, itemTagRow, sellerHead, SourceAndFee } from '../../common/site_goods_parts';
+import { SourceFeeRow } from '../../../widget/goods_detail/goods_detail_fee';
+import { goodsBaseInfo, itemTagRow, sellerHead } from '../../common/site_goods_parts';
 
 type Logic = RakutenGoodsDetailLogic;
 type State = RakutenGoodsDetailState;
@@ -63,23 +65,22 @@ function titleCard(logic: Logic): ReactNode {
       />
       {itemTagRow(info, { is39Shop: info?.is39Shop ?? false })}
       {QorvThemeLooks.getDashedDivider()}
-      <SourceAndFee
-        css={styles}
+      <SourceFeeRow
         logo="assets/img/category_rakuten.png"
-        mark={info?.originExtPrice !== info?.extPrice && !soldOut}
-        html={info?.extPriceStr}
-        textClass={styles.feeText}
-        converted={showsConvertedFee(info?.extPrice, soldOut) && (info?.extPrice ?? null)}
+        extPrice={info?.extPrice}
+        originExtPrice={info?.originExtPrice}
+        extPriceStr={info?.extPriceStr}
+        soldOut={soldOut}
       />
       {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.line} data-view="domestic-shipping">
+      <div className={feeRow.line} data-view="domestic-shipping">
         {`${t.japan_deliver_fee}：${fee}${notice !== '' ? ` (${notice})` : ''}`}
       </div>
       {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => logic.aiEstimateWeight())}
       {delivery !== '' && (
         <>
           {QorvThemeLooks.getDashedDivider()}
-          <div className={styles.line} data-view="delivery-message">
+          <div className={feeRow.line} data-view="delivery-message">
             {`${t.deliver_zq}：${logic.getTransString(delivery)}`}
           </div>
         </>

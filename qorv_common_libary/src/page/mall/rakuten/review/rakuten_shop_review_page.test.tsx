@@ -10,7 +10,7 @@ import { ReviewTabBar, ReviewTransAction } from './rakuten_shop_review_page';
 let m: Mounted | null = null;
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.appSimpleName = 'Kavoro';
+  QorvGlobalConfig.configure({ appSimpleName: 'Kavoro' });
 });
 afterEach(async () => {
   await m?.unmount();

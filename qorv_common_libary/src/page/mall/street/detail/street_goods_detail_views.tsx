@@ -4,6 +4,7 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { DashedLine } from '../../../../theme/dashed_line';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
@@ -144,7 +145,11 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
           className={styles.brand}
           onClick={() => goodsDetailActions.search({ keyword: brand, pageIndex: state.fromTab })}
         >
-          <img src={assetUrl('assets/img/goods_detail_brand_icon.png')} alt="" />
+          <img
+            className={styles.brandIcon}
+            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+            alt=""
+          />
           <bdi>{logic.getTransString(brand)}</bdi>
         </button>
       )}
@@ -176,7 +181,11 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
               <span className={styles.label}>{t.commission}</span>
               <span className={styles.fee} data-view="street-fee">
                 {spec && !sold && spec.originExtPrice !== spec.extPrice && (
-                  <img src={assetUrl('assets/img/goods_detail_fee_discount.png')} alt="" />
+                  <img
+                    className={styles.feeIcon}
+                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+                    alt=""
+                  />
                 )}
                 <span dangerouslySetInnerHTML={{ __html: sanitizeHtml(spec?.extPriceStr ?? '') }} />
                 {e?.extMode === 1 && ext > 0 && !sold && (

@@ -11,9 +11,9 @@ import { DashedLine } from '../../../../theme/dashed_line';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { getPackNum } from '../../../../widget/common_views';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
+import { OtherStoresCartButton } from '../../../widget/other_stores/other_stores_cart_button';
 import { StreetOtherStoresSaleListLogic } from './street_other_stores_sale_list_logic';
 import { yenOrDash } from './street_other_stores_sale_list_rules';
 import type { StreetOtherStoresSaleListState } from './street_other_stores_sale_list_state';
@@ -24,21 +24,6 @@ type Logic = StreetOtherStoresSaleListLogic;
 const money = (n: number) => FormatUtil.formatMoney(n, { hasUnit: true });
 const converted = (n: number | null | undefined) =>
   CurrencyManager.getInstance().getPriceCurrencyPriceString(n ?? null);
-
-const CartButton = observer(function CartButton({ logic }: { logic: Logic }) {
-  const count = QorvUtils.cartNum.get();
-  return (
-    <button
-      type="button"
-      className={styles.cart}
-      aria-label={S.current.add_to_cart}
-      onClick={() => logic.openCart()}
-    >
-      <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
-      {count > 0 && <span className={styles.badge}>{getPackNum(count)}</span>}
-    </button>
-  );
-});
 
 function labelWidth(): string {
   return `${QorvUtils.isNotZhAndZhTw() ? 170 : 110}px`;
@@ -157,7 +142,7 @@ class StreetOtherStoresSaleListPageState extends BasePageState<
       title: S.current.zd_goods_qtdpzs,
       isRefersh: true,
       enablePullUp: true,
-      bannerRightAction: [<CartButton key="cart" logic={logic} />],
+      bannerRightAction: [<OtherStoresCartButton key="cart" logic={logic} />],
     });
   }
 }

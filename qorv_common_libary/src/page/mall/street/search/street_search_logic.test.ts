@@ -24,7 +24,7 @@ const opened: StreetSearchLogic[] = [];
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
 });
 afterEach(() => {
   for (const l of opened.splice(0)) controllers().delete(StreetSearchLogic, l.data.tag);
@@ -93,11 +93,11 @@ describe('rules', () => {
   });
 
   it('notes whether the results come from a translation', () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     expect(renderToStaticMarkup(getSearchRmbBar())).toContain(
       'Search results based on automatic translation',
     );
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     expect(renderToStaticMarkup(getSearchRmbBar())).toContain('Search results based on the original text');
   });
 });
@@ -178,7 +178,7 @@ describe('StreetSearchLogic', () => {
     expect(await searches()).toEqual([]);
     logic.data.searchController.text = ' ';
     logic.data.searchController.text = '';
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     await search(logic, ' ');
     expect(logic.info?.items?.length).toBe(20);
     expect(logic.data.refreshController.footerStatus).toBe('idle');

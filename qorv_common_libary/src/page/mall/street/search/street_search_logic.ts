@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
 import { CurrentRequest } from '../../../../base/loader/current_request';
@@ -22,7 +21,7 @@ import {
 } from '../../common/search_history_actions';
 import { attributionSite, catArg, sameAsk, sortOf, textArg, type SearchAsk } from './street_search_rules';
 import { StreetSearchState } from './street_search_state';
-import { keptKeyword } from '../../../../util/keyword_limit';
+import { flipSearchTrans, openRecommendSearch } from '../../common/search_trans_actions';
 
 /** The Street categories' cache way. */
 const STREET_CATEGORIES = 7;
@@ -301,29 +300,17 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
   }
 
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
-    runInAction(() => (this.data.translated = QorvGlobalConfig.isTrans));
+    flipSearchTrans(this);
   }
 
   /** Back from the search assistant: translation off, and its keyword searched. */
-  async openRecommendSearch(): Promise<void> {
-    const result = (await appNavigator().pushNamed('recommend_search_page')) as
-      { keyword?: unknown } | null | undefined;
-    if (this.isClosed) return;
-    QorvGlobalConfig.isTrans = false;
-    runInAction(() => (this.data.translated = false));
-    if (!result) return;
-    this.data.searchController.text = typeof result.keyword === 'string' ? result.keyword : '';
-    this.onEditSearch();
+  openRecommendSearch(): Promise<void> {
+    return openRecommendSearch(this, this.data.searchController);
   }
 
   /** Set by the screen: gives the search box the focus, or takes it away. */
   setSearchFocus(focus: StreetSearchState['searchFocus']): void {
     this.data.searchFocus = focus;
-  }
-
-  setKeywordText(text: string): void {
-    this.data.searchController.text = keptKeyword(text);
   }
 
   openGoods(item: StreetGoodsItems): void {

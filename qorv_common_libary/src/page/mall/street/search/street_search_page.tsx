@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
@@ -11,6 +10,12 @@ import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
 import { QorvViewUtils, screenMetrics } from '../../../../util/qorv_view_utils';
 import { getMercariGoodsItemView, getSearchRmbBar } from '../../../../widget/goods_cards';
+import {
+  KEYWORD_FORMATTERS,
+  SearchBarField,
+  searchClearIcon,
+  useSearchFocus,
+} from '../../../../widget/search_bar_field';
 import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { categoryListHeight } from '../../common/shopsearch/common_shop_search_rules';
 import { SearchHistoryArea } from '../../common/search_history_area';
@@ -27,41 +32,6 @@ const sortTexts = () => [
   S.current.low_to_high_price,
   S.current.latest,
 ];
-
-function SearchBox({ logic }: { logic: StreetSearchLogic }) {
-  const ctl = logic.data.searchController;
-  const input = useRef<HTMLInputElement | null>(null);
-  useEffect(() => {
-    logic.setSearchFocus({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
-    const sync = () => {
-      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
-    };
-    sync();
-    const off = ctl.addListener(sync);
-    return () => {
-      off();
-      logic.setSearchFocus(null);
-    };
-  }, [logic, ctl]);
-  return (
-    <input
-      ref={input}
-      className={styles.field}
-      type="search"
-      enterKeyHint="search"
-      defaultValue={ctl.text}
-      placeholder={S.current.enter_keywords}
-      aria-label={S.current.enter_keywords}
-      data-testid="street-search-field"
-      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter') return;
-        e.preventDefault();
-        logic.onEditSearch();
-      }}
-    />
-  );
-}
 
 const CategoryButton = observer(function CategoryButton({ logic }: { logic: StreetSearchLogic }) {
   const s = logic.data;
@@ -82,21 +52,32 @@ const CategoryButton = observer(function CategoryButton({ logic }: { logic: Stre
 });
 
 const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSearchLogic }) {
+  const input = useSearchFocus(logic);
   return (
-    <div className={styles.inputHeader}>
-      <CategoryButton logic={logic} />
-      <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
-      <SearchBox logic={logic} />
-      {!LanguageManager.getInstance().currentLanguageIsJa() && (
-        <SearchTransButton
-          on={logic.data.translated}
-          onTap={logic.flipTrans}
-          className={styles.trans}
-          iconClassName={styles.transIcon}
-          localised
-        />
-      )}
-    </div>
+    <SearchBarField
+      controller={logic.data.searchController}
+      focusNode={input}
+      hint={S.current.enter_keywords}
+      onSearch={logic.onEditSearch}
+      clearIcon={searchClearIcon()}
+      leading={<CategoryButton logic={logic} />}
+      trailing={
+        LanguageManager.getInstance().currentLanguageIsJa() ? null : (
+          <SearchTransButton
+            on={logic.data.translated}
+            onTap={logic.flipTrans}
+            className={styles.trans}
+            iconClassName={styles.transIcon}
+            localised
+          />
+        )
+      }
+      fieldClassName={styles.inputHeader}
+      inputClassName={styles.field}
+      searchBox
+      inputFormatters={KEYWORD_FORMATTERS}
+      inputTestId="street-search-field"
+    />
   );
 });
 

@@ -77,7 +77,7 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
 
   /** The store's goods by a keyword and a category in the cross-site search. */
   goSearchPage(keyword: string | null | undefined, cateId: number | null): void {
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     QorvPageUtils.startToMixSearchPage({
       keyword: keyword ?? '',
       cat: cateId === null ? '' : String(cateId),

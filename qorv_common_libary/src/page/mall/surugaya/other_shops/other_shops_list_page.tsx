@@ -14,6 +14,7 @@ import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
+import { OtherStoresCartButton } from '../../../widget/other_stores/other_stores_cart_button';
 import { OtherShopsListLogic } from './other_shops_list_logic';
 import { feeShown } from './other_shops_list_rules';
 import type { OtherShopsListState } from './other_shops_list_state';
@@ -125,21 +126,6 @@ const Offers = observer(function Offers({ logic }: { logic: OtherShopsListLogic 
   );
 });
 
-const CartAction = observer(function CartAction({ logic }: { logic: OtherShopsListLogic }) {
-  const count = QorvUtils.cartNum.get();
-  return (
-    <button
-      type="button"
-      className={styles.cart}
-      aria-label={S.current.cart}
-      onClick={() => logic.openCart()}
-    >
-      <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
-      {count > 0 && <span className={styles.badge}>{count}</span>}
-    </button>
-  );
-});
-
 interface OtherShopsProps {
   args: unknown;
 }
@@ -159,7 +145,7 @@ class OtherShopsListPageState extends BasePageState<
       title: S.current.more_stores_selling,
       isRefersh: true,
       enablePullUp: true,
-      bannerRightAction: [<CartAction key="cart" logic={logic} />],
+      bannerRightAction: [<OtherStoresCartButton key="cart" logic={logic} />],
     });
   }
 }

@@ -15,7 +15,7 @@ import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
 
 const h = yahooTradeHarness();
 beforeEach(() => {
-  QorvGlobalConfig.createOrderSrc = 'android';
+  QorvGlobalConfig.configure({ createOrderSrc: 'android' });
 });
 const deposit = () => h.env.control.area(depositRechargeControl);
 

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setClock(systemClock);
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 // 12:00 in UTC+8 on 10 March is the test's now; these end a second after and before it.
@@ -54,7 +54,7 @@ describe('the chooser', () => {
   });
 
   it('puts three unavailable coupons two a row on a tablet', () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const [x, y, z] = [gone(), gone(), gone()];
     expect(sheet([x, y, z]).state.unavailableRows).toEqual([
       { 0: x, 1: y },

@@ -117,13 +117,13 @@ describe('the merge page views', () => {
     [true, 'assets/dark_img/icon_help_red_dark.png'],
   ])('dark %s: the weight lines show the red help mark %s', async (dark, src) => {
     const was = QorvGlobalConfig.isDark;
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     try {
       m = await mount(<_getFooter logic={logicWith({})} />);
       const icons = [...m.el.querySelectorAll('[data-view="merge-help"]')];
       expect(icons.map((i) => i.getAttribute('src'))).toEqual([src, src]);
     } finally {
-      QorvGlobalConfig.isDark = was;
+      QorvGlobalConfig.setDark(was);
     }
   });
 

@@ -82,6 +82,37 @@ describe('an addition-service payment', () => {
     await eventually(() => handed.length === 2);
   });
 
+  // Answers the sandbox never gives (it always puts "payId" on the envelope), put in its place.
+  it.each([
+    [
+      'the provider\'s "payRes" and a "payId" inside',
+      { payRes: { token: 'T1' }, payId: 'OS9' },
+      '{"token":"T1"}',
+      'OS9',
+    ],
+    ['a JSON text', '{"token":"T2"}', '{"token":"T2"}', null],
+  ])('an answer with %s hands that over', async (_name, data, payData, payId) => {
+    pickElepay();
+    await t.env.control.fault({ method: SPLIT_PAY_INFO, kind: 'envelope', code: 200, msg: '', data });
+    void manager().onPayOrder({ service_id: 'S1' }, vi.fn());
+    await eventually(() => handed.length === 1);
+    expect(handed[0]!.slice(0, 2)).toEqual([payData, payId]);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a text that is no JSON record', 'pay-data'],
+  ])('an answer with %s ends the payment: nothing handed over, a new one may start', async (_name, data) => {
+    pickElepay();
+    await t.env.control.fault({ method: SPLIT_PAY_INFO, kind: 'envelope', code: 200, msg: '', data });
+    const paid = vi.fn();
+    await manager().onPayOrder({ service_id: 'S1' }, paid);
+    expect(handed).toHaveLength(0);
+    expect(paid).not.toHaveBeenCalled();
+    void manager().onPayOrder({ service_id: 'S2' }, paid);
+    await eventually(() => handed.length === 1);
+  });
+
   it.each([
     [{ is_first_pay: true, order_id: '../1' }],
     [{ is_first_pay: true, order_id: '1?x=1' }],

@@ -34,12 +34,12 @@ const inputs = () =>
 beforeEach(() => {
   freshLanguage();
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.onlineConfig = null;
+  QorvGlobalConfig.setOnlineConfig(null);
 });
 
 describe('the address form', () => {
@@ -71,9 +71,11 @@ describe('the address form', () => {
   });
 
   it('hides the province of Hong Kong and draws the server’s notice sanitised', async () => {
-    QorvGlobalConfig.onlineConfig = OnlineConfigEntity.fromJson({
-      addressUnSupportMsg: '<b>No PO boxes</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
-    });
+    QorvGlobalConfig.setOnlineConfig(
+      OnlineConfigEntity.fromJson({
+        addressUnSupportMsg: '<b>No PO boxes</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      }),
+    );
     const logic = formFor({
       id: '9002',
       country: '香港',

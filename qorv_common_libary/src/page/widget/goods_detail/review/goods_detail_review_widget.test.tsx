@@ -45,7 +45,7 @@ async function useMode(mode: Mode): Promise<void> {
   scope.configure([PloktS.delegate, S.delegate]);
   setLocalizationScope(scope);
   await LanguageManager.getInstance().changeLanguage(mode === 'arabic' ? 'ar' : 'en');
-  QorvGlobalConfig.isDark = mode === 'dark';
+  QorvGlobalConfig.setDark(mode === 'dark');
 }
 
 // The review records register with the file, not inside the first test's time: on a loaded machine their
@@ -67,7 +67,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await dropRoot({ box, root });
   setTextWidth(null);
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
 });
 
 const render = (el: ReactNode) => act(async () => root.render(<>{el}</>));
@@ -285,7 +285,7 @@ describe.each(MODES)('the Yahoo block in %s', (mode) => {
     });
 
   it('counts five evaluations in its header and shows two rows with the link', async () => {
-    QorvGlobalConfig.appSimpleName = 'Kavoro';
+    QorvGlobalConfig.configure({ appSimpleName: 'Kavoro' });
     const onMore = vi.fn();
     await render(buildYahooCommentView('s1', answer(5), true, { onMore }));
     expect(q('[data-part="title"]')!.textContent).toBe(`Kavoro${S.current.minne_review}`);
@@ -342,7 +342,7 @@ describe('the rating help mark', () => {
     [false, 'assets/img/good_detail_shop_help.png'],
     [true, 'assets/dark_img/good_detail_shop_help_dark.png'],
   ])('in dark mode %s shows %s and passes the rating kind and badges on in order', async (dark, picture) => {
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     const dialog = vi.spyOn(QorvDialogUtil, 'showRatingNotceDialog').mockResolvedValue(null);
     await render(<GoodsRatingNotice type={2} buyNum={8} isVerified isQuickShipper={false} isHighlyRated />);
     expect(q('[data-view="rating-notice"] img')!.getAttribute('src')).toContain(picture);

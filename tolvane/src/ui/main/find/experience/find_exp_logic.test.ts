@@ -28,14 +28,14 @@ let open: { runClose(): void }[] = [];
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
   await freshLanguageOf('en');
-  QorvGlobalConfig.shieldingShare = [];
-  QorvGlobalConfig.shieldingUser = [];
+  QorvGlobalConfig.setShielding('shieldingShare', []);
+  QorvGlobalConfig.setShielding('shieldingUser', []);
   for (const lang of ['en', 'ja']) await CacheManager.getInstance().put(false, `FindCat${lang}`, null);
 });
 afterEach(() => {
   for (const l of open) l.runClose();
   open = [];
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 function feed(): FindExpLogic {
@@ -155,8 +155,8 @@ describe('a category list', () => {
     const fashion = list(1);
     await eventually(() => fashion.carriedStatus.status.isSuccess);
     const [first, second] = fashion.info!.Data!;
-    QorvGlobalConfig.shieldingShare = [first.id!];
-    QorvGlobalConfig.shieldingUser = [second.uid!];
+    QorvGlobalConfig.setShielding('shieldingShare', [first.id!]);
+    QorvGlobalConfig.setShielding('shieldingUser', [second.uid!]);
     LibUtils.eventBus.fire(new ShieldingEvent());
     await eventually(() => !fashion.info!.Data!.some((p) => p.id === first.id));
     expect(fashion.info!.Data!.some((p) => p.uid === second.uid)).toBe(false);
@@ -175,7 +175,7 @@ describe('a category list', () => {
   });
 
   it('on a tablet asks for page 2 at once', async () => {
-    QorvGlobalConfig.isPad = true;
+    QorvGlobalConfig.setTablet(true);
     const fashion = list(1);
     await eventually(() => (fashion.info?.Data?.length ?? 0) === 8);
     expect((await calls(LIST)).map((r) => bodyOf(r).page)).toEqual([1, 2]);

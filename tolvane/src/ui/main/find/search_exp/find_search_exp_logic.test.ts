@@ -12,13 +12,13 @@ let logic: FindSearchExpLogic;
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.shieldingShare = [];
-  QorvGlobalConfig.shieldingUser = [];
+  QorvGlobalConfig.setShielding('shieldingShare', []);
+  QorvGlobalConfig.setShielding('shieldingUser', []);
   logic = readyAsPage(new FindSearchExpLogic());
 });
 afterEach(() => {
   logic.runClose();
-  QorvGlobalConfig.shieldingUser = [];
+  QorvGlobalConfig.setShielding('shieldingUser', []);
 });
 
 const sent = async () =>
@@ -40,7 +40,7 @@ describe('the post search', () => {
   });
 
   it('never shows the posts of a hidden author', async () => {
-    QorvGlobalConfig.shieldingUser = ['88004'];
+    QorvGlobalConfig.setShielding('shieldingUser', ['88004']);
     logic.sure('camera');
     await eventually(() => logic.carriedStatus.status.isSuccess);
     const uids = (logic.info?.Data ?? []).map((p) => p.uid);

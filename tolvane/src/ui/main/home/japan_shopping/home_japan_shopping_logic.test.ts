@@ -515,7 +515,7 @@ describe('the blocks call the controller', () => {
   it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', async () => {
     const search = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
     const logic = new HomeJapanShoppingLogic();
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Name: 'Figures', Cat: 5 }));
     await pageOpenersIdle();
     expect(search).not.toHaveBeenCalled();

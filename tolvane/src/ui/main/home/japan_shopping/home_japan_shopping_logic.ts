@@ -667,7 +667,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   /** A sub-category searches its keyword, untranslated, on its site; one without a keyword does nothing. */
   openSubCat(sub: MainIndexDataSearchCatSubCat): void {
     if (!sub.Keyword) return;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     QorvPageUtils.startToMixSearchPage({
       keyword: sub.Keyword,
       siteType: siteTypeIndex(subCatSiteType(sub)),

@@ -12,7 +12,7 @@ export const auctionHomeActions = {
   post: (post: FindExpData) => void QorvPageUtils.startExperience(post.id),
   /** A post's keyword searches the marketplaces with it, translated. */
   keyword: (keyword: string) => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     void appNavigator().pushNamed('mix_search_page', { kw: keyword });
   },
   search: () => void QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),

@@ -149,12 +149,12 @@ describe('prices', () => {
   it('follows the global yen switch', () => {
     const was = QorvGlobalConfig.isJPY;
     try {
-      QorvGlobalConfig.isJPY = true;
+      QorvGlobalConfig.setYenPrices(true);
       expect(isYenMode(usd, QorvGlobalConfig.isJPY)).toBe(true);
-      QorvGlobalConfig.isJPY = false;
+      QorvGlobalConfig.setYenPrices(false);
       expect(isYenMode(usd, QorvGlobalConfig.isJPY)).toBe(false);
     } finally {
-      QorvGlobalConfig.isJPY = was;
+      QorvGlobalConfig.setYenPrices(was);
     }
   });
 

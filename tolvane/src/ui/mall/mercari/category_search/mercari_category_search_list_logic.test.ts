@@ -15,7 +15,7 @@ let open: MercariCategorySearchListLogic[] = [];
 beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
   open = [];
 });
 afterEach(() => {
@@ -97,7 +97,7 @@ describe('the goods request', () => {
   });
 
   it('sends the query fields in the URL too, and "transType" while titles are translated', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     const logic = openPage({ catId: '2', type: 1 });
     await quiet(logic);
     const request = (await t.env.control.requests()).find((r) => r.n === MIX)!;

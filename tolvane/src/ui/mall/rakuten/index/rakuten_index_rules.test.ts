@@ -59,7 +59,7 @@ describe('the Rakuten home sections', () => {
 
 describe('the Rakuten goods blocks', () => {
   afterEach(() => {
-    QorvGlobalConfig.isPad = false;
+    QorvGlobalConfig.setTablet(false);
   });
 
   it.each<[string, boolean, number, number, number[], number[]]>([
@@ -68,7 +68,7 @@ describe('the Rakuten goods blocks', () => {
     ['nine on a tablet of 800: 4 large, 5 small', true, 800, 9, [0, 1, 2, 3], [4, 5, 6, 7, 8]],
     ['one on a tablet: one large card', true, 800, 1, [0], []],
   ])('%s', (_, pad, width, count, big, small) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     const columns = hotGoodsColumns(width);
     expect(splitHotGoods(list(count), columns.big, columns.small)).toEqual({ big, small });
   });

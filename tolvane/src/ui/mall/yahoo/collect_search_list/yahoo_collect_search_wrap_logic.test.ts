@@ -25,8 +25,8 @@ beforeEach(async () => {
   open = [];
   yahooCollectListMode.isList = false;
   // The home record belongs to the app package.
-  QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
-  QorvGlobalConfig.prepareJsonType = prepareAppJsonType;
+  QorvGlobalConfig.installHooks({ parseJson2Map: JsonConvert.fromJsonAsT });
+  QorvGlobalConfig.installHooks({ prepareJsonType: prepareAppJsonType });
 });
 afterEach(() => {
   for (const o of open) if (!o.logic.isClosed) controllers().delete(o.type, o.logic.data.tag);

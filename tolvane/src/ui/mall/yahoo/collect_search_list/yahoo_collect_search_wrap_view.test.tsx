@@ -20,8 +20,8 @@ beforeEach(async () => {
   stubCarouselDom();
   setControllers(new ControllerRegistry());
   await freshLanguageOf('en');
-  QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
-  QorvGlobalConfig.prepareJsonType = prepareAppJsonType;
+  QorvGlobalConfig.installHooks({ parseJson2Map: JsonConvert.fromJsonAsT });
+  QorvGlobalConfig.installHooks({ prepareJsonType: prepareAppJsonType });
 });
 afterEach(async () => {
   await m?.unmount();

@@ -20,7 +20,7 @@ beforeEach(() => {
   setControllers(new ControllerRegistry());
   CategoryCache.resetForTests();
   UserSearchKeyWordManager.resetForTests();
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
   open = [];
 });
 afterEach(() => {
@@ -103,7 +103,7 @@ describe('search requests', () => {
     [
       'translation on',
       () => {
-        QorvGlobalConfig.isTrans = true;
+        QorvGlobalConfig.setTranslation(true);
       },
       {},
       [],

@@ -416,7 +416,7 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
   }
 
   toggleTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     if (this.data.resultMode === 1) this.clearAndRefresh();
   }
 

@@ -44,7 +44,11 @@ const ModifyEmailSheet = observer(function ModifyEmailSheet(p: {
       <p className={styles.label}>{t.srndyzm}</p>
       <div className={styles.field} data-testid="modify-email-code">
         <ClearEdit controller={s.codeController} keyboardType="text" decoration={{ hintText: t.srndyzm }} />
-        <CountDown {...sendCodeButton(s, () => logic.onSms(), MODIFY_EMAIL_CODE)} testId="send-code" />
+        <CountDown
+          {...sendCodeButton(s, () => logic.onSms(), MODIFY_EMAIL_CODE)}
+          className={styles.sendCode}
+          testId="send-code"
+        />
       </div>
       <button type="button" className={styles.primary} onClick={() => void logic.onSure()}>
         {t.sure}

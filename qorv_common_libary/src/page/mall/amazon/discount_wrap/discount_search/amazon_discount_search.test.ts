@@ -137,7 +137,7 @@ describe('searching', () => {
   });
 
   it('translation on sends "transType" 1 and true, and the answer names the searched words', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     await openSearch();
     await search('earphones');
     expect(await last(amazon.timeSaleSearch.n)).toMatchObject({ keywords: 'earphones', transType: '1' });
@@ -194,7 +194,7 @@ describe('searching', () => {
   });
 
   it('"Inaccurate?" reports the keyword and its translation once', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     await openSearch();
     await search('earphones');
     await eventually(() => list.info?.translate === 'イヤホン');

@@ -230,7 +230,7 @@ describe('the frame and the history', () => {
     ['nothing', null, ''],
   ])('back from the assistant with %s: translation off, its keyword searched', async (_n, answer, want) => {
     await openSearch();
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     const opened = history.openRecommend();
     expect(nav.current.name).toBe('recommend_search_page');
     nav.pop(answer);
@@ -301,7 +301,7 @@ describe('the result list', () => {
   });
 
   it('a report survives the next page load, once', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     await openSearch();
     await search('coach');
     await eventually(() => list.info?.translate === 'コーチ');

@@ -86,13 +86,13 @@ export function discountSearchHooks(): { opened(search: { close(): void }): void
   beforeEach(async () => {
     setControllers(new ControllerRegistry());
     await freshLanguageOf('en');
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     UserSearchKeyWordManager.resetForTests();
   });
   afterEach(() => {
     current?.close();
     current = null;
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
   });
   return { opened: (search) => void (current = search) };
 }

@@ -211,12 +211,12 @@ describe('the crop page', () => {
     ['the first visit on a phone shows the guide and marks it seen', false, 'true'],
     ['a tablet never shows it', true, null],
   ])('%s', async (_n, pad, stored) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     const { logic } = openCrop(picture(100, 100));
     await logic._showShowCase();
     expect(await CacheManager.getInstance().get(false, 'CropImageCaseKey', null)).toBe(stored);
     // Shown once: a second visit asks nothing more of the guide.
-    QorvGlobalConfig.isPad = false;
+    QorvGlobalConfig.setTablet(false);
     expect(await ShowCaseUtil.isShownCase()).toBe(stored === 'true');
   });
 });

@@ -20,7 +20,7 @@ const PHOTO = encodeBase64(pngHeader(400, 320));
 let list: MixImageSearchListLogic | null = null;
 
 beforeEach(() => {
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
 });
 afterEach(() => {
   list?.runClose();

@@ -105,13 +105,13 @@ export class MixImageSearchListLogic extends ListMetaGoodsLoader(
 
   /** The translation switch; the list reloads only when the field holds a keyword. */
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     runInAction(() => (this.data.isTrans = QorvGlobalConfig.isTrans));
     if (this.data.keywordController.text.trim() !== '') this.onEditSearch();
   }
 
   flipYen(): void {
-    QorvGlobalConfig.isJPY = !QorvGlobalConfig.isJPY;
+    QorvGlobalConfig.setYenPrices(!QorvGlobalConfig.isJPY);
     this.update();
   }
 

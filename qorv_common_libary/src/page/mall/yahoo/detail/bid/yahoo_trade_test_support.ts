@@ -44,7 +44,7 @@ export function yahooTradeHarness() {
     freshLanguage();
     setControllers(new ControllerRegistry());
     QorvPayHelper.resetForTests();
-    QorvGlobalConfig.orderSource = 7;
+    QorvGlobalConfig.configure({ orderSource: 7 });
     h.nav = new PageNavigator({ routes: [], initial: 'main_page' });
     setAppNavigator(h.nav);
     void h.nav.pushNamed('yahoo_detail_page', { url: null });

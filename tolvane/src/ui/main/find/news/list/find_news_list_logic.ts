@@ -4,6 +4,8 @@ import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { Result } from 'qorv_common_libary/http/service_result';
+import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { FindNewsEntity, type FindNewsData } from '../../../../../model/find_news_entity';
 import { applyMessageAnswer } from '../../../../user/message/message_answers';
@@ -41,6 +43,8 @@ export class FindNewsListLogic extends DataLoader(BaseLogic<FindNewsEntity>) {
   override onInit(): void {
     super.onInit();
     this.stopScroll = followScrollForUpTop(this.data.scrollController);
+    // The articles are written in the interface language: a switch reads the first page again.
+    this.data.subscriptions.push(LibUtils.eventBus.on(LanguageChangeEvent).listen(() => this.onRefresh()));
   }
 
   getData(): void {

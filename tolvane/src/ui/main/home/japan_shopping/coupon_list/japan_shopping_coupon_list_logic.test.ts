@@ -21,7 +21,7 @@ let logic: JapanShoppingCouponListLogic;
 beforeEach(() => setControllers(new ControllerRegistry()));
 afterEach(() => {
   controllers().delete(JapanShoppingCouponListLogic);
-  QorvGlobalConfig.isDark = false;
+  QorvGlobalConfig.setDark(false);
 });
 
 async function signIn(): Promise<void> {
@@ -188,7 +188,7 @@ describe('the app bar colour', () => {
     [true, [20, 0, 3], [OPAQUE, APP_BAR_TRANSPARENT, OPAQUE]],
     [false, [50, 60, 55, 8, 9], [OPAQUE, OPAQUE, OPAQUE, APP_BAR_TRANSPARENT, OPAQUE]],
   ])('dark %s, offsets %j give %j', async (dark, offsets, colours) => {
-    QorvGlobalConfig.isDark = dark;
+    QorvGlobalConfig.setDark(dark);
     logic = controllers().put(new JapanShoppingCouponListLogic(), null, JapanShoppingCouponListLogic);
     const seen = offsets.map((p) => {
       logic.onNotify(p);

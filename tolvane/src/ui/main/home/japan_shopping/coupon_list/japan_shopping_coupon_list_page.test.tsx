@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(async () => {
   await m?.unmount();
   m = null;
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
   vi.restoreAllMocks();
 });
 
@@ -116,7 +116,7 @@ describe('JapanShoppingCouponListPage', () => {
     [false, '1'],
     [true, '2'],
   ])('on a tablet (%s) the grid has %s columns', async (pad, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     await open();
     expect(m!.el.querySelector('[data-testid="coupon-grid"]')?.getAttribute('data-columns')).toBe(columns);
   });

@@ -15,7 +15,7 @@ const MEN = MerCategoryCat.fromJson({
 
 beforeEach(() => setControllers(new ControllerRegistry()));
 afterEach(() => {
-  QorvGlobalConfig.isPad = false;
+  QorvGlobalConfig.setTablet(false);
 });
 
 describe('CategoryListLogic', () => {
@@ -34,7 +34,7 @@ describe('CategoryListLogic', () => {
     [true, 390, 3],
     [true, 1024, 7],
   ])('a tablet %s %i wide has %i columns', (pad, width, columns) => {
-    QorvGlobalConfig.isPad = pad;
+    QorvGlobalConfig.setTablet(pad);
     expect(categoryListColumns(width)).toBe(columns);
   });
 });

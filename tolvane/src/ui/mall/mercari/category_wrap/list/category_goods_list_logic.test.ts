@@ -25,12 +25,12 @@ let logic: CategoryGoodsListLogic;
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
 });
 
 afterEach(() => {
   controllers().delete(CategoryGoodsListLogic, logic?.data.tag);
-  QorvGlobalConfig.isTrans = false;
+  QorvGlobalConfig.setTranslation(false);
 });
 
 async function open(type: number, cat = WOMEN, sub = JACKETS): Promise<void> {
@@ -85,7 +85,7 @@ describe('CategoryGoodsListLogic', () => {
   );
 
   it('sends "transType" 1 while titles are translated, an empty root id and no child id where they lack', async () => {
-    QorvGlobalConfig.isTrans = true;
+    QorvGlobalConfig.setTranslation(true);
     const bare = MerCategoryCat.fromJson({ Name: 'No ids', List: [{ Name: 'Sub' }] });
     await open(1, bare, bare.List![0]);
     const [first] = await searches();
@@ -145,10 +145,10 @@ describe('CategoryGoodsListLogic', () => {
     const before = [logic.updateRevision, (await searches()).length];
     const rmb = QorvGlobalConfig.isRMB;
     try {
-      QorvGlobalConfig.isRMB = !rmb;
+      QorvGlobalConfig.setRmbPrices(!rmb);
       expect([logic.updateRevision, (await searches()).length]).toEqual([before[0] + 1, before[1]]);
     } finally {
-      QorvGlobalConfig.isRMB = rmb;
+      QorvGlobalConfig.setRmbPrices(rmb);
     }
   });
 

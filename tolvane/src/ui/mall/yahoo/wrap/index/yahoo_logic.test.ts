@@ -18,8 +18,8 @@ let open: YahooLogic[] = [];
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
-  QorvGlobalConfig.parseJson2Map = JsonConvert.fromJsonAsT;
-  QorvGlobalConfig.prepareJsonType = prepareAppJsonType;
+  QorvGlobalConfig.installHooks({ parseJson2Map: JsonConvert.fromJsonAsT });
+  QorvGlobalConfig.installHooks({ prepareJsonType: prepareAppJsonType });
   await freshLanguageOf('en');
   open = [];
 });

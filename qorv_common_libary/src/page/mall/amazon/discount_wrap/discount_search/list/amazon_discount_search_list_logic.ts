@@ -52,6 +52,6 @@ export class AmazonDiscountSearchListLogic extends DiscountSearchListBaseLogic<A
 
   /** The price switch's halves: yen, or the display currency. */
   flipJpy(): void {
-    QorvGlobalConfig.isJPY = !QorvGlobalConfig.isJPY;
+    QorvGlobalConfig.setYenPrices(!QorvGlobalConfig.isJPY);
   }
 }

@@ -105,7 +105,7 @@ export class DiscountSearchHistoryLogic extends BaseLogic<unknown> {
   /** The search assistant: its choice is searched; translation is off afterwards either way. */
   async openRecommend(): Promise<void> {
     const answer = await appNavigator().push('recommend_search_page');
-    QorvGlobalConfig.isTrans = false;
+    QorvGlobalConfig.setTranslation(false);
     const keyword = keywordOf(answer);
     if (keyword === null || this.isClosed) return;
     this.data.textController.text = keyword;
@@ -114,7 +114,7 @@ export class DiscountSearchHistoryLogic extends BaseLogic<unknown> {
 
   /** The field's translation switch; nothing reloads here. */
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     this.update();
   }
 }

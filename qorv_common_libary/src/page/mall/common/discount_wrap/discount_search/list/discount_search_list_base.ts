@@ -182,7 +182,7 @@ export abstract class DiscountSearchListBaseLogic<
 
   /** The search box's translation switch: the search runs again in the other mode. */
   flipTrans(): void {
-    QorvGlobalConfig.isTrans = !QorvGlobalConfig.isTrans;
+    QorvGlobalConfig.setTranslation(!QorvGlobalConfig.isTrans);
     this.clearAndRefresh();
   }
 
