@@ -6,6 +6,14 @@ import type { FixtureReader } from './fixtures';
 import type { SessionInfo } from './sessions';
 import type { PortName } from './types';
 
+declare const declared: unique symbol;
+
+/**
+ * Marks the fields of a handler's context that its method declares (`contract_handlers.ts`), so that such a
+ * context cannot pass for one whose fields any key opens.
+ */
+export type DeclaredFields = { readonly [declared]: true };
+
 /** What a handler gets for one call of the service API. */
 export interface HandlerContext {
   /** The method name ("n"). */
@@ -18,7 +26,7 @@ export interface HandlerContext {
   /** The JSON body of a POST; empty for a GET. */
   readonly body: Readonly<Record<string, unknown>>;
   /** Query and body together; the body wins, except for "n" where the query does. */
-  readonly fields: Readonly<Record<string, unknown>>;
+  readonly fields: { readonly [field: string]: unknown; readonly [declared]?: never };
   readonly headers: IncomingHttpHeaders;
   /** The signed-in user of the session cookie, or null. */
   readonly session: SessionInfo | null;
@@ -45,13 +53,19 @@ export interface HandlerContext {
   endAccountSessions(localId: string, options?: { keepCurrent?: boolean }): void;
 }
 
+/**
+ * What a helper that reads no call field takes: the session, the store, the way to fail. A handler's
+ * context, limited to its method's fields, passes as one.
+ */
+export type CallContext = Omit<HandlerContext, 'fields' | 'query' | 'body'>;
+
 /** Answers the envelope's "data" (or an `EnvelopeAnswer`), or throws through `ctx.fail`. */
 export type Handler = (ctx: HandlerContext) => unknown;
 
 export type HandlerMap = Readonly<Record<string, Handler>>;
 
 /** The caller's session; a call without one fails as the service does. */
-export function requireSession(ctx: HandlerContext): SessionInfo {
+export function requireSession(ctx: CallContext): SessionInfo {
   if (!ctx.session) return ctx.fail(403, 'Please sign in');
   return ctx.session;
 }

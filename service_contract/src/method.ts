@@ -24,7 +24,12 @@ export type ShapedRecord = 'Answer' | 'AnswerRecord';
  * One declaration, written as a plain object so that a bundle keeps only the ones its code names:
  * `export const getX: ServiceMethod<Fields, Answer, 'Record'> = { n, http, record: 'Record', changesServer }`.
  */
-export interface ServiceMethod<F extends object = object, A = unknown, R extends string = string> {
+export interface ServiceMethod<
+  F extends object = object,
+  A = unknown,
+  R extends string = string,
+  U extends object = NoFields,
+> {
   /** The method's name, the request's "n". */
   readonly n: string;
   readonly http: HttpVerb;
@@ -40,8 +45,11 @@ export interface ServiceMethod<F extends object = object, A = unknown, R extends
    * others follow in the order given. Without it "n" leads.
    */
   readonly order?: readonly string[];
-  /** Never set: carries the request's fields and the answer's shape for the type checker. */
-  readonly shape?: { readonly fields: F; readonly answer: A };
+  /**
+   * Never set: carries the request's fields, the answer's shape and the fields the caller puts in the URL
+   * beside "n" (`U`, outside the fields' order) for the type checker.
+   */
+  readonly shape?: { readonly fields: F; readonly answer: A; readonly url?: U };
 }
 
 /**
@@ -68,6 +76,8 @@ export type AddressFieldsOf<M> = M extends AddressCall<infer F, unknown, string>
 
 /** The request fields of a method, in the order they travel. */
 export type FieldsOf<M> = M extends ServiceMethod<infer F, unknown, string> ? F : never;
+/** The fields a method's caller puts in the URL. */
+export type UrlFieldsOf<M> = M extends ServiceMethod<object, unknown, string, infer U> ? U : never;
 /** The shape of a method's answer ("data") on the wire. */
 export type AnswerOf<M> = M extends ServiceMethod<object, infer A, string> ? A : never;
 /** The record name a method's answer decodes into. */

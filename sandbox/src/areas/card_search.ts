@@ -1,9 +1,9 @@
 // The card search over the card sites, the trending words of the Magi categories and the card games' hot
 // words. Magi results are the Magi area's own items at their price now; the other sites' goods are the
 // card fixture's, which the Mercari and Rakuma pages find by their ids.
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { magi } from 'service_contract';
-import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { findItem as findCardShopItem } from './card_shops/items';
 import { MAGI_ITEMS, itemLink, magiPictures } from './magi/magi_goods';
@@ -36,7 +36,7 @@ const MAX_PAGE_SIZE = 30;
 // A cursor stands for one site group's next page: "~<page>~<code>.<code>…".
 const CURSOR = /^~(\d{1,4})~([A-Za-z.]{1,200})$/;
 
-const cardFixture = (ctx: HandlerContext) => ctx.fixtures.get<CardSearchFixture>('card_search');
+const cardFixture = (ctx: CallContext) => ctx.fixtures.get<CardSearchFixture>('card_search');
 
 /** A card-site good the card search hands out, for the sites whose pages read the sandbox's lists. */
 export function cardSiteGoodOf(
@@ -63,7 +63,7 @@ interface CardRow {
   newJPYPrice: number;
 }
 
-function siteRows(ctx: HandlerContext, category: string, website: string): CardRow[] {
+function siteRows(ctx: CallContext, category: string, website: string): CardRow[] {
   const logo = `${ctx.origin}${PICTURE_PATH}?logo_${website}`;
   if (website === 'magi') {
     const kind = MAGI_CATEGORY[category];
@@ -116,7 +116,7 @@ function interleave(lists: CardRow[][]): CardRow[] {
   return out;
 }
 
-function cardSearch(ctx: HandlerContext) {
+function cardSearch(ctx: MethodContext<typeof magi.cardSearch>) {
   const keyword = typeof ctx.fields.keywords === 'string' ? ctx.fields.keywords : '';
   const category = typeof ctx.fields.category === 'string' ? ctx.fields.category : '';
   const websites = typeof ctx.fields.websites === 'string' ? ctx.fields.websites : '';
@@ -151,7 +151,7 @@ function cardSearch(ctx: HandlerContext) {
   };
 }
 
-function searchTrends(ctx: HandlerContext) {
+function searchTrends(ctx: MethodContext<typeof magi.searchTrends>) {
   const cat = String(ctx.fields.cat ?? '0');
   const lists = ctx.fixtures.get<Record<string, string[]>>('magi_trends');
   return { list: lists[cat] ?? lists['0'] ?? [] };
@@ -162,7 +162,7 @@ export const cardSearchHandlers: HandlerMap = {
 };
 
 /** The hot words of a card game, by its hot-word type; null for a type of another page. */
-export function cardHotWords(ctx: HandlerContext, t: string): { T: string; V: string }[] | null {
+export function cardHotWords(ctx: CallContext, t: string): { T: string; V: string }[] | null {
   const lists = ctx.fixtures.get<Record<string, { T: string; V: string }[]>>('card_hot_search');
   return Object.hasOwn(lists, t) ? lists[t]! : null;
 }

@@ -1,3 +1,5 @@
+import { handlersOf, on, type MethodContext, type Reads } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { app_front } from 'service_contract';
 import type {
   CouponOfferAnswer,
@@ -5,9 +7,7 @@ import type {
   CouponOffersAnswer,
 } from 'service_contract/records/coupon_offer';
 import { defineArea } from '../area';
-import { handlersOf, on } from '../contract_handlers';
 import type { FixtureReader } from '../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 
 interface OffersFixture {
@@ -25,16 +25,16 @@ interface HomeOffers {
 
 const BIRTHDAY = 'birthday';
 
-const offersFixture = (ctx: HandlerContext) => ctx.fixtures.get<OffersFixture>('coupon_offers');
+const offersFixture = (ctx: CallContext) => ctx.fixtures.get<OffersFixture>('coupon_offers');
 
-const isSeeded = (ctx: HandlerContext, name: string): boolean =>
+const isSeeded = (ctx: CallContext, name: string): boolean =>
   ctx.db.prepare('SELECT 1 FROM coupon_offer_scenarios WHERE name = ?').get(name) !== undefined;
 
 /**
  * The offers a list claim takes, by code: the home offers, the birthday gift while it is on, what
  * purchases earn.
  */
-export function claimableOfferCodes(ctx: HandlerContext): Set<string> {
+export function claimableOfferCodes(ctx: CallContext): Set<string> {
   const home = ctx.fixtures.get<HomeOffers>('coupons').offers.home;
   const fixture = offersFixture(ctx);
   const lists = [home, fixture.afterBuy.coupons, isSeeded(ctx, BIRTHDAY) ? fixture.birthday : []];
@@ -62,7 +62,7 @@ export function offerOfClaim(fixtures: FixtureReader, code: string): Record<stri
 }
 
 /** Codes a one-coupon claim takes besides the redemption codes. */
-export const searchCouponCodes = (ctx: HandlerContext): readonly string[] => offersFixture(ctx).searchCodes;
+export const searchCouponCodes = (ctx: CallContext): readonly string[] => offersFixture(ctx).searchCodes;
 
 /** An offer as the caller sees it: claimed (2) once its wallet holds it, else open or not open yet (1). */
 function withClaimState(offers: CouponOfferAnswer[], claimed: ReadonlySet<string>): CouponOfferAnswer[] {
@@ -73,7 +73,7 @@ function withClaimState(offers: CouponOfferAnswer[], claimed: ReadonlySet<string
 }
 
 /** The codes the caller's wallet holds from the offers; none for a caller not signed in. */
-function claimedOf(ctx: HandlerContext): Set<string> {
+function claimedOf(ctx: CallContext): Set<string> {
   if (!ctx.session) return new Set();
   const rows = ctx.db
     .prepare('SELECT code FROM coupon_claims WHERE local_id = ?')
@@ -82,10 +82,10 @@ function claimedOf(ctx: HandlerContext): Set<string> {
 }
 
 /** The home's coupon offers as the caller sees them: the home record and its coupon module show these. */
-export const homeOffers = (ctx: HandlerContext): CouponOfferAnswer[] =>
+export const homeOffers = (ctx: CallContext): CouponOfferAnswer[] =>
   withClaimState(ctx.fixtures.get<HomeOffers>('coupons').offers.home, claimedOf(ctx));
 
-const getCoupons = (ctx: HandlerContext): CouponOffersAnswer => {
+const getCoupons = (ctx: MethodContext<typeof app_front.getCoupons>): CouponOffersAnswer => {
   const { offers } = ctx.fixtures.get<HomeOffers>('coupons');
   const claimed = claimedOf(ctx);
   const home = { ...offers, home: withClaimState(offers.home, claimed) };
@@ -99,7 +99,7 @@ const getCoupons = (ctx: HandlerContext): CouponOffersAnswer => {
 };
 
 // The server grants a purchase's coupons once its payment has settled: the first asks find nothing.
-const afterBuy = (ctx: HandlerContext): CouponOfferList => {
+const afterBuy = (ctx: Reads<'k'>): CouponOfferList => {
   requireSession(ctx);
   const payId = requiredText(ctx, 'k');
   const fixture = offersFixture(ctx);

@@ -2,12 +2,12 @@
 // demo account alone, the samples), each with the dates fixed when it came into the wallet, and what
 // became of it (exchanged for points, held by an unpaid order, used by a paid one). The wallet pages, the
 // Account home's counter and the order confirmation all read it.
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { defineArea } from '../area';
 import { coupons } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { showsSamples } from './accounts/account_store';
 import { claimedCodes, redeemedCodes, type ChooserFixture } from './coupons';
 import { utc8Text } from '../zone_time';
@@ -389,7 +389,7 @@ export function chooserRecord(c: HeldCoupon, off: number, reason: string | null)
 const tabOf = (c: HeldCoupon): number => (c.status === '2' ? 2 : c.status === '3' ? 3 : 1);
 
 /** How many unused coupons the account's wallet holds: the Account tab's coupon counter. */
-export function unusedCouponCount(ctx: HandlerContext, localId: string): number {
+export function unusedCouponCount(ctx: CallContext, localId: string): number {
   return heldCoupons(ctx.db, ctx.fixtures, localId).filter((c) => tabOf(c) === 1).length;
 }
 

@@ -1,9 +1,9 @@
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { coupons } from 'service_contract';
 import { defineArea } from '../area';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { claimableOfferCodes, newbieCode, newbieOffers, searchCouponCodes } from './coupon_offers';
 import { entryOf, requiredText } from './field_values';
 import { checkGuess } from './guesses';
@@ -145,7 +145,7 @@ export function couponRecord(c: ChooserCoupon, id: number, now: number, reason: 
 
 /** The Yahoo checkout's sample coupons of an account: one for each code it redeemed, then the fixture's. */
 export function checkoutCoupons(
-  ctx: Pick<HandlerContext, 'db' | 'fixtures'>,
+  ctx: Pick<CallContext, 'db' | 'fixtures'>,
   localId: string,
 ): (ChooserCoupon & { id: number })[] {
   const fixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');

@@ -1,5 +1,6 @@
 import { checks } from 'service_contract';
-import type { Handler, HandlerMap } from '../handler';
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 
 const PAGE_SIZE = 6;
 
@@ -12,7 +13,7 @@ interface CheckItem {
  * A paged list for the app's framework check page, which only the browser tests open: the server page
  * record of fixture "check_list", six items a page.
  */
-const checkList: Handler = (ctx) => {
+const checkList: ContractHandler<typeof checks.checkList> = (ctx) => {
   const raw = ctx.fields.page;
   const page = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : typeof raw === 'number' ? raw : 1;
   if (!Number.isSafeInteger(page) || page < 1) ctx.fail(400, 'page must be a whole number from 1');
@@ -29,6 +30,4 @@ const checkList: Handler = (ctx) => {
   };
 };
 
-export const diagnosticsHandlers: HandlerMap = {
-  [checks.checkList.n]: checkList,
-};
+export const diagnosticsHandlers: HandlerMap = handlersOf(on(checks.checkList, checkList));

@@ -1,3 +1,5 @@
+import { handlersOf, on, type ContractHandler, type Reads } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 import { discovery_reads, experience_posts } from 'service_contract';
 import type { PostCategoriesAnswer } from 'service_contract/areas/experience_posts';
 import type {
@@ -5,8 +7,6 @@ import type {
   DiscoveryEventAnswer,
   ThemeCateAnswer,
 } from 'service_contract/areas/discovery_reads';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, pageField, pagerOf, textField } from './field_values';
 
 /** The server's tag of the guides; the activities are asked for without one. */
@@ -24,7 +24,7 @@ interface ArticlesFixture {
 }
 
 /** The searched text: absent, null and blank all mean no search. */
-function keywordOf(ctx: HandlerContext): string | null {
+function keywordOf(ctx: Reads<'keyword'>): string | null {
   const keyword = textField(ctx, 'keyword', '').trim().toLocaleLowerCase();
   return keyword === '' ? null : keyword;
 }

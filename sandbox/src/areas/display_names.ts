@@ -1,4 +1,4 @@
-import type { HandlerContext } from '../handler';
+import type { CallContext } from '../handler';
 
 /** The regions of the countries the fixtures name in English. */
 const REGION_OF: Readonly<Record<string, string>> = {
@@ -21,7 +21,7 @@ const REGION_OF: Readonly<Record<string, string>> = {
 };
 
 /** The request's first language tag ("zh-TW"), or null for English, none or one the runtime does not know. */
-function languageOf(ctx: HandlerContext): string | null {
+function languageOf(ctx: CallContext): string | null {
   const raw = ctx.headers['accept-language'];
   const first = (Array.isArray(raw) ? raw[0] : raw)?.split(',')[0]?.split(';')[0]?.trim().replace(/_/g, '-');
   if (!first || /^en\b/i.test(first)) return null;
@@ -32,7 +32,7 @@ function languageOf(ctx: HandlerContext): string | null {
   }
 }
 
-function nameIn(ctx: HandlerContext, type: 'currency' | 'region', code: string): string | null {
+function nameIn(ctx: CallContext, type: 'currency' | 'region', code: string): string | null {
   const language = languageOf(ctx);
   if (!language) return null;
   try {
@@ -43,12 +43,12 @@ function nameIn(ctx: HandlerContext, type: 'currency' | 'region', code: string):
 }
 
 /** A currency's name in the request's language, as the runtime's locale data names it; else `english`. */
-export function currencyNameIn(ctx: HandlerContext, code: string, english: string): string {
+export function currencyNameIn(ctx: CallContext, code: string, english: string): string {
   return nameIn(ctx, 'currency', code) ?? english;
 }
 
 /** A country the fixtures name in English, in the request's language; null where no region is known. */
-export function countryNameIn(ctx: HandlerContext, english: string): string | null {
+export function countryNameIn(ctx: CallContext, english: string): string | null {
   const region = REGION_OF[english];
   return region ? nameIn(ctx, 'region', region) : null;
 }

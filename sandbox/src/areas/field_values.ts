@@ -1,9 +1,10 @@
-// Reading call fields the way the app sends them: numbers may come as query text.
-import type { HandlerContext } from '../handler';
+// Reading call fields the way the app sends them: numbers may come as query text. A helper reads only a
+// field the call's method declares: the context it takes must carry the key it is given.
+import type { Reads } from '../contract_handlers';
 import type { PagedAnswer } from 'service_contract/records/paged';
 
 /** A page number from 1; absent counts as 1. */
-export function pageField(ctx: HandlerContext, key: string): number {
+export function pageField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number {
   const value = ctx.fields[key];
   if (value === undefined || value === null || value === '') return 1;
   const page = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -14,7 +15,7 @@ export function pageField(ctx: HandlerContext, key: string): number {
 }
 
 /** A page index from 0; absent counts as 0. */
-export function pageIndexField(ctx: HandlerContext, key: string): number {
+export function pageIndexField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number {
   const value = ctx.fields[key];
   if (value === undefined || value === null || value === '') return 0;
   const page = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
@@ -25,7 +26,7 @@ export function pageIndexField(ctx: HandlerContext, key: string): number {
 }
 
 /** A text field; numbers are taken as their digits. Absent gives `fallback`, or fails when there is none. */
-export function textField(ctx: HandlerContext, key: string, fallback?: string): string {
+export function textField<K extends string>(ctx: Reads<NoInfer<K>>, key: K, fallback?: string): string {
   const value = ctx.fields[key];
   if (value === undefined || value === null) {
     if (fallback === undefined) ctx.fail(400, `${key} is required`);
@@ -37,7 +38,7 @@ export function textField(ctx: HandlerContext, key: string, fallback?: string): 
 }
 
 /** A non-empty text field. */
-export function requiredText(ctx: HandlerContext, key: string): string {
+export function requiredText<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const value = textField(ctx, key);
   if (value.trim() === '') ctx.fail(400, `${key} must not be empty`);
   return value;

@@ -1,8 +1,9 @@
 // The Mercari and Rakuma goods on time sale: the discount search's pages by keyword, tags and price order,
 // each row priced from the item's price now (a test's re-pricing included) against its list price; the
 // recommended tags and the trending words of that search.
+import type { Reads } from '../contract_handlers';
+import type { CallContext } from '../handler';
 import type { WireRecord } from 'service_contract/method';
-import type { HandlerContext } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { entryOf, pageField, pageOf, textField } from './field_values';
 import { findItem, goodsFixture, itemLink } from './mercari_goods/goods_store';
@@ -20,7 +21,7 @@ interface FleaSaleFixture {
   hotWords: { T: string | null; V: string }[];
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<FleaSaleFixture>('flea_sale_goods');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<FleaSaleFixture>('flea_sale_goods');
 
 interface SaleRow {
   type: number;
@@ -31,7 +32,7 @@ interface SaleRow {
   listPrice: number;
 }
 
-function mercariRows(ctx: HandlerContext, f: FleaSaleFixture): SaleRow[] {
+function mercariRows(ctx: CallContext, f: FleaSaleFixture): SaleRow[] {
   const goods = goodsFixture(ctx.fixtures);
   return f.mercari.flatMap((g) => {
     const item = findItem(ctx.db, goods, g.asin);
@@ -49,7 +50,7 @@ function mercariRows(ctx: HandlerContext, f: FleaSaleFixture): SaleRow[] {
   });
 }
 
-function rakumaRows(ctx: HandlerContext, f: FleaSaleFixture): SaleRow[] {
+function rakumaRows(ctx: CallContext, f: FleaSaleFixture): SaleRow[] {
   return f.rakuma.flatMap((g) => {
     const option = findOption(ctx.fixtures, g.id);
     if (!option || option.good.soldOut || option.good.deleted) return [];
@@ -87,7 +88,7 @@ function cardOf(row: SaleRow): WireRecord {
 }
 
 /** "extra" is the JSON text of a map of texts or numbers; anything else is refused. */
-function checkExtra(ctx: HandlerContext): void {
+function checkExtra(ctx: Reads<'extra'>): void {
   const raw = textField(ctx, 'extra', '');
   if (raw === '') return;
   let parsed: unknown;
@@ -105,7 +106,7 @@ function checkExtra(ctx: HandlerContext): void {
 }
 
 /** The words every sale row must hold: the keyword as searched (its translation when there is one) and the tags. */
-export function saleWords(ctx: HandlerContext, keyword: string, translated: string | null): string[] {
+export function saleWords(ctx: Reads<'tags'>, keyword: string, translated: string | null): string[] {
   return [
     ...(keyword ? [translated ?? keyword] : []),
     ...textField(ctx, 'tags', '')
@@ -116,7 +117,10 @@ export function saleWords(ctx: HandlerContext, keyword: string, translated: stri
 }
 
 /** A page of one flea market's sale goods (type 1 Mercari, 2 Rakuma). */
-export function fleaTimeSale(ctx: HandlerContext, type: number) {
+export function fleaTimeSale(
+  ctx: Reads<'extra' | 'keywords' | 'page' | 'sort' | 'tags' | 'transType'>,
+  type: number,
+) {
   const f = fixtureOf(ctx);
   const page = pageField(ctx, 'page');
   checkExtra(ctx);
@@ -140,7 +144,7 @@ export function fleaTimeSale(ctx: HandlerContext, type: number) {
 }
 
 /** The tags beside a flea-market sale search, when its word is one of the sale's; null otherwise. */
-export function fleaSaleTags(ctx: HandlerContext): { Tag: string; Translate: string }[] | null {
+export function fleaSaleTags(ctx: Reads<'keyword' | 'tags'>): { Tag: string; Translate: string }[] | null {
   const f = fixtureOf(ctx);
   const keyword = textField(ctx, 'keyword', '').trim();
   const taken = textField(ctx, 'tags', '')
@@ -153,6 +157,6 @@ export function fleaSaleTags(ctx: HandlerContext): { Tag: string; Translate: str
 }
 
 /** The flea-market sale's trending words, after the Amazon sale's on the same list ("t" 6). */
-export function fleaHotWords(ctx: HandlerContext): { T: string | null; V: string }[] {
+export function fleaHotWords(ctx: CallContext): { T: string | null; V: string }[] {
   return ctx.fixtures.texts(fixtureOf(ctx).hotWords);
 }

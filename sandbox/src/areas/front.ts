@@ -1,18 +1,18 @@
+import { handlersOf, on, type ContractHandler, type MethodContext, type Reads } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { app_front, front } from 'service_contract';
 import type { OpenAdAnswer } from 'service_contract/areas/app_front';
 import type { CurrencyAnswer, HostDetectTasksAnswer } from 'service_contract/areas/front';
 import { defineArea } from '../area';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { controlRead, type ControlContract } from '../control_contract';
 import type { SandboxDb } from '../db';
-import type { HandlerContext, HandlerMap } from '../handler';
 import type { HostDetectReport } from '../types';
 import { currencyNameIn } from './display_names';
 
-const getOpenAd = (ctx: HandlerContext): OpenAdAnswer => ctx.fixtures.get<OpenAdAnswer>('open_ad');
+const getOpenAd = (ctx: CallContext): OpenAdAnswer => ctx.fixtures.get<OpenAdAnswer>('open_ad');
 
 /** The server marks the signed-in user's own currency; signed out, the fixture's default stands. */
-const getCurrencyList = (ctx: HandlerContext): readonly CurrencyAnswer[] => {
+const getCurrencyList = (ctx: MethodContext<typeof front.getCurrencyList>): readonly CurrencyAnswer[] => {
   const list = ctx.fixtures
     .get<CurrencyAnswer[]>('currency_list')
     .map((entry) => ({ ...entry, Name: currencyNameIn(ctx, entry.Id, entry.Name) }));
@@ -49,14 +49,14 @@ const updateHostDetectTask: ContractHandler<typeof front.updateHostDetectTask> =
 };
 
 /** A whole number, also when it came as query text. */
-function integer(ctx: HandlerContext, key: string): number {
+function integer<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number {
   const value = ctx.fields[key];
   const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isSafeInteger(number)) ctx.fail(400, `${key} must be an integer`);
   return number;
 }
 
-function text(ctx: HandlerContext, key: string, fallback: string | null): string {
+function text<K extends string>(ctx: Reads<NoInfer<K>>, key: K, fallback: string | null): string {
   const value = ctx.fields[key];
   if (value === undefined || value === null) {
     if (fallback === null) ctx.fail(400, `${key} is required`);

@@ -1,6 +1,6 @@
-import { checks } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
+import type { CallContext, HandlerMap } from '../handler';
+import { checks } from 'service_contract';
 import { PICTURE_PATH } from '../images/pictures';
 import { pageField, textField } from './field_values';
 import { gridGood, type GoodsGrid } from './listed_goods';
@@ -11,17 +11,17 @@ type Shape = (typeof SHAPES)[number];
 // A next-page link of this grid: the run and the page it leads to.
 const LINK = /^grid:([a-z_]{1,32}):(\d{1,4})$/;
 
-function gridOf(ctx: HandlerContext): GoodsGrid {
+function gridOf(ctx: CallContext): GoodsGrid {
   return ctx.fixtures.get<GoodsGrid>('goods_grid');
 }
 
-function runOf(ctx: HandlerContext, grid: GoodsGrid, name: string): number[] {
+function runOf(ctx: CallContext, grid: GoodsGrid, name: string): number[] {
   if (!Object.hasOwn(grid.runs, name)) ctx.fail(400, `unknown run ${name}`);
   return grid.runs[name];
 }
 
 /** The goods of one page: the fixture's cards in turn, each with its own link and picture. */
-function goodsOf(ctx: HandlerContext, grid: GoodsGrid, run: string, page: number, count: number) {
+function goodsOf(ctx: CallContext, grid: GoodsGrid, run: string, page: number, count: number) {
   return Array.from({ length: count }, (_, i) => {
     const base = grid.goods[(page * 7 + i) % grid.goods.length] ?? {};
     const good = gridGood(grid, run, page, i);

@@ -1,6 +1,6 @@
 // The reviews answer of a goods page ("GetDetailPageReviewList"): a seller has one kind of list, the
 // item's, the seller's or only the service's own buyers'; the others are empty.
-import type { HandlerContext } from '../handler';
+import type { CallContext } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 
 export type ReviewKind = 'goods' | 'seller' | 'kavoro' | 'none';
@@ -24,7 +24,7 @@ export interface ReviewSubject {
   ownType: number;
 }
 
-export function goodsReviewAnswer(ctx: HandlerContext, s: ReviewSubject): Record<string, unknown> {
+export function goodsReviewAnswer(ctx: CallContext, s: ReviewSubject): Record<string, unknown> {
   const reviews = s.reviews.map((r, i) => ({
     UserName: '',
     ReviewNum: '',

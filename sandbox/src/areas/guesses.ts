@@ -1,10 +1,10 @@
 // Wrong guesses of the codes an account may try (coupon redemption codes, team invitation codes): after a
 // few wrong ones in a short time the account waits before it may try another, a right one included, so
 // that a code cannot be found by trying them all.
+import type { CallContext } from '../handler';
 import { areaClock } from '../area_clock';
 import { ControlInputError, defineArea } from '../area';
 import { controlWrite, type ControlContract } from '../control_contract';
-import type { HandlerContext } from '../handler';
 
 /** What was guessed; each kind has its own count. */
 export type GuessKind = 'coupon_code' | 'invite_code';
@@ -24,7 +24,7 @@ const guessClock = areaClock('guess_clock');
  * Refuses the guess while the account has made `WRONG_GUESSES` wrong ones of this kind within the window;
  * otherwise counts it when it is `wrong`. The caller refuses a wrong code with its own message after.
  */
-export function checkGuess(ctx: HandlerContext, kind: GuessKind, localId: string, wrong: boolean): void {
+export function checkGuess(ctx: CallContext, kind: GuessKind, localId: string, wrong: boolean): void {
   const now = guessClock.now(ctx.db);
   const { recent } = ctx.db
     .prepare('SELECT COUNT(*) AS recent FROM wrong_guesses WHERE local_id = ? AND kind = ? AND at > ?')

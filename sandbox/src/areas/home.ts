@@ -1,9 +1,9 @@
+import { handlersOf, on, type ContractHandler, type MethodContext } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { app_front, front, user } from 'service_contract';
 import type { HomeFeedAnswer } from 'service_contract/areas/app_front';
 import type { HomeInfoAnswer } from 'service_contract/areas/front';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { pageField, textField } from './field_values';
 import { withSiteNames } from './site_names';
@@ -14,7 +14,7 @@ import { feedGood, feedPages, type HomeGoodsFixture } from './listed_goods';
 const MERCARI = 1;
 
 /** The page's goods: each with its own link, so the pages of a category never repeat. */
-function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: number) {
+function feedPage(ctx: CallContext, g: HomeGoodsFixture, cat: string, page: number) {
   return Array.from({ length: g.pageSize }, (_, i) => {
     const good = feedGood(g, cat, page, i);
     return {
@@ -30,7 +30,7 @@ function feedPage(ctx: HandlerContext, g: HomeGoodsFixture, cat: string, page: n
   });
 }
 
-const homeCatTabGoods = (ctx: HandlerContext): HomeFeedAnswer => {
+const homeCatTabGoods = (ctx: MethodContext<typeof app_front.getHomeCatTabGoods>): HomeFeedAnswer => {
   const g = ctx.fixtures.get<HomeGoodsFixture>('home_goods');
   const cat = textField(ctx, 'cat', '');
   if (cat !== '' && !/^\d{1,9}$/.test(cat)) ctx.fail(400, 'cat must be a category number');

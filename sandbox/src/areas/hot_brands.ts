@@ -1,7 +1,7 @@
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 import { front } from 'service_contract';
 import type { HotBrandPageAnswer } from 'service_contract/areas/front';
-import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { pageField, pageOf, textField } from './field_values';
 
 interface HotBrand {
@@ -23,7 +23,7 @@ function matching(brands: readonly HotBrand[], key: string): HotBrand[] {
 }
 
 /** One page of the brand library, narrowed by "key". */
-const searchHotBrand = (ctx: HandlerContext): HotBrandPageAnswer => {
+const searchHotBrand = (ctx: MethodContext<typeof front.searchHotBrand>): HotBrandPageAnswer => {
   const pageNumber = pageField(ctx, 'pageNumber');
   const size = pageField(ctx, 'pageSize');
   if (size > MAX_PAGE_SIZE) ctx.fail(400, `pageSize must be at most ${MAX_PAGE_SIZE}`);

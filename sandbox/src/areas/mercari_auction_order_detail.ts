@@ -1,9 +1,9 @@
 // "UserOrder": one Mercari auction order of the signed-in user, read from the auction order store, with
 // the delivery address, the rate of the day, the fee amounts and the process log.
+import { handlersOf, on, type ContractHandler, type Reads } from '../contract_handlers';
+import { requireSession, type HandlerMap } from '../handler';
 import { mercari } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { textTableOf, type FixtureReader } from '../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { findMercariAuctionOrder, type StoredMercariOrder } from './mercari_goods/auction_orders';
 import { EXCHANGE_RATE, serverTime } from './mercari_goods/detail_record';
 import { requestZone, zoneText } from '../zone_time';
@@ -151,7 +151,7 @@ function factsOf(o: StoredMercariOrder): AuctionOrderFacts {
 }
 
 /** "UserOrder": a GET whose key is "OrderId"; another account's order is not found. */
-const userOrder: ContractHandler<typeof mercari.userOrder> = (ctx: HandlerContext) => {
+const userOrder: ContractHandler<typeof mercari.userOrder> = (ctx: Reads<'OrderId'>) => {
   const { localId } = requireSession(ctx);
   const raw = ctx.fields.OrderId;
   const orderId = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);

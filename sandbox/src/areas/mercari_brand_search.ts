@@ -1,8 +1,8 @@
 // A brand's Mercari goods: the first page by "Search", every further one by the "nextPage" link.
+import type { ContractHandler, Reads } from '../contract_handlers';
+import type { CallContext } from '../handler';
 import { mercari } from 'service_contract';
 import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
-import type { ContractHandler } from '../contract_handlers';
-import type { HandlerContext } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { entryOf, textField } from './field_values';
 import { brandGoods, type BrandFixture } from './listed_goods';
@@ -34,19 +34,19 @@ interface BrandGoods extends Record<string, unknown> {
   IsSoldOut: boolean;
 }
 
-function fixtureOf(ctx: HandlerContext): BrandFixture {
+function fixtureOf(ctx: CallContext): BrandFixture {
   return ctx.fixtures.get<BrandFixture>('mercari_brands');
 }
 
-function wholeNumber(ctx: HandlerContext, value: unknown, key: string): number | null {
+function wholeNumber(ctx: CallContext, value: unknown, name: string): number | null {
   if (value === undefined || value === null || value === '') return null;
   const n = typeof value === 'string' && /^\d{1,10}$/.test(value) ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < 0)
-    return ctx.fail(400, `${key} must be a whole number`);
+    return ctx.fail(400, `${name} must be a whole number`);
   return n;
 }
 
-function conditionOf(ctx: HandlerContext, text: string): number[] {
+function conditionOf(ctx: CallContext, text: string): number[] {
   let list: unknown;
   try {
     list = JSON.parse(text);
@@ -62,14 +62,18 @@ function conditionOf(ctx: HandlerContext, text: string): number[] {
   return list as number[];
 }
 
-function checked(ctx: HandlerContext, q: BrandQuery): BrandQuery {
+function checked(ctx: CallContext, q: BrandQuery): BrandQuery {
   if (!SORTS.has(q.sort)) ctx.fail(400, 'sort must be "created_desc", "price_desc" or "price_asc"');
   if (q.identify !== 1 && q.identify !== 3) ctx.fail(400, 'mercariIdentify must be 1 or 3');
   return q;
 }
 
 /** The brand search of a "Search" call, from its fields. */
-function queryOfFields(ctx: HandlerContext): BrandQuery {
+function queryOfFields(
+  ctx: Reads<
+    'brandId' | 'condition' | 'keywords' | 'mercariIdentify' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort'
+  >,
+): BrandQuery {
   const sold = textField(ctx, 'soldStatus', '');
   if (sold !== '' && sold !== '1') ctx.fail(400, 'soldStatus must be 1');
   return checked(ctx, {
@@ -100,7 +104,7 @@ function linkOf(q: BrandQuery, page: number): string {
 }
 
 /** A link this sandbox gave out for a brand's later page, read back; null for any other link. */
-function brandLinkOf(ctx: HandlerContext, link: string): { query: BrandQuery; page: number } | null {
+function brandLinkOf(ctx: CallContext, link: string): { query: BrandQuery; page: number } | null {
   let url: URL;
   try {
     url = new URL(link);
@@ -127,7 +131,7 @@ function brandLinkOf(ctx: HandlerContext, link: string): { query: BrandQuery; pa
   return { query, page };
 }
 
-function goodsOf(ctx: HandlerContext, brandId: string, fixture: BrandFixture): BrandGoods[] {
+function goodsOf(ctx: CallContext, brandId: string, fixture: BrandFixture): BrandGoods[] {
   return brandGoods(fixture, brandId).map((g) => ({
     Name: g.name,
     Price: g.price,
@@ -156,7 +160,7 @@ function sorted(goods: BrandGoods[], sort: string): BrandGoods[] {
 }
 
 /** The goods one page of a brand search shows, and whether a further page follows. */
-function pageOf(ctx: HandlerContext, q: BrandQuery, page: number): MercariGoodsAnswer {
+function pageOf(ctx: Reads<'transType'>, q: BrandQuery, page: number): MercariGoodsAnswer {
   const fixture = fixtureOf(ctx);
   const brand = entryOf(fixture.brands, q.brandId);
   if (!brand) return { list: [], nextPage: null, sortable: true };
@@ -206,7 +210,7 @@ export const mercariSearch: ContractHandler<typeof mercari.search> = (ctx) => {
 };
 
 /** A later page of a brand search, by the link its page before gave. */
-export function brandSearchByUrl(ctx: HandlerContext, link: string): MercariGoodsAnswer | null {
+export function brandSearchByUrl(ctx: Reads<'transType'>, link: string): MercariGoodsAnswer | null {
   const asked = brandLinkOf(ctx, link);
   return asked ? pageOf(ctx, asked.query, asked.page) : null;
 }

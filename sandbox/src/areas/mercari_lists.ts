@@ -1,6 +1,6 @@
-import { mercari } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
+import type { CallContext, HandlerMap } from '../handler';
+import { mercari } from 'service_contract';
 import { PICTURE_PATH } from '../images/pictures';
 import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
@@ -22,7 +22,7 @@ const SEARCH_HOST = 'jp.mercari.com';
 const PAGE_TOKEN = 'page_token';
 const TOKEN = /^v1:(\d{1,4})$/;
 
-function listsOf(ctx: HandlerContext): MercariLists {
+function listsOf(ctx: CallContext): MercariLists {
   return ctx.fixtures.get<MercariLists>('mercari_lists');
 }
 

@@ -1,12 +1,12 @@
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 import { app_front, orders, sites } from 'service_contract';
-import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { isPlainObject } from '../fixtures';
 import { requiredText, textField } from './field_values';
 import { requireRequestId } from './yahoo_auctions/request_rules';
 
 /** A report of a goods item: the reason and the site's fields; the item line is JSON text when sent. */
-const reportGoods = (ctx: HandlerContext): null => {
+const reportGoods = (ctx: MethodContext<typeof sites.reportGoods>): null => {
   requiredText(ctx, 'reason');
   const body = ctx.fields.body;
   if (body !== undefined && body !== null) {
@@ -22,14 +22,14 @@ const reportGoods = (ctx: HandlerContext): null => {
 };
 
 /** A report of an experience post by its id, with the reason the user chose. */
-const orderShareReport = (ctx: HandlerContext): null => {
+const orderShareReport = (ctx: MethodContext<typeof app_front.orderShareReport>): null => {
   requiredText(ctx, 'id');
   textField(ctx, 'reason', '');
   return null;
 };
 
 /** A machine estimate of an item's parcel weight. */
-const estimatedWeight = (ctx: HandlerContext) => {
+const estimatedWeight = (ctx: MethodContext<typeof orders.estimatedWeight>) => {
   const item = ctx.fields.item;
   if (item === undefined || item === null || item === '') ctx.fail(400, 'item is required');
   if (typeof item !== 'string' && !isPlainObject(item)) ctx.fail(400, 'item must be a cart line');
@@ -39,7 +39,7 @@ const estimatedWeight = (ctx: HandlerContext) => {
 export const noticeDialogsHandlers: HandlerMap = {
   ...handlersOf(
     // Its fields are open (the page's own): the handler reads them as any call's.
-    on(sites.reportGoods, (ctx) => reportGoods(ctx as unknown as HandlerContext)),
+    on(sites.reportGoods, reportGoods),
     on(app_front.orderShareReport, orderShareReport),
     on(orders.estimatedWeight, estimatedWeight),
   ),

@@ -1,7 +1,7 @@
+import { handlersOf, on, type MethodContext, type Reads } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { front, orders } from 'service_contract';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
-import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { requiredText, textField } from './field_values';
 import { invoiceOrder } from './orders/detail_methods';
 
@@ -23,17 +23,17 @@ const withoutFee = (m: PayMethodAnswer): PayMethodAnswer => ({
 });
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function signedIn(ctx: HandlerContext): void {
+function signedIn(ctx: CallContext): void {
   if (!ctx.session) ctx.fail(403, 'Please sign in');
 }
 
-function orderIdOf(ctx: HandlerContext, key: string): string {
+function orderIdOf<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const id = requiredText(ctx, key);
   if (!/^[0-9A-Za-z_-]{1,40}$/.test(id)) ctx.fail(400, `${key} is not an order id`);
   return id;
 }
 
-function emailOf(ctx: HandlerContext): string {
+function emailOf(ctx: Reads<'email'>): string {
   const email = requiredText(ctx, 'email').trim();
   if (!EMAIL.test(email)) ctx.fail(400, 'Please enter a valid email address');
   return email;
@@ -41,7 +41,9 @@ function emailOf(ctx: HandlerContext): string {
 
 // "type" is always sent, empty for an order's own payment, which then names the order; a payment of no
 // order yet (addition services, a deposit) names none.
-const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
+const openPayMethods = (
+  ctx: MethodContext<typeof front.getOpenPayMethodList>,
+): readonly PayMethodAnswer[] => {
   signedIn(ctx);
   const type = textField(ctx, 'type');
   const hasOrder = ctx.fields.orderId !== undefined;
@@ -56,7 +58,7 @@ const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
 };
 
 // Mails only an invoice the check would offer: of the caller's own order, once it has one.
-const downloadInvoice = (ctx: HandlerContext): null => {
+const downloadInvoice = (ctx: MethodContext<typeof orders.downloadOrderInvoice>): null => {
   signedIn(ctx);
   invoiceOrder(ctx);
   emailOf(ctx);

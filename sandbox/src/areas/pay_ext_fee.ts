@@ -1,7 +1,7 @@
+import { handlersOf, on, type MethodContext, type Reads } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { checkout } from 'service_contract';
 import type { PayExtFeeAnswer } from 'service_contract/areas/checkout';
-import { handlersOf, on } from '../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 
 interface OpenMethod {
   method?: string;
@@ -23,7 +23,7 @@ function wholeOf(value: unknown): number | null {
 }
 
 /** The method's rate in ten-thousandths, from the open methods; a method without one adds nothing. */
-export function rateOf(ctx: HandlerContext, method: string, subMethod: string): number {
+export function rateOf(ctx: CallContext, method: string, subMethod: string): number {
   const rows = ctx.fixtures.get<{ methods: OpenMethod[] }>('open_pay_methods').methods;
   const row =
     rows.find((r) => r.method === method && r.subMethod === subMethod) ??
@@ -33,7 +33,7 @@ export function rateOf(ctx: HandlerContext, method: string, subMethod: string): 
 }
 
 /** The fee a pay method adds to `price` yen; a method without a rate adds nothing. */
-export function extFeeOf(ctx: HandlerContext, method: string, subMethod: string, price: number): number {
+export function extFeeOf(ctx: CallContext, method: string, subMethod: string, price: number): number {
   return Math.round((price * rateOf(ctx, method, subMethod)) / 10_000);
 }
 
@@ -48,13 +48,13 @@ export interface Charge {
  * What a payment of `base` yen charges with a pay method: every page of that payment (quote, confirmation,
  * pay page, success, detail) reads these figures, so they are worked out here once.
  */
-export function chargeOf(ctx: HandlerContext, method: string, subMethod: string, base: number): Charge {
+export function chargeOf(ctx: CallContext, method: string, subMethod: string, base: number): Charge {
   const due = Math.max(base, 1);
   const extFee = extFeeOf(ctx, method, subMethod, due);
   return { base: due, extFee, amount: due + extFee };
 }
 
-function textField(ctx: HandlerContext, key: string): string {
+function textField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const value = ctx.fields[key];
   if (typeof value !== 'string' || value.trim() === '') ctx.fail(400, `${key} must be a pay method code`);
   return value;
@@ -69,7 +69,7 @@ export function inCurrency(entry: CurrencyEntry | null, yen: number): number | n
 }
 
 /** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */
-const calculatePayExtFee = (ctx: HandlerContext): PayExtFeeAnswer => {
+const calculatePayExtFee = (ctx: MethodContext<typeof checkout.calculatePayExtFee>): PayExtFeeAnswer => {
   requireSession(ctx);
   const price = wholeOf(ctx.fields.price);
   if (price === null || price < 0) ctx.fail(400, 'price must be a whole number of yen from 0');

@@ -1,6 +1,6 @@
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { orders } from 'service_contract';
-import { handlersOf, on } from '../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { entryOf, requiredText, textField } from './field_values';
 import { findOrder } from './orders/order_store';
 
@@ -15,11 +15,11 @@ interface PickupPointsFixture {
   points: Record<string, Record<string, Record<string, unknown>[]>>;
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<PickupPointsFixture>('pickup_points');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<PickupPointsFixture>('pickup_points');
 
 /** The points of a pickup method (2 or 3) in the country an address lies in; none where there are none. */
 export function pickupPointsIn(
-  ctx: HandlerContext,
+  ctx: CallContext,
   address: Record<string, unknown>,
   type: string,
 ): Record<string, unknown>[] {
@@ -30,7 +30,7 @@ export function pickupPointsIn(
 }
 
 /** The pickup points of a pickup delivery method (2 or 3) where the order goes. */
-const getDeliveryMethod = (ctx: HandlerContext) => {
+const getDeliveryMethod = (ctx: MethodContext<typeof orders.getDeliveryMethod>) => {
   const { localId } = requireSession(ctx);
   const type = textField(ctx, 'type', '').trim();
   if (type !== '2' && type !== '3') ctx.fail(400, 'type must be a pickup delivery method (2 or 3)');

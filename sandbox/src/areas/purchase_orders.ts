@@ -1,10 +1,10 @@
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../handler';
 import { orders } from 'service_contract';
 import type {
   PurchaseOrderDataOrderItemWire,
   PurchaseOrderDataWire,
 } from 'service_contract/records/model_wires';
-import { handlersOf, on } from '../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { listAgencyOrders, type AgencyOrder } from './agency_cart/agency_store';
 import { AGENCY_STATUS } from './agency_cart/agency_methods';
 import { findOwnPayment } from './payments/pay_store';
@@ -19,13 +19,13 @@ interface PurchaseOrdersFixture {
 }
 
 /** A direct buy waits under "to be paid" until its payment went through. */
-function paidNow(ctx: HandlerContext, localId: string, o: AgencyOrder): boolean {
+function paidNow(ctx: CallContext, localId: string, o: AgencyOrder): boolean {
   if (o.status !== AGENCY_STATUS.unpaid || o.payId === '') return false;
   return findOwnPayment(ctx.db, o.payId, localId)?.status === 'paid';
 }
 
 /** The signed-in account's link-purchase orders of one status, a page at a time. */
-const purchaseList = (ctx: HandlerContext) => {
+const purchaseList = (ctx: MethodContext<typeof orders.agencyPurchaseListPageApp>) => {
   const { localId } = requireSession(ctx);
   const status = textField(ctx, 'status');
   const page = pageField(ctx, 'page');

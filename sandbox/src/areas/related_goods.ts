@@ -1,7 +1,15 @@
+import {
+  handlersOf,
+  on,
+  withoutFields,
+  type ContractHandler,
+  type MethodContext,
+  type OpenReads,
+  type Reads,
+} from '../contract_handlers';
+import type { HandlerMap } from '../handler';
 import { amazon, sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { AMAZON_SEARCH_TYPE, amazonTimeSale } from './amazon/time_sale';
 import { FLEA_SALE_TYPES, fleaTimeSale } from './flea_sale';
 import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
@@ -28,7 +36,7 @@ const RELATED_SITES = [1, 7];
  * The recommended rows: goods of the cross-site search's catalogue that the fixture's words find, one site
  * after the other, each in the service's whole row form, so that every row opens on its goods page.
  */
-function relatedRows(ctx: HandlerContext, fixture: RelatedFixture): Record<string, unknown>[] {
+function relatedRows(ctx: OpenReads, fixture: RelatedFixture): Record<string, unknown>[] {
   const blank = Object.fromEntries(Object.keys(fixture.recordForm[0] ?? {}).map((k) => [k, null]));
   return interleavedSiteRows(ctx, RELATED_SITES, fixture.search[0] ?? '').map((row) => ({
     ...blank,
@@ -37,7 +45,7 @@ function relatedRows(ctx: HandlerContext, fixture: RelatedFixture): Record<strin
 }
 
 /** "type" is the text form of a one-element list of search site types, such as "[9]". */
-function siteType(ctx: HandlerContext): string {
+function siteType(ctx: Reads<'type'>): string {
   const raw = textField(ctx, 'type');
   let parsed: unknown;
   try {
@@ -72,10 +80,14 @@ const timeSaleSearch: ContractHandler<typeof amazon.timeSaleSearch> = (ctx) => {
   };
 };
 
-const goodsRelatedItem = (ctx: HandlerContext): WireRecord => {
+const goodsRelatedItem = (ctx: MethodContext<typeof sites.getGoodsRelatedItem>): WireRecord => {
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // Goods pages ask "Page" 0 first, then 1, 2 ...
-  const shown = pageOf(relatedRows(ctx, fixture), pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
+  const shown = pageOf(
+    relatedRows(withoutFields(ctx), fixture),
+    pageIndexField(ctx, 'Page') + 1,
+    fixture.pageSize,
+  );
   return {
     items: shown.items,
     meta: [{ Type: 1, HasNext: shown.hasNext, Err: null }],
@@ -89,7 +101,11 @@ const orderGoodsRelatedItem: ContractHandler<typeof sites.getOrderGoodsRelatedIt
   if (!Array.isArray(queries)) return ctx.fail(400, 'List must be a list of queries');
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // "Page" counts from 0, as the order detail's further pages ask it.
-  const shown = pageOf(relatedRows(ctx, fixture), pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
+  const shown = pageOf(
+    relatedRows(withoutFields(ctx), fixture),
+    pageIndexField(ctx, 'Page') + 1,
+    fixture.pageSize,
+  );
   return {
     items: shown.items,
     list: queries.map((query: unknown) => {
@@ -110,7 +126,7 @@ export const relatedGoodsHandlers: HandlerMap = {
       return null;
     }),
     // Its fields are open (the page's own): the handler reads them as any call's.
-    on(sites.getGoodsRelatedItem, (ctx) => goodsRelatedItem(ctx as unknown as HandlerContext)),
+    on(sites.getGoodsRelatedItem, goodsRelatedItem),
     on(sites.getOrderGoodsRelatedItem, orderGoodsRelatedItem),
   ),
 };

@@ -1,7 +1,7 @@
 // The one price table of international shipping: each way's fee for the first 500 g of a parcel and for
 // every further 500 g begun, by the zone its destination lies in. The shipping pages and the freight
 // calculator both price from it, so a parcel is quoted one fee wherever it is asked.
-import type { HandlerContext } from '../handler';
+import type { CallContext } from '../handler';
 import { entryOf } from './field_values';
 
 interface Rate {
@@ -20,7 +20,7 @@ interface RatesFixture {
 const STEP_GRAMS = 500;
 
 /** Yen of shipping `grams` by `way` to `country`; null where the way is not priced for it. */
-export function shippingFee(ctx: HandlerContext, way: string, country: string, grams: number): number | null {
+export function shippingFee(ctx: CallContext, way: string, country: string, grams: number): number | null {
   const table = ctx.fixtures.get<RatesFixture>('shipping_rates');
   const zone = entryOf(table.zoneOfCountry, country) ?? table.otherZone;
   const rate = entryOf(entryOf(table.rates, way) ?? {}, zone);

@@ -1,15 +1,15 @@
+import { handlersOf, on } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { app_front } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { entryOf, requiredText } from './field_values';
 
 type SiteDetails = Record<string, Record<string, WireRecord>>;
 
 /** The detail of one fixture item of a site, or the site's "item not found" failure. */
-export function siteDetail(ctx: HandlerContext, site: string, key: string): WireRecord {
+export function siteDetail(ctx: CallContext, site: string, itemKey: string): WireRecord {
   const items = entryOf(ctx.fixtures.get<SiteDetails>('site_details'), site) ?? {};
-  const item = entryOf(items, key);
+  const item = entryOf(items, itemKey);
   if (item === undefined) return ctx.fail(500, 'The item does not exist or has been removed');
   return item;
 }

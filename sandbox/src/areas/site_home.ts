@@ -1,7 +1,7 @@
 import { sites } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { handlersOf, on } from '../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../handler';
+import type { HandlerMap } from '../handler';
 import { mercariRecentRow } from './mercari_goods/recent_views';
 import { paypayHome } from './paypay/paypay_mall';
 import { surugayaHome } from './surugaya/surugaya_mall';
@@ -11,9 +11,9 @@ import { surugayaHome } from './surugaya/surugaya_mall';
 export const siteHomeHandlers: HandlerMap = handlersOf(
   on(sites.getMercariHome, (ctx) => {
     const home = ctx.fixtures.get<WireRecord & { recentView: WireRecord[] }>('site_home_mercari');
-    return { ...home, recentView: mercariRecentRow(ctx as unknown as HandlerContext, home.recentView) };
+    return { ...home, recentView: mercariRecentRow(ctx, home.recentView) };
   }),
   on(sites.getRakumaHome, (ctx) => ctx.fixtures.get<WireRecord>('site_home_rakuma')),
-  on(sites.getPayPayHome, (ctx) => paypayHome(ctx as unknown as HandlerContext) as WireRecord),
-  on(sites.getSurugayaHome, (ctx) => surugayaHome(ctx as unknown as HandlerContext)),
+  on(sites.getPayPayHome, (ctx) => paypayHome(ctx) as WireRecord),
+  on(sites.getSurugayaHome, surugayaHome),
 );

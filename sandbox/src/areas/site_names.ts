@@ -1,5 +1,5 @@
+import type { CallContext } from '../handler';
 import { isPlainObject, textTableOf } from '../fixtures';
-import type { HandlerContext } from '../handler';
 
 /**
  * Marketplace names the service writes in a language's own letters. They are not in the text tables:
@@ -40,14 +40,14 @@ const SITE_TITLES: Readonly<Record<string, string>> = {
  * A site's name for a record's site key, in the request's language where the service writes it in the
  * language's own letters; a key the table lacks reads as its words.
  */
-export function siteTitle(ctx: HandlerContext, key: string): string {
+export function siteTitle(ctx: CallContext, key: string): string {
   const english = SITE_TITLES[key] ?? key.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
   const table = textTableOf(ctx.headers['accept-language']);
   return (table && SITE_NAMES[english]?.[table]) ?? english;
 }
 
 /** `value` with the site names under `field` (at any depth) in the request's language. */
-export function withSiteNames<T>(ctx: HandlerContext, value: T, field: string): T {
+export function withSiteNames<T>(ctx: CallContext, value: T, field: string): T {
   const table = textTableOf(ctx.headers['accept-language']);
   if (!table) return value;
   const walk = (v: unknown): unknown => {

@@ -1,7 +1,7 @@
+import { handlersOf, on, type ContractHandler, type Reads } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { translate as contract } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { isPlainObject } from '../fixtures';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { textField } from './field_values';
 
 // The service's target codes; "zhTw" is traditional Chinese.
@@ -29,7 +29,7 @@ const TARGETS: ReadonlySet<string> = new Set([
  * A stand-in translation: the text marked with its target and the fixture's words replaced. A text
  * already in the target language comes back as it is.
  */
-function translate(ctx: HandlerContext, text: string, target: string): string {
+function translate(ctx: CallContext, text: string, target: string): string {
   if (text === '' || text.startsWith(`[${target}] `)) return text;
   const words = ctx.fixtures.get<Record<string, Record<string, string>>>('translate_words')[target] ?? {};
   let out = text;
@@ -37,7 +37,7 @@ function translate(ctx: HandlerContext, text: string, target: string): string {
   return `[${target}] ${out}`;
 }
 
-function language(ctx: HandlerContext, key: string): string {
+function language<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const value = ctx.fields[key];
   if (typeof value !== 'string' || !TARGETS.has(value)) ctx.fail(400, `${key} is not a language`);
   return value;

@@ -1,15 +1,17 @@
+import { handlersOf, on, type MethodContext } from '../contract_handlers';
+import { requireSession, type HandlerMap } from '../handler';
 import { randomBytes } from 'node:crypto';
 import { group_orders } from 'service_contract';
-import { handlersOf, on } from '../contract_handlers';
 import { answerWith, type EnvelopeAnswer } from '../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { createPayment, PayMethodError } from './payments/pay_store';
 import { requiredText, textField } from './field_values';
 import { payableTeam, teamShippingFee } from './team/team_detail';
 import { linkTeamPayment, teamById } from './team/team_store';
 
 /** A team order's shipping choice with its payment: answers the pay data, and the payment's id beside it. */
-const selectShippingWay = (ctx: HandlerContext): EnvelopeAnswer<string> => {
+const selectShippingWay = (
+  ctx: MethodContext<typeof group_orders.selectShippingWay>,
+): EnvelopeAnswer<string> => {
   const { localId } = requireSession(ctx);
   const orderId = requiredText(ctx, 'OrderId');
   if (!/^[0-9A-Za-z_-]{1,40}$/.test(orderId)) ctx.fail(400, 'OrderId is not an order id');

@@ -2,9 +2,9 @@
 // and one it does not), popular categories that the Yahoo search can list, recently viewed and sold items,
 // popular item groups and experience posts, in the request's language.
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import type { CallContext, HandlerMap } from '../handler';
 import { yahoo } from 'service_contract';
 import { textTableOf } from '../fixtures';
-import type { HandlerContext, HandlerMap } from '../handler';
 import { showsSamples } from './accounts/account_store';
 import { PICTURE_PATH } from '../images/pictures';
 import { findAuction, timeLeftOf } from './yahoo_auctions/auction_store';
@@ -132,7 +132,7 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
       { name: t.toys, cat: '25464', catName: t.toys, topCat: '25464', topCatName: t.toys },
       { name: t.fashion, cat: '23000', catName: t.fashion, topCat: '23000', topCatName: t.fashion },
     ].map((c) => ({ url: null, img: null, appImg: null, desc: null, ...c })),
-    recentView: recentRow(ctx as unknown as HandlerContext, [
+    recentView: recentRow(ctx, [
       recent('k1000000001', t.left2d, false),
       recent('k1000000012', t.left5h, false),
       recent('k1000000005', t.ended, true),
@@ -155,7 +155,7 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
  * The recently viewed row: the auctions the caller opened, newest last as the row reads them; the demo, a
  * test session and a visitor who is not signed in see the samples before them.
  */
-function recentRow(ctx: HandlerContext, samples: ReturnType<typeof sampleRecent>[]) {
+function recentRow(ctx: CallContext, samples: ReturnType<typeof sampleRecent>[]) {
   const localId = ctx.session?.localId ?? null;
   if (localId === null) return samples;
   const fixture = fixtureOf(ctx);

@@ -1,11 +1,11 @@
 // The Yahoo mall: its home (banners, popular categories, the caller's recently viewed auctions), the
 // experience shares under it, and the auction centre's counters.
+import { handlersOf, on, type ContractHandler } from '../contract_handlers';
+import { requireSession, type CallContext } from '../handler';
 import { yahoo, yahoo_orders } from 'service_contract';
 import type { YahooHomeAnswer, YahooRecentViewAnswer } from 'service_contract/areas/yahoo';
-import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { defineArea, type AreaTable } from '../area';
 import type { SandboxDb } from '../db';
-import { requireSession, type HandlerContext } from '../handler';
 import { PICTURE_PATH } from '../images/pictures';
 import { clockNow, findAuction, listFollows, MINUTE } from './yahoo_auctions/auction_store';
 import { auctionLink, pictures } from './yahoo_auctions/detail_record';
@@ -53,7 +53,7 @@ function timeLeft(ms: number): string {
   return `${minutes} minutes`;
 }
 
-function recentView(ctx: HandlerContext): YahooRecentViewAnswer[] {
+function recentView(ctx: CallContext): YahooRecentViewAnswer[] {
   if (!ctx.session) return [];
   const fixture = fixtureOf(ctx);
   const now = clockNow(ctx.db);

@@ -29,8 +29,8 @@ export const probePost: AddressCall<NoFields, ProbeOutcome, 'AnswerRecord'> = {
   probe: true,
 };
 
-/** The capture link a PayPal approval returns to, on the service's own hosts. */
-export const payPalCapture: AddressCall<NoFields, PayInfoAnswer, 'Answer'> = {
+/** The capture link a PayPal approval returns to, on the service's own hosts; PayPal adds its "token". */
+export const payPalCapture: AddressCall<{ readonly token?: string }, PayInfoAnswer, 'Answer'> = {
   address: 'PayPal capture',
   http: 'POST',
   record: 'Answer',

@@ -193,7 +193,12 @@ export interface SellerRating {
 }
 
 /** Rates the sellers of order "id" (sent in the URL); a new rating of an item replaces the old. */
-export const sellerEvaluation: ServiceMethod<{ List: readonly SellerRating[] }, null, 'dynamic'> = {
+export const sellerEvaluation: ServiceMethod<
+  { List: readonly SellerRating[] },
+  null,
+  'dynamic',
+  { readonly id: string }
+> = {
   n: `${USER_ORDER}SellerEvaluation`,
   http: 'POST',
   record: 'dynamic',

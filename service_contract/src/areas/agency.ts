@@ -17,6 +17,11 @@ import type {
 const CART = 'Qorv.Front.Proxy.AgencyCart.';
 const PURCHASE = 'Qorv.Front.Proxy.AgencyPurchase.';
 
+/** The query of a cart change: the cart it changes (`getCartInfo`'s "cartType"). */
+export interface CartTypeQuery {
+  readonly cartType?: number;
+}
+
 /** The agency cart: its groups, its totals and the shipping of the groups with a selected line. */
 export interface AgencyCartAnswer {
   readonly cart: readonly (CartInfoCartWire | null)[];
@@ -48,7 +53,7 @@ export interface AgencyLineFields {
   UploadImages?: readonly string[];
 }
 
-export const addToCartApp: ServiceMethod<AgencyLineFields, null, 'dynamic'> = {
+export const addToCartApp: ServiceMethod<AgencyLineFields, null, 'dynamic', CartTypeQuery> = {
   n: `${CART}AddToCartActionApp`,
   http: 'POST',
   record: 'dynamic',
@@ -68,7 +73,8 @@ export const cartItemEdit: ServiceMethod<
     uploadImages?: readonly string[];
   },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemEditAction`,
   http: 'POST',
@@ -79,7 +85,8 @@ export const cartItemEdit: ServiceMethod<
 export const cartItemAmountChange: ServiceMethod<
   { Num: number; GroupIndex: number; ItemIndex: number },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemAmountChangeActionApp`,
   http: 'POST',
@@ -88,14 +95,14 @@ export const cartItemAmountChange: ServiceMethod<
 };
 
 /** Deletes one line; its place travels in the URL. */
-export const cartItemDelete: ServiceMethod<NoFields, null, 'dynamic'> = {
+export const cartItemDelete: ServiceMethod<NoFields, null, 'dynamic', CartTypeQuery & Partial<CartPlace>> = {
   n: `${CART}CartItemDeleteActionApp`,
   http: 'POST',
   record: 'dynamic',
   changesServer: true,
 };
 
-export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = {
+export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic', CartTypeQuery> = {
   n: `${CART}CartItemDeleteSelectedActionApp`,
   http: 'POST',
   record: 'dynamic',
@@ -105,7 +112,8 @@ export const cartItemDeleteSelected: ServiceMethod<NoFields, null, 'dynamic'> = 
 export const cartItemSelectChange: ServiceMethod<
   { Data: readonly (CartPlace & { readonly IsSelected: boolean })[] },
   null,
-  'dynamic'
+  'dynamic',
+  CartTypeQuery
 > = {
   n: `${CART}CartItemSelectChangeActionApp`,
   http: 'POST',
@@ -114,7 +122,12 @@ export const cartItemSelectChange: ServiceMethod<
 };
 
 /** Sets the check services of one line; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, null, 'dynamic'> = {
+export const cartItemGoodsCheck: ServiceMethod<
+  { Data: readonly CartPlace[] },
+  null,
+  'dynamic',
+  CartTypeQuery & { readonly ServiceTypes?: string }
+> = {
   n: `${CART}CartItemGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
@@ -156,13 +169,17 @@ export interface AgencyGoodsLineFields {
 }
 
 /** The quote of buying one audit-free item at once; only a question. */
-export const directBuyGetSureInfo: ServiceMethod<AgencyGoodsLineFields, AgencyQuoteAnswer, 'CartInfoEntity'> =
-  {
-    n: `${CART}DirectBuyGetSureInfo`,
-    http: 'POST',
-    record: 'CartInfoEntity',
-    changesServer: false,
-  };
+export const directBuyGetSureInfo: ServiceMethod<
+  AgencyGoodsLineFields,
+  AgencyQuoteAnswer,
+  'CartInfoEntity',
+  { readonly ServiceTypes?: string }
+> = {
+  n: `${CART}DirectBuyGetSureInfo`,
+  http: 'POST',
+  record: 'CartInfoEntity',
+  changesServer: false,
+};
 
 /** Orders one audit-free item; the answer is the pay data, with "payId" beside it in the envelope. */
 export const directBuy: ServiceMethod<

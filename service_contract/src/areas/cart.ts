@@ -1,7 +1,13 @@
 // The cart of the marketplaces' goods.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer } from '../records/cart_info';
-import type { BuyNoticeAnswer, CartPlace, CartTick, GoodsLineFields } from '../records/goods_line';
+import type {
+  BuyNoticeAnswer,
+  BuyQueryFields,
+  CartPlace,
+  CartTick,
+  GoodsLineFields,
+} from '../records/goods_line';
 import type {
   CartGoodsPriceStockChangeEntityWire,
   CartListShopSellerWire,
@@ -74,7 +80,12 @@ export const removeInvalidCartItem: ServiceMethod<NoFields, null, 'dynamic'> = {
 };
 
 /** Sets the check services of one line; "ServiceTypes" travels in the URL. */
-export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, null, 'dynamic'> = {
+export const cartItemGoodsCheck: ServiceMethod<
+  { Data: readonly CartPlace[] },
+  null,
+  'dynamic',
+  { readonly ServiceTypes?: string }
+> = {
   n: `${CART}CartItemGoodsCheckAction`,
   http: 'POST',
   record: 'dynamic',
@@ -85,7 +96,8 @@ export const cartItemGoodsCheck: ServiceMethod<{ Data: readonly CartPlace[] }, n
 export const cartItemGoodsCheckAsin: ServiceMethod<
   { Asin: string | null; Specification: string | null; FromWebsite: string | null; Id: string | null },
   null,
-  'dynamic'
+  'dynamic',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${CART}CartItemGoodsCheckActionAsin`,
   http: 'POST',
@@ -174,9 +186,10 @@ export const submitOrderItemRemark: ServiceMethod<
 };
 
 /** Puts a goods line into the cart. */
-export const addToCartMC: ServiceMethod<GoodsLineFields, BuyNoticeAnswer, 'BuyNoticeEntity'> = {
-  n: `${CART}AddToCartActionMC`,
-  http: 'POST',
-  record: 'BuyNoticeEntity',
-  changesServer: true,
-};
+export const addToCartMC: ServiceMethod<GoodsLineFields, BuyNoticeAnswer, 'BuyNoticeEntity', BuyQueryFields> =
+  {
+    n: `${CART}AddToCartActionMC`,
+    http: 'POST',
+    record: 'BuyNoticeEntity',
+    changesServer: true,
+  };

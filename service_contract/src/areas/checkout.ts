@@ -2,7 +2,7 @@
 // the remarks, check services and fees asked for on the way.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
-import type { GoodsLineFields } from '../records/goods_line';
+import type { GoodsLineFields, QuoteQueryFields, ServiceQueryFields } from '../records/goods_line';
 import type { GoodsCheckServiceInfoWire, OrderRemarkTemplateEntityWire } from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
@@ -23,7 +23,12 @@ export const getSureInfo: ServiceMethod<
 type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
 
 /** The quick-buy quote of one goods line at its price: it only prices, so a repeat changes nothing. */
-export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAnswer, 'CartInfoEntity'> = {
+export const directBuyGetSureInfo: ServiceMethod<
+  QuickBuyQuoteFields,
+  CartInfoAnswer,
+  'CartInfoEntity',
+  QuoteQueryFields
+> = {
   n: `${ORDER}DirectBuyGetSureInfoAction`,
   http: 'POST',
   record: 'CartInfoEntity',
@@ -34,7 +39,8 @@ export const directBuyGetSureInfo: ServiceMethod<QuickBuyQuoteFields, CartInfoAn
 export const getDesiredPriceWithOrderInfo: ServiceMethod<
   QuickBuyQuoteFields,
   CartInfoAnswer,
-  'CartInfoEntity'
+  'CartInfoEntity',
+  QuoteQueryFields
 > = {
   n: `${ORDER}GetDesiredPriceWithOrderInfoAction`,
   http: 'POST',
@@ -117,7 +123,8 @@ export const appendGoodsCheck: ServiceMethod<
     Resource?: string;
   },
   string,
-  'Answer'
+  'Answer',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${ORDER}AppendGoodsCheckAction`,
   http: 'POST',
@@ -129,7 +136,8 @@ export const appendGoodsCheck: ServiceMethod<
 export const getAdditionService: ServiceMethod<
   GoodsLineFields,
   GoodsCheckServiceInfoWire,
-  'GoodsCheckServiceInfo'
+  'GoodsCheckServiceInfo',
+  ServiceQueryFields
 > = {
   n: `${ORDER}GetAdditionService`,
   http: 'POST',

@@ -35,7 +35,12 @@ export type GoodsGridAnswer =
     };
 
 /** One page of a goods grid run; "link" is the previous answer's next page, empty for the first. */
-export const goodsGrid: ServiceMethod<{ run: string; link: string }, GoodsGridAnswer, 'Answer'> = {
+export const goodsGrid: ServiceMethod<
+  // A paging test's list asks by page and names how the answer says that more follows.
+  { run: string; link: string; shape?: 'link' | 'next' | 'meta'; page?: number },
+  GoodsGridAnswer,
+  'Answer'
+> = {
   n: 'Kavoro.Sandbox.GoodsGrid',
   http: 'GET',
   record: 'Answer',

@@ -147,7 +147,12 @@ export const reviewList: ServiceMethod<
 };
 
 /** The seller's evaluation summary; the seller's "sid" travels in the URL. */
-export const sellerEvaluation: ServiceMethod<NoFields, EvaluationInfoEntityWire, 'EvaluationInfoEntity'> = {
+export const sellerEvaluation: ServiceMethod<
+  NoFields,
+  EvaluationInfoEntityWire,
+  'EvaluationInfoEntity',
+  { readonly sid: string }
+> = {
   n: `${SITE}GetSellerEvaluationInfo`,
   http: 'POST',
   record: 'EvaluationInfoEntity',

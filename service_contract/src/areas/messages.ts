@@ -28,7 +28,12 @@ export const getMessageHome: ServiceMethod<NoFields, MessageHomeAnswer, 'AnswerR
 };
 
 /** A page of one group's messages; "t" (the group key, "2,6,10" for the auctions) goes in the URL. */
-export const getMessage: ServiceMethod<{ page: number }, PagedAnswer, 'AnswerRecord'> = {
+export const getMessage: ServiceMethod<
+  { page: number },
+  PagedAnswer,
+  'AnswerRecord',
+  { readonly t: string | number }
+> = {
   n: `${APP_USER}GetMessage`,
   http: 'POST',
   record: 'AnswerRecord',
@@ -44,7 +49,12 @@ export const setMessageReadAction: ServiceMethod<{ id: MessageId }, null, 'dynam
 };
 
 /** Marks every message of the group in the URL's "t" read. */
-export const setMessageAllReadAction: ServiceMethod<NoFields, null, 'dynamic'> = {
+export const setMessageAllReadAction: ServiceMethod<
+  NoFields,
+  null,
+  'dynamic',
+  { readonly t: string | number }
+> = {
   n: `${APP_USER}SetMessageAllReadAction`,
   http: 'POST',
   record: 'dynamic',

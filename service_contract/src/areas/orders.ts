@@ -179,7 +179,8 @@ export const applyTakePhoto: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 export const updateCheckService: ServiceMethod<
   { OrderId: string | null; ItemId: string | null },
   MerOrderDetailEntityWire | null,
-  'MerOrderDetailEntity'
+  'MerOrderDetailEntity',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${USER_ORDER}UpdateCheckService`,
   http: 'POST',

@@ -48,7 +48,8 @@ export const getThirdShippingFee: ServiceMethod<
 export const addThirdToCart: ServiceMethod<
   { [K in keyof SurugayaOfferKeys]: string },
   BuyNoticeAnswer,
-  'BuyNoticeEntity'
+  'BuyNoticeEntity',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${SURUGAYA}AddThirdToCart`,
   http: 'POST',

@@ -243,7 +243,8 @@ export const orderSureInfo: ServiceMethod<
     userCouponId?: number;
   },
   YahooOrderConfirmEntityWire,
-  'YahooOrderConfirmEntity'
+  'YahooOrderConfirmEntity',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}OrderSureInfo`,
   http: 'POST',
@@ -269,7 +270,8 @@ export const doBid: ServiceMethod<
     userCouponId?: number;
   },
   BidPaymentAnswer,
-  'AnswerRecord'
+  'AnswerRecord',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}DoBidWithDeposit`,
   http: 'POST',
@@ -294,7 +296,8 @@ export const buyNow: ServiceMethod<
     userCouponId?: number;
   },
   string,
-  'Answer'
+  'Answer',
+  { readonly ServiceTypes?: string }
 > = {
   n: `${AUCTION}BuyNowBeforePay`,
   http: 'POST',

@@ -15,6 +15,40 @@ export interface GoodsLineFields {
   readonly Property?: unknown;
   readonly Specification?: unknown;
   readonly Remark?: unknown;
+  /** The line's site, which names whose goods it is. */
+  readonly FromWebsite?: unknown;
+  /** The item's own id and seller where its site has them. */
+  readonly Id?: unknown;
+  readonly SellerId?: unknown;
+  /** A made-to-order item's chosen options: Minne's ids, Rakuten's choices. */
+  readonly CustomizationIds?: unknown;
+  readonly CustomizationOptions?: unknown;
+  /** The services a stored line already has, when the line comes from the cart or an order. */
+  readonly SelectedService?: unknown;
+}
+
+/** The query beside a goods line's buy or cart call: the chosen services, and on the prepaid road the offer. */
+export interface BuyQueryFields {
+  readonly ServiceTypes?: string | null;
+  readonly IsDesiredPrice?: boolean;
+  readonly DesirePrice?: number | null;
+  readonly apiTag?: string;
+}
+
+/** A quote's query: the buy query, and the coupon and address the order page chose. */
+export interface QuoteQueryFields extends BuyQueryFields {
+  readonly CouponId?: WireText;
+  readonly addressId?: string;
+}
+
+/** The query of the services a goods line can have: the kind asked, and the stored order's line. */
+export interface ServiceQueryFields {
+  readonly type?: WireText;
+  readonly orderId?: string;
+  readonly updateCheckService?: boolean;
+  readonly onlyX?: string;
+  readonly SupportElectronicsCheck?: boolean;
+  readonly DesirePrice?: number | null;
 }
 
 /** The cart line a goods detail carries beside its record ("orderItem"): the page takes it as it comes. */

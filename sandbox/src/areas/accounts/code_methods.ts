@@ -1,9 +1,9 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { requestZone } from '../../zone_time';
 import { accounts, user, user_settings } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import {
   accountOfEmail,
   changeAccountEmail,
@@ -32,7 +32,7 @@ export const CHANGE_EMAIL = user.changeEmail.n;
 export const REGISTER_COUPON_CODES: readonly string[] = ['WELCOME2026', 'KAVORO500'];
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const lang = (ctx: HandlerContext) => ctx.headers['accept-language'];
+const lang = (ctx: CallContext) => ctx.headers['accept-language'];
 
 function kindOf(value: unknown): 0 | 2 | null {
   const n = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
@@ -40,7 +40,7 @@ function kindOf(value: unknown): 0 | 2 | null {
 }
 
 /** The captcha of a code request, spent for the action it was issued for. */
-function spendCaptcha(ctx: HandlerContext, action: CodePurpose): void {
+function spendCaptcha(ctx: Reads<'captchaType' | 'verify'>, action: CodePurpose): void {
   const kind = kindOf(ctx.fields.captchaType);
   const verify = text(ctx.fields.verify);
   if (kind === null || !verify || !redeemCaptchaToken(ctx.db, verify, action, kind)) {
@@ -49,24 +49,24 @@ function spendCaptcha(ctx: HandlerContext, action: CodePurpose): void {
 }
 
 /** The mail the service would send: printed to the log when the sandbox stands in for mail. */
-function mailCode(ctx: HandlerContext, email: string, purpose: CodePurpose, code: string): void {
+function mailCode(ctx: CallContext, email: string, purpose: CodePurpose, code: string): void {
   if (ctx.mailToLog) console.log(`sandbox mail to ${email}: your ${purpose} code is ${code}`);
 }
 
-function address(ctx: HandlerContext, key: string): string {
+function address<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const email = text(ctx.fields[key]) ?? '';
   if (!isEmailAddress(email)) ctx.fail(400, accountText('emailInvalid', lang(ctx)));
   return email.trim().toLowerCase();
 }
 
 /** Spends the code `account` (null before sign-in) asked for. */
-function checkCode(ctx: HandlerContext, email: string, purpose: CodePurpose, account: string | null): void {
+function checkCode(ctx: Reads<'code'>, email: string, purpose: CodePurpose, account: string | null): void {
   const outcome = spendCode(ctx.db, email, purpose, text(ctx.fields.code) ?? '', account);
   if (outcome === 'ok') return;
   ctx.fail(400, accountText(outcome === 'expired' ? 'codeExpired' : 'codeWrong', lang(ctx)));
 }
 
-function chosenPassword(ctx: HandlerContext, key: string): string {
+function chosenPassword<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const password = text(ctx.fields[key]) ?? '';
   if (!CHOSEN_PASSWORD.test(password)) ctx.fail(400, accountText('passwordRule', lang(ctx)));
   return password;

@@ -1,10 +1,10 @@
 // The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { requestZone } from '../../zone_time';
 import { accounts, user_settings } from 'service_contract';
 import type { UserEntityWire } from 'service_contract/records/model_wires';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { tiktokRedirectUri } from '../../settings';
 import {
   accountOfProvider,
@@ -36,7 +36,7 @@ function intField(value: unknown): number | null {
 
 const textField = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const lang = (ctx: HandlerContext) => ctx.headers['accept-language'];
+const lang = (ctx: CallContext) => ctx.headers['accept-language'];
 
 /** The user record fields an account decides. */
 const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) => {

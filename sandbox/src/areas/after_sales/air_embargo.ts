@@ -1,9 +1,9 @@
 // The air-embargo unblock application: the treatments offered for stored orders and the application,
 // which marks the orders pending in the order store so that their shipping page says so.
+import { on } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { goodsLineOf } from '../orders/order_records';
 import { findOrder, orderFacts, setOrderFacts } from '../orders/order_store';
@@ -21,15 +21,15 @@ interface EmbargoFixture {
   shipPendingNote: string;
 }
 
-export const embargoFixture = (ctx: HandlerContext) =>
+export const embargoFixture = (ctx: CallContext) =>
   ctx.fixtures.get<{ airEmbargo: EmbargoFixture }>('after_sales').airEmbargo;
 
 /** Whether an unblock application for the order waits for review. */
-export const isApplyAirEmbargo = (ctx: HandlerContext, orderId: string) =>
+export const isApplyAirEmbargo = (ctx: CallContext, orderId: string) =>
   orderFacts(ctx.db, orderId).isApplyAirEmbargo === true;
 
 /** The order ids a call names: a JSON array, or its JSON text; each one an order of the caller. */
-function ownStoredOrders(ctx: HandlerContext, ids: unknown): StoredOrder[] {
+function ownStoredOrders(ctx: CallContext, ids: unknown): StoredOrder[] {
   const { localId } = requireSession(ctx);
   let list = ids;
   if (typeof list === 'string') {
@@ -51,16 +51,13 @@ function ownStoredOrders(ctx: HandlerContext, ids: unknown): StoredOrder[] {
 }
 
 /** Whether the warehouse holds goods of the order back from air shipping, as every page of it says. */
-const embargoOf = (ctx: HandlerContext, order: StoredOrder) => holdsAirEmbargo(ctx.db, order);
+const embargoOf = (ctx: CallContext, order: StoredOrder) => holdsAirEmbargo(ctx.db, order);
 
 /**
  * The release fees a parcel of these orders owes: the treatment applied for, for each order whose goods are
  * held back; nothing for goods that may fly or that no application names yet.
  */
-export function releaseFeesOf(
-  ctx: HandlerContext,
-  orders: readonly StoredOrder[],
-): Record<string, unknown>[] {
+export function releaseFeesOf(ctx: CallContext, orders: readonly StoredOrder[]): Record<string, unknown>[] {
   const fixture = embargoFixture(ctx);
   return orders.flatMap((order) => {
     const facts = orderFacts(ctx.db, order.orderId);
@@ -79,7 +76,7 @@ export function releaseFeesOf(
 }
 
 /** A goods line with the cart line's keys, its property list a list as this record has it. */
-function goodsItemOf(ctx: HandlerContext, order: StoredOrder, index: number, embargoed: boolean) {
+function goodsItemOf(ctx: CallContext, order: StoredOrder, index: number, embargoed: boolean) {
   const line = goodsLineOf(ctx, order.orderId, order.lines[index]!, index) as Record<string, unknown>;
   const list = (v: unknown) => (Array.isArray(v) ? v : []);
   return {
@@ -90,7 +87,7 @@ function goodsItemOf(ctx: HandlerContext, order: StoredOrder, index: number, emb
   };
 }
 
-function offerOf(ctx: HandlerContext, order: StoredOrder) {
+function offerOf(ctx: CallContext, order: StoredOrder) {
   const fixture = embargoFixture(ctx);
   const embargoed = embargoOf(ctx, order);
   const pending = isApplyAirEmbargo(ctx, order.orderId);
@@ -110,7 +107,7 @@ function offerOf(ctx: HandlerContext, order: StoredOrder) {
   };
 }
 
-function apply(ctx: HandlerContext, arr: unknown): boolean {
+function apply(ctx: CallContext, arr: unknown): boolean {
   if (!Array.isArray(arr) || arr.length === 0) return ctx.fail(400, 'orderArr is empty');
   const entries = arr.map((e) => (e !== null && typeof e === 'object' ? (e as Record<string, unknown>) : {}));
   const orders = ownStoredOrders(

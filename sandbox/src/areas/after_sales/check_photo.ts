@@ -1,12 +1,12 @@
 // The check-photo services of the buyer's goods: their state per account, the countdown on the sandbox
 // clock (at 0 the service confirms the item itself), appeals and confirmations.
+import { on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { OrderComplaintDetailCheckResultWire } from 'service_contract/records/model_wires';
 import type { AreaTable } from '../../area';
-import { on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext } from '../../handler';
 import { clockNow } from '../yahoo_auctions/auction_store';
 
 export const CHECK_PHOTO_TABLE: AreaTable = {
@@ -135,7 +135,7 @@ export function checkPhotoState(
   };
 }
 
-function ownService(ctx: HandlerContext): { localId: string; row: ServiceRow; seconds: number } {
+function ownService(ctx: Reads<'id'>): { localId: string; row: ServiceRow; seconds: number } {
   const { localId } = requireSession(ctx);
   const id = Number(ctx.fields.id);
   if (!Number.isSafeInteger(id) || id <= 0) return ctx.fail(400, 'id is not a service id');
@@ -144,7 +144,7 @@ function ownService(ctx: HandlerContext): { localId: string; row: ServiceRow; se
   return { localId, ...settled(ctx.db, localId, row) };
 }
 
-function detail(ctx: HandlerContext) {
+function detail(ctx: Reads<'id'>) {
   const { row, seconds } = ownService(ctx);
   const fixture = fixtureOf(ctx.fixtures);
   const appeal = row.appeal === null ? null : (JSON.parse(row.appeal) as Appeal);
@@ -171,13 +171,13 @@ function detail(ctx: HandlerContext) {
   };
 }
 
-function waiting(ctx: HandlerContext) {
+function waiting(ctx: Reads<'id'>) {
   const service = ownService(ctx);
   if (service.row.status !== WAITING) return ctx.fail(400, 'This item no longer waits for your decision');
   return service;
 }
 
-function appeal(ctx: HandlerContext) {
+function appeal(ctx: Reads<'appealAmount' | 'appealImages' | 'appealReason' | 'appealType' | 'id'>) {
   const { localId, row } = waiting(ctx);
   const type = Number(ctx.fields.appealType);
   if (type !== 0 && type !== 1) return ctx.fail(400, 'Please select your appeal');
@@ -202,7 +202,7 @@ function appeal(ctx: HandlerContext) {
   return null;
 }
 
-function confirm(ctx: HandlerContext) {
+function confirm(ctx: MethodContext<typeof after_sales.confirmAction>) {
   const { localId, row } = waiting(ctx);
   ctx.db
     .prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ?')
@@ -210,7 +210,7 @@ function confirm(ctx: HandlerContext) {
   return null;
 }
 
-function appealConfig(ctx: HandlerContext) {
+function appealConfig(ctx: MethodContext<typeof after_sales.getAppealConfig>) {
   const { seconds } = waiting(ctx);
   const fixture = fixtureOf(ctx.fixtures);
   return { appealTypeSelect: fixture.appealTypes, autoConfirmTime: seconds, waring: fixture.waring };

@@ -1,12 +1,12 @@
 // Experience posts of an order and the links of its off-site posts, kept per account: the goods a post
 // may show as cards, the publishing (which gives the order its "ShareId"), the month's review points
 // and the off-site links per platform.
+import { on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -48,9 +48,9 @@ interface PostsFixture {
   texts: Record<string, string>;
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('seller_reviews');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<PostsFixture>('seller_reviews');
 
-function completedOrder(ctx: HandlerContext, key: string): StoredOrder {
+function completedOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
@@ -59,7 +59,7 @@ function completedOrder(ctx: HandlerContext, key: string): StoredOrder {
   return order;
 }
 
-function orderGoods(ctx: HandlerContext): WireRecord {
+function orderGoods(ctx: MethodContext<typeof after_sales.getAddOrderShareOrderInfo>): WireRecord {
   const order = completedOrder(ctx, 'id');
   const fixture = goodsFixture(ctx.fixtures);
   const first = order.lines[0];
@@ -96,7 +96,7 @@ function orderGoods(ctx: HandlerContext): WireRecord {
 const textList = (v: unknown): string[] | null =>
   Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : null;
 
-function publish(ctx: HandlerContext): null {
+function publish(ctx: MethodContext<typeof after_sales.addOrderShareActionV1>): null {
   const order = completedOrder(ctx, 'orderId');
   const b = ctx.body;
   const title = typeof b.title === 'string' ? b.title.trim() : '';
@@ -160,7 +160,7 @@ export function accountPosts(
 const POST_POINTS = 50;
 const LINK_POINTS = 50;
 
-function earnPoints(ctx: HandlerContext): WireRecord {
+function earnPoints(ctx: MethodContext<typeof after_sales.getUserEarnPoints>): WireRecord {
   const { localId } = requireSession(ctx);
   // A scenario may set the month's caps.
   const base = { ...fixtureOf(ctx).ratingPoints, ...ctx.fixtures.get<object>('earn_point_caps') };
@@ -183,7 +183,7 @@ function earnPoints(ctx: HandlerContext): WireRecord {
 /** Only links to a web page count: "http://" or "https://" and something after it. */
 const WEB_LINK = /^https?:\/\/\S+$/i;
 
-function addOffsiteLinks(ctx: HandlerContext): null {
+function addOffsiteLinks(ctx: MethodContext<typeof after_sales.addUserOffSiteShareOrder>): null {
   const order = completedOrder(ctx, 'OrderId');
   const t = fixtureOf(ctx).texts;
   const list = ctx.body.List;

@@ -2,13 +2,13 @@
 // gets its posts on its first ask: two completed orders of its own with posts in every state. The links a
 // first submission hands in ("offsite_links") are posts waiting for review too; a resubmission of a post
 // moves it back to waiting. Times travel as Japan's local time.
+import { on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { offsite_shares } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
-import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField } from '../field_values';
 import { goodsFixture } from '../mercari_goods/goods_store';
@@ -235,7 +235,7 @@ export function resubmitShare(
   return changed.changes === 1;
 }
 
-function platformOf(ctx: HandlerContext, site: string): Platform | null {
+function platformOf(ctx: CallContext, site: string): Platform | null {
   const own = sharesFixture(ctx.fixtures).platforms;
   if (Object.hasOwn(own, site)) return own[site]!;
   const groups = ctx.fixtures.source<{ shareSites: WireRecord[] }>('order_actions').shareSites;
@@ -258,7 +258,7 @@ function platformOf(ctx: HandlerContext, site: string): Platform | null {
  * The special platforms' rewards the account has had: its approved posts with points on a platform that
  * gives bonus points. The posts are handed out first, so the month's summary and the lists agree.
  */
-export function bonusRewardsUsed(ctx: HandlerContext, localId: string): number {
+export function bonusRewardsUsed(ctx: CallContext, localId: string): number {
   ensureSeeded(ctx.db, ctx.fixtures, localId);
   return accountShares(ctx.db, localId).filter(
     (s) =>
@@ -274,12 +274,12 @@ export function statusTextOf(fixtures: FixtureReader, status: string): string {
   return fixtures.texts(Object.hasOwn(texts, status) ? texts[status]! : status);
 }
 
-const picturesOf = (ctx: HandlerContext, s: StoredShare) =>
+const picturesOf = (ctx: CallContext, s: StoredShare) =>
   Array.from({ length: s.photos }, (_, i) => `${ctx.origin}${PICTURE_PATH}?offsite_${s.id}_${i + 1}`).join(
     ',',
   );
 
-function shareRecord(ctx: HandlerContext, s: StoredShare, localId: string) {
+function shareRecord(ctx: CallContext, s: StoredShare, localId: string) {
   const p = platformOf(ctx, s.site);
   return {
     platform: p,
@@ -306,21 +306,20 @@ function shareRecord(ctx: HandlerContext, s: StoredShare, localId: string) {
 
 const list: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderList> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const c = ctx as unknown as HandlerContext;
   // The filter rides in the URL beside "n", not among the fields.
   const url: Readonly<Record<string, string | undefined>> = ctx.query;
   const status = url.status ?? '';
   if (status !== '' && !STATUSES.includes(status))
     return ctx.fail(400, ctx.fixtures.texts(sharesFixture(ctx.fixtures).texts.badStatus));
   const orderId = (url.orderId ?? '').trim().toUpperCase();
-  const page = pageField(c, 'page');
+  const page = pageField(ctx, 'page');
   ensureSeeded(ctx.db, ctx.fixtures, localId);
   const rows = accountShares(ctx.db, localId).filter(
     (s) => (status === '' || s.status === status) && s.orderId.toUpperCase().includes(orderId),
   );
   const start = (page - 1) * PER_PAGE;
   const data = rows.slice(start, start + PER_PAGE).map((s) => {
-    const { platform, share } = shareRecord(c, s, localId);
+    const { platform, share } = shareRecord(ctx, s, localId);
     return {
       CreatedAt: share.CreatedAt,
       AuditTime: share.AuditTime,
@@ -329,7 +328,7 @@ const list: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderList> 
       Link: share.Link,
       Name: ctx.fixtures.texts(s.value ?? platform?.value ?? s.site),
       OrderId: share.OrderId,
-      Photos: picturesOf(c, s),
+      Photos: picturesOf(ctx, s),
       Site: share.Site,
       Point: share.Point,
       Status: share.Status,
@@ -357,12 +356,11 @@ const list: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderList> 
 
 const detail: ContractHandler<typeof offsite_shares.getUserOffSiteShareOrderDetail> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const c = ctx as unknown as HandlerContext;
   const id = typeof ctx.fields.shareId === 'string' ? ctx.fields.shareId.trim() : '';
   ensureSeeded(ctx.db, ctx.fixtures, localId);
   const found = /^\d{1,9}$/.test(id) ? accountShares(ctx.db, localId).find((s) => s.id === Number(id)) : null;
   if (!found) return ctx.fail(400, ctx.fixtures.texts(sharesFixture(ctx.fixtures).texts.noShare));
-  const { platform, share } = shareRecord(c, found, localId);
+  const { platform, share } = shareRecord(ctx, found, localId);
   return {
     Name: ctx.fixtures.texts(found.value ?? platform?.value ?? found.site),
     Share: share,

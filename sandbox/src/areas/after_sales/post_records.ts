@@ -1,15 +1,15 @@
 // The review records of an account's own experience posts: the service's verdict on each post (waiting
 // until it is reviewed, refused with a remark, approved), the list by status and order, and the owner's
 // view of one post. The posts themselves are the rows the publishing writes ("exp_posts").
+import { on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { PostCardAnswer, PostDetailAnswer } from 'service_contract/areas/experience_posts';
 import type { PostGoodsCard } from 'service_contract/areas/after_sales';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, type AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { on } from '../../contract_handlers';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext } from '../../handler';
 import { escapeHtml } from '../../html_text';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pagerOf, textField } from '../field_values';
@@ -86,11 +86,11 @@ export function awaitReview(db: SandboxDb, shareId: number): void {
   db.prepare('DELETE FROM exp_post_reviews WHERE share_id = ?').run(shareId);
 }
 
-function statusLabel(ctx: HandlerContext, status: string): string {
+function statusLabel(ctx: CallContext, status: string): string {
   return fixtureOf(ctx.fixtures).statusLabels[status] ?? '';
 }
 
-function cardOf(ctx: HandlerContext, row: PostRow): PostCardAnswer {
+function cardOf(ctx: CallContext, row: PostRow): PostCardAnswer {
   const p = postOf(row);
   const status = row.status ?? PENDING;
   const time = serverTime(row.created);
@@ -116,7 +116,7 @@ function cardOf(ctx: HandlerContext, row: PostRow): PostCardAnswer {
 }
 
 /** The account's posts, newest first, of a review status ("" all) and of orders holding "orderId". */
-function orderShares(ctx: HandlerContext) {
+function orderShares(ctx: MethodContext<typeof after_sales.getOrderShare>) {
   const { localId } = requireSession(ctx);
   const status = textField(ctx, 'status', '');
   if (status !== '' && !REVIEW_STATUSES.includes(status))
@@ -186,7 +186,7 @@ export function publishedPosts(db: SandboxDb): PublishedPost[] {
 }
 
 /** One of the signed-in account's own posts, as the post detail answers it; null when it has none. */
-export function ownPostDetail(ctx: HandlerContext, id: string): PostDetailAnswer | null {
+export function ownPostDetail(ctx: CallContext, id: string): PostDetailAnswer | null {
   const localId = ctx.session?.localId;
   if (!localId || !/^\d+$/.test(id)) return null;
   const row = ctx.db.prepare(`${POST_ROWS} AND e.share_id = ?`).get(localId, Number(id)) as

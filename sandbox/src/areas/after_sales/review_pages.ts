@@ -1,14 +1,14 @@
 // The marketplaces' reviews of a seller or an item, a page of five per "nextPage" token this sandbox
 // issued: a Mercari shop ("shop…") has five pages, Surugaya four, every other seller two. PayPay's
 // seller list and Minne's answer in their sites' own shapes; Amazon's pages carry the shop's head.
+import { on, type MethodContext, type Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type {
   BaseMinneSalerCommentReviewsWire,
   BasePayPayCommentEntityWire,
   OfficialBaseCommentEntityWire,
 } from 'service_contract/records/model_wires';
-import { on } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 
@@ -32,7 +32,7 @@ interface ReviewFixture {
 type Site = 'mercari' | 'rakuma' | 'yahoo' | 'surugaya' | 'paypay' | 'amazon' | 'minne';
 type Kind = 'item' | 'seller';
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ReviewFixture>('seller_reviews');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<ReviewFixture>('seller_reviews');
 
 function pageCount(f: ReviewFixture, site: Site, sid: string): number {
   if (site === 'mercari' && sid.startsWith('shop')) return f.pages.shop;
@@ -41,7 +41,7 @@ function pageCount(f: ReviewFixture, site: Site, sid: string): number {
 }
 
 /** The page a token names: "" the first, "p<n>" a later one; anything else is refused. */
-function pageAt(ctx: HandlerContext, last: number): number {
+function pageAt(ctx: Reads<'nextPage'>, last: number): number {
   const token = textField(ctx, 'nextPage', '');
   if (token === '') return 1;
   const m = /^p(\d{1,3})$/.exec(token);
@@ -63,7 +63,11 @@ const BASE_DAY = Date.UTC(2026, 11, 20, 9, 0, 0);
 const DAY_MS = 86_400_000;
 
 /** One page of a list and the token of the next ("" on the last); the list is empty without a seller. */
-function pageOfReviews(ctx: HandlerContext, site: Site, kind: Kind): { rows: Review[]; next: string } {
+function pageOfReviews(
+  ctx: Reads<'nextPage' | 'sid'>,
+  site: Site,
+  kind: Kind,
+): { rows: Review[]; next: string } {
   const f = fixtureOf(ctx);
   const sid = textField(ctx, 'sid', '').trim();
   if (sid === '') return { rows: [], next: '' };
@@ -85,11 +89,11 @@ function pageOfReviews(ctx: HandlerContext, site: Site, kind: Kind): { rows: Rev
   return { rows, next: page < last ? `p${page + 1}` : '' };
 }
 
-const avatar = (ctx: HandlerContext, site: string, sid: string, no: number) =>
+const avatar = (ctx: CallContext, site: string, sid: string, no: number) =>
   `${ctx.origin}${PICTURE_PATH}?reviewer_${site}_${encodeURIComponent(sid)}_${no}`;
 
 function officialPage(site: Site, kind: Kind) {
-  return (ctx: HandlerContext): OfficialBaseCommentEntityWire => {
+  return (ctx: Reads<'nextPage' | 'sid'>): OfficialBaseCommentEntityWire => {
     const sid = textField(ctx, 'sid', '').trim();
     const { rows, next } = pageOfReviews(ctx, site, kind);
     const f = fixtureOf(ctx);
@@ -124,7 +128,9 @@ function officialPage(site: Site, kind: Kind) {
   };
 }
 
-function paypaySellerPage(ctx: HandlerContext): BasePayPayCommentEntityWire {
+function paypaySellerPage(
+  ctx: MethodContext<typeof after_sales.sellerEvaluationPaypay>,
+): BasePayPayCommentEntityWire {
   const sid = textField(ctx, 'sid', '').trim();
   const { rows, next } = pageOfReviews(ctx, 'paypay', 'seller');
   return {
@@ -144,7 +150,9 @@ function paypaySellerPage(ctx: HandlerContext): BasePayPayCommentEntityWire {
   };
 }
 
-function minnePage(ctx: HandlerContext): BaseMinneSalerCommentReviewsWire {
+function minnePage(
+  ctx: MethodContext<typeof after_sales.sellerEvaluationMinne>,
+): BaseMinneSalerCommentReviewsWire {
   const { rows, next } = pageOfReviews(ctx, 'minne', 'seller');
   return {
     total: rows.length === 0 ? 0 : fixtureOf(ctx).pages.other * fixtureOf(ctx).pageSize,

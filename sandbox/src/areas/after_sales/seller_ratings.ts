@@ -1,12 +1,12 @@
 // Rating the sellers of a completed order: its items with the ratings given ("OrderSellerEvaluationInfo")
 // and the rating itself ("SellerEvaluation"), kept per account and item; the seller's list of our buyers'
 // ratings ("WOQ") shows them first.
+import { on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
-import { on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -49,7 +49,7 @@ interface RatingsFixture {
   texts: Record<string, string>;
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<RatingsFixture>('seller_reviews');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<RatingsFixture>('seller_reviews');
 
 interface RatedItem {
   line: OrderLine;
@@ -60,7 +60,7 @@ interface RatedItem {
 }
 
 /** What a line's rating is about: the goods and, for a Mercari good, its seller. */
-function itemOf(ctx: HandlerContext, line: OrderLine): RatedItem {
+function itemOf(ctx: CallContext, line: OrderLine): RatedItem {
   const item = line.site === 'mercari' ? findItem(ctx.db, goodsFixture(ctx.fixtures), line.asin) : null;
   return {
     line,
@@ -87,7 +87,7 @@ function storedRatings(db: SandboxDb, localId: string, orderId: string): Map<str
   return new Map(rows.map((r) => [r.asin, r]));
 }
 
-function completedOrder(ctx: HandlerContext): StoredOrder {
+function completedOrder(ctx: Reads<'id'>): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
@@ -102,7 +102,7 @@ function uniqueLines(order: StoredOrder): OrderLine[] {
   return order.lines.filter((l) => !seen.has(l.asin) && seen.add(l.asin) !== undefined);
 }
 
-function evaluationInfo(ctx: HandlerContext): WireRecord {
+function evaluationInfo(ctx: MethodContext<typeof after_sales.orderSellerEvaluationInfo>): WireRecord {
   const order = completedOrder(ctx);
   const f = fixtureOf(ctx);
   const stored = storedRatings(ctx.db, order.localId, order.orderId);
@@ -125,7 +125,7 @@ function evaluationInfo(ctx: HandlerContext): WireRecord {
   };
 }
 
-function rate(ctx: HandlerContext): null {
+function rate(ctx: MethodContext<typeof after_sales.sellerEvaluation>): null {
   const order = completedOrder(ctx);
   const t = fixtureOf(ctx).texts;
   const list = ctx.body.List;

@@ -1,10 +1,9 @@
 // "Qorv.Front.SellerEvaluation.WOQ": the ratings our buyers gave a seller, three a page by a "nextPage"
 // token this sandbox issued, newest first or (with "orderBySore" 1) lowest score first: the ratings
 // given through "SellerEvaluation" lead, the fixture's follow.
+import { on, type MethodContext } from '../../contract_handlers';
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { on } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { storedSellerRatings } from './seller_ratings';
@@ -22,7 +21,7 @@ interface RatingFixture {
   UpdatedAt: string;
 }
 
-function ratingsOf(ctx: HandlerContext): WireRecord {
+function ratingsOf(ctx: MethodContext<typeof after_sales.sellerEvaluationWoq>): WireRecord {
   const f = ctx.fixtures.get<{ ratings: RatingFixture[]; texts: Record<string, string> }>(
     'seller_evaluations',
   );

@@ -1,14 +1,14 @@
 // The agency cart ("Qorv.Front.Proxy.AgencyCart."): lines by position (group, then line), every change
 // per "cartType"; submissions for approval, the direct buy of an audit-free item and the status list of
 // the link-purchase orders. Audit-free lines are priced from the sandbox's own goods record.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { agency, orders } from 'service_contract';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { randomBytes } from 'node:crypto';
 import type { AgencyCartAnswer, AgencyQuoteAnswer } from 'service_contract/areas/agency';
-import { handlersOf, on } from '../../contract_handlers';
 import { answerWith, type EnvelopeAnswer } from '../../envelope';
 import { isPlainObject } from '../../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { intField } from '../mercari_goods/request_fields';
 import { mapField } from '../orders/submit_methods';
 import { orderFixture } from '../orders/order_store';
@@ -39,7 +39,7 @@ const STATUS_LIST = [
   { status: AGENCY_STATUS.done, statusShow: 'Completed' },
 ];
 
-const cartTypeOf = (ctx: HandlerContext): number => (intField(ctx, 'cartType', 0) === 1 ? 1 : 0);
+const cartTypeOf = (ctx: Reads<'cartType'>): number => (intField(ctx, 'cartType', 0) === 1 ? 1 : 0);
 
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v)
@@ -149,7 +149,7 @@ function cartAnswer(lines: readonly AgencyLine[]): AgencyCartAnswer {
 
 /** The line at a position, or a refusal. */
 function lineAt(
-  ctx: HandlerContext,
+  ctx: CallContext,
   lines: readonly AgencyLine[],
   groupIndex: unknown,
   itemIndex: unknown,
@@ -161,32 +161,32 @@ function lineAt(
   return line;
 }
 
-const scope = (ctx: HandlerContext) => {
+/** The caller's lines of the cart of kind `cartType` (`cartTypeOf`; the submission names none: 0). */
+const scope = (ctx: CallContext, cartType: number) => {
   const { localId } = requireSession(ctx);
-  const cartType = cartTypeOf(ctx);
   return { localId, cartType, lines: listLines(ctx.db, localId, cartType) };
 };
 
-const getCartInfo = (ctx: HandlerContext): AgencyCartAnswer => {
-  const { lines } = scope(ctx);
+const getCartInfo = (ctx: MethodContext<typeof agency.getCartInfo>): AgencyCartAnswer => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   return cartAnswer(lines);
 };
 
-const addToCart = (ctx: HandlerContext): null => {
+const addToCart = (ctx: MethodContext<typeof agency.addToCartApp>): null => {
   requireRequestId(ctx);
-  const { localId, cartType } = scope(ctx);
+  const { localId, cartType } = scope(ctx, cartTypeOf(ctx));
   const line = storedLine(ctx.body);
   if (typeof line.Name !== 'string' || line.Name.trim() === '') return ctx.fail(400, 'Name is required');
   insertLine(ctx.db, localId, cartType, line);
   return null;
 };
 
-const editLine = (ctx: HandlerContext): null => {
+const editLine = (ctx: MethodContext<typeof agency.cartItemEdit>): null => {
   requireRequestId(ctx);
-  const { lines } = scope(ctx);
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
   const change: Record<string, unknown> = { ...at.line };
-  for (const key of ['Name', 'Num', 'Remark', 'JPYPrice']) {
+  for (const key of ['Name', 'Num', 'Remark', 'JPYPrice'] as const) {
     if (ctx.body[key] !== undefined) change[key] = ctx.body[key];
   }
   if (typeof ctx.body.Spec === 'string') change.Specification = ctx.body.Spec;
@@ -195,8 +195,8 @@ const editLine = (ctx: HandlerContext): null => {
   return null;
 };
 
-const amountChange = (ctx: HandlerContext): null => {
-  const { lines } = scope(ctx);
+const amountChange = (ctx: MethodContext<typeof agency.cartItemAmountChange>): null => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   const at = lineAt(ctx, lines, ctx.fields.GroupIndex, ctx.fields.ItemIndex);
   const n = intField(ctx, 'Num');
   if (n === null || n < 1) return ctx.fail(400, 'Num must be at least 1');
@@ -204,15 +204,15 @@ const amountChange = (ctx: HandlerContext): null => {
   return null;
 };
 
-const deleteOne = (ctx: HandlerContext): null => {
-  const { lines } = scope(ctx);
+const deleteOne = (ctx: MethodContext<typeof agency.cartItemDelete>): null => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   const at = lineAt(ctx, lines, ctx.query.GroupIndex, ctx.query.ItemIndex);
   deleteLines(ctx.db, [at.id]);
   return null;
 };
 
-const deleteSelected = (ctx: HandlerContext): null => {
-  const { lines } = scope(ctx);
+const deleteSelected = (ctx: MethodContext<typeof agency.cartItemDeleteSelected>): null => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   deleteLines(
     ctx.db,
     lines.filter((l) => l.line.IsSelected === true).map((l) => l.id),
@@ -220,14 +220,14 @@ const deleteSelected = (ctx: HandlerContext): null => {
   return null;
 };
 
-function dataList(ctx: HandlerContext): Record<string, unknown>[] {
+function dataList(ctx: Reads<'Data'>): Record<string, unknown>[] {
   const data = ctx.fields.Data;
   if (!Array.isArray(data) || !data.every(isPlainObject)) return ctx.fail(400, 'Data must be a list of maps');
   return data;
 }
 
-const selectChange = (ctx: HandlerContext): null => {
-  const { lines } = scope(ctx);
+const selectChange = (ctx: MethodContext<typeof agency.cartItemSelectChange>): null => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   const changes = dataList(ctx).map((d) => ({
     at: lineAt(ctx, lines, d.GroupIndex, d.ItemIndex),
     on: d.IsSelected === true,
@@ -247,8 +247,8 @@ function servicesOf(types: unknown): Record<string, unknown> | null {
   return { Amount: String(amount), Services: list, Result: null };
 }
 
-const goodsCheck = (ctx: HandlerContext): null => {
-  const { lines } = scope(ctx);
+const goodsCheck = (ctx: MethodContext<typeof agency.cartItemGoodsCheck>): null => {
+  const { lines } = scope(ctx, cartTypeOf(ctx));
   const [first] = dataList(ctx);
   if (!first) return ctx.fail(400, 'Data is empty');
   const at = lineAt(ctx, lines, first.GroupIndex, first.ItemIndex);
@@ -258,9 +258,9 @@ const goodsCheck = (ctx: HandlerContext): null => {
 
 const newAgencyOrderId = () => `LP${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
-const submitApply = (ctx: HandlerContext): null => {
+const submitApply = (ctx: MethodContext<typeof agency.submitApply>): null => {
   requireRequestId(ctx);
-  const { localId, lines } = scope(ctx);
+  const { localId, lines } = scope(ctx, 0);
   if (hasNoAddress(ctx.db, localId)) {
     return ctx.fail(501, 'Please add a delivery address before you submit your application.');
   }
@@ -289,9 +289,13 @@ const submitApply = (ctx: HandlerContext): null => {
 };
 
 /** The quote of one audit-free item as the app sends it; the price is the sandbox's own. */
-function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNotes: boolean) {
+function directQuote(
+  ctx: CallContext,
+  item: Record<string, unknown>,
+  withNotes: boolean,
+  types: unknown = undefined,
+) {
   const line = storedLine({ ...item, IsSelected: true });
-  const types = ctx.query.ServiceTypes ?? ctx.fields.ServiceTypes;
   if (types !== undefined) line.SelectedService = servicesOf(types);
   const groups = groupsOf([{ id: 0, line }]);
   const s = sumsOf(groups);
@@ -317,16 +321,17 @@ function directQuote(ctx: HandlerContext, item: Record<string, unknown>, withNot
   return { answer, line, total: s.total, sums: s };
 }
 
-const directBuyGetSureInfo = (ctx: HandlerContext): AgencyQuoteAnswer => {
+const directBuyGetSureInfo = (ctx: MethodContext<typeof agency.directBuyGetSureInfo>): AgencyQuoteAnswer => {
   const { localId } = requireSession(ctx);
   const item = { ...ctx.body };
   delete item.n;
   if (!auditFreeGoods(item.Url)) return ctx.fail(400, 'This item must be reviewed before it is bought');
-  return directQuote(ctx, item, takeFirstQuote(ctx.db, localId)).answer;
+  const types = ctx.query.ServiceTypes ?? ctx.fields.ServiceTypes;
+  return directQuote(ctx, item, takeFirstQuote(ctx.db, localId), types).answer;
 };
 
 /** Places an unpaid order of one audit-free item and starts its payment; answers the pay data and "payId". */
-const directBuy = (ctx: HandlerContext): EnvelopeAnswer<string> => {
+const directBuy = (ctx: MethodContext<typeof agency.directBuy>): EnvelopeAnswer<string> => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const address = mapField(ctx, 'ReceivingAddress');
@@ -367,7 +372,7 @@ const directBuy = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   })();
 };
 
-const statusList = (ctx: HandlerContext) => {
+const statusList = (ctx: MethodContext<typeof orders.getAgencyPurchaseStatusList>) => {
   requireSession(ctx);
   return STATUS_LIST;
 };

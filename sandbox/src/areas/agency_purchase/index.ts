@@ -1,10 +1,10 @@
 // The direct purchase's link check, its site list, the special requests and the shop's goods pages.
+import { handlersOf, on, type ContractHandler, type MethodContext } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { agency, user } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { FastifyInstance } from 'fastify';
 import { defineArea } from '../../area';
 import type { SiteCategoryAnswer, SiteInfoAnswer } from 'service_contract/areas/agency';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
@@ -45,7 +45,7 @@ function goodsLine(url: string, fields: Partial<Record<string, unknown>>): Recor
 }
 
 /** The link check: 201 for goods of a marketplace the app shows itself, else the site and goods line. */
-const getSiteInfo = (ctx: HandlerContext): SiteInfoAnswer => {
+const getSiteInfo = (ctx: MethodContext<typeof agency.getSiteInfo>): SiteInfoAnswer => {
   const raw = ctx.fields.url;
   const text = typeof raw === 'string' ? raw.trim() : '';
   if (!text) ctx.fail(400, 'url is required');
@@ -96,7 +96,7 @@ const getSiteInfo = (ctx: HandlerContext): SiteInfoAnswer => {
   };
 };
 
-const getSiteList = (ctx: HandlerContext): SiteCategoryAnswer[] => {
+const getSiteList = (ctx: MethodContext<typeof agency.getSiteList>): SiteCategoryAnswer[] => {
   const icon = (k: string) => `${ctx.origin}${PICTURE_PATH}?${k}`;
   const site = (title: string, k: string, auditFree: boolean, freeExtPrice: boolean) => ({
     Title: title,

@@ -1,12 +1,12 @@
 // Amazon lines of the cart and of a quick-buy quote, priced from the offer the line's item ("Id", else
 // "Asin") and "SellerId" name. The request's prices and "ShipFee" are never read.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { cartLineOf } from './answers';
 import { AMAZON_PAGE_TYPE, AMAZON_SITE, amazonFixture, offerOf } from './items';
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'Asin' | 'Id' | 'SellerId'>): SitePricedLine {
   const f = amazonFixture(ctx.fixtures);
   const asin = (textField(ctx, 'Id', '') || textField(ctx, 'Asin', '')).trim();
   const sid = textField(ctx, 'SellerId', '').trim();

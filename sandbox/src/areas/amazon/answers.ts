@@ -1,6 +1,6 @@
 // The Amazon answers: an offer of an item as the detail call answers it, a page of other offers, the first
 // reviews. Every amount comes from the offer record (with a test's re-pricing), never from a request.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import {
@@ -18,10 +18,10 @@ import {
 const yenText = (n: number) => `¥${n.toLocaleString('en-US')}`;
 const yuanInt = (n: number) => Math.round(n * EXCHANGE_RATE);
 
-const picturesOf = (ctx: HandlerContext, asin: string, n: number) =>
+const picturesOf = (ctx: CallContext, asin: string, n: number) =>
   Array.from({ length: n }, (_, i) => pictureOf(ctx.origin, asin, i + 1));
 
-export function sellerOf(ctx: HandlerContext, f: AmazonFixture, sid: string | null) {
+export function sellerOf(ctx: CallContext, f: AmazonFixture, sid: string | null) {
   if (!sid || !Object.hasOwn(f.sellers, sid)) return null;
   const s = f.sellers[sid];
   return {
@@ -44,7 +44,7 @@ export function sellerOf(ctx: HandlerContext, f: AmazonFixture, sid: string | nu
 }
 
 /** The cart line the server prepares for an offer: what buying and the cart send back as it is. */
-export function cartLineOf(ctx: HandlerContext, f: AmazonFixture, o: AmazonOfferNow) {
+export function cartLineOf(ctx: CallContext, f: AmazonFixture, o: AmazonOfferNow) {
   const pictures = picturesOf(ctx, o.asin, o.item.pictures);
   return {
     Id: o.asin,
@@ -79,7 +79,7 @@ export function cartLineOf(ctx: HandlerContext, f: AmazonFixture, o: AmazonOffer
   };
 }
 
-function browsingCard(ctx: HandlerContext, f: AmazonFixture, asin: string) {
+function browsingCard(ctx: CallContext, f: AmazonFixture, asin: string) {
   const o = offerOf(ctx.db, f, asin, '');
   if (!o) return null;
   return {
@@ -100,7 +100,7 @@ function browsingCard(ctx: HandlerContext, f: AmazonFixture, asin: string) {
   };
 }
 
-function togetherCard(ctx: HandlerContext, f: AmazonFixture, asin: string) {
+function togetherCard(ctx: CallContext, f: AmazonFixture, asin: string) {
   const o = offerOf(ctx.db, f, asin, '');
   if (!o) return null;
   return {
@@ -114,7 +114,7 @@ function togetherCard(ctx: HandlerContext, f: AmazonFixture, asin: string) {
 }
 
 /** The variant model of an item of a family: its dimensions and every combination that exists. */
-function variantsOf(ctx: HandlerContext, f: AmazonFixture, asin: string) {
+function variantsOf(ctx: CallContext, f: AmazonFixture, asin: string) {
   const family = f.items[asin]?.family;
   if (!family || !Object.hasOwn(f.families, family)) return { specOptions: null, specItems: null };
   const fam = f.families[family];
@@ -134,7 +134,7 @@ function variantsOf(ctx: HandlerContext, f: AmazonFixture, asin: string) {
 }
 
 export function detailRecord(
-  ctx: HandlerContext,
+  ctx: CallContext,
   f: AmazonFixture,
   o: AmazonOfferNow,
   opts: { localId: string | null; hideBuyNotice: boolean; buyNotice: unknown },
@@ -217,7 +217,7 @@ export function detailRecord(
 }
 
 /** One offer row of the other sellers list. */
-export function offerRow(ctx: HandlerContext, f: AmazonFixture, o: AmazonOfferNow) {
+export function offerRow(ctx: CallContext, f: AmazonFixture, o: AmazonOfferNow) {
   const t = (s: string) => ctx.fixtures.texts(s);
   const seller = o.sellerId ? f.sellers[o.sellerId] : null;
   return {
@@ -254,7 +254,7 @@ export function offerRow(ctx: HandlerContext, f: AmazonFixture, o: AmazonOfferNo
 }
 
 /** The first reviews of an item and its seller. */
-export function reviewsOf(ctx: HandlerContext, f: AmazonFixture) {
+export function reviewsOf(ctx: CallContext, f: AmazonFixture) {
   const row = (r: { name: string; score: number; text: string; date: string }) => ({
     UserAvatar: sellerAvatar(ctx.origin, `user_${r.name}`),
     UserName: r.name,

@@ -1,10 +1,10 @@
 // Amazon: the items, offers and sellers the sandbox sells, and each account's favourite Amazon goods. It
 // answers the item call of the goods page, of the other sellers list and of link recognition (an id it does
 // not sell falls back to the recognised-link stub).
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { amazon } from 'service_contract';
 import { ControlInputError, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { intField } from '../mercari_goods/request_fields';
 import { pageField, textField } from '../field_values';
@@ -84,19 +84,19 @@ const moreSellers: ContractHandler<typeof amazon.moreSellers> = (ctx) => {
 };
 
 /** True when a favourite call names an Amazon item ("type" 3, or the item's id when removing). */
-export function namesAmazonItem(ctx: HandlerContext): boolean {
+/** Whether "asin" names an Amazon item; `type` is the favourite's kind a call names (a removal names none). */
+export function namesAmazonItem(ctx: Reads<'asin'>, type: number | null): boolean {
   const asin = textField(ctx, 'asin', '').trim();
   if (!Object.hasOwn(amazonFixture(ctx.fixtures).items, asin)) return false;
-  const type = intField(ctx, 'type', null);
   return type === null || type === AMAZON_FAVOURITE_TYPE;
 }
 
-export function favouriteAmazonItem(ctx: HandlerContext): { id: number } {
+export function favouriteAmazonItem(ctx: Reads<'asin'>): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: setFavourite(ctx.db, localId, textField(ctx, 'asin', '').trim(), true) };
 }
 
-export function unfavouriteAmazonItem(ctx: HandlerContext): null {
+export function unfavouriteAmazonItem(ctx: Reads<'asin'>): null {
   const { localId } = requireSession(ctx);
   setFavourite(ctx.db, localId, textField(ctx, 'asin', '').trim(), false);
   return null;

@@ -1,8 +1,8 @@
 // An Amazon seller's shop: the seller's goods by keyword and sort, priced from the offers it holds, and
 // the account's follow and block of the seller (type 9 of the shared seller calls).
+import type { ContractHandler, Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { amazon } from 'service_contract';
-import type { ContractHandler } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { entryOf, pageField, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
 import { siteSellerCalls } from '../mercari_goods/site_seller_calls';
@@ -15,9 +15,9 @@ export const AMAZON_SELLER_TYPE = 9;
 export const AMAZON_SEARCH_TYPE = 9;
 const SHOP_PAGE_SIZE = 10;
 
-export const namesAmazonSeller = (ctx: HandlerContext) => intField(ctx, 'type', null) === AMAZON_SELLER_TYPE;
+export const namesAmazonSeller = (ctx: Reads<'type'>) => intField(ctx, 'type', null) === AMAZON_SELLER_TYPE;
 
-function amazonSellerId(ctx: HandlerContext): string {
+function amazonSellerId(ctx: Reads<'sid'>): string {
   const sid = textField(ctx, 'sid', '').trim();
   if (!Object.hasOwn(amazonFixture(ctx.fixtures).sellers, sid))
     return ctx.fail(400, 'sid must name a seller');
@@ -26,12 +26,12 @@ function amazonSellerId(ctx: HandlerContext): string {
 
 const amazonSellers = siteSellerCalls(AMAZON_SELLER_TYPE, amazonSellerId);
 
-export const followAmazonSeller = (ctx: HandlerContext) => amazonSellers.follow(ctx);
-export const unfollowAmazonSeller = (ctx: HandlerContext) => amazonSellers.unfollow(ctx);
-export const blockAmazonSeller = (ctx: HandlerContext, blocked: boolean) => amazonSellers.block(ctx, blocked);
+export const followAmazonSeller = (ctx: Reads<'sid'>) => amazonSellers.follow(ctx);
+export const unfollowAmazonSeller = (ctx: Reads<'sid'>) => amazonSellers.unfollow(ctx);
+export const blockAmazonSeller = (ctx: Reads<'sid'>, blocked: boolean) => amazonSellers.block(ctx, blocked);
 
 /** Every offer the seller makes: its own items, then the items it also sells. */
-export function sellerOffers(ctx: HandlerContext, f: AmazonFixture, sid: string): AmazonOfferNow[] {
+export function sellerOffers(ctx: CallContext, f: AmazonFixture, sid: string): AmazonOfferNow[] {
   return Object.keys(f.items)
     .map((asin) => offerOf(ctx.db, f, asin, sid))
     .filter((o): o is AmazonOfferNow => o !== null && o.sellerId === sid);
@@ -55,7 +55,7 @@ function sorted(offers: AmazonOfferNow[], sort: string): AmazonOfferNow[] {
 }
 
 /** The goods card of an offer, as the shop grid and the lists read it. */
-export function shopCard(ctx: HandlerContext, o: AmazonOfferNow) {
+export function shopCard(ctx: CallContext, o: AmazonOfferNow) {
   return {
     ImageUrl: pictureOf(ctx.origin, o.asin, 1),
     Asin: o.asin,
@@ -115,7 +115,7 @@ export interface AmazonSearchAsk {
  * The catalogue's goods a shop-tab search finds, each at its own seller's offer: every word of the keyword
  * (or of its Japanese form) in the name, brand or category.
  */
-export function amazonSearchGoods(ctx: HandlerContext, ask: AmazonSearchAsk): ReturnType<typeof shopCard>[] {
+export function amazonSearchGoods(ctx: CallContext, ask: AmazonSearchAsk): ReturnType<typeof shopCard>[] {
   const f = amazonFixture(ctx.fixtures);
   const kw = ask.keyword.trim().toLowerCase();
   const words = (entryOf(f.timeSale.words, kw) ?? kw).split(/\s+/).filter((w) => w !== '');

@@ -1,7 +1,8 @@
 // The Amazon goods on time sale: the zone's pages and the discount search by keyword and tags, each row
 // priced from the item's offer now (a test's re-pricing included) against its list price; the zone's
 // configuration, a changed one under a scenario; the recommended tags and the trending words.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
+import type { CallContext, HandlerContext } from '../../handler';
 import { entryOf, pageField, pageOf, textField } from '../field_values';
 import { saleWords } from '../flea_sale';
 import { amazonFixture, offerOf, type AmazonFixture, type AmazonOfferNow } from './items';
@@ -22,14 +23,14 @@ export function setConfChanged(ctx: { db: HandlerContext['db'] }, changed: boole
     .run(changed ? 1 : 0);
 }
 
-export function discountConf(ctx: HandlerContext): Record<string, string> {
+export function discountConf(ctx: CallContext): Record<string, string> {
   const row = ctx.db.prepare('SELECT changed FROM amazon_discount_conf WHERE id = 1').get() as
     { changed: number } | undefined;
   const t = amazonFixture(ctx.fixtures).timeSale;
   return ctx.fixtures.texts(row?.changed === 1 ? t.changedConfig : t.config);
 }
 
-function saleRow(ctx: HandlerContext, f: AmazonFixture, o: AmazonOfferNow, listPrice: number) {
+function saleRow(ctx: CallContext, f: AmazonFixture, o: AmazonOfferNow, listPrice: number) {
   const share = Math.max(0, 1 - o.price / listPrice);
   return {
     ...shopCard(ctx, o),
@@ -51,7 +52,7 @@ const has = (o: AmazonOfferNow, word: string) =>
   [o.item.name, o.item.brand, o.item.category].some((t) => t.toLowerCase().includes(word.toLowerCase()));
 
 /** A page of the Amazon goods on sale, by keyword and tags; the sale goods all match neither. */
-export function amazonTimeSale(ctx: HandlerContext) {
+export function amazonTimeSale(ctx: Reads<'keywords' | 'page' | 'tags' | 'transType'>) {
   const f = amazonFixture(ctx.fixtures);
   const page = pageField(ctx, 'page');
   const keyword = textField(ctx, 'keywords', '').trim();
@@ -75,7 +76,9 @@ export function amazonTimeSale(ctx: HandlerContext) {
  * The tags recommended beside a discount search, when its word is one of the sale's; null for any
  * other search, which the cross-site search's tags answer.
  */
-export function amazonSaleTags(ctx: HandlerContext): { Tag: string; Translate: string }[] | null {
+export function amazonSaleTags(
+  ctx: Reads<'keyword' | 'tags' | 'transType'>,
+): { Tag: string; Translate: string }[] | null {
   const f = amazonFixture(ctx.fixtures);
   const keyword = textField(ctx, 'keyword', '').trim();
   const taken = textField(ctx, 'tags', '')
@@ -90,6 +93,6 @@ export function amazonSaleTags(ctx: HandlerContext): { Tag: string; Translate: s
 }
 
 /** The discount search's trending words ("t" 6). */
-export function amazonHotWords(ctx: HandlerContext): { T: string | null; V: string }[] {
+export function amazonHotWords(ctx: CallContext): { T: string | null; V: string }[] {
   return ctx.fixtures.texts(amazonFixture(ctx.fixtures).timeSale.hotWords);
 }

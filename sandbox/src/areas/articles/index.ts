@@ -2,11 +2,11 @@
 // topic (an article "文章", an experience post "晒单") with its replies. The test pages of the in-app web
 // page's token, review share and back question are served here too, on every port: the main port stands
 // for the service, a proxy port for another site.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { articles, comments } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { entryOf, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
 import { registerWebTokenPages } from './web_token_pages';
@@ -39,7 +39,7 @@ interface DiscoveryArticles {
  * An id field as its digits, leading zeros dropped ("001" is 1). A JSON number beyond 2^53 reaches the
  * sandbox rounded; it is kept as the digits of that double and matched as one (`sameId`).
  */
-function idField(ctx: HandlerContext, key: string): string {
+function idField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const v = ctx.fields[key];
   if (typeof v === 'number' && Number.isInteger(v) && v >= 0) return BigInt(v).toString();
   if (typeof v === 'string' && /^\d+$/.test(v.trim())) return BigInt(v.trim()).toString();
@@ -57,7 +57,7 @@ const normalId = (id: string): string => (/^\d+$/.test(id) ? BigInt(id).toString
 
 /** The article an id names (one of the discover list's), with its keywords from the articles fixture. */
 function articleOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   id: string,
 ): { id: string; title: string; keywords: string | null } | null {
   const listed = Object.values(ctx.fixtures.get<DiscoveryArticles>('discovery_articles').byCat)
@@ -67,14 +67,14 @@ function articleOf(
   return { id, title: listed.title, keywords: entryOf(articlesFixture(ctx.fixtures).keywords, id) ?? null };
 }
 
-function requireArticle(ctx: HandlerContext): string {
+function requireArticle(ctx: Reads<'id'>): string {
   const id = idField(ctx, 'id');
   if (!articleOf(ctx, id)) return ctx.fail(404, 'The article does not exist');
   return id;
 }
 
 /** The topic of a comment call: its type word and id; an article topic must be an article. */
-function topicOf(ctx: HandlerContext): string {
+function topicOf(ctx: Reads<'TopicId' | 'Type'>): string {
   const type = textField(ctx, 'Type', '').trim();
   if (type === '') return ctx.fail(400, 'Type is required');
   const id = idField(ctx, 'TopicId');
@@ -83,7 +83,7 @@ function topicOf(ctx: HandlerContext): string {
 }
 
 /** The text of a comment or reply, trimmed; too short or too long is refused. */
-function contentOf(ctx: HandlerContext): string {
+function contentOf(ctx: Reads<'Content'>): string {
   const text = textField(ctx, 'Content', '').trim();
   const length = Array.from(text).length;
   if (length < MIN_COMMENT) return ctx.fail(400, 'Reviews must be at least 5 words');
@@ -95,7 +95,7 @@ function contentOf(ctx: HandlerContext): string {
 const nowText = (): string => serverTime(Date.now());
 
 /** The signed-in writer: their public id, kept with the name and picture the comments show. */
-function writerOf(ctx: HandlerContext): string {
+function writerOf(ctx: CallContext): string {
   const { localId, user } = requireSession(ctx);
   const id = typeof user.userId === 'string' && user.userId !== '' ? user.userId : localId;
   const nickname = typeof user.nickname === 'string' && user.nickname !== '' ? user.nickname : `user${id}`;
@@ -133,7 +133,7 @@ function replyJson(r: StoredComment): WireRecord {
 }
 
 /** The comments of a topic, each with its replies, and every user they name. */
-function commentList(ctx: HandlerContext) {
+function commentList(ctx: MethodContext<typeof comments.getCommentListApp>) {
   const topic = topicOf(ctx);
   const [type, topicId] = [topic.slice(0, topic.indexOf(':')), topic.slice(topic.indexOf(':') + 1)];
   const all = commentsOf(ctx.db, ctx.fixtures, topic);
@@ -173,7 +173,7 @@ function commentList(ctx: HandlerContext) {
   };
 }
 
-function reply(ctx: HandlerContext): null {
+function reply(ctx: Reads<'CommentId' | 'Content' | 'ToReplyId' | 'ToUserId'>): null {
   const writer = writerOf(ctx);
   const content = contentOf(ctx);
   const commentId = idField(ctx, 'CommentId');
@@ -212,40 +212,34 @@ export const articlesArea = defineArea({
   name: 'articles',
   handlers: handlersOf(
     on(articles.hasLikeArticle, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      return isFavourite(c.db, requireSession(c).localId, requireArticle(c));
+      return isFavourite(ctx.db, requireSession(ctx).localId, requireArticle(ctx));
     }),
     on(articles.articleLikeAction, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      const { localId } = requireSession(c);
-      setFavourite(c.db, localId, requireArticle(c), true);
+      const { localId } = requireSession(ctx);
+      setFavourite(ctx.db, localId, requireArticle(ctx), true);
       return null;
     }),
     on(articles.articleCollectDeleteById, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      const { localId } = requireSession(c);
-      setFavourite(c.db, localId, requireArticle(c), false);
+      const { localId } = requireSession(ctx);
+      setFavourite(ctx.db, localId, requireArticle(ctx), false);
       return null;
     }),
     on(articles.articleDetail, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      const article = articleOf(c, requireArticle(c))!;
+      const article = articleOf(ctx, requireArticle(ctx))!;
       return { article: { Id: article.id, Title: article.title, Keywords: article.keywords } };
     }),
-    on(comments.getCommentListApp, (ctx) => commentList(ctx as unknown as HandlerContext)),
+    on(comments.getCommentListApp, commentList),
     on(comments.getCommentNum, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      const all = commentsOf(c.db, c.fixtures, topicOf(c));
+      const all = commentsOf(ctx.db, ctx.fixtures, topicOf(ctx));
       return { total: all.filter((x) => x.commentId === null).length };
     }),
     on(comments.commentActionApp, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      const writer = writerOf(c);
-      const topic = topicOf(c);
-      const content = contentOf(c);
-      commentsOf(c.db, c.fixtures, topic);
-      insertComment(c.db, topic, {
-        id: nextCommentId(c.db),
+      const writer = writerOf(ctx);
+      const topic = topicOf(ctx);
+      const content = contentOf(ctx);
+      commentsOf(ctx.db, ctx.fixtures, topic);
+      insertComment(ctx.db, topic, {
+        id: nextCommentId(ctx.db),
         commentId: null,
         toReplyId: null,
         toUserId: null,
@@ -255,7 +249,7 @@ export const articlesArea = defineArea({
       });
       return null;
     }),
-    on(comments.replyActionApp, (ctx) => reply(ctx as unknown as HandlerContext)),
+    on(comments.replyActionApp, reply),
   ),
   tables: [FAVOURITE_TABLE, COMMENT_TABLE, TOPIC_TABLE, WRITER_TABLE],
   routes: { api: registerWebTokenPages },

@@ -1,6 +1,6 @@
 // The card-shop detail answer: the item with one offer per condition, each with its own pictures, price,
 // stock and cart line. Every price comes from the offers as the store holds them, never from a request.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { itemUrl, pictureOf, type CardItem, type CardOffer, type CardShopsFixture } from './items';
@@ -11,7 +11,7 @@ const yuanInt = (n: number) => Math.round(n * EXCHANGE_RATE);
 export const CARD_PAGE_TYPE = 6;
 
 export function offerPictures(
-  ctx: HandlerContext,
+  ctx: CallContext,
   f: CardShopsFixture,
   item: CardItem,
   index: number,
@@ -20,7 +20,7 @@ export function offerPictures(
 }
 
 /** The cart line the server prepares for one offer: buying and the cart send it back as it is. */
-export function offerLine(ctx: HandlerContext, f: CardShopsFixture, item: CardItem, index: number) {
+export function offerLine(ctx: CallContext, f: CardShopsFixture, item: CardItem, index: number) {
   const offer = item.offers[index]!;
   const pictures = offerPictures(ctx, f, item, index);
   return {
@@ -56,13 +56,7 @@ export function offerLine(ctx: HandlerContext, f: CardShopsFixture, item: CardIt
   };
 }
 
-function offerRecord(
-  ctx: HandlerContext,
-  f: CardShopsFixture,
-  item: CardItem,
-  offer: CardOffer,
-  index: number,
-) {
+function offerRecord(ctx: CallContext, f: CardShopsFixture, item: CardItem, offer: CardOffer, index: number) {
   return {
     id: offer.id,
     name: offer.name,
@@ -93,7 +87,7 @@ function offerRecord(
 }
 
 export function detailRecord(
-  ctx: HandlerContext,
+  ctx: CallContext,
   f: CardShopsFixture,
   item: CardItem,
   opts: { hasCollect: boolean; hideBuyNotice: boolean },

@@ -1,12 +1,12 @@
 // Card-shop lines of the cart and of a quick-buy quote, priced from the offer the line's "VariantId" names.
 // The request's prices are never read: a line naming an unknown or sold-out offer is refused.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { CARD_PAGE_TYPE, offerLine } from './answers';
 import { cardShopsFixture, CARD_SHOPS, findItem } from './items';
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'Asin' | 'FromWebsite' | 'VariantId'>): SitePricedLine {
   const f = cardShopsFixture(ctx.fixtures);
   const website = textField(ctx, 'FromWebsite', '');
   const item = findItem(ctx.db, ctx.fixtures, website, textField(ctx, 'Asin', '').trim());

@@ -1,16 +1,15 @@
 // The six card shops: their items with offers by condition, and each account's favourites of them. The
 // favourite calls are shared with the other marketplaces: they hand a card-shop item ("type" 6 to 11) here.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { card_shops } from 'service_contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import type { SandboxState } from '../../state';
 import { renderInfoPage } from '../../web_pages/info_pages';
 import { GUIDE_NOT_FOUND, pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
 import { textField } from '../field_values';
 import { favouritesTable, GoodsFavourites } from '../goods_favourites';
-import { intField } from '../mercari_goods/request_fields';
 import { detailRecord } from './answers';
 import { cardShopsControl } from './control';
 import {
@@ -42,21 +41,21 @@ const detail: ContractHandler<typeof card_shops.detail> = (ctx) => {
 };
 
 /** True when a favourite call names a card-shop item: by its shop's code, or by its id alone when removing. */
-export function namesCardShopItem(ctx: HandlerContext): boolean {
+/** Whether "asin" names a card shop's item, of the shop of favourite kind `type` when a call names one. */
+export function namesCardShopItem(ctx: Reads<'asin'>, type: number | null): boolean {
   const asin = textField(ctx, 'asin', '').trim();
   if (asin === '') return false;
-  const type = intField(ctx, 'type', null);
   if (type === null) return findAnyItem(ctx.db, ctx.fixtures, asin) !== null;
   const shop = CARD_SHOPS[type - FIRST_FAVOURITE_TYPE];
   return shop !== undefined && findItem(ctx.db, ctx.fixtures, shop, asin) !== null;
 }
 
-export function favouriteCardShopItem(ctx: HandlerContext): { id: number } {
+export function favouriteCardShopItem(ctx: Reads<'asin'>): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: favourites.add(ctx.db, localId, textField(ctx, 'asin', '').trim()) };
 }
 
-export function unfavouriteCardShopItem(ctx: HandlerContext): null {
+export function unfavouriteCardShopItem(ctx: Reads<'asin'>): null {
   const { localId } = requireSession(ctx);
   favourites.remove(ctx.db, localId, textField(ctx, 'asin', '').trim());
   return null;

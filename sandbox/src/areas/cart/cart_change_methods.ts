@@ -1,11 +1,11 @@
 // The cart's own methods: the answer, and every change, each naming its lines as the app does (by
 // "GroupIndex" and "ItemIndex" in the cart, by "Id" in the price and stock dialog). A change that names
 // a line the cart no longer has fails as a whole and changes nothing. Prices are never read from a request.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { textTableOf } from '../../fixtures';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { cart } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
@@ -40,7 +40,7 @@ const MAX_ENTRIES = 200;
 /** The update check waits this long when no test set its time. */
 const UPDATE_INTERVAL_S = 3600;
 
-export function cartScope(ctx: HandlerContext): CartScope {
+export function cartScope(ctx: CallContext): CartScope {
   const { localId } = requireSession(ctx);
   return {
     db: ctx.db,
@@ -56,7 +56,7 @@ function text(scope: CartScope, key: string, n?: number): string {
   return n === undefined ? t : t.replace('{n}', String(n));
 }
 
-const payMethodsOf = (ctx: HandlerContext) =>
+const payMethodsOf = (ctx: CallContext) =>
   ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 function toInt(value: unknown): number | null {
@@ -72,13 +72,7 @@ function toFlag(value: unknown): boolean | null {
 }
 
 /** The line at a group's index and an index within it, or the failure of a line no longer there. */
-function lineAt(
-  ctx: HandlerContext,
-  scope: CartScope,
-  cart: LiveGroup[],
-  gi: unknown,
-  ii: unknown,
-): LiveLine {
+function lineAt(ctx: CallContext, scope: CartScope, cart: LiveGroup[], gi: unknown, ii: unknown): LiveLine {
   const g = toInt(gi);
   const i = toInt(ii);
   if (g === null || i === null) return ctx.fail(400, 'GroupIndex and ItemIndex must be whole numbers');
@@ -87,7 +81,7 @@ function lineAt(
   return line;
 }
 
-function lineWithId(ctx: HandlerContext, scope: CartScope, cart: LiveGroup[], id: unknown): LiveLine {
+function lineWithId(ctx: CallContext, scope: CartScope, cart: LiveGroup[], id: unknown): LiveLine {
   const wanted = typeof id === 'number' ? String(id) : id;
   if (typeof wanted !== 'string' || wanted === '') return ctx.fail(400, 'Id must be a cart line id');
   const line = cart.flatMap((g) => g.lines).find((l) => l.stored.id === wanted);
@@ -96,13 +90,13 @@ function lineWithId(ctx: HandlerContext, scope: CartScope, cart: LiveGroup[], id
 }
 
 /** A line named by "Id" when the entry has one, else by its indices. */
-function namedLine(ctx: HandlerContext, scope: CartScope, cart: LiveGroup[], entry: Record<string, unknown>) {
+function namedLine(ctx: CallContext, scope: CartScope, cart: LiveGroup[], entry: Record<string, unknown>) {
   return entry.Id !== undefined && entry.Id !== null && entry.Id !== ''
     ? lineWithId(ctx, scope, cart, entry.Id)
     : lineAt(ctx, scope, cart, entry.GroupIndex, entry.ItemIndex);
 }
 
-function entriesOf(ctx: HandlerContext, key: string): Record<string, unknown>[] {
+function entriesOf<K extends string>(ctx: Reads<NoInfer<K>>, key: K): Record<string, unknown>[] {
   let value = ctx.fields[key];
   if (typeof value === 'string') {
     try {
@@ -121,7 +115,7 @@ function entriesOf(ctx: HandlerContext, key: string): Record<string, unknown>[] 
 const selectChange: ContractHandler<typeof cart.cartItemSelectChange> = (ctx) => {
   const scope = cartScope(ctx);
   const cart = liveCart(scope);
-  const entries = entriesOf(ctx, ctx.fields.data === undefined ? 'Data' : 'data');
+  const entries = entriesOf(ctx, 'data');
   const changes = entries.map((entry) => {
     const selected = toFlag(entry.IsSelected);
     if (selected === null) return ctx.fail(400, 'IsSelected must be true or false');

@@ -1,10 +1,10 @@
 // Adding goods to the cart, and the quote of buying one at once (at its price, or at a prepaid
 // counteroffer). Lines and quotes are priced from the sandbox's item records: a site with an area of its
 // own prices its lines there (`site_lines.ts`), Mercari's lines from the Mercari goods area.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { cart } from 'service_contract';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { LOWEST_NAMED_PRICE } from '../mercari_goods/action_methods';
 import { PROXY_FEE } from '../mercari_goods/detail_record';
 import { flagField, intField } from '../mercari_goods/request_fields';
@@ -15,7 +15,7 @@ import { addCartLine } from './cart_store';
 import { lineQuote } from './line_quote';
 import { withChosenServices } from './line_services';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
-import type { SitePricedLine } from './site_goods';
+import type { BuyLineContext, SitePricedLine } from './site_goods';
 import { siteGoodsFor } from './site_lines';
 import { addMagiLine, isMagiLine, magiQuote } from '../magi/magi_cart';
 import { addPaypayToCart, isPaypayLine, paypayQuote } from '../paypay/paypay_buy';
@@ -58,7 +58,7 @@ function mercariQuoteLine(priced: PricedLine): SitePricedLine {
 }
 
 /** The direct-buy quote of one priced line at `unitPrice` yen a piece. */
-function quoteOf(ctx: HandlerContext, priced: SitePricedLine, unitPrice: number): CartInfoAnswer {
+function quoteOf(ctx: CallContext, priced: SitePricedLine, unitPrice: number): CartInfoAnswer {
   return lineQuote(ctx, {
     site: priced.site,
     pageType: priced.pageType,
@@ -74,7 +74,7 @@ function quoteOf(ctx: HandlerContext, priced: SitePricedLine, unitPrice: number)
   });
 }
 
-export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
+export const directBuyQuote = (ctx: BuyLineContext): CartInfoAnswer => {
   requireSession(ctx);
   if (isSurugayaLine(ctx)) return surugayaQuote(ctx);
   if (isRakumaLine(ctx)) return rakumaQuote(ctx);
@@ -91,7 +91,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
 };
 
 /** The quote of a prepaid counteroffer: the offered price ("DesirePrice"), checked against the item's. */
-export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
+export const desiredPriceQuote = (ctx: BuyLineContext): CartInfoAnswer => {
   requireSession(ctx);
   if (isPaypayLine(ctx)) return paypayQuote(ctx, true);
   const priced = pricedMercariLine(ctx);
@@ -106,7 +106,7 @@ export const desiredPriceQuote = (ctx: HandlerContext): CartInfoAnswer => {
 };
 
 /** A Rakuma line into the cart, priced from the sandbox's record of the option its "Url" names. */
-function addRakumaLine(ctx: HandlerContext, localId: string) {
+function addRakumaLine(ctx: Reads<'Num' | 'ServiceTypes' | 'Url'>, localId: string) {
   const priced = pricedRakumaLine(ctx);
   const line = addCartLine(ctx.db, {
     localId,
@@ -125,7 +125,7 @@ function addRakumaLine(ctx: HandlerContext, localId: string) {
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 }
 
-function rakumaQuote(ctx: HandlerContext): CartInfoAnswer {
+function rakumaQuote(ctx: Reads<'Num' | 'ServiceTypes' | 'Url'>): CartInfoAnswer {
   const priced = pricedRakumaLine(ctx);
   return lineQuote(ctx, {
     line: priced.line,

@@ -1,7 +1,7 @@
 // The quick-buy quote of one line: the cart-answer form that the orders area's `directQuote` completes.
+import type { CallContext } from '../../handler';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { quietQuoteFields } from './cart_answer';
@@ -28,7 +28,7 @@ export interface QuoteLine {
   submitNotice: CartInfoAnswer['submitNotice'];
 }
 
-export function lineQuote(ctx: HandlerContext, q: QuoteLine): CartInfoAnswer {
+export function lineQuote(ctx: CallContext, q: QuoteLine): CartInfoAnswer {
   const { num, unitPrice, shipment } = q;
   const line: Record<string, unknown> = {
     ...q.line,

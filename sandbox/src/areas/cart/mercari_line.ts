@@ -1,6 +1,6 @@
 // A Mercari cart line from what the app sends: the buyer's choices are read from the request, every
 // price from the sandbox's item record. Prices in the request are never read.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
 import {
@@ -24,14 +24,27 @@ export interface PricedLine {
   line: Record<string, unknown>;
 }
 
-function choiceText(ctx: HandlerContext, key: string): string {
+function choiceText<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const value = textField(ctx, key, '');
   if (value.length > MAX_CHOICE_TEXT) ctx.fail(400, `${key} is too long`);
   return value;
 }
 
 /** The line an add-to-cart or a quote asks for, or the failure the service answers. */
-export function pricedMercariLine(ctx: HandlerContext): PricedLine {
+export function pricedMercariLine(
+  ctx: Reads<
+    | 'Asin'
+    | 'Count'
+    | 'EncodeUrl'
+    | 'Num'
+    | 'Property'
+    | 'Remark'
+    | 'ServiceTypes'
+    | 'Specification'
+    | 'Url'
+    | 'VariantId'
+  >,
+): PricedLine {
   const { fixture, item } = namedItem(ctx, ['Asin', 'EncodeUrl', 'Url']);
   const texts = fixture.texts;
   if (auctionState(item) !== 'none') ctx.fail(400, texts.auctionOnly);

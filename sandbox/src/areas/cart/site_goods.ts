@@ -2,7 +2,8 @@
 // add-to-cart or a quote asks for, and the item behind a stored line as it stands now.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import type { HandlerContext } from '../../handler';
+import type { BuyQueryFields, GoodsLineFields } from 'service_contract/records/goods_line';
+import type { Reads } from '../../contract_handlers';
 import type { NewCartLine } from './cart_store';
 
 /** A line priced by its site: every amount from the site's records, none from the request. */
@@ -29,13 +30,19 @@ export interface SiteItemNow {
   hasStock: boolean;
 }
 
+/** The context of a call that sends a goods line: a site reads only the line's fields. */
+export type LineContext = Reads<keyof GoodsLineFields & string>;
+
+/** The context of a buy or cart call of a goods line: the line and the query beside it. */
+export type BuyLineContext = Reads<(keyof GoodsLineFields | keyof BuyQueryFields) & string>;
+
 export interface SiteGoods {
   /** The cart's site word of its lines. */
   readonly site: string;
   /** Whether the request's line ("FromWebsite", "Url") is one of this site's goods. */
-  owns(ctx: HandlerContext): boolean;
+  owns(ctx: LineContext): boolean;
   /** The line asked for, or the failure the service answers. */
-  pricedLine(ctx: HandlerContext): SitePricedLine;
+  pricedLine(ctx: LineContext): SitePricedLine;
   /** The item of a stored line; null when the site does not know it. */
   itemNow(
     db: SandboxDb,

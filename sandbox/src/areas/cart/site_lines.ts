@@ -1,12 +1,11 @@
 // The marketplaces whose cart lines their own areas price; Mercari's lines have their own road.
-import type { HandlerContext } from '../../handler';
 import { amazonGoods } from '../amazon/amazon_lines';
 import { CARD_SHOP_GOODS } from '../card_shops/card_shop_lines';
 import { lashinbangGoods } from '../lashinbang/lashinbang_lines';
 import { minneGoods } from '../minne/minne_lines';
 import { rakutenGoods } from '../rakuten/rakuten_lines';
 import { snkrdunkGoods } from '../snkrdunk/snkrdunk_lines';
-import type { SiteGoods } from './site_goods';
+import type { LineContext, SiteGoods } from './site_goods';
 
 export const SITE_GOODS: readonly SiteGoods[] = [
   rakutenGoods,
@@ -18,7 +17,7 @@ export const SITE_GOODS: readonly SiteGoods[] = [
 ];
 
 /** The site whose goods the request's line names, if one of these. */
-export const siteGoodsFor = (ctx: HandlerContext): SiteGoods | null =>
+export const siteGoodsFor = (ctx: LineContext): SiteGoods | null =>
   SITE_GOODS.find((s) => s.owns(ctx)) ?? null;
 
 export const siteGoodsOf = (site: string): SiteGoods | null =>

@@ -1,9 +1,9 @@
 // The deposit home, the bill list and one bill.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { requestZone, zoneTextOf } from '../../zone_time';
 import { deposit } from 'service_contract';
 import type { DepositBillAnswer, DepositBillRow } from 'service_contract/areas/deposit';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { BID_RATE, heldByBids } from '../yahoo_auctions/auction_store';
 import { depositAccount, findBill, listBills, type StoredBill } from './store';
@@ -12,17 +12,17 @@ import { settleTopUps } from './topup_store';
 
 const BILLS_PER_PAGE = 20;
 
-const textsOf = (ctx: HandlerContext) => depositTexts(ctx.headers['accept-language']);
+const textsOf = (ctx: CallContext) => depositTexts(ctx.headers['accept-language']);
 
 /** The signed-in account, its paid top-ups credited first (their payments settle lazily). */
-function accountOf(ctx: HandlerContext): string {
+function accountOf(ctx: CallContext): string {
   const { localId } = requireSession(ctx);
   settleTopUps(ctx.db, localId);
   return localId;
 }
 
 /** The account's totals: the frozen limit is what running deposit bids hold plus the pending part. */
-function depositTotals(ctx: HandlerContext, localId: string) {
+function depositTotals(ctx: CallContext, localId: string) {
   const { points, pendingPoints } = depositAccount(ctx.db, localId);
   const frozenPoint = Math.ceil(heldByBids(ctx.db, localId) / BID_RATE) + pendingPoints;
   return {
@@ -50,7 +50,7 @@ const home: ContractHandler<typeof deposit.home> = (ctx) => {
   };
 };
 
-function pageOf(ctx: HandlerContext): number {
+function pageOf(ctx: Reads<'page'>): number {
   const raw = ctx.fields.page;
   if (raw === undefined || raw === null || raw === '') return 1;
   const page = typeof raw === 'number' ? raw : /^\d{1,9}$/.test(String(raw)) ? Number(raw) : NaN;
@@ -58,7 +58,7 @@ function pageOf(ctx: HandlerContext): number {
   return page;
 }
 
-const billRow = (ctx: HandlerContext, bill: StoredBill, t: (text: string) => string): DepositBillRow => ({
+const billRow = (ctx: CallContext, bill: StoredBill, t: (text: string) => string): DepositBillRow => ({
   id: bill.id,
   type: bill.type,
   typeStr: t(BILL_TYPE_TEXT[bill.type] ?? bill.type),

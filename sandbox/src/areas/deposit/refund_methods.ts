@@ -1,8 +1,8 @@
 // Refunds of a paid top-up: the check of what a refund would take now, the refund itself (points off the
 // deposit, a "refund" bill) and the refunds made against one top-up.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { deposit } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { requestZone, zoneText } from '../../zone_time';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
@@ -15,7 +15,7 @@ import {
   type StoredTopUp,
 } from './topup_store';
 
-function topUpOf(ctx: HandlerContext, key: string): { localId: string; t: StoredTopUp } {
+function topUpOf<K extends string>(ctx: Reads<NoInfer<K>>, key: K): { localId: string; t: StoredTopUp } {
   const { localId } = requireSession(ctx);
   settleTopUps(ctx.db, localId);
   const id = intOf(ctx, key);

@@ -2,12 +2,12 @@
 // lists by category, keyword and author (pages of 6), one post with the goods it mentions, the further posts
 // under it, and each account's likes, kept in the store and counted into every answer. Comment counts come
 // from the comment store of the articles area.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { experience_posts } from 'service_contract';
 import type { PostCardAnswer, PostDetailAnswer } from 'service_contract/areas/experience_posts';
 import { defineArea, type AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
 import { ownPostDetail, publishedPosts, type PublishedPost } from '../after_sales/post_records';
 import { nicknameOf, profileOf } from '../profile/profile_store';
@@ -78,9 +78,9 @@ function accountPost(db: SandboxDb, p: PublishedPost): { post: Post; uid: string
 }
 
 /** The feed's posts: the accounts' approved posts (the newest first), then the fixture's. */
-const samplesOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('discovery_posts');
+const samplesOf = (ctx: CallContext) => ctx.fixtures.get<PostsFixture>('discovery_posts');
 
-function fixtureOf(ctx: HandlerContext): PostsFixture {
+function fixtureOf(ctx: CallContext): PostsFixture {
   const fixture = samplesOf(ctx);
   const own = publishedPosts(ctx.db).map((p) => accountPost(ctx.db, p));
   return {
@@ -122,7 +122,7 @@ function cardOf(fixture: PostsFixture, p: Post): PostCardAnswer {
 const published = (fixture: PostsFixture) => fixture.posts.filter((p) => p.status === PUBLISHED);
 
 /** Posts of one category ("cat", 0 all), of a keyword (title, text or keyword tag), or of an author. */
-function postList(ctx: HandlerContext) {
+function postList(ctx: MethodContext<typeof experience_posts.getDiscoveryUserShareAction>) {
   const fixture = fixtureOf(ctx);
   let posts = published(fixture);
   if (ctx.fields.Uid !== undefined) {
@@ -145,14 +145,14 @@ function postList(ctx: HandlerContext) {
   );
 }
 
-function postOf(ctx: HandlerContext): Post {
+function postOf(ctx: Reads<'id'>): Post {
   const id = requiredText(ctx, 'id').trim();
   const post = fixtureOf(ctx).posts.find((p) => p.id === id);
   if (!post) return ctx.fail(404, 'This review does not exist or was removed');
   return post;
 }
 
-function detail(ctx: HandlerContext): PostDetailAnswer {
+function detail(ctx: Reads<'id'>): PostDetailAnswer {
   const fixture = fixtureOf(ctx);
   const id = requiredText(ctx, 'id').trim();
   // The account's own posts open for their owner, whatever their review state.
@@ -196,7 +196,7 @@ function detail(ctx: HandlerContext): PostDetailAnswer {
 }
 
 /** Other published posts of the post's category ("cid"; all when absent), one page. */
-function recommend(ctx: HandlerContext) {
+function recommend(ctx: MethodContext<typeof experience_posts.userShareDetailRecommend>) {
   const fixture = fixtureOf(ctx);
   const self = postOf(ctx);
   const cid = textField(ctx, 'cid', '');
@@ -208,7 +208,7 @@ function recommend(ctx: HandlerContext) {
   );
 }
 
-function like(ctx: HandlerContext): boolean {
+function like(ctx: MethodContext<typeof experience_posts.userShareLikeAction>): boolean {
   const { localId } = requireSession(ctx);
   const post = postOf(ctx);
   const action = textField(ctx, 'action', '');
@@ -227,10 +227,10 @@ function like(ctx: HandlerContext): boolean {
 export const discoveryPostsArea = defineArea({
   name: 'discovery_posts',
   handlers: handlersOf(
-    on(experience_posts.getDiscoveryUserShareAction, (ctx) => postList(ctx as unknown as HandlerContext)),
-    on(experience_posts.userShareDetail, (ctx) => detail(ctx as unknown as HandlerContext)),
-    on(experience_posts.userShareDetailRecommend, (ctx) => recommend(ctx as unknown as HandlerContext)),
-    on(experience_posts.userShareLikeAction, (ctx) => like(ctx as unknown as HandlerContext)),
+    on(experience_posts.getDiscoveryUserShareAction, postList),
+    on(experience_posts.userShareDetail, detail),
+    on(experience_posts.userShareDetailRecommend, recommend),
+    on(experience_posts.userShareLikeAction, like),
   ),
   tables: [LIKE_TABLE],
 });

@@ -1,9 +1,9 @@
+import { handlersOf, on, withoutFields, type MethodContext, type Reads } from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import { image_search } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, textField } from '../field_values';
 import { interleavedSiteRows, translationOf } from '../mix_search/index';
@@ -39,7 +39,7 @@ function checkRun(input: Record<string, unknown>): ImageSearchRun {
 }
 
 /** The photo's bytes: standard Base64 of a JPEG or a PNG, within the size limit. */
-function checkPhoto(ctx: HandlerContext, text: string): void {
+function checkPhoto(ctx: CallContext, text: string): void {
   if (text.length > (MAX_PHOTO_BYTES * 4) / 3 + 4) ctx.fail(413, 'image_base64 is too large');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text) || text.length % 4 !== 0)
     ctx.fail(400, 'image_base64 must be standard Base64');
@@ -50,7 +50,7 @@ function checkPhoto(ctx: HandlerContext, text: string): void {
 }
 
 /** The tag the request names: one the search handed out, by its id. */
-function askedTag(ctx: HandlerContext, fixture: ImageSearchFixture) {
+function askedTag(ctx: Reads<'tag'>, fixture: ImageSearchFixture) {
   const tag = ctx.fields.tag;
   if (tag === undefined || tag === null || tag === '') return null;
   const id = typeof tag === 'object' && !Array.isArray(tag) ? (tag as Record<string, unknown>).id : undefined;
@@ -59,7 +59,7 @@ function askedTag(ctx: HandlerContext, fixture: ImageSearchFixture) {
   return found;
 }
 
-const imageSearch = (ctx: HandlerContext): WireRecord => {
+const imageSearch = (ctx: MethodContext<typeof image_search.imageSearch>): WireRecord => {
   const fixture = ctx.fixtures.get<ImageSearchFixture>('image_search');
   const page = pageField(ctx, 'page');
   if (page > MAX_PAGES) ctx.fail(400, 'page must be a page number');
@@ -75,7 +75,7 @@ const imageSearch = (ctx: HandlerContext): WireRecord => {
   const searchKey = textField(ctx, 'search_key', '').trim();
   const translate = textField(ctx, 'trans_type', '') === '1' && searchKey !== '';
   const words = [tag?.Words ?? '', translate ? '' : searchKey].filter(Boolean).join(' ');
-  const goods = interleavedSiteRows(ctx, fixture.sites, words);
+  const goods = interleavedSiteRows(withoutFields(ctx), fixture.sites, words);
   const run = readRun(ctx.db);
   let list: unknown[];
   let more: boolean;
@@ -107,7 +107,7 @@ const imageSearch = (ctx: HandlerContext): WireRecord => {
 
 const handlers: HandlerMap = handlersOf(
   // The tag travels as a record: the handler reads it as any call's fields.
-  on(image_search.imageSearch, (ctx) => imageSearch(ctx as unknown as HandlerContext)),
+  on(image_search.imageSearch, imageSearch),
 );
 
 /** Search by photo: tags found in the picture, goods of several sites, and page sizes set by the tests. */

@@ -1,13 +1,14 @@
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { requestZone, zoneTextOf } from '../../zone_time';
 import { keyword_subs as kw } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
+import type { KeywordSearchFields } from 'service_contract/areas/keyword_subs';
 import { controlAccount, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
-import { requireSession, type HandlerContext } from '../../handler';
 import { keywordSubsControl, type StoredSubscription } from './control';
 import { categoryNames, keywordFixture, type KeywordSubsFixture, type SubscriptionFixture } from './fixture';
 import {
@@ -66,7 +67,7 @@ function seeded(db: SandboxDb, fixtures: FixtureReader, localId: string): string
   return localId;
 }
 
-function account(ctx: HandlerContext): string {
+function account(ctx: CallContext): string {
   return seeded(ctx.db, ctx.fixtures, requireSession(ctx).localId);
 }
 
@@ -84,7 +85,7 @@ function subscriptionOf(subs: readonly StoredSubscription[], sent: unknown): Sto
   return undefined;
 }
 
-function subscriptionCard(ctx: HandlerContext, f: KeywordSubsFixture, s: StoredSubscription): WireRecord {
+function subscriptionCard(ctx: CallContext, f: KeywordSubsFixture, s: StoredSubscription): WireRecord {
   const sites = f.sites.filter((site) => s.Sites.includes(String(site.Value)));
   const card: Record<string, unknown> = {
     Category: s.Category,
@@ -107,7 +108,7 @@ function subscriptionCard(ctx: HandlerContext, f: KeywordSubsFixture, s: StoredS
   return card;
 }
 
-function listPage(ctx: HandlerContext, page: number) {
+function listPage(ctx: CallContext, page: number) {
   const localId = account(ctx);
   const f = keywordFixture(ctx.fixtures);
   const subs = subscriptionsOf(ctx.db, localId);
@@ -126,14 +127,14 @@ function listPage(ctx: HandlerContext, page: number) {
   };
 }
 
-function pageOfField(ctx: HandlerContext): number {
+function pageOfField(ctx: Reads<'page'>): number {
   const page = ctx.fields.page;
   if (typeof page === 'number' && Number.isSafeInteger(page) && page >= 1) return page;
   return ctx.fail(400, 'page must be a page number from 1');
 }
 
 /** The search of an add or an update, checked against the form data. */
-function searchOf(ctx: HandlerContext, f: KeywordSubsFixture) {
+function searchOf(ctx: Reads<keyof KeywordSearchFields & string>, f: KeywordSubsFixture) {
   const word = typeof ctx.fields.Keyword === 'string' ? ctx.fields.Keyword.trim() : '';
   if (!word) return ctx.fail(400, 'Please enter the keyword');
   if ([...word].length > MAX_KEYWORD) return ctx.fail(400, 'The keyword is too long');
@@ -160,14 +161,14 @@ function searchOf(ctx: HandlerContext, f: KeywordSubsFixture) {
   };
 }
 
-function priceOf(ctx: HandlerContext, key: 'MinPrice' | 'MaxPrice'): string | null {
+function priceOf(ctx: Reads<'MinPrice' | 'MaxPrice'>, key: 'MinPrice' | 'MaxPrice'): string | null {
   const v = ctx.fields[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0) return String(v);
   return ctx.fail(400, `${key} must be a whole number of yen`);
 }
 
-function recordAnswer(ctx: HandlerContext, wid: string, word: string, r: RecordRow): WireRecord {
+function recordAnswer(ctx: CallContext, wid: string, word: string, r: RecordRow): WireRecord {
   // The record list shows the time as written: in the reader's zone.
   const at = zoneTextOf(r.updated_at, requestZone(ctx.headers));
   const record: Record<string, unknown> = {
@@ -187,7 +188,7 @@ function recordAnswer(ctx: HandlerContext, wid: string, word: string, r: RecordR
   return record;
 }
 
-function goodsOf(ctx: HandlerContext, r: RecordRow): Record<string, unknown> | null {
+function goodsOf(ctx: CallContext, r: RecordRow): Record<string, unknown> | null {
   if (r.goods === null) return null;
   if (r.site === 2) {
     const good = keywordFixture(ctx.fixtures).rakumaGoods.find((g) => g.Asin === r.goods);
@@ -213,7 +214,7 @@ function goodsOf(ctx: HandlerContext, r: RecordRow): Record<string, unknown> | n
   };
 }
 
-function recordsPage(ctx: HandlerContext) {
+function recordsPage(ctx: MethodContext<typeof kw.getWordSubscribeGoodsList>) {
   const localId = account(ctx);
   const sub = subscriptionOf(subscriptionsOf(ctx.db, localId), ctx.fields.wid);
   const size = Number(ctx.fields.pageSize);

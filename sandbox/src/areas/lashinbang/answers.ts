@@ -1,6 +1,6 @@
 // The Lashinbang answers: an item as the detail call answers it, and a page of a store's goods. Every
 // price comes from the item record (with a test's re-pricing), never from a request.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { hasMark } from './account_store';
@@ -23,7 +23,7 @@ export function feesOf(f: LashinbangFixture): { fee: number; full: number } {
   return { fee: f.proxyFee, full: f.fullProxyFee };
 }
 
-export function sellerInfoOf(ctx: HandlerContext, f: LashinbangFixture, sid: string, localId: string | null) {
+export function sellerInfoOf(ctx: CallContext, f: LashinbangFixture, sid: string, localId: string | null) {
   const store = f.stores[sid];
   return {
     avatar: storeAvatar(ctx.origin, sid),
@@ -46,7 +46,7 @@ export function sellerInfoOf(ctx: HandlerContext, f: LashinbangFixture, sid: str
 }
 
 /** The cart line the server prepares for an item: what buying and the cart send back as it is. */
-export function cartLineOf(ctx: HandlerContext, f: LashinbangFixture, item: LashinbangItem) {
+export function cartLineOf(ctx: CallContext, f: LashinbangFixture, item: LashinbangItem) {
   const pictures = Array.from({ length: item.pictures }, (_, n) => pictureOf(ctx.origin, item.asin, n + 1));
   const { fee, full } = feesOf(f);
   return {
@@ -86,7 +86,7 @@ export function cartLineOf(ctx: HandlerContext, f: LashinbangFixture, item: Lash
   };
 }
 
-function offerOf(ctx: HandlerContext, f: LashinbangFixture, asin: string) {
+function offerOf(ctx: CallContext, f: LashinbangFixture, asin: string) {
   const o = findItem(ctx.db, f, asin);
   if (!o) return null;
   return {
@@ -105,7 +105,7 @@ export interface DetailOptions {
 }
 
 export function detailRecord(
-  ctx: HandlerContext,
+  ctx: CallContext,
   f: LashinbangFixture,
   item: LashinbangItem,
   opts: DetailOptions,
@@ -195,7 +195,7 @@ export function detailRecord(
 export type SortOrder = 'asc' | 'desc' | null;
 
 /** One page of a store's goods cards. */
-export function goodsCardOf(ctx: HandlerContext, item: LashinbangItem) {
+export function goodsCardOf(ctx: CallContext, item: LashinbangItem) {
   return {
     ImageUrl: pictureOf(ctx.origin, item.asin, 1),
     Asin: item.asin,

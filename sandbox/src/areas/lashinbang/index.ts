@@ -1,11 +1,11 @@
 // Lashinbang: the items and stores the sandbox sells, and each account's favourites, followed and
 // blocked stores. The follow and block calls are shared with the other marketplaces: they hand a
 // Lashinbang store ("type" 11) to this area.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { lashinbang } from 'service_contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { renderInfoPage } from '../../web_pages/info_pages';
 import { GUIDE_NOT_FOUND, pageLanguageOf, sendPage } from '../../web_pages/guide_pages';
 import type { SandboxState } from '../../state';
@@ -26,7 +26,7 @@ import {
 
 const MAX_KEYWORD = 100;
 
-function fixtureOf(ctx: HandlerContext): LashinbangFixture {
+function fixtureOf(ctx: CallContext): LashinbangFixture {
   return lashinbangFixture(ctx.fixtures);
 }
 
@@ -70,36 +70,36 @@ const shopHome: ContractHandler<typeof lashinbang.shopHome> = (ctx) => {
 };
 
 /** True when a shared follow or block call names a Lashinbang store. */
-export function namesLashinbangStore(ctx: HandlerContext): boolean {
+export function namesLashinbangStore(ctx: Reads<'sid' | 'type'>): boolean {
   if (intField(ctx, 'type', null) !== LASHINBANG_SELLER_TYPE) return false;
   return Object.hasOwn(fixtureOf(ctx).stores, textField(ctx, 'sid', '').trim());
 }
 
 /** Follows the store the call names; answers the follow's id. */
-export function followLashinbangStore(ctx: HandlerContext): { id: number } {
+export function followLashinbangStore(ctx: Reads<'sid'>): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: setMark(ctx.db, 'follows', localId, textField(ctx, 'sid', '').trim(), true) };
 }
 
 /** Unfollows ("follows"), blocks or unblocks ("blocks") the store the call names. */
-export function markLashinbangStore(ctx: HandlerContext, kind: 'follows' | 'blocks', on: boolean): null {
+export function markLashinbangStore(ctx: Reads<'sid'>, kind: 'follows' | 'blocks', on: boolean): null {
   const { localId } = requireSession(ctx);
   setMark(ctx.db, kind, localId, textField(ctx, 'sid', '').trim(), on);
   return null;
 }
 
 /** True when a favourite call names a Lashinbang item ("type" 16, or the item's id when removing). */
-export function namesLashinbangItem(ctx: HandlerContext): boolean {
+export function namesLashinbangItem(ctx: Reads<'asin'>): boolean {
   const asin = textField(ctx, 'asin', '').trim();
   return asin !== '' && findItem(ctx.db, fixtureOf(ctx), asin) !== null;
 }
 
-export function favouriteLashinbangItem(ctx: HandlerContext): { id: number } {
+export function favouriteLashinbangItem(ctx: Reads<'asin'>): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: setMark(ctx.db, 'favourites', localId, textField(ctx, 'asin', '').trim(), true) };
 }
 
-export function unfavouriteLashinbangItem(ctx: HandlerContext): null {
+export function unfavouriteLashinbangItem(ctx: Reads<'asin'>): null {
   const { localId } = requireSession(ctx);
   setMark(ctx.db, 'favourites', localId, textField(ctx, 'asin', '').trim(), false);
   return null;

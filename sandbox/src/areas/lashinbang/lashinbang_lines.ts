@@ -1,6 +1,6 @@
 // Lashinbang lines of the cart and of a quick-buy quote, priced from the item the line's "Asin" names.
 // The request's prices are never read.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { cartLineOf, feesOf } from './answers';
@@ -9,7 +9,7 @@ import { findItem, lashinbangFixture, LASHINBANG_SITE } from './items';
 /** The cart's page code of Lashinbang goods ("AppDetailPageTypeNew"). */
 const LASHINBANG_PAGE_TYPE = 10;
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'Asin'>): SitePricedLine {
   const f = lashinbangFixture(ctx.fixtures);
   const item = findItem(ctx.db, f, textField(ctx, 'Asin', '').trim());
   if (!item) return ctx.fail(400, f.texts.noItem);

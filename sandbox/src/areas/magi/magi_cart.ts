@@ -1,7 +1,7 @@
 // Magi lines in the cart and in the direct-buy quote. The request names the item; the line, its price and
 // its fee are the sandbox's own, whatever prices the request carries.
+import type { Reads } from '../../contract_handlers';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
-import type { HandlerContext } from '../../handler';
 import { addCartLine } from '../cart/cart_store';
 import { lineQuote } from '../cart/line_quote';
 import { textField } from '../field_values';
@@ -10,11 +10,11 @@ import { magiCartLine, onSale } from './magi_records';
 import { priceOf } from './magi_store';
 
 /** Whether a cart or quote request carries a Magi line. */
-export function isMagiLine(ctx: HandlerContext): boolean {
+export function isMagiLine(ctx: Reads<'FromWebsite'>): boolean {
   return textField(ctx, 'FromWebsite', '') === 'magi';
 }
 
-function namedItem(ctx: HandlerContext): MagiItem {
+function namedItem(ctx: Reads<'Asin' | 'Url'>): MagiItem {
   const item = magiItemOf(textField(ctx, 'Url', '')) ?? magiItemOf(textField(ctx, 'Asin', ''));
   if (!item || item.failCode !== undefined)
     return ctx.fail(400, ctx.fixtures.texts('This item is no longer available'));
@@ -22,11 +22,11 @@ function namedItem(ctx: HandlerContext): MagiItem {
   return item;
 }
 
-function ownLine(ctx: HandlerContext, item: MagiItem): Record<string, unknown> {
+function ownLine(ctx: Reads<'ServiceTypes'>, item: MagiItem): Record<string, unknown> {
   return magiCartLine(ctx.db, ctx.origin, item, textField(ctx, 'ServiceTypes', ''));
 }
 
-export function addMagiLine(ctx: HandlerContext, localId: string) {
+export function addMagiLine(ctx: Reads<'Asin' | 'ServiceTypes' | 'Url'>, localId: string) {
   const item = namedItem(ctx);
   const seller = magiSellerOf(item.sellerId);
   const line = addCartLine(ctx.db, {
@@ -47,7 +47,7 @@ export function addMagiLine(ctx: HandlerContext, localId: string) {
 }
 
 /** The quote of buying a Magi item at once, at its price now. */
-export function magiQuote(ctx: HandlerContext): CartInfoAnswer {
+export function magiQuote(ctx: Reads<'Asin' | 'ServiceTypes' | 'Url'>): CartInfoAnswer {
   const item = namedItem(ctx);
   const price = priceOf(ctx.db, item);
   return lineQuote(ctx, {

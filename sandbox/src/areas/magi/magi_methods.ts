@@ -1,8 +1,8 @@
 // The Magi methods: an item by its link, a seller's goods (sorted, searched, paged by next links) and the
 // goods behind a list link.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { magi } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import {
@@ -37,7 +37,7 @@ const DETAIL_TEXTS: DetailTexts = {
   ],
 };
 
-function itemOr404(ctx: HandlerContext, link: string): MagiItem {
+function itemOr404(ctx: CallContext, link: string): MagiItem {
   const item = magiItemOf(link);
   if (!item)
     return ctx.fail(404, ctx.fixtures.texts('This item is no longer available'), null, { goodsDel: true });
@@ -67,13 +67,13 @@ const detail: ContractHandler<typeof magi.detail> = (ctx) => {
 
 type Sort = '1' | '2' | '3';
 
-function sortOf(ctx: HandlerContext): Sort {
+function sortOf(ctx: Reads<'sort'>): Sort {
   const sort = textField(ctx, 'sort', '1');
   if (sort !== '1' && sort !== '2' && sort !== '3') return ctx.fail(400, 'sort must be "1", "2" or "3"');
   return sort;
 }
 
-function keywordOf(ctx: HandlerContext): string {
+function keywordOf(ctx: Reads<'keyword'>): string {
   const kw = textField(ctx, 'keyword', '').trim();
   if (kw.length > MAX_KEYWORD) return ctx.fail(400, 'keyword is too long');
   return kw;
@@ -89,7 +89,11 @@ function sellerPageOf(link: string): SellerPage | null {
   return m ? { sid: m[1], page: m[2] ? Number(m[2]) : 1 } : null;
 }
 
-function sellerGoods(ctx: HandlerContext, at: SellerPage, withSeller: boolean): Record<string, unknown> {
+function sellerGoods(
+  ctx: Reads<'keyword' | 'sort'>,
+  at: SellerPage,
+  withSeller: boolean,
+): Record<string, unknown> {
   const seller = magiSellerOf(at.sid);
   if (!seller) return ctx.fail(511, ctx.fixtures.texts('Purchasing from the seller is not supported'));
   const sort = sortOf(ctx);

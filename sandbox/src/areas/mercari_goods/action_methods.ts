@@ -1,9 +1,9 @@
 // The Mercari goods page's writes: favourites and their price-drop subscriptions, counteroffers and
 // the two steps before an auction bid. Every amount is checked against the sandbox's own item record.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { mercari } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import {
   addFavourite,
@@ -46,7 +46,10 @@ import { MAGI_FAVOURITE_TYPE, cancelMagiItem, collectMagiItem, isMagiFavourite }
 export const LOWEST_NAMED_PRICE = 300;
 
 /** An item a favourite may name: any listing the sandbox knows, removed ones included. */
-function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asin: string; price: number } {
+function favouriteItem(
+  ctx: Reads<'asin' | 'type' | 'url'>,
+  fixture: MercariGoodsFixture,
+): { asin: string; price: number } {
   if (intField(ctx, 'type') === STREET_FAVOURITE_TYPE) return streetFavourite(ctx);
   if (isPaypayFavourite(ctx)) return paypayFavouriteItem(ctx);
   if (intField(ctx, 'type') === MINNE_FAVOURITE_TYPE) return minneFavouriteItem(ctx);
@@ -68,7 +71,7 @@ function favouriteItem(ctx: HandlerContext, fixture: MercariGoodsFixture): { asi
  * A named price for a price drop: whole yen, at least the lowest and at most the item's price. The item's own
  * price is the app's notice of any drop.
  */
-function subscribePrice(ctx: HandlerContext, fixture: MercariGoodsFixture, price: number): number {
+function subscribePrice(ctx: Reads<'subscribePrice'>, fixture: MercariGoodsFixture, price: number): number {
   const asked = intField(ctx, 'subscribePrice');
   if (asked === null || asked < LOWEST_NAMED_PRICE || asked > price) {
     return ctx.fail(400, fixture.texts.subscribeRange);
@@ -82,11 +85,12 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
   if (intField(ctx, 'type') === 16 && namesLashinbangItem(ctx)) {
     return favouriteLashinbangItem(ctx);
   }
-  if (intField(ctx, 'type') === 3 && namesAmazonItem(ctx)) return favouriteAmazonItem(ctx);
+  if (intField(ctx, 'type') === 3 && namesAmazonItem(ctx, intField(ctx, 'type', null)))
+    return favouriteAmazonItem(ctx);
   // Snkrdunk ("type" 19) and card-shop goods ("type" 6 to 11) too.
   if (intField(ctx, 'type') === 19 && namesSnkrdunkItem(ctx)) return favouriteSnkrdunkItem(ctx);
-  if (namesCardShopItem(ctx)) return favouriteCardShopItem(ctx);
-  if (isSurugayaFavouriteCall(ctx)) return addSurugayaFavourite(ctx);
+  if (namesCardShopItem(ctx, intField(ctx, 'type', null))) return favouriteCardShopItem(ctx);
+  if (isSurugayaFavouriteCall(ctx, ctx.fields.type)) return addSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (intField(ctx, 'type', null) === MAGI_FAVOURITE_TYPE) return collectMagiItem(ctx, localId);
   const fixture = goodsFixture(ctx.fixtures);
@@ -98,10 +102,10 @@ const collect: ContractHandler<typeof mercari.collect> = (ctx) => {
 /** Removes a favourite, by the item id or link; the app sends it as a GET. */
 const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   if (namesLashinbangItem(ctx)) return unfavouriteLashinbangItem(ctx);
-  if (namesAmazonItem(ctx)) return unfavouriteAmazonItem(ctx);
+  if (namesAmazonItem(ctx, null)) return unfavouriteAmazonItem(ctx);
   if (namesSnkrdunkItem(ctx)) return unfavouriteSnkrdunkItem(ctx);
-  if (namesCardShopItem(ctx)) return unfavouriteCardShopItem(ctx);
-  if (isSurugayaFavouriteCall(ctx)) return removeSurugayaFavourite(ctx);
+  if (namesCardShopItem(ctx, null)) return unfavouriteCardShopItem(ctx);
+  if (isSurugayaFavouriteCall(ctx, undefined)) return removeSurugayaFavourite(ctx);
   const { localId } = requireSession(ctx);
   if (isMagiFavourite(ctx)) return cancelMagiItem(ctx, localId);
   const url = textField(ctx, 'url', '');
@@ -114,7 +118,7 @@ const cancelCollect: ContractHandler<typeof mercari.cancelCollect> = (ctx) => {
   return null;
 };
 
-function ownFavourite(ctx: HandlerContext, localId: string, fixture: MercariGoodsFixture) {
+function ownFavourite(ctx: Reads<'id'>, localId: string, fixture: MercariGoodsFixture) {
   const id = intField(ctx, 'id');
   const favourite = id === null ? null : findFavouriteById(ctx.db, localId, id);
   if (!favourite) return ctx.fail(400, fixture.texts.noFavourite);

@@ -1,13 +1,13 @@
 // A Mercari auction bid: its confirmation quote and the bid itself, paid at once through the pay store.
 // Each account's bids are kept on the sandbox clock; a bid reads as Bidding once its payment is paid
 // and as Unpaid once it was declined.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { mercari } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow } from '../yahoo_auctions/auction_store';
@@ -21,7 +21,7 @@ import { intField } from './request_fields';
 export const NOTICE_REQUIRED = 411;
 export const NO_ADDRESS = 410;
 export const NO_EMAIL = 512;
-const goodsTexts = (ctx: HandlerContext) => goodsFixture(ctx.fixtures).texts;
+const goodsTexts = (ctx: CallContext) => goodsFixture(ctx.fixtures).texts;
 
 export { BID_FEE };
 
@@ -80,8 +80,8 @@ export function listMercariBids(db: SandboxDb, localId: string): StoredMercariBi
 }
 
 /** The fields every Mercari auction call carries with fixed values. */
-function checkFixedFields(ctx: HandlerContext): void {
-  const fixed: [string, number][] = [
+function checkFixedFields(ctx: Reads<'quantity' | 'subType' | 'type' | 'bidPayType'>): void {
+  const fixed: ['quantity' | 'subType' | 'type' | 'bidPayType', number][] = [
     ['quantity', 1],
     ['subType', 0],
     ['type', 1],
@@ -93,7 +93,7 @@ function checkFixedFields(ctx: HandlerContext): void {
 }
 
 /** The chosen coupon's reduction of a bid of `price`; a coupon the bid cannot take fails. */
-function couponDiscount(ctx: HandlerContext, localId: string, price: number): number {
+function couponDiscount(ctx: Reads<'UserCouponId'>, localId: string, price: number): number {
   const couponId = intField(ctx, 'UserCouponId');
   if (couponId === null) return 0;
   const coupon = auctionCoupons(ctx, localId, price).coupons.find((c) => c.id === couponId);
@@ -101,7 +101,7 @@ function couponDiscount(ctx: HandlerContext, localId: string, price: number): nu
   return coupon.discount ?? 0;
 }
 
-function bidPriceOf(ctx: HandlerContext, lowest: number, tooLow: string): number {
+function bidPriceOf(ctx: Reads<'price'>, lowest: number, tooLow: string): number {
   const bid = intField(ctx, 'price', 0) ?? 0;
   if (bid < lowest) return ctx.fail(400, tooLow);
   return bid;
@@ -151,7 +151,7 @@ const orderSureInfo: ContractHandler<typeof mercari.orderSureInfo> = (ctx) => {
 };
 
 /** The server's pay method of a sub-method, from the methods the picker offers. */
-export function payMethodOf(ctx: HandlerContext, subMethod: string): string {
+export function payMethodOf(ctx: CallContext, subMethod: string): string {
   const methods = ctx.fixtures.get<{ methods: { method?: string; subMethod?: string }[] }>(
     'open_pay_methods',
   );

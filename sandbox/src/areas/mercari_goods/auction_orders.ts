@@ -1,14 +1,14 @@
 // The Mercari auction orders: every bid is one order. Its state follows the bid's payment until the
 // auction moves it on (outbid, won, lost) or the user gives it up; a won order is paid through the pay
 // store and reads as ordered once that payment is paid.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { requestZone, zoneText } from '../../zone_time';
 import { mercari } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { EnvelopeAnswer } from '../../envelope';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { currentAddressOf } from '../orders/address_book';
 import { takeOnPaidOrder } from '../orders/order_store';
@@ -336,7 +336,7 @@ function serverTime(ms: number | null): string {
 }
 
 /** What a bid has left as the lists say it ("1h 20m"), or that bidding is over, in the request's language. */
-function timeLeftOfOrder(ctx: HandlerContext, o: StoredMercariOrder): string {
+function timeLeftOfOrder(ctx: CallContext, o: StoredMercariOrder): string {
   const language = ctx.headers['accept-language'];
   const texts = yahooFixture(ctx.fixtures, language);
   return o.isBidDead ? message(texts, language, 'Ended') : timeLeftText(ctx.db, texts, language, o.deadline);
@@ -361,7 +361,7 @@ function orderData(o: StoredMercariOrder, zone: string | undefined): Record<stri
   };
 }
 
-const ordersOf = (ctx: HandlerContext, localId: string) =>
+const ordersOf = (ctx: CallContext, localId: string) =>
   listMercariOrders(ctx.db, ctx.fixtures, ctx.origin, localId);
 
 const homeInfo: ContractHandler<typeof mercari.homeInfo> = (ctx) => {
@@ -409,7 +409,7 @@ const userOrders: ContractHandler<typeof mercari.userOrders> = (ctx) => {
   };
 };
 
-function ownOrder(ctx: HandlerContext, localId: string): StoredMercariOrder {
+function ownOrder(ctx: Reads<'orderId'>, localId: string): StoredMercariOrder {
   const id = textField(ctx, 'orderId', '');
   const bidId = bidIdOfOrder(ctx.db, localId, id);
   const order =

@@ -2,11 +2,11 @@
 // A signed-up account's coupons are its wallet's; an account that shows samples has the fixture's (their
 // ends counted on the sandbox clock), until a test sets others. Each has a lowest bid, so a higher amount
 // can make more of them usable.
+import type { ContractHandler, Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { mercari } from 'service_contract';
-import type { ContractHandler } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
 import { showsSamples } from '../accounts/account_store';
 import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
 import { couponRecord, type ChooserCoupon, type ChooserFixture } from '../coupons';
@@ -29,7 +29,7 @@ const COUPONS_TABLE = {
 };
 
 /** The live auction a bid call names by "productId"; an ended one or a plain listing is refused. */
-export function liveAuction(ctx: HandlerContext) {
+export function liveAuction(ctx: Reads<'productId'>) {
   const named = namedItem(ctx, ['productId']);
   const state = auctionState(named.item);
   if (state === 'none') return ctx.fail(400, named.fixture.texts.noAuction);
@@ -58,7 +58,7 @@ function seedAsCoupon(s: AuctionCouponSeed): ChooserCoupon & { id: number } {
 }
 
 /** The account's coupons for a bid of `price`: usable ones, and the others with their reason. */
-export function auctionCoupons(ctx: HandlerContext, localId: string, price: number) {
+export function auctionCoupons(ctx: CallContext, localId: string, price: number) {
   const fixture = ctx.fixtures.get<AuctionCouponsFixture>('mercari_auction_coupons');
   const redeemFixture = ctx.fixtures.get<ChooserFixture>('chooser_coupons');
   const now = clockNow(ctx.db);

@@ -1,8 +1,8 @@
 // The Mercari goods page's reads: the detail with its cart line, the seller's other goods, the reviews,
 // and the page's small writes around them (a message to the seller, an unblock request).
-import { mercari, sites } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
+import { mercari, sites } from 'service_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
@@ -30,7 +30,7 @@ import { firstText, intField, servicePrices } from './request_fields';
 
 export const DETAIL_METHOD = mercari.detail.n;
 
-function allItems(ctx: HandlerContext, fixture: MercariGoodsFixture): MercariItem[] {
+function allItems(ctx: CallContext, fixture: MercariGoodsFixture): MercariItem[] {
   return Object.keys(fixture.items).map((asin) => findItem(ctx.db, fixture, asin)!);
 }
 
@@ -125,7 +125,7 @@ const addMessage: ContractHandler<typeof sites.addGoodsMessage> = (ctx) => {
 };
 
 /** Asks to lift a restricted item's block; the answer's data map is sent back as it came. */
-const applyUnblock = (ctx: HandlerContext): null => {
+const applyUnblock: ContractHandler<typeof sites.applyUnblockGoods> = (ctx): null => {
   const { localId } = requireSession(ctx);
   const url = textField(ctx, 'url', '').trim();
   if (url === '') return ctx.fail(400, 'url is required');
@@ -139,7 +139,7 @@ export const detailHandlers: HandlerMap = {
     on(mercari.detail, detail),
     on(mercari.reviewList, reviewList),
     on(sites.addGoodsMessage, addMessage),
-    // Its fields are open (the notice's own): the handler reads them as any call's.
-    on(sites.applyUnblockGoods, (ctx) => applyUnblock(ctx as unknown as HandlerContext)),
+    // Its fields are open (the notice's own): the declaration takes any.
+    on(sites.applyUnblockGoods, applyUnblock),
   ),
 };

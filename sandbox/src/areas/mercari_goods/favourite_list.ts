@@ -1,10 +1,10 @@
 // The favourites page's reads and its batch removal: every favourite of the account, of every site, from
 // the same store the goods pages write, with each Mercari price taken from the item as it stands now.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { favourites } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, pageField, pagerOf, textField } from '../field_values';
 import { removeFavourite } from './account_store';
@@ -96,7 +96,7 @@ function offerState(fav: FavouriteFixture, offer: OfferRow | undefined) {
 }
 
 /** Every favourite of the account in the request's language, newest first unless `oldestFirst`. */
-function favouriteRecords(ctx: HandlerContext, localId: string, oldestFirst: boolean): FavouriteRecord[] {
+function favouriteRecords(ctx: CallContext, localId: string, oldestFirst: boolean): FavouriteRecord[] {
   const fixture = goodsFixture(ctx.fixtures);
   const fav = favouriteFixture(ctx.fixtures);
   const order = oldestFirst ? 'ASC' : 'DESC';
@@ -197,7 +197,7 @@ function favouriteRecords(ctx: HandlerContext, localId: string, oldestFirst: boo
 }
 
 /** The site codes of "types"; absent or empty means every site. */
-function typesField(ctx: HandlerContext): string[] {
+function typesField(ctx: Reads<'types'>): string[] {
   const value = ctx.fields.types;
   if (value === undefined || value === null || value === '') return [];
   const list = Array.isArray(value) ? value : [value];
@@ -241,7 +241,7 @@ const collectionStatistic: ContractHandler<typeof favourites.collectionStatistic
   return [{ Title: fav.allTitle, Type: '', Total: all.length, Icon: '', Icon2: '' }, ...groups];
 };
 
-function keyList(ctx: HandlerContext, key: string): string[] {
+function keyList<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string[] {
   const value = ctx.fields[key];
   if (value === undefined || value === null || value === '') return [];
   const list = Array.isArray(value) ? value : [value];

@@ -1,8 +1,8 @@
 // The Mercari items an account opened, as the Mercari home's "recently viewed" row lists them: its own
 // views, newest first, priced as the items stand now; the demo's samples follow them.
+import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import { showsSamples } from '../accounts/account_store';
 import { recentViewIds, recentViewTable, recordView } from '../recent_views';
 import { pictures } from './detail_record';
@@ -21,7 +21,7 @@ export function recordMercariView(db: SandboxDb, localId: string, asin: string):
  * The row of the Mercari home: the caller's own views, then (for the demo, a test session and a visitor
  * who is not signed in) the samples it has not opened itself.
  */
-export function mercariRecentRow(ctx: HandlerContext, samples: readonly WireRecord[]): WireRecord[] {
+export function mercariRecentRow(ctx: CallContext, samples: readonly WireRecord[]): WireRecord[] {
   const localId = ctx.session?.localId ?? null;
   if (localId === null) return [...samples];
   const fixture = goodsFixture(ctx.fixtures);

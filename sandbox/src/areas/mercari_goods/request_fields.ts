@@ -1,5 +1,6 @@
 // Reading the Mercari calls' fields and the item they name.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { textField } from '../field_values';
 import {
   findBlocked,
@@ -11,7 +12,11 @@ import {
 } from './goods_store';
 
 /** A whole number field (a number or its digits); absent or empty gives `fallback`. */
-export function intField(ctx: HandlerContext, key: string, fallback: number | null = null): number | null {
+export function intField<K extends string>(
+  ctx: Reads<NoInfer<K>>,
+  key: K,
+  fallback: number | null = null,
+): number | null {
   const value = ctx.fields[key];
   if (value === undefined || value === null || value === '') return fallback;
   const n = typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()) ? Number(value) : value;
@@ -20,13 +25,13 @@ export function intField(ctx: HandlerContext, key: string, fallback: number | nu
 }
 
 /** A true flag as the app sends it: true, 1 or "1". */
-export function flagField(ctx: HandlerContext, key: string): boolean {
+export function flagField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): boolean {
   const value = ctx.fields[key];
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 /** The first of `keys` that holds a non-empty text. */
-export function firstText(ctx: HandlerContext, keys: readonly string[]): string {
+export function firstText<K extends string>(ctx: Reads<NoInfer<K>>, keys: readonly K[]): string {
   for (const key of keys) {
     const value = textField(ctx, key, '');
     if (value.trim() !== '') return value;
@@ -43,7 +48,7 @@ export interface NamedItem {
  * The on-sale record of the item the call names by one of `keys` (a link or an id). A removed or
  * blocked listing fails as the detail call does; an unknown one fails as missing.
  */
-export function namedItem(ctx: HandlerContext, keys: readonly string[]): NamedItem {
+export function namedItem<K extends string>(ctx: Reads<NoInfer<K>>, keys: readonly K[]): NamedItem {
   const fixture = goodsFixture(ctx.fixtures);
   const asin = itemIdOf(firstText(ctx, keys));
   if (asin === null) return ctx.fail(400, `${keys[0]} must name a Mercari item`);
@@ -55,7 +60,7 @@ export function namedItem(ctx: HandlerContext, keys: readonly string[]): NamedIt
 }
 
 /** Prices of the optional services by service type, from the service list the sandbox offers. */
-export function servicePrices(ctx: HandlerContext): Map<number, number> {
+export function servicePrices(ctx: CallContext): Map<number, number> {
   const prices = new Map<number, number>();
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(walk);

@@ -2,11 +2,11 @@
 // stores the shop pages write (Mercari follows and blocks here, Yahoo blocks in the Yahoo area), and the
 // other sites' entries a seeded account starts with. Entry ids are texts of digits; the seeded ones lie
 // beyond 2^53, a thousand apart, so each stays a distinct double when a JSON body is parsed here.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { favourites } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import type { AreaTable } from '../../area';
 import { entryOf, pageField, pagerOf, textField } from '../field_values';
 import { setBlocked as setYahooBlocked } from '../yahoo_auctions/seller_store';
@@ -103,7 +103,7 @@ function storedEntries(db: SandboxDb, localId: string, list: 'follow' | 'block')
   });
 }
 
-function followedEntries(ctx: HandlerContext, localId: string): Entry[] {
+function followedEntries(ctx: CallContext, localId: string): Entry[] {
   const sellers = goodsFixture(ctx.fixtures).sellers;
   const rows = ctx.db
     .prepare(
@@ -135,7 +135,7 @@ interface YahooSeller {
   ratingBad: string;
 }
 
-function blockedEntries(ctx: HandlerContext, localId: string): Entry[] {
+function blockedEntries(ctx: CallContext, localId: string): Entry[] {
   const sellers = goodsFixture(ctx.fixtures).sellers;
   const mercari = (
     ctx.db
@@ -172,7 +172,7 @@ function blockedEntries(ctx: HandlerContext, localId: string): Entry[] {
 }
 
 /** Newest first, narrowed by the name's "keyword"; the answer's entries without the sort key. */
-function listPage(ctx: HandlerContext, entries: Entry[], keep: (e: Entry) => boolean) {
+function listPage(ctx: Reads<'keyword' | 'page'>, entries: Entry[], keep: (e: Entry) => boolean) {
   const keyword = textField(ctx, 'keyword', '').trim().toLowerCase();
   const shown = entries
     .filter((e) => keep(e) && (keyword === '' || e.Name.toLowerCase().includes(keyword)))
@@ -206,7 +206,7 @@ function sameId(sent: unknown, id: string): boolean {
   return typeof sent === 'number' && Number.isInteger(sent) && Number(id) === sent;
 }
 
-function idList(ctx: HandlerContext): unknown[] {
+function idList(ctx: Reads<'ids'>): unknown[] {
   const ids = ctx.fields.ids;
   const list = Array.isArray(ids) ? ids : ids === undefined || ids === null || ids === '' ? [] : [ids];
   if (list.length === 0) return ctx.fail(400, 'ids must name an entry');
@@ -216,7 +216,7 @@ function idList(ctx: HandlerContext): unknown[] {
 }
 
 /** Removes the entries the ids name; fails, removing nothing, when one names no entry of this account. */
-function removeEntries(ctx: HandlerContext, entries: Entry[], remove: (e: Entry) => void): null {
+function removeEntries(ctx: Reads<'ids'>, entries: Entry[], remove: (e: Entry) => void): null {
   const named = idList(ctx).map((sent) => entries.find((e) => sameId(sent, e.Id)));
   if (named.some((e) => e === undefined)) return ctx.fail(400, sellersFixture(ctx).texts.notFollowed);
   ctx.db.transaction(() => {
@@ -276,7 +276,7 @@ const setSubscribeSellerRead: ContractHandler<typeof favourites.setSubscribeSell
  * A single unfollow or unblock of another site's seeded entry, by "sid" and "type": every entry of that
  * seller goes. False when the call names none, so the site's own handler takes it.
  */
-export function removeListedSeller(ctx: HandlerContext, list: 'follow' | 'block'): boolean {
+export function removeListedSeller(ctx: Reads<'sid' | 'type'>, list: 'follow' | 'block'): boolean {
   if (!ctx.session) return false;
   const sid = textField(ctx, 'sid', '').trim();
   const code = textField(ctx, 'type', '').trim();

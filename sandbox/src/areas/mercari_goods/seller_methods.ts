@@ -1,9 +1,9 @@
 // The Mercari seller page's calls: its goods pages, following and subscribing to a seller, and blocking
 // one. Unfollow, subscribe, unsubscribe and unblock arrive as GETs, as the app sends them.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
 import { mercari, user } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { intField, flagField } from './request_fields';
 import { followSeller, setSellerBlocked, setSellerSubscribed, unfollowSeller } from './seller_store';
@@ -36,22 +36,22 @@ import {
   unfollowAmazonSeller,
 } from '../amazon/shop';
 
-const isPaypay = (ctx: HandlerContext) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
+const isPaypay = (ctx: Reads<'type'>) => intField(ctx, 'type', null) === PAYPAY_SELLER_TYPE;
 
 /** The site whose seller a follow or block call names by its "type": Rakuma (2) or a Minne shop (8). */
-function markedSite(ctx: HandlerContext): SellerSite | null {
+function markedSite(ctx: Reads<'sid' | 'type'>): SellerSite | null {
   if (namesRakumaSeller(ctx)) return 'rakuma';
   if (namesMinneShop(ctx)) return 'minne';
   return null;
 }
 
-function markSeller(ctx: HandlerContext, site: SellerSite, kind: SellerMark, on: boolean): { id: number } {
+function markSeller(ctx: Reads<'sid'>, site: SellerSite, kind: SellerMark, on: boolean): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: setSellerMark(ctx.db, site, kind, localId, textField(ctx, 'sid', '').trim(), on) };
 }
 
 /** A mark change whose answer carries nothing (unfollow, block, unblock). */
-function markOnly(ctx: HandlerContext, site: SellerSite, kind: SellerMark, on: boolean): null {
+function markOnly(ctx: Reads<'sid'>, site: SellerSite, kind: SellerMark, on: boolean): null {
   markSeller(ctx, site, kind, on);
   return null;
 }
@@ -73,18 +73,22 @@ export const userGoodsList: ContractHandler<typeof mercari.userGoodsList> = (ctx
 };
 
 /** A later page of an ordinary seller, asked for by its link; null when the link is no seller's. */
-export function sellerSearchByUrl(ctx: HandlerContext): MercariGoodsAnswer | null {
+export function sellerSearchByUrl(
+  ctx: Reads<
+    'condition' | 'keywords' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort' | 'transType' | 'url'
+  >,
+): MercariGoodsAnswer | null {
   const found = sellerPageOf(ctx, textField(ctx, 'url', ''));
   return found ? sellerGoodsPage(ctx, found, found.page) : null;
 }
 
-function sellerIdOf(ctx: HandlerContext): string {
+function sellerIdOf(ctx: Reads<'sid'>): string {
   const sid = textField(ctx, 'sid', '').trim();
   if (!findSeller(ctx, sid)) return ctx.fail(400, 'sid must name a seller');
   return sid;
 }
 
-function blockType(ctx: HandlerContext): number {
+function blockType(ctx: Reads<'type'>): number {
   const type = intField(ctx, 'type', null);
   if (type !== 0 && type !== 4) return ctx.fail(400, 'type must be 0 or 4');
   return type;
@@ -149,7 +153,7 @@ const subscription =
 // Surugaya shop ("type" 10) the Surugaya area's, an Amazon seller ("type" 9) the Amazon area's, a Street
 // store (7) the Street area's, a Rakuten shop (5) the Rakuten area's, a Rakuma seller (2) and a Minne shop
 // (8) marks of `seller_marks.ts`.
-const isYahooBlock = (ctx: HandlerContext) =>
+const isYahooBlock = (ctx: Reads<'sid' | 'type'>) =>
   intField(ctx, 'type', null) === YAHOO_BLOCK_TYPE && namesYahooSeller(ctx);
 
 const blockSeller: ContractHandler<typeof user.blockSeller> = (ctx) => {

@@ -1,7 +1,8 @@
 // A Mercari seller's (or Mercari Shops shop's) goods pages, filtered and sorted as the seller page asks,
 // with the seller's facts and the asking account's standing with the seller.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { shelfGood, type Shelf } from '../listed_goods';
@@ -36,7 +37,7 @@ export interface SellersFixture {
   };
 }
 
-export function sellersFixture(ctx: HandlerContext): SellersFixture {
+export function sellersFixture(ctx: CallContext): SellersFixture {
   return ctx.fixtures.get<SellersFixture>('mercari_sellers');
 }
 
@@ -58,17 +59,17 @@ export interface SellerFound {
 }
 
 /** Every seller the sandbox knows: the goods fixture's and the seller fixture's own. */
-export function allSellers(ctx: HandlerContext): Record<string, FixtureSeller> {
+export function allSellers(ctx: CallContext): Record<string, FixtureSeller> {
   return { ...goodsFixture(ctx.fixtures).sellers, ...sellersFixture(ctx).sellers };
 }
 
-export function findSeller(ctx: HandlerContext, sid: string): FixtureSeller | null {
+export function findSeller(ctx: CallContext, sid: string): FixtureSeller | null {
   const sellers = allSellers(ctx);
   return Object.hasOwn(sellers, sid) ? sellers[sid] : null;
 }
 
 /** The seller a page link names, and the page it asks for; null for a link of no known seller. */
-export function sellerPageOf(ctx: HandlerContext, link: string): (SellerFound & { page: number }) | null {
+export function sellerPageOf(ctx: CallContext, link: string): (SellerFound & { page: number }) | null {
   let url: URL;
   try {
     url = new URL(link.trim());
@@ -87,7 +88,7 @@ export function sellerPageOf(ctx: HandlerContext, link: string): (SellerFound & 
   return { sid, seller, isShop: home.includes('/shops/'), page: m ? Number(m[1]) : 1 };
 }
 
-function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
+function listingsOf(ctx: CallContext, sid: string): Listing[] {
   const goods = goodsFixture(ctx.fixtures);
   const own = sellersFixture(ctx);
   const written = ctx.fixtures.source<MercariGoodsFixture>('mercari_goods').items;
@@ -147,14 +148,14 @@ function listingsOf(ctx: HandlerContext, sid: string): Listing[] {
   return listings;
 }
 
-function priceBound(ctx: HandlerContext, key: string): number | null {
+function priceBound<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const text = textField(ctx, key, '').trim();
   if (text === '') return null;
   if (!/^\d{1,9}$/.test(text)) ctx.fail(400, `${key} must be a whole number of yen`);
   return Number(text);
 }
 
-function conditionsOf(ctx: HandlerContext): number[] {
+function conditionsOf(ctx: Reads<'condition'>): number[] {
   const text = textField(ctx, 'condition', '[0]');
   let value: unknown;
   try {
@@ -173,7 +174,7 @@ function conditionsOf(ctx: HandlerContext): number[] {
  * into Japanese first, so a name in any language the sandbox knows matches; without it only the
  * seller's own (Japanese) text does.
  */
-function nameMatches(ctx: HandlerContext, listing: Listing, keyword: string, translated: boolean): boolean {
+function nameMatches(ctx: CallContext, listing: Listing, keyword: string, translated: boolean): boolean {
   if (keyword === '') return true;
   const names = ctx.fixtures.renderings(listing.name);
   const looked = translated ? Object.values(names) : [names.ja ?? listing.name];
@@ -181,7 +182,10 @@ function nameMatches(ctx: HandlerContext, listing: Listing, keyword: string, tra
 }
 
 /** The seller's listings that pass the request's filters, in its order. */
-export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
+export function filteredListings(
+  ctx: Reads<'condition' | 'keywords' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort' | 'transType'>,
+  sid: string,
+): Listing[] {
   const sort = textField(ctx, 'sort', '');
   if (sort !== '' && !(SORTS as readonly string[]).includes(sort)) {
     ctx.fail(400, `sort must be one of ${SORTS.join(', ')}`);
@@ -208,7 +212,11 @@ export function filteredListings(ctx: HandlerContext, sid: string): Listing[] {
 }
 
 /** One page of a seller's goods with the seller's facts; "511" for a seller marked unsupported. */
-export function sellerGoodsPage(ctx: HandlerContext, found: SellerFound, page: number): MercariGoodsAnswer {
+export function sellerGoodsPage(
+  ctx: Reads<'condition' | 'keywords' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort' | 'transType'>,
+  found: SellerFound,
+  page: number,
+): MercariGoodsAnswer {
   const own = sellersFixture(ctx);
   if (isSellerUnsupported(ctx.db, found.sid)) return ctx.fail(511, own.texts.unsupported);
   const listings = filteredListings(ctx, found.sid);

@@ -1,18 +1,23 @@
 // The shared follow and block calls as another marketplace's seller takes them: the account's rows of
 // the seller tables, the block kept under the site's "type".
-import { requireSession, type HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { followSeller, setSellerBlocked, unfollowSeller } from './seller_store';
 
-export interface SiteSellerCalls {
-  follow(ctx: HandlerContext): { id: number };
-  unfollow(ctx: HandlerContext): null;
-  block(ctx: HandlerContext, blocked: boolean): null;
+/** A site's seller calls; `K` are the fields that name the seller. */
+export interface SiteSellerCalls<K extends string> {
+  follow(ctx: Reads<K>): { id: number };
+  unfollow(ctx: Reads<K>): null;
+  block(ctx: Reads<K>, blocked: boolean): null;
   /** Whether the account follows and whether it blocked the seller `sid`. */
-  standing(ctx: HandlerContext, sid: string): { followed: boolean; blocked: boolean };
+  standing(ctx: CallContext, sid: string): { followed: boolean; blocked: boolean };
 }
 
 /** The calls of a site's sellers; `sellerOf` reads the request's seller id, failing for one it lacks. */
-export function siteSellerCalls(type: number, sellerOf: (ctx: HandlerContext) => string): SiteSellerCalls {
+export function siteSellerCalls<K extends string>(
+  type: number,
+  sellerOf: (ctx: Reads<K>) => string,
+): SiteSellerCalls<K> {
   return {
     follow(ctx) {
       const { localId } = requireSession(ctx);

@@ -1,11 +1,11 @@
 // The message center, kept per account: the message home, whose unread counts follow the read marks, the
 // messages of each group with their read marks, the goods messages left with sellers (read marks and
 // removals), the service's notices, and the web pages the messages, notices and tickets open.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { requestZone, zoneTextOf } from '../../zone_time';
 import { messages as m } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pagerOf, textField } from '../field_values';
 import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
@@ -38,10 +38,8 @@ const REPLIED = '2';
 /** The search site type of a Mercari item. */
 const MERCARI_SITE_TYPE = '1';
 
-const c = (ctx: unknown) => ctx as HandlerContext;
-
 /** A goods message as the list shows it: the goods' title, price and picture from the item's record. */
-function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: string | undefined) {
+function goodsMessageJson(ctx: CallContext, seed: GoodsMessageSeed, mark: string | undefined) {
   const item = findItem(ctx.db, goodsFixture(ctx.fixtures), seed.Asin);
   if (!item) return null;
   // The goods messages show their times as written: in the reader's zone.
@@ -70,7 +68,7 @@ function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: str
 }
 
 /** The account's goods messages that are not removed. */
-function goodsMessages(ctx: HandlerContext, localId: string) {
+function goodsMessages(ctx: CallContext, localId: string) {
   if (!showsSamples(ctx.db, localId)) return [];
   const marks = goodsMarks(ctx.db, localId);
   return goodsMessagesFixture(ctx.fixtures)
@@ -80,24 +78,24 @@ function goodsMessages(ctx: HandlerContext, localId: string) {
 }
 
 /** The group's messages as the account sees them: its own order notifications before the samples. */
-function accountMessages(ctx: HandlerContext, localId: string, keys: readonly string[]) {
-  const samples = groupMessages(ctx.db, messagesFixture(ctx.fixtures), localId, keys);
-  if (!keys.includes(ORDER_GROUP)) return samples;
+function accountMessages(ctx: CallContext, localId: string, groups: readonly string[]) {
+  const samples = groupMessages(ctx.db, messagesFixture(ctx.fixtures), localId, groups);
+  if (!groups.includes(ORDER_GROUP)) return samples;
   return [...orderNotices(ctx.db, ctx.fixtures, localId, readIds(ctx.db, localId)), ...samples];
 }
 
 /** The account's unread messages over all the groups of the message centre: the one count its badges show. */
-export function unreadMessageCount(ctx: HandlerContext, localId: string): number {
+export function unreadMessageCount(ctx: CallContext, localId: string): number {
   const counts = homeOf(ctx, localId).unReadNumber;
   return Object.values(counts).reduce((sum, n) => sum + (Number(n) || 0), 0);
 }
 
-function messageHome(ctx: HandlerContext) {
+function messageHome(ctx: MethodContext<typeof m.getMessageHome>) {
   const { localId } = requireSession(ctx);
   return homeOf(ctx, localId);
 }
 
-function homeOf(ctx: HandlerContext, localId: string) {
+function homeOf(ctx: CallContext, localId: string) {
   const home = ctx.fixtures.get<{
     announcement: Record<string, unknown> | null;
     msg: Record<string, unknown>;
@@ -128,7 +126,7 @@ function homeOf(ctx: HandlerContext, localId: string) {
   return home;
 }
 
-function groupPage(ctx: HandlerContext) {
+function groupPage(ctx: MethodContext<typeof m.getMessage>) {
   const { localId } = requireSession(ctx);
   const keys = groupKeysOf(textField(ctx, 't', ''));
   if (keys.length === 0) return ctx.fail(400, 't is required');
@@ -139,7 +137,7 @@ function groupPage(ctx: HandlerContext) {
   );
 }
 
-function readOne(ctx: HandlerContext): null {
+function readOne(ctx: MethodContext<typeof m.setMessageReadAction>): null {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
   const all = [
@@ -151,7 +149,7 @@ function readOne(ctx: HandlerContext): null {
   return null;
 }
 
-function readGroup(ctx: HandlerContext): null {
+function readGroup(ctx: MethodContext<typeof m.setMessageAllReadAction>): null {
   const { localId } = requireSession(ctx);
   const keys = groupKeysOf(textField(ctx, 't', ''));
   if (keys.length === 0) return ctx.fail(400, 't is required');
@@ -160,7 +158,7 @@ function readGroup(ctx: HandlerContext): null {
   return null;
 }
 
-function goodsList(ctx: HandlerContext) {
+function goodsList(ctx: MethodContext<typeof m.getUserGoodsMessageList>) {
   const { localId } = requireSession(ctx);
   const status = textField(ctx, 'status', '').trim();
   if (status !== '1' && status !== '2') return ctx.fail(400, 'status must be 1 or 2');
@@ -170,7 +168,7 @@ function goodsList(ctx: HandlerContext) {
   return { list: pagerOf(rows, 1, size) };
 }
 
-function readGoods(ctx: HandlerContext): null {
+function readGoods(ctx: MethodContext<typeof m.readAllUserGoodsMessage>): null {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
   const shown = goodsMessages(ctx, localId);
@@ -188,7 +186,7 @@ function readGoods(ctx: HandlerContext): null {
   return null;
 }
 
-function removeGoods(ctx: HandlerContext): null {
+function removeGoods(ctx: MethodContext<typeof m.removeUserGoodsMessage>): null {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id', '').trim();
   if (!goodsMessages(ctx, localId).some((x) => x.Id === id))
@@ -197,7 +195,7 @@ function removeGoods(ctx: HandlerContext): null {
   return null;
 }
 
-function notices(ctx: HandlerContext) {
+function notices(ctx: Reads<'page'>) {
   const fixture = noticesFixture(ctx.fixtures);
   const rows = fixture.list.map(({ id, time, title }) => ({ id, time, title }));
   return pagerOf(rows, pageField(ctx, 'page'), fixture.pageSize, true);
@@ -206,14 +204,14 @@ function notices(ctx: HandlerContext) {
 export const messagesArea = defineArea({
   name: 'messages',
   handlers: handlersOf(
-    on(m.getMessageHome, (ctx) => messageHome(c(ctx))),
-    on(m.getMessage, (ctx) => groupPage(c(ctx))),
-    on(m.setMessageReadAction, (ctx) => readOne(c(ctx))),
-    on(m.setMessageAllReadAction, (ctx) => readGroup(c(ctx))),
-    on(m.getUserGoodsMessageList, (ctx) => goodsList(c(ctx))),
-    on(m.readAllUserGoodsMessage, (ctx) => readGoods(c(ctx))),
-    on(m.removeUserGoodsMessage, (ctx) => removeGoods(c(ctx))),
-    on(m.informationList, (ctx) => notices(c(ctx))),
+    on(m.getMessageHome, messageHome),
+    on(m.getMessage, groupPage),
+    on(m.setMessageReadAction, readOne),
+    on(m.setMessageAllReadAction, readGroup),
+    on(m.getUserGoodsMessageList, goodsList),
+    on(m.readAllUserGoodsMessage, readGoods),
+    on(m.removeUserGoodsMessage, removeGoods),
+    on(m.informationList, notices),
   ),
   tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE, TICKET_TABLE],
   control: {

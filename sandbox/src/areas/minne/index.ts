@@ -1,11 +1,11 @@
 // Minne goods: the detail of an item with its customisation groups and cart line, its shop's evaluations
 // and other goods, the proxy fee of a configuration, and a control call that re-prices an item or a choice.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { minne } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { MinneGoodsDetailsEntityWire } from 'service_contract/records/model_wires';
 import { ControlInputError, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
@@ -30,7 +30,7 @@ import {
   type MinneGoodFixture,
 } from './minne_goods';
 
-function sellerOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture): WireRecord {
+function sellerOf(ctx: CallContext, f: MinneFixture, good: MinneGoodFixture): WireRecord {
   const shop = f.shops[good.shop];
   return {
     hasCollect: false,
@@ -43,7 +43,7 @@ function sellerOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture):
   };
 }
 
-function groupsOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord[] {
+function groupsOf(ctx: CallContext, good: MinneGoodFixture): WireRecord[] {
   return (good.groups ?? []).map((g) => ({
     id: g.id,
     name: g.name,
@@ -57,7 +57,11 @@ function groupsOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord[] {
   }));
 }
 
-function detailOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture): MinneGoodsDetailsEntityWire {
+function detailOf(
+  ctx: Reads<'hideBuyNotice'>,
+  f: MinneFixture,
+  good: MinneGoodFixture,
+): MinneGoodsDetailsEntityWire {
   const price = basePrice(ctx.db, good);
   const fee = feeOf(price);
   const soldOut = isSoldOut(good);
@@ -115,7 +119,7 @@ function detailOf(ctx: HandlerContext, f: MinneFixture, good: MinneGoodFixture):
   };
 }
 
-function cardOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord {
+function cardOf(ctx: CallContext, good: MinneGoodFixture): WireRecord {
   const price = basePrice(ctx.db, good);
   return {
     ImageUrl: pictures(ctx.origin, good)[0],
@@ -134,7 +138,7 @@ function cardOf(ctx: HandlerContext, good: MinneGoodFixture): WireRecord {
 export const MINNE_SHOP_PAGE_SIZE = 6;
 
 /** A shop's home page: its goods by keyword, price bounds and stock ("saleOnly" 1), six a page. */
-function shopHomeOf(ctx: HandlerContext): WireRecord {
+function shopHomeOf(ctx: MethodContext<typeof minne.shopHome>): WireRecord {
   const f = minneFixture(ctx.fixtures);
   const key = textField(ctx, 'shopId', '').trim();
   const shop = Object.hasOwn(f.shops, key) ? f.shops[key] : undefined;
@@ -170,7 +174,7 @@ function shopHomeOf(ctx: HandlerContext): WireRecord {
 }
 
 /** True when a follow call names a Minne shop ("type" 8) by its account name. */
-export function namesMinneShop(ctx: HandlerContext): boolean {
+export function namesMinneShop(ctx: Reads<'sid' | 'type'>): boolean {
   if (intField(ctx, 'type', null) !== 8) return false;
   return Object.hasOwn(minneFixture(ctx.fixtures).shops, textField(ctx, 'sid', '').trim());
 }
@@ -179,7 +183,7 @@ export function namesMinneShop(ctx: HandlerContext): boolean {
 export const MINNE_FAVOURITE_TYPE = 15;
 
 /** A Minne item a favourite names, at its own price now. */
-export function minneFavouriteItem(ctx: HandlerContext): { asin: string; price: number } {
+export function minneFavouriteItem(ctx: Reads<'asin' | 'url'>): { asin: string; price: number } {
   const f = minneFixture(ctx.fixtures);
   const good = findGood(f, textField(ctx, 'asin', ''), textField(ctx, 'url', ''));
   if (!good) return ctx.fail(400, f.texts.removed);

@@ -1,7 +1,8 @@
 // Minne lines of the cart and of a quick-buy quote: the item the line's "Asin" names with the choices of its
 // "CustomizationIds", every amount from the sandbox's records. The request's prices, fee entries and
 // option texts are never read.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { EXCHANGE_RATE } from '../mercari_goods/detail_record';
@@ -27,7 +28,7 @@ const MAX_CHOICES = 50;
 
 /** The cart line of an item with its choices, as the detail answer and the cart keep it. */
 export function minneLineOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   good: MinneGoodFixture,
   choices: readonly MinneChoiceFixture[],
   opts: { num?: number; withChoices?: boolean } = {},
@@ -69,7 +70,7 @@ export function minneLineOf(
 }
 
 /** The request's "CustomizationIds": a list of whole numbers (or its JSON text); none when absent. */
-function idsOf(ctx: HandlerContext): number[] {
+function idsOf(ctx: Reads<'CustomizationIds'>): number[] {
   let raw = ctx.fields.CustomizationIds;
   if (typeof raw === 'string') {
     try {
@@ -85,7 +86,7 @@ function idsOf(ctx: HandlerContext): number[] {
   return [...new Set(raw as number[])];
 }
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'Asin' | 'CustomizationIds' | 'Num' | 'Url'>): SitePricedLine {
   const f = minneFixture(ctx.fixtures);
   const good = findGood(f, textField(ctx, 'Asin', ''), textField(ctx, 'Url', ''));
   if (!good) return ctx.fail(400, f.texts.removed);

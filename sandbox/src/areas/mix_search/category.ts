@@ -1,6 +1,6 @@
 // The Mercari and Rakuma mall's category goods: a cross-site search narrowed to one node of the tree.
-import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
+import type { OpenReads } from '../../contract_handlers';
 
 interface TreeNode {
   Name?: string;
@@ -24,7 +24,7 @@ const KEYS: Record<number, { root: string; child: string; tree: 'Cat' | 'FrilCat
  * The category of a one-market search, or undefined when the search names none (a root id that is
  * absent or empty and no child id): then it is a search by keywords.
  */
-export function categoryOf(ctx: HandlerContext, types: number[]): CategoryAsked | undefined {
+export function categoryOf(ctx: OpenReads, types: number[]): CategoryAsked | undefined {
   if (types.length !== 1 || !Object.hasOwn(KEYS, types[0])) return undefined;
   const keys = KEYS[types[0]];
   const root = textField(ctx, keys.root, '');

@@ -1,13 +1,20 @@
+import {
+  handlersOf,
+  on,
+  type ContractHandler,
+  type MethodContext,
+  type OpenReads,
+  type Reads,
+} from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import { app_front, mercari, sites } from 'service_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSaleTags } from '../amazon/time_sale';
 import { fleaSaleTags } from '../flea_sale';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { CouponOfferAnswer } from 'service_contract/records/coupon_offer';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { textTableOf } from '../../fixtures';
 import {
@@ -59,7 +66,7 @@ function checkRun(input: Record<string, unknown>): MixSearchRun {
 }
 
 /** "[1, 2, 5, 7]" as the app writes it, or a list of numbers (the mall's category lists). */
-function siteTypesOf(ctx: HandlerContext): number[] {
+function siteTypesOf(ctx: Reads<'type'>): number[] {
   const value = ctx.fields.type;
   if (Array.isArray(value)) {
     if (value.length > 20 || !value.every((v) => Number.isInteger(v))) {
@@ -77,7 +84,7 @@ function siteTypesOf(ctx: HandlerContext): number[] {
     .map(Number);
 }
 
-function pageNumber(ctx: HandlerContext): number {
+function pageNumber(ctx: Reads<'frilPage'>): number {
   const page = Number(textField(ctx, 'frilPage', '1'));
   if (!Number.isInteger(page) || page < 1 || page > MAX_PAGES)
     return ctx.fail(400, 'frilPage must be a page number');
@@ -96,7 +103,7 @@ interface FleaQuery {
   conditions: number[];
 }
 
-function wholeYen(ctx: HandlerContext, keys: string[]): number | null {
+function wholeYen<K extends string>(ctx: Reads<NoInfer<K>>, keys: readonly K[]): number | null {
   for (const key of keys) {
     const text = textField(ctx, key, '').trim();
     if (text === '') continue;
@@ -106,7 +113,7 @@ function wholeYen(ctx: HandlerContext, keys: string[]): number | null {
   return null;
 }
 
-function conditionsOf(ctx: HandlerContext): number[] {
+function conditionsOf(ctx: Reads<'condition'>): number[] {
   const text = textField(ctx, 'condition', '');
   if (text === '') return [];
   let list: unknown;
@@ -120,7 +127,10 @@ function conditionsOf(ctx: HandlerContext): number[] {
   return list.includes(0) ? [] : (list as number[]);
 }
 
-function fleaQuery(ctx: HandlerContext, keyword: string): FleaQuery {
+function fleaQuery(
+  ctx: Reads<'condition' | 'max' | 'min' | 'priceMax' | 'priceMin' | 'sort'>,
+  keyword: string,
+): FleaQuery {
   const sort = textField(ctx, 'sort', '');
   return {
     words: keyword.toLowerCase().split(/\s+/).filter(Boolean),
@@ -132,7 +142,7 @@ function fleaQuery(ctx: HandlerContext, keyword: string): FleaQuery {
 }
 
 /** A good's titles the words may match: English, the request's language and Japanese. */
-function titlesOf(ctx: HandlerContext, englishName: string): string[] {
+function titlesOf(ctx: CallContext, englishName: string): string[] {
   const all = ctx.fixtures.renderings(englishName);
   const table = textTableOf(ctx.headers['accept-language']) ?? 'en';
   return [all.en, all[table] ?? all.en, all.ja ?? all.en].map((s) => s.toLowerCase());
@@ -159,7 +169,7 @@ function sortedBy<T>(list: T[], q: FleaQuery, price: (g: T) => number): T[] {
 }
 
 /** A site's goods for the query, in its order, then (for the paging tests' page sizes) the others. */
-function fleaCards(ctx: HandlerContext, type: number, site: FleaSite, q: FleaQuery): Card[] {
+function fleaCards(ctx: OpenReads, type: number, site: FleaSite, q: FleaQuery): Card[] {
   if (site.source === 'yahoo') return yahooCards(ctx, site, q);
   const key = String(type);
   const shown = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), key);
@@ -180,11 +190,11 @@ interface Card {
   row: Record<string, unknown>;
 }
 
-const logoOf = (ctx: HandlerContext, site: FleaSite) =>
+const logoOf = (ctx: CallContext, site: FleaSite) =>
   `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site.logo}`)}`;
 
 function fleaRow(
-  ctx: HandlerContext,
+  ctx: CallContext,
   type: number,
   site: FleaSite,
   g: ListedGood,
@@ -219,7 +229,7 @@ const YAHOO_SORTS = ['score', 'pasc', 'pdesc', 'bpasc', 'bpdesc', 'bdesc', 'basc
 const YAHOO_CONDITION: Readonly<Record<number, string>> = { 1: '1', 2: '3', 3: '4', 4: '5', 5: '6', 6: '7' };
 
 /** The Yahoo auctions of the sandbox as the flea-market tab lists them. */
-function yahooCards(ctx: HandlerContext, site: FleaSite, q: FleaQuery): Card[] {
+function yahooCards(ctx: OpenReads, site: FleaSite, q: FleaQuery): Card[] {
   const fixture = yahooFixture(ctx.fixtures, ctx.headers['accept-language']);
   const wanted = new Set(q.conditions.map((c) => YAHOO_CONDITION[c]));
   // The auction tab sends the Yahoo search's own codes; the other tabs the plain ones.
@@ -294,7 +304,7 @@ function keywordPage(cards: Card[], q: FleaQuery, page: number, sizes: number[] 
 
 /** One page of a category's goods on a site: each good its own, named after the category. */
 function categoryPage(
-  ctx: HandlerContext,
+  ctx: CallContext,
   type: number,
   site: FleaSite,
   category: string,
@@ -318,7 +328,7 @@ function categoryPage(
 }
 
 /** One page of a cross-site search: every asked site's goods, and a "meta" entry per site. */
-const mixSearch = (ctx: HandlerContext): WireRecord => {
+const mixSearch = (ctx: MethodContext<typeof sites.mixSearch>): WireRecord => {
   const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
   const run = readRun(ctx.db);
   if (isShopSearch(ctx)) return shopSearch(ctx, run);
@@ -366,7 +376,7 @@ const mixSearch = (ctx: HandlerContext): WireRecord => {
  * keeps those whose title in any language holds them all (all of them when empty).
  */
 export function siteGoodsRows(
-  ctx: HandlerContext,
+  ctx: OpenReads,
   types: readonly number[],
   words: string,
 ): Record<string, unknown>[] {
@@ -383,7 +393,7 @@ export function siteGoodsRows(
 
 /** One good of each site in turn, as a search across the sites ranks them. */
 export function interleavedSiteRows(
-  ctx: HandlerContext,
+  ctx: OpenReads,
   types: readonly number[],
   words: string,
 ): Record<string, unknown>[] {
@@ -395,7 +405,7 @@ export function interleavedSiteRows(
 }
 
 /** The keyword's Japanese rendering of the fixture, else the keyword itself. */
-export function translationOf(ctx: HandlerContext, keyword: string): string {
+export function translationOf(ctx: CallContext, keyword: string): string {
   const table = ctx.fixtures.get<MixSearchFixture>('mix_search').translations;
   const key = keyword.toLowerCase();
   return Object.hasOwn(table, key) ? table[key]! : keyword;
@@ -413,7 +423,7 @@ const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
 const handlers: HandlerMap = {
   ...handlersOf(
     // Its fields are open (each search page's filters): the handler reads them as any call's.
-    on(sites.mixSearch, (ctx) => mixSearch(ctx as unknown as HandlerContext)),
+    on(sites.mixSearch, mixSearch),
     on(mercari.tags, mercariTags),
     on(app_front.searchCoupon, (ctx) => {
       const coupons = ctx.fixtures.get<MixSearchFixture>('mix_search').searchCoupons;

@@ -1,5 +1,5 @@
+import type { OpenReads, Reads } from '../../contract_handlers';
 import type { WireRecord } from 'service_contract/method';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSearchGoods, AMAZON_SEARCH_TYPE, type AmazonSearchAsk } from '../amazon/shop';
 import { pageField, pageOf, textField } from '../field_values';
@@ -20,11 +20,11 @@ const PAGE_FIELD: Readonly<Record<number, string>> = {
 const MAX_PAGES = 50;
 
 /** A search of the shop tab names its store pages. */
-export function isShopSearch(ctx: HandlerContext): boolean {
+export function isShopSearch(ctx: Reads<'merchantPage'>): boolean {
   return ctx.fields.merchantPage !== undefined;
 }
 
-function intList(ctx: HandlerContext, key: string): number[] | null {
+function intList<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number[] | null {
   const text = textField(ctx, key, '');
   if (text === '') return null;
   const m = /^\[([\d,\s]{0,80})\]$/.exec(text);
@@ -36,21 +36,39 @@ function intList(ctx: HandlerContext, key: string): number[] | null {
     .map(Number);
 }
 
-function intField(ctx: HandlerContext, key: string): number | null {
+function intField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const text = textField(ctx, key, '');
   if (text === '') return null;
   if (!/^-?\d{1,12}$/.test(text)) return ctx.fail(400, `${key} must be a whole number`);
   return Number(text);
 }
 
-function siteTypes(ctx: HandlerContext): number[] {
+function siteTypes(ctx: Reads<'type'>): number[] {
   const types = intList(ctx, 'type');
   if (types === null) return ctx.fail(400, 'type is required');
   return types;
 }
 
 /** The goods of a site that pass the request's filters, in the asked order. */
-function filtered(ctx: HandlerContext, type: number, goods: ShopGood[]): ShopGood[] {
+function filtered(
+  ctx: Reads<
+    | 'condition'
+    | 'merchantCid'
+    | 'merchantId'
+    | 'preSale'
+    | 'priceMax'
+    | 'priceMin'
+    | 'priceRate'
+    | 'quality'
+    | 'snkrdunkCat'
+    | 'soldStatus'
+    | 'sort'
+    | 'surugayaCat'
+    | 'trustedMerchant'
+  >,
+  type: number,
+  goods: ShopGood[],
+): ShopGood[] {
   const merchants = textField(ctx, 'merchantId', '')
     .split(',')
     .filter((id) => id !== '');
@@ -117,7 +135,9 @@ function finds(f: ShopFixture, keyword: string): (g: ShopGood) => boolean {
   };
 }
 
-function amazonAsk(ctx: HandlerContext): AmazonSearchAsk {
+function amazonAsk(
+  ctx: Reads<'keywords' | 'priceMax' | 'priceMin' | 'shopType' | 'soldStatus' | 'sort'>,
+): AmazonSearchAsk {
   return {
     keyword: textField(ctx, 'keywords', ''),
     min: intField(ctx, 'priceMin'),
@@ -129,7 +149,7 @@ function amazonAsk(ctx: HandlerContext): AmazonSearchAsk {
 }
 
 /** One page of the shop tab's search: each site's goods on its own page, with a "meta" entry per site. */
-export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
+export function shopSearch(ctx: OpenReads, run: MixSearchRun): WireRecord {
   const fixture = ctx.fixtures.get<ShopFixture>('mix_search_shop');
   const keyword = textField(ctx, 'keywords', '');
   const failing = new Set(run.failSites ?? []);

@@ -1,8 +1,8 @@
 // The goods each store site of the shop tab lists: its own area's items at their prices now, so that every
 // card opens on its goods page with the card's name and price. Snkrdunk's are the cross-site fixture's
 // goods, which its area sells under their own ids.
+import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { goodsCardOf } from '../lashinbang/answers';
 import { findItem as findLashinbangItem, lashinbangFixture, storeGoods } from '../lashinbang/items';
@@ -72,12 +72,12 @@ export interface ShopGood {
   release?: number;
 }
 
-const logoOf = (ctx: HandlerContext, site: ShopSiteFixture) =>
+const logoOf = (ctx: CallContext, site: ShopSiteFixture) =>
   `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site.logo}`)}`;
 
 const wholePrice = (v: unknown) => (typeof v === 'number' ? v : Number(v)) || 0;
 
-function streetGoods(ctx: HandlerContext): ShopGood[] {
+function streetGoods(ctx: CallContext): ShopGood[] {
   const fixture = streetFixture(ctx.fixtures);
   const scope = { db: ctx.db, origin: ctx.origin, fixture };
   return allItems(fixture)
@@ -100,7 +100,7 @@ function streetGoods(ctx: HandlerContext): ShopGood[] {
     });
 }
 
-function rakutenGoods(ctx: HandlerContext): ShopGood[] {
+function rakutenGoods(ctx: CallContext): ShopGood[] {
   const fixture = rakutenFixture(ctx.fixtures);
   return Object.entries(fixture.items).map(([url, item], order) => {
     const card = shopGoodsCard(ctx, url, item, fixture.shops[item.shop]!);
@@ -116,7 +116,7 @@ function rakutenGoods(ctx: HandlerContext): ShopGood[] {
   });
 }
 
-function minneGoods(ctx: HandlerContext): ShopGood[] {
+function minneGoods(ctx: CallContext): ShopGood[] {
   return minneFixture(ctx.fixtures).goods.map((g, order) => {
     const price = basePrice(ctx.db, g);
     const soldOut = isSoldOut(g);
@@ -139,7 +139,7 @@ function minneGoods(ctx: HandlerContext): ShopGood[] {
   });
 }
 
-function lashinbangGoods(ctx: HandlerContext): ShopGood[] {
+function lashinbangGoods(ctx: CallContext): ShopGood[] {
   const f = lashinbangFixture(ctx.fixtures);
   const own = Object.keys(f.items).map((asin) => findLashinbangItem(ctx.db, f, asin)!);
   const listed = Object.keys(f.stores).flatMap((sid) =>
@@ -156,7 +156,7 @@ function lashinbangGoods(ctx: HandlerContext): ShopGood[] {
   }));
 }
 
-function surugayaGoods(ctx: HandlerContext, f: ShopFixture): ShopGood[] {
+function surugayaGoods(ctx: CallContext, f: ShopFixture): ShopGood[] {
   const fixture = surugayaFixture(ctx.fixtures);
   return Object.entries(fixture.items).flatMap(([asin, item], order) => {
     const card = mallCard(ctx, asin);
@@ -182,7 +182,7 @@ function surugayaGoods(ctx: HandlerContext, f: ShopFixture): ShopGood[] {
   });
 }
 
-function snkrdunkGoods(ctx: HandlerContext, site: ShopSiteFixture, keyword: string): ShopGood[] {
+function snkrdunkGoods(ctx: CallContext, site: ShopSiteFixture, keyword: string): ShopGood[] {
   return (site.goods ?? []).map((g, i) => {
     const id = searchGoodsId(i, '101');
     // The Snkrdunk goods page names the good by its Japanese title: the card does too.
@@ -212,7 +212,7 @@ function snkrdunkGoods(ctx: HandlerContext, site: ShopSiteFixture, keyword: stri
 }
 
 /** The goods of one store site (not Amazon's, which its area searches itself), with its logo on each card. */
-export function shopGoodsOf(ctx: HandlerContext, f: ShopFixture, type: number, keyword: string): ShopGood[] {
+export function shopGoodsOf(ctx: CallContext, f: ShopFixture, type: number, keyword: string): ShopGood[] {
   const site = Object.hasOwn(f.sites, String(type)) ? f.sites[String(type)]! : null;
   if (!site) return [];
   const goods =

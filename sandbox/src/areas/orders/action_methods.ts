@@ -2,15 +2,21 @@
 // "X-Request-Id" (a repeat of an id gets the first answer, replays.ts), so a retried pay call never
 // starts a second payment. A pay call makes a payment on the pay store tied to its orders; the pay
 // page's approval moves them on (order_store.ts), a decline leaves them as they were.
+import {
+  handlersOf,
+  on,
+  type ContractHandler,
+  type MethodContext,
+  type Reads,
+} from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import { warehousePhotoUrls } from './warehouse_photos';
 import { checkout, group_orders, orders, user } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { randomBytes } from 'node:crypto';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
@@ -52,11 +58,11 @@ interface ActionFixture {
   shareSites: WireRecord[];
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ActionFixture>('order_actions');
-const text = (ctx: HandlerContext, key: string) => fixtureOf(ctx).texts[key] ?? key;
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<ActionFixture>('order_actions');
+const text = (ctx: CallContext, name: string) => fixtureOf(ctx).texts[name] ?? name;
 
 /** The caller's order named by `key`; another account's or an unknown one is refused. */
-function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
@@ -68,7 +74,7 @@ function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
  * The caller's order named by `key`, or null for an id the store does not hold: the order dialogs'
  * calls were answered before the store kept orders, and still are for such ids.
  */
-function heldOrder(ctx: HandlerContext, key: string): StoredOrder | null {
+function heldOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder | null {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   if (!/^[0-9A-Za-z_-]{1,40}$/.test(id)) return ctx.fail(400, `${key} is not an order id`);
@@ -77,25 +83,25 @@ function heldOrder(ctx: HandlerContext, key: string): StoredOrder | null {
   return order;
 }
 
-function requireStatus(ctx: HandlerContext, order: StoredOrder, statuses: readonly string[], msg: string) {
+function requireStatus(ctx: CallContext, order: StoredOrder, statuses: readonly string[], msg: string) {
   if (!statuses.includes(order.status)) ctx.fail(400, text(ctx, msg));
 }
 
 const UNPAID: readonly string[] = [ORDER_STATUS.unpaid, ORDER_STATUS.timedOut];
 
 /** The unpaid orders of the account paid under the order's pay id, the order among them. */
-function sharedOrders(ctx: HandlerContext, order: StoredOrder): StoredOrder[] {
+function sharedOrders(ctx: CallContext, order: StoredOrder): StoredOrder[] {
   if (order.payId === '' || !UNPAID.includes(order.status)) return [order];
   return listOrders(ctx.db, order.localId).filter(
     (o) => o.payId === order.payId && UNPAID.includes(o.status),
   );
 }
 
-const payMethodsOf = (ctx: HandlerContext) =>
+const payMethodsOf = (ctx: CallContext) =>
   ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
 
 /** The orders paid together with this one; an order paid alone answers 205 with its pay methods. */
-const checkMultiplePay = (ctx: HandlerContext) => {
+const checkMultiplePay = (ctx: MethodContext<typeof orders.checkMultipleOrdersPay>) => {
   const order = ownOrder(ctx, 'id');
   const orders = sharedOrders(ctx, order);
   if (orders.length < 2) {
@@ -116,7 +122,7 @@ const checkMultiplePay = (ctx: HandlerContext) => {
  * not take that pay method.
  */
 export function callPayment(
-  ctx: HandlerContext,
+  ctx: Reads<'payMethodSub'>,
   localId: string,
   method: string,
   { amount, extFee }: Charge,
@@ -153,7 +159,7 @@ interface PointsSpend {
  * no longer be paid; while one waits for its capture the request is refused.
  */
 function reuseOpenPayment(
-  ctx: HandlerContext,
+  ctx: CallContext,
   kind: PayLinkKind,
   orders: readonly StoredOrder[],
   method: string,
@@ -182,12 +188,12 @@ function reuseOpenPayment(
  * Starts a payment of `amount` yen tied to the orders, with the pay method the call names and the fee
  * its picker showed; `spend` takes points from the account in the same transaction.
  */
-function startPayment(
-  ctx: HandlerContext,
+function startPayment<R extends 'Resource' | 'resource'>(
+  ctx: Reads<'payMethod' | 'payMethodSub' | NoInfer<R>>,
   kind: PayLinkKind,
   orders: readonly StoredOrder[],
   amount: number,
-  resourceKey: 'Resource' | 'resource',
+  resourceKey: R,
   detail: Record<string, unknown> = {},
   spend: PointsSpend | null = null,
 ): EnvelopeAnswer<string> {
@@ -226,14 +232,14 @@ function startPayment(
 
 const sumOf = (orders: readonly StoredOrder[]) => orders.reduce((n, o) => n + o.total, 0);
 
-const payOne = (ctx: HandlerContext) => {
+const payOne = (ctx: MethodContext<typeof orders.pay1ActionByOrderId>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.unpaid], 'cannotPay');
   return startPayment(ctx, 'goods', [order], order.total, 'Resource');
 };
 
-const resetPay = (ctx: HandlerContext) => {
+const resetPay = (ctx: MethodContext<typeof orders.agencyPurchaseResetPay>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
   if (order.status !== ORDER_STATUS.timedOut || orderFacts(ctx.db, order.orderId).resetPay !== true) {
@@ -243,7 +249,7 @@ const resetPay = (ctx: HandlerContext) => {
 };
 
 /** Pays every unpaid order of the account under "PayId" in one payment. */
-const payMultiple = (ctx: HandlerContext) => {
+const payMultiple = (ctx: MethodContext<typeof orders.multipleOrdersPay>) => {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const payId = textField(ctx, 'PayId', '').trim();
@@ -296,7 +302,7 @@ const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment
   return answer;
 };
 
-const shippingPay = (ctx: HandlerContext) => {
+const shippingPay = (ctx: MethodContext<typeof orders.shippingWayPayAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotPay');
@@ -309,7 +315,7 @@ const shippingPay = (ctx: HandlerContext) => {
 
 const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
 
-const abandonBackPayment = (ctx: HandlerContext) => {
+const abandonBackPayment = (ctx: MethodContext<typeof orders.abandonBackPaymentAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
@@ -318,7 +324,7 @@ const abandonBackPayment = (ctx: HandlerContext) => {
   return startPayment(ctx, 'discard', [order], fee, 'resource');
 };
 
-const abandonConfirmInfo = (ctx: HandlerContext) => {
+const abandonConfirmInfo = (ctx: MethodContext<typeof orders.abandonConfirmInfo>) => {
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
   const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
@@ -332,7 +338,7 @@ const abandonConfirmInfo = (ctx: HandlerContext) => {
 };
 
 /** Discards an order whose fees, if any, are paid (their payment discards it on approval). */
-const abandonOrder = (ctx: HandlerContext) => {
+const abandonOrder = (ctx: MethodContext<typeof orders.abandonOrderAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
@@ -343,7 +349,7 @@ const abandonOrder = (ctx: HandlerContext) => {
   return null;
 };
 
-const urgeShip = (ctx: HandlerContext) => {
+const urgeShip = (ctx: MethodContext<typeof orders.urgeShip>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.bought], 'cannotUrge');
@@ -381,7 +387,7 @@ const isOpenPlatform = (s: WireRecord) =>
   s.status === '未晒单' && (s.platformId === undefined || Number(s.number ?? 0) > 0);
 
 /** Confirms receipt of a shipped order; the account's first receipt carries the reward notice. */
-const confirmReceive = (ctx: HandlerContext) => {
+const confirmReceive = (ctx: MethodContext<typeof orders.confirmReceiveAction>) => {
   requireRequestId(ctx);
   const order = heldOrder(ctx, 'id');
   if (!order) return null;
@@ -396,7 +402,7 @@ const confirmReceive = (ctx: HandlerContext) => {
   })();
 };
 
-const reselectShipping = (ctx: HandlerContext) => {
+const reselectShipping = (ctx: MethodContext<typeof orders.resetStatusToSelectShippingWayNotPay>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.shippingUnpaid], 'cannotReselect');
@@ -418,7 +424,7 @@ const reselectShipping = (ctx: HandlerContext) => {
   return null;
 };
 
-const cancelMerge = (ctx: HandlerContext) => {
+const cancelMerge = (ctx: MethodContext<typeof orders.cancelMergeOrder>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.mergeReview], 'cannotCancelMerge');
@@ -427,7 +433,7 @@ const cancelMerge = (ctx: HandlerContext) => {
 };
 
 /** Puts the goods of a cancelled order back into the account's cart, once. */
-function restoreGoods(ctx: HandlerContext, order: StoredOrder): void {
+function restoreGoods(ctx: CallContext, order: StoredOrder): void {
   const facts = orderFacts(ctx.db, order.orderId);
   if (order.status !== ORDER_STATUS.cancelled || facts.restored === true) {
     ctx.fail(400, text(ctx, 'cannotRestore'));
@@ -454,7 +460,7 @@ function restoreGoods(ctx: HandlerContext, order: StoredOrder): void {
   setOrderFacts(ctx.db, order.orderId, { restored: true });
 }
 
-const cancelOne = (ctx: HandlerContext) => {
+const cancelOne = (ctx: MethodContext<typeof orders.cancelOrder>) => {
   requireRequestId(ctx);
   const order = heldOrder(ctx, 'orderId');
   if (!order) return null;
@@ -463,7 +469,7 @@ const cancelOne = (ctx: HandlerContext) => {
   return null;
 };
 
-const restoreToCart = (ctx: HandlerContext) => {
+const restoreToCart = (ctx: MethodContext<typeof orders.restoreGoodsToCart>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   ctx.db.transaction(() => restoreGoods(ctx, order))();
@@ -471,7 +477,7 @@ const restoreToCart = (ctx: HandlerContext) => {
 };
 
 /** Cancels every order paid with this one; "restore" "1" puts their goods back into the cart too. */
-const cancelMultiple = (ctx: HandlerContext) => {
+const cancelMultiple = (ctx: MethodContext<typeof orders.cancelMultipleOrdersPay>) => {
   requireRequestId(ctx);
   const restore = textField(ctx, 'restore', '');
   if (restore !== '' && restore !== '1') return ctx.fail(400, 'restore must be "1" when given');
@@ -489,7 +495,7 @@ const cancelMultiple = (ctx: HandlerContext) => {
 };
 
 /** The warehouse's photos of an order's goods, one group per order (a merged parcel's, per order in it). */
-export const orderPhoto = (ctx: HandlerContext) => {
+export const orderPhoto = (ctx: MethodContext<typeof orders.getOrderPhoto>) => {
   const order = ownOrder(ctx, 'id');
   const groups = goodsOrdersOf(ctx.db, order).flatMap((o) => {
     const facts = orderFacts(ctx.db, o.orderId);

@@ -1,11 +1,11 @@
 // Each account's address book: the addresses the address list shows, the order quotes offer and the order
 // address change picks from. A new account starts with the fixture's addresses; adding, editing and
 // deleting change only that account's book.
+import { handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { requireSession, type HandlerContext } from '../../handler';
-import { on, handlersOf } from '../../contract_handlers';
 import { user_settings } from 'service_contract';
 import type { AddressAnswer, CountrySortAnswer } from 'service_contract/records/address_book';
 import { textField } from '../field_values';
@@ -13,6 +13,7 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { orderFixture } from './order_store';
 import { showsSamples } from '../accounts/account_store';
+import type { FieldsOf } from 'service_contract/method';
 
 export const ADDRESS_BOOK_TABLE: AreaTable = {
   name: 'address_book',
@@ -144,16 +145,16 @@ function shownCountry(fixtures: FixtureReader, country: string): string | null {
   return Object.entries(showName).find(([, origin]) => origin === country)?.[0] ?? null;
 }
 
-function addressTexts(ctx: HandlerContext) {
+function addressTexts(ctx: CallContext) {
   return orderFixture(ctx.fixtures).texts;
 }
 
-const addAddress = (ctx: HandlerContext) => {
+const addAddress = (ctx: MethodContext<typeof user_settings.addAddressAction>) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const texts = addressTexts(ctx);
   const book = ensureBook(ctx.db, ctx.fixtures, localId);
-  const value = (key: string) => {
+  const value = (key: keyof FieldsOf<typeof user_settings.addAddressAction> & string) => {
     const v = textField(ctx, key, '');
     if (v.length > (MAX_LENGTH[key] ?? 200)) ctx.fail(400, texts.fieldTooLong);
     return v.trim();
@@ -218,7 +219,7 @@ const addAddress = (ctx: HandlerContext) => {
   return null;
 };
 
-const deleteAddress = (ctx: HandlerContext) => {
+const deleteAddress = (ctx: MethodContext<typeof user_settings.deleteAddressAction>) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const book = ensureBook(ctx.db, ctx.fixtures, localId);

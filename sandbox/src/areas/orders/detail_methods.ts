@@ -1,6 +1,8 @@
 // The order detail and the calls of its page: the detail record built from the stored order and its facts,
 // photos by group, the invoice check, the photo-service notice, deletion and the change of a check
 // service; and the addition-service payments that the service's web pages start on paths of their own.
+import { atAddress, handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import type { WireText } from 'service_contract/method';
 import type {
   MerOrderDetailEntityWire,
@@ -9,12 +11,10 @@ import type {
 } from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
 import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
-import { orders } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
+import { addresses, orders } from 'service_contract';
 import type { FastifyInstance } from 'fastify';
 import { servePathApiCall } from '../../api_routes';
 import { answerWith } from '../../envelope';
-import { requireSession, type Handler, type HandlerContext, type HandlerMap } from '../../handler';
 import type { SandboxState } from '../../state';
 import type { PortName } from '../../types';
 import { textField } from '../field_values';
@@ -72,7 +72,7 @@ function checkPhotoOf(
   return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
 }
 
-function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   if (!ID.test(id)) return ctx.fail(400, `${key} is not an order id`);
@@ -90,7 +90,7 @@ const DELETABLE: readonly string[] = [
 ];
 
 function detailLine(
-  ctx: HandlerContext,
+  ctx: CallContext,
   order: StoredOrder,
   index: number,
   facts: OrderFacts,
@@ -183,7 +183,7 @@ function detailLine(
 const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /** The fee card: each figure the order's total is made of, then the total and the order id. */
-function feeRows(ctx: HandlerContext, id: string, f: PaidFigures) {
+function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
   const t = orderFixture(ctx.fixtures).texts;
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
   const add = (name: string, value: string) => rows.push({ Name: name, Value: value, CpAble: false });
@@ -239,7 +239,7 @@ function orderInfo(
  * payment went through, arrived when it reached the warehouse (a status set without its step, as a seeded
  * order's, at the step before).
  */
-function eventsOf(ctx: HandlerContext, order: StoredOrder, payment: PaymentRow | null) {
+function eventsOf(ctx: CallContext, order: StoredOrder, payment: PaymentRow | null) {
   const t = orderFixture(ctx.fixtures).texts;
   const status = order.status;
   const events: { Time: string; Desc: string }[] = [];
@@ -269,7 +269,7 @@ const commentOf = (order: StoredOrder) =>
  * The card of the international shipping chosen: each fee it is made of, the coupon and the points off, and
  * the total they come to (what was charged, the pay method's fee included, once paid).
  */
-function shippingCard(ctx: HandlerContext, choice: ShippingChoice, paid: PaymentRow | null) {
+function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow | null) {
   const t = orderFixture(ctx.fixtures).texts;
   const f = choice.fees;
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
@@ -298,7 +298,7 @@ function shippingCard(ctx: HandlerContext, choice: ShippingChoice, paid: Payment
 }
 
 /** The order info of one child order of a merged parcel: its own goods lines, weight and fee rows. */
-function childOrderInfo(ctx: HandlerContext, child: StoredOrder) {
+function childOrderInfo(ctx: CallContext, child: StoredOrder) {
   const facts = orderFacts(ctx.db, child.orderId);
   const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts));
   const figures = paidFiguresOf(ctx, child);
@@ -313,7 +313,7 @@ function childOrderInfo(ctx: HandlerContext, child: StoredOrder) {
 }
 
 /** The detail record of one stored order. */
-export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): MerOrderDetailEntityWire {
+export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDetailEntityWire {
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   const status = order.status;
   const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
@@ -449,15 +449,15 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): MerOrde
 }
 
 /** The detail in the request's language; the address and the note are the buyer's own words. */
-function detailAnswer(ctx: HandlerContext, order: StoredOrder): MerOrderDetailEntityWire {
+function detailAnswer(ctx: CallContext, order: StoredOrder): MerOrderDetailEntityWire {
   const { address, comment, ...written } = detailRecordOf(ctx, order);
   return { ...ctx.fixtures.texts(written), address, comment };
 }
 
-const orderDetail = (ctx: HandlerContext) => detailAnswer(ctx, ownOrder(ctx, 'id'));
+const orderDetail = (ctx: MethodContext<typeof orders.orderDetail>) => detailAnswer(ctx, ownOrder(ctx, 'id'));
 
 /** One group per order; a merged parcel's photos come in one group per child order. */
-const orderPhoto = (ctx: HandlerContext) => {
+const orderPhoto = (ctx: MethodContext<typeof orders.getOrderPhoto>) => {
   const order = ownOrder(ctx, 'id');
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   if (facts.detailKind !== 'merged') return singleOrderPhoto(ctx);
@@ -478,18 +478,18 @@ const orderPhoto = (ctx: HandlerContext) => {
 const INVOICE_STATUSES: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 
 /** The caller's own order "id" once it has an invoice; another account's order is unknown here. */
-export function invoiceOrder(ctx: HandlerContext): StoredOrder {
+export function invoiceOrder(ctx: Reads<'id'>): StoredOrder {
   const order = ownOrder(ctx, 'id');
   if (!INVOICE_STATUSES.includes(order.status)) return ctx.fail(400, 'No invoice for this order yet');
   return order;
 }
 
-const checkInvoice = (ctx: HandlerContext) => {
+const checkInvoice = (ctx: MethodContext<typeof orders.checkAbleDownloadOrderInvoice>) => {
   invoiceOrder(ctx);
   return true;
 };
 
-const takePhotoInfo = (ctx: HandlerContext) => {
+const takePhotoInfo = (ctx: MethodContext<typeof orders.getTakePhotoInfo>) => {
   requireSession(ctx);
   return {
     notice: [
@@ -501,13 +501,13 @@ const takePhotoInfo = (ctx: HandlerContext) => {
 };
 
 /** Orders the photo service of a stored order; the photos come later. */
-const applyTakePhoto = (ctx: HandlerContext) => {
+const applyTakePhoto = (ctx: MethodContext<typeof orders.applyTakePhoto>) => {
   const order = ownOrder(ctx, 'id');
   if (!ABLE_TO_PHOTO.includes(order.status)) return ctx.fail(400, 'Photos cannot be ordered for this order');
   return null;
 };
 
-const deleteOrder = (ctx: HandlerContext) => {
+const deleteOrder = (ctx: MethodContext<typeof orders.deleteOrder>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   if (!DELETABLE.includes(order.status)) return ctx.fail(400, 'This order cannot be deleted');
@@ -515,7 +515,7 @@ const deleteOrder = (ctx: HandlerContext) => {
   return null;
 };
 
-const updateCheckService = (ctx: HandlerContext) => {
+const updateCheckService = (ctx: MethodContext<typeof orders.updateCheckService>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'OrderId');
   const itemId = textField(ctx, 'ItemId', '');
@@ -530,7 +530,7 @@ const updateCheckService = (ctx: HandlerContext) => {
  * The services the page's user ticked ("services"), priced from the service list the sandbox offers;
  * null when the page sent none (a service record pays its standing amount).
  */
-function chosenServices(ctx: HandlerContext): { services: number[]; amount: number } | null {
+function chosenServices(ctx: Reads<'services'>): { services: number[]; amount: number } | null {
   const sent = ctx.body.services;
   if (sent === undefined) return null;
   const prices = servicePrices(ctx);
@@ -544,7 +544,7 @@ function chosenServices(ctx: HandlerContext): { services: number[]; amount: numb
   };
 }
 
-function splitPayment(ctx: HandlerContext, orderId: string | null) {
+function splitPayment(ctx: Reads<'payMethod' | 'payMethodSub' | 'services'>, orderId: string | null) {
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const method = textField(ctx, 'payMethod', '');
@@ -575,17 +575,17 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   })();
 }
 
-const splitCreate: Handler = (ctx) => {
+const splitCreate = atAddress(addresses.additionServicePay, (ctx) => {
   const id = textField(ctx, 'pathOrderId', '');
   if (!ID.test(id)) return ctx.fail(400, 'order_id is not an order id');
   return splitPayment(ctx, id);
-};
+});
 
-const splitPayInfo: Handler = (ctx) => {
+const splitPayInfo = atAddress(addresses.additionServicePay, (ctx) => {
   const id = textField(ctx, 'pathServiceId', '');
   if (!ID.test(id)) return ctx.fail(400, 'service_id is not a service id');
   return splitPayment(ctx, null);
-};
+});
 
 export const detailHandlers: HandlerMap = {
   ...handlersOf(

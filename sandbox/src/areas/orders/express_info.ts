@@ -1,16 +1,16 @@
 // The international tracking of an order: the way, the waybill number, the carrier's events and the
 // goods declared on the waybill (tracking.ts). Orders that have not left the warehouse have no events yet.
+import { handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
 import type { WireText } from 'service_contract/method';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
 import { teamExpress } from '../team/team_detail';
 import { carrierEvents, expressFixture, trackingOf } from './tracking';
 
-const expressInfo = (ctx: HandlerContext) => {
+const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
   const { localId } = requireSession(ctx);
   const fixture = expressFixture(ctx);
   const id = textField(ctx, 'id', '').trim();

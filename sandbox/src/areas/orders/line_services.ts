@@ -1,9 +1,10 @@
 // The check services of an ordered goods line: what was paid for it and what that cost, and the offer the
 // order detail opens on the line, where the paid ones stand chosen and cost nothing again, so that nothing
 // is bought twice.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { servicePrices } from '../mercari_goods/request_fields';
 import type { StoredOrder } from './control';
@@ -27,13 +28,13 @@ export function paidLaterServicesOf(db: SandboxDb, order: StoredOrder, lineId: s
 }
 
 /** Yen of `services` for a line of `num` pieces: each service costs its price for every piece. */
-export function servicesPrice(ctx: HandlerContext, services: readonly number[], num: number): number {
+export function servicesPrice(ctx: CallContext, services: readonly number[], num: number): number {
   const prices = servicePrices(ctx);
   return services.reduce((n, t) => n + (prices.get(t) ?? 0), 0) * Math.max(num, 1);
 }
 
 /** The caller's order and goods line an offer query names: "orderId" in the URL, the line's "Id" in the body. */
-function namedLine(ctx: HandlerContext): { order: StoredOrder; lineId: string } | null {
+function namedLine(ctx: Reads<'Id' | 'orderId'>): { order: StoredOrder; lineId: string } | null {
   if (!ctx.session) return null;
   const orderId = (ctx.query.orderId ?? '').trim();
   if (orderId === '') return null;
@@ -66,7 +67,7 @@ function markPaid(service: OfferedService, paid: ReadonlySet<number>, label: str
  * The offer for a goods line of the caller's order with what was paid for it chosen and priced as paid;
  * the offer as it is for any other query.
  */
-export function withPaidServices(ctx: HandlerContext, offer: WireRecord): WireRecord {
+export function withPaidServices(ctx: Reads<'Id' | 'orderId'>, offer: WireRecord): WireRecord {
   const named = namedLine(ctx);
   const paid = named ? paidServicesOf(ctx.db, named.order, named.lineId) : [];
   if (paid.length === 0) return offer;

@@ -1,10 +1,10 @@
 // The merge of stored orders into one parcel: the mergeable list by page, the consolidation fee and
 // duty of a choice, the ways of the parcel it forms and the submission that forms it. Everything is
 // priced from the account's own records; the ids the app sends only name them.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
 import type { MergeOrderInfoListItemListWire } from 'service_contract/records/model_wires';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS } from './control';
 import { mergeSelection, mergeTexts } from './merge_selection';
@@ -47,16 +47,16 @@ interface MergeFixture {
   mergeAgreeNotice: { Title: string; Content: string[] };
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<MergeFixture>('merge_orders');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<MergeFixture>('merge_orders');
 
-function pageOf(ctx: HandlerContext): number {
+function pageOf(ctx: Reads<'Page'>): number {
   const raw = ctx.fields.Page;
   const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
   if (!/^\d{1,6}$/.test(text) || Number(text) < 1) return ctx.fail(400, 'Page must be a page number from 1');
   return Number(text);
 }
 
-function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: MergeFixture) {
+function recordOf(ctx: CallContext, { order, facts }: MergeableOrder, f: MergeFixture) {
   return {
     Id: order.orderId,
     // When the order was placed, in the request's zone; the samples carry their own.
@@ -78,13 +78,13 @@ function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: Merg
 }
 
 /** The account's notice; the fixture's own notice comes in the request's language. */
-function noticeOf(ctx: HandlerContext, stored: string, f: MergeFixture): string {
+function noticeOf(ctx: CallContext, stored: string, f: MergeFixture): string {
   return stored !== '' && stored === ctx.fixtures.source<MergeFixture>('merge_orders').noticeMsg
     ? f.noticeMsg
     : stored;
 }
 
-const mergeOrderInfo = (ctx: HandlerContext) => {
+const mergeOrderInfo = (ctx: MethodContext<typeof orders.selectMergerOrderInfoV1>) => {
   const { localId } = requireSession(ctx);
   const page = pageOf(ctx);
   const orders = mergeableOrders(ctx.db, localId);
@@ -108,13 +108,13 @@ const mergeOrderInfo = (ctx: HandlerContext) => {
 };
 
 /** The packaging answer of a merge call: 1 keeps the sellers' packaging, 2 removes it. */
-function mergeKeepOf(ctx: HandlerContext): number {
+function mergeKeepOf(ctx: Reads<'keepOriginPkg'>): number {
   const keep = keepOriginPkgOf(ctx);
   if (keep === 0) return ctx.fail(400, 'keepOriginPkg must be 1 or 2');
   return keep;
 }
 
-const mergeFee = (ctx: HandlerContext) => {
+const mergeFee = (ctx: Reads<'List' | 'keepOriginPkg'>) => {
   const { localId } = requireSession(ctx);
   const orders = mergeSelection(ctx, localId, 'List', 0);
   const keep = mergeKeepOf(ctx);
@@ -131,7 +131,7 @@ const mergeFee = (ctx: HandlerContext) => {
   };
 };
 
-const mergeTax = (ctx: HandlerContext) => {
+const mergeTax = (ctx: MethodContext<typeof orders.mergerOrderCalculateTax>) => {
   const { localId } = requireSession(ctx);
   const orders = mergeSelection(ctx, localId, 'List', 0);
   if (orders.some((o) => !o.facts.supportZto)) return ctx.fail(400, mergeTexts(ctx).noZto);
@@ -140,7 +140,7 @@ const mergeTax = (ctx: HandlerContext) => {
 };
 
 /** The orders of a parcel call with its packaging answer and weight; a parcel above the limit is refused. */
-function parcelOf(ctx: HandlerContext, key: string) {
+function parcelOf<K extends string>(ctx: Reads<NoInfer<K>> & Reads<'keepOriginPkg'>, key: K) {
   const { localId } = requireSession(ctx);
   const orders = mergeSelection(ctx, localId, key, 2);
   const keep = mergeKeepOf(ctx);
@@ -149,7 +149,7 @@ function parcelOf(ctx: HandlerContext, key: string) {
   return { localId, orders, keep, quote };
 }
 
-const mergeShippingInfo = (ctx: HandlerContext) => {
+const mergeShippingInfo = (ctx: MethodContext<typeof orders.applyMergerOrderGetShippingInfo>) => {
   const { localId, orders, keep, quote } = parcelOf(ctx, 'List');
   if (mergeSwitches(ctx.db, localId).noWay) return ctx.fail(201, mergeTexts(ctx).noWay);
   const first = orders[0].order;
@@ -170,7 +170,7 @@ const mergeShippingInfo = (ctx: HandlerContext) => {
 };
 
 /** Forms the parcel with its shipping way: a new order over the child orders, waiting for its payment. */
-const mergeSubmit = (ctx: HandlerContext) => {
+const mergeSubmit = (ctx: MethodContext<typeof orders.applyMergerOrderWithShipmentWayAction>) => {
   requireRequestId(ctx);
   const { localId, orders, keep, quote } = parcelOf(ctx, 'orderIdList');
   const choice = readShippingChoice(ctx, localId, {

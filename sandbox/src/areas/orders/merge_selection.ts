@@ -1,5 +1,6 @@
 // Reading the orders a merge call names: the caller's own, each once, every one still mergeable.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { mergeableOrders, type MergeableOrder } from './merge_store';
 
 const ORDER_ID = /^[0-9A-Za-z_-]{1,40}$/;
@@ -14,14 +15,13 @@ export interface MergeTexts {
   noWay: string;
 }
 
-export const mergeTexts = (ctx: HandlerContext) =>
-  ctx.fixtures.get<{ texts: MergeTexts }>('merge_orders').texts;
+export const mergeTexts = (ctx: CallContext) => ctx.fixtures.get<{ texts: MergeTexts }>('merge_orders').texts;
 
 /** The mergeable orders the list under `key` names, in its order; at least `min` of them. */
-export function mergeSelection(
-  ctx: HandlerContext,
+export function mergeSelection<K extends string>(
+  ctx: Reads<NoInfer<K>>,
   localId: string,
-  key: string,
+  key: K,
   min: number,
 ): MergeableOrder[] {
   const raw = ctx.fields[key];

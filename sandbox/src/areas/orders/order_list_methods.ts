@@ -1,9 +1,9 @@
 // The order centre's answers: one page of the account's orders by status filter, time, storage sort and
 // keyword; the time filters of the list; the merge notice.
+import { handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { seedPlaced } from './seed_scenario';
 import { orders } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
@@ -19,7 +19,7 @@ interface OrderCentreFixture {
   storedTips: string;
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<OrderCentreFixture>('order_centre');
+const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<OrderCentreFixture>('order_centre');
 
 const S = ORDER_STATUS;
 /** The order centre's filter words and the status texts each stands for. */
@@ -55,7 +55,7 @@ export function takesStatus(filter: string, status: string): boolean {
 }
 
 /** The months a "time" value reaches back; null for no or an unknown value. */
-function monthsOf(ctx: HandlerContext, value: string): number | null {
+function monthsOf(ctx: CallContext, value: string): number | null {
   return fixtureOf(ctx).timeList.some((t) => t.Value === value) ? Number(value) : null;
 }
 
@@ -65,7 +65,7 @@ function matchesKeyword(order: StoredOrder, keyword: string, trackingNo: string)
 }
 
 /** One page of the account's orders in the server's pager shape, newest first unless sorted by storage. */
-const orderList = (ctx: HandlerContext) => {
+const orderList = (ctx: MethodContext<typeof orders.getOrderList>) => {
   const { localId } = requireSession(ctx);
   const filter = textField(ctx, 'status', '').trim();
   const pageText = textField(ctx, 'page', '1');
@@ -105,13 +105,13 @@ const orderList = (ctx: HandlerContext) => {
   };
 };
 
-const statusListWithTime = (ctx: HandlerContext) => {
+const statusListWithTime = (ctx: MethodContext<typeof orders.getStatusListWithTime>) => {
   requireSession(ctx);
   return { timeList: fixtureOf(ctx).timeList };
 };
 
 /** The merge notice while the account holds an order that may go into a merge. */
-const ableToMerge = (ctx: HandlerContext) => {
+const ableToMerge = (ctx: MethodContext<typeof orders.ableToMergeOrder>) => {
   const { localId } = requireSession(ctx);
   const able = listOrders(ctx.db, localId).some((o) => o.status === S.stored);
   return { ableToMergeOrderMessage: able ? fixtureOf(ctx).mergeMessage : '' };

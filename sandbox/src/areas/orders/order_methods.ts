@@ -1,8 +1,14 @@
 // The order page's other calls: remarks and services of cart lines, cancelling unpaid orders, the pay
 // success summaries, the account's addresses and the address change of an existing order.
+import {
+  handlersOf,
+  on,
+  type ContractHandler,
+  type MethodContext,
+  type Reads,
+} from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { cart, checkout, orders, user_settings } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { cartLineById, setLineRecord } from '../cart/cart_store';
 import { textField } from '../field_values';
@@ -24,13 +30,14 @@ import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
 import { findOwnPayment } from '../payments/pay_store';
 import { addressBookHandlers } from './address_book';
 import { mapField } from './submit_methods';
+import type { FieldsOf } from 'service_contract/method';
 
 const MAX_REMARK = 500;
 /** The answer code that asks the buyer to confirm an address change. */
 export const CONFIRM_CODE = 411;
 
 /** The cart line named by "Id", of the caller's cart. */
-function namedLine(ctx: HandlerContext) {
+function namedLine(ctx: Reads<'Id'>) {
   const scope = cartScope(ctx);
   const id = textField(ctx, 'Id', '');
   const line = id === '' ? null : cartLineById(ctx.db, scope.localId, id);
@@ -87,7 +94,7 @@ const goodsCheckById: ContractHandler<typeof cart.cartItemGoodsCheckAsin> = (ctx
   return null;
 };
 
-const cancelUnlock = (ctx: HandlerContext) => {
+const cancelUnlock = (ctx: MethodContext<typeof orders.cancelUnlockAndUnpaidOrder>) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   cancelUnpaid(ctx.db, localId);
@@ -95,7 +102,7 @@ const cancelUnlock = (ctx: HandlerContext) => {
 };
 
 /** A pay success summary: the rows, then the amount the payment charged and the fee inside it. */
-function summary(ctx: HandlerContext, rows: [string, string][], charged: { amount: number; extFee: number }) {
+function summary(ctx: CallContext, rows: [string, string][], charged: { amount: number; extFee: number }) {
   const total = [
     {
       Name: orderFixture(ctx.fixtures).texts.total,
@@ -131,11 +138,11 @@ const PAY_METHOD_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** A payment's method as a receipt names it, in the request's language. */
-const methodText = (ctx: HandlerContext, method: string, subMethod: string) =>
+const methodText = (ctx: CallContext, method: string, subMethod: string) =>
   ctx.fixtures.texts(PAY_METHOD_NAMES[subMethod] ?? PAY_METHOD_NAMES[method] ?? (subMethod || method));
 
 /** The summary of a link purchase bought at once; it is no order of the order centre. */
-function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
+function directBuySummary(ctx: CallContext, localId: string, payId: string) {
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findAgencyOrderByPayId(ctx.db, localId, payId);
   const payment = order ? findOwnPayment(ctx.db, payId, localId) : null;
@@ -156,7 +163,7 @@ function directBuySummary(ctx: HandlerContext, localId: string, payId: string) {
  * The summary of a created order's payment, found by its pay id ("orderNo"): what the payment that paid
  * the goods charged (a repayment's, when the order was paid again).
  */
-const goodsPaySuccess = (ctx: HandlerContext) => {
+const goodsPaySuccess = (ctx: MethodContext<typeof orders.goodsPaySuccessList>) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const payId = textField(ctx, 'orderNo', '');
@@ -186,7 +193,7 @@ const goodsPaySuccess = (ctx: HandlerContext) => {
 };
 
 /** The summary of an order's shipping payment, found by the order id: what that payment charged. */
-const shipmentPaySuccess = (ctx: HandlerContext) => {
+const shipmentPaySuccess = (ctx: MethodContext<typeof orders.shipmentPaySuccessList>) => {
   const { localId } = requireSession(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findOrder(ctx.db, localId, textField(ctx, 'orderId', ''));
@@ -213,16 +220,25 @@ const phoneCode = on(user_settings.getPhoneCodeByCountryName, (ctx) => {
 
 /** Countries whose addresses carry no state or province. */
 const NO_PROVINCE = ['香港', '澳门', '台湾', '新加坡'];
-const ADDRESS_FIELDS = ['firstName', 'lastName', 'phoneNumber', 'country', 'city', 'address', 'zipCode'];
+const ADDRESS_FIELDS = [
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'country',
+  'city',
+  'address',
+  'zipCode',
+] as const;
 
-const editAddress = (ctx: HandlerContext) => {
+const editAddress = (ctx: MethodContext<typeof orders.shippingEditAddressAction>) => {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
   const order = findOrder(ctx.db, localId, textField(ctx, 'id', ''));
   if (!order) return ctx.fail(400, texts.noOrder);
   if (!ADDRESS_CHANGE_STATUSES.includes(order.status)) return ctx.fail(400, texts.statusLocked);
-  const value = (key: string) => textField(ctx, key, '').trim();
+  const value = (key: keyof FieldsOf<typeof orders.shippingEditAddressAction> & string) =>
+    textField(ctx, key, '').trim();
   if (ADDRESS_FIELDS.some((key) => value(key) === '' || value(key).length > 200)) {
     return ctx.fail(400, texts.fieldMissing);
   }

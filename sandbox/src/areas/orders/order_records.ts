@@ -1,6 +1,6 @@
 // An order as the order lists and the merge-pay check answer it: goods lines from the item records (names
 // and pictures in the request's language), flags from the order's status and facts.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
@@ -15,7 +15,7 @@ import { requestZone, zoneText } from '../../zone_time';
 export { lineIdOf } from './order_store';
 
 /** One goods line in the cart line's shape, from the item record when the sandbox holds it. */
-export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLine, index: number) {
+export function goodsLineOf(ctx: CallContext, orderId: string, line: OrderLine, index: number) {
   const item = line.site === 'mercari' ? findItem(ctx.db, goodsFixture(ctx.fixtures), line.asin) : null;
   const base: Record<string, unknown> = item
     ? cartLineOf(ctx.origin, item, { num: line.num, variantId: line.variantId })
@@ -59,7 +59,7 @@ const STORED: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORD
 
 /** When the goods came into the warehouse, in the request's zone, as the order card shows it. */
 /** The storage notice with the day the free storage ended ("{freeEnd}"): the arrival's, in the request's zone. */
-function expireMsgOf(ctx: HandlerContext, order: StoredOrder, text: string): string {
+function expireMsgOf(ctx: CallContext, order: StoredOrder, text: string): string {
   if (!text.includes('{freeEnd}')) return text;
   const at = arrivedAtOf(ctx.db, order);
   const end =
@@ -67,7 +67,7 @@ function expireMsgOf(ctx: HandlerContext, order: StoredOrder, text: string): str
   return text.replace('{freeEnd}', end);
 }
 
-function arrivalText(ctx: HandlerContext, order: StoredOrder): string {
+function arrivalText(ctx: CallContext, order: StoredOrder): string {
   const at = arrivedAtOf(ctx.db, order);
   return at === null ? '' : zoneText(at, requestZone(ctx.headers));
 }
@@ -84,7 +84,7 @@ export interface PaidFigures {
   payment: PaymentRow | null;
 }
 
-export function paidFiguresOf(ctx: HandlerContext, order: StoredOrder): PaidFigures {
+export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures {
   const payment = orderPaymentOf(ctx.db, order, 'goods');
   const paid = payment?.status === 'paid';
   return {
@@ -99,7 +99,7 @@ export function paidFiguresOf(ctx: HandlerContext, order: StoredOrder): PaidFigu
 }
 
 /** The record of one order in the order list's shape. */
-export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
+export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<string, unknown> {
   const facts = orderFacts(ctx.db, order.orderId);
   const status = order.status;
   const lines = order.lines.map((l, i) => goodsLineOf(ctx, order.orderId, l, i));
@@ -149,7 +149,7 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
 }
 
 /** One order of the merge-pay check. */
-export function mergeItemOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
+export function mergeItemOf(ctx: CallContext, order: StoredOrder): Record<string, unknown> {
   return {
     OrderId: order.orderId,
     OrderItem: order.lines.map((l, i) => goodsLineOf(ctx, order.orderId, l, i)),

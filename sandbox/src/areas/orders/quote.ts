@@ -1,8 +1,9 @@
 // The order quote of both roads: the goods priced from the sandbox's records, the account's addresses, the
 // coupons with the one applied, the pay methods, and the notices the account's switches ask for.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { CartInfoAnswer, CartOnlyField, SureInfoAnswer } from 'service_contract/records/cart_info';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
-import type { HandlerContext } from '../../handler';
 import { cartAnswer, liveCart, type CartScope, type LiveLine } from '../cart/cart_answer';
 import { chooserRecord, refusalText, walletChoices } from '../coupon_wallet';
 import { yuan } from '../mercari_goods/detail_record';
@@ -41,7 +42,7 @@ export interface AppliedCoupons {
  * exchanged, not taken off an order; used and expired ones are not offered.
  */
 export function applyCoupons(
-  ctx: HandlerContext,
+  ctx: CallContext,
   localId: string,
   sums: QuoteSums,
   choice: CouponChoice,
@@ -73,7 +74,7 @@ export function applyCoupons(
 }
 
 /** The account's delivery addresses and the one a quote is for: `asked` when it is one of them. */
-export function addressesOf(ctx: HandlerContext, localId: string, asked: string) {
+export function addressesOf(ctx: CallContext, localId: string, asked: string) {
   const { address } = addressBookOf(ctx.db, ctx.fixtures, localId);
   const current =
     address.find((a) => asked !== '' && a.id === asked) ??
@@ -83,14 +84,14 @@ export function addressesOf(ctx: HandlerContext, localId: string, asked: string)
 }
 
 /** The "addressId" a quote names; empty for none. */
-const askedAddress = (ctx: HandlerContext) => {
+export const askedAddress = (ctx: Reads<'addressId'>) => {
   const v = ctx.fields.addressId;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 };
 
 /** The quote fields the account's switches decide, the same on both roads. */
 function noticeFields(
-  ctx: HandlerContext,
+  ctx: CallContext,
   options: AccountOptions,
 ): Pick<CartInfoAnswer, 'shipmentAlert' | 'buyingInstruction' | 'IsSupportUnboxBack' | 'outOfStockDealWay'> {
   const fixture = orderFixture(ctx.fixtures);
@@ -144,7 +145,13 @@ function withoutCartOnly(answer: CartInfoAnswer): SureInfoAnswer {
 const num = (value: unknown) => (typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : 0);
 
 /** The cart road's quote of the selected lines; null when nothing can be ordered as it is. */
-export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponChoice): CartQuote | null {
+/** `asked` is the address the quote names ("addressId", `askedAddress`); a submission names none. */
+export function cartQuote(
+  ctx: CallContext,
+  scope: CartScope,
+  choice: CouponChoice,
+  asked: string,
+): CartQuote | null {
   const lines = orderedCartLines(scope);
   if (!lines) return null;
   const options = accountOptions(ctx.db, scope.localId);
@@ -167,7 +174,7 @@ export function cartQuote(ctx: HandlerContext, scope: CartScope, choice: CouponC
     .filter((g) => g.OrderItemList.length > 0);
   const quote: SureInfoAnswer = {
     ...withoutCartOnly(answer),
-    ...addressesOf(ctx, scope.localId, askedAddress(ctx)),
+    ...addressesOf(ctx, scope.localId, asked),
     cart: groups,
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
@@ -192,10 +199,11 @@ export interface DirectQuote {
  * coupons and notices written over it.
  */
 export function directQuote(
-  ctx: HandlerContext,
+  ctx: CallContext,
   localId: string,
   priced: CartInfoAnswer,
   choice: CouponChoice,
+  asked: string,
 ): DirectQuote {
   const options = accountOptions(ctx.db, localId);
   const sums: QuoteSums = {
@@ -210,7 +218,7 @@ export function directQuote(
   const totalInfo = { ...priced.totalInfo, TotalPrice: String(total) };
   const answer: CartInfoAnswer = {
     ...priced,
-    ...addressesOf(ctx, localId, askedAddress(ctx)),
+    ...addressesOf(ctx, localId, asked),
     couponInfo: coupons.couponInfo,
     unAvailableCoupon: coupons.unAvailableCoupon,
     discount: String(discount),

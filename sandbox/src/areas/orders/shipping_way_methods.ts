@@ -1,8 +1,8 @@
 // The shipping-way page of one stored order: its ways with fees and options, the coupons of a choice and
 // the goods declaration settings and data.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
@@ -67,10 +67,10 @@ export interface ShippingWaysFixture extends Record<string, unknown> {
   remarkConfig: Record<string, unknown>;
 }
 
-export const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
+export const fixtureOf = (ctx: CallContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
 
 /** The caller's order named by `key`; another account's order or a missing one fails. */
-function storedOrder(ctx: HandlerContext, key: string) {
+function storedOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K) {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   if (id === '') return ctx.fail(400, `${key} must be an order id`);
@@ -79,7 +79,7 @@ function storedOrder(ctx: HandlerContext, key: string) {
   return order;
 }
 
-export function keepOriginPkgOf(ctx: HandlerContext): number {
+export function keepOriginPkgOf(ctx: Reads<'keepOriginPkg'>): number {
   const raw = ctx.fields.keepOriginPkg;
   const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
   if (text === '' || text === '0') return 0;
@@ -101,7 +101,7 @@ const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
  * and, with goods held back from flying in the parcel (`held`), the ways closed to them disabled.
  */
 export function offeredWays(
-  ctx: HandlerContext,
+  ctx: CallContext,
   address: Record<string, unknown>,
   grams: number,
   held: boolean,
@@ -155,7 +155,7 @@ export interface GoodsFees {
   releaseFees: Record<string, unknown>[];
 }
 
-export function goodsFeesOf(ctx: HandlerContext, goods: readonly StoredOrder[]): GoodsFees {
+export function goodsFeesOf(ctx: CallContext, goods: readonly StoredOrder[]): GoodsFees {
   return {
     storeFee: goods.reduce((n, o) => n + storageFeeOf(ctx.db, o), 0),
     releaseFees: releaseFeesOf(ctx, goods),
@@ -171,7 +171,7 @@ const MERGE_FEE_OPTION = { ShowName: 'Consolidation fee', Description: 'Merging 
  * submission's price both read them, so the page's total and the charge are one figure.
  */
 export function wayFeeFields(
-  ctx: HandlerContext,
+  ctx: CallContext,
   keep: number,
   mergeFee: number,
   goods: GoodsFees,
@@ -207,7 +207,7 @@ const FIXTURE_ONLY: readonly string[] = [
 
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
 export function shippingWayAnswer(
-  ctx: HandlerContext,
+  ctx: CallContext,
   subject: WaySubject,
   mode: ShippingWayMode,
   keep: number,
@@ -250,7 +250,7 @@ export function shippingWayAnswer(
   return data;
 }
 
-const selectShippingWayPage = (ctx: HandlerContext) => {
+const selectShippingWayPage = (ctx: MethodContext<typeof orders.selectShippingWayPage>) => {
   const order = storedOrder(ctx, 'id');
   const mode = shippingWayMode(ctx.db, order.localId);
   if (mode === 'no_mail') return ctx.fail(201, fixtureOf(ctx).noMailMsg);
@@ -269,15 +269,23 @@ const selectShippingWayPage = (ctx: HandlerContext) => {
   );
 };
 
+/**
+ * A call's URL query as the chosen options travel in it: each an entry of value 1 under the option's own
+ * name, the names being the offered options'.
+ */
+export interface OptionQuery {
+  readonly query: Readonly<Record<string, string | undefined>>;
+}
+
 /** The options chosen with the query, read from its URL parameters of value 1. */
-export function chosenOptions(ctx: HandlerContext): Set<string> {
+export function chosenOptions(ctx: OptionQuery): Set<string> {
   const chosen = new Set<string>();
   for (const [key, value] of Object.entries(ctx.query)) if (value === '1') chosen.add(key);
   return chosen;
 }
 
 /** Whether a coupon query asks for a merged parcel ("isApplyMergeOrder" 1) rather than one order. */
-const isMergeQuery = (ctx: HandlerContext) =>
+const isMergeQuery = (ctx: Reads<'isApplyMergeOrder'>) =>
   ctx.fields.isApplyMergeOrder === 1 || ctx.fields.isApplyMergeOrder === '1';
 
 /** What a way's shipping costs for the parcel as offered to it; 0 for a way it is not offered. */
@@ -286,7 +294,7 @@ export function wayShippingFee(way: Record<string, unknown> | undefined): number
   return Number.isSafeInteger(v) && v > 0 ? v : 0;
 }
 
-const selectShippingWayCoupon = (ctx: HandlerContext) => {
+const selectShippingWayCoupon = (ctx: MethodContext<typeof orders.selectShippingWayGetCouponInfo>) => {
   const { localId } = requireSession(ctx);
   let parcel: { address: Record<string, unknown>; grams: number; held: boolean };
   if (isMergeQuery(ctx)) {
@@ -351,13 +359,13 @@ const selectShippingWayCoupon = (ctx: HandlerContext) => {
   return { couponInfo, unavailable };
 };
 
-const goodsRemarkConfig = (ctx: HandlerContext) => {
+const goodsRemarkConfig = (ctx: MethodContext<typeof orders.getAddOrderGoodsRemarkConfig>) => {
   requireSession(ctx);
   return fixtureOf(ctx).remarkConfig;
 };
 
 /** One goods line to declare, as the waybill's manual entry lists it; its key is the goods line's id. */
-function remarkItemOf(ctx: HandlerContext, order: StoredOrder, index: number): Record<string, unknown> {
+function remarkItemOf(ctx: CallContext, order: StoredOrder, index: number): Record<string, unknown> {
   const line = order.lines[index]!;
   const shown = goodsLineOf(ctx, order.orderId, line, index) as Record<string, unknown>;
   const id = lineIdOf(order.orderId, index);
@@ -375,10 +383,10 @@ function remarkItemOf(ctx: HandlerContext, order: StoredOrder, index: number): R
 }
 
 /** The goods a parcel of these orders declares: each order's own lines (a merged parcel's, its orders'). */
-export const declaredGoodsOf = (ctx: HandlerContext, order: StoredOrder): Record<string, unknown>[] =>
+export const declaredGoodsOf = (ctx: CallContext, order: StoredOrder): Record<string, unknown>[] =>
   goodsOrdersOf(ctx.db, order).flatMap((o) => o.lines.map((_, i) => remarkItemOf(ctx, o, i)));
 
-const goodsRemarkInfo = (ctx: HandlerContext) => {
+const goodsRemarkInfo = (ctx: MethodContext<typeof orders.getAddOrderGoodsRemarkInfo>) => {
   const { localId } = requireSession(ctx);
   const list = ctx.fields.list;
   if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) {

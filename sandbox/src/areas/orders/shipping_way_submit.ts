@@ -1,12 +1,12 @@
 // Submitting the shipping way of one stored order, the confirmation the pay-shipping page shows, and
 // the refusal the service gives when the page's total no longer matches. The choice is kept per order;
 // "ShippingWayPayAction" (action_methods.ts) charges the total worked out here.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { orders } from 'service_contract';
 import type { PayMailInfoOversizeFeeEntityWire } from 'service_contract/records/model_wires';
-import { handlersOf, on } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
 import { pickupPointsIn } from '../pickup_points';
@@ -21,6 +21,7 @@ import { whenPaid, type PaidListener } from '../payments/pay_store';
 import {
   asksTaxId,
   chosenOptions,
+  type OptionQuery,
   fixtureOf,
   goodsFeesOf,
   keepOriginPkgOf,
@@ -143,7 +144,7 @@ const perWay = (options: unknown, way: string): FeeEntry =>
     ? ((options as Record<string, FeeEntry>)[way] ?? undefined)
     : undefined;
 
-function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
+function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, key, '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
@@ -152,7 +153,7 @@ function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
 }
 
 /** A whole number field, or null when absent; anything else is refused. */
-function wholeField(ctx: HandlerContext, key: string): number | null {
+function wholeField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const v = ctx.fields[key];
   if (v === undefined || v === null || v === '') return null;
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
@@ -160,14 +161,14 @@ function wholeField(ctx: HandlerContext, key: string): number | null {
   return ctx.fail(400, `${key} must be a whole number`);
 }
 
-function optionalText(ctx: HandlerContext, key: string, max = 100): string {
+function optionalText<K extends string>(ctx: Reads<NoInfer<K>>, key: K, max = 100): string {
   const v = ctx.fields[key];
   if (v === undefined || v === null) return '';
   if (typeof v !== 'string' || v.length > max) return ctx.fail(400, `${key} must be a text`);
   return v.trim();
 }
 
-function chosenOptionsOf(ctx: HandlerContext, fixture: ShippingWaysFixture, way: Way) {
+function chosenOptionsOf(ctx: CallContext & OptionQuery, fixture: ShippingWaysFixture, way: Way) {
   const list = (fixture.additionalFeeOptionList as Record<string, unknown>[] | undefined) ?? [];
   const picked = chosenOptions(ctx);
   const options: ShippingChoice['options'] = [];
@@ -189,7 +190,7 @@ function chosenOptionsOf(ctx: HandlerContext, fixture: ShippingWaysFixture, way:
   return options;
 }
 
-function declarationsOf(ctx: HandlerContext, goods: readonly StoredOrder[]): DeclarationRow[] {
+function declarationsOf(ctx: Reads<'goodsRemarkList'>, goods: readonly StoredOrder[]): DeclarationRow[] {
   const raw = ctx.fields.goodsRemarkList;
   if (!Array.isArray(raw) || raw.length === 0)
     return ctx.fail(400, 'goodsRemarkList must hold the declared goods');
@@ -217,7 +218,7 @@ function declarationsOf(ctx: HandlerContext, goods: readonly StoredOrder[]): Dec
 }
 
 function deliveryOf(
-  ctx: HandlerContext,
+  ctx: Reads<'deliveryMethod' | 'deliveryMethodResult'>,
   way: Way,
   address: Record<string, unknown>,
 ): { method: number; point: Record<string, unknown> | null } {
@@ -249,13 +250,29 @@ export interface ParcelExtras {
   address: Record<string, unknown>;
 }
 
+/** The fields of a shipping submission `readShippingChoice` reads. */
+type ShippingChoiceField =
+  | 'shipmentWay'
+  | 'keepOriginPkg'
+  | 'minusPoint'
+  | 'pccc'
+  | 'taxId'
+  | 'curp'
+  | 'goodsRemarkList'
+  | 'deliveryMethod'
+  | 'deliveryMethodResult'
+  | 'selfSignature'
+  | 'CouponId'
+  | 'needMergeGoodsRemark'
+  | 'useSystemRemark';
+
 /**
  * Reads and checks the fields every shipping submission sends (way, options in the URL, packaging,
  * points, customs ids, declaration, delivery, signature, coupon) and prices the choice from the
  * ways as offered for the parcel; a stale total is refused for the account.
  */
 export function readShippingChoice(
-  ctx: HandlerContext,
+  ctx: Reads<ShippingChoiceField>,
   localId: string,
   parcel: ParcelExtras,
 ): ShippingChoice {
@@ -427,7 +444,7 @@ export function storeShippingChoice(db: SandboxDb, orderId: string, localId: str
   setOrderStatus(db, orderId, ORDER_STATUS.shippingUnpaid);
 }
 
-const selectShippingWayAction = (ctx: HandlerContext) => {
+const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShippingWayAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
@@ -452,7 +469,7 @@ function deliveryText(order: StoredOrder, choice: ShippingChoice): string {
 }
 
 /** The way as the confirmation names it: with the delivery method chosen for it, when it offers several. */
-function wayText(ctx: HandlerContext, order: StoredOrder, choice: ShippingChoice): string {
+function wayText(ctx: CallContext, order: StoredOrder, choice: ShippingChoice): string {
   if (choice.deliveryMethod === null) return choice.wayShowName;
   const way = offeredWays(ctx, order.address, choice.weight ?? 0, false).find((w) => w.Name === choice.way);
   const methods = (way?.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
@@ -477,7 +494,7 @@ const money = (n: number) => String(n);
 // Rows the page shows as they come carry the service's own display text, currency sign included.
 const moneyText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
-const confirmShippingWayInfo = (ctx: HandlerContext) => {
+const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShippingWayInfo>) => {
   const order = ownOrder(ctx, 'orderId');
   const choice = findChoice(ctx.db, order.orderId);
   if (!choice || order.status !== ORDER_STATUS.shippingUnpaid) {

@@ -1,6 +1,6 @@
 // The status label the order pages show ("StatusDecorate", "statusShow"). The status words stay the keys
 // the app compares; the label is written in English and put into the request's language like fixture texts.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { ORDER_STATUS } from './control';
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -24,6 +24,6 @@ const LABELS: Readonly<Record<string, string>> = {
 };
 
 /** The label of a status in the request's language; a status without a label shows as it stands. */
-export function statusLabelOf(ctx: HandlerContext, status: string): string {
+export function statusLabelOf(ctx: CallContext, status: string): string {
   return Object.hasOwn(LABELS, status) ? ctx.fixtures.texts(LABELS[status]) : status;
 }

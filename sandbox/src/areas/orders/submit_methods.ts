@@ -2,14 +2,21 @@
 // records (never from the prices the request carries), makes one order in "订单未支付" with a payment of
 // the chosen method, and answers the pay data with the payment's id beside it. Submissions change the
 // account, so they carry an "X-Request-Id"; a repeat of an id gets the first answer (replays.ts).
+import {
+  handlersOf,
+  on,
+  type ContractHandler,
+  type MethodContext,
+  type Reads,
+} from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { checkout } from 'service_contract';
 import type { SureInfoAnswer } from 'service_contract/records/cart_info';
-import { handlersOf, on } from '../../contract_handlers';
 import { answerWith, type EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { cartScope } from '../cart/cart_change_methods';
 import { desiredPriceQuote, directBuyQuote } from '../cart/cart_methods';
 import { removeCartLine } from '../cart/cart_store';
+import type { BuyLineContext } from '../cart/site_goods';
 import { isPlainObject } from '../../fixtures';
 import { chargeOf } from '../pay_ext_fee';
 import { createPayment, PayMethodError } from '../payments/pay_store';
@@ -17,10 +24,17 @@ import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { OrderLine, OrderRoad } from './control';
 import { accountOptions, insertOrder, newOrderId, orderFixture, type NewOrder } from './order_store';
-import { cartQuote, directQuote, quoteCouponChoice, type CouponChoice, type QuoteSums } from './quote';
+import {
+  askedAddress,
+  cartQuote,
+  directQuote,
+  quoteCouponChoice,
+  type CouponChoice,
+  type QuoteSums,
+} from './quote';
 
 /** A map field as the app may send it: an object, or its JSON text. */
-export function mapField(ctx: HandlerContext, key: string): Record<string, unknown> | null {
+export function mapField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): Record<string, unknown> | null {
   let value = ctx.fields[key];
   if (typeof value === 'string') {
     if (value.length > 100_000) return ctx.fail(400, `${key} is too long`);
@@ -35,15 +49,19 @@ export function mapField(ctx: HandlerContext, key: string): Record<string, unkno
   return value;
 }
 
-/** The same call with other fields: the quick-buy submission prices its "OrderItem" as a quote would. */
-function withFields(ctx: HandlerContext, fields: Record<string, unknown>): HandlerContext {
+/**
+ * The same call with other fields: the quick-buy submission prices its "OrderItem" as a quote would. The
+ * item is the goods line the quote answered, so its fields are a line's.
+ */
+function withFields(ctx: CallContext, fields: Record<string, unknown>): BuyLineContext {
+  const line = fields as Extract<BuyLineContext, { fields: { readonly Asin: unknown } }>['fields'];
   return {
     method: ctx.method,
     port: ctx.port,
     httpMethod: 'POST',
     query: {},
-    body: fields,
-    fields,
+    body: line,
+    fields: line,
     headers: ctx.headers,
     session: ctx.session,
     db: ctx.db,
@@ -60,30 +78,33 @@ function withFields(ctx: HandlerContext, fields: Record<string, unknown>): Handl
   };
 }
 
-const getSureInfo = (ctx: HandlerContext): SureInfoAnswer => {
+const getSureInfo = (ctx: MethodContext<typeof checkout.getSureInfo>): SureInfoAnswer => {
   const scope = cartScope(ctx);
-  const quote = cartQuote(ctx, scope, quoteCouponChoice(ctx.fields.CouponId));
+  const quote = cartQuote(ctx, scope, quoteCouponChoice(ctx.fields.CouponId), askedAddress(ctx));
   if (!quote) return ctx.fail(400, orderFixture(ctx.fixtures).texts.noLines);
   return quote.answer;
 };
 
 /** The item fields of a quick-buy quote or submission, with the offer's fields beside them. */
-function quickBuyFields(ctx: HandlerContext, item: Record<string, unknown>): Record<string, unknown> {
+function quickBuyFields(
+  ctx: Reads<'IsDesiredPrice' | 'DesirePrice'>,
+  item: Record<string, unknown>,
+): Record<string, unknown> {
   const fields: Record<string, unknown> = { ...item };
-  for (const key of ['IsDesiredPrice', 'DesirePrice', 'ServiceTypes']) {
+  for (const key of ['IsDesiredPrice', 'DesirePrice'] as const) {
     if (ctx.fields[key] !== undefined) fields[key] = ctx.fields[key];
   }
   return fields;
 }
 
-function quickBuyQuote(ctx: HandlerContext, desired: boolean) {
+function quickBuyQuote(ctx: MethodContext<typeof checkout.directBuyGetSureInfo>, desired: boolean) {
   const { localId } = requireSession(ctx);
   const priced = (desired ? desiredPriceQuote : directBuyQuote)(ctx);
-  return directQuote(ctx, localId, priced, quoteCouponChoice(ctx.fields.CouponId)).answer;
+  return directQuote(ctx, localId, priced, quoteCouponChoice(ctx.fields.CouponId), askedAddress(ctx)).answer;
 }
 
 /** What a submission chose: the coupon it names ("CouponId"), or none. */
-function submittedCoupon(ctx: HandlerContext): CouponChoice {
+function submittedCoupon(ctx: Reads<'CouponId'>): CouponChoice {
   const id = intField(ctx, 'CouponId');
   return id === null || id < 0 ? { kind: 'none' } : { kind: 'id', id };
 }
@@ -98,7 +119,9 @@ interface Submission {
 }
 
 /** The checks every submission makes before anything is priced. */
-function readSubmission(ctx: HandlerContext): Submission {
+function readSubmission(
+  ctx: Reads<'CouponId' | 'DealMethodOutOfStock' | 'PayMethod' | 'PayMethodSub' | 'ReceivingAddress'>,
+): Submission {
   const { localId } = requireSession(ctx);
   requireRequestId(ctx);
   const texts = orderFixture(ctx.fixtures).texts;
@@ -130,7 +153,7 @@ function readSubmission(ctx: HandlerContext): Submission {
 
 /** Makes the order and its payment in one step; a pay method the sandbox cannot pay changes nothing. */
 function placeOrder(
-  ctx: HandlerContext,
+  ctx: CallContext,
   s: Submission,
   road: OrderRoad,
   sums: QuoteSums,
@@ -227,14 +250,14 @@ function choicesOf(
   };
 }
 
-function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: number } | null): void {
+function requireCoupon(ctx: CallContext, choice: CouponChoice, chosen: { id: number } | null): void {
   if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
 }
 
-const submitOrder = (ctx: HandlerContext): EnvelopeAnswer<string> => {
+const submitOrder: ContractHandler<typeof checkout.submitOrder> = (ctx): EnvelopeAnswer<string> => {
   const s = readSubmission(ctx);
   const scope = cartScope(ctx);
-  const quote = cartQuote(ctx, scope, s.coupon);
+  const quote = cartQuote(ctx, scope, s.coupon, '');
   if (!quote) return ctx.fail(400, orderFixture(ctx.fixtures).texts.noLines);
   requireCoupon(ctx, s.coupon, quote.coupons.chosen);
   const lines: OrderLine[] = quote.lines.map((l) => ({
@@ -267,14 +290,14 @@ const submitOrder = (ctx: HandlerContext): EnvelopeAnswer<string> => {
   );
 };
 
-function quickBuySubmit(desired: boolean): (ctx: HandlerContext) => EnvelopeAnswer<string> {
+function quickBuySubmit(desired: boolean): ContractHandler<typeof checkout.directBuySubmitOrder> {
   return (ctx) => {
     const s = readSubmission(ctx);
     const item = mapField(ctx, 'OrderItem');
     if (!item) return ctx.fail(400, 'OrderItem is required');
     const itemCtx = withFields(ctx, quickBuyFields(ctx, item));
     const priced = (desired ? desiredPriceQuote : directBuyQuote)(itemCtx);
-    const quote = directQuote(ctx, s.localId, priced, s.coupon);
+    const quote = directQuote(ctx, s.localId, priced, s.coupon, '');
     requireCoupon(ctx, s.coupon, quote.coupons.chosen);
     const group = (priced.cart as readonly Record<string, unknown>[])[0];
     const line = (group.OrderItemList as Record<string, unknown>[])[0];

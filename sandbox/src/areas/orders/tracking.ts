@@ -1,7 +1,7 @@
 // The carrier's events of a shipped parcel: they start when the parcel left the warehouse and follow one
 // another on the carrier's pace, so none comes before the parcel left or after now. Written in the zone of
 // the request, as the tracking pages show them as they come.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { requestZone, zoneText } from '../../zone_time';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { orderFacts, statusTimeOf } from './order_store';
@@ -15,7 +15,7 @@ export interface ExpressFixture {
   events: string[];
 }
 
-export const expressFixture = (ctx: HandlerContext) => ctx.fixtures.get<ExpressFixture>('express_info');
+export const expressFixture = (ctx: CallContext) => ctx.fixtures.get<ExpressFixture>('express_info');
 
 const SHIPPED: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 /** Hours between two events of the carrier. */
@@ -29,7 +29,7 @@ export interface Tracking {
 }
 
 /** The waybill and the events of an order; nothing before it has shipped. */
-export function trackingOf(ctx: HandlerContext, order: StoredOrder, now = Date.now()): Tracking {
+export function trackingOf(ctx: CallContext, order: StoredOrder, now = Date.now()): Tracking {
   if (!SHIPPED.includes(order.status)) return { shipped: false, shipmentId: '', events: [] };
   const seeded = orderFacts(ctx.db, order.orderId).trackingNo;
   const shipmentId =
@@ -46,7 +46,7 @@ export function trackingOf(ctx: HandlerContext, order: StoredOrder, now = Date.n
  * The carrier's events of a parcel that left at `since`, newest first, in the request's zone: the first is
  * the handing over itself, each later one once the carrier has got that far by `now`.
  */
-export function carrierEvents(ctx: HandlerContext, since: number, now: number): Tracking['events'] {
+export function carrierEvents(ctx: CallContext, since: number, now: number): Tracking['events'] {
   const oldestFirst = [...expressFixture(ctx).events].reverse();
   const happened = oldestFirst.filter((_, k) => k === 0 || since + k * EVENT_GAP_MS <= now);
   const zone = requestZone(ctx.headers);

@@ -1,6 +1,6 @@
-import { accounts, orders } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
+import { atAddress, handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
+import { accounts, addresses, orders } from 'service_contract';
 import { capturePayPal, findOwnPayment } from './pay_store';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { textField } from '../field_values';
@@ -9,7 +9,7 @@ export const PAY_STATUS_PAID = '已支付';
 export const PAY_STATUS_UNPAID = '待支付';
 
 /** The pay record the app reads until it says paid; only the paying account sees it. */
-const getPayInfoById = (ctx: HandlerContext) => {
+const getPayInfoById = (ctx: MethodContext<typeof orders.getPayInfoById>) => {
   const { localId } = requireSession(ctx);
   const id = textField(ctx, 'id');
   const row = findOwnPayment(ctx.db, id, localId);
@@ -18,12 +18,12 @@ const getPayInfoById = (ctx: HandlerContext) => {
 };
 
 /** PayPal returned to the service: capture the approved order named by "token". */
-const capturePayPalOrder = (ctx: HandlerContext): unknown => {
+const capturePayPalOrder = atAddress(addresses.payPalCapture, (ctx): unknown => {
   const { localId } = requireSession(ctx);
   // A page that merely loads the return address must not take the money.
   if (ctx.httpMethod !== 'POST') ctx.fail(400, 'The capture must be sent as a POST');
   const token = ctx.query.token;
-  if (!token) ctx.fail(400, 'token is required');
+  if (!token) return ctx.fail(400, 'token is required');
   switch (capturePayPal(ctx.db, ctx.fixtures, token, localId)) {
     case 'captured':
       return { Id: token, Status: PAY_STATUS_PAID };
@@ -34,10 +34,10 @@ const capturePayPalOrder = (ctx: HandlerContext): unknown => {
     case 'unknown':
       return ctx.fail(400, 'No PayPal order with this token');
   }
-};
+});
 
 /** The signed-in user's app token, for pay pages that ask the app who pays. */
-const getToken = (ctx: HandlerContext): string => {
+const getToken = (ctx: MethodContext<typeof accounts.getToken>): string => {
   const { user } = requireSession(ctx);
   return typeof user.token === 'string' ? user.token : '';
 };

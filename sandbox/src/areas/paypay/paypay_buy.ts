@@ -1,6 +1,6 @@
 // Buying PayPay goods: the cart line, the direct-buy quote and the desired-price offer, each priced from
 // the sandbox's own item. Prices in the request are never read; the request only names the item.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import { lineQuote } from '../cart/line_quote';
 import { addCartLine } from '../cart/cart_store';
@@ -14,10 +14,10 @@ import { findPaypayItem, paypayIdOf, paypayOnSale, type PaypayItem } from './pay
 export const LOWEST_OFFER = 300;
 
 /** A cart addition or a quote of a PayPay line: the line the detail page sends back says so. */
-export const isPaypayLine = (ctx: HandlerContext) => textField(ctx, 'FromWebsite', '') === 'paypay';
+export const isPaypayLine = (ctx: Reads<'FromWebsite'>) => textField(ctx, 'FromWebsite', '') === 'paypay';
 
 /** The item a request names by "Asin", "EncodeUrl" or "Url"; fails as the service does when none. */
-export function namedPaypayItem(ctx: HandlerContext, keys: readonly string[]): PaypayItem {
+export function namedPaypayItem<K extends string>(ctx: Reads<NoInfer<K>>, keys: readonly K[]): PaypayItem {
   for (const key of keys) {
     const id = paypayIdOf(textField(ctx, key, ''));
     const item = id ? findPaypayItem(ctx.db, ctx.fixtures, id) : null;
@@ -26,13 +26,13 @@ export function namedPaypayItem(ctx: HandlerContext, keys: readonly string[]): P
   return ctx.fail(404, 'The item does not exist or has been removed');
 }
 
-function onSaleItem(ctx: HandlerContext, keys: readonly string[]): PaypayItem {
+function onSaleItem<K extends string>(ctx: Reads<NoInfer<K>>, keys: readonly K[]): PaypayItem {
   const item = namedPaypayItem(ctx, keys);
   if (!paypayOnSale(item)) ctx.fail(400, goodsFixture(ctx.fixtures).texts.soldOut);
   return item;
 }
 
-export function addPaypayToCart(ctx: HandlerContext, localId: string) {
+export function addPaypayToCart(ctx: Reads<'Asin' | 'EncodeUrl' | 'Url'>, localId: string) {
   const item = onSaleItem(ctx, ['Asin', 'EncodeUrl', 'Url']);
   const line = addCartLine(ctx.db, {
     localId,
@@ -52,7 +52,10 @@ export function addPaypayToCart(ctx: HandlerContext, localId: string) {
 }
 
 /** The direct-buy quote at the item's price, or a prepaid offer below it. */
-export function paypayQuote(ctx: HandlerContext, desired: boolean): CartInfoAnswer {
+export function paypayQuote(
+  ctx: Reads<'Asin' | 'DesirePrice' | 'EncodeUrl' | 'IsDesiredPrice' | 'Url'>,
+  desired: boolean,
+): CartInfoAnswer {
   const item = onSaleItem(ctx, ['Asin', 'EncodeUrl', 'Url']);
   const fixture = goodsFixture(ctx.fixtures);
   let unitPrice = item.price;

@@ -1,9 +1,10 @@
 // The PayPay mall: its home (the caller's recently viewed items kept per account), the category and
 // keyword lists of the mall's own "MixSearch" requests, and the seller follows and blocks of type 3.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { siteSellerCalls } from '../mercari_goods/site_seller_calls';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import { pageIndexField, textField } from '../field_values';
 import { recentViewIds, recentViewTable, recordView } from '../recent_views';
 import {
@@ -46,7 +47,7 @@ export function paypayCard(origin: string, item: PaypayItem): Record<string, unk
   };
 }
 
-function recentView(ctx: HandlerContext): Record<string, unknown>[] {
+function recentView(ctx: CallContext): Record<string, unknown>[] {
   if (!ctx.session) return [];
   const ids = recentViewIds(ctx.db, RECENT_VIEWS, ctx.session.localId, RECENT_LIMIT);
   const items = ids.flatMap((asin) => findPaypayItem(ctx.db, ctx.fixtures, asin) ?? []);
@@ -68,7 +69,7 @@ interface HomeFixture {
 }
 
 /** The home: the fixture's blocks, its hot goods priced from the items now and the caller's recent views. */
-export function paypayHome(ctx: HandlerContext): Record<string, unknown> {
+export function paypayHome(ctx: CallContext): Record<string, unknown> {
   const home = ctx.fixtures.get<HomeFixture>('site_home_paypay');
   return {
     ...home,
@@ -86,7 +87,10 @@ export function paypayHome(ctx: HandlerContext): Record<string, unknown> {
 }
 
 /** The mall's own lists ask one site, page from 0 and no "frilPage" (the cross-site search sends it). */
-export function isPaypayMallSearch(ctx: HandlerContext, types: number[]): boolean {
+export function isPaypayMallSearch(
+  ctx: Reads<'frilPage' | 'paypayFleaMarketPage'>,
+  types: number[],
+): boolean {
   return (
     types.length === 1 &&
     types[0] === 5 &&
@@ -103,7 +107,7 @@ export interface PaypayPages {
 const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[a-z])e?s$/, '') : w);
 
 /** The tree nodes' PayPay ids with their English names, for keyword matches. */
-function treeNames(ctx: HandlerContext): Map<string, string> {
+function treeNames(ctx: CallContext): Map<string, string> {
   type Node = { Name?: string; PaypayFleaMarketCat?: string; List?: Node[] };
   const names = new Map<string, string>();
   for (const root of ctx.fixtures.source<{ cat?: Node[] }>('mer_category').cat ?? []) {
@@ -119,7 +123,10 @@ function treeNames(ctx: HandlerContext): Map<string, string> {
  * One page of the mall's list: a category's goods by "paypayFleaMarketCat", else the categories whose
  * names hold every word of "keywords" (all of them without words).
  */
-export function paypayMallSearch(ctx: HandlerContext, run: PaypayPages): Record<string, unknown> {
+export function paypayMallSearch(
+  ctx: Reads<'keywords' | 'paypayFleaMarketCat' | 'paypayFleaMarketPage'>,
+  run: PaypayPages,
+): Record<string, unknown> {
   const fixture = paypayFixture(ctx.fixtures);
   const page = pageIndexField(ctx, 'paypayFleaMarketPage') + 1;
   const cat = textField(ctx, 'paypayFleaMarketCat', '');
@@ -153,7 +160,7 @@ export function paypayMallSearch(ctx: HandlerContext, run: PaypayPages): Record<
   };
 }
 
-function paypaySeller(ctx: HandlerContext): string {
+function paypaySeller(ctx: Reads<'sid'>): string {
   const sid = textField(ctx, 'sid', '').trim();
   if (!Object.hasOwn(paypayFixture(ctx.fixtures).sellers, sid))
     return ctx.fail(400, 'sid must name a seller');
@@ -163,12 +170,12 @@ function paypaySeller(ctx: HandlerContext): string {
 const paypaySellers = siteSellerCalls(PAYPAY_SELLER_TYPE, paypaySeller);
 
 /** Follows a PayPay seller for the signed-in account. */
-export const followPaypaySeller = (ctx: HandlerContext) => paypaySellers.follow(ctx);
+export const followPaypaySeller = (ctx: Reads<'sid'>) => paypaySellers.follow(ctx);
 
-export const unfollowPaypaySeller = (ctx: HandlerContext) => paypaySellers.unfollow(ctx);
+export const unfollowPaypaySeller = (ctx: Reads<'sid'>) => paypaySellers.unfollow(ctx);
 
 /** Blocks or unblocks a PayPay seller for the signed-in account. */
-export const blockPaypaySeller = (ctx: HandlerContext, blocked: boolean) => paypaySellers.block(ctx, blocked);
+export const blockPaypaySeller = (ctx: Reads<'sid'>, blocked: boolean) => paypaySellers.block(ctx, blocked);
 
 /** Whether the account follows and whether it blocked a PayPay seller. */
-export const paypaySellerStanding = (ctx: HandlerContext, sid: string) => paypaySellers.standing(ctx, sid);
+export const paypaySellerStanding = (ctx: CallContext, sid: string) => paypaySellers.standing(ctx, sid);

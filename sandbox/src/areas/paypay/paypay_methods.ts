@@ -1,9 +1,9 @@
 // The PayPay goods page's reads: the item, the seller's goods, the reviews, the same item elsewhere and
 // the goods of a hashtag.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import { paypay } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pageIndexField, textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
@@ -31,7 +31,7 @@ export const SAME_ITEMS_PER_PAGE = 10;
 const FEATURE_PAGES = { long: 3, short: 6 } as const;
 const MAX_FEATURE_SIZE = 60;
 
-function favouriteOf(ctx: HandlerContext, asin: string): boolean {
+function favouriteOf(ctx: CallContext, asin: string): boolean {
   const localId = ctx.session?.localId ?? null;
   return localId !== null && findFavourite(ctx.db, localId, asin) !== null;
 }
@@ -74,7 +74,7 @@ const CONDITION_TEXTS: Readonly<Record<number, string>> = {
 };
 
 /** A seller's goods, oldest listing first: the category lists' goods, then the hand-written items. */
-function sellerGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
+function sellerGoods(ctx: CallContext, sid: string): PaypayItem[] {
   const fixture = paypayFixture(ctx.fixtures);
   const listed = Object.keys(fixture.categoryGoods).flatMap((cat) =>
     [1, 2, 3, 4].flatMap((n) => {
@@ -85,14 +85,14 @@ function sellerGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
   return [...listed, ...sellerItems(ctx.db, ctx.fixtures, sid)];
 }
 
-function yenField(ctx: HandlerContext, key: string): number | null {
+function yenField<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const text = textField(ctx, key, '').trim();
   if (text === '') return null;
   if (!/^\d{1,9}$/.test(text)) return ctx.fail(400, `${key} must be whole yen`);
   return Number(text);
 }
 
-function conditionCodes(ctx: HandlerContext): number[] {
+function conditionCodes(ctx: Reads<'condition'>): number[] {
   let list: unknown;
   try {
     list = JSON.parse(textField(ctx, 'condition', '[0]'));
@@ -105,7 +105,10 @@ function conditionCodes(ctx: HandlerContext): number[] {
 }
 
 /** The seller's goods the request's keyword, prices, stock and conditions pass, in its sort. */
-function filteredGoods(ctx: HandlerContext, sid: string): PaypayItem[] {
+function filteredGoods(
+  ctx: Reads<'condition' | 'keywords' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort'>,
+  sid: string,
+): PaypayItem[] {
   const words = textField(ctx, 'keywords', '').trim().toLowerCase().split(/\s+/).filter(Boolean);
   const min = yenField(ctx, 'priceMin');
   const max = yenField(ctx, 'priceMax');
@@ -189,7 +192,7 @@ const reviewList: ContractHandler<typeof paypay.reviewList> = (ctx) => {
   });
 };
 
-function offerRow(ctx: HandlerContext, o: PaypayItem): Record<string, unknown> {
+function offerRow(ctx: CallContext, o: PaypayItem): Record<string, unknown> {
   const n = o.name.length;
   return {
     Asin: o.asin,

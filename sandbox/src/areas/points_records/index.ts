@@ -1,11 +1,11 @@
 // Points and records of the user centre, kept per account: the earn-points service (channels, platform
 // options with the account's proofs, proofs sent and audited), the points log, and the browsing history
 // with its clearing. The freight calculator's explanation pictures are served here too.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { points_records as pr } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH, picturePng } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
@@ -40,20 +40,20 @@ const VIEW_PAGE = 20;
 const MAX_PROOFS = 10;
 const PROOF_LINK = /^https?:\/\/\S+$/i;
 
-const fixtureOf = (ctx: HandlerContext) => pointsFixture(ctx.fixtures);
+const fixtureOf = (ctx: CallContext) => pointsFixture(ctx.fixtures);
 
 /** Every call names the app reviewed; one without it is not ours. */
-function requireType(ctx: HandlerContext): void {
+function requireType(ctx: Reads<'type'>): void {
   if (textField(ctx, 'type', '').trim() === '') ctx.fail(400, 'type is required');
 }
 
 const nowText = (): string => serverTime(Date.now());
 
-function channelOf(ctx: HandlerContext, code: string) {
+function channelOf(ctx: CallContext, code: string) {
   return fixtureOf(ctx).options.find((o) => o.Code === code) ?? null;
 }
 
-function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
+function recordJson(ctx: CallContext, r: StoredRating): WireRecord {
   const option = channelOf(ctx, r.channel);
   return {
     Id: r.id,
@@ -80,7 +80,7 @@ function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
   };
 }
 
-function options(ctx: HandlerContext): WireRecord[] {
+function options(ctx: Reads<'type'>): WireRecord[] {
   requireType(ctx);
   const { localId } = requireSession(ctx);
   const ratings = ratingsOf(ctx.db, ctx.fixtures, localId);
@@ -92,7 +92,7 @@ function options(ctx: HandlerContext): WireRecord[] {
   });
 }
 
-function addRecord(ctx: HandlerContext): null {
+function addRecord(ctx: MethodContext<typeof pr.addRecord>): null {
   requireType(ctx);
   const { localId } = requireSession(ctx);
   const code = textField(ctx, 'channel', '').trim();
@@ -114,7 +114,7 @@ function addRecord(ctx: HandlerContext): null {
   return null;
 }
 
-function recordDetail(ctx: HandlerContext): WireRecord {
+function recordDetail(ctx: MethodContext<typeof pr.getRecordDetail>): WireRecord {
   requireType(ctx);
   const { localId } = requireSession(ctx);
   const id = Number(textField(ctx, 'id', ''));
@@ -124,7 +124,7 @@ function recordDetail(ctx: HandlerContext): WireRecord {
 }
 
 /** The account's points log, newest first: its ledger's entries in the request's language. */
-function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reason: string; Time: string }[] {
+function pointLines(ctx: CallContext, localId: string): { Point: string; Reason: string; Time: string }[] {
   return pointEntries(ctx.db, ctx.fixtures, localId).map((e) => ({
     Point: String(e.points),
     Reason: e.detail === '' ? ctx.fixtures.texts(e.reason) : `${ctx.fixtures.texts(e.reason)}: ${e.detail}`,
@@ -132,7 +132,7 @@ function pointLines(ctx: HandlerContext, localId: string): { Point: string; Reas
   }));
 }
 
-function pointLog(ctx: HandlerContext) {
+function pointLog(ctx: MethodContext<typeof pr.getPointLog>) {
   const { localId } = requireSession(ctx);
   const lines = pointLines(ctx, localId).map((l, i) => ({
     Id: String(i + 1),
@@ -148,12 +148,12 @@ function pointLog(ctx: HandlerContext) {
 }
 
 /** A view's day heading: the day it happened in the viewer's zone. */
-function dayTag(ctx: HandlerContext, v: ViewSeed): string {
+function dayTag(ctx: CallContext, v: ViewSeed): string {
   const zone = requestZone(ctx.headers);
   return v.at === undefined ? dayStartText(v.day, zone) : zoneDayStart(v.at, zone);
 }
 
-function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
+function viewJson(ctx: CallContext, v: ViewSeed): WireRecord | null {
   const logo = (site: string) => `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site}`)}`;
   if (v.site === 'mercari') {
     const item = findItem(ctx.db, goodsFixture(ctx.fixtures), v.id);
@@ -211,13 +211,13 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
 }
 
 /** The account's browsing history as listed: the visits whose goods are still known, newest first. */
-export function listedViews(ctx: HandlerContext, localId: string): WireRecord[] {
+export function listedViews(ctx: CallContext, localId: string): WireRecord[] {
   return viewsOf(ctx.db, ctx.fixtures, localId)
     .map((v) => viewJson(ctx, v))
     .filter((v): v is WireRecord => v !== null);
 }
 
-function viewRecords(ctx: HandlerContext) {
+function viewRecords(ctx: MethodContext<typeof pr.viewRecordList>) {
   const { localId } = requireSession(ctx);
   const views = listedViews(ctx, localId);
   return { page: pagerOf(views, pageField(ctx, 'page'), VIEW_PAGE, true) };
@@ -244,28 +244,26 @@ export const pointsRecordsArea = defineArea({
   name: 'points_records',
   handlers: handlersOf(
     on(pr.getChannelList, (ctx) => {
-      requireType(ctx as unknown as HandlerContext);
-      const f = fixtureOf(ctx as unknown as HandlerContext);
+      requireType(ctx);
+      const f = fixtureOf(ctx);
       return { Rule: f.rule, Channels: f.channels };
     }),
-    on(pr.getChannelOptions, (ctx) => options(ctx as unknown as HandlerContext)),
-    on(pr.addRecord, (ctx) => addRecord(ctx as unknown as HandlerContext)),
+    on(pr.getChannelOptions, options),
+    on(pr.addRecord, addRecord),
     on(pr.getRecordList, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      requireType(c);
-      const { localId } = requireSession(c);
+      requireType(ctx);
+      const { localId } = requireSession(ctx);
       // Newest first, as the history lists them.
-      return ratingsOf(c.db, c.fixtures, localId)
+      return ratingsOf(ctx.db, ctx.fixtures, localId)
         .slice()
         .sort((a, b) => (a.submitAt < b.submitAt ? 1 : a.submitAt > b.submitAt ? -1 : b.id - a.id))
-        .map((r) => recordJson(c, r));
+        .map((r) => recordJson(ctx, r));
     }),
-    on(pr.getRecordDetail, (ctx) => recordDetail(ctx as unknown as HandlerContext)),
-    on(pr.getPointLog, (ctx) => pointLog(ctx as unknown as HandlerContext)),
-    on(pr.viewRecordList, (ctx) => viewRecords(ctx as unknown as HandlerContext)),
+    on(pr.getRecordDetail, recordDetail),
+    on(pr.getPointLog, pointLog),
+    on(pr.viewRecordList, viewRecords),
     on(pr.clearViewRecord, (ctx) => {
-      const c = ctx as unknown as HandlerContext;
-      setViews(c.db, requireSession(c).localId, []);
+      setViews(ctx.db, requireSession(ctx).localId, []);
       return null;
     }),
   ),

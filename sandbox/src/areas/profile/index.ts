@@ -1,8 +1,8 @@
 // The account's own record: profile edits over the session's user, and the deletion requests it files.
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { user, user_settings } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { profileControl } from './control';
 import {
@@ -24,14 +24,14 @@ interface ReasonsFixture {
   reasons: { key: string; value: string }[];
 }
 
-function sexOf(ctx: HandlerContext, value: unknown): string {
+function sexOf(ctx: CallContext, value: unknown): string {
   if (typeof value !== 'string' || !SEX_CODES.includes(value))
     return ctx.fail(400, 'sex is not a gender code');
   return value;
 }
 
 /** A calendar day written yyyy-MM-dd, from 1900 to today. */
-function birthdayOf(ctx: HandlerContext, value: unknown): string {
+function birthdayOf(ctx: CallContext, value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const day = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
@@ -44,7 +44,7 @@ function birthdayOf(ctx: HandlerContext, value: unknown): string {
 /** One changed field; a birthday comes with the record's gender, which it leaves as it is. */
 const profileEdit: ContractHandler<typeof user_settings.profileEditAction> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const f = ctx.fields as Record<string, unknown>;
+  const f = ctx.fields;
   const sent = (['avatar', 'nickname', 'birthday'] as const).filter((k) => f[k] !== undefined);
   if (sent.length > 1 || (sent.length === 0 && f.sex === undefined))
     return ctx.fail(400, 'send one profile field');

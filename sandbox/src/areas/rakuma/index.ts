@@ -1,11 +1,11 @@
 // Rakuma goods: the detail of an item or of one of its options (each option answers its own cart line and
 // gallery), the seller's shelf, the reviews, the authentication services, and a control call that moves an
 // option's price or stock.
+import { handlersOf, on, type Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { rakuma, sites } from 'service_contract';
 import type { AnswerOf, WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, requiredText, textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
@@ -33,7 +33,7 @@ import { SELLER_MARKS_TABLE } from '../seller_marks';
 const SHOP = 'https://fril.jp/shop/';
 const itemLink = (id: string) => `https://item.fril.jp/${id}`;
 
-function sellerOf(ctx: HandlerContext, good: RakumaGoodFixture): WireRecord {
+function sellerOf(ctx: CallContext, good: RakumaGoodFixture): WireRecord {
   const s = rakumaFixture(ctx.fixtures).sellers[good.seller];
   return {
     homePage: `${SHOP}${good.seller}`,
@@ -52,7 +52,7 @@ function sellerOf(ctx: HandlerContext, good: RakumaGoodFixture): WireRecord {
   };
 }
 
-function itemGroupOf(ctx: HandlerContext, good: RakumaGoodFixture): WireRecord | null {
+function itemGroupOf(ctx: CallContext, good: RakumaGoodFixture): WireRecord | null {
   if (!good.display) return null;
   return {
     name: 'カラー・サイズ',
@@ -77,7 +77,7 @@ function itemGroupOf(ctx: HandlerContext, good: RakumaGoodFixture): WireRecord |
 }
 
 /** Fails the way the service does for a good it cannot show. */
-function refuse(ctx: HandlerContext, good: RakumaGoodFixture): void {
+function refuse(ctx: CallContext, good: RakumaGoodFixture): void {
   const texts = rakumaFixture(ctx.fixtures).texts;
   if (good.deleted) {
     const data = { image: pictures(ctx.origin, good.id, 1)[0], price: good.price ?? 0, hasCollect: false };
@@ -88,7 +88,10 @@ function refuse(ctx: HandlerContext, good: RakumaGoodFixture): void {
   if (good.failure === 404) ctx.fail(404, texts.removed);
 }
 
-function detailOf(ctx: HandlerContext, option: RakumaOption): AnswerOf<typeof sites.frilDetail> {
+function detailOf(
+  ctx: Reads<'ServiceTypes' | 'hideBuyNotice'>,
+  option: RakumaOption,
+): AnswerOf<typeof sites.frilDetail> {
   const { good } = option;
   refuse(ctx, good);
   const unit = pricedUnit(option, ctx.db);
@@ -149,7 +152,7 @@ function detailOf(ctx: HandlerContext, option: RakumaOption): AnswerOf<typeof si
 }
 
 /** A link recognised before this area knew the good: the fixture detail of the link. */
-function recognisedOnly(ctx: HandlerContext, url: string, id: string): WireRecord | null {
+function recognisedOnly(ctx: CallContext, url: string, id: string): WireRecord | null {
   const items = entryOf(
     ctx.fixtures.get<Record<string, Record<string, WireRecord>>>('site_details'),
     'rakuma',
@@ -158,7 +161,9 @@ function recognisedOnly(ctx: HandlerContext, url: string, id: string): WireRecor
 }
 
 /** The authentication services of a Rakuma line ("type" "1"), or null for any other offer. */
-export function rakumaAuthenticationOffer(ctx: HandlerContext): WireRecord | null {
+export function rakumaAuthenticationOffer(
+  ctx: Reads<'FromWebsite' | 'SelectedService' | 'type'>,
+): WireRecord | null {
   if (String(ctx.fields.type ?? '') !== '1' || !isRakumaLine(ctx)) return null;
   const fixture = rakumaFixture(ctx.fixtures);
   const chosen = (ctx.fields.SelectedService as { Services?: unknown } | null | undefined)?.Services;

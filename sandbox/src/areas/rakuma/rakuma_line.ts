@@ -1,8 +1,9 @@
 // A Rakuma cart line from what the app sends: the option is the one its "Url" names, every price and the
 // stock come from the sandbox's own record of that option. Prices in the request are never read.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { serviceTypesOf } from '../mercari_goods/detail_record';
 import { intField } from '../mercari_goods/request_fields';
@@ -24,7 +25,7 @@ import {
 const EXCHANGE_RATE = 0.0478;
 
 /** Whether a cart or quote request is of a Rakuma line. */
-export function isRakumaLine(ctx: HandlerContext): boolean {
+export function isRakumaLine(ctx: Reads<'FromWebsite'>): boolean {
   return ctx.fields.FromWebsite === RAKUMA_CART_SITE;
 }
 
@@ -35,7 +36,7 @@ export function authenticationPrices(fixtures: FixtureReader): Map<number, numbe
 
 /** The cart line of an option as the server prepares it; the chosen services priced from the sandbox's list. */
 export function rakumaLineOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   option: RakumaOption,
   choice: { num?: number; serviceTypes?: readonly number[] } = {},
 ): Record<string, unknown> {
@@ -88,7 +89,7 @@ export interface PricedRakumaLine {
 }
 
 /** The line an add-to-cart or a quote asks for, or the failure the service answers. */
-export function pricedRakumaLine(ctx: HandlerContext): PricedRakumaLine {
+export function pricedRakumaLine(ctx: Reads<'Num' | 'ServiceTypes' | 'Url'>): PricedRakumaLine {
   const fixture = rakumaFixture(ctx.fixtures);
   const texts = fixture.texts;
   const id = rakumaIdOf(textField(ctx, 'Url', ''));

@@ -1,8 +1,8 @@
 // "AppFril.Search": a seller's goods ("userId") or a brand's ("brandId"), six a page, narrowed by keyword,
 // price, condition and sold state, sorted by "sort". An empty "list" ends the paging. The seller's page also
 // says how many sales the seller has and whether the caller follows or blocks the seller.
+import type { Reads } from '../../contract_handlers';
 import type { WireRecord } from 'service_contract/method';
-import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
 import { hasSellerMark } from '../seller_marks';
@@ -33,7 +33,7 @@ interface Priced {
   picture: string;
 }
 
-function conditionsOf(ctx: HandlerContext): number[] | null {
+function conditionsOf(ctx: Reads<'condition'>): number[] | null {
   const raw = ctx.fields.condition;
   if (raw === undefined || raw === null || raw === '') return null;
   let list: unknown;
@@ -48,13 +48,18 @@ function conditionsOf(ctx: HandlerContext): number[] | null {
   return list.includes(0) ? null : (list as number[]);
 }
 
-function bound(ctx: HandlerContext, key: string): number | null {
+function bound<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const v = intField(ctx, key, null);
   if (v !== null && v < 0) return ctx.fail(400, `${key} must not be negative`);
   return v;
 }
 
-function matches(ctx: HandlerContext, p: Priced, words: string[], conditions: number[] | null): boolean {
+function matches(
+  ctx: Reads<'condition' | 'priceMax' | 'priceMin' | 'soldStatus'>,
+  p: Priced,
+  words: string[],
+  conditions: number[] | null,
+): boolean {
   const name = p.good.name.toLowerCase();
   if (!words.every((w) => name.includes(w))) return false;
   const min = bound(ctx, 'priceMin');
@@ -69,7 +74,7 @@ function matches(ctx: HandlerContext, p: Priced, words: string[], conditions: nu
   return true;
 }
 
-function sorted(ctx: HandlerContext, goods: Priced[]): Priced[] {
+function sorted(ctx: Reads<'condition' | 'sort'>, goods: Priced[]): Priced[] {
   const sort = textField(ctx, 'sort', '');
   const list = [...goods];
   if (sort === 'price_asc') list.sort((a, b) => a.price - b.price);
@@ -100,7 +105,11 @@ function cardOf(p: Priced): WireRecord {
 }
 
 /** One page of a seller's or a brand's goods. */
-export function rakumaSearch(ctx: HandlerContext): WireRecord {
+export function rakumaSearch(
+  ctx: Reads<
+    'brandId' | 'condition' | 'keywords' | 'page' | 'priceMax' | 'priceMin' | 'soldStatus' | 'sort' | 'userId'
+  >,
+): WireRecord {
   const fixture = rakumaFixture(ctx.fixtures);
   const sid = textField(ctx, 'userId', '').trim();
   const brandId = textField(ctx, 'brandId', '').trim();
@@ -135,13 +144,13 @@ export function rakumaSearch(ctx: HandlerContext): WireRecord {
 }
 
 /** "AppFril.SellerInfo": the seller's profile text. */
-export function rakumaSellerInfo(ctx: HandlerContext): WireRecord {
+export function rakumaSellerInfo(ctx: Reads<'sid'>): WireRecord {
   const seller = rakumaFixture(ctx.fixtures).sellers[textField(ctx, 'sid', '').trim()];
   return seller ? { desc: seller.desc ?? '' } : {};
 }
 
 /** True when a follow or block call names a Rakuma seller ("type" 2). */
-export function namesRakumaSeller(ctx: HandlerContext): boolean {
+export function namesRakumaSeller(ctx: Reads<'sid' | 'type'>): boolean {
   if (intField(ctx, 'type', null) !== 2) return false;
   return Object.hasOwn(rakumaFixture(ctx.fixtures).sellers, textField(ctx, 'sid', '').trim());
 }

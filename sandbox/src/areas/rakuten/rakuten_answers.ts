@@ -1,6 +1,7 @@
 // The Rakuten answers: an item or one of its variants, the shop's other goods and the first reviews.
+import type { Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf } from '../field_values';
 import {
@@ -29,13 +30,13 @@ export const shopReviewUrl = (shop: RakutenShop) =>
 export const goodsReviewUrl = (item: RakutenItemFixture) =>
   `https://review.rakuten.co.jp/item/1/${item.asin.replace(':', '_')}/1.1/`;
 
-function shopOf(ctx: HandlerContext, fixture: RakutenFixture, item: RakutenItemFixture): RakutenShop {
+function shopOf(ctx: CallContext, fixture: RakutenFixture, item: RakutenItemFixture): RakutenShop {
   return entryOf(fixture.shops, item.shop) ?? ctx.fail(500, rakutenTexts(ctx).notFound);
 }
 
 /** The cart line the service prepares for one variant (or the plain item): every price is the sandbox's. */
 export function cartLineOf(
-  ctx: HandlerContext,
+  ctx: CallContext,
   unit: RakutenUnit,
   choice: { property?: string; specification?: string; remarks?: unknown; num?: number } = {},
 ): Record<string, unknown> {
@@ -105,7 +106,7 @@ export function cartLineOf(
   };
 }
 
-function itemGroup(ctx: HandlerContext, found: FoundItem) {
+function itemGroup(ctx: CallContext, found: FoundItem) {
   const { item } = found;
   const texts = rakutenTexts(ctx);
   const units = unitsOf(ctx.db, found.url, item);
@@ -138,7 +139,7 @@ function itemGroup(ctx: HandlerContext, found: FoundItem) {
 }
 
 /** The detail of an item, or of one of its variants by the variant's link. */
-export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: boolean): WireRecord {
+export function detailAnswer(ctx: Reads<'hideBuyNotice'>, found: FoundItem, hasCollect: boolean): WireRecord {
   const { item } = found;
   const fixture = rakutenFixture(ctx.fixtures);
   const texts = rakutenTexts(ctx);
@@ -240,7 +241,7 @@ export function detailAnswer(ctx: HandlerContext, found: FoundItem, hasCollect: 
 
 /** A goods card of a shop's lists, priced from the item as it stands now. */
 export function shopGoodsCard(
-  ctx: HandlerContext,
+  ctx: CallContext,
   url: string,
   item: RakutenItemFixture,
   shop: RakutenShop,
@@ -264,7 +265,7 @@ export function shopGoodsCard(
 }
 
 /** The shop's goods in the fixture's order, the item itself among them. */
-export function shopGoodsAnswer(ctx: HandlerContext, shopCode: string, shopId: string): WireRecord {
+export function shopGoodsAnswer(ctx: CallContext, shopCode: string, shopId: string): WireRecord {
   const fixture = rakutenFixture(ctx.fixtures);
   const shop = entryOf(fixture.shops, shopCode);
   if (!shop || shop.shopId !== shopId) return ctx.fail(400, 'shopCode and shopId must name one shop');
@@ -292,7 +293,7 @@ export const reviewRows = (rows: readonly [string, string, string, string][], li
 
 /** The first reviews of an item and its shop, by the review links the detail handed out. */
 export function reviewsAnswer(
-  ctx: HandlerContext,
+  ctx: CallContext,
   links: { goods: string; seller: string; sellerId: string },
   limit: number,
 ): WireRecord {

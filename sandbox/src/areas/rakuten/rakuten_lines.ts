@@ -1,6 +1,6 @@
 // Rakuten lines of the cart and of a quick-buy quote, priced from the variant the line's "Url" names.
 // The request's prices ("OriPrice", "JPYPrice", "ShipmentJPYPrice") are never read.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
@@ -20,7 +20,7 @@ const RAKUTEN_HOST = 'https://item.rakuten.co.jp/';
 const MAX_CHOICE_TEXT = 500;
 
 /** The buyer's remarks as "key:value" texts; each key one of the item's, each text bounded. */
-function remarksOf(ctx: HandlerContext, keys: readonly string[]): string[] {
+function remarksOf(ctx: Reads<'CustomizationOptions'>, remarkKeys: readonly string[]): string[] {
   let raw = ctx.fields.CustomizationOptions;
   if (typeof raw === 'string') {
     try {
@@ -35,7 +35,8 @@ function remarksOf(ctx: HandlerContext, keys: readonly string[]): string[] {
   }
   const texts = raw as string[];
   for (const t of texts) {
-    if (!keys.includes(t.split(':', 1)[0])) ctx.fail(400, 'CustomizationOptions names an unknown remark');
+    if (!remarkKeys.includes(t.split(':', 1)[0]))
+      ctx.fail(400, 'CustomizationOptions names an unknown remark');
   }
   return texts;
 }
@@ -43,7 +44,7 @@ function remarksOf(ctx: HandlerContext, keys: readonly string[]): string[] {
 const remarkValue = (remarks: readonly string[], key: string) =>
   remarks.find((r) => r.startsWith(`${key}:`))?.slice(key.length + 1) ?? '';
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'CustomizationOptions' | 'Num' | 'Property' | 'Url'>): SitePricedLine {
   const fixture = rakutenFixture(ctx.fixtures);
   const texts = rakutenTexts(ctx);
   const found = findByUrl(fixture, textField(ctx, 'Url', ''));

@@ -1,11 +1,11 @@
 // The Rakuten mall: its home (banners, brands, categories, hot stores, goods blocks and the caller's own
 // recent views) and a category's goods, page by page. Every card is an item of the Rakuten fixture, priced
 // as its detail is.
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import { rakuten } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
@@ -42,7 +42,7 @@ interface HomeFixture {
 }
 
 /** Notes that the caller opened an item; signed out, nothing is kept. */
-export function recordRakutenView(ctx: HandlerContext, url: string): void {
+export function recordRakutenView(ctx: CallContext, url: string): void {
   if (!ctx.session) return;
   const viewed = (
     ctx.db.prepare('SELECT MAX(viewed_at) AS last FROM rakuten_recent_views').get() as {
@@ -55,7 +55,7 @@ export function recordRakutenView(ctx: HandlerContext, url: string): void {
 }
 
 /** One goods card of an item, with the price and stock its detail shows now. */
-function cardOf(ctx: HandlerContext, fixture: RakutenFixture, url: string): WireRecord | null {
+function cardOf(ctx: CallContext, fixture: RakutenFixture, url: string): WireRecord | null {
   const found = findByUrl(fixture, url);
   if (!found) return null;
   const { item } = found;
@@ -96,14 +96,14 @@ function cardOf(ctx: HandlerContext, fixture: RakutenFixture, url: string): Wire
 }
 
 /** The cards of the items found among `urls`, in their order. */
-function cardsOf(ctx: HandlerContext, fixture: RakutenFixture, urls: readonly string[]): WireRecord[] {
+function cardsOf(ctx: CallContext, fixture: RakutenFixture, urls: readonly string[]): WireRecord[] {
   return urls.flatMap((url) => {
     const card = cardOf(ctx, fixture, url);
     return card ? [card] : [];
   });
 }
 
-function recentViews(ctx: HandlerContext, fixture: RakutenFixture): WireRecord[] {
+function recentViews(ctx: CallContext, fixture: RakutenFixture): WireRecord[] {
   if (!ctx.session) return [];
   const rows = ctx.db
     .prepare('SELECT url FROM rakuten_recent_views WHERE local_id = ? ORDER BY viewed_at DESC LIMIT ?')

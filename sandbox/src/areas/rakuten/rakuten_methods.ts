@@ -1,7 +1,7 @@
 // The Rakuten goods page's reads: the item or a variant by link, the shop's other goods, the first reviews.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import { rakuten, sites } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { entryOf, requiredText, textField } from '../field_values';
 import { findFavourite } from '../mercari_goods/account_store';
 import { intField } from '../mercari_goods/request_fields';
@@ -11,7 +11,7 @@ import { findByAsin, findByUrl, rakutenFixture, rakutenTexts } from './rakuten_s
 
 const MAX_REVIEWS = 20;
 
-function failingLink(ctx: HandlerContext, url: string): never | void {
+function failingLink(ctx: CallContext, url: string): never | void {
   const code = entryOf(rakutenFixture(ctx.fixtures).failing, url.trim());
   if (code === undefined) return;
   const texts = rakutenTexts(ctx);
@@ -50,7 +50,7 @@ const reviewList: ContractHandler<typeof rakuten.detailPageReviewList> = (ctx) =
 };
 
 /** A Rakuten item a favourite names: by its link ("url") or id ("asin"); null when it is none. */
-export function rakutenFavouriteItem(ctx: HandlerContext): { asin: string; price: number } | null {
+export function rakutenFavouriteItem(ctx: Reads<'asin' | 'url'>): { asin: string; price: number } | null {
   const fixture = rakutenFixture(ctx.fixtures);
   const found =
     findByUrl(fixture, textField(ctx, 'url', '')) ?? findByAsin(fixture, textField(ctx, 'asin', ''));

@@ -1,11 +1,11 @@
 // The Rakuten shops: the directory by category and keyword, a shop's goods page with its header, the
 // item and shop review pages, and the shops each account follows.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import type { CallContext, HandlerMap } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
 import { rakuten } from 'service_contract';
 import type { AreaTable } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { textTableOf } from '../../fixtures';
-import type { HandlerContext, HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, requiredText, textField } from '../field_values';
 import { intField } from '../mercari_goods/request_fields';
@@ -53,14 +53,14 @@ export const RAKUTEN_FOLLOWS_TABLE: AreaTable = {
     UNIQUE (local_id, shop_id)`,
 };
 
-const shopsFixture = (ctx: HandlerContext) => ctx.fixtures.get<ShopsFixture>('rakuten_shops');
+const shopsFixture = (ctx: CallContext) => ctx.fixtures.get<ShopsFixture>('rakuten_shops');
 
-function shopTexts(ctx: HandlerContext): Record<string, string> {
+function shopTexts(ctx: CallContext): Record<string, string> {
   const texts = shopsFixture(ctx).texts;
   return { ...texts.en, ...(entryOf(texts, textTableOf(ctx.headers['accept-language']) ?? 'en') ?? {}) };
 }
 
-function directoryShops(ctx: HandlerContext): DirectoryShop[] {
+function directoryShops(ctx: CallContext): DirectoryShop[] {
   const goods = rakutenFixture(ctx.fixtures);
   return Object.entries(shopsFixture(ctx).directory).flatMap(([code, entry]) => {
     const shop = entry.shop ?? entryOf(goods.shops, code);
@@ -68,16 +68,15 @@ function directoryShops(ctx: HandlerContext): DirectoryShop[] {
   });
 }
 
-const byId = (ctx: HandlerContext, shopId: string) =>
-  directoryShops(ctx).find((s) => s.shop.shopId === shopId);
+const byId = (ctx: CallContext, shopId: string) => directoryShops(ctx).find((s) => s.shop.shopId === shopId);
 
-const logoOf = (ctx: HandlerContext, code: string) => `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${code}`;
+const logoOf = (ctx: CallContext, code: string) => `${ctx.origin}${PICTURE_PATH}?rakuten_shop_${code}`;
 
-const shopReviewsOf = (ctx: HandlerContext, code: string) =>
+const shopReviewsOf = (ctx: CallContext, code: string) =>
   entryOf(rakutenFixture(ctx.fixtures).shopReviews, code) ?? [];
 
 /** The ten keys of a shop, as the directory and the shop's page both send them. */
-function shopRecord(ctx: HandlerContext, s: DirectoryShop): WireRecord {
+function shopRecord(ctx: CallContext, s: DirectoryShop): WireRecord {
   return {
     shop_id: s.shop.shopId,
     shop_code: s.code,
@@ -94,7 +93,7 @@ function shopRecord(ctx: HandlerContext, s: DirectoryShop): WireRecord {
 
 // ---- follows ----
 
-function isFollowed(ctx: HandlerContext, shopId: string): boolean {
+function isFollowed(ctx: CallContext, shopId: string): boolean {
   if (!ctx.session) return false;
   return (
     ctx.db
@@ -103,15 +102,15 @@ function isFollowed(ctx: HandlerContext, shopId: string): boolean {
   );
 }
 
-function followedShopId(ctx: HandlerContext): string {
+function followedShopId(ctx: Reads<'sid'>): string {
   const sid = textField(ctx, 'sid', '').trim();
   if (!byId(ctx, sid)) return ctx.fail(400, 'sid must name a Rakuten shop');
   return sid;
 }
 
-export const namesRakutenShop = (ctx: HandlerContext) => intField(ctx, 'type', null) === RAKUTEN_SELLER_TYPE;
+export const namesRakutenShop = (ctx: Reads<'type'>) => intField(ctx, 'type', null) === RAKUTEN_SELLER_TYPE;
 
-export function followRakutenShop(ctx: HandlerContext, localId: string): { id: number } {
+export function followRakutenShop(ctx: Reads<'sid'>, localId: string): { id: number } {
   const sid = followedShopId(ctx);
   ctx.db
     .prepare('INSERT OR IGNORE INTO rakuten_shop_follows (local_id, shop_id) VALUES (?, ?)')
@@ -122,7 +121,7 @@ export function followRakutenShop(ctx: HandlerContext, localId: string): { id: n
   return { id: row.id };
 }
 
-export function unfollowRakutenShop(ctx: HandlerContext, localId: string): null {
+export function unfollowRakutenShop(ctx: Reads<'sid'>, localId: string): null {
   const sid = followedShopId(ctx);
   const gone = ctx.db
     .prepare('DELETE FROM rakuten_shop_follows WHERE local_id = ? AND shop_id = ?')
@@ -133,7 +132,7 @@ export function unfollowRakutenShop(ctx: HandlerContext, localId: string): null 
 
 // ---- the shop's page ----
 
-function priceBound(ctx: HandlerContext, key: string): number | null {
+function priceBound<K extends string>(ctx: Reads<NoInfer<K>>, key: K): number | null {
   const text = textField(ctx, key, '').trim();
   if (text === '') return null;
   if (!/^\d{1,9}$/.test(text)) return ctx.fail(400, `${key} must be a whole number of yen`);
@@ -212,7 +211,12 @@ const getAllShop: ContractHandler<typeof rakuten.getAllShop> = (ctx) => {
 type Row = [string, string, string, string];
 
 /** One page of review rows; later pages are asked for by the link the page before handed out. */
-function reviewPage(ctx: HandlerContext, rows: readonly Row[], base: string, info: WireRecord): WireRecord {
+function reviewPage(
+  ctx: Reads<'nextPage'>,
+  rows: readonly Row[],
+  base: string,
+  info: WireRecord,
+): WireRecord {
   const link = textField(ctx, 'nextPage', '').trim();
   let page = 1;
   if (link !== '') {
@@ -229,7 +233,7 @@ function reviewPage(ctx: HandlerContext, rows: readonly Row[], base: string, inf
   };
 }
 
-function reviewedShop(ctx: HandlerContext): DirectoryShop {
+function reviewedShop(ctx: Reads<'sid'>): DirectoryShop {
   return byId(ctx, requiredText(ctx, 'sid').trim()) ?? ctx.fail(400, 'sid must name a Rakuten shop');
 }
 

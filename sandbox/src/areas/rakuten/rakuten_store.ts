@@ -1,10 +1,10 @@
 // Rakuten goods: the items, shops and reviews of the fixture, and the prices and stock a test changed.
 // Every amount any answer shows (detail, variant, cart line, quote) comes from here.
+import type { CallContext } from '../../handler';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf } from '../field_values';
 
@@ -84,7 +84,7 @@ export const rakutenFixture = (fixtures: FixtureReader): RakutenFixture =>
   fixtures.get<RakutenFixture>('rakuten_goods');
 
 /** The fixture texts of the request's language, English where it has none. */
-export function rakutenTexts(ctx: HandlerContext): Record<string, string> {
+export function rakutenTexts(ctx: CallContext): Record<string, string> {
   const texts = rakutenFixture(ctx.fixtures).texts;
   const table = textTableOf(ctx.headers['accept-language']) ?? 'en';
   return { ...texts.en, ...(entryOf(texts, table) ?? {}) };

@@ -1,7 +1,7 @@
+import { handlersOf, on, type MethodContext } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { sites, user } from 'service_contract';
-import { handlersOf, on } from '../../contract_handlers';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { searchWordsControl } from './control';
 import { amazonHotWords } from '../amazon/time_sale';
 import { cardHotWords } from '../card_search';
@@ -28,7 +28,7 @@ const HOT_LISTS: Readonly<Record<string, string>> = { '4': 'yahoo_hot_search', '
 const AMAZON_DISCOUNT_HOT = '6';
 
 // A refreshed list starts further on, so "Refresh" shows other words first.
-function hotSearch(ctx: HandlerContext): HotKeyword[] {
+function hotSearch(ctx: MethodContext<typeof sites.getHotSearchV1>): HotKeyword[] {
   const t = String(ctx.fields.t ?? '');
   const all =
     t === AMAZON_DISCOUNT_HOT
@@ -41,7 +41,7 @@ function hotSearch(ctx: HandlerContext): HotKeyword[] {
   return [...all.slice(turn), ...all.slice(0, turn)];
 }
 
-function suggest(ctx: HandlerContext) {
+function suggest(ctx: MethodContext<typeof sites.keywordSuggestion>) {
   const prefix = String(ctx.fields.prefix ?? '')
     .trim()
     .toLowerCase();

@@ -2,12 +2,12 @@
 // three pages chained by "nextPageToken". The Amazon, Lashinbang and Minne goods are those areas' own items
 // at their prices now, so every card opens its detail at the card's price; Snkrdunk's come from this
 // area's fixture.
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { site_homepage } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import type { SandboxState } from '../../state';
 import { renderInfoPage } from '../../web_pages/info_pages';
@@ -58,12 +58,12 @@ const NEWEST = 28;
 /** Page 2 repeats the link of this many-th card from the end of page 1, as the service's feed does. */
 const REPEATED_FROM_END = 2;
 
-function fixtureOf(ctx: HandlerContext): HomepageFixture {
+function fixtureOf(ctx: CallContext): HomepageFixture {
   return ctx.fixtures.get<HomepageFixture>('site_homepage');
 }
 
 /** Each area's goods, newest (last added) first, as the cards show them: the id and price of its detail. */
-function amazonGoods(ctx: HandlerContext): CardGoods[] {
+function amazonGoods(ctx: CallContext): CardGoods[] {
   const f = amazonFixture(ctx.fixtures);
   return Object.keys(f.items)
     .reverse()
@@ -83,7 +83,7 @@ function amazonGoods(ctx: HandlerContext): CardGoods[] {
     });
 }
 
-function minneGoods(ctx: HandlerContext): CardGoods[] {
+function minneGoods(ctx: CallContext): CardGoods[] {
   return [...minneFixture(ctx.fixtures).goods].reverse().map((g) => ({
     id: g.id,
     url: minneLink(g.id),
@@ -95,7 +95,7 @@ function minneGoods(ctx: HandlerContext): CardGoods[] {
 }
 
 /** The site's goods cards, newest first. */
-function goodsOf(ctx: HandlerContext, site: HomeSite, f: HomepageFixture, count: number): WireRecord[] {
+function goodsOf(ctx: CallContext, site: HomeSite, f: HomepageFixture, count: number): WireRecord[] {
   if (site === 'lashinbang') {
     const lb = lashinbangFixture(ctx.fixtures);
     const own = Object.keys(lb.items).map((asin) => findItem(ctx.db, lb, asin)!);
@@ -113,32 +113,31 @@ function goodsOf(ctx: HandlerContext, site: HomeSite, f: HomepageFixture, count:
   return goods.slice(0, count).map((g) => siteGoodsCard(site, g));
 }
 
-function homeOf(site: HomeSite, withSections: boolean): ContractHandler<typeof site_homepage.lashinbangHome> {
-  return (ctx) => {
-    const f = fixtureOf(ctx);
-    const s = f[site];
-    const homePage: WireRecord = {
-      hotCategory: s.hotCategory,
-      // The hot goods are for buying: a sold-out item shows in the newest goods only, marked so.
-      hotGoods: goodsOf(ctx, site, f, NEWEST)
-        .filter((g) => g.IsSoldOut !== true)
-        .slice(0, HOT_GOODS),
-      hotGoodsBanner: s.hotGoodsBanner,
-    };
-    const modes = ctx.fixtures.get<HomepageModes>('site_homepage_modes');
-    if (withSections && textField(ctx, 'm', '') === '1') {
-      if (modes.amazonSections !== 'none') Object.assign(homePage, { hotIP: s.hotIP ?? [] });
-      if (modes.amazonSections === 'both') Object.assign(homePage, { recomend: s.recomend ?? [] });
-    }
-    return {
-      banner: s.banners,
-      collection: false,
-      desc: '',
-      homePage,
-      id: site,
-      logo: `${ctx.origin}${PICTURE_PATH}?sh_${site}_logo`,
-      name: site,
-    };
+/** A site's home; `withSections` when the call asks for the extra sections (Amazon's "m" 1). */
+function homeOf(ctx: CallContext, site: HomeSite, withSections: boolean): WireRecord {
+  const f = fixtureOf(ctx);
+  const s = f[site];
+  const homePage: WireRecord = {
+    hotCategory: s.hotCategory,
+    // The hot goods are for buying: a sold-out item shows in the newest goods only, marked so.
+    hotGoods: goodsOf(ctx, site, f, NEWEST)
+      .filter((g) => g.IsSoldOut !== true)
+      .slice(0, HOT_GOODS),
+    hotGoodsBanner: s.hotGoodsBanner,
+  };
+  const modes = ctx.fixtures.get<HomepageModes>('site_homepage_modes');
+  if (withSections) {
+    if (modes.amazonSections !== 'none') Object.assign(homePage, { hotIP: s.hotIP ?? [] });
+    if (modes.amazonSections === 'both') Object.assign(homePage, { recomend: s.recomend ?? [] });
+  }
+  return {
+    banner: s.banners,
+    collection: false,
+    desc: '',
+    homePage,
+    id: site,
+    logo: `${ctx.origin}${PICTURE_PATH}?sh_${site}_logo`,
+    name: site,
   };
 }
 
@@ -181,10 +180,10 @@ function registerPages(app: FastifyInstance, state: SandboxState): void {
 }
 
 const siteHomepageHandlers = handlersOf(
-  on(site_homepage.amazonHome, homeOf('amazon', true)),
-  on(site_homepage.lashinbangHome, homeOf('lashinbang', false)),
-  on(site_homepage.minneHome, homeOf('minne', false)),
-  on(site_homepage.snkrdunkHome, homeOf('snkrdunk', false)),
+  on(site_homepage.amazonHome, (ctx) => homeOf(ctx, 'amazon', textField(ctx, 'm', '') === '1')),
+  on(site_homepage.lashinbangHome, (ctx) => homeOf(ctx, 'lashinbang', false)),
+  on(site_homepage.minneHome, (ctx) => homeOf(ctx, 'minne', false)),
+  on(site_homepage.snkrdunkHome, (ctx) => homeOf(ctx, 'snkrdunk', false)),
   on(site_homepage.amazonNewGoods, newestOf('amazon')),
   on(site_homepage.lashinbangNewGoods, newestOf('lashinbang')),
   on(site_homepage.minneNewGoods, newestOf('minne')),

@@ -1,6 +1,6 @@
 // The Snkrdunk detail answer and its cart line. Every price comes from the item's sizes as the store holds
 // them, never from a request.
-import type { HandlerContext } from '../../handler';
+import type { CallContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import {
@@ -18,7 +18,7 @@ const yuanInt = (n: number) => Math.round(n * EXCHANGE_RATE);
 /** The cart's page code of Snkrdunk goods ("AppDetailPageTypeNew"). */
 export const SNKRDUNK_PAGE_TYPE = 12;
 
-export function picturesOf(ctx: HandlerContext, f: SnkrdunkFixture, item: SnkrdunkItem): string[] {
+export function picturesOf(ctx: CallContext, f: SnkrdunkFixture, item: SnkrdunkItem): string[] {
   return Array.from({ length: f.pictures }, (_, n) => pictureOf(ctx.origin, item.asin, n + 1));
 }
 
@@ -39,7 +39,7 @@ export function variantOf(f: SnkrdunkFixture, s: SnkrdunkSize) {
 }
 
 /** The cart line the server prepares before a size is chosen; the app writes the size into it. */
-export function cartLineOf(ctx: HandlerContext, f: SnkrdunkFixture, item: SnkrdunkItem) {
+export function cartLineOf(ctx: CallContext, f: SnkrdunkFixture, item: SnkrdunkItem) {
   const pictures = picturesOf(ctx, f, item);
   const price = itemPrice(item);
   return {
@@ -76,7 +76,7 @@ export function cartLineOf(ctx: HandlerContext, f: SnkrdunkFixture, item: Snkrdu
 }
 
 export function detailRecord(
-  ctx: HandlerContext,
+  ctx: CallContext,
   f: SnkrdunkFixture,
   item: SnkrdunkItem,
   opts: { hasCollect: boolean; hideBuyNotice: boolean },

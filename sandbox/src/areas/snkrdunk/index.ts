@@ -1,9 +1,9 @@
 // Snkrdunk: the sneaker-market items the sandbox sells with their sizes, and each account's favourites.
 // The favourite calls are shared with the other marketplaces: they hand a Snkrdunk item ("type" 19) here.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { snkrdunk } from 'service_contract';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { favouritesTable, GoodsFavourites } from '../goods_favourites';
 import { detailRecord } from './answers';
@@ -27,17 +27,17 @@ const detail: ContractHandler<typeof snkrdunk.detail> = (ctx) => {
 };
 
 /** True when a favourite call names a Snkrdunk item. */
-export function namesSnkrdunkItem(ctx: HandlerContext): boolean {
+export function namesSnkrdunkItem(ctx: Reads<'asin'>): boolean {
   const asin = textField(ctx, 'asin', '').trim();
   return asin !== '' && findItem(ctx.db, ctx.fixtures, asin) !== null;
 }
 
-export function favouriteSnkrdunkItem(ctx: HandlerContext): { id: number } {
+export function favouriteSnkrdunkItem(ctx: Reads<'asin'>): { id: number } {
   const { localId } = requireSession(ctx);
   return { id: favourites.add(ctx.db, localId, textField(ctx, 'asin', '').trim()) };
 }
 
-export function unfavouriteSnkrdunkItem(ctx: HandlerContext): null {
+export function unfavouriteSnkrdunkItem(ctx: Reads<'asin'>): null {
   const { localId } = requireSession(ctx);
   favourites.remove(ctx.db, localId, textField(ctx, 'asin', '').trim());
   return null;

@@ -1,12 +1,12 @@
 // Snkrdunk lines of the cart and of a quick-buy quote, priced from the size the line's "VariantId" names.
 // The request's prices are never read: a line naming an unknown or sold-out size is refused.
-import type { HandlerContext } from '../../handler';
+import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { cartLineOf, SNKRDUNK_PAGE_TYPE, variantOf } from './answers';
 import { findItem, snkrdunkFixture, SNKRDUNK_SITE } from './items';
 
-function pricedLine(ctx: HandlerContext): SitePricedLine {
+function pricedLine(ctx: Reads<'Asin' | 'VariantId'>): SitePricedLine {
   const f = snkrdunkFixture(ctx.fixtures);
   const item = findItem(ctx.db, ctx.fixtures, textField(ctx, 'Asin', '').trim());
   if (!item) return ctx.fail(400, f.texts.noItem);

@@ -1,13 +1,13 @@
 // Followed Street stores ("type" 7 of the shared follow methods), per account; a sub-merchant is followed
 // under its merchant's id with its own "subSid".
+import type { Reads } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import { textField } from '../field_values';
 import { findMerchant, streetFixture } from './street_store';
 
 export const STREET_SELLER_TYPE = 7;
 
-function storeOf(ctx: HandlerContext): { sid: string; subSid: string } {
+function storeOf(ctx: Reads<'sid' | 'subSid'>): { sid: string; subSid: string } {
   const fixture = streetFixture(ctx.fixtures);
   const sid = textField(ctx, 'sid', '').trim();
   const subSid = textField(ctx, 'subSid', '').trim();
@@ -19,7 +19,7 @@ function storeOf(ctx: HandlerContext): { sid: string; subSid: string } {
   return { sid, subSid };
 }
 
-export function followStreetStore(ctx: HandlerContext, localId: string): { id: number } {
+export function followStreetStore(ctx: Reads<'sid' | 'subSid'>, localId: string): { id: number } {
   const { sid, subSid } = storeOf(ctx);
   ctx.db
     .prepare('INSERT OR IGNORE INTO street_follows (local_id, sid, sub_sid) VALUES (?, ?, ?)')
@@ -30,7 +30,7 @@ export function followStreetStore(ctx: HandlerContext, localId: string): { id: n
   return { id: row.id };
 }
 
-export function unfollowStreetStore(ctx: HandlerContext, localId: string): null {
+export function unfollowStreetStore(ctx: Reads<'sid' | 'subSid'>, localId: string): null {
   const { sid, subSid } = storeOf(ctx);
   const gone = ctx.db
     .prepare('DELETE FROM street_follows WHERE local_id = ? AND sid = ? AND sub_sid = ?')

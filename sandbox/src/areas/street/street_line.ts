@@ -1,7 +1,7 @@
 // A Street cart line from what the app sends: the line is named by its seller ("SellerId") and variant
 // ("VariantId"); its price and shipping come from the sandbox's own option or offer, never from the request.
+import type { Reads } from '../../contract_handlers';
 import type { CartInfoAnswer } from 'service_contract/records/cart_info';
-import type { HandlerContext } from '../../handler';
 import { lineQuote } from '../cart/line_quote';
 import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
@@ -16,7 +16,7 @@ import {
   type StreetLineNow,
 } from './street_store';
 
-export const isStreetLine = (ctx: HandlerContext) => textField(ctx, 'FromWebsite', '') === STREET_SITE;
+export const isStreetLine = (ctx: Reads<'FromWebsite'>) => textField(ctx, 'FromWebsite', '') === STREET_SITE;
 
 interface PricedStreetLine {
   now: StreetLineNow;
@@ -24,7 +24,7 @@ interface PricedStreetLine {
   line: Record<string, unknown>;
 }
 
-function pricedStreetLine(ctx: HandlerContext): PricedStreetLine {
+function pricedStreetLine(ctx: Reads<'Num' | 'SellerId' | 'VariantId'>): PricedStreetLine {
   const t = (text: string) => ctx.fixtures.texts(text);
   const now = streetLineNow(
     ctx.db,
@@ -58,7 +58,7 @@ function pricedStreetLine(ctx: HandlerContext): PricedStreetLine {
   return { now, num, line };
 }
 
-export function addStreetLine(ctx: HandlerContext, localId: string) {
+export function addStreetLine(ctx: Reads<'Num' | 'SellerId' | 'VariantId'>, localId: string) {
   const { now, num, line } = pricedStreetLine(ctx);
   const stored = addCartLine(ctx.db, {
     localId,
@@ -77,7 +77,7 @@ export function addStreetLine(ctx: HandlerContext, localId: string) {
   return { msg: '', noteList: [], reservation: false, title: '', Id: stored.id };
 }
 
-export function streetQuote(ctx: HandlerContext): CartInfoAnswer {
+export function streetQuote(ctx: Reads<'Num' | 'SellerId' | 'VariantId'>): CartInfoAnswer {
   const { now, num, line } = pricedStreetLine(ctx);
   return lineQuote(ctx, {
     line,

@@ -1,9 +1,9 @@
 // The Street methods: an item and its specifications, a store's goods, recommendations and the other
 // stores' offers of a specification.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import type { CallContext } from '../../handler';
 import { street } from 'service_contract';
 import type { DetailCartLine } from 'service_contract/records/goods_line';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext } from '../../handler';
 import { pageField, textField } from '../field_values';
 import {
   cardPrice,
@@ -30,7 +30,7 @@ import {
 
 const PAGE_CAP = 50;
 
-const scopeOf = (ctx: HandlerContext): Scope => ({
+const scopeOf = (ctx: CallContext): Scope => ({
   db: ctx.db,
   origin: ctx.origin,
   fixture: streetFixture(ctx.fixtures),
@@ -39,12 +39,12 @@ const scopeOf = (ctx: HandlerContext): Scope => ({
 /** Goods that open as an ordinary item (not taken down, not refused). */
 const listed = (item: StreetItemFixture) => !item.deleted && item.blocked === undefined;
 
-function sizeField(ctx: HandlerContext, fallback: number): number {
+function sizeField(ctx: Reads<'size'>, fallback: number): number {
   const v = Number(textField(ctx, 'size', String(fallback)));
   return Number.isSafeInteger(v) && v > 0 ? Math.min(v, PAGE_CAP) : fallback;
 }
 
-function pageSlice<T>(ctx: HandlerContext, items: readonly T[], size: number): T[] {
+function pageSlice<T>(ctx: Reads<'page'>, items: readonly T[], size: number): T[] {
   const page = pageField(ctx, 'page');
   return items.slice((page - 1) * size, page * size);
 }
@@ -106,7 +106,10 @@ const specDetail: ContractHandler<typeof street.specDetail> = (ctx) => {
 };
 
 /** Whether an item passes every narrowing field of a search; an unknown sub-merchant sells nothing. */
-function searchFilter(ctx: HandlerContext, fixture: StreetFixture): (i: StreetItemFixture) => boolean {
+function searchFilter(
+  ctx: Reads<'brandName' | 'cid' | 'keywords' | 'merchantId' | 'sources' | 'subMerchantId'>,
+  fixture: StreetFixture,
+): (i: StreetItemFixture) => boolean {
   const merchantId = textField(ctx, 'merchantId', '');
   const subId = textField(ctx, 'subMerchantId', '');
   const words = textField(ctx, 'keywords', '')

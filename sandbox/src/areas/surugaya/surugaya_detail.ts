@@ -1,7 +1,7 @@
 // The "DetailApi" answer of a Surugaya item and the cart lines it prepares, from the store's records.
+import type { CallContext } from '../../handler';
 import type { WireRecord } from 'service_contract/method';
 import type { SurugayaGoodsDetailEntityWire } from 'service_contract/records/model_wires';
-import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { yuan } from '../mercari_goods/detail_record';
 import {
@@ -21,7 +21,7 @@ import {
 const yenText = (n: number) => n.toLocaleString('en-US');
 const feeHtml = (fee: number) => `<b>¥${yenText(fee)}</b>`;
 
-export const pictureOf = (ctx: HandlerContext, asin: string, n: number) =>
+export const pictureOf = (ctx: CallContext, asin: string, n: number) =>
   `${ctx.origin}${PICTURE_PATH}?surugaya_${asin}_${n}`;
 
 /** What one cart line of the item is priced at: a condition, an offer, or the item itself. */
@@ -68,7 +68,7 @@ function itemSource(asin: string, item: SurugayaItem): LineSource {
 }
 
 /** The cart line the service prepares for one source of the item. */
-export function lineOf(ctx: HandlerContext, asin: string, item: SurugayaItem, src: LineSource): WireRecord {
+export function lineOf(ctx: CallContext, asin: string, item: SurugayaItem, src: LineSource): WireRecord {
   return {
     ImageUrl: pictureOf(ctx, asin, 1),
     Url: src.url,
@@ -122,7 +122,7 @@ function conditionRecord(asin: string, c: SurugayaCondition): WireRecord {
 }
 
 /** The shop that sells the item: Surugaya itself, or a partner shop by its code. */
-function shopFields(ctx: HandlerContext, fixture: SurugayaFixture, tenpoCd: string): WireRecord {
+function shopFields(ctx: CallContext, fixture: SurugayaFixture, tenpoCd: string): WireRecord {
   const merchant = {
     id: 'surugaya',
     name: fixture.merchant.name,
@@ -151,7 +151,7 @@ function shopFields(ctx: HandlerContext, fixture: SurugayaFixture, tenpoCd: stri
 
 /** The whole answer for an item; `offer` when one offer of another shop was asked for. */
 export function detailAnswer(
-  ctx: HandlerContext,
+  ctx: CallContext,
   asin: string,
   item: SurugayaItem,
   offer: SurugayaOffer | null,
@@ -211,7 +211,7 @@ export function detailAnswer(
 }
 
 /** One offer as "GetThirdProducts" lists it. */
-export function offerRecord(ctx: HandlerContext, asin: string, o: SurugayaOffer): WireRecord {
+export function offerRecord(ctx: CallContext, asin: string, o: SurugayaOffer): WireRecord {
   const shop = o.tenpoCd ? surugayaFixture(ctx.fixtures).shops[o.tenpoCd] : undefined;
   return {
     asin,

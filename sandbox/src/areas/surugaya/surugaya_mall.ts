@@ -1,12 +1,12 @@
 // The Surugaya mall: its home (the caller's recently viewed items kept per account), the category tabs
 // and their goods paged by link, and a third-party shop's card, goods and follows (seller type 10). Every
 // card is one of the area's items, priced from the store as it stands now.
+import { handlersOf, on, type MethodContext, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { surugaya } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { AreaTable } from '../../area';
-import { handlersOf, on } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf, pageField, textField } from '../field_values';
 import { recentViewIds, recentViewTable, recordView } from '../recent_views';
@@ -57,7 +57,7 @@ interface MallFixture {
   recentLimit: number;
 }
 
-const mallFixture = (ctx: HandlerContext) => ctx.fixtures.get<MallFixture>('surugaya_mall');
+const mallFixture = (ctx: CallContext) => ctx.fixtures.get<MallFixture>('surugaya_mall');
 
 // ---- prices ----
 
@@ -86,7 +86,7 @@ interface MallCard {
 }
 
 /** A goods card of the mall's lists (the shape "SearchByUrl" and the home's blocks share). */
-export function mallCard(ctx: HandlerContext, asin: string): MallCard | null {
+export function mallCard(ctx: CallContext, asin: string): MallCard | null {
   const item = findSurugayaItem(surugayaFixture(ctx.fixtures), asin);
   if (!item) return null;
   const own = ownPrice(ctx.db, asin, item);
@@ -121,7 +121,7 @@ export function recordSurugayaView(db: SandboxDb, localId: string, asin: string)
   recordView(db, RECENT_VIEWS, localId, asin);
 }
 
-function recentView(ctx: HandlerContext): WireRecord[] {
+function recentView(ctx: CallContext): WireRecord[] {
   if (!ctx.session) return [];
   const ids = recentViewIds(ctx.db, RECENT_VIEWS, ctx.session.localId, mallFixture(ctx).recentLimit);
   const cards = ids.flatMap((asin) => mallCard(ctx, asin) ?? []);
@@ -143,7 +143,7 @@ interface HomeFixture {
 }
 
 /** The home: the fixture's blocks, its hot goods priced now and the caller's recently viewed items. */
-export function surugayaHome(ctx: HandlerContext): WireRecord {
+export function surugayaHome(ctx: CallContext): WireRecord {
   const home = ctx.fixtures.get<HomeFixture>('site_home_surugaya');
   return {
     ...home,
@@ -163,7 +163,7 @@ export function surugayaHome(ctx: HandlerContext): WireRecord {
 const categoryUrl = (cid: string, page: number) =>
   page === 1 ? `${CATEGORY_BASE}${cid}` : `${CATEGORY_BASE}${cid}&page=${page}`;
 
-const homeInfo = (ctx: HandlerContext): WireRecord => {
+const homeInfo = (ctx: MethodContext<typeof surugaya.getHomeInfo>): WireRecord => {
   const f = mallFixture(ctx);
   return {
     banner: f.banner,
@@ -174,7 +174,7 @@ const homeInfo = (ctx: HandlerContext): WireRecord => {
 };
 
 /** The category and page a link names; null for a link this sandbox did not hand out. */
-function categoryPageOf(ctx: HandlerContext, url: string): { category: MallCategory; page: number } | null {
+function categoryPageOf(ctx: CallContext, url: string): { category: MallCategory; page: number } | null {
   const m = /^https:\/\/www\.suruga-ya\.jp\/search\?category=(\d{1,6})(?:&page=(\d{1,4}))?$/.exec(url);
   if (!m) return null;
   const category = mallFixture(ctx).categories.find((c) => c?.cid === m[1]);
@@ -190,7 +190,7 @@ const nextPageOf = (link: string | null) => ({
   Disabled: !link,
 });
 
-const searchByUrl = (ctx: HandlerContext): WireRecord => {
+const searchByUrl = (ctx: MethodContext<typeof surugaya.searchByUrl>): WireRecord => {
   const url = textField(ctx, 'url', '');
   // A category without a link asks for nothing in particular: the service answers no goods.
   if (url === '') return { list: [], nextPage: nextPageOf(null) };
@@ -204,7 +204,7 @@ const searchByUrl = (ctx: HandlerContext): WireRecord => {
 
 // ---- a third-party shop ----
 
-function shopOf(ctx: HandlerContext, tenpoCd: string) {
+function shopOf(ctx: CallContext, tenpoCd: string) {
   const fixture = surugayaFixture(ctx.fixtures);
   const base = entryOf(fixture.shops, tenpoCd);
   const extra = entryOf(mallFixture(ctx).shops, tenpoCd);
@@ -219,7 +219,7 @@ function followOf(db: SandboxDb, localId: string | null, tenpoCd: string): numbe
   return row?.id ?? null;
 }
 
-const shopInfo = (ctx: HandlerContext): WireRecord => {
+const shopInfo = (ctx: MethodContext<typeof surugaya.getThirdShopInfo>): WireRecord => {
   const tenpoCd = textField(ctx, 'tenpoCd', '').trim();
   const shop = shopOf(ctx, tenpoCd);
   if (!shop) return ctx.fail(404, 'The shop does not exist');
@@ -250,7 +250,7 @@ interface ShopGoods {
 const qualityOf = (o: Pick<SurugayaOffer, 'condition' | 'reservation'>) =>
   o.reservation ? 3 : /^new/i.test(o.condition) ? 1 : 2;
 
-function shopGoods(ctx: HandlerContext, tenpoCd: string): ShopGoods[] {
+function shopGoods(ctx: CallContext, tenpoCd: string): ShopGoods[] {
   const fixture = surugayaFixture(ctx.fixtures);
   const out: ShopGoods[] = [];
   for (const [asin, item] of Object.entries(fixture.items)) {
@@ -268,7 +268,7 @@ function shopGoods(ctx: HandlerContext, tenpoCd: string): ShopGoods[] {
   return out;
 }
 
-function shopCard(ctx: HandlerContext, g: ShopGoods): WireRecord {
+function shopCard(ctx: CallContext, g: ShopGoods): WireRecord {
   const price = String(g.price);
   return {
     ImageUrl: pictureOf(ctx, g.asin, 1),
@@ -307,7 +307,7 @@ const SORTS: Record<string, (a: ShopGoods, b: ShopGoods) => number> = {
   'modificationTime:descending': (a, b) => b.order - a.order,
 };
 
-const shopSearch = (ctx: HandlerContext): WireRecord => {
+const shopSearch = (ctx: MethodContext<typeof surugaya.search>): WireRecord => {
   const tenpoCd = textField(ctx, 'tenpoCd', '').trim();
   if (!shopOf(ctx, tenpoCd)) return ctx.fail(404, 'The shop does not exist');
   const page = pageField(ctx, 'page');
@@ -330,16 +330,15 @@ const shopSearch = (ctx: HandlerContext): WireRecord => {
 };
 
 /** Whether a follow call names a Surugaya shop (seller type 10). */
-export const namesSurugayaShop = (ctx: HandlerContext) =>
-  intField(ctx, 'type', null) === SURUGAYA_SELLER_TYPE;
+export const namesSurugayaShop = (ctx: Reads<'type'>) => intField(ctx, 'type', null) === SURUGAYA_SELLER_TYPE;
 
-function followedShop(ctx: HandlerContext): string {
+function followedShop(ctx: Reads<'sid'>): string {
   const tenpoCd = textField(ctx, 'sid', '').trim();
   if (!shopOf(ctx, tenpoCd)) return ctx.fail(400, 'sid must name a Surugaya shop');
   return tenpoCd;
 }
 
-export function followSurugayaShop(ctx: HandlerContext): { id: number } {
+export function followSurugayaShop(ctx: Reads<'sid'>): { id: number } {
   const { localId } = requireSession(ctx);
   const tenpoCd = followedShop(ctx);
   const known = followOf(ctx.db, localId, tenpoCd);
@@ -355,7 +354,7 @@ export function followSurugayaShop(ctx: HandlerContext): { id: number } {
   return { id: n };
 }
 
-export function unfollowSurugayaShop(ctx: HandlerContext): null {
+export function unfollowSurugayaShop(ctx: Reads<'sid'>): null {
   const { localId } = requireSession(ctx);
   const tenpoCd = followedShop(ctx);
   ctx.db

@@ -1,11 +1,11 @@
 // Team buying: the configuration, the logistics ways, the user's teams and those the user leads, the lookup
 // by invitation code and the leader's identity check. Leaders and members are named by their public user
 // id ("LeaderId", and "LeaderToken"/"Token" in the application records): no answer carries a token.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { group_orders } from 'service_contract';
 import { ControlInputError, defineArea } from '../../area';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
 import { requestZone, utc8Iso, utc8Text, zoneText } from '../../zone_time';
@@ -57,7 +57,7 @@ const STATUS_NAMES: Readonly<Record<number, string>> = {
 
 const kv = (name: string, value: string) => ({ name, value });
 
-function config(ctx: HandlerContext) {
+function config(ctx: CallContext) {
   const o = ctx.origin;
   return ctx.fixtures.texts({
     defaultTags: ['Figures', 'Cosmetics', 'Books'],
@@ -98,7 +98,7 @@ function config(ctx: HandlerContext) {
 }
 
 /** A team as a list card: every value but "Level" as text, "Status" as the number the server keeps. */
-function card(ctx: HandlerContext, t: TeamRow) {
+function card(ctx: CallContext, t: TeamRow) {
   const held = gathered(ctx.db, t.id);
   const way = wayOf(t.record.shipment);
   return {
@@ -124,7 +124,7 @@ function card(ctx: HandlerContext, t: TeamRow) {
 }
 
 /** "listType" 0 or 1, or absent; "status" a team status or empty for all. */
-function listFilter(ctx: HandlerContext, localId: string) {
+function listFilter(ctx: Reads<'keyword' | 'listType' | 'status'>, localId: string) {
   const listType = textField(ctx, 'listType', '');
   if (!['', '0', '1'].includes(listType)) ctx.fail(400, 'listType must be 0 or 1');
   const status = textField(ctx, 'status', '');

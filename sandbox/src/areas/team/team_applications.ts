@@ -2,11 +2,11 @@
 // parcel length and the leader's reason; the application lists of members and leaders, a team's member
 // orders, and the four actions on an application. The leader and the applicant are named by public user id.
 // Every figure is read from the orders' own rows: a team holds the weight and amount of its joined orders.
+import { on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { group_orders } from 'service_contract';
 import type { AreaTable } from '../../area';
-import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
@@ -204,12 +204,12 @@ function ordersWhere(db: SandboxDb, where: string, ...args: string[]): FullOrder
     .all(...args) as FullOrder[];
 }
 
-function itemList(ctx: HandlerContext, o: FullOrder) {
+function itemList(ctx: CallContext, o: FullOrder) {
   return itemListOf(ctx, o.orderId, JSON.parse(o.items) as GoodsLine[]);
 }
 
 /** An order's goods strip as the team records write it. */
-export function itemListOf(ctx: HandlerContext, orderId: string, lines: readonly GoodsLine[]) {
+export function itemListOf(ctx: CallContext, orderId: string, lines: readonly GoodsLine[]) {
   return lines.map((line, i) => ({
     ItemName: ctx.fixtures.texts(line.name),
     // Each line its own picture.
@@ -224,11 +224,11 @@ export function itemListOf(ctx: HandlerContext, orderId: string, lines: readonly
   }));
 }
 
-const avatarOf = (ctx: HandlerContext, localId: string) =>
+const avatarOf = (ctx: CallContext, localId: string) =>
   `${ctx.origin}/static/avatar.svg?${publicUserIdOf(localId)}`;
 
 /** What a member order and an application share, as the service writes them. */
-function orderFields(ctx: HandlerContext, o: FullOrder) {
+function orderFields(ctx: CallContext, o: FullOrder) {
   return {
     Avatar: avatarOf(ctx, o.owner),
     ItemList: itemList(ctx, o),
@@ -248,7 +248,7 @@ function orderFields(ctx: HandlerContext, o: FullOrder) {
   };
 }
 
-function applicationOf(ctx: HandlerContext, o: FullOrder, team: TeamRow, ownList: boolean) {
+function applicationOf(ctx: CallContext, o: FullOrder, team: TeamRow, ownList: boolean) {
   const held = gathered(ctx.db, team.id);
   const gold = team.leader === TEAM_LEADER;
   return {
@@ -336,7 +336,7 @@ function hasReturn(db: SandboxDb, groupId: string): boolean {
   return !!db.prepare('SELECT 1 FROM team_returns WHERE group_id = ?').get(groupId);
 }
 
-function visibleTeam(ctx: HandlerContext, localId: string): TeamRow {
+function visibleTeam(ctx: Reads<'groupId'>, localId: string): TeamRow {
   const id = requiredText(ctx, 'groupId').trim();
   const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
   const inTeam =
@@ -348,7 +348,7 @@ function visibleTeam(ctx: HandlerContext, localId: string): TeamRow {
 }
 
 /** The application of "orderId" in the team of "groupId", with that team; a refusal for anything else. */
-function application(ctx: HandlerContext): { team: TeamRow; order: FullOrder } {
+function application(ctx: Reads<'groupId' | 'orderId'>): { team: TeamRow; order: FullOrder } {
   const tx = (s: string) => ctx.fixtures.texts(s);
   const groupId = requiredText(ctx, 'groupId').trim();
   const orderId = requiredText(ctx, 'orderId').trim();
@@ -361,7 +361,7 @@ function application(ctx: HandlerContext): { team: TeamRow; order: FullOrder } {
 }
 
 /** The leader's action on an application in `from`, while the team is in `teamStatuses`. */
-function leaderAction(ctx: HandlerContext, from: string, teamStatuses: readonly number[]) {
+function leaderAction(ctx: Reads<'groupId' | 'orderId'>, from: string, teamStatuses: readonly number[]) {
   const { localId } = requireSession(ctx);
   const tx = (s: string) => ctx.fixtures.texts(s);
   const found = application(ctx);

@@ -3,12 +3,12 @@
 // one thing it may still need (an air embargo to lift, extra fees to pay). The demo account gets four
 // such orders of its own when it first asks: one plain, one that may not travel by air, one whose embargo
 // is under review and one that owes extra fees.
+import { on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { group_orders, orders } from 'service_contract';
 import type { AreaTable } from '../../area';
-import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { answerWith } from '../../envelope';
-import { requireSession, type HandlerContext } from '../../handler';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { isMergeable, mergeFactsOf, orderLength, orderWeight, setMergeFacts } from '../orders/merge_store';
@@ -70,7 +70,7 @@ const SEED: readonly SeedCandidate[] = [
 const RMB_RATE = 0.048;
 
 /** The demo's seeded orders, put in once: the one that owes fees marks the seed. */
-function ensureSamples(ctx: HandlerContext, localId: string): void {
+function ensureSamples(ctx: CallContext, localId: string): void {
   const db = ctx.db;
   if (!showsSamples(db, localId)) return;
   const marker = seedOrderId(localId, SEED[SEED.length - 1]!.no);
@@ -122,13 +122,18 @@ function offered(db: SandboxDb, orderId: string): boolean {
 }
 
 /** Every order of the account in the warehouse that no team holds yet, oldest first. */
-function candidatesOf(ctx: HandlerContext, localId: string): StoredOrder[] {
+function candidatesOf(ctx: CallContext, localId: string): StoredOrder[] {
   ensureSamples(ctx, localId);
   return listOrders(ctx.db, localId).filter((o) => isMergeable(o) && !offered(ctx.db, o.orderId));
 }
 
-function ownCandidate(ctx: HandlerContext, localId: string): StoredOrder {
-  const orderId = textField(ctx, 'orderId', textField(ctx, 'OrderId', '')).trim();
+/** The account's candidate order the call names by `key` ("orderId", or the pay call's "OrderId"). */
+function ownCandidate<K extends 'orderId' | 'OrderId'>(
+  ctx: Reads<NoInfer<K>>,
+  key: K,
+  localId: string,
+): StoredOrder {
+  const orderId = textField(ctx, key, '').trim();
   const found = candidatesOf(ctx, localId).find((o) => o.orderId === orderId);
   if (!found) return ctx.fail(400, ctx.fixtures.texts('This order cannot join a group'));
   return found;
@@ -137,7 +142,7 @@ function ownCandidate(ctx: HandlerContext, localId: string): StoredOrder {
 const linesOf = (order: StoredOrder) =>
   order.lines.map((l) => ({ id: l.asin, name: l.name, num: l.num, price: l.price }));
 
-function candidateRecord(ctx: HandlerContext, order: StoredOrder) {
+function candidateRecord(ctx: CallContext, order: StoredOrder) {
   const tx = (t: string) => ctx.fixtures.texts(t);
   const embargo = mergeFactsOf(ctx.db, order).airEmbargo;
   const pending = orderFacts(ctx.db, order.orderId).isApplyAirEmbargo === true;
@@ -180,7 +185,7 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
   const team = /^[0-9]{1,20}$/.test(groupId) ? teamById(ctx.db, groupId) : null;
   if (!team) return ctx.fail(404, tx('This group does not exist'));
   if (team.status !== 1) return ctx.fail(400, tx('This group no longer takes applications'));
-  const order = ownCandidate(ctx, localId);
+  const order = ownCandidate(ctx, 'orderId', localId);
   if (mergeFactsOf(ctx.db, order).airEmbargo)
     return ctx.fail(400, tx('Lift the air embargo of this order first'));
   if (owedFees(ctx.db, order.orderId).length > 0)
@@ -213,7 +218,7 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
 /** The fee record of an order that owes extra fees; no record when it owes none. */
 const getExtraAdditionFeeInfo: ContractHandler<typeof orders.getExtraAdditionFeeInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const order = ownCandidate(ctx, localId);
+  const order = ownCandidate(ctx, 'orderId', localId);
   const fees = owedFees(ctx.db, order.orderId);
   if (fees.length === 0) return null;
   const totalJpy = fees.reduce((n, f) => n + f.value, 0);
@@ -231,7 +236,7 @@ const payExtraAdditionFee: ContractHandler<typeof orders.payExtraAdditionFeeActi
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const tx = (s: string) => ctx.fixtures.texts(s);
-  const order = ownCandidate(ctx, localId);
+  const order = ownCandidate(ctx, 'OrderId', localId);
   const fees = owedFees(ctx.db, order.orderId);
   if (fees.length === 0) return ctx.fail(400, tx('This order owes no extra fees'));
   const method = textField(ctx, 'PayMethod', '');

@@ -2,11 +2,11 @@
 // the purchase, confirming the parcel's receipt and mailing the orders. The shipping payment of the
 // team's web page and the back payment of a dissolution are payments of the pay store tied to the team
 // here; once paid, the team moves on the next time it is read.
+import { on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext } from '../../handler';
 import { group_orders } from 'service_contract';
 import type { AreaTable } from '../../area';
-import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
-import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { requestZone, utc8Iso, utc8Text, zoneText, zoneTextOfAny } from '../../zone_time';
 import { requiredText, textField } from '../field_values';
@@ -49,7 +49,7 @@ export function teamShippingFee(db: SandboxDb, groupId: string): number {
 }
 
 /** A team the caller leads in status 2, for one of its payments; the refusal names what is wrong. */
-export function payableTeam(ctx: HandlerContext, groupId: string, localId: string): TeamRow {
+export function payableTeam(ctx: CallContext, groupId: string, localId: string): TeamRow {
   const tx = (s: string) => ctx.fixtures.texts(s);
   const team = teamById(ctx.db, groupId);
   if (!team || team.leader !== localId) return ctx.fail(404, tx('No such group of yours'));
@@ -81,7 +81,7 @@ function address(db: SandboxDb, t: TeamRow) {
 const yen = (n: number) => `¥${n.toLocaleString('en-US')}`;
 
 /** The full detail of a team as the signed-in user sees it. */
-export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
+export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
   const held = gathered(ctx.db, t.id);
   const leader = t.leader === localId;
   const sent = (t.record as WizardTeamRecord).wizard;
@@ -158,7 +158,7 @@ export function teamDetail(ctx: HandlerContext, t: TeamRow, localId: string) {
 }
 
 /** A team the caller may see: its leader's, or one the caller has an order in or may apply to. */
-function shownTeam(ctx: HandlerContext, key: string): TeamRow {
+function shownTeam<K extends string>(ctx: Reads<NoInfer<K>>, key: K): TeamRow {
   const id = requiredText(ctx, key).trim();
   const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
   if (!team) return ctx.fail(404, ctx.fixtures.texts('This group does not exist'));
@@ -166,7 +166,7 @@ function shownTeam(ctx: HandlerContext, key: string): TeamRow {
 }
 
 /** A team the caller leads, in one of `from`. */
-function ledTeam(ctx: HandlerContext, localId: string, from: readonly number[], refusal: string): TeamRow {
+function ledTeam(ctx: Reads<'groupId'>, localId: string, from: readonly number[], refusal: string): TeamRow {
   const team = shownTeam(ctx, 'groupId');
   if (team.leader !== localId) return ctx.fail(403, ctx.fixtures.texts('Only the leader can do this'));
   if (!from.includes(team.status)) return ctx.fail(400, ctx.fixtures.texts(refusal));
@@ -254,7 +254,7 @@ const downloadOrderInfo: ContractHandler<typeof group_orders.downloadOrderInfo> 
 };
 
 /** The tracking of a team's parcel for its leader: the joined orders declared on the waybill. */
-export function teamExpress(ctx: HandlerContext, localId: string, id: string) {
+export function teamExpress(ctx: CallContext, localId: string, id: string) {
   const team = /^[0-9]{1,20}$/.test(id) ? teamById(ctx.db, id) : null;
   if (!team || team.leader !== localId || ![4, 5].includes(team.status)) return null;
   const joined = ctx.db

@@ -1,12 +1,13 @@
 // The create-team wizard's calls: a leader starts a team or changes a running one (each change counted
 // against the team's allowance and kept in its history), and keeps templates of the fields. Templates are
 // the caller's own: another account's ids neither list nor delete.
+import { on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession } from '../../handler';
 import { randomBytes } from 'node:crypto';
+import type { TeamFields } from 'service_contract/areas/group_orders';
 import { group_orders } from 'service_contract';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import { on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext } from '../../handler';
 import { publicUserIdOf } from '../../sessions';
 import { utc8Iso, utc8Text } from '../../zone_time';
 import { textField } from '../field_values';
@@ -58,7 +59,7 @@ const intOr0 = (v: unknown): number =>
       : 0;
 const textOr = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function sentTeam(ctx: HandlerContext): SentTeam {
+function sentTeam(ctx: Reads<keyof TeamFields & string>): SentTeam {
   const f = ctx.fields;
   const address = f.address && typeof f.address === 'object' && !Array.isArray(f.address) ? f.address : null;
   return {
@@ -96,7 +97,7 @@ function sentGrams(v: unknown): number | null {
 }
 
 /** The checks the service makes of a team to start or change; the message names the first failure. */
-function checkTeam(ctx: HandlerContext, t: SentTeam): number {
+function checkTeam(ctx: Reads<'maxWeight'>, t: SentTeam): number {
   const tx = (s: string) => ctx.fixtures.texts(s);
   if (t.name.trim() === '') ctx.fail(400, tx('Enter a group name'));
   // Read from the request itself: a fraction, a word or a number past the integers would read as 0.

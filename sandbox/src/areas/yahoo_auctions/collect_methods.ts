@@ -1,7 +1,7 @@
 // The account's followed Yahoo items and sellers, a page at a time, and their batch unfollow.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type HandlerMap } from '../../handler';
 import { yahoo_orders } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { pageField, pagerOf } from '../field_values';
 import { chinaTime, findAuction, message, unfollow } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
@@ -85,7 +85,7 @@ const sellerCollectionList: ContractHandler<typeof yahoo_orders.sellerCollection
   return pagerOf(data, page, COLLECT_PAGE_SIZE, true);
 };
 
-function idsOf(ctx: HandlerContext): string[] {
+function idsOf(ctx: Reads<'items'>): string[] {
   const items = ctx.fields.items;
   if (!Array.isArray(items) || items.length === 0 || !items.every((i) => typeof i === 'string' && i !== '')) {
     return ctx.fail(400, 'items must be a non-empty list of texts');

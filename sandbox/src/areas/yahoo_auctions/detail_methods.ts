@@ -1,10 +1,10 @@
 // The Yahoo item page's reads (detail, seller reviews, same items, fee quote) and its follow calls.
+import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { yahoo, yahoo_orders } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { recordYahooView } from '../yahoo_mall';
 import { recordView } from '../points_records/store';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { entryOf, pageIndexField } from '../field_values';
 import {
   availableToBid,
@@ -22,12 +22,12 @@ import { auctionLink, detailRecord, pictures, yahooPage } from './detail_record'
 import { handlingFee } from './pricing';
 import { fixtureOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
 
-const notFound = (ctx: HandlerContext, fixture: YahooFixture): never =>
+const notFound = (ctx: CallContext, fixture: YahooFixture): never =>
   ctx.fail(500, message(fixture, language(ctx), 'This item does not exist or has been removed.'));
 
 /** The item's detail; a removed auction fails as the service's removed goods do, with its stand-by data. */
 const detail: ContractHandler<typeof yahoo.detail> = (ctx) => {
-  const { fixture, auction, asin } = namedAuction(ctx);
+  const { fixture, auction, asin } = namedAuction(ctx, ['asin', 'url']);
   if (!auction) {
     // Links recognised elsewhere in the app keep their plain answers.
     const plain = asin
@@ -105,7 +105,7 @@ function ratingPercent(seller: SellerFixture): number {
   return all > 0 ? Math.round((good / all) * 1000) / 10 : 0;
 }
 
-function sameRow(ctx: HandlerContext, a: Auction, fixture: YahooFixture) {
+function sameRow(ctx: CallContext, a: Auction, fixture: YahooFixture) {
   return {
     Asin: a.asin,
     BuynowPrice: a.buyNowPrice,
@@ -162,7 +162,7 @@ const sameItems: ContractHandler<typeof yahoo.sameItemOnSale> = (ctx) => {
 };
 
 /** The deposit's state for a bid of `price`, for the signed-in account. */
-export function depositRecord(ctx: HandlerContext, fixture: YahooFixture, localId: string, asin = '') {
+export function depositRecord(ctx: CallContext, fixture: YahooFixture, localId: string, asin = '') {
   const t = (text: string) => message(fixture, language(ctx), text);
   return {
     available: availableToBid(ctx.db, localId, asin),

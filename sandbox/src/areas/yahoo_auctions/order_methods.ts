@@ -1,10 +1,10 @@
 // The account's auction orders: the order lists by tab, the order history, one order's detail, the
 // sort choices, marking tabs read, and closing or deleting an order.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { yahoo_orders } from 'service_contract';
 import type { PagedAnswer } from 'service_contract/records/paged';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { chinaTime, findOrder, MINUTE, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
 import {
@@ -30,7 +30,7 @@ import { fixtureOf, intOf, language, requireRequestId, textOf } from './request_
 
 export const PER_PAGE = 10;
 
-const texts = (ctx: HandlerContext) => {
+const texts = (ctx: CallContext) => {
   const f = ordersFixture(ctx.fixtures);
   return (text: string) => orderText(f, language(ctx), text);
 };
@@ -44,7 +44,7 @@ function sorted(views: OrderView[], sort: string): OrderView[] {
   return by;
 }
 
-function orderPage(ctx: HandlerContext, history: boolean): PagedAnswer {
+function orderPage(ctx: Reads<'page' | 'sort' | 'status'>, history: boolean): PagedAnswer {
   const { localId } = requireSession(ctx);
   const tab = textOf(ctx, 'status');
   const words: readonly string[] = history ? HISTORY_TAB_WORDS : TAB_WORDS;
@@ -91,8 +91,8 @@ const list: ContractHandler<typeof yahoo_orders.list> = (ctx) => {
 
 const listHistory: ContractHandler<typeof yahoo_orders.listHistory> = (ctx) => orderPage(ctx, true);
 
-/** The account's order named by "id" (or "orderId"); another account's reads as unknown. */
-function ownOrder(ctx: HandlerContext, key = 'id'): OrderView {
+/** The account's order named by `key` ("id", or the pay call's "orderId"); another account's reads as unknown. */
+function ownOrder<K extends 'id' | 'orderId'>(ctx: Reads<NoInfer<K>>, key: K): OrderView {
   const { localId } = requireSession(ctx);
   const order = findOrder(ctx.db, localId, textOf(ctx, key));
   const v = order ? viewOf(ctx.db, fixtureOf(ctx), order) : null;
@@ -101,7 +101,7 @@ function ownOrder(ctx: HandlerContext, key = 'id'): OrderView {
 }
 
 /** The coupon "couponId" names, or null; a malformed one is refused. */
-export function couponOf(ctx: HandlerContext): number | null {
+export function couponOf(ctx: Reads<'couponId'>): number | null {
   const id = intOf(ctx, 'couponId');
   if (id !== null && Number.isNaN(id)) return ctx.fail(400, 'couponId must be a whole number');
   return id;
@@ -109,7 +109,7 @@ export function couponOf(ctx: HandlerContext): number | null {
 
 /** The order's detail; "couponId" prices an unpaid order with that coupon's reduction. */
 const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
-  const v = ownOrder(ctx);
+  const v = ownOrder(ctx, 'id');
   const t = texts(ctx);
   const couponId = couponOf(ctx);
   const unpaid = v.status === STATUS.won || v.status === STATUS.unpaid;
@@ -173,7 +173,7 @@ const updateReadTime: ContractHandler<typeof yahoo_orders.setReadTime> = (ctx) =
 /** Closes an order that waits for the user: a won auction not paid yet, or a sniper bid. */
 const closeOrder: ContractHandler<typeof yahoo_orders.closeOrder> = (ctx) => {
   requireRequestId(ctx);
-  const v = ownOrder(ctx);
+  const v = ownOrder(ctx, 'id');
   const open = [STATUS.won, STATUS.unpaid, STATUS.reserved, ORDER_STATUS.pricePassed] as string[];
   if (!open.includes(v.status)) return ctx.fail(400, texts(ctx)('This order cannot be closed'));
   updateOrder(ctx.db, v.order.orderId, { status: STATUS.closed });
@@ -183,7 +183,7 @@ const closeOrder: ContractHandler<typeof yahoo_orders.closeOrder> = (ctx) => {
 /** Deletes a finished order (lost or closed) from every list; it cannot be read again. */
 const deleteOrder: ContractHandler<typeof yahoo_orders.deleteOrder> = (ctx) => {
   requireRequestId(ctx);
-  const v = ownOrder(ctx);
+  const v = ownOrder(ctx, 'id');
   if (v.status !== STATUS.lost && v.status !== STATUS.closed) {
     return ctx.fail(400, texts(ctx)('Only lost or closed orders can be deleted'));
   }

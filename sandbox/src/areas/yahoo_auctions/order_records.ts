@@ -1,8 +1,8 @@
 // The order side of the auctions: what an account's orders read as in its order lists and the order
 // detail (status words, the payment deadline, the pay of a won auction), and what the user did to them.
+import type { CallContext } from '../../handler';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
-import type { HandlerContext } from '../../handler';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { currentAddressOf } from '../orders/address_book';
@@ -226,7 +226,7 @@ const STATUS_TEXT: Record<string, string> = {
 export const statusText = (status: string) => STATUS_TEXT[status] ?? status;
 
 /** What the order answers read of a request: the store and the fixtures. */
-type Reader = Pick<HandlerContext, 'db' | 'fixtures'>;
+type Reader = Pick<CallContext, 'db' | 'fixtures'>;
 
 // --- answers ---
 

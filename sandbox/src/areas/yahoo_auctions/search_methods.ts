@@ -1,8 +1,9 @@
 // The Yahoo search: keyword, category and seller searches over the fixture auctions with the service's
 // filter and sort codes, paged by next links this area issues and reads back.
-import { yahoo } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import type { HandlerContext, HandlerMap } from '../../handler';
+import type { CallContext, HandlerMap } from '../../handler';
+import type { YahooSearchFilterFields } from 'service_contract/areas/yahoo';
+import { yahoo } from 'service_contract';
 import { textTableOf } from '../../fixtures';
 import {
   findAuction,
@@ -43,16 +44,17 @@ export interface SearchQuery {
   start: number;
 }
 
-type Source = (key: string) => string;
+/** Reads one filter of a search, from the call or from a search link. */
+type Source = (key: keyof YahooSearchFilterFields & string) => string;
 
-function oneOf<T extends string>(ctx: HandlerContext, key: string, value: string, allowed: readonly T[]): T {
+function oneOf<T extends string>(ctx: CallContext, key: string, value: string, allowed: readonly T[]): T {
   if (!(allowed as readonly string[]).includes(value)) {
     return ctx.fail(400, `${key} must be one of ${allowed.map((a) => JSON.stringify(a)).join(', ')}`);
   }
   return value as T;
 }
 
-function yen(ctx: HandlerContext, key: string, value: string): number | null {
+function yen(ctx: CallContext, key: string, value: string): number | null {
   const v = value.trim();
   if (v === '') return null;
   if (!/^\d{1,10}$/.test(v)) return ctx.fail(400, `${key} must be whole yen`);
@@ -60,7 +62,7 @@ function yen(ctx: HandlerContext, key: string, value: string): number | null {
 }
 
 /** Reads a query from call fields or link parameters, refusing any code the service does not know. */
-function readQuery(ctx: HandlerContext, get: Source, start: number): SearchQuery {
+function readQuery(ctx: CallContext, get: Source, start: number): SearchQuery {
   return {
     keyword: get('keyword').trim(),
     seller: get('seller').trim(),
@@ -121,7 +123,7 @@ export function searchLink(q: SearchQuery, start: number): string {
 }
 
 /** The query of a link this area issued; null for any other link. */
-export function queryOfLink(ctx: HandlerContext, link: string): SearchQuery | null {
+export function queryOfLink(ctx: CallContext, link: string): SearchQuery | null {
   let url: URL;
   try {
     url = new URL(link);
@@ -143,7 +145,7 @@ export function queryOfLink(ctx: HandlerContext, link: string): SearchQuery | nu
 }
 
 /** A first-level category and its children, from the category tree the app is given. */
-function categoryCodes(ctx: HandlerContext, cat: string): Set<string> {
+function categoryCodes(ctx: CallContext, cat: string): Set<string> {
   const tree = ctx.fixtures.get<{ cat: string; Children: { cat: string }[] | null }[]>('yahoo_first_nav');
   const codes = new Set([cat]);
   for (const node of tree) {
@@ -199,7 +201,7 @@ const ORDERS: Record<Sort, ((x: Auction, y: Auction) => number) | null> = {
 };
 
 /** Every live auction the query finds, in its order, for the caller's account. */
-export function searchAuctions(ctx: HandlerContext, q: SearchQuery): Auction[] {
+export function searchAuctions(ctx: CallContext, q: SearchQuery): Auction[] {
   const fixture = fixtureOf(ctx);
   const raw = yahooFixture(ctx.fixtures);
   const words = q.keyword.toLowerCase().split(/\s+/).filter(Boolean);
@@ -234,11 +236,11 @@ export function searchAuctions(ctx: HandlerContext, q: SearchQuery): Auction[] {
 
 const money = (n: number) => n.toLocaleString('en-US');
 
-export function remaining(ctx: HandlerContext, fixture: YahooFixture, a: Auction): string {
+export function remaining(ctx: CallContext, fixture: YahooFixture, a: Auction): string {
   return timeLeftText(ctx.db, fixture, language(ctx), a.deadMs);
 }
 
-export function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction) {
+export function goodsRow(ctx: CallContext, fixture: YahooFixture, a: Auction) {
   const seller = fixture.sellers[a.fixture.seller];
   return {
     ImageUrl: pictures(ctx.origin, a.asin, 1)[0],
@@ -260,7 +262,7 @@ export function goodsRow(ctx: HandlerContext, fixture: YahooFixture, a: Auction)
 }
 
 /** One page of a query; the first page of a seller's search also describes the seller. */
-function answerPage(ctx: HandlerContext, q: SearchQuery) {
+function answerPage(ctx: CallContext, q: SearchQuery) {
   const fixture = fixtureOf(ctx);
   const t = (text: string) => message(fixture, language(ctx), text);
   const seller = q.seller ? sellerByName(fixture, q.seller) : null;

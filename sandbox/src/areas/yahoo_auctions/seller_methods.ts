@@ -1,9 +1,9 @@
 // The Yahoo seller page's calls: the seller's ratings, following and unfollowing the seller, and
 // blocking ("type" 4, which the block methods shared with the Mercari pages hand on to this area).
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { yahoo, yahoo_orders } from 'service_contract';
 import type { user } from 'service_contract';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { message, type YahooFixture } from './auction_store';
 import { fixtureOf, language, requireRequestId, textOf } from './request_rules';
 import {
@@ -17,9 +17,9 @@ import {
 
 export const YAHOO_BLOCK_TYPE = 4;
 
-const t = (ctx: HandlerContext, fixture: YahooFixture, text: string) => message(fixture, language(ctx), text);
+const t = (ctx: CallContext, fixture: YahooFixture, text: string) => message(fixture, language(ctx), text);
 
-function namedSeller(ctx: HandlerContext, key: string, by: 'name' | 'id') {
+function namedSeller<K extends string>(ctx: Reads<NoInfer<K>>, key: K, by: 'name' | 'id') {
   const fixture = fixtureOf(ctx);
   const value = textOf(ctx, key).trim();
   if (value === '') return ctx.fail(400, `${key} is required`);
@@ -59,7 +59,7 @@ const cancelCollectSeller: ContractHandler<typeof yahoo_orders.cancelCollectSell
 };
 
 /** Whether a block call's "sid" names a Yahoo seller (the shared block methods ask). */
-export function namesYahooSeller(ctx: HandlerContext): boolean {
+export function namesYahooSeller(ctx: Reads<'sid'>): boolean {
   return sellerById(fixtureOf(ctx), textOf(ctx, 'sid').trim()) !== null;
 }
 

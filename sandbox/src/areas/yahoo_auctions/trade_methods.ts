@@ -1,12 +1,12 @@
 // Bidding and buying: the confirmation quote, the bid (held against the deposit or paid at once), the
 // buy-now purchase and the cancellation of a sniper bid. Amounts are the sandbox's, except the bid.
+import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
+import { requireSession, type CallContext, type HandlerMap } from '../../handler';
 import { yahoo, yahoo_orders } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import type { BidPaymentAnswer } from 'service_contract/records/order_pay';
-import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
-import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { addBill } from '../deposit/store';
 import {
@@ -44,7 +44,7 @@ interface Checked {
 }
 
 /** The signed-in account and the live auction the call names by "asin". */
-function liveAuction(ctx: HandlerContext): Checked {
+function liveAuction(ctx: Reads<'asin'>): Checked {
   const { localId } = requireSession(ctx);
   const { fixture, auction } = namedAuction(ctx, ['asin']);
   const t = (text: string) => message(fixture, language(ctx), text);
@@ -53,12 +53,15 @@ function liveAuction(ctx: HandlerContext): Checked {
   return { localId, fixture, auction, t };
 }
 
-function requireAddress(ctx: HandlerContext, c: Checked): void {
+function requireAddress(ctx: CallContext, c: Checked): void {
   if (!account(ctx.db, c.localId).hasAddress) ctx.fail(NO_ADDRESS, c.t('Add a delivery address first.'));
 }
 
 /** The coupon's reduction for `price`, or a failure for a coupon this checkout cannot take. */
-function discountOf(ctx: HandlerContext, price: number): { couponId: number | null; discount: number } {
+function discountOf(
+  ctx: Reads<'userCouponId'>,
+  price: number,
+): { couponId: number | null; discount: number } {
   const couponId = intOf(ctx, 'userCouponId');
   if (couponId === null) return { couponId: null, discount: 0 };
   const { localId } = requireSession(ctx);
@@ -68,38 +71,44 @@ function discountOf(ctx: HandlerContext, price: number): { couponId: number | nu
 }
 
 /** The quote a bid or purchase is charged at: its coupon, the asked services and the asked inspection. */
-function tradeQuote(ctx: HandlerContext, c: Checked, price: number) {
+/** The quote of a trade at `price`; `goodsCheck` when the call asks for the inspection (a purchase may). */
+function tradeQuote(
+  ctx: Reads<'ServiceTypes' | 'userCouponId'>,
+  c: Checked,
+  price: number,
+  goodsCheck: boolean,
+) {
   const { couponId, discount } = discountOf(ctx, price);
   const serviceTypes = textOf(ctx, 'ServiceTypes');
   const q = quote(ctx.fixtures, c.auction, price, {
     serviceTypes,
-    goodsCheck: intOf(ctx, 'goodsCheck') === 1,
+    goodsCheck,
     discount,
   });
   return { couponId, serviceTypes, q };
 }
 
 /** The amount of a bid: a whole number of yen at least the auction's minimum. */
-function bidAmount(ctx: HandlerContext, c: Checked): number {
+function bidAmount(ctx: Reads<'price'>, c: Checked): number {
   const price = intOf(ctx, 'price');
   if (price === null || Number.isNaN(price)) return ctx.fail(400, 'price must be a whole number of yen');
   if (price < c.auction.bidMinPrice) return ctx.fail(400, c.t('The bid is below the minimum price.'));
   return price;
 }
 
-function sniperBid(ctx: HandlerContext): boolean {
+function sniperBid(ctx: Reads<'subType'>): boolean {
   const sub = textOf(ctx, 'subType');
   if (sub !== '' && sub !== '0' && sub !== '1') ctx.fail(400, 'subType must be "0" or "1"');
   return sub === '1';
 }
 
-function checkSniperTime(ctx: HandlerContext, c: Checked): void {
+function checkSniperTime(ctx: CallContext, c: Checked): void {
   if (c.auction.deadMs - clockNow(ctx.db) <= RESERVE_CLOSE_MS) {
     ctx.fail(400, c.t('Sniper bids close 10 minutes before the end.'));
   }
 }
 
-function buyNowPrice(ctx: HandlerContext, c: Checked): number {
+function buyNowPrice(ctx: Reads<'price'>, c: Checked): number {
   if (c.auction.buyNowPrice <= 0) return ctx.fail(400, c.t('This item has no buy-now price.'));
   const asked = intOf(ctx, 'price');
   if (asked !== null && asked !== c.auction.buyNowPrice) {
@@ -142,7 +151,7 @@ const orderSureInfo: ContractHandler<typeof yahoo.orderSureInfo> = (ctx) => {
     if (sniperBid(ctx)) checkSniperTime(ctx, c);
   }
   // The quote carries what the bid asks: its services and coupon, never an inspection nobody chose.
-  const { q } = tradeQuote(ctx, c, price);
+  const { q } = tradeQuote(ctx, c, price, false);
   return confirmRecord(
     c,
     q,
@@ -150,14 +159,17 @@ const orderSureInfo: ContractHandler<typeof yahoo.orderSureInfo> = (ctx) => {
   );
 };
 
-function payMethodOf(ctx: HandlerContext, c: Checked): { method: string; subMethod: string } {
+function payMethodOf(
+  ctx: Reads<'payMethod' | 'payMethodSub'>,
+  c: Checked,
+): { method: string; subMethod: string } {
   const method = textOf(ctx, 'payMethod');
   if (!method) return ctx.fail(400, c.t('Choose a pay method.'));
   return { method, subMethod: textOf(ctx, 'payMethodSub') };
 }
 
 function startPayment(
-  ctx: HandlerContext,
+  ctx: CallContext,
   localId: string,
   pay: { method: string; subMethod: string },
   amount: number,
@@ -176,7 +188,7 @@ function startPayment(
   }
 }
 
-function requireSource(ctx: HandlerContext): void {
+function requireSource(ctx: Reads<'Source'>): void {
   if (intOf(ctx, 'Source') !== ORDER_SOURCE) ctx.fail(400, `Source must be ${ORDER_SOURCE}`);
 }
 
@@ -194,7 +206,7 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   const price = bidAmount(ctx, c);
   const reserve = sniperBid(ctx);
   if (reserve) checkSniperTime(ctx, c);
-  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price);
+  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price, intOf(ctx, 'goodsCheck') === 1);
   if (payType === 2 && availableToBid(ctx.db, c.localId, c.auction.asin) < price) {
     return ctx.fail(400, c.t('Limit is not enough; please recharge.'));
   }
@@ -259,7 +271,7 @@ const buyNowBeforePay: ContractHandler<typeof yahoo.buyNow> = (ctx) => {
   requireSource(ctx);
   const price = buyNowPrice(ctx, c);
   const pay = payMethodOf(ctx, c);
-  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price);
+  const { couponId, serviceTypes, q } = tradeQuote(ctx, c, price, intOf(ctx, 'goodsCheck') === 1);
   const payment = startPayment(ctx, c.localId, pay, q.totalPrice);
   const db = ctx.db;
   db.transaction(() => {
