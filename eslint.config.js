@@ -50,4 +50,11 @@ export default tseslint.config(
     plugins: { roles: viewRoles },
     rules: { 'roles/view-only-renders': 'error' },
   },
+  {
+    // The modules beside the views hand them none of that, so a view cannot take it in through them.
+    files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*_test_support.ts', 'tolvane/src/ui/util/**'],
+    plugins: { roles: viewRoles },
+    rules: { 'roles/no-hand-on': 'error' },
+  },
 );

@@ -1,4 +1,5 @@
-// `npm start`'s build: the app is built again only when its sources changed since the last build here.
+// `npm start`'s build, the release (`npm run build:release`): the app is built again only when its sources
+// changed since the last build here. The browser tests' build (`npm run build`) goes elsewhere.
 //
 //   node --import tsx scripts/build_if_changed.ts
 import { spawnSync } from 'node:child_process';
@@ -55,7 +56,7 @@ function main(): void {
     console.log('build: the app is up to date');
     return;
   }
-  const run = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  const run = spawnSync('npm', ['run', 'build:release'], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);
   writeFileSync(join(root, DIGEST_FILE), `${digest}\n`);
 }

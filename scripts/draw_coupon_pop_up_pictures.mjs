@@ -1,6 +1,7 @@
 // Draws the pictures of the coupon pop-ups under tolvane/public/assets: the new-user gift (one copy per
 // language variant the dialog looks for), its register button and close mark, the small logo and heart
-// of the birthday greeting, and the ticket mark of the redeem dialog's header. Run: node scripts/draw_coupon_pop_up_pictures.mjs
+// of the birthday greeting, and the ticket mark and help mark of the redeem dialog's header.
+// Run: node scripts/draw_coupon_pop_up_pictures.mjs
 import { join } from 'node:path';
 import { assetsDir, Canvas, disc, polygon, ring, roundRect, segment, THEME } from './png_canvas.mjs';
 
@@ -86,3 +87,19 @@ new Canvas(48, 32)
   .paint(THEME, (x, y) => roundRect(2, 4, 46, 28, 5)(x, y) && !disc(2, 16, 5)(x, y) && !disc(46, 16, 5)(x, y))
   .paint(WHITE, roundRect(12, 13, 36, 19, 3))
   .write(img('ic_coupon_dialog.png'));
+
+// The redeem dialog's help mark (16 by 16, drawn at three times the size): a white question mark on a grey
+// disc that stands out from a light dialog and from a dark one alike.
+const hook = (x, y) => {
+  const r = Math.hypot(x - 24, y - 19);
+  const angle = Math.atan2(y - 19, x - 24);
+  // The bowl of the mark: from the left, over the top, down to the right, then back towards the stem.
+  return Math.abs(r - 7) <= 2.6 && (angle <= 0.35 || angle >= 2.6);
+};
+new Canvas(48, 48)
+  .paint('#8C8C8C', disc(24, 24, 23))
+  .paint(WHITE, hook)
+  .paint(WHITE, segment(30.5, 22, 24, 27, 5.2))
+  .paint(WHITE, segment(24, 27, 24, 30, 5.2))
+  .paint(WHITE, disc(24, 36.5, 3))
+  .write(img('ic_help_coupon.png'));

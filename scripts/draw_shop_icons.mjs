@@ -3,7 +3,17 @@
 // close mark and the subscribe and favourite marks. Pictures that views tint are drawn in black.
 // Run: node scripts/draw_shop_icons.mjs
 import { join } from 'node:path';
-import { any, assetsDir, Canvas, disc, polygon, roundRect, segment, THEME } from './png_canvas.mjs';
+import {
+  any,
+  assetsDir,
+  Canvas,
+  disc,
+  LANGUAGE_SUFFIXES,
+  polygon,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
 
 const img = (name) => join(assetsDir, 'img', name);
 const darkImg = (name) => join(assetsDir, 'dark_img', name);
@@ -48,10 +58,16 @@ function transSwitch(on, track, knob) {
     .paint(track, roundRect(0, 0, 129, 66, 33))
     .paint(knob, on ? disc(96, 33, 26) : disc(33, 33, 26));
 }
-transSwitch(true, THEME, '#FFFFFF').write(img('mix_search_trans_on.png'));
-transSwitch(false, '#C4C4C4', '#FFFFFF').write(img('mix_search_trans_off.png'));
-transSwitch(true, THEME, '#1C1C1C').write(darkImg('mix_search_trans_on_dark.png'));
-transSwitch(false, '#5A5A5A', '#1C1C1C').write(darkImg('mix_search_trans_off_dark.png'));
+// The views ask for it in the interface language (the language's suffix before ".png"); the switch carries no
+// words, so every language's picture is the same drawing.
+const TRANS_LANGUAGES = ['', ...LANGUAGE_SUFFIXES];
+for (const lang of TRANS_LANGUAGES) {
+  const sfx = lang ? `_${lang}` : '';
+  transSwitch(true, THEME, '#FFFFFF').write(img(`mix_search_trans_on${sfx}.png`));
+  transSwitch(false, '#C4C4C4', '#FFFFFF').write(img(`mix_search_trans_off${sfx}.png`));
+  transSwitch(true, THEME, '#1C1C1C').write(darkImg(`mix_search_trans_on${sfx}_dark.png`));
+  transSwitch(false, '#5A5A5A', '#1C1C1C').write(darkImg(`mix_search_trans_off${sfx}_dark.png`));
+}
 
 // The seller card's backdrop: a dark band, so the white name reads on it in both looks.
 new Canvas(60, 30).fill('#3B3B3F').write(img('shop_detail_shop_top_bg.png'));

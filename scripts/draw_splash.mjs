@@ -2,7 +2,17 @@
 // light ones under img/, the splash's dark twin under dark_img/ as "<name>_dark.png".
 // Run: node scripts/draw_splash.mjs
 import { join } from 'node:path';
-import { any, assetsDir, Canvas, disc, ellipseRing, roundRect, segment, THEME } from './png_canvas.mjs';
+import {
+  any,
+  assetsDir,
+  Canvas,
+  disc,
+  ellipseRing,
+  LANGUAGE_SUFFIXES,
+  roundRect,
+  segment,
+  THEME,
+} from './png_canvas.mjs';
 
 const out = assetsDir;
 
@@ -102,24 +112,7 @@ light.write(join(out, 'img', 'splash_bg.png'));
 dark.write(join(out, 'dark_img', 'splash_bg_dark.png'));
 // The splash asks for its language's variant first; the mark and the word are the same in every
 // language, so each variant is the common picture under its language's name.
-for (const suffix of [
-  'zh',
-  'tw',
-  'ja',
-  'es',
-  'de',
-  'it',
-  'fr',
-  'ko',
-  'pl',
-  'ar',
-  'ms',
-  'th',
-  'id',
-  'tr',
-  'pt',
-  'ru',
-]) {
+for (const suffix of LANGUAGE_SUFFIXES) {
   light.write(join(out, 'img', `splash_bg_${suffix}.png`));
   dark.write(join(out, 'dark_img', `splash_bg_${suffix}_dark.png`));
 }

@@ -120,6 +120,26 @@ export class UnitCanvas extends Canvas {
   }
 }
 
+/** The suffix of each interface language but English in a picture's name ("_de" before ".png"), as the views ask. */
+export const LANGUAGE_SUFFIXES = [
+  'zh',
+  'tw',
+  'ja',
+  'es',
+  'de',
+  'it',
+  'fr',
+  'ko',
+  'pl',
+  'ar',
+  'ms',
+  'th',
+  'id',
+  'tr',
+  'pt',
+  'ru',
+];
+
 /** A picture's path under img/ or under dark_img/. */
 export const imgPath = (name) => join(assetsDir, 'img', name);
 export const darkImgPath = (name) => join(assetsDir, 'dark_img', name);

@@ -67,7 +67,15 @@ const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
 // Lazy imports preload what the first load does not hold, through a helper that scans no document.
 const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 
-export default defineConfig({
+/**
+ * The test build (`--mode test`, `npm run build`) is the release with the check pages routed
+ * (`src/app/check_pages.ts`); it goes where the browser tests read it, so that `npm start`'s release and
+ * the tests' build stand side by side.
+ */
+const TEST_MODE = 'test';
+const TEST_BUILD_DIR = resolve(here, '../e2e/dist');
+
+export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   plugins: [
@@ -77,7 +85,12 @@ export default defineConfig({
     jsonAsParse(),
     // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
     lazyRouteLoaders({
-      tables: [/\/qorv_common_libary\/src\/page\/page\.ts$/, /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/],
+      tables: [
+        /\/qorv_common_libary\/src\/page\/page\.ts$/,
+        /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/,
+        // Only where they are routed: the release's table of them is empty, and so is its loaders' list.
+        ...(mode === TEST_MODE ? [/\/tolvane\/src\/app\/check_pages\.ts$/] : []),
+      ],
       keep: STARTUP_IMPORTS,
     }),
     // The English texts only the later modules read load with the first of them.
@@ -103,7 +116,7 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
-    outDir: 'dist',
+    outDir: mode === TEST_MODE ? TEST_BUILD_DIR : 'dist',
     emptyOutDir: true,
     target: 'es2022',
     modulePreload: { resolveDependencies: LAZY_PRELOAD.resolveDependencies },
@@ -127,4 +140,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -8,10 +8,11 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench } from 'vitest';
+import { testAppDir } from '../src/harness';
 
 const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
 
-export const appBuilt = existsSync(fileURLToPath(new URL('../../tolvane/dist/index.html', import.meta.url)));
+export const appBuilt = existsSync(join(testAppDir(), 'index.html'));
 
 /**
  * One run of `measure` inside the current `describe`, its lines printed (the test runner keeps the console

@@ -14,10 +14,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { startSandbox, type Sandbox } from 'sandbox/server';
-import { chromiumPath } from '../src/harness';
+import { chromiumPath, testAppDir } from '../src/harness';
 import { buildBarePage, median } from './bench_support';
 
-const appDir = fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
+const appDir = testAppDir();
 const built = existsSync(join(appDir, 'index.html'));
 const RUNS = Math.max(1, Number(process.env.START_UP_RUNS) || 5);
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS) || 3);

@@ -282,9 +282,14 @@ export async function freshDevice(h: Harness, opts: DeviceOptions = {}): Promise
   h.page = page;
 }
 
+/**
+ * The built app the browser tests serve: the worktree's test build (`npm run build`, the release with the
+ * check pages routed), or another that stands in (`KAVORO_APP_DIR`: a bench comparing two builds).
+ */
+export const testAppDir = (): string => process.env.KAVORO_APP_DIR ?? join(repo, 'e2e', 'dist');
+
 export async function openApp(opts: AppOptions = {}): Promise<Harness> {
-  // Another build can stand in (a bench comparing two builds); the tests use the worktree's own.
-  const appDir = process.env.KAVORO_APP_DIR ?? join(repo, 'tolvane', 'dist');
+  const appDir = testAppDir();
   if (!existsSync(join(appDir, 'index.html'))) throw new Error('the app is not built: run npm run build');
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
   const control = new SandboxControl(sandbox.origin);

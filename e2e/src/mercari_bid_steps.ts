@@ -37,6 +37,11 @@ export async function openAuction(h: Harness): Promise<void> {
  */
 export async function bidFromGoodsPage(h: Harness, amount: string): Promise<void> {
   await openAuction(h);
+  await bidOnGoodsPage(h, amount);
+}
+
+/** The same from the auction's goods page on top, however it was opened. */
+export async function bidOnGoodsPage(h: Harness, amount: string): Promise<void> {
   const bid = mercariGoods(h).view('footer-bid');
   await bid.waitFor({ timeout: 15000 });
   await bid.click();

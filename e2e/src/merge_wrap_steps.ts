@@ -58,15 +58,25 @@ export async function lineInk(h: Harness, number: string): Promise<number> {
 }
 
 /** Waits until the bar's title reads `title` and the header's current item is `number`. */
-export async function atStep(h: Harness, title: string, number: string, timeout = 20000): Promise<void> {
+export async function atStep(
+  h: Harness,
+  title: string,
+  number: string,
+  timeout = 20000,
+  marker: 'current' | 'done' = 'current',
+): Promise<void> {
   await until(
     h.page,
     async () =>
-      ((await bar(h).textContent()) ?? '').includes(title) && (await markerOf(h, number)) === 'current',
-    `the wizard at "${number} ${title}"`,
+      ((await bar(h).textContent()) ?? '').includes(title) && (await markerOf(h, number)) === marker,
+    `the wizard at "${number} ${title}" (${marker})`,
     timeout,
   );
 }
+
+/** The wizard on its result step after the payment: "04 Pay Shipping" ticked. */
+export const atPaidStep = (h: Harness, timeout = 30000): Promise<void> =>
+  atStep(h, 'Confirm Shipping Method', '04', timeout, 'done');
 
 /** A clean sandbox, the buyer signed in with the mergeable orders; the wizard opened without arguments. */
 export async function openWizard(h: Harness, mode: { noWay?: boolean } = {}): Promise<MergeSeed> {

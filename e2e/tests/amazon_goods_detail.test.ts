@@ -99,11 +99,18 @@ describe('the Amazon goods page in the built app', () => {
       'used offers only',
       15000,
     );
+    // The offer lines' labels stand in a column 130 wide.
+    const label = offers.first().getByText('Item Condition:', { exact: true });
+    assert.equal(await label.evaluate((el) => el.getBoundingClientRect().width), 130);
     await offers.first().getByRole('button', { name: 'Add to Cart', exact: true }).click();
     await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     const [line] = await lines();
     assert.equal(line?.sellerId, 'A3KYOTOREUSE');
     assert.equal(line?.unitPrice, 4980);
+    // The cart count is the app's own badge, as over the tab bar's cart.
+    const badge = list.getByTestId('amazon-offers-cart-badge').locator('[data-view="pack-num"]');
+    await badge.waitFor({ timeout: 15000 });
+    assert.equal(await badge.textContent(), '1');
   });
 
   it('a failing variant change toasts, keeps the shown variant, and "Add to Cart" still adds it', async () => {

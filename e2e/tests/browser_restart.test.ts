@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from 'sandbox/areas/accounts/account_store';
 import { cartControl } from 'sandbox/areas/cart/control';
@@ -14,13 +13,14 @@ import {
   openProfile,
   settleInterestDialog,
   storeSettled,
+  testAppDir,
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
 import { CartScreen } from '../src/cart_screen';
 import { mercariGoods } from '../src/goods_detail_screen';
 
-const appDir = process.env.KAVORO_APP_DIR ?? fileURLToPath(new URL('../../tolvane/dist', import.meta.url));
+const appDir = testAppDir();
 const CAMERA = 'Vintage film camera';
 
 describe('a browser closed and opened again on its profile', () => {

@@ -37,8 +37,10 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     );
     await waitForRoute(h.page, name);
     const frame = webFrame(name);
-    // The page shows the session its load carried.
-    await frame.getByTestId('session').filter({ hasText: 'Signed in as' }).waitFor({ timeout: 15000 });
+    // The page keeps, out of sight, the session its load carried.
+    await frame
+      .locator('[data-testid="session"][data-signed-in="true"]')
+      .waitFor({ state: 'attached', timeout: 15000 });
     return frame;
   }
 
@@ -87,7 +89,8 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
         const frame = await openSignedIn('sign_in_page', { businessType: 1 });
         await route('sign_in_page').getByRole('button', { name: 'Details', exact: true }).waitFor();
         const dark = frame.getByTestId('params').locator('[data-param="colorMode"]');
-        if (colorScheme === 'dark') await dark.filter({ hasText: 'colorMode=dark' }).waitFor();
+        if (colorScheme === 'dark')
+          await dark.filter({ hasText: 'colorMode=dark' }).waitFor({ state: 'attached' });
         else assert.equal(await dark.count(), 0);
         assert.deepEqual(await lowContrastTexts(h.page), []);
       } finally {

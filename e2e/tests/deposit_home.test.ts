@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { DEPOSIT_BILL_LIST, DEPOSIT_HOME, depositSteps } from '../src/deposit_steps';
 import { BUYER } from '../src/yahoo_orders_steps';
+import { zoneTextOf } from 'sandbox/zone_time';
 
 const topUps = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -15,6 +16,7 @@ const topUps = (n: number) =>
 describe('the deposit home and bills in the built app', () => {
   const h = appForSuite({ diagnostics: true });
   const s = depositSteps(h);
+  const deviceZone = () => h.page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   beforeEach(async () => {
     await startSignedIn(h, BUYER);
   });
@@ -77,7 +79,11 @@ describe('the deposit home and bills in the built app', () => {
       ['Payment Method', 'Credit Card'],
       ['Payment Amount', '¥50,000'],
       ['Account Limit', '5000'],
-      ['Payment Time', (await s.deposit().bills({ localId: BUYER }))[1]!.time],
+      // Kept as the service's UTC+8 text, shown in the device's zone.
+      [
+        'Payment Time',
+        zoneTextOf((await s.deposit().bills({ localId: BUYER }))[1]!.time, await deviceZone()),
+      ],
     ]);
     await h.page.goBack();
     assert.deepEqual(

@@ -4,6 +4,7 @@ import { ordersControl } from 'sandbox/areas/orders/control';
 import { appForSuite, until } from '../src/harness';
 import {
   answerPackaging,
+  atPaidStep,
   atStep,
   BUYER,
   calls,
@@ -86,12 +87,13 @@ describe('the merge wizard', () => {
     await wizard(h).getByText(parcel.parcelId, { exact: true }).first().waitFor({ timeout: 20000 });
     await payMerged(h);
     await payPages.decideOnPayPage('approve');
-    await atStep(h, 'Confirm Shipping Method', '04', 30000);
+    await atPaidStep(h);
     await wizard(h)
       .getByText('International shipping paid', { exact: true })
       .first()
       .waitFor({ timeout: 20000 });
-    assert.deepEqual(await Promise.all(['01', '02', '03'].map((n) => markerOf(h, n))), [
+    assert.deepEqual(await Promise.all(['01', '02', '03', '04'].map((n) => markerOf(h, n))), [
+      'done',
       'done',
       'done',
       'done',

@@ -67,8 +67,15 @@ describe('the message center', () => {
     await waitForRoute(h.page, 'web_page');
     const detail = webFrame('web_page');
     await detail.getByRole('heading', { name: 'Parcel shipped' }).waitFor({ timeout: 15000 });
-    await detail.getByTestId('session').filter({ hasText: 'Signed in as' }).waitFor();
-    await detail.getByTestId('params').locator('[data-param="type"]').filter({ hasText: 'type=1' }).waitFor();
+    // What the load carried stays out of sight.
+    const attached = { state: 'attached' } as const;
+    await detail.locator('[data-testid="session"][data-signed-in="true"]').waitFor(attached);
+    await detail
+      .getByTestId('params')
+      .locator('[data-param="type"]')
+      .filter({ hasText: 'type=1' })
+      .waitFor(attached);
+    assert.equal(await detail.getByText(/Signed in as|Parameters received/).count(), 0);
     assert.equal(await detail.getByTestId('params').locator('[data-param="token"]').count(), 0);
     const page = h.page.frames().find((f) => f.url().includes('/h5/message/'))!;
     assert.ok(!/[?&]token=/.test(page.url()), page.url());
@@ -164,7 +171,7 @@ describe('the message center', () => {
     const tickets = route('feedback_page');
     const frame = webFrame('feedback_page');
     await frame.getByRole('heading', { name: 'My tickets' }).waitFor({ timeout: 15000 });
-    await frame.getByTestId('session').filter({ hasText: 'Signed in as' }).waitFor();
+    await frame.locator('[data-testid="session"][data-signed-in="true"]').waitFor({ state: 'attached' });
     await tickets.getByText('My tickets', { exact: true }).waitFor();
     const page = h.page.frames().find((f) => f.url().includes('/h5/workOrder'))!;
     assert.ok(page.url().includes('isApp=1&lang=en'), page.url());
@@ -193,6 +200,22 @@ describe('the message center', () => {
       .click();
     await waitForRoute(h.page, 'message_group_page');
     await until(h.page, async () => (await callsOf(messages.getMessageHome.n)) > homes, 'the home reload');
+  });
+
+  it('raises a ticket with "Send", which opens on its own page and leads the "Customer Tickets" row', async () => {
+    await openHome();
+    await homeRow('Customer Tickets').click();
+    await waitForRoute(h.page, 'feedback_page');
+    const frame = webFrame('feedback_page');
+    await frame.getByRole('heading', { name: 'My tickets' }).waitFor({ timeout: 15000 });
+    const question = 'My parcel has waited in the warehouse for a week. When will it ship?';
+    await frame.locator('#draft').fill(question);
+    await frame.getByRole('button', { name: 'Send', exact: true }).click();
+    await frame.getByTestId('ticket-text').filter({ hasText: question }).waitFor({ timeout: 15000 });
+    await frame.getByRole('heading', { name: /^Ticket \d+$/ }).waitFor();
+    await route('feedback_page').getByRole('button', { name: 'Close', exact: true }).click();
+    await waitForRoute(h.page, 'message_group_page');
+    await homeRow('Customer Tickets').getByText(question).waitFor({ timeout: 15000 });
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -52,8 +52,8 @@ describe('the link-purchase order list of one status', () => {
     await waitForRoute(h.page, 'order_detail_page');
     assert.deepEqual(await h.page.evaluate(() => window.__kavoro!.currentArgs()), { id: 'LP2612200101' });
     const detail = h.page.locator('[data-route="order_detail_page"]');
-    await detail.waitFor();
-    assert.equal(await detail.getByTestId('route-placeholder').count(), 0);
+    // The order detail's own screen, under its own title.
+    await detail.getByRole('heading', { name: 'Order Details', exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('shows the error view after a server failure, and the orders after its retry', async () => {

@@ -167,9 +167,9 @@ describe('the Rakuma and Minne shops in the built app', () => {
     await waitForRoute(h.page, 'rakuma_active_zone_page');
     const frame = h.page.frameLocator('[data-route="rakuma_active_zone_page"] iframe');
     const extra = frame.locator('[data-extra]');
-    await extra.waitFor({ timeout: 15000 });
+    await extra.waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(
-      await extra.innerText(),
+      await extra.textContent(),
       `{a: 1, q: bag&lang=ar, BannerType: rakumaActive, originUrl: ${encodeURIComponent(link)}}`,
     );
     // The bar fades in over the first bar height the page scrolls.

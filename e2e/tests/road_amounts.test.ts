@@ -6,6 +6,7 @@ import { appForSuite, startOnNewDevice, startSignedIn, until, waitForRoute } fro
 import {
   acceptNotice,
   answerPackaging,
+  atPaidStep,
   atStep,
   chooseMergedWay,
   chooseOrders,
@@ -90,7 +91,7 @@ describe('one amount from order to receipt', () => {
     assert.equal(await payPageAmount(h), quoted);
     assert.equal((await lastPayment(h))?.amount, quoted);
     await payPages.decideOnPayPage('approve');
-    await atStep(h, 'Confirm Shipping Method', '04', 30000);
+    await atPaidStep(h);
     assert.equal(await successTotal(h, wizard(h)), quoted);
   });
 });

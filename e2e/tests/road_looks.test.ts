@@ -145,7 +145,7 @@ describe('units and labels on the parcel pages', () => {
 describe('the labels of the Yahoo bid confirmation', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('the limit card says "Available Bidding Amount" once, beside its amount', async () => {
+  it('the limit card says "Available Bidding Amount" once, as the heading over its amount', async () => {
     await startSignedIn(h, YAHOO_BUYER);
     await toBidConfirmation(h, ORDINARY, '3200');
     await bidSure(h).getByRole('button', { name: 'Limit', exact: true }).click();
@@ -158,9 +158,14 @@ describe('the labels of the Yahoo bid confirmation', () => {
         wanted: 1,
       },
       {
+        what: 'the heading over the card',
+        shown: await bidSure(h).getByRole('heading', { name: 'Available Bidding Amount' }).count(),
+        wanted: 1,
+      },
+      {
         what: 'the card',
         shown: await shownText(card),
-        wanted: /^Available Bidding Amount [\d,]+（1 limit can bid ¥/,
+        wanted: /^[\d,]+（1 limit can bid ¥/,
       },
     ]);
   });

@@ -105,7 +105,10 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     assert.equal(narrowed.sort, 'release_date(int):descending');
     assert.equal(narrowed.type, '[4]');
     await search.chip('Toys & Hobbies').waitFor({ timeout: 15000 });
-    await search.shopResults.getByText('Robot figure, boxed').first().waitFor({ timeout: 15000 });
+    await search.shopResults
+      .getByText('ねんどろいど 初音ミク 10th アニバーサリーVer. [フィギュア]')
+      .first()
+      .waitFor({ timeout: 15000 });
     await SearchScreen.cards(search.shopResults).first().click();
     await leftForGoodsPage(h);
   });
@@ -216,14 +219,15 @@ describe('the cross-site search: filters, the shop tab and the brand library', (
     await startSignedIn(h, BUYER);
     await searchFor('figure');
     await search.openShopTab();
-    const before = await shopSearches();
     const panel = await search.openFilter();
     await panel.getByPlaceholder('Min. price').fill('5000');
     await panel.getByRole('button', { name: 'All', exact: true }).last().click();
     await panel.getByRole('button', { name: 'OK', exact: true }).click();
     await h.page.getByText('Please Select a Site').waitFor({ timeout: 15000 });
     assert.ok(await panel.isVisible());
-    assert.equal((await shopSearches()).length, before.length);
+    // The list may page on by itself meanwhile (few goods hold the word); no search takes the refused choice.
+    const refused = (await shopSearches()).filter((q) => q.priceMin !== undefined || q.type === '[]');
+    assert.deepEqual(refused, []);
     // Closed another way, the panel leaves the next search as it was before.
     await search.tab('Surugaya').click();
     await until(h.page, async () => (await shopSearches()).at(-1)?.type === '[4]', 'the Surugaya search');

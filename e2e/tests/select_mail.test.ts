@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { measureContrast } from '../src/contrast';
 import { appForSuite, until, waitForRoute } from '../src/harness';
 import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import {
   BUYER,
   calls,
@@ -62,9 +63,11 @@ describe('the shipping-way page of a stored order', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`the shipping note on its orange strip reads at 4.5:1 in the ${colorScheme} look`, async () => {
+      // The note is about goods held back from flying.
+      const { embargoed } = await h.control.area(afterSalesControl).seedEmbargo({ localId: BUYER });
       await h.page.emulateMedia({ colorScheme });
       try {
-        await openSelectMail(h, orderId);
+        await openSelectMail(h, embargoed[0]!);
         await waysShown(h);
         await mailPage(h)
           .locator('[data-view="goods-notice"]')
@@ -166,12 +169,18 @@ describe('the shipping-way page of a stored order', () => {
     );
   });
 
-  it('950 points typed on a total of 1000 become 900', async () => {
+  it('950 points typed on a total of 950 become 850', async () => {
     // The buyer's ledger holds the sample 320; the service credits the rest of 2000.
     await h.control.area(pointsRecordsControl).creditPoints({ localId: BUYER, points: 1680 });
     await openSelectMail(h, orderId);
     await waysShown(h);
     await chooseWay(h, 'EMS');
+    // 2400 for EMS and 500 of transfer, and 900 of options: 3800, or 950 with the coupon of 2850.
+    for (const option of ['Full insurance', 'Duties prepaid']) {
+      const before = await totalText(h);
+      await chooseOption(h, option);
+      await totalChangedFrom(h, before);
+    }
     await until(h.page, async () => (await calls(h, COUPONS)).length > 0, 'the coupon query', 15000);
     // The chooser lists what the page holds when it opens: wait for the answer, not only the question.
     await couponLine(h)
@@ -180,10 +189,10 @@ describe('the shipping-way page of a stored order', () => {
     await chooseCoupon(h, '8105');
     await couponLine(h).getByText('-2850JPY', { exact: true }).waitFor({ timeout: 15000 });
     const input = await typePoints(h, '950');
-    await until(h.page, async () => (await input.inputValue()) === '900', 'the points clamped to 900', 15000);
+    await until(h.page, async () => (await input.inputValue()) === '850', 'the points clamped to 850', 15000);
     await mailPage(h)
       .getByTestId('mail-remain-points')
-      .getByText(/：1100 /)
+      .getByText(/：1150 /)
       .waitFor({ timeout: 15000 });
   });
 });

@@ -194,10 +194,11 @@ describe("the Account's web pages", () => {
     await web.getByLabel('Weight (g)').fill('1200');
     await web.getByLabel('Destination').selectOption({ label: 'United States' });
     await web.getByRole('button', { name: 'Calculate' }).click();
-    const ems = web.locator('#quotes tr[data-way="ems"]');
+    const ems = web.locator('#quotes tr[data-way="EMS"]');
     await ems.waitFor({ timeout: 15000 });
-    // 1400 for the first 500 g, 300 for each started 500 g after it, and 300 for handling.
-    assert.deepEqual(await ems.locator('th, td').allTextContents(), ['EMS', '¥ 2,000', '¥ 300', '¥ 2,300']);
+    // As the shipping page prices it: 2400 for the first 500 g, 600 for each started 500 g after it, and
+    // 500 for the transfer to the post office.
+    assert.deepEqual(await ems.locator('th, td').allTextContents(), ['EMS', '¥ 3,600', '¥ 500', '¥ 4,100']);
     const asked = (await callsOf(h, CALCULATOR)).at(-1);
     assert.deepEqual([queryField(asked, 'Weight'), queryField(asked, 'Country')], ['1200', '美国']);
   });

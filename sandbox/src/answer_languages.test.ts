@@ -10,9 +10,11 @@ import { appCallHeaders, call, withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
-const { signIn, get, post } = mercariCalls(t);
+const { signIn, get, post, directBuy } = mercariCalls(t);
 
 const U = 'Qorv.Front.User.AppUserOrder.';
+/** "Film camera with lens No.3" of the cross-site search, with some scratches and dirt. */
+const LISTED_WORN = 'm610103';
 const ORDER = 'Qorv.Front.User.AppOrder.';
 const WAY_FIELDS = { showDisabled: 'true', type: 1, duty: 1, HKCaiNiao: 1, returnKeepOriginPkg: 'true' };
 const STATUS_WORDS: ReadonlySet<string> = new Set(Object.values(ORDER_STATUS));
@@ -45,12 +47,25 @@ const PROPER_NAMES = new Set([
 /** A text the sandbox wrote for display: words, or one capitalised word; not an address, id or name. */
 function isText(value: string): boolean {
   if (PROPER_NAMES.has(value) || /^(https?:|\/|copy:|data:)/.test(value) || value.includes('@')) return false;
+  // A Japanese listing's title is the seller's own.
+  if (/[\u3040-\u30ff\u4e00-\u9fff]/.test(value)) return false;
   return /[A-Za-z]{2,}\s+\S/.test(value) || /^[A-Z][a-z]+$/.test(value);
 }
 
+/** The lower-case words of a text outside its tags: names and codes (SAL, ZTO) are written otherwise. */
+const wordsOf = (text: string) =>
+  new Set(text.replace(/<[^>]*>/g, ' ').match(/(?<![A-Za-z0-9])[a-z]{3,}(?![A-Za-z0-9])/g) ?? []);
+
+/** A translated text that keeps a word of its English text beside words of its own ("お支払い fee"). */
+function halfTranslated(english: string, translated: string): boolean {
+  if (english === translated || !isText(english)) return false;
+  const own = wordsOf(translated);
+  return [...wordsOf(english)].some((w) => own.has(w));
+}
+
 /**
- * Paths where the translated answer still shows the English text, or (outside Chinese, whose labels may
- * be the words themselves) a status word, for display.
+ * Paths where the translated answer still shows the English text, or words of it, or (outside Chinese,
+ * whose labels may be the words themselves) a status word, for display.
  */
 function leftovers(english: unknown, translated: unknown, chinese: boolean, path = ''): string[] {
   const key = path.slice(path.lastIndexOf('.') + 1);
@@ -60,6 +75,9 @@ function leftovers(english: unknown, translated: unknown, chinese: boolean, path
     if (KEY_FIELDS.has(key) || OWN_WORDS.some((own) => own.test(path))) return [];
     if (typeof english === 'string' && english === translated && isText(english)) {
       return [`${path}: ${english}`];
+    }
+    if (typeof english === 'string' && halfTranslated(english, translated)) {
+      return [`${path}: ${translated}`];
     }
     return !chinese && STATUS_WORDS.has(translated) ? [`${path}: ${translated}`] : [];
   }
@@ -91,6 +109,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.times = data(await get(`${U}GetStatusListWithTime`, {}, cookie, headers));
   out.mergeNotice = data(await get(`${U}AbleToMergeOrder`, {}, cookie, headers));
   for (const id of [
+    ...seed.paid,
     seed.single,
     seed.merged,
     seed.shipped,
@@ -173,6 +192,23 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   // The note a catalogue item shows before it goes into the cart.
   out.goods = (goods.json() as Envelope).data.beforeAddToCartNotice;
   expect(out.goods).toMatchObject({ NoteList: [expect.anything()] });
+  // A good of the search's catalogue, worn: its condition, and the rows recommended beside it.
+  const listed = (await get(DETAIL, { hideOtherInfo: 1, url: LISTED_WORN, notice: '1' }, cookie, headers))
+    .data;
+  expect(listed.goodsInfo.status).not.toBe('');
+  // "status" is a key elsewhere: the condition is looked at under a name of its own.
+  out.listedGoods = { condition: listed.goodsInfo.status, shipment: listed.goodsInfo.shipment };
+  out.related = data(
+    await post(contract.sites.getGoodsRelatedItem.n, { type: 1, name: 'camera', Page: 0 }, cookie, headers),
+  ).items;
+  out.orderRelated = data(
+    await post(
+      contract.sites.getOrderGoodsRelatedItem.n,
+      { List: [{ Name: 'camera' }], Page: 0 },
+      cookie,
+      headers,
+    ),
+  ).items;
   // Refusals the user reads as they are.
   out.refusals = [
     (await get(`${U}GetOrderList`, { status: '全部', page: 1 }, '', headers)).msg,
@@ -188,12 +224,27 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   return out;
 }
 
+/** Buys at once by card and pays: an order whose fee card has every row, a pay fee and shipping among them. */
+async function paidOrder(cookie: string, item: Record<string, unknown>): Promise<string> {
+  const payId = await directBuy(cookie, `languages-${++paidOrders}`, item);
+  await t.control.decidePayment(payId, 'approve');
+  const orders = await t.control.area(ordersControl).orders({});
+  return orders.find((o) => o.payId === payId)!.orderId;
+}
+let paidOrders = 0;
+
 async function seeded() {
   const cookie = await signIn();
   const seed = await t.control.area(ordersControl).seedDetail({});
   await t.control.area(cartControl).seedCart({});
   await t.control.area(mercariGoodsControl).seedOrders({});
-  return { cookie, seed };
+  const mercari = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000001', notice: '1' }, cookie)).data;
+  const card = (await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie)).data;
+  const paid = [
+    await paidOrder(cookie, mercari.orderItem),
+    await paidOrder(cookie, card.goodsItems[0].orderItem),
+  ];
+  return { cookie, seed: { ...seed, paid } };
 }
 
 describe('the answers in the request\u2019s language', () => {

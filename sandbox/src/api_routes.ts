@@ -12,8 +12,9 @@ import {
 import type { Fault } from './faults';
 import { isPlainObject } from './fixtures';
 import type { Handler, HandlerContext } from './handler';
-import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL } from './own_calls';
-import { answerOnce, replayKey } from './replays';
+import { deepJsonField, readJson } from './json_text';
+import { ACCOUNT_CHANGING_METHODS, foreignCallReason, NOT_OWN_CALL, READING_METHODS } from './own_calls';
+import { answerOnce, replayCall } from './replays';
 import { decodeQuery, describeRequest, splitUrl } from './request_log';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
@@ -36,6 +37,26 @@ export function registerApiRoutes(app: FastifyInstance, state: SandboxState, por
   app.route({ method: ['GET', 'POST'], url: '/api/*', handler });
 }
 
+const BODY_ERRORS = {
+  invalid: 'Request body is not valid JSON',
+  deep: 'Request body is nested too deeply',
+} as const;
+
+/** The fields of a call's JSON body (none when it is empty), or why the body is refused. */
+function bodyOf(rawBody: string): { body: Record<string, unknown>; bodyError: string | null } {
+  if (rawBody.trim() === '') return { body: {}, bodyError: null };
+  const read = readJson(rawBody);
+  if (!read.ok) return { body: {}, bodyError: BODY_ERRORS[read.error] };
+  if (!isPlainObject(read.value)) return { body: {}, bodyError: 'Request body must be a JSON object' };
+  return { body: read.value, bodyError: null };
+}
+
+/** Why a call's fields are refused before any handler reads them: a JSON text in one nests too deeply. */
+function fieldsError(query: Record<string, string>, body: Record<string, unknown>): string | null {
+  const deep = deepJsonField(query) ?? deepJsonField(body);
+  return deep === null ? null : `Field ${JSON.stringify(deep)} is nested too deeply`;
+}
+
 /**
  * A call the service answers on a path of its own instead of by "n": answered like one under the method
  * name `name`, with the path's parts as fields beside the body's.
@@ -51,17 +72,7 @@ export async function servePathApiCall(
   const url = req.raw.url ?? req.url;
   const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
   const rawBody = typeof req.body === 'string' ? req.body : '';
-  let body: Record<string, unknown> = {};
-  let bodyError: string | null = null;
-  if (rawBody.trim() !== '') {
-    try {
-      const parsed: unknown = JSON.parse(rawBody);
-      if (isPlainObject(parsed)) body = parsed;
-      else bodyError = 'Request body must be a JSON object';
-    } catch {
-      bodyError = 'Request body is not valid JSON';
-    }
-  }
+  const { body, bodyError } = bodyOf(rawBody);
   state.log.add(
     describeRequest({ port, httpMethod: req.method, url, n: name, rawBody, headers: req.headers }),
   );
@@ -82,17 +93,7 @@ async function serveApiCall(
   const url = req.raw.url ?? req.url;
   const query = Object.fromEntries(decodeQuery(splitUrl(url).rawQuery));
   const rawBody = typeof req.body === 'string' ? req.body : '';
-  let body: Record<string, unknown> = {};
-  let bodyError: string | null = null;
-  if (req.method === 'POST' && rawBody.trim() !== '') {
-    try {
-      const parsed: unknown = JSON.parse(rawBody);
-      if (isPlainObject(parsed)) body = parsed;
-      else bodyError = 'Request body must be a JSON object';
-    } catch {
-      bodyError = 'Request body is not valid JSON';
-    }
-  }
+  const { body, bodyError } = req.method === 'POST' ? bodyOf(rawBody) : { body: {}, bodyError: null };
   const n = Object.hasOwn(query, 'n') ? query.n : typeof body.n === 'string' ? body.n : null;
   state.log.add(describeRequest({ port, httpMethod: req.method, url, n, rawBody, headers: req.headers }));
   if (n !== null) callNames.set(req, n);
@@ -115,6 +116,8 @@ async function runHandler(
   const setCookies: string[] = [];
   const handler = n === null ? undefined : state.handlers.get(n);
   if (n === null || !handler) return { status: 200, envelope: unknownMethodEnvelope(n ?? ''), setCookies };
+  const refusedFields = fieldsError(query, body);
+  if (refusedFields) return { status: 200, envelope: envelope(400, refusedFields, null), setCookies };
 
   if (ACCOUNT_CHANGING_METHODS.has(n)) {
     const refused = foreignCallReason(req.headers, state.addresses.storageOrigin);
@@ -162,17 +165,22 @@ async function runHandler(
     },
   };
 
-  const key = replayKey(req.headers['x-request-id'], n, current?.localId ?? null);
-  const answer = (await answerOnce(state.db, key, () => answerCall(n, handler, ctx, setCookies), {
-    cutOff: () => ({
-      status: 200,
-      envelope: envelope(
-        CUT_OFF,
-        fixtures.texts('The request was cut off before it finished; please try again'),
-        null,
-      ),
-      setCookies: [],
-    }),
+  const refusal = (code: number, msg: string) => ({
+    status: 200,
+    envelope: envelope(code, fixtures.texts(msg), null),
+  });
+  // A call that only reads is answered anew: a repeat costs nothing, and its answer may hold credentials.
+  const replay = READING_METHODS.has(n)
+    ? null
+    : replayCall(req.headers['x-request-id'], {
+        method: n,
+        account: current?.localId ?? null,
+        httpMethod: req.method,
+        fields: ctx.fields,
+      });
+  const answer = (await answerOnce(state.db, replay, () => answerCall(n, handler, ctx, setCookies), {
+    cutOff: () => refusal(CUT_OFF, 'The request was cut off before it finished; please try again'),
+    reused: () => refusal(REUSED_ID, 'This request id was already used for another request'),
     afterEffect: () => crashAt(state, 'effect', n),
   })) as ApiAnswer;
   crashAt(state, 'answer', n);
@@ -181,6 +189,8 @@ async function runHandler(
 
 /** A repeat of a call that a stop of the sandbox cut off while it ran: it is not run again. */
 const CUT_OFF = 409;
+/** A request id sent again with other fields: the first call's answer is not this caller's. */
+const REUSED_ID = 409;
 
 /** Stops the process at once when a test asked for a crash at this point of this method's call. */
 function crashAt(state: SandboxState, point: 'effect' | 'answer', n: string): void {

@@ -12,6 +12,8 @@ import type { PortName } from './types';
 export interface AreaTable {
   readonly name: string;
   readonly columns: string;
+  /** Rows a kept store may lose: a kept table of other columns is made anew instead of kept as it is. */
+  readonly renewWhenChanged?: boolean;
 }
 
 /** A control call's server side: `input` is the caller's JSON object, to be checked before use. */

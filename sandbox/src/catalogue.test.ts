@@ -14,12 +14,14 @@ const MIX = contract.sites.mixSearch.n;
 const MERCARI_BY_URL = contract.mercari.searchByUrl.n;
 
 /** A marketplace's goods link, the detail method it opens with and the field that names it. */
-const MARKETS: {
+interface Market {
   link: RegExp;
   method: string;
   field: (link: string, id: string) => Record<string, string>;
   fee?: boolean;
-}[] = [
+}
+
+const MARKETS: Market[] = [
   {
     link: /^https:\/\/jp\.mercari\.com\/(?:item|shops\/product)\/([\w-]+)$/,
     method: MERCARI,
@@ -40,11 +42,58 @@ const MARKETS: {
   },
 ];
 
+/**
+ * The store sites of the shop tab, by the search site type of their cards: the detail method a card opens
+ * with, its fields from the card, and the price the page shows for the card's price (null: the page shows
+ * no one price to compare).
+ */
+interface StoreMarket {
+  method: string;
+  field: (row: Record<string, unknown>) => Record<string, string>;
+  price: (detail: AnswerData) => number | null;
+}
+
+const less = (price: unknown, fee: unknown) => (priceOf(price) ?? 0) - Number(fee ?? 0);
+const STORES: Readonly<Record<number, StoreMarket>> = {
+  3: {
+    method: contract.street.detail.n,
+    field: (row) => ({ id: String(row.Url) }),
+    price: (d) => Math.min(...(d.specItems as { price: number }[]).map((x) => x.price)),
+  },
+  4: {
+    method: contract.sites.surugayaDetail.n,
+    field: (row) => ({ url: String(row.Url) }),
+    price: () => null,
+  },
+  6: {
+    method: contract.sites.rakutenDetail.n,
+    field: (row) => ({ url: String(row.Url) }),
+    price: (d) => priceOf(d.price),
+  },
+  8: {
+    method: contract.minne.detail.n,
+    field: (row) => ({ url: String(row.Url), id: String(row.Asin), notice: '1' }),
+    price: (d) => priceOf(d.price),
+  },
+  10: {
+    method: contract.lashinbang.detail.n,
+    field: (row) => ({ id: String(row.Asin) }),
+    price: (d) => less(d.price, d.extPrice),
+  },
+  12: {
+    method: contract.snkrdunk.detail.n,
+    field: (row) => ({ id: String(row.Asin) }),
+    price: (d) => less(d.price, d.extPrice),
+  },
+};
+
 interface Good {
   link: string;
   name: string | null;
   price: number | null;
   soldOut: boolean;
+  /** A store site's card: its detail call. */
+  store?: { market: StoreMarket; fields: Record<string, string> };
 }
 
 const priceOf = (v: unknown): number | null =>
@@ -56,7 +105,16 @@ function goodsIn(answer: unknown, out: Good[] = []): Good[] {
   else if (answer && typeof answer === 'object') {
     const row = answer as Record<string, unknown>;
     const link = [row.Url, row.url].find((u): u is string => typeof u === 'string');
-    if (link && MARKETS.some((m) => m.link.test(link))) {
+    const store = typeof row.Type === 'number' && typeof row.Asin === 'string' ? STORES[row.Type] : undefined;
+    if (link && !MARKETS.some((m) => m.link.test(link)) && store) {
+      out.push({
+        link: `${String(row.Type)}:${link}`,
+        name: typeof row.Name === 'string' ? row.Name : null,
+        price: priceOf(row.JPYPrice),
+        soldOut: row.IsSoldOut === true,
+        store: { market: store, fields: store.field(row) },
+      });
+    } else if (link && MARKETS.some((m) => m.link.test(link))) {
       const name = [row.Name, row.Title, row.name].find((n): n is string => typeof n === 'string') ?? null;
       const bid = priceOf(row.BidJPYPrice);
       out.push({
@@ -182,6 +240,32 @@ const LISTS: [string, Pager][] = [
         ? [MIX, { keywords, type: '[9]', merchantPage: page, amazonPage: page, ...(fields as object) }]
         : null,
   ]),
+  // The shop tab's store sites, by keywords of several kinds and by the home categories' keywords.
+  ...[
+    ['figure', '[3,4,6,10,8,12]'],
+    ['ブローチ', '[3,4,6,10,8,12]'],
+    ['スニーカー', '[3,4,6,10,8,12]'],
+    ['', '[3,4,6,10,8,12]'],
+    ['アクセサリー', '[8]'],
+    ['うつわ', '[8]'],
+    ['缶バッジ', '[10]'],
+  ].map(([keywords, type]): [string, Pager] => [
+    `the shop tab's search for "${keywords}" in ${type}`,
+    (page, before) => {
+      const field = {
+        3: 'merchantPage',
+        4: 'suragayaPage',
+        6: 'rakutenPage',
+        8: 'minnePage',
+        10: 'lashinbangPage',
+        12: 'snkrdunkPage',
+      };
+      const pages = Object.fromEntries(Object.values(field).map((k) => [k, page]));
+      return page === 1 || before?.meta?.some((m: { HasNext: boolean }) => m.HasNext)
+        ? [MIX, { keywords, type, ...pages, page }]
+        : null;
+    },
+  ]),
   [
     'the Amazon home',
     (page, before) =>
@@ -219,6 +303,9 @@ async function walk(pager: Pager, language: string): Promise<Good[]> {
 }
 
 async function open(good: Good, language: string) {
+  if (good.store) {
+    return postEnvelope(t.sandbox.apiUrl, good.store.market.method, good.store.fields, undefined, language);
+  }
   const market = MARKETS.find((m) => m.link.test(good.link))!;
   const id = market.link.exec(good.link)![1];
   return postEnvelope(t.sandbox.apiUrl, market.method, market.field(good.link, id), undefined, language);
@@ -239,9 +326,16 @@ describe('the sandbox catalogue', () => {
       if (good.price === null && good.name !== null && code === 404) continue;
       const detail = (data ?? {}) as AnswerData;
       const name = detail.goodsInfo?.name ?? detail.name;
-      const market = MARKETS.find((m) => m.link.test(good.link))!;
+      const market = MARKETS.find((m) => m.link.test(good.link));
       const shown = priceOf(detail.price) ?? priceOf(detail.goodsInfo?.bidPrice);
-      const price = market.fee && shown !== null ? shown - Number(detail.extPrice ?? 0) : shown;
+      const price =
+        code !== 200
+          ? null
+          : good.store
+            ? (good.store.market.price(detail) ?? good.price)
+            : market?.fee && shown !== null
+              ? shown - Number(detail.extPrice ?? 0)
+              : shown;
       if (code !== 200) failures.push(`${good.link}: ${code} ${msg}`);
       else if (good.name !== null && name !== good.name)
         failures.push(`${good.link}: named ${name}, listed ${good.name}`);

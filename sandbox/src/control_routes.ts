@@ -4,6 +4,7 @@ import { serializeCookie } from './cookies';
 import { clearDatabase } from './db';
 import { FaultPlanError, parseFaultPlan } from './faults';
 import { isPlainObject } from './fixtures';
+import { readJson } from './json_text';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { SESSION_COOKIE, type UserRecord } from './sessions';
 import type { SandboxState } from './state';
@@ -26,14 +27,14 @@ export function isControlCallerAllowed(caller: {
 function jsonObject(req: FastifyRequest): Record<string, unknown> {
   const raw = typeof req.body === 'string' ? req.body : '';
   if (raw.trim() === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    throw new ControlInputError('body is not valid JSON');
+  const read = readJson(raw);
+  if (!read.ok) {
+    throw new ControlInputError(
+      read.error === 'deep' ? 'body is nested too deeply' : 'body is not valid JSON',
+    );
   }
-  if (!isPlainObject(parsed)) throw new ControlInputError('body must be a JSON object');
-  return parsed;
+  if (!isPlainObject(read.value)) throw new ControlInputError('body must be a JSON object');
+  return read.value;
 }
 
 export function registerControlRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -54,6 +55,11 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
       scope.setErrorHandler((error, _req, reply) => {
         if (error instanceof ControlInputError || error instanceof FaultPlanError) {
           return reply.code(400).send({ error: error.message });
+        }
+        // The server's own refusals of a request (a body over the size limit: 413) keep their status.
+        const status = (error as { statusCode?: unknown }).statusCode;
+        if (typeof status === 'number' && status >= 400 && status < 500) {
+          return reply.code(status).send({ error: error instanceof Error ? error.message : 'bad request' });
         }
         console.error('sandbox: control call failed:', error instanceof Error ? error.message : error);
         return reply.code(500).send({ error: 'control call failed' });

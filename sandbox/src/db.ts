@@ -1,3 +1,5 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
+import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import type { AreaTable } from './area';
 
@@ -10,8 +12,13 @@ export const SHARED_TABLES: readonly AreaTable[] = [
     name: 'sessions',
     columns: 'id TEXT PRIMARY KEY, local_id TEXT NOT NULL, token TEXT NOT NULL, created INTEGER NOT NULL',
   },
-  // The first answer of each request id, sent again for a repeat (replays.ts).
-  { name: 'request_replays', columns: 'key TEXT PRIMARY KEY, answer TEXT NOT NULL' },
+  // The first answer of each request id, sent again for a repeat (replays.ts). A store of an older layout
+  // (answers kept without the digest of their call, cookies and all) loses them.
+  {
+    name: 'request_replays',
+    columns: 'key TEXT PRIMARY KEY, digest TEXT NOT NULL, answer TEXT NOT NULL',
+    renewWhenChanged: true,
+  },
   // The areas whose starting rows this store holds: a kept store is not seeded again at the next start.
   { name: 'store_seeds', columns: 'area TEXT PRIMARY KEY' },
 ];
@@ -28,16 +35,93 @@ function checkTables(tables: readonly AreaTable[]): void {
   }
 }
 
-/** Opens the store with the shared tables and those of the areas. */
+/** A store file the sandbox cannot use; its message is one line for the person who started it. */
+export class StoreFileError extends Error {
+  override name = 'StoreFileError';
+}
+
+/** The store file and its write-ahead files are its owner's alone: they hold sessions and password hashes. */
+const STORE_FILE_MODE = 0o600;
+const STORE_FILE_SUFFIXES = ['', '-wal', '-shm'];
+
+/**
+ * Opens the store with the shared tables and those of the areas. A file is made readable by its owner only
+ * (SQLite gives the write-ahead files the mode of the store), and one that is not a sandbox store stops
+ * the start, untouched.
+ */
 export function openDatabase(file?: string, areaTables: readonly AreaTable[] = []): SandboxDb {
   const tables = [...SHARED_TABLES, ...areaTables];
   checkTables(tables);
-  const db = new Database(file ?? ':memory:');
-  if (file) db.pragma('journal_mode = WAL');
+  if (!file) return withTables(new Database(':memory:'), tables);
+  if (!existsSync(file)) {
+    try {
+      closeSync(openSync(file, 'wx', STORE_FILE_MODE));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+  }
+  const db = new Database(file);
+  try {
+    checkStore(db, file);
+    for (const suffix of STORE_FILE_SUFFIXES) {
+      if (existsSync(file + suffix)) chmodSync(file + suffix, STORE_FILE_MODE);
+    }
+    db.pragma('journal_mode = WAL');
+    return withTables(db, tables);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+function withTables(db: SandboxDb, tables: readonly AreaTable[]): SandboxDb {
   db.transaction(() => {
-    for (const { name, columns } of tables) db.exec(`CREATE TABLE IF NOT EXISTS ${name} (\n${columns}\n)`);
+    for (const table of tables) {
+      if (table.renewWhenChanged && !sameColumns(db, table)) db.exec(`DROP TABLE IF EXISTS ${table.name}`);
+      db.exec(`CREATE TABLE IF NOT EXISTS ${table.name} (\n${table.columns}\n)`);
+    }
   })();
   return db;
+}
+
+const columnNames = (db: SandboxDb, schema: string, name: string): string =>
+  (db.pragma(`${schema}.table_info(${name})`) as { name: string }[]).map((c) => c.name).join(',');
+
+/** Whether the kept table, when there is one, has the declared columns. */
+function sameColumns(db: SandboxDb, table: AreaTable): boolean {
+  const kept = columnNames(db, 'main', table.name);
+  if (kept === '') return true;
+  db.exec(`CREATE TEMP TABLE ${table.name} (\n${table.columns}\n)`);
+  try {
+    return columnNames(db, 'temp', table.name) === kept;
+  } finally {
+    db.exec(`DROP TABLE temp.${table.name}`);
+  }
+}
+
+/** Reads the whole file before anything is written to it: a SQLite store, sound, of the sandbox's tables. */
+function checkStore(db: SandboxDb, file: string): void {
+  const refuse = (why: string): never => {
+    throw new StoreFileError(
+      `The store file ${resolve(file)} ${why}: move it away or set SANDBOX_DB to another file (a new file starts an empty store)`,
+    );
+  };
+  let verdict: string;
+  let names: string[];
+  try {
+    verdict = db.pragma('quick_check', { simple: true }) as string;
+    names = (
+      db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+    ).map((t) => t.name);
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === 'SQLITE_NOTADB') return refuse('is not a sandbox store');
+    if (code === 'SQLITE_CORRUPT') return refuse('is damaged (cut short or overwritten)');
+    throw error;
+  }
+  if (verdict !== 'ok') return refuse('is damaged (cut short or overwritten)');
+  // Every sandbox store has held the accounts table; a database without it is another program's.
+  if (names.length > 0 && !names.includes('users')) refuse('is not a sandbox store');
 }
 
 /** Empties the shared tables and the given area tables in one transaction. */

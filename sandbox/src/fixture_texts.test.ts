@@ -1,5 +1,8 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { textTableOf, translateTexts } from './fixtures';
+import { FixtureStore, textTableOf, translateTexts } from './fixtures';
 import { postMethod, withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
@@ -64,5 +67,29 @@ describe('fixture texts in the request\u2019s language', () => {
       Men: 'メンズ',
       list: ['サブ 11-2', 'Mercari', 3],
     });
+  });
+
+  it('hands out a fresh copy on every read, and the fixtures of a scenario once it is seeded', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    try {
+      mkdirSync(join(dir, 'scenarios'));
+      mkdirSync(join(dir, 'texts'));
+      writeFileSync(join(dir, 'goods.json'), JSON.stringify({ name: 'Men', link: '{origin}/a' }));
+      writeFileSync(join(dir, 'scenarios', 'other.json'), JSON.stringify({ goods: { name: 'Sub' } }));
+      writeFileSync(join(dir, 'texts', 'ja.json'), JSON.stringify({ Men: 'メンズ', Sub: 'サブ' }));
+      const store = new FixtureStore(dir);
+      const read = (language?: string) => store.reader('http://s', language).get<{ name: string }>('goods');
+      read().name = 'changed by a handler';
+      expect([read(), read('ja')]).toEqual([
+        { name: 'Men', link: 'http://s/a' },
+        { name: 'メンズ', link: 'http://s/a' },
+      ]);
+      store.seed('other');
+      expect([read(), read('ja')]).toEqual([{ name: 'Sub' }, { name: 'サブ' }]);
+      store.reload();
+      expect(read().name).toBe('Men');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -58,6 +58,10 @@ export class FixtureStore {
   private current = new Map<string, unknown>();
   private scenarios = new Map<string, Scenario>();
   private texts = new Map<string, TextTable>();
+  // Each fixture as a request sees it (origin filled in, in one language), made once per scenario: the
+  // goods fixtures are read for every cart line of every call, and rendering them anew each time was
+  // most of the work of a busy sandbox. Readers get copies.
+  private rendered = new Map<string, unknown>();
 
   constructor(private readonly dir: string = DEFAULT_FIXTURE_DIR) {
     this.reload();
@@ -74,6 +78,7 @@ export class FixtureStore {
     this.scenarios = scenarios;
     this.texts = readJsonFiles(join(this.dir, 'texts')) as Map<string, TextTable>;
     this.current = new Map(this.base);
+    this.rendered.clear();
   }
 
   scenarioNames(): string[] {
@@ -87,22 +92,26 @@ export class FixtureStore {
     const next = new Map(this.base);
     for (const [key, value] of Object.entries(scenario)) next.set(key, value);
     this.current = next;
+    this.rendered.clear();
     return true;
   }
 
   /** Reads fixtures for one request; `language` is its "accept-language" header. */
   reader(origin: string, language?: string | string[]): FixtureReader {
-    const table = this.texts.get(textTableOf(language) ?? '') ?? null;
-    const source = (name: string): unknown => {
+    const tableName = textTableOf(language);
+    const table = this.texts.get(tableName ?? '') ?? null;
+    const rendering = (name: string, inTable: TextTable | null, key: string): unknown => {
       if (!this.current.has(name)) throw new Error(`no fixture named ${name}`);
-      return fillOrigin(structuredClone(this.current.get(name)), origin);
+      const cacheKey = JSON.stringify([name, origin, key]);
+      if (!this.rendered.has(cacheKey)) {
+        const filled = fillOrigin(this.current.get(name), origin);
+        this.rendered.set(cacheKey, inTable ? translateFilled(filled, inTable, origin) : filled);
+      }
+      return structuredClone(this.rendered.get(cacheKey));
     };
     return {
-      get: <T>(name: string): T => {
-        const value = source(name);
-        return (table ? translateFilled(value, table, origin) : value) as T;
-      },
-      source: <T>(name: string): T => source(name) as T,
+      get: <T>(name: string): T => rendering(name, table, table ? tableName! : '') as T,
+      source: <T>(name: string): T => rendering(name, null, '') as T,
       texts: <T>(value: T): T => (table ? translateFilled(value, table, origin) : value) as T,
       renderings: (text: string): Record<string, string> => {
         const out: Record<string, string> = { en: text };
@@ -168,7 +177,8 @@ function translateText(text: string, table: TextTable): string {
       .split('\n')
       .map((line) => translateText(line, table))
       .join('\n');
-  const m = /^(.+?) ([\w.-]+)$/.exec(text);
+  // The tail is a number or a code ("11-1-1", "No.2"), never a word: "Payment fee" is no "Payment".
+  const m = /^(.+?) ([\w.-]*\d[\w.-]*)$/.exec(text);
   if (m && Object.hasOwn(table, m[1])) return `${table[m[1]]} ${m[2]}`;
   return text;
 }

@@ -1,10 +1,12 @@
 // The sandbox as `npm start` runs it, in a process of its own on a store file: stopped, or killed in the
 // middle of a call, and started again on the same file.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bundleTests } from './node_bundle';
 import { accountsControl } from './areas/accounts/control';
@@ -15,7 +17,9 @@ import { ordersControl } from './areas/orders/control';
 import { paymentsControl } from './areas/payments/control';
 import { teamControl } from './areas/team/index';
 import { SandboxControl } from './control_client';
-import { appCallHeaders, postMethod, type withSandbox } from './test_support';
+import { openDatabase } from './db';
+import { startSandbox } from './server';
+import { appCallHeaders, getMethod, postMethod, type withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -241,4 +245,101 @@ describe('a crash in the middle of a call that waits (a password sign-in)', () =
       await stop(second, 'SIGTERM');
     }
   }, 60_000);
+});
+
+describe('the store file', () => {
+  it("and its write-ahead files are their owner's alone, and its replays keep no session cookie and no upload credentials", async () => {
+    const dbFile = join(dir, 'private.db');
+    const s = await startOn(dbFile);
+    try {
+      const cookie = await signInDemo(s);
+      const credentials = (
+        await getMethod(s.t.sandbox.apiUrl, contract.front.getFileUploadToken.n, {
+          cookie,
+          headers: appCallHeaders(),
+        })
+      ).json().data as { AccessKeySecret: string; SecurityToken: string };
+      expect(credentials.AccessKeySecret).toBeTruthy();
+      for (const suffix of ['', '-wal', '-shm']) {
+        expect([suffix, statSync(dbFile + suffix).mode & 0o777]).toEqual([suffix, 0o600]);
+      }
+      const db = new Database(dbFile, { readonly: true });
+      const kept = JSON.stringify(db.prepare('SELECT * FROM request_replays').all());
+      db.close();
+      expect(kept).toContain(LOGIN);
+      for (const secret of [cookie.split('=')[1]!, credentials.AccessKeySecret, credentials.SecurityToken]) {
+        expect(kept).not.toContain(secret);
+      }
+    } finally {
+      await stop(s, 'SIGTERM');
+    }
+  }, 60_000);
+
+  it.each([
+    ['a text', () => Buffer.from('notes for the store\n')],
+    ['noise', () => randomBytes(64 * 1024)],
+    [
+      'a store cut short',
+      async () => {
+        const whole = join(dir, 'whole.db');
+        await (await startSandbox({ dbFile: whole, proxyCount: 0 })).close();
+        const kept = readFileSync(whole);
+        return kept.subarray(0, kept.length / 2);
+      },
+    ],
+    [
+      "another program's database",
+      () => {
+        const other = join(dir, 'other-program.db');
+        const db = new Database(other);
+        db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT)');
+        db.close();
+        return readFileSync(other);
+      },
+    ],
+  ])(
+    'stops the start with one line naming it when it is %s, and stays as it was',
+    async (_what, bytes) => {
+      const dbFile = join(dir, 'not-a-store.db');
+      const content = await bytes();
+      writeFileSync(dbFile, content);
+      const child = spawn(process.execPath, [main], {
+        cwd: repo,
+        env: { ...process.env, PORT: '0', SANDBOX_DB: dbFile, SANDBOX_LOG_REQUESTS: '0' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      children.push(child);
+      let err = '';
+      child.stderr!.on('data', (d: Buffer) => (err += d.toString()));
+      const code = await new Promise<number | null>((done) => child.once('exit', (c) => done(c)));
+      expect(code).toBe(1);
+      const lines = err.trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(resolve(dbFile));
+      expect(lines[0]).toContain('SANDBOX_DB');
+      expect(readFileSync(dbFile).equals(content)).toBe(true);
+      expect([existsSync(`${dbFile}-wal`), existsSync(`${dbFile}-shm`)]).toEqual([false, false]);
+    },
+    60_000,
+  );
+
+  it('of an older layout loses the replays it kept, cookies and all, and keeps the rest', () => {
+    const dbFile = join(dir, 'older.db');
+    const old = new Database(dbFile);
+    old.exec('CREATE TABLE users (local_id TEXT PRIMARY KEY, record TEXT NOT NULL)');
+    old.exec('CREATE TABLE request_replays (key TEXT PRIMARY KEY, answer TEXT NOT NULL)');
+    old.prepare('INSERT INTO users VALUES (?, ?)').run(BUYER, '{}');
+    const answer = { status: 200, envelope: { code: 200 }, setCookies: ['kavo_session=live'] };
+    old.prepare('INSERT INTO request_replays VALUES (?, ?)').run('["","m","id"]', JSON.stringify(answer));
+    old.close();
+    const db = openDatabase(dbFile);
+    try {
+      expect(db.prepare('SELECT * FROM request_replays').all()).toEqual([]);
+      const columns = db.pragma('table_info(request_replays)') as { name: string }[];
+      expect(columns.map((c) => c.name)).toEqual(['key', 'digest', 'answer']);
+      expect(db.prepare('SELECT local_id FROM users').all()).toEqual([{ local_id: BUYER }]);
+    } finally {
+      db.close();
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { DEMO_ACCOUNT } from './areas/accounts/account_store';
-import { startSandbox } from './server';
+import { StoreFileError } from './db';
+import { startSandbox, type Sandbox } from './server';
 
 const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -12,13 +13,20 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const crash = /^(effect|answer):(.+)$/.exec(process.env.SANDBOX_CRASH_AT ?? '');
 const dbFile = process.env.SANDBOX_DB || undefined;
 
-const sandbox = await startSandbox({
-  port,
-  dbFile,
-  logRequests: process.env.SANDBOX_LOG_REQUESTS !== '0',
-  mailToLog: true,
-  ...(crash ? { crashAt: { point: crash[1] as 'effect' | 'answer', method: crash[2] } } : {}),
-});
+let sandbox: Sandbox;
+try {
+  sandbox = await startSandbox({
+    port,
+    dbFile,
+    logRequests: process.env.SANDBOX_LOG_REQUESTS !== '0',
+    mailToLog: true,
+    ...(crash ? { crashAt: { point: crash[1] as 'effect' | 'answer', method: crash[2] } } : {}),
+  });
+} catch (error) {
+  if (!(error instanceof StoreFileError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
 console.log(`Kavoro sandbox: open ${sandbox.origin}/`);
 console.log(
   dbFile

@@ -39,6 +39,13 @@ export const ACCOUNT_CHANGING_METHODS: ReadonlySet<string> = new Set([
   ...[...ADDRESS_CALL_NAMES].flatMap(([call, names]) => (call.changesServer ? names : [])),
 ]);
 
+/** The methods the contract declares as only reading: none of them is answered once only. */
+export const READING_METHODS: ReadonlySet<string> = new Set(
+  allMethods()
+    .filter(({ method }) => !method.changesServer)
+    .map(({ method }) => method.n),
+);
+
 /** Whether an "Origin" is a page of the app (this machine's, not the object storage's uploads). */
 export function isAppOrigin(origin: string, storageOrigin: string): boolean {
   return isLoopbackOrigin(origin) && origin !== storageOrigin;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { methodsArea } from './area';
 import { AREAS } from './areas/index';
-import { postMethod, withSandbox } from './test_support';
+import { DEMO_ACCOUNT } from './areas/accounts/account_store';
+import { accountsControl } from './areas/accounts/control';
+import { japanAddress } from './areas/orders/orders_test_support';
+import { postEnvelope, postMethod, withSandbox } from './test_support';
+import * as contract from 'service_contract';
 
 let runs = 0;
 const counter = methodsArea('counter', {
@@ -52,5 +56,120 @@ describe('a repeated request id', () => {
     expect(other.json().data).toBe('other');
     await t.control.reset();
     expect(await count('act-4')).not.toBe(anon);
+  });
+});
+
+const LOGIN = contract.accounts.loginAction.n;
+const REGISTER = contract.accounts.registerAction.n;
+const ADD_ADDRESS = contract.user_settings.addAddressAction.n;
+const GET_ADDRESS = contract.user_settings.getAddress.n;
+const REUSED = 'This request id was already used for another request';
+
+/** A call under `id`, with what its answer sets as cookies. */
+async function under(
+  id: string,
+  n: string,
+  body: Record<string, unknown>,
+  more: Record<string, string> = {},
+) {
+  const answer = await postMethod(t.sandbox.apiUrl, n, body, { headers: { 'x-request-id': id, ...more } });
+  return { envelope: answer.json(), cookies: answer.headers.getSetCookie() };
+}
+
+/** The demo account's sign-in and the new account's sign-up, each with the one-time token it needs. */
+const firstCalls: [string, string, () => Promise<Record<string, unknown>>][] = [
+  [
+    'a sign-in',
+    LOGIN,
+    async () => ({
+      user: DEMO_ACCOUNT.email,
+      password: DEMO_ACCOUNT.password,
+      action: 'login',
+      captchaType: 2,
+      verify: (await t.control.area(accountsControl).captchaToken({ action: 'login', kind: 2 })).token,
+    }),
+  ],
+  [
+    'a sign-up',
+    REGISTER,
+    async () => {
+      const email = 'replayed-sign-up@example.test';
+      const { token } = await t.control.area(accountsControl).captchaToken({ action: 'signup', kind: 2 });
+      await postEnvelope(t.sandbox.apiUrl, contract.accounts.sendVerifyCodeAction.n, {
+        type: 'Email',
+        user: email,
+        verify: token,
+        captchaType: 2,
+        action: 'signup',
+        ActionType: '1',
+      });
+      const { code } = await t.control.area(accountsControl).lastCode({ email });
+      return { nickname: '', email, code, password: 'abc123', Source: '2' };
+    },
+  ],
+];
+
+describe('a request id sent again', () => {
+  it.each(firstCalls)(
+    'of %s answers another caller with a refusal, and the same caller without the session',
+    async (_name, n, fields) => {
+      const first = await fields();
+      const signedIn = await under('signed-in-once', n, first);
+      expect(signedIn.envelope.code).toBe(200);
+      expect(signedIn.cookies.some((c) => /^kavo_session=[^;]/.test(c))).toBe(true);
+
+      // Someone else's e-mail, a wrong password and no captcha under the same id.
+      const { verify: _captcha, code: _code, ...rest } = first;
+      const other = { ...rest, user: 'intruder@example.test', email: 'intruder@example.test', password: 'x' };
+      const refused = await under('signed-in-once', n, other);
+      expect(refused.envelope).toEqual({ code: 409, msg: REUSED, data: null });
+      expect(refused.cookies).toEqual([]);
+      const inJapanese = await under('signed-in-once', n, other, { 'accept-language': 'ja' });
+      expect(inJapanese.envelope.msg).toBe('このリクエストIDは別のリクエストですでに使われています');
+
+      // The same fields again: the first answer, and no second session.
+      const again = await under('signed-in-once', n, first);
+      expect(again.envelope).toEqual(signedIn.envelope);
+      expect(again.cookies).toEqual([]);
+    },
+  );
+
+  it('refuses another address under the id of an added one, and keeps the first once', async () => {
+    const { cookie } = await t.control.session({ localId: 'book-replay@example.test' });
+    const add = async (city: string) =>
+      (
+        await postMethod(t.sandbox.apiUrl, ADD_ADDRESS, japanAddress({ city }), {
+          cookie,
+          headers: { 'x-request-id': 'one-address' },
+        })
+      ).json();
+    const added = await add('Shibuya');
+    expect(added.code).toBe(200);
+    expect(await add('Osaka')).toEqual({ code: 409, msg: REUSED, data: null });
+    expect(await add('Shibuya')).toEqual(added);
+    const book = await postEnvelope(t.sandbox.apiUrl, GET_ADDRESS, {}, cookie);
+    const cities = (book.data as { address: { city: string }[] }).address.map((a) => a.city);
+    expect(cities.filter((c) => c === 'Shibuya' || c === 'Osaka')).toEqual(['Shibuya']);
+  });
+
+  it('with other fields while the first still runs is refused, and does not run', async () => {
+    const before = runs;
+    const [first, other] = await Promise.all([
+      postMethod(
+        t.sandbox.apiUrl,
+        'Qorv.Front.Test.Count',
+        { x: 1 },
+        { headers: { 'x-request-id': 'act-5' } },
+      ),
+      postMethod(
+        t.sandbox.apiUrl,
+        'Qorv.Front.Test.Count',
+        { x: 2 },
+        { headers: { 'x-request-id': 'act-5' } },
+      ),
+    ]);
+    expect(runs).toBe(before + 1);
+    expect(first.json().data).toBe(before + 1);
+    expect(other.json()).toMatchObject({ code: 409, msg: REUSED });
   });
 });

@@ -46,6 +46,11 @@ export interface SandboxOptions {
   areas?: readonly SandboxArea[];
   /** How many days a session lasts from its sign-in, and its cookie with it; 30 unless told. */
   sessionDays?: number;
+  /**
+   * How long a request may take to arrive whole, headers and body, before it is answered 408 and its
+   * connection closed; 60 s unless told (a test shortens it).
+   */
+  requestTimeoutMs?: number;
   /** For the restart tests only: the process kills itself at this point of a call (SANDBOX_CRASH_AT). */
   crashAt?: CrashPoint;
 }
@@ -65,6 +70,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const handlers = buildHandlerTable(areas);
   if (opts.sessionDays !== undefined && !(opts.sessionDays > 0 && Number.isFinite(opts.sessionDays))) {
     throw new Error('sessionDays must be a positive number of days');
+  }
+  const requestTimeoutMs = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  if (!(Number.isInteger(requestTimeoutMs) && requestTimeoutMs > 0)) {
+    throw new Error('requestTimeoutMs must be a positive whole number of milliseconds');
   }
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
   if (storageHost === hostnameOf(originOf(host, 0))) {
@@ -103,12 +112,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   };
 
   seedFreshStore(state);
-  const main = await createPortApp(state, 'main');
+  const serverOptions = portServerOptions(requestTimeoutMs);
+  const main = await createPortApp(state, 'main', serverOptions);
   registerAppRoutes(main, state, opts.appDir ?? DEFAULT_APP_DIR);
   registerControlRoutes(main, state);
   for (const area of areas) area.routes?.main?.(main, state);
-  const proxies = await Promise.all(proxyNames.map((name) => createPortApp(state, name)));
-  const storage = createStorageApp(state, storageHost);
+  const proxies = await Promise.all(proxyNames.map((name) => createPortApp(state, name, serverOptions)));
+  const storage = createStorageApp(state, storageHost, serverOptions);
   const apps = [main, ...proxies, storage];
 
   try {
@@ -148,12 +158,46 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   };
 }
 
+const REQUEST_TIMEOUT_MS = 60_000;
+/** The time the headers alone may take: Node's own, which the sandbox always had. */
+const HEADERS_TIMEOUT_MS = 60_000;
+
+/**
+ * Connections waiting to be taken, per port. Under a burst of clients (hundreds at once, each retrying)
+ * the default of 511 filled up, and a connection past it waits for its SYN to be sent again, seconds later.
+ */
+const LISTEN_BACKLOG = 4096;
+
+/**
+ * What every port's server is made with. A request must arrive whole within the time-out, its body too,
+ * so a client that sends a byte every few seconds cannot hold a connection forever; the server looks at
+ * its connections a few times per time-out.
+ */
+function portServerOptions(requestTimeoutMs: number) {
+  return {
+    logger: false,
+    forceCloseConnections: true,
+    requestTimeout: requestTimeoutMs,
+    // The server checks the whole request only while its headers may take no longer than it.
+    http: {
+      headersTimeout: Math.min(requestTimeoutMs, HEADERS_TIMEOUT_MS),
+      connectionsCheckingInterval: Math.max(Math.round(requestTimeoutMs / 4), 10),
+    },
+  } as const;
+}
+
+type PortServerOptions = ReturnType<typeof portServerOptions>;
+
 /** Answers shorter than this go out as they are, as the service's server leaves them. */
 const COMPRESS_FROM_BYTES = 256;
 
 /** One listening port: CORS, raw bodies and the service API; the main port adds the rest. */
-async function createPortApp(state: SandboxState, port: PortName): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+async function createPortApp(
+  state: SandboxState,
+  port: PortName,
+  serverOptions: PortServerOptions,
+): Promise<FastifyInstance> {
+  const app = Fastify(serverOptions);
   state.inFlight.install(app);
   // Answers go out compressed by Accept-Encoding, as the service's server sends them; bodies that come
   // in are kept as sent (the request log and the replays read them raw), and files the build compressed
@@ -187,8 +231,12 @@ async function createPortApp(state: SandboxState, port: PortName): Promise<Fasti
  * The object storage's own port: the areas' storage routes and nothing else, and only under the
  * storage host name, so an uploaded page never runs on an origin that shares the app's cookies.
  */
-function createStorageApp(state: SandboxState, storageHost: string): FastifyInstance {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+function createStorageApp(
+  state: SandboxState,
+  storageHost: string,
+  serverOptions: PortServerOptions,
+): FastifyInstance {
+  const app = Fastify(serverOptions);
   state.inFlight.install(app);
   app.addHook('onRequest', async (req, reply) => {
     if (hostnameOf(`http://${req.headers.host ?? ''}`) !== storageHost) {
@@ -208,7 +256,7 @@ function hostnameOf(origin: string): string {
 }
 
 async function listen(app: FastifyInstance, port: number, host: string): Promise<number> {
-  await app.listen({ port, host });
+  await app.listen({ port, host, backlog: LISTEN_BACKLOG });
   return (app.server.address() as AddressInfo).port;
 }
 

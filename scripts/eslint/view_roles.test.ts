@@ -1,24 +1,38 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const FIXTURE = readFileSync(join(import.meta.dirname, 'fixtures/view_roles_fixture.tsx'), 'utf8');
-const RULE = 'roles/view-only-renders';
+const FIXTURES = join(import.meta.dirname, 'fixtures');
+const FIXTURE = readFileSync(join(FIXTURES, 'view_roles_fixture.tsx'), 'utf8');
+const NEIGHBOURS = join(FIXTURES, 'view_roles_neighbours');
+const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'computed']);
 
-/** The lines of the fixture that the rule reports, with the kind it reports, as `npm run lint` sees them. */
-async function flagged(filePath: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: ROOT, cache: false, ruleFilter: ({ ruleId }) => ruleId === RULE });
-  const [result] = await eslint.lintText(FIXTURE, { filePath: join(ROOT, filePath) });
-  const kinds: Record<string, string> = { navigation: 'navigation', dialog: 'dialog', state: 'state' };
-  return (result?.messages ?? []).map((m) => `${m.line}: ${kinds[m.messageId ?? ''] ?? m.message}`);
+/**
+ * The lines of `text` that `rule` reports when linted at `filePath`, with the kind it reports, as
+ * `npm run lint` sees them. The modules beside the fixture ("./view_roles_neighbours/", or "./" in one of
+ * them) are named from where it is linted, so that the rule finds them on disk.
+ */
+async function flagged(text: string, filePath: string, rule: string, beside: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: ROOT, cache: false, ruleFilter: ({ ruleId }) => ruleId === rule });
+  const path = relative(dirname(join(ROOT, filePath)), NEIGHBOURS);
+  const [result] = await eslint.lintText(text.replaceAll(`'${beside}`, `'${path}/`), {
+    filePath: join(ROOT, filePath),
+  });
+  return (result?.messages ?? []).map(
+    (m) => `${m.line}: ${KINDS.has(m.messageId ?? '') ? m.messageId : m.message}`,
+  );
 }
 
-const marked = FIXTURE.split('\n').flatMap((text, i) => {
-  const kind = /\/\/ flagged: (\w+)/.exec(text)?.[1];
-  return kind ? [`${i + 1}: ${kind}`] : [];
-});
+const marked = (text: string) =>
+  text.split('\n').flatMap((line, i) => {
+    const kind = /\/\/ flagged: (\w+)/.exec(line)?.[1];
+    return kind ? [`${i + 1}: ${kind}`] : [];
+  });
+
+const viewFlagged = (filePath: string) =>
+  flagged(FIXTURE, filePath, 'roles/view-only-renders', './view_roles_neighbours/');
 
 describe('the view-only-renders lint rule', () => {
   it.each([
@@ -28,8 +42,8 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked).toHaveLength(8);
-      expect(await flagged(path)).toEqual(marked);
+      expect(marked(FIXTURE)).toHaveLength(21);
+      expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
   );
@@ -41,8 +55,31 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'leaves %s alone',
     async (_what, path) => {
-      expect(await flagged(path)).toEqual([]);
+      expect(await viewFlagged(path)).toEqual([]);
     },
     60_000,
   );
+});
+
+describe('the no-hand-on lint rule', () => {
+  const neighbours = readdirSync(NEIGHBOURS).map((name) => [
+    name,
+    readFileSync(join(NEIGHBOURS, name), 'utf8'),
+  ]);
+
+  it.each(neighbours)(
+    'finds every marked export of %s beside a view, and no other',
+    async (name, text) => {
+      for (const dir of ['qorv_common_libary/src/page/order/fixture', 'tolvane/src/ui/main/fixture'])
+        expect(await flagged(text, `${dir}/${name}`, 'roles/no-hand-on', './')).toEqual(marked(text));
+    },
+    60_000,
+  );
+
+  it('leaves the modules outside the views alone', async () => {
+    const [, text] = neighbours.find(([name]) => name === 'fixture_barrel.ts')!;
+    expect(
+      await flagged(text, 'qorv_common_libary/src/util/fixture_barrel.ts', 'roles/no-hand-on', './'),
+    ).toEqual([]);
+  });
 });

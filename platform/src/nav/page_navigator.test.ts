@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoginRouteMiddleWare } from './login_route_middle_ware';
 import { PageNavigator, type NavEntry } from './page_navigator';
-import { defineRoute, findLinkableRoute, resolveRoute, type RouteEntry } from './route_entry';
+import {
+  defineRoute,
+  findLinkableRoute,
+  resolveRoute,
+  type RouteEntry,
+  type RouteSettings,
+} from './route_entry';
 import { RouteObserver } from './route_observer';
 
 const load = async () => ({ default: () => null });
-const r = (name: string, extra: Partial<Parameters<typeof defineRoute>[1]> = {}) =>
-  defineRoute(name, { load, ...extra });
+const r = (name: string, extra: RouteSettings = {}) => defineRoute(name, { load, ...extra });
 
 const routes: RouteEntry[] = [
   r('/main_page'),

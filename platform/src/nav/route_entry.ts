@@ -59,9 +59,8 @@ export interface RouteEntry<N extends string = string> {
   readonly restorable: boolean;
 }
 
-export interface RouteOptions {
-  load?: PageLoader;
-  component?: RoutePage;
+/** What a route declares beside its page. */
+export interface RouteSettings {
   props?: Record<string, unknown>;
   guards?: RouteGuard[];
   transition?: RouteTransition;
@@ -72,6 +71,10 @@ export interface RouteOptions {
   linkArgs?: LinkArgs;
   restorable?: boolean;
 }
+
+/** A route opens a page of its own: a chunk loaded on first use, or a component of the shell. */
+export type RouteOptions = RouteSettings &
+  ({ load: PageLoader; component?: RoutePage } | { component: RoutePage; load?: PageLoader });
 
 export function defineRoute<N extends string>(name: N, options: RouteOptions): RouteEntry<N> {
   if (!name.startsWith('/')) throw new Error(`route name must start with "/": ${name}`);

@@ -69,6 +69,11 @@ const rows: [string, string, MessageArg[], string][] = [
   ['zh_CN', 'formatSecondBefore', [45, ''], '45 秒前'],
   ['zh_CN', 'subscribe_price_limit', [9999], '价格必须在300到9999之间'],
   ['zh_CN', 'cart_zjry', [50], '比加入时涨¥50 ↑'],
+  // The order detail's invoice row and dialog, in Chinese words only.
+  ['zh_Hant', 'invoice_xz_title', [], '下載發票'],
+  ['zh_Hant', 'invoice_jfsdyxyxn', [], '發票將發送到以下信箱內，24小時內只能下載一次。'],
+  ['zh_CN', 'invoice_xz_title', [], '下载发票'],
+  ['zh_CN', 'invoice_jfsdyxyxn', [], '发票将发送到以下邮箱内，24小时内只能下载一次。'],
   ['zhHans', 'PayPay', [], 'Yahoo! Flea Market'],
   ['zhHans', 'currency_unit_yuan', [], ' 元'],
   // Absent from the script-tagged catalog: the English default, not the zh_CN text.

@@ -2302,6 +2302,12 @@ export interface SMembers {
   /** English: 'Copy link' */
   readonly pay_replace_copy_link: string;
 
+  /** English: `${hours}h ${minutes}m ${seconds}s` */
+  pay_replace_countdown_hms(hours: MessageArg, minutes: MessageArg, seconds: MessageArg): string;
+
+  /** English: `${minutes}m ${seconds}s` */
+  pay_replace_countdown_ms(minutes: MessageArg, seconds: MessageArg): string;
+
   /** English: 'Send to' */
   readonly pay_replace_send_to: string;
 
@@ -4553,5 +4559,5 @@ export class S {
 installMessageMembers(
   S.prototype,
   catalogs,
-  'amazon_goods_qtdpyzsmtksp audit_not_approved bid_amount_below_minimum byyhdxjfxdsdknhwhsy camera_error_code cart_jjry cart_kcjs cart_zjry cliam_tips cliam_tips_coupon_success_x collect_dyj collect_price_down collect_price_up confirm_delete_item count_apply count_merge_info coupon_sel_bksyyhq_title coupon_sel_g_x_zksyyhq coupon_sel_kyyhq_title desired_c exp_bysc exp_image_title formatDayBefore formatHourBefore formatMinuteBefore formatSecondBefore gjwl_tcsx goods_es_tag goods_rzdp_tag goods_spqr_tag goods_wlbz_tag goods_wwlbz_tag gsphjjebddyxx gsphjjebdgyxx gspyxxzydqzxqr hint_xxriyuanyishang hjqj_beginpriceendprice how_day keyword_cut kw_expire_in_day kw_expire_in_hours kw_qksptsjl kw_sscjntyyc_tyscwyt lijian_tag lzrb_site_yhdcp lzrb_site_yhdhp lzrb_site_yhdzp merge_total_count_weight mix_search_key_to_key_yfy more_stores_selling1 ndbgzshhyysp order_list_count order_service_select_item our_comment pic_after_confirm please_select_named price_hzfsxfxx_price proxy_setting_bad_url proxy_setting_enter qxaz rakuten_g_x_x rakuten_yitianxx sd_qsrsitedz sd_wzdnrbxbhlj sms_retry sr_first_pop_dearxx sr_first_pop_dgddxgsr subscribe_price_limit sykcsl team_cptyxg team_qrxgsyc total_items total_jian total_price_info txt_earn_yhdxxxjf txt_earn_ytgaddonejf where_page yahoo_yxxx_xfw your_reserve_bid_amount',
+  'amazon_goods_qtdpyzsmtksp audit_not_approved bid_amount_below_minimum byyhdxjfxdsdknhwhsy camera_error_code cart_jjry cart_kcjs cart_zjry cliam_tips cliam_tips_coupon_success_x collect_dyj collect_price_down collect_price_up confirm_delete_item count_apply count_merge_info coupon_sel_bksyyhq_title coupon_sel_g_x_zksyyhq coupon_sel_kyyhq_title desired_c exp_bysc exp_image_title formatDayBefore formatHourBefore formatMinuteBefore formatSecondBefore gjwl_tcsx goods_es_tag goods_rzdp_tag goods_spqr_tag goods_wlbz_tag goods_wwlbz_tag gsphjjebddyxx gsphjjebdgyxx gspyxxzydqzxqr hint_xxriyuanyishang hjqj_beginpriceendprice how_day keyword_cut kw_expire_in_day kw_expire_in_hours kw_qksptsjl kw_sscjntyyc_tyscwyt lijian_tag lzrb_site_yhdcp lzrb_site_yhdhp lzrb_site_yhdzp merge_total_count_weight mix_search_key_to_key_yfy more_stores_selling1 ndbgzshhyysp order_list_count order_service_select_item our_comment pay_replace_countdown_hms pay_replace_countdown_ms pic_after_confirm please_select_named price_hzfsxfxx_price proxy_setting_bad_url proxy_setting_enter qxaz rakuten_g_x_x rakuten_yitianxx sd_qsrsitedz sd_wzdnrbxbhlj sms_retry sr_first_pop_dearxx sr_first_pop_dgddxgsr subscribe_price_limit sykcsl team_cptyxg team_qrxgsyc total_items total_jian total_price_info txt_earn_yhdxxxjf txt_earn_ytgaddonejf where_page yahoo_yxxx_xfw your_reserve_bid_amount',
 );

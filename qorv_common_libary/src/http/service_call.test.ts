@@ -1,5 +1,6 @@
-import { addresses, front, yahoo_orders } from 'service_contract';
+import { addresses, front, user_settings, yahoo_orders } from 'service_contract';
 import { allMethods } from 'service_contract/all_methods';
+import { japanAddress } from 'sandbox/areas/orders/orders_test_support';
 import { describe, expect, it } from 'vitest';
 import { UserManager } from '../manager/user_manager';
 import { signInAs, withNetSandbox } from './http_test_support';
@@ -82,6 +83,29 @@ describe('a call declared as changing the server', () => {
     );
     expect(without.map(({ area, name }) => `${area}.${name}`)).toEqual([]);
     expect(changing.every(({ method }) => log.some((r) => r.n === method.n))).toBe(true);
+  });
+});
+
+describe('a changing call under a request id another call used', () => {
+  it("fails with the server's message, shown, and not as a lost answer", async () => {
+    await signInAs(t.env, 'u-reused-id');
+    const options = { requestId: 'one-press', isRetry: false };
+    expect(
+      (await t.env.client.call(user_settings.addAddressAction, japanAddress({ city: 'Shibuya' }), options))
+        .ok,
+    ).toBe(true);
+    const again = await t.env.client.call(
+      user_settings.addAddressAction,
+      japanAddress({ city: 'Osaka' }),
+      options,
+    );
+    expect(again).toMatchObject({ ok: false, cancelled: false, data: null });
+    expect(again.error).toMatchObject({
+      code: '409',
+      msg: 'This request id was already used for another request',
+      network: false,
+    });
+    expect(t.env.events).toContain('toast:This request id was already used for another request');
   });
 });
 

@@ -131,6 +131,15 @@ export const MerGoodsDetailDesiredInfo = defineEntity('MerGoodsDetailDesiredInfo
 });
 export type MerGoodsDetailDesiredInfo = InstanceType<typeof MerGoodsDetailDesiredInfo>;
 
+/** What the counteroffer sheet shows of an item; the goods pages build it. */
+export const DesiredPirceInfoEntity = defineEntity('DesiredPirceInfoEntity', {
+  thirdOriginPrice: f.int,
+  name: f.text,
+  imageUrl: f.text,
+  desiredInfo: f.record(() => MerGoodsDetailDesiredInfo),
+});
+export type DesiredPirceInfoEntity = InstanceType<typeof DesiredPirceInfoEntity>;
+
 export const MerGoodsDetailShare = defineEntity('MerGoodsDetailShare', {
   image: f.text,
   subTitle: f.text,

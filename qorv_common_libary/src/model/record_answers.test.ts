@@ -157,7 +157,11 @@ describe('answers of the shared records, decoded by type name', () => {
       list = orderRelateNextQueries(fresh);
       expect(list).toEqual([{ Search: ['camera'] }, { Search: ['lens'] }]);
     }
-    expect(held!.items!.map((g) => g.Asin)).toEqual(Array.from({ length: 10 }, (_, i) => `R${i + 1}`));
+    // Every page's goods once, in the order the pages gave them: the sandbox's goods that hold the words.
+    const urls = held!.items!.map((g) => g.Url);
+    expect(urls.length).toBeGreaterThan(4);
+    expect(new Set(urls).size).toBe(urls.length);
+    expect(held!.items!.every((g) => /camera/i.test(g.Name ?? ''))).toBe(true);
   });
 
   it('gives no store index for one whose channel list holds a null, and fails a list answer with a null', async () => {

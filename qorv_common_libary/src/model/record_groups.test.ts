@@ -2,15 +2,24 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureStore } from 'sandbox/fixtures';
 import { entityClassesIn, EntityBase } from '../generated/json/base/entity';
-import { JsonConvert, jsonConvert } from '../generated/json/base/json_convert_content';
+import {
+  JsonConvert,
+  JsonConvertClassCollection,
+  jsonConvert,
+} from '../generated/json/base/json_convert_content';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { modelModules } from '../generated/json/model_files';
-import { startUpModelModules } from '../generated/json/registry';
+import { allModelModules, startUpModelModules } from '../generated/json/registry';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
   readFileSync(new URL('./fixtures/records.json', import.meta.url), 'utf8'),
 ) as Record<string, unknown>;
+// Every record the service's answers may name, by the entity file the service groups it in.
+const registered = JSON.parse(
+  readFileSync(new URL('./fixtures/registered_records.json', import.meta.url), 'utf8'),
+) as Record<string, string[]>;
+const registeredNames = Object.values(registered).flat();
 let debug: MockInstance<typeof console.debug>;
 // These cases are about reading; the loading by name has its own tests.
 beforeAll(() => jsonConvert.loadAllModels());
@@ -37,7 +46,7 @@ const writerForms: [string, unknown][] = [
   ['List<ProvinceListInfoModel>', fixtures.get<Record<string, unknown>>('country_provinces').Taiwan],
   ['List<DialCodeEntity>', fixtures.get<{ usually: unknown }>('dial_code_sort').usually],
   ['List<DiscountGoodsList>', fixtures.get<{ goods: Record<string, unknown> }>('time_sale_goods').goods['9']],
-  ['List<MixShopGoodsList>', fixtures.get<{ items: unknown }>('related_goods').items],
+  ['List<MixShopGoodsList>', fixtures.get<{ recordForm: unknown }>('related_goods').recordForm],
   ['BuyNoticeEntity', fixtures.get('buy_notice')],
   ['GoodsCheckServiceInfo', fixtures.get('addition_service')],
   ['GoodsMessageTemplateEntity', fixtures.get('goods_message_template')],
@@ -71,6 +80,30 @@ describe('the common registry', () => {
     expect(jsonConvert.collection.listTypeNames).toEqual(
       jsonConvert.collection.typeNames.map((n) => `List<${n}>`),
     );
+  });
+
+  it('finds every record the service names by its name alone, and reads it and a list of it', async () => {
+    expect(new Set(registeredNames).size).toBe(registeredNames.length);
+    // A converter that has loaded nothing: each name must lead to its own file, not to a load of all of them.
+    const fresh = new JsonConvert(
+      () => new JsonConvertClassCollection(),
+      startUpModelModules,
+      allModelModules,
+    );
+    const unfound: string[] = [];
+    for (const name of registeredNames)
+      if ((await fresh.prepareNamedFiles(name)).length > 0) unfound.push(name);
+    expect(unfound).toEqual([]);
+    const unread = registeredNames.filter((name) => {
+      const entityClass = fresh.collection.entityClass(name);
+      const [element] = (fresh.fromJsonAsT([{}], `List<${name}>`) as EntityBase[] | undefined) ?? [];
+      return (
+        !entityClass ||
+        !(fresh.fromJsonAsT({}, name) instanceof entityClass) ||
+        !(element instanceof entityClass)
+      );
+    });
+    expect(unread).toEqual([]);
   });
 
   it("holds start-up's own files in its short table, each a file of the whole one", () => {

@@ -1,4 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
+import { categoryHeadFields } from './category_fields';
 
 /** A marketplace home of banners, categories, keyword-led goods blocks and shops grouped by category. */
 export const SiteHomeModel = defineEntity('SiteHomeModel', {
@@ -21,12 +22,7 @@ export type SiteHomeBanner = InstanceType<typeof SiteHomeBanner>;
 
 /** One category; its "List" stays the JSON value it arrived as. */
 export const SiteHomeCat = defineEntity('SiteHomeCat', {
-  Name: f.text,
-  Icon: f.text,
-  IconNew: f.text,
-  IconDark: f.text,
-  HideHome: f.bool,
-  Cat: f.text,
+  ...categoryHeadFields,
   List: f.any,
   ParentCat: f.text,
 });

@@ -1,15 +1,10 @@
 import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
-import { placeholderPage } from 'platform/nav/placeholder';
 import type { DeclaredRoute } from 'platform/nav/route_map';
 
-/**
- * The common library's named routes, in registration order. A route whose screen
- * is not built yet opens the shared placeholder page; each entry's comment names
- * the page it will open.
- */
-function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): RouteEntry<N> {
-  return defineRoute(name, { load: placeholderPage, ...options });
+/** The common library's named routes, in registration order; each entry's comment names the page it opens. */
+function route<N extends DeclaredRoute>(name: N, options: RouteOptions): RouteEntry<N> {
+  return defineRoute(name, options);
 }
 
 export const commonPages = [

@@ -103,6 +103,22 @@ const lightVars = {
   '--kv-deposit-desc': '#444444',
   // The chosen top-up package's outline.
   '--kv-deposit-chosen': '#FFA100',
+  // The auction pages' yellow (the bid confirmation's Confirm and bar, the order lists' primary buttons), the
+  // confirmation's deposit digits, and the order lists' chips and secondary buttons.
+  '--kv-auction-yellow': '#FFDF5E',
+  '--kv-auction-yellow-text': '#232323',
+  '--kv-auction-bar': '#FFDF5E',
+  '--kv-auction-deposit': '#D43636',
+  '--kv-auction-chip-on-text': '#BD874C',
+  '--kv-auction-chip-on-bg': '#FFFBEC',
+  '--kv-auction-chip-text': '#232323',
+  '--kv-auction-chip-bg': '#F5F5F5',
+  '--kv-auction-chip-plain-bg': '#F5F5F5',
+  '--kv-auction-chip-won-bg': '#F5F5F5',
+  '--kv-auction-chip-won-text': '#232323',
+  '--kv-auction-chip-grey-text': '#7B7B7B',
+  '--kv-auction-button-bg': '#FFFFFF',
+  '--kv-auction-button-border': '#232323',
   // A team's fill bars: the weight while much is left, the amount, that amount's remaining figure, and the
   // gold frame of a change in the team's history.
   '--kv-team-weight-bar': '#FFDF5E',

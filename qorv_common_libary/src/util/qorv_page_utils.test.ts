@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { defineRoute } from 'platform/nav/route_entry';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { setMethodChannelFactory } from 'platform/sdk/method_channel';
 import { RecordingMethodChannel, RecordingUrlLauncher } from 'platform/sdk/testing';
 import { setUrlLauncher } from 'platform/sdk/url_launcher';
@@ -21,7 +21,7 @@ import { QorvPageUtils } from './qorv_page_utils';
 
 let nav: PageNavigator;
 const routes = ['/main_page', '/login_page', '/web_page', '/mix_search_page'].map((n) =>
-  defineRoute(n, { load: placeholderPage }),
+  defineRoute(n, { load: blankPage }),
 );
 
 beforeEach(() => {

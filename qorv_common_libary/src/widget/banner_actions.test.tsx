@@ -4,7 +4,7 @@ import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { getBannerAction, getBannerBackBtn, getBannerImageAction } from './banner_actions';
 import { dropRoot, newRoot } from '../base/page/page_dom_test_support';
@@ -21,7 +21,7 @@ const useLanguage = languageStored;
 beforeEach(async () => {
   useLanguage('en');
   nav = new PageNavigator({
-    routes: ['/main_page', '/web_page'].map((n) => defineRoute(n, { load: placeholderPage })),
+    routes: ['/main_page', '/web_page'].map((n) => defineRoute(n, { load: blankPage })),
     initial: 'main_page',
   });
   setAppNavigator(nav);

@@ -2,36 +2,45 @@ import { points_records } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
+import { fixtureOf } from './orders/shipping_way_methods';
+import { shippingFee } from './shipping_rates';
 
-interface FreightMethod {
-  Name: string;
-  Key: string;
-  base: number;
-  per500g: number;
-  SendFee: number;
-  Disabled: boolean;
-  DisableText: string;
-}
+type FeeMap = Record<string, { Price?: unknown } | undefined>;
 
-/** One quote per method: a base fee and a fee per started 500 g, plus the handling fee. */
+const priceIn = (options: unknown, way: string): number => {
+  const price = options && typeof options === 'object' ? (options as FeeMap)[way]?.Price : undefined;
+  return typeof price === 'number' ? price : 0;
+};
+
+/**
+ * One quote per shipping way, named and priced as the shipping page names and prices it for a parcel of
+ * that weight to that country: the way's fee, and the handling fees the way adds (transfer, export, tax).
+ */
 const shipmentCalculator: ContractHandler<typeof points_records.shipmentCalculatorApiWeb> = (ctx) => {
   const weightText = requiredText(ctx, 'Weight');
   if (!/^\d{1,7}$/.test(weightText) || Number(weightText) === 0) ctx.fail(400, 'Weight must be grams');
-  requiredText(ctx, 'Country');
-  const steps = Math.ceil(Number(weightText) / 500);
-  const methods = ctx.fixtures.get<{ methods: FreightMethod[] }>('freight_methods').methods;
+  const country = requiredText(ctx, 'Country');
+  const fixture = fixtureOf(ctx);
   return {
-    info: methods.map((method) => {
-      const ShipFee = method.base + method.per500g * (steps - 1);
-      return {
-        Name: method.Name,
-        Key: method.Key,
-        ShipFee,
-        SendFee: method.SendFee,
-        Total: ShipFee + method.SendFee,
-        Disabled: method.Disabled,
-        DisableText: method.DisableText,
-      };
+    info: fixture.ways.flatMap((way) => {
+      const key = String(way.Name);
+      const ShipFee = shippingFee(ctx, key, country, Number(weightText));
+      if (ShipFee === null) return [];
+      const SendFee =
+        priceIn(fixture.sendFeeOption, key) +
+        priceIn(fixture.shipmentExportFeeOption, key) +
+        priceIn(fixture.taxFeeOption, key);
+      return [
+        {
+          Name: String(way.ShowName ?? key),
+          Key: key,
+          ShipFee,
+          SendFee,
+          Total: ShipFee + SendFee,
+          Disabled: way.Disabled === true,
+          DisableText: '',
+        },
+      ];
     }),
   };
 };

@@ -4,6 +4,7 @@ import { handlersOf, on } from '../contract_handlers';
 import type { HandlerMap } from '../handler';
 import { requiredText } from './field_values';
 import { rakumaAuthenticationOffer } from './rakuma/index';
+import { withPaidServices } from './orders/line_services';
 
 const MAX_NUM = 999;
 
@@ -45,7 +46,7 @@ export const goodsServiceHandlers: HandlerMap = {
       checkout.getAdditionService,
       (ctx) =>
         rakumaAuthenticationOffer(ctx) ??
-        byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num),
+        withPaidServices(ctx, byNum(ctx.fixtures.get<WireRecord>('addition_service'), ctx.fields.Num)),
     ),
     on(sites.getGoodsMessageTemplateList, (ctx) => ctx.fixtures.get<WireRecord>('goods_message_template')),
     on(mercari.sellerEvaluation, (ctx) => {

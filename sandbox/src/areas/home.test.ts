@@ -23,6 +23,32 @@ describe('the home area', () => {
     expect(home.searchCat.length).toBeGreaterThan(1);
   });
 
+  it.each<[string, string, (d: Record<string, unknown>) => unknown[], string[]]>([
+    [
+      'the home',
+      contract.front.globalHomeV2.n,
+      (d) => d.banners0 as unknown[],
+      ['amazon_discount', 'rakumaActive'],
+    ],
+    ['the Rakuma home', contract.sites.getRakumaHome.n, (d) => d.banner as unknown[], ['rakumaActive']],
+    [
+      'the Amazon home',
+      contract.site_homepage.amazonHome.n,
+      (d) => d.banner as unknown[],
+      ['amazon_discount'],
+    ],
+  ])('leads from %s to the discount zones by banners of their types', async (_name, n, banners, types) => {
+    const { code, data } = await answer(n, {});
+    expect(code).toBe(200);
+    const links = banners(data as Record<string, unknown>).map((b) => String((b as { url?: unknown }).url));
+    for (const type of types) {
+      const link = links.find((l) => l.includes(`BannerType=${type}`));
+      expect(link, type).toBeDefined();
+      // The address opens as a page of the sandbox too, for a reader outside the app.
+      expect((await fetch(link!)).status).toBe(200);
+    }
+  });
+
   it('pages each category and says when it ends', async () => {
     const first = (await answer(FEED, { cat: 12, pageNo: 1 })).data as Feed;
     const second = (await answer(FEED, { cat: 12, pageNo: 2 })).data as Feed;

@@ -65,6 +65,7 @@ import { agencyPurchaseArea } from './agency_purchase/index';
 import { depositRechargeArea } from './deposit/recharge_area';
 import { userOrderHandlers } from './mercari_auction_order_detail';
 import { teamArea } from './team/index';
+import { namedPagesArea } from './named_pages';
 import { afterSalesArea } from './after_sales/index';
 import { profileArea } from './profile/index';
 import { surugayaArea } from './surugaya/index';
@@ -142,6 +143,7 @@ export const AREAS: readonly SandboxArea[] = [
   depositRechargeArea,
   methodsArea('mercari_auction_order_detail', userOrderHandlers),
   teamArea,
+  namedPagesArea,
   afterSalesArea,
   lashinbangArea,
   snkrdunkArea,

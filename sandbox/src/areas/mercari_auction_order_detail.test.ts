@@ -86,6 +86,20 @@ describe('the answer of "UserOrder"', () => {
     expect(paid.PaidPrice).toMatchObject({ BaseAmount: 1800 });
     expect(paid.Discount).toMatchObject({ BaseAmount: 500 });
   });
+
+  it('writes the times the page shows as written in the zone of the request', () => {
+    const a = userOrderAnswer(
+      facts({ wonPrice: 1500, wonTime: T0 + HOUR, status: 4 }),
+      fixtures,
+      'en',
+      'UTC',
+    );
+    expect(a.BidTime).toBe('2026-11-30 00:00:00');
+    expect((a.Events as { Time: string }[]).map((e) => e.Time)).toEqual([
+      '2026-11-30 00:00:00',
+      '2026-11-30 01:00:00',
+    ]);
+  });
 });
 
 describe('"UserOrder" on the auction order store', () => {

@@ -6,6 +6,7 @@ import { textTableOf, type FixtureReader } from '../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../handler';
 import { findMercariAuctionOrder, type StoredMercariOrder } from './mercari_goods/auction_orders';
 import { EXCHANGE_RATE, serverTime } from './mercari_goods/detail_record';
+import { requestZone, zoneText } from '../zone_time';
 
 export const USER_ORDER = mercari.userOrder.n;
 
@@ -70,12 +71,17 @@ function price(yen: number | null): Record<string, unknown> | null {
   };
 }
 
-/** The process log, oldest first, in the request's language. */
-function eventsOf(o: AuctionOrderFacts, t: DetailTexts): { Time: string; Event: string }[] {
-  const events = [{ Time: serverTime(o.bidTime), Event: t.bidPlaced }];
-  if (o.ending && o.endTime !== null) events.push({ Time: serverTime(o.endTime), Event: t[o.ending] });
-  if (o.wonTime !== null) events.push({ Time: serverTime(o.wonTime), Event: t.won });
-  if (o.paidTime !== null) events.push({ Time: serverTime(o.paidTime), Event: t.paid });
+/** The process log, oldest first, in the request's language and zone: the page shows its times as written. */
+function eventsOf(
+  o: AuctionOrderFacts,
+  t: DetailTexts,
+  zone: string | undefined,
+): { Time: string; Event: string }[] {
+  const at = (ms: number) => zoneText(ms, zone);
+  const events = [{ Time: at(o.bidTime), Event: t.bidPlaced }];
+  if (o.ending && o.endTime !== null) events.push({ Time: at(o.endTime), Event: t[o.ending] });
+  if (o.wonTime !== null) events.push({ Time: at(o.wonTime), Event: t.won });
+  if (o.paidTime !== null) events.push({ Time: at(o.paidTime), Event: t.paid });
   return events;
 }
 
@@ -84,6 +90,7 @@ export function userOrderAnswer(
   o: AuctionOrderFacts,
   fixtures: FixtureReader,
   acceptLanguage: string | string[] | undefined,
+  zone?: string,
 ): Record<string, unknown> {
   const t = detailTexts(fixtures, acceptLanguage);
   return {
@@ -95,7 +102,7 @@ export function userOrderAnswer(
     WonTime: o.wonTime === null ? '' : serverTime(o.wonTime),
     Deadline: serverTime(o.deadline),
     BidPrice: price(o.bidPrice),
-    BidTime: serverTime(o.bidTime),
+    BidTime: zoneText(o.bidTime, zone),
     RawStatus: fixtures.texts(o.rawStatus),
     Status: o.status,
     Comment: '',
@@ -104,7 +111,7 @@ export function userOrderAnswer(
     SellerId: o.sellerId,
     SellerName: o.sellerName,
     ExchangeRate: { ...RATE, ExchangeRate: EXCHANGE_RATE },
-    Events: eventsOf(o, t),
+    Events: eventsOf(o, t, zone),
     Address: { ...fixtureOf(fixtures).address },
     BidType: 'NORMAL',
     PaidPrice: price(o.paidPrice ?? 0),
@@ -150,7 +157,12 @@ const userOrder: ContractHandler<typeof mercari.userOrder> = (ctx: HandlerContex
   const orderId = typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
   const order = orderId ? findMercariAuctionOrder(ctx.db, ctx.fixtures, ctx.origin, localId, orderId) : null;
   if (!order) return ctx.fail(404, detailTexts(ctx.fixtures, ctx.headers['accept-language']).notFound);
-  return userOrderAnswer(factsOf(order), ctx.fixtures, ctx.headers['accept-language']);
+  return userOrderAnswer(
+    factsOf(order),
+    ctx.fixtures,
+    ctx.headers['accept-language'],
+    requestZone(ctx.headers),
+  );
 };
 
 export const userOrderHandlers: HandlerMap = handlersOf(on(mercari.userOrder, userOrder));

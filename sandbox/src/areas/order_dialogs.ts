@@ -7,6 +7,20 @@ import { invoiceOrder } from './orders/detail_methods';
 
 /** The pay order types the pay-method picker is asked with; team fees are "13". */
 const PAY_ORDER_TYPES = new Set(['1', '8', '12', '13', '14', '16', '17', '18', '19']);
+/**
+ * The payments that charge the figure their own page quoted, with no pay-method fee: a Yahoo order, a
+ * deposit top-up, a Mercari auction order and the two auctions' bids. Their methods show no fee.
+ */
+const FEE_FREE_TYPES = new Set(['8', '12', '16', '17', '18']);
+
+/** A method as a payment without a pay-method fee offers it. */
+const withoutFee = (m: PayMethodAnswer): PayMethodAnswer => ({
+  ...m,
+  payExtFeeRate: 0,
+  showPayExtFeeRate: '',
+  showPayExtFeeRateValue: '',
+  showPayOriginExtFeeRateValue: '',
+});
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function signedIn(ctx: HandlerContext): void {
@@ -37,7 +51,8 @@ const openPayMethods = (ctx: HandlerContext): readonly PayMethodAnswer[] => {
   } else if (!PAY_ORDER_TYPES.has(type)) {
     ctx.fail(400, `type ${type} is not a pay order type`);
   }
-  return ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
+  const methods = ctx.fixtures.get<{ methods: PayMethodAnswer[] }>('open_pay_methods').methods;
+  return FEE_FREE_TYPES.has(type) ? methods.map(withoutFee) : methods;
 };
 
 // Mails only an invoice the check would offer: of the caller's own order, once it has one.

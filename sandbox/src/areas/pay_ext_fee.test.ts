@@ -85,6 +85,24 @@ describe('the open pay methods', () => {
   });
 
   it.each([
+    ['a Yahoo order', '8', false],
+    ['a deposit top-up', '12', false],
+    ['a Mercari auction order', '16', false],
+    ['a Mercari auction bid', '17', false],
+    ['a Yahoo bid', '18', false],
+    ['shipping', '1', true],
+  ])('offers the methods of %s with the fee it charges', async (_name, type, feeCharged) => {
+    const { data } = await methods({ orderId: 'A1', type });
+    const paypal = (
+      data as { subMethod: string; payExtFeeRate: number; showPayExtFeeRateValue: string }[]
+    ).find((m) => m.subMethod === 'paypal')!;
+    expect([paypal.payExtFeeRate > 0, paypal.showPayExtFeeRateValue !== '']).toEqual([
+      feeCharged,
+      feeCharged,
+    ]);
+  });
+
+  it.each([
     [{ type: '' }, 'orderId is required without a type'],
     [{ orderId: 'A1' }, 'type is required'],
     [{ orderId: 'A1', type: '4' }, 'type 4 is not a pay order type'],

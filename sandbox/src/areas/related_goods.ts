@@ -5,6 +5,7 @@ import type { HandlerContext, HandlerMap } from '../handler';
 import { AMAZON_SEARCH_TYPE, amazonTimeSale } from './amazon/time_sale';
 import { FLEA_SALE_TYPES, fleaTimeSale } from './flea_sale';
 import { entryOf, pageField, pageIndexField, pageOf, requiredText, textField } from './field_values';
+import { interleavedSiteRows } from './mix_search/index';
 
 interface TimeSaleFixture {
   pageSize: number;
@@ -14,8 +15,25 @@ interface TimeSaleFixture {
 
 interface RelatedFixture {
   pageSize: number;
-  items: unknown[];
+  /** Rows in the service's whole form: every key of a row, in order. */
+  recordForm: Record<string, unknown>[];
+  /** The words the rows were found by, which the answer names. */
   search: string[];
+}
+
+/** Mercari goods and Yahoo auctions are what a goods page recommends. */
+const RELATED_SITES = [1, 7];
+
+/**
+ * The recommended rows: goods of the cross-site search's catalogue that the fixture's words find, one site
+ * after the other, each in the service's whole row form, so that every row opens on its goods page.
+ */
+function relatedRows(ctx: HandlerContext, fixture: RelatedFixture): Record<string, unknown>[] {
+  const blank = Object.fromEntries(Object.keys(fixture.recordForm[0] ?? {}).map((k) => [k, null]));
+  return interleavedSiteRows(ctx, RELATED_SITES, fixture.search[0] ?? '').map((row) => ({
+    ...blank,
+    ...row,
+  }));
 }
 
 /** "type" is the text form of a one-element list of search site types, such as "[9]". */
@@ -57,7 +75,7 @@ const timeSaleSearch: ContractHandler<typeof amazon.timeSaleSearch> = (ctx) => {
 const goodsRelatedItem = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // Goods pages ask "Page" 0 first, then 1, 2 ...
-  const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
+  const shown = pageOf(relatedRows(ctx, fixture), pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
   return {
     items: shown.items,
     meta: [{ Type: 1, HasNext: shown.hasNext, Err: null }],
@@ -71,7 +89,7 @@ const orderGoodsRelatedItem: ContractHandler<typeof sites.getOrderGoodsRelatedIt
   if (!Array.isArray(queries)) return ctx.fail(400, 'List must be a list of queries');
   const fixture = ctx.fixtures.get<RelatedFixture>('related_goods');
   // "Page" counts from 0, as the order detail's further pages ask it.
-  const shown = pageOf(fixture.items, pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
+  const shown = pageOf(relatedRows(ctx, fixture), pageIndexField(ctx, 'Page') + 1, fixture.pageSize);
   return {
     items: shown.items,
     list: queries.map((query: unknown) => {

@@ -4,9 +4,12 @@
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { yahoo } from 'service_contract';
 import { textTableOf } from '../fixtures';
-import type { HandlerMap } from '../handler';
+import type { HandlerContext, HandlerMap } from '../handler';
+import { showsSamples } from './accounts/account_store';
 import { PICTURE_PATH } from '../images/pictures';
-import { auctionLink } from './yahoo_auctions/detail_record';
+import { findAuction, timeLeftOf } from './yahoo_auctions/auction_store';
+import { auctionLink, pictures } from './yahoo_auctions/detail_record';
+import { recentAsins } from './yahoo_mall';
 import { fixtureOf } from './yahoo_auctions/request_rules';
 
 type Texts = Record<
@@ -48,6 +51,17 @@ export const AUCTION_HOME_MODULE_CODES = [
 /** The recently sold items' ages in minutes, in the answer's order. */
 export const AUCTION_HOME_MINUTES_SINCE = [5, 42] as const;
 
+// The service wraps the item link in a tracking link.
+const trackedLink = (asin: string) => `https://www.example.com/track?id=${asin}&url=${auctionLink(asin)}`;
+
+const sampleRecent = (name: string, img: string, asin: string, deadLine: string, isOver: boolean) => ({
+  name,
+  img,
+  isOver,
+  deadLine,
+  url: trackedLink(asin),
+});
+
 const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
   const texts = ctx.fixtures.get<Record<string, Texts>>(TEXTS_FIXTURE);
   const t = texts[textTableOf(ctx.headers['accept-language']) ?? 'en'] ?? texts.en!;
@@ -70,14 +84,8 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
     };
   };
   const moduleTitles = [t.center, t.follow, t.limit, t.feedback, t.history, t.lottery];
-  const recent = (asin: string, deadLine: string, isOver: boolean) => ({
-    name: items[asin]!.name,
-    img: pic(`recent_${asin}`),
-    isOver,
-    deadLine,
-    // The service wraps the item link in a tracking link.
-    url: `https://www.example.com/track?id=${asin}&url=${auctionLink(asin)}`,
-  });
+  const recent = (asin: string, deadLine: string, isOver: boolean) =>
+    sampleRecent(items[asin]!.name, pic(`recent_${asin}`), asin, deadLine, isOver);
   const post = (id: string, title: string) => ({
     id,
     uid: `u${id}`,
@@ -124,11 +132,11 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
       { name: t.toys, cat: '25464', catName: t.toys, topCat: '25464', topCatName: t.toys },
       { name: t.fashion, cat: '23000', catName: t.fashion, topCat: '23000', topCatName: t.fashion },
     ].map((c) => ({ url: null, img: null, appImg: null, desc: null, ...c })),
-    recentView: [
+    recentView: recentRow(ctx as unknown as HandlerContext, [
       recent('k1000000001', t.left2d, false),
       recent('k1000000012', t.left5h, false),
       recent('k1000000005', t.ended, true),
-    ],
+    ]),
     yhAcProducts: {
       popularProducts: [
         { title: t.hot, product: [product('k1000000010', 0), product('k1000000013', 0)] },
@@ -142,5 +150,32 @@ const homeInfoV2: ContractHandler<typeof yahoo.homeInfoV2> = (ctx) => {
     experiences: [post('901', t.post1), post('902', t.post2)],
   };
 };
+
+/**
+ * The recently viewed row: the auctions the caller opened, newest last as the row reads them; the demo, a
+ * test session and a visitor who is not signed in see the samples before them.
+ */
+function recentRow(ctx: HandlerContext, samples: ReturnType<typeof sampleRecent>[]) {
+  const localId = ctx.session?.localId ?? null;
+  if (localId === null) return samples;
+  const fixture = fixtureOf(ctx);
+  const language = ctx.headers['accept-language'];
+  const own = recentAsins(ctx.db, localId).flatMap((asin) => {
+    const a = findAuction(ctx.db, fixture, asin);
+    if (!a) return [];
+    return [
+      {
+        name: a.fixture.name,
+        img: pictures(ctx.origin, asin, 1)[0]!,
+        isOver: a.ended,
+        deadLine: timeLeftOf(ctx.db, fixture, language, a),
+        url: trackedLink(asin),
+      },
+    ];
+  });
+  if (!showsSamples(ctx.db, localId)) return own;
+  const seen = new Set(own.map((r) => r.url));
+  return [...samples.filter((s) => !seen.has(s.url)), ...own];
+}
 
 export const yahooAuctionHomeHandlers: HandlerMap = handlersOf(on(yahoo.homeInfoV2, homeInfoV2));

@@ -37,7 +37,8 @@ export function recordYahooView(db: SandboxDb, localId: string, asin: string): v
   ).run(localId, asin, nextSeen(db));
 }
 
-function recentAsins(db: SandboxDb, localId: string): string[] {
+/** The auctions the account opened lately, oldest first: the newest last, as the homes list them. */
+export function recentAsins(db: SandboxDb, localId: string): string[] {
   const rows = db
     .prepare('SELECT asin FROM yahoo_recent_views WHERE local_id = ? ORDER BY seen DESC LIMIT ?')
     .all(localId, RECENT_LIMIT) as { asin: string }[];

@@ -1,5 +1,5 @@
-// The service's Rakuma discount zone page ("/h5/discount"): it shows what the app sent it, so tests can
-// read the language, the colour mode and the banner's "extra" text as the page received them.
+// The service's Rakuma discount zone page ("/h5/discount"): it keeps what the app sent it out of sight, so
+// tests can read the language, the colour mode and the banner's "extra" text as the page received them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../html_text';
 import { pageLanguage, type PageLanguage } from './info_pages';
@@ -38,7 +38,7 @@ pre { white-space: pre-wrap; word-break: break-all; }
 <body data-color-mode="${dark ? 'dark' : 'light'}">
 <h1>${escapeHtml(TITLE[lang])}</h1>
 <p>${escapeHtml(INTRO[lang])}</p>
-<pre data-extra>${escapeHtml(text(query.extra))}</pre>
+<pre data-extra hidden>${escapeHtml(text(query.extra))}</pre>
 <ul>${rows}</ul>
 </body></html>
 `;

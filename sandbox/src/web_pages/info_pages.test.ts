@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_FIXTURE_DIR } from '../fixtures';
 import { startSandbox, type Sandbox } from '../server';
+import { renderDiscountPage } from './discount_page';
 
 /** Every web-domain address the fixtures hand out, as a path with its query. */
 function fixtureWebPaths(): string[] {
@@ -57,5 +58,12 @@ describe('the web domain pages', () => {
     expect(p.status).toBe(404);
     expect(p.type).toContain('text/html');
     expect(p.text).toContain('ページが見つかりません');
+  });
+});
+
+describe('the Rakuma discount zone page', () => {
+  it('keeps the "extra" text it was handed out of sight', () => {
+    const html = renderDiscountPage('en', { extra: '{a: 1}', colorMode: 'dark' });
+    expect(html).toContain('<pre data-extra hidden>{a: 1}</pre>');
   });
 });

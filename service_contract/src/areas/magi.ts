@@ -45,6 +45,7 @@ export const searchTrends: ServiceMethod<{ cat: number }, WireRecord, 'MagiHotEn
   http: 'GET',
   record: 'MagiHotEntity',
   changesServer: false,
+  order: ['cat', 'n'],
 };
 
 /**

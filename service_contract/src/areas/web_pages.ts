@@ -15,6 +15,12 @@ export const groupOrderAgreement: NamedAddress = {
   args: HIDE_MOBILE,
 };
 
+/** The same agreement for the request version 1. */
+export const groupOrderAgreementMC: NamedAddress = {
+  n: 'Qorv.Front.Front.GroupOrderAgreementMC',
+  args: HIDE_MOBILE,
+};
+
 /** The common problems; the caller adds "language". */
 export const commonProblems: NamedAddress = {
   n: 'Qorv.Front.Front.CommonProblemGlobalApp',

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
@@ -145,5 +145,36 @@ describe('the app navigator', () => {
     expect(nav.current.name).toBe('/purchase_wrap_page');
     expect(nav.currentArguments).toEqual({ url: 'https://shop.test/item' });
     expect(nav.current.route?.name).toBe('/purchase_wrap_page');
+  });
+});
+
+describe('the check pages', () => {
+  const CHECK_PAGES = [
+    '/framework_check_page',
+    '/goods_grid_check_page',
+    '/purchase_orders_check_page',
+    '/order_actions_check_page',
+    '/purchase_check_page',
+    '/delivery_check_page',
+    '/goods_sheets_check_page',
+    '/shipping_sheets_check_page',
+  ];
+  afterEach(() => vi.unstubAllEnvs());
+
+  /** The app navigator's routes as a build of that mode makes them (`vite build --mode <mode>`). */
+  const routesOf = async (mode: string) => {
+    vi.stubEnv('MODE', mode);
+    vi.resetModules();
+    const { createAppNavigator } = await import('./app_navigator');
+    return createAppNavigator().routes.map((r) => r.name);
+  };
+
+  it('are routed in the test build only: the release routes none of them and everything else', async () => {
+    const testBuild = await routesOf('test');
+    const release = await routesOf('production');
+    expect(testBuild.filter((name) => CHECK_PAGES.includes(name))).toEqual(CHECK_PAGES);
+    expect(release.filter((name) => /check_page/.test(name))).toEqual([]);
+    expect(release).toEqual(testBuild.filter((name) => !CHECK_PAGES.includes(name)));
+    expect(release.length).toBeGreaterThan(100);
   });
 });

@@ -1,6 +1,5 @@
 import { defineRoute, type RouteEntry, type RouteOptions } from 'platform/nav/route_entry';
 import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
-import { placeholderPage } from 'platform/nav/placeholder';
 import type { DeclaredRoute } from 'platform/nav/route_map';
 import { preload } from 'platform/nav/react/preloadable';
 import {
@@ -28,8 +27,8 @@ export function prefetchMainPage(): void {
     .catch(() => undefined);
 }
 
-function route<N extends DeclaredRoute>(name: N, options: RouteOptions = {}): RouteEntry<N> {
-  return defineRoute(name, options.component ? options : { load: placeholderPage, ...options });
+function route<N extends DeclaredRoute>(name: N, options: RouteOptions): RouteEntry<N> {
+  return defineRoute(name, options);
 }
 
 // Both names open the one mall shell.

@@ -1,7 +1,7 @@
 import type { DeclaredRoute, NoArgs, RouteName } from 'platform/nav/route_map';
 import type { PayPageArgs } from 'qorv_common_libary/page/common_routes';
 import type { pages } from './app';
-import type { checkPages } from './app_navigator';
+import type { checkPages } from './check_pages';
 
 /**
  * The app shell's own routes, with the arguments their pages take. With the common library's part

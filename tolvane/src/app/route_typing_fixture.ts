@@ -1,5 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
+import { defineRoute } from 'platform/nav/route_entry';
 import { push } from 'qorv_common_libary/util/qorv_page_utils';
 
 /**
@@ -27,6 +28,9 @@ export function routeTypingFixture(): void {
   void nav.clearTo('cart_page', { index: 1 });
   // @ts-expect-error the helpers of the common library check too
   push('feedback_page', { taskId: 5 });
+
+  // @ts-expect-error a route without a page of its own
+  defineRoute('/later_page', { linkable: true });
 }
 
 /** A page reads its arguments as the map declares them. */

@@ -394,12 +394,6 @@ export interface SMembers {
   /** English: 'Other Services' */
   readonly otherService: string;
 
-  /** English: 'Coming soon' */
-  readonly page_coming_soon: string;
-
-  /** English: 'This screen is not available yet.' */
-  readonly page_not_ready: string;
-
   /** English: 'Password' */
   readonly password: string;
 

@@ -184,13 +184,16 @@ describe('answers of the app package through the client', () => {
     ],
     [
       contract.points_records.shipmentCalculatorApiWeb.n,
-      { Weight: '1200', Country: 'TW' },
+      { Weight: '1200', Country: '台湾' },
       'FreightCalculationEntity',
       (d: FreightCalculationEntity) => d.info?.map((q) => [q.Key, q.ShipFee, q.Total, q.Disabled]),
       [
-        ['ems', 2000, 2300, false],
-        ['air', 1700, 2000, false],
-        ['sea', 1800, 2100, true],
+        ['EMS', 2600, 3100, false],
+        ['SAL', 2000, 2000, false],
+        ['DHL', 4000, 6000, false],
+        ['ZTO', 2000, 2000, false],
+        ['Tuan', 1300, 1300, false],
+        ['SEA_PICKUP', 1200, 1200, false],
       ],
     ],
   ])('%s %j', async (n, fields, type, pick, expected) => {

@@ -4,12 +4,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavEntry, ViewHoldContext } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
-import { placeholderPage } from '../placeholder';
 import { defineRoute, type PageModule } from '../route_entry';
 import { NavigatorView } from './navigator_view';
-// What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
-// first load, which takes seconds on a loaded machine.
-import './placeholder_page';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,7 +39,6 @@ const routes = [
     load: () => new Promise<PageModule>((r) => (release = r)),
     props: { tag: 'fixed' },
   }),
-  defineRoute('/later_page', { load: placeholderPage }),
   defineRoute('/probe_page', { component: HoldProbe }),
   defineRoute('/broken_page', {
     load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
@@ -120,12 +115,6 @@ describe('NavigatorView', () => {
       (host.querySelector('section:last-child header button') as HTMLButtonElement).click(),
     );
     expect(nav.stack).toHaveLength(1);
-  });
-
-  it('opens the shared placeholder for a screen not built yet', async () => {
-    await act(async () => void nav.push('later_page'));
-    expect(await until(() => q('route-placeholder'))).toBeTruthy();
-    expect(slots()[1].textContent).toContain('/later_page');
   });
 
   it('keeps the app up when a page cannot be loaded', async () => {

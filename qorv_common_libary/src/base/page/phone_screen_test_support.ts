@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { LanguageManager } from '../../language_manager';
 import { setScreenMetrics } from '../../util/qorv_view_utils';
@@ -11,7 +11,7 @@ import { newRoot } from './page_dom_test_support';
 
 /** Placeholder pages for the route names, so a test sees where a tap goes. */
 export const placeholderRoutes = (names: readonly string[]) =>
-  names.map((n) => defineRoute(n, { load: placeholderPage }));
+  names.map((n) => defineRoute(n, { load: blankPage }));
 
 /** English, a 390×844 phone, a page stack of `routes` on `main_page`, and a root to render into. */
 export function phoneScreen(routes: ReturnType<typeof placeholderRoutes>): {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { defineRoute } from 'platform/nav/route_entry';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { FavSalerData } from '../../model/fav_saler_entity';
 import { openBlockedSeller, openFollowedSeller } from './fav_seller_pages';
 
@@ -24,7 +24,7 @@ const SHOPS = [
 let nav: PageNavigator;
 beforeEach(() => {
   nav = new PageNavigator({
-    routes: SHOPS.map((n) => defineRoute(`/${n}`, { load: placeholderPage })),
+    routes: SHOPS.map((n) => defineRoute(`/${n}`, { load: blankPage })),
     initial: 'main_page',
   });
   setAppNavigator(nav);

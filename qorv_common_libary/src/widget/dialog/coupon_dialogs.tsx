@@ -226,17 +226,7 @@ export function CouponCodeDialog(p: {
         <img src="assets/img/ic_coupon_dialog.png" alt="" width={24} height={16} />
         <h2 className={styles.title}>{S.current.yhqdh}</h2>
         <button type="button" className={styles.help} aria-label={S.current.yhqsm} onClick={p.onHelp}>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-            <path
-              d="M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-            <circle cx="12" cy="17.5" r="1.2" fill="currentColor" />
-          </svg>
+          <img src="assets/img/ic_help_coupon.png" alt="" width={16} height={16} />
         </button>
       </div>
       <label className={styles.codeLabel} htmlFor="coupon-code-field">

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { SandboxDb } from '../../db';
-import { serverTime } from '../mercari_goods/detail_record';
+import { zoneText } from '../../zone_time';
 import type { AccountSeed, CaptchaKind, ProviderTokenAnswer, SignInProvider, StoredAccount } from './control';
 import { SIGN_IN_PROVIDERS } from './control';
 
@@ -103,8 +103,15 @@ export function showsSamples(db: SandboxDb, localId: string): boolean {
   return localId === DEMO_ACCOUNT.email || findAccount(db, localId) === null;
 }
 
-/** The user record's fields an account decides: a signed-up account's own sign-up time and no birthday. */
-export function accountProfile(db: SandboxDb, account: AccountRow): Record<string, unknown> {
+/**
+ * The user record's fields an account decides: a signed-up account's own sign-up time (in the zone the
+ * request names) and no birthday.
+ */
+export function accountProfile(
+  db: SandboxDb,
+  account: AccountRow,
+  zone: string | undefined,
+): Record<string, unknown> {
   const own = {
     localId: account.localId,
     email: account.email,
@@ -112,7 +119,7 @@ export function accountProfile(db: SandboxDb, account: AccountRow): Record<strin
     setPassword: account.setPassword,
   };
   if (showsSamples(db, account.localId)) return own;
-  return { ...own, birthday: '', mobile: '', sex: '0', register: serverTime(account.created) };
+  return { ...own, birthday: '', mobile: '', sex: '0', register: zoneText(account.created, zone) };
 }
 
 export function findAccount(db: SandboxDb, localId: string): AccountRow | null {

@@ -1,4 +1,5 @@
-// Signed-up accounts for the sandbox's own tests: unlike a bare test session, they show no samples.
+// Signed-up accounts for the sandbox's own tests: unlike a bare test session, they show no samples and start
+// empty, as a new user's do.
 import { randomUUID } from 'node:crypto';
 import type { withSandbox } from '../../test_support';
 import { accountsControl } from './control';
@@ -12,4 +13,10 @@ export async function signedUpAccount(
   const { localId } = await t.control.area(accountsControl).seedAccount({ email, password: 'first123' });
   const { cookie } = await t.control.session({ localId });
   return { localId, cookie };
+}
+
+/** Signs up `email` and answers its session cookie. */
+export async function newAccountCookie(t: ReturnType<typeof withSandbox>, email: string): Promise<string> {
+  await t.control.area(accountsControl).seedAccount({ email, password: 'first123' });
+  return (await t.control.session({ localId: email, email })).cookie;
 }

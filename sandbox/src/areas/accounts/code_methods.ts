@@ -1,4 +1,5 @@
 // The code requests, registration, password reset and change, and binding an address, on the account store.
+import { requestZone } from '../../zone_time';
 import { accounts, user, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
@@ -121,7 +122,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
     if (coupon !== null && coupon.trim() !== '')
       keepRedeem(ctx.db, account.localId, coupon.trim().toUpperCase());
   })();
-  ctx.startSession(accountProfile(ctx.db, account));
+  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return new EnvelopeAnswer(null, {}, accountText('registered', lang(ctx)));
 };
 

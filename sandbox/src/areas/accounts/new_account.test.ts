@@ -84,4 +84,24 @@ describe('a new account', () => {
     expect(demo.points).toBeGreaterThan(0);
     expect(demo.unread).toBeGreaterThan(0);
   });
+
+  it('reads its sign-up time in the zone of the request', async () => {
+    const before = Date.now();
+    await t.control
+      .area(accountsControl)
+      .seedAccount({ email: 'zoned.user@example.test', password: 'first123' });
+    const after = Date.now();
+    const cookie = await signIn('zoned.user@example.test', 'first123');
+    const registered = async (zone: string) => {
+      const headers = { ...appCallHeaders(), timezone: zone };
+      const r = (await (await postMethod(t.sandbox.apiUrl, USER_INFO, {}, { cookie, headers })).json()) as {
+        data: { register: string };
+      };
+      return Date.parse(`${r.data.register.replace(' ', 'T')}Z`);
+    };
+    const utc = await registered('UTC');
+    expect(utc).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(utc).toBeLessThanOrEqual(after);
+    expect((await registered('America/Los_Angeles')) - utc).toBe(-8 * 3600_000);
+  });
 });

@@ -1,4 +1,5 @@
 // The server's sign-in methods: password behind the captcha, the providers' tokens, and the user record.
+import { requestZone } from '../../zone_time';
 import { accounts, user_settings } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { EnvelopeAnswer } from '../../envelope';
@@ -51,7 +52,7 @@ const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) =>
   if (!user || !password) return ctx.fail(400, accountText('noAccount', lang(ctx)));
   const account = await checkPassword(ctx.db, user, password);
   if (!account) return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
-  ctx.startSession(accountProfile(ctx.db, account));
+  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return null;
 };
 
@@ -75,7 +76,7 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
   const nickName = textField(f.nickName);
   const nickname = nickName || grant.name || DEFAULT_NICKNAME;
   const { account, created } = accountOfProvider(ctx.db, provider, grant.subject, nickname);
-  ctx.startSession(accountProfile(ctx.db, account));
+  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return new EnvelopeAnswer({ register: created }, {}, created ? accountText('registered', lang(ctx)) : '');
 };
 
@@ -85,7 +86,7 @@ const getUserInfo: ContractHandler<typeof user_settings.getUserInfo> = (ctx) => 
   const account = findAccount(ctx.db, session.localId);
   const edited = profileOf(ctx.db, session.localId);
   return account
-    ? { ...session.user, ...accountProfile(ctx.db, account), ...edited }
+    ? { ...session.user, ...accountProfile(ctx.db, account, requestZone(ctx.headers)), ...edited }
     : { ...session.user, ...edited };
 };
 

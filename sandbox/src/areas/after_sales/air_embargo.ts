@@ -5,15 +5,17 @@ import type { WireRecord } from 'service_contract/method';
 import { on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
-import { mergeableOrders } from '../orders/merge_store';
 import { goodsLineOf } from '../orders/order_records';
-import { daysStored, findOrder, orderFacts, setOrderFacts } from '../orders/order_store';
+import { findOrder, orderFacts, setOrderFacts } from '../orders/order_store';
+import { daysStored, holdsAirEmbargo, weightOf } from '../orders/warehouse_record';
 
 const ID = /^[0-9A-Za-z_-]{1,40}$/;
 const MAX_ORDERS = 50;
 
 interface EmbargoFixture {
   services: WireRecord[];
+  /** The fee line a treatment adds to the shipping. */
+  releaseFeeName: string;
   clearNote: string;
   pendingNote: string;
   shipPendingNote: string;
@@ -48,9 +50,32 @@ function ownStoredOrders(ctx: HandlerContext, ids: unknown): StoredOrder[] {
   });
 }
 
-function embargoOf(ctx: HandlerContext, order: StoredOrder): boolean {
-  const mergeable = mergeableOrders(ctx.db, order.localId).find((o) => o.order.orderId === order.orderId);
-  return mergeable?.facts.airEmbargo === true;
+/** Whether the warehouse holds goods of the order back from air shipping, as every page of it says. */
+const embargoOf = (ctx: HandlerContext, order: StoredOrder) => holdsAirEmbargo(ctx.db, order);
+
+/**
+ * The release fees a parcel of these orders owes: the treatment applied for, for each order whose goods are
+ * held back; nothing for goods that may fly or that no application names yet.
+ */
+export function releaseFeesOf(
+  ctx: HandlerContext,
+  orders: readonly StoredOrder[],
+): Record<string, unknown>[] {
+  const fixture = embargoFixture(ctx);
+  return orders.flatMap((order) => {
+    const facts = orderFacts(ctx.db, order.orderId);
+    if (facts.isApplyAirEmbargo !== true || !embargoOf(ctx, order)) return [];
+    const service = fixture.services.find((s) => s.Name === facts.airEmbargoService);
+    if (!service) return [];
+    return [
+      {
+        Name: `AirUnban${String(service.Name)}`,
+        ShowName: fixture.releaseFeeName,
+        Description: service.ShowName,
+        Price: service.Price,
+      },
+    ];
+  });
 }
 
 /** A goods line with the cart line's keys, its property list a list as this record has it. */
@@ -70,14 +95,12 @@ function offerOf(ctx: HandlerContext, order: StoredOrder) {
   const embargoed = embargoOf(ctx, order);
   const pending = isApplyAirEmbargo(ctx, order.orderId);
   const offered = embargoed && !pending;
-  const weight = mergeableOrders(ctx.db, order.localId).find((o) => o.order.orderId === order.orderId)?.facts
-    .weight;
   return {
-    HasStoreTime: daysStored(ctx.db, order.orderId),
+    HasStoreTime: daysStored(ctx.db, order),
     Id: order.orderId,
     IsAirEmbargo: embargoed,
     OrderItem: order.lines.map((line, i) => goodsItemOf(ctx, order, i, embargoed)),
-    TotalWeight: weight === undefined ? '' : `${weight}g`,
+    TotalWeight: `${weightOf(ctx.db, order)}g`,
     serviceInfo: {
       List: offered ? fixture.services : [],
       Note: pending ? fixture.pendingNote : embargoed ? '' : fixture.clearNote,

@@ -136,6 +136,55 @@ function orderShares(ctx: HandlerContext) {
   );
 }
 
+/** A post's text as its detail shows it: a paragraph a line. */
+const contentHtml = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => `<p>${escapeHtml(line)}</p>`)
+    .join('');
+
+// The detail names the picture "imgUrl"; the rest as the post was sent.
+const detailGoods = (p: StoredPost): WireRecord[] =>
+  p.goods.map(({ ImgUrl, ...g }) => ({ ...g, imgUrl: ImgUrl }));
+
+/** A post the service approved, as the Discover lists publish it. */
+export interface PublishedPost {
+  id: string;
+  localId: string;
+  title: string;
+  text: string;
+  html: string;
+  images: string[];
+  keywords: string[];
+  goods: WireRecord[];
+  time: string;
+}
+
+/** Every account's approved posts, the newest first. */
+export function publishedPosts(db: SandboxDb): PublishedPost[] {
+  const rows = db
+    .prepare(
+      `SELECT e.share_id, e.local_id, e.post, e.created FROM exp_posts e
+       JOIN exp_post_reviews r ON r.share_id = e.share_id
+       WHERE r.status = ? ORDER BY e.created DESC, e.share_id DESC`,
+    )
+    .all(APPROVED) as (Pick<PostRow, 'share_id' | 'post' | 'created'> & { local_id: string })[];
+  return rows.map((r) => {
+    const p = postOf({ ...r, order_id: '', status: APPROVED, remark: null });
+    return {
+      id: String(r.share_id),
+      localId: r.local_id,
+      title: p.title,
+      text: p.content,
+      html: contentHtml(p.content),
+      images: p.images,
+      keywords: p.keywords,
+      goods: detailGoods(p),
+      time: serverTime(r.created),
+    };
+  });
+}
+
 /** One of the signed-in account's own posts, as the post detail answers it; null when it has none. */
 export function ownPostDetail(ctx: HandlerContext, id: string): PostDetailAnswer | null {
   const localId = ctx.session?.localId;
@@ -146,18 +195,14 @@ export function ownPostDetail(ctx: HandlerContext, id: string): PostDetailAnswer
   const p = postOf(row);
   const status = row.status ?? PENDING;
   const remark = row.remark ? ctx.fixtures.texts(row.remark) : '';
-  // The detail names the picture "imgUrl"; the rest as the post was sent.
-  const goods: WireRecord[] = p.goods.map(({ ImgUrl, ...g }) => ({ ...g, imgUrl: ImgUrl }));
+  const goods = detailGoods(p);
   return {
     hasLike: false,
     keywords: p.keywords,
     goods,
     share: {
       avatar: '',
-      content: p.content
-        .split('\n')
-        .map((line) => `<p>${escapeHtml(line)}</p>`)
-        .join(''),
+      content: contentHtml(p.content),
       description: p.content,
       contentText: p.content,
       id: String(row.share_id),

@@ -6,7 +6,7 @@ import { cartControl } from './control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
-const { signIn, post, lineOf } = mercariCalls(t, { requestIds: true });
+const { signIn, get, post, lineOf } = mercariCalls(t, { requestIds: true });
 const cart = (localId?: string) => t.control.area(cartControl).lines(localId ? { localId } : {});
 const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const OFFER_QUOTE = contract.checkout.getDesiredPriceWithOrderInfo.n;
@@ -39,6 +39,27 @@ describe('the cart', () => {
     await t.control.area(mercariGoodsControl).setItem({ asin: 'm20000000002', price: 1500 });
     await add('m20000000002', cookie, { JPYPrice: 1800 });
     expect((await cart())[0].lines[1].unitPrice).toBe(1500);
+  });
+
+  it('prices the services chosen with a card-shop line from the service list: the line, the cart and the quote', async () => {
+    const cookie = await signIn();
+    const card = await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie);
+    const offer = card.data.goodsItems[2].orderItem;
+    // An unknown service type is not the buyer's choice of anything: it is dropped.
+    expect((await post(ADD_TO_CART, { ...offer, ServiceTypes: '5,51,999' }, cookie)).code).toBe(200);
+    const answer = (await get(contract.cart.getCartInfo.n, { deleteExtInfo: 1, m: 1 }, cookie)).data;
+    expect(answer.cart[0].OrderItemList[0]).toMatchObject({
+      IdentifyPrice: 300,
+      SelectedService: { Amount: '300', Services: [5, 51] },
+      ShowCheckService: true,
+    });
+    expect(answer.totalIdentifyPrice).toBe('300');
+    const quote = (await post(QUOTE, { ...offer, ServiceTypes: '5,51' }, cookie)).data;
+    const plain = (await post(QUOTE, offer, cookie)).data;
+    expect([quote.totalIdentifyPrice, Number(quote.totalPrice) - Number(plain.totalPrice)]).toEqual([
+      '300',
+      300,
+    ]);
   });
 
   it('groups lines by site and seller, each account its own cart', async () => {

@@ -16,6 +16,7 @@ import {
   type ItemNow,
 } from './cart_items';
 import { cartAccount, cartGroups, type StoredGroup, type StoredLine } from './cart_store';
+import { hasChosenServices } from './line_services';
 
 /** Change kinds of a changed line. */
 export const CHANGE = { priceUp: 1, priceDown: 2, soldOut: 3, shortStock: 4, sellerBlocked: 8 } as const;
@@ -117,6 +118,7 @@ function lineRecord(scope: CartScope, line: LiveLine): Record<string, unknown> {
     IsSelected: stored.selected,
     DiffPrice: line.diffPrice,
     ChangeInfoNotice: stored.notice,
+    ShowCheckService: stored.line.ShowCheckService === true || hasChosenServices(stored.line),
   };
 }
 

@@ -13,6 +13,7 @@ import { RAKUMA_CART_SITE, RAKUMA_FEE } from '../rakuma/rakuma_goods';
 import { isRakumaLine, pricedRakumaLine } from '../rakuma/rakuma_line';
 import { addCartLine } from './cart_store';
 import { lineQuote } from './line_quote';
+import { withChosenServices } from './line_services';
 import { pricedMercariLine, type PricedLine } from './mercari_line';
 import type { SitePricedLine } from './site_goods';
 import { siteGoodsFor } from './site_lines';
@@ -28,7 +29,9 @@ const addToCart: ContractHandler<typeof cart.addToCartMC> = (ctx) => {
   if (isPaypayLine(ctx)) return addPaypayToCart(ctx, localId);
   if (isMagiLine(ctx)) return addMagiLine(ctx, localId);
   const site = siteGoodsFor(ctx);
-  const priced = site ? site.pricedLine(ctx) : mercariQuoteLine(pricedMercariLine(ctx));
+  const priced = site
+    ? withChosenServices(ctx, site.pricedLine(ctx))
+    : mercariQuoteLine(pricedMercariLine(ctx));
   const line = addCartLine(ctx.db, { localId, ...priced });
   return { msg: '', noteList: [], reservation: false, title: '', Id: line.id };
 };
@@ -80,7 +83,7 @@ export const directBuyQuote = (ctx: HandlerContext): CartInfoAnswer => {
   if (isMagiLine(ctx)) return magiQuote(ctx);
   const site = siteGoodsFor(ctx);
   if (site) {
-    const p = site.pricedLine(ctx);
+    const p = withChosenServices(ctx, site.pricedLine(ctx));
     return quoteOf(ctx, p, p.unitPrice);
   }
   const priced = pricedMercariLine(ctx);

@@ -4,6 +4,7 @@ import type { HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { quietQuoteFields } from './cart_answer';
+import { hasChosenServices } from './line_services';
 
 /** One line to quote, priced from the sandbox's own item record. */
 export interface QuoteLine {
@@ -33,6 +34,7 @@ export function lineQuote(ctx: HandlerContext, q: QuoteLine): CartInfoAnswer {
     JPYPrice: unitPrice,
     OriPrice: unitPrice,
     IsSelected: true,
+    ShowCheckService: q.line.ShowCheckService === true || hasChosenServices(q.line),
   };
   const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
   const goods = unitPrice * num;

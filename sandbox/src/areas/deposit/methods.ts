@@ -1,4 +1,5 @@
 // The deposit home, the bill list and one bill.
+import { requestZone, zoneTextOf } from '../../zone_time';
 import { deposit } from 'service_contract';
 import type { DepositBillAnswer, DepositBillRow } from 'service_contract/areas/deposit';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
@@ -57,12 +58,13 @@ function pageOf(ctx: HandlerContext): number {
   return page;
 }
 
-const billRow = (bill: StoredBill, t: (text: string) => string): DepositBillRow => ({
+const billRow = (ctx: HandlerContext, bill: StoredBill, t: (text: string) => string): DepositBillRow => ({
   id: bill.id,
   type: bill.type,
   typeStr: t(BILL_TYPE_TEXT[bill.type] ?? bill.type),
   point: bill.point,
-  time: bill.time,
+  // Kept as the service writes it; shown as written, in the reader's zone.
+  time: zoneTextOf(bill.time, requestZone(ctx.headers)),
 });
 
 const billList: ContractHandler<typeof deposit.billList> = (ctx) => {
@@ -74,7 +76,7 @@ const billList: ContractHandler<typeof deposit.billList> = (ctx) => {
     size: BILLS_PER_PAGE,
     page,
     total,
-    items: items.map((bill) => billRow(bill, t)),
+    items: items.map((bill) => billRow(ctx, bill, t)),
     hasNext: page * BILLS_PER_PAGE < total,
   };
 };
@@ -86,7 +88,7 @@ const billDetail: ContractHandler<typeof deposit.billDetail> = (ctx) => {
   const id = typeof raw === 'number' ? raw : /^\d{1,15}$/.test(String(raw ?? '')) ? Number(raw) : NaN;
   const bill = Number.isSafeInteger(id) ? findBill(ctx.db, localId, id) : null;
   if (!bill) return ctx.fail(400, t('The bill does not exist'));
-  const row = billRow(bill, t);
+  const row = billRow(ctx, bill, t);
   const detail: DepositBillAnswer = {
     ...row,
     availablePoint: bill.availablePoint,

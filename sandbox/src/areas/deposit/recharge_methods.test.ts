@@ -9,8 +9,15 @@ const t = withSandbox();
 const USER = 'topup.user@example.test';
 const signIn = async () => (await t.control.session({ localId: USER, email: USER })).cookie;
 
-async function post(n: string, fields: Record<string, unknown>, cookie: string, requestId?: string) {
+async function post(
+  n: string,
+  fields: Record<string, unknown>,
+  cookie: string,
+  requestId?: string,
+  zone?: string,
+) {
   const headers: Record<string, string> = requestId ? { 'x-request-id': requestId } : {};
+  if (zone) headers.timezone = zone;
   const res = await postMethod(t.sandbox.apiUrl, n, fields, { cookie, headers });
   return (await res.json()) as { code: number; msg: string; data: AnswerData; payId?: string };
 }
@@ -68,5 +75,31 @@ describe('deposit top-ups and refunds', () => {
     expect(refunds.data).toMatchObject([{ point: 20000, jpy_price: 20000 }]);
     const bills = await t.control.area(depositControl).bills({ localId: USER });
     expect(bills.filter((b) => b.type === 'refund')).toMatchObject([{ point: -20000 }]);
+  });
+
+  it('writes every time of its records in the zone of the request, when it happened there', async () => {
+    const cookie = await signIn();
+    const before = Date.now();
+    const seeded = await t.control.area(depositRechargeControl).seedTopUp({ localId: USER, point: 20000 });
+    expect((await post(contract.deposit.refund.n, { orderId: seeded.id }, cookie, 'z1')).code).toBe(200);
+    const after = Date.now();
+    const timesIn = async (zone: string) => {
+      const at = (n: string, fields: Record<string, unknown>) => post(n, fields, cookie, undefined, zone);
+      const bills = (await at(contract.deposit.billList.n, { page: 1 })).data.items as { time: string }[];
+      const topUps = (await at(contract.deposit.orderList.n, { page: 1 })).data.items as { time: string }[];
+      const refunds = (await at(contract.deposit.refundRecord.n, { orderId: seeded.id })).data as {
+        created_at: string;
+      }[];
+      return [...bills.map((b) => b.time), ...topUps.map((r) => r.time), ...refunds.map((r) => r.created_at)];
+    };
+    const utc = await timesIn('UTC');
+    const shanghai = await timesIn('Asia/Shanghai');
+    expect(utc.length).toBeGreaterThanOrEqual(3);
+    utc.forEach((text, i) => {
+      const ms = Date.parse(`${text.replace(' ', 'T')}Z`);
+      expect(ms).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+      expect(ms).toBeLessThanOrEqual(after);
+      expect(Date.parse(`${shanghai[i]!.replace(' ', 'T')}Z`) - ms).toBe(8 * 3600_000);
+    });
   });
 });

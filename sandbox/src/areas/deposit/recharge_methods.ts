@@ -6,7 +6,7 @@ import { deposit } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
-import { utc8Text } from '../../zone_time';
+import { requestZone, zoneText } from '../../zone_time';
 import { BID_RATE, clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId, textOf } from '../yahoo_auctions/request_rules';
 import { depositTexts } from './texts';
@@ -96,7 +96,7 @@ const orderList: ContractHandler<typeof deposit.orderList> = (ctx) => {
     amount: t.jpy,
     amountStr: `￥${t.jpy.toLocaleString('en-US')}`,
     point: t.point,
-    time: utc8Text(t.created),
+    time: zoneText(t.created, requestZone(ctx.headers)),
     number: `R${String(t.id).padStart(8, '0')}`,
     PayId: t.payId,
   }));

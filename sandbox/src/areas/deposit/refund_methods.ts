@@ -3,7 +3,7 @@
 import { deposit } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
-import { utc8Text } from '../../zone_time';
+import { requestZone, zoneText } from '../../zone_time';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { intOf, requireRequestId } from '../yahoo_auctions/request_rules';
 import {
@@ -54,7 +54,7 @@ const refundRecord: ContractHandler<typeof deposit.refundRecord> = (ctx) => {
     jpy_price: r.jpy,
     cny_price: Math.round(r.jpy / 20.8),
     reason: 'Requested by the user',
-    created_at: utc8Text(r.created),
+    created_at: zoneText(r.created, requestZone(ctx.headers)),
     payMethod: r.payMethod,
     payMethodSub: '',
     opt: 'user',

@@ -1,7 +1,11 @@
-import { comments, experience_posts as posts } from 'service_contract';
+import { after_sales, comments, experience_posts as posts } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
+import { newAccountCookie } from '../accounts/accounts_test_support';
+import { afterSalesControl } from '../after_sales/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from '../orders/control';
+import { ownStoredOrder } from '../orders/orders_test_support';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -106,5 +110,51 @@ describe('comment counts of a post', () => {
     const before = (await get(comments.getCommentNum.n, topic)).data.total as number;
     await post(comments.commentActionApp.n, { ...topic, Content: 'Lovely beads, thanks!' }, ann);
     expect((await get(comments.getCommentNum.n, topic)).data.total).toBe(before + 1);
+  });
+});
+
+describe("an account's own post in the Discover feed", () => {
+  const POST = {
+    title: 'Film camera from Osaka',
+    content:
+      'The camera came wrapped twice and works as the seller said; the lens is clean and the shutter fires at every speed.',
+    image: ['p1', 'p2', 'p3'].map((n) => `https://img.example.test/post/${n}.png`),
+    keywords: ['film camera'],
+    goods: [{ asin: 'm20000000001', name: 'Vintage film camera', from: 'mercari', price: 12800 }],
+  };
+
+  it('is listed where it belongs once approved: every category, its words and its author, opening for anyone', async () => {
+    const email = 'fresh.poster@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const orderId = await ownStoredOrder(t, cookie, email);
+    await t.control.area(ordersControl).setStatus({ orderId, status: '已完成' });
+    expect((await post(after_sales.addOrderShareActionV1.n, { ...POST, orderId }, cookie)).code).toBe(200);
+    const [{ shareId }] = (await t.control.area(afterSalesControl).expPosts({ localId: email })).posts;
+    const id = String(shareId);
+    const everywhere = async () => ({
+      all: (await list({ cat: 0, page: 1 })).Data.map((p) => p.id),
+      hobby: [...(await list({ cat: 2, page: 1 })).Data, ...(await list({ cat: 2, page: 2 })).Data].map(
+        (p) => p.id,
+      ),
+      word: (await list({ keyword: 'osaka', page: 1 })).Data.map((p) => p.id),
+    });
+    // Waiting for review, it is nowhere.
+    expect(Object.values(await everywhere()).flat()).not.toContain(id);
+
+    await t.control.area(afterSalesControl).reviewPost({ localId: email, shareId, status: '已审核' });
+    const listed = await everywhere();
+    expect(listed.all[0]).toBe(id);
+    expect(listed.word).toEqual([id]);
+    expect(listed.hobby).not.toContain(id);
+    const card = (await list({ cat: 0, page: 1 })).Data[0]!;
+    expect(card).toMatchObject({ title: POST.title, keywords: POST.keywords });
+    expect((await list({ Uid: card.uid, page: 1 })).Data.map((p) => p.id)).toEqual([id]);
+
+    const other = await signIn('reader@example.test');
+    const detail = (await get(posts.userShareDetail.n, { id }, other)).data;
+    expect(detail.share).toMatchObject({ id, uid: card.uid, title: POST.title, status: '已发布' });
+    expect(detail.goods[0]).toMatchObject({ asin: 'm20000000001' });
+    expect((await post(posts.userShareLikeAction.n, { id, action: '1' }, other)).code).toBe(200);
+    expect((await get(posts.userShareDetail.n, { id }, other)).data.share.likeNum).toBe(1);
   });
 });

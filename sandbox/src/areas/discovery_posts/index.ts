@@ -1,6 +1,7 @@
-// Experience posts of the Discover feed: the lists by category, keyword and author (pages of 6), one post
-// with the goods it mentions, the further posts under it, and each account's likes, kept in the store and
-// counted into every answer. Comment counts come from the comment store of the articles area.
+// Experience posts of the Discover feed: the fixture's and every account's post the service approved, the
+// lists by category, keyword and author (pages of 6), one post with the goods it mentions, the further posts
+// under it, and each account's likes, kept in the store and counted into every answer. Comment counts come
+// from the comment store of the articles area.
 import { experience_posts } from 'service_contract';
 import type { PostCardAnswer, PostDetailAnswer } from 'service_contract/areas/experience_posts';
 import { defineArea, type AreaTable } from '../../area';
@@ -8,7 +9,9 @@ import type { SandboxDb } from '../../db';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext } from '../../handler';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
-import { ownPostDetail } from '../after_sales/post_records';
+import { ownPostDetail, publishedPosts, type PublishedPost } from '../after_sales/post_records';
+import { nicknameOf, profileOf } from '../profile/profile_store';
+import { publicUserIdOf } from '../../sessions';
 
 /** The published state; the lists show only such posts, the detail answers any. */
 const PUBLISHED = '已发布';
@@ -47,7 +50,45 @@ interface PostsFixture {
   posts: Post[];
 }
 
-const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('discovery_posts');
+/** An account's approved post in the feed: of no category, so only the lists of every category hold it. */
+function accountPost(db: SandboxDb, p: PublishedPost): { post: Post; uid: string; author: Author } {
+  const uid = publicUserIdOf(p.localId);
+  return {
+    uid,
+    author: {
+      nickname: nicknameOf(db, p.localId) ?? '',
+      country: '',
+      avatar: profileOf(db, p.localId).avatar ?? '',
+    },
+    post: {
+      id: p.id,
+      uid,
+      cat: 0,
+      title: p.title,
+      description: p.text,
+      content: p.html,
+      imgList: p.images,
+      keywords: p.keywords,
+      rawTime: p.time,
+      status: PUBLISHED,
+      likeNum: 0,
+      goods: p.goods,
+    },
+  };
+}
+
+/** The feed's posts: the accounts' approved posts (the newest first), then the fixture's. */
+const samplesOf = (ctx: HandlerContext) => ctx.fixtures.get<PostsFixture>('discovery_posts');
+
+function fixtureOf(ctx: HandlerContext): PostsFixture {
+  const fixture = samplesOf(ctx);
+  const own = publishedPosts(ctx.db).map((p) => accountPost(ctx.db, p));
+  return {
+    pageSize: fixture.pageSize,
+    authors: { ...fixture.authors, ...Object.fromEntries(own.map((o) => [o.uid, o.author])) },
+    posts: [...own.map((o) => o.post), ...fixture.posts],
+  };
+}
 
 const likesOf = (db: SandboxDb, postId: string): number =>
   (db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(postId) as { n: number }).n;
@@ -115,7 +156,7 @@ function detail(ctx: HandlerContext): PostDetailAnswer {
   const fixture = fixtureOf(ctx);
   const id = requiredText(ctx, 'id').trim();
   // The account's own posts open for their owner, whatever their review state.
-  const own = fixture.posts.some((p) => p.id === id) ? null : ownPostDetail(ctx, id);
+  const own = samplesOf(ctx).posts.some((p) => p.id === id) ? null : ownPostDetail(ctx, id);
   if (own) return own;
   const p = postOf(ctx);
   const a = fixture.authors[p.uid];
@@ -130,7 +171,8 @@ function detail(ctx: HandlerContext): PostDetailAnswer {
       description: p.description,
       contentText: p.description,
       id: p.id,
-      cid: String(p.cat),
+      // A post of no category recommends from them all.
+      cid: p.cat === 0 ? '' : String(p.cat),
       likeNum: p.likeNum + likesOf(ctx.db, p.id),
       nickname: a?.nickname ?? '',
       shareImage: p.imgList[0] ?? '',

@@ -6,7 +6,7 @@ import type { SandboxDb } from '../../db';
 import type { HandlerContext, HandlerMap } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, textField } from '../field_values';
-import { siteGoodsRows, translationOf } from '../mix_search/index';
+import { interleavedSiteRows, translationOf } from '../mix_search/index';
 import { imageSearchControl, type ImageSearchRun } from './control';
 
 interface ImageSearchFixture {
@@ -59,14 +59,6 @@ function askedTag(ctx: HandlerContext, fixture: ImageSearchFixture) {
   return found;
 }
 
-/** One good of each site in turn, as a search across the sites ranks them. */
-function interleaved<T>(lists: T[][]): T[] {
-  const out: T[] = [];
-  for (let i = 0; lists.some((l) => i < l.length); i++)
-    for (const l of lists) if (i < l.length) out.push(l[i]!);
-  return out;
-}
-
 const imageSearch = (ctx: HandlerContext): WireRecord => {
   const fixture = ctx.fixtures.get<ImageSearchFixture>('image_search');
   const page = pageField(ctx, 'page');
@@ -83,7 +75,7 @@ const imageSearch = (ctx: HandlerContext): WireRecord => {
   const searchKey = textField(ctx, 'search_key', '').trim();
   const translate = textField(ctx, 'trans_type', '') === '1' && searchKey !== '';
   const words = [tag?.Words ?? '', translate ? '' : searchKey].filter(Boolean).join(' ');
-  const goods = interleaved(fixture.sites.map((type) => siteGoodsRows(ctx, [type], words)));
+  const goods = interleavedSiteRows(ctx, fixture.sites, words);
   const run = readRun(ctx.db);
   let list: unknown[];
   let more: boolean;

@@ -1,3 +1,4 @@
+import { requestZone, zoneTextOf } from '../../zone_time';
 import { keyword_subs as kw } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
 import { controlAccount, defineArea } from '../../area';
@@ -167,13 +168,15 @@ function priceOf(ctx: HandlerContext, key: 'MinPrice' | 'MaxPrice'): string | nu
 }
 
 function recordAnswer(ctx: HandlerContext, wid: string, word: string, r: RecordRow): WireRecord {
+  // The record list shows the time as written: in the reader's zone.
+  const at = zoneTextOf(r.updated_at, requestZone(ctx.headers));
   const record: Record<string, unknown> = {
     Asin: r.goods ?? '',
     Collection: '0',
-    CreatedAt: r.updated_at,
+    CreatedAt: at,
     HasRead: '0',
     Id: String(r.id),
-    UpdatedAt: r.updated_at,
+    UpdatedAt: at,
     UserId: requireSession(ctx).localId,
     Wid: wid,
     Word: word,

@@ -1,5 +1,6 @@
 // Each account's keyword subscriptions, alert setting and alert records. An account gets the fixture's
 // subscriptions and records the first time it reads any of them; from then on only its calls change them.
+import { utc8Text } from '../../zone_time';
 import type { SandboxDb } from '../../db';
 import type { StoredSetting, StoredSubscription } from './control';
 import type { SubscriptionFixture } from './fixture';
@@ -73,8 +74,9 @@ const RUNNING = '订阅中';
 // Records are stamped back from one fixed moment, newest first, 37 minutes apart.
 const FIRST_STAMP = Date.UTC(2026, 11, 27, 9, 40);
 
+/** The service's text of a record's time, to the minute. */
 function stampOf(n: number): string {
-  return new Date(FIRST_STAMP - n * 37 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+  return utc8Text(FIRST_STAMP - n * 37 * 60_000).slice(0, 16);
 }
 
 /** Seeds an account from the fixture the first time; true when it did. */

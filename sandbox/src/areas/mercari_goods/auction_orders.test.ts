@@ -95,6 +95,24 @@ describe('closing and paying', () => {
     expect(order).toMatchObject({ status: 7, payStatus: 'paid' });
     expect(order?.normalOrderId).not.toBe('');
   });
+
+  it('hands out order numbers that open in the order centre, with the price won', async () => {
+    const { cookie } = await seeded();
+    const rows = (await get(LIST, { Status: 'WON', page: 1 }, cookie)).data.Data as {
+      Status: number;
+      NormalOrderId: string;
+      ProductURL: string;
+      WonPrice: number;
+    }[];
+    const ordered = rows.filter((o) => o.Status === 7);
+    expect(ordered.length).toBeGreaterThan(0);
+    for (const row of ordered) {
+      const detail = await get(contract.orders.orderDetail.n, { id: row.NormalOrderId, mode: 0 }, cookie);
+      expect(detail.code, row.NormalOrderId).toBe(200);
+      expect(JSON.stringify(detail.data)).toContain(row.ProductURL.split('/').at(-1));
+      expect(detail.data.originPrice).toBe(String(row.WonPrice));
+    }
+  });
 });
 
 async function postMethodRaw(fields: Record<string, unknown>, cookie: string, id: string) {

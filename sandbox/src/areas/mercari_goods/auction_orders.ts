@@ -1,6 +1,7 @@
 // The Mercari auction orders: every bid is one order. Its state follows the bid's payment until the
 // auction moves it on (outbid, won, lost) or the user gives it up; a won order is paid through the pay
 // store and reads as ordered once that payment is paid.
+import { requestZone, zoneText } from '../../zone_time';
 import { mercari } from 'service_contract';
 import { handlersOf, on, type ContractHandler } from '../../contract_handlers';
 import type { AreaTable } from '../../area';
@@ -9,12 +10,14 @@ import { EnvelopeAnswer } from '../../envelope';
 import type { FixtureReader } from '../../fixtures';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
-import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
-import { clockNow } from '../yahoo_auctions/auction_store';
+import { currentAddressOf } from '../orders/address_book';
+import { takeOnPaidOrder } from '../orders/order_store';
+import { createPayment, findPayment, paidTimeOf, PayMethodError } from '../payments/pay_store';
+import { clockNow, message, timeLeftText, yahooFixture } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { listMercariBids, payMethodOf } from './auction_bid';
 import { auctionEnd, pictures } from './detail_record';
-import { goodsFixture, itemLink } from './goods_store';
+import { findItem, goodsFixture, itemLink } from './goods_store';
 import { intField } from './request_fields';
 
 const ORDERS_PER_PAGE = 10;
@@ -137,6 +140,35 @@ function tabAndStatus(
   }
 }
 
+/** A won auction once paid is an order of the service, under the "NormalOrderId" its rows hand out. */
+function takeOnWonOrder(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  bid: { bidId: number; asin: string },
+  row: OrderRow | undefined,
+  name: string,
+): void {
+  const price = row?.wonPrice ?? 0;
+  const ext = row?.extPrice ?? 0;
+  const discount = row?.discount ?? 0;
+  const payId = row?.payId ?? '';
+  takeOnPaidOrder(db, normalOrderIdOf(bid.bidId), {
+    localId,
+    payId,
+    goods: price,
+    ext,
+    discount,
+    total: price + ext - discount,
+    address: currentAddressOf(db, fixtures, localId),
+    lines: [
+      { asin: bid.asin, variantId: '', name, num: 1, price, extPrice: ext, site: 'mercari', cartLineId: '' },
+    ],
+    paidAt: (payId ? paidTimeOf(db, payId) : null) ?? row?.wonTime ?? Date.now(),
+    yahoo: false,
+  });
+}
+
 /** An account's orders, newest first. */
 export function listMercariOrders(
   db: SandboxDb,
@@ -150,12 +182,14 @@ export function listMercariOrders(
     .reverse()
     .map((bid) => {
       const row = orderRow(db, bid.bidId);
-      const item = fixture.items[bid.asin];
+      // The item as its goods page shows it: a hand-written one, or a good the auction search listed.
+      const item = findItem(db, fixture, bid.asin);
       const pay = row?.payId ? findPayment(db, row.payId) : null;
       const payStatus = pay?.status ?? '';
       const { tab, status } = tabAndStatus(bid.status, row, payStatus);
       const wonPrice = row?.wonPrice ?? 0;
       const deadline = item ? auctionEnd(item, bid.created) : bid.created;
+      if (status === 7) takeOnWonOrder(db, fixtures, localId, bid, row, item?.name ?? bid.asin);
       return {
         orderId: orderIdOf(bid.bidId),
         bidId: bid.bidId,
@@ -273,8 +307,15 @@ function serverTime(ms: number | null): string {
   return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** One order as the list answers it. */
-function orderData(o: StoredMercariOrder): Record<string, unknown> {
+/** What a bid has left as the lists say it ("1h 20m"), or that bidding is over, in the request's language. */
+function timeLeftOfOrder(ctx: HandlerContext, o: StoredMercariOrder): string {
+  const language = ctx.headers['accept-language'];
+  const texts = yahooFixture(ctx.fixtures, language);
+  return o.isBidDead ? message(texts, language, 'Ended') : timeLeftText(ctx.db, texts, language, o.deadline);
+}
+
+/** One order as the list answers it; the row shows the end as written, in the reader's zone. */
+function orderData(o: StoredMercariOrder, zone: string | undefined): Record<string, unknown> {
   return {
     OrderId: o.orderId,
     NormalOrderId: o.normalOrderId,
@@ -285,7 +326,7 @@ function orderData(o: StoredMercariOrder): Record<string, unknown> {
     Status: o.status,
     BidPrice: o.bidPrice,
     WonPrice: o.wonPrice,
-    Deadline: serverTime(o.deadline),
+    Deadline: zoneText(o.deadline, zone),
     WonTime: serverTime(o.wonTime),
     IsBidDead: o.isBidDead,
     Comment: '',
@@ -328,7 +369,12 @@ const userOrders: ContractHandler<typeof mercari.userOrders> = (ctx) => {
     EndIndex: start + rows.length,
     TotalItem: all.length,
     // The state label shows in the request's language; "Status" is the code the app reads.
-    Data: rows.map((o) => ({ ...orderData(o), RawStatus: ctx.fixtures.texts(o.rawStatus) })),
+    Data: rows.map((o) => ({
+      ...orderData(o, requestZone(ctx.headers)),
+      RawStatus: ctx.fixtures.texts(o.rawStatus),
+      // "Deadline" is shown under "Remaining": the time left, not the end's date.
+      Deadline: timeLeftOfOrder(ctx, o),
+    })),
     Tips: '',
     AbandonDescription: '',
     HasReturn: false,

@@ -7,6 +7,7 @@ import { PICTURE_PATH } from '../../images/pictures';
 import { textField } from '../field_values';
 import { goodsReviewAnswer } from '../goods_reviews';
 import { recordView } from '../points_records/store';
+import { recordMercariView } from './recent_views';
 import {
   addGoodsMessage,
   addUnblockRequest,
@@ -61,8 +62,10 @@ const detail: ContractHandler<typeof mercari.detail> = (ctx) => {
     return ctx.fail(404, fixture.texts.removed, data, { goodsDel: true });
   }
   // The goods page names its item by "url"; a site recognition by "asin" is no visit.
-  if (localId && textField(ctx, 'url', '') !== '')
+  if (localId && textField(ctx, 'url', '') !== '') {
     recordView(ctx.db, ctx.fixtures, localId, { site: 'mercari', id: item.asin });
+    recordMercariView(ctx.db, localId, item.asin);
+  }
   const others = allItems(ctx, fixture)
     .filter((o) => o.asin !== item.asin && onSale(o))
     .sort((a, b) => Number(b.sellerId === item.sellerId) - Number(a.sellerId === item.sellerId))

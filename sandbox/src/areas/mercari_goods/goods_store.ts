@@ -149,7 +149,8 @@ export function goodsFixture(fixtures: FixtureReader): MercariGoodsFixture {
   const fixture = fixtures.get<MercariGoodsFixture>('mercari_goods');
   fixture.listed = (asin) => {
     const good = listedMercariGood(fixtures, asin);
-    return good ? listedItem(good, fixture.texts) : null;
+    // The lists write the condition in English; the goods page reads it in the request's language.
+    return good ? listedItem({ ...good, status: fixtures.texts(good.status) }, fixture.texts) : null;
   };
   return fixture;
 }

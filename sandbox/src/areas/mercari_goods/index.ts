@@ -30,6 +30,7 @@ import { sellerControlHandlers } from './seller_control';
 import { SELLER_TABLES } from './seller_store';
 import { SELLER_LIST_TABLES, seedSellerLists, sellerListHandlers } from './seller_lists';
 import { goodsFixture, ITEM_STATE_TABLE, itemLink, setItemState } from './goods_store';
+import { MERCARI_RECENT_VIEWS } from './recent_views';
 
 function itemState(input: Record<string, unknown>): ItemState {
   const { asin, price, soldOut, deleted, stock } = input;
@@ -85,6 +86,7 @@ export const mercariGoodsArea = defineArea({
     ...AUCTION_ORDER_TABLES,
     ...SELLER_TABLES,
     ...SELLER_LIST_TABLES,
+    MERCARI_RECENT_VIEWS,
   ],
   control: {
     contract: mercariGoodsControl,

@@ -60,15 +60,22 @@ export function mercariCalls(t: ReturnType<typeof withSandbox>, opts: { requestI
   /** The cart line of an item's detail answer, as the page sends it back. */
   const lineOf = async (url: string, cookie?: string) => (await detail(url, cookie)).data.orderItem;
 
-  /** Buys an item at once to the account's first address, by card; answers the payment to decide. */
-  const directBuy = async (cookie: string, requestId: string, url = 'm20000000001') => {
+  /**
+   * Buys an item at once to the account's first address, by card; answers the payment to decide. The item
+   * is a Mercari item's link, or a cart line any goods page gave.
+   */
+  const directBuy = async (
+    cookie: string,
+    requestId: string,
+    item: string | Record<string, unknown> = 'm20000000001',
+  ) => {
     const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
     const fields = {
       Source: 'android',
       ReceivingAddress: JSON.stringify(address),
       PayMethod: 'elepay',
       PayMethodSub: 'creditcard',
-      OrderItem: await lineOf(url, cookie),
+      OrderItem: typeof item === 'string' ? await lineOf(item, cookie) : item,
     };
     const placed = await post(contract.checkout.directBuySubmitOrder.n, fields, cookie, {
       'x-request-id': requestId,

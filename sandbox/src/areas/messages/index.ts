@@ -1,6 +1,7 @@
 // The message center, kept per account: the message home, whose unread counts follow the read marks, the
 // messages of each group with their read marks, the goods messages left with sellers (read marks and
 // removals), the service's notices, and the web pages the messages, notices and tickets open.
+import { requestZone, zoneTextOf } from '../../zone_time';
 import { messages as m } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
 import { handlersOf, on } from '../../contract_handlers';
@@ -11,6 +12,8 @@ import { findItem, goodsFixture, itemLink } from '../mercari_goods/goods_store';
 import { messagesControl } from './control';
 import { ORDER_GROUP, orderNotices } from './order_notices';
 import { registerMessagePages, registerNoticeDetail } from './pages';
+import { TICKET_TABLE, ticketsOf } from './tickets';
+import { serverTime } from '../mercari_goods/detail_record';
 import {
   GOODS_MESSAGE_TABLE,
   goodsMarks,
@@ -30,6 +33,7 @@ import { showsSamples } from '../accounts/account_store';
 /** The groups whose unread state the home counts from the account's messages. */
 const COUNTED_GROUPS = ['1', '2', '3', '6', '10'];
 const GOODS_GROUP = '8';
+const TICKETS_GROUP = '5';
 const REPLIED = '2';
 /** The search site type of a Mercari item. */
 const MERCARI_SITE_TYPE = '1';
@@ -40,10 +44,12 @@ const c = (ctx: unknown) => ctx as HandlerContext;
 function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: string | undefined) {
   const item = findItem(ctx.db, goodsFixture(ctx.fixtures), seed.Asin);
   if (!item) return null;
+  // The goods messages show their times as written: in the reader's zone.
+  const zone = requestZone(ctx.headers);
   return {
     Attach: '',
     Content: seed.Template,
-    CreatedAt: seed.CreatedAt,
+    CreatedAt: zoneTextOf(seed.CreatedAt, zone),
     Id: seed.Id,
     Image: `${ctx.origin}${PICTURE_PATH}?${seed.Asin}`,
     IsRead: mark === 'read' ? '2' : seed.IsRead,
@@ -54,7 +60,7 @@ function goodsMessageJson(ctx: HandlerContext, seed: GoodsMessageSeed, mark: str
     Site: 'mercari',
     TempId: seed.TempId,
     Title: item.name,
-    UpdatedAt: seed.UpdatedAt,
+    UpdatedAt: zoneTextOf(seed.UpdatedAt, zone),
     Url: itemLink(seed.Asin, 'ordinary'),
     Template: seed.Template,
     Type: MERCARI_SITE_TYPE,
@@ -101,6 +107,8 @@ function homeOf(ctx: HandlerContext, localId: string) {
   if (!showsSamples(ctx.db, localId)) {
     for (const key of Object.keys(home.unReadNumber)) home.unReadNumber[key] = '0';
     for (const key of Object.keys(home.hasUnreadMsg)) home.hasUnreadMsg[key] = false;
+    // The samples' previews are the demo's: an account's rows preview only what it got itself.
+    home.msg = {};
   }
   const orderGroup = accountMessages(ctx, localId, [ORDER_GROUP]);
   for (const key of COUNTED_GROUPS) {
@@ -109,9 +117,11 @@ function homeOf(ctx: HandlerContext, localId: string) {
     home.hasUnreadMsg[key] = unread > 0;
     home.unReadNumber[key] = String(unread);
   }
-  // The order group's row shows its newest notification.
+  // The order group's row shows its newest notification, the tickets' row the account's newest ticket.
   const [newest] = orderGroup;
   if (newest) home.msg[ORDER_GROUP] = { createdTime: newest.CreatedTime, desc: newest.Desc };
+  const [ticket] = ticketsOf(ctx.db, localId);
+  if (ticket) home.msg[TICKETS_GROUP] = { createdTime: serverTime(ticket.created), desc: ticket.text };
   const replies = goodsMessages(ctx, localId).filter((x) => x.Status === REPLIED && x.IsRead === '1').length;
   home.hasUnreadMsg[GOODS_GROUP] = replies > 0;
   home.unReadNumber[GOODS_GROUP] = String(replies);
@@ -205,7 +215,7 @@ export const messagesArea = defineArea({
     on(m.removeUserGoodsMessage, (ctx) => removeGoods(c(ctx))),
     on(m.informationList, (ctx) => notices(c(ctx))),
   ),
-  tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE],
+  tables: [MESSAGE_READ_TABLE, GOODS_MESSAGE_TABLE, TICKET_TABLE],
   control: {
     contract: messagesControl,
     handlers: {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { messages as m } from 'service_contract';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { newAccountCookie } from '../accounts/accounts_test_support';
 import { ordersControl } from '../orders/control';
+import { ownStoredOrder } from '../orders/orders_test_support';
 import { messagesControl } from './control';
 import { CHAT_LAST_MESSAGE, MESSAGE_PAGE, NOTICE_DETAIL_METHOD, TICKETS_PAGE } from './pages';
 
@@ -59,7 +61,7 @@ describe('the message center of the sandbox', () => {
     expect((await postEnvelope(t.sandbox.apiUrl, m.getMessageHome.n)).code).toBe(403);
   });
 
-  it('serves the message, ticket and notice pages, each telling whether the load carried the session', async () => {
+  it('serves the message, ticket and notice pages, each keeping out of sight whether the load carried the session', async () => {
     const { cookie } = await t.control.session({ localId: USER });
     const page = async (path: string, withCookie = true) => {
       const res = await fetch(`${t.sandbox.origin}${path}`, withCookie ? { headers: { cookie } } : {});
@@ -67,10 +69,12 @@ describe('the message center of the sandbox', () => {
     };
     const detail = await page(`${MESSAGE_PAGE}17?type=1&lang=en`);
     expect(detail.html).toContain('<h1>Parcel shipped</h1>');
-    expect(detail.html).toMatch(/data-testid="session">Signed in as /);
+    expect(detail.html).toContain('<div data-testid="load-facts" hidden>');
+    expect(detail.html).toContain('data-testid="session" data-signed-in="true"');
+    expect(detail.html).not.toMatch(/Signed in as|Parameters received/);
     expect((await page(`${MESSAGE_PAGE}9999`)).status).toBe(404);
     const tickets = await page(`${TICKETS_PAGE}?isApp=1&lang=en`, false);
-    expect(tickets.html).toContain('data-testid="session">Not signed in<');
+    expect(tickets.html).toContain('data-testid="session" data-signed-in="false"');
     expect(tickets.html).toContain('window.canBackOrAlert');
     expect((await page(`${TICKETS_PAGE}/bot?lang=zh`)).html).toContain('<h1>咨询智能助手</h1>');
     expect((await page(`${TICKETS_PAGE}/detail/8801`)).html).toContain('<h1>Ticket 8801</h1>');
@@ -145,5 +149,136 @@ describe("the account's own order notifications", () => {
       (await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}${moved[1]!.DetailId}`, { headers: { cookie: other } }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe("a new account's message home", () => {
+  const home = async (cookie: string) =>
+    (await postEnvelope(t.sandbox.apiUrl, m.getMessageHome.n, {}, cookie)).data as {
+      msg: Record<string, { desc?: string; createdTime?: string; time?: string }>;
+      unReadNumber: Record<string, string>;
+    };
+
+  it("previews only the notices it got: none at first, then its own order's newest", async () => {
+    const email = 'fresh.messages@example.test';
+    const cookie = await newAccountCookie(t, email);
+    expect((await home(cookie)).msg).toEqual({});
+
+    const orderId = await ownStoredOrder(t, cookie, email);
+    const after = await home(cookie);
+    expect(Object.keys(after.msg)).toEqual(['1']);
+    expect(after.msg['1']!.desc).toBe(`Your goods arrived at the warehouse. ${orderId}`);
+    // The demo account keeps its samples.
+    const { cookie: demo } = await t.control.session({ localId: USER });
+    expect((await home(demo)).msg['2']!.desc).toBe('You won the auction.');
+  });
+});
+
+describe('the times of the message center', () => {
+  it("writes a message's page time as the instant it was sent, in the zone the load names", async () => {
+    const { cookie } = await t.control.session({ localId: USER });
+    const html = await (
+      await fetch(`${t.sandbox.origin}${MESSAGE_PAGE}17?type=1&lang=en`, {
+        headers: { cookie, timezone: 'Asia/Tokyo' },
+      })
+    ).text();
+    // "Parcel shipped" was sent at 10:00 in UTC+8.
+    expect(html).toContain('<time datetime="2026-12-07T02:00:00.000Z">2026-12-07 11:00:00</time>');
+    expect(html).toContain("querySelectorAll('time[datetime]')");
+  });
+
+  it("writes the goods messages' times in the zone of the request", async () => {
+    const { cookie } = await t.control.session({ localId: USER });
+    const list = async (zone: string) =>
+      (
+        await call(t.sandbox.apiUrl, {
+          query: new URLSearchParams({
+            n: m.getUserGoodsMessageList.n,
+            isNew: '12',
+            t: '1',
+            status: '2',
+          }).toString(),
+          cookie,
+          headers: { ...appCallHeaders(), timezone: zone },
+        })
+      ).json().data.list.Data as { CreatedAt: string; UpdatedAt: string }[];
+    const [shanghai, utc] = [await list('Asia/Shanghai'), await list('UTC')];
+    const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
+    expect(utc.length).toBeGreaterThan(0);
+    utc.forEach((row, i) => {
+      expect(ms(shanghai[i]!.CreatedAt) - ms(row.CreatedAt)).toBe(8 * 3600_000);
+      expect(ms(shanghai[i]!.UpdatedAt) - ms(row.UpdatedAt)).toBe(8 * 3600_000);
+    });
+  });
+});
+
+describe('customer tickets', () => {
+  const raise = async (
+    cookie: string | null,
+    body: unknown,
+    headers: Record<string, string> = appCallHeaders(),
+  ) => {
+    const res = await fetch(`${t.sandbox.origin}${TICKETS_PAGE}?lang=en`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}), ...headers },
+      body: JSON.stringify(body),
+    });
+    return {
+      status: res.status,
+      answer: (await res.json()) as { code: number; msg: string; data?: { id: string } },
+    };
+  };
+  const page = async (path: string, cookie: string) => {
+    const res = await fetch(`${t.sandbox.origin}${path}`, { headers: { cookie } });
+    return { status: res.status, html: await res.text() };
+  };
+
+  it("are raised from the list's Send by a new account, once per press, and open for it alone", async () => {
+    const email = 'fresh.tickets@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const list = await page(`${TICKETS_PAGE}?isApp=1&lang=en`, cookie);
+    expect(list.html).toContain('<button id="send" type="button">Send</button>');
+    expect(list.html).toContain('You have no tickets yet.');
+    expect(list.html).not.toContain('8801');
+
+    const question = 'My parcel has been in the warehouse for two weeks. When will it ship?';
+    const press = appCallHeaders();
+    const sent = await raise(cookie, { text: `  ${question} ` }, press);
+    expect(sent.answer).toMatchObject({ code: 200, msg: 'Your ticket was sent.' });
+    // The same press again raises nothing more.
+    expect((await raise(cookie, { text: question }, press)).answer.data).toEqual(sent.answer.data);
+    const id = sent.answer.data!.id;
+
+    const listed = await page(`${TICKETS_PAGE}?lang=en`, cookie);
+    expect(listed.html).toContain(`data-ticket="${id}"`);
+    expect(listed.html.match(/data-ticket="/g)).toHaveLength(1);
+    const detail = await page(`${TICKETS_PAGE}/detail/${id}?lang=en`, cookie);
+    expect(detail.status).toBe(200);
+    expect(detail.html).toContain(`<p data-testid="ticket-text">${question}</p>`);
+    const { cookie: other } = await t.control.session({ localId: 'other.reader@example.test' });
+    expect((await page(`${TICKETS_PAGE}/detail/${id}`, other)).status).toBe(404);
+
+    const home = (await postEnvelope(t.sandbox.apiUrl, m.getMessageHome.n, {}, cookie)).data as {
+      msg: Record<string, { desc: string }>;
+    };
+    expect(home.msg['5']!.desc).toBe(question);
+  });
+
+  it.each([
+    ["without the page's request id", 'ok', {}, 428],
+    ['from another site', 'ok', { ...appCallHeaders(), 'sec-fetch-site': 'cross-site' }, 428],
+    ['without a question', '   ', appCallHeaders(), 400],
+    ['with a question too long', 'x'.repeat(1001), appCallHeaders(), 400],
+  ])('refuse a ticket %s', async (_name, text, headers, status) => {
+    const cookie = await newAccountCookie(t, 'refused.tickets@example.test');
+    expect((await raise(cookie, { text }, headers as Record<string, string>)).status).toBe(status);
+    expect((await page(`${TICKETS_PAGE}?lang=en`, cookie)).html).toContain('You have no tickets yet.');
+  });
+
+  it('are raised only by a signed-in user', async () => {
+    expect((await raise(null, { text: 'Where is my parcel?' })).status).toBe(403);
+    const html = await (await fetch(`${t.sandbox.origin}${TICKETS_PAGE}?lang=en&logout=1`)).text();
+    expect(html).toContain('Sign in to raise a ticket.');
+    expect(html).not.toContain('id="send"');
   });
 });

@@ -1,15 +1,20 @@
 // The web pages the message center opens: a message's detail ("message/…"), the ticket pages
 // ("workOrder", "workOrder/bot", "workOrder/detail/…") and a notice's detail, which the API address
-// answers by name. Each shows whether the load carried the session and the parameters it was given, so
-// a test sees that no token rode in the address; the ticket list asks before it is left with a draft.
+// answers by name. Each keeps, out of sight, whether the load carried the session and the parameters it was
+// given, so a test sees that no token rode in the address; the ticket list asks before it is left with a draft.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { escapeHtml } from '../../html_text';
+import { requestZone, utc8Ms, zoneText } from '../../zone_time';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { hiddenLoadFacts } from '../../web_pages/load_facts';
+import { foreignCallReason } from '../../own_calls';
+import { showsSamples } from '../accounts/account_store';
+import { MAX_TICKET_LENGTH, raiseTicket, SAMPLE_TICKET, ticketOf, ticketsOf } from './tickets';
 import { orderNotices } from './order_notices';
 import { messagesFixture, noticesFixture, readIds } from './store';
 
@@ -32,9 +37,15 @@ type Texts = Record<
   | 'openTicket'
   | 'question'
   | 'leaveTitle'
-  | 'signedIn'
-  | 'signedOut'
-  | 'received'
+  | 'send'
+  | 'sent'
+  | 'emptyDraft'
+  | 'tooLong'
+  | 'sendFailed'
+  | 'noTickets'
+  | 'signInFirst'
+  | 'noTicket'
+  | 'waiting'
   | 'chatLast',
   string
 >;
@@ -58,18 +69,35 @@ function languageOf(req: FastifyRequest, query: Map<string, string>): PageLangua
   return pageLanguage(Object.fromEntries(query), req.headers['accept-language']);
 }
 
-/** The session line and the parameters the page was loaded with. */
-function loadFacts(state: SandboxState, req: FastifyRequest, query: Map<string, string>, t: Texts): string[] {
-  const session = state.sessions.fromCookieHeader(req.headers.cookie);
-  const name = session && typeof session.user.nickname === 'string' ? session.user.nickname : '';
-  const params = [...query.entries()]
-    .map(([k, v]) => `      <li data-param="${escapeHtml(k)}">${escapeHtml(k)}=${escapeHtml(v)}</li>`)
-    .join('\n');
-  return [
-    `    <p data-testid="session">${escapeHtml(session ? t.signedIn.replace('{name}', name) : t.signedOut)}</p>`,
-    `    <p>${escapeHtml(t.received)}</p>`,
-    `    <ul data-testid="params">\n${params}\n    </ul>`,
-  ];
+/** What the load carried, out of sight. */
+function loadFacts(state: SandboxState, req: FastifyRequest, query: Map<string, string>): string[] {
+  return [hiddenLoadFacts(state.sessions.fromCookieHeader(req.headers.cookie), query.entries())];
+}
+
+/** Every time on a page is shown in the zone of the device showing it: the instant is in "datetime". */
+const LOCAL_TIME_SCRIPT = `<script>
+      'use strict';
+      document.querySelectorAll('time[datetime]').forEach(function (el) {
+        var d = new Date(el.getAttribute('datetime'));
+        if (isNaN(d.getTime())) return;
+        var p = function (n) { return String(n).padStart(2, '0'); };
+        el.textContent = d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()) + ' ' +
+          p(d.getHours()) + ':' + p(d.getMinutes()) + ':' + p(d.getSeconds());
+      });
+    </script>`;
+
+/**
+ * A time the service keeps as its UTC+8 text: written in the zone the load names, if any, and shown by the
+ * page in its device's zone.
+ */
+function timeHtml(req: FastifyRequest, utc8: string): string {
+  const ms = utc8Ms(utc8);
+  return ms === null ? escapeHtml(utc8) : instantHtml(req, ms);
+}
+
+function instantHtml(req: FastifyRequest, ms: number): string {
+  const text = zoneText(ms, requestZone(req.headers));
+  return `<time datetime="${new Date(ms).toISOString()}">${escapeHtml(text)}</time>`;
 }
 
 function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page: Page): FastifyReply {
@@ -90,6 +118,7 @@ function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page
     <h1>${escapeHtml(page.title)}</h1>
 ${page.body.join('\n')}
     ${page.script ?? ''}
+    ${LOCAL_TIME_SCRIPT}
   </body>
 </html>
 `);
@@ -105,7 +134,7 @@ function sendDetail(
   missing: { title: string; text: string },
 ): FastifyReply {
   const lang = languageOf(req, query);
-  const facts = loadFacts(state, req, query, TEXTS[lang]);
+  const facts = loadFacts(state, req, query);
   if (!shown)
     return send(reply, state, lang, {
       status: 404,
@@ -116,7 +145,7 @@ function sendDetail(
     status: 200,
     title: shown.title,
     body: [
-      `    <p data-testid="detail-time">${escapeHtml(shown.time)}</p>`,
+      `    <p data-testid="detail-time">${timeHtml(req, shown.time)}</p>`,
       `    <p>${escapeHtml(shown.text)}</p>`,
       ...facts,
     ],
@@ -141,14 +170,44 @@ function messagePage(state: SandboxState, req: FastifyRequest, reply: FastifyRep
   return sendDetail(reply, state, req, query, shown, { title: t.message, text: t.noMessage });
 }
 
-/** The ticket list: while its draft holds text, leaving asks first (the question as a JSON text). */
-const LEAVE_SCRIPT = (t: Texts) => `<script>
+const jsonText = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+
+/**
+ * The ticket list's script: while its draft holds text, leaving asks first (the question as a JSON text);
+ * "Send" raises a ticket of the draft, one request id a press, and opens it.
+ */
+const TICKETS_SCRIPT = (t: Texts, origin: string) => `<script>
       'use strict';
-      var QUESTION = ${JSON.stringify({ title: t.leaveTitle, content: t.question }).replace(/</g, '\\u003c')};
+      var QUESTION = ${jsonText({ title: t.leaveTitle, content: t.question })};
+      var TEXTS = ${jsonText({ empty: t.emptyDraft, failed: t.sendFailed })};
+      var PAGE = ${jsonText(`${origin}${TICKETS_PAGE}`)};
       window.canBackOrAlert = function () {
         var draft = document.getElementById('draft');
         return draft && draft.value.trim() !== '' ? JSON.stringify(QUESTION) : '';
       };
+      var button = document.getElementById('send');
+      if (button) button.addEventListener('click', function () {
+        var draft = document.getElementById('draft');
+        var status = document.getElementById('send-status');
+        var text = draft.value.trim();
+        if (text === '') { status.textContent = TEXTS.empty; return; }
+        button.disabled = true;
+        status.textContent = '';
+        var id = window.crypto && crypto.randomUUID ? crypto.randomUUID() : Date.now() + '-' + Math.random();
+        fetch(PAGE, {
+          method: 'POST',
+          credentials: 'same-origin',
+          headers: { 'content-type': 'application/json', 'x-request-id': id },
+          body: JSON.stringify({ text: text }),
+        })
+          .then(function (r) { return r.json(); })
+          .then(function (a) {
+            if (a.code !== 200) { status.textContent = a.msg || TEXTS.failed; button.disabled = false; return; }
+            draft.value = '';
+            location.href = PAGE + '/detail/' + encodeURIComponent(a.data.id) + location.search;
+          })
+          .catch(function () { status.textContent = TEXTS.failed; button.disabled = false; });
+      });
     </script>`;
 
 function ticketPage(
@@ -160,14 +219,29 @@ function ticketPage(
   const query = queryOf(req);
   const lang = languageOf(req, query);
   const t = TEXTS[lang];
-  const facts = loadFacts(state, req, query, t);
+  const facts = loadFacts(state, req, query);
   const origin = state.addresses.origin;
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  const samples = session !== null && showsSamples(state.db, session.localId);
   if (kind === 'detail') {
     const id = (req.params as { id?: string }).id ?? '';
+    const own = session ? ticketOf(state.db, session.localId, id) : null;
+    if (own)
+      return send(reply, state, lang, {
+        status: 200,
+        title: t.detail.replace('{id}', id),
+        body: [
+          `    <p data-testid="detail-time">${instantHtml(req, own.created)}</p>`,
+          `    <p data-testid="ticket-text">${escapeHtml(own.text)}</p>`,
+          `    <p>${escapeHtml(t.waiting)}</p>`,
+          ...facts,
+        ],
+      });
+    const sample = samples && id === SAMPLE_TICKET;
     return send(reply, state, lang, {
-      status: 200,
-      title: t.detail.replace('{id}', id),
-      body: [`    <p>${escapeHtml(t.detailText)}</p>`, ...facts],
+      status: sample ? 200 : 404,
+      title: sample ? t.detail.replace('{id}', id) : t.tickets,
+      body: [`    <p>${escapeHtml(sample ? t.detailText : t.noTicket)}</p>`, ...facts],
     });
   }
   if (kind === 'bot') {
@@ -177,19 +251,64 @@ function ticketPage(
       body: [`    <p>${escapeHtml(t.botText)}</p>`, ...facts],
     });
   }
-  const ticket = '8801';
+  const link = (id: string) =>
+    `<a href="${origin}${TICKETS_PAGE}/detail/${encodeURIComponent(id)}">${escapeHtml(t.openTicket.replace('{id}', id))}</a>`;
+  const rows = [
+    ...(session ? ticketsOf(state.db, session.localId) : []).map(
+      (k) =>
+        `      <li data-ticket="${escapeHtml(k.id)}">${link(k.id)} ${instantHtml(req, k.created)}<br>${escapeHtml(k.text.slice(0, 120))}</li>`,
+    ),
+    ...(samples ? [`      <li data-ticket="${SAMPLE_TICKET}">${link(SAMPLE_TICKET)}</li>`] : []),
+  ];
+  const form = session
+    ? [
+        `    <p><label for="draft">${escapeHtml(t.draft)}</label></p>`,
+        `    <p><textarea id="draft" rows="3" maxlength="${MAX_TICKET_LENGTH}"></textarea></p>`,
+        `    <p><button id="send" type="button">${escapeHtml(t.send)}</button></p>`,
+        '    <p id="send-status" role="status" aria-live="polite"></p>',
+      ]
+    : [`    <p>${escapeHtml(t.signInFirst)}</p>`];
   return send(reply, state, lang, {
     status: 200,
     title: t.tickets,
     body: [
       `    <p>${escapeHtml(t.ticketsText)}</p>`,
-      `    <p><label for="draft">${escapeHtml(t.draft)}</label></p>`,
-      '    <p><textarea id="draft" rows="3"></textarea></p>',
-      `    <p><a href="${origin}${TICKETS_PAGE}/detail/${ticket}">${escapeHtml(t.openTicket.replace('{id}', ticket))}</a></p>`,
+      ...form,
+      rows.length > 0
+        ? `    <ul data-testid="tickets">\n${rows.join('\n')}\n    </ul>`
+        : `    <p data-testid="tickets">${escapeHtml(t.noTickets)}</p>`,
       ...facts,
     ],
-    script: LEAVE_SCRIPT(t),
+    script: TICKETS_SCRIPT(t, origin),
   });
+}
+
+/** The question of a "Send": the body's "text", trimmed; empty for a body that is none. */
+function questionOf(body: unknown): string {
+  try {
+    const given = (JSON.parse(typeof body === 'string' ? body : '') as { text?: unknown } | null)?.text;
+    return typeof given === 'string' ? given.trim() : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Raises a ticket from the list's "Send": only the page itself can (its request id, not another site's), for
+ * the signed-in account, with a question of at most `MAX_TICKET_LENGTH` characters.
+ */
+function raise(state: SandboxState, req: FastifyRequest, reply: FastifyReply) {
+  const t = TEXTS[languageOf(req, queryOf(req))];
+  reply.header('cache-control', 'no-store');
+  const refused = foreignCallReason(req.headers, state.addresses.storageOrigin);
+  if (refused) return reply.code(428).send({ code: 428, msg: refused });
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  if (!session) return reply.code(403).send({ code: 403, msg: t.signInFirst });
+  const text = questionOf(req.body);
+  if (text === '') return reply.code(400).send({ code: 400, msg: t.emptyDraft });
+  if (text.length > MAX_TICKET_LENGTH) return reply.code(400).send({ code: 400, msg: t.tooLong });
+  const ticket = raiseTicket(state.db, session.localId, String(req.headers['x-request-id']), text);
+  return reply.send({ code: 200, msg: t.sent, data: { id: ticket.id } });
 }
 
 /** The chat service's stand-in: its last message to the user, unread, as the chat SDK hands it over. */
@@ -204,6 +323,7 @@ export function registerMessagePages(app: FastifyInstance, state: SandboxState):
   });
   app.get(`${MESSAGE_PAGE}:id`, (req, reply) => messagePage(state, req, reply));
   app.get(TICKETS_PAGE, (req, reply) => ticketPage(state, req, reply, 'list'));
+  app.post(TICKETS_PAGE, (req, reply) => raise(state, req, reply));
   app.get(`${TICKETS_PAGE}/bot`, (req, reply) => ticketPage(state, req, reply, 'bot'));
   app.get(`${TICKETS_PAGE}/detail/:id`, (req, reply) => ticketPage(state, req, reply, 'detail'));
 }

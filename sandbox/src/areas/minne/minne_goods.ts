@@ -28,6 +28,8 @@ export interface MinneGoodFixture {
   /** The description is a web page of the seller's. */
   webDesc?: boolean;
   price: number;
+  /** Words the good is found by besides its name (its home categories' keywords). */
+  tags?: string[];
   pictures: number;
   loversCount?: number;
   additionShipmentJPYPrice?: string;

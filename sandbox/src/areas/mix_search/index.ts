@@ -208,10 +208,10 @@ function fleaRow(
     row.BuyNowPriceStr = yen(0);
     row.BidNum = g.auction?.bidNum ?? 0;
     row.RemainingTime = template.auction?.left ?? '';
-  } else {
-    row.JPYPrice = String(g.price);
-    row.JPYPriceStr = yen(g.price ?? 0);
   }
+  // A Mercari auction is a Mercari good (type 1): its card reads the current price as any good's does.
+  row.JPYPrice = String(g.price);
+  row.JPYPriceStr = yen(g.price ?? 0);
   return row;
 }
 
@@ -378,6 +378,19 @@ export function siteGoodsRows(
       .filter((c) => c.match)
       .map((c) => c.row);
   });
+}
+
+/** One good of each site in turn, as a search across the sites ranks them. */
+export function interleavedSiteRows(
+  ctx: HandlerContext,
+  types: readonly number[],
+  words: string,
+): Record<string, unknown>[] {
+  const lists = types.map((type) => siteGoodsRows(ctx, [type], words));
+  const out: Record<string, unknown>[] = [];
+  for (let i = 0; lists.some((l) => i < l.length); i++)
+    for (const l of lists) if (i < l.length) out.push(l[i]!);
+  return out;
 }
 
 /** The keyword's Japanese rendering of the fixture, else the keyword itself. */

@@ -43,16 +43,44 @@ async function shop(fields: Record<string, unknown>, language?: string): Promise
 
 const types = (a: Answer) => [...new Set(a.list.map((g) => g.Type))];
 
+const names = (a: Answer) => a.list.map((g) => g.Name);
+
 describe('the shop search of the sandbox', () => {
-  it('answers each asked site with its own paging', async () => {
+  it('lists each site\u2019s own goods that hold the keyword, each once, page by page while they last', async () => {
     const first = await shop({ type: '[3,4,6,9,10,8,12]' });
-    expect(types(first)).toEqual([3, 4, 6, 9, 10, 8, 12]);
-    expect(first.meta.filter((m) => m.HasNext).map((m) => m.Type)).toEqual([6, 12]);
-    const pictures = first.list.map((g) => g.ImageUrl);
-    expect(new Set(pictures).size).toBe(pictures.length);
-    const second = await shop({ type: '[6,12]', page: 2, rakutenPage: 2, snkrdunkPage: 2 });
-    expect(types(second)).toEqual([6, 12]);
-    expect(second.list.every((g) => !first.list.some((f) => f.Url === g.Url))).toBe(true);
+    expect(types(first)).toEqual([3, 4, 6, 9, 10]);
+    for (const g of first.list.filter((g) => g.Type !== 9)) expect(g.Name).toMatch(/フィギュア|ねんどろいど/);
+    expect(first.meta.find((m) => m.Type === 8)).toMatchObject({ HasNext: false });
+    const seen = new Set<string>();
+    for (let page = 1, more = true; more; page += 1) {
+      const answer = await shop({ type: '[10]', lashinbangPage: page });
+      for (const g of answer.list) {
+        expect(seen.has(g.Url), g.Url).toBe(false);
+        seen.add(g.Url);
+      }
+      more = answer.meta[0]!.HasNext;
+      expect(page).toBeLessThan(20);
+    }
+    expect(seen.size).toBeGreaterThan(4);
+  });
+
+  it.each<[string, string, (name: string) => boolean]>([
+    ['ブローチ', '[8]', (n) => n.includes('ブローチ')],
+    ['brooch', '[8]', (n) => n.includes('ブローチ')],
+    ['スニーカー', '[12]', (n) => n.includes('スニーカー')],
+    ['sneakers', '[12]', (n) => n.includes('スニーカー')],
+    ['matcha', '[6]', (n) => n.includes('抹茶')],
+    ['アクリルスタンド', '[10]', (n) => n.includes('アクリルスタンド')],
+  ])('finds "%s" in %s, and only what holds it', async (keywords, type, holds) => {
+    const answer = await shop({ keywords, type });
+    expect(answer.list.length).toBeGreaterThan(0);
+    expect(names(answer).filter((n) => !holds(n))).toEqual([]);
+  });
+
+  it('finds a home category\u2019s keyword among the goods it names', async () => {
+    const answer = await shop({ keywords: 'アクセサリー', type: '[8]' });
+    expect(names(answer)).toEqual(expect.arrayContaining(['刺繍ブローチ ミモザ']));
+    expect((await shop({ keywords: 'ガンダム', type: '[8,12]' })).list).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, (a: Answer) => boolean]>([
@@ -63,7 +91,7 @@ describe('the shop search of the sandbox', () => {
     ],
     [
       'pre-orders',
-      { type: '[3,4]', quality: 3, preSale: 1 },
+      { type: '[3,4]', keywords: '', quality: 3, preSale: 1, soldStatus: 1 },
       (a) => a.list.length > 0 && a.list.every((g) => g.IsReserve),
     ],
     [
@@ -73,45 +101,46 @@ describe('the shop search of the sandbox', () => {
     ],
     [
       'price ascending',
-      { type: '[6]', sort: 'price_asc' },
-      (a) => +a.list[0].JPYPrice <= +a.list[1].JPYPrice,
+      { type: '[10]', sort: 'price_asc' },
+      (a) => a.list.length > 1 && a.list.every((g, i) => i === 0 || +a.list[i - 1]!.JPYPrice <= +g.JPYPrice),
     ],
     [
       'a street-store category',
       { type: '[3]', merchantCid: 2 },
-      (a) =>
-        a.list.length > 0 &&
-        a.list.every((g) => ['Figure of a magical girl', 'Model kit, unbuilt'].includes(g.Name)),
+      // Mandarake's figure is of its store's category 4.
+      (a) => a.list.length > 0 && a.list.every((g) => g.Sid !== '149720279596601344'),
     ],
     [
       'a Snkrdunk category',
-      { type: '[12]', snkrdunkCat: '1' },
-      (a) => a.list.length > 0 && a.list.every((g) => g.Name !== 'Pullover hoodie'),
+      { type: '[12]', keywords: '', snkrdunkCat: '1' },
+      (a) => a.list.length > 0 && a.list.every((g) => g.Name.includes('スニーカー')),
     ],
     [
       'one merchant',
-      { type: '[3]', merchantId: '80587357384003584' },
-      (a) => a.list.every((g) => g.Name === 'Model kit, unbuilt'),
+      { type: '[3]', keywords: '', merchantId: 'm2001' },
+      (a) => a.list.length > 0 && a.list.every((g) => g.Sid === 'm2001'),
     ],
     [
       'a Surugaya category',
       { type: '[4]', surugayaCat: '500' },
-      (a) =>
-        a.list.length > 0 && a.list.every((g) => ['Robot figure, boxed', 'Plush mascot'].includes(g.Name)),
+      (a) => a.list.length > 0 && a.list.every((g) => g.Name.includes('フィギュア')),
     ],
   ])('filters by %s', async (_name, fields, check) => {
     expect(check(await shop(fields))).toBe(true);
   });
 
   it('shows sold-out goods only with all stock', async () => {
-    const name = 'Used paperback novels';
-    expect((await shop({ type: '[3]' })).list.some((g) => g.Name === name)).toBe(false);
-    expect((await shop({ type: '[3]', soldStatus: 1 })).list.some((g) => g.Name === name)).toBe(true);
+    const sold = (a: Answer) => a.list.filter((g) => (g as { IsSoldOut?: boolean }).IsSoldOut);
+    const ask = { type: '[10]', keywords: '缶バッジ' };
+    expect(sold(await shop(ask))).toEqual([]);
+    expect(names(await shop({ ...ask, soldStatus: 1 }))).toContain(
+      '呪術廻戦 缶バッジ 五条悟 コレクションBOX',
+    );
   });
 
-  it('names the goods in the request\u2019s language', async () => {
-    const answer = await shop({ type: '[12]' }, 'ja');
-    expect(answer.list[0].Name).toBe('ランニングスニーカー 27cm');
+  it('names the goods as their goods pages do, in Japanese', async () => {
+    const answer = await shop({ keywords: 'sneakers', type: '[12]' }, 'en');
+    expect(answer.list[0]!.Name).toBe('ランニングスニーカー 27cm');
   });
 
   it('refuses a malformed site list', async () => {

@@ -1,40 +1,10 @@
 import type { WireRecord } from 'service_contract/method';
 import type { HandlerContext } from '../../handler';
-import { textTableOf } from '../../fixtures';
 import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSearchGoods, AMAZON_SEARCH_TYPE, type AmazonSearchAsk } from '../amazon/shop';
 import { pageField, pageOf, textField } from '../field_values';
 import type { MixSearchRun } from './control';
-import { searchGoodsId } from '../snkrdunk/items';
-
-interface ShopGoods {
-  names: Record<string, string>;
-  JPYPrice: string;
-  Condition?: number;
-  MerchantId?: string;
-  Cid?: number;
-  SuruCat?: string;
-  SnkrCat?: string;
-  DiscountRate?: number;
-  Release?: number;
-  Created?: number;
-  IsReserve?: boolean;
-  IsSoldOut?: boolean;
-  Trusted?: boolean;
-}
-
-interface ShopSite {
-  logo: string;
-  link: string;
-  /** How many pages this site has for any search. */
-  pages: number;
-  goods: ShopGoods[];
-}
-
-interface ShopFixture {
-  perPage: number;
-  sites: Record<string, ShopSite>;
-}
+import { shopGoodsOf, type ShopFixture, type ShopGood } from './shop_goods';
 
 /** Each site pages on its own field. */
 const PAGE_FIELD: Readonly<Record<number, string>> = {
@@ -80,7 +50,7 @@ function siteTypes(ctx: HandlerContext): number[] {
 }
 
 /** The goods of a site that pass the request's filters, in the asked order. */
-function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[] {
+function filtered(ctx: HandlerContext, type: number, goods: ShopGood[]): ShopGood[] {
   const merchants = textField(ctx, 'merchantId', '')
     .split(',')
     .filter((id) => id !== '');
@@ -95,35 +65,56 @@ function filtered(ctx: HandlerContext, type: number, site: ShopSite): ShopGoods[
   const suruCat = textField(ctx, 'surugayaCat', '');
   const snkrCat = textField(ctx, 'snkrdunkCat', '');
   const trusted = intField(ctx, 'trustedMerchant') === 1;
-  const list = site.goods.filter((g) => {
-    const price = Number(g.JPYPrice);
-    if (!withSold && g.IsSoldOut) return false;
-    if (condition && g.Condition !== undefined && !condition.includes(g.Condition)) return false;
-    if (quality === 1 && g.Condition !== undefined && g.Condition !== 1) return false;
-    if (quality === 2 && g.Condition !== undefined && g.Condition < 2) return false;
-    if ((quality === 3 || preSale === 1) && !g.IsReserve) return false;
-    if (min !== null && price < min) return false;
-    if (max !== null && price > max) return false;
-    if (type === 3 && merchants.length > 0 && !merchants.includes(g.MerchantId ?? '')) return false;
-    if (type === 3 && cid !== '' && String(g.Cid ?? '') !== cid) return false;
-    if (type === 3 && trusted && !g.Trusted) return false;
-    if (type === 4 && suruCat !== '' && g.SuruCat !== suruCat) return false;
+  const list = goods.filter((g) => {
+    if (!withSold && g.soldOut) return false;
+    if (condition && g.condition !== undefined && !condition.includes(g.condition)) return false;
+    if (quality === 1 && g.quality !== undefined && g.quality !== 1) return false;
+    if (quality === 2 && g.quality !== undefined && g.quality < 2) return false;
+    if ((quality === 3 || preSale === 1) && !g.reserve) return false;
+    if (min !== null && g.price < min) return false;
+    if (max !== null && g.price > max) return false;
+    if (type === 3 && merchants.length > 0 && !merchants.includes(g.merchantId ?? '')) return false;
+    if (type === 3 && cid !== '' && g.cid !== cid) return false;
+    if (type === 3 && trusted && !g.trusted) return false;
+    if (type === 4 && suruCat !== '' && g.suruCat !== suruCat) return false;
     if (type === 4 && rate) {
-      const r = g.DiscountRate ?? 0;
+      const r = g.discountRate ?? 0;
       if (rate.length === 1 ? r < rate[0] : r < rate[0] || r > rate[1]) return false;
     }
-    if (type === 12 && snkrCat !== '' && snkrCat !== '-1' && g.SnkrCat !== snkrCat) return false;
+    if (type === 12 && snkrCat !== '' && snkrCat !== '-1' && g.snkrCat !== snkrCat) return false;
     return true;
   });
   const sort = textField(ctx, 'sort', '');
-  const by = (f: (g: ShopGoods) => number, down: boolean) =>
-    list.sort((a, b) => (down ? f(b) - f(a) : f(a) - f(b)));
-  if (sort === 'price_asc') by((g) => Number(g.JPYPrice), false);
-  else if (sort === 'price_desc') by((g) => Number(g.JPYPrice), true);
-  else if (sort === 'created_desc') by((g) => g.Created ?? 0, true);
-  else if (sort === 'release_date(int):ascending') by((g) => g.Release ?? 0, false);
-  else if (sort === 'release_date(int):descending') by((g) => g.Release ?? 0, true);
+  const by = (f: (g: ShopGood) => number, down: boolean) =>
+    list.sort((a, b) => (down ? f(b) - f(a) : f(a) - f(b)) || a.order - b.order);
+  if (sort === 'price_asc') by((g) => g.price, false);
+  else if (sort === 'price_desc') by((g) => g.price, true);
+  else if (sort === 'created_desc') by((g) => g.order, true);
+  else if (sort === 'release_date(int):ascending') by((g) => g.release ?? 0, false);
+  else if (sort === 'release_date(int):descending') by((g) => g.release ?? 0, true);
   return list;
+}
+
+// A plural finds its singular ("figures" finds "figure").
+const stem = (w: string) => (w.length > 3 ? w.replace(/(?<=[a-z])e?s$/, '') : w);
+
+/**
+ * Whether a good holds every word of the keyword in its texts, a word also by the Japanese words the
+ * fixture gives it (the goods' titles are Japanese); an empty keyword finds every good.
+ */
+function finds(f: ShopFixture, keyword: string): (g: ShopGood) => boolean {
+  const whole = keyword.trim().toLowerCase();
+  const asked = Object.hasOwn(f.words, whole) ? [f.words[whole]!] : null;
+  const words = asked
+    ? [[whole, ...asked[0]]]
+    : whole
+        .split(/\s+/)
+        .filter((w) => w !== '')
+        .map((w) => [w, stem(w), ...(f.words[w] ?? f.words[stem(w)] ?? [])]);
+  return (g) => {
+    const texts = g.texts.map((t) => t.toLowerCase());
+    return words.every((forms) => forms.some((w) => texts.some((t) => t.includes(w.toLowerCase()))));
+  };
 }
 
 function amazonAsk(ctx: HandlerContext): AmazonSearchAsk {
@@ -140,11 +131,11 @@ function amazonAsk(ctx: HandlerContext): AmazonSearchAsk {
 /** One page of the shop tab's search: each site's goods on its own page, with a "meta" entry per site. */
 export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
   const fixture = ctx.fixtures.get<ShopFixture>('mix_search_shop');
-  const table = textTableOf(ctx.headers['accept-language']) ?? 'en';
   const keyword = textField(ctx, 'keywords', '');
   const failing = new Set(run.failSites ?? []);
   const meta: unknown[] = [];
   const list: unknown[] = [];
+  const found = finds(fixture, keyword);
   for (const type of siteTypes(ctx)) {
     const site = Object.hasOwn(fixture.sites, String(type)) ? fixture.sites[String(type)] : null;
     if (!site && type !== AMAZON_SEARCH_TYPE) continue;
@@ -156,44 +147,25 @@ export function shopSearch(ctx: HandlerContext, run: MixSearchRun): WireRecord {
     }
     if (!site) {
       // Amazon goods are the Amazon catalogue's, which its goods page, cart and orders read.
-      const found = pageOf(amazonSearchGoods(ctx, amazonAsk(ctx)), page, fixture.perPage);
-      meta.push({ Type: type, HasNext: found.hasNext, Err: '' });
+      const amazonFound = pageOf(amazonSearchGoods(ctx, amazonAsk(ctx)), page, fixture.perPage);
+      meta.push({ Type: type, HasNext: amazonFound.hasNext, Err: '' });
       const logo = `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent('logo Amazon')}`;
-      list.push(...found.items.map((g) => ({ ...g, LogoLink: logo })));
+      list.push(...amazonFound.items.map((g) => ({ ...g, LogoLink: logo })));
       continue;
     }
-    const goods = filtered(ctx, type, site);
-    const pages = run.pages ? run.pages.length : site.pages;
-    const count =
-      goods.length === 0 ? 0 : run.pages ? (run.pages[page - 1] ?? 0) : page <= pages ? fixture.perPage : 0;
-    meta.push({ Type: type, HasNext: goods.length > 0 && page < pages, Err: '' });
-    for (let i = 0; i < count; i += 1) {
-      const g = goods[((page - 1) * count + i) % goods.length];
-      // Snkrdunk goods open on the Snkrdunk area's items, one per good of the fixture.
-      const place = `${page}${String(i + 1).padStart(2, '0')}`;
-      const id = type === 12 ? searchGoodsId(site.goods.indexOf(g), place) : `${type}${place}`;
-      const name = (Object.hasOwn(g.names, table) ? g.names[table] : g.names.en) ?? '';
-      const item: Record<string, unknown> = {
-        ImageUrl: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`${keyword}-shop-${type}-${page}-${i}`)}`,
-        Asin: id,
-        Url: `${site.link}${id}`,
-        Name: name,
-        JPYPrice: g.JPYPrice,
-        JPYPriceStr: Number(g.JPYPrice).toLocaleString('en-US'),
-        Type: type,
-        IsSoldOut: g.IsSoldOut === true,
-        IsReserve: g.IsReserve === true,
-        LogoLink: `${ctx.origin}${PICTURE_PATH}?${encodeURIComponent(`logo ${site.logo}`)}`,
-      };
-      if (type === 4) {
-        // The Surugaya card reads its used, new and reserved prices.
-        item.Price = g.JPYPrice;
-        item.JPYPriceNew = '0';
-        item.ReservePrice = '0';
-        item.DiscountRate = g.DiscountRate ?? 0;
-      }
-      list.push(item);
+    const goods = shopGoodsOf(ctx, fixture, type, keyword);
+    const matches = filtered(ctx, type, goods.filter(found));
+    if (!run.pages) {
+      const shown = pageOf(matches, page, fixture.perPage);
+      meta.push({ Type: type, HasNext: shown.hasNext, Err: '' });
+      list.push(...shown.items.map((g) => g.row));
+      continue;
     }
+    // A paging test's sizes: the matches first, then the site's other goods, never one twice.
+    const all = [...matches, ...goods.filter((g) => !matches.includes(g))];
+    const start = run.pages.slice(0, page - 1).reduce((a, b) => a + b, 0);
+    meta.push({ Type: type, HasNext: page < run.pages.length, Err: '' });
+    list.push(...all.slice(start, start + (run.pages[page - 1] ?? 0)).map((g) => g.row));
   }
   return { meta, list, tag: [], keyword };
 }

@@ -14,7 +14,6 @@ import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
-import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf, type Charge } from '../pay_ext_fee';
 import { cancelPayment, createPayment, PayMethodError, startedPayment } from '../payments/pay_store';
 import type { CreatedPayment } from '../payments/control';
@@ -23,6 +22,8 @@ import { choicePointsSpend } from './shipping_way_submit';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type PayLinkKind, type StoredOrder } from './control';
 import { lineIdOf, mergeItemOf } from './order_records';
+import { paidServicesOf, servicesPrice } from './line_services';
+import { goodsOrdersOf } from './warehouse_record';
 import {
   countReceipt,
   findOrder,
@@ -269,14 +270,15 @@ const appendGoodsCheck: ContractHandler<typeof checkout.appendGoodsCheck> = (ctx
   const itemId = textField(ctx, 'ItemId', '');
   const index = order.lines.findIndex((l, i) => lineIdOf(order.orderId, i) === itemId || l.asin === itemId);
   if (index < 0) return ctx.fail(400, text(ctx, 'noLine'));
+  const lineId = lineIdOf(order.orderId, index);
   const services = serviceTypesOf(textField(ctx, 'ServiceTypes', ''));
-  const prices = servicePrices(ctx);
-  const amount = services.reduce((n, t) => n + (prices.get(t) ?? 0), 0);
-  if (services.length === 0 || amount <= 0) return ctx.fail(400, text(ctx, 'noService'));
-  return startPayment(ctx, 'service', [order], amount, 'Resource', {
-    itemId: lineIdOf(order.orderId, index),
-    services,
-  });
+  if (services.length === 0) return ctx.fail(400, text(ctx, 'noService'));
+  // What was paid for the line stays paid: only the services it does not hold yet are charged.
+  const paid = paidServicesOf(ctx.db, order, lineId);
+  const fresh = services.filter((t) => !paid.includes(t));
+  const amount = servicesPrice(ctx, fresh, order.lines[index]!.num);
+  if (amount <= 0) return ctx.fail(400, text(ctx, fresh.length === 0 ? 'servicesPaid' : 'noService'));
+  return startPayment(ctx, 'service', [order], amount, 'Resource', { itemId: lineId, services: fresh });
 };
 
 const disbandBackPayment: ContractHandler<typeof group_orders.disbandBackPayment> = (ctx) => {
@@ -485,14 +487,19 @@ const cancelMultiple = (ctx: HandlerContext) => {
   return null;
 };
 
+/** The warehouse's photos of an order's goods, one group per order (a merged parcel's, per order in it). */
 export const orderPhoto = (ctx: HandlerContext) => {
   const order = ownOrder(ctx, 'id');
-  const facts = orderFacts(ctx.db, order.orderId);
-  if (facts.hasPhoto !== true) return ctx.fail(400, text(ctx, 'noPhoto'));
-  const pictures = facts.photoKeys
-    ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
-    : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(order.orderId)}_${n}`);
-  return { photo: [{ Id: order.orderId, List: pictures }] };
+  const groups = goodsOrdersOf(ctx.db, order).flatMap((o) => {
+    const facts = orderFacts(ctx.db, o.orderId);
+    if (facts.hasPhoto !== true) return [];
+    const pictures = facts.photoKeys
+      ? warehousePhotoUrls(ctx.storageOrigin, facts.photoKeys)
+      : [1, 2, 3].map((n) => `${ctx.origin}${PICTURE_PATH}?photo_${encodeURIComponent(o.orderId)}_${n}`);
+    return [{ Id: o.orderId, List: pictures }];
+  });
+  if (groups.length === 0) return ctx.fail(400, text(ctx, 'noPhoto'));
+  return { photo: groups };
 };
 
 export const actionHandlers: HandlerMap = {

@@ -3,6 +3,7 @@ import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { cartControl } from '../cart/control';
 import { ordersControl } from './control';
+import { japanAddress } from './orders_test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -13,22 +14,6 @@ const ADD = `${SETTING}AddAddressAction`;
 const DELETE = `${SETTING}DeleteAddressAction`;
 const QUOTE = contract.checkout.getSureInfo.n;
 
-const japan = (extra: Record<string, unknown> = {}) => ({
-  firstName: 'Aiko',
-  lastName: 'Sato',
-  phone: '9012345678',
-  phone_code: '81',
-  country: '日本',
-  province: 'Tokyo',
-  city: 'Shibuya',
-  district: '',
-  address: '1-2-3 Jingumae',
-  zipCode: '150-0001',
-  isCurrent: false,
-  hasConfirm: -1,
-  ...extra,
-});
-
 describe('the address book of an account', () => {
   it('starts with the fixture addresses, then adds, edits, makes current and deletes', async () => {
     const cookie = await signIn('book@example.test');
@@ -36,7 +21,7 @@ describe('the address book of an account', () => {
     expect(first.data.address.map((a: { id: string }) => a.id)).toEqual(['9001', '9002']);
     expect(first.data.current).toBe('9001');
 
-    expect((await post(ADD, japan(), cookie)).code).toBe(200);
+    expect((await post(ADD, japanAddress(), cookie)).code).toBe(200);
     let book = (await get(LIST, {}, cookie)).data;
     const added = book.address[2];
     expect(added).toMatchObject({
@@ -49,7 +34,7 @@ describe('the address book of an account', () => {
 
     await post(
       ADD,
-      japan({ id: added.id, country: '美国', province: 'CA', city: 'Los Angeles', isCurrent: true }),
+      japanAddress({ id: added.id, country: '美国', province: 'CA', city: 'Los Angeles', isCurrent: true }),
       cookie,
     );
     book = (await get(LIST, {}, cookie)).data;
@@ -78,7 +63,7 @@ describe('the address book of an account', () => {
   it('keeps each account’s book apart', async () => {
     const a = await signIn('a@example.test');
     const b = await signIn('b@example.test');
-    await post(ADD, japan(), a);
+    await post(ADD, japanAddress(), a);
     expect((await get(LIST, {}, a)).data.address).toHaveLength(3);
     expect((await get(LIST, {}, b)).data.address).toHaveLength(2);
   });
@@ -91,7 +76,7 @@ describe('the address book of an account', () => {
     ['an id not in the book', { id: '123' }],
   ])('refuses %s and stores nothing', async (_label, change) => {
     const cookie = await signIn('book@example.test');
-    const answer = await post(ADD, japan(change), cookie);
+    const answer = await post(ADD, japanAddress(change), cookie);
     expect(answer.code).toBe(400);
     expect(answer.msg).not.toBe('');
     expect((await get(LIST, {}, cookie)).data.address).toHaveLength(2);
@@ -99,7 +84,7 @@ describe('the address book of an account', () => {
 
   it('stores a province of Hong Kong as empty', async () => {
     const cookie = await signIn('book@example.test');
-    await post(ADD, japan({ country: '香港', province: '', zipCode: 'HKG' }), cookie);
+    await post(ADD, japanAddress({ country: '香港', province: '', zipCode: 'HKG' }), cookie);
     expect((await get(LIST, {}, cookie)).data.address[2]).toMatchObject({
       showCountry: 'Hong Kong',
       province: '',
@@ -109,20 +94,20 @@ describe('the address book of an account', () => {
   it('asks with 411 until "hasConfirm" is 1 under its scenario', async () => {
     const cookie = await signIn('book@example.test');
     await t.control.area(ordersControl).addressAsksConfirm({ localId: 'book@example.test', asks: true });
-    const asked = await post(ADD, japan(), cookie);
+    const asked = await post(ADD, japanAddress(), cookie);
     expect(asked.code).toBe(411);
     expect(asked.msg).toContain('Save it anyway?');
-    expect((await post(ADD, japan({ hasConfirm: 1 }), cookie)).code).toBe(200);
+    expect((await post(ADD, japanAddress({ hasConfirm: 1 }), cookie)).code).toBe(200);
     expect((await get(LIST, {}, cookie)).data.address).toHaveLength(3);
   });
 
   it('refuses a change without the app’s request id, and an empty book answers an empty list', async () => {
     const cookie = await signIn('book@example.test');
-    expect((await post(ADD, japan(), cookie, {})).code).toBe(428);
+    expect((await post(ADD, japanAddress(), cookie, {})).code).toBe(428);
     expect((await post(DELETE, { id: '9001' }, cookie, {})).code).toBe(428);
     await t.control.area(ordersControl).setOptions({ localId: 'book@example.test', noAddress: true });
     expect((await get(LIST, {}, cookie)).data).toEqual({ address: [], current: '' });
-    await post(ADD, japan(), cookie, appCallHeaders());
+    await post(ADD, japanAddress(), cookie, appCallHeaders());
     expect((await get(LIST, {}, cookie)).data.address).toHaveLength(1);
   });
 

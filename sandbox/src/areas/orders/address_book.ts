@@ -101,6 +101,16 @@ export function addressBookOf(
   return { address, current };
 }
 
+/** The address an order of the account goes to: its current one, else its first; none when its book is empty. */
+export function currentAddressOf(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+): Record<string, unknown> {
+  const { address, current } = addressBookOf(db, fixtures, localId);
+  return { ...(address.find((a) => a.id === current) ?? address[0] ?? {}) };
+}
+
 /** Empties the account's book (true) or puts the fixture's addresses back (false). */
 export function setNoAddress(db: SandboxDb, fixtures: FixtureReader, localId: string, none: boolean): void {
   db.transaction(() => {

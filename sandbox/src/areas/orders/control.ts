@@ -102,7 +102,8 @@ export interface MergeParcelRecord {
 }
 
 /** Which submission made an order. */
-export type OrderRoad = 'cart' | 'direct' | 'desired';
+/** How the order came: the cart, a quick buy, a desired price, or an auction won and paid on its site's pages. */
+export type OrderRoad = 'cart' | 'direct' | 'desired' | 'auction';
 
 /** One goods line of an order, priced from the sandbox's records when it was submitted. */
 export interface OrderLine {
@@ -121,6 +122,12 @@ export interface OrderLine {
   variantName?: string;
   /** The made-to-order options of a handmade market's item. */
   options?: string[];
+  /** The specification chosen (an edition, a condition), as the cart line named it. */
+  spec?: string;
+  /** The picture of what was chosen, as the cart line showed it. */
+  image?: string;
+  /** The optional services chosen with the line and what they cost for all its pieces. */
+  services?: { types: number[]; amount: number };
   /** The buyer's note on the line as submitted ("Remark", "RemarkT", "RemarkAttach"). */
   remark?: string;
   remarkT?: number;
@@ -203,7 +210,7 @@ export const ordersControl = {
     payments: controlWrite<OrderAccount, OrderPayment[]>('payments'),
     /** Moves an order to any status text. */
     setStatus: controlWrite<{ orderId: string; status: string }, StoredOrder>('set_status'),
-    /** An unpaid order without payment, at the account's current address unless told, for the pages of existing orders. */
+    /** An unpaid order of one catalogue camera without payment, at the account's current address unless told, for the pages of existing orders. */
     addOrder: controlWrite<
       OrderAccount & { status?: string; address?: Record<string, unknown> },
       StoredOrder

@@ -17,9 +17,14 @@ import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, paidFiguresOf, storeTimeOf, type PaidFigures } from './order_records';
 import {
-  daysStored,
+  goodsLineOf,
+  lineIdOf,
+  paidFiguresOf,
+  specsOf,
+  type PaidFigures,
+} from './order_records';
+import {
   deleteOrders,
   findOrder,
   linkPayment,
@@ -34,6 +39,11 @@ import {
 import type { PaymentRow } from '../payments/pay_store';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
+import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_services';
+import { trackingOf } from './tracking';
+import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
+import { findParcel } from './merge_store';
+import { findChoice, type ShippingChoice } from './shipping_way_submit';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
@@ -46,11 +56,19 @@ export const SPLIT_SERVICE_AMOUNT = 600;
 export interface DetailFacts {
   /** "merged": a merged parcel of two child orders; "yahoo": a Yahoo auction order (site type 20). */
   detailKind?: 'merged' | 'yahoo';
-  /** The first goods line carries a check-photo service waiting for the buyer (Status 1), counting down. */
-  checkPhotoSeconds?: number;
-  /** That service's id; the seeded one's when absent. */
-  checkPhotoId?: number;
   shipmentType?: string;
+}
+
+/** The check-photo service of a goods line: the one its paid check photos started, or the seeded one. */
+function checkPhotoOf(
+  facts: OrderFacts,
+  line: string,
+  index: number,
+): { id: number; seconds: number } | null {
+  const started = facts.checkPhotos?.[line];
+  if (started !== undefined) return { id: started, seconds: 0 };
+  const seeded = index === 0 ? (facts.checkPhotoSeconds ?? 0) : 0;
+  return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
 }
 
 function ownOrder(ctx: HandlerContext, key: string): StoredOrder {
@@ -70,31 +88,31 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
-function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, facts: OrderFacts & DetailFacts) {
+function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, facts: OrderFacts) {
   const line = order.lines[index]!;
   const base = goodsLineOf(ctx, order.orderId, line, index);
   const id = lineIdOf(order.orderId, index);
-  const paid = facts.checkServices?.[id] ?? [];
-  const prices = servicePrices(ctx);
-  const photo = index === 0 && (facts.checkPhotoSeconds ?? 0) > 0;
+  const paid = paidServicesOf(ctx.db, order, id);
+  const paidLater = paidLaterServicesOf(ctx.db, order, id);
+  const photo = checkPhotoOf(facts, id, index);
   // The service's own record decides its state and the seconds left, as its detail page reads them.
-  const serviceId = facts.checkPhotoId ?? SEEDED_CHECK_PHOTO;
   const service = photo
-    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, serviceId, facts.checkPhotoSeconds ?? 0)
+    ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds)
     : null;
-  const results = service
-    ? [
-        {
-          Id: serviceId,
-          Status: service.status,
-          ServiceType: 3,
-          Label: 'Check photos',
-          StatusDescription: service.statusText,
-          AutoConfirmTime: service.seconds,
-          IsCheckPhotoService: true,
-        },
-      ]
-    : [];
+  const results =
+    photo && service
+      ? [
+          {
+            Id: photo.id,
+            Status: service.status,
+            ServiceType: 3,
+            Label: 'Check photos',
+            StatusDescription: service.statusText,
+            AutoConfirmTime: service.seconds,
+            IsCheckPhotoService: true,
+          },
+        ]
+      : [];
   return {
     Id: id,
     Type: 1,
@@ -106,24 +124,25 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
     Icon: '',
     GroupName: line.site,
-    Spec: line.variantName ? [line.variantName] : [],
+    Spec: specsOf(line),
     Property: [],
     CheckPrice: '0',
     Remark: line.remark ?? '',
     RemarkT: line.remarkT ?? 0,
     RemarkAttach: line.remarkAttach ?? null,
     FromWebsiteOrigin: line.site,
-    CheckPhotoService: service
-      ? {
-          Id: serviceId,
-          Status: service.status,
-          StatusStr: service.statusText,
-          Label: 'Check photos',
-          AutoConfirmTime: service.seconds,
-        }
-      : null,
+    CheckPhotoService:
+      photo && service
+        ? {
+            Id: photo.id,
+            Status: service.status,
+            StatusStr: service.statusText,
+            Label: 'Check photos',
+            AutoConfirmTime: service.seconds,
+          }
+        : null,
     CheckServiceType: 0,
-    HasCheckService: paid.length > 0 || photo,
+    HasCheckService: paid.length > 0 || photo !== null,
     CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
     CanUpdateCheckService: false,
     Asin: line.asin,
@@ -137,9 +156,9 @@ function detailLine(ctx: HandlerContext, order: StoredOrder, index: number, fact
     IdentifyPrice: 0,
     IdentifyResult: null,
     SelectedService: {
-      // The services paid for, at the prices they were paid at.
-      Amount: String(paid.reduce((n, t) => n + (prices.get(t) ?? 0), 0) + (photo ? 300 : 0)),
-      Services: photo ? [3, ...paid] : paid,
+      // The services chosen with the goods, at the price they were charged, and those paid for since.
+      Amount: String((line.services?.amount ?? 0) + servicesPrice(ctx, paidLater, line.num)),
+      Services: paid,
       Result: results,
     },
     IdentifyType: 0,
@@ -168,10 +187,17 @@ function feeRows(ctx: HandlerContext, id: string, f: PaidFigures) {
   return rows;
 }
 
-function orderInfo(id: string, lines: unknown[], f: PaidFigures, payId: string, rows: unknown[]) {
+function orderInfo(
+  id: string,
+  weight: number,
+  lines: unknown[],
+  f: PaidFigures,
+  payId: string,
+  rows: unknown[],
+) {
   return {
     Id: id,
-    Weight: '850',
+    Weight: String(weight),
     Volume: '0',
     VolumeNotice: '',
     TotalJPY: String(f.total),
@@ -229,24 +255,79 @@ const commentOf = (order: StoredOrder) =>
     .filter((r) => r !== '')
     .join('\n');
 
+/**
+ * The card of the international shipping chosen: each fee it is made of, the coupon and the points off, and
+ * the total they come to (what was charged, the pay method's fee included, once paid).
+ */
+function shippingCard(ctx: HandlerContext, choice: ShippingChoice, paid: PaymentRow | null) {
+  const t = orderFixture(ctx.fixtures).texts;
+  const f = choice.fees;
+  const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
+  const add = (name: string, yen: number) => {
+    if (yen !== 0)
+      rows.push({ Name: name, Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen), CpAble: false });
+  };
+  rows.push({ Name: choice.wayShowName, Value: yenText(f.shipping), CpAble: false });
+  add('Domestic transfer fee', f.send);
+  add('Export handling fee', f.export);
+  add('Tax handling fee', f.tax);
+  add('Storage fee', f.store);
+  add('Packing material fee', f.material);
+  add('Consolidation fee', f.merge ?? 0);
+  add('Lift Air Shipping Restriction Handling Fee', f.extra ?? 0);
+  add('Duties', f.duties);
+  add('Oversize fee', f.oversize);
+  add('Price check', f.check ?? 0);
+  for (const o of choice.options) add(o.ShowName, o.Price);
+  add(t.detailCoupon, -choice.discount);
+  add('Points used', -choice.points);
+  if (paid && paid.extFee > 0) add(t.detailPayFee, paid.extFee);
+  const total = paid ? paid.amount : choice.total;
+  rows.push({ Name: paid ? t.detailTotal : t.total, Value: yenText(total), CpAble: false });
+  return { card: { Name: 'International shipping', Value: '', List: rows }, total };
+}
+
+/** The order info of one child order of a merged parcel: its own goods lines, weight and fee rows. */
+function childOrderInfo(ctx: HandlerContext, child: StoredOrder) {
+  const facts = orderFacts(ctx.db, child.orderId);
+  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts));
+  const figures = paidFiguresOf(ctx, child);
+  return orderInfo(
+    child.orderId,
+    weightOf(ctx.db, child),
+    lines,
+    figures,
+    child.payId,
+    feeRows(ctx, child.orderId, figures),
+  );
+}
+
 /** The detail record of one stored order. */
 export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<string, unknown> {
   const facts = orderFacts(ctx.db, order.orderId) as OrderFacts & DetailFacts;
   const status = order.status;
   const lines = order.lines.map((_, i) => detailLine(ctx, order, i, facts));
-  const merged = facts.detailKind === 'merged';
+  // A parcel a merge formed shows its orders, each with its own goods and figures.
+  const parcel = findParcel(ctx.db, order.orderId);
+  const merged = facts.detailKind === 'merged' || parcel !== null;
   const figures = paidFiguresOf(ctx, order);
   const childOf = (id: string, from: number, to?: number) => {
     const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
     const f: PaidFigures = { ...figures, goods, ext: 0, shipment: 0, discount: 0, extFee: 0, total: goods };
-    return orderInfo(id, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
+    return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
   };
-  const children = merged
-    ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
-    : [orderInfo(order.orderId, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+  const weight = weightOf(ctx.db, order);
+  const children = parcel
+    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child))
+    : merged
+      ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
+      : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
+  const choice = findChoice(ctx.db, order.orderId);
+  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : null;
   const shipped = facts.trackingNo !== undefined;
+  const tracking = trackingOf(ctx, order);
   const address = order.address;
   return {
     additionFee: [],
@@ -274,7 +355,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
           QueryPhone: '',
           TimeDesc: '',
           State: '',
-          Data: [{ Time: storeTimeOf(0), Context: facts.trackingLine ?? '' }],
+          Data: [{ Time: tracking.events[0]?.Time ?? '', Context: facts.trackingLine ?? '' }],
           OrderItem: [],
           TotalPrice: 0,
         }
@@ -313,13 +394,14 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     shipmentJPYPrice0: 0,
     status,
     statusShow: statusLabelOf(ctx, status),
-    storageDayNum: String(daysStored(ctx.db, order.orderId)),
+    storageDayNum: String(daysStored(ctx.db, order)),
     taxFieldName: '',
     taxStr: '',
-    totalJPY: String(figures.total),
+    // A merged parcel's own total is its shipping: its orders' goods were each paid on their own.
+    totalJPY: String(parcel && shippingFees ? shippingFees.total : figures.total),
     totalRMB: '',
     usedPoint: '0',
-    weight: '850',
+    weight: String(weight),
     weightNotice: 'Weight with packaging',
     shipmentFeeType: '',
     shipmentFeeNotice: '',
@@ -329,9 +411,9 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     ableToCancelMergeOrder: status === ORDER_STATUS.mergeReview,
     RefundReason: facts.refundReason ?? '',
     ableToTakePhoto: ABLE_TO_PHOTO.includes(status),
-    hasPhoto: facts.hasPhoto === true,
+    hasPhoto: goodsOrdersOf(ctx.db, order).some((o) => orderFacts(ctx.db, o.orderId).hasPhoto === true),
     photoFee: '100',
-    StoreFeeJPYPrice: '0',
+    StoreFeeJPYPrice: String(storageFeeOf(ctx.db, order)),
     CheckPriceAfterPaid: '0',
     pay2Price: String(shippingPaid?.amount ?? 0),
     pay2ExtFee: shippingPaid?.extFee ?? 0,
@@ -340,7 +422,7 @@ export function detailRecordOf(ctx: HandlerContext, order: StoredOrder): Record<
     OffsiteShare: facts.offsiteShare === true,
     shipmentPayMethodShowName: '',
     serviceList: [],
-    showItemList: [],
+    showItemList: shippingFees ? [shippingFees.card] : [],
     takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
     ableToMergeOrder: status === ORDER_STATUS.stored,
     Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,
@@ -459,7 +541,13 @@ function splitPayment(ctx: HandlerContext, orderId: string | null) {
   if (method === '') return ctx.fail(400, 'Choose a pay method');
   const order = orderId === null ? null : findOrder(ctx.db, localId, orderId);
   if (orderId !== null && !order) return ctx.fail(400, 'The order does not exist');
-  const chosen = chosenServices(ctx);
+  const asked = chosenServices(ctx);
+  // Services an order's goods hold already are not sold to it again.
+  const held =
+    order && order.lines.length > 0 ? paidServicesOf(ctx.db, order, lineIdOf(order.orderId, 0)) : [];
+  const fresh = asked ? asked.services.filter((t) => !held.includes(t)) : null;
+  if (fresh && fresh.length === 0) return ctx.fail(400, 'These services are paid for already');
+  const chosen = asked && fresh ? { services: fresh, amount: servicesPrice(ctx, fresh, 1) } : null;
   return ctx.db.transaction(() => {
     const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
     const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);

@@ -6,7 +6,14 @@ import type { FixtureReader } from '../../fixtures';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type DetailSeed, type OrderLine } from './control';
 import type { DetailFacts } from './detail_methods';
-import { deleteOrders, orderFacts, orderFixture, setOrderFacts, type OrderFacts } from './order_store';
+import {
+  CHECK_PHOTOS_SERVICE,
+  deleteOrders,
+  lineIdOf,
+  orderFixture,
+  setOrderFacts,
+  type OrderFacts,
+} from './order_store';
 import { catalogLine, insertSeedOrder, seedActionOrders, seedOrderId } from './seed_scenario';
 
 /** Seconds of the seeded check-photo countdown. */
@@ -30,6 +37,7 @@ function addOrder(
   insertSeedOrder(db, localId, orderId, lines, status, {
     payId: `P1${orderId}`,
     address: orderFixture(fixtures).addresses[0],
+    storedDaysAgo: typeof facts.storedDaysAgo === 'number' ? facts.storedDaysAgo : undefined,
   });
   setOrderFacts(db, orderId, facts as Partial<OrderFacts>);
 }
@@ -58,10 +66,11 @@ export function seedDetailOrders(db: SandboxDb, fixtures: FixtureReader, localId
     addOrder(db, fixtures, localId, yahoo, ORDER_STATUS.bought, [['m20000000003', 1]], {
       detailKind: 'yahoo',
     });
+    // Its first goods line's check photos were paid for, and taken.
     setOrderFacts(db, checkPhoto, {
-      ...orderFacts(db, checkPhoto),
+      checkServices: { [lineIdOf(checkPhoto, 0)]: [CHECK_PHOTOS_SERVICE] },
       checkPhotoSeconds: CHECK_PHOTO_SECONDS,
-    } as never);
+    });
   })();
   return {
     ...seed,

@@ -1,25 +1,16 @@
 // The international tracking of an order: the way, the waybill number, the carrier's events and the
-// goods declared on the waybill. Orders that have not left the warehouse have no events yet.
+// goods declared on the waybill (tracking.ts). Orders that have not left the warehouse have no events yet.
 import { orders } from 'service_contract';
 import { handlersOf, on } from '../../contract_handlers';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
-import { ORDER_STATUS } from './control';
 import { findOrder } from './order_store';
 import { goodsLineOf } from './order_records';
 import { teamExpress } from '../team/team_detail';
+import { expressFixture, trackingOf } from './tracking';
 
-interface ExpressFixture {
-  noOrder: string;
-  way: string;
-  timeDesc: string;
-  notice: string;
-  events: string[];
-}
-
-const SHIPPED: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 const HOUR = 3_600_000;
-/** The events are dated back from a fixed moment, so the answer is the same on every run. */
+/** The events of a team's parcel are dated back from a fixed moment, so the answer is the same on every run. */
 const LATEST_EVENT = Date.UTC(2026, 0, 12, 3, 0, 0);
 
 function eventTime(ms: number): string {
@@ -28,7 +19,7 @@ function eventTime(ms: number): string {
 
 const expressInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
-  const fixture = ctx.fixtures.get<ExpressFixture>('express_info');
+  const fixture = expressFixture(ctx);
   const id = textField(ctx, 'id', '').trim();
   const order = id === '' ? null : findOrder(ctx.db, localId, id);
   if (!order) {
@@ -49,13 +40,7 @@ const expressInfo = (ctx: HandlerContext) => {
       OrderItem: team.items,
     };
   }
-  const shipped = SHIPPED.includes(order.status);
-  const shipmentId = shipped
-    ? `EJ${order.orderId
-        .replace(/[^0-9A-Z]/gi, '')
-        .slice(-9)
-        .toUpperCase()}JP`
-    : '';
+  const { shipped, shipmentId, events } = trackingOf(ctx, order);
   return {
     Way: fixture.way,
     ShipmentId: shipmentId,
@@ -65,12 +50,7 @@ const expressInfo = (ctx: HandlerContext) => {
     Notice: shipped ? fixture.notice : '',
     // The carrier's own page, as the web domain's tracking page serves it.
     JPPostTrackUrl: shipped ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(shipmentId)}` : '',
-    Data: shipped
-      ? fixture.events.map((context, i) => ({
-          Time: eventTime(LATEST_EVENT - i * 30 * HOUR),
-          Context: context,
-        }))
-      : [],
+    Data: events,
     // Named as the order list names its goods lines, in the request's language.
     OrderItem: order.lines.map((line, i) => ({
       Name: (goodsLineOf(ctx, order.orderId, line, i) as Record<string, unknown>).Name ?? line.name,

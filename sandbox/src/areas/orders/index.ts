@@ -34,7 +34,8 @@ import {
   setOrderStatus,
   type AccountOptions,
 } from './order_store';
-import { seedActionOrders } from './seed_scenario';
+import { catalogLine, seedActionOrders } from './seed_scenario';
+import { goodsFixture } from '../mercari_goods/goods_store';
 import { detailHandlers, registerSplitPayRoutes } from './detail_methods';
 import { seedDetailOrders } from './detail_seed';
 import {
@@ -228,17 +229,19 @@ export const ordersArea = defineArea({
         ) {
           throw new ControlInputError('address must be an object');
         }
-        const fixture = orderFixture(state.fixtures.reader(state.addresses.origin));
+        const fixtures = state.fixtures.reader(state.addresses.origin);
         const orderId = newOrderId();
+        // One piece of the catalogue's camera, priced as the catalogue prices it.
+        const line = catalogLine(state.db, goodsFixture(fixtures), 'm20000000001', 1, 'order');
         insertCartOrder(state.db, orderId, {
           localId,
           payId: '',
-          goods: 12800,
-          ext: 300,
+          goods: line.price,
+          ext: line.extPrice,
           shipment: 0,
-          total: 13100,
-          address: (address as Record<string, unknown> | undefined) ?? fixture.addresses[0],
-          lines: [],
+          total: line.price + line.extPrice,
+          address: (address as Record<string, unknown> | undefined) ?? orderFixture(fixtures).addresses[0],
+          lines: [line],
         });
         if (typeof status === 'string') setOrderStatus(state.db, orderId, status);
         return findOrder(state.db, null, orderId)!;

@@ -13,12 +13,16 @@ import {
   MERGE_PAGE_SIZE,
   mergeableOrders,
   mergeSwitches,
+  PLAIN_MERGE_FLAGS,
   quoteOf,
+  setMergeFacts,
   type MergeableOrder,
 } from './merge_store';
 import { goodsLineOf } from './order_records';
 import { insertCartOrder, newOrderId, setOrderStatus } from './order_store';
 import { keepOriginPkgOf, shippingWayAnswer } from './shipping_way_methods';
+import { daysStored } from './warehouse_record';
+import { requestZone, zoneText } from '../../zone_time';
 import { readShippingChoice, storeShippingChoice } from './shipping_way_submit';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -54,7 +58,8 @@ function pageOf(ctx: HandlerContext): number {
 function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: MergeFixture) {
   return {
     Id: order.orderId,
-    Time: facts.time,
+    // When the order was placed, in the request's zone; the samples carry their own.
+    Time: facts.time !== '' ? facts.time : zoneText(order.created, requestZone(ctx.headers)),
     ItemList: order.lines.map((l, i) => {
       const line: Record<string, unknown> = goodsLineOf(ctx, order.orderId, l, i);
       return { ImageUrl: line.ImageUrl, Name: line.Name, Num: l.num };
@@ -63,7 +68,7 @@ function recordOf(ctx: HandlerContext, { order, facts }: MergeableOrder, f: Merg
     GoodJPYPrice: order.goods,
     ExtJPYPrice: order.ext,
     ShipmentJPYPrice1: 0,
-    StoreDay: 0,
+    StoreDay: daysStored(ctx.db, order),
     SupportZTO: facts.supportZto,
     AirEmbargo: facts.airEmbargo,
     Pid: facts.pid,
@@ -153,9 +158,9 @@ const mergeShippingInfo = (ctx: HandlerContext) => {
       id: first.orderId,
       status: first.status,
       address: first.address,
+      goods: orders.map((o) => o.order),
       weight: quote.weight,
       mergeFee: quote.fee,
-      airEmbargo: orders.some((o) => o.facts.airEmbargo),
       packagingAnswered: true,
     },
     'normal',
@@ -170,7 +175,7 @@ const mergeSubmit = (ctx: HandlerContext) => {
   const choice = readShippingChoice(ctx, localId, {
     mergeFee: quote.fee,
     weight: quote.weight,
-    airEmbargo: orders.some((o) => o.facts.airEmbargo),
+    goods: orders.map((o) => o.order),
     address: orders[0].order.address,
   });
   const parcelId = newOrderId();
@@ -181,7 +186,8 @@ const mergeSubmit = (ctx: HandlerContext) => {
       payId: '',
       goods: sum((o) => o.order.goods),
       ext: sum((o) => o.order.ext),
-      shipment: choice.total,
+      // The goods' own figures; the international shipping is the choice's.
+      shipment: sum((o) => o.order.shipment),
       total: sum((o) => o.order.total),
       address: orders[0].order.address,
       lines: orders.flatMap((o) => o.order.lines),
@@ -194,6 +200,15 @@ const mergeSubmit = (ctx: HandlerContext) => {
       keepOriginPkg: keep,
       weight: quote.weight,
       fee: quote.fee,
+    });
+    // What the warehouse weighed of the parcel is what its own pages show from now on.
+    setMergeFacts(ctx.db, parcelId, localId, {
+      rank: Number.MAX_SAFE_INTEGER,
+      ...PLAIN_MERGE_FLAGS,
+      weight: quote.weight,
+      volumeWeight: quote.volumeWeight,
+      airEmbargo: orders.some((o) => o.facts.airEmbargo),
+      time: '',
     });
   })();
   return { id: parcelId };

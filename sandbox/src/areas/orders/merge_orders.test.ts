@@ -335,9 +335,10 @@ describe('the merge submission', () => {
       '2400',
       '500',
     ]);
-    // 3600 DHL + 800 export + 1200 tax + 150 storage + 200 material + 500 duties + 400 oversize
-    // + 300 insurance + 500 consolidation
-    expect(Number(info.data.totalJPY)).toBe(7650 + info.data.payExtFee);
+    // 6400 DHL for 2400 g (3600 the first 500 g, 700 each further 500 g) + 800 export + 1200 tax
+    // + 200 material + 500 duties + 400 oversize + 300 insurance + 500 consolidation; goods stored
+    // today owe no storage
+    expect(Number(info.data.totalJPY)).toBe(10300 + info.data.payExtFee);
     const paid = (await get(
       contract.orders.shippingWayPayAction.n,
       { orderId: parcel, ...pay, resource: 'android' },

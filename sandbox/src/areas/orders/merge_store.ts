@@ -3,8 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { ORDER_STATUS, type MergeParcelRecord, type MergeSwitches, type StoredOrder } from './control';
-import { listOrders, orderFacts } from './order_store';
-import { storeTimeOf } from './order_records';
+import { listOrders } from './order_store';
 
 /** The heaviest parcel the warehouse consolidates, in grams. */
 export const MAX_MERGE_WEIGHT = 25_000;
@@ -49,7 +48,10 @@ export interface MergeFacts {
   pid: string;
   /** The key of its free-storage text in the merge fixture; "" for none. */
   freeDays: string;
+  /** The order time the list shows; "" for the order's own placing. */
   time: string;
+  /** The parcel's longest side with its packaging, in centimetres, as the warehouse measured it. */
+  length?: number;
 }
 
 /** The flags of an order with nothing special: every line takes it, no parent, no free-storage text. */
@@ -67,8 +69,10 @@ export interface MergeableOrder {
 }
 
 const GRAMS_PER_PIECE = 400;
+/** The longest side of a parcel the warehouse measured no other way, in centimetres. */
+const DEFAULT_LENGTH_CM = 30;
 
-function defaultFacts(db: SandboxDb, order: StoredOrder): MergeFacts {
+function defaultFacts(order: StoredOrder): MergeFacts {
   const pieces = order.lines.reduce((n, l) => n + l.num, 0);
   const weight = Math.max(pieces, 1) * GRAMS_PER_PIECE;
   return {
@@ -76,7 +80,7 @@ function defaultFacts(db: SandboxDb, order: StoredOrder): MergeFacts {
     weight,
     volumeWeight: Math.round(weight * 1.1),
     ...PLAIN_MERGE_FLAGS,
-    time: storeTimeOf(orderFacts(db, order.orderId).storedDaysAgo ?? 0),
+    time: '',
   };
 }
 
@@ -88,14 +92,23 @@ export function setMergeFacts(db: SandboxDb, orderId: string, localId: string, f
   );
 }
 
-function factsOf(db: SandboxDb, order: StoredOrder): MergeFacts {
+/** What the warehouse recorded of an order (its defaults from its lines when nothing else was). */
+export function mergeFactsOf(db: SandboxDb, order: StoredOrder): MergeFacts {
   const row = db.prepare('SELECT facts FROM merge_order_facts WHERE order_id = ?').get(order.orderId) as
     { facts: string } | undefined;
-  return row ? (JSON.parse(row.facts) as MergeFacts) : defaultFacts(db, order);
+  return row ? (JSON.parse(row.facts) as MergeFacts) : defaultFacts(order);
 }
 
 /** The parcel weight of one order, the same on its own pages as in the merge list. */
-export const orderWeight = (db: SandboxDb, order: StoredOrder): number => factsOf(db, order).weight;
+export const orderWeight = (db: SandboxDb, order: StoredOrder): number => mergeFactsOf(db, order).weight;
+
+/** The parcel's longest side of one order, the same on every page that shows it. */
+export const orderLength = (db: SandboxDb, order: StoredOrder): number =>
+  mergeFactsOf(db, order).length ?? DEFAULT_LENGTH_CM;
+
+/** Whether the warehouse found goods in the order that may not travel by air. */
+export const airEmbargoOf = (db: SandboxDb, order: StoredOrder): boolean =>
+  mergeFactsOf(db, order).airEmbargo;
 
 /** Stored in the warehouse and waiting for a shipping way: what a merge takes. */
 export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS.stored;
@@ -105,7 +118,7 @@ export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[
   // The sort is stable: orders of equal rank stay oldest first.
   return listOrders(db, localId)
     .filter(isMergeable)
-    .map((order) => ({ order, facts: factsOf(db, order) }))
+    .map((order) => ({ order, facts: mergeFactsOf(db, order) }))
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }
 
@@ -144,23 +157,34 @@ export function insertParcel(db: SandboxDb, localId: string, parcel: MergeParcel
   );
 }
 
+interface ParcelRow {
+  parcel_id: string;
+  order_ids: string;
+  keep_origin_pkg: number;
+  weight: number;
+  fee: number;
+}
+
+const parcelOf = (r: ParcelRow): MergeParcelRecord => ({
+  parcelId: r.parcel_id,
+  orderIds: JSON.parse(r.order_ids) as string[],
+  keepOriginPkg: r.keep_origin_pkg,
+  weight: r.weight,
+  fee: r.fee,
+});
+
+/** The parcel a merge formed under this order id, or null for an order of its own. */
+export function findParcel(db: SandboxDb, orderId: string): MergeParcelRecord | null {
+  const row = db.prepare('SELECT * FROM merge_parcels WHERE parcel_id = ?').get(orderId) as
+    ParcelRow | undefined;
+  return row ? parcelOf(row) : null;
+}
+
 export function listParcels(db: SandboxDb, localId: string): MergeParcelRecord[] {
   const rows = db
     .prepare('SELECT * FROM merge_parcels WHERE local_id = ? ORDER BY created, rowid')
-    .all(localId) as {
-    parcel_id: string;
-    order_ids: string;
-    keep_origin_pkg: number;
-    weight: number;
-    fee: number;
-  }[];
-  return rows.map((r) => ({
-    parcelId: r.parcel_id,
-    orderIds: JSON.parse(r.order_ids) as string[],
-    keepOriginPkg: r.keep_origin_pkg,
-    weight: r.weight,
-    fee: r.fee,
-  }));
+    .all(localId) as ParcelRow[];
+  return rows.map(parcelOf);
 }
 
 /** What a selection weighs and costs to consolidate. */

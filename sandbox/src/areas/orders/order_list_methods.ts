@@ -8,6 +8,7 @@ import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
 import { listOrders, orderFacts } from './order_store';
+import { arrivedAtOf } from './warehouse_record';
 
 export const ORDER_PAGE_SIZE = 6;
 const MAX_KEYWORD = 100;
@@ -88,7 +89,8 @@ const orderList = (ctx: HandlerContext) => {
   if (filter === '已入库' && (sort === '1' || sort === '2')) {
     // 2: the newest stored first; 1: the oldest first.
     const sign = sort === '2' ? 1 : -1;
-    rows = [...rows].sort((a, b) => sign * ((a.facts.storedDaysAgo ?? 0) - (b.facts.storedDaysAgo ?? 0)));
+    const arrived = (order: StoredOrder) => arrivedAtOf(ctx.db, order) ?? 0;
+    rows = [...rows].sort((a, b) => sign * (arrived(b.order) - arrived(a.order)));
   }
   const start = (page - 1) * ORDER_PAGE_SIZE;
   const shown = rows.slice(start, start + ORDER_PAGE_SIZE);

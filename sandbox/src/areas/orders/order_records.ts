@@ -6,11 +6,13 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { orderFacts, orderPaymentOf } from './order_store';
+import { lineIdOf, orderFacts, orderPaymentOf } from './order_store';
 import { statusLabelOf } from './status_labels';
+import { trackingOf } from './tracking';
+import { arrivedAtOf } from './warehouse_record';
+import { requestZone, zoneText } from '../../zone_time';
 
-/** The goods line id the check-service payment names ("ItemId"). */
-export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index + 1}`;
+export { lineIdOf } from './order_store';
 
 /** One goods line in the cart line's shape, from the item record when the sandbox holds it. */
 export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLine, index: number) {
@@ -19,11 +21,12 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     ? cartLineOf(ctx.origin, item, { num: line.num, variantId: line.variantId })
     : {
         Name: ctx.fixtures.texts(line.name),
-        ImageUrl: `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
+        ImageUrl: line.image ?? `${ctx.origin}${PICTURE_PATH}?order_${encodeURIComponent(line.asin)}`,
         Asin: line.asin,
         FromWebsite: line.site,
         FromWebsiteOrigin: line.site,
       };
+  const services = line.services;
   return {
     ...base,
     Id: lineIdOf(orderId, index),
@@ -32,23 +35,32 @@ export function goodsLineOf(ctx: HandlerContext, orderId: string, line: OrderLin
     ExtPrice: line.extPrice,
     Num: line.num,
     JPYPriceList: [line.price],
-    AppSpecification: [],
+    AppSpecification: specsOf(line),
     AppProperty: {},
     VariantName: line.variantName ?? base.VariantName ?? '',
     CustomizationOptions: ctx.fixtures.texts(line.options ?? []),
     CustomizationIds: (line.options ?? []).map((_, i) => i + 1),
+    ...(services
+      ? {
+          IdentifyPrice: services.amount,
+          SelectedService: { Amount: String(services.amount), Services: services.types },
+        }
+      : {}),
   };
+}
+
+/** The specification rows of a line: its variant, or the specification it was bought in. */
+export function specsOf(line: OrderLine): string[] {
+  if (line.variantName) return [line.variantName];
+  return line.spec && !line.options ? [line.spec] : [];
 }
 
 const STORED: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORDER_STATUS.storageExpired];
 
-/** The day the seeded goods' storage times count back from, so that answers never depend on the clock. */
-const STORE_BASE = Date.UTC(2026, 11, 1, 10, 0, 0);
-const DAY_MS = 86_400_000;
-
-/** "StartStoreTime" of goods stored `days` days before the base day. */
-export function storeTimeOf(days: number): string {
-  return new Date(STORE_BASE - days * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
+/** When the goods came into the warehouse, in the request's zone, as the order card shows it. */
+function arrivalText(ctx: HandlerContext, order: StoredOrder): string {
+  const at = arrivedAtOf(ctx.db, order);
+  return at === null ? '' : zoneText(at, requestZone(ctx.headers));
 }
 
 /** What the buyer paid for an order's goods: the figures of the order and of the payment that paid it. */
@@ -114,10 +126,10 @@ export function listRecordOf(ctx: HandlerContext, order: StoredOrder): Record<st
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,
     AbleToMergeOrder: status === ORDER_STATUS.stored,
-    StartStoreTime: STORED.includes(status) ? storeTimeOf(facts.storedDaysAgo ?? 0) : '',
+    StartStoreTime: STORED.includes(status) ? arrivalText(ctx, order) : '',
     returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
     ExpressInfo: {
-      Time: facts.trackingLine ? storeTimeOf(0) : '',
+      Time: facts.trackingLine ? (trackingOf(ctx, order).events[0]?.Time ?? '') : '',
       Context: ctx.fixtures.texts(facts.trackingLine ?? ''),
     },
     IsTeamMember: facts.teamMember === true,

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { startCheckPhoto } from '../after_sales/check_photo';
 import {
   findOwnPayment,
   findPayment,
@@ -100,6 +101,8 @@ export const ARRIVED: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+export const DAY_MS = 86_400_000;
+
 /** When the order first reached one of `statuses`, in milliseconds; null when it has not. */
 export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly string[]): number | null {
   const marks = statuses.map(() => '?').join(', ');
@@ -107,6 +110,46 @@ export function statusTimeOf(db: SandboxDb, orderId: string, statuses: readonly 
     .prepare(`SELECT MIN(at) AS at FROM order_status_times WHERE order_id = ? AND status IN (${marks})`)
     .get(orderId, ...statuses) as { at: number | null };
   return row.at;
+}
+
+/** Statuses of an order whose goods are in the warehouse now. */
+export const AT_WAREHOUSE: readonly string[] = [
+  ORDER_STATUS.stored,
+  ORDER_STATUS.inService,
+  ORDER_STATUS.mergeReview,
+  ORDER_STATUS.merged,
+  ORDER_STATUS.storageExpired,
+];
+
+/** The goods line id the check-service payment names ("ItemId"). */
+export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index + 1}`;
+
+/** The service type of check photos in the service list. */
+export const CHECK_PHOTOS_SERVICE = 5;
+/** How long the buyer has to confirm or appeal the check photos. */
+export const CHECK_PHOTO_WAIT_S = 48 * 60 * 60;
+
+/**
+ * Check photos paid for a goods line are taken once the goods are in the warehouse, whether they were paid
+ * before the goods came in or after: each such line gets its check-photo service once.
+ */
+export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
+  // Read as stored: this runs while payments are being applied.
+  const row = db.prepare('SELECT * FROM orders WHERE order_id = ?').get(orderId) as Row | undefined;
+  const order = row ? toOrder(row) : null;
+  if (!order || !AT_WAREHOUSE.includes(order.status)) return;
+  const facts = orderFacts(db, orderId);
+  const started = { ...facts.checkPhotos };
+  let added = false;
+  order.lines.forEach((_, i) => {
+    const line = lineIdOf(orderId, i);
+    if (started[line] !== undefined || (i === 0 && (facts.checkPhotoSeconds ?? 0) > 0)) return;
+    const held = [...(order.lines[i]!.services?.types ?? []), ...(facts.checkServices?.[line] ?? [])];
+    if (!held.includes(CHECK_PHOTOS_SERVICE)) return;
+    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
+    added = true;
+  });
+  if (added) setOrderFacts(db, orderId, { checkPhotos: started });
 }
 
 /** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
@@ -138,6 +181,10 @@ export interface OrderFacts {
   refundReason?: string;
   /** Check services paid per goods line id. */
   checkServices?: Record<string, number[]>;
+  /** The check-photo service of each goods line whose check photos were taken. */
+  checkPhotos?: Record<string, number>;
+  /** The seeded check-photo service of the first goods line counts down these seconds. */
+  checkPhotoSeconds?: number;
   /** The team an order of a team member belongs to. */
   teamMember?: boolean;
   /** The time-limit line above the order's buttons. */
@@ -151,8 +198,9 @@ export interface OrderFacts {
   /** The international tracking number and its latest line. */
   trackingNo?: string;
   trackingLine?: string;
-  /** How many days ago the order was placed and its goods stored, for the time filter and the sort. */
+  /** How many days ago the order was placed, for the time filter. */
   placedDaysAgo?: number;
+  /** A seeded order's goods arrived this many days before it was seeded. */
   storedDaysAgo?: number;
   /** An application to lift its air embargo waits for review, with the treatment chosen. */
   isApplyAirEmbargo?: boolean;
@@ -228,6 +276,7 @@ function applyPaidLinks(db: SandboxDb): void {
         setOrderFacts(db, r.order_id, {
           checkServices: { ...paid, [itemId]: [...new Set([...(paid[itemId] ?? []), ...services])] },
         });
+        startPaidCheckPhotos(db, r.order_id);
       }
       db.prepare('UPDATE order_pay_links SET applied = 1 WHERE pay_id = ? AND order_id = ?').run(
         r.pay_id,
@@ -456,6 +505,46 @@ export function insertCartOrder(db: SandboxDb, orderId: string, o: CartOrder, cr
   );
 }
 
+/**
+ * An auction won and paid on its marketplace's own pages, taken on as an order of the service: paid when its
+ * payment went through, its goods line the auction's. Nothing changes when the order is there already.
+ */
+export function takeOnPaidOrder(
+  db: SandboxDb,
+  orderId: string,
+  o: Omit<CartOrder, 'shipment'> & { discount: number; paidAt: number; yahoo: boolean },
+): void {
+  if (db.prepare('SELECT 1 FROM orders WHERE order_id = ?').get(orderId)) return;
+  db.transaction(() => {
+    insertOrder(
+      db,
+      orderId,
+      {
+        localId: o.localId,
+        payId: o.payId,
+        goods: o.goods,
+        ext: o.ext,
+        discount: o.discount,
+        total: o.total,
+        address: o.address,
+        lines: o.lines,
+        road: 'auction',
+        payMethod: '',
+        payMethodSub: '',
+        shipment: 0,
+        couponId: null,
+        dealMethodOutOfStock: -1,
+        desirePrice: null,
+        isSubscribe: false,
+      },
+      o.paidAt,
+    );
+    setOrderStatus(db, orderId, ORDER_STATUS.paid, o.paidAt);
+    // A Yahoo auction's order reads as one of site type 20 on its detail.
+    if (o.yahoo) setOrderFacts(db, orderId, { detailKind: 'yahoo' } as Partial<OrderFacts>);
+  })();
+}
+
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
@@ -592,9 +681,4 @@ export function cancelUnpaid(db: SandboxDb, localId: string): number {
   return db
     .prepare('UPDATE orders SET status = ? WHERE local_id = ? AND status = ?')
     .run(ORDER_STATUS.cancelled, localId, ORDER_STATUS.unpaid).changes;
-}
-
-/** Days an order has been in the warehouse: the one figure its detail, its shipping page and its unblock page show. */
-export function daysStored(db: SandboxDb, orderId: string): number {
-  return orderFacts(db, orderId).storedDaysAgo ?? 0;
 }

@@ -1,6 +1,10 @@
 // Calls of the order pages as the app sends them, for the sandbox's own tests.
 import { call, type withSandbox } from '../../test_support';
-import type { Envelope } from '../mercari_goods/mercari_goods_test_support';
+import { randomUUID } from 'node:crypto';
+import * as contract from 'service_contract';
+import { mercariCalls, type Envelope } from '../mercari_goods/mercari_goods_test_support';
+import { ORDER_STATUS, ordersControl } from './control';
+import { OWN_ADDRESS } from './own_address';
 
 /** A POST with "n" and the URL parameters in the query, the fields in the body. */
 export async function postWithParams(
@@ -46,4 +50,62 @@ export const MEXICO_ADDRESS = {
   zipCode: '06600',
   isCurrent: false,
   phone_code: '52',
+};
+
+/** The fields of a new address in Japan as the address form sends them. */
+export const japanAddress = (extra: Record<string, unknown> = {}) => ({
+  firstName: 'Aiko',
+  lastName: 'Sato',
+  phone: '9012345678',
+  phone_code: '81',
+  country: '日本',
+  province: 'Tokyo',
+  city: 'Shibuya',
+  district: '',
+  address: '1-2-3 Jingumae',
+  zipCode: '150-0001',
+  isCurrent: false,
+  hasConfirm: -1,
+  ...extra,
+});
+
+/**
+ * An order a signed-up account placed itself (its own address, an item bought at once by card), taken by
+ * the warehouse's control calls from paid through buying into storage. Answers the order's id.
+ */
+export async function ownStoredOrder(
+  t: ReturnType<typeof withSandbox>,
+  cookie: string,
+  localId: string,
+  item = 'm20000000001',
+): Promise<string> {
+  const { post, directBuy } = mercariCalls(t, { requestIds: true });
+  const orders = t.control.area(ordersControl);
+  if ((await post(contract.user_settings.addAddressAction.n, OWN_ADDRESS, cookie)).code !== 200)
+    throw new Error('the address was not kept');
+  const before = new Set((await orders.orders({ localId })).map((o) => o.orderId));
+  await t.control.decidePayment(await directBuy(cookie, randomUUID(), item), 'approve');
+  const order = (await orders.orders({ localId })).find((o) => !before.has(o.orderId));
+  if (!order) throw new Error('no order was placed');
+  for (const status of [ORDER_STATUS.bought, ORDER_STATUS.stored])
+    await orders.setStatus({ orderId: order.orderId, status });
+  return order.orderId;
+}
+
+/** A recipient in Hong Kong, where parcels may be collected at pickup points. */
+export const HONG_KONG_ADDRESS = {
+  id: '9002',
+  realName: 'Ann Lee',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  phoneNumber: '91234567',
+  country: '香港',
+  showCountry: 'Hong Kong',
+  province: '',
+  city: 'Kowloon',
+  district: '',
+  address: '8 Nathan Road, Flat 3B',
+  zipCode: '000000',
+  isCurrent: false,
+  phone_code: '852',
 };

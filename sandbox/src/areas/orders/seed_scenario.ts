@@ -8,6 +8,8 @@ import { PROXY_FEE } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type ActionSeed, type OrderLine } from './control';
 import {
+  ARRIVED,
+  DAY_MS,
   deleteOrders,
   insertCartOrder,
   orderFixture,
@@ -128,9 +130,19 @@ const SEED: readonly SeedOrder[] = [
     status: ORDER_STATUS.shipped,
     pay: 'own',
     goods: [['m20000000001', 1]],
-    facts: { trackingNo: 'EJ123456789JP', trackingLine: 'Departed from the Tokyo international office' },
+    facts: {
+      trackingNo: 'EJ123456789JP',
+      trackingLine: 'Departed from the Tokyo international office',
+      storedDaysAgo: 6,
+    },
   },
-  { no: 15, status: ORDER_STATUS.shipped, pay: 'own', goods: [['m20000000003', 1]] },
+  {
+    no: 15,
+    status: ORDER_STATUS.shipped,
+    pay: 'own',
+    goods: [['m20000000003', 1]],
+    facts: { storedDaysAgo: 5 },
+  },
   { no: 16, status: ORDER_STATUS.completed, pay: 'own', goods: [['m20000000005', 1]] },
   {
     no: 17,
@@ -209,7 +221,12 @@ const SEED: readonly SeedOrder[] = [
     status: ORDER_STATUS.shipped,
     pay: 'own',
     goods: [['m20000000008', 1]],
-    facts: { teamMember: true, trackingNo: 'EJ987654321JP', trackingLine: 'Handed to the carrier' },
+    facts: {
+      teamMember: true,
+      trackingNo: 'EJ987654321JP',
+      trackingLine: 'Handed to the carrier',
+      storedDaysAgo: 4,
+    },
   },
 ];
 
@@ -253,7 +270,7 @@ export function insertSeedOrder(
   orderId: string,
   lines: OrderLine[],
   status: string,
-  at: { payId: string; address: Record<string, unknown>; shipment?: number },
+  at: { payId: string; address: Record<string, unknown>; shipment?: number; storedDaysAgo?: number },
 ): void {
   const sum = lines.reduce((n, l) => n + l.price * l.num, 0);
   const ext = lines.reduce((n, l) => n + l.extPrice * l.num, 0);
@@ -272,7 +289,10 @@ export function insertSeedOrder(
     },
     SEED_PLACED,
   );
-  setOrderStatus(db, orderId, status, SEED_PLACED);
+  // Goods in (or through) the warehouse arrived the given days before the seeding, so that their days
+  // stored read the same on every run.
+  const arrived = ARRIVED.includes(status) ? Date.now() - (at.storedDaysAgo ?? 0) * DAY_MS : SEED_PLACED;
+  setOrderStatus(db, orderId, status, arrived);
 }
 
 /** Seeds the account's action orders anew; orders it had besides stay as they are. */
@@ -314,6 +334,7 @@ export function seedActionOrders(db: SandboxDb, fixtures: FixtureReader, localId
         payId: o.payId,
         address,
         shipment: o.s.facts?.shipmentPrice ?? 0,
+        storedDaysAgo: o.s.facts?.storedDaysAgo,
       });
       setOrderFacts(db, o.orderId, o.s.facts ?? {});
     }

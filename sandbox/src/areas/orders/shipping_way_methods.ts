@@ -7,9 +7,13 @@ import type { SandboxDb } from '../../db';
 import type { AreaTable } from '../../area';
 import { textField } from '../field_values';
 import { mergeSelection } from './merge_selection';
-import { orderWeight } from './merge_store';
-import { daysStored, findOrder } from './order_store';
-import { embargoFixture, isApplyAirEmbargo } from '../after_sales/air_embargo';
+import type { StoredOrder } from './control';
+import { findOrder, lineIdOf } from './order_store';
+import { goodsLineOf } from './order_records';
+import { goodsOrdersOf, holdsAirEmbargo, longestStored, storageFeeOf, weightOf } from './warehouse_record';
+import { embargoFixture, isApplyAirEmbargo, releaseFeesOf } from '../after_sales/air_embargo';
+import { pickupPointsIn } from '../pickup_points';
+import { shippingFee } from '../shipping_rates';
 import { pointBalance } from '../points_ledger';
 
 const USER_ORDER = 'Qorv.Front.User.AppUserOrder.';
@@ -50,12 +54,14 @@ export interface FixtureCoupon extends Record<string, unknown> {
 }
 
 export interface ShippingWaysFixture extends Record<string, unknown> {
+  /** The ways' records; their fees come from the rate table (`shipping_rates.ts`). */
   ways: Record<string, unknown>[];
+  /** The ways closed to goods held back from flying. */
+  heldBackWays: string[];
   keptMaterialFeeOption: Record<string, unknown>;
   noMailMsg: string;
   coupons: FixtureCoupon[];
   remarkConfig: Record<string, unknown>;
-  remarkItems: Record<string, unknown>[];
 }
 
 export const fixtureOf = (ctx: HandlerContext) => ctx.fixtures.get<ShippingWaysFixture>('shipping_ways');
@@ -83,12 +89,46 @@ export function asksTaxId(way: Record<string, unknown>, address: Record<string, 
   return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
 }
 
-/** The ways as offered for a parcel to `address`: the tax id is asked where its customs want it. */
-function waysFor(
-  ways: Record<string, unknown>[],
+const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
+
+/**
+ * The ways as offered for a parcel of `grams` to `address`, each priced from the one rate table (the ways it
+ * does not price are not offered); the tax id asked where its customs want it; a pickup method only where the
+ * country has pickup points (the first method left stands chosen when the chosen one is not offered there);
+ * and, with goods held back from flying in the parcel (`held`), the ways closed to them disabled.
+ */
+export function offeredWays(
+  ctx: HandlerContext,
   address: Record<string, unknown>,
+  grams: number,
+  held: boolean,
 ): Record<string, unknown>[] {
-  return ways.map((w) => (w.NeedTaxId === true ? { ...w, NeedTaxId: asksTaxId(w, address) } : w));
+  const fixture = fixtureOf(ctx);
+  const country = String(address.country ?? '');
+  return fixture.ways.flatMap((w) => {
+    const name = String(w.Name);
+    const price = shippingFee(ctx, name, country, grams);
+    if (price === null) return [];
+    const way: Record<string, unknown> = {
+      ...w,
+      Price: price,
+      DisCountPrice: String(price),
+      ...(typeof w.PriceStr === 'string' ? { PriceStr: w.PriceStr.replace('{price}', yenText(price)) } : {}),
+      ...(held && fixture.heldBackWays.includes(name) ? { Disabled: true } : {}),
+      ...(w.NeedTaxId === true ? { NeedTaxId: asksTaxId(w, address) } : {}),
+    };
+    if (!Array.isArray(w.DeliveryMethods)) return [way];
+    const methods = (w.DeliveryMethods as Record<string, unknown>[]).filter(
+      (m) => m.delivery_method === 1 || pickupPointsIn(ctx, address, String(m.delivery_method)).length > 0,
+    );
+    const chosen = methods.some((m) => m.selected === true);
+    way.DeliveryMethods = methods.map((m, i) => ({
+      ...m,
+      ...(chosen || i > 0 ? {} : { selected: true }),
+      total_fee: price + (typeof m.fee === 'number' ? m.fee : 0),
+    }));
+    return [way];
+  });
 }
 
 /** What a way answer is built for: one stored order, or the parcel a merge would form. */
@@ -96,18 +136,27 @@ export interface WaySubject {
   id: string;
   status: string;
   address: Record<string, unknown>;
-  /** Grams of the parcel; the fixture's weight when absent. */
-  weight?: number;
+  /** The orders whose goods go into the parcel: the order alone, or the orders a merge takes. */
+  goods: readonly StoredOrder[];
+  /** Grams of the parcel. */
+  weight: number;
   /** The consolidation fee of a merged parcel. */
   mergeFee?: number;
-  /** Some goods may not fly: the page notes it and offers to apply for lifting it. The stored order's do. */
-  airEmbargo?: boolean;
-  /** An application to lift the embargo waits for review: the page says so and offers none. */
-  airEmbargoPending?: boolean;
   /** The packaging was answered before (a merge's first step): the question is not asked again. */
   packagingAnswered?: boolean;
-  /** Days the order has been in the warehouse, as every page of it says; the fixture's when absent. */
-  storedDays?: number;
+}
+
+/** What a parcel's goods add to its shipping: storage beyond the free days, the release of air-held goods. */
+export interface GoodsFees {
+  storeFee: number;
+  releaseFees: Record<string, unknown>[];
+}
+
+export function goodsFeesOf(ctx: HandlerContext, goods: readonly StoredOrder[]): GoodsFees {
+  return {
+    storeFee: goods.reduce((n, o) => n + storageFeeOf(ctx.db, o), 0),
+    releaseFees: releaseFeesOf(ctx, goods),
+  };
 }
 
 /** The consolidation fee's option of a merged parcel. */
@@ -115,31 +164,43 @@ const MERGE_FEE_OPTION = { ShowName: 'Consolidation fee', Description: 'Merging 
 
 /**
  * The fee fields of a way answer for the packaging answer `keep`, a merged parcel's consolidation fee (0 for
- * one order) and whether goods held back from air shipping are in it (their release is charged). The answer
- * and the submission's price both read them, so the page's total and the charge are one figure.
+ * one order) and what its goods bring (storage, the release of air-held goods). The answer and the
+ * submission's price both read them, so the page's total and the charge are one figure.
  */
 export function wayFeeFields(
   ctx: HandlerContext,
   keep: number,
   mergeFee: number,
-  airEmbargo: boolean,
+  goods: GoodsFees,
 ): Record<string, unknown> {
   const fixture = fixtureOf(ctx);
   return {
     sendFeeOption: fixture.sendFeeOption,
     shipmentExportFeeOption: fixture.shipmentExportFeeOption,
     taxFeeOption: fixture.taxFeeOption,
-    storeFeeOption: fixture.storeFeeOption,
+    // An empty text is the service's way of saying the fee does not apply.
+    storeFeeOption:
+      goods.storeFee > 0 ? { ...(fixture.storeFeeOption as object), Price: goods.storeFee } : '',
     photoFeeOption: fixture.photoFeeOption,
     mergerOrderFeeOption:
       mergeFee > 0 ? { ...MERGE_FEE_OPTION, Price: mergeFee } : fixture.mergerOrderFeeOption,
     // Keeping the sellers' boxes costs material.
     materialFeeOption: keep === 1 ? fixture.keptMaterialFeeOption : fixture.materialFeeOption,
     additionShipmentFeeOption: fixture.additionShipmentFeeOption,
-    extraFeeOption: airEmbargo ? fixture.extraFeeOption : [],
+    extraFeeOption: goods.releaseFees,
     checkPriceOption: fixture.checkPriceOption,
   };
 }
+
+/** Keys of the way fixture that the answer does not carry. */
+const FIXTURE_ONLY: readonly string[] = [
+  'ways',
+  'heldBackWays',
+  'keptMaterialFeeOption',
+  'noMailMsg',
+  'coupons',
+  'remarkConfig',
+];
 
 /** The shipping-way answer for a subject with the packaging answer `keep` (0 when not given). */
 export function shippingWayAnswer(
@@ -148,18 +209,17 @@ export function shippingWayAnswer(
   mode: ShippingWayMode,
   keep: number,
 ): Record<string, unknown> {
-  const fixture = fixtureOf(ctx);
-  const { ways, keptMaterialFeeOption, noMailMsg, coupons, remarkConfig, remarkItems, ...rest } = fixture;
-  void keptMaterialFeeOption;
-  void noMailMsg;
-  void coupons;
-  void remarkConfig;
-  void remarkItems;
+  // The fixture's own keys stay out of the answer.
+  const rest = Object.fromEntries(Object.entries(fixtureOf(ctx)).filter(([k]) => !FIXTURE_ONLY.includes(k)));
   const address = subject.address;
   const info = rest.orderInfo as Record<string, unknown>;
+  // Only goods the warehouse holds back from flying bring the notice and the offer to lift it; once every
+  // such order has applied, the page says the application is under review.
+  const held = subject.goods.filter((o) => holdsAirEmbargo(ctx.db, o));
+  const pending = held.length > 0 && held.every((o) => isApplyAirEmbargo(ctx, o.orderId));
   const data: Record<string, unknown> = {
     ...rest,
-    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, subject.airEmbargo ?? true),
+    ...wayFeeFields(ctx, keep, subject.mergeFee ?? 0, goodsFeesOf(ctx, subject.goods)),
     // Every stored order asks the packaging question; keeping the boxes costs material.
     ...(subject.packagingAnswered ? {} : { keepOriginPkgOpt: {} }),
     keepOriginPkg: keep,
@@ -167,9 +227,9 @@ export function shippingWayAnswer(
     userPoint: String(pointBalance(ctx.db, ctx.fixtures, requireSession(ctx).localId)),
     hasCoupon: true,
     fragileV1: true,
-    onlySupportShip: subject.airEmbargo ?? true,
-    showApplyCancelAirEmbargo: (subject.airEmbargo ?? true) && subject.airEmbargoPending !== true,
-    ...(subject.airEmbargoPending === true ? { shipNoteNew: embargoFixture(ctx).shipPendingNote } : {}),
+    onlySupportShip: held.length > 0,
+    showApplyCancelAirEmbargo: held.length > 0 && !pending,
+    shipNoteNew: held.length === 0 ? '' : pending ? embargoFixture(ctx).shipPendingNote : rest.shipNoteNew,
     CanUpdateOrgPkg: true,
     address,
     order: { Id: subject.id, Status: subject.status, ReceivingAddress: JSON.stringify(address) },
@@ -177,11 +237,13 @@ export function shippingWayAnswer(
       ...info,
       id: subject.id,
       keepOriginPkg: keep === 1,
-      weight: subject.weight === undefined ? info.weight : String(subject.weight),
-      storeDayNum: subject.storedDays === undefined ? info.storeDayNum : String(subject.storedDays),
+      weight: String(subject.weight),
+      // A parcel has been in the warehouse as long as its goods that came in first.
+      storeDayNum: String(longestStored(ctx.db, subject.goods)),
     },
   };
-  if (mode === 'normal') data.shippingWayOptionList = waysFor(ways, address);
+  if (mode === 'normal')
+    data.shippingWayOptionList = offeredWays(ctx, address, subject.weight, held.length > 0);
   return data;
 }
 
@@ -196,9 +258,8 @@ const selectShippingWayPage = (ctx: HandlerContext) => {
       id: order.orderId,
       status: order.status,
       address: order.address,
-      weight: orderWeight(ctx.db, order),
-      airEmbargoPending: isApplyAirEmbargo(ctx, order.orderId),
-      storedDays: daysStored(ctx.db, order.orderId),
+      goods: goodsOrdersOf(ctx.db, order),
+      weight: weightOf(ctx.db, order),
     },
     mode,
     keep,
@@ -255,16 +316,37 @@ const goodsRemarkConfig = (ctx: HandlerContext) => {
   return fixtureOf(ctx).remarkConfig;
 };
 
+/** One goods line to declare, as the waybill's manual entry lists it; its key is the goods line's id. */
+function remarkItemOf(ctx: HandlerContext, order: StoredOrder, index: number): Record<string, unknown> {
+  const line = order.lines[index]!;
+  const shown = goodsLineOf(ctx, order.orderId, line, index) as Record<string, unknown>;
+  const id = lineIdOf(order.orderId, index);
+  return {
+    orderId: order.orderId,
+    uk: id,
+    id,
+    asin: line.asin,
+    name: shown.Name ?? line.name,
+    image: shown.ImageUrl,
+    price: line.price,
+    num: line.num,
+    spec: line.variantName ? [line.variantName] : [],
+  };
+}
+
+/** The goods a parcel of these orders declares: each order's own lines (a merged parcel's, its orders'). */
+export const declaredGoodsOf = (ctx: HandlerContext, order: StoredOrder): Record<string, unknown>[] =>
+  goodsOrdersOf(ctx.db, order).flatMap((o) => o.lines.map((_, i) => remarkItemOf(ctx, o, i)));
+
 const goodsRemarkInfo = (ctx: HandlerContext) => {
   const { localId } = requireSession(ctx);
   const list = ctx.fields.list;
   if (!Array.isArray(list) || list.length === 0 || list.some((id) => typeof id !== 'string')) {
     return ctx.fail(400, 'list must hold order ids');
   }
-  const items = fixtureOf(ctx).remarkItems;
   const itemList = (list as string[]).map((orderId) => {
-    if (!findOrder(ctx.db, localId, orderId)) ctx.fail(400, 'The order does not exist');
-    return { orderId, list: items.map((item) => ({ ...item, orderId })) };
+    const order = findOrder(ctx.db, localId, orderId) ?? ctx.fail(400, 'The order does not exist');
+    return { orderId, list: declaredGoodsOf(ctx, order) };
   });
   return { goodsRemark: [], itemList, userSelfSignature: '' };
 };

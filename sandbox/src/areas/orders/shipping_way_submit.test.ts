@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { afterSalesControl } from '../after_sales/control';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
-import { MEXICO_ADDRESS, submitCall } from './orders_test_support';
+import { HONG_KONG_ADDRESS, MEXICO_ADDRESS, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 import * as contract from 'service_contract';
 
@@ -15,7 +16,11 @@ let requestNo = 0;
 const rid = () => ({ 'x-request-id': `sw-${++requestNo}` });
 const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
 const SIGNED = { selfSignature: 'Ann Lee', keepOriginPkg: 2 };
-const DECLARED = [{ UK: 'UK-2', Name: 'books', Num: 1, Price: 800, Id: 'G2', Asin: 'm100200301' }];
+/** The row declaring the order's one goods line; "{line}" stands for that line's id. */
+const DECLARED = [{ UK: '{line}', Name: 'books', Num: 1, Price: 800, Id: '{line}', Asin: 'm20000000001' }];
+/** The fields with the order's own goods line in place of "{line}". */
+const ofOrder = (id: string, body: Record<string, unknown>): Record<string, unknown> =>
+  JSON.parse(JSON.stringify(body).replaceAll('{line}', `${id}-1`)) as Record<string, unknown>;
 
 async function stored(address?: Record<string, unknown>) {
   const cookie = await signIn();
@@ -33,14 +38,14 @@ describe('the shipping-way submission', () => {
     const { cookie, id } = await stored();
     const answer = await submit(
       cookie,
-      {
+      ofOrder(id, {
         shipmentWay: 'EMS',
         minusPoint: 100,
         CouponId: 8102,
         orderId: id,
         goodsRemarkList: DECLARED,
         ...SIGNED,
-      },
+      }),
       ['Insurance'],
     );
     expect(answer.code).toBe(200);
@@ -51,19 +56,18 @@ describe('the shipping-way submission', () => {
       cookie,
     );
     expect(info.code).toBe(200);
-    // 2400 way + 500 transfer + 150 storage + 300 insurance + 800 release of air-held goods
-    // - 800 coupon - 100 points: the fields the way page adds up
+    // 2400 way + 500 transfer + 300 insurance - 800 coupon - 100 points: the fields the way page adds
+    // up; goods stored today owe no storage, and goods that may fly no release
     expect([info.data.disJPYPrice, info.data.usePoint, info.data.additionalInfo]).toEqual([
       '800',
       100,
       [{ Name: 'Shipping insurance', JPYPrice: 300 }],
     ]);
-    expect(Number(info.data.totalJPY)).toBe(3250 + info.data.payExtFee);
+    expect(Number(info.data.totalJPY)).toBe(2300 + info.data.payExtFee);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['an unknown way', { shipmentWay: 'Rocket' }, []],
-    ['a disabled way', { shipmentWay: 'SAL' }, []],
     ['an option the way does not take', { shipmentWay: 'SEA_PICKUP', deliveryMethod: 1 }, ['Bubble']],
     ['a coupon that needs an option not chosen', { shipmentWay: 'EMS', CouponId: 8102, ...SIGNED }, []],
     ['points on a way without points', { shipmentWay: 'Tuan', minusPoint: 10 }, []],
@@ -80,9 +84,18 @@ describe('the shipping-way submission', () => {
   ])('refuses %s and leaves the order', async (_name, body, options) => {
     // Sent to Mexico, whose customs ask DHL for a tax id.
     const { cookie, id } = await stored(MEXICO_ADDRESS);
-    const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, options);
+    const answer = await submit(cookie, ofOrder(id, { keepOriginPkg: 1, ...body, orderId: id }), options);
     expect(answer.code).toBe(400);
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
+  });
+
+  it('refuses a way closed to goods held back from flying, and takes it for goods that may fly', async () => {
+    const cookie = await signIn();
+    const seed = await t.control.area(afterSalesControl).seedEmbargo({});
+    const sal = { shipmentWay: 'SAL', keepOriginPkg: 1 };
+    expect((await submit(cookie, { ...sal, orderId: seed.embargoed[0] })).code).toBe(400);
+    expect(await statusOf(seed.embargoed[0]!)).toBe('已入库待选择邮寄方式');
+    expect((await submit(cookie, { ...sal, orderId: seed.clear })).code).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -114,7 +127,7 @@ describe('the shipping-way submission', () => {
 
   it('takes a pickup point, a CURP alone and a change request without an id', async () => {
     const { cookie, id } = await stored();
-    const point = { id: 'P1', name: 'Store 1' };
+    const point = { id: 'HK2001', name: 'Circle K Mong Kok' };
     const missing = await submit(cookie, { shipmentWay: 'DHL', orderId: id, keepOriginPkg: 1 }, [], {});
     expect(missing.code).toBe(428);
     const dhl = await submit(cookie, {
@@ -125,7 +138,7 @@ describe('the shipping-way submission', () => {
       keepOriginPkg: 1,
     });
     expect(dhl.code).toBe(200);
-    const other = await stored();
+    const other = await stored(HONG_KONG_ADDRESS);
     const pickup = await submit(other.cookie, {
       shipmentWay: 'SEA_PICKUP',
       deliveryMethod: 2,

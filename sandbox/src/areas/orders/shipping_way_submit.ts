@@ -8,16 +8,19 @@ import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext, type HandlerMap } from '../../handler';
 import { textField } from '../field_values';
 import { extFeeOf, inCurrency, type CurrencyEntry } from '../pay_ext_fee';
+import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
-import { orderWeight } from './merge_store';
-import { findOrder, setOrderFacts, setOrderStatus } from './order_store';
+import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
+import { findOrder, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
 import { pointBalance } from '../points_ledger';
 import {
   asksTaxId,
   chosenOptions,
   fixtureOf,
+  goodsFeesOf,
   keepOriginPkgOf,
+  offeredWays,
   wayFeeFields,
   type ShippingWaysFixture,
 } from './shipping_way_methods';
@@ -109,7 +112,8 @@ export interface ShippingChoice {
   weight?: number;
 }
 
-function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
+/** The shipping way chosen for an order or a merged parcel, with its fees; null before one is. */
+export function findChoice(db: SandboxDb, orderId: string): ShippingChoice | null {
   const row = db.prepare('SELECT choice FROM shipping_way_choices WHERE order_id = ?').get(orderId) as
     { choice: string } | undefined;
   return row ? (JSON.parse(row.choice) as ShippingChoice) : null;
@@ -180,11 +184,12 @@ function chosenOptionsOf(ctx: HandlerContext, fixture: ShippingWaysFixture, way:
   return options;
 }
 
-function declarationsOf(ctx: HandlerContext, fixture: ShippingWaysFixture): DeclarationRow[] {
+function declarationsOf(ctx: HandlerContext, goods: readonly StoredOrder[]): DeclarationRow[] {
   const raw = ctx.fields.goodsRemarkList;
   if (!Array.isArray(raw) || raw.length === 0)
     return ctx.fail(400, 'goodsRemarkList must hold the declared goods');
-  const known = new Set(fixture.remarkItems.map((i) => String(i.uk)));
+  // A row declares one of the parcel's own goods lines.
+  const known = new Set(goods.flatMap((o) => o.lines.map((_, i) => lineIdOf(o.orderId, i))));
   return raw.map((r: unknown) => {
     const row = (r && typeof r === 'object' ? r : {}) as Record<string, unknown>;
     const keys = Object.keys(row).join(',');
@@ -209,44 +214,50 @@ function declarationsOf(ctx: HandlerContext, fixture: ShippingWaysFixture): Decl
 function deliveryOf(
   ctx: HandlerContext,
   way: Way,
+  address: Record<string, unknown>,
 ): { method: number; point: Record<string, unknown> | null } {
   const methods = (way.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
   const code = wholeField(ctx, 'deliveryMethod');
   const method = methods.find((m) => m.delivery_method === code);
   if (code === null || !method) return ctx.fail(400, 'deliveryMethod is not offered with this way');
-  const point = ctx.fields.deliveryMethodResult;
+  const sent = ctx.fields.deliveryMethodResult;
   if (code === 2 || code === 3) {
-    if (!point || typeof point !== 'object' || Array.isArray(point)) {
+    if (!sent || typeof sent !== 'object' || Array.isArray(sent)) {
       return ctx.fail(400, 'This delivery method needs a pickup point');
     }
-    return { method: code, point: point as Record<string, unknown> };
+    // Only a point of the parcel's country that the method offers; it is kept as the service lists it.
+    const id = (sent as Record<string, unknown>).id;
+    const point = pickupPointsIn(ctx, address, String(code)).find((p) => p.id === id);
+    if (!point) return ctx.fail(400, 'This pickup point is not offered for the parcel');
+    return { method: code, point };
   }
   return { method: code, point: null };
 }
 
-/** What a submission adds for a merged parcel: its consolidation fee and its weight. */
+/** The parcel a submission is for: its goods, weight, destination and a merge's consolidation fee. */
 export interface ParcelExtras {
   mergeFee: number;
-  weight?: number;
-  /** Goods held back from air shipping are in it; a stored order's are. */
-  airEmbargo?: boolean;
+  weight: number;
+  /** The orders whose goods go into it: the order alone, or the orders a merge takes. */
+  goods: readonly StoredOrder[];
   /** Where the parcel goes: the customs ids a way asks for depend on it. */
-  address?: Record<string, unknown>;
+  address: Record<string, unknown>;
 }
 
 /**
  * Reads and checks the fields every shipping submission sends (way, options in the URL, packaging,
  * points, customs ids, declaration, delivery, signature, coupon) and prices the choice from the
- * fixture's ways; a stale total is refused for the account.
+ * ways as offered for the parcel; a stale total is refused for the account.
  */
 export function readShippingChoice(
   ctx: HandlerContext,
   localId: string,
-  parcel: ParcelExtras = { mergeFee: 0 },
+  parcel: ParcelExtras,
 ): ShippingChoice {
   const fixture = fixtureOf(ctx);
   const wayName = textField(ctx, 'shipmentWay', '').trim();
-  const way = fixture.ways.find((w) => w.Name === wayName);
+  const held = parcel.goods.some((o) => holdsAirEmbargo(ctx.db, o));
+  const way = offeredWays(ctx, parcel.address, parcel.weight, held).find((w) => w.Name === wayName);
   if (!way) return ctx.fail(400, 'shipmentWay is not offered');
   if (way.Disabled === true) return ctx.fail(400, 'This shipping way cannot be chosen for the order');
   const options = chosenOptionsOf(ctx, fixture, way);
@@ -265,7 +276,7 @@ export function readShippingChoice(
   if (way.NeedPCCC === true && pccc === '') return ctx.fail(400, 'pccc is required for this way');
   const taxId = optionalText(ctx, 'taxId');
   const curp = optionalText(ctx, 'curp');
-  if (asksTaxId(way, parcel.address ?? {})) {
+  if (asksTaxId(way, parcel.address)) {
     if (ctx.fields.taxId === undefined || ctx.fields.curp === undefined) {
       return ctx.fail(400, 'taxId and curp are both sent for this way');
     }
@@ -275,14 +286,14 @@ export function readShippingChoice(
   let declarations: DeclarationRow[] = [];
   if (ctx.fields.goodsRemarkList !== undefined) {
     if (way.AbleEditGoodsRemark !== true) return ctx.fail(400, 'This way takes no declaration');
-    declarations = declarationsOf(ctx, fixture);
+    declarations = declarationsOf(ctx, parcel.goods);
   }
   const merge = ctx.fields.needMergeGoodsRemark;
   if (merge !== undefined && typeof merge !== 'boolean')
     return ctx.fail(400, 'needMergeGoodsRemark must be true or false');
 
   let delivery: { method: number; point: Record<string, unknown> | null } | null = null;
-  if (way.SupportDeliveryMethod === true) delivery = deliveryOf(ctx, way);
+  if (way.SupportDeliveryMethod === true) delivery = deliveryOf(ctx, way, parcel.address);
 
   let selfSignature = '';
   if (way.AbleSelfSignature === true) {
@@ -301,7 +312,7 @@ export function readShippingChoice(
     : null;
   const dutyLines = (way.Duties as Record<string, unknown>[] | undefined) ?? [];
   const oversize = (way.OversizeFee as Record<string, unknown> | undefined) ?? null;
-  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, parcel.airEmbargo ?? true);
+  const fields = wayFeeFields(ctx, keep, parcel.mergeFee, goodsFeesOf(ctx, parcel.goods));
   const extras = Array.isArray(fields.extraFeeOption) ? (fields.extraFeeOption as unknown[]) : [];
   const check = optionPrice(fields.checkPriceOption);
   // The same fields and rules as the page's own total, so both come to one figure.
@@ -398,12 +409,31 @@ const selectShippingWayAction = (ctx: HandlerContext) => {
     return ctx.fail(400, 'The shipping way of this order is already chosen');
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
-    weight: orderWeight(ctx.db, order),
+    weight: weightOf(ctx.db, order),
+    goods: goodsOrdersOf(ctx.db, order),
     address: order.address,
   });
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
+
+/** Where the parcel is handed over: the pickup point chosen, or the order's address. */
+function deliveryText(order: StoredOrder, choice: ShippingChoice): string {
+  const point = choice.pickupPoint;
+  if (!point) return addressText(order.address);
+  return [point.name, point.deliveryAddressNative]
+    .filter((v) => typeof v === 'string' && v !== '')
+    .join(', ');
+}
+
+/** The way as the confirmation names it: with the delivery method chosen for it, when it offers several. */
+function wayText(ctx: HandlerContext, order: StoredOrder, choice: ShippingChoice): string {
+  if (choice.deliveryMethod === null) return choice.wayShowName;
+  const way = offeredWays(ctx, order.address, choice.weight ?? 0, false).find((w) => w.Name === choice.way);
+  const methods = (way?.DeliveryMethods as Record<string, unknown>[] | undefined) ?? [];
+  const method = methods.find((m) => m.delivery_method === choice.deliveryMethod);
+  return method ? `${choice.wayShowName} (${String(method.name)})` : choice.wayShowName;
+}
 
 function addressText(address: Record<string, unknown>): string {
   return [
@@ -458,9 +488,9 @@ const confirmShippingWayInfo = (ctx: HandlerContext) => {
   return {
     additionalInfo: choice.options.map((o) => ({ Name: o.ShowName, JPYPrice: o.Price })),
     order: {
-      address: addressText(order.address),
+      address: deliveryText(order, choice),
       id: order.orderId,
-      storageDay: num(info.storeDayNum),
+      storageDay: daysStored(ctx.db, order),
       weight,
       volume: String(info.volume ?? ''),
       goodsRemark: choice.declarations.map((d) => ({
@@ -486,7 +516,7 @@ const confirmShippingWayInfo = (ctx: HandlerContext) => {
       exchange,
       fee: money(fees.shipping),
       tax: money(fees.tax),
-      type: choice.wayShowName,
+      type: wayText(ctx, order, choice),
       weight,
       shipmentFeeType: 'Charged by weight',
       oversizeFee: choice.oversizeFee

@@ -200,6 +200,33 @@ function noteOf(record: Record<string, unknown>): Pick<OrderLine, 'remark' | 're
     : { remark, remarkT, remarkAttach: attach as Record<string, unknown> | null };
 }
 
+/**
+ * What the buyer chose on a cart line record or a quick-buy line: the variant, the options, the
+ * specification, its picture and the optional services, kept with the order's line.
+ */
+function choicesOf(
+  record: Record<string, unknown>,
+): Pick<OrderLine, 'variantName' | 'options' | 'spec' | 'image' | 'services'> {
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.slice(0, 500) : undefined);
+  const options = Array.isArray(record.CustomizationOptions)
+    ? record.CustomizationOptions.filter((o): o is string => typeof o === 'string')
+    : [];
+  const chosen = record.SelectedService as { Services?: unknown } | null | undefined;
+  const types = Array.isArray(chosen?.Services)
+    ? chosen.Services.filter((t): t is number => Number.isSafeInteger(t))
+    : [];
+  const amount = typeof record.IdentifyPrice === 'number' ? record.IdentifyPrice : 0;
+  // A Mercari line's "Specification" is the JSON of its properties, not a choice.
+  const spec = text(record.Specification);
+  return {
+    ...(text(record.VariantName) ? { variantName: text(record.VariantName) } : {}),
+    ...(options.length > 0 ? { options } : {}),
+    ...(spec && !/^[[{]/.test(spec) ? { spec } : {}),
+    ...(text(record.ImageUrl) ? { image: text(record.ImageUrl) } : {}),
+    ...(types.length > 0 ? { services: { types, amount } } : {}),
+  };
+}
+
 function requireCoupon(ctx: HandlerContext, choice: CouponChoice, chosen: { id: number } | null): void {
   if (choice.kind === 'id' && !chosen) ctx.fail(400, orderFixture(ctx.fixtures).texts.couponUnusable);
 }
@@ -219,6 +246,7 @@ const submitOrder = (ctx: HandlerContext): EnvelopeAnswer<string> => {
     extPrice: l.extPrice,
     site: l.stored.site,
     cartLineId: l.stored.id,
+    ...choicesOf(l.stored.line),
     ...noteOf(l.stored.line),
   }));
   return placeOrder(
@@ -261,6 +289,7 @@ function quickBuySubmit(desired: boolean): (ctx: HandlerContext) => EnvelopeAnsw
         extPrice: Math.round(quote.sums.ext / num),
         site: String(group.FromWebsite ?? ''),
         cartLineId: '',
+        ...choicesOf(line),
         ...noteOf(ctx.fields),
       },
     ];

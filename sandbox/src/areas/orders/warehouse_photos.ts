@@ -4,26 +4,11 @@ import type { SandboxDb } from '../../db';
 import { warehousePhotoPng } from '../../images/warehouse_photo';
 import { objectUrl, putObject } from '../storage/oss_store';
 import { ORDER_STATUS } from './control';
-import { startCheckPhoto } from '../after_sales/check_photo';
-import { lineIdOf } from './order_records';
-import { findOrder, orderFacts, setOrderFacts, type OrderFacts } from './order_store';
+import { AT_WAREHOUSE, findOrder, orderFacts, setOrderFacts, startPaidCheckPhotos } from './order_store';
 
 export const WAREHOUSE_PHOTO_BUCKET = 'qorv-global-order-share';
 /** Photos per goods line. */
 export const SHOTS_PER_LINE = 3;
-/** The service type of check photos in the service list. */
-const CHECK_PHOTOS_SERVICE = 5;
-/** How long the buyer has to confirm or appeal the check photos. */
-export const CHECK_PHOTO_WAIT_S = 48 * 60 * 60;
-
-const AT_WAREHOUSE: readonly string[] = [
-  ORDER_STATUS.stored,
-  ORDER_STATUS.inService,
-  ORDER_STATUS.mergeReview,
-  ORDER_STATUS.merged,
-  ORDER_STATUS.storageExpired,
-];
-
 /** Paid goods the service bought or is buying: the ones on their way to the warehouse. */
 const ON_THE_WAY: readonly string[] = [ORDER_STATUS.paid, ORDER_STATUS.bought];
 
@@ -54,15 +39,8 @@ export function takeWarehousePhotos(db: SandboxDb, orderId: string, from: string
     }
   });
   setOrderFacts(db, orderId, { hasPhoto: true, photoKeys: keys });
-  // Check photos bought for the first goods line wait for the buyer's word once taken.
-  const first = facts.checkServices?.[lineIdOf(orderId, 0)] ?? [];
-  if (first.includes(CHECK_PHOTOS_SERVICE)) {
-    const id = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
-    setOrderFacts(db, orderId, {
-      checkPhotoSeconds: CHECK_PHOTO_WAIT_S,
-      checkPhotoId: id,
-    } as Partial<OrderFacts>);
-  }
+  // Check photos bought before the goods came in wait for the buyer's word once taken.
+  startPaidCheckPhotos(db, orderId);
   return keys;
 }
 

@@ -9,6 +9,7 @@ import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH, picturePng } from '../../images/pictures';
 import { pagerOf, pageField, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
+import { dayStartText, requestZone, zoneDayStart, zoneTextOf } from '../../zone_time';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
@@ -64,8 +65,9 @@ function recordJson(ctx: HandlerContext, r: StoredRating): WireRecord {
     Point: r.point,
     Reason: ctx.fixtures.texts(r.reason),
     Auditor: r.status === 0 ? '' : 'audit',
-    AuditAt: r.auditAt,
-    SubmitAt: r.submitAt,
+    // The record pages show these as written: in the reader's zone.
+    AuditAt: zoneTextOf(r.auditAt, requestZone(ctx.headers)),
+    SubmitAt: zoneTextOf(r.submitAt, requestZone(ctx.headers)),
     Channel: option
       ? {
           Code: option.Code,
@@ -145,6 +147,12 @@ function pointLog(ctx: HandlerContext) {
   };
 }
 
+/** A view's day heading: the day it happened in the viewer's zone. */
+function dayTag(ctx: HandlerContext, v: ViewSeed): string {
+  const zone = requestZone(ctx.headers);
+  return v.at === undefined ? dayStartText(v.day, zone) : zoneDayStart(v.at, zone);
+}
+
 function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   const logo = (site: string) => `${ctx.origin}${PICTURE_PATH}?${site}_logo`;
   if (v.site === 'mercari') {
@@ -152,7 +160,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
     if (!item) return null;
     const url = `https://jp.mercari.com/item/${v.id}`;
     return {
-      DateTag: v.day,
+      DateTag: dayTag(ctx, v),
       From: 'app',
       Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
       Name: item.name,
@@ -180,7 +188,7 @@ function viewJson(ctx: HandlerContext, v: ViewSeed): WireRecord | null {
   if (!a) return null;
   const url = auctionLink(v.id);
   return {
-    DateTag: v.day,
+    DateTag: dayTag(ctx, v),
     From: 'app',
     Img: `${ctx.origin}${PICTURE_PATH}?${v.id}`,
     Name: a.name,

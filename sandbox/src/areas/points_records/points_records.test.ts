@@ -4,6 +4,7 @@ import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { afterSalesControl } from '../after_sales/control';
 import { ordersControl } from '../orders/control';
+import { utc8Text, zoneDayStart } from '../../zone_time';
 import { pointsRecordsControl } from './control';
 
 const t = withSandbox();
@@ -95,13 +96,14 @@ describe('the points log and the browsing history', () => {
   it('answers the history by day and empties it on clearing', async () => {
     const cookie = await signIn(USER);
     const views = await post(pr.viewRecordList.n, { page: 1 }, cookie);
+    // Each day begins as the service's clock reads it, the request naming no zone.
     expect(views.data.page.Data.map((v: { DateTag: string }) => v.DateTag)).toEqual([
-      '2026-12-28',
-      '2026-12-28',
-      '2026-12-27',
-      '2026-12-27',
-      '2026-12-27',
-      '2026-12-25',
+      '2026-12-28 00:00:00',
+      '2026-12-28 00:00:00',
+      '2026-12-27 00:00:00',
+      '2026-12-27 00:00:00',
+      '2026-12-27 00:00:00',
+      '2026-12-25 00:00:00',
     ]);
     expect(views.data.page.Data[1]).toMatchObject({ Type: '4', OriginPrice: '0', OriginPriceBuyNow: '1500' });
     expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
@@ -119,12 +121,46 @@ describe('the points log and the browsing history', () => {
     await open('m20000000002');
     // Recognising a pasted link reads the detail by "asin": no visit.
     await get(mercari.detail.n, { asin: 'm20000000001' }, cookie);
-    const today = new Date().toISOString().slice(0, 10);
+    const today = zoneDayStart(Date.now(), undefined);
     const views = (await post(pr.viewRecordList.n, { page: 1 }, cookie)).data.page.Data;
     expect(views.map((v: { Asin: string; DateTag: string }) => [v.Asin, v.DateTag])).toEqual([
       ['m20000000002', today],
       ['m20000000005', today],
       ['k1000000001', today],
     ]);
+  });
+});
+
+describe('the times of the records, in the zone of the request', () => {
+  /** A reader of the service in `zone`, whose device reads a day heading as a UTC+8 time. */
+  const shownDay = (tag: string, zone: string) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date(`${tag.replace(' ', 'T')}+08:00`));
+
+  it.each(['Asia/Tokyo', 'UTC', 'America/New_York'])(
+    'heads a view made in %s on the day it was made there',
+    async (zone) => {
+      const cookie = await signIn('zoned-views@example.test');
+      expect((await post(pr.clearViewRecord.n, {}, cookie)).code).toBe(200);
+      await get(mercari.detail.n, { url: 'https://jp.mercari.com/item/m20000000002' }, cookie);
+      const today = shownDay(utc8Text(Date.now()), zone);
+      const headers = { timezone: zone, ...appCallHeaders() };
+      const views = (await post(pr.viewRecordList.n, { page: 1 }, cookie, headers)).data.page.Data as {
+        DateTag: string;
+      }[];
+      expect(shownDay(views[0]!.DateTag, zone)).toBe(today);
+    },
+  );
+
+  it("writes a proof's times in the reader's zone", async () => {
+    const cookie = await signIn(USER);
+    const at = (zone: string) =>
+      get(pr.getRecordList.n, { type: 'kavoro' }, cookie, { timezone: zone, ...appCallHeaders() });
+    const [china, london] = [await at('Asia/Shanghai'), await at('Europe/London')];
+    const submitted = (d: { data: { SubmitAt: string }[] }) => d.data.map((r) => r.SubmitAt);
+    const eightHours = (a: string, b: string) =>
+      Date.parse(`${a}Z`.replace(' ', 'T')) - Date.parse(`${b}Z`.replace(' ', 'T'));
+    const [c, l] = [submitted(china), submitted(london)];
+    expect(c.length).toBeGreaterThan(0);
+    c.forEach((text, i) => expect(eightHours(text, l[i]!)).toBe(8 * 3600_000));
   });
 });

@@ -45,7 +45,10 @@ export interface SeededRecord {
 }
 
 export interface ViewSeed {
+  /** The day of a seeded view, in the viewer's zone. */
   day: string;
+  /** When a view the account made happened. */
+  at?: number;
   site: 'mercari' | 'yahoo';
   id: string;
   originPrice?: string;
@@ -149,8 +152,8 @@ export function setViews(db: SandboxDb, localId: string, views: readonly ViewSee
 }
 
 /**
- * A goods page the account opened, put first in its browsing history under today's date; an item opened
- * before moves up instead of showing twice.
+ * A goods page the account opened, put first in its browsing history with the time it was opened; an item
+ * opened before moves up instead of showing twice.
  */
 export function recordView(
   db: SandboxDb,
@@ -161,5 +164,5 @@ export function recordView(
 ): void {
   const day = now.toISOString().slice(0, 10);
   const rest = viewsOf(db, fixtures, localId).filter((v) => !(v.site === view.site && v.id === view.id));
-  setViews(db, localId, [{ day, site: view.site, id: view.id }, ...rest]);
+  setViews(db, localId, [{ day, at: now.getTime(), site: view.site, id: view.id }, ...rest]);
 }

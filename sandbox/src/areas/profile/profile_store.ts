@@ -1,5 +1,6 @@
 // What the account changed of its own record, and the deletion requests it filed.
 import type { SandboxDb } from '../../db';
+import { findAccount } from '../accounts/account_store';
 import type { FiledDeletion } from './control';
 
 export const PROFILE_FIELDS = ['avatar', 'nickname', 'sex', 'birthday'] as const;
@@ -47,4 +48,19 @@ export function deletionsOf(db: SandboxDb, localId: string): FiledDeletion[] {
   return db
     .prepare('SELECT reason, remark, filed FROM account_deletions WHERE local_id = ? ORDER BY id')
     .all(localId) as FiledDeletion[];
+}
+
+/**
+ * The nickname an account goes by (changed in its settings, given at sign-up, or its session's); null when it
+ * has none.
+ */
+export function nicknameOf(db: SandboxDb, localId: string): string | null {
+  const named = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+  const session = db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
+    { record: string } | undefined;
+  return (
+    named(profileOf(db, localId).nickname) ??
+    named(findAccount(db, localId)?.nickname) ??
+    named(session ? (JSON.parse(session.record) as { nickname?: unknown }).nickname : null)
+  );
 }

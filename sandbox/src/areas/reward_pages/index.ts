@@ -14,6 +14,7 @@ import { splitUrl } from '../../request_log';
 import { IMAGE_BUCKET } from '../../settings';
 import type { SandboxState } from '../../state';
 import { pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { hiddenLoadFacts } from '../../web_pages/load_facts';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { CHECK_IN, CHECK_IN_STATE, CHECK_IN_TABLE, checkInHandlers } from './check_in';
 import { INVITE_PAGE_PATH, inviteCodeOf } from '../../web_pages/invite_page';
@@ -30,9 +31,6 @@ type Kind = 'sign' | 'member' | 'invite';
 interface PageTexts {
   pages: Record<Kind, { title: string; text: string }>;
   /** "{name}" stands for the user's nickname. */
-  signedIn: string;
-  signedOut: string;
-  received: string;
   share: string;
   inviteButton: string;
   inviteBroken: string;
@@ -111,19 +109,12 @@ async function renderPage(state: SandboxState, req: FastifyRequest, kind: Kind):
   const lang = pageLanguage(Object.fromEntries(query), req.headers['accept-language']);
   const t = TEXTS[lang];
   const session = state.sessions.fromCookieHeader(req.headers.cookie);
-  const name = session && typeof session.user.nickname === 'string' ? session.user.nickname : '';
   const origin = state.addresses.origin;
-  const params = [...query.entries()]
-    .map(([k, v]) => `      <li data-param="${escapeHtml(k)}">${escapeHtml(k)}=${escapeHtml(v)}</li>`)
-    .join('\n');
+  // What the load carried stays out of sight.
   const body: string[] = [
     `    <p>${escapeHtml(t.pages[kind].text)}</p>`,
-    `    <p data-testid="session">${escapeHtml(session ? t.signedIn.replace('{name}', name) : t.signedOut)}</p>`,
+    hiddenLoadFacts(session, query.entries()),
   ];
-  // The check-in page keeps what its load carried to itself; the other test pages show it.
-  if (kind === 'sign') body.push(`    <ul data-testid="params" hidden>\n${params}\n    </ul>`);
-  else
-    body.push(`    <p>${escapeHtml(t.received)}</p>`, `    <ul data-testid="params">\n${params}\n    </ul>`);
   const messages: Record<string, unknown> = {};
   let extraScript = '';
   if (kind === 'sign') {

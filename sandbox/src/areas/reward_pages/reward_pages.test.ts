@@ -15,15 +15,20 @@ function messages(html: string): Record<string, { func: string; param: Record<st
 }
 
 describe('the reward pages of the web domain', () => {
-  it('show the parameters of their address and the session their load carried', async () => {
+  it('keep the parameters of their address and the session their load carried out of sight', async () => {
     const { cookie } = await t.control.session({ localId: 'u1001' });
     const url = `${t.sandbox.origin}${SIGN_PAGE}?isNew=12&header=true&lang=ja&appVersion=&earnPoints=true`;
     const signedIn = await (await fetch(url, { headers: { cookie } })).text();
     expect(signedIn).toContain('<h1>毎日チェックイン</h1>');
-    expect(signedIn).toMatch(/data-testid="session">.+ としてログイン中</);
+    expect(signedIn).toContain('<div data-testid="load-facts" hidden>');
+    expect(signedIn).toContain('data-testid="session" data-signed-in="true"');
     expect(signedIn).toContain('<li data-param="earnPoints">earnPoints=true</li>');
-    const signedOut = await (await fetch(`${t.sandbox.origin}${MEMBER_PAGE}?lang=en`)).text();
-    expect(signedOut).toContain('data-testid="session">Not signed in<');
+    expect(signedIn).not.toContain('としてログイン中');
+    for (const page of [MEMBER_PAGE, INVITE_PAGE]) {
+      const signedOut = await (await fetch(`${t.sandbox.origin}${page}?lang=en`)).text();
+      expect(signedOut).toContain('data-testid="session" data-signed-in="false"');
+      expect(signedOut).not.toMatch(/Not signed in|Signed in as|Parameters received/);
+    }
   });
 
   it('hand the app the check-in picture as a PNG, and offer no broken one', async () => {
@@ -68,7 +73,7 @@ describe('the reward pages of the web domain', () => {
       await fetch(`${t.sandbox.origin}${SIGN_PAGE}?isNew=12&header=true&colorMode=dark`)
     ).text();
     expect(html).toContain('padding-block-start: 56px');
-    expect(html).toContain('<ul data-testid="params" hidden>');
+    expect(html).toContain('<div data-testid="load-facts" hidden>');
     expect(html).toContain('<meta name="color-scheme" content="dark">');
     expect(html).not.toContain('Parameters received');
   });

@@ -119,7 +119,10 @@ function homeOf(site: HomeSite, withSections: boolean): ContractHandler<typeof s
     const s = f[site];
     const homePage: WireRecord = {
       hotCategory: s.hotCategory,
-      hotGoods: goodsOf(ctx, site, f, HOT_GOODS),
+      // The hot goods are for buying: a sold-out item shows in the newest goods only, marked so.
+      hotGoods: goodsOf(ctx, site, f, NEWEST)
+        .filter((g) => g.IsSoldOut !== true)
+        .slice(0, HOT_GOODS),
       hotGoodsBanner: s.hotGoodsBanner,
     };
     const modes = ctx.fixtures.get<HomepageModes>('site_homepage_modes');

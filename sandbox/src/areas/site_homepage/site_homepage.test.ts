@@ -43,6 +43,17 @@ describe('the marketplace homes', () => {
     expect(pages.flatMap((p) => p.items).every((g) => g.JPYPrice > 0 && g.Asin !== '')).toBe(true);
   });
 
+  it.each([
+    site_homepage.amazonHome.n,
+    site_homepage.lashinbangHome.n,
+    site_homepage.minneHome.n,
+    site_homepage.snkrdunkHome.n,
+  ])('%s: the hot goods are goods on sale', async (n) => {
+    const home = (await answer(n)).data as { homePage: { hotGoods: Card[] } };
+    expect(home.homePage.hotGoods.length).toBeGreaterThan(0);
+    expect(home.homePage.hotGoods.filter((c) => c.IsSoldOut).map((c) => c.Name)).toEqual([]);
+  });
+
   it('refuses a token that names no page', async () => {
     const { code, msg } = await answer(site_homepage.minneNewGoods.n, { nextPageToken: 'p9' });
     expect([code, msg]).toEqual([400, 'nextPageToken does not name a page']);

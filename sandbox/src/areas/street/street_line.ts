@@ -46,7 +46,7 @@ function pricedStreetLine(ctx: HandlerContext): PricedStreetLine {
     Id: own ? now.item.asin : now.offerAsin,
     VariantId: now.variantId,
     SellerId: now.sellerId,
-    Name: now.item.name,
+    Name: now.name,
     ImageUrl: pictureOf(ctx.origin, own ? now.variantId : now.item.asin, 1),
     JPYPrice: now.price,
     OriPrice: now.price,

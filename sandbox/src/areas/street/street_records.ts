@@ -41,7 +41,7 @@ export function specLine(
     Id: item.asin,
     VariantId: spec.id,
     SellerId: sellerId ?? item.merchantId,
-    Name: item.name,
+    Name: spec.name ?? item.name,
     ImageUrl: pictureOf(s.origin, spec.id, 1),
     JPYPrice: price,
     Num: 1,
@@ -63,7 +63,7 @@ export function specRecord(
   return {
     id: spec.id,
     index: spec.index,
-    name: null,
+    name: spec.name ?? null,
     price,
     priceStr: price.toLocaleString('en-US'),
     checkServiceTag: null,

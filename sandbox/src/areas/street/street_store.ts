@@ -34,6 +34,8 @@ export interface StreetMerchantFixture {
 export interface StreetSpecFixture {
   id: string;
   index: string;
+  /** The title of this specification (an edition), where it differs from the goods' own. */
+  name?: string;
   price: number;
   originPrice?: number;
   soldOut: boolean;
@@ -193,6 +195,8 @@ export function specText(item: StreetItemFixture, spec: StreetSpecFixture): stri
 /** What a Street line is now, for the cart and the quote. */
 export interface StreetLineNow {
   item: StreetItemFixture;
+  /** The title of what the line buys: its specification's, else the goods'. */
+  name: string;
   merchantName: string;
   sellerId: string;
   variantId: string;
@@ -219,6 +223,7 @@ export function streetLineNow(
     const merchant = findMerchant(fixture, sellerId);
     return {
       item: own.item,
+      name: own.spec.name ?? own.item.name,
       merchantName: merchant?.name ?? '',
       sellerId,
       variantId,
@@ -234,6 +239,7 @@ export function streetLineNow(
   if (!offer || !item) return null;
   return {
     item,
+    name: item.name,
     merchantName: offer.seller,
     sellerId,
     variantId,
@@ -261,7 +267,7 @@ export function streetItemNow(
   const now = streetLineNow(db, streetFixture(fixtures), line.sellerId ?? '', line.variantId);
   if (!now) return null;
   return {
-    name: now.item.name,
+    name: now.name,
     price: now.price,
     extPrice: STREET_FEE,
     stock: now.soldOut ? 0 : 99,

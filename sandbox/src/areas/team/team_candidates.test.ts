@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../../test_support';
+import { newAccountCookie } from '../accounts/accounts_test_support';
+import { ordersControl } from '../orders/control';
+import { ownStoredOrder } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
@@ -13,6 +16,7 @@ const payments = () => t.control.area(paymentsControl);
 interface Candidate {
   OrderId: string;
   Weight: number;
+  OrderLength: number;
   TotalPrice: number;
   AirEmbargo: boolean;
   IsApplyAirEmbargo: boolean;
@@ -139,5 +143,47 @@ describe('orders that may join a team', () => {
     expect((await candidates(cookie)).find((c) => c.OrderId === owing.OrderId)?.HasUnPaidFee).toBe(false);
     expect((await feeInfo(cookie, owing.OrderId)).data).toBeNull();
     expect((await payFee(cookie, owing.OrderId)).code).toBe(400);
+  });
+});
+
+describe("a new account's orders for a team", () => {
+  it('offers its own order stored at the warehouse, weighed as the warehouse weighed it, until a team takes it', async () => {
+    const email = 'fresh.team@example.test';
+    const cookie = await newAccountCookie(t, email);
+    expect(await candidates(cookie)).toEqual([]);
+
+    const orderId = await ownStoredOrder(t, cookie, email);
+    // An order not yet in the warehouse is none of them.
+    await t.control.area(ordersControl).addOrder({ localId: email, status: '已支付待处理' });
+    const merge = await call(t.sandbox.apiUrl, {
+      query: new URLSearchParams({ n: contract.orders.selectMergerOrderInfoV1.n, Page: '1' }).toString(),
+      cookie,
+    });
+    const stored = (merge.json().data.list as { Id: string; Weight: number }[]).find(
+      (o) => o.Id === orderId,
+    )!;
+
+    const [offered, ...rest] = await candidates(cookie);
+    expect(rest).toEqual([]);
+    expect(offered).toMatchObject({
+      OrderId: orderId,
+      Weight: stored.Weight,
+      AirEmbargo: false,
+      HasUnPaidFee: false,
+      TotalPrice: 12800,
+    });
+    expect(offered!.OrderLength).toBeGreaterThan(0);
+    expect(offered!.ItemList.map((i) => i.ItemPrice * i.ItemNum)).toEqual([12800]);
+
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_fresh' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+    expect(await candidates(cookie)).toEqual([]);
+    const applied = (await get('GetSubOrderInfo', { groupId: OPEN_TEAM, page: '1' }, cookie)).data as {
+      Data: { OrderId: string; Weight: number; OrderLength: number }[];
+    };
+    expect(applied.Data.find((a) => a.OrderId === orderId)).toMatchObject({
+      Weight: stored.Weight,
+      OrderLength: offered!.OrderLength,
+    });
   });
 });

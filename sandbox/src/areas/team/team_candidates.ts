@@ -1,6 +1,8 @@
-// The stored orders an account may offer to a team, each with the one thing it still needs: one may not
-// travel by air, one waits for its embargo to be lifted, one owes extra fees. They are orders of the order
-// store, seeded for an account when it first asks; an order offered to a team is no longer a candidate.
+// The stored orders an account may offer to a team: every order of the account waiting in the warehouse
+// that is not offered to a team already, with the weight and size the warehouse recorded for it and the
+// one thing it may still need (an air embargo to lift, extra fees to pay). The demo account gets four
+// such orders of its own when it first asks: one plain, one that may not travel by air, one whose embargo
+// is under review and one that owes extra fees.
 import { group_orders, orders } from 'service_contract';
 import type { AreaTable } from '../../area';
 import { on, type ContractHandler } from '../../contract_handlers';
@@ -9,7 +11,8 @@ import { answerWith } from '../../envelope';
 import { requireSession, type HandlerContext } from '../../handler';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
-import { findOrder, orderFacts, orderFixture, setOrderFacts } from '../orders/order_store';
+import { isMergeable, mergeFactsOf, orderLength, orderWeight, setMergeFacts } from '../orders/merge_store';
+import { listOrders, orderFacts, orderFixture, setOrderFacts } from '../orders/order_store';
 import { catalogLine, insertSeedOrder, seedOrderId } from '../orders/seed_scenario';
 import { chargeOf } from '../pay_ext_fee';
 import { createPayment, PayMethodError } from '../payments/pay_store';
@@ -20,12 +23,12 @@ import { teamById } from './team_store';
 import { showsSamples } from '../accounts/account_store';
 
 export const TEAM_CANDIDATE_TABLES: readonly AreaTable[] = [
+  // The extra fees the warehouse charged an order beyond its goods (repacking, storage).
   {
-    name: 'team_candidates',
-    columns: `order_id TEXT PRIMARY KEY, local_id TEXT NOT NULL, seq INTEGER NOT NULL, weight INTEGER NOT NULL,
-      length INTEGER NOT NULL, air_embargo INTEGER NOT NULL, fee TEXT NOT NULL`,
+    name: 'order_extra_fees',
+    columns: 'order_id TEXT PRIMARY KEY, local_id TEXT NOT NULL, fee TEXT NOT NULL',
   },
-  // The payments of a candidate's extra fees; a paid one settles them.
+  // The payments of an order's extra fees; a paid one settles them.
   { name: 'team_fee_payments', columns: 'pay_id TEXT PRIMARY KEY, order_id TEXT NOT NULL' },
 ];
 
@@ -66,44 +69,50 @@ const SEED: readonly SeedCandidate[] = [
 /** Yen to yuan as the fee records state them. */
 const RMB_RATE = 0.048;
 
-interface CandidateRow {
-  order_id: string;
-  seq: number;
-  weight: number;
-  length: number;
-  air_embargo: number;
-  fee: string;
-}
-
-/** Seeds the account's candidates once; later calls read what earlier ones changed. */
-function ensureCandidates(ctx: HandlerContext, localId: string): void {
+/** The demo's seeded orders, put in once: the one that owes fees marks the seed. */
+function ensureSamples(ctx: HandlerContext, localId: string): void {
   const db = ctx.db;
-  if (db.prepare('SELECT 1 FROM team_candidates WHERE local_id = ?').get(localId)) return;
   if (!showsSamples(db, localId)) return;
+  const marker = seedOrderId(localId, SEED[SEED.length - 1]!.no);
+  if (db.prepare('SELECT 1 FROM order_extra_fees WHERE order_id = ?').get(marker)) return;
   const goods = goodsFixture(ctx.fixtures);
   const address = orderFixture(ctx.fixtures).addresses[0];
   db.transaction(() => {
-    SEED.forEach((s, seq) => {
+    for (const s of SEED) {
       const orderId = seedOrderId(localId, s.no);
       const lines = s.goods.map(([asin, num]) => catalogLine(db, goods, asin, num, 'team candidate'));
       insertSeedOrder(db, localId, orderId, lines, ORDER_STATUS.stored, { payId: `P1${orderId}`, address });
+      const order = listOrders(db, localId).find((o) => o.orderId === orderId)!;
+      // What the warehouse weighed and measured, the same on the order's own pages and in a merge.
+      setMergeFacts(db, orderId, localId, {
+        ...mergeFactsOf(db, order),
+        weight: s.weight,
+        volumeWeight: Math.round(s.weight * 1.1),
+        length: s.length,
+        airEmbargo: s.airEmbargo === true,
+      });
       if (s.embargoPending) setOrderFacts(db, orderId, { isApplyAirEmbargo: true, airEmbargoService: 1 });
-      db.prepare(
-        `INSERT INTO team_candidates (order_id, local_id, seq, weight, length, air_embargo, fee)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(orderId, localId, seq, s.weight, s.length, s.airEmbargo ? 1 : 0, JSON.stringify(s.fee ?? []));
-    });
+      if (s.fee)
+        db.prepare('INSERT INTO order_extra_fees (order_id, local_id, fee) VALUES (?, ?, ?)').run(
+          orderId,
+          localId,
+          JSON.stringify(s.fee),
+        );
+    }
   })();
 }
 
 /** The fees an order still owes: none once a payment of them went through. */
-function owedFees(db: SandboxDb, row: CandidateRow): FeeRow[] {
+function owedFees(db: SandboxDb, orderId: string): FeeRow[] {
+  const row = db.prepare('SELECT fee FROM order_extra_fees WHERE order_id = ?').get(orderId) as
+    { fee: string } | undefined;
+  if (!row) return [];
   const paid = db
     .prepare(
       `SELECT 1 FROM team_fee_payments f JOIN payments p ON p.pay_id = f.pay_id
        WHERE f.order_id = ? AND p.status = 'paid'`,
     )
-    .get(row.order_id);
+    .get(orderId);
   return paid ? [] : (JSON.parse(row.fee) as FeeRow[]);
 }
 
@@ -112,27 +121,15 @@ function offered(db: SandboxDb, orderId: string): boolean {
   return !!db.prepare("SELECT 1 FROM team_orders WHERE order_id = ? AND status IN ('0', '1')").get(orderId);
 }
 
-interface Candidate {
-  row: CandidateRow;
-  order: StoredOrder;
+/** Every order of the account in the warehouse that no team holds yet, oldest first. */
+function candidatesOf(ctx: HandlerContext, localId: string): StoredOrder[] {
+  ensureSamples(ctx, localId);
+  return listOrders(ctx.db, localId).filter((o) => isMergeable(o) && !offered(ctx.db, o.orderId));
 }
 
-function candidatesOf(ctx: HandlerContext, localId: string): Candidate[] {
-  ensureCandidates(ctx, localId);
-  const rows = ctx.db
-    .prepare('SELECT * FROM team_candidates WHERE local_id = ? ORDER BY seq')
-    .all(localId) as CandidateRow[];
-  return rows.flatMap((row) => {
-    const order = findOrder(ctx.db, localId, row.order_id);
-    // Only orders still stored and not offered elsewhere.
-    if (!order || order.status !== ORDER_STATUS.stored || offered(ctx.db, row.order_id)) return [];
-    return [{ row, order }];
-  });
-}
-
-function ownCandidate(ctx: HandlerContext, localId: string): Candidate {
+function ownCandidate(ctx: HandlerContext, localId: string): StoredOrder {
   const orderId = textField(ctx, 'orderId', textField(ctx, 'OrderId', '')).trim();
-  const found = candidatesOf(ctx, localId).find((c) => c.row.order_id === orderId);
+  const found = candidatesOf(ctx, localId).find((o) => o.orderId === orderId);
   if (!found) return ctx.fail(400, ctx.fixtures.texts('This order cannot join a group'));
   return found;
 }
@@ -140,15 +137,15 @@ function ownCandidate(ctx: HandlerContext, localId: string): Candidate {
 const linesOf = (order: StoredOrder) =>
   order.lines.map((l) => ({ id: l.asin, name: l.name, num: l.num, price: l.price }));
 
-function candidateRecord(ctx: HandlerContext, { row, order }: Candidate) {
-  const tx = (s: string) => ctx.fixtures.texts(s);
-  const embargo = row.air_embargo === 1;
-  const pending = orderFacts(ctx.db, row.order_id).isApplyAirEmbargo === true;
-  const owes = owedFees(ctx.db, row).length > 0;
+function candidateRecord(ctx: HandlerContext, order: StoredOrder) {
+  const tx = (t: string) => ctx.fixtures.texts(t);
+  const embargo = mergeFactsOf(ctx.db, order).airEmbargo;
+  const pending = orderFacts(ctx.db, order.orderId).isApplyAirEmbargo === true;
+  const owes = owedFees(ctx.db, order.orderId).length > 0;
   return {
-    OrderId: row.order_id,
-    Weight: row.weight,
-    OrderLength: row.length,
+    OrderId: order.orderId,
+    Weight: orderWeight(ctx.db, order),
+    OrderLength: orderLength(ctx.db, order),
     TotalPrice: order.goods,
     AirEmbargo: embargo,
     IsApplyAirEmbargo: pending,
@@ -162,7 +159,7 @@ function candidateRecord(ctx: HandlerContext, { row, order }: Candidate) {
       : '',
     HasUnPaidFee: owes,
     HasUnPaidFeeNotice: owes ? tx('Pay the extra fees of this order before it joins a group.') : '',
-    ItemList: itemListOf(ctx, row.order_id, linesOf(order)),
+    ItemList: itemListOf(ctx, order.orderId, linesOf(order)),
   };
 }
 
@@ -171,7 +168,7 @@ const selectGroupSubOrderInfo: ContractHandler<typeof group_orders.selectGroupSu
   const groupId = textField(ctx, 'groupId', '').trim();
   if (!/^[0-9]{1,20}$/.test(groupId) || !teamById(ctx.db, groupId))
     return ctx.fail(404, ctx.fixtures.texts('This group does not exist'));
-  const list = candidatesOf(ctx, localId).map((c) => candidateRecord(ctx, c));
+  const list = candidatesOf(ctx, localId).map((o) => candidateRecord(ctx, o));
   return { currentPage: 1, itemPerPage: list.length, list, totalItem: list.length, totalPage: 1 };
 };
 
@@ -183,10 +180,11 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
   const team = /^[0-9]{1,20}$/.test(groupId) ? teamById(ctx.db, groupId) : null;
   if (!team) return ctx.fail(404, tx('This group does not exist'));
   if (team.status !== 1) return ctx.fail(400, tx('This group no longer takes applications'));
-  const candidate = ownCandidate(ctx, localId);
-  const { row, order } = candidate;
-  if (row.air_embargo === 1) return ctx.fail(400, tx('Lift the air embargo of this order first'));
-  if (owedFees(ctx.db, row).length > 0) return ctx.fail(400, tx('Pay the extra fees of this order first'));
+  const order = ownCandidate(ctx, localId);
+  if (mergeFactsOf(ctx.db, order).airEmbargo)
+    return ctx.fail(400, tx('Lift the air embargo of this order first'));
+  if (owedFees(ctx.db, order.orderId).length > 0)
+    return ctx.fail(400, tx('Pay the extra fees of this order first'));
   const leads = team.leader === localId;
   const contact = {
     name: leads ? '' : textField(ctx, 'contactName', '').trim(),
@@ -197,16 +195,16 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
   insertApplication(
     ctx.db,
     {
-      orderId: row.order_id,
+      orderId: order.orderId,
       groupId: team.id,
       owner: localId,
       // The leader's own order joins at once; a member's waits for the leader.
       status: leads ? '1' : '0',
-      weight: row.weight,
+      weight: orderWeight(ctx.db, order),
       price: order.goods,
     },
     contact,
-    row.length,
+    orderLength(ctx.db, order),
     linesOf(order),
   );
   return null;
@@ -215,8 +213,8 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
 /** The fee record of an order that owes extra fees; no record when it owes none. */
 const getExtraAdditionFeeInfo: ContractHandler<typeof orders.getExtraAdditionFeeInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const { row } = ownCandidate(ctx, localId);
-  const fees = owedFees(ctx.db, row);
+  const order = ownCandidate(ctx, localId);
+  const fees = owedFees(ctx.db, order.orderId);
   if (fees.length === 0) return null;
   const totalJpy = fees.reduce((n, f) => n + f.value, 0);
   return {
@@ -233,8 +231,8 @@ const payExtraAdditionFee: ContractHandler<typeof orders.payExtraAdditionFeeActi
   requireRequestId(ctx);
   const { localId } = requireSession(ctx);
   const tx = (s: string) => ctx.fixtures.texts(s);
-  const { row } = ownCandidate(ctx, localId);
-  const fees = owedFees(ctx.db, row);
+  const order = ownCandidate(ctx, localId);
+  const fees = owedFees(ctx.db, order.orderId);
   if (fees.length === 0) return ctx.fail(400, tx('This order owes no extra fees'));
   const method = textField(ctx, 'PayMethod', '');
   const sub = textField(ctx, 'PayMethodSub', '');
@@ -264,7 +262,7 @@ const payExtraAdditionFee: ContractHandler<typeof orders.payExtraAdditionFeeActi
     }
     ctx.db
       .prepare('INSERT INTO team_fee_payments (pay_id, order_id) VALUES (?, ?)')
-      .run(payment.payId, row.order_id);
+      .run(payment.payId, order.orderId);
     return answerWith(payment.payData, { payId: payment.payId });
   })();
 };

@@ -8,10 +8,9 @@ import { on, type ContractHandler } from '../../contract_handlers';
 import type { SandboxDb } from '../../db';
 import { requireSession, type HandlerContext } from '../../handler';
 import { PICTURE_PATH } from '../../images/pictures';
-import { findAccount } from '../accounts/account_store';
 import { requestZone, utc8Text, zoneText } from '../../zone_time';
 import { requiredText, textField } from '../field_values';
-import { profileOf } from '../profile/profile_store';
+import { nicknameOf } from '../profile/profile_store';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
 import { gathered, teamById, teamClockNow, wayOf, type TeamRow } from './team_store';
 import { changesOf, TEAM_UPDATE_ALLOWANCE, updateCountOf, type WizardTeamRecord } from './team_wizard';
@@ -30,17 +29,7 @@ export const TEAM_SHIPPING_PER_KG = 1200;
  * account goes by (changed in its settings, given at sign-up, or its session's).
  */
 export function teamNameOf(db: SandboxDb, localId: string): string {
-  const seeded = TEAM_USER_NAMES[localId];
-  if (seeded) return seeded;
-  const named = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
-  const session = db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
-    { record: string } | undefined;
-  return (
-    named(profileOf(db, localId).nickname) ??
-    named(findAccount(db, localId)?.nickname) ??
-    named(session ? (JSON.parse(session.record) as { nickname?: unknown }).nickname : null) ??
-    'Kavoro user'
-  );
+  return TEAM_USER_NAMES[localId] ?? nicknameOf(db, localId) ?? 'Kavoro user';
 }
 
 /** The team's international shipping in yen: every started kilogram of its joined orders, at least one. */

@@ -98,8 +98,9 @@ export function detailRecord(
       buyNowPriceRMB: '',
       buyNowPriceOriginRMB: '',
       buyNowPriceStr: a.buyNowPrice > 0 ? money(a.buyNowPrice) : '',
-      buyNowShowPrice: a.buyNowPrice,
-      // The price shown is what the quote charges before a coupon: the price with its fee.
+      // The price shown is what the quote charges before a coupon: the price with its fee, in yen and in the
+      // display currency alike.
+      buyNowShowPrice: buyNowFee ? a.buyNowPrice + buyNowFee.extPrice : 0,
       buyNowShowPriceStr: buyNowFee ? money(a.buyNowPrice + buyNowFee.extPrice) : '',
       // The bid sheet shows it under "Time Left"; the item's own end time is "deadDate".
       deadTime: timeLeftOf(db, fixture, viewer.language, a),

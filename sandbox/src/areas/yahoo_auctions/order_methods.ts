@@ -22,6 +22,7 @@ import {
   setTerms,
   statusText,
   TAB_WORDS,
+  takeOnProcessed,
   viewOf,
   type OrderView,
 } from './order_records';
@@ -59,9 +60,10 @@ function orderPage(ctx: HandlerContext, history: boolean): PagedAnswer {
   const t = texts(ctx);
   const fixture = fixtureOf(ctx);
   const left = (a: Auction) => timeLeftOf(ctx.db, fixture, language(ctx), a);
-  const data = rows
-    .slice(start, start + PER_PAGE)
-    .map((v) => orderRow(v, { db: ctx.db, origin: ctx.origin, localId, t, left }));
+  const shown = rows.slice(start, start + PER_PAGE);
+  // Every order number a row hands out opens in the order centre.
+  for (const v of shown) takeOnProcessed(ctx, localId, v);
+  const data = shown.map((v) => orderRow(v, { db: ctx.db, origin: ctx.origin, localId, t, left }));
   return {
     ItemPerPage: PER_PAGE,
     ShowPageNum: 5,

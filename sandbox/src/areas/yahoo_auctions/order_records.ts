@@ -5,7 +5,9 @@ import type { SandboxDb } from '../../db';
 import type { HandlerContext } from '../../handler';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
-import { findPayment } from '../payments/pay_store';
+import { currentAddressOf } from '../orders/address_book';
+import { takeOnPaidOrder } from '../orders/order_store';
+import { findPayment, paidTimeOf } from '../payments/pay_store';
 import {
   chinaTime,
   clockNow,
@@ -228,6 +230,43 @@ const rmb = (n: number) => (Math.round(n * EXCHANGE * 100) / 100).toFixed(2);
 /** The service's order number of a processed order. */
 const serviceOrderId = (v: OrderView) =>
   v.status === ORDER_STATUS.processed ? `JP${v.order.orderId.replace(/\D/g, '')}` : '';
+
+/**
+ * A processed order becomes one of the service's orders, under the number its rows hand out: its goods line
+ * the auction's, paid by the payment that processed it, to the account's address.
+ */
+export function takeOnProcessed(ctx: HandlerContext, localId: string, v: OrderView): void {
+  if (v.status !== ORDER_STATUS.processed) return;
+  const payId = v.order.kind === 'buy_now' ? v.order.payId : v.terms.payId;
+  const payment = findPayment(ctx.db, payId);
+  const figures = orderFigures(ctx, localId, v, null);
+  if (!payment || !figures) return;
+  const ext = figures.extPrice + figures.checkPhotoPrice + figures.checkPrice;
+  takeOnPaidOrder(ctx.db, serviceOrderId(v), {
+    localId,
+    payId,
+    goods: figures.price,
+    ext,
+    // The coupon is what the charge left out of the goods and the fees.
+    discount: Math.max(0, figures.price + ext + payment.extFee - payment.amount),
+    total: payment.amount,
+    address: currentAddressOf(ctx.db, ctx.fixtures, localId),
+    lines: [
+      {
+        asin: v.auction.asin,
+        variantId: '',
+        name: v.auction.fixture.name,
+        num: 1,
+        price: figures.price,
+        extPrice: figures.extPrice,
+        site: 'yahoo',
+        cartLineId: '',
+      },
+    ],
+    paidAt: paidTimeOf(ctx.db, payId) ?? Date.now(),
+    yahoo: true,
+  });
+}
 
 export function orderRow(
   v: OrderView,

@@ -279,6 +279,8 @@ describe('a buy-now with a coupon', () => {
     // The sheet's price line is what the quote charges before the coupon.
     const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
     expect(goods.buyNowShowPriceStr).toBe((price + extPrice).toLocaleString('en-US'));
+    // Its display-currency equivalent is of the same amount.
+    expect(goods.buyNowShowPrice).toBe(price + extPrice);
 
     const bought = await send(`${YAHOO}BuyNowBeforePay`, {
       body: {
@@ -299,5 +301,41 @@ describe('a buy-now with a coupon', () => {
     const [row] = await rows(cookie, '已得标');
     const won = Date.parse(`${String(row.BidSuccessTime).replace(' ', 'T')}+08:00`);
     expect(Math.abs(won - Date.now())).toBeLessThan(60_000);
+  });
+});
+
+describe('the order numbers of processed auctions', () => {
+  const BUY_NOW_ITEM = 'k1000000002';
+  const YAHOO = 'Qorv.Front.SubSite.SubSiteYahooAc.';
+  const orderDetail = async (cookie: string, id: string) =>
+    send(contract.orders.orderDetail.n, { query: { id, mode: 0 }, cookie });
+
+  it('open in the order centre: a buyout paid by card, and a won auction paid on its detail', async () => {
+    const cookie = await signIn();
+    const fields = { asin: BUY_NOW_ITEM, price: 20000, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
+    const bought = await send(`${YAHOO}BuyNowBeforePay`, {
+      body: { ...fields, resource: 'android', payMethod: 'elepay', payMethodSub: 'creditcard', Source: 7 },
+      cookie,
+      requestId: newId(),
+    });
+    await t.control.decidePayment(bought.payId!, 'approve');
+    const won = await ya().win({ asin: COUPON_ITEM, price: 5000 });
+    await t.control.decidePayment((await pay(cookie, won.orderId, newId())).payId!, 'approve');
+
+    const processed = await rows(cookie, '已得标');
+    expect(processed.map((r) => r.Status)).toEqual(['订单已处理', '订单已处理']);
+    for (const row of processed) {
+      expect(row.OrderId).not.toBe('');
+      const opened = await orderDetail(cookie, row.OrderId);
+      expect(opened.code, row.OrderId).toBe(200);
+      expect(opened.data).toMatchObject({ type: 20, status: '已支付待处理' });
+    }
+    // The buyout's detail shows what its card payment charged, and its goods line.
+    const buyout = processed.find((r) => r.Asin === BUY_NOW_ITEM)!;
+    const detail = (await orderDetail(cookie, buyout.OrderId)).data;
+    expect(detail.totalJPY).toBe(String(JSON.parse(bought.data as unknown as string).amount));
+    expect(JSON.stringify(detail)).toContain(BUY_NOW_ITEM);
+    // Another account cannot open it.
+    expect((await orderDetail(await signIn('other_user'), buyout.OrderId)).code).toBe(400);
   });
 });

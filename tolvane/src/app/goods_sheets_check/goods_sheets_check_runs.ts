@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { DesiredPirceInfoEntity } from 'qorv_common_libary/page/mall/mercari/desired_price/desired_pirce_info_entity';
+import { DesiredPirceInfoEntity } from 'qorv_common_libary/model/mer_goods_detail_entity';
 import { GoodsMessageTemplateEntity } from 'qorv_common_libary/model/goods_message_template_entity';
 import { MerGoodsDetailEntity } from 'qorv_common_libary/model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from 'qorv_common_libary/model/order_remark_template_entity';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from 'platform/clock';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { ScrollController } from 'platform/page/scroll_controller';
@@ -44,7 +44,7 @@ const t = withNetSandbox();
 let nav: PageNavigator;
 
 const routes = ['/main_page', '/purchase_wrap_page', '/web_page', '/goods_detail_page', '/login_page'].map(
-  (n) => defineRoute(n, { load: placeholderPage }),
+  (n) => defineRoute(n, { load: blankPage }),
 );
 
 beforeEach(() => {

@@ -3,16 +3,15 @@ import { runInAction } from 'mobx';
 import { ManualClock, setClock } from 'platform/clock';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { defineRoute, type RouteOptions } from 'platform/nav/route_entry';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { defineRoute, type RouteSettings } from 'platform/nav/route_entry';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { readRuntimeSettings } from 'qorv_common_libary/http/runtime_settings';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
 
-const r = (name: string, options: RouteOptions = {}) =>
-  defineRoute(name, { load: placeholderPage, ...options });
+const r = (name: string, options: RouteSettings = {}) => defineRoute(name, { load: blankPage, ...options });
 
 export const testRoutes = [
   r('/main_page'),

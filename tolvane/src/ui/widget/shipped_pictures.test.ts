@@ -67,6 +67,15 @@ describe('the pictures the views name', () => {
     expect([...drawnInCss].filter((a) => !named.has(a))).toEqual([]);
   });
 
+  it.each(LANGUAGE_TYPES)("has the search pages' translate switch in %s, light and dark", (language) => {
+    setKeyValueStore(new MemoryKeyValueStore({ language }));
+    LanguageManager.resetForTests();
+    const assets = ['assets/img/mix_search_trans_on.png', 'assets/img/mix_search_trans_off.png'].map((name) =>
+      LanguageManager.getTransIcon(name),
+    );
+    expect([...assets, ...assets.map(darkTwin)].filter((a) => !exists(a))).toEqual([]);
+  });
+
   it.each(LANGUAGE_TYPES)('has the first-use guide button in %s', (language) => {
     setKeyValueStore(new MemoryKeyValueStore({ language }));
     LanguageManager.resetForTests();

@@ -26,6 +26,9 @@ import { MixSearchState, type CategoryRecord } from './mix_search_state';
 import { ErrorWithMessage } from './mix_search_views';
 import { YAHOO_AUCTION_TITLE } from './private/private_child_search_rules';
 import { SearchHistoryArea } from '../common/search_history_area';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { SearchTransButton } from '../../../widget/search_trans_button';
 import styles from './mix_search_page.module.css';
 
 // The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
@@ -37,18 +40,17 @@ type Props = { args: Record<string, unknown> | null };
 
 const isJa = () => LanguageManager.getInstance().currentLanguageIsJa();
 
+// The switch in the title is 38 wide, the one beside the field 43.
 const TransButton = observer(function TransButton(p: { logic: MixSearchLogic; search: boolean }) {
-  const on = p.logic.data.translated.get();
   return (
-    <button
-      type="button"
-      className={`${styles.transButton} ${on ? styles.transOn : ''}`}
-      aria-pressed={on}
-      aria-label={S.current.translation}
-      onClick={() => p.logic.flipTrans(p.search)}
-    >
-      {S.current.translation}
-    </button>
+    <SearchTransButton
+      on={p.logic.data.translated.get()}
+      onTap={() => p.logic.flipTrans(p.search)}
+      className={styles.transButton}
+      iconClassName={p.search ? styles.transIcon : styles.transIconWide}
+      testId={p.search ? 'mix-search-trans' : 'mix-search-field-trans'}
+      localised
+    />
   );
 });
 
@@ -248,46 +250,37 @@ const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
   );
 });
 
-function EntryIcon({ index }: { index: number }) {
-  const paths = [
-    'M12 3l2.5 5 5.5.8-4 3.9.9 5.5L12 15.6 7.1 18.2l.9-5.5-4-3.9 5.5-.8z',
-    'M5 4h9l5 5v11H5zM14 4v5h5',
-    'M4 6h16v12H4zM8 14l3-3 3 3 2-2 3 3',
-    'M12 4a5 5 0 0 1 5 5v4l2 3H5l2-3V9a5 5 0 0 1 5-5zM10 19a2 2 0 0 0 4 0',
-  ];
-  return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={paths[index]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** The four search entries; the search assistant is left out in Japanese. */
 function EntryGrid({ logic }: { logic: MixSearchLogic }) {
   const entries = [
     {
-      icon: 0,
+      icon: 'assets/img/search_zhushou_icon.png',
       title: S.current.mix_search_key_sszs,
       run: () => logic.openRecommend(),
     },
     {
-      icon: 1,
+      icon: 'assets/img/search_pinpai_icon.png',
       title: S.current.mix_search_key_ppk,
       run: () => logic.openBrandLibrary(),
     },
-    { icon: 2, title: S.current.mix_search_key_ytst, run: async () => logic.openImageSearch() },
     {
-      icon: 3,
+      icon: 'assets/img/search_yitusouwu_icon.png',
+      title: S.current.mix_search_key_ytst,
+      run: async () => logic.openImageSearch(),
+    },
+    {
+      icon: 'assets/img/search_dingyue_icon.png',
       title: S.current.mix_search_key_dyss,
       run: async () => logic.openKeywordSubs(),
     },
-  ].filter((e) => !(isJa() && e.icon === 0));
+  ].filter((_, i) => !(isJa() && i === 0));
   const columns = QorvViewUtils.getTableCount({ min: 4, perWidth: 98 });
   // The rows follow the screen's width in CSS: reading the window's width while the page is built forces
   // a layout of the page under it before this one can paint.
   return (
     <div
       className={styles.grid}
+      data-testid="mix-search-entries"
       style={{
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gridAutoRows: `max(84px, calc((100vw - 40px) / ${columns}))`,
@@ -296,7 +289,7 @@ function EntryGrid({ logic }: { logic: MixSearchLogic }) {
       {entries.map((e) => (
         <button key={e.icon} type="button" className={styles.cell} onClick={() => void e.run()}>
           <span className={styles.cellIcon}>
-            <EntryIcon index={e.icon} />
+            <img className={styles.cellPicture} src={assetUrl(QorvThemeRes.getRes(e.icon))} alt="" />
           </span>
           <span className={styles.cellTitle}>{e.title}</span>
         </button>

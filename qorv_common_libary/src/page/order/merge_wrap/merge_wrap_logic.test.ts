@@ -25,8 +25,8 @@ function open(args: unknown): MergeWrapLogic {
 }
 
 /** Each item as "number:marker/line": marker d(one), c(urrent) or t(odo); line s(olid), d(ashed) or none. */
-function header(step: number): string[] {
-  return headerItems(step).map((i) => {
+function header(step: number, paid = false): string[] {
+  return headerItems(step, paid).map((i) => {
     const marker = i.current ? 'c' : i.done ? 'd' : 't';
     const line = i.number === '04' ? '' : i.dashed ? '/d' : '/s';
     return `${i.number}:${marker}${line}`;
@@ -41,6 +41,10 @@ describe('the step header', () => {
     [3, ['01:d/s', '02:d/s', '03:d/d', '04:c']],
   ])('at step %i', (step, items) => {
     expect(header(step)).toEqual(items);
+  });
+
+  it('ticks "Pay Shipping" once the wizard saw the shipping paid', () => {
+    expect(header(3, true)).toEqual(['01:d/s', '02:d/s', '03:d/s', '04:d']);
   });
 
   it('names the steps and titles the bar per step', () => {
@@ -88,8 +92,9 @@ describe('moving between steps', () => {
     const card = OrderPaymentModel.fromJson({ method: 'elepay', subMethod: 'creditcard' });
     w.goPayMail('P900', card);
     expect(w.state).toMatchObject({ step: 2, id: 'P900', payment: card });
+    expect(w.state.paid).toBe(false);
     w.goPayMailSuccess(null);
-    expect(w.state.step).toBe(3);
+    expect(w.state).toMatchObject({ step: 3, paid: true });
   });
 
   it('goIndex keeps the values until a new goSelectMail replaces them', () => {

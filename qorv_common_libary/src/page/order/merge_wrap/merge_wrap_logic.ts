@@ -52,8 +52,12 @@ export class MergeWrapLogic extends BaseLogic<never> {
     });
   }
 
+  /** Step 2 paid the shipping: the result step, with "Pay Shipping" done. */
   goPayMailSuccess(_info: PayMailInfoEntity | null): void {
-    runInAction(() => (this.data.step = 3));
+    runInAction(() => {
+      this.data.paid = true;
+      this.data.step = 3;
+    });
   }
 
   /** Back to the choice of orders; what was handed over stays. */

@@ -32,7 +32,7 @@ const AppBarBottom = observer(function AppBarBottom({ state }: { state: MergeWra
   }, [step]);
   return (
     <div ref={band} className={styles.header} data-testid="merge-steps">
-      {headerItems(step).map((item) => (
+      {headerItems(step, state.paid).map((item) => (
         <OrderStep key={item.number} {...item} />
       ))}
     </div>

@@ -24,15 +24,20 @@ export interface HeaderItem extends StepFlags {
   label: string;
 }
 
-/** The four items of the step header at a step: those before it done, its own current, the line to it dashed. */
-export function headerItems(step: number): HeaderItem[] {
+/**
+ * The four items of the step header at a step: those before it done, its own current, the line to it
+ * dashed; once the wizard saw the shipping paid (`paid`), every step is done, "Pay Shipping" too.
+ */
+export function headerItems(step: number, paid = false): HeaderItem[] {
   const labels = [
     S.current.merge_apply,
     S.current.select_mail_way,
     S.current.sure_mail_way,
     S.current.pay_mail_fee,
   ];
-  return labels.map((label, i) => ({ number: `0${i + 1}`, label, ...mergeStepFlags(step, i + 1) }));
+  const flags = (n: number) =>
+    paid ? { done: true, current: false, dashed: false } : mergeStepFlags(step, n);
+  return labels.map((label, i) => ({ number: `0${i + 1}`, label, ...flags(i + 1) }));
 }
 
 /** The leading button: step 1 goes back to the choice of orders, every other step closes the wizard. */

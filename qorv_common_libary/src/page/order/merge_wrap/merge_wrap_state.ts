@@ -17,10 +17,12 @@ export class MergeWrapState extends BaseStateMixin {
   id: string | null = null;
   /** The pay method chosen at step 1. */
   payment: OrderPaymentModel | null = null;
+  /** Step 2 saw the shipping paid: the last step of the header is done, not still ahead. */
+  paid = false;
 
   constructor() {
     super();
     this.isNoTag = true;
-    makeObservable(this, { step: observable });
+    makeObservable(this, { step: observable, paid: observable });
   }
 }

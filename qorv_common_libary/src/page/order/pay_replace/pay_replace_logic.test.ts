@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
+import { intl } from 'platform/intl/message_runtime';
+import { supportedLocaleOf } from 'platform/intl/package_catalogs';
 import { RecordingClipboardService, setClipboardService } from 'platform/device/clipboard_service';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { storedLanguage } from '../../../base/page/language_test_support';
+import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { payOutTime, PayReplaceEntity } from '../../../model/pay_replace_entity';
 import { PayReplaceLogic } from './pay_replace_logic';
@@ -65,23 +69,39 @@ describe('the friend payment link', () => {
 });
 
 describe('the countdown', () => {
+  afterEach(() => storedLanguage('en'));
+
   it.each([
-    [90 * 60_000, '1时30分00秒'],
-    [45_000, '00分45秒'],
-    [59 * 60_000 + 59_500, '59分59秒'],
-    [0, '00分00秒'],
-    [-5000, '00分00秒'],
+    [90 * 60_000, '1h 30m 00s'],
+    [45_000, '00m 45s'],
+    [59 * 60_000 + 59_500, '59m 59s'],
+    [0, '00m 00s'],
+    [-5000, '00m 00s'],
   ])('%j ms left shows %s', (ms, text) => {
     expect(countdownText(ms)).toBe(text);
   });
 
+  it.each([
+    ['zh_CN', '1时30分00秒', '00分45秒'],
+    ['zh_Hant', '1時30分00秒', '00分45秒'],
+    ['ko', '1시간 30분 00초', '00분 45초'],
+    ['ja', '1時間30分00秒', '00分45秒'],
+    ['de', '1 Std. 30 Min. 00 Sek.', '00 Min. 45 Sek.'],
+    ['ar', '1 ساعة 30 دقيقة 00 ثانية', '00 دقيقة 45 ثانية'],
+  ])('in %s it reads in the language of the labels beside it', async (name, long, short) => {
+    intl.resetForTests();
+    await S.load(supportedLocaleOf(name));
+    expect(S.current.pay_replace_time_left).not.toBe('Time left to pay: ');
+    expect([countdownText(90 * 60_000), countdownText(45_000)]).toEqual([long, short]);
+  });
+
   it('ticks on the clock and stops at the deadline', () => {
     const page = open({ arg: { timeout: NOW_S + 3 }, type: 1 });
-    expect(countdownText(page.data.remaining)).toBe('00分03秒');
+    expect(countdownText(page.data.remaining)).toBe('00m 03s');
     clock.advance(1000);
-    expect(countdownText(page.data.remaining)).toBe('00分02秒');
+    expect(countdownText(page.data.remaining)).toBe('00m 02s');
     clock.advance(3000);
-    expect(countdownText(page.data.remaining)).toBe('00分00秒');
+    expect(countdownText(page.data.remaining)).toBe('00m 00s');
     expect(page.data.countdownTimer).toBeNull();
   });
 
@@ -89,7 +109,7 @@ describe('the countdown', () => {
     expect(open({ arg: { timeout: NOW_S }, type: 1 }).data.countdownTimer).toBeNull();
     controllers().delete(PayReplaceLogic);
     expect(payOutTime(PayReplaceEntity.fromJson({}))).toBe(NOW_S * 1000 + 1_800_000);
-    expect(countdownText(open({}).data.remaining)).toBe('30分00秒');
+    expect(countdownText(open({}).data.remaining)).toBe('30m 00s');
   });
 
   it('stops when the page closes', () => {

@@ -1,3 +1,4 @@
+import { S } from '../../../generated/l10n';
 import { PayReplaceEntity } from '../../../model/pay_replace_entity';
 
 export const PAY_REPLACE_SECTIONS = ['price', 'time', 'copyLinkShare', 'tip'] as const;
@@ -43,12 +44,17 @@ export function payLinkOf(
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The time left as "1时30分00秒", the hours only when there is at least one. */
+/**
+ * The time left in whole hours, minutes and seconds, the hours only when there is at least one, in the
+ * language of the labels beside it ("1h 30m 00s"; "1时30分00秒" in Chinese).
+ */
 export function countdownText(remainingMs: number): string {
   const ms = Math.max(0, remainingMs);
   const hours = Math.floor(ms / 3_600_000);
   const totalMinutes = Math.floor(ms / 60_000);
-  const minutes = totalMinutes - hours * 60;
-  const seconds = Math.floor(ms / 1000) - totalMinutes * 60;
-  return `${hours >= 1 ? `${hours}时` : ''}${pad2(minutes)}分${pad2(seconds)}秒`;
+  const minutes = pad2(totalMinutes - hours * 60);
+  const seconds = pad2(Math.floor(ms / 1000) - totalMinutes * 60);
+  return hours >= 1
+    ? S.current.pay_replace_countdown_hms(hours, minutes, seconds)
+    : S.current.pay_replace_countdown_ms(minutes, seconds);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { defineRoute } from 'platform/nav/route_entry';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { HttpClient } from '../../../http/http_client';
 import { nextDialog } from '../../../widget/dialog/dialog_test_support';
@@ -13,7 +13,7 @@ let nav: PageNavigator;
 let host: OverlayHost;
 beforeEach(() => {
   nav = new PageNavigator({
-    routes: ['/main_page', '/web_page'].map((n) => defineRoute(n, { load: placeholderPage })),
+    routes: ['/main_page', '/web_page'].map((n) => defineRoute(n, { load: blankPage })),
     initial: 'main_page',
   });
   setAppNavigator(nav);

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { overlayHost } from 'platform/overlay/overlay_host';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { PublishWayArgs } from '../../../manager/order_pages';
@@ -59,4 +61,13 @@ export async function runPublishWayStep(step: PublishWayStep | null, orderId: st
     positiveText: S.current.an_cksdjl,
   });
   if (answer === 1) QorvPageUtils.goToShareOrderHistoryList({ shareType: step.shareType });
+}
+
+/** Shows the choice sheet over the caller, then runs the chosen step; settles once the step ran. */
+export async function openPublishWay(args: PublishWayArgs): Promise<void> {
+  const { PublishWayPage } = await import('./publish_way_page');
+  const step = await overlayHost().showBottomSheet<PublishWayStep>((close) =>
+    createElement(PublishWayPage, { ...args, close: (chosen) => close(chosen) }),
+  );
+  await runPublishWayStep(step, args.orderId);
 }

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { SheetCloseButton } from '../../../widget/sheet_parts';
-import { PublishWayLogic, runPublishWayStep, type PublishWayArgs } from './publish_way_logic';
+import { PublishWayLogic, type PublishWayArgs } from './publish_way_logic';
 import { outsideLive, type PublishWayStep } from './publish_way_rules';
 import type { PublishWayState } from './publish_way_state';
 import styles from './publish_way_page.module.css';
@@ -89,10 +88,3 @@ class PublishWayPageState extends BasePageState<PublishWayPageProps, PublishWayL
 
 /** The two ways of posting about a received order. */
 export const PublishWayPage = pageOf((widget: PublishWayPageProps) => new PublishWayPageState(widget));
-
-export async function openPublishWay(args: PublishWayArgs): Promise<void> {
-  const step = await overlayHost().showBottomSheet<PublishWayStep>((close) => (
-    <PublishWayPage {...args} close={(step) => close(step)} />
-  ));
-  await runPublishWayStep(step, args.orderId);
-}

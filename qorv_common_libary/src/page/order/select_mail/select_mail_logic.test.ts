@@ -4,7 +4,9 @@ import { intl } from 'platform/intl/message_runtime';
 import { LocalizationScope, setLocalizationScope } from 'platform/intl/package_catalogs';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { ordersControl } from 'sandbox/areas/orders/control';
+import { HONG_KONG_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
 import { S } from '../../../generated/l10n';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
@@ -68,10 +70,10 @@ function tap(i: number): void {
   logic.onSelGroupedExtIndex(o, group, o.Choice ?? 0, logic.state.groupedExtFees.get(group)!.indexOf(o));
 }
 
-async function storedOrder(): Promise<string> {
+async function storedOrder(address?: Record<string, unknown>): Promise<string> {
   const order = await t.env.control
     .area(ordersControl)
-    .addOrder({ localId: LOCAL_ID, status: '已入库待选择邮寄方式' });
+    .addOrder({ localId: LOCAL_ID, status: '已入库待选择邮寄方式', ...(address ? { address } : {}) });
   return order.orderId;
 }
 
@@ -310,7 +312,8 @@ describe('the page against the sandbox', () => {
     await eventually(() => logic.state.couponData?.couponInfo?.some((c) => c.id === 8102) === true);
     const insured = logic.state.couponData!.couponInfo!.find((c) => c.id === 8102)!;
     logic.onCouponPicked(insured);
-    expect(logic.state.totalPrice).toBe(String(3850 + 300 - 800));
+    // EMS and its transfer: 2900.
+    expect(logic.state.totalPrice).toBe(String(2900 + 300 - 800));
     // The answer for insurance plus fragile packing comes after the one without insurance.
     await t.env.control.fault({
       method: orders.selectShippingWayGetCouponInfo.n,
@@ -322,14 +325,14 @@ describe('the page against the sandbox', () => {
     tap(0);
     await eventually(async () => (await couponCalls()).length === 4);
     await settled(t.env);
-    await eventually(() => logic.state.totalPrice === String(3850 + 200));
+    await eventually(() => logic.state.totalPrice === String(2900 + 200));
     expect(logic.state.selectedCoupon).toBeNull();
-    expect(logic.state.totalPrice).toBe(String(3850 + 200));
+    expect(logic.state.totalPrice).toBe(String(2900 + 200));
     tap(0);
     await eventually(() => logic.state.selectedCoupon !== null);
     expect(logic.state.selectedCoupon!.id).toBe(8102);
     expect(logic.state.selectedCoupon).not.toBe(insured);
-    expect(logic.state.totalPrice).toBe(String(3850 + 200 + 300 - 800));
+    expect(logic.state.totalPrice).toBe(String(2900 + 200 + 300 - 800));
   });
 
   it('leaves no coupon after a failed coupon query', async () => {
@@ -344,7 +347,7 @@ describe('the page against the sandbox', () => {
     await settled(t.env);
     expect(logic.state.couponData).toBeNull();
     expect(logic.state.selectedCoupon).toBeNull();
-    expect(logic.state.totalPrice).toBe('3850');
+    expect(logic.state.totalPrice).toBe('2900');
   });
 
   it.each<[string, 'no_mail' | 'no_ways', string, string]>([
@@ -401,7 +404,9 @@ describe('the page against the sandbox', () => {
   });
 
   it('offers the unblock application on a disabled way and opens it with the order ids', async () => {
-    await openStored();
+    // Goods held back from flying close the way to the parcel.
+    const { embargoed } = await t.env.control.area(afterSalesControl).seedEmbargo({ localId: LOCAL_ID });
+    await openStored(embargoed[0]);
     const dialog = vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog');
     logic.onSelMail(wayOf('SAL'), ['KO7']);
     expect(logic.state.selectedWay).toBeNull();
@@ -428,13 +433,14 @@ describe('the page against the sandbox', () => {
   });
 
   it('prices a way by its chosen delivery method and clears the pickup point for delivery home', async () => {
-    await openStored();
+    // To Hong Kong, where parcels may be picked up at stores.
+    await openStored(await storedOrder(HONG_KONG_ADDRESS));
     const sea = wayOf('SEA_PICKUP');
     logic.onSelMail(sea, []);
-    expect(logic.state.totalPrice).toBe(String(1200 + 150 + 800));
+    expect(logic.state.totalPrice).toBe(String(1000));
     const [home, store] = sea.DeliveryMethods!;
     logic.onDeliveryMethod(sea, store!, null);
-    expect(logic.state.totalPrice).toBe(String(1100 + 150 + 800));
+    expect(logic.state.totalPrice).toBe(String(900));
     logic.onDeliveryMethod(sea, home!, null);
     expect([sea.DeliveryMethods!.map((m) => m!.selected), sea.DeliveryMethodResult ?? null]).toEqual([
       [true, false, false],

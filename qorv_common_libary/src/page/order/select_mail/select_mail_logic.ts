@@ -79,7 +79,7 @@ export class SelectMailLogic extends SelectMailChoices {
     if (way.AbleEditGoodsRemark === true && s.waybillType === 1 && !this.checkGoodsRemark()) return;
     const map = await this.getParam();
     if (!map || this.isClosed) return;
-    if (!s.payment) {
+    if (!s.payment && this.needsPayMethod) {
       this.showToast(S.current.sure_pay_way);
       return;
     }
@@ -126,6 +126,11 @@ export class SelectMailLogic extends SelectMailChoices {
 
   /** Whether the submission waits for the page's packaging answer. */
   protected get asksKeepPackaging(): boolean {
+    return true;
+  }
+
+  /** Whether the submission needs a chosen pay method: the accepted choice is paid with it at once. */
+  protected get needsPayMethod(): boolean {
     return true;
   }
 

@@ -7,7 +7,7 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { MEXICO_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
+import { HONG_KONG_ADDRESS, MEXICO_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
 import { S } from '../../../generated/l10n';
 import { eventually, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { GoFirstOrderTabEvent, OrderChangeEvent } from '../../../util/events';
@@ -147,7 +147,8 @@ describe('the order of the checks', () => {
       null,
     ],
   ])('%s stops without sending', async (_name, choose, given, sheet, questions, toast) => {
-    await open();
+    // To Hong Kong, where the sea line's pickup methods are offered.
+    await open(HONG_KONG_ADDRESS);
     keep();
     logic.onSelMail(wayOf('DHL'), []);
     runInAction(() => (logic.state.taxId = 'RFC1'));

@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
@@ -93,7 +93,7 @@ beforeEach(() => {
   setOverlayHost(host);
   nav = new PageNavigator({
     routes: ['/main_page', '/goods_page', '/cart_page', '/goods_gallery_page'].map((n) =>
-      defineRoute(n, { load: placeholderPage }),
+      defineRoute(n, { load: blankPage }),
     ),
     initial: 'main_page',
   });

@@ -74,9 +74,10 @@ const SearchBox = observer(function SearchBox({
       logic.onKeywordChosen(kw, categoryId),
     );
   const ja = LanguageManager.getInstance().currentLanguageIsJa();
-  // The switch's pictures carry no words, so one pair serves every language.
   const transIcon = QorvThemeRes.getRes(
-    QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+    LanguageManager.getTransIcon(
+      QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+    ),
   );
   return (
     <div className={styles.searchBox} data-view="shop-search-box">

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -13,7 +13,7 @@ import { captureCartSheets } from './cart_test_support';
 
 withNetSandbox();
 const sheets = captureCartSheets();
-const routes = ['/main_page', '/goods_detail_page'].map((n) => defineRoute(n, { load: placeholderPage }));
+const routes = ['/main_page', '/goods_detail_page'].map((n) => defineRoute(n, { load: blankPage }));
 
 beforeEach(() => {
   setControllers(new ControllerRegistry());

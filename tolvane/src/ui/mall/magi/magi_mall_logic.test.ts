@@ -2,7 +2,7 @@ import { magi } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -31,8 +31,8 @@ beforeEach(() => {
   // The real common routes, so a link meets the Magi routes as they are declared.
   nav = new PageNavigator({
     routes: [
-      defineRoute('/main_page', { load: placeholderPage }),
-      defineRoute('/magi_wrap_page', { load: placeholderPage }),
+      defineRoute('/main_page', { load: blankPage }),
+      defineRoute('/magi_wrap_page', { load: blankPage }),
       ...commonPages,
     ],
     initial: 'main_page',

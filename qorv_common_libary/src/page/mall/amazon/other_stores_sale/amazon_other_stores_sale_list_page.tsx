@@ -14,13 +14,14 @@ import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { QorvUtils } from '../../../../util/qorv_utils';
+import { getPackNum } from '../../../../widget/common_views';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
 import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
 import { StarBar } from '../../../widget/goods_detail/review/review_rows';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
-import { showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
+import { offerLabelWidth, showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
 import own from './amazon_other_stores_sale_list_page.module.css';
 // The offer cards share the Surugaya offers list's look.
@@ -32,10 +33,11 @@ const inCurrency = (yen: number | null | undefined) =>
   CurrencyManager.getInstance().getPriceCurrencyPriceString(yen ?? null);
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
-  const zh = !QorvUtils.isNotZhAndZhTw();
   return (
     <div className={styles.line}>
-      <span className={`${styles.label} ${zh ? styles.labelZh : ''}`}>{label}</span>
+      <span className={own.label} style={{ minInlineSize: offerLabelWidth() }}>
+        {label}
+      </span>
       <span className={styles.value}>{children}</span>
     </div>
   );
@@ -189,7 +191,11 @@ const CartAction = observer(function CartAction({ logic }: { logic: Logic }) {
       onClick={() => logic.openCart()}
     >
       <img src={assetUrl('assets/img/goods_detai_cart.png')} alt="" />
-      {count > 0 && <span className={styles.badge}>{count}</span>}
+      {count > 0 && (
+        <span className={own.badge} data-testid="amazon-offers-cart-badge">
+          {getPackNum(count, { minHeight: 16 })}
+        </span>
+      )}
     </button>
   );
 });

@@ -3,6 +3,7 @@ import type * as amazon from 'service_contract/areas/amazon';
 import type { FieldsOf } from 'service_contract/method';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
+import { QorvUtils } from '../../../../util/qorv_utils';
 import type {
   AmazonOtherStoresSaleEntity,
   AmazonOtherStoresSaleItems,
@@ -65,3 +66,8 @@ export const SUMMARY_LINKS = { more: 'read more', less: 'show less' } as const;
 /** Stars only for a seller known not to be Amazon itself, with ratings. */
 export const showOfferRating = (o: AmazonOtherStoresSaleItems): boolean =>
   o.seller?.isOfficial === false && (o.seller.ratingNum ?? 0) > 0;
+
+/** The least width of an offer line's label: Chinese labels are shorter. */
+export function offerLabelWidth(): number {
+  return QorvUtils.isNotZhAndZhTw() ? 130 : 110;
+}

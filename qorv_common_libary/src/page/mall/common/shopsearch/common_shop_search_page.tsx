@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
@@ -8,11 +8,13 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   GetSearchKeywordSuggestionDataListView,
   KeyWorkAssociateUtil,
 } from '../../../../widget/mix_search_keywork_associate_util';
+import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { CommonShopSearchLogic } from './common_shop_search_logic';
 import { categoryListHeight } from './common_shop_search_rules';
 import type { CommonShopSearchState } from './common_shop_search_state';
@@ -24,6 +26,8 @@ type Props = { args: Record<string, unknown> | null };
 function KeywordField({ logic }: { logic: CommonShopSearchLogic }) {
   const ctl = logic.data.keywordController;
   const input = useRef<HTMLInputElement | null>(null);
+  const [hasText, setHasText] = useState(ctl.text !== '');
+  useEffect(() => ctl.addListener(() => setHasText(ctl.text !== '')), [ctl]);
   useEffect(() => {
     logic.setSearchFocus({
       focus: () => input.current?.focus(),
@@ -57,6 +61,20 @@ function KeywordField({ logic }: { logic: CommonShopSearchLogic }) {
           logic.onSubmitKeyword();
         }}
       />
+      {hasText && (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label={S.current.clear}
+          data-testid="shop-search-clear"
+          onClick={() => {
+            logic.setKeywordText('');
+            input.current?.focus();
+          }}
+        >
+          <img src={assetUrl(QorvThemeRes.getRes('assets/img/min_search_clear_edit_icon.png'))} alt="" />
+        </button>
+      )}
     </span>
   );
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(field, ctl, null, logic.onKeywordChanged);
@@ -75,16 +93,15 @@ const CategorySelector = observer(function CategorySelector({ logic }: { logic: 
 });
 
 const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShopSearchLogic }) {
-  const on = logic.data.translated;
   return (
-    <button
-      type="button"
-      className={`${styles.trans} ${on ? styles.transOn : ''}`}
-      aria-pressed={on}
-      onClick={logic.flipTrans}
-    >
-      {S.current.translation}
-    </button>
+    <SearchTransButton
+      on={logic.data.translated}
+      onTap={logic.flipTrans}
+      className={styles.trans}
+      iconClassName={styles.transIcon}
+      testId="shop-search-trans"
+      localised
+    />
   );
 });
 

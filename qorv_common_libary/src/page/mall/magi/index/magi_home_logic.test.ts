@@ -2,7 +2,7 @@ import { magi, sites } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { freshLanguageOf } from '../../../../base/page/language_test_support';
-import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, queryOrders, settled, withNetSandbox } from '../../../../http/http_test_support';
 import { CacheManager } from '../../../../manager/cache_manager';
 import { MagiHomeCategory, MagiHomeEntity } from '../../../../model/magi_home_entity';
 import { CategoryCache } from '../../../../util/category_cache';
@@ -145,6 +145,7 @@ describe('the trending words of a category page', () => {
     page.openDrawer();
     expect(page.data.scaffoldKey.endOpen).toBe(true);
     expect((await calls(magi.searchTrends.n)).map((q) => q.cat)).toEqual([cat]);
+    expect(await queryOrders(t.env.control, magi.searchTrends.n)).toEqual([['cat', 'n']]);
   });
 
   it("opens the card search with the word and the category's number, the drawer closed", async () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DesiredPirceInfoEntity } from './desired_pirce_info_entity';
+import { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
 import { sheetSetUp } from '../../common/sheet_test_support';
 import { GoodsDesiredPirceLogic, type DesiredPirceResult } from './goods_desired_pirce_logic';
 

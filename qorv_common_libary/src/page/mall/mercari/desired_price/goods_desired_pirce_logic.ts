@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
-import type { DesiredPirceInfoEntity } from './desired_pirce_info_entity';
+import type { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { amountDigits, ceilYen, parseWholeYen } from '../../common/sheet_amount_rules';
 import { GoodsDesiredPirceState } from './goods_desired_pirce_state';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import type { DesiredPirceInfoEntity } from './desired_pirce_info_entity';
+import type { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
 import type { DesiredPirceResult } from './goods_desired_pirce_logic';
 
 /** Opens the counteroffer sheet; it cannot be dragged closed, a tap outside gives null. */

@@ -1,6 +1,6 @@
 import { observable, type IObservableValue } from 'mobx';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
-import type { DesiredPirceInfoEntity } from './desired_pirce_info_entity';
+import type { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
 
 /** The counteroffer sheet: the amount typed, the chip chosen and the subscribe check. */
 export class GoodsDesiredPirceState extends BaseStateMixin {

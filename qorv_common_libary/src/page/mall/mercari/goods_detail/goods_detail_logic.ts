@@ -9,6 +9,7 @@ import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import type { RequestMap } from '../../../../http/request_layout';
 import {
+  DesiredPirceInfoEntity,
   MerGoodsDetailEntity,
   type MerGoodsDetailAttributes,
   type MerGoodsDetailGoodsVariant,
@@ -26,7 +27,6 @@ import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
-import { DesiredPirceInfoEntity } from '../desired_price/desired_pirce_info_entity';
 import type { MercariSkuResult } from '../sku/mercari_sku_logic';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';

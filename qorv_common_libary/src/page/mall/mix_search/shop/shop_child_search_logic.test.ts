@@ -40,7 +40,8 @@ async function openPage(): Promise<MixSearchLogic> {
   controllers().ready(registered);
   await eventually(() => !registered.carriedStatus.status.isLoading);
   await eventually(() => MixSearchState.sitesList.length > 0);
-  registered.data.keyword = 'figure';
+  // Every store's goods: pages full enough that none is fetched on by itself as a short one.
+  registered.data.keyword = '';
   return registered;
 }
 
@@ -66,12 +67,13 @@ describe('the shop tab', () => {
     const page = await openPage();
     const tab = await openTab(page);
     const first = (await searches())[0];
-    expect(first).toMatchObject({ keywords: 'figure', type: '[3,4,6,9,10,8,12]', page: '1', filter: '1' });
+    expect(first).toMatchObject({ keywords: '', type: '[3,4,6,9,10,8,12]', page: '1', filter: '1' });
     expect(first.sort).toBeUndefined();
     expect(tab.info?.list?.length).toBeGreaterThan(0);
     tab.loadMore();
     const second = await answered(tab, 2);
-    expect(second).toMatchObject({ type: '[6,12]', page: '2', rakutenPage: '2', snkrdunkPage: '2' });
+    // Surugaya's and Snkrdunk's goods end on page 1.
+    expect(second).toMatchObject({ type: '[3,6,9,10,8]', page: '2', rakutenPage: '2', lashinbangPage: '2' });
   });
 
   it.each([

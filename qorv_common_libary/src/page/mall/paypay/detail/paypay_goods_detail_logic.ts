@@ -18,7 +18,7 @@ import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
-import { DesiredPirceInfoEntity } from '../../mercari/desired_price/desired_pirce_info_entity';
+import { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
 import { firstReviewTab, readDesiredResult } from '../../mercari/goods_detail/goods_detail_rules';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';

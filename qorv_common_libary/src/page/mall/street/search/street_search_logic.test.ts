@@ -186,13 +186,17 @@ describe('StreetSearchLogic', () => {
     await eventually(() => logic.info?.items?.length === 40);
     expect(logic.data.refreshController.footerStatus).toBe('idle');
     logic.loadMore();
-    await eventually(() => (logic.info?.items?.length ?? 0) > 40);
+    await eventually(() => logic.info?.items?.length === 60);
+    expect(logic.data.refreshController.footerStatus).toBe('idle');
+    logic.loadMore();
+    await eventually(() => (logic.info?.items?.length ?? 0) > 60);
     expect(logic.data.refreshController.footerStatus).toBe('noMore');
     const sent = await searches();
     expect(sent.map((s) => [s.page, s.transType])).toEqual([
       ['1', '1'],
       ['2', '1'],
       ['3', '1'],
+      ['4', '1'],
     ]);
   });
 

@@ -2,6 +2,7 @@ import { deposit as contract } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { depositControl } from 'sandbox/areas/deposit/control';
+import { zoneTextOf } from 'sandbox/zone_time';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
@@ -158,7 +159,8 @@ describe('one bill', () => {
       'Camera',
       'Sniper Bid',
       '300',
-      bill!.time,
+      // Kept as the service's UTC+8 text, answered in the test device's zone.
+      zoneTextOf(bill!.time, 'Asia/Tokyo'),
     ]);
   });
 

@@ -276,15 +276,14 @@ describe('submitting the merge', () => {
     expect(pair).not.toContain(wizard.state.id);
   });
 
-  it('without a pay method it toasts "Confirm payment method" and sends nothing', async () => {
+  it('without a chosen pay method it still sends the merge, and the wizard pays the parcel with none handed on', async () => {
     const l = await open();
     await chooseTuan(l);
     runInAction(() => (l.state.payment = null));
-    await l.onSubmitPre();
-    await settled(t.env);
-    expect(toasts()).toContain('Confirm payment method');
-    expect(await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n)).toHaveLength(0);
-    expect(wizard.state.step).toBe(1);
+    await submitAnswered(l, 'M9003');
+    expect(toasts()).not.toContain('Confirm payment method');
+    expect(await sent(orderCalls.applyMergerOrderWithShipmentWayAction.n)).toHaveLength(1);
+    expect(wizard.state).toMatchObject({ step: 2, id: 'M9003', payment: null });
   });
 
   it('one submission at a time; a dropped answer is not sent again and the wizard stays; the next tap has a new id', async () => {

@@ -104,6 +104,11 @@ export class MergeMailLogic extends SelectMailLogic {
     return false;
   }
 
+  /** The wizard's pay step pays the parcel, with the first method of the list when none was chosen here. */
+  protected override get needsPayMethod(): boolean {
+    return false;
+  }
+
   protected override get submitAction(): ShippingWaySubmission {
     return orders.applyMergerOrderWithShipmentWayAction;
   }

@@ -7,6 +7,7 @@ import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/
 import { OrderPayGuard } from '../../../../manager/order_pay_guard';
 import { OrderPaymentModel } from '../../../../model/order_payment_model';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
+import { OrderPayment } from '../../../../util/order_payment';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { holdPayHandOffs, nthHandOff, type PayHandOff } from '../../../../util/qorv_pay_helper_test_support';
 import { MergeWrapLogic } from '../merge_wrap_logic';
@@ -27,9 +28,9 @@ const card = () =>
   OrderPaymentModel.fromJson({ value: 'creditcard', method: 'elepay', subMethod: 'creditcard' });
 
 /** The wizard at step 2 with the parcel and its method, then its pay step as the wizard makes it. */
-async function open(id: string): Promise<MergePayMailLogic> {
+async function open(id: string, payment: OrderPaymentModel | null = card()): Promise<MergePayMailLogic> {
   wizard.goSelectMail(['A1', 'A2'], 2);
-  wizard.goPayMail(id, card());
+  wizard.goPayMail(id, payment);
   const l = new MergePayMailLogic();
   controllers().put(l, l.data.tag, MergePayMailLogic);
   controllers().ready(l);
@@ -68,6 +69,18 @@ describe("the merged parcel's payment", () => {
       payMethod: 'elepay',
       payMethodSub: 'creditcard',
     });
+  });
+
+  it('with no method from step 1 it asks and pays with the first method of the list', async () => {
+    const id = parcelId();
+    const first = OrderPayment.getPaymentList()[0]!;
+    const l = await open(id, null);
+    vi.spyOn(QorvDialogUtil, 'showGlobalNotceDialog').mockResolvedValue(1);
+    const codes = { payMethod: first.method, payMethodSub: first.subMethod };
+    expect(fields((await sent(orders.getConfirmShippingWayInfo.n))[0]!)).toMatchObject(codes);
+    await l.onPay();
+    await nthHandOff(handed);
+    expect(fields((await sent(orders.shippingWayPayAction.n))[0]!)).toMatchObject({ orderId: id, ...codes });
   });
 
   it('a paid parcel moves the wizard to step 3 without leaving the page', async () => {

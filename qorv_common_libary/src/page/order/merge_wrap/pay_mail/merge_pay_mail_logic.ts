@@ -28,7 +28,7 @@ export class MergePayMailLogic extends PayMailLogic {
     const w = this.wizard.state;
     runInAction(() => {
       this.state.id = w.id ?? '';
-      // Step 1 submits only with a chosen method; the default stays should none have come.
+      // Step 1 submits also without a chosen method: the first of the list then stays.
       if (w.payment) this.state.payment = w.payment;
     });
   }

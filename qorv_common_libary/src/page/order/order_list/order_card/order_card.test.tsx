@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { actUntil } from 'platform/page/view_test_support';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   TeamManager.resetForTests();
   nav = new PageNavigator({
     routes: ['/main_page', '/order_detail_page', '/express_page', '/merge_wrap_page'].map((n) =>
-      defineRoute(n, { load: placeholderPage }),
+      defineRoute(n, { load: blankPage }),
     ),
     initial: 'main_page',
   });

@@ -4,7 +4,7 @@ import { freshLanguageOf } from '../../../../base/page/language_test_support';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
@@ -78,7 +78,7 @@ describe('MailSignature', () => {
     setOverlayHost(host);
     nav = new PageNavigator({
       routes: ['/main_page', '/select_mail_page', '/order_signature_page', '/login_page'].map((n) =>
-        defineRoute(n, { load: placeholderPage }),
+        defineRoute(n, { load: blankPage }),
       ),
       initial: 'main_page',
     });

@@ -3,7 +3,7 @@ import { favourites, mercari, user } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   setControllers(new ControllerRegistry());
   nav = new PageNavigator({
     routes: ['main_page', 'shop_goods_page', 'yahoo_goods_list_page', 'rakuma_shop_goods_page'].map((n) =>
-      defineRoute(`/${n}`, { load: placeholderPage }),
+      defineRoute(`/${n}`, { load: blankPage }),
     ),
     initial: 'main_page',
   });

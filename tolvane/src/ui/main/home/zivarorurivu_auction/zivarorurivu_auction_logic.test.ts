@@ -2,7 +2,7 @@ import { yahoo } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -32,7 +32,7 @@ const routes = [
   '/quota_page',
   '/feedback_page',
   '/record_page',
-].map((n) => defineRoute(n, { load: placeholderPage }));
+].map((n) => defineRoute(n, { load: blankPage }));
 
 beforeEach(() => {
   env = t.env;

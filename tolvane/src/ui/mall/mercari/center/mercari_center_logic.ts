@@ -9,7 +9,7 @@ import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_lib
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S as AppS } from '../../../../generated/l10n';
-import { MercariCenterEntity } from './mercari_center_entity';
+import { MercariCenterEntity } from 'qorv_common_libary/model/mercari_center_entity';
 import { MercariCenterState } from './mercari_center_state';
 
 type CountKey = 'biddingCount' | 'wonCount' | 'notWonCount' | 'closedCount';

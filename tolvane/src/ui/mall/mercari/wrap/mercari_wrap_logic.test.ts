@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -19,7 +19,7 @@ import {
 import { captureCartSheets } from '../../../main/cart/cart_test_support';
 
 withNetSandbox();
-const routes = ['/main_page', '/mercari_wrap_page'].map((n) => defineRoute(n, { load: placeholderPage }));
+const routes = ['/main_page', '/mercari_wrap_page'].map((n) => defineRoute(n, { load: blankPage }));
 const sheets = captureCartSheets();
 let nav: PageNavigator;
 let shell: MercariWrapLogic | null = null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { withNetSandbox } from 'qorv_common_libary/http/http_test_support';
@@ -18,7 +18,7 @@ import {
 } from './rakuten_wrap_state';
 
 withNetSandbox();
-const routes = ['/main_page', '/rakuten_wrap_page'].map((n) => defineRoute(n, { load: placeholderPage }));
+const routes = ['/main_page', '/rakuten_wrap_page'].map((n) => defineRoute(n, { load: blankPage }));
 let nav: PageNavigator;
 let shell: RakutenWrapLogic | null = null;
 

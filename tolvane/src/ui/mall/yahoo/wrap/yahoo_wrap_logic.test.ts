@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { RouteObserver } from 'platform/nav/route_observer';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -14,7 +14,7 @@ import { YAHOO_TAB_BACK, YAHOO_TAB_CENTER, YAHOO_TAB_HOME } from './yahoo_wrap_s
 
 withNetSandbox();
 const routes = ['/main_page', '/yahoo_page', '/yahoo_detail_page'].map((n) =>
-  defineRoute(n, { load: placeholderPage }),
+  defineRoute(n, { load: blankPage }),
 );
 let nav: PageNavigator;
 let observer: RouteObserver;

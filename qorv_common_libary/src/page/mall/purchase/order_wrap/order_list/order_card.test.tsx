@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
-import { placeholderPage } from 'platform/nav/placeholder';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { freshLanguageOf } from '../../../../../base/page/language_test_support';
 import { click, mount, settle, type Mounted } from '../../../../../base/page/page_dom_test_support';
@@ -20,7 +20,7 @@ let nav: PageNavigator;
 beforeEach(async () => {
   await freshLanguageOf('en');
   nav = new PageNavigator({
-    routes: ['/main_page', '/order_detail_page'].map((n) => defineRoute(n, { load: placeholderPage })),
+    routes: ['/main_page', '/order_detail_page'].map((n) => defineRoute(n, { load: blankPage })),
     initial: 'main_page',
   });
   setAppNavigator(nav);

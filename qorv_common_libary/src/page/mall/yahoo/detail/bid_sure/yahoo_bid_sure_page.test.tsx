@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from 'platform/nav/route_entry';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../base/page/page_dom_test_support';
 import { OrderManager } from '../../../../../manager/order_manager';
 import { CartInfoPayMethods } from '../../../../../model/cart_info_entity';
 import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
+import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { inLook, mercariPageHarness } from '../../../mercari/mercari_page_test_support';
 import { WebPageOpeners } from '../../../../../util/page_openers/web_pages';
@@ -15,16 +16,22 @@ import YahooBidSurePage from './yahoo_bid_sure_page';
 const HOSTILE =
   '<img src="x" onerror="window.__hit = 1">Paid at once<script>window.__hit = 2</script>\n<a href="https://help.test/bid">more</a>';
 
+let inspected = false;
 const page = mercariPageHarness(
   'bid_sure_page',
   () =>
     ({
-      data: goodsOf('k1000000001', { bidPriceStr: '3000', bidPrice: 3000 }),
+      data: inspected
+        ? YahooGoodsDetailEntity.fromJson({
+            goodsInfo: { asin: 'k1000000002', bidPriceStr: '3000', bidPrice: 3000 },
+            goodsCheckInfo: { yes: { label: 'Item inspection' } },
+          })
+        : goodsOf('k1000000001', { bidPriceStr: '3000', bidPrice: 3000 }),
       price: 5000,
       deliveryType: 1,
       expNotice: '300',
       isJk: true,
-      isJP: false,
+      isJP: inspected,
       deposit: DepositEntity.fromJson({
         available: 9000,
         depositBidNote: 'From the limit<iframe src="https://x.test"></iframe>',
@@ -102,5 +109,31 @@ describe.each([
     await click(m.el.querySelector('[data-testid="bid-sure-way-off"]'));
     await actUntil(() => (m.el.textContent ?? '').includes('From the limit'), 'the limit note', 10_000);
     expect(m.el.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('the bid confirmation by the way the bid is backed', () => {
+  inLook('en', false);
+  // The item inspection was chosen on the bid sheet; the item offers no price for it.
+  beforeAll(() => void (inspected = true));
+  afterAll(() => void (inspected = false));
+
+  const headings = (el: HTMLElement) => [...el.querySelectorAll('h3')].map((h) => h.textContent ?? '');
+
+  it('titles the pay section "Payment Method" with Credit Card and "Available Bidding Amount" with Limit', async () => {
+    const m = await page.mount(<YahooBidSurePage />);
+    await actUntil(() => headings(m.el).includes('Payment Method'), 'the card section', 10_000);
+    expect(headings(m.el)).not.toContain('Available Bidding Amount');
+    await click(m.el.querySelector('[data-testid="bid-sure-way-off"]'));
+    await actUntil(() => headings(m.el).includes('Available Bidding Amount'), 'the limit section', 10_000);
+    expect(headings(m.el)).not.toContain('Payment Method');
+    // The card under the heading does not name itself again.
+    expect((m.el.textContent ?? '').split('Available Bidding Amount')).toHaveLength(2);
+  });
+
+  it('shows the inspection row whenever the inspection was chosen, also without an offered price', async () => {
+    const m = await page.mount(<YahooBidSurePage />);
+    await actUntil(() => m.el.querySelector('[data-testid="bid-sure-check"]') !== null, 'the row', 10_000);
+    expect(m.el.querySelector('[data-testid="bid-sure-check"]')?.textContent).toBe('Item inspection¥ 0');
   });
 });

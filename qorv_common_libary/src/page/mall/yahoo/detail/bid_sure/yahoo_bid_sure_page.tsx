@@ -69,8 +69,25 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
   const methods = s.payMethods;
   return (
     <>
-      {/* The limit card names itself: a heading "Available Bidding Amount" over it would say it twice. */}
-      <h3 className={styles.section}>{S.current.yahoo_zffs}</h3>
+      {card ? (
+        <h3 className={styles.section}>{S.current.yahoo_zffs}</h3>
+      ) : (
+        // The limit's heading carries the card's help, so the card does not say its name a second time.
+        <div className={styles.sectionRow}>
+          <h3 className={styles.sectionTitle}>{S.current.yahoo_wded1}</h3>
+          <button
+            type="button"
+            className={styles.help}
+            aria-label={S.current.yahoo_wded1}
+            onClick={() => logic.onDepositHelp()}
+          >
+            <span
+              className={styles.helpIcon}
+              style={{ mask: `url(${HELP_ICON}) center / contain no-repeat` }}
+            />
+          </button>
+        </div>
+      )}
       {card ? (
         methods && methods.length > 0 ? (
           <div className={styles.card}>
@@ -90,23 +107,9 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
       ) : (
         <div className={styles.deposit} data-testid="bid-sure-deposit">
           <div className={st.spread}>
-            <div>
-              <div className={st.row}>
-                <span>{S.current.yahoo_wded1}</span>
-                <button
-                  type="button"
-                  className={styles.help}
-                  aria-label={S.current.yahoo_wded1}
-                  onClick={() => logic.onDepositHelp()}
-                >
-                  <span
-                    className={styles.helpIcon}
-                    style={{ mask: `url(${HELP_ICON}) center / contain no-repeat` }}
-                  />
-                </button>
-              </div>
+            <div className={styles.depositFigures}>
               <div className={styles.ellipsis}>
-                <span className={styles.red}>
+                <span className={styles.red} data-testid="bid-sure-available">
                   {FormatUtil.formatMoney(dep?.available ?? 0, { hasUnit: false })}
                 </span>
                 {'（'}
@@ -162,8 +165,9 @@ function Body({ logic }: { logic: YahooBidSureLogic }) {
         value={insured ? S.current.with_logistics_protection : S.current.without_logistics_protection}
         note={insured ? S.current.priority_with_logistics : S.current.try_to_select_non_logistics}
       />
-      {/* An inspection without an offered price is no row of its own: nothing would follow its "¥". */}
-      {s.isJP && check?.price ? <Row label={check.yes?.label ?? ''} value={`¥ ${yen(check.price)}`} /> : null}
+      {s.isJP ? (
+        <Row label={check?.yes?.label ?? ''} value={`¥ ${yen(check?.price ?? 0)}`} testId="bid-sure-check" />
+      ) : null}
       {s.expNotice ? (
         <Row
           label={S.current.winning_fee}
@@ -264,6 +268,7 @@ class YahooBidSurePageState extends BasePageState<object, YahooBidSureLogic, Yah
     const logic = this.logic;
     return myPage(logic, () => <Body logic={logic} />, {
       title: S.current.yahoo_qrcj,
+      appBarColor: 'var(--kv-auction-bar)',
       bottomNavigationBar: <Footer logic={logic} />,
     });
   }

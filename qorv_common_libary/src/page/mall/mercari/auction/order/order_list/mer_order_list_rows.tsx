@@ -29,12 +29,14 @@ function Label(p: {
   tone: LabelTone;
   weight?: LabelWeight;
   className?: string;
+  /** A won order's chip, pale yellow in the dark look whatever its tone. */
+  won?: boolean;
 }) {
   return (
     <span
       className={`${styles.label} ${p.className ?? (p.tone === 'highlighted' ? styles.highlighted : styles.neutral)} ${
         p.weight === 'regular' ? styles.regular : styles.medium
-      }`}
+      } ${p.won ? styles.wonLabel : ''}`}
       data-highlighted={p.tone === 'highlighted'}
       data-weight={p.weight ?? 'medium'}
     >
@@ -180,7 +182,7 @@ export function _buildSucView(p: RowProps) {
         {...p}
         label={
           <>
-            <Label text={row.RawStatus} tone={endedLabelOf(row.Status)} />
+            <Label text={row.RawStatus} tone={endedLabelOf(row.Status)} won />
             <span className={styles.greyChip}>
               {`${t.winning_time} ${FormatZuredUtil.formatDateStringToString(row.WonTime)}`}
             </span>

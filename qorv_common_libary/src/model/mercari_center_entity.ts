@@ -1,4 +1,4 @@
-import { defineEntity, f } from 'qorv_common_libary/generated/json/base/entity';
+import { defineEntity, f } from '../generated/json/base/entity';
 
 /** The Mercari auction centre's counts and guide addresses; every key may be missing. */
 export const MercariCenterEntity = defineEntity('MercariCenterEntity', {

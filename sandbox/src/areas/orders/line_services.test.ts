@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox, type AnswerData } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
+import { ordersControl } from './control';
+import { postWithParams } from './orders_test_support';
+import * as contract from 'service_contract';
+
+const t = withSandbox();
+const { signIn, get, post, directBuy } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+const payments = () => t.control.area(paymentsControl);
+let requestNo = 0;
+const rid = () => ({ 'x-request-id': `ls-${++requestNo}` });
+const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard', Resource: 'android' };
+const STORED = '已入库待选择邮寄方式';
+
+/** A new account's own paid order of one goods line. */
+async function ownOrder() {
+  const cookie = await signIn('services.buyer@example.test');
+  const payId = await directBuy(cookie, rid()['x-request-id']);
+  await t.control.decidePayment(payId, 'approve');
+  const [order] = await orders().orders({ localId: 'services.buyer@example.test' });
+  return { cookie, orderId: order!.orderId, itemId: `${order!.orderId}-1` };
+}
+
+/** Pays services for the goods line and approves the payment; answers the amount charged without its fee. */
+async function buyServices(cookie: string, orderId: string, itemId: string, types: string) {
+  const answer = (await post(
+    contract.checkout.appendGoodsCheck.n,
+    { OrderId: orderId, ItemId: itemId, ServiceTypes: types, ...PAY },
+    cookie,
+    rid(),
+  )) as { code: number; msg: string; payId?: string };
+  if (answer.code !== 200) return answer;
+  await payments().decide({ payId: answer.payId!, decision: 'approve' });
+  const charged = (await payments().records()).find((p) => p.payId === answer.payId)!;
+  return { ...answer, amount: charged.amount - charged.extFee };
+}
+
+const lineOf = async (cookie: string, id: string) =>
+  ((await get(contract.orders.orderDetail.n, { id }, cookie)).data as AnswerData).orderInfoList[0]
+    .ItemInfo[0];
+
+describe("an ordered goods line's check services", () => {
+  it('read as bought before and after the goods arrive, their check photos besides them', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    expect(await buyServices(cookie, orderId, itemId, '5,51')).toMatchObject({ code: 200, amount: 300 });
+    const paid = await lineOf(cookie, orderId);
+    expect([paid.SelectedService.Services, paid.SelectedService.Amount]).toEqual([[5, 51], '300']);
+    await orders().setStatus({ orderId, status: '已处理待入库' });
+    await orders().setStatus({ orderId, status: STORED });
+    const stored = await lineOf(cookie, orderId);
+    expect([stored.SelectedService.Services, stored.SelectedService.Amount]).toEqual([[5, 51], '300']);
+    expect(stored.SelectedService.Result).toMatchObject([{ IsCheckPhotoService: true, Status: 1 }]);
+  });
+
+  it('bought after the goods arrived, check photos start a service of their own that can be appealed', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    await orders().setStatus({ orderId, status: '已处理待入库' });
+    await orders().setStatus({ orderId, status: STORED });
+    expect((await lineOf(cookie, orderId)).SelectedService.Result).toEqual([]);
+    await buyServices(cookie, orderId, itemId, '5');
+    const line = await lineOf(cookie, orderId);
+    const [photos] = line.SelectedService.Result as { Id: number; Status: number }[];
+    expect(photos?.Status).toBe(1);
+    const service = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
+    expect(service.code).toBe(200);
+  });
+
+  it('open the service sheet at what was paid, priced as paid; paying it again is refused', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    await buyServices(cookie, orderId, itemId, '5,51');
+    const line = await lineOf(cookie, orderId);
+    const sheet = await postWithParams(t, contract.checkout.getAdditionService.n, line, { orderId }, cookie);
+    expect(sheet.data.selectedServices).toEqual([5, 51]);
+    const photos = (sheet.data.additionServices as AnswerData[])
+      .flatMap((g) => g.services as AnswerData[])
+      .find((s) => s.serviceType === 5);
+    expect([photos.price, photos.priceLabel]).toEqual([0, 'Paid']);
+    // Asked without the order, as the goods pages ask, it is the plain offer.
+    const plain = await postWithParams(t, contract.checkout.getAdditionService.n, line, {}, cookie);
+    expect(plain.data.selectedServices).toEqual([0]);
+
+    const again = await buyServices(cookie, orderId, itemId, '5,51');
+    expect([again.code, again.msg]).toEqual([400, 'These services are paid for already']);
+    // Nor does the order's services page sell them again.
+    const page = await fetch(
+      `${new URL(t.sandbox.apiUrl).origin}/api/order_addition_service/${orderId}/create?isNew=12`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie, ...rid() },
+        body: JSON.stringify({ ...PAY, is_first_pay: true, order_id: orderId, services: [5] }),
+      },
+    );
+    expect(((await page.json()) as { code: number }).code).toBe(400);
+    // A service added to the paid ones is charged alone.
+    expect(await buyServices(cookie, orderId, itemId, '5,51,3')).toMatchObject({ code: 200, amount: 500 });
+    expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 3]);
+  });
+});

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { withSandbox, type AnswerData } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
+import { ordersControl } from './control';
+import { MERGE_SUBMIT } from './merge_methods';
+import { submitCall } from './orders_test_support';
+import { GOODS_REMARK_INFO } from './shipping_way_methods';
+import * as contract from 'service_contract';
+
+const t = withSandbox();
+const { signIn, get, post, directBuy } = mercariCalls(t);
+const orders = () => t.control.area(ordersControl);
+const payments = () => t.control.area(paymentsControl);
+let requestNo = 0;
+const rid = () => ({ 'x-request-id': `pd-${++requestNo}` });
+const submit = submitCall(t, MERGE_SUBMIT, rid);
+const LOCAL = 'parcel.buyer@example.test';
+const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard' };
+
+/** A new account's own order of one item, paid, its check photos bought, brought into the warehouse. */
+async function storedOrder(cookie: string, item: string, services?: string) {
+  const payId = await directBuy(cookie, rid()['x-request-id'], item);
+  await t.control.decidePayment(payId, 'approve');
+  const order = (await orders().orders({ localId: LOCAL })).at(-1)!;
+  if (services) {
+    const fields = { OrderId: order.orderId, ItemId: `${order.orderId}-1`, ServiceTypes: services, ...PAY };
+    const paid = (await post(
+      contract.checkout.appendGoodsCheck.n,
+      { ...fields, Resource: 'android' },
+      cookie,
+      rid(),
+    )) as {
+      payId?: string;
+    };
+    await payments().decide({ payId: paid.payId!, decision: 'approve' });
+  }
+  await orders().setStatus({ orderId: order.orderId, status: '已处理待入库' });
+  await orders().setStatus({ orderId: order.orderId, status: '已入库待选择邮寄方式' });
+  return order;
+}
+
+/** The yen figure of a fee row ("¥ 1,234", "-¥ 300"). */
+const yenOf = (value: string) => (value.startsWith('-') ? -1 : 1) * Number(value.replace(/[^\d]/g, ''));
+
+async function mergedParcel() {
+  const cookie = await signIn(LOCAL);
+  const first = await storedOrder(cookie, 'm20000000001', '5,51');
+  const second = await storedOrder(cookie, 'm20000000003');
+  const merged = await submit(
+    cookie,
+    {
+      shipmentWay: 'DHL',
+      taxId: 'T1',
+      curp: '',
+      orderIdList: [first.orderId, second.orderId],
+      keepOriginPkg: 2,
+    },
+    ['Insurance'],
+  );
+  expect(merged.code).toBe(200);
+  return { cookie, first, second, parcel: merged.data.id as string };
+}
+
+const detailOf = async (cookie: string, id: string) =>
+  (await get(contract.orders.orderDetail.n, { id }, cookie)).data as AnswerData;
+
+describe("a merged parcel's detail", () => {
+  it("shows each of its orders with its own goods, services and figures, and its shipping's own fee lines", async () => {
+    const { cookie, first, second, parcel } = await mergedParcel();
+    const detail = await detailOf(cookie, parcel);
+    expect(detail.isMergeOrder).toBe(true);
+    const children = detail.orderInfoList as AnswerData[];
+    expect(children.map((c) => c.Id)).toEqual([first.orderId, second.orderId]);
+    expect(children.map((c) => c.ItemInfo.map((l: AnswerData) => l.Asin))).toEqual([
+      ['m20000000001'],
+      ['m20000000003'],
+    ]);
+    // The services the first order paid for stay with its goods.
+    expect(children[0].ItemInfo[0].SelectedService).toMatchObject({ Services: [5, 51], Amount: '300' });
+    expect(children[1].ItemInfo[0].SelectedService.Services).toEqual([]);
+    // Each order's own fee rows add up to its own total.
+    for (const child of children) {
+      const rows = (child.ShowItemList as { Name: string; Value: string }[]).slice(0, -1);
+      const total = rows.at(-1)!;
+      expect(rows.slice(0, -1).reduce((n, r) => n + yenOf(r.Value), 0)).toBe(yenOf(total.Value));
+    }
+
+    // The warehouse's photos of each order, under its id.
+    expect(detail.hasPhoto).toBe(true);
+    const photos = (await get(contract.orders.getOrderPhoto.n, { id: parcel }, cookie)).data
+      .photo as AnswerData[];
+    expect(photos.map((g) => g.Id)).toEqual([first.orderId, second.orderId]);
+
+    const [shipping] = detail.showItemList as { Name: string; List: { Name: string; Value: string }[] }[];
+    expect(shipping!.Name).toBe('International shipping');
+    expect(shipping!.List[0]!.Name).toBe('DHL Express');
+    expect(shipping!.List.some((r) => r.Name === 'Domestic shipping')).toBe(false);
+    const lines = shipping!.List.slice(0, -1).map((r) => yenOf(r.Value));
+    const total = yenOf(shipping!.List.at(-1)!.Value);
+    expect(lines.reduce((n, v) => n + v, 0)).toBe(total);
+    expect(detail.totalJPY).toBe(String(total));
+  });
+
+  it('once its shipping is paid, reads the amount charged, the pay fee among its lines', async () => {
+    const { cookie, parcel } = await mergedParcel();
+    const started = (await get(
+      contract.orders.shippingWayPayAction.n,
+      { orderId: parcel, ...PAY, resource: 'android' },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await payments().decide({ payId: started.payId!, decision: 'approve' });
+    const charged = (await payments().records()).find((p) => p.payId === started.payId)!;
+    const [shipping] = (await detailOf(cookie, parcel)).showItemList as { List: { Value: string }[] }[];
+    const rows = shipping!.List.map((r) => yenOf(r.Value));
+    expect(rows.at(-1)).toBe(charged.amount);
+    expect(rows.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(charged.amount);
+  });
+
+  it("lists on the waybill's manual entry each order's own goods, and takes declarations of those only", async () => {
+    const cookie = await signIn(LOCAL);
+    const first = await storedOrder(cookie, 'm20000000001');
+    const second = await storedOrder(cookie, 'm20000000003');
+    const info = await post(GOODS_REMARK_INFO, { list: [first.orderId, second.orderId] }, cookie);
+    const listed = (info.data.itemList as AnswerData[]).map((o) => [
+      o.orderId,
+      (o.list as AnswerData[]).map((i) => [i.uk, i.asin]),
+    ]);
+    expect(listed).toEqual([
+      [first.orderId, [[`${first.orderId}-1`, 'm20000000001']]],
+      [second.orderId, [[`${second.orderId}-1`, 'm20000000003']]],
+    ]);
+    expect(JSON.stringify(info.data)).not.toMatch(/Ceramic tea cup set|Picture book/);
+    const row = (id: string) => ({
+      UK: `${id}-1`,
+      Name: 'toys',
+      Num: 1,
+      Price: 1000,
+      Id: `${id}-1`,
+      Asin: 'm',
+    });
+    const body = {
+      shipmentWay: 'EMS',
+      selfSignature: 'Ann',
+      orderIdList: [first.orderId, second.orderId],
+      keepOriginPkg: 2,
+    };
+    expect((await submit(cookie, { ...body, goodsRemarkList: [row('UK-1')] })).code).toBe(400);
+    expect(
+      (await submit(cookie, { ...body, goodsRemarkList: [row(first.orderId), row(second.orderId)] })).code,
+    ).toBe(200);
+  });
+});

@@ -1,0 +1,172 @@
+// What a port's server sheds before a handler sees it: a request that takes too long to arrive, a body
+// nested too deeply or too large, and how many connections it holds while it cannot take them.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bundleTests } from './node_bundle';
+import { call, withSandbox } from './test_support';
+import * as contract from 'service_contract';
+
+const CURRENCIES = contract.front.getCurrencyList.n;
+const SUBMIT = contract.checkout.submitOrder.n;
+
+const t = withSandbox({ proxyCount: 0, requestTimeoutMs: 400 });
+
+/** A raw connection to the main port, and everything it was sent back until it closed. */
+function rawConnection(): Promise<{ socket: Socket; answer: Promise<string> }> {
+  const { hostname, port } = new URL(t.sandbox.origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: hostname, port: Number(port) });
+    let got = '';
+    const answer = new Promise<string>((done) => {
+      socket.on('data', (d: Buffer) => (got += d.toString()));
+      socket.on('close', () => done(got));
+    });
+    socket.once('connect', () => resolve({ socket, answer }));
+    socket.once('error', reject);
+  });
+}
+
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+describe('a port', () => {
+  it('answers 408 and closes a connection whose body comes a byte at a time, past the time-out', async () => {
+    const { socket, answer } = await rawConnection();
+    socket.write(
+      `POST /api/?n=${CURRENCIES} HTTP/1.1\r\nHost: ${new URL(t.sandbox.origin).host}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+    );
+    const trickle = setInterval(() => socket.writable && socket.write(' '), 50);
+    try {
+      expect(await answer).toMatch(/^HTTP\/1\.1 408 /);
+    } finally {
+      clearInterval(trickle);
+    }
+    // Others are answered as before.
+    expect((await call(t.sandbox.apiUrl, { query: `n=${CURRENCIES}` })).json().code).toBe(200);
+  });
+
+  it.each([
+    ['a body', `{"Source":"android","x":${nested(50_000)}}`, 'Request body is nested too deeply'],
+    [
+      "a field's JSON text",
+      JSON.stringify({ Source: 'android', ReceivingAddress: `{"a":${nested(49_990)}}` }),
+      'Field "ReceivingAddress" is nested too deeply',
+    ],
+  ])('refuses %s nested 50,000 deep with code 400 before any handler reads it', async (_what, body, msg) => {
+    const { cookie } = await t.control.session({ localId: 'deep@example.test' });
+    const submit = (text: string) =>
+      call(t.sandbox.apiUrl, {
+        query: `n=${SUBMIT}`,
+        body: text,
+        cookie,
+        headers: { 'x-request-id': `deep-${text.length}` },
+      });
+    const answer = await submit(body);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toEqual({ code: 400, msg, data: null });
+    // As deep as the limit, a body reaches its handler, which answers what is missing.
+    const shallow = await submit(`{"Source":"android","x":${nested(63)}}`);
+    expect(shallow.json()).toMatchObject({ code: 400, msg: expect.not.stringContaining('nested') });
+  });
+
+  it.each([
+    ['the service API', () => `${t.sandbox.apiUrl}?n=${CURRENCIES}`],
+    ['the control API', () => `${t.sandbox.origin}/__control/seed`],
+  ])('answers a body of 10 MB to %s with 413', async (_what, address) => {
+    const answer = await fetch(address(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"scenario":"${'x'.repeat(10_000_000)}"}`,
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it('refuses a control body nested too deeply with 400', async () => {
+    const answer = await fetch(`${t.sandbox.origin}/__control/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"scenario":${nested(50_000)}}`,
+    });
+    expect([answer.status, await answer.json()]).toEqual([400, { error: 'body is nested too deeply' }]);
+  });
+});
+
+// The sandbox as `npm start` runs it, in a process of its own, so that it can be stopped while the
+// connections arrive.
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+let main = '';
+let bundleDir = '';
+let child: ChildProcess | null = null;
+beforeAll(async () => {
+  const bundled = await bundleTests(['sandbox/src/main.ts']);
+  main = bundled.bundles[0]!;
+  bundleDir = bundled.dir;
+});
+afterAll(() => {
+  if (child && child.exitCode === null) child.kill('SIGKILL');
+  if (bundleDir) rmSync(bundleDir, { recursive: true, force: true });
+});
+
+/** How many connections the kernel queues for a port at most, whatever the server asks for. */
+const kernelCap = Number(readFileSync('/proc/sys/net/core/somaxconn', 'utf8'));
+const BURST = 900;
+
+describe('a port under a burst of connections', () => {
+  it.skipIf(kernelCap < 1024)(
+    `takes ${BURST} connections at once while it cannot accept any, and answers them all`,
+    async () => {
+      child = spawn(process.execPath, [main], {
+        cwd: repo,
+        env: { ...process.env, PORT: '0', SANDBOX_LOG_REQUESTS: '0' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const origin = await new Promise<string>((resolve) => {
+        let out = '';
+        child!.stdout!.on('data', (d: Buffer) => {
+          out += d.toString();
+          const found = /open (http:\/\/\S+)\/\n/.exec(out)?.[1];
+          if (found) resolve(found);
+        });
+      });
+      const { hostname, port } = new URL(origin);
+      // Stopped, the process accepts nothing: every connection waits in the port's queue.
+      child.kill('SIGSTOP');
+      const sockets: Socket[] = [];
+      try {
+        await Promise.all(
+          Array.from(
+            { length: BURST },
+            () =>
+              new Promise<void>((resolve, reject) => {
+                const socket = connect({ host: hostname, port: Number(port) });
+                sockets.push(socket);
+                socket.once('connect', () => resolve());
+                socket.once('error', reject);
+              }),
+          ),
+        );
+      } finally {
+        child.kill('SIGCONT');
+      }
+      const answered = await Promise.all(
+        sockets.map(
+          (socket) =>
+            new Promise<string>((resolve) => {
+              let got = '';
+              socket.on('data', (d: Buffer) => (got += d.toString()));
+              socket.on('close', () => resolve(got.split('\r\n')[0]!));
+              socket.end(
+                `GET /api/?n=${CURRENCIES} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`,
+              );
+            }),
+        ),
+      );
+      expect(new Set(answered)).toEqual(new Set(['HTTP/1.1 200 OK']));
+      child.kill('SIGTERM');
+    },
+    60_000,
+  );
+});
