@@ -9,6 +9,11 @@ export function firstScreenShown(): void {
   markShown();
 }
 
+/** Resolves as the first screen is in the page. */
+export function firstScreenIn(): Promise<void> {
+  return shown;
+}
+
 /** Resolves in idle time after the first screen shows: what it does not need waits on this. */
 export function afterFirstScreen(): Promise<void> {
   return shown.then(() => new Promise<void>((resolve) => idleSlot(resolve)));
