@@ -2,7 +2,8 @@
 // app starts; the page's own back then leads to the home, under the home's address.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import * as contract from 'service_contract';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
 import { BUYER } from '../src/mix_search_steps';
 
 interface Seen {
@@ -38,6 +39,7 @@ describe('a new tab on a page\u2019s address', () => {
         }).observe(document, { childList: true, subtree: true, characterData: true });
       });
       const address = `${h.sandbox.origin}/#/yahoo_search_page`;
+      await h.control.clearRequests();
       await tab.goto(address);
       await waitForRoute(tab, 'yahoo_search_page');
       const page = tab.locator('[data-route="yahoo_search_page"]');
@@ -48,6 +50,25 @@ describe('a new tab on a page\u2019s address', () => {
         { firstPage: 'yahoo_search_page', splash: false, others: [] },
       );
       assert.equal(tab.url(), address);
+      // The home's first calls wait until the page is in: its own trending words are asked for first.
+      const sent = async () => (await h.control.requests()).map((r) => r.n);
+      const home = [contract.front.globalHomeV2.n, contract.app_front.getHomeCatTabGoods.n];
+      await until(
+        tab,
+        async () => {
+          const s = await sent();
+          return home.every((n) => s.includes(n));
+        },
+        'the home asked',
+        20000,
+      );
+      const order = await sent();
+      const own = order.indexOf(contract.sites.getHotSearchV1.n);
+      assert.ok(own >= 0, 'the page asked for its trending words');
+      assert.deepEqual(
+        home.filter((n) => order.indexOf(n) < own),
+        [],
+      );
       // The main page came up under it meanwhile: the page's back leads there.
       await tab.waitForFunction(() => document.querySelector('[data-route="main_page"]') !== null);
       await page.getByRole('button', { name: 'Back' }).click();

@@ -4,7 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { deepLinkPlan, pageWasReloaded, startsOnLink } from 'platform/nav/deep_link';
-import { firstScreenIn } from 'platform/page/first_screen';
+import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
 import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -52,5 +52,8 @@ export function mountAppShell(root: Root): void {
       </StrictMode>,
     ),
   );
-  prefetchMainPage();
+  // On a page's address the home's code and first calls wait until that page is in: they would compete
+  // with its own.
+  if (onLink) void afterFirstScreen().then(prefetchMainPage);
+  else prefetchMainPage();
 }
