@@ -1,11 +1,11 @@
 // What the browser benches share: the built-app check, one printed run, the long-task record, the bare page,
-// a timed tap, a settled page, the CPU slowdown and the median of runs.
+// a timed finger tap, a settled page, the CPU slowdown and the median of runs.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench } from 'vitest';
 import { testAppDir } from '../src/harness';
@@ -81,40 +81,108 @@ export const median = (xs: number[]): number => {
   return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
 };
 
+/** What a timed tap measured, in ms from the finger's touch (the pointer-down's own time stamp). */
+export interface TapTimes {
+  /** The frame that first held `shown`. */
+  shown: number;
+  /** The frame that first held `answer`, when one was asked for. */
+  answer: number | null;
+  /**
+   * The tap's own interaction as the Event Timing API measures it (the longest of its events, from the
+   * touch to the frame after its handlers; entries under 16 ms are not reported and count as 0).
+   */
+  inp: number;
+}
+
+const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
+const cdpOf = (page: Page): Promise<CDPSession> => {
+  let s = cdpSessions.get(page);
+  if (!s) cdpSessions.set(page, (s = page.context().newCDPSession(page)));
+  return s;
+};
+
 /**
- * Taps the `index`th shown element of `tap` inside the page and answers the ms from the tap to the frame that
- * first holds `shown`, and to the one that holds `answer` (when given). Run in the page, so that no round
- * trip to the bench stretches it; sent as text, which the bench's loader leaves as it is.
+ * Taps the `index`th shown element of `tap` with a finger (touch events through the browser's input, as a
+ * phone sends them, not a script's `click()`) and answers the ms from the touch to the frame that first
+ * holds `shown`, to the one that holds `answer` (when given), and the tap's interaction time. The element
+ * is scrolled into the middle of the view first, and the tap waits until it is at rest there. The marks
+ * are taken in the page, so that no round trip to the bench stretches them; sent as text, which the
+ * bench's loader leaves as it is.
  */
-export function timeTap(page: Page, tap: string, index: number, shown: string, answer: string | null) {
-  return page.evaluate<{ shown: number; answer: number | null }>(`new Promise((done, fail) => {
+export async function timeTap(
+  page: Page,
+  tap: string,
+  index: number,
+  shown: string,
+  answer: string | null,
+): Promise<TapTimes> {
+  const point = await page.evaluate<{ x: number; y: number }>(`(async () => {
     const target = [...document.querySelectorAll(${JSON.stringify(tap)})].filter((e) =>
       e.checkVisibility({ visibilityProperty: true }),
     )[${index}];
-    if (!target) return fail(new Error('nothing to tap'));
-    const marks = {};
-    const watch = (name, selector) => {
+    if (!target) throw new Error('nothing to tap');
+    const inView = () => {
+      const b = target.getBoundingClientRect();
+      return b.top >= 0 && b.bottom <= innerHeight && b.left >= 0 && b.right <= innerWidth;
+    };
+    if (!inView()) target.scrollIntoView({ block: 'center' });
+    // At rest: three frames in a row in the same place.
+    let last = '';
+    for (let still = 0, frame = 0; still < 3 && frame < 300; frame++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const b = target.getBoundingClientRect();
+      const at = b.x + ',' + b.y;
+      still = at === last ? still + 1 : 0;
+      last = at;
+    }
+    const box = target.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = Math.max(box.top, 0) + (Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) / 2;
+    // The touch lands on the target itself, not on something laid over it.
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === target || target.contains(hit))) throw new Error('the tap would land elsewhere');
+    let start = null;
+    addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true, once: true });
+    const events = [];
+    const timing = new PerformanceObserver((list) => events.push(...list.getEntries()));
+    timing.observe({ type: 'event', durationThreshold: 16 });
+    const watch = (selector) => {
       if (selector === null) return Promise.resolve(null);
       return new Promise((seen) => {
+        let found = false;
         const look = () => {
-          if (marks[name] !== undefined || !document.querySelector(selector)) return;
-          marks[name] = true;
+          if (found || !document.querySelector(selector)) return;
+          found = true;
           observer.disconnect();
-          requestAnimationFrame(() => seen(performance.now() - start));
+          requestAnimationFrame(() => seen(performance.now()));
         };
         const observer = new MutationObserver(look);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       });
     };
-    const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
-    const both = Promise.all([watch('shown', ${JSON.stringify(shown)}), watch('answer', ${JSON.stringify(answer)})]);
-    const start = performance.now();
-    target.click();
-    both.then(([s, a]) => {
-      clearTimeout(timeout);
-      done({ shown: s, answer: a });
+    window.__benchTap = new Promise((done, fail) => {
+      const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
+      Promise.all([watch(${JSON.stringify(shown)}), watch(${JSON.stringify(answer)})]).then(async ([s, a]) => {
+        clearTimeout(timeout);
+        if (start === null) return fail(new Error('the touch reached no element'));
+        // The tap's event entries are reported after the frame that ended them.
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        events.push(...timing.takeRecords());
+        timing.disconnect();
+        const own = events.filter((e) => e.interactionId > 0 && e.startTime >= start - 1);
+        done({
+          shown: s - start,
+          answer: a === null ? null : a - start,
+          inp: Math.max(0, ...own.map((e) => e.duration)),
+        });
+      });
     });
-  })`);
+    return { x, y };
+  })()`);
+  const cdp = await cdpOf(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return page.evaluate<TapTimes>('window.__benchTap');
 }
 
 /** Waits until the page has fetched nothing new for a second: the feed settled, its idle work done. */

@@ -1,11 +1,14 @@
-// Taps into the next screen at a 4x slower CPU, beside the bare page's route change (e2e/bench/bare_page/):
-// a home card to the goods page, the home search bar to the search, a trending keyword to the results, the
-// Account tab's address row to the address book, a team card to the team, a post card to the post. Each run
-// is a new device, started at full speed and left until its idle-time fetches have ended; then each road's
-// first tap (its code not yet run in this document) and warm taps (back, and the same tap again) are timed
-// from the tap to the frame that first holds the next screen. Prints the medians, their ratios to the bare
-// page's and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or
-// fail: `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
+// Finger taps (touch events through the browser's input) into the next screen at a 4x slower CPU, beside the
+// bare page's route change (e2e/bench/bare_page/): a home card to the goods page and to its real title and
+// price, the home search bar to the search, a trending keyword to the results, the Account tab's address row to
+// the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
+// toast. Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
+// each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
+// are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
+// tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
+// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's and the
+// scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
+// `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it.
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -28,6 +31,9 @@ const WARM_TAPS = 2;
 const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.ROUTE_BENCH_TRACE && process.stderr.write(`${what}\n`);
 
+/** The item the first home card opens, which the bare page asks for too. */
+const FIRST_CARD_GOODS = 'https://jp.mercari.com/item/m11x1x1';
+
 /** The first heading of a route's page: its bar's title, there before any answer. */
 const headingOf = (route: string) => `[data-route="${route}"] :is(h1, h2, h3, [role="heading"])`;
 
@@ -40,6 +46,8 @@ interface Road {
   shown: string;
   /** Where the screen needs an answer to show its content: what shows it. */
   answer?: string;
+  /** Whether the answer's figures are put beside the bare page's answer (the same call). */
+  bareAnswer?: boolean;
   /** Back to the screen of the entry after a tap. */
   back(h: Harness): Promise<void>;
 }
@@ -58,14 +66,35 @@ const clickIn = (h: Harness, selector: string) =>
     .evaluate((el) => (el as HTMLElement).click());
 const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] [data-tab="${i}"]`);
 
+const GOODS_PAGE = '[data-route="goods_detail_page"]';
+/** The goods page's own title and price, from its answer (not the card's preview). */
+const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
+const TOAST = '[data-sonner-toast]';
+
 const ROADS: Road[] = [
   {
     name: 'home card → goods page',
     open: (h) => mainTab(h, 0),
     tap: '[data-testid="home-goods-card"]',
-    shown:
-      '[data-route="goods_detail_page"] :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])',
+    shown: `${GOODS_PAGE} :is([data-view="goods-preview"], [data-view="mercari-goods-detail"])`,
+    answer: GOODS_CONTENT,
+    bareAnswer: true,
     back: backTo('main_page'),
+  },
+  {
+    name: 'Add to Cart → toast',
+    open: async (h) => {
+      await mainTab(h, 0);
+      await clickIn(h, '[data-testid="home-goods-card"]');
+      await h.page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
+    },
+    tap: `${GOODS_PAGE} [data-view="footer-add-cart"]`,
+    shown: TOAST,
+    // The toast's time runs out on the app's clock, and the next add shows its own.
+    back: async (h) => {
+      await h.page.evaluate(() => window.__kavoro!.advanceClock(10_000));
+      await h.page.locator(TOAST).first().waitFor({ state: 'detached', timeout: 60000 });
+    },
   },
   {
     name: 'home search bar → search',
@@ -121,6 +150,10 @@ const ROADS: Road[] = [
 
 interface Figures {
   bare: number[];
+  bareAnswer: number[];
+  bareInp: number[];
+  coldInp: Map<string, number[]>;
+  warmInp: Map<string, number[]>;
   cold: Map<string, number[]>;
   warm: Map<string, number[]>;
   coldAnswer: Map<string, number[]>;
@@ -146,6 +179,10 @@ async function waitForEntry(page: Page, road: Road): Promise<void> {
 async function measure(): Promise<Figures> {
   const f: Figures = {
     bare: [],
+    bareAnswer: [],
+    bareInp: [],
+    coldInp: new Map(),
+    warmInp: new Map(),
     cold: new Map(),
     warm: new Map(),
     coldAnswer: new Map(),
@@ -160,9 +197,18 @@ async function measure(): Promise<Figures> {
     for (let run = 0; run < RUNS; run++) {
       await freshDevice(h);
       await throttle(h.page, CPU_SLOWDOWN);
-      await h.page.goto(bare.origin + '/');
+      await h.page.goto(`${bare.origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}`);
       await h.page.getByRole('button', { name: 'Open' }).waitFor();
-      f.bare.push((await timeTap(h.page, 'button', 0, '[data-view="bare-goods"]', null)).shown);
+      const b = await timeTap(
+        h.page,
+        'button',
+        0,
+        '[data-view="bare-goods"]',
+        '[data-view="bare-goods-answer"]',
+      );
+      f.bare.push(b.shown);
+      f.bareAnswer.push(b.answer!);
+      f.bareInp.push(b.inp);
 
       await freshDevice(h);
       await startSignedIn(h, member.localId);
@@ -188,10 +234,11 @@ async function measure(): Promise<Figures> {
           await h.page.evaluate(() => performance.clearResourceTimings());
           const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null);
           add(tap === 0 ? f.cold : f.warm, road.name, t.shown);
+          add(tap === 0 ? f.coldInp : f.warmInp, road.name, t.inp);
           if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(h.page));
           if (t.answer !== null) add(tap === 0 ? f.coldAnswer : f.warmAnswer, road.name, t.answer);
           trace(
-            `  tap ${tap}: ${Math.round(t.shown)} ms, answer ${t.answer === null ? '-' : Math.round(t.answer)}`,
+            `  tap ${tap}: ${Math.round(t.shown)} ms, answer ${t.answer === null ? '-' : Math.round(t.answer)}, INP ${Math.round(t.inp)}`,
           );
           if (tap === WARM_TAPS) break;
           await road.back(h);
@@ -214,22 +261,25 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
   printedBench('first and warm taps', 'route changes', async () => {
     const f = await measure();
     const base = median(f.bare);
+    const baseAnswer = median(f.bareAnswer);
     const ms = (x: number) => `${Math.round(x)} ms`;
-    const ratio = (xs: number[]) => `${(median(xs) / base).toFixed(1)}×`;
-    const cell = (xs: number[]) => `${ms(median(xs))} ${ratio(xs)}`.padStart(14);
+    const ratio = (xs: number[], to: number) => `${(median(xs) / to).toFixed(1)}×`;
+    const cell = (xs: number[], to = base) => `${ms(median(xs))} ${ratio(xs, to)}`.padStart(14);
+    const plain = (xs: number[]) => ms(median(xs)).padStart(10);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
     return [
-      `tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap):`,
-      `  bare page route change ${ms(base)} (${range(f.bare)} ms)`,
-      `  ${'road'.padEnd(28)}${'warm'.padStart(14)}${'first tap'.padStart(14)}  scripts fetched by the first tap`,
+      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms):`,
+      `  bare page route change ${ms(base)} (${range(f.bare)} ms), its answer shown ${ms(baseAnswer)} (${range(f.bareAnswer)} ms), interaction ${ms(median(f.bareInp))}`,
+      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}  scripts fetched by the first tap`,
       ...ROADS.map(
         (r) =>
-          `  ${r.name.padEnd(28)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
+          `  ${r.name.padEnd(32)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}` +
+          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
       ),
-      ...ROADS.filter((r) => r.answer).map(
-        (r) =>
-          `  ${`${r.name}, answer shown`.padEnd(28)}${cell(f.warmAnswer.get(r.name) ?? [])}${cell(f.coldAnswer.get(r.name) ?? [])}`,
-      ),
+      ...ROADS.filter((r) => r.answer).map((r) => {
+        const to = r.bareAnswer ? baseAnswer : base;
+        return `  ${`${r.name}, answer shown${r.bareAnswer ? ' (to the bare answer)' : ''}`.padEnd(32)}${cell(f.warmAnswer.get(r.name) ?? [], to)}${cell(f.coldAnswer.get(r.name) ?? [], to)}`;
+      }),
     ];
   });
 });

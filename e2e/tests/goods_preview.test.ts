@@ -46,4 +46,36 @@ describe('a goods page opened from a feed card', () => {
     await goodsPage.view('mercari-goods-detail').waitFor({ timeout: 20000 });
     assert.equal(await shown.count(), 0);
   });
+
+  it('draws the answer\u2019s picture, price and title in its first frame, and the rest of the page in the frames after', async () => {
+    await startSignedIn(h, BUYER);
+    // What the first commit that holds the answer's page holds: taken before that frame is painted.
+    await h.page.evaluate(() => {
+      const w = window as { firstAnswerFrame?: Record<string, number> };
+      const count = (s: string) =>
+        document.querySelectorAll(`[data-view="mercari-goods-detail"] ${s}`).length;
+      new MutationObserver((_, watch) => {
+        if (!document.querySelector('[data-view="mercari-goods-detail"]')) return;
+        watch.disconnect();
+        w.firstAnswerFrame = {
+          title: count('[data-view="goods-title"]'),
+          price: count('[data-view="price-show"]'),
+          pictures: count('[data-view="goods-swiper"] [data-index]'),
+          seller: count('[data-view="seller-facts"]'),
+          description: count('[data-view="goods-desc-html"]'),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await goodsPage.openLoaded({ url: ITEM });
+    const first = await h.page.evaluate(() => (window as { firstAnswerFrame?: unknown }).firstAnswerFrame);
+    assert.deepEqual(first, { title: 1, price: 1, pictures: 1, seller: 0, description: 0 });
+    // Then the seller, the description and the gallery's other pictures.
+    await goodsPage.view('seller-facts').waitFor({ timeout: 20000 });
+    await goodsPage.view('goods-desc-html').waitFor({ timeout: 20000 });
+    await goodsPage
+      .view('goods-swiper')
+      .locator('[data-index="3"]')
+      .waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await goodsPage.view('goods-swiper').locator('[data-index]').count(), 4);
+  });
 });

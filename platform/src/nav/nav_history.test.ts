@@ -149,3 +149,49 @@ describe('browser history', () => {
     stop();
   });
 });
+
+describe('a start on a page\u2019s address', () => {
+  /** Also logs every address written. */
+  class LoggedHistory extends FakeHistory {
+    written: string[] = [];
+    override pushState(state: unknown, url: string) {
+      this.written.push(url);
+      super.pushState(state, url);
+    }
+    override replaceState(state: unknown, url: string) {
+      this.written.push(url);
+      super.replaceState(state, url);
+    }
+  }
+
+  it('keeps the address while the app starts; the page takes the entry, and the app\u2019s back gives it to the page below', async () => {
+    const h = new LoggedHistory();
+    const nav = new PageNavigator({ routes, initial: 'c_page' });
+    bindHistory(nav, h, { keepAddress: '#/b_page' });
+    void nav.replace('main_page');
+    void nav.push('b_page');
+    expect(h.written).toEqual(['/app/#/b_page']);
+    expect(h.urls).toEqual(['/app/#/b_page']);
+    void nav.push('a_page');
+    expect(h.urls).toEqual(['/app/#/b_page', '/app/#/a_page']);
+    h.go(-1);
+    await h.settled();
+    expect(names(nav)).toEqual(['main_page', 'b_page']);
+    nav.pop();
+    await h.settled();
+    expect(names(nav)).toEqual(['main_page']);
+    expect(h.urls).toEqual(['/app/']);
+    void nav.push('a_page');
+    h.go(-1);
+    await h.settled();
+    expect(names(nav)).toEqual(['main_page']);
+  });
+
+  it('falls back to the usual entries when another page comes first', () => {
+    const h = new LoggedHistory();
+    const nav = new PageNavigator({ routes, initial: 'main_page' });
+    bindHistory(nav, h, { keepAddress: '#/b_page' });
+    void nav.push('a_page');
+    expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
+  });
+});

@@ -48,6 +48,12 @@ export interface HistoryOptions {
    * dialog or sheet closed, a page that keeps itself open), and the page stays.
    */
   interceptBack?: () => boolean;
+  /**
+   * A start on a page's address (its hash, "#/login_page"): the address stays as it is while the app starts,
+   * and the browser's entry becomes that page's once it is pushed. The pages under it then have no entries
+   * of their own: the app's back to them puts the lower page's address in that entry.
+   */
+  keepAddress?: string;
 }
 
 export function bindHistory(
@@ -60,6 +66,9 @@ export function bindHistory(
   // Depth of the browser's current entry, and whether a go() of ours is still travelling.
   let shown = 0;
   let travelling = false;
+  // The lowest depth with an entry of its own: above 0 after a start on a page's address.
+  let floor = 0;
+  let kept = opts.keepAddress ? `${base}${opts.keepAddress}` : null;
 
   const stateOf = (depth: number, entry: NavEntry): NavState => ({
     navSession: session,
@@ -75,9 +84,28 @@ export function bindHistory(
     if (travelling) return;
     const stack = navigator.stack;
     const top = stack.length - 1;
+    if (kept !== null) {
+      // Starting on a page's address: nothing is written until that page is on top, which takes the entry.
+      if (urlOf(top, stack[top]) === kept) {
+        kept = null;
+        floor = shown = top;
+        port.replaceState(stateOf(top, stack[top]), urlOf(top, stack[top]));
+        return;
+      }
+      if (top === 0) return;
+      // Something else came first: the usual entries, from the root up.
+      kept = null;
+      port.replaceState(stateOf(0, stack[0]), base);
+    }
     if (top < shown) {
+      if (top < floor && shown === floor) {
+        // Below the first entry there is none to go back to: this one becomes the lower page's.
+        floor = shown = top;
+        port.replaceState(stateOf(top, stack[top]), urlOf(top, stack[top]));
+        return;
+      }
       travelling = true;
-      port.go(top - shown);
+      port.go(Math.max(top, floor) - shown);
       return;
     }
     const here = port.state;
@@ -103,7 +131,7 @@ export function bindHistory(
   };
 
   // A reload starts at the root: the first entry is the root's, without a hash.
-  port.replaceState(stateOf(0, navigator.stack[0]), base);
+  if (kept === null) port.replaceState(stateOf(0, navigator.stack[0]), base);
   const stopPop = port.onPopState(onPop);
   const stopNav = navigator.subscribe(sync);
   sync();

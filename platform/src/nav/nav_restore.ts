@@ -1,6 +1,8 @@
 import type { PageNavigator } from './page_navigator';
-import { findLinkableRoute, type RouteArgs } from './route_entry';
+import { deepLinkPlan } from './deep_link';
 import { restorePlan, saveStack, type SavedStack } from './route_restore';
+
+export { deepLinkPlan, pageWasReloaded } from './deep_link';
 
 /** The slice of the tab's session storage that the navigator keeps its stack in. */
 export interface StackStorage {
@@ -23,24 +25,7 @@ export interface RestoreOptions {
   hash?: string;
 }
 
-/** The page a new visit's address names: a linkable route, opened without arguments. */
-export function deepLinkPlan(
-  navigator: PageNavigator,
-  hash: string | undefined,
-): { name: string; args: RouteArgs }[] {
-  const m = /^#\/([A-Za-z0-9_]+)$/.exec(hash ?? '');
-  if (!m) return [];
-  const route = findLinkableRoute(navigator.routes, m[1]);
-  return route?.restorable ? [{ name: route.name, args: {} }] : [];
-}
-
 export const NAV_STACK_KEY = 'kavoro.nav.stack';
-
-/** Whether the browser reloaded this page (not a new visit, nor a move back into it). */
-export function pageWasReloaded(perf: Pick<Performance, 'getEntriesByType'> = performance): boolean {
-  const [entry] = perf.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry?.type === 'reload';
-}
 
 /**
  * Keeps the stack above the root in the tab's storage, so that a reload opens the same pages again

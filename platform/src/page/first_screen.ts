@@ -9,9 +9,36 @@ export function firstScreenShown(): void {
   markShown();
 }
 
-/** Resolves in idle time after the first screen shows: what it does not need waits on this. */
+let contentAwaited = false;
+let markContent: () => void = () => {};
+const content = new Promise<void>((resolve) => (markContent = resolve));
+
+/**
+ * Told by a first screen whose content comes after it (the home's feed, after its answer): the idle work
+ * waits for `firstContentShown` too.
+ */
+export function firstContentAwaited(): void {
+  contentAwaited = true;
+}
+
+/** Told once the first screen's content has painted. */
+export function firstContentShown(): void {
+  markContent();
+}
+
+/** Resolves as the first screen is in the page. */
+export function firstScreenIn(): Promise<void> {
+  return shown;
+}
+
+/**
+ * Resolves in idle time after the first screen shows, and its content once it awaits some (see
+ * `firstContentAwaited`): what it does not need waits on this, so it competes with nothing it shows.
+ */
 export function afterFirstScreen(): Promise<void> {
-  return shown.then(() => new Promise<void>((resolve) => idleSlot(resolve)));
+  return shown
+    .then(() => (contentAwaited ? content : undefined))
+    .then(() => new Promise<void>((resolve) => idleSlot(resolve)));
 }
 
 /**

@@ -44,8 +44,23 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   const { controller, enablePullDown = true, enablePullUp = false } = props;
   const ref = useRef<HTMLDivElement>(null);
   const [tracker] = useState(() => new PullTracker());
-  const [pull, setPull] = useState(0);
-  const [dragging, setDragging] = useState(false);
+  const [pull, setPullState] = useState(0);
+  // A mouse drag that has moved: the list takes no text selection while it goes on.
+  const [mouseDrag, setMouseDragState] = useState(false);
+  // What the view last drew, so that a touch that pulls nothing (a tap, a scroll) sets no state: a state
+  // change renders the whole list, and the drag's class restyles every row under it.
+  const drawn = useRef({ pull: 0, mouseDrag: false });
+  const setPull = (d: number) => {
+    if (drawn.current.pull === d) return;
+    drawn.current.pull = d;
+    setPullState(d);
+  };
+  const setMouseDrag = (on: boolean) => {
+    if (drawn.current.mouseDrag === on) return;
+    drawn.current.mouseDrag = on;
+    setMouseDragState(on);
+  };
+  const dragging = pull > 0 || mouseDrag;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -106,7 +121,6 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
     const atTop = enablePullDown && el.scrollTop <= 0 && !controller.isRefresh;
     const atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
     tracker.start(y, atTop, atBottom);
-    setDragging(true);
   };
   const moveTo = (y: number) => {
     if (!tracker.dragging) return;
@@ -116,7 +130,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   const finish = () => {
     if (!tracker.dragging) return;
     const outcome = tracker.end();
-    setDragging(false);
+    setMouseDrag(false);
     setPull(0);
     if (outcome === 'refresh') refresh();
     else if (outcome === 'load' && canLoad()) load();
@@ -126,7 +140,11 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   const onPointerDown = (e: React.PointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     begin(e.clientY);
-    const move = (ev: PointerEvent) => moveTo(ev.clientY);
+    const move = (ev: PointerEvent) => {
+      if (!tracker.dragging) return;
+      setMouseDrag(true);
+      moveTo(ev.clientY);
+    };
     const up = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
@@ -158,7 +176,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
       onTouchEnd={finish}
       onTouchCancel={() => {
         tracker.cancel();
-        setDragging(false);
+        setMouseDrag(false);
         setPull(0);
       }}
       data-refresh={status}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import type { EventSubscription } from 'platform/event_bus';
 import { S } from '../generated/l10n';
@@ -256,5 +256,42 @@ describe('getCouponBySuccess', () => {
     expect(Object.fromEntries(claim.query)).toMatchObject({ t: '2', k: 'P1' });
     const received = await nextDialog<{ kind: number }>(t.env.overlay);
     expect(received.props.kind).toBe(1);
+  });
+});
+
+describe('the coupons asked for at the same moment', () => {
+  it('share one call; a caller whose page closed meanwhile is handed nothing', async () => {
+    const got: string[] = [];
+    const closed = new AbortController();
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('home'));
+    CouponDialogUtil.getCouponDataSource(closed, () => got.push('closed'));
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('cart'));
+    closed.abort();
+    await eventually(() => got.length === 2);
+    await settled(t.env);
+    expect(got).toEqual(['home', 'cart']);
+    expect(await calls(contract.app_front.getCoupons.n)).toHaveLength(1);
+    // Asked again once the answer is in: a call of its own.
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('later'));
+    await eventually(() => got.length === 3);
+    expect(await calls(contract.app_front.getCoupons.n)).toHaveLength(2);
+  });
+
+  it('a first load takes an answer that came in just before, not one older than ten seconds', async () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    onTestFinished(() => setClock(systemClock));
+    const got: string[] = [];
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('home'));
+    await eventually(() => got.length === 1);
+    clock.advance(9_999);
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('cart'), null, { reuse: true });
+    await eventually(() => got.length === 2);
+    await settled(t.env);
+    expect(await calls(contract.app_front.getCoupons.n)).toHaveLength(1);
+    clock.advance(1);
+    CouponDialogUtil.getCouponDataSource(null, () => got.push('late'), null, { reuse: true });
+    await eventually(() => got.length === 3);
+    expect(await calls(contract.app_front.getCoupons.n)).toHaveLength(2);
   });
 });

@@ -7,10 +7,12 @@ import * as coupons from 'service_contract/areas/coupons';
 import type { BaseLogic } from '../base/page/base_logic';
 import { S } from '../generated/l10n';
 import { HttpClient, type CancelToken } from '../http/http_client';
+import { signalOf } from '../http/request_options';
 import type { HttpException } from '../http/http_exception';
 import type { Result } from '../http/service_result';
 import { redeemFailureNote } from '../util/coupon_redeem_note';
 import { CacheManager } from '../manager/cache_manager';
+import { getCurrentAccountKey } from '../manager/account_key';
 import { UserManager } from '../manager/user_manager';
 import type { BaseCouponDataEntity } from '../model/base_coupon_data_entity';
 import type { CouponListData } from '../model/coupon_list_data';
@@ -74,6 +76,8 @@ export interface MainPageCouponOptions {
   showOnce?: boolean;
   success?: (list: CouponSearchEntity[] | null) => void;
   birthdaySuccess?: (list: CouponSearchEntity[] | null, count: number | null) => void;
+  /** A first load: an answer that came in just before serves it (see `getCouponDataSource`). */
+  reuse?: boolean;
 }
 
 /** Closes the dialog that holds it. */
@@ -129,6 +133,16 @@ async function readShownOffer(): Promise<StoredOffer> {
   }
 }
 
+/** The newest coupons call: for which account, when its answer came (null on its way). */
+interface CouponsAsked {
+  key: string;
+  at: number | null;
+  answer: Promise<Result<BaseCouponDataEntity>>;
+}
+let lastCoupons: CouponsAsked | null = null;
+/** How long an answer serves a first load that asks to reuse one. */
+const COUPONS_REUSE_MS = 10_000;
+
 /** The coupon pop-ups and claims. */
 export class CouponDialogUtil {
   /** Asks for the coupons the service offers now. */
@@ -136,13 +150,30 @@ export class CouponDialogUtil {
     cancelToken: CancelToken | null,
     success: (data: BaseCouponDataEntity | null) => void,
     errorBack?: ((e: HttpException) => void) | null,
+    opts: { reuse?: boolean } = {},
   ): void {
-    void HttpClient.getInstance()
-      .call(app_front.getCoupons, {}, { cancelToken })
-      .then((r) => {
-        if (r.ok) success(r.data);
-        else if (r.error) errorBack?.(r.error);
+    // Callers at the same moment share one answer; with `reuse` (the home's list and the cart's strip as
+    // they first load at a start) also one that came in just before. A caller whose page closed meanwhile
+    // is left out of it.
+    const key = UserManager.isLogin ? (getCurrentAccountKey() ?? '') : '-';
+    const held = lastCoupons?.key === key ? lastCoupons : null;
+    const fresh = held && (held.at === null || (opts.reuse && clock().now() - held.at < COUPONS_REUSE_MS));
+    let asked = fresh ? held : null;
+    if (!asked) {
+      const call = HttpClient.getInstance().call(app_front.getCoupons, {});
+      const made: CouponsAsked = { key, at: null, answer: call };
+      void call.then((r) => {
+        if (lastCoupons !== made) return;
+        if (r.ok) made.at = clock().now();
+        else lastCoupons = null;
       });
+      lastCoupons = asked = made;
+    }
+    void asked.answer.then((r) => {
+      if (signalOf(cancelToken)?.aborted) return;
+      if (r.ok) success(r.data);
+      else if (r.error) errorBack?.(r.error);
+    });
   }
 
   /**
@@ -187,6 +218,7 @@ export class CouponDialogUtil {
         void CouponDialogUtil.offerHomeCoupons(home, opts.showOnce ?? false);
       },
       () => safely('coupon list callback', () => opts.success?.(null)),
+      { reuse: opts.reuse },
     );
   }
 

@@ -255,3 +255,37 @@ describe('settingCurrentcy', () => {
     expect(await stored('currentCurrencyId')).toBeNull();
   });
 });
+
+describe('one list per need', () => {
+  it('a reader of the shown currency joins the list on its way, then takes it until the refresh period ends', async () => {
+    const clock = new ManualClock();
+    setClock(clock);
+    const m = CurrencyManager.getInstance();
+    const first = query(m);
+    const joined = new Promise<CurrencyListEntity | null>((resolve) =>
+      m.queryCurrentcyList({ reuse: true, success: resolve }),
+    );
+    expect((await first)?.Id).toBe('USD');
+    expect((await joined)?.Id).toBe('USD');
+    const taken = new Promise<CurrencyListEntity | null>((resolve) =>
+      m.queryCurrentcyList({ reuse: true, success: resolve }),
+    );
+    expect((await taken)?.Id).toBe('USD');
+    await settled(t.env);
+    expect(await calls(LIST)).toHaveLength(1);
+    clock.advance(300_000);
+    m.queryCurrentcyList({ reuse: true });
+    await eventually(async () => (await calls(LIST)).length === 2);
+  });
+
+  it('a list asked for another account is not taken', async () => {
+    const m = CurrencyManager.getInstance();
+    await query(m);
+    await signIn('kim@example.test', { curency: 'EUR' });
+    const shown = await new Promise<CurrencyListEntity | null>((resolve) =>
+      m.queryCurrentcyList({ reuse: true, success: resolve }),
+    );
+    expect(shown?.Id).toBe('EUR');
+    expect(await calls(LIST)).toHaveLength(2);
+  });
+});

@@ -3,8 +3,11 @@ import * as user_settings from 'service_contract/areas/user_settings';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { clock, type TimerHandle } from 'platform/clock';
 import { HttpClient, type CancelToken } from '../http/http_client';
+import { signalOf } from '../http/request_options';
 import { CacheManager } from '../manager/cache_manager';
+import { getCurrentAccountKey } from '../manager/account_key';
 import { UserManager } from '../manager/user_manager';
+import { LanguageManager } from '../language_manager';
 import { CurrencyListEntity } from '../model/currency_list_entity';
 import { ExactDecimal } from './exact_decimal';
 import { FormatUtil } from './format_util';
@@ -94,15 +97,53 @@ export class CurrencyManager {
     }, REFRESH_MS);
   }
 
-  queryCurrentcyList(opts: { cancelToken?: CancelToken | null; success?: CurrencyCallback } = {}): void {
-    void HttpClient.getInstance()
+  /**
+   * Asks for the list and resolves the shown currency from it. With `reuse`, a caller that only reads the
+   * shown currency takes a list asked for within the refresh period, for the same account and language, or
+   * joins the one on its way, instead of asking again.
+   */
+  queryCurrentcyList(
+    opts: { cancelToken?: CancelToken | null; success?: CurrencyCallback; reuse?: boolean } = {},
+  ): void {
+    const success = opts.success ?? (() => {});
+    const key = this.#listKey();
+    if (opts.reuse && this.#listed?.key === key) {
+      const { at, done } = this.#listed;
+      if (at === null) {
+        void done.then(() => signalOf(opts.cancelToken)?.aborted !== true && success(this.showCurrency));
+        return;
+      }
+      if (clock().now() - at < REFRESH_MS) {
+        success(this.showCurrency);
+        return;
+      }
+    }
+    const listed: { key: string; at: number | null; done: Promise<void> } = {
+      key,
+      at: null,
+      done: Promise.resolve(),
+    };
+    listed.done = HttpClient.getInstance()
       .call(front.getCurrencyList, {}, { cancelToken: opts.cancelToken })
-      .then((r) => {
-        if (!r.ok) return;
+      .then(async (r) => {
+        if (!r.ok) {
+          if (this.#listed === listed) this.#listed = null;
+          return;
+        }
         const rows = r.data ? r.data.filter((c): c is CurrencyListEntity => !!c) : null;
         runInAction(() => (this.currencyList = rows));
-        void this.getShowSelectCurrency(opts.success ?? (() => {}));
+        await this.getShowSelectCurrency(success);
+        listed.at = clock().now();
       });
+    this.#listed = listed;
+  }
+
+  /** The newest list asked for: for which account and language, when it was resolved (null on its way). */
+  #listed: { key: string; at: number | null; done: Promise<void> } | null = null;
+
+  #listKey(): string {
+    const language = LanguageManager.getInstance().getHeaderLanguageCode();
+    return `${UserManager.isLogin ? (getCurrentAccountKey() ?? '') : '-'} ${language}`;
   }
 
   /** Decides the shown currency from the list and the remembered one, keeps it and hands it on. */

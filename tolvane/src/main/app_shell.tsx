@@ -3,6 +3,9 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
+import { deepLinkPlan, pageWasReloaded, startsOnLink } from 'platform/nav/deep_link';
+import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
+import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
@@ -17,18 +20,26 @@ export function mountAppShell(root: Root): void {
   const navigator = createAppNavigator();
   // The address a new tab was opened on, read before the history binding puts the root's in its place.
   const hash = location.hash;
+  const reloaded = pageWasReloaded();
+  // A new visit of a page's address keeps that address while the app starts, so the page it opens is the
+  // page the browser loaded.
+  const onLink = !reloaded && deepLinkPlan(navigator, hash).length > 0;
   // The back key first closes the newest dialog or sheet, and a page may keep itself open.
-  bindHistory(navigator, browserHistoryPort(), { interceptBack: () => overlayHost().back() || !allowBack() });
+  bindHistory(navigator, browserHistoryPort(), {
+    interceptBack: () => overlayHost().back() || !allowBack(),
+    keepAddress: onLink ? hash : undefined,
+  });
   // A reload of the tab opens the pages it showed again, and a new tab on a page's address that page,
   // over the main page once it is up; loaded beside the splash, which shows longer than the chunk takes.
-  void import('platform/nav/nav_restore').then(({ bindRestore, pageWasReloaded }) =>
-    bindRestore(navigator, {
-      storage: sessionStorage,
-      reloaded: pageWasReloaded(),
-      root: 'main_page',
-      hash,
-    }),
-  );
+  const restoring = import('platform/nav/nav_restore').then(({ bindRestore }) => {
+    bindRestore(navigator, { storage: sessionStorage, reloaded, root: 'main_page', hash });
+  });
+  // On a page's address the splash gives way as soon as that page can open over the main page.
+  if (onLink) {
+    startsOnLink(restoring);
+    // No splash picture takes over from the page's first frame: that page does.
+    void firstScreenIn().then(releaseBootSplash);
+  }
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);
   installDiagnosticsHooks(navigator);
@@ -41,5 +52,8 @@ export function mountAppShell(root: Root): void {
       </StrictMode>,
     ),
   );
-  prefetchMainPage();
+  // On a page's address the home's code and first calls wait until that page is in: they would compete
+  // with its own.
+  if (onLink) void afterFirstScreen().then(prefetchMainPage);
+  else prefetchMainPage();
 }

@@ -14,7 +14,8 @@ import {
 } from 'react';
 import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
-import { firstScreenShown } from '../../page/first_screen';
+import { afterNextFrame } from '../../page/after_frame';
+import { firstContentShown, firstScreenShown } from '../../page/first_screen';
 import { NavSlotContext, useNavEntry, useNavigator, ViewHoldContext, type NavSlot } from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
@@ -101,7 +102,10 @@ const PageSlot = memo(function PageSlot(props: {
 function RoutePage({ route, firstScreen }: { route: RouteEntry | null; firstScreen: boolean }) {
   const [Page] = useState(() => (route ? pageOf(route) : NotFoundPage));
   useEffect(() => {
-    if (firstScreen) firstScreenShown();
+    if (!firstScreen) return;
+    firstScreenShown();
+    // A page opened over the pages that wait for it is the first screen's content.
+    return afterNextFrame(firstContentShown);
   }, [firstScreen]);
   return <Page {...route?.props} />;
 }

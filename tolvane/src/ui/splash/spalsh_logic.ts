@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { linkStartReady } from 'platform/nav/deep_link';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as app_front from 'service_contract/areas/app_front';
@@ -56,8 +57,16 @@ export class SpalshLogic extends BaseLogic<unknown> {
 
   getData(): void {}
 
+  /** The app started on a page's address: no picture, no advert, the main page as soon as that page can open. */
+  readonly startsOnLink = linkStartReady() !== null;
+
   override onReady(): void {
     super.onReady();
+    const link = linkStartReady();
+    if (link) {
+      void link.then(() => this.replaceWithMain());
+      return;
+    }
     this.recordRead = this.readSplashRecord();
   }
 

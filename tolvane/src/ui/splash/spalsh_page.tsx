@@ -42,7 +42,7 @@ const Advert = observer(function Advert({ logic }: { logic: SpalshLogic }) {
 const SpalshBody = observer(function SpalshBody({ logic }: { logic: SpalshLogic }) {
   return (
     <div className={styles.page} style={{ background: 'var(--kv-splash-bg)' }}>
-      {logic.state.openAd ? (
+      {logic.startsOnLink ? null : logic.state.openAd ? (
         <Advert logic={logic} />
       ) : (
         <AnimatedSplash

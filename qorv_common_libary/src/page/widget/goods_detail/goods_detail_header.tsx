@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useAfterFirstScreen } from 'platform/page/first_screen';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
@@ -9,6 +9,7 @@ import type { BeforeAddToCartNoticeEntity } from '../../../model/before_add_to_c
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { getNetImageFit } from '../../../widget/net_image';
 import { IconText } from '../../../widget/small_views';
+import { useCarouselLater } from '../../../widget/later_carousel';
 import { indicatorText, showsLikes, transIconPath } from './goods_detail_rules';
 import { goodsDetailActions as act } from './goods_detail_actions';
 import styles from './goods_detail_header.module.css';
@@ -17,7 +18,11 @@ import styles from './goods_detail_header.module.css';
 
 const isRtl = () => LanguageManager.getInstance().currentLanguageIsArNeedRtl();
 
-/** The picture carousel of a goods page; it writes the shown page into the page's reactive index. */
+/**
+ * The picture carousel of a goods page; it writes the shown page into the page's reactive index. The page's
+ * first frame holds the first picture alone; the others and the carousel library come in idle time after
+ * it (the library measures the whole page as it starts, which made the first frame wait for it).
+ */
 export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
   index,
   images,
@@ -28,7 +33,9 @@ export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
   swiperKey?: string | null;
 }) {
   const list = images ?? [];
-  const [ref, api] = useEmblaCarousel({ loop: false, direction: isRtl() ? 'rtl' : 'ltr' });
+  const later = useAfterFirstScreen();
+  const slides = later ? list : list.slice(0, 1);
+  const [ref, api] = useCarouselLater({ loop: false, direction: isRtl() ? 'rtl' : 'ltr' }, slides.length);
   useEffect(() => {
     if (!api) return;
     const onSelect = () => act.select(index, api.selectedScrollSnap());
@@ -38,7 +45,7 @@ export const GoodsDetailSwiper = observer(function GoodsDetailSwiper({
   return (
     <div className={styles.swiper} ref={ref} data-view="goods-swiper" data-key={swiperKey ?? undefined}>
       <div className={styles.track}>
-        {list.map((url, i) => (
+        {slides.map((url, i) => (
           <div
             key={`${i}-${url}`}
             className={styles.slide}

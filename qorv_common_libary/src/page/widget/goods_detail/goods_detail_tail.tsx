@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
+import { Later, StagedView } from 'platform/view/page/staged_view';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import type { SiteType } from '../../../constant/qorv_global_constant';
@@ -14,6 +15,14 @@ import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 import frame from './goods_detail_page.module.css';
+
+/**
+ * A goods page comes in stages: the first frame holds the gallery's first picture, the price and the title
+ * (what the site's content leaves outside a `Later`), stage 2 the seller and the item's facts, stage 3 this
+ * tail; each after the frame that drew the one before.
+ */
+export const GOODS_FACTS_STAGE = 2;
+export const GOODS_TAIL_STAGE = 3;
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
@@ -49,6 +58,15 @@ interface TailItem {
  * goods, in that order.
  */
 export function goodsDetailTail(
+  logic: BaseGoodsDetailLogic<unknown>,
+  state: BaseGoodsDetailState,
+  parts: GoodsDetailTailParts,
+): ReactNode {
+  // Below the first screen: the page's last stage.
+  return <Later stage={GOODS_TAIL_STAGE}>{() => tail(logic, state, parts)}</Later>;
+}
+
+function tail(
   logic: BaseGoodsDetailLogic<unknown>,
   state: BaseGoodsDetailState,
   parts: GoodsDetailTailParts,
@@ -182,10 +200,12 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { da
         logic,
         state,
         () => (
-          <div className={frame.content} data-view={view}>
-            <div className={frame.statusBand} />
-            {site.content(logic, state)}
-          </div>
+          <StagedView stages={GOODS_TAIL_STAGE}>
+            <div className={frame.content} data-view={view}>
+              <div className={frame.statusBand} />
+              {site.content(logic, state)}
+            </div>
+          </StagedView>
         ),
         footer,
         notice(logic),

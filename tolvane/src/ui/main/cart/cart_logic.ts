@@ -85,6 +85,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   private loadSeq = 0;
   /** The newest cart load; a change ends only once it has. */
   private lastLoad: Promise<boolean> = Promise.resolve(true);
+  /** Whether the coupon strip was asked for yet. */
+  private couponsAsked = false;
 
   constructor(data: CartState = new CartState()) {
     super();
@@ -161,7 +163,9 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       return r.ok;
     });
     this.lastLoad = loaded;
-    this.getCoupons();
+    // The first load at a start takes the coupons the home asked for just before.
+    this.getCoupons({ reuse: !this.couponsAsked });
+    this.couponsAsked = true;
     return loaded;
   }
 
@@ -189,12 +193,17 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     this.update();
   }
 
-  getCoupons(): void {
-    CouponDialogUtil.getCouponDataSource(this.cancelToken, (answer: BaseCouponDataEntity | null) => {
-      if (this.isClosed) return;
-      runInAction(() => (this.data.couponData = answer));
-      this.update();
-    });
+  getCoupons(opts: { reuse?: boolean } = {}): void {
+    CouponDialogUtil.getCouponDataSource(
+      this.cancelToken,
+      (answer: BaseCouponDataEntity | null) => {
+        if (this.isClosed) return;
+        runInAction(() => (this.data.couponData = answer));
+        this.update();
+      },
+      null,
+      opts,
+    );
   }
 
   /** Sets the app-wide count; an empty cart leaves edit mode. */

@@ -351,3 +351,36 @@ describe('the events', () => {
     expect(encodeJson(order.filter((n) => names.includes(n)))).toBe(encodeJson(order));
   });
 });
+
+describe('back from a page over the shell', () => {
+  it('a hidden tab asks for nothing; chosen later it reloads once, and shown it reloads at once', async () => {
+    await signInAs(env, 'mika@example.test');
+    let shown = false;
+    const logic = new MineLogic({ tabShown: () => shown });
+    logic.runInit();
+    logic.runReady();
+    logics.push(logic);
+    await idle();
+    const before = (await env.control.requests()).length;
+    LibUtils.eventBus.fire(new MainPageVisableEvent());
+    await delivered();
+    await idle();
+    expect((await env.control.requests()).slice(before).map((r) => r.n)).toEqual([]);
+    shown = true;
+    LibUtils.eventBus.fire(new NeedRefMineUserInfoEvent());
+    await delivered();
+    await idle();
+    const reloaded = (await env.control.requests()).slice(before).map((r) => r.n);
+    expect([...reloaded].sort()).toEqual([AUCTION, HOME, NOTICE].sort());
+    LibUtils.eventBus.fire(new NeedRefMineUserInfoEvent());
+    await delivered();
+    await idle();
+    const again = (await env.control.requests()).slice(before + reloaded.length).map((r) => r.n);
+    expect(again).toEqual([HOME]);
+    LibUtils.eventBus.fire(new MainPageVisableEvent());
+    await delivered();
+    await idle();
+    const back = (await env.control.requests()).slice(before + reloaded.length + 1).map((r) => r.n);
+    expect([...back].sort()).toEqual([AUCTION, HOME, NOTICE].sort());
+  });
+});

@@ -37,8 +37,14 @@ export class MineLogic extends BaseLogic<unknown> {
   readonly data = new MineState();
   private readonly noticeRequest = new CurrentRequest<null>();
 
-  constructor() {
+  /** Whether the tab is the one on show; the shell's tab bar tells (a tab built alone always is). */
+  private readonly tabShown: () => boolean;
+  /** The shell showed again while another tab was on show: the tab reloads once it shows. */
+  private staleWhileHidden = false;
+
+  constructor(opts: { tabShown?: () => boolean } = {}) {
     super();
+    this.tabShown = opts.tabShown ?? (() => true);
     // The tab always shows its blocks; its loaders run at ready and on the events below.
     this.isAutoRefresh = false;
   }
@@ -74,13 +80,16 @@ export class MineLogic extends BaseLogic<unknown> {
       }),
       bus.on(MainPageVisableEvent).listen(() => {
         runInAction(() => this.data.marqueeController.resume());
-        this._getNotice();
-        this._getInfo();
-        this._getYahooData();
-        this._getCurrentCurrencyAndLan();
+        // Back from a page over the shell: a hidden tab waits until it is chosen, not reloading unseen.
+        if (this.tabShown()) this.reloadShown();
+        else this.staleWhileHidden = true;
       }),
       bus.on(MainPageUnvisableEvent).listen(() => runInAction(() => this.data.marqueeController.pause())),
-      bus.on(NeedRefMineUserInfoEvent).listen(() => this._getInfo()),
+      bus.on(NeedRefMineUserInfoEvent).listen(() => {
+        if (!this.staleWhileHidden) return this._getInfo();
+        this.staleWhileHidden = false;
+        this.reloadShown();
+      }),
       bus.on(OnlineConfigChangeEvent).listen(() => this._reloadTeamConfig()),
     );
     void OrderWrapLogic.getOrderTime();
@@ -89,6 +98,13 @@ export class MineLogic extends BaseLogic<unknown> {
     this._getNotice();
     this._getCurrentCurrencyAndLan();
     this._reloadTeamConfig();
+  }
+
+  private reloadShown(): void {
+    this._getNotice();
+    this._getInfo();
+    this._getYahooData();
+    this._getCurrentCurrencyAndLan();
   }
 
   /** The account signed in now; an answer sent for another one is not shown. */
@@ -166,8 +182,10 @@ export class MineLogic extends BaseLogic<unknown> {
 
   _getCurrentCurrencyAndLan(): void {
     if (this.isClosed) return;
+    // The tab reads the shown currency: a list the start or another page asked for just now does.
     CurrencyManager.getInstance().queryCurrentcyList({
       cancelToken: this.cancelToken,
+      reuse: true,
       success: (c) => {
         if (!this.isClosed) runInAction(() => (this.data.currencyCode = c?.Id ?? ''));
       },

@@ -28,7 +28,12 @@ import {
   getDesiredPriceTopIntro,
 } from '../../../widget/goods_detail/goods_detail_rows';
 import { getGoodsSameItemOnSaleView } from '../../../widget/goods_detail/goods_detail_sections';
-import { goodsDetailPageOf, goodsDetailTail } from '../../../widget/goods_detail/goods_detail_tail';
+import {
+  GOODS_FACTS_STAGE,
+  goodsDetailPageOf,
+  goodsDetailTail,
+} from '../../../widget/goods_detail/goods_detail_tail';
+import { Later } from 'platform/view/page/staged_view';
 import {
   getGoodsDetailSellerShopInfoDown,
   getGoodsDetailTitleContentInfo,
@@ -188,21 +193,11 @@ function baseInfo(logic: Logic, state: State): ReactNode {
   );
 }
 
-function content(logic: Logic, state: State): ReactNode {
+/** The seller, the seller's facts and the item's attributes: the page's second stage. */
+function sellerAndFacts(logic: Logic, state: State): ReactNode {
   const info = logic.info;
-  const siteType = siteTypeOf(logic);
-  const onlyOne = logic.isOnlyOneAndEmptyName();
   return (
     <>
-      {baseInfo(logic, state)}
-      {(state.sameItemsOnSale?.length ?? 0) > 0 && (
-        <div className={styles.section}>
-          {getGoodsSameItemOnSaleView(state.sameItemsOnSale, () => logic.goToSameOnSaleWrap())}
-        </div>
-      )}
-      {(info?.related_search?.length ?? 0) > 0 && getSearchKeywordView(logic, siteType)}
-      {showsVariantRow(hasVariants(info), onlyOne, state.goodsDel) && getGuiGeInfo(logic, state)}
-      {getGoodsDetailTitleContentInfo(logic, state, siteType)}
       {!state.goodsDel &&
         sellerHead(logic, state, {
           className: styles.sellerHead,
@@ -222,6 +217,26 @@ function content(logic: Logic, state: State): ReactNode {
           )}
         </div>
       )}
+    </>
+  );
+}
+
+function content(logic: Logic, state: State): ReactNode {
+  const info = logic.info;
+  const siteType = siteTypeOf(logic);
+  const onlyOne = logic.isOnlyOneAndEmptyName();
+  return (
+    <>
+      {baseInfo(logic, state)}
+      {(state.sameItemsOnSale?.length ?? 0) > 0 && (
+        <div className={styles.section}>
+          {getGoodsSameItemOnSaleView(state.sameItemsOnSale, () => logic.goToSameOnSaleWrap())}
+        </div>
+      )}
+      {(info?.related_search?.length ?? 0) > 0 && getSearchKeywordView(logic, siteType)}
+      {showsVariantRow(hasVariants(info), onlyOne, state.goodsDel) && getGuiGeInfo(logic, state)}
+      {getGoodsDetailTitleContentInfo(logic, state, siteType)}
+      <Later stage={GOODS_FACTS_STAGE}>{() => sellerAndFacts(logic, state)}</Later>
       {goodsDetailTail(logic, state, {
         siteType,
         text: info?.desc,

@@ -349,7 +349,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     this._selDefaultCat();
     if (!isNotShowEditCat) void this.checkEditCat();
     this.getGoodsList();
-    void this._getCouponList();
+    void this._getCouponList({ reuse: true });
     this.update();
   }
 
@@ -363,18 +363,19 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   /** Asks for the home's coupons; settles once the request is sent. */
-  _getCouponList(): Promise<void> {
+  _getCouponList(opts: { reuse?: boolean } = {}): Promise<void> {
     if (this.isClosed) return Promise.resolve();
     // The coupons' code comes once the first screen is up (the home record's coupons show till then).
     return afterFirstScreen()
       .then(() => loadCouponDialogs())
-      .then((c) => this.askCoupons(c));
+      .then((c) => this.askCoupons(c, opts.reuse ?? false));
   }
 
-  private askCoupons(c: Awaited<ReturnType<typeof loadCouponDialogs>>): void {
+  private askCoupons(c: Awaited<ReturnType<typeof loadCouponDialogs>>, reuse: boolean): void {
     if (this.isClosed) return;
     c.getCouponByMainPage(this, {
       onlyGetCouponList: true,
+      reuse,
       success: (list: CouponSearchEntity[] | null) => {
         if (this.isClosed) return;
         const home = this.data.homeInfo;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ViewHoldContext } from 'platform/nav/nav_context';
-import { useAfterFirstScreen } from 'platform/page/first_screen';
+import { afterNextFrame } from 'platform/page/after_frame';
+import { firstContentAwaited, firstContentShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import { useStagedReveal } from 'platform/page/staged_reveal';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -33,6 +34,9 @@ import {
 } from './home_shopping_blocks';
 import { isDragNotTap, searchBarOfKind, subCatsOf } from './home_shopping_rules';
 import styles from './home_japan_shopping_page.module.css';
+
+// The home's first screen is its feed: the idle prefetches wait for its cards.
+firstContentAwaited();
 
 const asset = (path: string, themed = false) => assetUrl(themed ? QorvThemeRes.getRes(path) : path);
 
@@ -217,6 +221,12 @@ const ShoppingContent = observer(function ShoppingContent({
     if (!hasGoods) return;
     return homeActions.prefetchEntries();
   }, [hasGoods]);
+  // The first screen's content is the feed: once its cards (or its empty or failed state) are painted, the
+  // idle prefetches may start.
+  const feedIn = hasGoods || feed != null || holder.status.isError || holder.status.isEmpty;
+  useEffect(() => {
+    if (feedIn) return afterNextFrame(firstContentShown);
+  }, [feedIn]);
   // The blocks below the first screen's come a frame or two after it, in transitions of their own.
   const stages = useStagedReveal(4, !!(home || feed));
   // A pull-to-refresh that starts on a banner or card must not open it when the finger lifts.

@@ -1,0 +1,81 @@
+// A new tab on a page's address paints that page first, with no splash, and keeps the address while the
+// app starts; the page's own back then leads to the home, under the home's address.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import * as contract from 'service_contract';
+import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { BUYER } from '../src/mix_search_steps';
+
+interface Seen {
+  written: string[];
+  firstPage: string | null;
+  splash: boolean;
+}
+
+describe('a new tab on a page\u2019s address', () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('paints that page first and keeps its address while the app starts', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    try {
+      await tab.addInitScript(() => {
+        const seen: Seen = { written: [], firstPage: null, splash: false };
+        (window as { seen?: Seen }).seen = seen;
+        for (const k of ['pushState', 'replaceState'] as const) {
+          const write = history[k].bind(history);
+          history[k] = (state: unknown, title: string, url?: string | URL | null) => {
+            seen.written.push(new URL(String(url ?? location.href), location.href).href);
+            write(state, title, url);
+          };
+        }
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="animated-splash"]')) seen.splash = true;
+          if (seen.firstPage) return;
+          for (const page of document.querySelectorAll('[data-route]')) {
+            const name = page.getAttribute('data-route');
+            if (name !== 'spalsh_page' && (page.textContent ?? '') !== '') seen.firstPage = name;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      const address = `${h.sandbox.origin}/#/yahoo_search_page`;
+      await h.control.clearRequests();
+      await tab.goto(address);
+      await waitForRoute(tab, 'yahoo_search_page');
+      const page = tab.locator('[data-route="yahoo_search_page"]');
+      await page.locator('input').first().waitFor({ timeout: 20000 });
+      const seen = await tab.evaluate(() => (window as { seen?: Seen }).seen!);
+      assert.deepEqual(
+        { firstPage: seen.firstPage, splash: seen.splash, others: seen.written.filter((u) => u !== address) },
+        { firstPage: 'yahoo_search_page', splash: false, others: [] },
+      );
+      assert.equal(tab.url(), address);
+      // The home's first calls wait until the page is in: its own trending words are asked for first.
+      const sent = async () => (await h.control.requests()).map((r) => r.n);
+      const home = [contract.front.globalHomeV2.n, contract.app_front.getHomeCatTabGoods.n];
+      await until(
+        tab,
+        async () => {
+          const s = await sent();
+          return home.every((n) => s.includes(n));
+        },
+        'the home asked',
+        20000,
+      );
+      const order = await sent();
+      const own = order.indexOf(contract.sites.getHotSearchV1.n);
+      assert.ok(own >= 0, 'the page asked for its trending words');
+      assert.deepEqual(
+        home.filter((n) => order.indexOf(n) < own),
+        [],
+      );
+      // The main page came up under it meanwhile: the page's back leads there.
+      await tab.waitForFunction(() => document.querySelector('[data-route="main_page"]') !== null);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await waitForRoute(tab, 'main_page');
+      assert.equal(tab.url(), `${h.sandbox.origin}/`);
+    } finally {
+      await tab.close();
+    }
+  });
+});

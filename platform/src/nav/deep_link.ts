@@ -1,0 +1,34 @@
+import type { PageNavigator } from './page_navigator';
+import { findLinkableRoute, type RouteArgs } from './route_entry';
+
+/** The page a new visit's address names: a linkable route, opened without arguments. */
+export function deepLinkPlan(
+  navigator: PageNavigator,
+  hash: string | undefined,
+): { name: string; args: RouteArgs }[] {
+  const m = /^#\/([A-Za-z0-9_]+)$/.exec(hash ?? '');
+  if (!m) return [];
+  const route = findLinkableRoute(navigator.routes, m[1]);
+  return route?.restorable ? [{ name: route.name, args: {} }] : [];
+}
+
+/** Whether the browser reloaded this page (not a new visit, nor a move back into it). */
+export function pageWasReloaded(perf: Pick<Performance, 'getEntriesByType'> = performance): boolean {
+  const [entry] = perf.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.type === 'reload';
+}
+
+let linkStart: Promise<void> | null = null;
+
+/** Told at a start on a page's address: `ready` settles once that page opens as soon as the root is up. */
+export function startsOnLink(ready: Promise<void>): void {
+  linkStart = ready;
+}
+
+/**
+ * At a start on a page's address, a promise that settles once the page is ready to open over the root (the
+ * splash then gives way at once, so the page's own content is the first the browser paints); else null.
+ */
+export function linkStartReady(): Promise<void> | null {
+  return linkStart;
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AfterFrame } from './after_frame';
+import { useStagedReveal } from './staged_reveal';
+
+/** The stages a staged view has drawn so far; outside one, every stage. */
+const StageContext = createContext(Number.POSITIVE_INFINITY);
+
+/**
+ * A long view drawn in `stages`: what is not inside a `Later` comes in the first frame, and each later stage
+ * in a transition after the frame that drew the one before (see `useStagedReveal`).
+ */
+export function StagedView(props: { stages: number; children: ReactNode; afterFrame?: AfterFrame }) {
+  const shown = useStagedReveal(props.stages, true, props.afterFrame);
+  return <StageContext.Provider value={shown}>{props.children}</StageContext.Provider>;
+}
+
+/**
+ * The part of a staged view that its stage `stage` brings (2 is the first after the first frame); built only
+ * then, so the first frame neither renders nor lays it out. It follows what it reads of the page's state
+ * itself.
+ */
+export const Later = observer(function Later(props: { stage: number; children: () => ReactNode }) {
+  const shown = useContext(StageContext);
+  return shown >= props.stage ? props.children() : null;
+});
