@@ -3,7 +3,6 @@ import { S } from '../../generated/l10n';
 import type { BaseLogic } from './base_logic';
 import { SafeHtml } from './safe_html_view';
 import { assetUrl, scaffoldHooks } from './scaffold_hooks';
-import { applyUnblockGoods } from './unblock_goods';
 import styles from './global_views.module.css';
 
 export function GlobalLoading() {
@@ -92,7 +91,8 @@ export function GlobalUnsupportWithSPXZGM(props: {
   const width = restrictedButtonWidth(useScreenWidth());
   const buttonStyle = { width, height: 38 };
   const lift = () => {
-    if (params) void applyUnblockGoods(params);
+    // Few pages show the restriction: its call and the service's area come only with a tap.
+    if (params) void import('./unblock_goods').then((m) => m.applyUnblockGoods(params));
   };
 
   return (

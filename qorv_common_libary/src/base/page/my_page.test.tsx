@@ -13,6 +13,9 @@ import { scaffoldHooks } from './scaffold_hooks';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { mockAllIsIntersecting, setupIntersectionMocking } from 'react-intersection-observer/test-utils';
 
+// The lift call itself is tested against the sandbox beside it; here, what a tap hands it.
+vi.mock('./unblock_goods', () => ({ applyUnblockGoods: vi.fn(async () => {}) }));
+
 let registry: ControllerRegistry;
 let m: Mounted | null = null;
 beforeEach(() => {
@@ -252,6 +255,13 @@ describe('status views', () => {
     await click(byText(m.el, S.current.ljsx));
     expect(l.carriedStatus.status).toBe(PageStatus.loading());
     expect(l.requests).toEqual([1, 1]);
+  });
+
+  it('the restricted view with a request map asks for the lift by Lift Restriction', async () => {
+    const { applyUnblockGoods } = await import('./unblock_goods');
+    m = await mount(<GlobalUnsupportWithSPXZGM message="m" params={{ url: 'u' }} />);
+    await click(byText(m.el, S.current.spjcxz));
+    await vi.waitFor(() => expect(applyUnblockGoods).toHaveBeenCalledWith({ url: 'u' }));
   });
 
   it.each([

@@ -2,11 +2,9 @@
 // searches' keywords and the articles' patterned layout.
 import type { FieldsOf } from 'service_contract/method';
 import type * as reads from 'service_contract/areas/discovery_reads';
+import { GUIDES_TAG, GUIDES_TYPE } from './find_types';
 
-/** The server's tag of the guides (type 1); the activities (type 2) are asked for without one. */
-export const GUIDES_TAG = '日淘科普';
-export const GUIDES_TYPE = 1;
-export const ACTIVITIES_TYPE = 2;
+export { ACTIVITIES_TYPE, GUIDES_TAG, GUIDES_TYPE } from './find_types';
 
 /** One page of the guides or the activities, with the searched keyword when there is one. */
 export function activityFields(

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { TabController } from '../tab_controller';
 import { GlobalLoading } from 'qorv_common_libary/view/base/page/global_views_view';
-import { ACTIVITIES_TYPE, GUIDES_TYPE } from './find_rules';
+import { ACTIVITIES_TYPE, GUIDES_TYPE } from './find_types';
 
 // Each discover page is a chunk of its own, fetched when the home record lists its sub-tab.
 const FindActivityPage = lazy(() => import('./activity/find_activity_page'));
