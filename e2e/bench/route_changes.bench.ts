@@ -13,6 +13,7 @@
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
+import { mercari } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
 import { teamControl } from 'sandbox/areas/team/index';
@@ -197,7 +198,9 @@ async function measure(): Promise<Figures> {
     for (let run = 0; run < RUNS; run++) {
       await freshDevice(h);
       await throttle(h.page, CPU_SLOWDOWN);
-      await h.page.goto(`${bare.origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}`);
+      await h.page.goto(
+        `${bare.origin}/?goods=${encodeURIComponent(FIRST_CARD_GOODS)}&n=${encodeURIComponent(mercari.detail.n)}`,
+      );
       await h.page.getByRole('button', { name: 'Open' }).waitFor();
       const b = await timeTap(
         h.page,

@@ -1,8 +1,8 @@
 // The yardstick for the benches: React 19 rendering one heading, built by Vite like the app. Its button
 // changes the route (the address and the view) to a second view of a title and a price, the bare cost the
 // goods page bench compares a card's tap with. With `?goods=<item link>` in its address the second view then
-// asks the sandbox for that item as the app does (the same call, over `fetch`) and shows the answer's title
-// and price, the bare cost of a tapped page's real content.
+// asks the sandbox for that item as the app does (the same call, `?n=<method>`, over `fetch`) and shows the
+// answer's title and price, the bare cost of a tapped page's real content.
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -11,11 +11,14 @@ interface Answer {
   price: string;
 }
 
-const goods = new URLSearchParams(location.search).get('goods');
+const params = new URLSearchParams(location.search);
+const goods = params.get('goods');
+// The bench names the method from the contract, so the page stays bare.
+const method = params.get('n') ?? '';
 
 async function fetchGoods(url: string): Promise<Answer> {
   const query = new URLSearchParams({
-    n: 'Qorv.Front.SubSite.AppMercari.DetailApi',
+    n: method,
     hideOtherInfo: '1',
     url,
     notice: '1',

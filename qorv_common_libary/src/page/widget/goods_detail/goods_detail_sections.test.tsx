@@ -8,6 +8,7 @@ import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { blankPage } from 'platform/nav/blank_page_test_support';
 import { defineRoute } from 'platform/nav/route_entry';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
+import { firstScreenShown } from 'platform/page/first_screen';
 import { loadSanitizer } from '../../../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
@@ -299,10 +300,16 @@ describe('header widgets', () => {
     );
     expect(all('[data-view="goods-swiper"] [data-index]')).toHaveLength(0);
     expect(q('[data-view="goods-swiper-indicator"]')!.textContent).toBe('01/00');
+    firstScreenShown();
     await render(
       <GoodsDetailSwiper index={index} images={['https://img.test/a.png', 'https://img.test/b.png']} />,
     );
-    expect(all('[data-view="goods-swiper"] [data-index]')).toHaveLength(2);
+    // The first frame holds the first picture; the others follow in the idle time after the first screen.
+    expect(all('[data-view="goods-swiper"] [data-index]')).toHaveLength(1);
+    await vi.waitFor(async () => {
+      await act(async () => {});
+      expect(all('[data-view="goods-swiper"] [data-index]')).toHaveLength(2);
+    });
   });
 
   it.each<[number | null, boolean]>([
