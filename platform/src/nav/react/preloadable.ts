@@ -130,11 +130,15 @@ export function preloadRoute(navigator: PageNavigator, name: string): Promise<un
  */
 export function importWithoutStyles<M>(load: Loader<M>): Promise<M> {
   const held = heldStyles();
+  const outer = held.taken;
+  // Needed now, not ahead: loaded at once, its styles for no part to attach.
   held.defer++;
+  held.taken = null;
   try {
     return load();
   } finally {
     held.defer--;
+    held.taken = outer;
   }
 }
 
