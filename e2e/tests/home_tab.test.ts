@@ -229,6 +229,21 @@ for (const size of [
       await waitForRoute(h.page, 'goods_detail_page');
     });
 
+    it('opens a card from the keyboard after an earlier press on the feed', async () => {
+      await h.page.goBack();
+      await waitForRoute(h.page, 'main_page');
+      // A press judges its own click: the one before must not make a later click from the keyboard a drag.
+      await list().evaluate((el) => (el.scrollTop = 0));
+      await byId('home-goods-card').nth(1).click();
+      await waitForRoute(h.page, 'goods_detail_page');
+      await h.page.goBack();
+      await waitForRoute(h.page, 'main_page');
+      const card = byId('home-goods-card').first();
+      await card.focus();
+      await card.press('Enter');
+      await waitForRoute(h.page, 'goods_detail_page');
+    });
+
     it('the top carousel holds while another page covers the home or another tab is chosen, and turns again on return', async () => {
       const shownSlide = () =>
         byId('home-carousel').evaluate((c) =>

@@ -37,6 +37,35 @@ afterEach(() => {
 });
 
 describe('the preload helper of lazy imports', () => {
+  it('fetches the styles of an import made ahead without putting them in the page, until attached', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (href: string) => {
+      fetched.push(href);
+      return Promise.resolve(new Response('.a { color: red }'));
+    });
+    const preload = await freshHelper();
+    type Held = { defer: number; taken: string[] | null; attach: (hrefs: string[]) => void };
+    const held = (window as { __kavoroStyles?: Held }).__kavoroStyles!;
+    const taken: string[] = [];
+    held.defer = 1;
+    held.taken = taken;
+    let ran = false;
+    const done = preload(async () => void (ran = true), ['./a.js', './b.css'], IMPORTER);
+    held.defer = 0;
+    held.taken = null;
+    await done;
+    expect(ran).toBe(true);
+    expect(fetched).toEqual(['https://app.test/assets/b.css']);
+    expect(links()).toEqual(['script https://app.test/assets/a.js']);
+    expect(document.querySelector('style[data-href]')).toBeNull();
+    expect(taken).toEqual(['https://app.test/assets/b.css']);
+    held.attach(taken);
+    expect(document.querySelector<HTMLElement>('style[data-href]')?.dataset.href).toBe(
+      'https://app.test/assets/b.css',
+    );
+    vi.unstubAllGlobals();
+  });
+
   it('asks for each file once and reads the page’s links once, at the first list', async () => {
     document.head.innerHTML =
       '<link rel="modulepreload" href="https://app.test/assets/home.js"><link rel="stylesheet" href="https://app.test/assets/shell.css">';

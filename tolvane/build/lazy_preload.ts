@@ -18,11 +18,44 @@ const scriptRel = (() => {
 let asked = null;
 const loading = new Map();
 const failed = new Map();
+// Styles of an import made ahead of its page (\`window.__kavoroStyles.defer\`): fetched, kept out of the
+// document until the page shows (\`attach\`), so the page on show restyles without them meanwhile.
+const held = new Map();
+const styles = (window.__kavoroStyles ??= { defer: 0, taken: null });
+const absolute = (css, href) =>
+  css.replace(/url\\((['"]?)(?!data:|[a-z]+:|\\/|#)([^'")]+)\\1\\)/g, (_, q, u) => 'url(' + q + new URL(u, href).href + q + ')');
+styles.attach = (hrefs) => {
+  for (const href of hrefs) {
+    const text = held.get(href);
+    if (asked.has(href)) continue;
+    // Not fetched after all: the page's own link, as an import without the hold makes.
+    if (typeof text !== 'string') {
+      held.delete(href);
+      fetchOnce(href);
+      continue;
+    }
+    asked.add(href);
+    const style = document.createElement('style');
+    style.dataset.href = href;
+    style.textContent = absolute(text, href);
+    document.head.appendChild(style);
+  }
+};
+function holdStyle(href) {
+  styles.taken?.push(href);
+  if (held.has(href)) return typeof held.get(href) === 'string' ? undefined : held.get(href);
+  const text = fetch(href)
+    .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
+    .then((t) => (held.set(href, t), undefined), () => void held.delete(href));
+  held.set(href, text);
+  return text;
+}
 function fetchOnce(href) {
   if (loading.has(href)) return loading.get(href);
   if (asked.has(href)) return undefined;
-  asked.add(href);
   const isCss = new URL(href).pathname.endsWith('.css');
+  if (isCss && styles.defer > 0) return holdStyle(href);
+  asked.add(href);
   const link = document.createElement('link');
   link.rel = isCss ? 'stylesheet' : scriptRel;
   if (!isCss) link.as = 'script';

@@ -61,7 +61,18 @@ export function lazyRouteLoaders(opts: LazyRouteLoadersOptions): Plugin {
       if (targets.length === 0) return null;
       targetsOf.set(id, targets);
       s.append(
-        `\nfunction __kavoroRouteLoad(i) {\n  return import(${JSON.stringify(PREFIX + id)}).then((m) => m.loaders[i]());\n}\n`,
+        // A load made ahead of its page holds its page's styles back (the preload helper's
+        // \`__kavoroStyles\`); the page's own import comes a turn later, so the hold goes along.
+        `\nfunction __kavoroRouteLoad(i) {\n` +
+          `  const held = globalThis.__kavoroStyles;\n` +
+          `  const into = held && held.defer > 0 ? held.taken : undefined;\n` +
+          `  return import(${JSON.stringify(PREFIX + id)}).then((m) => {\n` +
+          `    if (into === undefined) return m.loaders[i]();\n` +
+          `    const outer = held.taken;\n` +
+          `    held.defer++;\n` +
+          `    held.taken = into;\n` +
+          `    try {\n      return m.loaders[i]();\n    } finally {\n      held.defer--;\n      held.taken = outer;\n    }\n` +
+          `  });\n}\n`,
       );
       return { code: s.toString(), map: s.generateMap({ hires: true }) };
     },

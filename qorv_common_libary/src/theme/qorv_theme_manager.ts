@@ -1,3 +1,4 @@
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { reaction, runInAction } from 'mobx';
 import { keyValueStore, type KeyValueStore } from 'platform/device/key_value_store';
 import {
@@ -20,7 +21,7 @@ let darkLoading: Promise<QorvThemeData> | null = null;
  * when the restored or chosen mode asks for it, or in idle time after the first screen.
  */
 export function loadDarkTheme(): Promise<QorvThemeData> {
-  darkLoading ??= import('./qorv_theme_dark').then(
+  darkLoading ??= importWithoutStyles(() => import('./qorv_theme_dark')).then(
     (m) => (darkLook = m.darkTheme),
     (e: unknown) => {
       // A failed fetch is tried again by the next change of look.

@@ -1,5 +1,6 @@
 /** Set-ups of the outside SDKs that start-up and the main shell run. */
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { firebaseSdk, type FirebaseOptions } from 'platform/sdk/firebase';
 import { setAppLinks, setShareReceiver, WebAppLinks, WebShareReceiver } from 'platform/sdk/share_receiver';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -38,7 +39,8 @@ export function meiqiaAppKey(): string {
 
 /** Registers the customer-service chat with the key of the current language; the bridge loads with it. */
 export function initMeiqia(): void {
-  void import('qorv_common_libary/util/meiqia_plugin')
+  // A channel, no view: the style sheets its chunks share with pages stay with those pages.
+  void importWithoutStyles(() => import('qorv_common_libary/util/meiqia_plugin'))
     .then(({ MeiqiaPlugin }) =>
       MeiqiaPlugin.initMeiQia(meiqiaAppKey(), (code) => {
         if (code !== 1) return;

@@ -1,4 +1,5 @@
 // The sign-in and captcha providers' set-up, loaded after the first screen or at the first sign-in.
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { setCaptchaSdk } from 'platform/sdk/captcha';
 import { setSocialSignInSdk } from 'platform/sdk/social_sign_in';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
@@ -15,8 +16,8 @@ const sdkPageTexts = () => ({
 
 export async function loadSignInSdks(sdkSetting: (name: string) => string): Promise<void> {
   const [{ WebCaptcha }, { WebSocialSignIn }] = await Promise.all([
-    import('platform/sdk/captcha_web'),
-    import('platform/sdk/social_sign_in_web'),
+    importWithoutStyles(() => import('platform/sdk/captcha_web')),
+    importWithoutStyles(() => import('platform/sdk/social_sign_in_web')),
   ]);
   setCaptchaSdk(
     new WebCaptcha({
@@ -36,6 +37,6 @@ export async function loadSignInSdks(sdkSetting: (name: string) => string): Prom
     }),
   );
   // The TikTok and LINE set-ups belong to it: a sign-in that waited for the providers finds them set up.
-  const { LoginLogic } = await import('../ui/login/login/login_logic');
+  const { LoginLogic } = await importWithoutStyles(() => import('../ui/login/login/login_logic'));
   await Promise.all([LoginLogic.tiktokSetup().catch(() => {}), LoginLogic.lineSetup().catch(() => {})]);
 }

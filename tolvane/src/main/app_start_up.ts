@@ -1,4 +1,5 @@
 import { WorkerPool } from 'platform/worker_pool';
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
 import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
@@ -25,7 +26,8 @@ import { applyTabletFlag } from '../config/tablet_flag';
 import { parseIndexSelCat, type StartUpSteps } from './start_up';
 
 // Push, attribution and WeChat set up in idle time after the tabs show, from a chunk of their own.
-const deviceSdks = () => afterFirstScreen().then(() => import('../app/device_sdks'));
+const deviceSdks = () =>
+  afterFirstScreen().then(() => importWithoutStyles(() => import('../app/device_sdks')));
 const noDeviceSdks = (e: unknown) => console.warn('device SDKs not set up:', String(e));
 
 /** The browser build's start-up steps; loading the views and mounting them are the caller's. */
@@ -117,15 +119,16 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
     // app's return from a pay app.
     initPay: () =>
       void afterFirstScreen()
-        .then(() => import('qorv_common_libary/util/qorv_pay_helper'))
+        .then(() => importWithoutStyles(() => import('qorv_common_libary/util/qorv_pay_helper')))
         .then((m) => m.QorvPayHelper.getInstance().initPay())
         .catch((e: unknown) => console.warn('payment set-up failed:', e)),
     initAdjust: () => void deviceSdks().then((m) => m.initAdjust(), noDeviceSdks),
     // The history and its server merge load after the tabs show, in a chunk of their own.
     initSearchKeywords: async () => {
       await afterFirstScreen();
-      const { UserSearchKeyWordManager } =
-        await import('qorv_common_libary/manager/user_search_key_word_manager');
+      const { UserSearchKeyWordManager } = await importWithoutStyles(
+        () => import('qorv_common_libary/manager/user_search_key_word_manager'),
+      );
       await UserSearchKeyWordManager.getInstance().init();
     },
     initWechat: () => void deviceSdks().then((m) => m.initWechat(), noDeviceSdks),

@@ -9,7 +9,6 @@ import {
   useState,
   useSyncExternalStore,
   type ErrorInfo,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import type { NavEntry, PageNavigator } from '../page_navigator';
@@ -123,7 +122,7 @@ function enterClass(route: RouteEntry | null): string {
 }
 
 // One lazy component per route, so a page's chunk is fetched once and its instances share it.
-const lazyPages = new WeakMap<RouteEntry, LazyExoticComponent<RoutePage> | RoutePage>();
+const lazyPages = new WeakMap<RouteEntry, RoutePage>();
 
 function pageOf(route: RouteEntry): RoutePage {
   let page = lazyPages.get(route);

@@ -3,6 +3,7 @@ import { act, Suspense, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstScreenShown } from '../../page/first_screen';
+import { ViewHoldContext } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
 import { defineRoute } from '../route_entry';
 import {
@@ -94,6 +95,45 @@ describe('lazyPreloadable', () => {
     });
     await preloadRoute(nav, 'search_page');
     expect(parts).toEqual(['tab']);
+  });
+});
+
+describe('the styles of a part built ahead', () => {
+  // The build's preload helper, as far as the page sees it: a style asked for while held is only noted.
+  type Held = { defer: number; taken: string[] | null; attach?: (hrefs: string[]) => void };
+  const held = () => ((globalThis as { __kavoroStyles?: Held }).__kavoroStyles ??= { defer: 0, taken: null });
+  const attached: string[] = [];
+  const styledLoad = (href: string) => () => {
+    const h = held();
+    if (h.defer > 0) h.taken?.push(href);
+    else attached.push(href);
+    return Promise.resolve({ default: Shown });
+  };
+
+  it('stay out of the document while the part is held, and come in as it shows', async () => {
+    held().attach = (hrefs) => attached.push(...hrefs);
+    const load = styledLoad('page.css');
+    const Page = lazyPreloadable(load);
+    const el = document.createElement('div');
+    const root = createRoot(el);
+    const at = (hold: boolean) =>
+      act(async () =>
+        root.render(
+          <ViewHoldContext.Provider value={hold}>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </ViewHoldContext.Provider>,
+        ),
+      );
+    await at(true);
+    expect(el.textContent).toBe('content');
+    expect(attached).toEqual([]);
+    await at(false);
+    expect(attached).toEqual(['page.css']);
+    await at(false);
+    expect(attached).toEqual(['page.css']);
+    await act(async () => root.unmount());
   });
 });
 

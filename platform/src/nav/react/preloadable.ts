@@ -1,5 +1,14 @@
-import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  useContext,
+  useEffect,
+  type ComponentProps,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { afterFirstScreen } from '../../page/first_screen';
+import { ViewHoldContext } from '../nav_context';
 import type { PageNavigator } from '../page_navigator';
 import { appNavigator } from '../navigator_seam';
 
@@ -8,18 +17,62 @@ type Loader<M> = () => Promise<M>;
 const loaded = new WeakMap<Loader<unknown>, unknown>();
 const loading = new WeakMap<Loader<unknown>, Promise<unknown>>();
 
-/** Loads (fetches and evaluates) a lazy module once; later calls share the load. A failed load may be retried. */
-export function preload<M>(load: Loader<M>): Promise<M> {
+/**
+ * The build's preload helper reads this: while `defer` is above zero, the styles of the imports made are
+ * fetched but kept out of the document, and their addresses go to `taken`; `attach` puts such styles in.
+ */
+interface HeldStyles {
+  defer: number;
+  taken: string[] | null;
+  attach?: (hrefs: string[]) => void;
+}
+const heldStyles = (): HeldStyles =>
+  ((globalThis as { __kavoroStyles?: HeldStyles }).__kavoroStyles ??= { defer: 0, taken: null });
+const stylesHeld = new WeakMap<Loader<unknown>, string[]>();
+
+/**
+ * Loads (fetches and evaluates) a lazy module once; later calls share the load. A failed load may be retried.
+ * Loaded `ahead` of its page (a prefetch, a hidden pre-render), and while such a load starts, the module's
+ * styles are fetched but not put in the document until its page shows (`attachStyles`): until then every
+ * restyle of the page on show would pay for them.
+ */
+export function preload<M>(load: Loader<M>, ahead = false): Promise<M> {
   let p = loading.get(load) as Promise<M> | undefined;
   if (!p) {
-    p = load().then((m) => {
-      loaded.set(load, m);
-      return m;
-    });
+    const held = heldStyles();
+    const hold = ahead || held.defer > 0;
+    const outer = held.taken;
+    const taken: string[] = [];
+    if (hold) {
+      held.defer++;
+      held.taken = taken;
+    }
+    try {
+      p = load().then((m) => {
+        loaded.set(load, m);
+        return m;
+      });
+    } finally {
+      if (hold) {
+        held.defer--;
+        held.taken = outer;
+        outer?.push(...taken);
+        // Filled on as the load goes on (a route's page is imported a turn later).
+        stylesHeld.set(load, taken);
+      }
+    }
     loading.set(load, p);
     p.catch(() => loading.delete(load));
   }
   return p;
+}
+
+/** Puts in the styles a load ahead held back (see `preload`), as its page shows. */
+export function attachStyles(load: Loader<unknown>): void {
+  const hrefs = stylesHeld.get(load);
+  if (!hrefs || hrefs.length === 0) return;
+  stylesHeld.delete(load);
+  heldStyles().attach?.(hrefs);
 }
 
 /** The module when it has loaded already, else null. */
@@ -31,17 +84,32 @@ export function loadedModule<M>(load: Loader<M>): M | null {
  * React's `lazy`, except that a module loaded beforehand (see `preload`) renders at once. Plain `lazy`
  * suspends on its first render even then, and a boundary that showed its fallback holds its content back
  * for a while (React throttles the reveal), which start-up would pay for every lazy part of the shell.
+ * Inside a part whose view waits (`ViewHoldContext`), the module's styles stay out of the document until
+ * the part shows.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the constraint of React's own lazy
 export function lazyPreloadable<T extends ComponentType<any>>(
   load: Loader<{ default: T }>,
-): LazyExoticComponent<T> {
-  return lazy(() => {
+): FunctionComponent<ComponentProps<T>> {
+  const Lazy = lazy(() => {
     const m = loadedModule(load);
     // A thenable that settles as it is asked: React takes the module without suspending.
     if (m) return { then: (resolve: (v: { default: T }) => void) => resolve(m) } as Promise<{ default: T }>;
     return preload(load);
   });
+  function Preloadable(props: ComponentProps<T>) {
+    if (useContext(ViewHoldContext) === true) void preload(load, true).catch(() => undefined);
+    // Before the frame that shows it: the part is styled as it appears.
+    else if (loadedModule(load)) attachStyles(load);
+    // A failed load is the lazy part's to show.
+    else
+      void preload(load).then(
+        () => attachStyles(load),
+        () => undefined,
+      );
+    return createElement(Lazy, props);
+  }
+  return Preloadable;
 }
 
 /**
@@ -51,7 +119,43 @@ export function lazyPreloadable<T extends ComponentType<any>>(
 export function preloadRoute(navigator: PageNavigator, name: string): Promise<unknown> {
   const load = navigator.resolve(name)?.load;
   if (!load) return Promise.resolve(null);
-  return preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>).then((m) => m.preloadParts?.());
+  const m = preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>, true);
+  // The parts' own loads start held too; their styles come in with the page's.
+  return m.then((page) => holdingStyles(load, () => page.preloadParts?.()));
+}
+
+/**
+ * Imports a module that shows nothing of its own (a sanitiser, a controller) with the style sheets of the
+ * chunks it shares with pages held back: each page brings them as it loads.
+ */
+export function importWithoutStyles<M>(load: Loader<M>): Promise<M> {
+  const held = heldStyles();
+  const outer = held.taken;
+  // Needed now, not ahead: loaded at once, its styles for no part to attach.
+  held.defer++;
+  held.taken = null;
+  try {
+    return load();
+  } finally {
+    held.defer--;
+    held.taken = outer;
+  }
+}
+
+/** Runs `start` with the styles of the loads it starts held back, to come in with `load`'s (see `preload`). */
+function holdingStyles<T>(load: Loader<unknown>, start: () => T): T {
+  const held = heldStyles();
+  const outer = held.taken;
+  const taken: string[] = [];
+  held.defer++;
+  held.taken = taken;
+  try {
+    return start();
+  } finally {
+    held.defer--;
+    held.taken = outer;
+    if (taken.length > 0) stylesHeld.set(load, [...(stylesHeld.get(load) ?? []), ...taken]);
+  }
 }
 
 let prefetching: Promise<unknown> = Promise.resolve();

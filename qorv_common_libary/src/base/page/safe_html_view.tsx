@@ -1,3 +1,4 @@
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
 
@@ -9,7 +10,9 @@ let loading: Promise<Sanitize> | null = null;
 
 /** Fetches the sanitiser; views call it themselves, tests may wait for it. */
 export function loadSanitizer(): Promise<Sanitize> {
-  return (loading ??= import('../../util/safe_html').then((m) => (sanitize = m.sanitizeHtml)));
+  return (loading ??= importWithoutStyles(() => import('../../util/safe_html')).then(
+    (m) => (sanitize = m.sanitizeHtml),
+  ));
 }
 
 /** What a tap on a link of a fragment does: open it in the in-app web page, or nothing. */

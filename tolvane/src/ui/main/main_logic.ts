@@ -1,3 +1,4 @@
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appLifecycle, type AppLifecycleState } from 'platform/device/app_lifecycle';
@@ -104,7 +105,9 @@ export class MainLogic extends BaseLogic<unknown> {
     // Only trims the stored translations: its chunk loads in idle time after the first screen.
     step('translation cache', async () => {
       await afterFirstScreen();
-      const { TranslatorManager } = await import('qorv_common_libary/manager/translator_manager');
+      const { TranslatorManager } = await importWithoutStyles(
+        () => import('qorv_common_libary/manager/translator_manager'),
+      );
       await TranslatorManager.getInstance().init();
     });
     step('activity config', UiUtils.getActivityConfig);

@@ -3,6 +3,7 @@
 // (`prepare`: start-up's own files from its short table, the others after the table of every file loads), so
 // models stay out of the start-up chunk and never import this module (no cycles). The app package builds its
 // own converter the same way.
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import * as appDomainModel from '../../../model/app_domain_entity';
 import * as onlineConfigModel from '../../../model/online_config_entity';
 import * as userModel from '../../../model/user_entity';
@@ -204,7 +205,8 @@ export class JsonConvert {
     if (!load) {
       const loader = this.modules[path];
       const started = (async () => {
-        const exports = (await loader()) as object;
+        // Records show nothing: the style sheets their chunks share with pages stay with those pages.
+        const exports = (await importWithoutStyles(loader)) as object;
         this.collection.register(...entityClassesIn(exports));
       })();
       started.catch(() => {

@@ -1,3 +1,4 @@
+import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
@@ -21,7 +22,9 @@ let loading: Promise<Sanitize> | null = null;
 
 /** Fetches the description sanitiser; the views call it themselves, tests may wait for it. */
 export function loadDescriptionSanitizer(): Promise<Sanitize> {
-  return (loading ??= import('../../../util/safe_html').then((m) => (sanitize = m.sanitizeDescriptionHtml)));
+  return (loading ??= importWithoutStyles(() => import('../../../util/safe_html')).then(
+    (m) => (sanitize = m.sanitizeDescriptionHtml),
+  ));
 }
 
 function useSanitizer(): Sanitize | null {

@@ -1,12 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import type { TabController } from '../tab_controller';
 import { GlobalLoading } from 'qorv_common_libary/view/base/page/global_views_view';
 import { ACTIVITIES_TYPE, GUIDES_TYPE } from './find_types';
 
-// Each discover page is a chunk of its own, fetched when the home record lists its sub-tab.
-const FindActivityPage = lazy(() => import('./activity/find_activity_page'));
-const FindNewsPage = lazy(() => import('./news/find_news_page'));
-const FindExpPage = lazy(() => import('./experience/find_exp_page'));
+// Each discover page is a chunk of its own, fetched when the home record lists its sub-tab; built hidden,
+// its styles come in as its sub-tab shows.
+const FindActivityPage = lazyPreloadable(() => import('./activity/find_activity_page'));
+const FindNewsPage = lazyPreloadable(() => import('./news/find_news_page'));
+const FindExpPage = lazyPreloadable(() => import('./experience/find_exp_page'));
 
 /** What the home tab hands its discover pages. */
 export interface FindTabContext {

@@ -237,8 +237,11 @@ const ShoppingContent = observer(function ShoppingContent({
       data-testid="home-shopping-content"
       onPointerDownCapture={(e) => (press.current = { x: e.clientX, y: e.clientY })}
       onClickCapture={(e) => {
+        // Each press judges its own click only: a click from the keyboard (no pointer, detail 0) after an
+        // earlier press is never a drag.
         const p = press.current;
-        if (p && isDragNotTap(e.clientX - p.x, e.clientY - p.y)) {
+        press.current = null;
+        if (p && e.detail > 0 && isDragNotTap(e.clientX - p.x, e.clientY - p.y)) {
           e.preventDefault();
           e.stopPropagation();
         }
