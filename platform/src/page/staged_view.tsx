@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { AfterFrame } from './after_frame';
 import { useStagedReveal } from './staged_reveal';
 
@@ -10,8 +10,17 @@ const StageContext = createContext(Number.POSITIVE_INFINITY);
  * A long view drawn in `stages`: what is not inside a `Later` comes in the first frame, and each later stage
  * in a transition after the frame that drew the one before (see `useStagedReveal`).
  */
-export function StagedView(props: { stages: number; children: ReactNode; afterFrame?: AfterFrame }) {
+export function StagedView(props: {
+  stages: number;
+  children: ReactNode;
+  afterFrame?: AfterFrame;
+  /** Told whether every stage is drawn, as that changes. */
+  onWhole?: (whole: boolean) => void;
+}) {
   const shown = useStagedReveal(props.stages, true, props.afterFrame);
+  const whole = shown >= props.stages;
+  const { onWhole } = props;
+  useEffect(() => onWhole?.(whole), [onWhole, whole]);
   return <StageContext.Provider value={shown}>{props.children}</StageContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Later, StagedView } from 'platform/view/page/staged_view';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
@@ -23,6 +23,12 @@ import frame from './goods_detail_page.module.css';
  */
 export const GOODS_FACTS_STAGE = 2;
 export const GOODS_TAIL_STAGE = 3;
+
+/** A goods page's frame, told whether its body has drawn every stage. */
+function StagedGoodsPage(p: { frame: (whole: boolean, onWhole: (whole: boolean) => void) => ReactNode }) {
+  const [whole, setWhole] = useState(false);
+  return <>{p.frame(whole, setWhole)}</>;
+}
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
@@ -196,23 +202,31 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { da
       const footer = Footer
         ? () => <Footer logic={logic} state={state} />
         : () => <ItemGoodsFooter logic={logic} state={state} changes={site.footer} />;
-      return getGoodsDetailBaseScaffold(
-        logic,
-        state,
-        () => (
-          <StagedView stages={GOODS_TAIL_STAGE}>
-            <div className={frame.content} data-view={view}>
-              <div className={frame.statusBand} />
-              {site.content(logic, state)}
-            </div>
-          </StagedView>
-        ),
-        footer,
-        notice(logic),
-        {
-          ...(site.loading ? { loading: site.loading(state) } : {}),
-          ...(site.enablePullUp === false ? { enablePullUp: false } : {}),
-        },
+      return (
+        <StagedGoodsPage
+          frame={(whole, onWhole) =>
+            getGoodsDetailBaseScaffold(
+              logic,
+              state,
+              () => (
+                <StagedView stages={GOODS_TAIL_STAGE} onWhole={onWhole}>
+                  <div className={frame.content} data-view={view}>
+                    <div className={frame.statusBand} />
+                    {site.content(logic, state)}
+                  </div>
+                </StagedView>
+              ),
+              footer,
+              notice(logic),
+              {
+                ...(site.loading ? { loading: site.loading(state) } : {}),
+                // A page still short of its later stages ends near its top: it would load the next page of
+                // related goods by itself.
+                ...(site.enablePullUp === false || !whole ? { enablePullUp: false } : {}),
+              },
+            )
+          }
+        />
       );
     }
   }
