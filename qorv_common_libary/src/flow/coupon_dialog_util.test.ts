@@ -277,14 +277,14 @@ describe('the coupons asked for at the same moment', () => {
     expect(await calls(contract.app_front.getCoupons.n)).toHaveLength(2);
   });
 
-  it('a first load takes an answer that came in just before, not one older than ten seconds', async () => {
+  it('a first load takes an answer that came in just before, not one older than a minute', async () => {
     const clock = new ManualClock();
     setClock(clock);
     onTestFinished(() => setClock(systemClock));
     const got: string[] = [];
     CouponDialogUtil.getCouponDataSource(null, () => got.push('home'));
     await eventually(() => got.length === 1);
-    clock.advance(9_999);
+    clock.advance(59_999);
     CouponDialogUtil.getCouponDataSource(null, () => got.push('cart'), null, { reuse: true });
     await eventually(() => got.length === 2);
     await settled(t.env);

@@ -140,8 +140,8 @@ interface CouponsAsked {
   answer: Promise<Result<BaseCouponDataEntity>>;
 }
 let lastCoupons: CouponsAsked | null = null;
-/** How long an answer serves a first load that asks to reuse one. */
-const COUPONS_REUSE_MS = 10_000;
+/** How long an answer serves a first load that asks to reuse one: the whole of a start on a slow device. */
+const COUPONS_REUSE_MS = 60_000;
 
 /** The coupon pop-ups and claims. */
 export class CouponDialogUtil {
