@@ -226,6 +226,8 @@ describe('the welcome coupon offer', () => {
     const ask = h.page.locator('[data-view="cat-sort"]');
     const offer = h.page.locator('[data-view="coupon-offer"]');
     await ask.waitFor({ timeout: 20000 });
+    // A coupons call still on its way would serve the offer too: count from when none is.
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
     const asked = await callsOf(h, GET_COUPONS);
     await h.page.clock.fastForward(46_000);
     await until(h.page, async () => (await callsOf(h, GET_COUPONS)) > asked, 'the offer asked for', 15000);
@@ -239,6 +241,7 @@ describe('the welcome coupon offer', () => {
     // A later session on this device: the offer has not changed.
     await h.page.goto(h.sandbox.origin + '/');
     await waitForRoute(h.page, 'main_page');
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
     const again = await callsOf(h, GET_COUPONS);
     await h.page.clock.fastForward(46_000);
     await until(h.page, async () => (await callsOf(h, GET_COUPONS)) > again, 'the offer asked again', 15000);
