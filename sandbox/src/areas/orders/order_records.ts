@@ -49,7 +49,7 @@ export function goodsLineOf(ctx: CallContext, orderId: string, line: OrderLine, 
   };
 }
 
-/** The specification rows of a line: its variant, or the specification it was bought in. */
+/** The variant rows of a line: its variant, or the size or edition it was bought in. */
 export function specsOf(line: OrderLine): string[] {
   if (line.variantName) return [line.variantName];
   return line.spec && !line.options ? [line.spec] : [];
