@@ -37,6 +37,44 @@ describe('the team detail', () => {
     expect((await get('Detail', { groupId: '99' }, await cookieOf(TEAM_LEADER))).code).toBe(404);
   });
 
+  it("keeps the team's street address and contact to its leader and members, by id or by invitation", async () => {
+    const stranger = await cookieOf('team-stranger@example.test');
+    const member = await cookieOf(TEAM_MEMBER);
+    const leader = await cookieOf(TEAM_LEADER);
+    const hidden = {
+      address: null,
+      receivingAddress: null,
+      contactInfo: [],
+      email: null,
+      mobile: null,
+      otherContactInfo: null,
+    };
+    // 8100101 recruits (its code HANA2026), and TEAM_MEMBER has an order joined in it.
+    for (const [caller, shown] of [
+      [stranger, false],
+      [member, true],
+      [leader, true],
+    ] as const) {
+      for (const answer of [
+        await get('Detail', { groupId: '8100101' }, caller),
+        await get('DetailByInviteCode', { inviteCode: 'HANA2026' }, caller),
+      ]) {
+        expect(answer.code).toBe(200);
+        if (shown) {
+          expect(answer.data.address).toMatchObject({
+            address: expect.any(String),
+            phoneNumber: expect.any(String),
+          });
+          expect(answer.data.contactInfo.length).toBeGreaterThan(0);
+        } else {
+          expect(answer.data).toMatchObject(hidden);
+          // What a card of the lists shows stays.
+          expect(answer.data).toMatchObject({ id: '8100101', canApply: true, name: expect.any(String) });
+        }
+      }
+    }
+  });
+
   it('lists the changes of the terms with zoned times', async () => {
     const r = await get('GetGroupOrderUpdateList', { id: '8100101' }, await cookieOf(TEAM_LEADER));
     expect(r.data).toMatchObject({

@@ -241,6 +241,15 @@ export function followTeamPayments(db: SandboxDb): void {
   }
 }
 
+/** Whether the account takes part in the team: an own order under review or joined. */
+export function isTeamMember(db: SandboxDb, groupId: string, localId: string): boolean {
+  return (
+    db
+      .prepare("SELECT 1 FROM team_orders WHERE group_id = ? AND owner = ? AND status IN ('0', '1') LIMIT 1")
+      .get(groupId, localId) !== undefined
+  );
+}
+
 export function teamById(db: SandboxDb, id: string): TeamRow | null {
   endPassedTeams(db);
   const raw = db.prepare(`SELECT ${TEAM_COLUMNS} FROM team_groups g WHERE g.id = ?`).get(id) as
