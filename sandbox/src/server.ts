@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
+import { SERVICE_PAGE_PREFIXES, servicePagePolicy } from './app_headers';
 import { seedFreshStore, type SandboxArea } from './area';
 import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
 import { registerControlRoutes } from './control_routes';
@@ -199,6 +200,8 @@ async function createPortApp(
 ): Promise<FastifyInstance> {
   const app = Fastify(serverOptions);
   state.inFlight.install(app);
+  // Before the compression, which turns the page into a stream.
+  installServicePagePolicy(app, state);
   // Answers go out compressed by Accept-Encoding, as the service's server sends them; bodies that come
   // in are kept as sent (the request log and the replays read them raw), and files the build compressed
   // already keep their own encoding.
@@ -225,6 +228,22 @@ async function createPortApp(
   for (const area of state.areas) area.routes?.api?.(app, state, port);
   registerApiRoutes(app, state, port);
   return app;
+}
+
+/** Every page of the service's web domain and shop goes out with its policy, whichever route made it. */
+function installServicePagePolicy(app: FastifyInstance, state: SandboxState): void {
+  app.addHook('onSend', async (req, reply, payload) => {
+    const path = splitUrl(req.raw.url ?? req.url).path;
+    if (!SERVICE_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix))) return payload;
+    if (!/^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    if (reply.hasHeader('content-security-policy')) return payload;
+    // A page sent as a stream keeps no inline script: the policy then allows none.
+    const html =
+      typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+    reply.header('content-security-policy', servicePagePolicy(state.addresses, html));
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
 }
 
 /**
