@@ -8,6 +8,12 @@ import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
 import { SERVICE_PAGE_PREFIXES, servicePagePolicy } from './app_headers';
 import { seedFreshStore, type SandboxArea } from './area';
 import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
+import {
+  ConnectionGuard,
+  connectionCapOfProcess,
+  DEFAULT_MIN_BODY_RATE,
+  type MinBodyRate,
+} from './connection_guard';
 import { registerControlRoutes } from './control_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
@@ -52,6 +58,16 @@ export interface SandboxOptions {
    * connection closed; 60 s unless told (a test shortens it).
    */
   requestTimeoutMs?: number;
+  /**
+   * The slowest a request body may arrive once its grace is over before it is answered 408 and its
+   * connection closed; 240 bytes a second after 5 s unless told, null for no such cut.
+   */
+  minBodyRate?: MinBodyRate | null;
+  /**
+   * The most connections all ports hold at once before the idlest are shed; by default what the process's
+   * open-file limit leaves (none where it cannot be read).
+   */
+  connectionCap?: number;
   /** For the restart tests only: the process kills itself at this point of a call (SANDBOX_CRASH_AT). */
   crashAt?: CrashPoint;
 }
@@ -75,6 +91,22 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const requestTimeoutMs = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   if (!(Number.isInteger(requestTimeoutMs) && requestTimeoutMs > 0)) {
     throw new Error('requestTimeoutMs must be a positive whole number of milliseconds');
+  }
+  const minBodyRate = opts.minBodyRate === undefined ? DEFAULT_MIN_BODY_RATE : opts.minBodyRate;
+  if (
+    minBodyRate &&
+    !(
+      Number.isFinite(minBodyRate.bytesPerSecond) &&
+      minBodyRate.bytesPerSecond > 0 &&
+      Number.isFinite(minBodyRate.graceMs) &&
+      minBodyRate.graceMs >= 0
+    )
+  ) {
+    throw new Error('minBodyRate must be a positive rate after a grace of zero or more milliseconds');
+  }
+  const connectionCap = opts.connectionCap ?? connectionCapOfProcess();
+  if (!(connectionCap === Infinity || (Number.isInteger(connectionCap) && connectionCap > 0))) {
+    throw new Error('connectionCap must be a positive whole number');
   }
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
   if (storageHost === hostnameOf(originOf(host, 0))) {
@@ -121,6 +153,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const proxies = await Promise.all(proxyNames.map((name) => createPortApp(state, name, serverOptions)));
   const storage = createStorageApp(state, storageHost, serverOptions);
   const apps = [main, ...proxies, storage];
+  // One guard for every port: they share the process's descriptors.
+  const guard = new ConnectionGuard({ cap: connectionCap, minBodyRate });
+  for (const app of apps) guard.install(app.server);
 
   try {
     const mainPort = await listen(main, opts.port ?? 0, host);
@@ -141,6 +176,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     } satisfies SandboxAddresses);
   } catch (error) {
     await Promise.allSettled(apps.map((app) => app.close()));
+    guard.close();
     db.close();
     throw error;
   }
@@ -152,6 +188,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     close() {
       stop.abort();
       closing ??= Promise.allSettled(apps.map((app) => app.close())).then(() => {
+        guard.close();
         db.close();
       });
       return closing;
