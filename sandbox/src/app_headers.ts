@@ -15,6 +15,15 @@ export function inlineScriptHashes(html: string): string[] {
   );
 }
 
+const INLINE_STYLE = /<style[^>]*>([\s\S]*?)<\/style>/gi;
+
+/** "'sha256-…'" sources of the inline style sheets of an HTML page, in page order. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_STYLE)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body!, 'utf8').digest('base64')}'`,
+  );
+}
+
 const originOf = (url: string) => new URL(url).origin;
 
 const LOCAL_SITES = 'http://localhost:* http://127.0.0.1:*';
@@ -57,4 +66,29 @@ export function sendAppFileHeaders(reply: FastifyReply): void {
 export function sendAppPageHeaders(reply: FastifyReply, addresses: SandboxAddresses, html: string): void {
   sendAppFileHeaders(reply);
   reply.header('content-security-policy', appContentSecurityPolicy(addresses, inlineScriptHashes(html)));
+}
+
+/** The paths of the service's own web pages: the web domain's and the agency shop's. */
+export const SERVICE_PAGE_PREFIXES = ['/h5/', '/agency_shop/'] as const;
+
+/**
+ * The policy of a service page: its scripts and style sheets from its origin (or the app's, where the page
+ * names the bridge shim by the app's address) or inline by their hashes, nothing else; framed only by the
+ * app, so another site cannot lay the page under its own and steer the user's clicks.
+ */
+export function servicePagePolicy(addresses: SandboxAddresses, html: string): string {
+  const api = [...new Set([addresses.apiUrl, ...addresses.proxyApiUrls].map(originOf))];
+  const own = (extra: readonly string[] = []) =>
+    ["'self'", ...new Set([addresses.origin, ...extra])].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${[own(), ...new Set(inlineScriptHashes(html))].join(' ')}`,
+    `style-src ${[own(), ...new Set(inlineStyleHashes(html))].join(' ')}`,
+    `img-src ${own([addresses.storageOrigin])} data: blob:`,
+    `connect-src ${own([...api, addresses.storageOrigin])}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    `form-action ${own()}`,
+    `frame-ancestors ${own()}`,
+  ].join('; ');
 }

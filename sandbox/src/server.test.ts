@@ -2,9 +2,10 @@
 // nested too deeply or too large, and how many connections it holds while it cannot take them.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
+import { once } from 'node:events';
 import { connect, type Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bundleTests } from './node_bundle';
 import { call, withSandbox } from './test_support';
 import * as contract from 'service_contract';
@@ -94,19 +95,71 @@ describe('a port', () => {
   });
 });
 
+describe('a port with a minimum body rate', () => {
+  // The request time-out is far off: only the rate can cut the body.
+  const slow = withSandbox({
+    proxyCount: 0,
+    requestTimeoutMs: 60_000,
+    minBodyRate: { bytesPerSecond: 240, graceMs: 300 },
+  });
+
+  /** Sends a POST of `length` bytes to the main port, `chunk` bytes every `everyMs`; answers what came back. */
+  async function trickle(length: number, chunk: number, everyMs: number) {
+    const { hostname, port, host } = new URL(slow.sandbox.origin);
+    const socket = connect({ host: hostname, port: Number(port) });
+    await once(socket, 'connect');
+    let got = '';
+    socket.on('data', (d: Buffer) => (got += d.toString()));
+    const closed = once(socket, 'close');
+    const body = `{"Source":"android","pad":"${'x'.repeat(length - 29)}"}`;
+    socket.write(
+      `POST /api/?n=${CURRENCIES} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+    );
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (!socket.writable || sent >= body.length) return;
+      socket.write(body.slice(sent, sent + chunk));
+      sent += chunk;
+    }, everyMs);
+    try {
+      await closed;
+    } finally {
+      clearInterval(timer);
+    }
+    return { status: got.split('\r\n')[0], sent: Math.min(sent, body.length), length: body.length };
+  }
+
+  it('cuts a body that comes slower than the rate once its grace is over, long before the time-out', async () => {
+    // 20 bytes a second: a byte every 50 ms.
+    const cut = await trickle(1000, 1, 50);
+    expect(cut.status).toBe('HTTP/1.1 408 Request Timeout');
+    expect(cut.sent).toBeLessThan(cut.length);
+    // Others are answered as before.
+    expect((await call(slow.sandbox.apiUrl, { query: `n=${CURRENCIES}` })).json().code).toBe(200);
+  });
+
+  it('answers a body that comes in pieces at a fair rate, past its grace', async () => {
+    // 4,000 bytes a second for a little under a second.
+    const fair = await trickle(3600, 200, 50);
+    expect(fair).toMatchObject({ status: 'HTTP/1.1 200 OK', sent: fair.length });
+  });
+});
+
 // The sandbox as `npm start` runs it, in a process of its own, so that it can be stopped while the
 // connections arrive.
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 let main = '';
 let bundleDir = '';
 let child: ChildProcess | null = null;
+let limited: ChildProcess | null = null;
 beforeAll(async () => {
   const bundled = await bundleTests(['sandbox/src/main.ts']);
   main = bundled.bundles[0]!;
   bundleDir = bundled.dir;
 });
 afterAll(() => {
-  if (child && child.exitCode === null) child.kill('SIGKILL');
+  for (const proc of [child, limited]) if (proc && proc.exitCode === null) proc.kill('SIGKILL');
   if (bundleDir) rmSync(bundleDir, { recursive: true, force: true });
 });
 
@@ -169,4 +222,64 @@ describe('a port under a burst of connections', () => {
     },
     60_000,
   );
+});
+
+/** Starts the sandbox in a process of its own under `limit` open files; answers its origin. */
+async function startLimited(limit: number): Promise<string> {
+  limited = spawn('/bin/sh', ['-c', `ulimit -n ${limit} && exec "$0" "$1"`, process.execPath, main], {
+    cwd: repo,
+    env: { ...process.env, PORT: '0', SANDBOX_LOG_REQUESTS: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise<string>((resolve) => {
+    let out = '';
+    limited!.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      const found = /open (http:\/\/\S+)\/\n/.exec(out)?.[1];
+      if (found) resolve(found);
+    });
+  });
+}
+
+const FILE_LIMIT = 256;
+const FLOOD = 320;
+
+describe('a port near the open-file limit', () => {
+  it(`sheds the idlest of ${FLOOD} slow clients under a limit of ${FILE_LIMIT} files, so new clients are answered`, async () => {
+    const origin = await startLimited(FILE_LIMIT);
+    const { hostname, port, host } = new URL(origin);
+    const flood: Socket[] = [];
+    const shed = new Set<Socket>();
+    for (let i = 0; i < FLOOD; i += 1) {
+      const socket = connect({ host: hostname, port: Number(port) });
+      socket.on('error', () => {});
+      socket.on('data', () => {});
+      socket.on('close', () => shed.add(socket));
+      await once(socket, 'connect');
+      // A body of a megabyte of which one byte ever comes.
+      socket.write(
+        `POST /api/?n=${CURRENCIES} HTTP/1.1\r\nHost: ${host}\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{',
+      );
+      flood.push(socket);
+    }
+    try {
+      // Each on a new connection, while the flood holds on.
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          fetch(`${origin}/api/?n=${CURRENCIES}`, { headers: { connection: 'close' } }).then(
+            (r) => r.status,
+            (e: unknown) => String(e),
+          ),
+        ),
+      );
+      expect(answers).toEqual(Array.from({ length: 10 }, () => 200));
+      await vi.waitFor(() => expect(shed.size).toBeGreaterThan(0));
+      // Shed to make room, not all cut for their rate: most of the flood is still connected.
+      expect(shed.size).toBeLessThan(FLOOD / 2);
+    } finally {
+      for (const socket of flood) socket.destroy();
+      limited?.kill('SIGTERM');
+    }
+  }, 60_000);
 });

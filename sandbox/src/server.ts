@@ -5,8 +5,15 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { callNames, registerApiRoutes } from './api_routes';
 import { registerAppRoutes, DOMAIN_CONFIG_PATH } from './app_routes';
+import { SERVICE_PAGE_PREFIXES, servicePagePolicy } from './app_headers';
 import { seedFreshStore, type SandboxArea } from './area';
 import { AREAS, buildHandlerTable, checkAreas } from './areas/index';
+import {
+  ConnectionGuard,
+  connectionCapOfProcess,
+  DEFAULT_MIN_BODY_RATE,
+  type MinBodyRate,
+} from './connection_guard';
 import { registerControlRoutes } from './control_routes';
 import { installCors } from './cors';
 import { openDatabase } from './db';
@@ -51,6 +58,16 @@ export interface SandboxOptions {
    * connection closed; 60 s unless told (a test shortens it).
    */
   requestTimeoutMs?: number;
+  /**
+   * The slowest a request body may arrive once its grace is over before it is answered 408 and its
+   * connection closed; 240 bytes a second after 5 s unless told, null for no such cut.
+   */
+  minBodyRate?: MinBodyRate | null;
+  /**
+   * The most connections all ports hold at once before the idlest are shed; by default what the process's
+   * open-file limit leaves (none where it cannot be read).
+   */
+  connectionCap?: number;
   /** For the restart tests only: the process kills itself at this point of a call (SANDBOX_CRASH_AT). */
   crashAt?: CrashPoint;
 }
@@ -74,6 +91,22 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const requestTimeoutMs = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   if (!(Number.isInteger(requestTimeoutMs) && requestTimeoutMs > 0)) {
     throw new Error('requestTimeoutMs must be a positive whole number of milliseconds');
+  }
+  const minBodyRate = opts.minBodyRate === undefined ? DEFAULT_MIN_BODY_RATE : opts.minBodyRate;
+  if (
+    minBodyRate &&
+    !(
+      Number.isFinite(minBodyRate.bytesPerSecond) &&
+      minBodyRate.bytesPerSecond > 0 &&
+      Number.isFinite(minBodyRate.graceMs) &&
+      minBodyRate.graceMs >= 0
+    )
+  ) {
+    throw new Error('minBodyRate must be a positive rate after a grace of zero or more milliseconds');
+  }
+  const connectionCap = opts.connectionCap ?? connectionCapOfProcess();
+  if (!(connectionCap === Infinity || (Number.isInteger(connectionCap) && connectionCap > 0))) {
+    throw new Error('connectionCap must be a positive whole number');
   }
   const storageHost = (opts.storageHost ?? 'localhost').toLowerCase();
   if (storageHost === hostnameOf(originOf(host, 0))) {
@@ -120,6 +153,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const proxies = await Promise.all(proxyNames.map((name) => createPortApp(state, name, serverOptions)));
   const storage = createStorageApp(state, storageHost, serverOptions);
   const apps = [main, ...proxies, storage];
+  // One guard for every port: they share the process's descriptors.
+  const guard = new ConnectionGuard({ cap: connectionCap, minBodyRate });
+  for (const app of apps) guard.install(app.server);
 
   try {
     const mainPort = await listen(main, opts.port ?? 0, host);
@@ -140,6 +176,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     } satisfies SandboxAddresses);
   } catch (error) {
     await Promise.allSettled(apps.map((app) => app.close()));
+    guard.close();
     db.close();
     throw error;
   }
@@ -151,6 +188,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     close() {
       stop.abort();
       closing ??= Promise.allSettled(apps.map((app) => app.close())).then(() => {
+        guard.close();
         db.close();
       });
       return closing;
@@ -199,6 +237,8 @@ async function createPortApp(
 ): Promise<FastifyInstance> {
   const app = Fastify(serverOptions);
   state.inFlight.install(app);
+  // Before the compression, which turns the page into a stream.
+  installServicePagePolicy(app, state);
   // Answers go out compressed by Accept-Encoding, as the service's server sends them; bodies that come
   // in are kept as sent (the request log and the replays read them raw), and files the build compressed
   // already keep their own encoding.
@@ -225,6 +265,22 @@ async function createPortApp(
   for (const area of state.areas) area.routes?.api?.(app, state, port);
   registerApiRoutes(app, state, port);
   return app;
+}
+
+/** Every page of the service's web domain and shop goes out with its policy, whichever route made it. */
+function installServicePagePolicy(app: FastifyInstance, state: SandboxState): void {
+  app.addHook('onSend', async (req, reply, payload) => {
+    const path = splitUrl(req.raw.url ?? req.url).path;
+    if (!SERVICE_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix))) return payload;
+    if (!/^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    if (reply.hasHeader('content-security-policy')) return payload;
+    // A page sent as a stream keeps no inline script: the policy then allows none.
+    const html =
+      typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+    reply.header('content-security-policy', servicePagePolicy(state.addresses, html));
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
 }
 
 /**

@@ -14,7 +14,8 @@ export interface ElepayConfig {
 /** How a charge ended, as the SDK reports it. */
 export type ElepayResult =
   | { state: 'succeeded'; paymentId?: string }
-  | { state: 'failed'; reason: string }
+  /** "closed": the charge can take no money any more (its order was cancelled, or a newer charge replaced it). */
+  | { state: 'failed'; reason: string; closed?: true }
   | { state: 'cancelled' }
   | { state: 'unknown' };
 

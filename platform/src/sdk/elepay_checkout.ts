@@ -1,7 +1,12 @@
 import type { ElepayResult } from './elepay';
-import { httpOriginOf, openHostedPayPageLazily, type HostedPayOpener } from './hosted_pay_opener';
+import {
+  httpOriginOf,
+  openHostedPayPageLazily,
+  PAY_CLOSED_CODE,
+  type HostedPayOpener,
+} from './hosted_pay_opener';
 
-function failed(reason: string): ElepayResult {
+function failed(reason: string): ElepayResult & { state: 'failed' } {
   return { state: 'failed', reason };
 }
 
@@ -36,8 +41,10 @@ export async function runElepayCharge(
   switch (result.status) {
     case 'success':
       return charge.id === undefined ? { state: 'succeeded' } : { state: 'succeeded', paymentId: charge.id };
-    case 'fail':
-      return failed(result.reason || result.message || 'The payment failed');
+    case 'fail': {
+      const out = failed(result.reason || result.message || 'The payment failed');
+      return result.errorCode === PAY_CLOSED_CODE ? { ...out, closed: true } : out;
+    }
     case 'cancel':
       return { state: 'cancelled' };
     default:

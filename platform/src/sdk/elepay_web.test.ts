@@ -45,6 +45,10 @@ describe('the web elepay', () => {
       { state: 'failed', reason: 'Insufficient funds' },
     ],
     [{ status: 'fail' }, { state: 'failed', reason: 'The payment failed' }],
+    [
+      { status: 'fail', errorCode: 'PAYMENT_CLOSED', reason: 'This payment was closed and took nothing' },
+      { state: 'failed', reason: 'This payment was closed and took nothing', closed: true },
+    ],
     [{ status: 'cancel' }, { state: 'cancelled' }],
     [null, { state: 'cancelled' }],
     [{ status: 'pending' }, { state: 'unknown' }],

@@ -6,6 +6,12 @@ export interface HostedPayResult {
   reason?: string;
 }
 
+/**
+ * The error code of a page whose payment can take no money any more: its order was cancelled, or a newer
+ * payment took its place. The app says so in its own words.
+ */
+export const PAY_CLOSED_CODE = 'PAYMENT_CLOSED';
+
 export interface HostedPayOptions {
   /** The only origin whose page may be shown and whose result is taken. */
   allowedOrigin: string;

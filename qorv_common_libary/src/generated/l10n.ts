@@ -2275,6 +2275,9 @@ export interface SMembers {
   /** English: 'Payment canceled' */
   readonly pay_cancel: string;
 
+  /** English: 'This payment is closed and nothing was charged' */
+  readonly pay_closed: string;
+
   /** English: 'Payment completed, stay waiting' */
   readonly pay_complete_wait: string;
 

@@ -310,6 +310,10 @@ describe('hand-off by pay code', () => {
 
   it.each<[ElepayResult | 'throws', string]>([
     [{ state: 'failed', reason: 'Card expired' }, 'Card expired'],
+    [
+      { state: 'failed', reason: 'This payment was closed and took nothing', closed: true },
+      S.current.pay_closed,
+    ],
     [{ state: 'cancelled' }, S.current.pay_cancel],
     [{ state: 'unknown' }, S.current.pay_fail],
     ['throws', S.current.pay_fail],
@@ -330,6 +334,7 @@ describe('hand-off by pay code', () => {
     [{ status: 'fail', errorCode: 'USER_CLOSE_PAYMENT', message: 'closed it' }, S.current.pay_cancel],
     [{ status: 'fail', errorCode: 'USER_CANCELED' }, S.current.pay_cancel],
     [{ status: 'fail', errorCode: 'X', message: 'Card declined' }, 'Card declined'],
+    [{ status: 'fail', errorCode: 'PAYMENT_CLOSED', message: 'closed, took nothing' }, S.current.pay_closed],
     [{ status: 'fail' }, S.current.pay_fail],
     [{ status: 'cancel' }, S.current.pay_cancel],
     [{ status: 'other' }, S.current.pay_fail],

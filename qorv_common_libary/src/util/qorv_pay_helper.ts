@@ -6,6 +6,7 @@ import { setAntomPayOrigin } from 'platform/sdk/antom_pay_channel';
 import { elepaySdk, setDefaultElepaySdk, type ElepayLanguage, type ElepayResult } from 'platform/sdk/elepay';
 import { WebElepay } from 'platform/sdk/elepay_web';
 import { FlutterAntomAppleGooglePay } from 'platform/sdk/flutter_antom_apple_google_pay';
+import { PAY_CLOSED_CODE } from 'platform/sdk/hosted_pay_opener';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { wechatSdk } from 'platform/sdk/wechat';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
@@ -319,7 +320,7 @@ export class QorvPayHelper {
       this.checkPayAction();
       return;
     }
-    if (result.state === 'failed') LibUtils.showToast(result.reason);
+    if (result.state === 'failed') LibUtils.showToast(result.closed ? S.current.pay_closed : result.reason);
     else if (result.state === 'cancelled') LibUtils.showToast(S.current.pay_cancel);
     else LibUtils.showToast(S.current.pay_fail);
     this.fail({ showLoading: false });
@@ -351,7 +352,9 @@ export class QorvPayHelper {
       text =
         code === 'USER_CANCELED' || code === 'USER_CLOSE_PAYMENT'
           ? S.current.pay_cancel
-          : message || S.current.pay_fail;
+          : code === PAY_CLOSED_CODE
+            ? S.current.pay_closed
+            : message || S.current.pay_fail;
     } else if (status === 'cancel') {
       text = S.current.pay_cancel;
     }

@@ -12,6 +12,20 @@ const CAPTCHA_TOKEN_MS = 2 * 60_000;
 const PROVIDER_TOKEN_MS = 10 * 60_000;
 export const DEFAULT_NICKNAME = 'Sandbox User';
 const EMAIL = /^[^\s@<>"']{1,64}@[^\s@<>"']{1,190}$/;
+/** Characters that show nothing: zero-width spaces and joiners, soft hyphens, direction marks. */
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}]/gu;
+
+/**
+ * The one form an address is kept and looked up in, so that one mailbox is one account however it is
+ * written: compatibility characters folded (full-width letters, a full-width "@"), invisible characters
+ * dropped, lower case, and no dot closing the domain. Letters that only look alike stay apart.
+ */
+export function mailboxOf(text: string): string {
+  const plain = text.normalize('NFKC').replace(INVISIBLE, '').toLowerCase();
+  const at = plain.lastIndexOf('@');
+  return at < 0 ? plain : `${plain.slice(0, at)}@${plain.slice(at + 1).replace(/\.+$/, '')}`;
+}
+
 /** Provider subjects become part of an address, so only these characters. */
 export const SUBJECT = /^[A-Za-z0-9._-]{1,64}$/;
 
@@ -50,7 +64,7 @@ function toAccount(row: (Omit<AccountRow, 'setPassword'> & { setPassword: number
 
 /** Adds (or replaces) a password account; its local id is its e-mail address. */
 export async function seedAccount(db: SandboxDb, seed: AccountSeed): Promise<{ localId: string }> {
-  const email = seed.email.trim().toLowerCase();
+  const email = mailboxOf(seed.email.trim());
   if (!EMAIL.test(email)) throw new AccountInputError('email is not an e-mail address');
   if (seed.password === '') throw new AccountInputError('password must not be empty');
   const salt = randomBytes(16);
@@ -134,7 +148,7 @@ export async function checkPassword(
 ): Promise<AccountRow | null> {
   const row = db
     .prepare(`SELECT local_id AS localId, salt, password_hash AS hash FROM accounts WHERE email = ?`)
-    .get(email.toLowerCase()) as { localId: string; salt: string; hash: string } | undefined;
+    .get(mailboxOf(email)) as { localId: string; salt: string; hash: string } | undefined;
   // A missing account still costs a hash, so the answer time does not tell which accounts exist.
   const salt = row ? Buffer.from(row.salt, 'hex') : randomBytes(16);
   const hash = await hashPassword(password, salt);
@@ -295,11 +309,11 @@ export function setCaptchaBehaviour(db: SandboxDb, key: 'recaptcha' | 'puzzle', 
 export const CHOSEN_PASSWORD = /^[A-Za-z0-9]{6,20}$/;
 
 export function isEmailAddress(text: string): boolean {
-  return EMAIL.test(text.trim().toLowerCase());
+  return EMAIL.test(mailboxOf(text.trim()));
 }
 
 export function accountOfEmail(db: SandboxDb, email: string): AccountRow | null {
-  return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE email = ?`).get(email.trim().toLowerCase()) as never);
+  return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE email = ?`).get(mailboxOf(email.trim())) as never);
 }
 
 /** A new password account; null when the address is taken. */
@@ -309,7 +323,7 @@ export async function createAccount(
   password: string,
   nickname: string,
 ): Promise<AccountRow | null> {
-  const address = email.trim().toLowerCase();
+  const address = mailboxOf(email.trim());
   if (accountOfEmail(db, address)) return null;
   const salt = randomBytes(16);
   const hash = await hashPassword(password, salt);
@@ -350,7 +364,7 @@ export function hasOwnPassword(db: SandboxDb, localId: string): boolean {
 
 /** Binds another address to the account; false when another account uses it. */
 export function changeAccountEmail(db: SandboxDb, localId: string, email: string): boolean {
-  const address = email.trim().toLowerCase();
+  const address = mailboxOf(email.trim());
   const owner = accountOfEmail(db, address);
   if (owner && owner.localId !== localId) return false;
   db.prepare('UPDATE accounts SET email = ? WHERE local_id = ?').run(address, localId);

@@ -12,6 +12,7 @@ import {
   findAccount,
   hasOwnPassword,
   isEmailAddress,
+  mailboxOf,
   passwordMatches,
   redeemCaptchaToken,
   replacePassword,
@@ -56,7 +57,7 @@ function mailCode(ctx: CallContext, email: string, purpose: CodePurpose, code: s
 function address<K extends string>(ctx: Reads<NoInfer<K>>, key: K): string {
   const email = text(ctx.fields[key]) ?? '';
   if (!isEmailAddress(email)) ctx.fail(400, accountText('emailInvalid', lang(ctx)));
-  return email.trim().toLowerCase();
+  return mailboxOf(email.trim());
 }
 
 /** Spends the code `account` (null before sign-in) asked for. */

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomInt } from 'node:crypto';
 import type { SandboxDb } from '../../db';
+import { mailboxOf } from './account_store';
 
 /** What a code proves: the address may sign up, reset its password, or be bound to an account. */
 export type CodePurpose = 'signup' | 'resetPwd' | 'modify_email';
@@ -18,7 +19,7 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
  */
 const mailbox = new WeakMap<SandboxDb, Map<string, string>>();
 
-const key = (email: string) => email.trim().toLowerCase();
+const key = (email: string) => mailboxOf(email.trim());
 /**
  * Six digits are a million guesses: a plain digest in the file would give every code away. The key
  * lives in memory only, like the mailbox, so a restarted sandbox holds no code that still works.

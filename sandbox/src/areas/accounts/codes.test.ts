@@ -187,6 +187,75 @@ describe('verification codes and registration', () => {
   });
 });
 
+describe('one mailbox, one account', () => {
+  // EMAIL written another way that reaches the same mailbox.
+  const sameMailbox: [string, string][] = [
+    ['full-width letters', '\uff4d\uff49\uff4e\uff41@example.com'],
+    ['full-width letters in the domain', 'mina@\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45.com'],
+    ['a full-width at sign', 'mina\uff20example.com'],
+    ['a zero-width space', 'mi\u200bna@example.com'],
+    ['a soft hyphen', 'mi\u00adna@exam\u00adple.com'],
+    ['a dot closing the domain', 'mina@example.com.'],
+    ['a capital domain', 'mina@EXAMPLE.com'],
+  ];
+
+  it.each(sameMailbox)(
+    'written with %s, an address signed up is taken, signs in, resets and cannot be bound again',
+    async (_how, written) => {
+      await registered('abc123');
+      expect(await sendCode('signup', written)).toMatchObject({
+        code: 400,
+        msg: 'This email address is already registered',
+      });
+      const { token } = await accounts().captchaToken({ action: 'login', kind: 2 });
+      const login = await postEnvelope(t.sandbox.apiUrl, LOGIN, {
+        user: written,
+        password: 'abc123',
+        action: 'login',
+        verify: token,
+        captchaType: 2,
+      });
+      expect(login.code).toBe(200);
+      // The reset code goes to the one mailbox, and is spent under either writing.
+      expect((await sendCode('resetPwd', written)).code).toBe(200);
+      const { code } = await accounts().lastCode({ email: EMAIL });
+      expect(code).toMatch(/^\d{6}$/);
+      const reset = { user: written, code, password: 'new456', type: 'Email' };
+      expect((await postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, reset)).code).toBe(200);
+      // Another account cannot take the address written this way.
+      const { localId: other } = await accounts().seedAccount({
+        email: 'oli@example.com',
+        password: 'abc123',
+      });
+      const theirs = (await t.control.session({ localId: other })).cookie;
+      expect(await sendCode('modify_email', written, theirs)).toMatchObject({
+        code: 400,
+        msg: 'This email address is already registered',
+      });
+      expect((await accounts().accounts()).map((a) => a.email).sort()).toEqual([
+        'mina@example.com',
+        'oli@example.com',
+      ]);
+    },
+  );
+
+  it('a sign-up written another way is kept in the one form, and an address that only looks alike stays apart', async () => {
+    expect((await sendCode('signup', 'mi\u200bna@\uff45xample.com.')).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    const made = await postEnvelope(t.sandbox.apiUrl, REGISTER, {
+      nickname: '',
+      email: 'mi\u200bna@\uff45xample.com.',
+      code,
+      password: 'abc123',
+      Source: '2',
+    });
+    expect(made.code).toBe(200);
+    expect((await accounts().accounts()).map((a) => a.email)).toEqual([EMAIL]);
+    // A Cyrillic "\u0430" is another letter, so another mailbox.
+    expect((await sendCode('signup', 'min\u0430@example.com')).code).toBe(200);
+  });
+});
+
 describe('passwords and the address', () => {
   it('resets the password with a reset code; the new one signs in', async () => {
     await accounts().seedAccount({ email: EMAIL, password: 'old123' });

@@ -460,12 +460,32 @@ function restoreGoods(ctx: CallContext, order: StoredOrder): void {
   setOrderFacts(ctx.db, order.orderId, { restored: true });
 }
 
+/**
+ * Cancels unpaid orders and, in the same transaction, closes the payments still open for their goods, so an
+ * approval on a pay page afterwards takes nothing. What the store holds is read again inside it: an order
+ * paid meanwhile stays paid, and one whose payment waits for its capture is not cancelled either; the
+ * cancel is refused.
+ */
+function cancelOrders(ctx: CallContext, orders: readonly StoredOrder[], restore: boolean): void {
+  ctx.db.transaction(() => {
+    const now = orders.map((o) => findOrder(ctx.db, o.localId, o.orderId) ?? o);
+    for (const o of now) requireStatus(ctx, o, UNPAID, 'cannotCancel');
+    const open = openOrderPayments(ctx.db, now, 'goods');
+    if (open.some((o) => o.payment.status === 'approved')) ctx.fail(400, text(ctx, 'payOpen'));
+    for (const { payment } of open) cancelPayment(ctx.db, payment.payId);
+    for (const o of now) {
+      setOrderStatus(ctx.db, o.orderId, ORDER_STATUS.cancelled);
+      if (restore) restoreGoods(ctx, { ...o, status: ORDER_STATUS.cancelled });
+    }
+  })();
+}
+
 const cancelOne = (ctx: MethodContext<typeof orders.cancelOrder>) => {
   requireRequestId(ctx);
   const order = heldOrder(ctx, 'orderId');
   if (!order) return null;
   requireStatus(ctx, order, UNPAID, 'cannotCancel');
-  setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.cancelled);
+  cancelOrders(ctx, [order], false);
   return null;
 };
 
@@ -484,13 +504,7 @@ const cancelMultiple = (ctx: MethodContext<typeof orders.cancelMultipleOrdersPay
   const order = heldOrder(ctx, 'orderId');
   if (!order) return null;
   requireStatus(ctx, order, UNPAID, 'cannotCancel');
-  const orders = sharedOrders(ctx, order);
-  ctx.db.transaction(() => {
-    for (const o of orders) {
-      setOrderStatus(ctx.db, o.orderId, ORDER_STATUS.cancelled);
-      if (restore === '1') restoreGoods(ctx, { ...o, status: ORDER_STATUS.cancelled });
-    }
-  })();
+  cancelOrders(ctx, sharedOrders(ctx, order), restore === '1');
   return null;
 };
 

@@ -6,6 +6,7 @@ import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { startCheckPhoto } from '../after_sales/check_photo';
 import {
+  cancelPayment,
   findOwnPayment,
   findPayment,
   OPEN_PAY_STATUSES,
@@ -675,10 +676,24 @@ export function setOrderAddress(db: SandboxDb, orderId: string, address: Record<
   db.prepare('UPDATE orders SET address = ? WHERE order_id = ?').run(JSON.stringify(address), orderId);
 }
 
-/** Cancels the account's unpaid orders (which frees their coupons); answers how many. */
+/**
+ * Cancels the account's unpaid orders (which frees their coupons) and closes the payments open for their
+ * goods, so none of them takes money later; an order whose payment waits for its capture stays as it is.
+ * Answers how many were cancelled.
+ */
 export function cancelUnpaid(db: SandboxDb, localId: string): number {
-  followPayments(db);
-  return db
-    .prepare('UPDATE orders SET status = ? WHERE local_id = ? AND status = ?')
-    .run(ORDER_STATUS.cancelled, localId, ORDER_STATUS.unpaid).changes;
+  return db.transaction(() => {
+    followPayments(db);
+    const unpaid = (
+      db
+        .prepare('SELECT * FROM orders WHERE local_id = ? AND status = ?')
+        .all(localId, ORDER_STATUS.unpaid) as Row[]
+    ).map(toOrder);
+    const open = openOrderPayments(db, unpaid, 'goods');
+    const held = new Set(open.filter((o) => o.payment.status === 'approved').flatMap((o) => o.orderIds));
+    for (const { payment } of open) if (payment.status === 'pending') cancelPayment(db, payment.payId);
+    const cancelled = unpaid.filter((o) => !held.has(o.orderId));
+    for (const o of cancelled) setOrderStatus(db, o.orderId, ORDER_STATUS.cancelled);
+    return cancelled.length;
+  })();
 }

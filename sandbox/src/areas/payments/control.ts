@@ -5,8 +5,9 @@ import { controlRead, controlWrite, type ControlContract } from '../../control_c
 export type PayRoad = 'paypal' | 'elepay' | 'antom' | 'wechat' | 'alipayplus' | 'jkopay' | 'aftee';
 
 /**
- * "approved": PayPal's page approved it and the capture is still to come. "cancelled": a newer payment of
- * the same order took its place before it was decided, so it can no longer be paid.
+ * "approved": PayPal's page approved it and the capture is still to come. "cancelled": before it was
+ * decided a newer payment of the same order took its place, or its order was cancelled, so it can no
+ * longer be paid.
  */
 export type PayStatus = 'pending' | 'approved' | 'declined' | 'paid' | 'cancelled';
 

@@ -1,7 +1,7 @@
 // An order is paid once: it has at most one open payment at a time, under concurrent calls too, and the
 // points a shipping payment takes come out of the account's ledger once, never beyond its balance.
 import { randomUUID } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mine, points_records as pr } from 'service_contract';
 import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import { withSandbox } from '../../test_support';
@@ -111,6 +111,112 @@ describe('one payment per order', () => {
     const second = await payOne(cookie, orderId);
     expect(second.payId).not.toBe(first.payId);
     await payments().decide({ payId: second.payId!, decision: 'approve' });
+    expect(await statusOf(orderId)).toBe(PAID);
+  });
+});
+
+const CANCELLED = '订单已取消';
+
+describe('a cancelled order takes no money', () => {
+  const cancels = [
+    ['CancelOrder', 'CancelOrder'],
+    ['CancelMultipleOrdersPay', 'CancelMultipleOrdersPay'],
+  ] as const;
+
+  it.each(cancels)('%s closes the open payment, so a later approval takes nothing', async (_name, method) => {
+    const { cookie, orderId } = await unpaidOrder();
+    const open = await payOne(cookie, orderId);
+    expect(open.code).toBe(200);
+    const cancel = await get(`${U}${method}`, { orderId }, cookie, rid());
+    expect(cancel.code).toBe(200);
+    expect(await paymentsOf(orderId)).toEqual([{ payId: open.payId, status: 'cancelled' }]);
+    // The pay page's approval afterwards: nothing is taken and the order stays cancelled.
+    expect(await payments().decide({ payId: open.payId!, decision: 'approve' })).toEqual({
+      status: 'cancelled',
+    });
+    expect(await statusOf(orderId)).toBe(CANCELLED);
+    const records = await payments().records();
+    expect(records.filter((r) => r.status === 'paid')).toEqual([]);
+    const info = await get(`${U}GetPayInfoById`, { id: open.payId! }, cookie);
+    expect(info.data.Status).not.toBe('已支付');
+  });
+
+  it('cancelling orders paid together closes their one payment for all of them', async () => {
+    const cookie = await signIn();
+    const seed = await orders().seedActions({});
+    const shared = seed.orders.filter((o) => o.payId === seed.sharedPayId).map((o) => o.orderId);
+    const open = (await post(
+      `${U}MultipleOrdersPay`,
+      { PayId: seed.sharedPayId, ...CARD, Resource: 'android' },
+      cookie,
+      rid(),
+    )) as PayAnswer;
+    expect(open.code).toBe(200);
+    expect((await get(`${U}CancelMultipleOrdersPay`, { orderId: shared[0]! }, cookie, rid())).code).toBe(200);
+    expect(await payments().decide({ payId: open.payId!, decision: 'approve' })).toEqual({
+      status: 'cancelled',
+    });
+    for (const id of shared) expect(await statusOf(id)).toBe(CANCELLED);
+  });
+
+  it('cancelling every unpaid order on leaving closes their payments too', async () => {
+    const { cookie, orderId } = await unpaidOrder();
+    const open = await payOne(cookie, orderId);
+    expect((await post(`${U}CancelUnlockAndUnpaidOrder`, {}, cookie, rid())).code).toBe(200);
+    expect(await statusOf(orderId)).toBe(CANCELLED);
+    expect(await payments().decide({ payId: open.payId!, decision: 'approve' })).toEqual({
+      status: 'cancelled',
+    });
+    expect(await statusOf(orderId)).toBe(CANCELLED);
+  });
+
+  it.each(cancels)(
+    '%s is refused while PayPal waits for its capture, which then pays the order',
+    async (_n, method) => {
+      const { cookie, orderId } = await unpaidOrder();
+      const open = await payOne(cookie, orderId, PAYPAL);
+      await payments().decide({ payId: open.payId!, decision: 'approve' });
+      const cancel = await get(`${U}${method}`, { orderId }, cookie, rid());
+      expect(cancel).toMatchObject({ code: 400, msg: expect.stringContaining('being paid') });
+      expect(await statusOf(orderId)).toBe('订单未支付');
+      const capture = await fetch(`${t.sandbox.apiUrl}?n=${PAYPAL_CAPTURE_METHOD}&token=${open.payId!}`, {
+        method: 'POST',
+        headers: { ...rid(), cookie, 'content-type': 'application/json' },
+        body: JSON.stringify({ isNew: 12 }),
+      });
+      expect(((await capture.json()) as { code: number }).code).toBe(200);
+      expect(await statusOf(orderId)).toBe(PAID);
+    },
+  );
+
+  it('a PayPal capture of a payment closed by the cancel takes nothing and says so', async () => {
+    const { cookie, orderId } = await unpaidOrder();
+    const open = await payOne(cookie, orderId, PAYPAL);
+    expect((await get(`${U}CancelOrder`, { orderId }, cookie, rid())).code).toBe(200);
+    expect(await payments().decide({ payId: open.payId!, decision: 'approve' })).toEqual({
+      status: 'cancelled',
+    });
+    const capture = await fetch(`${t.sandbox.apiUrl}?n=${PAYPAL_CAPTURE_METHOD}&token=${open.payId!}`, {
+      method: 'POST',
+      headers: { ...rid(), cookie, 'content-type': 'application/json', 'accept-language': 'ja' },
+      body: JSON.stringify({ isNew: 12 }),
+    });
+    expect(await capture.json()).toMatchObject({
+      code: 400,
+      msg: 'このお支払いは締め切られたため、代金は引き落とされていません',
+    });
+    expect(await statusOf(orderId)).toBe(CANCELLED);
+  });
+
+  it('a payment approved while the cancel waits leaves the order paid, and the cancel refuses', async () => {
+    const { cookie, orderId } = await unpaidOrder();
+    const open = await payOne(cookie, orderId);
+    await t.control.fault({ method: `${U}CancelOrder`, kind: 'delay', ms: 60_000 });
+    const cancel = get(`${U}CancelOrder`, { orderId }, cookie, rid());
+    await vi.waitFor(async () => expect(await t.control.callsInFlight()).toBeGreaterThan(0));
+    expect(await payments().decide({ payId: open.payId!, decision: 'approve' })).toEqual({ status: 'paid' });
+    await t.control.release();
+    expect(await cancel).toMatchObject({ code: 400, msg: 'This order cannot be cancelled' });
     expect(await statusOf(orderId)).toBe(PAID);
   });
 });

@@ -29,6 +29,8 @@ const capturePayPalOrder = atAddress(addresses.payPalCapture, (ctx): unknown => 
       return { Id: token, Status: PAY_STATUS_PAID };
     case 'declined':
       return ctx.fail(400, 'PayPal declined the payment');
+    case 'closed':
+      return ctx.fail(400, 'This payment was closed and took nothing');
     case 'not-approved':
       return ctx.fail(400, 'The PayPal order was not approved');
     case 'unknown':

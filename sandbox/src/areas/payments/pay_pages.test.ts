@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { randomUUID } from 'node:crypto';
 import { withSandbox } from '../../test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { ordersControl } from '../orders/control';
 
 const t = withSandbox();
 
@@ -139,5 +142,59 @@ describe('the PayPal page', () => {
     page.click('pay-abandon');
     expect(page.navigations()).toBe(1);
     expect(await statusOf(payId)).toBe('pending');
+  });
+});
+
+describe('a pay page of a cancelled order', () => {
+  const { signIn, get } = mercariCalls(t);
+  const U = 'Qorv.Front.User.AppUserOrder.';
+  const CLOSED = 'This payment was closed and took nothing';
+
+  /** An unpaid order's payment by `method`, then the order cancelled; answers the payment's pay data. */
+  async function closedByCancel(method: string, sub: string) {
+    const cookie = await signIn();
+    const seed = await t.control.area(ordersControl).seedActions({});
+    const order = seed.orders.find((o) => o.status === '订单未支付' && o.payId !== seed.sharedPayId)!;
+    const rid = () => ({ 'x-request-id': randomUUID() });
+    const fields = { id: order.orderId, payMethod: method, payMethodSub: sub, Resource: 'android' };
+    const pay = (await get(`${U}Pay1ActionByOrderId`, fields, cookie, rid())) as {
+      payId?: string;
+      data: unknown;
+    };
+    expect((await get(`${U}CancelOrder`, { orderId: order.orderId }, cookie, rid())).code).toBe(200);
+    return { payId: pay.payId!, payData: JSON.parse(pay.data as string) as Record<string, string> };
+  }
+
+  it.each([
+    ['elepay', 'creditcard', (d: Record<string, string>) => d.checkoutUrl!],
+    [
+      'kavoropay',
+      'ANTOM_GOOGLE_PAY',
+      (d: Record<string, string>) =>
+        `${t.sandbox.origin}/pay/antom/?session=${encodeURIComponent(d.paymentSessionData!)}`,
+    ],
+  ])(
+    '%s / %s: the approval takes nothing, says so and tells the app the payment was closed',
+    async (m, sub, urlOf) => {
+      const { payId, payData } = await closedByCancel(m, sub);
+      const page = await runPage(urlOf(payData));
+      page.click('pay-approve');
+      await vi.waitFor(() =>
+        expect(page.posted).toHaveBeenCalledWith(
+          { kavoroPay: { status: 'fail', errorCode: 'PAYMENT_CLOSED', message: CLOSED, reason: CLOSED } },
+          t.sandbox.origin,
+        ),
+      );
+      expect(page.outcome()).toBe(`Not paid: ${CLOSED}`);
+      expect(await statusOf(payId)).toBe('cancelled');
+    },
+  );
+
+  it('an outside page says the payment was closed', async () => {
+    const { payId, payData } = await closedByCancel('jkopay', 'jkopay');
+    const page = await runPage(payData.paymentURL!);
+    page.click('pay-approve');
+    await vi.waitFor(() => expect(page.outcome()).toBe(`Not paid: ${CLOSED} — return to the app`));
+    expect(await statusOf(payId)).toBe('cancelled');
   });
 });

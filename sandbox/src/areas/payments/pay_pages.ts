@@ -29,6 +29,10 @@ const PROVIDER_NAMES: Record<PayRoad, string> = {
 };
 
 const DECLINED = 'The card was declined';
+/** An approval of a payment that can no longer be paid: its order was cancelled, or a newer one took its place. */
+const CLOSED = 'This payment was closed and took nothing';
+/** What a hosted page tells the app of such an approval, so that the app says so in its own words. */
+const CLOSED_RESULT = { status: 'fail', errorCode: 'PAYMENT_CLOSED', message: CLOSED, reason: CLOSED };
 
 /** Inline script and style only; the page talks to its own origin and only the app may frame it. */
 const CSP =
@@ -94,7 +98,8 @@ on('pay-abandon', function () { location.href = PAY.leftUrl; });
 on('pay-approve', function () {
   decide('approve').then(function (r) {
     if (r.status === 'paid') { finish('Paid'); toApp({ status: 'success' }); }
-    else { finish('Not paid: a newer payment took its place'); toApp(PAY.declined); }
+    else if (r.status === 'cancelled') { finish('Not paid: ' + PAY.closed.message); toApp(PAY.closed); }
+    else { finish('Not paid'); toApp(PAY.declined); }
   });
 });
 on('pay-decline', function () {
@@ -105,7 +110,7 @@ on('pay-abandon', function () { finish('Left'); toApp(PAY.abandoned); });
   outside: `
 on('pay-approve', function () {
   decide('approve').then(function (r) {
-    finish(r.status === 'paid' ? 'Paid — return to the app' : 'Not paid: a newer payment took its place');
+    finish(r.status === 'paid' ? 'Paid — return to the app' : 'Not paid: ' + PAY.closed + ' — return to the app');
   });
 });
 on('pay-decline', function () { decide('decline').then(function () { finish('Declined — return to the app'); }); });
@@ -193,6 +198,7 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
     const config = {
       appOrigin: appOrigin(),
       declined: { status: 'fail', errorCode: 'PAYMENT_DECLINED', message: DECLINED, reason: DECLINED },
+      closed: CLOSED_RESULT,
       abandoned: { status: 'cancel' },
     };
     return sendHtml(reply, payPage(row, config, ROAD_SCRIPTS.hosted));
@@ -205,6 +211,7 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
     const config = {
       appOrigin: appOrigin(),
       declined: { status: 'fail', errorCode: 'PAYMENT_DECLINED', message: DECLINED, reason: DECLINED },
+      closed: CLOSED_RESULT,
       abandoned: { status: 'fail', errorCode: 'USER_CLOSE_PAYMENT', message: 'The payment page was closed' },
     };
     return sendHtml(reply, payPage(row, config, ROAD_SCRIPTS.hosted));
@@ -215,7 +222,7 @@ export function registerPayPageRoutes(app: FastifyInstance, state: SandboxState)
       const id = payIdParam(req);
       const row = id ? findPayment(state.db, id) : null;
       if (!row || row.road !== road) return notFound(reply);
-      return sendHtml(reply, payPage(row, {}, ROAD_SCRIPTS.outside));
+      return sendHtml(reply, payPage(row, { closed: CLOSED }, ROAD_SCRIPTS.outside));
     });
   }
 

@@ -236,7 +236,8 @@ export function decidePayment(
   return next;
 }
 
-export type CaptureOutcome = 'captured' | 'declined' | 'not-approved' | 'unknown';
+/** "closed": the payment was cancelled (its order was, or a newer payment took its place) and takes nothing. */
+export type CaptureOutcome = 'captured' | 'declined' | 'closed' | 'not-approved' | 'unknown';
 
 /** The server's capture of an approved PayPal order; capturing a captured order again changes nothing. */
 export function capturePayPal(
@@ -256,6 +257,8 @@ export function capturePayPal(
       return 'captured';
     case 'declined':
       return 'declined';
+    case 'cancelled':
+      return 'closed';
     default:
       return 'not-approved';
   }

@@ -4,6 +4,7 @@ import { call, postEnvelope, withSandbox } from '../../test_support';
 import { teamControl } from './index';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
+import { PAYPAL_CAPTURE_METHOD } from '../../settings';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -35,6 +36,44 @@ describe('the team detail', () => {
       receivingAddress: null,
     });
     expect((await get('Detail', { groupId: '99' }, await cookieOf(TEAM_LEADER))).code).toBe(404);
+  });
+
+  it("keeps the team's street address and contact to its leader and members, by id or by invitation", async () => {
+    const stranger = await cookieOf('team-stranger@example.test');
+    const member = await cookieOf(TEAM_MEMBER);
+    const leader = await cookieOf(TEAM_LEADER);
+    const hidden = {
+      address: null,
+      receivingAddress: null,
+      contactInfo: [],
+      email: null,
+      mobile: null,
+      otherContactInfo: null,
+    };
+    // 8100101 recruits (its code HANA2026), and TEAM_MEMBER has an order joined in it.
+    for (const [caller, shown] of [
+      [stranger, false],
+      [member, true],
+      [leader, true],
+    ] as const) {
+      for (const answer of [
+        await get('Detail', { groupId: '8100101' }, caller),
+        await get('DetailByInviteCode', { inviteCode: 'HANA2026' }, caller),
+      ]) {
+        expect(answer.code).toBe(200);
+        if (shown) {
+          expect(answer.data.address).toMatchObject({
+            address: expect.any(String),
+            phoneNumber: expect.any(String),
+          });
+          expect(answer.data.contactInfo.length).toBeGreaterThan(0);
+        } else {
+          expect(answer.data).toMatchObject(hidden);
+          // What a card of the lists shows stays.
+          expect(answer.data).toMatchObject({ id: '8100101', canApply: true, name: expect.any(String) });
+        }
+      }
+    }
   });
 
   it('lists the changes of the terms with zoned times', async () => {
@@ -123,6 +162,47 @@ describe('the payments of a team', () => {
     await t.control.decidePayment(env.payId!, 'approve');
     expect(await statusOf('8100104')).toBe(5);
   });
+
+  it.each([
+    ['a card', 'elepay', 'creditcard'],
+    ['PayPal, approved and waiting for its capture', 'paypal', 'paypal'],
+  ])(
+    'a shipping payment by %s still open when the dissolution is paid takes nothing afterwards',
+    async (_by, method, sub) => {
+      const cookie = await cookieOf(TEAM_LEADER);
+      const shipping = (await postEnvelope(
+        t.sandbox.apiUrl,
+        GROUP + 'SelectShippingWayAction',
+        { OrderId: '8100104', PayMethod: method, PayMethodSub: sub, Source: 'app', Resource: 'app' },
+        cookie,
+      )) as { code: number; payId?: string };
+      if (method === 'paypal') {
+        expect(await t.control.decidePayment(shipping.payId!, 'approve')).toBe('approved');
+      }
+      const disband = (await postEnvelope(
+        t.sandbox.apiUrl,
+        GROUP + 'DisbandBackPaymentAction',
+        { GroupId: '8100104', payMethod: 'elepay', payMethodSub: 'creditcard', Resource: 'app' },
+        cookie,
+      )) as { code: number; payId?: string };
+      await t.control.decidePayment(disband.payId!, 'approve');
+      expect(await statusOf('8100104')).toBe(5);
+      if (method === 'paypal') {
+        const capture = await call(t.sandbox.apiUrl, {
+          query: `n=${PAYPAL_CAPTURE_METHOD}&token=${shipping.payId!}`,
+          body: { isNew: 12 },
+          cookie,
+          headers: { 'x-request-id': randomUUID() },
+        });
+        expect(capture.json()).toMatchObject({ code: 400, msg: 'This payment was closed and took nothing' });
+      } else {
+        expect(await t.control.decidePayment(shipping.payId!, 'approve')).toBe('cancelled');
+      }
+      const statuses = new Map((await t.control.payments()).map((p) => [p.payId, p.status]));
+      expect([statuses.get(shipping.payId!), statuses.get(disband.payId!)]).toEqual(['cancelled', 'paid']);
+      expect(await statusOf('8100104')).toBe(5);
+    },
+  );
 
   it('tracks a team in transit for its leader, its waybill lines priced in sen', async () => {
     const r = await call(t.sandbox.apiUrl, {

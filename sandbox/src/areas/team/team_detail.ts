@@ -14,6 +14,7 @@ import { nicknameOf } from '../profile/profile_store';
 import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
 import {
   gathered,
+  isTeamMember,
   markTeamShipped,
   SAMPLE_RECRUITING_DAYS,
   teamById,
@@ -80,10 +81,14 @@ function address(db: SandboxDb, t: TeamRow) {
 
 const yen = (n: number) => `¥${n.toLocaleString('en-US')}`;
 
-/** The full detail of a team as the signed-in user sees it. */
+/**
+ * The full detail of a team as the signed-in user sees it. Where the parcel goes and how to reach the
+ * leader are for the leader and the members; anyone else sees what an invitation shows.
+ */
 export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
   const held = gathered(ctx.db, t.id);
   const leader = t.leader === localId;
+  const inside = leader || isTeamMember(ctx.db, t.id, localId);
   const sent = (t.record as WizardTeamRecord).wizard;
   const way = wayOf(t.record.shipment);
   const tx = (s: string) => ctx.fixtures.texts(s);
@@ -99,13 +104,15 @@ export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
   const email = sent?.email ?? (t.leader === TEAM_LEADER ? 'hana.sato@example.com' : '');
   return {
     id: t.id,
-    address: address(ctx.db, t),
+    address: inside ? address(ctx.db, t) : null,
     canApply: t.status === 1 && !leader,
-    contactInfo: [
-      contact('Leader', teamNameOf(ctx.db, t.leader)),
-      ...(email ? [contact('Email', email)] : []),
-      ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
-    ],
+    contactInfo: inside
+      ? [
+          contact('Leader', teamNameOf(ctx.db, t.leader)),
+          ...(email ? [contact('Email', email)] : []),
+          ...(sent?.mobile ? [contact('Phone Number', sent.mobile)] : []),
+        ]
+      : [],
     createdAt: zoneText(teamTimes(ctx.db, t.id).createdMs ?? t.endMs - SAMPLE_RECRUITING_DAYS * DAY, zone),
     currentPrice: held.price,
     currentPriceRMB: Math.round(held.price / 20),
@@ -132,9 +139,9 @@ export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
     shipment: t.record.shipment,
     shipmentUnitFee: TEAM_SHIPPING_PER_KG,
     type: String(sent?.type ?? 0),
-    email: sent?.email ?? null,
-    mobile: sent?.mobile ?? null,
-    otherContactInfo: sent?.otherContactInfo ?? null,
+    email: inside ? (sent?.email ?? null) : null,
+    mobile: inside ? (sent?.mobile ?? null) : null,
+    otherContactInfo: inside ? (sent?.otherContactInfo ?? null) : null,
     otherContactName: sent?.otherContactName ?? 1,
     priceList: [
       {

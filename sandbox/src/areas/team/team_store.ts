@@ -3,6 +3,7 @@
 import type { AreaTable } from '../../area';
 import { areaClock } from '../../area_clock';
 import type { SandboxDb } from '../../db';
+import { whenPaid } from '../payments/pay_store';
 import { SEED_TEAMS, TEAM_WAYS, type SeedTeam } from './team_fixture';
 
 export const TEAM_TABLES: readonly AreaTable[] = [
@@ -225,6 +226,22 @@ export function linkTeamPayment(db: SandboxDb, payId: string, groupId: string, k
   );
 }
 
+/**
+ * A team moves on by its first payment that goes through, shipping or dissolution: the others still open
+ * for it (PayPal's approved ones too, whose capture is still to come) are closed in the same transaction,
+ * so none of them takes money for a team that has moved on.
+ */
+whenPaid((db, _fixtures, payment) => {
+  const link = db
+    .prepare('SELECT group_id AS groupId FROM team_pay_links WHERE pay_id = ?')
+    .get(payment.payId) as { groupId: string } | undefined;
+  if (!link) return;
+  db.prepare(
+    `UPDATE payments SET status = 'cancelled' WHERE status IN ('pending', 'approved') AND pay_id <> ?
+       AND pay_id IN (SELECT pay_id FROM team_pay_links WHERE group_id = ?)`,
+  ).run(payment.payId, link.groupId);
+});
+
 /** Teams whose shipping or dissolution was paid move on; a team moves once, from status 2 alone. */
 export function followTeamPayments(db: SandboxDb): void {
   const paid = db
@@ -239,6 +256,15 @@ export function followTeamPayments(db: SandboxDb): void {
     // Its parcel left when its shipping was paid.
     if (moved && p.kind === 'shipping') markTeamShipped(db, p.groupId, p.paid ?? teamClockNow(db));
   }
+}
+
+/** Whether the account takes part in the team: an own order under review or joined. */
+export function isTeamMember(db: SandboxDb, groupId: string, localId: string): boolean {
+  return (
+    db
+      .prepare("SELECT 1 FROM team_orders WHERE group_id = ? AND owner = ? AND status IN ('0', '1') LIMIT 1")
+      .get(groupId, localId) !== undefined
+  );
 }
 
 export function teamById(db: SandboxDb, id: string): TeamRow | null {
