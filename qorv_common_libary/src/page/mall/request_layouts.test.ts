@@ -148,6 +148,9 @@ const cases: Record<string, Case> = {
       const logic = yahooList(4, '未支付');
       await eventually(() => !logic.carriedStatus.status.isLoading);
       await logic.closeOrder(id, null);
+      // The service answers the GET: the order is closed.
+      const [order] = await t.env.control.area(yahooAuctionsControl).yahooOrders({ localId: USER });
+      expect(order!.status).toBe('已关闭');
     },
     verb: 'GET',
     fields: ['n', 'id'],
@@ -162,6 +165,9 @@ const cases: Record<string, Case> = {
       const done = logic.deleteOrder(id);
       (await nextDialog(t.env.overlay)).close(1);
       await done;
+      // The service answers the GET: the order is gone.
+      const orders = await t.env.control.area(yahooAuctionsControl).yahooOrders({ localId: USER });
+      expect(orders.filter((o) => !o.deleted)).toEqual([]);
     },
     verb: 'GET',
     fields: ['n', 'id'],
