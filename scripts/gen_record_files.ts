@@ -12,7 +12,8 @@ const PACKAGES: Record<string, string> = {
   qorv_common_libary: './base/model_file_stem',
   tolvane: 'qorv_common_libary/generated/json/base/model_file_stem',
 };
-const DEFINITION = /defineEntity(?:<[^>]*>)?\(\s*['"](\w+)['"]/g;
+// A record's own name, or another name a record class is registered under.
+const DEFINITION = /(?:defineEntity(?:<[^>]*>)?|recordAlias)\(\s*['"](\w+)['"]/g;
 
 function modelFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -25,7 +25,7 @@ describe('the pay-method picker on the purchase check page', () => {
     await section().getByText('Pay method: creditcard').waitFor({ timeout: 10000 });
     const fee = section().getByTestId('pay-method-fee');
     await fee.waitFor({ timeout: 10000 });
-    assert.match(await fee.innerText(), /^Including transaction fee: ¥ 1,500/);
+    assert.match(await fee.innerText(), /^Including transaction fee: 1,500/);
 
     const log = await h.control.requests();
     const list = log.filter((r) => r.n === LIST);
@@ -49,7 +49,7 @@ describe('the pay-method picker on the purchase check page', () => {
     );
     assert.match(
       await section().getByTestId('pay-method-fee').innerText(),
-      /^Including transaction fee: ¥ 2,000/,
+      /^Including transaction fee: 2,000/,
     );
   });
 });
@@ -66,7 +66,7 @@ describe('the fee line in Arabic', () => {
     await picker.getByRole('button', { name: 'موافق' }).click();
     const fee = section.getByTestId('pay-method-fee');
     await fee.waitFor({ timeout: 10000 });
-    assert.match(await fee.innerText(), /¥ 1,500/);
-    assert.ok((await charLeft(fee, '¥')) < (await charLeft(fee, '1')), 'the sign before the amount');
+    assert.match(await fee.innerText(), /1,500/);
+    assert.ok((await charLeft(fee, '1')) < (await charLeft(fee, '5')), 'the amount reads left to right');
   });
 });

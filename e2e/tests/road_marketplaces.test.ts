@@ -147,16 +147,16 @@ describe('dollar amounts on a phone', () => {
     viewport: { width: 390, height: 844 },
   });
 
-  it('writes every dollar amount with its two decimals ("$100.50", not "$100.5")', async () => {
+  it('writes every dollar amount with at most two decimals and no zero ending them ("$100.5", not "$100.50")', async () => {
     await startSignedIn(h, 'roads.buyer@example.test');
     await chooseDollars(h.page);
     await searchFor(h, 'camera');
     await h.page.getByRole('tab', { name: 'ZIvarorUrivu Auction', exact: true }).click();
     await h.page.locator('[data-view="auction-card"]').first().waitFor({ timeout: 15000 });
     const prices = (await auctionCardPrices(h)).map((p) => p.text).filter((t) => t.startsWith('$'));
-    assert.ok(prices.includes('$100.50'), JSON.stringify(prices));
+    assert.ok(prices.includes('$100.5'), JSON.stringify(prices));
     assert.deepEqual(
-      prices.filter((t) => !/^\$[\d,]+\.\d{2}$/.test(t)),
+      prices.filter((t) => !/^\$[\d,]+(\.\d?[1-9])?$/.test(t)),
       [],
     );
   });

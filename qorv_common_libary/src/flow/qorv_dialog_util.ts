@@ -8,6 +8,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import type { LineEntryResult } from '../widget/dialog/order_dialog_states';
 import { QorvThemeRes } from '../theme/qorv_theme';
 import { asIndex, showCenteredDialog } from '../widget/dialog/dialog_frame';
+import { kwTextStyle } from '../widget/dialog/kw_text_dialog_rules';
 import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
 import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
 import type * as NoticeViews from '../widget/dialog/notice_dialogs';
@@ -371,7 +372,7 @@ export class QorvDialogUtil {
     return typeof r === 'boolean' ? r : null;
   }
 
-  /** The same around one text, centred, 16 semibold. */
+  /** The same around one text, centred in the box, 16 semibold; its lines start-aligned unless told. */
   static showKWCommonTextDialog(
     text: string | null | undefined,
     opts: {
@@ -382,17 +383,7 @@ export class QorvDialogUtil {
   ): Promise<boolean | null> {
     const view = createElement(
       'div',
-      {
-        className: 'kv-kw-text',
-        style: {
-          fontSize: 16,
-          fontWeight: 600,
-          color: 'var(--kv-text)',
-          textAlign: opts.textAlign ?? 'center',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        },
-      },
+      { className: 'kv-kw-text', style: kwTextStyle(opts.textAlign) },
       text ?? '',
     );
     return QorvDialogUtil.showKWCommonDialog(view, opts.positiveText, { negativeText: opts.negativeText });

@@ -30,9 +30,10 @@ describe('a declared method, called', () => {
     await t.env.client.call(front.showGlobalTabKavoro, fields);
     const sent = await lastRequest();
     expect(sent.query.filter(([k]) => k === 'n')).toEqual([['n', front.showGlobalTabKavoro.n]]);
+    // In the declared order, the version before "n".
     expect(sent.query.slice(0, 2)).toEqual([
-      ['n', front.showGlobalTabKavoro.n],
       ['version', '1.0.0'],
+      ['n', front.showGlobalTabKavoro.n],
     ]);
   });
 

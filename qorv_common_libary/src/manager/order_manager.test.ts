@@ -151,11 +151,11 @@ describe('the pay-method picker', () => {
 
 describe('the extra fee', () => {
   it.each([
-    ['yen shown', JPY, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
-    ['no currency known', null, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
-    ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: ¥ 1,500( ≈ $10.05 )'],
-    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: ¥ 1,500( ≈ $10.20 )'],
-    ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: ¥ 120'],
+    ['yen shown', JPY, 1500, undefined, 'Including transaction fee: 1,500'],
+    ['no currency known', null, 1500, undefined, 'Including transaction fee: 1,500'],
+    ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: 1,500( ≈ $10.05 )'],
+    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: 1,500( ≈ $10.2 )'],
+    ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: 120'],
   ])('phrased with %s', (_name, currency, fee, feeCurrency, text) => {
     showCurrency(currency);
     expect(OrderManager.containsPayMethodExtFee(fee, feeCurrency)).toBe(text);
@@ -190,7 +190,7 @@ describe('the extra fee', () => {
     expect('orderId' in sent).toBe(true);
     expect(fee?.extFee).toBe(1500);
     expect(fee?.total).toBe(51_500);
-    expect(fee?.extFeeString).toBe('Including transaction fee: ¥ 1,500( ≈ $10.05 )');
+    expect(fee?.extFeeString).toBe('Including transaction fee: 1,500( ≈ $10.05 )');
     // A quote: no overlay and no toast.
     expect(env.events.filter((e) => e === 'showLoading' || e.startsWith('toast:'))).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('the extra fee', () => {
     const { fee, sent } = await ask('8000', 'paypal', { method: 'paypal', t: 1 });
     expect('currency' in sent).toBe(false);
     expect(sent).toMatchObject({ price: 8000, t: 1 });
-    expect(fee?.extFeeString).toBe('Including transaction fee: ¥ 320');
+    expect(fee?.extFeeString).toBe('Including transaction fee: 320');
   });
 
   it.each([

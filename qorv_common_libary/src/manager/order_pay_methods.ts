@@ -114,13 +114,13 @@ export class OrderPayMethods {
       });
   }
 
-  /** "Including transaction fee: ¥ 1,500", then the fee in the display currency when that is not yen. */
+  /** "Including transaction fee: 1,500", then the fee in the display currency when that is not yen. */
   static containsPayMethodExtFee(extFee: number, extFeeCurrency?: number | null): string {
     const currency = CurrencyManager.getInstance();
     const approximate =
       extFeeCurrency !== null && extFeeCurrency !== undefined
         ? currency.getCurrencyPriceWithExtFee(extFeeCurrency)
         : currency.getPriceCurrencyPriceString(extFee);
-    return S.current.price_hzfsxfxx_price(FormatUtil.formatMoney(extFee, { unit: '¥ ' })) + approximate;
+    return S.current.price_hzfsxfxx_price(FormatUtil.formatMoney(extFee, { hasUnit: false })) + approximate;
   }
 }

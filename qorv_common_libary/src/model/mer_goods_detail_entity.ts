@@ -1,5 +1,5 @@
-import { defineEntity, f } from '../generated/json/base/entity';
-import { BeforeAddToCartNote } from './before_add_to_cart_note';
+import { defineEntity, f, recordAlias } from '../generated/json/base/entity';
+import { BeforeAddToCartNote, BeforeAddToCartNoteNoteList } from './before_add_to_cart_note';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
@@ -201,3 +201,14 @@ export const MerGoodsDetailSameItemOnSale = defineEntity('MerGoodsDetailSameItem
   ShipArrivedPay: f.bool,
 });
 export type MerGoodsDetailSameItemOnSale = InstanceType<typeof MerGoodsDetailSameItemOnSale>;
+
+// The answer names its note before the cart and the note's lines by names of its own; both read as the
+// shared record.
+export const MerGoodsDetailBeforeAddToCartNote = recordAlias(
+  'MerGoodsDetailBeforeAddToCartNote',
+  BeforeAddToCartNote,
+);
+export const MerGoodsDetailBeforeAddToCartNoteNoteList = recordAlias(
+  'MerGoodsDetailBeforeAddToCartNoteNoteList',
+  BeforeAddToCartNoteNoteList,
+);

@@ -121,7 +121,7 @@ describe('the footer fee line of an extra-fee answer', () => {
     [
       'a fee of 120 gets the built line, whatever it carried',
       { extFee: 120, extFeeString: 'x' },
-      'Including transaction fee: ¥ 120',
+      'Including transaction fee: 120',
     ],
     ['a fee of 0 keeps the line it carried', { extFee: 0, extFeeString: '+¥0' }, '+¥0'],
     ['no fee keeps the line it carried', { extFeeString: 'none' }, 'none'],

@@ -1,5 +1,5 @@
-import { defineEntity, f } from '../generated/json/base/entity';
-import { BeforeAddToCartNote } from './before_add_to_cart_note';
+import { defineEntity, f, recordAlias } from '../generated/json/base/entity';
+import { BeforeAddToCartNote, BeforeAddToCartNoteNoteList } from './before_add_to_cart_note';
 import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
@@ -137,3 +137,14 @@ export const RakumaGoodsDetailStockItem = defineEntity('RakumaGoodsDetailStockIt
   stock: f.int,
 });
 export type RakumaGoodsDetailStockItem = InstanceType<typeof RakumaGoodsDetailStockItem>;
+
+// The answer names its note before the cart and the note's lines by names of its own; both read as the
+// shared record.
+export const RakumaGoodsDetailBeforeAddToCartNote = recordAlias(
+  'RakumaGoodsDetailBeforeAddToCartNote',
+  BeforeAddToCartNote,
+);
+export const RakumaGoodsDetailBeforeAddToCartNoteNoteList = recordAlias(
+  'RakumaGoodsDetailBeforeAddToCartNoteNoteList',
+  BeforeAddToCartNoteNoteList,
+);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureStore } from 'sandbox/fixtures';
-import { entityClassesIn, EntityBase } from '../generated/json/base/entity';
+import { entityClassesIn, EntityBase, isRecordAlias, recordAliasesIn } from '../generated/json/base/entity';
 import {
   JsonConvert,
   JsonConvertClassCollection,
@@ -10,6 +10,7 @@ import {
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { modelModules } from '../generated/json/model_files';
 import { allModelModules, startUpModelModules } from '../generated/json/registry';
+import { BeforeAddToCartNote, BeforeAddToCartNoteNoteList } from './before_add_to_cart_note';
 
 // Records in the writer's form: every key in order, absent ones as null.
 const samples = JSON.parse(
@@ -69,14 +70,23 @@ describe('record groups read and write their JSON unchanged', () => {
 });
 
 describe('the common registry', () => {
-  it('registers every record class of the model files under its own name and list name, and nothing else', async () => {
+  it('registers every record class of the model files under its own name and list name, its declared other names, and nothing else', async () => {
     const modules = (await Promise.all(Object.values(modelModules).map((load) => load()))) as object[];
     const classes = entityClassesIn(...modules);
+    const aliases = recordAliasesIn(...modules);
     expect(Object.keys(modelModules)).toContain('../../model/user_entity.ts');
     expect(Object.keys(modelModules).filter((path) => /test|bench|fixtures/.test(path))).toEqual([]);
-    for (const [name, value] of modules.flatMap((exports) => Object.entries(exports)))
+    for (const [name, value] of modules.flatMap((exports) => Object.entries(exports))) {
       if (classes.includes(value as never)) expect((value as { typeName: string }).typeName).toBe(name);
-    expect(jsonConvert.collection.typeNames.sort()).toEqual(classes.map((c) => c.typeName).sort());
+      if (isRecordAlias(value)) expect(value.aliasName).toBe(name);
+    }
+    for (const alias of aliases) {
+      expect(classes).toContain(alias.entityClass);
+      expect(jsonConvert.collection.entityClass(alias.aliasName)).toBe(alias.entityClass);
+    }
+    expect(jsonConvert.collection.typeNames.sort()).toEqual(
+      [...classes.map((c) => c.typeName), ...aliases.map((a) => a.aliasName)].sort(),
+    );
     expect(jsonConvert.collection.listTypeNames).toEqual(
       jsonConvert.collection.typeNames.map((n) => `List<${n}>`),
     );
@@ -105,6 +115,33 @@ describe('the common registry', () => {
     });
     expect(unread).toEqual([]);
   });
+
+  it.each([
+    ['MerGoodsDetailBeforeAddToCartNote', 'MerGoodsDetailBeforeAddToCartNoteNoteList'],
+    ['RakumaGoodsDetailBeforeAddToCartNote', 'RakumaGoodsDetailBeforeAddToCartNoteNoteList'],
+  ])(
+    'reads %s and its lines as the shared note before the cart, and writes them back unchanged',
+    async (note, line) => {
+      const fresh = new JsonConvert(
+        () => new JsonConvertClassCollection(),
+        startUpModelModules,
+        allModelModules,
+      );
+      await fresh.prepare(note);
+      await fresh.prepare(`List<${line}>`);
+      const json = {
+        Title: 'Before you buy',
+        Msg: 'Read these',
+        NoteList: [{ title: 'Size', msg: 'Check it' }],
+      };
+      const record = fresh.fromJsonAsT(json, note) as BeforeAddToCartNote;
+      expect(record).toBeInstanceOf(BeforeAddToCartNote);
+      expect(record.NoteList![0]).toBeInstanceOf(BeforeAddToCartNoteNoteList);
+      expect(encodeJson(record)).toBe(JSON.stringify(json));
+      const [first] = fresh.fromJsonAsT([{ title: 'a', msg: 'b' }], `List<${line}>`) as EntityBase[];
+      expect(first).toBeInstanceOf(BeforeAddToCartNoteNoteList);
+    },
+  );
 
   it("holds start-up's own files in its short table, each a file of the whole one", () => {
     const short = Object.keys(startUpModelModules);

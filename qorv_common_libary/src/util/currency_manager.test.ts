@@ -58,15 +58,9 @@ describe('approximate prices', () => {
     ['two decimals, rounded up', USD, 12345, '( ≈ $82.72 )', '82.72'],
     ['the last decimal exact', { ...USD, Rate: 0.00671 }, 1000, '( ≈ $6.71 )', '6.71'],
     ['a fraction beyond it rounds up', { ...USD, Rate: 0.006712 }, 1000, '( ≈ $6.72 )', '6.72'],
-    ['decimal, not binary, arithmetic', { ...USD, Rate: 0.1 }, 3, '( ≈ $0.30 )', '0.30'],
-    [
-      "the currency's two decimals, when whole too",
-      { ...USD, Rate: 1 },
-      1234567,
-      '( ≈ $1,234,567.00 )',
-      '1,234,567.00',
-    ],
-    ['no precision: two decimals', { ...USD, Precision: null }, 1000, '( ≈ $6.70 )', '6.70'],
+    ['decimal, not binary, arithmetic', { ...USD, Rate: 0.1 }, 3, '( ≈ $0.3 )', '0.3'],
+    ['a whole amount without decimals', { ...USD, Rate: 1 }, 1234567, '( ≈ $1,234,567 )', '1,234,567'],
+    ['no precision: at most two decimals', { ...USD, Precision: null }, 1000, '( ≈ $6.7 )', '6.7'],
     [
       'a negative precision counts as two',
       { ...USD, Rate: 0.006712, Precision: -1 },
@@ -100,12 +94,45 @@ describe('approximate prices', () => {
     expect(m.getPriceCurrencyPriceString(yen, { isOriginPrice: true })).toBe(origin);
   });
 
+  // Amounts keep at most the currency's decimals and drop the zeros that end them.
+  it.each<[number | null, number, number, string]>([
+    [2, 1, 1234567, '1,234,567'],
+    [2, 0.015, 100, '1.5'],
+    [2, 0.02, 100, '2'],
+    [2, 0.0067, 12345, '82.72'],
+    [2, 0.1, 105, '10.5'],
+    [2, 0.01, 12000, '120'],
+    [3, 0.001, 1230, '1.23'],
+    [3, 0.0012345, 1000, '1.235'],
+    [1, 0.05, 1001, '50.1'],
+    [1, 0.05, 1000, '50'],
+    [0, 9.2531, 1000, '9,254'],
+    [null, 0.5, 3, '1.5'],
+    [null, 0.25, 8, '2'],
+  ])('precision %s at rate %s: %s yen reads %s', (precision, rate, yen, text) => {
+    const m = CurrencyManager.getInstance();
+    runInAction(() => (m.showCurrency = currency({ ...USD, Rate: rate, Precision: precision })));
+    expect(m.getPriceCurrencyPriceString(yen, { isOriginPrice: true })).toBe(text);
+    expect(m.getPriceCurrencyPriceString(yen)).toBe(`( ≈ $${text} )`);
+  });
+
+  it.each<[number, string]>([
+    [10.2, '( ≈ $10.2 )'],
+    [2, '( ≈ $2 )'],
+    [1234.567, '( ≈ $1,234.57 )'],
+    [0, '( ≈ $0 )'],
+  ])('a fee total of %s already in dollars reads %s', (amount, text) => {
+    const m = CurrencyManager.getInstance();
+    runInAction(() => (m.showCurrency = currency(USD)));
+    expect(m.getCurrencyPriceWithExtFee(amount)).toBe(text);
+  });
+
   it('shows nothing before a currency is resolved, and writes fee totals without converting', () => {
     const m = CurrencyManager.getInstance();
     expect(m.getPriceCurrencyPriceString(1000)).toBe('');
     expect(m.getCurrencyPriceWithExtFee(12.5)).toBe('');
     runInAction(() => (m.showCurrency = currency(USD)));
-    expect(m.getCurrencyPriceWithExtFee(1234.5)).toBe('( ≈ $1,234.50 )');
+    expect(m.getCurrencyPriceWithExtFee(1234.5)).toBe('( ≈ $1,234.5 )');
     expect(m.getCurrencyPriceWithExtFee(null)).toBe('');
     runInAction(() => (m.showCurrency = currency({ Id: 'JPY', Symbol: '¥' })));
     expect(m.getCurrencyPriceWithExtFee(100)).toBe('');
@@ -118,7 +145,7 @@ describe('the shown currency', () => {
     const m = CurrencyManager.getInstance();
     await m.restoreShown();
     expect(m.showCurrency?.Id).toBe('EUR');
-    expect(m.getPriceCurrencyPriceString(1000)).toBe('( ≈ €6.00 )');
+    expect(m.getPriceCurrencyPriceString(1000)).toBe('( ≈ €6 )');
     expect(await calls(LIST)).toEqual([]);
   });
 

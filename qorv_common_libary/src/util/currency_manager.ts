@@ -255,8 +255,8 @@ export class CurrencyManager {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return '';
     if (!c || c.Id === 'JPY' || c.Rate === null || c.Rate === undefined) return '';
     const value = this.calcPriceWithDecimal(c, amount);
-    // The currency's own number of decimals, as its prices are written: "$99.30", "NT$134".
-    const text = FormatUtil.formatMoneyInDecimalPlaces(shownDecimalsOf(c), value);
+    // At most the currency's decimals, trailing zeros dropped: "$99.3", "$2", "NT$134".
+    const text = FormatUtil.formatMoneyWithDecimalPlaces(decimalsOf(c), value);
     if (opts.isOriginPrice) return text;
     return FormatZuredUtil.formatPriceApproximateUSToString(text, c.Symbol);
   }
@@ -266,7 +266,8 @@ export class CurrencyManager {
     void this.rebuildRevision;
     const c = this.showCurrency;
     if (amount === null || amount === undefined || !c || c.Id === 'JPY') return '';
-    return `( ≈ ${c.Symbol ?? ''}${FormatUtil.formatMoneyInDecimalPlaces(shownDecimalsOf(c), amount)} )`;
+    // The server's amount as it came, at most two decimals, trailing zeros dropped.
+    return `( ≈ ${c.Symbol ?? ''}${FormatUtil.formatMoney(amount, { hasUnit: false })} )`;
   }
 
   /** The yen amount in `currency`, always rounded up at its last decimal ("TWD" at whole numbers). */

@@ -98,6 +98,7 @@ export const shopHome: ServiceMethod<
   http: 'GET',
   record: 'AmazonShopEntity',
   changesServer: false,
+  order: ['sid', 'n'],
 };
 
 /** The time-sale configuration: the zone's header pictures and the goods badges. */

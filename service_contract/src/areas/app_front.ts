@@ -94,7 +94,7 @@ export interface HomeFeedAnswer {
 }
 
 export const getHomeCatTabGoods: ServiceMethod<
-  { pageNo: number; cat?: number },
+  { cat?: number; pageNo: number },
   HomeFeedAnswer,
   'MixShopGoodsEntity'
 > = {

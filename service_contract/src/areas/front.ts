@@ -121,12 +121,13 @@ export const config: ServiceMethod<NoFields, OnlineConfigAnswer, 'OnlineConfigEn
   changesServer: false,
 };
 
-/** The update configuration of this app version, as a text the app keeps. */
+/** The update configuration of this app version, as a text the app keeps; the version leads the query. */
 export const showGlobalTabKavoro: ServiceMethod<{ version: string }, string, 'String'> = {
   n: `${FRONT}ShowGlobalTabKavoro`,
   http: 'GET',
   record: 'String',
   changesServer: false,
+  order: ['version', 'n'],
 };
 
 /** A pay method the service offers now. */

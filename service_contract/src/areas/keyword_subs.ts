@@ -42,22 +42,29 @@ export const wordSubscribeList: ServiceMethod<{ page: number }, KeywordPageAnswe
   changesServer: false,
 };
 
+type FormDataAnswer = {
+  readonly categories?: readonly KeywordSubAddInfoCategoriesWire[];
+  readonly hotWordList?: KeywordSubHotWordListWire | null;
+  readonly note?: string;
+  readonly sites?: readonly KeywordSubAddInfoSitesWire[];
+};
+
 /** The form data: stores, categories, the suggested keywords and the rules ("note"). */
-export const getWordSubscribeParam: ServiceMethod<
-  NoFields,
-  {
-    readonly categories?: readonly KeywordSubAddInfoCategoriesWire[];
-    readonly hotWordList?: KeywordSubHotWordListWire | null;
-    readonly note?: string;
-    readonly sites?: readonly KeywordSubAddInfoSitesWire[];
-  },
-  'KeywordSubAddInfoEntity'
-> = {
+export const getWordSubscribeParam: ServiceMethod<NoFields, FormDataAnswer, 'KeywordSubAddInfoEntity'> = {
   n: `${APP_USER}GetWordSubscribeParam`,
   http: 'GET',
   record: 'KeywordSubAddInfoEntity',
   changesServer: false,
 };
+
+/** The same form data as the add page asks it: a POST. */
+export const getWordSubscribeParamPosted: ServiceMethod<NoFields, FormDataAnswer, 'KeywordSubAddInfoEntity'> =
+  {
+    n: `${APP_USER}GetWordSubscribeParam`,
+    http: 'POST',
+    record: 'KeywordSubAddInfoEntity',
+    changesServer: false,
+  };
 
 /** Subscribes to a suggested keyword ("Mode" 3). */
 export const addFreeSubscribeKeyword: ServiceMethod<{ Keyword: string; Mode: number }, null, 'dynamic'> = {

@@ -182,7 +182,7 @@ export const desiredPrice: ServiceMethod<
   changesServer: true,
 };
 
-/** The tags recommended beside a search's words. */
+/** The tags recommended beside a search's words; "n" follows the words. */
 export const tags: ServiceMethod<
   { keyword: string; tags: string; transType?: boolean },
   readonly MixShopGoodsTagWire[],
@@ -192,6 +192,7 @@ export const tags: ServiceMethod<
   http: 'GET',
   record: 'List<MixShopGoodsTag>',
   changesServer: false,
+  order: ['keyword', 'tags', 'transType', 'n'],
 };
 
 /** The Mercari category tree. */
@@ -308,15 +309,32 @@ export const collectSeller: ServiceMethod<
   changesServer: true,
 };
 
-export const cancelCollectSeller: ServiceMethod<
-  { sid: string | null; type?: number; subSid?: string | null },
-  null,
-  'dynamic'
-> = {
+type CancelCollectSellerFields = { sid: string | null; type?: number; subSid?: string | null };
+
+/** Unfollows a seller, "n" first. */
+export const cancelCollectSeller: ServiceMethod<CancelCollectSellerFields, null, 'dynamic'> = {
   n: `${USER}CancelSellerCollectAction`,
   http: 'GET',
   record: 'dynamic',
   changesServer: true,
+};
+
+/** The same unfollow as the shop pages that name the seller, then its kind, then "n" send it. */
+export const cancelCollectSellerSidFirst: ServiceMethod<CancelCollectSellerFields, null, 'dynamic'> = {
+  n: `${USER}CancelSellerCollectAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+  order: ['sid', 'type', 'n'],
+};
+
+/** The same unfollow as the Surugaya shop sends it: the kind, the seller, then "n". */
+export const cancelCollectSellerTypeFirst: ServiceMethod<CancelCollectSellerFields, null, 'dynamic'> = {
+  n: `${USER}CancelSellerCollectAction`,
+  http: 'GET',
+  record: 'dynamic',
+  changesServer: true,
+  order: ['type', 'sid', 'n'],
 };
 
 /** The notice before subscribing to a seller ("0") or before unsubscribing ("1"), as HTML lines. */

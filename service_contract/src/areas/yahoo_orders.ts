@@ -57,7 +57,7 @@ export const setReadTime: ServiceMethod<{ type: number }, null, 'dynamic'> = {
 /** Gives an unpaid order or a sniper bid up. */
 export const closeOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${ORDER_V2}CloseOrder`,
-  http: 'POST',
+  http: 'GET',
   record: 'dynamic',
   changesServer: true,
 };
@@ -65,7 +65,7 @@ export const closeOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 /** Deletes a lost or closed order for good. */
 export const deleteOrder: ServiceMethod<{ id: string }, null, 'dynamic'> = {
   n: `${ORDER}DeleteOrder`,
-  http: 'POST',
+  http: 'GET',
   record: 'dynamic',
   changesServer: true,
 };

@@ -49,6 +49,11 @@ export class BaseGoodsShopParam<F> {
 
 type CollectSellerFields = FieldsOf<typeof mercari.collectSeller>;
 type CancelCollectSellerFields = FieldsOf<typeof mercari.cancelCollectSeller>;
+/** The unfollow's declarations: one per wire order a seller page sends it in. */
+export type CancelCollectSellerMethod =
+  | typeof mercari.cancelCollectSeller
+  | typeof mercari.cancelCollectSellerSidFirst
+  | typeof mercari.cancelCollectSellerTypeFirst;
 
 /** A scroll notification of the goods list; `offset` in pixels from the top. */
 export interface ShopScrollNotification {
@@ -89,6 +94,11 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   abstract getCollectSalerParams(): BaseGoodsShopParam<CollectSellerFields>;
 
   abstract getCancelCollectSaler(): BaseGoodsShopParam<CancelCollectSellerFields>;
+
+  /** How the unfollow travels: "n" first unless the page's shop sends its fields before it. */
+  protected get cancelCollectSalerMethod(): CancelCollectSellerMethod {
+    return mercari.cancelCollectSeller;
+  }
 
   /** The Block button; pages that show it override this. */
   onBlackSeller(): void {}
@@ -322,7 +332,7 @@ export abstract class BaseGoodsShopLogic<T = unknown> extends TranslateMixin(
   cancelCollectSaler(): Promise<boolean> {
     return this.exclusive('cancelCollect', async () => {
       const p = this.getCancelCollectSaler();
-      const r = await HttpClient.getInstance().call(mercari.cancelCollectSeller, p.fields, {
+      const r = await HttpClient.getInstance().call(this.cancelCollectSalerMethod, p.fields, {
         cancelToken: this.cancelToken,
         isShowLoading: true,
         successText: S.current.cancel_collection_success,

@@ -89,7 +89,7 @@ describe('the pay-method section of the purchase check page', () => {
   it('opens the picker for international shipping and shows the chosen method and its fee line', async () => {
     expect(text('pay-method-chosen')).toBe('No pay method chosen yet');
     await pick('Pay for shipping', 'creditcard');
-    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: ¥ 1,500', 'the fee line');
+    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: 1,500', 'the fee line');
     expect(text('pay-method-chosen')).toBe('Pay method: creditcard');
     const [list] = await calls(LIST);
     expect(Object.fromEntries(list!.query)).toMatchObject({ orderId: 'S2026001', type: '1' });
@@ -99,7 +99,7 @@ describe('the pay-method section of the purchase check page', () => {
 
   it('asks for team fees without an order', async () => {
     await pick('Pay group fees', 'paypal');
-    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: ¥ 320', 'the fee line');
+    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: 320', 'the fee line');
     const [list] = await calls(LIST);
     const query = Object.fromEntries(list!.query);
     expect(query.type).toBe('13');
@@ -111,11 +111,11 @@ describe('the pay-method section of the purchase check page', () => {
     await pick('Pay for shipping', 'creditcard');
     await eventually(async () => (await calls(FEE)).length === 1);
     await pick('Pay for shipping', 'paypal');
-    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: ¥ 2,000', 'the newer fee');
+    await actUntil(() => text('pay-method-fee') === 'Including transaction fee: 2,000', 'the newer fee');
     await settled(env);
     await act(async () => {});
     expect(await calls(FEE)).toHaveLength(2);
-    expect(text('pay-method-fee')).toBe('Including transaction fee: ¥ 2,000');
+    expect(text('pay-method-fee')).toBe('Including transaction fee: 2,000');
     expect(text('pay-method-chosen')).toBe('Pay method: paypal');
   });
 

@@ -260,6 +260,21 @@ describe('the other dialogs', () => {
     expect(d.answer()).toBe(result);
   });
 
+  it.each([
+    ['its natural alignment by default', undefined, 'start'],
+    ['the alignment its caller passes', 'center' as const, 'center'],
+  ])('the keyword text dialog lines its text up by %s', async (_name, textAlign, shown) => {
+    const d = await open(() =>
+      QorvDialogUtil.showKWCommonTextDialog('Delete the keyword?\nIts records go too.', { textAlign }),
+    );
+    const text = dialog()!.querySelector<HTMLElement>('.kv-kw-text')!;
+    expect(text.textContent).toBe('Delete the keyword?\nIts records go too.');
+    expect(text.style.textAlign).toBe(shown);
+    expect(text.style.alignSelf).toBe('center');
+    await click(button('Cancel'));
+    expect(d.answer()).toBe(false);
+  });
+
   it('the keyword text dialog: OK true, a tap outside nothing', async () => {
     let d = await open(() => QorvDialogUtil.showKWCommonTextDialog('Delete the keyword?'));
     await click(button('OK'));

@@ -313,6 +313,31 @@ export function isEntityClass(value: unknown): value is EntityClass {
   );
 }
 
+/**
+ * Another name a record class is registered under: the name one answer gives a record it shares with
+ * others. The name reads and writes as the class itself.
+ */
+export interface RecordAlias {
+  readonly aliasName: string;
+  readonly entityClass: EntityClass;
+}
+
+/** Registers `entityClass` under `aliasName` too, once the model file exporting the alias loads. */
+export function recordAlias(aliasName: string, entityClass: EntityClass): RecordAlias {
+  return Object.freeze({ aliasName, entityClass });
+}
+
+export function isRecordAlias(value: unknown): value is RecordAlias {
+  if (value === null || typeof value !== 'object') return false;
+  const alias = value as Partial<RecordAlias>;
+  return typeof alias.aliasName === 'string' && isEntityClass(alias.entityClass);
+}
+
+/** The record aliases among module exports, in export order. */
+export function recordAliasesIn(...modules: object[]): RecordAlias[] {
+  return modules.flatMap((exports) => Object.values(exports).filter(isRecordAlias));
+}
+
 /** The record classes among module exports, once each, in declaration order. */
 export function entityClassesIn(...modules: object[]): EntityClass[] {
   const found = new Set<EntityClass>();

@@ -8,7 +8,13 @@ import * as appDomainModel from '../../../model/app_domain_entity';
 import * as onlineConfigModel from '../../../model/online_config_entity';
 import * as userModel from '../../../model/user_entity';
 import { allModelModules, startUpModelModules } from '../registry';
-import { entityClassesIn, type EntityBase, type EntityClass } from './entity';
+import {
+  entityClassesIn,
+  recordAliasesIn,
+  type EntityBase,
+  type EntityClass,
+  type RecordAlias,
+} from './entity';
 import { asT, convertDynamic, convertTyped, isOfTypeName, type EntityLookup } from './json_coerce';
 import { isJsonObject, type JsonObject } from './json_text';
 import { modelFileStem, type ModelModules, type RecordFiles, type WholeModelTable } from './model_file_stem';
@@ -68,6 +74,18 @@ export class JsonConvertClassCollection {
       if (held) throw new Error(`Record type ${name} is registered twice`);
       this.classes.set(name, entityClass);
       this.listClasses.set(listTypeName(name), entityClass);
+    }
+    return this;
+  }
+
+  /** Adds other names of registered classes; a name another class holds throws. */
+  registerAliases(...aliases: RecordAlias[]): this {
+    for (const { aliasName, entityClass } of aliases) {
+      const held = this.classes.get(aliasName);
+      if (held === entityClass) continue;
+      if (held) throw new Error(`Record type ${aliasName} is registered twice`);
+      this.classes.set(aliasName, entityClass);
+      this.listClasses.set(listTypeName(aliasName), entityClass);
     }
     return this;
   }
@@ -208,6 +226,7 @@ export class JsonConvert {
         // Records show nothing: the style sheets their chunks share with pages stay with those pages.
         const exports = (await importWithoutStyles(loader)) as object;
         this.collection.register(...entityClassesIn(exports));
+        this.collection.registerAliases(...recordAliasesIn(exports));
       })();
       started.catch(() => {
         if (this.loads.get(path) === started) this.loads.delete(path);

@@ -98,7 +98,7 @@ describe('the footer', () => {
   it.each([
     [0, ''],
     [null, ''],
-    [150, 'Including transaction fee: ¥ 150'],
+    [150, 'Including transaction fee: 150'],
   ])('"payExtFee" %j gives the fee line %j', (fee, line) => {
     expect(payMailFooterTexts(PayMailInfoEntity.fromJson({ totalJPY: '1200', payExtFee: fee })).feeLine).toBe(
       line,
@@ -113,7 +113,7 @@ describe('the footer', () => {
     runInAction(
       () => (m.showCurrency = CurrencyListEntity.fromJson({ Id: 'USD', Symbol: '$', Rate: 0.0067 })),
     );
-    expect(payMailFooterTexts(info).approx).toBe('( ≈ $80.50 )');
+    expect(payMailFooterTexts(info).approx).toBe('( ≈ $80.5 )');
     expect(payMailFooterTexts(PayMailInfoEntity.fromJson({})).amount).toBe('');
   });
 });

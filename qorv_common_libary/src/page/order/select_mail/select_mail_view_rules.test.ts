@@ -123,7 +123,7 @@ describe('the footer total', () => {
     runInAction(
       () => (m.showCurrency = CurrencyListEntity.fromJson({ Id: 'USD', Symbol: '$', Rate: 0.0067 })),
     );
-    expect(footerTotal(viewState({ payMethodExtFee: fee }), approx).approx).toBe('( ≈ $12,345.00 )');
+    expect(footerTotal(viewState({ payMethodExtFee: fee }), approx).approx).toBe('( ≈ $12,345 )');
     runInAction(() => (m.showCurrency = null));
   });
 });

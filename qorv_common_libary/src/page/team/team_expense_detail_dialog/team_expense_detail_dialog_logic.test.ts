@@ -92,7 +92,7 @@ describe('the total', () => {
     runInAction(() => (manager.showCurrency = CurrencyListEntity.fromJson({ Id: 'JPY', Symbol: '¥' })));
     expect(expenseTotal(fee)).toEqual({ yen: '12,345', approx: '' });
     runInAction(() => (manager.showCurrency = CurrencyListEntity.fromJson({ Id: 'USD', Symbol: '$' })));
-    expect(expenseTotal(fee)?.approx).toBe('( ≈ $82.50 )');
+    expect(expenseTotal(fee)?.approx).toBe('( ≈ $82.5 )');
     expect(expenseTotal(null)).toBeNull();
   });
 

@@ -168,8 +168,12 @@ describe('adding while alerts are off', () => {
     const logic = await loaded();
     await logic.onSwitchChanged(true);
     const adding = logic.onHotWord('Gundam');
-    const ask = await nextDialog<{ content: unknown; positiveText: string }>(t.env.overlay);
+    const ask = await nextDialog<{
+      content: { props: { style: { textAlign: string } } };
+      positiveText: string;
+    }>(t.env.overlay);
     expect(ask.props.positiveText).toBe(S.current.kw_ljty);
+    expect(ask.props.content.props.style.textAlign).toBe('center');
     ask.close(true);
     await adding;
     await eventually(() => logic.items[0]?.word === 'Gundam');

@@ -209,9 +209,11 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
   /** A suggested keyword's chip: asks, then subscribes while alerts are on. */
   async onHotWord(word: string): Promise<void> {
     const t = S.current;
+    // This one question's lines are centred; the others keep the text's own alignment.
     const answer = await QorvDialogUtil.showKWCommonTextDialog(t.kw_sscjntyyc_tyscwyt(word), {
       negativeText: t.cancel,
       positiveText: t.kw_ljty,
+      textAlign: 'center',
     });
     if (answer === true) await this.addFreeKeyword(word);
   }

@@ -86,8 +86,8 @@ export const scoreStars = (score: number | null | undefined): number =>
 /** The follow request: the seller card as loaded, each field null when the answer has none. */
 export function followFields(i: AmazonGoodsDetailSeller | null): FieldsOf<typeof mercari.collectSeller> {
   return {
-    sid: i?.id ?? null,
     type: AMAZON_SELLER_TYPE,
+    sid: i?.id ?? null,
     name: i?.name ?? null,
     avatar: i?.avatar ?? null,
     byNum: i?.byNum ?? null,

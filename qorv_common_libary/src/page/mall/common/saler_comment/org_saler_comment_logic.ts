@@ -17,6 +17,7 @@ import {
   mergeReviews,
   minnePageOf,
   paypayPageOf,
+  paypayItemReviewFields,
   reviewFields,
   reviewMethod,
   reviewTexts,
@@ -88,7 +89,7 @@ export class OrgSalerCommentLogic extends TranslateMixin(BaseLogic<OfficialBaseC
   getPaypayReviews(): void {
     const s = this.data;
     if (s.tabType === 1) {
-      const fields = reviewFields({ ...s });
+      const fields = paypayItemReviewFields(s);
       this.land(
         HttpClient.getInstance().call(after_sales.goodsEvaluationPaypay, fields, this.opts(false)),
         (d) => d,

@@ -116,6 +116,15 @@ export function reviewFields(p: {
   return fields;
 }
 
+/** PayPay's item reviews name the item before the page, unlike the other sites' lists. */
+export function paypayItemReviewFields(p: {
+  sid: string;
+  asin: string;
+  nextPage: string;
+}): after_sales.ReviewPageFields {
+  return { sid: p.sid, asin: p.asin, nextPage: p.nextPage };
+}
+
 /** A Mercari shop's and Surugaya's lists load their first three pages by themselves. */
 export function loadsNextByItself(p: {
   siteType: number;

@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
@@ -83,6 +84,11 @@ export class MagiShopGoodsLogic
 
   getCollectSalerParams() {
     return new BaseGoodsShopParam({ fields: followFields(this.info?.seller), onSuccess: fireSellerChange });
+  }
+
+  // The shop sends its unfollow with the seller, then its kind, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerSidFirst;
   }
 
   getCancelCollectSaler() {

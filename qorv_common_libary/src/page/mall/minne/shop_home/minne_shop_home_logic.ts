@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -96,6 +97,11 @@ export class MinneShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic<
         type: MINNE_SELLER_TYPE,
       },
     });
+  }
+
+  // The shop sends its unfollow with the seller, then its kind, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerSidFirst;
   }
 
   getCancelCollectSaler() {

@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import * as paypay from 'service_contract/areas/paypay';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
@@ -83,6 +84,11 @@ export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic
         avatar: i?.avatar ?? null,
       },
     });
+  }
+
+  // The shop sends its unfollow with the seller, then its kind, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerSidFirst;
   }
 
   getCancelCollectSaler() {

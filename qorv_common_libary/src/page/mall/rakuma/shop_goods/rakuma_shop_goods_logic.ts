@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import * as rakuma from 'service_contract/areas/rakuma';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -166,6 +167,11 @@ export class RakumaShopGoodsLogic extends ListGoodsLoader(BaseGoodsShopLogic<Rak
         if (seller) runInAction(() => (seller.hasCollect = true));
       },
     });
+  }
+
+  // The shop sends its unfollow with the seller, then its kind, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerSidFirst;
   }
 
   getCancelCollectSaler() {

@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import * as rakuten from 'service_contract/areas/rakuten';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
@@ -90,6 +91,11 @@ export class RakutenShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogi
 
   getCollectSalerParams() {
     return new BaseGoodsShopParam({ fields: followFields(this.sellerInfo) });
+  }
+
+  // The shop sends its unfollow with the seller, then its kind, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerSidFirst;
   }
 
   getCancelCollectSaler() {

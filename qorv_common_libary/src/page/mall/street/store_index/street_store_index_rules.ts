@@ -16,12 +16,16 @@ export function storeName(m: StreetGoodsDetailMerchant): string {
   return filled(m.subMerchantId) && filled(m.subMerchantName) ? m.subMerchantName : (m.name ?? '');
 }
 
-/** The fields of a follow or an unfollow ("name" and "avatar" only for a follow). */
+/**
+ * The fields of a follow or an unfollow, in their wire order: a follow names the store and its picture before
+ * its kind, an unfollow only the store and its kind; a sub-merchant's id comes last in both.
+ */
 export function followFields(m: StreetGoodsDetailMerchant, follow: boolean) {
   const sub = filled(m.subMerchantId) ? m.subMerchantId : null;
-  const base = { sid: m.id ?? null, type: 7, ...(sub ? { subSid: sub } : {}) };
-  if (!follow) return base;
-  return { ...base, name: sub ? (m.subMerchantName ?? null) : (m.name ?? null), avatar: m.logoLink1 ?? null };
+  const subSid = sub ? { subSid: sub } : {};
+  if (!follow) return { sid: m.id ?? null, type: 7, ...subSid };
+  const name = sub ? (m.subMerchantName ?? null) : (m.name ?? null);
+  return { sid: m.id ?? null, name, avatar: m.logoLink1 ?? null, type: 7, ...subSid };
 }
 
 /** Where the in-store search goes: the Street search of a sub-merchant, else the cross-site search. */

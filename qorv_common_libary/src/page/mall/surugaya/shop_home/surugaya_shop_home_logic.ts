@@ -1,3 +1,4 @@
+import * as mercari from 'service_contract/areas/mercari';
 import * as surugaya from 'service_contract/areas/surugaya';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -127,6 +128,11 @@ export class SurugayaShopHomeLogic
 
   getCollectSalerParams() {
     return new BaseGoodsShopParam({ fields: followFields(this.data.shopInfo) });
+  }
+
+  // The shop sends its unfollow with the kind, then the seller, then "n".
+  protected override get cancelCollectSalerMethod() {
+    return mercari.cancelCollectSellerTypeFirst;
   }
 
   getCancelCollectSaler() {

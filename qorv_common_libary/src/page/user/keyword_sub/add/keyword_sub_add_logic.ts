@@ -69,7 +69,7 @@ export class KeywordSubAddLogic extends BaseLogic<KeywordSubAddInfoEntity> {
 
   getData(): void {
     void HttpClient.getInstance()
-      .call(kw.getWordSubscribeParam, {}, { cancelToken: this.getDataCancelToken })
+      .call(kw.getWordSubscribeParamPosted, {}, { cancelToken: this.getDataCancelToken })
       .then((r) => {
         if (!r.ok) {
           if (r.error) this.onPageFaild(r.error);

@@ -177,6 +177,21 @@ describe('calls sent before the page opens', () => {
 });
 
 describe('the goods feed', () => {
+  it('asks each page by its category, then the page number, "n" first', async () => {
+    const logic = open();
+    await settled(logic);
+    logic.loadMore();
+    await eventually(() => urls(logic).length === 60);
+    const keys = (await calls(HOME_CAT_TAB_GOODS)).map((r) => {
+      const all = [...new URLSearchParams(r.rawQuery).keys()];
+      return all.slice(0, all.indexOf('isNew'));
+    });
+    expect(keys).toEqual([
+      ['n', 'cat', 'pageNo'],
+      ['n', 'cat', 'pageNo'],
+    ]);
+  });
+
   it('appends the next page on load-more and stops when no site has more', async () => {
     const logic = open();
     await settled(logic);

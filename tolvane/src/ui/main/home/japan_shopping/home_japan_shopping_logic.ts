@@ -122,8 +122,8 @@ export function defaultCatOf(chosen: readonly number[], home: KavoLightHomeInfoE
 
 const HOME_FIELDS = { showTabMrkd: 1 };
 
-/** A feed page's fields; "cat" only for a chosen category. */
-const feedFields = (pageNo: number, cat: number | null) => (cat === null ? { pageNo } : { pageNo, cat });
+/** A feed page's fields; "cat", only for a chosen category, before the page. */
+const feedFields = (pageNo: number, cat: number | null) => (cat === null ? { pageNo } : { cat, pageNo });
 
 /**
  * Sends the home record's call and then the first feed page's while the splash shows, so the tab opens

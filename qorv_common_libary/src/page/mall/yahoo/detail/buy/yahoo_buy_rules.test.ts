@@ -22,7 +22,7 @@ describe('the buy-now price box', () => {
   it.each([
     ['the yen', { Id: 'JPY', Symbol: '¥', Rate: 1 }, ''],
     ['no currency yet', null, ''],
-    ['dollars', { Id: 'USD', Symbol: '$', Rate: 0.0067, Precision: 2 }, '( ≈ $134.00 )'],
+    ['dollars', { Id: 'USD', Symbol: '$', Rate: 0.0067, Precision: 2 }, '( ≈ $134 )'],
   ])('shows the shown price, with %s its equivalent %j, and the fee it includes', (_n, shown, converted) => {
     currency(shown);
     expect(buyNowPriceLines(item)).toEqual({
