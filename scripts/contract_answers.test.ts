@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { contractAreaFiles, looseFigures } from './loose_answers';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const LOOSE_RECORDS = new Set(['dynamic', 'Map<String, dynamic>']);
@@ -173,4 +174,12 @@ describe('answers of the service contract', () => {
       .map((f) => join(areas, f));
     expect(modelAnswers(files)).toEqual({ loose: [], disagreeing: [] });
   });
+
+  it('derives every answer of a model record from its wire type, narrowed where it is stricter', () => {
+    const fixture = join(ROOT, 'scripts/contract_fixtures/loose_model_answers.ts');
+    // A record written out by hand is found; the wire type itself, or narrowed, is not.
+    expect(looseFigures([fixture]).byHand).toContain('loose_model_answers.otherFieldType (UserEntity)');
+    expect(looseFigures([fixture]).byHand).not.toContain('loose_model_answers.typedRecord (UserEntity)');
+    expect(looseFigures(contractAreaFiles()).byHand).toEqual([]);
+  }, 60_000);
 });

@@ -7,5 +7,6 @@ describe("the sandbox's call-field reads", () => {
     const found = fieldReads();
     expect(found.untyped).toEqual([]);
     expect(found.casts).toEqual([]);
+    expect(found.widened).toEqual([]);
   }, 120_000);
 });

@@ -2,7 +2,8 @@
 // key passes), and a read of `fields`, `query` or `body` on a context whose fields any key opens. Reads of
 // a method whose declaration itself takes any field are counted apart, as are the casts of a handler's
 // context to the open one.
-// `node --import tsx scripts/field_reads.ts` prints the counts; `--list` prints each read too.
+// `node --import tsx scripts/field_reads.ts` prints the counts and fails when a read no declaration checks, a
+// cast or a widening is left; `--list` prints each read too.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import ts from 'typescript';
@@ -19,6 +20,8 @@ export interface FieldReads {
   readonly declaredOpen: readonly string[];
   /** Casts to the open context. */
   readonly casts: readonly string[];
+  /** A context's fields cast, spread, listed with `Object.*` or handed on as a map of any key. */
+  readonly widened: readonly string[];
 }
 
 /** Whether a value is a call's context: it has fields to read and a way to fail. */
@@ -61,6 +64,25 @@ function openness(checker: ts.TypeChecker, node: ts.Expression): Openness {
   return marked ? 'declaredOpen' : 'untyped';
 }
 
+/** Whether `node` is a context's `fields`, `query` or `body` itself (not one field of it). */
+function isFieldsOfContext(checker: ts.TypeChecker, node: ts.Expression): boolean {
+  const bare = ts.skipOuterExpressions(node);
+  return (
+    ts.isPropertyAccessExpression(bare) &&
+    FIELD_MEMBERS.has(bare.name.text) &&
+    isContext(checker.getTypeAtLocation(bare.expression))
+  );
+}
+
+/** Whether the parameter `index` of a call takes a map of any key. */
+function takesAnyKey(checker: ts.TypeChecker, call: ts.CallExpression, index: number): boolean {
+  const sig = checker.getResolvedSignature(call);
+  const p = sig?.parameters[Math.min(index, (sig?.parameters.length ?? 1) - 1)];
+  if (!p) return false;
+  const type = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(p, call));
+  return !!checker.getIndexInfoOfType(type, ts.IndexKind.String);
+}
+
 function keyParamType(checker: ts.TypeChecker, call: ts.CallExpression, index: number): ts.Type | null {
   const sig = checker.getResolvedSignature(call);
   if (!sig || sig.parameters.length === 0) return null;
@@ -83,7 +105,12 @@ export function fieldReads(): FieldReads {
   if (!config) throw new Error('sandbox/tsconfig.json not read');
   const program = ts.createProgram(config.fileNames, { ...config.options, noEmit: true });
   const checker = program.getTypeChecker();
-  const found = { untyped: [] as string[], declaredOpen: [] as string[], casts: [] as string[] };
+  const found = {
+    untyped: [] as string[],
+    declaredOpen: [] as string[],
+    casts: [] as string[],
+    widened: [] as string[],
+  };
   for (const source of program.getSourceFiles()) {
     const file = source.fileName;
     // Tests, and the type fixtures whose refused reads are the point.
@@ -104,6 +131,24 @@ export function fieldReads(): FieldReads {
             found[open ? 'declaredOpen' : 'untyped'].push(
               at(arg, `${node.expression.getText(source)}(… ${arg.getText(source)})`),
             );
+        });
+      }
+      if (
+        ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node) || ts.isSatisfiesExpression(node)) &&
+          isFieldsOfContext(checker, node.expression)) ||
+        ((ts.isSpreadAssignment(node) || ts.isSpreadElement(node)) &&
+          isFieldsOfContext(checker, node.expression))
+      )
+        found.widened.push(at(node));
+      if (ts.isCallExpression(node)) {
+        const callee = node.expression;
+        const objectCall =
+          ts.isPropertyAccessExpression(callee) &&
+          ts.isIdentifier(callee.expression) &&
+          callee.expression.text === 'Object';
+        node.arguments.forEach((arg, i) => {
+          if (isFieldsOfContext(checker, arg) && (objectCall || takesAnyKey(checker, node, i)))
+            found.widened.push(at(node));
         });
       }
       if (ts.isElementAccessExpression(node)) count(node, openness(checker, node.expression));
@@ -130,4 +175,9 @@ if (import.meta.filename === process.argv[1]) {
   console.log(`untyped sandbox field reads: ${found.untyped.length}`);
   console.log(`reads of methods declared open: ${found.declaredOpen.length}`);
   console.log(`casts to the open context: ${found.casts.length}`);
+  console.log(`declared fields widened: ${found.widened.length}`);
+  if (found.untyped.length + found.casts.length + found.widened.length > 0) {
+    console.error('field reads: each read goes through a key its method declares (--list names them)');
+    process.exitCode = 1;
+  }
 }

@@ -35,7 +35,7 @@ prettier_parts() {
   return $failed
 }
 run prettier prettier_parts
-run project bash -c 'node --import tsx scripts/gen_intl.ts --check && node --import tsx scripts/gen_record_files.ts --check && npm run --silent lint:layers && (node --import tsx scripts/lazy_edges.ts || true) && npm run --silent lint:colours'
+run project bash -c 'node --import tsx scripts/gen_intl.ts --check && node --import tsx scripts/gen_record_files.ts --check && npm run --silent lint:layers && node --import tsx scripts/field_reads.ts && node --import tsx scripts/loose_answers.ts >/dev/null && (node --import tsx scripts/lazy_edges.ts || true) && npm run --silent lint:colours'
 
 failed=0
 for name in eslint prettier project; do

@@ -3,7 +3,8 @@
 // somewhere inside. Run: node --import tsx scripts/loose_answers.ts [--list] [areas folder]; the folder
 // (`service_contract/src/areas` by default) may be another commit's, taken out with `git archive`. It also
 // counts the answers of model records (named in `service_contract/src/records/model_wires.ts`) that are written
-// out by hand instead of being the record's wire type.
+// out by hand instead of being the record's wire type, and fails on either of those. A model's own free-form map
+// is named `WireMap` and is not counted.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
@@ -49,7 +50,9 @@ export function looseFigures(files: readonly string[]): LooseFigures {
     return false;
   };
 
+  // A model's own free-form map is named so (`WireMap`) and is no loose answer.
   const isWireRecord = (type: ts.Type): boolean => {
+    if (type.aliasSymbol?.name === 'WireMap') return false;
     if (type.aliasSymbol?.name === 'WireRecord') return true;
     if (!(type.flags & ts.TypeFlags.Object) || checker.getPropertiesOfType(type).length > 0) return false;
     const index = checker.getIndexInfoOfType(type, ts.IndexKind.String);
@@ -157,4 +160,6 @@ if (process.argv[1] === import.meta.filename) {
     for (const [kind, names] of Object.entries(figures))
       if (Array.isArray(names)) console.log(`\n${kind}:\n  ${names.join('\n  ')}`);
   }
+  // Lint fails on a loose answer and on an answer of a model record written out by hand (`--list` names them).
+  if (loose + figures.byHand.length > 0) process.exitCode = 1;
 }

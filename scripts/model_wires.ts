@@ -70,7 +70,7 @@ function wireType(form: WireForm | undefined): string {
     case 'any':
       return 'unknown';
     case 'map':
-      return 'WireRecord';
+      return 'WireMap';
     case 'textList':
     case 'intList':
       return 'readonly WireText[]';
@@ -99,7 +99,7 @@ export async function modelWiresSource(): Promise<string> {
     .sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0))
     .map((entity) => {
       if (entity.fields.length === 0)
-        return `/** ${entity.typeName} reads no field: any record. */\nexport type ${wireName(entity)} = WireRecord;\n`;
+        return `/** ${entity.typeName} reads no field: a free-form record. */\nexport type ${wireName(entity)} = WireMap;\n`;
       const fields = entity.fields.map((field) => {
         const key = IDENTIFIER.test(field.key) ? field.key : JSON.stringify(field.key);
         return `  readonly ${key}?: ${wireType(field.kind.wire)} | null;`;
@@ -111,7 +111,7 @@ export async function modelWiresSource(): Promise<string> {
     '// (and the records they hold): what each record reads on the wire, every field optional, since a field',
     '// the answer leaves out keeps its default. Edit the tables, then `npx vitest run scripts/model_wires.test.ts',
     '// -u` rewrites this file; without `-u` the test fails while it is not current.',
-    "import type { WireFlag, WireRecord, WireText } from '../method';",
+    "import type { WireFlag, WireMap, WireText } from '../method';",
     '',
     ...interfaces,
     '/** The wire type of each model record the contract names, by its record name. */',

@@ -8,6 +8,9 @@ export type HttpVerb = 'GET' | 'POST';
 /** A JSON record whose fields this declaration does not spell out. */
 export type WireRecord = { readonly [field: string]: unknown };
 
+/** A record the model itself keeps as a free-form map (its field table says so): any keys, by design. */
+export type WireMap = { readonly [key: string]: unknown };
+
 /** A value the service sends as a text or a number, depending on the record. */
 export type WireText = string | number;
 

@@ -190,6 +190,35 @@ describe('the creating request of each payment', () => {
     expect(method).toBe(chosen);
   });
 
+  it('two orders left under one payment are still paid together, after the merge question', async () => {
+    // Of the three orders sharing the seed's payment, the third leaves it: two remain.
+    await t.env.control.area(ordersControl).setStatus({ orderId: id(3), status: '订单已取消' });
+    const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(2) }, null);
+    await handedOff();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![0].item?.map((i) => i.OrderId)).toEqual([id(1), id(2)]);
+    expect(fields((await sent(orders.multipleOrdersPay.n))[0]!).PayId).toBe(seed.sharedPayId);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);
+  });
+
+  it("two lines' check services of one order are paid side by side, each under its own hold", async () => {
+    const line = (n: number) =>
+      OrderManager.onPayOrder({
+        mode: PayMode.checkServices,
+        orderId: id(6),
+        cancelToken: null,
+        extras: { itemId: `${id(6)}-${n}`, checkServiceTypes: '5' },
+      });
+    // Nobody picks: the first line's payment still waits on its picker when the second line's starts.
+    round += 1;
+    void line(1);
+    await eventually(() => picker.mock.calls.length === 1);
+    void line(2);
+    await eventually(() => picker.mock.calls.length === 2);
+    expect(t.env.overlay.sheets).toHaveLength(2);
+  });
+
   it('the team feature fetches its methods for pay order type "13"', async () => {
     const methods = await new Promise((resolve) => OrderManager.fetchTeamPayMethods(null, resolve));
     expect(methods).not.toBeNull();

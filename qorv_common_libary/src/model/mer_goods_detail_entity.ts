@@ -5,6 +5,7 @@ import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import { recommendCardFields } from './market_goods_card_fields';
 
 /** The Mercari goods detail answer; fields keep the server's key names, underscores included. */
 export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {
@@ -164,19 +165,7 @@ export const MerGoodsDetailRelatedSearch = defineEntity('MerGoodsDetailRelatedSe
 export type MerGoodsDetailRelatedSearch = InstanceType<typeof MerGoodsDetailRelatedSearch>;
 
 // The table's order is the order the server's copies of this record are written in.
-export const MerGoodsDetailRecommend = defineEntity('MerGoodsDetailRecommend', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceNew: f.int,
-  DiscountRate: f.int,
-  TimeSale: f.bool,
-  ReservePrice: f.int,
-  Price: f.int,
-  IsReserve: f.bool,
-});
+export const MerGoodsDetailRecommend = defineEntity('MerGoodsDetailRecommend', recommendCardFields);
 export type MerGoodsDetailRecommend = InstanceType<typeof MerGoodsDetailRecommend>;
 
 /** The answer of the same product offered by other sellers. */

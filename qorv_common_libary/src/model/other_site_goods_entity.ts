@@ -1,5 +1,5 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { goodsCardFields, marketGoodsCardFields } from './market_goods_card_fields';
+import { goodsCardFields, marketGoodsCardFields, recommendCardFields } from './market_goods_card_fields';
 import { StreetHomePageEntity } from './street_home_page_entity';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own
@@ -111,19 +111,7 @@ export const StreetGoodsItems = defineEntity('StreetGoodsItems', {
 export type StreetGoodsItems = InstanceType<typeof StreetGoodsItems>;
 
 /** A recommended goods card of a Magi detail. */
-export const MagiGoodsDetailRecommend = defineEntity('MagiGoodsDetailRecommend', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceNew: f.int,
-  DiscountRate: f.int,
-  TimeSale: f.bool,
-  ReservePrice: f.int,
-  Price: f.int,
-  IsReserve: f.bool,
-});
+export const MagiGoodsDetailRecommend = defineEntity('MagiGoodsDetailRecommend', recommendCardFields);
 export type MagiGoodsDetailRecommend = InstanceType<typeof MagiGoodsDetailRecommend>;
 
 /** The same item on sale elsewhere, offered on a PayPay detail. */

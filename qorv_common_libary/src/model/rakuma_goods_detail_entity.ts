@@ -4,6 +4,7 @@ import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity'
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
+import { recommendCardFields } from './market_goods_card_fields';
 
 /**
  * The Rakuma goods detail answer. It holds no cart line: the page takes "orderItem" from the answer's
@@ -95,19 +96,7 @@ export const RakumaGoodsDetailShare = defineEntity('RakumaGoodsDetailShare', {
 });
 export type RakumaGoodsDetailShare = InstanceType<typeof RakumaGoodsDetailShare>;
 
-export const RakumaGoodsDetailRecommend = defineEntity('RakumaGoodsDetailRecommend', {
-  ImageUrl: f.text,
-  Url: f.text,
-  Name: f.text,
-  JPYPrice: f.int,
-  JPYPriceStr: f.text,
-  JPYPriceNew: f.int,
-  DiscountRate: f.int,
-  TimeSale: f.bool,
-  ReservePrice: f.int,
-  Price: f.int,
-  IsReserve: f.bool,
-});
+export const RakumaGoodsDetailRecommend = defineEntity('RakumaGoodsDetailRecommend', recommendCardFields);
 export type RakumaGoodsDetailRecommend = InstanceType<typeof RakumaGoodsDetailRecommend>;
 
 /** The options of an item: one group, not a list. */

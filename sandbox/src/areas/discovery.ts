@@ -49,7 +49,7 @@ const activityBrowsingList: ContractHandler<typeof discovery_reads.activityBrows
 const articleList: ContractHandler<typeof discovery_reads.getArticleList> = (ctx) => {
   const fixture = ctx.fixtures.get<ArticlesFixture>('discovery_articles');
   const page = pageField(ctx, 'page');
-  if (!Object.hasOwn(ctx.fields, 'keyword')) {
+  if (ctx.fields.keyword === undefined) {
     const articles = entryOf(fixture.byCat, textField(ctx, 'cat', '0')) ?? [];
     return pagerOf(articles, page, fixture.pageSize, true);
   }

@@ -1,7 +1,7 @@
 // Calls to addresses of their own rather than named methods: the caller gives the address. The domain
 // configuration, which the start asks for, is the front area's.
-import type { AddressCall, NoFields, WireRecord, WireText } from '../method';
-import type { PayInfoAnswer } from '../records/order_pay';
+import type { AddressCall, NoFields, WireText } from '../method';
+import type { PayInfoAnswer, ProviderPayData } from '../records/order_pay';
 
 /** A probe's raw outcome: the envelope the host answered, or the failure the client met. */
 export interface ProbeOutcome {
@@ -38,7 +38,7 @@ export const payPalCapture: AddressCall<{ readonly token?: string }, PayInfoAnsw
 };
 
 /** A created addition-service payment: its pay id and the provider's pay data, as a record or its text. */
-export type SplitPayAnswer = string | { readonly payId?: WireText; readonly payRes?: WireRecord };
+export type SplitPayAnswer = string | { readonly payId?: WireText; readonly payRes?: ProviderPayData };
 
 /** The creating POST of an order addition service's payment, on its path of the API host. */
 export const additionServicePay: AddressCall<Record<string, unknown>, SplitPayAnswer, 'Answer'> = {

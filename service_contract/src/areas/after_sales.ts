@@ -4,8 +4,9 @@ import { type NoFields, type ServiceMethod } from '../method';
 import type { PostPageAnswer } from './experience_posts';
 import type {
   BaseMinneSalerCommentReviewsWire,
-  OfficialBaseCommentEntityWire,
   BasePayPayCommentEntityWire,
+  FindExpEntityWire,
+  OfficialBaseCommentEntityWire,
   OrderAviationUnbanEntityWire,
   OrderComplaintDetailEntityWire,
   OrderComplaintSubmitEntityWire,
@@ -259,7 +260,7 @@ export const addOrderShareActionV1: ServiceMethod<
 /** A page of the user's own experience posts: of a review status ("" all), of an order when "orderId" is set. */
 export const getOrderShare: ServiceMethod<
   { page: number; status?: string; orderId?: string },
-  PostPageAnswer,
+  FindExpEntityWire & PostPageAnswer,
   'FindExpEntity'
 > = {
   n: `${APP_USER}GetOrderShare`,

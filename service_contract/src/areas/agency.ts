@@ -5,10 +5,13 @@ import type { CartPlace } from '../records/goods_line';
 import type {
   AddressAddresWire,
   CartInfoCartWire,
+  CartInfoEntityWire,
   CartInfoNoteListWire,
   CartInfoPayMethodsWire,
   CartInfoTotalInfoWire,
+  PurchaseCatEntityWire,
   PurchaseCatListWire,
+  PurchaseGoodsEntityWire,
   PurchaseGoodsInfoWire,
   PurchaseGoodsOrderItemWire,
   TotalShipmentDetailWire,
@@ -30,7 +33,11 @@ export interface AgencyCartAnswer {
 }
 
 /** The agency cart of a kind: 0 the one listed, 1 the audit-free goods. */
-export const getCartInfo: ServiceMethod<{ cartType: number }, AgencyCartAnswer, 'CartInfoEntity'> = {
+export const getCartInfo: ServiceMethod<
+  { cartType: number },
+  CartInfoEntityWire & AgencyCartAnswer,
+  'CartInfoEntity'
+> = {
   n: `${CART}GetCartInfoAction`,
   http: 'GET',
   record: 'CartInfoEntity',
@@ -171,7 +178,7 @@ export interface AgencyGoodsLineFields {
 /** The quote of buying one audit-free item at once; only a question. */
 export const directBuyGetSureInfo: ServiceMethod<
   AgencyGoodsLineFields,
-  AgencyQuoteAnswer,
+  CartInfoEntityWire & AgencyQuoteAnswer,
   'CartInfoEntity',
   { readonly ServiceTypes?: string }
 > = {
@@ -213,7 +220,7 @@ export interface SiteInfoAnswer {
 
 export const getSiteInfo: ServiceMethod<
   { url: string; checkSupport?: number },
-  SiteInfoAnswer,
+  PurchaseGoodsEntityWire & SiteInfoAnswer,
   'PurchaseGoodsEntity'
 > = {
   n: `${PURCHASE}GetSiteInfo`,
@@ -228,10 +235,13 @@ export interface SiteCategoryAnswer {
   readonly List: readonly PurchaseCatListWire[];
 }
 
-export const getSiteList: ServiceMethod<NoFields, readonly SiteCategoryAnswer[], 'List<PurchaseCatEntity>'> =
-  {
-    n: `${PURCHASE}GetSiteList`,
-    http: 'GET',
-    record: 'List<PurchaseCatEntity>',
-    changesServer: false,
-  };
+export const getSiteList: ServiceMethod<
+  NoFields,
+  readonly (PurchaseCatEntityWire & SiteCategoryAnswer)[],
+  'List<PurchaseCatEntity>'
+> = {
+  n: `${PURCHASE}GetSiteList`,
+  http: 'GET',
+  record: 'List<PurchaseCatEntity>',
+  changesServer: false,
+};

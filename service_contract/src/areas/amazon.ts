@@ -3,8 +3,10 @@ import type { NoFields, ServiceMethod } from '../method';
 import type {
   AmazonGoodsDetailEntityWire,
   AmazonOtherStoresSaleEntityWire,
+  AmazonShopEntityWire,
   AmazonShopGoodListWire,
   AmazonTimeSaleConfigEntityWire,
+  DiscountGoodsEntityWire,
   DiscountGoodsListWire,
   MerShopReviewModelWire,
 } from '../records/model_wires';
@@ -87,7 +89,7 @@ export const shopHome: ServiceMethod<
     transType?: 1;
     sort?: 'created_desc' | 'price_asc' | 'price_desc' | 'sale';
   },
-  {
+  AmazonShopEntityWire & {
     readonly goodList: readonly AmazonShopGoodListWire[];
     readonly hasNext: boolean;
     readonly [field: string]: unknown;
@@ -128,7 +130,10 @@ export const timeSaleSearch: ServiceMethod<
     transType?: 1;
     tags?: string;
   },
-  { readonly list: readonly DiscountGoodsListWire[]; readonly [field: string]: unknown },
+  DiscountGoodsEntityWire & {
+    readonly list: readonly DiscountGoodsListWire[];
+    readonly [field: string]: unknown;
+  },
   'DiscountGoodsEntity'
 > = {
   n: 'Qorv.Front.SubSite.App.TimeSaleSearch',

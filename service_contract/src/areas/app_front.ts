@@ -2,9 +2,13 @@
 import { type ServiceMethod, type NoFields } from '../method';
 import type { CouponOfferAnswer, CouponOfferList, CouponOffersAnswer } from '../records/coupon_offer';
 import type {
+  BaseCouponDataEntityWire,
+  CouponSearchEntityWire,
+  MixShopGoodsEntityWire,
   MixShopGoodsListWire,
   MixShopGoodsMetaWire,
   MixShopGoodsSearchTagWire,
+  OpenAdEntityWire,
 } from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
@@ -21,7 +25,7 @@ export interface OpenAdAnswer {
 }
 
 /** The advert of the main host; the client's probe of whether that host is back asks for it. */
-export const getOpenAd: ServiceMethod<NoFields, OpenAdAnswer, 'OpenAdEntity'> = {
+export const getOpenAd: ServiceMethod<NoFields, OpenAdEntityWire & OpenAdAnswer, 'OpenAdEntity'> = {
   n: `${APP_FRONT}GetOpenAd`,
   http: 'GET',
   record: 'OpenAdEntity',
@@ -29,15 +33,20 @@ export const getOpenAd: ServiceMethod<NoFields, OpenAdAnswer, 'OpenAdEntity'> = 
 };
 
 /** The splash page's advert. */
-export const getOpenAdKavoroGlobal: ServiceMethod<NoFields, OpenAdAnswer, 'OpenAdEntity'> = {
-  n: `${APP_FRONT}GetOpenAdKavoroGlobal`,
-  http: 'GET',
-  record: 'OpenAdEntity',
-  changesServer: false,
-};
+export const getOpenAdKavoroGlobal: ServiceMethod<NoFields, OpenAdEntityWire & OpenAdAnswer, 'OpenAdEntity'> =
+  {
+    n: `${APP_FRONT}GetOpenAdKavoroGlobal`,
+    http: 'GET',
+    record: 'OpenAdEntity',
+    changesServer: false,
+  };
 
 /** The coupons offered now: the home offers, the new-user kit and the birthday gift. Asking claims nothing. */
-export const getCoupons: ServiceMethod<NoFields, CouponOffersAnswer, 'BaseCouponDataEntity'> = {
+export const getCoupons: ServiceMethod<
+  NoFields,
+  BaseCouponDataEntityWire & CouponOffersAnswer,
+  'BaseCouponDataEntity'
+> = {
   n: `${APP_FRONT}GetCoupons`,
   http: 'POST',
   record: 'BaseCouponDataEntity',
@@ -47,7 +56,7 @@ export const getCoupons: ServiceMethod<NoFields, CouponOffersAnswer, 'BaseCoupon
 /** The coupons a purchase earned, by its pay id ("k"); asking claims nothing. */
 export const getCouponAfterBuy: ServiceMethod<
   { deviceId: string; k: string },
-  CouponOfferList,
+  readonly (CouponSearchEntityWire & CouponOfferList[number])[],
   'List<CouponSearchEntity>'
 > = {
   n: `${APP_FRONT}GetCouponAfterBuy`,
@@ -59,7 +68,7 @@ export const getCouponAfterBuy: ServiceMethod<
 /** The coupon a searched keyword unlocks, if any; asking claims nothing. */
 export const searchCoupon: ServiceMethod<
   { keyword: string; deviceId: string },
-  CouponOfferAnswer | null,
+  (CouponSearchEntityWire & CouponOfferAnswer) | null,
   'CouponSearchEntity'
 > = {
   n: `${APP_FRONT}SearchCoupon`,
@@ -95,7 +104,7 @@ export interface HomeFeedAnswer {
 
 export const getHomeCatTabGoods: ServiceMethod<
   { cat?: number; pageNo: number },
-  HomeFeedAnswer,
+  MixShopGoodsEntityWire & HomeFeedAnswer,
   'MixShopGoodsEntity'
 > = {
   n: `${APP_FRONT}GetHomeCatTabGoods`,

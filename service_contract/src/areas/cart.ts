@@ -9,9 +9,13 @@ import type {
   GoodsLineFields,
 } from '../records/goods_line';
 import type {
+  BuyNoticeEntityWire,
   CartGoodsPriceStockChangeEntityWire,
+  CartInfoEntityWire,
   CartListShopSellerWire,
+  CartUpdateInfoEntityWire,
   CartUpdateInfoListEntityWire,
+  JumpShopHomeWithCartListDataWire,
 } from '../records/model_wires';
 
 const CART = 'Qorv.Front.Cart.AppCart.';
@@ -19,7 +23,7 @@ const CART = 'Qorv.Front.Cart.AppCart.';
 /** The cart with its prices; "deleteExtInfo" and "m" ask for the app's form of it. */
 export const getCartInfo: ServiceMethod<
   { deleteExtInfo?: number; m?: number },
-  CartInfoAnswer,
+  CartInfoEntityWire & CartInfoAnswer,
   'CartInfoEntity'
 > = {
   n: `${CART}GetCartInfoAction`,
@@ -116,7 +120,7 @@ export interface ShopHomeAnswer {
 
 export const jumpToShopHomePage: ServiceMethod<
   { GroupIndex: string; ItemIndex: string },
-  ShopHomeAnswer,
+  JumpShopHomeWithCartListDataWire & ShopHomeAnswer,
   'JumpShopHomeWithCartListData'
 > = {
   n: `${CART}JumpToShopHomePage`,
@@ -158,7 +162,11 @@ export interface CartUpdateAnswer {
   readonly nextUpdateTime: WireText;
 }
 
-export const updateCartItemInfo: ServiceMethod<NoFields, CartUpdateAnswer, 'CartUpdateInfoEntity'> = {
+export const updateCartItemInfo: ServiceMethod<
+  NoFields,
+  CartUpdateInfoEntityWire & CartUpdateAnswer,
+  'CartUpdateInfoEntity'
+> = {
   n: `${CART}UpdateCartItemInfo`,
   http: 'GET',
   record: 'CartUpdateInfoEntity',
@@ -186,10 +194,14 @@ export const submitOrderItemRemark: ServiceMethod<
 };
 
 /** Puts a goods line into the cart. */
-export const addToCartMC: ServiceMethod<GoodsLineFields, BuyNoticeAnswer, 'BuyNoticeEntity', BuyQueryFields> =
-  {
-    n: `${CART}AddToCartActionMC`,
-    http: 'POST',
-    record: 'BuyNoticeEntity',
-    changesServer: true,
-  };
+export const addToCartMC: ServiceMethod<
+  GoodsLineFields,
+  BuyNoticeEntityWire & BuyNoticeAnswer,
+  'BuyNoticeEntity',
+  BuyQueryFields
+> = {
+  n: `${CART}AddToCartActionMC`,
+  http: 'POST',
+  record: 'BuyNoticeEntity',
+  changesServer: true,
+};

@@ -3,14 +3,20 @@
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
 import type { CartInfoAnswer, SureInfoAnswer } from '../records/cart_info';
 import type { GoodsLineFields, QuoteQueryFields, ServiceQueryFields } from '../records/goods_line';
-import type { GoodsCheckServiceInfoWire, OrderRemarkTemplateEntityWire } from '../records/model_wires';
+import type {
+  CartInfoEntityWire,
+  CreateOrderSureInfoEntityWire,
+  GoodsCheckServiceInfoWire,
+  OrderPaymentExtFeeEntityWire,
+  OrderRemarkTemplateEntityWire,
+} from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppOrder.';
 
 /** The cart road's quote of the selected lines; "CouponId" "-1" while no coupon was chosen. */
 export const getSureInfo: ServiceMethod<
   { showAllCoupon: string; apiTag: string; CouponId?: string; ServiceTypes?: string; addressId?: string },
-  SureInfoAnswer,
+  CreateOrderSureInfoEntityWire & SureInfoAnswer,
   'CreateOrderSureInfoEntity'
 > = {
   n: `${ORDER}GetSureInfoAction`,
@@ -25,7 +31,7 @@ type QuickBuyQuoteFields = GoodsLineFields & { showAllCoupon: string };
 /** The quick-buy quote of one goods line at its price: it only prices, so a repeat changes nothing. */
 export const directBuyGetSureInfo: ServiceMethod<
   QuickBuyQuoteFields,
-  CartInfoAnswer,
+  CartInfoEntityWire & CartInfoAnswer,
   'CartInfoEntity',
   QuoteQueryFields
 > = {
@@ -38,7 +44,7 @@ export const directBuyGetSureInfo: ServiceMethod<
 /** The quick-buy quote of one goods line at a prepaid counteroffer ("DesirePrice" in the URL). */
 export const getDesiredPriceWithOrderInfo: ServiceMethod<
   QuickBuyQuoteFields,
-  CartInfoAnswer,
+  CartInfoEntityWire & CartInfoAnswer,
   'CartInfoEntity',
   QuoteQueryFields
 > = {
@@ -182,7 +188,7 @@ export const calculatePayExtFee: ServiceMethod<
     t: WireText;
     currency?: WireText;
   },
-  PayExtFeeAnswer,
+  OrderPaymentExtFeeEntityWire & PayExtFeeAnswer,
   'OrderPaymentExtFeeEntity'
 > = {
   n: `${ORDER}CalculatePayExtFee`,

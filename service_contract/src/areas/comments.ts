@@ -1,7 +1,7 @@
 // The comments of a topic (an article "文章", an experience post "晒单"): the list, the count and the two
 // ways to write one.
 import { type ServiceMethod } from '../method';
-import type { CommentPagerDataWire } from '../records/model_wires';
+import type { CommentEntityWire, CommentPagerDataWire } from '../records/model_wires';
 
 const COMMENT = 'Qorv.Front.Comment.';
 
@@ -38,7 +38,11 @@ export interface CommentListAnswer {
   readonly UserInfoMap: readonly CommentUserAnswer[];
 }
 
-export const getCommentListApp: ServiceMethod<TopicFields, CommentListAnswer, 'CommentEntity'> = {
+export const getCommentListApp: ServiceMethod<
+  TopicFields,
+  CommentEntityWire & CommentListAnswer,
+  'CommentEntity'
+> = {
   n: `${COMMENT}GetCommentListApp`,
   http: 'GET',
   record: 'CommentEntity',

@@ -1,14 +1,18 @@
 // Coupons: lists, receiving and using them.
 import { type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { CouponListDataWire } from '../records/model_wires';
+import type {
+  CouponListDataWire,
+  CouponListEntityWire,
+  CouponReceiveEntityWire,
+} from '../records/model_wires';
 
 const COUPON = 'Qorv.Front.User.Coupon.';
 
 /** One page of the wallet's coupons of a status (1 unused, 2 used, 3 expired), "page" from 1. */
 export const listApp: ServiceMethod<
   { status: number; page: number },
-  PagedAnswer<CouponListDataWire>,
+  CouponListEntityWire & PagedAnswer<CouponListDataWire>,
   'CouponListEntity'
 > = {
   n: `${COUPON}ListApp`,
@@ -40,7 +44,7 @@ export const receive: ServiceMethod<{ code: string; deviceId?: string }, boolean
 /** Claims the offered coupons of "List" at once; the device and the payment travel in the address. */
 export const receiveList: ServiceMethod<
   { List: string[] },
-  { readonly failureCount: number; readonly successCount: number },
+  CouponReceiveEntityWire & { readonly failureCount: number; readonly successCount: number },
   'CouponReceiveEntity'
 > = {
   n: `${COUPON}ReceiveList`,

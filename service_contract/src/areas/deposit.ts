@@ -1,6 +1,15 @@
 // The deposit: balance, recharges and records.
 import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
-import type { YahooRechargeRecordItemsWire, YahooRefundDetailEntityWire } from '../records/model_wires';
+import type {
+  YahooQuotaEntityWire,
+  YahooQuotaListDetailEntityWire,
+  YahooQuotaListEntityWire,
+  YahooRechargeEntityWire,
+  YahooRechargeRecordEntityWire,
+  YahooRechargeRecordItemsWire,
+  YahooRefundDetailEntityWire,
+  YahooRefundMaxToEntityWire,
+} from '../records/model_wires';
 
 const DEPOSIT = 'Qorv.Front.User.Deposit.';
 
@@ -44,7 +53,7 @@ export interface DepositBillAnswer extends DepositBillRow {
   readonly BidInfo?: { readonly goodsName: string | null; readonly bidType: WireText | null };
 }
 
-export const home: ServiceMethod<NoFields, DepositHomeAnswer, 'YahooQuotaEntity'> = {
+export const home: ServiceMethod<NoFields, YahooQuotaEntityWire & DepositHomeAnswer, 'YahooQuotaEntity'> = {
   n: `${DEPOSIT}Home`,
   http: 'GET',
   record: 'YahooQuotaEntity',
@@ -53,7 +62,7 @@ export const home: ServiceMethod<NoFields, DepositHomeAnswer, 'YahooQuotaEntity'
 
 export const billList: ServiceMethod<
   { page: number },
-  DepositPageAnswer<DepositBillRow>,
+  YahooQuotaListEntityWire & DepositPageAnswer<DepositBillRow>,
   'YahooQuotaListEntity'
 > = {
   n: `${DEPOSIT}BillList`,
@@ -65,7 +74,7 @@ export const billList: ServiceMethod<
 /** One bill; a missing id goes as null and the server answers for it. */
 export const billDetail: ServiceMethod<
   { id: number | null },
-  DepositBillAnswer,
+  YahooQuotaListDetailEntityWire & DepositBillAnswer,
   'YahooQuotaListDetailEntity'
 > = {
   n: `${DEPOSIT}BillDetail`,
@@ -86,7 +95,7 @@ export interface RechargeOptionAnswer {
 /** The top-up packages and the texts of the top-up page. */
 export const rechargeInfo: ServiceMethod<
   NoFields,
-  {
+  YahooRechargeEntityWire & {
     readonly rechargeOptions: readonly RechargeOptionAnswer[];
     readonly pointDesc: string;
     readonly pointFlowImg: string;
@@ -116,7 +125,7 @@ export const recharge: ServiceMethod<
 /** The paid top-ups, page by page. */
 export const orderList: ServiceMethod<
   { page: number },
-  DepositPageAnswer<YahooRechargeRecordItemsWire>,
+  YahooRechargeRecordEntityWire & DepositPageAnswer<YahooRechargeRecordItemsWire>,
   'YahooRechargeRecordEntity'
 > = {
   n: `${DEPOSIT}OrderList`,
@@ -128,7 +137,7 @@ export const orderList: ServiceMethod<
 /** What a refund of the top-up "Id" would deduct and pay back now; it changes nothing. */
 export const maxToRefundAmountWithPoint: ServiceMethod<
   { Id: number | null | undefined },
-  { readonly maxToDeductPoint: number; readonly maxToRefundAmount: WireText },
+  YahooRefundMaxToEntityWire & { readonly maxToDeductPoint: number; readonly maxToRefundAmount: WireText },
   'YahooRefundMaxToEntity'
 > = {
   n: `${DEPOSIT}MaxToRefundAmountWithPoint`,

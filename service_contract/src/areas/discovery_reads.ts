@@ -2,6 +2,7 @@
 // discover pages and their searches call them, so they stay out of the first load.
 import type { NoFields, ServiceMethod, WireRecord } from '../method';
 import type { PagedAnswer } from '../records/paged';
+import type { DailyPicksEntityWire } from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
 
@@ -46,7 +47,11 @@ export const activityBrowsingList: ServiceMethod<
 };
 
 /** The theme categories of the articles page, in tab order. */
-export const getThemeCate: ServiceMethod<NoFields, readonly ThemeCateAnswer[], 'List<DailyPicksEntity>'> = {
+export const getThemeCate: ServiceMethod<
+  NoFields,
+  readonly (DailyPicksEntityWire & ThemeCateAnswer)[],
+  'List<DailyPicksEntity>'
+> = {
   n: `${APP_FRONT}GetThemeCate`,
   http: 'GET',
   record: 'List<DailyPicksEntity>',

@@ -2,7 +2,12 @@
 // author, one post with its recommendations, and the like.
 import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { ExperienceDetailGoodsWire, ExperienceDetailShareWire } from '../records/model_wires';
+import type {
+  ExperienceDetailEntityWire,
+  ExperienceDetailGoodsWire,
+  ExperienceDetailShareWire,
+  FindExpEntityWire,
+} from '../records/model_wires';
 
 const APP_FRONT = 'Qorv.Front.AppFront.';
 
@@ -54,7 +59,7 @@ export const getDiscoveryCat: ServiceMethod<NoFields, PostCategoriesAnswer, 'Ans
 /** A page of published posts: of a category ("cat", 0 all), of a keyword, or of an author ("Uid"). */
 export const getDiscoveryUserShareAction: ServiceMethod<
   { cat: number; page: number } | { keyword: string; page: number } | { Uid: string; page: number },
-  PostPageAnswer,
+  FindExpEntityWire & PostPageAnswer,
   'FindExpEntity'
 > = {
   n: `${APP_FRONT}GetDiscoveryUserShareAction`,
@@ -63,7 +68,11 @@ export const getDiscoveryUserShareAction: ServiceMethod<
   changesServer: false,
 };
 
-export const userShareDetail: ServiceMethod<{ id: string }, PostDetailAnswer, 'ExperienceDetailEntity'> = {
+export const userShareDetail: ServiceMethod<
+  { id: string },
+  ExperienceDetailEntityWire & PostDetailAnswer,
+  'ExperienceDetailEntity'
+> = {
   n: `${APP_FRONT}UserShareDetail`,
   http: 'GET',
   record: 'ExperienceDetailEntity',
@@ -73,7 +82,7 @@ export const userShareDetail: ServiceMethod<{ id: string }, PostDetailAnswer, 'E
 /** Further posts under a post, of its category when "cid" is known. */
 export const userShareDetailRecommend: ServiceMethod<
   { id: string; cid: string | null },
-  PostPageAnswer,
+  FindExpEntityWire & PostPageAnswer,
   'FindExpEntity'
 > = {
   n: `${APP_FRONT}UserShareDetailRecommend`,

@@ -2,7 +2,13 @@
 // followed and blocked seller lists. An area of its own, so that only the favourites pages carry it.
 import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { FavGoodsDataWire, FavSalerDataWire, GroupTypeEntityWire } from '../records/model_wires';
+import type {
+  FavGoodsDataWire,
+  FavGoodsEntityWire,
+  FavSalerDataWire,
+  FavSalerEntityWire,
+  GroupTypeEntityWire,
+} from '../records/model_wires';
 
 const USER = 'Qorv.Front.User.Mercari.';
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -27,7 +33,11 @@ export const cancelCollect: ServiceMethod<{ url: string | null; asin: string | n
 };
 
 /** A page of the account's favourite goods of every marketplace. */
-export const collectionList: ServiceMethod<FavListFields, PagedAnswer<FavGoodsDataWire>, 'FavGoodsEntity'> = {
+export const collectionList: ServiceMethod<
+  FavListFields,
+  FavGoodsEntityWire & PagedAnswer<FavGoodsDataWire>,
+  'FavGoodsEntity'
+> = {
   n: `${USER}CollectionList`,
   http: 'POST',
   record: 'FavGoodsEntity',
@@ -63,7 +73,7 @@ export type SellerEntryId = number | bigint;
  */
 export const sellerCollectionList: ServiceMethod<
   { page: number; type: number; keyword: string; isSubscribe?: true; hasNewItems?: true },
-  PagedAnswer<FavSalerDataWire>,
+  FavSalerEntityWire & PagedAnswer<FavSalerDataWire>,
   'FavSalerEntity'
 > = {
   n: `${USER}SellerCollectionList`,
@@ -75,7 +85,7 @@ export const sellerCollectionList: ServiceMethod<
 /** A page of the sellers the user blocked. */
 export const userBlockSellerList: ServiceMethod<
   { page: number; keyword?: string },
-  PagedAnswer<FavSalerDataWire>,
+  FavSalerEntityWire & PagedAnswer<FavSalerDataWire>,
   'FavSalerEntity'
 > = {
   n: `${APP_USER}UserBlockSellerList`,

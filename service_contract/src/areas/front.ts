@@ -3,16 +3,22 @@ import { type AddressCall, type ServiceMethod, type NoFields, type WireText } fr
 import type { DialCodeSortAnswer } from '../records/address_book';
 import type {
   AppDomainEntityWire,
+  BrandLibraryEntityWire,
+  CartInfoPayMethodsWire,
+  CheckNetworkTaskEntityWire,
   CouponListDataWire,
   CouponSearchEntityWire,
+  CurrencyListEntityWire,
   FindExpDataWire,
   HomeSliderWire,
   KavoLightHomeInfoAdsWire,
+  KavoLightHomeInfoEntityWire,
   KavoLightHomeInfoGuidesWire,
   KavoLightHomeInfoModulesWire,
   KavoLightHomeInfoTabsWire,
   MainIndexDataSearchCatWire,
   MineNoticeNoticeWire,
+  OnlineConfigEntityWire,
   OnlineConfigOffShareConfigEntityWire,
   OnlineConfigServiceNameEntityWire,
 } from '../records/model_wires';
@@ -35,7 +41,7 @@ export interface HotBrandPageAnswer {
 /** The brand library, page by page, narrowed by "key" (empty for every brand). */
 export const searchHotBrand: ServiceMethod<
   { pageNumber: number; pageSize: number; key: string | null },
-  HotBrandPageAnswer,
+  BrandLibraryEntityWire & HotBrandPageAnswer,
   'BrandLibraryEntity'
 > = { n: `${FRONT}SearchHotBrand`, http: 'GET', record: 'BrandLibraryEntity', changesServer: false };
 
@@ -58,13 +64,16 @@ export interface CurrencyAnswer {
 }
 
 /** The display currencies offered. */
-export const getCurrencyList: ServiceMethod<NoFields, readonly CurrencyAnswer[], 'List<CurrencyListEntity>'> =
-  {
-    n: `${FRONT}GetCurrencyList`,
-    http: 'GET',
-    record: 'List<CurrencyListEntity>',
-    changesServer: false,
-  };
+export const getCurrencyList: ServiceMethod<
+  NoFields,
+  readonly (CurrencyListEntityWire & CurrencyAnswer)[],
+  'List<CurrencyListEntity>'
+> = {
+  n: `${FRONT}GetCurrencyList`,
+  http: 'GET',
+  record: 'List<CurrencyListEntity>',
+  changesServer: false,
+};
 
 /** A signed address of an uploaded identity picture, by its storage address. */
 export const generateSignedUrl: ServiceMethod<{ ossURL: string }, string, 'String'> = {
@@ -114,7 +123,11 @@ export interface OnlineConfigAnswer {
   readonly openGroup: boolean;
 }
 
-export const config: ServiceMethod<NoFields, OnlineConfigAnswer, 'OnlineConfigEntity'> = {
+export const config: ServiceMethod<
+  NoFields,
+  OnlineConfigEntityWire & OnlineConfigAnswer,
+  'OnlineConfigEntity'
+> = {
   n: `${FRONT}Config`,
   http: 'GET',
   record: 'OnlineConfigEntity',
@@ -147,7 +160,7 @@ export interface PayMethodAnswer {
 /** The pay methods open for an order and pay order type; "type" goes even when empty. */
 export const getOpenPayMethodList: ServiceMethod<
   { orderId?: string; type: string | null },
-  readonly PayMethodAnswer[],
+  readonly (CartInfoPayMethodsWire & PayMethodAnswer)[],
   'List<CartInfoPayMethods>'
 > = {
   n: `${FRONT}GetOpenPayMethodList`,
@@ -175,7 +188,7 @@ export interface HostDetectTasksAnswer {
 /** The hosts to probe for this kind of client ("prefix"). */
 export const getHostDetectTask: ServiceMethod<
   { prefix: string },
-  HostDetectTasksAnswer,
+  CheckNetworkTaskEntityWire & HostDetectTasksAnswer,
   'CheckNetworkTaskEntity'
 > = {
   n: `${FRONT}GetHostDetectTask`,
@@ -242,13 +255,16 @@ export interface HomeInfoAnswer {
 }
 
 /** The home tab's record; "showTabMrkd" asks for the tabs' marks. */
-export const globalHomeV2: ServiceMethod<{ showTabMrkd: number }, HomeInfoAnswer, 'KavoLightHomeInfoEntity'> =
-  {
-    n: `${FRONT}GlobalHomeV2`,
-    http: 'GET',
-    record: 'KavoLightHomeInfoEntity',
-    changesServer: false,
-  };
+export const globalHomeV2: ServiceMethod<
+  { showTabMrkd: number },
+  KavoLightHomeInfoEntityWire & HomeInfoAnswer,
+  'KavoLightHomeInfoEntity'
+> = {
+  n: `${FRONT}GlobalHomeV2`,
+  http: 'GET',
+  record: 'KavoLightHomeInfoEntity',
+  changesServer: false,
+};
 
 /** The domain configuration on its own host: the service's hosts and proxies. */
 export const domainConfig: AddressCall<NoFields, AppDomainEntityWire, 'AppDomainEntity'> = {

@@ -4,14 +4,18 @@ import type { NoFields, ServiceMethod, WireRecord, WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 import type {
   ApplySubOrderListDataWire,
+  ApplySubOrderListEntityWire,
   CreateTeamConfigEntityWire,
   CreateTeamConfigMaterialFlowEntityWire,
   GroupTeamUpdateRecordEntityWire,
   TeamApplyForEntityWire,
   TeamDetailGoodsDataWire,
+  TeamDetailGoodsEntityWire,
   TeamListPublicDataWire,
   TeamListPublicDetailEntityWire,
+  TeamListPublicEntityWire,
   TeamTemplateListEntityWire,
+  UserIdcardVerifyWire,
 } from '../records/model_wires';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -91,7 +95,7 @@ export const getCreateGroupOrderInfo: ServiceMethod<
  */
 export const getUserOrderList: ServiceMethod<
   { status?: string; keyword?: string; page: number; listType?: number },
-  TeamListWire,
+  TeamListPublicEntityWire & TeamListWire,
   'TeamListPublicEntity'
 > = {
   n: `${GROUP}GetUserOrderList`,
@@ -115,7 +119,11 @@ export const detailByInviteCode: ServiceMethod<
 /** The leader's identity check, asked before the create-team wizard opens. */
 export const getLeaderAuthInfo: ServiceMethod<
   NoFields,
-  { readonly hasAuth: boolean; readonly name: string | null; readonly notice: string | null },
+  UserIdcardVerifyWire & {
+    readonly hasAuth: boolean;
+    readonly name: string | null;
+    readonly notice: string | null;
+  },
   'UserIdcardVerify'
 > = {
   n: `${GROUP}GetLeaderAuthInfo`,
@@ -245,7 +253,7 @@ export const confirmReceive: ServiceMethod<{ groupId: string }, null, 'dynamic'>
  */
 export const applySubOrderList: ServiceMethod<
   { page: number; listType: number; keyword?: string; status: string; sort?: string },
-  PagedAnswer<ApplySubOrderListDataWire>,
+  ApplySubOrderListEntityWire & PagedAnswer<ApplySubOrderListDataWire>,
   'ApplySubOrderListEntity'
 > = {
   n: `${GROUP}ApplySubOrderList`,
@@ -257,7 +265,7 @@ export const applySubOrderList: ServiceMethod<
 /** One page (6 a page) of a team's member orders; "keyword" searches order ids, nicknames and phones. */
 export const getSubOrderInfo: ServiceMethod<
   { groupId: string; keyword?: string; page: number },
-  PagedAnswer<TeamDetailGoodsDataWire> & { readonly HasReturn: boolean },
+  TeamDetailGoodsEntityWire & PagedAnswer<TeamDetailGoodsDataWire> & { readonly HasReturn: boolean },
   'TeamDetailGoodsEntity'
 > = {
   n: `${GROUP}GetSubOrderInfo`,

@@ -1,10 +1,15 @@
 // Keyword subscriptions: the subscriptions, their alert setting and the alert records.
 import { type NoFields, type ServiceMethod, type WireText } from '../method';
 import type {
+  KeywordRecordEntityWire,
   KeywordSubAddInfoCategoriesWire,
+  KeywordSubAddInfoEntityWire,
   KeywordSubAddInfoSitesWire,
+  KeywordSubEntityWire,
   KeywordSubHotWordListWire,
   KeywordSubItemEntityWire,
+  KeywordSubSettingEntityWire,
+  KeywordTabItemEntityWire,
 } from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
@@ -35,7 +40,11 @@ export interface KeywordSearchFields {
 }
 
 /** One page of the user's subscriptions, "page" from 1. */
-export const wordSubscribeList: ServiceMethod<{ page: number }, KeywordPageAnswer, 'KeywordSubEntity'> = {
+export const wordSubscribeList: ServiceMethod<
+  { page: number },
+  KeywordSubEntityWire & KeywordPageAnswer,
+  'KeywordSubEntity'
+> = {
   n: `${APP_USER}WordSubscribeList`,
   http: 'POST',
   record: 'KeywordSubEntity',
@@ -50,7 +59,11 @@ type FormDataAnswer = {
 };
 
 /** The form data: stores, categories, the suggested keywords and the rules ("note"). */
-export const getWordSubscribeParam: ServiceMethod<NoFields, FormDataAnswer, 'KeywordSubAddInfoEntity'> = {
+export const getWordSubscribeParam: ServiceMethod<
+  NoFields,
+  KeywordSubAddInfoEntityWire & FormDataAnswer,
+  'KeywordSubAddInfoEntity'
+> = {
   n: `${APP_USER}GetWordSubscribeParam`,
   http: 'GET',
   record: 'KeywordSubAddInfoEntity',
@@ -58,13 +71,16 @@ export const getWordSubscribeParam: ServiceMethod<NoFields, FormDataAnswer, 'Key
 };
 
 /** The same form data as the add page asks it: a POST. */
-export const getWordSubscribeParamPosted: ServiceMethod<NoFields, FormDataAnswer, 'KeywordSubAddInfoEntity'> =
-  {
-    n: `${APP_USER}GetWordSubscribeParam`,
-    http: 'POST',
-    record: 'KeywordSubAddInfoEntity',
-    changesServer: false,
-  };
+export const getWordSubscribeParamPosted: ServiceMethod<
+  NoFields,
+  KeywordSubAddInfoEntityWire & FormDataAnswer,
+  'KeywordSubAddInfoEntity'
+> = {
+  n: `${APP_USER}GetWordSubscribeParam`,
+  http: 'POST',
+  record: 'KeywordSubAddInfoEntity',
+  changesServer: false,
+};
 
 /** Subscribes to a suggested keyword ("Mode" 3). */
 export const addFreeSubscribeKeyword: ServiceMethod<{ Keyword: string; Mode: number }, null, 'dynamic'> = {
@@ -101,7 +117,7 @@ export const deleteSubscribeKeyword: ServiceMethod<{ id: WireId }, null, 'dynami
 /** The alert setting: "PushStatus" 0 is on, and the daily window. */
 export const getWordSubscribeConf: ServiceMethod<
   NoFields,
-  {
+  KeywordSubSettingEntityWire & {
     readonly Id?: WireText;
     readonly UserId?: WireText;
     readonly PushStatus?: number;
@@ -136,7 +152,11 @@ export const settingWordSubscribeConf: ServiceMethod<
 /** Every subscription as a tab of the alert records. */
 export const wordSubscribeAllList: ServiceMethod<
   NoFields,
-  readonly { readonly Id: WireText; readonly Word: string; readonly Mode: WireText }[],
+  readonly (KeywordTabItemEntityWire & {
+    readonly Id: WireText;
+    readonly Word: string;
+    readonly Mode: WireText;
+  })[],
   'List<KeywordTabItemEntity>'
 > = {
   n: `${APP_USER}WordSubscribeAllList`,
@@ -148,7 +168,7 @@ export const wordSubscribeAllList: ServiceMethod<
 /** The alert records of one subscription after the cursor "id" (the last record's "Id"; null from the start). */
 export const getWordSubscribeGoodsList: ServiceMethod<
   { wid: WireId; pageSize: number; page: number; id: WireId },
-  KeywordPageAnswer,
+  KeywordRecordEntityWire & KeywordPageAnswer,
   'KeywordRecordEntity'
 > = {
   n: `${APP_USER}GetWordSubscribeGoodsList`,

@@ -8,8 +8,11 @@ import type {
   MerCategoryEntityWire,
   MerGoodsDetailEntityWire,
   MerGoodsDetailSameItemOnSaleWire,
+  MerGoodsDetailSameItemWire,
   MerShopReviewModelWire,
   MercariBidRequestDepositWire,
+  MercariBidRequestEntityWire,
+  MercariGoodsEntityWire,
   MercariGoodsListWire,
   MercariGoodsNextPageWire,
   MercariOrderDetailEntityWire,
@@ -78,7 +81,7 @@ export const detail: ServiceMethod<
 /** The first page of a keyword search. */
 export const search: ServiceMethod<
   { keywords: string } & GoodsFilterFields,
-  MercariGoodsAnswer,
+  MercariGoodsEntityWire & MercariGoodsAnswer,
   'MercariGoodsEntity'
 > = {
   n: `${SITE}Search`,
@@ -90,7 +93,7 @@ export const search: ServiceMethod<
 /** A page of goods by its link: a search's, a seller's or an attribute's. */
 export const searchByUrl: ServiceMethod<
   { url: string | null } & GoodsFilterFields,
-  MercariGoodsAnswer,
+  MercariGoodsEntityWire & MercariGoodsAnswer,
   'MercariGoodsEntity'
 > = {
   n: `${SITE}SearchByUrl`,
@@ -102,7 +105,7 @@ export const searchByUrl: ServiceMethod<
 /** A seller's goods by the seller's page link; a shop's later pages name "nextPage" beside it. */
 export const userGoodsList: ServiceMethod<
   { url: string | null; nextPage?: string | null } & GoodsFilterFields,
-  MercariGoodsAnswer,
+  MercariGoodsEntityWire & MercariGoodsAnswer,
   'MercariGoodsEntity'
 > = {
   n: `${SITE}UserGoodsList`,
@@ -114,7 +117,7 @@ export const userGoodsList: ServiceMethod<
 /** Other listings of one catalogue item. */
 export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null; nextPageTokens?: string; sort?: string; page?: number },
-  {
+  MerGoodsDetailSameItemWire & {
     readonly hasNextPage: boolean;
     readonly nextPageTokens: string;
     readonly sameItemOnSale: readonly MerGoodsDetailSameItemOnSaleWire[];
@@ -375,7 +378,7 @@ interface BidFields {
 /** The bid sheet's figures: the deposit and the coupons for "price" (all of them with "showAllCoupon"). */
 export const bidRequest: ServiceMethod<
   BidFields & { showAllCoupon?: string },
-  {
+  MercariBidRequestEntityWire & {
     readonly deposit: MercariBidRequestDepositWire;
     readonly coupons: readonly CreateOrderSureInfoCouponInfoWire[];
     readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];

@@ -2,7 +2,7 @@
 // and the service's notices. An area of its own, so that only the message pages carry it.
 import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { NoticeInfoDataWire } from '../records/model_wires';
+import type { NoticeInfoDataWire, NoticeInfoEntityWire } from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const APP_FRONT = 'Qorv.Front.AppFront.';
@@ -92,7 +92,7 @@ export const removeUserGoodsMessage: ServiceMethod<{ id: string }, null, 'dynami
 /** A page of the service's notices. */
 export const informationList: ServiceMethod<
   { page: number },
-  PagedAnswer<NoticeInfoDataWire>,
+  NoticeInfoEntityWire & PagedAnswer<NoticeInfoDataWire>,
   'NoticeInfoEntity'
 > = {
   n: `${APP_FRONT}InformationList`,

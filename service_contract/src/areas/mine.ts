@@ -1,6 +1,10 @@
 // The Account tab's own calls: the user's home and the service's notices.
 import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
-import type { MineNoticeActivityWire, MineNoticeNoticeWire } from '../records/model_wires';
+import type {
+  MineNoticeActivityWire,
+  MineNoticeEntityWire,
+  MineNoticeNoticeWire,
+} from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 
@@ -30,7 +34,11 @@ export interface MineNoticeAnswer {
   readonly notice: readonly MineNoticeNoticeWire[] | null;
 }
 
-export const getNoticeGlobal: ServiceMethod<NoFields, MineNoticeAnswer, 'MineNoticeEntity'> = {
+export const getNoticeGlobal: ServiceMethod<
+  NoFields,
+  MineNoticeEntityWire & MineNoticeAnswer,
+  'MineNoticeEntity'
+> = {
   n: `${APP_USER}GetNoticeGlobal`,
   http: 'GET',
   record: 'MineNoticeEntity',

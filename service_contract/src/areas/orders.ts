@@ -13,28 +13,42 @@ import type {
   CartInfoPayMethodsWire,
   CreateOrderSureInfoCouponInfoWire,
   ExpressDataWire,
+  ExpressEntityWire,
   ExpressOrderItemWire,
   MailWayEntityWire,
   MailWayKeepOriginPkgOptV1Wire,
   MerAiEstimateWeightEntityWire,
   MerOrderDetailEntityWire,
   MergeAgreeNoticeWire,
+  MergeFeeEntityWire,
+  MergeOrderInfoEntityWire,
   MergeOrderInfoKeepOriginPkgOptWire,
   MergeOrderInfoListWire,
+  OrderAbandonEntityWire,
+  OrderConfirmReceiveEntityWire,
   OrderConfirmReceiveRewardAlertWire,
   OrderGoodsRemarkConfigEntityWire,
+  OrderGoodsRemarkInfoEntityWire,
   OrderGoodsRemarkInfoGoodsRemarkWire,
   OrderGoodsRemarkInfoItemListWire,
   OrderListDataWire,
+  OrderListEntityWire,
+  OrderMergeConfirmEntityWire,
   OrderMergeConfirmItemWire,
+  OrderPhotoEntityWire,
   OrderPhotoPhotoWire,
+  OrderTimeEntityWire,
   OrderTimeTimeListWire,
   PayMailInfoEntityWire,
+  PaySuccessEntityWire,
   PaySuccessInfoListWire,
   PaySuccessInfoTotalWire,
   PickupPointEntityWire,
   PurchaseOrderDataWire,
+  PurchaseOrderEntityWire,
   PurchaseStatusEntityWire,
+  SelectMailCouponInfoEntityWire,
+  TakePhotoNoticeEntityWire,
   TeamMakeUpFeeEntityWire,
 } from '../records/model_wires';
 
@@ -46,14 +60,14 @@ const ORDER = 'Qorv.Front.User.Order.';
 /** One page of the order centre's list (the search sends "keyword" first, with every status). */
 export const getOrderList: ServiceMethod<
   { keyword?: string | null; status: string; page: number; time?: WireText | null; sort?: number },
-  OrderListAnswer,
+  OrderListEntityWire & OrderListAnswer,
   'OrderListEntity'
 > = { n: `${USER_ORDER}GetOrderList`, http: 'POST', record: 'OrderListEntity', changesServer: false };
 
 /** The same list as the order actions check reads it, every status page by page. */
 export const getOrderListByQuery: ServiceMethod<
   { status: string; page: number },
-  OrderListAnswer,
+  OrderListEntityWire & OrderListAnswer,
   'OrderListEntity'
 > = {
   n: `${USER_ORDER}GetOrderList`,
@@ -68,7 +82,11 @@ export interface OrderListAnswer extends PagedAnswer<OrderListDataWire> {
 }
 
 /** The order statuses with their counts and the time filters of the list. */
-export const getStatusListWithTime: ServiceMethod<NoFields, OrderTimeAnswer, 'OrderTimeEntity'> = {
+export const getStatusListWithTime: ServiceMethod<
+  NoFields,
+  OrderTimeEntityWire & OrderTimeAnswer,
+  'OrderTimeEntity'
+> = {
   n: `${USER_ORDER}GetStatusListWithTime`,
   http: 'GET',
   record: 'OrderTimeEntity',
@@ -106,7 +124,7 @@ export const getAgencyPurchaseStatusList: ServiceMethod<
 /** One page of the link-purchase orders of a status. */
 export const agencyPurchaseListPageApp: ServiceMethod<
   { status: WireText; page: number },
-  PagedAnswer<PurchaseOrderDataWire>,
+  PurchaseOrderEntityWire & PagedAnswer<PurchaseOrderDataWire>,
   'PurchaseOrderEntity'
 > = {
   n: `${USER_ORDER}AgencyPurchaseListPageApp`,
@@ -126,7 +144,7 @@ export const orderDetail: ServiceMethod<
 /** The warehouse photos of an order, by group. */
 export const getOrderPhoto: ServiceMethod<
   { id: string | null },
-  { readonly photo: readonly OrderPhotoPhotoWire[] },
+  OrderPhotoEntityWire & { readonly photo: readonly OrderPhotoPhotoWire[] },
   'OrderPhotoEntity'
 > = {
   n: `${USER_ORDER}GetOrderPhoto`,
@@ -136,7 +154,11 @@ export const getOrderPhoto: ServiceMethod<
 };
 
 /** The tracking of an order's international parcel. */
-export const getExpressInfo: ServiceMethod<{ id: string | null }, ExpressAnswer, 'ExpressEntity'> = {
+export const getExpressInfo: ServiceMethod<
+  { id: string | null },
+  ExpressEntityWire & ExpressAnswer,
+  'ExpressEntity'
+> = {
   n: `${USER_ORDER}GetExpressInfo`,
   http: 'GET',
   record: 'ExpressEntity',
@@ -158,7 +180,7 @@ export interface ExpressAnswer {
 /** The terms of the photo service. */
 export const getTakePhotoInfo: ServiceMethod<
   NoFields,
-  { readonly notice: readonly string[]; readonly tip: readonly string[] },
+  TakePhotoNoticeEntityWire & { readonly notice: readonly string[]; readonly tip: readonly string[] },
   'TakePhotoNoticeEntity'
 > = {
   n: `${USER_ORDER}GetTakePhotoInfo`,
@@ -250,7 +272,7 @@ export const urgeShip: ServiceMethod<{ id: string }, null, 'dynamic'> = {
 
 export const confirmReceiveAction: ServiceMethod<
   { id: string },
-  ConfirmReceiveAnswer | null,
+  (OrderConfirmReceiveEntityWire & ConfirmReceiveAnswer) | null,
   'OrderConfirmReceiveEntity'
 > = {
   n: `${USER_ORDER}ConfirmReceiveAction`,
@@ -335,7 +357,7 @@ export const restoreGoodsToCart: ServiceMethod<{ orderId: string }, null, 'dynam
 /** The notice of a discard, and whether it costs a fee first. */
 export const abandonConfirmInfo: ServiceMethod<
   { id: string },
-  { readonly message: string; readonly needPay: boolean },
+  OrderAbandonEntityWire & { readonly message: string; readonly needPay: boolean },
   'OrderAbandonEntity'
 > = {
   n: `${USER_ORDER}AbandonConfirmInfo`,
@@ -377,7 +399,7 @@ export const estimatedWeight: ServiceMethod<
 /** The orders that share an unpaid order's payment; "205" when it is paid alone. */
 export const checkMultipleOrdersPay: ServiceMethod<
   { id: string },
-  MergeConfirmAnswer,
+  OrderMergeConfirmEntityWire & MergeConfirmAnswer,
   'OrderMergeConfirmEntity'
 > = {
   n: `${USER_ORDER}CheckMultipleOrdersPay`,
@@ -454,7 +476,7 @@ export const abandonBackPaymentAction: ServiceMethod<ExtraPayFields, PayDataAnsw
 /** The summary of a goods payment. */
 export const goodsPaySuccessList: ServiceMethod<
   { orderId?: string; orderNo?: string },
-  PaySuccessAnswer,
+  PaySuccessEntityWire & PaySuccessAnswer,
   'PaySuccessEntity'
 > = {
   n: `${USER_ORDER}GoodsPaySuccessList`,
@@ -466,7 +488,7 @@ export const goodsPaySuccessList: ServiceMethod<
 /** The summary of a shipping payment. */
 export const shipmentPaySuccessList: ServiceMethod<
   { orderId?: string; orderNo?: string },
-  PaySuccessAnswer,
+  PaySuccessEntityWire & PaySuccessAnswer,
   'PaySuccessEntity'
 > = {
   n: `${USER_ORDER}ShipmentPaySuccessList`,
@@ -510,7 +532,7 @@ export const selectShippingWayGetCouponInfo: ServiceMethod<
     keepOriginPkg?: number;
     showAllCoupon: string;
   },
-  {
+  SelectMailCouponInfoEntityWire & {
     readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
     readonly unavailable: readonly CreateOrderSureInfoCouponInfoWire[];
   },
@@ -537,7 +559,7 @@ export const getAddOrderGoodsRemarkConfig: ServiceMethod<
 /** The customs declaration of the orders' goods. */
 export const getAddOrderGoodsRemarkInfo: ServiceMethod<
   { list: readonly (string | null)[] },
-  {
+  OrderGoodsRemarkInfoEntityWire & {
     readonly goodsRemark: readonly OrderGoodsRemarkInfoGoodsRemarkWire[];
     readonly itemList: readonly OrderGoodsRemarkInfoItemListWire[];
     readonly userSelfSignature: string;
@@ -587,7 +609,7 @@ export const getDeliveryMethod: ServiceMethod<
 /** One page of the orders that can be merged. */
 export const selectMergerOrderInfoV1: ServiceMethod<
   { Page: number },
-  MergeOrderInfoAnswer,
+  MergeOrderInfoEntityWire & MergeOrderInfoAnswer,
   'MergeOrderInfoEntity'
 > = {
   n: `${USER_ORDER}SelectMergerOrderInfoV1`,
@@ -614,7 +636,7 @@ export interface MergeOrderInfoAnswer {
 /** The fee and weight of the chosen orders as one parcel. */
 export const applyMergerOrderFeeActionV1: ServiceMethod<
   { List: readonly string[]; keepOriginPkg: number },
-  MergeFeeAnswer | null,
+  (MergeFeeEntityWire & MergeFeeAnswer) | null,
   'MergeFeeEntity'
 > = {
   n: `${USER_ORDER}ApplyMergerOrderFeeActionV1`,

@@ -5,8 +5,11 @@ import type {
   MerShopReviewModelWire,
   MixShopGoodsListWire,
   PayPayGoodsEntityWire,
+  PayPayShopHomeEntityWire,
+  PaypayFeatureListEntityWire,
   PaypayGoodsDetaiEntityWire,
   PaypayGoodsDetailSameItemOnSaleWire,
+  PaypayGoodsDetailSameItemWire,
 } from '../records/model_wires';
 
 const SITE = 'Qorv.Front.SubSite.PayPayFleaMarket.';
@@ -42,7 +45,7 @@ export const detail: ServiceMethod<
 /** A page of a seller's goods with the seller's card, by the shop's keyword, sort and filters. */
 export const getSellerHome: ServiceMethod<
   { sellerId: string | null; page: number } & GoodsFilterFields,
-  {
+  PayPayShopHomeEntityWire & {
     readonly goodList: readonly PayPayGoodsEntityWire[];
     readonly hasNext: boolean;
     readonly [field: string]: unknown;
@@ -77,7 +80,10 @@ export const reviewList: ServiceMethod<
 /** The same item on sale elsewhere; the detail page asks without "sort" and "page". */
 export const sameItemOnSale: ServiceMethod<
   { catalogId: string | null; sort?: string; page?: number },
-  { readonly hasNextPage: boolean; readonly sameItemOnSale: readonly PaypayGoodsDetailSameItemOnSaleWire[] },
+  PaypayGoodsDetailSameItemWire & {
+    readonly hasNextPage: boolean;
+    readonly sameItemOnSale: readonly PaypayGoodsDetailSameItemOnSaleWire[];
+  },
   'PaypayGoodsDetailSameItem'
 > = {
   n: `${SITE}GetMoreSameItemOnSale`,
@@ -89,7 +95,7 @@ export const sameItemOnSale: ServiceMethod<
 /** A page of the goods that carry a hashtag. */
 export const featureList: ServiceMethod<
   { hashtags: string | null; page: number; size: number },
-  {
+  PaypayFeatureListEntityWire & {
     readonly size: number;
     readonly page: number;
     readonly total: number;

@@ -4,8 +4,11 @@ import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
 import type {
   ChannelListChannelsWire,
+  ChannelListEntityWire,
   ChannelsOptionsWire,
+  MyRecordEntityWire,
   MyRecordPageDataWire,
+  MyScoreEntityWire,
   MyScorePageDataWire,
   RatingRecordEntityWire,
 } from '../records/model_wires';
@@ -21,7 +24,11 @@ export interface RatingFields {
 /** The review channels and the rules of the earn-points home. */
 export const getChannelList: ServiceMethod<
   RatingFields,
-  { readonly Rule?: string; readonly Channels?: readonly ChannelListChannelsWire[] } | null,
+  | (ChannelListEntityWire & {
+      readonly Rule?: string;
+      readonly Channels?: readonly ChannelListChannelsWire[];
+    })
+  | null,
   'ChannelListEntity'
 > = {
   n: `${RATING}GetChannelList`,
@@ -81,7 +88,7 @@ export const getRecordDetail: ServiceMethod<
 /** The points balance, a notice and one page of the points log. */
 export const getPointLog: ServiceMethod<
   { page: number },
-  {
+  MyScoreEntityWire & {
     readonly notice?: string;
     readonly totalPoint?: number;
     readonly page?: PagedAnswer<MyScorePageDataWire>;
@@ -97,7 +104,7 @@ export const getPointLog: ServiceMethod<
 /** One page of the goods the user viewed, newest day first. */
 export const viewRecordList: ServiceMethod<
   { page: number },
-  { readonly page?: PagedAnswer<MyRecordPageDataWire> },
+  MyRecordEntityWire & { readonly page?: PagedAnswer<MyRecordPageDataWire> },
   'MyRecordEntity'
 > = {
   n: `${APP_USER}ViewRecordList`,

@@ -7,6 +7,7 @@ import type {
   DetailRelateGoodsEntityWire,
   GoodsMessageTemplateEntityWire,
   HotKeywordEntityWire,
+  KeywordSuggestionEntityWire,
   KeywordSuggestionItemsWire,
   MarketCategoryEntityWire,
   MixShopGoodsEntityWire,
@@ -137,7 +138,10 @@ export const submitTranslationFeedback: ServiceMethod<{ text: string; translate:
 /** The suggestions for a typed keyword. */
 export const keywordSuggestion: ServiceMethod<
   { prefix: string },
-  { readonly Size: number; readonly Items: readonly KeywordSuggestionItemsWire[] },
+  KeywordSuggestionEntityWire & {
+    readonly Size: number;
+    readonly Items: readonly KeywordSuggestionItemsWire[];
+  },
   'KeywordSuggestionEntity'
 > = {
   n: 'Qorv.Front.SubSite.KeywordSuggestion.Suggest',

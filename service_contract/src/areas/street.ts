@@ -1,11 +1,13 @@
 // Street stores: the service's own mall of merchant stores, its goods, specifications and other offers.
-import { type ServiceMethod, type WireRecord } from '../method';
+import { type ServiceMethod } from '../method';
 import type { DeletedItemFields } from './mercari';
 import type {
   StreetGoodsDetailEntityWire,
   StreetGoodsDetailMerchantWire,
   StreetGoodsDetailSpecItemsWire,
   StreetGoodsEntityWire,
+  StreetGoodsItemsWire,
+  StreetHomePageLatestGoodsWire,
   StreetOtherStoresSaleListEntityWire,
   StreetStoresBannerWire,
 } from '../records/model_wires';
@@ -46,13 +48,13 @@ export interface StreetGoodsPageAnswer {
   readonly size: number;
   readonly page: number;
   readonly total: number;
-  readonly items: readonly WireRecord[];
+  readonly items: readonly StreetGoodsItemsWire[];
 }
 
 /** A page of a store's latest goods. */
 export interface StreetLatestGoodsAnswer {
   readonly hasNext: boolean;
-  readonly list: readonly WireRecord[];
+  readonly list: readonly StreetHomePageLatestGoodsWire[];
 }
 
 /**

@@ -3,6 +3,7 @@
 import type { ServiceMethod } from '../method';
 import type { BuyNoticeAnswer } from '../records/goods_line';
 import type {
+  BuyNoticeEntityWire,
   MercariGoodsEntityWire,
   SurugayaHomeInfoEntityWire,
   SurugayaOtherShopGoodsEntityWire,
@@ -47,7 +48,7 @@ export const getThirdShippingFee: ServiceMethod<
 /** Puts one offer into the cart; the service prices it from its own record. */
 export const addThirdToCart: ServiceMethod<
   { [K in keyof SurugayaOfferKeys]: string },
-  BuyNoticeAnswer,
+  BuyNoticeEntityWire & BuyNoticeAnswer,
   'BuyNoticeEntity',
   { readonly ServiceTypes?: string }
 > = {

@@ -1,6 +1,11 @@
 // The user centre: profile, messages, favourites.
 import { type ServiceMethod, type NoFields } from '../method';
-import type { CheckAbleOffsiteShareGroupSiteWire } from '../records/model_wires';
+import type {
+  CheckAbleOffsiteShareEntityWire,
+  CheckAbleOffsiteShareGroupSiteWire,
+  UserCancellationReasonEntityWire,
+  UserHistorySearchKeyEntityWire,
+} from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const USER = 'Qorv.Front.User.User.';
@@ -16,7 +21,7 @@ export const bindLanguage: ServiceMethod<{ language: string }, null, 'dynamic'> 
 /** Whether an order can be posted about off the site, with the platforms to post on. */
 export const checkAbleOffSiteShareOrder: ServiceMethod<
   { orderId: string; dark: string; t: string },
-  {
+  CheckAbleOffsiteShareEntityWire & {
     readonly base_able: boolean;
     readonly base_msg: string;
     readonly base_number: number;
@@ -103,7 +108,7 @@ export const getInviteShareInfoGlobal: ServiceMethod<
 /** The account's search keywords, newest first. */
 export const getUserSearchHistory: ServiceMethod<
   NoFields,
-  { readonly list: readonly string[] },
+  UserHistorySearchKeyEntityWire & { readonly list: readonly string[] },
   'UserHistorySearchKeyEntity'
 > = {
   n: `${USER}GetUserSearchHistory`,
@@ -135,7 +140,10 @@ export const newAgencyPurchaseAppApi: ServiceMethod<
 /** The reasons offered when leaving, in the request's language. */
 export const getCancellationReason: ServiceMethod<
   NoFields,
-  { readonly description: string; readonly reasons: readonly { key: string; value: string }[] },
+  UserCancellationReasonEntityWire & {
+    readonly description: string;
+    readonly reasons: readonly { key: string; value: string }[];
+  },
   'UserCancellationReasonEntity'
 > = {
   n: `${APP_USER}GetCancellationReason`,

@@ -6,7 +6,7 @@ import type {
   CountrySortAnswer,
   ProvinceGroupAnswer,
 } from '../records/address_book';
-import type { UserEntityWire } from '../records/model_wires';
+import type { AddressEntityWire, ProvinceListInfoModelWire, UserEntityWire } from '../records/model_wires';
 
 const SETTING = 'Qorv.Front.User.AppUserSetting.';
 
@@ -19,7 +19,7 @@ export const getUserInfo: ServiceMethod<NoFields, UserEntityWire, 'UserEntity'> 
 };
 
 /** The account's address book. */
-export const getAddress: ServiceMethod<NoFields, AddressBookAnswer, 'AddressEntity'> = {
+export const getAddress: ServiceMethod<NoFields, AddressEntityWire & AddressBookAnswer, 'AddressEntity'> = {
   n: `${SETTING}GetAddress`,
   http: 'GET',
   record: 'AddressEntity',
@@ -52,7 +52,7 @@ export const getAllCountrySort: ServiceMethod<NoFields, CountrySortAnswer, 'Answ
 /** The province groups of a country, by the service's own name of it. */
 export const getCountryForProvince: ServiceMethod<
   { country: string },
-  readonly ProvinceGroupAnswer[],
+  readonly (ProvinceListInfoModelWire & ProvinceGroupAnswer)[],
   'List<ProvinceListInfoModel>'
 > = {
   n: `${SETTING}GetCountryForProvince`,

@@ -3,12 +3,15 @@ import { type ServiceMethod, type NoFields, type WireRecord, type WireText } fro
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type { PagedAnswer } from '../records/paged';
 import type {
+  BaseCouponInfoEntityWire,
   CreateOrderSureInfoCouponInfoWire,
   DepositEntityWire,
   SalerCommentEntityWire,
   YahooCategoryEntityWire,
+  YahooExtPriceEntityWire,
   YahooGoodsDetailEntityWire,
   YahooGoodsDetailSameItemWire,
+  YahooGoodsEntityWire,
   YahooGoodsListWire,
   YahooGoodsNextPageWire,
   YahooOrderConfirmEntityWire,
@@ -44,7 +47,7 @@ export interface YahooGoodsAnswer {
 /** The first page of a search, sent as a POST. */
 export const search: ServiceMethod<
   { keywords?: string } & YahooSearchFilterFields,
-  YahooGoodsAnswer,
+  YahooGoodsEntityWire & YahooGoodsAnswer,
   'YahooGoodsEntity'
 > = {
   n: `${SITE}Search`,
@@ -56,7 +59,7 @@ export const search: ServiceMethod<
 /** A later page of a search, by the last answer's next link. */
 export const searchByUrl: ServiceMethod<
   { url: string } & YahooSearchFilterFields,
-  YahooGoodsAnswer,
+  YahooGoodsEntityWire & YahooGoodsAnswer,
   'YahooGoodsEntity'
 > = {
   n: `${SITE}SearchByUrl`,
@@ -119,7 +122,7 @@ export const sameItemOnSale: ServiceMethod<
 /** The handling fee of winning at "price", with the deposit's state when signed in. */
 export const extPrice: ServiceMethod<
   { price: WireText | null },
-  {
+  YahooExtPriceEntityWire & {
     readonly extPrice: WireText;
     readonly originExtPrice: WireText;
     readonly deposit: DepositEntityWire | null;
@@ -136,7 +139,7 @@ export const extPrice: ServiceMethod<
 /** The coupons usable (and, with "showUnAvailable", unusable) at "price". */
 export const availableCoupons: ServiceMethod<
   { showAllCoupon: string; showUnAvailable: string; price: WireText | null; asin?: string | null },
-  {
+  BaseCouponInfoEntityWire & {
     readonly couponInfo: readonly CreateOrderSureInfoCouponInfoWire[];
     readonly unAvailableCoupon: readonly CreateOrderSureInfoCouponInfoWire[];
   },

@@ -3,10 +3,15 @@ import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { PagedAnswer } from '../records/paged';
 import type {
   AttentionGoodsDataWire,
+  AttentionGoodsEntityWire,
   AttentionSellerDataWire,
+  AttentionSellerEntityWire,
+  YahooCenterEntityWire,
   YahooOrderDataWire,
   YahooOrderDetailAddressWire,
+  YahooOrderDetailEntityWire,
   YahooOrderDetailLogWire,
+  YahooOrderEntityWire,
 } from '../records/model_wires';
 
 const ORDER = 'Qorv.Front.User.AppYahooAcOrder.';
@@ -15,7 +20,11 @@ const ORDER_V2 = 'Qorv.Front.User.YahooAcOrder.';
 type OrderListFields = { status: string; page: number; sort?: string | null };
 
 /** The running tabs; the app says it lists in two phases by "Yahoo2Phase" in the URL. */
-export const list: ServiceMethod<OrderListFields, PagedAnswer<YahooOrderDataWire>, 'YahooOrderEntity'> = {
+export const list: ServiceMethod<
+  OrderListFields,
+  YahooOrderEntityWire & PagedAnswer<YahooOrderDataWire>,
+  'YahooOrderEntity'
+> = {
   n: `${ORDER}List`,
   http: 'POST',
   record: 'YahooOrderEntity',
@@ -25,7 +34,7 @@ export const list: ServiceMethod<OrderListFields, PagedAnswer<YahooOrderDataWire
 /** The archived orders. */
 export const listHistory: ServiceMethod<
   OrderListFields,
-  PagedAnswer<YahooOrderDataWire>,
+  YahooOrderEntityWire & PagedAnswer<YahooOrderDataWire>,
   'YahooOrderEntity'
 > = {
   n: `${ORDER}ListHistory`,
@@ -112,7 +121,7 @@ export interface YahooOrderDetailAnswer {
 
 export const detail: ServiceMethod<
   { id: string | null; couponId?: WireText | null },
-  YahooOrderDetailAnswer,
+  YahooOrderDetailEntityWire & YahooOrderDetailAnswer,
   'YahooOrderDetailEntity'
 > = {
   n: `${ORDER}Detail`,
@@ -192,7 +201,7 @@ export const cancelCollectList: ServiceMethod<{ type: string; items: string[] },
 /** A page of the followed items of a tab ("status"), filtered by "keyword". */
 export const collectionList: ServiceMethod<
   { status: string; page: number; keyword?: string },
-  PagedAnswer<AttentionGoodsDataWire>,
+  AttentionGoodsEntityWire & PagedAnswer<AttentionGoodsDataWire>,
   'AttentionGoodsEntity'
 > = {
   n: `${ORDER}CollectionList`,
@@ -203,7 +212,7 @@ export const collectionList: ServiceMethod<
 
 export const sellerCollectionList: ServiceMethod<
   { keyword?: string; page: number },
-  PagedAnswer<AttentionSellerDataWire>,
+  AttentionSellerEntityWire & PagedAnswer<AttentionSellerDataWire>,
   'AttentionSellerEntity'
 > = {
   n: `${ORDER}SellerCollectionList`,
@@ -225,7 +234,11 @@ export interface YahooCenterAnswer {
 }
 
 /** The counters of the account's auction orders and followed items. */
-export const centerCounters: ServiceMethod<NoFields, YahooCenterAnswer, 'YahooCenterEntity'> = {
+export const centerCounters: ServiceMethod<
+  NoFields,
+  YahooCenterEntityWire & YahooCenterAnswer,
+  'YahooCenterEntity'
+> = {
   n: `${ORDER}GetHomeInfo`,
   http: 'GET',
   record: 'YahooCenterEntity',
@@ -233,7 +246,11 @@ export const centerCounters: ServiceMethod<NoFields, YahooCenterAnswer, 'YahooCe
 };
 
 /** The centre's help links; nobody needs to be signed in. */
-export const centerTexts: ServiceMethod<NoFields, YahooCenterAnswer, 'YahooCenterEntity'> = {
+export const centerTexts: ServiceMethod<
+  NoFields,
+  YahooCenterEntityWire & YahooCenterAnswer,
+  'YahooCenterEntity'
+> = {
   n: `${ORDER}GetHomeInfoV1`,
   http: 'GET',
   record: 'YahooCenterEntity',

@@ -1,4 +1,4 @@
-import type { WireRecord, WireText } from '../method';
+import type { WireMap, WireText } from '../method';
 import type { BuyNoticeNoteListWire } from './model_wires';
 
 /**
@@ -51,9 +51,12 @@ export interface ServiceQueryFields {
   readonly DesirePrice?: number | null;
 }
 
+/** A cart line as the service writes it beside a goods record: the page hands it back unread, by design. */
+export type CartLineAsWritten = WireMap;
+
 /** The cart line a goods detail carries beside its record ("orderItem"): the page takes it as it comes. */
 export interface DetailCartLine {
-  readonly orderItem?: WireRecord | null;
+  readonly orderItem?: CartLineAsWritten | null;
 }
 
 /** A cart line named by its group and its place in the group. */

@@ -2,7 +2,7 @@
 // (and the records they hold): what each record reads on the wire, every field optional, since a field
 // the answer leaves out keeps its default. Edit the tables, then `npx vitest run scripts/model_wires.test.ts
 // -u` rewrites this file; without `-u` the test fails while it is not current.
-import type { WireFlag, WireRecord, WireText } from '../method';
+import type { WireFlag, WireMap, WireText } from '../method';
 
 export interface AddressAddresWire {
   readonly id?: WireText | null;
@@ -2271,7 +2271,7 @@ export interface LashinbangShopSellerInfoWire {
 export interface ListItemInfoRemarkAttachWire {
   readonly Price?: WireText | null;
   readonly Image?: readonly WireText[] | null;
-  readonly Option?: WireRecord | null;
+  readonly Option?: WireMap | null;
 }
 
 export interface MagiGoodsDetailBeforeAddToCartNoteWire {
@@ -4567,7 +4567,7 @@ export interface OrderRemarkTemplateTemplateWire {
   readonly Radiobox?: OrderRemarkTemplateTemplateRadioboxWire | null;
   readonly price?: WireText | null;
   readonly imageList?: readonly WireText[] | null;
-  readonly selectedBattery?: WireRecord | null;
+  readonly selectedBattery?: WireMap | null;
   readonly remark?: WireText | null;
   readonly otherRemark?: WireText | null;
 }
@@ -6391,8 +6391,8 @@ export interface SnkrdunkGoodsDetailOrderItemWire {
   readonly PreAuthenticity?: WireFlag | null;
 }
 
-/** SnkrdunkGoodsDetailOrderItemRemarkAttach reads no field: any record. */
-export type SnkrdunkGoodsDetailOrderItemRemarkAttachWire = WireRecord;
+/** SnkrdunkGoodsDetailOrderItemRemarkAttach reads no field: a free-form record. */
+export type SnkrdunkGoodsDetailOrderItemRemarkAttachWire = WireMap;
 
 export interface SnkrdunkGoodsDetailOrderItemSelectedServiceWire {
   readonly Amount?: WireText | null;

@@ -1,4 +1,4 @@
-import type { WireRecord, WireText } from '../method';
+import type { WireMap, WireText } from '../method';
 
 /** The chosen pay method of a payment's creating request, before its source field. */
 export interface PayMethodFields {
@@ -26,8 +26,11 @@ export interface PayInfoAnswer {
   readonly Status: string;
 }
 
+/** The provider's own pay data, handed to it as it came: free-form by design. */
+export type ProviderPayData = WireMap;
+
 /** A placed bid: the payment's id, and the provider's pay data ("charge") where one is due now. */
 export interface BidPaymentAnswer {
   readonly payId: WireText;
-  readonly charge?: WireRecord;
+  readonly charge?: ProviderPayData;
 }

@@ -31,6 +31,17 @@ describe('the agency cart', () => {
     expect(quote.goodsTotalPrice).toBe(String(GOODS.price));
   });
 
+  it('keeps only the form’s fields of a line: a forged service amount or status is dropped', async () => {
+    const { cookie } = await t.control.session();
+    const forged = { SelectedService: { Amount: -5000 }, OrderStatus: '已完成', Id: 1 };
+    const item = { Name: 'Tote', Url: 'https://shop.test/1', FromWebsite: 'shop', Num: 1, JPYPrice: 900 };
+    expect((await post('AddToCartActionApp', { ...item, ...forged }, cookie)).code).toBe(200);
+    const [stored] = await t.control.area(agencyCartControl).lines({});
+    expect(stored!.line).toMatchObject({ ...item, SelectedService: null });
+    expect(Object.keys(stored!.line)).not.toContain('OrderStatus');
+    expect(Object.keys(stored!.line)).not.toContain('Id');
+  });
+
   it('sends the reservation notes with an account’s first quote only', async () => {
     const { cookie } = await t.control.session();
     const item = { Name: GOODS.name, Url: GOODS.url, Num: 1 };

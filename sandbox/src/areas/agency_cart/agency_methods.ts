@@ -48,10 +48,30 @@ const num = (v: unknown, fallback = 0): number =>
       ? Number(v)
       : fallback;
 
-/** A line as the service keeps it: the audit-free record's name and price win over the request's. */
-function storedLine(fields: Record<string, unknown>): Record<string, unknown> {
-  const line: Record<string, unknown> = { ...fields };
-  delete line.n;
+/** What a stored line takes of a request: the form's fields, nothing else it brings (prices are ours). */
+const LINE_KEYS = [
+  'Name',
+  'FromWebsite',
+  'Url',
+  'Asin',
+  'ImageUrl',
+  'IsSelected',
+  'Num',
+  'Remark',
+  'Specification',
+  'JPYPrice',
+  'AuditFree',
+  'UploadImages',
+] as const;
+type LineInput = { readonly [K in (typeof LINE_KEYS)[number]]?: unknown };
+
+/**
+ * A line as the service keeps it: the audit-free record's name and price win over the request's; its chosen
+ * services are the sandbox's own record of them, never a request's.
+ */
+function storedLine(given: LineInput, selectedService: unknown = null): Record<string, unknown> {
+  const line: Record<string, unknown> = {};
+  for (const key of LINE_KEYS) if (given[key] !== undefined) line[key] = given[key];
   const goods = auditFreeGoods(line.Url);
   if (goods) {
     line.Name = goods.name;
@@ -64,7 +84,7 @@ function storedLine(fields: Record<string, unknown>): Record<string, unknown> {
   }
   line.Num = Math.max(1, num(line.Num, 1));
   line.IsSelected = line.IsSelected === undefined ? true : line.IsSelected === true;
-  if (line.SelectedService === undefined) line.SelectedService = null;
+  line.SelectedService = selectedService ?? null;
   return line;
 }
 
@@ -191,7 +211,7 @@ const editLine = (ctx: MethodContext<typeof agency.cartItemEdit>): null => {
   }
   if (typeof ctx.body.Spec === 'string') change.Specification = ctx.body.Spec;
   if (ctx.body.uploadImages !== undefined) change.UploadImages = ctx.body.uploadImages;
-  updateLine(ctx.db, at.id, storedLine(change));
+  updateLine(ctx.db, at.id, storedLine(change, at.line.SelectedService));
   return null;
 };
 
@@ -289,12 +309,7 @@ const submitApply = (ctx: MethodContext<typeof agency.submitApply>): null => {
 };
 
 /** The quote of one audit-free item as the app sends it; the price is the sandbox's own. */
-function directQuote(
-  ctx: CallContext,
-  item: Record<string, unknown>,
-  withNotes: boolean,
-  types: unknown = undefined,
-) {
+function directQuote(ctx: CallContext, item: LineInput, withNotes: boolean, types: unknown = undefined) {
   const line = storedLine({ ...item, IsSelected: true });
   if (types !== undefined) line.SelectedService = servicesOf(types);
   const groups = groupsOf([{ id: 0, line }]);
@@ -323,8 +338,7 @@ function directQuote(
 
 const directBuyGetSureInfo = (ctx: MethodContext<typeof agency.directBuyGetSureInfo>): AgencyQuoteAnswer => {
   const { localId } = requireSession(ctx);
-  const item = { ...ctx.body };
-  delete item.n;
+  const item = ctx.body;
   if (!auditFreeGoods(item.Url)) return ctx.fail(400, 'This item must be reviewed before it is bought');
   const types = ctx.query.ServiceTypes ?? ctx.fields.ServiceTypes;
   return directQuote(ctx, item, takeFirstQuote(ctx.db, localId), types).answer;

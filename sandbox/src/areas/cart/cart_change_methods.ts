@@ -90,7 +90,14 @@ function lineWithId(ctx: CallContext, scope: CartScope, cart: LiveGroup[], id: u
 }
 
 /** A line named by "Id" when the entry has one, else by its indices. */
-function namedLine(ctx: CallContext, scope: CartScope, cart: LiveGroup[], entry: Record<string, unknown>) {
+/** The fields that name a line: its id, or its group and place. */
+interface LineName {
+  readonly Id?: unknown;
+  readonly GroupIndex?: unknown;
+  readonly ItemIndex?: unknown;
+}
+
+function namedLine(ctx: CallContext, scope: CartScope, cart: LiveGroup[], entry: LineName) {
   return entry.Id !== undefined && entry.Id !== null && entry.Id !== ''
     ? lineWithId(ctx, scope, cart, entry.Id)
     : lineAt(ctx, scope, cart, entry.GroupIndex, entry.ItemIndex);

@@ -206,7 +206,11 @@ function placeOrder(
 }
 
 /** The buyer's note of a cart line record or a quick-buy submission, kept with the order's line. */
-function noteOf(record: Record<string, unknown>): Pick<OrderLine, 'remark' | 'remarkT' | 'remarkAttach'> {
+function noteOf(record: {
+  readonly Remark?: unknown;
+  readonly RemarkT?: unknown;
+  readonly RemarkAttach?: unknown;
+}): Pick<OrderLine, 'remark' | 'remarkT' | 'remarkAttach'> {
   const remark = typeof record.Remark === 'string' ? record.Remark.slice(0, 500) : '';
   const remarkT = typeof record.RemarkT === 'number' ? record.RemarkT : Number(record.RemarkT ?? 0) || 0;
   let attach: unknown = record.RemarkAttach;

@@ -93,7 +93,7 @@ describe('step one', () => {
     expect(next[0].address?.toJson()).toMatchObject({
       country: '美国',
       showCountry: 'United States',
-      province: logic.data.selectedProvince,
+      province: logic.data.provinceValue,
       city: 'San Jose',
     });
     expect(next[0].maxWeight).toBe('0');
@@ -126,7 +126,7 @@ describe('step one', () => {
     });
     const logic = await start(e);
     await eventually(() => logic.data.provinceOther);
-    expect([logic.data.showProvince, logic.data.provinceController.text]).toEqual(['Other', 'Guam']);
+    expect([logic.data.provinceShow, logic.data.provinceController.text]).toEqual(['Other', 'Guam']);
   });
 
   it('offers today to today + 59 days on the injected clock, and a day before the latest for an old team', async () => {

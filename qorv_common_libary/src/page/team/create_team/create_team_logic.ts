@@ -32,7 +32,7 @@ import {
   ymdText,
   type StepOneInputs,
 } from '../create_team_wrap/create_team_rules';
-import { fetchCountrySort, pickProvinceValue } from '../../user/address/country_sort_call';
+import { fetchCountrySort, pickProvinceInto } from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
@@ -99,10 +99,10 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
       s.country = a?.country ?? '';
       s.showCountry = a?.showCountry ?? '';
       s.provinceController.text = a?.province ?? '';
-      s.showProvince = a?.province ?? '';
+      s.provinceShow = a?.province ?? '';
       s.cityController.text = a?.city ?? '';
       s.noProvince = QorvUtils.checkShowCountry(s.country);
-      s.provinceFromList = QorvUtils.checkIsAllowProvinceSelectWithCountry(s.country);
+      s.provinceSelectable = QorvUtils.checkIsAllowProvinceSelectWithCountry(s.country);
     });
     this.checkAddressIsProvinceSelectOther();
     this.update();
@@ -118,8 +118,8 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
       const s = this.data;
       runInAction(() => {
         s.provinceOther = isOther;
-        s.showProvince = isOther && groups.length > 0 ? selected : stored;
-        s.selectedProvince = stored;
+        s.provinceShow = isOther && groups.length > 0 ? selected : stored;
+        s.provinceValue = stored;
       });
       this.update();
     }, false);
@@ -177,10 +177,10 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
       s.country = country;
       s.showCountry = shown;
       s.noProvince = QorvUtils.checkShowCountry(country, names);
-      s.provinceFromList = QorvUtils.checkIsAllowProvinceSelectWithCountry(country, names);
+      s.provinceSelectable = QorvUtils.checkIsAllowProvinceSelectWithCountry(country, names);
       s.provinceOther = false;
-      s.selectedProvince = '';
-      s.showProvince = '';
+      s.provinceValue = '';
+      s.provinceShow = '';
       s.provinceController.text = '';
       s.provinceList = [];
     });
@@ -189,20 +189,13 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
   }
 
   async onSelProvince(): Promise<void> {
-    const picked = await pickProvinceValue(
+    const picked = await pickProvinceInto(
+      this.data,
       (callback) => this.getCountryForProvinceData(callback),
       (groups) => this.sheets.pickProvince(groups),
       () => this.isClosed,
     );
-    if (!picked) return;
-    const s = this.data;
-    runInAction(() => {
-      s.selectedProvince = picked.value;
-      s.showProvince = picked.value;
-      s.provinceOther = picked.other;
-      if (picked.other) s.provinceController.text = '';
-    });
-    this.update();
+    if (picked) this.update();
   }
 
   /** The deadline from the wheel, between today (on the injected clock) and 59 days on. */
@@ -246,10 +239,10 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
       weight: s.weightController.text,
       endDate: this.entity.endDate,
       noProvince: s.noProvince,
-      provinceFromList: s.provinceFromList,
+      provinceSelectable: s.provinceSelectable,
       provinceOther: s.provinceOther,
       typedProvince: s.provinceController.text,
-      selectedProvince: s.selectedProvince,
+      provinceValue: s.provinceValue,
       city: s.cityController.text,
     };
   }

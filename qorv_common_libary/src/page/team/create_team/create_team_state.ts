@@ -19,10 +19,10 @@ export class CreateTeamState extends BaseStateMixin {
   country: string | null = null;
   showCountry: string | null = null;
   noProvince = false;
-  provinceFromList = false;
+  provinceSelectable = false;
   provinceOther = false;
-  selectedProvince: string | null = null;
-  showProvince: string | null = null;
+  provinceValue: string | null = null;
+  provinceShow: string | null = null;
   provinceList: ProvinceListInfoModel[] = [];
 
   constructor(public createTeamEntity: CreateTeamEntity) {

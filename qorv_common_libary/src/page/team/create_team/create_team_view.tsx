@@ -72,15 +72,15 @@ function Body({ logic }: { logic: CreateTeamLogic }) {
       </Block>
       {s.noProvince ? null : (
         <Block title={t.szzs}>
-          {s.provinceFromList ? (
+          {s.provinceSelectable ? (
             <TeamSelector
-              text={s.showProvince}
+              text={s.provinceShow}
               hint={t.please_select}
               label={t.szzs}
               onTap={() => void logic.onSelProvince()}
             />
           ) : null}
-          {!s.provinceFromList || s.provinceOther ? (
+          {!s.provinceSelectable || s.provinceOther ? (
             <GetTeamInputView controller={s.provinceController} hint={t.please_input_province} />
           ) : null}
         </Block>

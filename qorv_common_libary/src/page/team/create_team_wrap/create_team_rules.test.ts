@@ -101,10 +101,10 @@ const inputs = (over: Partial<StepOneInputs> = {}): StepOneInputs => ({
   weight: '0',
   endDate: '2026-01-10',
   noProvince: false,
-  provinceFromList: true,
+  provinceSelectable: true,
   provinceOther: false,
   typedProvince: '',
-  selectedProvince: 'California',
+  provinceValue: 'California',
   city: 'San Jose',
   ...over,
 });
@@ -114,10 +114,10 @@ describe('step one', () => {
     ['a blank name', { name: '  ' }, 'team_qsrptmc'],
     ['a blank weight before a missing deadline', { weight: ' ', endDate: '' }, 'team_qsrsyzlrl'],
     ['no deadline', { endDate: null }, 'team_qxzjzrq'],
-    ['"Other" with nothing typed', { provinceOther: true, selectedProvince: 'Other' }, 'qtxszzs'],
+    ['"Other" with nothing typed', { provinceOther: true, provinceValue: 'Other' }, 'qtxszzs'],
     ['no city', { city: '' }, 'qtxszs'],
-    ['a country without provinces', { noProvince: true, selectedProvince: null }, null],
-    ['a typed province', { provinceFromList: false, typedProvince: 'Nowhere' }, null],
+    ['a country without provinces', { noProvince: true, provinceValue: null }, null],
+    ['a typed province', { provinceSelectable: false, typedProvince: 'Nowhere' }, null],
     ['a weight of "0"', {}, null],
   ])('%s gives %s', (_what, over, tip) => {
     expect(stepOneFailure(inputs(over))).toBe(tip);

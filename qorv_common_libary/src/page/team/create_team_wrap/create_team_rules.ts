@@ -171,10 +171,10 @@ export interface StepOneInputs {
   weight: string;
   endDate: string | null;
   noProvince: boolean;
-  provinceFromList: boolean;
+  provinceSelectable: boolean;
   provinceOther: boolean;
   typedProvince: string;
-  selectedProvince: string | null;
+  provinceValue: string | null;
   city: string;
 }
 
@@ -183,8 +183,8 @@ export type StepOneTip = 'team_qsrptmc' | 'team_qsrsyzlrl' | 'team_qxzjzrq' | 'q
 /** The province step one sends: typed, picked from the list, or none for a country without provinces. */
 export function provinceOf(i: StepOneInputs): string {
   if (i.noProvince) return '';
-  if (!i.provinceFromList || i.provinceOther) return i.typedProvince;
-  return i.selectedProvince ?? '';
+  if (!i.provinceSelectable || i.provinceOther) return i.typedProvince;
+  return i.provinceValue ?? '';
 }
 
 /** The first check of "Next" that fails, in the order the user sees them, or none. */

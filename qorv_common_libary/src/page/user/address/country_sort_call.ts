@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
@@ -36,6 +37,14 @@ export async function fetchCountrySort(cancelToken: AbortController): Promise<Co
 
 type ProvincePick = { name?: string | null; value?: string | null } | null;
 
+/** The province fields a form of an address keeps, named alike wherever one is filled in. */
+export interface ProvinceChoice {
+  provinceValue: string | null;
+  provinceShow: string | null;
+  provinceOther: boolean;
+  readonly provinceController: { text: string };
+}
+
 /**
  * The province sheet over the country's groups, once `load` has handed them over: the picked value and
  * whether it stands for a typed province. None when the groups did not come, nothing was picked or the page
@@ -53,4 +62,25 @@ export async function pickProvinceValue(
   if (!picked || isClosed()) return null;
   const value = picked.value ?? '';
   return { value, other: value === OTHER_PROVINCE };
+}
+
+/**
+ * The province step of an address form: the sheet over the country's groups, then the picked value
+ * into the form (a typed province's field emptied for "Other"). False when nothing was picked.
+ */
+export async function pickProvinceInto(
+  form: ProvinceChoice,
+  load: (callback: (groups: ProvinceListInfoModel[]) => void) => Promise<void>,
+  pick: (groups: ProvinceListInfoModel[]) => Promise<ProvincePick>,
+  isClosed: () => boolean,
+): Promise<boolean> {
+  const picked = await pickProvinceValue(load, pick, isClosed);
+  if (!picked) return false;
+  runInAction(() => {
+    form.provinceValue = picked.value;
+    form.provinceShow = picked.value;
+    form.provinceOther = picked.other;
+    if (picked.other) form.provinceController.text = '';
+  });
+  return true;
 }

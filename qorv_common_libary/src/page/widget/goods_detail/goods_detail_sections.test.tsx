@@ -186,6 +186,21 @@ describe('the footer', () => {
     expect([onAddCart.mock.calls.length, onBuy.mock.calls.length]).toEqual([1, 1]);
     expect(q('[data-view="footer-buy-now"]')!.textContent).toBe(S.current.direct_buy);
   });
+  it.each([
+    ['Add to Cart', 'footer-add-cart'],
+    ['Buy Now', 'footer-buy-now'],
+  ])('while a purchase call runs, %s is locked and taps on it do nothing', async (_name, view) => {
+    const onAddCart = vi.fn();
+    const onBuy = vi.fn();
+    await render(<GoodsDetailFooter {...buyable} busy onAddCart={onAddCart} onBuy={onBuy} />);
+    const button = q(`[data-view="${view}"]`) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    await tap(button);
+    expect([onAddCart.mock.calls.length, onBuy.mock.calls.length]).toEqual([0, 0]);
+    await render(<GoodsDetailFooter {...buyable} onAddCart={onAddCart} onBuy={onBuy} />);
+    expect((q(`[data-view="${view}"]`) as HTMLButtonElement).disabled).toBe(false);
+  });
 });
 
 describe('the price card', () => {

@@ -25,7 +25,7 @@ import { QorvUtils } from '../../../../util/qorv_utils';
 import { provinceCheck } from '../../../order/edit_order_address/edit_order_address_rules';
 import { firstFailure, saveFields, type AddressInputs } from './add_address_rules';
 import { AddAdressState } from './add_adress_state';
-import { fetchCountrySort, pickProvinceValue } from '../country_sort_call';
+import { fetchCountrySort, pickProvinceInto } from '../country_sort_call';
 
 export type AddAdressArgs = ArgsOf<'add_address_page'> | null | undefined;
 
@@ -204,20 +204,13 @@ export class AddAdressLogic extends BaseLogic<unknown> {
   }
 
   async onSelProvince(): Promise<void> {
-    const picked = await pickProvinceValue(
+    const picked = await pickProvinceInto(
+      this.state,
       (callback) => this.getCountryForProvinceData(callback),
       (groups) => this.pickers.pickProvince(groups),
       () => this.isClosed,
     );
-    if (!picked) return;
-    const s = this.state;
-    runInAction(() => {
-      s.provinceValue = picked.value;
-      s.provinceShow = picked.value;
-      s.provinceOther = picked.other;
-      if (picked.other) s.provinceController.text = '';
-    });
-    this.update();
+    if (picked) this.update();
   }
 
   /** An edited address: whether its stored province is a list entry or one the user typed. */
