@@ -87,6 +87,20 @@ describe('the agency cart', () => {
     expect(order!.items[0]).toMatchObject({ JPYPrice: GOODS.price });
   });
 
+  it('prices a direct buy’s chosen services from its own table, whatever amount the request names', async () => {
+    const { cookie } = await t.control.session();
+    const address = JSON.stringify({ id: '9001', realName: 'Ann' });
+    const OrderItem = { Url: GOODS.url, Num: 1, SelectedService: { Amount: '-5000', Services: [1] } };
+    const answer = await post(
+      'DirectBuy',
+      { Source: 'android', ReceivingAddress: address, OrderItem },
+      cookie,
+    );
+    expect(answer.code).toBe(200);
+    const [order] = await t.control.area(agencyCartControl).orders({});
+    expect(order!.items[0]).toMatchObject({ SelectedService: { Amount: '200', Services: [1] } });
+  });
+
   it('keeps a direct buy out of the order centre and sums its payment up by its pay id', async () => {
     const { cookie } = await t.control.session();
     const address = JSON.stringify({ id: '9001', realName: 'Ann' });

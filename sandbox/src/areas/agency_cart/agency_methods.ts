@@ -353,7 +353,9 @@ const directBuy = (ctx: MethodContext<typeof agency.directBuy>): EnvelopeAnswer<
   const item = mapField(ctx, 'OrderItem');
   if (!item || !auditFreeGoods(item.Url))
     return ctx.fail(400, 'This item must be reviewed before it is bought');
-  const { line, total } = directQuote(ctx, item, false);
+  // The services the buyer chose travel with the line; their price is the sandbox's own.
+  const chosen = isPlainObject(item.SelectedService) ? item.SelectedService.Services : undefined;
+  const { line, total } = directQuote(ctx, item, false, Array.isArray(chosen) ? chosen.join(',') : undefined);
   if (num(line.Num, 1) > 1 && ![1, 2].includes(intField(ctx, 'DealMethodOutOfStock', -1) ?? -1)) {
     return ctx.fail(400, 'Please choose how out-of-stock items are handled');
   }
