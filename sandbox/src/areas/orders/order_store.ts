@@ -222,6 +222,14 @@ export function setOrderFacts(db: SandboxDb, orderId: string, change: Partial<Or
   return next;
 }
 
+/**
+ * Whether a team holds the order: offered to one (under review) or joined. Such an order ships with its
+ * team, so its own shipping, merging and teaming stay closed until it leaves.
+ */
+export function heldByTeam(db: SandboxDb, orderId: string): boolean {
+  return !!db.prepare("SELECT 1 FROM team_orders WHERE order_id = ? AND status IN ('0', '1')").get(orderId);
+}
+
 /** Ties a payment to the orders it pays (none for a team's back payment). */
 export function linkPayment(
   db: SandboxDb,

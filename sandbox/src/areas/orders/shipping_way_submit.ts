@@ -13,7 +13,7 @@ import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
-import { findOrder, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
+import { findOrder, heldByTeam, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
 import { pointBalance } from '../points_ledger';
 import { showsSamples } from '../accounts/account_store';
 import { markCouponUsed, walletCoupon } from '../coupon_wallet';
@@ -449,6 +449,8 @@ const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShipping
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
     return ctx.fail(400, 'The shipping way of this order is already chosen');
+  if (heldByTeam(ctx.db, order.orderId))
+    return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
     weight: weightOf(ctx.db, order),

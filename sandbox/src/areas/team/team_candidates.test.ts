@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
 import { ordersControl } from '../orders/control';
-import { ownStoredOrder } from '../orders/orders_test_support';
+import { ownStoredOrder, postWithParams } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
@@ -185,5 +185,55 @@ describe("a new account's orders for a team", () => {
       Weight: stored.Weight,
       OrderLength: offered!.OrderLength,
     });
+  });
+});
+
+describe('an order a team holds', () => {
+  it('ships with the team: no shipping, merging or other team of its own until it leaves', async () => {
+    const email = 'held.team@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const orderId = await ownStoredOrder(t, cookie, email);
+    const listed = async () => {
+      const r = await postWithParams(t, contract.orders.getOrderList.n, { Status: '已入库' }, {}, cookie);
+      return (
+        r.data as { Data: { Id: string; AbleToMergeOrder: boolean; IsTeamMember: boolean }[] }
+      ).Data.find((o) => o.Id === orderId);
+    };
+    const mergeList = async () => {
+      const r = await call(t.sandbox.apiUrl, {
+        query: new URLSearchParams({ n: contract.orders.selectMergerOrderInfoV1.n, Page: '1' }).toString(),
+        cookie,
+      });
+      return (r.json().data.list as { Id: string }[]).map((o) => o.Id);
+    };
+    const ship = async (lang = 'en') =>
+      postWithParams(
+        t,
+        contract.orders.selectShippingWayAction.n,
+        { orderId, shipmentWay: 'EMS', selfSignature: 'Held Team', keepOriginPkg: 2 },
+        {},
+        cookie,
+        { 'x-request-id': randomUUID(), 'accept-language': lang },
+      );
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
+    expect(await mergeList()).toContain(orderId);
+
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_held' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: false, IsTeamMember: true });
+    expect(await mergeList()).not.toContain(orderId);
+    const refused = await ship();
+    expect([refused.code, refused.msg]).toEqual([400, 'This order ships with its group']);
+    expect((await ship('zh-TW')).msg).toBe('此訂單隨拼團一起寄送');
+    expect((await get('Apply', { ...fields, groupId: LED_TEAM }, cookie)).code).toBe(400);
+    expect(
+      (await t.control.area(ordersControl).orders({ localId: email })).find((o) => o.orderId === orderId)
+        ?.status,
+    ).toBe('已入库待选择邮寄方式');
+
+    // Leaving the team reopens them.
+    expect((await get('RevokeApply', { groupId: OPEN_TEAM, orderId }, cookie)).code).toBe(200);
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
+    expect(await mergeList()).toContain(orderId);
   });
 });
