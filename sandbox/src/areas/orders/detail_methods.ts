@@ -193,7 +193,9 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
-  add(f.payment ? t.detailTotal : t.total, yenText(f.total));
+  // Services bought after the order are paid on their own: each payment is a line of the total.
+  for (const amount of f.servicesPaid) add(t.detailServicesPaid, yenText(amount));
+  add(f.payment || f.servicesPaid.length > 0 ? t.detailTotal : t.total, yenText(f.total));
   rows.push({ Name: t.detailOrderId, Value: id, CpAble: true });
   return rows;
 }
@@ -324,7 +326,16 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const figures = paidFiguresOf(ctx, order);
   const childOf = (id: string, from: number, to?: number) => {
     const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
-    const f: PaidFigures = { ...figures, goods, ext: 0, shipment: 0, discount: 0, extFee: 0, total: goods };
+    const f: PaidFigures = {
+      ...figures,
+      goods,
+      ext: 0,
+      shipment: 0,
+      discount: 0,
+      extFee: 0,
+      servicesPaid: [],
+      total: goods,
+    };
     return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
   };
   const weight = weightOf(ctx.db, order);

@@ -6,7 +6,7 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { DAY_MS, heldByTeam, lineIdOf, orderFacts, orderPaymentOf } from './order_store';
+import { DAY_MS, heldByTeam, lineIdOf, orderFacts, orderPaymentOf, paidServicePayments } from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
@@ -79,7 +79,9 @@ export interface PaidFigures {
   shipment: number;
   discount: number;
   extFee: number;
-  /** The amount charged, or the order's total while it is unpaid. */
+  /** Each service payment made on the order after it was placed: what it charged. */
+  servicesPaid: number[];
+  /** Every amount charged on the order (its goods and the services since), or its total while unpaid. */
   total: number;
   payment: PaymentRow | null;
 }
@@ -87,13 +89,15 @@ export interface PaidFigures {
 export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures {
   const payment = orderPaymentOf(ctx.db, order, 'goods');
   const paid = payment?.status === 'paid';
+  const servicesPaid = paidServicePayments(ctx.db, order).map((p) => p.amount);
   return {
     goods: order.goods,
     ext: order.ext,
     shipment: order.shipment,
     discount: order.discount,
     extFee: paid ? payment.extFee : 0,
-    total: paid ? payment.amount : order.total,
+    servicesPaid,
+    total: (paid ? payment.amount : order.total) + servicesPaid.reduce((n, v) => n + v, 0),
     payment: paid ? payment : null,
   };
 }

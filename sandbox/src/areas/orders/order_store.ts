@@ -313,6 +313,17 @@ export function orderPaymentOf(
   return payId === '' ? null : findOwnPayment(db, payId, order.localId);
 }
 
+/** The paid payments of services bought for the order after it was placed, oldest first. */
+export function paidServicePayments(db: SandboxDb, order: StoredOrder): PaymentRow[] {
+  const rows = db
+    .prepare(
+      `SELECT l.pay_id AS payId FROM order_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.order_id = ? AND l.kind = 'service' AND p.status = 'paid' ORDER BY l.created, l.rowid`,
+    )
+    .all(order.orderId) as { payId: string }[];
+  return rows.flatMap((r) => findOwnPayment(db, r.payId, order.localId) ?? []);
+}
+
 /** A payment that may still take the money for some of the orders, with every order it pays. */
 export interface OpenOrderPayment {
   payment: PaymentRow;
