@@ -99,9 +99,9 @@ describe("a new account's order shipped by DHL", () => {
     const panel = page.getByTestId('mail-fee-panel');
     await panel.getByText('Tax handling fee').waitFor({ timeout: 10000 });
     const lines = yenFigures(await panel.innerText());
-    const fee = yenFigures(
-      (await page.getByTestId('mail-total').locator('..').innerText()).replace(shown, ''),
-    );
+    // The pay method's fee stands beneath the total, on a line of its own.
+    const feeLine = page.getByTestId('mail-total').locator('xpath=following-sibling::div');
+    const fee = (await feeLine.count()) > 0 ? yenFigures(await feeLine.innerText()) : [];
     const total = yenFigures(shown.replace(/Total:\s*/, '¥'))[0]!;
     assert.equal(lines.reduce((n, v) => n + v, 0) + (fee[0] ?? 0), total, `${JSON.stringify(lines)} ${fee}`);
   });
