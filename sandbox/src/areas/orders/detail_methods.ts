@@ -45,7 +45,7 @@ import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_servi
 import { trackingOf } from './tracking';
 import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
 import { findParcel } from './merge_store';
-import { findChoice, type ShippingChoice } from './shipping_way_submit';
+import { findChoice, parcelShippingTotal, type ShippingChoice } from './shipping_way_submit';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
@@ -420,7 +420,8 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     taxFieldName: '',
     taxStr: '',
     // A merged parcel's own total is its shipping: its orders' goods were each paid on their own.
-    totalJPY: String(parcel && shippingFees ? shippingFees.total : figures.total),
+    // A parcel is shown at its shipping, as its row in the list; its goods at each of its orders.
+    totalJPY: String(parcelShippingTotal(ctx.db, order) ?? figures.total),
     totalRMB: '',
     usedPoint: '0',
     weight: String(weight),

@@ -118,6 +118,33 @@ describe("a merged parcel's detail", () => {
     expect(rows.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(charged.amount);
   });
 
+  it('and its row in the order list read one total, the shipping, and say so', async () => {
+    const { cookie, parcel } = await mergedParcel();
+    const started = (await get(
+      contract.orders.shippingWayPayAction.n,
+      { orderId: parcel, ...PAY, resource: 'android' },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await payments().decide({ payId: started.payId!, decision: 'approve' });
+    const charged = (await payments().records()).find((p) => p.payId === started.payId)!;
+    const detail = await detailOf(cookie, parcel);
+    expect(detail.totalJPY).toBe(String(charged.amount));
+    const list = (await post(contract.orders.getOrderList.n, { Status: '' }, cookie)) as {
+      data: { Data: { Id: string; TotalPrice: number; TotalShipmentPriceText: string }[] };
+    };
+    const row = list.data.Data.find((o) => o.Id === parcel);
+    expect(row).toMatchObject({
+      TotalPrice: charged.amount,
+      TotalShipmentPriceText: 'International shipping',
+    });
+    // Its orders keep their own totals, of what each paid.
+    const lists = (detail.orderInfoList as AnswerData[]).map(
+      (c) => (c.ShowItemList as { Name: string }[]).at(-2)!.Name,
+    );
+    expect(lists).toEqual(['Total paid', 'Total paid']);
+  });
+
   it("lists on the waybill's manual entry each order's own goods, and takes declarations of those only", async () => {
     const cookie = await signIn(LOCAL);
     const first = await storedOrder(cookie, 'm20000000001');
