@@ -278,9 +278,13 @@ function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
   const add = (name: string, yen: number) => {
     if (yen !== 0)
-      rows.push({ Name: name, Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen), CpAble: false });
+      rows.push({
+        Name: ctx.fixtures.texts(name),
+        Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen),
+        CpAble: false,
+      });
   };
-  rows.push({ Name: choice.wayShowName, Value: yenText(f.shipping), CpAble: false });
+  rows.push({ Name: ctx.fixtures.texts(choice.wayShowName), Value: yenText(f.shipping), CpAble: false });
   add('Domestic transfer fee', f.send);
   add('Export handling fee', f.export);
   add('Tax handling fee', f.tax);

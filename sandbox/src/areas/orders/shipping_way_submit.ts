@@ -538,7 +538,7 @@ const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShipp
   const { fees } = choice;
   const related: { Name: string; Value: string }[] = [];
   const add = (name: string, value: number) => {
-    if (value > 0) related.push({ Name: name, Value: moneyText(value) });
+    if (value > 0) related.push({ Name: ctx.fixtures.texts(name), Value: moneyText(value) });
   };
   add('Domestic transfer fee', fees.send);
   if (showExport) add('Export handling fee', fees.export);
@@ -583,7 +583,7 @@ const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShipp
       tax: money(fees.tax),
       type: wayText(ctx, order, choice),
       weight,
-      shipmentFeeType: 'Charged by weight',
+      shipmentFeeType: ctx.fixtures.texts('Charged by weight'),
       oversizeFee: choice.oversizeFee
         ? {
             label: choice.oversizeFee.label ?? '',
