@@ -240,22 +240,42 @@ function orderInfo(
 /**
  * What happened to the order so far, newest first, each when it happened: placed when made, paid when its
  * payment went through, arrived when it reached the warehouse (a status set without its step, as a seeded
- * order's, at the step before).
+ * order's, at the step before), then shipped and received. A merged parcel tells its own road: each of its
+ * orders' goods arriving, the parcel formed, its shipping paid, shipped and received.
  */
 function eventsOf(ctx: CallContext, order: StoredOrder, payment: PaymentRow | null) {
   const t = orderFixture(ctx.fixtures).texts;
   const status = order.status;
-  const events: { Time: string; Desc: string }[] = [];
-  const placed = order.created;
-  const paidAt = paidAtOf(ctx.db, order.orderId, payment?.payId ?? null) ?? placed;
-  const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
-  if (ARRIVED.includes(status)) events.push({ Time: serverTime(arrivedAt), Desc: t.eventArrived });
-  if (payment || !NOT_PAID.includes(status)) events.push({ Time: serverTime(paidAt), Desc: t.eventPaid });
-  events.push({
-    Time: serverTime(placed),
-    Desc: `${t.eventPlaced} <a href="copy://${order.orderId}">${order.orderId}</a>`,
-  });
-  return events;
+  // Each event with its step on the road, which orders events of one moment.
+  const events: { at: number; step: number; Desc: string }[] = [];
+  const copyLink = (id: string) => `<a href="copy://${id}">${id}</a>`;
+  const parcel = findParcel(ctx.db, order.orderId);
+  if (parcel) {
+    for (const child of goodsOrdersOf(ctx.db, order)) {
+      const at = statusTimeOf(ctx.db, child.orderId, ARRIVED);
+      if (at !== null) events.push({ at, step: 2, Desc: `${t.eventArrived} ${copyLink(child.orderId)}` });
+    }
+    events.push({ at: order.created, step: 3, Desc: `${t.eventMerged} ${copyLink(order.orderId)}` });
+    const shipping = orderPaymentOf(ctx.db, order, 'shipping');
+    const shippingPaidAt =
+      shipping?.status === 'paid' ? (paidAtOf(ctx.db, order.orderId, shipping.payId) ?? null) : null;
+    if (shippingPaidAt !== null) events.push({ at: shippingPaidAt, step: 4, Desc: t.eventPaid });
+  } else {
+    const placed = order.created;
+    const paidAt = paidAtOf(ctx.db, order.orderId, payment?.payId ?? null) ?? placed;
+    const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
+    if (ARRIVED.includes(status)) events.push({ at: arrivedAt, step: 2, Desc: t.eventArrived });
+    if (payment || !NOT_PAID.includes(status)) events.push({ at: paidAt, step: 1, Desc: t.eventPaid });
+    events.push({ at: placed, step: 0, Desc: `${t.eventPlaced} ${copyLink(order.orderId)}` });
+  }
+  const shippedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.shipped, ORDER_STATUS.completed]);
+  if (shippedAt !== null) events.push({ at: shippedAt, step: 5, Desc: t.eventShipped });
+  const receivedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.completed]);
+  if (receivedAt !== null) events.push({ at: receivedAt, step: 6, Desc: t.eventReceived });
+  // Newest first; of one moment, the later step first.
+  return events
+    .sort((a, b) => b.at - a.at || b.step - a.step)
+    .map((e) => ({ Time: serverTime(e.at), Desc: e.Desc }));
 }
 
 /** Statuses of an order whose goods have not been paid. */

@@ -118,6 +118,35 @@ describe("a merged parcel's detail", () => {
     expect(rows.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(charged.amount);
   });
 
+  it("tells its own road: each order's goods arriving, the parcel formed, paid, shipped and received", async () => {
+    const { cookie, first, second, parcel } = await mergedParcel();
+    const started = (await get(
+      contract.orders.shippingWayPayAction.n,
+      { orderId: parcel, ...PAY, resource: 'android' },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await payments().decide({ payId: started.payId!, decision: 'approve' });
+    await orders().setStatus({ orderId: parcel, status: '国际物流已发货' });
+    await orders().setStatus({ orderId: parcel, status: '已完成' });
+    const events = (await detailOf(cookie, parcel)).eventList as { Time: string; Desc: string }[];
+    expect(events.map((e) => e.Desc.replace(/ <a .*<\/a>$/, ''))).toEqual([
+      'You confirmed receipt of your parcel',
+      'Your parcel left the warehouse for its destination',
+      'Payment received',
+      'Your orders were consolidated into parcel',
+      'Your goods arrived at the warehouse',
+      'Your goods arrived at the warehouse',
+    ]);
+    // Each order's arrival names the order, newest first.
+    expect(
+      events.slice(-2).map((e) => e.Desc.includes(second.orderId) || e.Desc.includes(first.orderId)),
+    ).toEqual([true, true]);
+    expect(events.at(-1)!.Desc).toContain(first.orderId);
+    const times = events.map((e) => e.Time);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
   it('and its row in the order list read one total, the shipping, and say so', async () => {
     const { cookie, parcel } = await mergedParcel();
     const started = (await get(
