@@ -10,7 +10,7 @@ import type {
   ShowItemListListWire,
 } from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
-import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
+import { checkPhotoState, closeCheckPhoto, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
 import { addresses, orders } from 'service_contract';
 import type { FastifyInstance } from 'fastify';
 import { servePathApiCall } from '../../api_routes';
@@ -90,11 +90,16 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+/** Statuses of goods that left the warehouse: their check services are over. */
+const LEFT_WAREHOUSE: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
+
+/** One goods line of the detail; `goodsStatus` is where its goods are (a parcel's child's: its parcel's). */
 function detailLine(
   ctx: CallContext,
   order: StoredOrder,
   index: number,
   facts: OrderFacts,
+  goodsStatus: string = order.status,
 ): MerOrderDetailOrderInfoListItemInfoWire {
   const line = order.lines[index]!;
   // The goods line's picture and name are texts.
@@ -105,7 +110,13 @@ function detailLine(
   const id = lineIdOf(order.orderId, index);
   const paid = paidServicesOf(ctx.db, order, id);
   const paidLater = paidLaterServicesOf(ctx.db, order, id);
+  const canAppend = CHECK_SERVICE_STATUSES.includes(order.status);
   const photo = checkPhotoOf(facts, id, index);
+  if (photo && LEFT_WAREHOUSE.includes(goodsStatus)) {
+    // Make the record first, so that closing it finds it.
+    checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds);
+    closeCheckPhoto(ctx.db, order.localId, photo.id);
+  }
   // The service's own record decides its state and the seconds left, as its detail page reads them.
   const service = photo
     ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds)
@@ -154,7 +165,7 @@ function detailLine(
         : null,
     CheckServiceType: 0,
     HasCheckService: paid.length > 0 || photo !== null,
-    CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
+    CanAppendCheckService: canAppend,
     CanUpdateCheckService: false,
     Asin: line.asin,
     Specification: '',
@@ -175,7 +186,8 @@ function detailLine(
     IdentifyType: 0,
     BrandId: '',
     Cid: '',
-    ShowCheckService: true,
+    // Goods past the services offer none: their row shows only what was bought.
+    ShowCheckService: paid.length > 0 || photo !== null || canAppend,
     JumpHomePageParam: null,
     UpdateSelectedService: null,
   };
@@ -325,9 +337,9 @@ function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow
 }
 
 /** The order info of one child order of a merged parcel: its own goods lines, weight and fee rows. */
-function childOrderInfo(ctx: CallContext, child: StoredOrder) {
+function childOrderInfo(ctx: CallContext, child: StoredOrder, parcel: StoredOrder) {
   const facts = orderFacts(ctx.db, child.orderId);
-  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts));
+  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts, parcel.status));
   const figures = paidFiguresOf(ctx, child);
   return orderInfo(
     child.orderId,
@@ -364,7 +376,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   };
   const weight = weightOf(ctx.db, order);
   const children = parcel
-    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child))
+    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child, order))
     : merged
       ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
       : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];

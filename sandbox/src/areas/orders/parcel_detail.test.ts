@@ -147,6 +147,33 @@ describe("a merged parcel's detail", () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 
+  it('once received, its orders offer no services and hold no appeal still under review', async () => {
+    const { cookie, parcel } = await mergedParcel();
+    const before = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
+    const photos = before[0].ItemInfo[0].SelectedService.Result[0] as { Id: number };
+    const appeal = {
+      id: photos.Id,
+      appealType: 1,
+      appealReason: 'Wrong colour',
+      appealImages: ['https://storage.example.test/a.jpg'],
+    };
+    expect((await post(contract.after_sales.appealAction.n, appeal, cookie, rid())).code).toBe(200);
+    expect(
+      (await detailOf(cookie, parcel)).orderInfoList[0].ItemInfo[0].SelectedService.Result[0],
+    ).toMatchObject({ Status: 6, StatusDescription: 'Appeal under review' });
+    await orders().setStatus({ orderId: parcel, status: '国际物流已发货' });
+    await orders().setStatus({ orderId: parcel, status: '已完成' });
+    const children = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
+    const [bought, plain] = children.map((c) => c.ItemInfo[0] as AnswerData);
+    expect(bought!.SelectedService.Result[0]).toMatchObject({
+      Status: 8,
+      StatusDescription: 'Appeal rejected',
+    });
+    expect([bought!.ShowCheckService, bought!.CanAppendCheckService]).toEqual([true, false]);
+    // Nothing bought, nothing to buy: no service row.
+    expect([plain!.ShowCheckService, plain!.CanAppendCheckService]).toEqual([false, false]);
+  });
+
   it('and its row in the order list read one total, the shipping, and say so', async () => {
     const { cookie, parcel } = await mergedParcel();
     const started = (await get(
