@@ -172,6 +172,12 @@ describe("a merged parcel's detail", () => {
     expect([bought!.ShowCheckService, bought!.CanAppendCheckService]).toEqual([true, false]);
     // Nothing bought, nothing to buy: no service row.
     expect([plain!.ShowCheckService, plain!.CanAppendCheckService]).toEqual([false, false]);
+    // A post about it offers a card for each of the two goods it holds, and nothing it did not.
+    const cards = await get(contract.after_sales.getAddOrderShareOrderInfo.n, { id: parcel }, cookie);
+    expect((cards.data.goodsList as { asin: string }[]).map((g) => g.asin)).toEqual([
+      'm20000000001',
+      'm20000000003',
+    ]);
   });
 
   it('and its row in the order list read one total, the shipping, and say so', async () => {
