@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
 import { ownStoredOrder, postWithParams } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
@@ -235,5 +236,52 @@ describe('an order a team holds', () => {
     expect((await get('RevokeApply', { groupId: OPEN_TEAM, orderId }, cookie)).code).toBe(200);
     expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
     expect(await mergeList()).toContain(orderId);
+  });
+});
+
+describe("a team's orders in the reader's language", () => {
+  it('name the goods of an order bought in Japanese in English for an English reader', async () => {
+    const email = 'team.words@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const { get: read0, post } = mercariCalls(t, { requestIds: true });
+    await ownStoredOrder(t, cookie, email);
+    // A second order bought on a Japanese device: its lines are written in Japanese.
+    const ja = { 'accept-language': 'ja' };
+    const item = { hideOtherInfo: 1, url: 'm20000000003', notice: '1', mercariAuction: true };
+    const line = (await read0(contract.mercari.detail.n, item, cookie, ja)).data.orderItem as unknown;
+    const address = (await read0(contract.user_settings.getAddress.n, {}, cookie)).data.address[0] as unknown;
+    const placed = (await post(
+      contract.checkout.directBuySubmitOrder.n,
+      {
+        Source: 'android',
+        ReceivingAddress: JSON.stringify(address),
+        PayMethod: 'elepay',
+        PayMethodSub: 'creditcard',
+        OrderItem: line,
+      },
+      cookie,
+      { ...ja, 'x-request-id': randomUUID() },
+    )) as { payId?: string };
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const orderId = (await t.control.area(ordersControl).orders({ localId: email })).at(-1)!.orderId;
+    for (const status of ['已处理待入库', '已入库待选择邮寄方式'])
+      await t.control.area(ordersControl).setStatus({ orderId, status });
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_words' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+    const read = async (language: string) => {
+      const query = new URLSearchParams({
+        n: 'Qorv.Front.User.GroupOrder.GetSubOrderInfo',
+        groupId: OPEN_TEAM,
+        page: '1',
+      }).toString();
+      const r = await call(t.sandbox.apiUrl, { query, cookie, headers: { 'accept-language': language } });
+      const data = (r.json() as { data: { Data: { OrderId: string; ItemList: { ItemName: string }[] }[] } })
+        .data;
+      return data.Data.find((o) => o.OrderId === orderId)!.ItemList[0]!.ItemName;
+    };
+    const english = await read('en');
+    const japanese = await read('ja');
+    expect(japanese).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
+    expect(english).not.toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
   });
 });
