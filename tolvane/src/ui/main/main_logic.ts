@@ -103,8 +103,10 @@ export class MainLogic extends BaseLogic<unknown> {
 
   override onInit(): void {
     super.onInit();
+    // A reload opens the tab kept; a new visit opens Home and keeps that.
     const kept = keptMainTab();
     if (kept !== null) this.selectTab(kept);
+    else keepMainTab(this.data.tabIndex);
     // Only trims the stored translations: its chunk loads in idle time after the first screen.
     step('translation cache', async () => {
       await afterFirstScreen();
