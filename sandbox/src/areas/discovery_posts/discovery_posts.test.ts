@@ -128,6 +128,9 @@ describe("an account's own post in the Discover feed", () => {
     const cookie = await newAccountCookie(t, email);
     const orderId = await ownStoredOrder(t, cookie, email);
     await t.control.area(ordersControl).setStatus({ orderId, status: '已完成' });
+    // Its item cards are the goods it bought, no more.
+    const cards = (await get(after_sales.getAddOrderShareOrderInfo.n, { id: orderId }, cookie)).data;
+    expect((cards.goodsList as { asin: string }[]).map((g) => g.asin)).toEqual(['m20000000001']);
     expect((await post(after_sales.addOrderShareActionV1.n, { ...POST, orderId }, cookie)).code).toBe(200);
     const [{ shareId }] = (await t.control.area(afterSalesControl).expPosts({ localId: email })).posts;
     const id = String(shareId);
