@@ -27,7 +27,8 @@ function both(name, draw) {
 }
 
 // The top band: a soft wash of the theme colour that fades out toward its bottom edge, so the page below
-// shows through it without a seam, with a ring at the end side.
+// shows through it without a seam. Nothing drawn on it: the Account tab's buttons stand on it, and a mark
+// there reads as a pointer to one of them.
 both('my_topbg.png', (c) => {
   const w = 375;
   const h = 279;
@@ -38,7 +39,7 @@ both('my_topbg.png', (c) => {
     const alpha = Math.round(255 * (1 - t * t * (3 - 2 * t)));
     for (let x = 0; x < w; x++) cv.px.set([r, g, b, alpha], (y * w + x) * 4);
   }
-  return cv.paint(THEME, ring(320, 40, 60, 6));
+  return cv;
 });
 
 // The bottom art: a row of low hills.

@@ -16,7 +16,8 @@ import {
 import * as contract from 'service_contract';
 
 const CHECK_DETAIL = contract.after_sales.checkPhotoDetail.n;
-const COUNTDOWN_TEXT = 'Automatically verifies item accuracy in';
+/** The check-photo banner: one sentence, ending with the time left. */
+const COUNTDOWN_TEXT = /^Automatically verifies item accuracy in \d{2}:\d{2}:\d{2}$/;
 
 const complaintDetail = (h: Harness): Locator => h.page.locator('[data-route="order_complaint_detail_page"]');
 const form = (h: Harness): Locator => h.page.locator('[data-route="order_complaint_page"]');
@@ -44,7 +45,7 @@ async function openServiceDetail(
 /** The detail's "Appeal", until the form has its two appeal rows. */
 async function openAppealForm(h: Harness): Promise<Locator> {
   const page = await openServiceDetail(h);
-  await page.getByText(COUNTDOWN_TEXT, { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText(COUNTDOWN_TEXT).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Appeal', exact: true }).click();
   await waitForRoute(h.page, 'order_complaint_page');
   await form(h).getByTestId('complaint-type-1').waitFor({ timeout: 20000 });
@@ -112,7 +113,7 @@ describe('the check-photo appeal pages', () => {
     await error.waitFor({ timeout: 20000 });
     await h.control.clearFaults();
     await error.click();
-    await page.getByText(COUNTDOWN_TEXT, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText(COUNTDOWN_TEXT).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Item Confirmed', exact: true }).waitFor();
   });
 

@@ -11,6 +11,11 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import { randomUUID } from 'node:crypto';
+import { accountsControl } from 'sandbox/areas/accounts/control';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { ordersControl } from 'sandbox/areas/orders/control';
+import { ownStoredOrder } from '../src/own_order_steps';
 import * as contract from 'service_contract';
 
 const USER = 'posts-reader@example.test';
@@ -208,4 +213,62 @@ describe('the experience posts of the home tab', () => {
       }
     });
   }
+});
+
+describe("a new account's approved post", () => {
+  const h = appForSuite({ diagnostics: true });
+  const feed = () => h.page.getByTestId('find-exp-page');
+  const firstCard = () => feed().locator('[data-view="find-exp-card"]:visible').first();
+  const TITLE = 'Film camera from Osaka, as described';
+
+  it('leads the Fashion and the Hobby lists and counts among the Account tab’s reviews', async () => {
+    const email = 'posts.own@example.test';
+    await startSignedIn(h, email);
+    await h.control.area(accountsControl).seedAccount({ email, password: 'first123' });
+    const orderId = await ownStoredOrder(h, email);
+    await h.control.area(ordersControl).setStatus({ orderId, status: '已完成' });
+    const { cookie } = await h.control.session({ localId: email, email });
+    const res = await fetch(
+      `${h.sandbox.apiUrl}?n=${contract.after_sales.addOrderShareActionV1.n}&isNew=12`,
+      {
+        method: 'POST',
+        headers: { cookie, 'content-type': 'application/json', 'x-request-id': randomUUID() },
+        body: JSON.stringify({
+          orderId,
+          title: TITLE,
+          content:
+            'The camera came wrapped twice and works as the seller said; the lens is clean and the shutter fires at every speed.',
+          image: ['p1', 'p2', 'p3'].map((n) => `https://img.example.test/post/${n}.png`),
+          keywords: ['film camera'],
+          goods: [{ asin: 'm20000000001', name: 'Vintage film camera', from: 'mercari', price: 12800 }],
+        }),
+      },
+    );
+    assert.equal(((await res.json()) as { code: number }).code, 200);
+    const [{ shareId }] = (await h.control.area(afterSalesControl).expPosts({ localId: email })).posts;
+    await h.control.area(afterSalesControl).reviewPost({ localId: email, shareId, status: '已审核' });
+
+    await h.page.getByTestId('home-sub-tabs').getByRole('tab', { name: 'Reviews' }).click();
+    for (const category of ['Fashion', 'Hobby']) {
+      await feed().getByRole('tab', { name: category }).click({ timeout: 15000 });
+      await until(
+        h.page,
+        async () => ((await firstCard().textContent()) ?? '').includes(TITLE),
+        `the post first under ${category}`,
+        20000,
+      );
+    }
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    const reviews = h.page
+      .getByTestId('mine-page')
+      .getByTestId('mine-counters')
+      .locator('[data-counter]')
+      .first();
+    await until(
+      h.page,
+      async () => ((await reviews.textContent()) ?? '').startsWith('1'),
+      'Reviews 1',
+      20000,
+    );
+  });
 });

@@ -14,6 +14,7 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
+import { onScreenshot } from '../src/screen_pixels';
 import * as contract from 'service_contract';
 
 const HOME = contract.mine.getHomeInfo.n;
@@ -200,5 +201,37 @@ describe('the Account tab signed in', () => {
     await back(h);
     await openTab(h.page);
     await tab(h.page).getByRole('button', { name: 'Log In' }).waitFor();
+  });
+});
+
+describe("the Account tab's top band", () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('marks none of its buttons: no ring of the theme colour around the settings gear', async () => {
+    await signedInTab(h);
+    const gear = await byId(h.page, 'mine-settings').boundingBox();
+    assert.ok(gear);
+    // The band around the gear, the gear itself left out: strong orange there would be a mark on it.
+    const around = {
+      x: gear.x - 40,
+      y: Math.max(0, gear.y - 30),
+      width: gear.width + 80,
+      height: gear.height + 60,
+    };
+    const orange = await onScreenshot<number>(
+      h,
+      around,
+      `const gx0 = ${40} * (w / ${around.width}), gx1 = gx0 + ${gear.width} * (w / ${around.width});
+      const gy0 = ${gear.y - around.y} * (h / ${around.height}), gy1 = gy0 + ${gear.height} * (h / ${around.height});
+      let n = 0;
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          if (x >= gx0 && x < gx1 && y >= gy0 && y < gy1) continue;
+          const i = (y * w + x) * 4;
+          if (d[i] > 220 && d[i + 1] > 120 && d[i + 1] < 190 && d[i + 2] < 80) n++;
+        }
+      return n;`,
+    );
+    assert.equal(orange, 0);
   });
 });

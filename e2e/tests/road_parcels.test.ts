@@ -173,3 +173,38 @@ describe("a new account's merged parcel", () => {
     await detail.getByTestId('order-detail-footer').getByText(paid.toLocaleString('en-US')).waitFor();
   });
 });
+
+describe("a new account's merged parcel, paid on a phone", () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const payPages = new PayScreens(h);
+
+  it('shows its done step "04 Pay Shipping" on the screen', async () => {
+    const orderIds = await newAccountWithStoredOrders(h, 'parcel.phone@example.test', 2);
+    await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
+    await waitForRoute(h.page, 'merge_wrap_page');
+    await chooseOrders(h, orderIds);
+    await answerPackaging(h);
+    await next(h);
+    await acceptNotice(h);
+    await atStep(h, 'Select Shipping', '02');
+    await chooseMergedWay(h);
+    await submitMerge(h);
+    await atStep(h, 'Confirm Shipping Method', '03');
+    await payMerged(h);
+    await payPages.decideOnPayPage('approve');
+    await atPaidStep(h);
+    const step = h.page
+      .getByTestId('merge-steps')
+      .locator('[data-view="order-step"]')
+      .filter({ hasText: '04' });
+    await until(
+      h.page,
+      async () => {
+        const box = await step.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= 390;
+      },
+      'the step "04" within the screen',
+      10000,
+    );
+  });
+});

@@ -3,7 +3,9 @@
 // treatments follow the device's language.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn, startSignedInOn, waitForRoute } from '../src/harness';
+import { appForSuite, startClean, startSignedIn, startSignedInOn, waitForRoute } from '../src/harness';
+import { accountsControl } from 'sandbox/areas/accounts/control';
+import { ownStoredOrder } from '../src/own_order_steps';
 import { BUYER, seedOrders } from '../src/order_centre_steps';
 import { openUnban, seedEmbargo } from '../src/after_sales_steps';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
@@ -105,5 +107,29 @@ describe('a Japanese device', () => {
     const unban = await openUnban(h, [embargo.embargoed[0]!]);
     await unban.getByText('詳しい流れ', { exact: true }).first().waitFor({ timeout: 15000 });
     assert.equal(await unban.getByText('How it works', { exact: false }).count(), 0);
+  });
+});
+
+describe('a Traditional Chinese device', () => {
+  const h = appForSuite({ diagnostics: true, locale: 'zh-TW' });
+
+  it('greets on the Account tab and deletes in the address book in Traditional characters', async () => {
+    await startClean(h);
+    await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+    await h.page.getByTestId('mine-page').getByText('Hi~歡迎來到 KAVORO', { exact: true }).waitFor();
+
+    const email = 'hant.texts@example.test';
+    await startSignedIn(h, email);
+    await h.control.area(accountsControl).seedAccount({ email, password: 'first123' });
+    await ownStoredOrder(h, email);
+    await h.page.evaluate(() => window.__kavoro!.push('address_list_page'));
+    await waitForRoute(h.page, 'address_list_page');
+    const list = h.page.locator('[data-route="address_list_page"]');
+    await list
+      .getByTestId('address-card')
+      .first()
+      .getByRole('button', { name: '刪除' })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await list.getByText('删除').count(), 0);
   });
 });

@@ -18,6 +18,19 @@ describe('views built after the screen on show: the tabs behind Home, the pages 
   const stores = () => h.page.getByTestId('tab-stores');
   const group = (i: number) => stores().locator(`[data-testid="stores-groups"] [data-index="${i}"]`);
 
+  it('a reload on the Account tab opens the Account tab again; a new visit opens Home', async () => {
+    await bar(4).click();
+    await h.page.getByTestId('mine-page').waitFor({ timeout: 15000 });
+    await reloadOn(h, 'main_page');
+    await h.page.getByTestId('mine-page').waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(await bar(4).getAttribute('aria-current'), 'page');
+    await bar(0).click();
+    await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 15000 });
+    await reloadOn(h, 'main_page');
+    await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 30000 });
+    assert.equal(await h.page.getByTestId('mine-page').isVisible(), false);
+  });
+
   it('the Stores tab loads at start; shown, its view keeps the group and place chosen while another tab shows', async () => {
     // Its controller loads the directory with the shell, before the tab is ever chosen.
     await until(h.page, async () => (await callsOf(h, DIRECTORY)) > 0, 'the directory asked for at start');

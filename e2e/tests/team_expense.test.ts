@@ -7,6 +7,7 @@ import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import { sheet, signInTeamUser, toast } from '../src/team_steps';
 import { PayScreens } from '../src/pay_screens';
+import { OrderCentre } from '../src/order_centre_screen';
 import * as contract from 'service_contract';
 
 const GROUP = 'Qorv.Front.User.GroupOrder.';
@@ -132,6 +133,23 @@ describe('adding orders to a team', () => {
     await search.press('Enter');
     const card = h.page.getByTestId('apply-card').filter({ hasText: orders.owing });
     await card.getByText('Under review').waitFor({ timeout: 20000 });
+  });
+
+  it('an applied order ships with the team: its row offers no shipping, merging or team of its own', async () => {
+    const orders = await openAddPage(h);
+    await confirmApplication(h, orders.plain);
+    await toast(h, 'Submitted Successfully').waitFor({ timeout: 20000 });
+    const centre = new OrderCentre(h);
+    await centre.open(0);
+    await centre.waitForEntry(orders.plain);
+    const row = centre.entry(orders.plain);
+    await row.getByRole('button', { name: 'Optional service', exact: true }).waitFor({ timeout: 20000 });
+    for (const name of ['Join Group', 'Select Shipping', 'Consol. & Ship']) {
+      assert.equal(await row.getByRole('button', { name, exact: true }).count(), 0, name);
+    }
+    // Another stored order of the member still offers them.
+    const other = centre.entry(orders.owing);
+    await other.getByRole('button', { name: 'Select Shipping', exact: true }).waitFor({ timeout: 20000 });
   });
 
   it('an embargoed order reminds first and opens the unblock application; a pending one says so', async () => {

@@ -47,6 +47,8 @@ describe('texts said once and pictures that keep their place', () => {
       assert.equal(await timesIn(banner, COUNTDOWN), 1, `${name}: ${text}`);
       assert.match(text, /\d{2}:\d{2}:\d{2}/, name);
       assert.ok(!text.includes('Product photos have been uploaded'), `${name}: ${text}`);
+      // The sentence is whole: it ends with the time it waits for.
+      assert.match(text.trim(), /^Automatically verifies item accuracy in \d{2}:\d{2}:\d{2}$/, name);
     };
     await check(banners[0]);
     await push(h, 'order_complaint_page', { id: 9001 });

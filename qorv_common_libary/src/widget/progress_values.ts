@@ -29,5 +29,6 @@ export function teamRemaining(current: number | null | undefined, total: number 
 /** A figure with its unit, the unit before the number (¥100) or after it (100g). */
 export function withUnit(value: number, unit: string | null | undefined, unitFirst: boolean): string {
   const u = unit ?? '';
-  return unitFirst ? `${u}${value}` : `${value}${u}`;
+  // A unit written first is a currency: its amount is grouped by thousands, as every amount is.
+  return unitFirst ? `${u}${value.toLocaleString('en-US')}` : `${value}${u}`;
 }

@@ -172,6 +172,7 @@ describe('progress values', () => {
     expect(teamRemaining(120, 100)).toBe(-20);
     expect(teamRemaining(0, null)).toBe(1);
     expect([withUnit(100, '¥', true), withUnit(100, 'g', false)]).toEqual(['¥100', '100g']);
+    expect([withUnit(150000, '¥', true), withUnit(20000, 'g', false)]).toEqual(['¥150,000', '20000g']);
   });
 });
 

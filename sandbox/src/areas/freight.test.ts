@@ -32,12 +32,16 @@ async function storedOrder(cookie: string) {
   return order;
 }
 
-/** What the way page quotes per way: its fee and the handling fees it adds for the way. */
+/**
+ * What the way page charges per way: its fee, and every fee it adds for the way (handling, duties and the
+ * oversize fee), as the page's total counts them.
+ */
 function pageQuotes(ways: AnswerData): Quote[] {
   const fee = (map: Record<string, { Price: number }> | undefined, way: string) => map?.[way]?.Price ?? 0;
   return (ways.shippingWayOptionList as AnswerData[]).map((w) => {
     const send = fee(ways.sendFeeOption, w.Name) + fee(ways.shipmentExportFeeOption, w.Name);
-    const handling = send + fee(ways.taxFeeOption, w.Name);
+    const duties = ((w.Duties ?? []) as { amount: number }[]).reduce((n, d) => n + d.amount, 0);
+    const handling = send + fee(ways.taxFeeOption, w.Name) + duties + Number(w.OversizeFee?.value ?? 0);
     return {
       Name: w.ShowName,
       Key: w.Name,

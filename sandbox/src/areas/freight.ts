@@ -12,9 +12,15 @@ const priceIn = (options: unknown, way: string): number => {
   return typeof price === 'number' ? price : 0;
 };
 
+const oversizeOf = (way: Record<string, unknown>): number => {
+  const value = (way.OversizeFee as { value?: unknown } | undefined)?.value;
+  return typeof value === 'number' ? value : 0;
+};
+
 /**
  * One quote per shipping way, named and priced as the shipping page names and prices it for a parcel of
- * that weight to that country: the way's fee, and the handling fees the way adds (transfer, export, tax).
+ * that weight to that country: the way's fee, and every fee the page adds for the way (transfer, export,
+ * tax handling, its duties and its oversize fee), so the quote is what the page charges.
  */
 const shipmentCalculator: ContractHandler<typeof points_records.shipmentCalculatorApiWeb> = (ctx) => {
   const weightText = requiredText(ctx, 'Weight');
@@ -26,10 +32,13 @@ const shipmentCalculator: ContractHandler<typeof points_records.shipmentCalculat
       const key = String(way.Name);
       const ShipFee = shippingFee(ctx, key, country, Number(weightText));
       if (ShipFee === null) return [];
+      const duties = (way.Duties as { amount?: unknown }[] | undefined) ?? [];
       const SendFee =
         priceIn(fixture.sendFeeOption, key) +
         priceIn(fixture.shipmentExportFeeOption, key) +
-        priceIn(fixture.taxFeeOption, key);
+        priceIn(fixture.taxFeeOption, key) +
+        duties.reduce<number>((n, d) => n + (typeof d.amount === 'number' ? d.amount : 0), 0) +
+        oversizeOf(way);
       return [
         {
           Name: String(way.ShowName ?? key),

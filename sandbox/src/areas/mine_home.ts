@@ -1,6 +1,6 @@
 // The Account tab's home and notices. The home is the account's own: its coupon and favourite counters
 // are read from the wallet and the favourites the other areas keep for it, its points from its ledger
-// and its browsing count from the points records.
+// and its browsing count from the points records, its reviews from the posts the service approved.
 import { mine } from 'service_contract';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
@@ -11,6 +11,7 @@ import { listFavourites } from './mercari_goods/account_store';
 import { unreadMessageCount } from './messages/index';
 import { pointBalance } from './points_ledger';
 import { listedViews } from './points_records/index';
+import { approvedPostCount } from './after_sales/post_records';
 
 type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
 
@@ -33,6 +34,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
     userCollect: {
       ...sample.userCollect,
       ...fresh?.userCollect,
+      orderShare: Number((fresh ?? sample).userCollect.orderShare ?? 0) + approvedPostCount(ctx.db, localId),
       goodsCollect: listFavourites(ctx.db, localId).length,
       views: listedViews(ctx, localId).length,
     },

@@ -197,6 +197,17 @@ describe('myPage', () => {
     back.mockRestore();
   });
 
+  it.each([
+    ['no actions', undefined],
+    ['an empty list of actions', []],
+  ])('with a back button and %s, balances the bar so the title keeps to the middle', async (_n, actions) => {
+    m = await mount(myPage(null, content, { title: 'Notice Details', bannerRightAction: actions }));
+    const toolbar = m.el.querySelector('header [role="heading"]')!.parentElement!;
+    const sides = [...toolbar.children].filter((c) => c.getAttribute('role') !== 'heading');
+    // The back button's room on one side, as much on the other.
+    expect(sides.map((c) => (c as HTMLElement).style.width)).toEqual(['56px', '56px']);
+  });
+
   it('shows the bottom bar and passes the status options to the body', async () => {
     const l = readyList();
     l.onPageSuccess([]);

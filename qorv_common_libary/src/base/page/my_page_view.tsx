@@ -217,6 +217,8 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
     // With an end drawer the bar must not grow a drawer button of its own.
     if (p.endDrawer && (!actions || actions.length === 0))
       actions = [<span key="gap" style={{ width: 1 }} />];
+    // An empty list of actions is none: the title keeps to the middle.
+    const hasActions = actions !== null && actions.length > 0;
     const spacing = p.titleSpacing ?? 16;
     appBar = (
       <header
@@ -239,9 +241,9 @@ const MyPageView = observer(function MyPageView(p: PageProps) {
           >
             {title}
           </div>
-          {actions && <div className={styles.actions}>{actions}</div>}
+          {hasActions && <div className={styles.actions}>{actions}</div>}
           {/* A centred title sits in the middle of the bar, not of the room the back button leaves. */}
-          {!actions && leading !== null && (p.centerTitle ?? true) && (
+          {!hasActions && leading !== null && (p.centerTitle ?? true) && (
             <div aria-hidden="true" style={{ width: p.leadingWidth ?? 56, flex: 'none' }} />
           )}
         </div>

@@ -111,6 +111,19 @@ function settled(db: SandboxDb, localId: string, row: ServiceRow): { row: Servic
   return { row: { ...row, status: CONFIRMED }, seconds: 0 };
 }
 
+const APPEAL_REJECTED = 8;
+
+/**
+ * Closes a service whose goods left the warehouse: a wait still running is confirmed, and an appeal still
+ * under review was decided, the goods going as they were.
+ */
+export function closeCheckPhoto(db: SandboxDb, localId: string, id: number): void {
+  db.prepare(
+    `UPDATE after_sales_check_photo SET status = CASE status WHEN ? THEN ? ELSE ? END
+     WHERE local_id = ? AND id = ? AND status IN (?, ?)`,
+  ).run(WAITING, CONFIRMED, APPEAL_REJECTED, localId, id, WAITING, APPEALED);
+}
+
 /**
  * The state the order detail shows for a service, made when first asked: the seeded one counts down
  * the seconds its order gives.

@@ -2,6 +2,8 @@
 // may show as cards, the publishing (which gives the order its "ShareId"), the month's review points
 // and the off-site links per platform.
 import { on, type MethodContext, type Reads } from '../../contract_handlers';
+import { showsSamples } from '../accounts/account_store';
+import { findParcel } from '../orders/merge_store';
 import { requireSession, type CallContext } from '../../handler';
 import { after_sales } from 'service_contract';
 import type { WireRecord } from 'service_contract/method';
@@ -63,16 +65,19 @@ function orderGoods(ctx: MethodContext<typeof after_sales.getAddOrderShareOrderI
   const order = completedOrder(ctx, 'id');
   const fixture = goodsFixture(ctx.fixtures);
   const first = order.lines[0];
-  // The seller's gift came in the parcel without a price of its own.
-  const gift = first && {
-    asin: `${first.asin}-gift`,
-    imgUrl: `${ctx.origin}${PICTURE_PATH}?order_gift_${encodeURIComponent(order.orderId)}`,
-    name: ctx.fixtures.texts('Free gift from the seller'),
-    from: first.site,
-    labels: [],
-    url: `https://jp.${first.site}.com/item/${encodeURIComponent(first.asin)}`,
-    type: 0,
-  };
+  // A sample account's seller put a gift in the parcel, without a price of its own. A signed-up account's
+  // order holds only what it bought, and a merged parcel only its orders' goods.
+  const gift = first &&
+    showsSamples(ctx.db, order.localId) &&
+    !findParcel(ctx.db, order.orderId) && {
+      asin: `${first.asin}-gift`,
+      imgUrl: `${ctx.origin}${PICTURE_PATH}?order_gift_${encodeURIComponent(order.orderId)}`,
+      name: ctx.fixtures.texts('Free gift from the seller'),
+      from: first.site,
+      labels: [],
+      url: `https://jp.${first.site}.com/item/${encodeURIComponent(first.asin)}`,
+      type: 0,
+    };
   return {
     goodsList: [
       ...order.lines.map((line) => {

@@ -185,6 +185,17 @@ export function publishedPosts(db: SandboxDb): PublishedPost[] {
   });
 }
 
+/** How many of the account's posts the service approved: the reviews its Account header counts. */
+export function approvedPostCount(db: SandboxDb, localId: string): number {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM exp_posts e JOIN exp_post_reviews r ON r.share_id = e.share_id
+       WHERE e.local_id = ? AND r.status = ?`,
+    )
+    .get(localId, APPROVED) as { n: number };
+  return row.n;
+}
+
 /** One of the signed-in account's own posts, as the post detail answers it; null when it has none. */
 export function ownPostDetail(ctx: CallContext, id: string): PostDetailAnswer | null {
   const localId = ctx.session?.localId;

@@ -1,4 +1,4 @@
-import { after_sales, comments, experience_posts as posts } from 'service_contract';
+import { after_sales, comments, experience_posts as posts, mine } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
@@ -123,11 +123,14 @@ describe("an account's own post in the Discover feed", () => {
     goods: [{ asin: 'm20000000001', name: 'Vintage film camera', from: 'mercari', price: 12800 }],
   };
 
-  it('is listed where it belongs once approved: every category, its words and its author, opening for anyone', async () => {
+  it('is listed where it belongs once approved: every category, its words and its author, opening for anyone, and counted', async () => {
     const email = 'fresh.poster@example.test';
     const cookie = await newAccountCookie(t, email);
     const orderId = await ownStoredOrder(t, cookie, email);
     await t.control.area(ordersControl).setStatus({ orderId, status: '已完成' });
+    // Its item cards are the goods it bought, no more.
+    const cards = (await get(after_sales.getAddOrderShareOrderInfo.n, { id: orderId }, cookie)).data;
+    expect((cards.goodsList as { asin: string }[]).map((g) => g.asin)).toEqual(['m20000000001']);
     expect((await post(after_sales.addOrderShareActionV1.n, { ...POST, orderId }, cookie)).code).toBe(200);
     const [{ shareId }] = (await t.control.area(afterSalesControl).expPosts({ localId: email })).posts;
     const id = String(shareId);
@@ -136,8 +139,12 @@ describe("an account's own post in the Discover feed", () => {
       hobby: [...(await list({ cat: 2, page: 1 })).Data, ...(await list({ cat: 2, page: 2 })).Data].map(
         (p) => p.id,
       ),
+      fashion: (await list({ cat: 1, page: 1 })).Data.map((p) => p.id),
       word: (await list({ keyword: 'osaka', page: 1 })).Data.map((p) => p.id),
     });
+    const reviews = async () =>
+      (await get(mine.getHomeInfo.n, {}, cookie)).data.userCollect.orderShare as number;
+    expect(await reviews()).toBe(0);
     // Waiting for review, it is nowhere.
     expect(Object.values(await everywhere()).flat()).not.toContain(id);
 
@@ -145,7 +152,9 @@ describe("an account's own post in the Discover feed", () => {
     const listed = await everywhere();
     expect(listed.all[0]).toBe(id);
     expect(listed.word).toEqual([id]);
-    expect(listed.hobby).not.toContain(id);
+    // Of no category, it leads the list of every one, the newest first.
+    expect([listed.hobby[0], listed.fashion[0]]).toEqual([id, id]);
+    expect(await reviews()).toBe(1);
     const card = (await list({ cat: 0, page: 1 })).Data[0]!;
     expect(card).toMatchObject({ title: POST.title, keywords: POST.keywords });
     expect((await list({ Uid: card.uid, page: 1 })).Data.map((p) => p.id)).toEqual([id]);

@@ -136,7 +136,8 @@ function postList(ctx: MethodContext<typeof experience_posts.getDiscoveryUserSha
   } else {
     const cat = textField(ctx, 'cat', '0');
     if (!/^\d+$/.test(cat)) return ctx.fail(400, 'cat must be a category id');
-    if (cat !== '0') posts = posts.filter((p) => String(p.cat) === cat);
+    // An account's post is of no category: it belongs to the list of every one.
+    if (cat !== '0') posts = posts.filter((p) => p.cat === 0 || String(p.cat) === cat);
   }
   return pagerOf(
     posts.map((p) => cardOf(fixture, p)),

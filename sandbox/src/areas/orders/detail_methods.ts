@@ -10,7 +10,7 @@ import type {
   ShowItemListListWire,
 } from 'service_contract/records/model_wires';
 import { PICTURE_PATH } from '../../images/pictures';
-import { checkPhotoState, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
+import { checkPhotoState, closeCheckPhoto, SEEDED_CHECK_PHOTO } from '../after_sales/check_photo';
 import { addresses, orders } from 'service_contract';
 import type { FastifyInstance } from 'fastify';
 import { servePathApiCall } from '../../api_routes';
@@ -27,6 +27,7 @@ import { ORDER_STATUS, type StoredOrder } from './control';
 import { goodsLineOf, lineIdOf, paidFiguresOf, specsOf, type PaidFigures } from './order_records';
 import {
   deleteOrders,
+  heldByTeam,
   findOrder,
   linkPayment,
   orderFacts,
@@ -44,7 +45,7 @@ import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_servi
 import { trackingOf } from './tracking';
 import { daysStored, goodsOrdersOf, storageFeeOf, weightOf } from './warehouse_record';
 import { findParcel } from './merge_store';
-import { findChoice, type ShippingChoice } from './shipping_way_submit';
+import { findChoice, parcelShippingTotal, type ShippingChoice } from './shipping_way_submit';
 
 import { SPLIT_CREATE, SPLIT_PAY_INFO } from '../../settings';
 const SPLIT_CREATE_PATH = '/api/order_addition_service/:pathOrderId/create';
@@ -89,11 +90,16 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+/** Statuses of goods that left the warehouse: their check services are over. */
+const LEFT_WAREHOUSE: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
+
+/** One goods line of the detail; `goodsStatus` is where its goods are (a parcel's child's: its parcel's). */
 function detailLine(
   ctx: CallContext,
   order: StoredOrder,
   index: number,
   facts: OrderFacts,
+  goodsStatus: string = order.status,
 ): MerOrderDetailOrderInfoListItemInfoWire {
   const line = order.lines[index]!;
   // The goods line's picture and name are texts.
@@ -104,7 +110,13 @@ function detailLine(
   const id = lineIdOf(order.orderId, index);
   const paid = paidServicesOf(ctx.db, order, id);
   const paidLater = paidLaterServicesOf(ctx.db, order, id);
+  const canAppend = CHECK_SERVICE_STATUSES.includes(order.status);
   const photo = checkPhotoOf(facts, id, index);
+  if (photo && LEFT_WAREHOUSE.includes(goodsStatus)) {
+    // Make the record first, so that closing it finds it.
+    checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds);
+    closeCheckPhoto(ctx.db, order.localId, photo.id);
+  }
   // The service's own record decides its state and the seconds left, as its detail page reads them.
   const service = photo
     ? checkPhotoState(ctx.db, ctx.fixtures, order.localId, photo.id, photo.seconds)
@@ -153,7 +165,7 @@ function detailLine(
         : null,
     CheckServiceType: 0,
     HasCheckService: paid.length > 0 || photo !== null,
-    CanAppendCheckService: CHECK_SERVICE_STATUSES.includes(order.status),
+    CanAppendCheckService: canAppend,
     CanUpdateCheckService: false,
     Asin: line.asin,
     Specification: '',
@@ -174,7 +186,8 @@ function detailLine(
     IdentifyType: 0,
     BrandId: '',
     Cid: '',
-    ShowCheckService: true,
+    // Goods past the services offer none: their row shows only what was bought.
+    ShowCheckService: paid.length > 0 || photo !== null || canAppend,
     JumpHomePageParam: null,
     UpdateSelectedService: null,
   };
@@ -192,7 +205,9 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
-  add(f.payment ? t.detailTotal : t.total, yenText(f.total));
+  // Services bought after the order are paid on their own: each payment is a line of the total.
+  for (const amount of f.servicesPaid) add(t.detailServicesPaid, yenText(amount));
+  add(f.payment || f.servicesPaid.length > 0 ? t.detailTotal : t.total, yenText(f.total));
   rows.push({ Name: t.detailOrderId, Value: id, CpAble: true });
   return rows;
 }
@@ -237,22 +252,42 @@ function orderInfo(
 /**
  * What happened to the order so far, newest first, each when it happened: placed when made, paid when its
  * payment went through, arrived when it reached the warehouse (a status set without its step, as a seeded
- * order's, at the step before).
+ * order's, at the step before), then shipped and received. A merged parcel tells its own road: each of its
+ * orders' goods arriving, the parcel formed, its shipping paid, shipped and received.
  */
 function eventsOf(ctx: CallContext, order: StoredOrder, payment: PaymentRow | null) {
   const t = orderFixture(ctx.fixtures).texts;
   const status = order.status;
-  const events: { Time: string; Desc: string }[] = [];
-  const placed = order.created;
-  const paidAt = paidAtOf(ctx.db, order.orderId, payment?.payId ?? null) ?? placed;
-  const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
-  if (ARRIVED.includes(status)) events.push({ Time: serverTime(arrivedAt), Desc: t.eventArrived });
-  if (payment || !NOT_PAID.includes(status)) events.push({ Time: serverTime(paidAt), Desc: t.eventPaid });
-  events.push({
-    Time: serverTime(placed),
-    Desc: `${t.eventPlaced} <a href="copy://${order.orderId}">${order.orderId}</a>`,
-  });
-  return events;
+  // Each event with its step on the road, which orders events of one moment.
+  const events: { at: number; step: number; Desc: string }[] = [];
+  const copyLink = (id: string) => `<a href="copy://${id}">${id}</a>`;
+  const parcel = findParcel(ctx.db, order.orderId);
+  if (parcel) {
+    for (const child of goodsOrdersOf(ctx.db, order)) {
+      const at = statusTimeOf(ctx.db, child.orderId, ARRIVED);
+      if (at !== null) events.push({ at, step: 2, Desc: `${t.eventArrived} ${copyLink(child.orderId)}` });
+    }
+    events.push({ at: order.created, step: 3, Desc: `${t.eventMerged} ${copyLink(order.orderId)}` });
+    const shipping = orderPaymentOf(ctx.db, order, 'shipping');
+    const shippingPaidAt =
+      shipping?.status === 'paid' ? (paidAtOf(ctx.db, order.orderId, shipping.payId) ?? null) : null;
+    if (shippingPaidAt !== null) events.push({ at: shippingPaidAt, step: 4, Desc: t.eventPaid });
+  } else {
+    const placed = order.created;
+    const paidAt = paidAtOf(ctx.db, order.orderId, payment?.payId ?? null) ?? placed;
+    const arrivedAt = statusTimeOf(ctx.db, order.orderId, ARRIVED) ?? paidAt;
+    if (ARRIVED.includes(status)) events.push({ at: arrivedAt, step: 2, Desc: t.eventArrived });
+    if (payment || !NOT_PAID.includes(status)) events.push({ at: paidAt, step: 1, Desc: t.eventPaid });
+    events.push({ at: placed, step: 0, Desc: `${t.eventPlaced} ${copyLink(order.orderId)}` });
+  }
+  const shippedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.shipped, ORDER_STATUS.completed]);
+  if (shippedAt !== null) events.push({ at: shippedAt, step: 5, Desc: t.eventShipped });
+  const receivedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.completed]);
+  if (receivedAt !== null) events.push({ at: receivedAt, step: 6, Desc: t.eventReceived });
+  // Newest first; of one moment, the later step first.
+  return events
+    .sort((a, b) => b.at - a.at || b.step - a.step)
+    .map((e) => ({ Time: serverTime(e.at), Desc: e.Desc }));
 }
 
 /** Statuses of an order whose goods have not been paid. */
@@ -275,9 +310,13 @@ function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
   const add = (name: string, yen: number) => {
     if (yen !== 0)
-      rows.push({ Name: name, Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen), CpAble: false });
+      rows.push({
+        Name: ctx.fixtures.texts(name),
+        Value: yen < 0 ? `-${yenText(-yen)}` : yenText(yen),
+        CpAble: false,
+      });
   };
-  rows.push({ Name: choice.wayShowName, Value: yenText(f.shipping), CpAble: false });
+  rows.push({ Name: ctx.fixtures.texts(choice.wayShowName), Value: yenText(f.shipping), CpAble: false });
   add('Domestic transfer fee', f.send);
   add('Export handling fee', f.export);
   add('Tax handling fee', f.tax);
@@ -298,9 +337,9 @@ function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow
 }
 
 /** The order info of one child order of a merged parcel: its own goods lines, weight and fee rows. */
-function childOrderInfo(ctx: CallContext, child: StoredOrder) {
+function childOrderInfo(ctx: CallContext, child: StoredOrder, parcel: StoredOrder) {
   const facts = orderFacts(ctx.db, child.orderId);
-  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts));
+  const lines = child.lines.map((_, i) => detailLine(ctx, child, i, facts, parcel.status));
   const figures = paidFiguresOf(ctx, child);
   return orderInfo(
     child.orderId,
@@ -323,12 +362,21 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const figures = paidFiguresOf(ctx, order);
   const childOf = (id: string, from: number, to?: number) => {
     const goods = order.lines.slice(from, to).reduce((n, l) => n + l.price * l.num, 0);
-    const f: PaidFigures = { ...figures, goods, ext: 0, shipment: 0, discount: 0, extFee: 0, total: goods };
+    const f: PaidFigures = {
+      ...figures,
+      goods,
+      ext: 0,
+      shipment: 0,
+      discount: 0,
+      extFee: 0,
+      servicesPaid: [],
+      total: goods,
+    };
     return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
   };
   const weight = weightOf(ctx.db, order);
   const children = parcel
-    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child))
+    ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child, order))
     : merged
       ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
       : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
@@ -408,7 +456,8 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     taxFieldName: '',
     taxStr: '',
     // A merged parcel's own total is its shipping: its orders' goods were each paid on their own.
-    totalJPY: String(parcel && shippingFees ? shippingFees.total : figures.total),
+    // A parcel is shown at its shipping, as its row in the list; its goods at each of its orders.
+    totalJPY: String(parcelShippingTotal(ctx.db, order) ?? figures.total),
     totalRMB: '',
     usedPoint: '0',
     weight: String(weight),
@@ -434,14 +483,14 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     serviceList: [],
     showItemList: shippingFees ? [shippingFees.card] : [],
     takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
-    ableToMergeOrder: status === ORDER_STATUS.stored,
+    ableToMergeOrder: status === ORDER_STATUS.stored && !heldByTeam(ctx.db, order.orderId),
     Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,
     AbandonDescription: 'Discarded goods cannot be recovered.',
     keepOriginPkg: false,
     type: facts.detailKind === 'yahoo' ? 20 : 1,
     IsExpressNoGuarantee: facts.detailKind === 'yahoo',
     IsBundle: false,
-    IsTeamMember: facts.teamMember === true,
+    IsTeamMember: facts.teamMember === true || heldByTeam(ctx.db, order.orderId),
     subStatus: 0,
     shipment2OrderId: facts.trackingNo ?? '',
     IsShowShareOrder: status === ORDER_STATUS.completed,

@@ -99,3 +99,36 @@ describe("an ordered goods line's check services", () => {
     expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 3]);
   });
 });
+
+describe('services paid after the order', () => {
+  const yen = (v: string) => (v.startsWith('-') ? -1 : 1) * Number(v.replace(/[^\d]/g, ''));
+
+  it('are a line of its fee card and part of its totals, on the detail and in the list', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    const [goodsPayment] = await payments().records();
+    await orders().setStatus({ orderId, status: '已处理待入库' });
+    await orders().setStatus({ orderId, status: STORED });
+    await buyServices(cookie, orderId, itemId, '5,51');
+    await buyServices(cookie, orderId, itemId, '3');
+    const charged = (await payments().records()).filter((p) => p.payId !== goodsPayment!.payId);
+    expect(charged).toHaveLength(2);
+    const total = goodsPayment!.amount + charged.reduce((n, p) => n + p.amount, 0);
+
+    const detail = (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
+    const rows = detail.orderInfoList[0].ShowItemList as { Name: string; Value: string }[];
+    const figures = rows.filter((r) => r.Name !== 'Order ID');
+    expect(
+      figures.filter((r) => r.Name === 'Services paid after the order').map((r) => yen(r.Value)),
+    ).toEqual(charged.map((p) => p.amount));
+    expect(figures.at(-1)).toEqual(expect.objectContaining({ Name: 'Total paid' }));
+    expect(yen(figures.at(-1)!.Value)).toBe(total);
+    expect(figures.slice(0, -1).reduce((n, r) => n + yen(r.Value), 0)).toBe(total);
+    expect([detail.totalJPY, detail.orderInfoList[0].TotalJPY]).toEqual([String(total), String(total)]);
+
+    const list = await postWithParams(t, contract.orders.getOrderList.n, { Status: '已入库' }, {}, cookie);
+    const row = (list.data as { Data: { Id: string; TotalPrice: number; JPYPrice: string }[] }).Data.find(
+      (o) => o.Id === orderId,
+    );
+    expect([row?.TotalPrice, row?.JPYPrice]).toEqual([total, String(total)]);
+  });
+});

@@ -3,7 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { ORDER_STATUS, type MergeParcelRecord, type MergeSwitches, type StoredOrder } from './control';
-import { listOrders } from './order_store';
+import { heldByTeam, listOrders } from './order_store';
 
 /** The heaviest parcel the warehouse consolidates, in grams. */
 export const MAX_MERGE_WEIGHT = 25_000;
@@ -113,11 +113,14 @@ export const airEmbargoOf = (db: SandboxDb, order: StoredOrder): boolean =>
 /** Stored in the warehouse and waiting for a shipping way: what a merge takes. */
 export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS.stored;
 
-/** The account's mergeable orders in list order: the seeded ones first, then the others oldest first. */
+/**
+ * The account's mergeable orders in list order: the seeded ones first, then the others oldest first. An
+ * order a team holds is not one of them: it ships with the team.
+ */
 export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[] {
   // The sort is stable: orders of equal rank stay oldest first.
   return listOrders(db, localId)
-    .filter(isMergeable)
+    .filter((o) => isMergeable(o) && !heldByTeam(db, o.orderId))
     .map((order) => ({ order, facts: mergeFactsOf(db, order) }))
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }

@@ -7,8 +7,24 @@ import { orders } from 'service_contract';
 import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
+import { parcelShippingTotal } from './shipping_way_submit';
 import { listOrders, orderFacts } from './order_store';
 import { arrivedAtOf } from './warehouse_record';
+
+/**
+ * A merged parcel's row totals what its detail totals, its shipping, and says so: the goods were paid
+ * order by order, and each order's detail shows them.
+ */
+function parcelRecord(ctx: CallContext, order: StoredOrder, record: Record<string, unknown>) {
+  const shipping = parcelShippingTotal(ctx.db, order);
+  if (shipping === null) return record;
+  return {
+    ...record,
+    TotalPrice: shipping,
+    JPYPrice: String(shipping),
+    TotalShipmentPriceText: ctx.fixtures.texts('International shipping'),
+  };
+}
 
 export const ORDER_PAGE_SIZE = 6;
 const MAX_KEYWORD = 100;
@@ -97,7 +113,7 @@ const orderList = (ctx: MethodContext<typeof orders.getOrderList>) => {
     ShowPageNum: 5,
     CurrentPage: page,
     TotalItem: rows.length,
-    Data: shown.map(({ order }) => listRecordOf(ctx, order)),
+    Data: shown.map(({ order }) => parcelRecord(ctx, order, listRecordOf(ctx, order))),
     TotalPage: Math.ceil(rows.length / ORDER_PAGE_SIZE),
     StartIndex: start,
     EndIndex: start + shown.length - 1,

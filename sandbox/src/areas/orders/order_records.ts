@@ -6,7 +6,7 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { DAY_MS, lineIdOf, orderFacts, orderPaymentOf } from './order_store';
+import { DAY_MS, heldByTeam, lineIdOf, orderFacts, orderPaymentOf, paidServicePayments } from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
@@ -79,7 +79,9 @@ export interface PaidFigures {
   shipment: number;
   discount: number;
   extFee: number;
-  /** The amount charged, or the order's total while it is unpaid. */
+  /** Each service payment made on the order after it was placed: what it charged. */
+  servicesPaid: number[];
+  /** Every amount charged on the order (its goods and the services since), or its total while unpaid. */
   total: number;
   payment: PaymentRow | null;
 }
@@ -87,13 +89,15 @@ export interface PaidFigures {
 export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures {
   const payment = orderPaymentOf(ctx.db, order, 'goods');
   const paid = payment?.status === 'paid';
+  const servicesPaid = paidServicePayments(ctx.db, order).map((p) => p.amount);
   return {
     goods: order.goods,
     ext: order.ext,
     shipment: order.shipment,
     discount: order.discount,
     extFee: paid ? payment.extFee : 0,
-    total: paid ? payment.amount : order.total,
+    servicesPaid,
+    total: (paid ? payment.amount : order.total) + servicesPaid.reduce((n, v) => n + v, 0),
     payment: paid ? payment : null,
   };
 }
@@ -105,6 +109,8 @@ export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<strin
   const lines = order.lines.map((l, i) => goodsLineOf(ctx, order.orderId, l, i));
   const shipment = facts.shipmentPrice ?? 0;
   const paid = paidFiguresOf(ctx, order);
+  // A team's order ships with the team: the list offers none of its own shipping, merging or teaming.
+  const team = heldByTeam(ctx.db, order.orderId);
   return {
     AbleToTakePhoto: STORED.includes(status),
     HasPhoto: facts.hasPhoto === true,
@@ -134,14 +140,14 @@ export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<strin
     TotalShipmentPrice: shipment,
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,
-    AbleToMergeOrder: status === ORDER_STATUS.stored,
+    AbleToMergeOrder: status === ORDER_STATUS.stored && !team,
     StartStoreTime: STORED.includes(status) ? arrivalText(ctx, order) : '',
     returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
     ExpressInfo: {
       Time: facts.trackingLine ? (trackingOf(ctx, order).events[0]?.Time ?? '') : '',
       Context: ctx.fixtures.texts(facts.trackingLine ?? ''),
     },
-    IsTeamMember: facts.teamMember === true,
+    IsTeamMember: facts.teamMember === true || team,
     DeliveryMessage: ctx.fixtures.texts(facts.deliveryMessage ?? ''),
     IsShowShareOrder: status === ORDER_STATUS.completed,
     TotalShipmentPriceText: '',

@@ -223,6 +223,14 @@ export function setOrderFacts(db: SandboxDb, orderId: string, change: Partial<Or
   return next;
 }
 
+/**
+ * Whether a team holds the order: offered to one (under review) or joined. Such an order ships with its
+ * team, so its own shipping, merging and teaming stay closed until it leaves.
+ */
+export function heldByTeam(db: SandboxDb, orderId: string): boolean {
+  return !!db.prepare("SELECT 1 FROM team_orders WHERE order_id = ? AND status IN ('0', '1')").get(orderId);
+}
+
 /** Ties a payment to the orders it pays (none for a team's back payment). */
 export function linkPayment(
   db: SandboxDb,
@@ -304,6 +312,17 @@ export function orderPaymentOf(
     .get(order.orderId, kind) as { payId: string } | undefined;
   const payId = linked?.payId ?? (kind === 'goods' ? order.payId : '');
   return payId === '' ? null : findOwnPayment(db, payId, order.localId);
+}
+
+/** The paid payments of services bought for the order after it was placed, oldest first. */
+export function paidServicePayments(db: SandboxDb, order: StoredOrder): PaymentRow[] {
+  const rows = db
+    .prepare(
+      `SELECT l.pay_id AS payId FROM order_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.order_id = ? AND l.kind = 'service' AND p.status = 'paid' ORDER BY l.created, l.rowid`,
+    )
+    .all(order.orderId) as { payId: string }[];
+  return rows.flatMap((r) => findOwnPayment(db, r.payId, order.localId) ?? []);
 }
 
 /** A payment that may still take the money for some of the orders, with every order it pays. */

@@ -118,6 +118,95 @@ describe("a merged parcel's detail", () => {
     expect(rows.slice(0, -1).reduce((n, v) => n + v, 0)).toBe(charged.amount);
   });
 
+  it("tells its own road: each order's goods arriving, the parcel formed, paid, shipped and received", async () => {
+    const { cookie, first, second, parcel } = await mergedParcel();
+    const started = (await get(
+      contract.orders.shippingWayPayAction.n,
+      { orderId: parcel, ...PAY, resource: 'android' },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await payments().decide({ payId: started.payId!, decision: 'approve' });
+    await orders().setStatus({ orderId: parcel, status: '国际物流已发货' });
+    await orders().setStatus({ orderId: parcel, status: '已完成' });
+    const events = (await detailOf(cookie, parcel)).eventList as { Time: string; Desc: string }[];
+    expect(events.map((e) => e.Desc.replace(/ <a .*<\/a>$/, ''))).toEqual([
+      'You confirmed receipt of your parcel',
+      'Your parcel left the warehouse for its destination',
+      'Payment received',
+      'Your orders were consolidated into parcel',
+      'Your goods arrived at the warehouse',
+      'Your goods arrived at the warehouse',
+    ]);
+    // Each order's arrival names the order, newest first.
+    expect(
+      events.slice(-2).map((e) => e.Desc.includes(second.orderId) || e.Desc.includes(first.orderId)),
+    ).toEqual([true, true]);
+    expect(events.at(-1)!.Desc).toContain(first.orderId);
+    const times = events.map((e) => e.Time);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  it('once received, its orders offer no services and hold no appeal still under review', async () => {
+    const { cookie, parcel } = await mergedParcel();
+    const before = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
+    const photos = before[0].ItemInfo[0].SelectedService.Result[0] as { Id: number };
+    const appeal = {
+      id: photos.Id,
+      appealType: 1,
+      appealReason: 'Wrong colour',
+      appealImages: ['https://storage.example.test/a.jpg'],
+    };
+    expect((await post(contract.after_sales.appealAction.n, appeal, cookie, rid())).code).toBe(200);
+    expect(
+      (await detailOf(cookie, parcel)).orderInfoList[0].ItemInfo[0].SelectedService.Result[0],
+    ).toMatchObject({ Status: 6, StatusDescription: 'Appeal under review' });
+    await orders().setStatus({ orderId: parcel, status: '国际物流已发货' });
+    await orders().setStatus({ orderId: parcel, status: '已完成' });
+    const children = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
+    const [bought, plain] = children.map((c) => c.ItemInfo[0] as AnswerData);
+    expect(bought!.SelectedService.Result[0]).toMatchObject({
+      Status: 8,
+      StatusDescription: 'Appeal rejected',
+    });
+    expect([bought!.ShowCheckService, bought!.CanAppendCheckService]).toEqual([true, false]);
+    // Nothing bought, nothing to buy: no service row.
+    expect([plain!.ShowCheckService, plain!.CanAppendCheckService]).toEqual([false, false]);
+    // A post about it offers a card for each of the two goods it holds, and nothing it did not.
+    const cards = await get(contract.after_sales.getAddOrderShareOrderInfo.n, { id: parcel }, cookie);
+    expect((cards.data.goodsList as { asin: string }[]).map((g) => g.asin)).toEqual([
+      'm20000000001',
+      'm20000000003',
+    ]);
+  });
+
+  it('and its row in the order list read one total, the shipping, and say so', async () => {
+    const { cookie, parcel } = await mergedParcel();
+    const started = (await get(
+      contract.orders.shippingWayPayAction.n,
+      { orderId: parcel, ...PAY, resource: 'android' },
+      cookie,
+      rid(),
+    )) as { payId?: string };
+    await payments().decide({ payId: started.payId!, decision: 'approve' });
+    const charged = (await payments().records()).find((p) => p.payId === started.payId)!;
+    const detail = await detailOf(cookie, parcel);
+    expect(detail.totalJPY).toBe(String(charged.amount));
+    const list = (await post(contract.orders.getOrderList.n, { Status: '' }, cookie)) as {
+      data: { Data: { Id: string; TotalPrice: number; TotalShipmentPriceText: string }[] };
+    };
+    const row = list.data.Data.find((o) => o.Id === parcel);
+    expect(row).toMatchObject({
+      TotalPrice: charged.amount,
+      TotalShipmentPriceText: 'International shipping',
+    });
+    // Its orders keep their own totals, of what each paid.
+    const lists = (detail.orderInfoList as AnswerData[]).map(
+      (c) => (c.ShowItemList as { Name: string }[]).at(-2)!.Name,
+    );
+    expect(lists).toEqual(['Total paid', 'Total paid']);
+  });
+
   it("lists on the waybill's manual entry each order's own goods, and takes declarations of those only", async () => {
     const cookie = await signIn(LOCAL);
     const first = await storedOrder(cookie, 'm20000000001');

@@ -118,6 +118,38 @@ describe('the shipping-way submission', () => {
     expect(plain.code).toBe(200);
   });
 
+  it('writes the way, its signature note, its charge and its fees in Traditional Chinese', async () => {
+    const { cookie, id } = await stored();
+    const zh = { 'accept-language': 'zh-TW' };
+    const page = await get(
+      contract.orders.selectShippingWayPage.n,
+      { id, showDisabled: 'true', type: 1 },
+      cookie,
+      zh,
+    );
+    const dhl = (
+      page.data.shippingWayOptionList as { Name: string; ShowName: string; Description: string }[]
+    ).find((w) => w.Name === 'DHL');
+    expect([dhl?.ShowName, dhl?.Description]).toEqual(['DHL 國際快遞', '快遞，2-4 天']);
+    const config = await get(contract.orders.getAddOrderGoodsRemarkConfig.n, { orderId: id }, cookie, zh);
+    expect(config.data.self_signature_note).toBe('請簽名確認申報內容屬實。');
+    const answer = await submit(
+      cookie,
+      ofOrder(id, { shipmentWay: 'EMS', orderId: id, goodsRemarkList: DECLARED, ...SIGNED }),
+    );
+    expect(answer.code).toBe(200);
+    const info = await get(
+      CONFIRM_SHIPPING_WAY_INFO,
+      { orderId: id, ...PAY, showShipmentExportFee: true },
+      cookie,
+      zh,
+    );
+    expect(info.data.shipmentInfo.shipmentFeeType).toBe('按重量計費');
+    const names = (info.data.relatedInfoList as { Name: string }[]).map((r) => r.Name);
+    expect(names).toContain('國內轉運費');
+    expect(names.filter((n) => /[A-Za-z]{3,}/.test(n))).toEqual([]);
+  });
+
   it('asks a tax id of DHL only for a parcel to Mexico', async () => {
     const { cookie, id } = await stored();
     const answer = await submit(cookie, { shipmentWay: 'DHL', orderId: id, keepOriginPkg: 1 });

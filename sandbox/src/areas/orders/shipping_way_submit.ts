@@ -13,7 +13,15 @@ import { pickupPointsIn } from '../pickup_points';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehouse_record';
-import { findOrder, lineIdOf, setOrderFacts, setOrderStatus } from './order_store';
+import {
+  findOrder,
+  heldByTeam,
+  lineIdOf,
+  orderPaymentOf,
+  setOrderFacts,
+  setOrderStatus,
+} from './order_store';
+import { findParcel } from './merge_store';
 import { pointBalance } from '../points_ledger';
 import { showsSamples } from '../accounts/account_store';
 import { markCouponUsed, walletCoupon } from '../coupon_wallet';
@@ -449,6 +457,8 @@ const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShipping
   const order = ownOrder(ctx, 'orderId');
   if (!SUBMITTABLE.includes(order.status))
     return ctx.fail(400, 'The shipping way of this order is already chosen');
+  if (heldByTeam(ctx.db, order.orderId))
+    return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
     weight: weightOf(ctx.db, order),
@@ -458,6 +468,19 @@ const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShipping
   ctx.db.transaction(() => storeShippingChoice(ctx.db, order.orderId, order.localId, choice))();
   return null;
 };
+
+/**
+ * The total a merged parcel is shown at once its shipping way is chosen: its shipping, as charged once paid
+ * (the pay method's fee included). Its goods were paid, and are shown, order by order. Null for an order
+ * that is no parcel, or a parcel whose way is not chosen yet.
+ */
+export function parcelShippingTotal(db: SandboxDb, order: StoredOrder): number | null {
+  if (!findParcel(db, order.orderId)) return null;
+  const choice = findChoice(db, order.orderId);
+  if (!choice) return null;
+  const shipping = orderPaymentOf(db, order, 'shipping');
+  return shipping?.status === 'paid' ? shipping.amount : choice.total;
+}
 
 /** Where the parcel is handed over: the pickup point chosen, or the order's address. */
 function deliveryText(order: StoredOrder, choice: ShippingChoice): string {
@@ -515,7 +538,7 @@ const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShipp
   const { fees } = choice;
   const related: { Name: string; Value: string }[] = [];
   const add = (name: string, value: number) => {
-    if (value > 0) related.push({ Name: name, Value: moneyText(value) });
+    if (value > 0) related.push({ Name: ctx.fixtures.texts(name), Value: moneyText(value) });
   };
   add('Domestic transfer fee', fees.send);
   if (showExport) add('Export handling fee', fees.export);
@@ -560,7 +583,7 @@ const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShipp
       tax: money(fees.tax),
       type: wayText(ctx, order, choice),
       weight,
-      shipmentFeeType: 'Charged by weight',
+      shipmentFeeType: ctx.fixtures.texts('Charged by weight'),
       oversizeFee: choice.oversizeFee
         ? {
             label: choice.oversizeFee.label ?? '',

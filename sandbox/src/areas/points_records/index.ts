@@ -12,6 +12,7 @@ import { serverTime } from '../mercari_goods/detail_record';
 import { dayStartText, requestZone, zoneDayStart, zoneTextOf } from '../../zone_time';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { auctionLink } from '../yahoo_auctions/detail_record';
+import { yahooFixture } from '../yahoo_auctions/auction_store';
 import { pointsRecordsControl, type RatingRecordRow } from './control';
 import {
   insertRating,
@@ -181,9 +182,8 @@ function viewJson(ctx: CallContext, v: ViewSeed): WireRecord | null {
       SiteLogo: logo('Mercari'),
     };
   }
-  const auctions = ctx.fixtures.get<{
-    items: Record<string, { name: string; price: number; buyNowPrice: number }>;
-  }>('yahoo_auctions').items;
+  // The goods named in the request's language, as the auction pages name them.
+  const auctions = yahooFixture(ctx.fixtures, ctx.headers['accept-language']).items;
   const a = Object.hasOwn(auctions, v.id) ? auctions[v.id] : null;
   if (!a) return null;
   const url = auctionLink(v.id);

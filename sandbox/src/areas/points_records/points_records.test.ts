@@ -93,6 +93,19 @@ describe('the points log and the browsing history', () => {
     ).toHaveLength(approved + 1);
   });
 
+  it.each([
+    ['ja', '50mmレンズ付きフィルムカメラ'],
+    ['zh-TW', '附50mm鏡頭的底片相機'],
+    ['ar', 'كاميرا فيلم بعدسة 50 مم'],
+  ])("names the goods of the history in the request's language (%s)", async (language, name) => {
+    const cookie = await signIn(`views.${language}@example.test`);
+    await get(yahoo.detail.n, { asin: 'k1000000001' }, cookie);
+    const views = (await post(pr.viewRecordList.n, { page: 1 }, cookie, { 'accept-language': language })).data
+      .page.Data as { Type: string; Asin: string; Name: string }[];
+    const camera = views.find((v) => v.Asin === 'k1000000001');
+    expect(camera?.Name).toBe(name);
+  });
+
   it('answers the history by day and empties it on clearing', async () => {
     const cookie = await signIn(USER);
     const views = await post(pr.viewRecordList.n, { page: 1 }, cookie);

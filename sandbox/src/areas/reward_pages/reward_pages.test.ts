@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { IMAGE_BUCKET } from '../../settings';
-import { withSandbox } from '../../test_support';
+import { withSandbox, type AnswerData } from '../../test_support';
+import { newAccountCookie } from '../accounts/accounts_test_support';
+import { CHECK_IN_POINTS } from './check_in';
 import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { INVITE_PAGE, MEMBER_PAGE, POSTER_GROUND_LANGUAGES, SIGN_PAGE } from './index';
 import * as contract from 'service_contract';
@@ -66,6 +68,43 @@ describe('the reward pages of the web domain', () => {
     expect((await call(CHECK_IN, 'ci-3')).data).toEqual({ checkedInToday: true, streak: 2 });
     await t.control.area(yahooAuctionsControl).moveClock({ minutes: 2 * 24 * 60 });
     expect((await call(STATE)).data).toEqual({ checkedInToday: false, streak: 0 });
+  });
+
+  it("earn a new account its day's points once, with a line in its points log", async () => {
+    const email = 'check.in@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const call = async (n: string, id?: string) =>
+      (await (
+        await fetch(`${t.sandbox.apiUrl}?n=${n}`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            cookie,
+            origin: t.sandbox.origin,
+            ...(id ? { 'x-request-id': id } : {}),
+          },
+          body: '{}',
+        })
+      ).json()) as { code: number; data: AnswerData };
+    const balance = async () => Number((await call(contract.mine.getHomeInfo.n)).data.user.point);
+    const log = async () =>
+      (
+        (await call(contract.points_records.getPointLog.n)).data.page.Data as {
+          Point: string;
+          Reason: string;
+        }[]
+      )
+        .filter((l) => l.Reason === 'Daily check-in')
+        .map((l) => l.Point);
+    const before = await balance();
+    expect((await call(contract.points_records.dailyCheckIn.n, 'new-ci-1')).data.checkedInToday).toBe(true);
+    expect((await call(contract.points_records.dailyCheckIn.n, 'new-ci-2')).code).toBe(200);
+    expect(await balance()).toBe(before + CHECK_IN_POINTS);
+    expect(await log()).toEqual([String(CHECK_IN_POINTS)]);
+    // The next day earns its own.
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 24 * 60 });
+    await call(contract.points_records.dailyCheckIn.n, 'new-ci-3');
+    expect(await balance()).toBe(before + 2 * CHECK_IN_POINTS);
   });
 
   it('the check-in page leaves room for the bar over it and keeps its parameters out of sight', async () => {

@@ -8,6 +8,7 @@ import { group_orders } from 'service_contract';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { PICTURE_PATH } from '../../images/pictures';
+import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { publicUserIdOf } from '../../sessions';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
@@ -210,8 +211,10 @@ function itemList(ctx: CallContext, o: FullOrder) {
 
 /** An order's goods strip as the team records write it. */
 export function itemListOf(ctx: CallContext, orderId: string, lines: readonly GoodsLine[]) {
+  const goods = goodsFixture(ctx.fixtures);
   return lines.map((line, i) => ({
-    ItemName: ctx.fixtures.texts(line.name),
+    // Named in the reader's language, whoever applied with it.
+    ItemName: findItem(ctx.db, goods, line.id)?.name ?? ctx.fixtures.texts(line.name),
     // Each line its own picture.
     ItemImage: `${ctx.origin}${PICTURE_PATH}?team_${orderId}_${i + 1}`,
     ItemNum: line.num,

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { call, withSandbox } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
-import { ownStoredOrder } from '../orders/orders_test_support';
+import { ownStoredOrder, postWithParams } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
@@ -185,5 +186,102 @@ describe("a new account's orders for a team", () => {
       Weight: stored.Weight,
       OrderLength: offered!.OrderLength,
     });
+  });
+});
+
+describe('an order a team holds', () => {
+  it('ships with the team: no shipping, merging or other team of its own until it leaves', async () => {
+    const email = 'held.team@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const orderId = await ownStoredOrder(t, cookie, email);
+    const listed = async () => {
+      const r = await postWithParams(t, contract.orders.getOrderList.n, { Status: '已入库' }, {}, cookie);
+      return (
+        r.data as { Data: { Id: string; AbleToMergeOrder: boolean; IsTeamMember: boolean }[] }
+      ).Data.find((o) => o.Id === orderId);
+    };
+    const mergeList = async () => {
+      const r = await call(t.sandbox.apiUrl, {
+        query: new URLSearchParams({ n: contract.orders.selectMergerOrderInfoV1.n, Page: '1' }).toString(),
+        cookie,
+      });
+      return (r.json().data.list as { Id: string }[]).map((o) => o.Id);
+    };
+    const ship = async (lang = 'en') =>
+      postWithParams(
+        t,
+        contract.orders.selectShippingWayAction.n,
+        { orderId, shipmentWay: 'EMS', selfSignature: 'Held Team', keepOriginPkg: 2 },
+        {},
+        cookie,
+        { 'x-request-id': randomUUID(), 'accept-language': lang },
+      );
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
+    expect(await mergeList()).toContain(orderId);
+
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_held' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: false, IsTeamMember: true });
+    expect(await mergeList()).not.toContain(orderId);
+    const refused = await ship();
+    expect([refused.code, refused.msg]).toEqual([400, 'This order ships with its group']);
+    expect((await ship('zh-TW')).msg).toBe('此訂單隨拼團一起寄送');
+    expect((await get('Apply', { ...fields, groupId: LED_TEAM }, cookie)).code).toBe(400);
+    expect(
+      (await t.control.area(ordersControl).orders({ localId: email })).find((o) => o.orderId === orderId)
+        ?.status,
+    ).toBe('已入库待选择邮寄方式');
+
+    // Leaving the team reopens them.
+    expect((await get('RevokeApply', { groupId: OPEN_TEAM, orderId }, cookie)).code).toBe(200);
+    expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
+    expect(await mergeList()).toContain(orderId);
+  });
+});
+
+describe("a team's orders in the reader's language", () => {
+  it('name the goods of an order bought in Japanese in English for an English reader', async () => {
+    const email = 'team.words@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const { get: read0, post } = mercariCalls(t, { requestIds: true });
+    await ownStoredOrder(t, cookie, email);
+    // A second order bought on a Japanese device: its lines are written in Japanese.
+    const ja = { 'accept-language': 'ja' };
+    const item = { hideOtherInfo: 1, url: 'm20000000003', notice: '1', mercariAuction: true };
+    const line = (await read0(contract.mercari.detail.n, item, cookie, ja)).data.orderItem as unknown;
+    const address = (await read0(contract.user_settings.getAddress.n, {}, cookie)).data.address[0] as unknown;
+    const placed = (await post(
+      contract.checkout.directBuySubmitOrder.n,
+      {
+        Source: 'android',
+        ReceivingAddress: JSON.stringify(address),
+        PayMethod: 'elepay',
+        PayMethodSub: 'creditcard',
+        OrderItem: line,
+      },
+      cookie,
+      { ...ja, 'x-request-id': randomUUID() },
+    )) as { payId?: string };
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const orderId = (await t.control.area(ordersControl).orders({ localId: email })).at(-1)!.orderId;
+    for (const status of ['已处理待入库', '已入库待选择邮寄方式'])
+      await t.control.area(ordersControl).setStatus({ orderId, status });
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_words' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+    const read = async (language: string) => {
+      const query = new URLSearchParams({
+        n: 'Qorv.Front.User.GroupOrder.GetSubOrderInfo',
+        groupId: OPEN_TEAM,
+        page: '1',
+      }).toString();
+      const r = await call(t.sandbox.apiUrl, { query, cookie, headers: { 'accept-language': language } });
+      const data = (r.json() as { data: { Data: { OrderId: string; ItemList: { ItemName: string }[] }[] } })
+        .data;
+      return data.Data.find((o) => o.OrderId === orderId)!.ItemList[0]!.ItemName;
+    };
+    const english = await read('en');
+    const japanese = await read('ja');
+    expect(japanese).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
+    expect(english).not.toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
   });
 });

@@ -139,9 +139,13 @@ describe('the payments of a team', () => {
     expect(await t.control.payments()).toEqual([expect.objectContaining({ payId: env.payId })]);
     // 4200 g joined: five started kilograms at 1200 yen, as the detail's fee row says.
     const detail = (await get('Detail', { groupId: '8100104' }, cookie)).data as {
-      priceList: { value: string }[];
+      priceList: { name: string; value: string }[];
     };
-    expect(detail.priceList[1]?.value).toBe('¥6,000');
+    // Each row says what it is: the rate per kilogram, and the shipping of the weight joined.
+    expect(detail.priceList.map((r) => [r.name, r.value])).toEqual([
+      ['Shipping per kg', '¥1,200'],
+      ['International shipping of the orders joined', '¥6,000 (5 kg)'],
+    ]);
     expect(await statusOf('8100104')).toBe(2);
     await t.control.decidePayment(env.payId!, 'approve');
     expect(await statusOf('8100104')).toBe(4);

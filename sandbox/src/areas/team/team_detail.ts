@@ -44,9 +44,12 @@ export function teamNameOf(db: SandboxDb, localId: string): string {
 }
 
 /** The team's international shipping in yen: every started kilogram of its joined orders, at least one. */
+/** The kilograms a team's shipping is charged for: every started one of its joined orders, one at least. */
+const chargedKg = (db: SandboxDb, groupId: string): number =>
+  Math.max(1, Math.ceil(gathered(db, groupId).weight / 1000));
+
 export function teamShippingFee(db: SandboxDb, groupId: string): number {
-  const { weight } = gathered(db, groupId);
-  return Math.max(1, Math.ceil(weight / 1000)) * TEAM_SHIPPING_PER_KG;
+  return chargedKg(db, groupId) * TEAM_SHIPPING_PER_KG;
 }
 
 /** A team the caller leads in status 2, for one of its payments; the refusal names what is wrong. */
@@ -149,7 +152,12 @@ export function teamDetail(ctx: CallContext, t: TeamRow, localId: string) {
         value: yen(TEAM_SHIPPING_PER_KG),
         tips: tx('<p>The shared shipping is charged for every <b>started kilogram</b>.</p>'),
       },
-      { name: tx('International shipping'), value: yen(teamShippingFee(ctx.db, t.id)), tips: '' },
+      {
+        // What the orders joined so far cost to ship, and the weight it is charged for.
+        name: tx('International shipping of the orders joined'),
+        value: `${yen(teamShippingFee(ctx.db, t.id))} (${chargedKg(ctx.db, t.id)} kg)`,
+        tips: '',
+      },
     ],
     canDisband: t.status === 2 && leader,
     disbandMessage:

@@ -34,6 +34,7 @@ import { UiUtils } from '../../util/ui_utils';
 import { HomeLogic } from './home/home_logic';
 import { MAIN_LOGIC_KEY, mainPending } from './main_globals';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_HOME, TAB_STORES } from './main_state';
+import { keepMainTab, keptMainTab } from './main_tab_keep';
 import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 import { normalizeHref } from 'qorv_common_libary/util/link_text';
@@ -102,6 +103,10 @@ export class MainLogic extends BaseLogic<unknown> {
 
   override onInit(): void {
     super.onInit();
+    // A reload opens the tab kept; a new visit opens Home and keeps that.
+    const kept = keptMainTab();
+    if (kept !== null) this.selectTab(kept);
+    else keepMainTab(this.data.tabIndex);
     // Only trims the stored translations: its chunk loads in idle time after the first screen.
     step('translation cache', async () => {
       await afterFirstScreen();
@@ -191,6 +196,7 @@ export class MainLogic extends BaseLogic<unknown> {
   }
 
   private onTabIndexChanged(i: number): void {
+    keepMainTab(i);
     if (i === TAB_CART) {
       LibUtils.eventBus.fire(new CartTabShownEvent());
       // The manager comes with the cart's chunk, not with the shell.

@@ -24,12 +24,15 @@ const KEFU = 'assets/img/icon_order_kefu.png';
 const AppBarBottom = observer(function AppBarBottom({ state }: { state: MergeWrapState }) {
   const band = useRef<HTMLDivElement>(null);
   const step = state.step;
-  // The current step is scrolled into sight on a narrow screen.
+  const paid = state.paid;
+  // The current step is scrolled into sight on a narrow screen; once paid, the last one, done.
   useEffect(() => {
-    const current = band.current?.querySelector('[data-marker="current"]');
+    const items = band.current?.querySelectorAll('[data-view="order-step"]');
+    const current =
+      band.current?.querySelector('[data-marker="current"]') ?? (paid ? items?.[items.length - 1] : null);
     if (current && 'scrollIntoView' in current)
       current.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  }, [step]);
+  }, [step, paid]);
   return (
     <div ref={band} className={styles.header} data-testid="merge-steps">
       {headerItems(step, state.paid).map((item) => (

@@ -81,9 +81,9 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintDetailLogi
                 <CountdownItem
                   key={s.countdownKey}
                   seconds={part.seconds}
+                  kind={2}
                   onFinish={() => logic.onCountdownEnd()}
                 />
-                <span>{S.current.hzdqrspww}</span>
               </section>
             );
           case 'check_results':

@@ -95,8 +95,8 @@ const Body = observer(function Body({ logic }: { logic: OrderComplaintLogic; rev
   return (
     <div className={styles.body}>
       <section className={styles.banner} data-testid="complaint-countdown">
-        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} />
-        <span>{S.current.hzdqrspww}</span>
+        {/* The time stands inside the sentence, where each language puts it. */}
+        <CountdownItem key={s.countdownKey} seconds={Math.max(0, entity.autoConfirmTime ?? 0)} kind={2} />
       </section>
       <HtmlNotes title={S.current.wx_notice} notes={entity.waring ?? []} />
       <Options logic={logic} />

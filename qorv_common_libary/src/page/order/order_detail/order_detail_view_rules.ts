@@ -27,6 +27,7 @@ export interface DetailOrderView {
   type?: number | null;
   IsExpressNoGuarantee?: boolean | null;
   IsBundle?: boolean | null;
+  IsTeamMember?: boolean | null;
 }
 
 export const UNPAID = '订单未支付';
@@ -79,6 +80,8 @@ export function footerButtons(order: DetailOrderView | null | undefined): Footer
     case PAY_TIMED_OUT:
       return order.isAvailableToResetPay === true ? [button('payOrder', t.repay_order, true)] : [];
     case '已入库待选择邮寄方式':
+      // A team's order ships with the team.
+      if (order.IsTeamMember === true) return [];
       return [
         button('selectMail', t.select_mail_way, false),
         ...(order.ableToMergeOrder === true ? [button('applyMerge', t.apply_merge, true)] : []),

@@ -6,7 +6,7 @@ export interface CountdownItemProps {
   /** Start value; callers give the element a new key to start again. */
   seconds: number;
   textStyle?: CSSProperties;
-  /** 1 wraps the time in the photo-check sentence. */
+  /** 1 wraps the time in the photo-check sentence; 2 in the check-photo banner's sentence. */
   kind?: number | null;
   onFinish?: () => void;
 }
@@ -27,7 +27,11 @@ export function CountdownItem(p: CountdownItemProps) {
   const time = formatCountdown(left);
   return (
     <span style={p.textStyle} data-view="countdown">
-      {p.kind === 1 ? S.current.pic_after_confirm(time) : time}
+      {p.kind === 1
+        ? S.current.pic_after_confirm(time)
+        : p.kind === 2
+          ? S.current.auto_confirm_in(time)
+          : time}
     </span>
   );
 }

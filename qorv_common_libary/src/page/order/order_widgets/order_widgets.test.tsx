@@ -67,6 +67,11 @@ describe('CountdownItem', () => {
     );
   });
 
+  it("ends the check-photo banner's sentence with the time for kind 2", async () => {
+    m = await mount(<CountdownItem seconds={61} kind={2} />);
+    expect(shown()).toBe('Automatically verifies item accuracy in 00:01:01');
+  });
+
   it('keeps its start value on a rebuild and stops when it leaves the screen', async () => {
     let finished = 0;
     m = await mount(<CountdownItem seconds={2} onFinish={() => finished++} />);

@@ -8,6 +8,7 @@ import { OrderGoodsRemarkInfoItemListList } from '../../../model/order_goods_rem
 import { OrderPaymentExtFeeEntity } from '../../../model/order_payment_ext_fee_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { TextEditingController } from '../../../widget/text_editing_controller';
+import { countTotal } from './select_mail_rules';
 import {
   acceptIdText,
   acceptPoints,
@@ -58,6 +59,38 @@ describe('the fee details panel', () => {
       ['Export Fee', '¥ 0'],
       ['Lift Air Shipping Restriction Handling Fee', '¥ 800'],
     ]);
+  });
+
+  it("puts every fee of the total on a line: a way's tax handling and a duty with a notice", () => {
+    const info = {
+      shipmentExportFeeOption: { DHL: { ShowName: 'Export handling fee', Price: 800 } },
+      taxFeeOption: { DHL: { ShowName: 'Tax handling fee', Price: 1200 } },
+      sendFeeOption: { DHL: { ShowName: 'Domestic transfer fee', Price: 0 } },
+    };
+    const dhl = way({
+      Name: 'DHL',
+      DisCountPrice: '3600',
+      Duties: [
+        { type: 'Import duty', amount: 300, desc: '', notice: '<i>Estimated</i>' },
+        { type: 'VAT', amount: 200, desc: '', notice: '' },
+      ],
+      OversizeFee: { label: 'Oversize fee', value: 400, desc: '' },
+    });
+    const state = viewState({
+      selectedWay: dhl,
+      exportFeeItem: { ShowName: 'Export handling fee', Price: 800 },
+    });
+    const rows = feeRows(MailWayEntity.fromJson(info), state);
+    expect(rows.map((r) => [r.title, r.value])).toEqual([
+      ['International Shipping Fee', '¥ 3,600'],
+      ['Export handling fee', '¥ 800'],
+      ['Tax handling fee', '¥ 1,200'],
+      ['Oversize fee', '¥ 400'],
+      ['Import duty', '¥ 300 <i>Estimated</i>'],
+      ['VAT', '¥ 200'],
+    ]);
+    const sum = rows.reduce((n, r) => n + Number(/¥ ([\d,]+)/.exec(r.value)![1]!.replaceAll(',', '')), 0);
+    expect(sum).toBe(countTotal(MailWayEntity.fromJson(info), dhl, [], null));
   });
 
   it.each<[string, string, boolean, string[][]]>([

@@ -94,6 +94,10 @@ export function feeRows(info: MailWayEntity | null | undefined, state: FeeViewSt
   if (send && send.Price !== 0 && send.Price !== '0') {
     rows.push({ key: 'send', title: t.send_shouxu_fee, value: money(send.Price) });
   }
+  // The way's tax handling counts in the total, so it stands on a line of its own too.
+  const tax = entry(info.taxFeeOption, way.Name);
+  if (tax && notZero(tax.Price))
+    rows.push({ key: 'tax', title: text(tax.ShowName), value: money(tax.Price) });
   const merge = info.mergerOrderFeeOption;
   if (merge && notZero(merge.Price))
     rows.push({ key: 'merge', title: t.merge_fee, value: money(merge.Price) });
@@ -135,7 +139,8 @@ export function feeRows(info: MailWayEntity | null | undefined, state: FeeViewSt
     rows.push({
       key: `duty-${i}`,
       title: text(d.type),
-      value: notice !== '' ? notice : money(d.amount),
+      // The amount counts in the total whatever the notice says, so it leads the line.
+      value: notice !== '' ? `${money(d.amount)} ${notice}` : money(d.amount),
       html: notice !== '',
       help: d.desc ?? '',
     });

@@ -80,6 +80,11 @@ export function orderButtons(order: OrderListData | null | undefined, teamOn: bo
       if (order.IsAvailableToResetPay === true) out.push(button('repay', s.repay_order, true));
       break;
     case '已入库待选择邮寄方式':
+      // An order in a team ships with the team: its own shipping, merging and teaming stay closed.
+      if (order.IsTeamMember === true) {
+        out.push(button('optionalService', s.order_list_key_ddcffw, false));
+        break;
+      }
       if (teamOn) out.push(button('joinGroup', s.team_btn_qpt, false));
       out.push(
         button('optionalService', s.order_list_key_ddcffw, false),

@@ -1,0 +1,108 @@
+// A new account's own order after it was paid: what it paid since is counted on its pages, and the
+// shipping way's lines add up to the total it charges.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { accountsControl } from 'sandbox/areas/accounts/control';
+import { paymentsControl } from 'sandbox/areas/payments/control';
+import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { OrderCentre } from '../src/order_centre_screen';
+import { openOrderDetail, waitForDetail } from '../src/order_detail_steps';
+import { ownStoredOrder } from '../src/own_order_steps';
+import { chooseWay, mailPage, openSelectMail, totalChangedFrom, waysShown } from '../src/select_mail_steps';
+import * as contract from 'service_contract';
+
+const PHONE = { width: 390, height: 844 };
+
+/** Every yen figure of a text, in order ("-¥ 300" is -300). */
+const yenFigures = (text: string) =>
+  [...text.replace(/\s+/g, ' ').matchAll(/(-?)¥ ?([\d,]+)/g)].map(
+    (m) => (m[1] ? -1 : 1) * Number(m[2]!.replaceAll(',', '')),
+  );
+
+/** The app signed in as an account just signed up, with one order of its own in the warehouse. */
+async function newAccountWithOrder(h: Harness, email: string): Promise<string> {
+  await startSignedIn(h, email);
+  await h.control.area(accountsControl).seedAccount({ email, password: 'first123' });
+  return ownStoredOrder(h, email);
+}
+
+/** Buys check services for the order's goods line, as the detail's service sheet does, and approves them. */
+async function payServices(h: Harness, email: string, orderId: string, types: string): Promise<number> {
+  const { cookie } = await h.control.session({ localId: email, email });
+  const res = await fetch(`${h.sandbox.apiUrl}?n=${contract.checkout.appendGoodsCheck.n}&isNew=12`, {
+    method: 'POST',
+    headers: { cookie, 'content-type': 'application/json', 'x-request-id': randomUUID() },
+    body: JSON.stringify({
+      OrderId: orderId,
+      ItemId: `${orderId}-1`,
+      ServiceTypes: types,
+      payMethod: 'elepay',
+      payMethodSub: 'creditcard',
+      Resource: 'android',
+    }),
+  });
+  const answer = (await res.json()) as { code: number; payId?: string };
+  assert.equal(answer.code, 200);
+  await h.control.area(paymentsControl).decide({ payId: answer.payId!, decision: 'approve' });
+  const paid = (await h.control.area(paymentsControl).records()).find((p) => p.payId === answer.payId)!;
+  return paid.amount;
+}
+
+describe("a new account's order with services paid after it", () => {
+  const h = appForSuite({ diagnostics: true, viewport: PHONE });
+
+  it('shows each payment as a line of its fee card, in its total and in the order list', async () => {
+    const email = 'services.after@example.test';
+    const orderId = await newAccountWithOrder(h, email);
+    const [goods] = await h.control.area(paymentsControl).records();
+    const services = await payServices(h, email, orderId, '5,51');
+    const total = goods!.amount + services;
+
+    const detail = await openOrderDetail(h, orderId);
+    await waitForDetail(h);
+    const card = detail.locator('[data-view="detail-fee"]').filter({ hasText: 'Total paid' }).first();
+    await card.getByText('Services paid after the order').waitFor({ timeout: 20000 });
+    const figures = yenFigures(await card.innerText());
+    assert.equal(figures.at(-1), total, JSON.stringify(figures));
+    assert.equal(
+      figures.slice(0, -1).reduce((n, v) => n + v, 0),
+      total,
+      JSON.stringify(figures),
+    );
+
+    const centre = new OrderCentre(h);
+    await centre.open(0);
+    await centre.waitForEntry(orderId);
+    await until(
+      h.page,
+      async () =>
+        (await centre.entry(orderId).getByTestId('order-card-total').innerText()).replace(/\s/g, '') ===
+        `¥${total.toLocaleString('en-US')}`,
+      `the row's total of ${total}`,
+      20000,
+    );
+  });
+});
+
+describe("a new account's order shipped by DHL", () => {
+  const h = appForSuite({ diagnostics: true, viewport: PHONE });
+
+  it("lists every fee of the way's total in its details", async () => {
+    const orderId = await newAccountWithOrder(h, 'dhl.lines@example.test');
+    await openSelectMail(h, orderId);
+    await waysShown(h);
+    await chooseWay(h, 'DHL Express');
+    const shown = await totalChangedFrom(h, 'Total: -');
+    const page = mailPage(h);
+    await page.getByRole('button', { name: 'Details' }).click();
+    const panel = page.getByTestId('mail-fee-panel');
+    await panel.getByText('Tax handling fee').waitFor({ timeout: 10000 });
+    const lines = yenFigures(await panel.innerText());
+    // The pay method's fee stands beneath the total, on a line of its own.
+    const feeLine = page.getByTestId('mail-total').locator('xpath=following-sibling::div');
+    const fee = (await feeLine.count()) > 0 ? yenFigures(await feeLine.innerText()) : [];
+    const total = yenFigures(shown.replace(/Total:\s*/, '¥'))[0]!;
+    assert.equal(lines.reduce((n, v) => n + v, 0) + (fee[0] ?? 0), total, `${JSON.stringify(lines)} ${fee}`);
+  });
+});
