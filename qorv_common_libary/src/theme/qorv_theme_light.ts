@@ -87,6 +87,13 @@ export const sameInBothLooks = {
   '--kv-mall-tag-surugaya': '#6266F2',
   '--kv-mall-tag-zozo': '#7B7B7B',
   '--kv-mall-tag-other': '#CB8EFB',
+  // The birthday pop-ups' texts, laid on their fixed artwork.
+  '--kv-bday-highlight': '#E47368',
+  '--kv-bday-body': '#906355',
+  '--kv-bday-title': '#7A4E40',
+  '--kv-bday-value': '#E93E54',
+  '--kv-bday-hbd': '#FEFAF6',
+  '--kv-bday-close': '#675A45',
   // The browser's own bars (its "theme-color"): black in both looks.
   '--kv-browser-bar': '#000000',
 } as const;
@@ -248,6 +255,65 @@ const lightVars = {
   '--kv-fav-badge-red': '#C53030',
   '--kv-fav-badge-grey': '#6E6B6B',
   '--kv-fav-badge-orange': '#A35F00',
+  // Secondary texts the screens give a softer grey: hints, labels, totals, unselected tabs (3.5:1 on white).
+  '--kv-text-hint': '#8B8888',
+  // Input hints: the light look's softer grey would read at 2:1, so it keeps the secondary text's.
+  '--kv-input-hint': '#6E6B6B',
+  // The same soft grey where the dark look's own grey would read below 3:1: tags, pills, totals, empty lists.
+  '--kv-text-faint': '#8B8888',
+  // App-bar titles and icons.
+  '--kv-app-bar-text': '#232323',
+  // Raised fills that turn #323232 in the dark look, over a white card, a grey chip, a pale box or panel.
+  '--kv-raised-card': '#FFFFFF',
+  '--kv-raised-chip': '#F5F5F5',
+  '--kv-raised-box': '#F7F7F7',
+  '--kv-raised-panel': '#F9F9F9',
+  '--kv-raised-strip': '#F3F3F3',
+  // The search strips' default ground.
+  '--kv-strip-bg': '#F3F3F3',
+  // Greyed-out buttons (dark label): the option sheets', the buy-now confirm's and the team notice's.
+  '--kv-button-off-bg': '#AAAAAA',
+  '--kv-confirm-off-bg': '#A4A4A4',
+  '--kv-agree-off-bg': '#E3E3E3',
+  '--kv-button-off-text': '#232323',
+  // The search basis bar's top line.
+  '--kv-basis-border': '#E6E6E6',
+  // The count pill of a parcel list and the auction price labels' ground.
+  '--kv-pack-badge-bg': '#EC3333',
+  '--kv-auction-label-bg': '#FFF7F5',
+  // The home page's one-line notice.
+  '--kv-marquee-text': '#444444',
+  // The required mark of a form.
+  '--kv-required-mark': '#E56C75',
+  // The sign-up coupon pop-up's red: its value, validity and button (white text at 3.2:1).
+  '--kv-signup-accent': '#F35E5E',
+  // Its validity on the pale red tag: that red reads at 2.9:1 there, so it stays the alert red.
+  '--kv-signup-validity': '#C53030',
+  // The Yahoo auction centre's ground and its cells' label bands.
+  '--kv-yahoo-centre-bg': '#FFDF5E',
+  '--kv-yahoo-centre-label': '#232323',
+  // The Mercari auction centre's page.
+  '--kv-centre-page-bg': '#F9F9F9',
+  // The shop filter's raised arrow.
+  '--kv-filter-arrow-on': '#DC5461',
+  // The seller subscription sheet: notice box, its text, the bar's shadow, Cancel.
+  '--kv-notice-box-bg': '#F7F7F7',
+  '--kv-notice-box-text': '#202228',
+  '--kv-bar-shadow': 'rgb(0 0 0 / 5%)',
+  '--kv-cancel-bg': '#F3F3F3',
+  // The shop goods card's price pill.
+  '--kv-shop-price-pill': 'rgb(67 163 219 / 90%)',
+  // The Rakuten mall: its bottom bar, its banner's current dot.
+  '--kv-mall-tab-on': '#232323',
+  '--kv-mall-tab-off': '#6E6B6B',
+  '--kv-rakuten-dot-on': '#F86172',
+  // A team order's status once it is past waiting.
+  '--kv-team-status-green': '#3D9873',
+  // Links in a post's content.
+  '--kv-post-link': '#666666',
+  // A used earn-points option's name and end text.
+  '--kv-option-used-name': '#6E6B6B',
+  '--kv-option-used-end': '#6E6B6B',
   ...sameInBothLooks,
 } as const;
 

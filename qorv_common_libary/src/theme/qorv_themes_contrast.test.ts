@@ -61,3 +61,67 @@ describe.each([
     expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+// Colours the screens name for their own texts, marks and fills, at the 3:1 every colour keeps.
+const OWN_PAIRS: [string, string][] = [
+  ['text-hint', 'surface'],
+  ['text-hint', 'card-bg'],
+  ['text-hint', 'raised-chip'],
+  ['text-hint', 'raised-box'],
+  ['text-faint', 'surface'],
+  ['text-faint', 'page-bg'],
+  ['text-faint', 'chip-bg'],
+  ['text-faint', 'raised-card'],
+  ['input-hint', 'surface'],
+  ['input-hint', 'sheet-bg'],
+  ['input-hint', 'dialog-bg'],
+  ['app-bar-text', 'app-bar-bg'],
+  ['icon', 'app-bar-bg'],
+  ['yahoo-centre-label', 'yahoo-centre-bg'],
+  ['button-off-text', 'button-off-bg'],
+  ['button-off-text', 'confirm-off-bg'],
+  ['button-off-text', 'agree-off-bg'],
+  ['badge-text', 'pack-badge-bg'],
+  ['badge-text', 'signup-accent'],
+  ['signup-accent', 'surface'],
+  ['signup-validity', 'alert-bg'],
+  ['price', 'auction-label-bg'],
+  ['marquee-text', 'surface'],
+  ['required-mark', 'surface'],
+  ['required-mark', 'sheet-bg'],
+  ['text', 'raised-card'],
+  ['text-secondary', 'raised-card'],
+  ['text', 'raised-chip'],
+  ['text', 'raised-box'],
+  ['text', 'raised-panel'],
+  ['text', 'raised-strip'],
+  ['text', 'strip-bg'],
+  ['text', 'centre-page-bg'],
+  ['filter-arrow-on', 'surface'],
+  ['notice-box-text', 'notice-box-bg'],
+  ['button-grey-text', 'cancel-bg'],
+  ['mall-tab-on', 'surface'],
+  ['mall-tab-off', 'surface'],
+  ['team-status-green', 'card-bg'],
+  ['team-status-green', 'surface'],
+  ['post-link', 'surface'],
+  ['option-used-name', 'raised-box'],
+  ['option-used-end', 'raised-box'],
+  ['trans-word', 'surface'],
+  ['bday-highlight', 'art-paper'],
+  ['bday-body', 'art-paper'],
+  ['bday-title', 'art-paper'],
+  ['bday-value', 'art-panel'],
+  ['bday-close', 'art-panel'],
+  ['bday-hbd', 'badge-bg'],
+];
+
+describe.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])("the screens' own colours in the %s look", (_look, theme) => {
+  const token = (name: string) => theme.vars[`--kv-${name}`]!;
+  it.each(OWN_PAIRS)('read %s on %s at 3:1 or more', (text, background) => {
+    expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(3);
+  });
+});

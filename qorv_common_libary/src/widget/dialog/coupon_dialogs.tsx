@@ -118,9 +118,10 @@ export function CouponOfferDialog(p: {
 }) {
   const accent: CSSProperties = p.register
     ? ({
-        '--accent': 'var(--kv-badge-bg)',
+        '--accent': 'var(--kv-signup-accent)',
         '--accent-on': 'var(--kv-badge-text)',
-        '--accent-text': 'var(--kv-alert)',
+        '--accent-text': 'var(--kv-signup-accent)',
+        '--validity-text': 'var(--kv-signup-validity)',
         '--tag': 'var(--kv-alert-bg)',
       } as CSSProperties)
     : {};

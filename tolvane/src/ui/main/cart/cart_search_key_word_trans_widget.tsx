@@ -8,8 +8,8 @@ export function CartSearchKeyWordTransWidget(p: {
   translated: string;
   onFeedback: () => void;
 }) {
-  // The quoted words take the text colour of the current look.
-  const style = 'color:var(--kv-text)';
+  // The quoted words take the translation notice's word colour of the current look.
+  const style = 'color:var(--kv-trans-word)';
   const html = sanitizeHtml(S.current.mix_search_key_to_key_yfy(style, p.keyword, p.translated));
   return (
     <div className={styles.trans} data-testid="cart-trans-row">
