@@ -257,12 +257,11 @@ const lightVars = {
   '--kv-fav-badge-orange': '#A35F00',
   // Secondary texts the screens give a softer grey: hints, labels, totals, unselected tabs (3.5:1 on white).
   '--kv-text-hint': '#8B8888',
-  // Input hints: the light look's softer grey would read at 2:1, so it keeps the secondary text's.
+  // Input hints and a mall bar's other items: the soft grey in the dark look; the light look keeps the
+  // secondary text's, as its own greys would read below 3:1.
   '--kv-input-hint': '#6E6B6B',
   // The same soft grey where the dark look's own grey would read below 3:1: tags, pills, totals, empty lists.
   '--kv-text-faint': '#8B8888',
-  // App-bar titles and icons.
-  '--kv-app-bar-text': '#232323',
   // Raised fills that turn #323232 in the dark look, over a white card, a grey chip, a pale box or panel.
   '--kv-raised-card': '#FFFFFF',
   '--kv-raised-chip': '#F5F5F5',
@@ -271,11 +270,10 @@ const lightVars = {
   '--kv-raised-strip': '#F3F3F3',
   // The search strips' default ground.
   '--kv-strip-bg': '#F3F3F3',
-  // Greyed-out buttons (dark label): the option sheets', the buy-now confirm's and the team notice's.
+  // Greyed-out buttons (their label "--kv-on-art"): the option sheets', the buy-now confirm's, the team notice's.
   '--kv-button-off-bg': '#AAAAAA',
   '--kv-confirm-off-bg': '#A4A4A4',
   '--kv-agree-off-bg': '#E3E3E3',
-  '--kv-button-off-text': '#232323',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
   // The count pill of a parcel list and the auction price labels' ground.
@@ -285,13 +283,9 @@ const lightVars = {
   '--kv-marquee-text': '#444444',
   // The required mark of a form.
   '--kv-required-mark': '#E56C75',
-  // The sign-up coupon pop-up's red: its value, validity and button (white text at 3.2:1).
-  '--kv-signup-accent': '#F35E5E',
-  // Its validity on the pale red tag: that red reads at 2.9:1 there, so it stays the alert red.
+  // The sign-up coupon pop-up's validity on its pale red tag: the pop-up's red ("--kv-coupon-amount") reads
+  // at 2.9:1 there, so the light look keeps the alert red.
   '--kv-signup-validity': '#C53030',
-  // The Yahoo auction centre's ground and its cells' label bands.
-  '--kv-yahoo-centre-bg': '#FFDF5E',
-  '--kv-yahoo-centre-label': '#232323',
   // The Mercari auction centre's page.
   '--kv-centre-page-bg': '#F9F9F9',
   // The shop filter's raised arrow.
@@ -303,9 +297,7 @@ const lightVars = {
   '--kv-cancel-bg': '#F3F3F3',
   // The shop goods card's price pill.
   '--kv-shop-price-pill': 'rgb(67 163 219 / 90%)',
-  // The Rakuten mall: its bottom bar, its banner's current dot.
-  '--kv-mall-tab-on': '#232323',
-  '--kv-mall-tab-off': '#6E6B6B',
+  // The Rakuten banner's current dot.
   '--kv-rakuten-dot-on': '#F86172',
   // A team order's status once it is past waiting.
   '--kv-team-status-green': '#3D9873',

@@ -118,9 +118,9 @@ export function CouponOfferDialog(p: {
 }) {
   const accent: CSSProperties = p.register
     ? ({
-        '--accent': 'var(--kv-signup-accent)',
+        '--accent': 'var(--kv-coupon-amount)',
         '--accent-on': 'var(--kv-badge-text)',
-        '--accent-text': 'var(--kv-signup-accent)',
+        '--accent-text': 'var(--kv-coupon-amount)',
         '--validity-text': 'var(--kv-signup-validity)',
         '--tag': 'var(--kv-alert-bg)',
       } as CSSProperties)
