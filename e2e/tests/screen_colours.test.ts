@@ -148,7 +148,7 @@ describe('the colours the screens draw, in both looks', () => {
 
   it("a team's orders tab: a waiting order in the theme's orange, every other status in green", async () => {
     await signInTeamUser(h, 'leader');
-    const route = 'team_purchase_detail_wrap_page';
+    const route = 'team_purchase_detail_wrap_page' as const;
     await h.page.evaluate((r) => window.__kavoro!.push(r, { id: '8100102' }), route);
     await waitForRoute(h.page, route);
     const page = h.page.locator(`[data-route="${route}"]`).last();
