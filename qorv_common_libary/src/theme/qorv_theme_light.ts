@@ -276,16 +276,12 @@ const lightVars = {
   '--kv-agree-off-bg': '#E3E3E3',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
-  // The count pill of a parcel list and the auction price labels' ground.
-  '--kv-pack-badge-bg': '#EC3333',
+  // The auction price labels' ground.
   '--kv-auction-label-bg': '#FFF7F5',
   // The home page's one-line notice.
   '--kv-marquee-text': '#444444',
   // The required mark of a form.
   '--kv-required-mark': '#E56C75',
-  // The sign-up coupon pop-up's validity on its pale red tag: the pop-up's red ("--kv-coupon-amount") reads
-  // at 2.9:1 there, so the light look keeps the alert red.
-  '--kv-signup-validity': '#C53030',
   // The Mercari auction centre's page.
   '--kv-centre-page-bg': '#F9F9F9',
   // The shop filter's raised arrow.

@@ -118,10 +118,9 @@ export function CouponOfferDialog(p: {
 }) {
   const accent: CSSProperties = p.register
     ? ({
-        '--accent': 'var(--kv-coupon-amount)',
+        '--accent': 'var(--kv-badge-bg)',
         '--accent-on': 'var(--kv-badge-text)',
-        '--accent-text': 'var(--kv-coupon-amount)',
-        '--validity-text': 'var(--kv-signup-validity)',
+        '--accent-text': 'var(--kv-alert)',
         '--tag': 'var(--kv-alert-bg)',
       } as CSSProperties)
     : {};
