@@ -11,7 +11,7 @@ import {
 } from '../src/harness';
 import { seedOrders } from '../src/order_centre_steps';
 import { searchFor } from '../src/road_auctions_steps';
-import { signInTeamUser } from '../src/team_steps';
+import { fillStepOne, fillStepTwo, openWizard, signInTeamUser } from '../src/team_steps';
 import { BUYER } from '../src/yahoo_orders_steps';
 import { yahooMallSteps } from '../src/yahoo_mall_steps';
 
@@ -144,6 +144,31 @@ describe('the colours the screens draw, in both looks', () => {
         look,
       );
     }
+  });
+
+  it("the team notice's confirm is light grey #E3E3E3 with a dark label until the agreement is ticked", async () => {
+    await signInTeamUser(h, 'leader');
+    const w = await openWizard(h);
+    await fillStepOne(h, w);
+    await fillStepTwo(w);
+    await w.getByRole('button', { name: 'Start group', exact: true }).click();
+    const notice = h.page.getByRole('dialog', { name: 'Start group' });
+    const confirm = notice.getByRole('button', { name: 'Start group', exact: true });
+    await confirm.waitFor();
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      assert.deepEqual(
+        await colours(confirm),
+        { color: 'rgb(35, 35, 35)', background: 'rgb(227, 227, 227)' },
+        look,
+      );
+    }
+    await notice.getByRole('checkbox', { name: 'I have read and agree' }).click();
+    await until(
+      h.page,
+      async () => (await colours(confirm)).background !== 'rgb(227, 227, 227)',
+      'the confirm colour once agreed',
+    );
   });
 
   it("a team's orders tab: a waiting order in the theme's orange, every other status in green", async () => {
