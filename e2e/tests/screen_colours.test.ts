@@ -103,6 +103,44 @@ describe('the colours the screens draw, in both looks', () => {
     assert.deepEqual(tabs, { light: 'rgb(139, 136, 136)', dark: 'rgb(179, 179, 179)' });
   });
 
+  it('the Rakuten mall: its unselected pills, bottom bar and current banner dot in their own colours', async () => {
+    await startSignedIn(h, BUYER);
+    await h.page.evaluate(() => window.__kavoro!.push('rakuten_wrap_page'));
+    await waitForRoute(h.page, 'rakuten_wrap_page');
+    const shell = h.page.locator('[data-route="rakuten_wrap_page"]').last();
+    const home = shell.getByTestId('rakuten-index');
+    await home.locator('[data-view="site-shop-banner"]').waitFor({ timeout: 20000 });
+    const pill = home.locator('button[aria-pressed="false"]').first();
+    await pill.waitFor({ timeout: 20000 });
+    const bar = shell.getByTestId('rakuten-bar');
+    const dot = home.locator('[data-view="site-shop-banner"] [data-on="true"]');
+    await dot.waitFor();
+    const seen: Record<string, unknown> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      seen[look] = {
+        pill: await colours(pill),
+        chosen: (await colours(bar.locator('button[aria-current="page"]'))).color,
+        other: (await colours(bar.locator('button:not([aria-current])').last())).color,
+        dot: (await colours(dot)).background,
+      };
+    }
+    assert.deepEqual(seen, {
+      light: {
+        pill: { color: 'rgb(139, 136, 136)', background: 'rgb(245, 245, 245)' },
+        chosen: 'rgb(35, 35, 35)',
+        other: 'rgb(110, 107, 107)',
+        dot: 'rgb(248, 97, 114)',
+      },
+      dark: {
+        pill: { color: 'rgb(140, 140, 139)', background: 'rgb(50, 50, 50)' },
+        chosen: 'rgb(232, 232, 232)',
+        other: 'rgb(140, 140, 139)',
+        dot: 'rgb(248, 97, 114)',
+      },
+    });
+  });
+
   it('the category tab: the right pane and the chosen row are #F5F5F5, #323232 in the dark look', async () => {
     await startSignedIn(h, BUYER);
     await h.page.goto(h.sandbox.origin + '/');
