@@ -260,7 +260,8 @@ const lightVars = {
   // Input hints and a mall bar's other items: the soft grey in the dark look; the light look keeps the
   // secondary text's, as its own greys would read below 3:1.
   '--kv-input-hint': '#6E6B6B',
-  // The same soft grey where the dark look's own grey would read below 3:1: tags, pills, totals, empty lists.
+  // The same soft grey, #B3B3B3 in the dark look (where a darker grey would read below 3:1): tags, pills,
+  // totals, empty lists, the auction order tabs.
   '--kv-text-faint': '#8B8888',
   // Raised fills that turn #323232 in the dark look, over a white card, a grey chip, a pale box or panel.
   '--kv-raised-card': '#FFFFFF',
@@ -299,7 +300,7 @@ const lightVars = {
   '--kv-team-status-green': '#3D9873',
   // Links in a post's content.
   '--kv-post-link': '#666666',
-  // A used earn-points option's name and end text.
+  // A used earn-points option's name and end text; the light look's own pale greys would read below 3:1.
   '--kv-option-used-name': '#6E6B6B',
   '--kv-option-used-end': '#6E6B6B',
   ...sameInBothLooks,
