@@ -1,6 +1,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
   startSignedIn,
@@ -74,6 +75,8 @@ describe('the colours the screens draw, in both looks', () => {
       const fill = (await colours(s.centre())).background;
       seen[look] = { band, fill };
       assert.ok(ratio(band.color, band.background) >= 3, `${look}: ${JSON.stringify(band)}`);
+      const faint = (await lowContrastTexts(h.page, 3)).filter((f) => f.text === 'Bidding');
+      assert.deepEqual(faint, [], look);
     }
     assert.deepEqual(seen, {
       light: {
