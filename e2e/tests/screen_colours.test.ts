@@ -10,6 +10,7 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
+import { depositSteps } from '../src/deposit_steps';
 import { seedOrders } from '../src/order_centre_steps';
 import { searchFor } from '../src/road_auctions_steps';
 import { fillStepOne, fillStepTwo, openWizard, signInTeamUser } from '../src/team_steps';
@@ -104,6 +105,37 @@ describe('the colours the screens draw, in both looks', () => {
       tabs[look] = (await colours(other)).color;
     }
     assert.deepEqual(tabs, { light: 'rgb(139, 136, 136)', dark: 'rgb(179, 179, 179)' });
+  });
+
+  it("the deposit's bill rows and a bill's card are white, #323232 in the dark look", async () => {
+    await startSignedIn(h, BUYER);
+    const d = depositSteps(h);
+    await d.deposit().seedBills({
+      localId: BUYER,
+      bills: [{ type: 'recharge', point: 5000, amountStr: '¥50,000', payMethod: 'Credit Card' }],
+    });
+    await d.openHome();
+    await d.openBills();
+    const row = d.billRows().first().getByRole('button');
+    const rows: Record<string, string> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      rows[look] = (await colours(row)).background;
+    }
+    await h.page.emulateMedia({ colorScheme: null });
+    await d.openBill(0);
+    const card: Record<string, string> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      card[look] = (await colours(d.billDetail().getByTestId('quota-bill-detail'))).background;
+    }
+    assert.deepEqual(
+      { rows, card },
+      {
+        rows: { light: 'rgb(255, 255, 255)', dark: 'rgb(50, 50, 50)' },
+        card: { light: 'rgb(255, 255, 255)', dark: 'rgb(50, 50, 50)' },
+      },
+    );
   });
 
   it('the Rakuten mall: its unselected pills, bottom bar and current banner dot in their own colours', async () => {
