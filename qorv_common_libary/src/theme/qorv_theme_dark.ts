@@ -73,7 +73,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-text-soft': '#E8E8E8',
   '--kv-text-soft-weak': '#BABABA',
   '--kv-panel-bg': '#1C1C1C',
-  '--kv-panel-head-bg': '#323232',
   '--kv-copy-title': '#8C8C8B',
   '--kv-mark-bg': '#8C8C8B',
   '--kv-check-mark': '#FFFFFF',
@@ -113,7 +112,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-splash-bg': '#232323',
   '--kv-coupon-page-bg': '#121212',
   // Goods-detail sections.
-  '--kv-gd-weak': '#8C8C8B',
   '--kv-gd-green': '#4CB88C',
   '--kv-gd-green-bg': 'rgb(76 184 140 / 14%)',
   '--kv-gd-alert-bg': 'rgb(246 97 114 / 14%)',
@@ -126,7 +124,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-gd-cart-segment': '#E07A00',
   '--kv-gd-swiper-bg': '#1C1C1C',
   '--kv-gd-menu-bg': '#3A3A3A',
-  '--kv-gd-button-bg': '#323232',
   '--kv-gd-muted': '#6A6A68',
   '--kv-gd-tab-off': '#8C8C8B',
   '--kv-gd-stock-bg': '#444444',

@@ -180,7 +180,6 @@ const lightVars = {
   '--kv-text-soft': '#232323',
   '--kv-text-soft-weak': '#232323',
   '--kv-panel-bg': '#FFFFFF',
-  '--kv-panel-head-bg': '#FFFFFF',
   '--kv-copy-title': '#232323',
   '--kv-mark-bg': '#B3B3B3',
   '--kv-check-mark': '#FFFFFF',
@@ -223,7 +222,6 @@ const lightVars = {
   '--kv-splash-bg': '#FFFFFF',
   '--kv-coupon-page-bg': '#FFF1E6',
   // Goods-detail sections.
-  '--kv-gd-weak': '#8B8888',
   '--kv-gd-green': '#3D9873',
   '--kv-gd-green-bg': 'rgb(61 152 115 / 10%)',
   '--kv-gd-alert-bg': 'rgb(246 97 114 / 10%)',
@@ -236,7 +234,6 @@ const lightVars = {
   '--kv-gd-cart-segment': '#FF8A00',
   '--kv-gd-swiper-bg': '#FFFFFF',
   '--kv-gd-menu-bg': '#FFFFFF',
-  '--kv-gd-button-bg': '#FFFFFF',
   '--kv-gd-muted': '#B3B3B3',
   '--kv-gd-tab-off': '#232323',
   '--kv-gd-stock-bg': '#232323',

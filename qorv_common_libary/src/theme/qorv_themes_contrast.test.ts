@@ -44,7 +44,7 @@ const PAIRS: [string, string][] = [
   ['price', 'coupon-bg'],
   ['text', 'chip-bg'],
   ['text', 'panel-bg'],
-  ['text', 'panel-head-bg'],
+  ['text', 'raised-card'],
   ['text', 'tooltip-bg'],
 ];
 
