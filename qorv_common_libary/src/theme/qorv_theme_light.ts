@@ -87,13 +87,6 @@ export const sameInBothLooks = {
   '--kv-mall-tag-surugaya': '#6266F2',
   '--kv-mall-tag-zozo': '#7B7B7B',
   '--kv-mall-tag-other': '#CB8EFB',
-  // The birthday pop-ups' texts, laid on their fixed artwork.
-  '--kv-bday-highlight': '#E47368',
-  '--kv-bday-body': '#906355',
-  '--kv-bday-title': '#7A4E40',
-  '--kv-bday-value': '#E93E54',
-  '--kv-bday-hbd': '#FEFAF6',
-  '--kv-bday-close': '#675A45',
   // The browser's own bars (its "theme-color"): black in both looks.
   '--kv-browser-bar': '#000000',
 } as const;
@@ -260,46 +253,16 @@ const lightVars = {
   // The same soft grey, #B3B3B3 in the dark look (where a darker grey would read below 3:1): tags, pills,
   // totals, empty lists, the auction order tabs.
   '--kv-text-faint': '#8B8888',
-  // Raised fills that turn #323232 in the dark look, over a white card, a grey chip, a pale box or panel.
+  // Raised fills that turn #323232 in the dark look, over a white card or a grey chip (those of single
+  // screens are in qorv_theme_screens.ts).
   '--kv-raised-card': '#FFFFFF',
   '--kv-raised-chip': '#F5F5F5',
-  '--kv-raised-box': '#F7F7F7',
-  '--kv-raised-panel': '#F9F9F9',
-  '--kv-raised-strip': '#F3F3F3',
-  // The search strips' default ground.
-  '--kv-strip-bg': '#F3F3F3',
-  // Greyed-out buttons (their label "--kv-on-art"): the option sheets', the buy-now confirm's, the team notice's.
-  '--kv-button-off-bg': '#AAAAAA',
-  '--kv-confirm-off-bg': '#A4A4A4',
-  '--kv-agree-off-bg': '#E3E3E3',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
   // The auction price labels' ground.
   '--kv-auction-label-bg': '#FFF7F5',
   // The home page's one-line notice.
   '--kv-marquee-text': '#444444',
-  // The required mark of a form.
-  '--kv-required-mark': '#E56C75',
-  // The Mercari auction centre's page.
-  '--kv-centre-page-bg': '#F9F9F9',
-  // The shop filter's raised arrow.
-  '--kv-filter-arrow-on': '#DC5461',
-  // The seller subscription sheet: notice box, its text, the bar's shadow, Cancel.
-  '--kv-notice-box-bg': '#F7F7F7',
-  '--kv-notice-box-text': '#202228',
-  '--kv-bar-shadow': 'rgb(0 0 0 / 5%)',
-  '--kv-cancel-bg': '#F3F3F3',
-  // The shop goods card's price pill.
-  '--kv-shop-price-pill': 'rgb(67 163 219 / 90%)',
-  // The Rakuten banner's current dot.
-  '--kv-rakuten-dot-on': '#F86172',
-  // A team order's status once it is past waiting.
-  '--kv-team-status-green': '#3D9873',
-  // Links in a post's content.
-  '--kv-post-link': '#666666',
-  // A used earn-points option's name and end text; the light look's own pale greys would read below 3:1.
-  '--kv-option-used-name': '#6E6B6B',
-  '--kv-option-used-end': '#6E6B6B',
   ...sameInBothLooks,
 } as const;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { darkTheme, lightTheme } from './qorv_themes';
+import { screenColours } from './qorv_theme_screens';
 
 // WCAG relative luminance of an opaque #RRGGBB colour.
 function luminance(hex: string): number {
@@ -112,10 +113,10 @@ const OWN_PAIRS: [string, string][] = [
 ];
 
 describe.each([
-  ['light', lightTheme],
-  ['dark', darkTheme],
-])("the screens' own colours in the %s look", (_look, theme) => {
-  const token = (name: string) => theme.vars[`--kv-${name}`]!;
+  ['light', { ...lightTheme.vars, ...screenColours.light }],
+  ['dark', { ...darkTheme.vars, ...screenColours.dark }],
+])("the screens' own colours in the %s look", (_look, vars: Readonly<Record<string, string>>) => {
+  const token = (name: string) => vars[`--kv-${name}`]!;
   it.each(OWN_PAIRS)('read %s on %s at 3:1 or more', (text, background) => {
     expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(3);
   });
