@@ -143,8 +143,6 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-text-faint': '#B3B3B3',
   '--kv-raised-card': '#323232',
   '--kv-raised-chip': '#323232',
-  '--kv-basis-border': '#3A3A3A',
-  '--kv-auction-label-bg': '#232323',
   '--kv-marquee-text': '#BABAB9',
   ...sameInBothLooks,
 };

@@ -257,10 +257,6 @@ const lightVars = {
   // screens are in qorv_theme_screens.ts).
   '--kv-raised-card': '#FFFFFF',
   '--kv-raised-chip': '#F5F5F5',
-  // The search basis bar's top line.
-  '--kv-basis-border': '#E6E6E6',
-  // The auction price labels' ground.
-  '--kv-auction-label-bg': '#FFF7F5',
   // The home page's one-line notice.
   '--kv-marquee-text': '#444444',
   ...sameInBothLooks,

@@ -46,6 +46,10 @@ const light = {
   // A used earn-points option's name and end text; the light look's own pale greys would read below 3:1.
   '--kv-option-used-name': '#6E6B6B',
   '--kv-option-used-end': '#6E6B6B',
+  // The search basis bar's top line.
+  '--kv-basis-border': '#E6E6E6',
+  // The auction price labels' ground.
+  '--kv-auction-label-bg': '#FFF7F5',
   ...birthday,
 } as const;
 
@@ -74,6 +78,8 @@ const dark: Record<ScreenVar, string> = {
   '--kv-post-link': '#B3B3B2',
   '--kv-option-used-name': '#8B8888',
   '--kv-option-used-end': '#8B8B8B',
+  '--kv-basis-border': '#3A3A3A',
+  '--kv-auction-label-bg': '#232323',
   ...birthday,
 };
 
