@@ -8,6 +8,7 @@ const ALLOWED = new Set([
   'qorv_common_libary/src/theme/qorv_themes.ts',
   'qorv_common_libary/src/theme/qorv_theme_light.ts',
   'qorv_common_libary/src/theme/qorv_theme_dark.ts',
+  'qorv_common_libary/src/theme/qorv_theme_screens.ts',
   'qorv_common_libary/src/theme/qorv_theme.ts',
   'qorv_common_libary/src/theme/qorv_theme_manager.ts',
   'qorv_common_libary/src/theme/qorv_theme_looks.ts',

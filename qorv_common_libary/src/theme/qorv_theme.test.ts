@@ -13,7 +13,8 @@ import {
   QorvThemeRes,
   QorvThemeTextStyle,
 } from './qorv_theme';
-import { loadDarkTheme, QorvThemeManager } from './qorv_theme_manager';
+import { loadDarkTheme, loadScreenColours, QorvThemeManager } from './qorv_theme_manager';
+import { screenColours } from './qorv_theme_screens';
 import { boxDecorationCss, QorvThemeLooks } from './qorv_theme_looks';
 import { themeVarNames } from './qorv_themes';
 
@@ -231,6 +232,21 @@ describe('theme mode', () => {
     expect(QorvGlobalConfig.isDark).toBe(false);
     expect(cssVar('--kv-page-bg')).toBe('#F5F5F5');
     for (const name of themeVarNames) expect(cssVar(name)).not.toBe('');
+  });
+
+  it("lays the single screens' colours over the look in force once their table is in, and on each change", async () => {
+    device.set(true);
+    await QorvThemeManager.init({ store, system: device });
+    await loadScreenColours();
+    expect([cssVar('--kv-raised-box'), cssVar('--kv-post-link')]).toEqual(['#323232', '#B3B3B2']);
+    device.set(false);
+    expect([cssVar('--kv-raised-box'), cssVar('--kv-post-link')]).toEqual(['#F7F7F7', '#666666']);
+    for (const name of Object.keys(screenColours.light)) expect(cssVar(name)).not.toBe('');
+    expect(Object.keys(screenColours.dark).sort()).toEqual(Object.keys(screenColours.light).sort());
+    // Neither table names a colour of the other.
+    expect(Object.keys(screenColours.light).filter((n) => (themeVarNames as string[]).includes(n))).toEqual(
+      [],
+    );
   });
 
   it('switches at run time, keeps the mode and restores it at the next start', async () => {

@@ -173,7 +173,6 @@ const lightVars = {
   '--kv-text-soft': '#232323',
   '--kv-text-soft-weak': '#232323',
   '--kv-panel-bg': '#FFFFFF',
-  '--kv-panel-head-bg': '#FFFFFF',
   '--kv-copy-title': '#232323',
   '--kv-mark-bg': '#B3B3B3',
   '--kv-check-mark': '#FFFFFF',
@@ -216,7 +215,6 @@ const lightVars = {
   '--kv-splash-bg': '#FFFFFF',
   '--kv-coupon-page-bg': '#FFF1E6',
   // Goods-detail sections.
-  '--kv-gd-weak': '#8B8888',
   '--kv-gd-green': '#3D9873',
   '--kv-gd-green-bg': 'rgb(61 152 115 / 10%)',
   '--kv-gd-alert-bg': 'rgb(246 97 114 / 10%)',
@@ -229,7 +227,6 @@ const lightVars = {
   '--kv-gd-cart-segment': '#FF8A00',
   '--kv-gd-swiper-bg': '#FFFFFF',
   '--kv-gd-menu-bg': '#FFFFFF',
-  '--kv-gd-button-bg': '#FFFFFF',
   '--kv-gd-muted': '#B3B3B3',
   '--kv-gd-tab-off': '#232323',
   '--kv-gd-stock-bg': '#232323',
@@ -248,6 +245,20 @@ const lightVars = {
   '--kv-fav-badge-red': '#C53030',
   '--kv-fav-badge-grey': '#6E6B6B',
   '--kv-fav-badge-orange': '#A35F00',
+  // Secondary texts the screens give a softer grey: hints, labels, totals, unselected tabs (3.5:1 on white).
+  '--kv-text-hint': '#8B8888',
+  // Input hints and a mall bar's other items: the soft grey in the dark look; the light look keeps the
+  // secondary text's, as its own greys would read below 3:1.
+  '--kv-input-hint': '#6E6B6B',
+  // The same soft grey, #B3B3B3 in the dark look (where a darker grey would read below 3:1): tags, pills,
+  // totals, empty lists, the auction order tabs.
+  '--kv-text-faint': '#8B8888',
+  // Raised fills that turn #323232 in the dark look, over a white card or a grey chip (those of single
+  // screens are in qorv_theme_screens.ts).
+  '--kv-raised-card': '#FFFFFF',
+  '--kv-raised-chip': '#F5F5F5',
+  // The home page's one-line notice.
+  '--kv-marquee-text': '#444444',
   ...sameInBothLooks,
 } as const;
 

@@ -10,8 +10,10 @@ import {
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { lightTheme, themeVarNames, type QorvThemeData } from './qorv_theme_light';
+import type { screenColours as ScreenColoursTable } from './qorv_theme_screens';
 
 const warnNoDark = (e: unknown): void => console.warn('dark look not loaded:', String(e));
+const warnNoScreens = (e: unknown): void => console.warn("screens' colours not loaded:", String(e));
 
 let darkLook: QorvThemeData | null = null;
 let darkLoading: Promise<QorvThemeData> | null = null;
@@ -30,6 +32,38 @@ export function loadDarkTheme(): Promise<QorvThemeData> {
     },
   );
   return darkLoading;
+}
+
+type ScreenColours = typeof ScreenColoursTable;
+
+let screens: ScreenColours | null = null;
+let screensLoading: Promise<ScreenColours> | null = null;
+// The element and look last set, so a table that comes later lays its colours on them.
+let shown: { root: HTMLElement; brightness: 'light' | 'dark' } | null = null;
+
+/**
+ * The colours of single screens, loaded once as start-up begins (off the first load) and laid over the
+ * look in force on the element it was last set on.
+ */
+export function loadScreenColours(): Promise<ScreenColours> {
+  screensLoading ??= importWithoutStyles(() => import('./qorv_theme_screens')).then(
+    (m) => {
+      screens = m.screenColours;
+      if (shown) setScreenColours(shown.root, shown.brightness);
+      return screens;
+    },
+    (e: unknown) => {
+      // A failed fetch is tried again by the next start of the theme.
+      screensLoading = null;
+      throw e;
+    },
+  );
+  return screensLoading;
+}
+
+function setScreenColours(root: HTMLElement, brightness: 'light' | 'dark'): void {
+  if (!screens) return;
+  for (const [name, value] of Object.entries(screens[brightness])) root.style.setProperty(name, value);
 }
 
 /**
@@ -74,6 +108,7 @@ export class QorvThemeManager {
       },
       { fireImmediately: true },
     );
+    void loadScreenColours().catch(warnNoScreens);
     // A later turn of the device to dark then applies at once.
     void afterFirstScreen().then(() => loadDarkTheme().catch(warnNoDark));
   }
@@ -88,6 +123,8 @@ export class QorvThemeManager {
   /** Sets the look's custom properties, `data-theme` and `color-scheme` on an element. */
   static applyTheme(root: HTMLElement, theme: QorvThemeData): void {
     for (const name of themeVarNames) root.style.setProperty(name, theme.vars[name]);
+    setScreenColours(root, theme.brightness);
+    shown = { root, brightness: theme.brightness };
     root.style.colorScheme = theme.brightness;
     root.dataset.theme = theme.brightness;
   }

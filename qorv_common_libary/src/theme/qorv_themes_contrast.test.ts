@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { darkTheme, lightTheme } from './qorv_themes';
+import { screenColours } from './qorv_theme_screens';
 
 // WCAG relative luminance of an opaque #RRGGBB colour.
 function luminance(hex: string): number {
@@ -44,7 +45,7 @@ const PAIRS: [string, string][] = [
   ['price', 'coupon-bg'],
   ['text', 'chip-bg'],
   ['text', 'panel-bg'],
-  ['text', 'panel-head-bg'],
+  ['text', 'raised-card'],
   ['text', 'tooltip-bg'],
 ];
 
@@ -59,5 +60,64 @@ describe.each([
   ];
   it.each(cases)('reads %s on %s at 4.5:1 or more', (text, background) => {
     expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// Colours the screens name for their own texts, marks and fills, at the 3:1 every colour keeps.
+const OWN_PAIRS: [string, string][] = [
+  ['text-hint', 'surface'],
+  ['text-hint', 'card-bg'],
+  ['text-hint', 'raised-chip'],
+  ['text-hint', 'raised-box'],
+  ['text-faint', 'surface'],
+  ['text-faint', 'page-bg'],
+  ['text-faint', 'chip-bg'],
+  ['text-faint', 'raised-card'],
+  ['input-hint', 'surface'],
+  ['input-hint', 'sheet-bg'],
+  ['input-hint', 'dialog-bg'],
+  ['text-soft', 'app-bar-bg'],
+  ['icon', 'app-bar-bg'],
+  ['text-soft', 'auction-bar'],
+  ['on-art', 'button-off-bg'],
+  ['on-art', 'confirm-off-bg'],
+  ['on-art', 'agree-off-bg'],
+  ['price', 'auction-label-bg'],
+  ['marquee-text', 'surface'],
+  ['required-mark', 'surface'],
+  ['required-mark', 'sheet-bg'],
+  ['text', 'raised-card'],
+  ['text-secondary', 'raised-card'],
+  ['text', 'raised-chip'],
+  ['text', 'raised-box'],
+  ['text', 'raised-panel'],
+  ['text', 'raised-strip'],
+  ['text', 'strip-bg'],
+  ['text', 'centre-page-bg'],
+  ['filter-arrow-on', 'surface'],
+  ['notice-box-text', 'notice-box-bg'],
+  ['button-grey-text', 'cancel-bg'],
+  ['text-soft', 'surface'],
+  ['team-status-green', 'card-bg'],
+  ['team-status-green', 'surface'],
+  ['post-link', 'surface'],
+  ['option-used-name', 'raised-box'],
+  ['option-used-end', 'raised-box'],
+  ['trans-word', 'surface'],
+  ['bday-highlight', 'art-paper'],
+  ['bday-body', 'art-paper'],
+  ['bday-title', 'art-paper'],
+  ['bday-value', 'art-panel'],
+  ['bday-close', 'art-panel'],
+  ['bday-hbd', 'badge-bg'],
+];
+
+describe.each([
+  ['light', { ...lightTheme.vars, ...screenColours.light }],
+  ['dark', { ...darkTheme.vars, ...screenColours.dark }],
+])("the screens' own colours in the %s look", (_look, vars: Readonly<Record<string, string>>) => {
+  const token = (name: string) => vars[`--kv-${name}`]!;
+  it.each(OWN_PAIRS)('read %s on %s at 3:1 or more', (text, background) => {
+    expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(3);
   });
 });

@@ -40,7 +40,7 @@ export const BottomSheetAZShortWidget = observer(function BottomSheetAZShortWidg
       aria-modal="true"
       aria-label={S.current.please_select}
     >
-      <div className={styles.azTitleRow} style={{ background: 'var(--kv-panel-head-bg)' }}>
+      <div className={styles.azTitleRow} style={{ background: 'var(--kv-raised-card)' }}>
         <span className={styles.azTitle} style={{ color: 'var(--kv-text)' }}>
           {S.current.please_select}
         </span>

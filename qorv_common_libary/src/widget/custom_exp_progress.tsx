@@ -71,7 +71,7 @@ export const CustomExpProgress = observer(function CustomExpProgress(p: CustomEx
     );
   }
   const color = p.color ?? 'var(--kv-theme)';
-  const weak = 'var(--kv-text-secondary)';
+  const weak = 'var(--kv-text-faint)';
   return (
     <div className={styles.progress} data-style="Team">
       <Bar fill={expProgressFill(current, p.total)} color={color} height={height} />

@@ -57,11 +57,7 @@ export const FormTitleValue = observer(function FormTitleValue(p: FormTitleValue
   const spacing = p.verticalSpacing ?? 5;
   return (
     <div className={styles.row} style={{ paddingBlock: spacing }}>
-      <Title
-        title={p.title}
-        color={argbToCss(p.titleColor) ?? 'var(--kv-text-secondary)'}
-        onHelp={p.onHelp}
-      />
+      <Title title={p.title} color={argbToCss(p.titleColor) ?? 'var(--kv-text-hint)'} onHelp={p.onHelp} />
       <span
         className={`${styles.value} ${(p.selectable ?? true) ? styles.selectable : ''}`}
         style={{ color: argbToCss(p.valueColor) ?? 'var(--kv-text-soft)' }}
@@ -207,7 +203,7 @@ export const CommentEmpty = observer(function CommentEmpty({ text }: { text?: st
   return (
     <div className={styles.empty}>
       <img src={QorvThemeRes.getRes(commentEmptyPicture)} alt="" />
-      <span className={styles.emptyText} style={{ color: 'var(--kv-text-secondary)' }}>
+      <span className={styles.emptyText} style={{ color: 'var(--kv-text-faint)' }}>
         {text ?? S.current.no_comments_currently}
       </span>
     </div>

@@ -74,6 +74,8 @@ export function SheetFrame(props: {
   /** Stays in place under the scrolling body, above the bar. */
   foot?: ReactNode;
   bar?: ReactNode;
+  /** The sheet's colour where it is not the sheets' own. */
+  ground?: string;
 }) {
   const label = props.title ?? undefined;
   return (
@@ -83,7 +85,7 @@ export function SheetFrame(props: {
       aria-modal="true"
       aria-label={label}
       data-view={props.view}
-      style={{ maxHeight: props.maxHeight ?? '77dvh', minHeight: props.minHeight }}
+      style={{ maxHeight: props.maxHeight ?? '77dvh', minHeight: props.minHeight, background: props.ground }}
       onClick={props.hidesKeyboard ? hideKeyboardOnSheetTap : undefined}
     >
       {props.head ??

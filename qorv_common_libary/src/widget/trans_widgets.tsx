@@ -270,7 +270,7 @@ export const CustomTransAndMoreClickableWidget = observer(function CustomTransAn
           : { background: 'var(--kv-chip-bg)', borderRadius: 15 };
         const text: CSSProperties = b.active
           ? { color: 'var(--kv-text)', fontWeight: 600 }
-          : { color: 'var(--kv-text-secondary)' };
+          : { color: 'var(--kv-text-faint)' };
         const label = <ShrinkText text={S.current[b.textKey]} size={12} style={text} />;
         return (
           <button
@@ -290,7 +290,7 @@ export const CustomTransAndMoreClickableWidget = observer(function CustomTransAn
                   b.active ? (
                     <TintedIcon src={shopDescMoreIconUp} color="var(--kv-check-off)" />
                   ) : (
-                    <TintedIcon src={shopDescMoreIconDown} color="var(--kv-text-secondary)" />
+                    <TintedIcon src={shopDescMoreIconDown} color="var(--kv-text-faint)" />
                   )
                 }
                 text={S.current[b.textKey]}

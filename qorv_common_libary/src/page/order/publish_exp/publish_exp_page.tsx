@@ -12,7 +12,7 @@ import { BoundField } from '../order_complaint/order_complaint_views';
 import { viewerUrl } from '../../mall/purchase/buy/pur_buy_upload_image_view';
 import { PublishExpLogic, type PublishExpArgs } from './publish_exp_logic';
 import { KeywordChip } from './picker_sheet';
-import { MAX_CONTENT, MAX_IMAGES } from './publish_exp_rules';
+import { MAX_CONTENT, MAX_IMAGES, postImageColumns } from './publish_exp_rules';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { PublishExpState } from './publish_exp_state';
 import styles from './publish_exp_page.module.css';
@@ -36,7 +36,11 @@ const Images = observer(function Images({ logic }: L) {
   const images = logic.data.images;
   return (
     <Section title={S.current.exp_image_title(images.length, MAX_IMAGES)} required>
-      <div className={styles.grid} data-testid="exp-images">
+      <div
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${postImageColumns()}, minmax(0, 1fr))` }}
+        data-testid="exp-images"
+      >
         {images.map((url, i) => (
           <span key={`${url}-${i}`} className={styles.cell}>
             <img

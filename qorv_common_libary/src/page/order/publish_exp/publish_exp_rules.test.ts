@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshLanguage } from '../../../base/page/language_test_support';
+import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { setScreenMetrics } from '../../../util/qorv_view_utils';
 import { encodeJson } from '../../../generated/json/base/json_text';
 import { S } from '../../../generated/l10n';
 import { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
-import { cardTapProblem, historyOffered, postFields, postProblem, type PostForm } from './publish_exp_rules';
+import {
+  cardTapProblem,
+  historyOffered,
+  postFields,
+  postImageColumns,
+  postProblem,
+  type PostForm,
+} from './publish_exp_rules';
 
 beforeEach(() => freshLanguage());
 
@@ -88,5 +97,21 @@ describe("the pickers' choices", () => {
 
   it('the history offers only keywords not chosen, in its order', () => {
     expect(historyOffered(['bag', 'scarf', 'hat'], ['scarf'])).toEqual(['bag', 'hat']);
+  });
+});
+
+describe('the image grid', () => {
+  afterEach(() => QorvGlobalConfig.setTablet(false));
+
+  it.each<[boolean, number, number]>([
+    [false, 360, 3],
+    [false, 768, 3],
+    [true, 768, 7],
+    [true, 1024, 10],
+    [true, 250, 3],
+  ])('a tablet %s, %d wide, has %d columns', (isPad, width, columns) => {
+    QorvGlobalConfig.setTablet(isPad);
+    setScreenMetrics(() => ({ width, height: 800, pixelRatio: 2 }));
+    expect(postImageColumns()).toBe(columns);
   });
 });

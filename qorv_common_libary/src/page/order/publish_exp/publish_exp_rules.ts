@@ -4,11 +4,17 @@ import { S } from '../../../generated/l10n';
 import type { ExperienceDetailEntity } from '../../../model/experience_detail_entity';
 import { PublishExpGoodsGoodsList } from '../../../model/publish_exp_goods_entity';
 import { exactId } from '../../user/collect/fav/fav_rules';
+import { QorvViewUtils } from '../../../util/qorv_view_utils';
 
 export const MAX_IMAGES = 10;
 export const MAX_KEYWORDS = 5;
 export const MAX_CARDS = 3;
 export const MAX_CONTENT = 500;
+
+/** Columns of the image grid: 3 on phones, one per 100 of a tablet's width, at least 3. */
+export function postImageColumns(width?: number): number {
+  return QorvViewUtils.getTableCount({ perWidth: 100, min: 3, width });
+}
 
 export interface PostForm {
   title: string;

@@ -16,6 +16,7 @@ import {
   goodsSummary,
   orderCardButtons,
   statusFilters,
+  teamOrderStatusColour,
 } from './team_apply_rules';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
 
@@ -175,5 +176,19 @@ describe('the orders tab', () => {
       1800,
     ]);
     expect([app.id, app.leaderToken, app.groupStatus]).toEqual([null, null, null]);
+  });
+});
+
+describe("the orders tab's status colour", () => {
+  it.each<[string | null, string]>([
+    ['0', 'var(--kv-theme-text)'],
+    ['1', 'var(--kv-team-status-green)'],
+    ['2', 'var(--kv-team-status-green)'],
+    ['3', 'var(--kv-team-status-green)'],
+    ['4', 'var(--kv-team-status-green)'],
+    ['9', 'var(--kv-team-status-green)'],
+    [null, 'var(--kv-team-status-green)'],
+  ])('writes status %j in %s', (status, colour) => {
+    expect(teamOrderStatusColour(status)).toBe(colour);
   });
 });

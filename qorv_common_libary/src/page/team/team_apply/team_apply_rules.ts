@@ -82,6 +82,14 @@ export function applyStatusView(status: string | null | undefined): { label: str
   return { label, color: STATUS_TEXT_COLOURS[code] ?? 'var(--kv-text)' };
 }
 
+/**
+ * The status colour of an order on a team's orders tab: a waiting one in the theme's text orange, any other
+ * in the green of a settled one, whatever its code.
+ */
+export function teamOrderStatusColour(status: string | null | undefined): string {
+  return status === '0' ? 'var(--kv-theme-text)' : 'var(--kv-team-status-green)';
+}
+
 // Text shades of the status colours that read on both looks' cards.
 const STATUS_TEXT_COLOURS: Readonly<Record<string, string>> = {
   '0': 'var(--kv-theme-text)',

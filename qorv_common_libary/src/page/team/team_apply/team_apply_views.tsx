@@ -139,11 +139,11 @@ function figuresView(left: string, centre: string, right: string): ReactNode {
 export const getApplyRemainInfoWithLCR = figuresView;
 export const getGoodsLabelInfoWithLCR = figuresView;
 
-/** The order id, and its status when there is one (the joined green by default). */
+/** The order id, and its status when there is one (a settled order's green by default). */
 export function getApplyOrderView(
   orderId: string,
   status: string | null | undefined,
-  { orderStateTextColor = 'var(--kv-team-joined-text)' }: { orderStateTextColor?: string } = {},
+  { orderStateTextColor = 'var(--kv-team-status-green)' }: { orderStateTextColor?: string } = {},
 ): ReactNode {
   return (
     <div className={styles.orderRow}>

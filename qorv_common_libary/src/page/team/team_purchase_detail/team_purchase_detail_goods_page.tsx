@@ -5,7 +5,7 @@ import { myFragment } from '../../../base/page/my_page_view';
 import { S } from '../../../generated/l10n';
 import type { TeamDetailGoodsData } from '../../../model/create_team_config_entity';
 import { getSearchView } from '../../mall/mix_search/brand_library/brand_search_view';
-import { applyStatusView, orderFigures } from '../team_apply/team_apply_rules';
+import { applyStatusView, orderFigures, teamOrderStatusColour } from '../team_apply/team_apply_rules';
 import {
   applyRule,
   getApplyButtonView,
@@ -24,7 +24,8 @@ type L = { logic: TeamPurchaseDetailGoodsLogic };
 const OrderCard = observer(function OrderCard({ logic, order }: L & { order: TeamDetailGoodsData }) {
   const leads = logic.leads;
   const buttons = logic.buttons(order);
-  const { label, color } = applyStatusView(order.status);
+  const { label } = applyStatusView(order.status);
+  const color = teamOrderStatusColour(order.status);
   // A removable order shows its button in place of its status.
   const status = buttons.main === 'remove' ? null : label;
   const figures = orderFigures(order.weight, order.totalPrice, order.orderLength, 'sign');
@@ -89,6 +90,7 @@ class TeamPurchaseDetailGoodsPageState extends BasePageState<
             focusNode: s.searchFocus,
             hintText: S.current.team_hint_srddbh,
             confirmAction: logic.onSearch,
+            bgColor: 'var(--kv-surface)',
           })}
         </div>
         {myFragment(

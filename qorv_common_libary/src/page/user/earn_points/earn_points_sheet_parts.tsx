@@ -4,10 +4,24 @@ import { S } from '../../../generated/l10n';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
 import { SheetCloseButton } from '../../../widget/sheet_parts';
 
-/** A sheet of a submission: its title row with the close cross, a divider, then its body. */
-export function EarnSheetFrame(p: { title: string; entry: OverlayEntryHandle; children: ReactNode }) {
+/**
+ * A sheet of a submission: its title row with the close cross, a divider, then its body. `ground` is the
+ * sheet's colour where it is not the sheets' own.
+ */
+export function EarnSheetFrame(p: {
+  title: string;
+  entry: OverlayEntryHandle;
+  ground?: string;
+  children: ReactNode;
+}) {
   return (
-    <div className={sheet.surface} role="dialog" aria-modal="true" aria-label={p.title}>
+    <div
+      className={sheet.surface}
+      role="dialog"
+      aria-modal="true"
+      aria-label={p.title}
+      style={p.ground ? { background: p.ground } : undefined}
+    >
       <div className={sheet.head}>
         <h2 className={sheet.title}>{p.title}</h2>
         <SheetCloseButton onClose={() => p.entry.close(null)} />

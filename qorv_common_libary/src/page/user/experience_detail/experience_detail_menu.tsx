@@ -36,7 +36,7 @@ export function showPostMenu(logic: ExperienceDetailLogic): void {
     null,
     height,
     width,
-    { bg: 'var(--kv-dialog-bg)', padding: 0 },
+    { bg: 'var(--kv-surface)', padding: 0 },
   );
   logic.data.menu = popup;
   const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;

@@ -1,5 +1,5 @@
 import { S } from 'qorv_common_libary/generated/l10n';
-import { sanitizeHtml } from 'qorv_common_libary/util/safe_html';
+import { translationNoticeParts } from 'qorv_common_libary/page/widget/trans_error/trans_error_rules';
 import styles from './cart_widgets.module.css';
 
 /** Says into what the keyword was translated, with the link to report a bad translation. */
@@ -8,12 +8,25 @@ export function CartSearchKeyWordTransWidget(p: {
   translated: string;
   onFeedback: () => void;
 }) {
-  // The quoted words take the text colour of the current look.
-  const style = 'color:var(--kv-text)';
-  const html = sanitizeHtml(S.current.mix_search_key_to_key_yfy(style, p.keyword, p.translated));
+  // The two words are plain text in the notice's word colour: what was typed never reads as markup.
+  const parts = translationNoticeParts(
+    S.current.mix_search_key_to_key_yfy.bind(S.current),
+    p.keyword,
+    p.translated,
+  );
   return (
     <div className={styles.trans} data-testid="cart-trans-row">
-      <div className={styles.transText} dangerouslySetInnerHTML={{ __html: html }} />
+      <div>
+        {parts.map((part, i) =>
+          part.marked ? (
+            <span key={i} className={styles.transWord} data-part="trans-word">
+              {part.text}
+            </span>
+          ) : (
+            part.text
+          ),
+        )}
+      </div>
       <button
         type="button"
         className={styles.transFeedback}

@@ -11,6 +11,8 @@ import { CartCouponsWidget, cartCouponValue } from './cart_coupons_widget';
 import { buildSiteChips, type CartSiteChip } from './cart_rules';
 import { CartSiteFilterSiteModel, tapSiteChip } from './cart_site_filter_site_model';
 import { CartSiteFilterWidget } from './cart_site_filter_widget';
+import { CartSearchKeyWordTransWidget } from './cart_search_key_word_trans_widget';
+import styles from './cart_widgets.module.css';
 
 let m: Mounted | null = null;
 
@@ -110,5 +112,18 @@ describe('store chips', () => {
     await click(chip('fril'));
     await settle();
     expect(changes).toEqual([['mercari', 'fril']]);
+  });
+});
+
+describe('the cart search translation notice', () => {
+  it('draws both words as text in the notice word colour', async () => {
+    m = await mount(
+      <CartSearchKeyWordTransWidget keyword="<b>cam</b>" translated="カメラ" onFeedback={() => {}} />,
+    );
+    expect(m.el.querySelector('b')).toBeNull();
+    const words = [...m.el.querySelectorAll('[data-part="trans-word"]')];
+    expect(words.map((w) => w.textContent ?? '').join(' ')).toContain('<b>cam</b>');
+    expect(words.map((w) => w.textContent ?? '').join(' ')).toContain('カメラ');
+    expect(words.every((w) => w.className === styles.transWord)).toBe(true);
   });
 });

@@ -9,8 +9,8 @@ import { categoryColumnCount, CategoryLogic } from './category_logic';
 import type { CategoryState } from './category_state';
 import styles from './category_page.module.css';
 
-// The pane is the page, the column a surface on it; the theme's tokens follow the look.
-const PANE_BG = 'var(--kv-page-bg)';
+// The right pane and the chosen row share one grey, a raised one in the dark look; the column is a surface.
+const PANE_BG = 'var(--kv-raised-chip)';
 const COLUMN_BG = 'var(--kv-surface)';
 
 /** The search box of the title: a tap opens the cross-site search. */

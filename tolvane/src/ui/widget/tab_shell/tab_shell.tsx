@@ -57,15 +57,25 @@ interface ShellBarProps {
   testId: string;
   /** Extra class of every label, beside the shared one. */
   labelClass?: string;
+  /** Extra class of the bar (its own item colours). */
+  barClass?: string;
   /** Drawn over the bar after the items (badges). */
   children?: ReactNode;
 }
 
 /** A mall's bottom bar: one item per tab, the selected one in its picture and colour. */
-export function ShellBar({ items, current, onTap, testId, labelClass = '', children }: ShellBarProps) {
+export function ShellBar({
+  items,
+  current,
+  onTap,
+  testId,
+  labelClass = '',
+  barClass = '',
+  children,
+}: ShellBarProps) {
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
-    <nav className={styles.bar} data-testid={testId}>
+    <nav className={`${styles.bar} ${barClass}`} data-testid={testId}>
       {items.map((item) => {
         const selected = item.index === current;
         const src = assetUrl(QorvThemeRes.getRes(selected ? item.selectedIcon : item.icon));

@@ -75,9 +75,12 @@ export function BannerCarousel({
   fit = 'cover',
   view = 'site-shop-banner',
   dotsFrom = 2,
+  dotOn,
 }: {
   banners: readonly BannerSlide[];
   onTap: BannerTap;
+  /** The current dot's colour, where a home has its own. */
+  dotOn?: string;
   ratio?: number;
   fit?: 'cover' | 'contain';
   view?: string;
@@ -138,6 +141,7 @@ export function BannerCarousel({
             <span
               key={i}
               className={`${styles.dot} ${i === index ? styles.dotOn : ''}`}
+              style={i === index && dotOn ? { background: dotOn } : undefined}
               data-dot={i}
               data-on={i === index}
             />
@@ -148,11 +152,15 @@ export function BannerCarousel({
   );
 }
 
-/** The banner carousel of a marketplace home. */
-export function getSiteShopBanner(banners: readonly SiteShopHomeBanner[], onTap: BannerTap): ReactNode {
+/** The banner carousel of a marketplace home; `dotOn` colours its current dot where the home has its own. */
+export function getSiteShopBanner(
+  banners: readonly SiteShopHomeBanner[],
+  onTap: BannerTap,
+  dotOn?: string,
+): ReactNode {
   return (
     <KeepAliveWidget key="site-shop-banner">
-      <BannerCarousel banners={banners} onTap={onTap} />
+      <BannerCarousel banners={banners} onTap={onTap} dotOn={dotOn} />
     </KeepAliveWidget>
   );
 }

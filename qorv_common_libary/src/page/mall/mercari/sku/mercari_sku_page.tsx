@@ -29,7 +29,7 @@ function SkuSheet({ logic }: { logic: MercariSkuLogic }) {
         <>
           <button
             type="button"
-            className={ready ? st.pillStrong : st.pillOff}
+            className={ready ? st.pillStrong : st.pillOffGrey}
             data-ready={ready}
             onClick={() => logic.onButton(true)}
           >
@@ -37,7 +37,7 @@ function SkuSheet({ logic }: { logic: MercariSkuLogic }) {
           </button>
           <button
             type="button"
-            className={ready ? st.pillTheme : st.pillOff}
+            className={ready ? st.pillTheme : st.pillOffGrey}
             data-ready={ready}
             onClick={() => logic.onButton(false)}
           >

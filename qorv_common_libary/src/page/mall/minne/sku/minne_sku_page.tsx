@@ -55,8 +55,8 @@ const SkuSheet = observer(function SkuSheet({ logic }: { logic: MinneSkuLogic })
   const ready = s.skuCanBuy;
   const t = S.current;
   const single = s.enterType !== MinneSkuEnterType.other;
-  const buyClass = ready ? st.pillTheme : st.pillOff;
-  const addClass = ready ? st.pillStrong : st.pillOff;
+  const buyClass = ready ? st.pillTheme : st.pillOffGrey;
+  const addClass = ready ? st.pillStrong : st.pillOffGrey;
   return (
     <SheetFrame
       view="minne-sku"

@@ -63,7 +63,7 @@ class BrandLibraryPageState extends BasePageState<object, BrandLibraryLogic, Bra
       title: S.current.mix_search_key_ppk,
       appBarBottom: getSearchView(state.searchController, {
         focusNode: state.searchFocus,
-        bgColor: 'var(--kv-card-bg)',
+        bgColor: 'var(--kv-raised-strip)',
       }),
       isRefersh: true,
       enablePullUp: true,

@@ -50,7 +50,7 @@ function SearchField({ controller, focusNode, hintText, bgColor, confirmAction }
         confirmAction?.();
       }}
     >
-      <div className={styles.field} style={{ background: bgColor ?? 'var(--kv-chip-bg)' }}>
+      <div className={styles.field} style={{ background: bgColor ?? 'var(--kv-strip-bg)' }}>
         <span className={styles.icon} style={{ maskImage: `url(${SEARCH_ICON})` }} aria-hidden="true" />
         <input
           ref={(el) => focusNode?.attach(el)}

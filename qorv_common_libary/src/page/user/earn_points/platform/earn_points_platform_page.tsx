@@ -22,7 +22,7 @@ const Body = observer(function Body({ logic }: L) {
   const t = S.current;
   const options = s.options ?? [];
   return (
-    <EarnSheetFrame title={t.txt_earn_xzpt} entry={entry}>
+    <EarnSheetFrame title={t.txt_earn_xzpt} entry={entry} ground="var(--kv-surface)">
       <div
         className={styles.list}
         style={{ minBlockSize: 150, maxBlockSize: sheetListMaxHeight(screenMetrics().height, 150) }}

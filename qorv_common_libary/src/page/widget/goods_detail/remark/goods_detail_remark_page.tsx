@@ -104,7 +104,7 @@ function RemarkSheet({ logic }: { logic: GoodsDetailRemarkLogic }) {
         {s.remarkList.map((option, i) => (
           <section key={i} data-option={option.key ?? ''}>
             <div className={st.label}>
-              {option.required === true && <span className={st.alert}>*</span>}
+              {option.required === true && <span className={st.required}>*</span>}
               {logic.getTansSpeContent(option.label)}
             </div>
             <OptionInput logic={logic} option={option} index={i} />

@@ -186,7 +186,7 @@ export const NoticeBar = observer(function NoticeBar({
         <Marquee
           texts={texts}
           fontSize={12}
-          color="var(--kv-text)"
+          color="var(--kv-marquee-text)"
           controller={logic.data.noticeController}
         />
       </span>

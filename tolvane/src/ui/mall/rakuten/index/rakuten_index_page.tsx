@@ -29,7 +29,11 @@ const Content = observer(function Content({ logic }: L) {
   return (
     <div className={styles.content} data-testid="rakuten-index">
       {shown.banner &&
-        getSiteShopBanner(home.banner ?? [], (url, id, title) => logic.onBannerTap({ url, id, title }))}
+        getSiteShopBanner(
+          home.banner ?? [],
+          (url, id, title) => logic.onBannerTap({ url, id, title }),
+          'var(--kv-rakuten-dot-on)',
+        )}
       {shown.brands && getSiteShopBrands(home.hotBrand ?? [], (kw) => logic.openSearch(kw))}
       {shown.categories && getSiteShopCategories(home.hotCat ?? [], (_cid, kw) => logic.openSearch(kw))}
       {shown.shops && (

@@ -66,7 +66,13 @@ type L = { logic: RakutenWrapLogic };
 export const RakutenWrapBar = observer(function RakutenWrapBar({ logic }: L) {
   const cart = QorvUtils.cartNum.get();
   return (
-    <ShellBar items={BAR} current={logic.data.tabIndex} onTap={logic.onTap} testId="rakuten-bar">
+    <ShellBar
+      items={BAR}
+      current={logic.data.tabIndex}
+      onTap={logic.onTap}
+      testId="rakuten-bar"
+      barClass={tabShellStyles.mallColours}
+    >
       {cart > 0 && (
         <span
           className={styles.badge}

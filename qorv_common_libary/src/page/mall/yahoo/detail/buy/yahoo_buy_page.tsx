@@ -48,7 +48,7 @@ const Bar = observer(function Bar({ logic }: { logic: YahooBuyLogic; rev: number
       </div>
       <button
         type="button"
-        className={s.isAgree.get() ? st.pillTheme : st.pillOff}
+        className={s.isAgree.get() ? st.pillTheme : st.pillOffConfirm}
         disabled={!s.isAgree.get() || busy}
         aria-busy={busy}
         data-testid="buy-confirm"

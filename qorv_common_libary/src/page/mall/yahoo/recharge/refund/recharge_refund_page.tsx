@@ -24,6 +24,7 @@ const Sheet = observer(function Sheet(p: { logic: RechargeRefundLogic; onClose: 
     <SheetFrame
       view="recharge_refund"
       title={S.current.yahoo_sqtk}
+      ground="var(--kv-surface)"
       onClose={p.onClose}
       bar={
         <button
