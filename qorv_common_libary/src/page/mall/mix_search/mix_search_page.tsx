@@ -5,7 +5,6 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myFragment } from '../../../base/page/my_page';
-import { BackIcon } from '../../../base/page/my_page_view';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { afterNextFrame } from 'platform/page/after_frame';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -30,6 +29,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { SearchTransButton } from '../../../widget/search_trans_button';
 import styles from './mix_search_page.module.css';
+import { BannerBackBtn } from '../../../base/page/banner_back_button';
 
 // The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
 const loadPrivateTab = () => import('./private/private_child_search_page');
@@ -215,14 +215,7 @@ const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
   return (
     <div className={`${styles.header} ${results && s.headerCollapsed.get() ? styles.collapsed : ''}`}>
       <div className={`${styles.titleBar} ${results ? '' : styles.entryTitleBar}`}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={S.current.back}
-          onClick={() => (results ? logic.onClickSearch() : logic.popPage())}
-        >
-          <BackIcon />
-        </button>
+        <BannerBackBtn onBack={() => (results ? logic.onClickSearch() : logic.popPage())} />
         {results ? (
           <ChipBar logic={logic} />
         ) : (
