@@ -49,7 +49,6 @@ const TransButton = observer(function TransButton(p: { logic: MixSearchLogic; se
       className={styles.transButton}
       iconClassName={p.search ? styles.transIcon : styles.transIconWide}
       testId={p.search ? 'mix-search-trans' : 'mix-search-field-trans'}
-      localised
     />
   );
 });

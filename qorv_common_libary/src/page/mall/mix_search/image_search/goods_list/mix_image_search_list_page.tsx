@@ -97,7 +97,7 @@ const Strip = observer(function Strip({ logic }: { logic: MixImageSearchListLogi
           aria-label={S.current.search}
           onClick={() => logic.openSearchBox()}
         >
-          <img src={assetUrl('assets/img/banner_search.png')} alt="" />
+          <img src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))} alt="" />
         </button>
       )}
     </div>
@@ -118,7 +118,7 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearch
       />
       {!ja && (
         <>
-          <SearchTransButton on={s.isTrans} onTap={() => logic.flipTrans()} />
+          <SearchTransButton on={s.isTrans} onTap={() => logic.flipTrans()} size={[38, 22]} />
           <span className={styles.divider} />
         </>
       )}

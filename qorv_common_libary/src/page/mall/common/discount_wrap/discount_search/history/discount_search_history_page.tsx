@@ -27,7 +27,9 @@ type L = { logic: DiscountSearchHistoryLogic; rev: number };
 /** The translation switch of a search box; not shown in Japanese. */
 export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () => void }) {
   if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  return <SearchTransButton on={QorvGlobalConfig.isTrans} onTap={onTap} className={styles.trans} />;
+  return (
+    <SearchTransButton on={QorvGlobalConfig.isTrans} onTap={onTap} className={styles.trans} size={[43, 22]} />
+  );
 });
 
 const HistoryView = observer(function HistoryView({ logic, rev }: L) {
