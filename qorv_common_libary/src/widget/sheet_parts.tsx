@@ -1,6 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { clock } from 'platform/clock';
+import { assetUrl } from '../base/page/scaffold_hooks';
 import { S } from '../generated/l10n';
+import { QorvThemeRes } from '../theme/qorv_theme';
 import styles from './sheet_parts.module.css';
 
 const CLOSE_ICON = 'assets/img/icon_sheet_close.png';
@@ -25,8 +27,19 @@ export function hideKeyboardOnSheetTap(e: MouseEvent<HTMLElement>): void {
   hideKeyboardSoon(e.currentTarget);
 }
 
-/** The cross at the end of a sheet's header. */
-export function SheetCloseButton({ onClose, testId }: { onClose: () => void; testId?: string }) {
+/**
+ * The cross at the end of a sheet's header; `picture` shows that picture (with its dark twin) in place of the
+ * tinted cross.
+ */
+export function SheetCloseButton({
+  onClose,
+  testId,
+  picture,
+}: {
+  onClose: () => void;
+  testId?: string;
+  picture?: string;
+}) {
   return (
     <button
       type="button"
@@ -35,7 +48,14 @@ export function SheetCloseButton({ onClose, testId }: { onClose: () => void; tes
       data-testid={testId ?? 'sheet-close'}
       onClick={onClose}
     >
-      <span className={styles.closeIcon} style={{ mask: `url(${CLOSE_ICON}) center / contain no-repeat` }} />
+      {picture ? (
+        <img className={styles.closeIcon} src={assetUrl(QorvThemeRes.getRes(picture))} alt="" />
+      ) : (
+        <span
+          className={styles.closeIcon}
+          style={{ mask: `url(${CLOSE_ICON}) center / contain no-repeat` }}
+        />
+      )}
     </button>
   );
 }
@@ -66,6 +86,8 @@ export function SheetFrame(props: {
   view: string;
   title?: string | null;
   onClose?: () => void;
+  /** The close mark's picture, where the sheet names one. */
+  closePicture?: string;
   maxHeight?: string;
   minHeight?: string;
   hidesKeyboard?: boolean;
@@ -90,7 +112,7 @@ export function SheetFrame(props: {
         (props.title !== undefined && (
           <div className={styles.head}>
             <h2 className={styles.title}>{props.title}</h2>
-            {props.onClose && <SheetCloseButton onClose={props.onClose} />}
+            {props.onClose && <SheetCloseButton onClose={props.onClose} picture={props.closePicture} />}
           </div>
         ))}
       <div className={styles.body} data-part="sheet-body">

@@ -393,6 +393,14 @@ const CategoryPicker = observer(function CategoryPicker({ logic }: P) {
                 onClick={() => logic.tapFirstRow(row)}
               >
                 {row === 0 ? S.current.all_categories : (node?.name ?? '')}
+                {marked && (
+                  <img
+                    className={styles.firstCorner}
+                    src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_cat_sec.png'))}
+                    alt=""
+                    data-testid="category-corner"
+                  />
+                )}
               </button>
             );
           })}

@@ -25,6 +25,7 @@ const Sheet = observer(function Sheet(p: { logic: RechargeRefundLogic; onClose: 
       view="recharge_refund"
       title={S.current.yahoo_sqtk}
       onClose={p.onClose}
+      closePicture="assets/img/icon_close.png"
       bar={
         <button
           type="button"
