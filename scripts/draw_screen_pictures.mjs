@@ -507,8 +507,8 @@ mark(G.tick, WHITE, 12, { color: INK, shape: (k) => roundRect(0, 0, 24 * k, 24 *
 );
 inkMark('team_template_del', G.bin, { units: 18, twin: true });
 mark(G.tick, WHITE, 18, discGround(THEME)).write(imgPath('team_template_sel.png'));
-// The detail page's buttons: modify, copy the invitation code, share, cancel and close the group.
-[G.pencil, G.copy, G.plane, G.cross, G.bin].forEach((glyph, i) =>
+// The detail page's buttons: modify, copy the invitation code, add goods, dissolve and end the group.
+[G.pencil, G.copy, G.plus, G.cross, G.tick].forEach((glyph, i) =>
   mark(glyph, '#E59B00', 20).write(imgPath(`team_detail_btn_${i}.png`)),
 );
 inkMark('team_buy_copy', G.copy, { units: 12, ink: GREY });

@@ -9,7 +9,6 @@ import type {
 import { QorvUtils } from '../../../util/qorv_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { getProgressView } from '../team_purchase_detail/team_progress_view';
-import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { TeamApplyConfig } from './team_apply_config';
 import { buttonText, contactKindName, goodsSummary, isOutlined, type ApplyAction } from './team_apply_rules';
 import styles from './team_apply.module.css';
@@ -210,7 +209,7 @@ export function getApplyButtonView(p: ApplyButtonViewProps): ReactNode {
                     aria-label={S.current.copy}
                     onClick={stop(p.onCopyContact)}
                   >
-                    <TeamDetailGlyph name="copy" size={14} />
+                    <img src={assetUrl('assets/img/team_buy_copy.png')} alt="" width={14} height={14} />
                   </button>
                 ) : null}
               </span>
