@@ -15,6 +15,8 @@ export interface BannerBackProps {
   /** While the back action still runs. */
   busy?: boolean;
   testId?: string;
+  /** A page's own back picture in place of the arrow; it turns in a right-to-left layout as well. */
+  picture?: string;
 }
 
 /**
@@ -36,7 +38,7 @@ export const BannerBackBtn = observer(function BannerBackBtn(p: BannerBackProps)
     >
       <img
         className={rtl ? styles.flipped : undefined}
-        src={assetUrl(white ? 'assets/img/back_icon_white.png' : 'assets/img/back_icon.png')}
+        src={assetUrl(p.picture ?? (white ? 'assets/img/back_icon_white.png' : 'assets/img/back_icon.png'))}
         alt=""
       />
     </button>

@@ -347,6 +347,7 @@ const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow;
             disabled={logic.isChanging}
             onClick={() => void logic.onCancel(row)}
           >
+            <img className={styles.swipeDeleteIcon} src={assetUrl('assets/img/slide_del1.png')} alt="" />
             {QS.current.delete}
           </button>
         }

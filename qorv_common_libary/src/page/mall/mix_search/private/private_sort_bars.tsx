@@ -52,7 +52,7 @@ const CurrencyChip = observer(function CurrencyChip({ onChanged }: { onChanged: 
       }}
     >
       <span className={styles.currencyId}>{c.Id ?? ''}</span>
-      <span className={styles.currencyArrow} aria-hidden="true" />
+      <img className={styles.currencyArrow} src={assetUrl('assets/img/mixsearch_arrow_d.png')} alt="" />
     </button>
   );
 });
