@@ -29,16 +29,18 @@ export function hideKeyboardOnSheetTap(e: MouseEvent<HTMLElement>): void {
 
 /**
  * The cross at the end of a sheet's header; `picture` shows that picture (with its dark twin) in place of the
- * tinted cross.
+ * tinted cross, `tinted` another picture's shape in the text colour.
  */
 export function SheetCloseButton({
   onClose,
   testId,
   picture,
+  tinted,
 }: {
   onClose: () => void;
   testId?: string;
   picture?: string;
+  tinted?: string;
 }) {
   return (
     <button
@@ -53,7 +55,8 @@ export function SheetCloseButton({
       ) : (
         <span
           className={styles.closeIcon}
-          style={{ mask: `url(${CLOSE_ICON}) center / contain no-repeat` }}
+          style={{ mask: `url(${tinted ? assetUrl(tinted) : CLOSE_ICON}) center / contain no-repeat` }}
+          data-picture={tinted}
         />
       )}
     </button>
@@ -86,8 +89,9 @@ export function SheetFrame(props: {
   view: string;
   title?: string | null;
   onClose?: () => void;
-  /** The close mark's picture, where the sheet names one. */
+  /** The close mark's picture, where the sheet names one; `closeTinted` for one drawn in the text colour. */
   closePicture?: string;
+  closeTinted?: string;
   maxHeight?: string;
   minHeight?: string;
   hidesKeyboard?: boolean;
@@ -112,7 +116,13 @@ export function SheetFrame(props: {
         (props.title !== undefined && (
           <div className={styles.head}>
             <h2 className={styles.title}>{props.title}</h2>
-            {props.onClose && <SheetCloseButton onClose={props.onClose} picture={props.closePicture} />}
+            {props.onClose && (
+              <SheetCloseButton
+                onClose={props.onClose}
+                picture={props.closePicture}
+                tinted={props.closeTinted}
+              />
+            )}
           </div>
         ))}
       <div className={styles.body} data-part="sheet-body">
