@@ -438,15 +438,19 @@ new Canvas(24, 36)
     ),
   )
   .write(darkImgPath('yahoo_sort0_dark.png'));
-// The image search's yen switch, 77 by 21: the lit half at the start or at the end.
+// The image search's yen switch, 77 by 21, in both looks: the lit half at the start or at the end.
 for (const [name, start] of [
   ['mixsearch_lan_left', false],
   ['mixsearch_lan_right', true],
 ]) {
-  new Canvas(154, 42)
-    .paint('#EEEEEE', roundRect(0, 0, 154, 42, 21))
-    .paint(WHITE, start ? roundRect(3, 3, 77, 39, 18) : roundRect(77, 3, 151, 39, 18))
-    .write(imgPath(`${name}.png`));
+  for (const [path, track, lit] of [
+    [imgPath(`${name}.png`), '#EEEEEE', WHITE],
+    [darkImgPath(`${name}_dark.png`), '#1C1C1C', '#444444'],
+  ])
+    new Canvas(154, 42)
+      .paint(track, roundRect(0, 0, 154, 42, 21))
+      .paint(lit, start ? roundRect(3, 3, 77, 39, 18) : roundRect(77, 3, 151, 39, 18))
+      .write(path);
 }
 
 // --- Goods pages --------------------------------------------------------------------------------------------

@@ -6,7 +6,6 @@ import type {
   ApplySubOrderListData,
   ApplySubOrderListDataItemList,
 } from '../../../model/create_team_config_entity';
-import { QorvUtils } from '../../../util/qorv_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { getProgressView } from '../team_purchase_detail/team_progress_view';
 import { TeamApplyConfig } from './team_apply_config';
@@ -22,7 +21,7 @@ const rule = <hr className={styles.rule} />;
 
 /** A small round picture of a person, the default face while it loads or when there is none. */
 export function avatarView(url: string | null | undefined): ReactNode {
-  const face = <img className={styles.avatar} src={assetUrl(QorvUtils.avatarPlaceholder)} alt="" />;
+  const face = <img className={styles.avatar} src={assetUrl('assets/img/team_default_avator.png')} alt="" />;
   return (
     <span className={styles.avatar} data-part="avatar">
       {getNetImageFit(url, {

@@ -129,6 +129,10 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearch
   );
 });
 
+// The switch's two pictures, the lit half at JPY or at the display currency; dark twins in the dark look.
+const YEN_ON = 'assets/img/mixsearch_lan_right.png';
+const YEN_OFF = 'assets/img/mixsearch_lan_left.png';
+
 const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearchListLogic }) {
   const currency = CurrencyManager.getInstance().showCurrency;
   if (!showsYenSwitch(currency?.Id)) return null;
@@ -139,6 +143,9 @@ const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearch
       className={styles.yen}
       aria-pressed={yen}
       data-part="yen-switch"
+      style={{
+        backgroundImage: `url("${assetUrl(QorvThemeRes.getRes(yen ? YEN_ON : YEN_OFF))}")`,
+      }}
       onClick={() => logic.flipYen()}
     >
       <span className={yen ? styles.yenOn : ''}>{S.current.yen}</span>
