@@ -140,7 +140,7 @@ function Marker() {
   const turned = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
     <img
-      className={`${styles.marker} ${turned ? styles.turned : ''}`}
+      className={turned ? `${styles.marker} ${styles.turned}` : styles.marker}
       src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_cat_sec.png'))}
       alt=""
       data-testid="category-marker"
