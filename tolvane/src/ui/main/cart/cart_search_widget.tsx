@@ -44,7 +44,7 @@ export const CartSearchWidget = observer(function CartSearchWidget(p: {
       </div>
       {showSwitch ? (
         // A press on the switch keeps the field's focus.
-        <span className={styles.transSwitch} onMouseDown={(e) => e.preventDefault()}>
+        <span className={styles.transHold} onMouseDown={(e) => e.preventDefault()}>
           <SearchTransButton
             on={QorvGlobalConfig.isTrans}
             onTap={p.onTransSwitch}
