@@ -4,7 +4,17 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appForSuite, startClean, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  appForSuite,
+  settleInterestDialog,
+  startClean,
+  startOnNewDevice,
+  startSignedIn,
+  until,
+  waitForCouponOffer,
+  waitForRoute,
+  type Harness,
+} from '../src/harness';
 import { BUYER } from '../src/mix_search_steps';
 import { onRoute, top } from '../src/route_steps';
 import { signInTeamUser, TEAM_HOME, teamPage } from '../src/team_steps';
@@ -133,6 +143,31 @@ describe('named pictures in the built app', () => {
       'assets/img/icon_team_tysc.png',
       'assets/img/icon_team_ptxy.png',
     ]);
+  });
+});
+
+describe('the coupon pop-up on its artwork', () => {
+  const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
+
+  it('the welcome offer lies on its header, row and button-area pictures, and closes by its close picture', async () => {
+    await startOnNewDevice(h);
+    await settleInterestDialog(h.page);
+    const offer = await waitForCouponOffer(h.page);
+    const row = offer.getByTestId('coupon-row').first();
+    await row.waitFor();
+    // A visitor is offered a new account's coupons: the sign-up set ("2") of the artwork.
+    const set = (await ground(offer.locator('[data-part="offer-head"]'))).match(/coupon_d_top_bg(2?)\.png$/);
+    assert.ok(set, 'the header lies on its picture');
+    const art = set[1];
+    assert.equal(await ground(row), `assets/img/coupon_d_item_bg${art}.png`);
+    assert.equal(
+      await ground(offer.getByRole('button', { name: 'Get Now', exact: true }).locator('xpath=..')),
+      `assets/img/coupon_d_btn_area_bg${art}.png`,
+    );
+    const close = offer.getByTestId('dialog-close');
+    assert.equal(await picture(close.locator('img')), 'assets/img/coupon_d_close.png');
+    await close.click();
+    await offer.waitFor({ state: 'detached', timeout: 10000 });
   });
 });
 

@@ -172,6 +172,7 @@ function OfferCard(p: {
       <div className={`${styles.offer} ${styles.offerArt} ${p.className ?? ''}`} style={p.style}>
         <div
           className={`${styles.offerHead} ${styles.offerHeadArt}`}
+          data-part="offer-head"
           style={ground(`assets/img/coupon_d_top_bg${art}.png`)}
         >
           {p.head}
