@@ -8,7 +8,6 @@ import {
   appForSuite,
   settleInterestDialog,
   startClean,
-  startOnNewDevice,
   startSignedIn,
   until,
   waitForCouponOffer,
@@ -150,7 +149,7 @@ describe('the coupon pop-up on its artwork', () => {
   const h = appForSuite({ diagnostics: true, keepCouponOffers: true });
 
   it('the welcome offer lies on its header, row and button-area pictures, and closes by its close picture', async () => {
-    await startOnNewDevice(h);
+    await startClean(h);
     await settleInterestDialog(h.page);
     const offer = await waitForCouponOffer(h.page);
     const row = offer.getByTestId('coupon-row').first();
