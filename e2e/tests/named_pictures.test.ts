@@ -133,6 +133,7 @@ describe('named pictures in the built app', () => {
     ]);
     const header = teamPage(h, TEAM_HOME).locator('[data-view="team-header"]').first();
     await header.waitFor({ timeout: 20000 });
+    if (process.env.PICTURES_SHOT) await h.page.screenshot({ path: `${process.env.PICTURES_SHOT}/team.png` });
     assert.equal(await ground(header), 'assets/img/team_top_bg.png');
     const links: string[] = [];
     for (const img of await header.locator('button img').all()) links.push(await picture(img));
@@ -163,6 +164,8 @@ describe('the coupon pop-up on its artwork', () => {
       await ground(offer.getByRole('button', { name: 'Get Now', exact: true }).locator('xpath=..')),
       `assets/img/coupon_d_btn_area_bg${art}.png`,
     );
+    if (process.env.PICTURES_SHOT)
+      await h.page.screenshot({ path: `${process.env.PICTURES_SHOT}/offer.png` });
     const close = offer.getByTestId('dialog-close');
     assert.equal(await picture(close.locator('img')), 'assets/img/coupon_d_close.png');
     await close.click();
