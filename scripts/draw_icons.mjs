@@ -6,10 +6,11 @@ import { assetsDir, Canvas, ring, segment } from './png_canvas.mjs';
 
 const out = assetsDir;
 
-// The close mark, drawn near-black; views tint it (white in the dark look), so it has no dark twin.
-new Canvas(36, 36)
-  .paint('#232323', (x, y) => segment(7, 7, 29, 29, 3.6)(x, y) || segment(29, 7, 7, 29, 3.6)(x, y))
-  .write(join(out, 'img', 'icon_close.png'));
+// The close mark, near-black; its light twin serves the sheets that show it through the theme. Views that
+// tint it as a mask take its shape alone.
+const cross = (x, y) => segment(7, 7, 29, 29, 3.6)(x, y) || segment(29, 7, 7, 29, 3.6)(x, y);
+new Canvas(36, 36).paint('#232323', cross).write(join(out, 'img', 'icon_close.png'));
+new Canvas(36, 36).paint('#E6E6E6', cross).write(join(out, 'dark_img', 'icon_close_dark.png'));
 
 // The search magnifier at the end or start of the search fields, grey in both looks.
 function magnifier(color) {

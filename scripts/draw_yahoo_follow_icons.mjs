@@ -47,7 +47,21 @@ const done = (ink) =>
       ),
     );
 done(THEME).write(img('ic_yahoo_complete.png'));
-done('#FFFFFF').write(img('cart_complete.png'));
+// The done mark of the cart's and the lists' bars, light and dark alike: a white tick on a theme disc.
+new Canvas(66, 66)
+  .paint(THEME, disc(33, 33, 28.5))
+  .paint(
+    '#FFFFFF',
+    polyline(
+      [
+        [20, 34],
+        [29, 43],
+        [46, 24],
+      ],
+      5,
+    ),
+  )
+  .write(img('cart_complete.png'));
 
 // The swipe pane's close mark, white on the red pane.
 new Canvas(48, 48)

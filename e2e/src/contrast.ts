@@ -163,8 +163,8 @@ export async function markContrast(mark: Locator): Promise<number> {
 
 /**
  * The strongest contrast, against the element's own ground, of what it draws inside itself: its
- * pseudo-elements, child boxes (their fill or borders) and the shapes of its pictures; 0 when it draws
- * nothing (an arrow left out, or laid out with no size).
+ * pseudo-elements, child boxes (their fill or borders), the shapes of its drawings and the opaque pixels of
+ * its pictures; 0 when it draws nothing (an arrow left out, or laid out with no size).
  */
 export function innerInk(l: Locator): Promise<number> {
   return onElement<number>(
@@ -192,6 +192,17 @@ export function innerInk(l: Locator): Promise<number> {
         if (b.width < 2 && b.height < 2) continue;
         if (cs.stroke !== 'none') best = Math.max(best, ink(parse(cs.stroke)));
         if (cs.fill !== 'none') best = Math.max(best, ink(parse(cs.fill)));
+      } else if (el instanceof HTMLImageElement) {
+        // A picture's ink: its opaque pixels over the button's ground.
+        if (!el.complete || el.naturalWidth === 0 || b.width < 2 || b.height < 2) continue;
+        const pic = document.createElement('canvas');
+        pic.width = el.naturalWidth;
+        pic.height = el.naturalHeight;
+        const pc = pic.getContext('2d', { willReadFrequently: true });
+        pc.drawImage(el, 0, 0);
+        const d = pc.getImageData(0, 0, pic.width, pic.height).data;
+        for (let i = 0; i < d.length; i += 4)
+          if (d[i + 3] > 200) best = Math.max(best, ink([d[i], d[i + 1], d[i + 2], d[i + 3] / 255]));
       } else if (!(el instanceof SVGElement)) {
         best = Math.max(best, boxInk(cs, b.width, b.height));
       }

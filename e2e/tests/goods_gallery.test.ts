@@ -72,7 +72,7 @@ describe('the goods gallery in Arabic', () => {
     const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
     assert.ok(first && second && first.x > second.x, 'the first picture stands at the right');
     // The back arrow points to the start edge, which is the right one here.
-    const arrow = h.page.getByRole('button', { name: 'رجوع' }).locator('svg');
+    const arrow = h.page.getByRole('button', { name: 'رجوع' }).locator('img');
     assert.equal(await arrow.evaluate((el) => getComputedStyle(el).transform), 'matrix(-1, 0, 0, 1, 0, 0)');
 
     await cells.nth(0).click();

@@ -45,7 +45,7 @@ function backLook(button: Locator) {
       background: cs.backgroundColor,
       border: cs.borderTopStyle,
       padding: cs.paddingTop,
-      icon: el.querySelector('svg')?.getBoundingClientRect().width ?? 0,
+      icon: el.querySelector('svg, img')?.getBoundingClientRect().width ?? 0,
     };
   });
 }

@@ -1,31 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
-import { assetUrl, scaffoldHooks } from '../base/page/scaffold_hooks';
-import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { BannerBackBtn } from '../base/page/banner_back_button';
+import { assetUrl } from '../base/page/scaffold_hooks';
 import { S } from '../generated/l10n';
-import { LanguageManager } from '../language_manager';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 import styles from './banner_actions.module.css';
 
 /** The back arrow of a banner page; it points the other way in a right-to-left layout. */
 export function getBannerBackBtn(opts: { backAction?: () => void; useWhite?: boolean } = {}): ReactNode {
-  const white = opts.useWhite ?? QorvGlobalConfig.isDark;
-  const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      data-view="banner-back"
-      aria-label={S.current.back}
-      onClick={() => (opts.backAction ? opts.backAction() : scaffoldHooks.back())}
-    >
-      <img
-        className={rtl ? styles.flipped : undefined}
-        src={assetUrl(white ? 'assets/img/back_icon_white.png' : 'assets/img/back_icon.png')}
-        alt=""
-      />
-    </button>
-  );
+  return <BannerBackBtn onBack={opts.backAction} useWhite={opts.useWhite} />;
 }
 
 /**

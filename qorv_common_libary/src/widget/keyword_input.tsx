@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { ClearEdit } from './clear_edit';
+import { searchClearIcon } from './search_bar_field';
 import type { TextEditingController } from './text_editing_controller';
 
 interface KeywordInputProps {
@@ -7,12 +9,16 @@ interface KeywordInputProps {
   setFocus: (focus: (() => void) | null) => void;
   placeholder: string;
   className?: string;
+  /** The typed text; the page keeps in the controller what it accepts of it. */
   onText: (text: string) => void;
   /** The keyboard's search key. */
   onSubmit: () => void;
 }
 
-/** A search field that follows its text controller, so a text set from code shows at once. */
+/**
+ * A search field that follows its text controller, so a text set from code shows at once; the search
+ * pages' small clear mark empties it.
+ */
 export function KeywordInput({
   controller,
   setFocus,
@@ -21,34 +27,26 @@ export function KeywordInput({
   onText,
   onSubmit,
 }: KeywordInputProps) {
-  const input = useRef<HTMLInputElement | null>(null);
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   useEffect(() => {
     setFocus(() => input.current?.focus());
-    const follow = () => {
-      if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
-    };
-    follow();
-    const off = controller.addListener(follow);
-    return () => {
-      off();
-      setFocus(null);
-    };
-  }, [controller, setFocus]);
+    return () => setFocus(null);
+  }, [setFocus]);
   return (
-    <input
-      ref={input}
-      className={className}
-      type="search"
-      enterKeyHint="search"
-      defaultValue={controller.text}
-      placeholder={placeholder}
-      aria-label={placeholder}
-      onChange={(e) => onText(e.currentTarget.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter') return;
-        e.preventDefault();
-        onSubmit();
-      }}
+    <ClearEdit
+      controller={controller}
+      focusNode={input}
+      keyboardType="search"
+      textInputAction="search"
+      inputFormatters={[
+        (next) => {
+          onText(next);
+          return controller.text;
+        },
+      ]}
+      decoration={{ hintText: placeholder, label: placeholder, className }}
+      clearIcon={searchClearIcon()}
+      onSubmitted={() => onSubmit()}
     />
   );
 }

@@ -1,5 +1,6 @@
-// Small line icons of the post pages, drawn in the text colour so both looks read.
+// The post pages' small marks: their pictures, and line marks drawn in the text colour so both looks read.
 import type { ReactNode } from 'react';
+import { assetUrl } from '../base/page/scaffold_hooks';
 import styles from './post_icons.module.css';
 
 function Line(props: { size: number; filled?: boolean; mirrored?: boolean; children: ReactNode }) {
@@ -20,25 +21,24 @@ function Line(props: { size: number; filled?: boolean; mirrored?: boolean; child
 }
 
 export const LocationIcon = ({ size = 12 }: { size?: number }) => (
-  <Line size={size}>
-    <path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" />
-    <circle cx="12" cy="10" r="2.5" />
-  </Line>
+  <img src={assetUrl('assets/img/experience_local_icon.png')} alt="" width={size} height={size} />
 );
 
 export const MoreIcon = () => (
-  <Line size={24} filled>
-    <circle cx="5" cy="12" r="1.5" />
-    <circle cx="12" cy="12" r="1.5" />
-    <circle cx="19" cy="12" r="1.5" />
-  </Line>
+  <img src={assetUrl('assets/img/goods_detail_more.png')} alt="" width={24} height={24} />
 );
 
-export const PraiseIcon = ({ on }: { on: boolean }) => (
-  <Line size={20} filled={on}>
-    <path d="M7 10v11H3V10h4zm0 0l4-8c1.7 0 3 1.3 3 3v4h5.5a2 2 0 0 1 2 2.3l-1.3 8A2 2 0 0 1 18.2 21H7" />
-  </Line>
-);
+/** The liked mark as drawn; the other one in the text colour. */
+export const PraiseIcon = ({ on }: { on: boolean }) =>
+  on ? (
+    <img src={assetUrl('assets/img/praise_icon_.png')} alt="" width={20} height={20} />
+  ) : (
+    <span
+      className={styles.tinted}
+      style={{ maskImage: `url("${assetUrl('assets/img/praise_icon.png')}")` }}
+      aria-hidden="true"
+    />
+  );
 
 export const EditIcon = () => (
   <Line size={14}>

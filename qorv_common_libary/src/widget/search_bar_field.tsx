@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { QorvThemeRes } from '../theme/qorv_theme';
 import { keptKeyword } from '../util/keyword_limit';
@@ -100,8 +101,8 @@ export function useSearchFocus(owner: { setSearchFocus(focus: SearchFocus | null
   return node;
 }
 
-/** The small clear picture of the search pages' fields. */
-export function searchClearIcon(): ReactNode {
+// Follows the look by itself: the field that holds it is not redrawn when the look changes.
+const SearchClearIcon = observer(function SearchClearIcon() {
   return (
     <img
       src={QorvThemeRes.getRes('assets/img/min_search_clear_edit_icon.png')}
@@ -109,4 +110,9 @@ export function searchClearIcon(): ReactNode {
       className={styles.clear}
     />
   );
+});
+
+/** The small clear picture of the search pages' fields. */
+export function searchClearIcon(): ReactNode {
+  return <SearchClearIcon />;
 }

@@ -1,20 +1,23 @@
+import { observer } from 'mobx-react-lite';
 import { S } from '../generated/l10n';
 import { LanguageManager } from '../language_manager';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../theme/qorv_theme';
 
 /** The translation switch beside a search box; its picture shows whether results come translated. */
-export function SearchTransButton(p: {
+export const SearchTransButton = observer(function SearchTransButton(p: {
   on: boolean;
   onTap: () => void;
   className?: string;
   iconClassName?: string;
   testId?: string;
-  /** Pick the picture drawn for the current language, where there is one. */
-  localised?: boolean;
+  /** The picture's width and height, where the page gives them. */
+  size?: readonly [number, number];
 }) {
   const name = p.on ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png';
-  const icon = QorvThemeRes.getRes(p.localised ? LanguageManager.getTransIcon(name) : name);
+  // The pictures carry the word "translate" in the interface language, each with its dark twin.
+  const icon = QorvThemeRes.getRes(LanguageManager.getTransIcon(name));
+  const size = p.size ? { inlineSize: `${p.size[0]}px`, blockSize: `${p.size[1]}px` } : undefined;
   return (
     <button
       type="button"
@@ -24,7 +27,7 @@ export function SearchTransButton(p: {
       onClick={p.onTap}
       data-testid={p.testId}
     >
-      <img className={p.iconClassName} src={assetUrl(icon)} alt="" />
+      <img className={p.iconClassName} style={size} src={assetUrl(icon)} alt="" />
     </button>
   );
-}
+});

@@ -1,6 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { clock } from 'platform/clock';
+import { assetUrl } from '../base/page/scaffold_hooks';
 import { S } from '../generated/l10n';
+import { QorvThemeRes } from '../theme/qorv_theme';
 import styles from './sheet_parts.module.css';
 
 const CLOSE_ICON = 'assets/img/icon_sheet_close.png';
@@ -25,8 +27,21 @@ export function hideKeyboardOnSheetTap(e: MouseEvent<HTMLElement>): void {
   hideKeyboardSoon(e.currentTarget);
 }
 
-/** The cross at the end of a sheet's header. */
-export function SheetCloseButton({ onClose, testId }: { onClose: () => void; testId?: string }) {
+/**
+ * The cross at the end of a sheet's header; `picture` shows that picture (with its dark twin) in place of the
+ * tinted cross, `tinted` another picture's shape in the text colour.
+ */
+export function SheetCloseButton({
+  onClose,
+  testId,
+  picture,
+  tinted,
+}: {
+  onClose: () => void;
+  testId?: string;
+  picture?: string;
+  tinted?: string;
+}) {
   return (
     <button
       type="button"
@@ -35,7 +50,15 @@ export function SheetCloseButton({ onClose, testId }: { onClose: () => void; tes
       data-testid={testId ?? 'sheet-close'}
       onClick={onClose}
     >
-      <span className={styles.closeIcon} style={{ mask: `url(${CLOSE_ICON}) center / contain no-repeat` }} />
+      {picture ? (
+        <img className={styles.closeIcon} src={assetUrl(QorvThemeRes.getRes(picture))} alt="" />
+      ) : (
+        <span
+          className={styles.closeIcon}
+          style={{ mask: `url(${tinted ? assetUrl(tinted) : CLOSE_ICON}) center / contain no-repeat` }}
+          data-picture={tinted}
+        />
+      )}
     </button>
   );
 }
@@ -66,6 +89,9 @@ export function SheetFrame(props: {
   view: string;
   title?: string | null;
   onClose?: () => void;
+  /** The close mark's picture, where the sheet names one; `closeTinted` for one drawn in the text colour. */
+  closePicture?: string;
+  closeTinted?: string;
   maxHeight?: string;
   minHeight?: string;
   hidesKeyboard?: boolean;
@@ -92,7 +118,13 @@ export function SheetFrame(props: {
         (props.title !== undefined && (
           <div className={styles.head}>
             <h2 className={styles.title}>{props.title}</h2>
-            {props.onClose && <SheetCloseButton onClose={props.onClose} />}
+            {props.onClose && (
+              <SheetCloseButton
+                onClose={props.onClose}
+                picture={props.closePicture}
+                tinted={props.closeTinted}
+              />
+            )}
           </div>
         ))}
       <div className={styles.body} data-part="sheet-body">

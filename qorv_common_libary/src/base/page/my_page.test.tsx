@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { PageStatus } from 'platform/page/page_status';
+import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { GlobalUnsupport, GlobalUnsupportWithSPXZGM, restrictedButtonWidth, SafeHtml } from './global_views';
 import { myFragment, myPage } from './my_page';
@@ -206,6 +207,21 @@ describe('myPage', () => {
     const sides = [...toolbar.children].filter((c) => c.getAttribute('role') !== 'heading');
     // The back button's room on one side, as much on the other.
     expect(sides.map((c) => (c as HTMLElement).style.width)).toEqual(['56px', '56px']);
+  });
+
+  it.each([
+    [false, 'assets/img/back_icon.png'],
+    [true, 'assets/img/back_icon_white.png'],
+  ])('the default back button in dark mode %s is the arrow picture %s', async (dark, picture) => {
+    QorvGlobalConfig.setDark(dark);
+    try {
+      m = await mount(myPage(null, content, { title: 'T' }));
+      const back = m.el.querySelector('button[aria-label="Back"]')!;
+      expect(back.querySelector('svg')).toBeNull();
+      expect(back.querySelector('img')!.getAttribute('src')!.endsWith(picture)).toBe(true);
+    } finally {
+      QorvGlobalConfig.setDark(false);
+    }
   });
 
   it('shows the bottom bar and passes the status options to the body', async () => {

@@ -9,9 +9,12 @@ import type { BaseLogic } from './base_logic';
 import { GlobalEmty, GlobalError, GlobalLoading } from './global_views_view';
 import { ScaffoldKey } from './scaffold_key';
 import { scaffoldHooks } from './scaffold_hooks';
+import { BannerBackBtn } from './banner_back_button';
 import styles from './my_page.module.css';
-import { S } from '../../generated/l10n';
 import { refreshTextsOfCatalogs } from './refresh_texts_of_catalogs';
+
+// The one back button of the bars, as the pages that build a bar of their own import it.
+export { BannerBackBtn };
 
 // The pull-to-refresh control reads its texts from the catalogs at each render, so it follows a switch of
 // the interface language.
@@ -121,38 +124,6 @@ export function myFragment(
   opts: FragmentOptions = {},
 ): ReactNode {
   return <MyFragmentView logic={logic} builder={builder} {...opts} />;
-}
-
-/** The back arrow of the page bars; it turns with the text direction. */
-export function BackIcon() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className={styles.backIcon}>
-      <path
-        d="M15.5 4.5 8 12l7.5 7.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-/**
- * The standard back button of the app bar; `onBack` in place of the navigator's back, `className` for the
- * arrow's colour over a bar of another look.
- */
-export function BannerBackBtn(p: { onBack?: () => void; className?: string } = {}) {
-  return (
-    <button
-      type="button"
-      className={p.className ? `${styles.backButton} ${p.className}` : styles.backButton}
-      aria-label={S.current.back}
-      onClick={() => (p.onBack ? p.onBack() : scaffoldHooks.back())}
-    >
-      <BackIcon />
-    </button>
-  );
 }
 
 interface PageProps extends PageOptions {

@@ -34,7 +34,7 @@ export const OwnWebFrame = observer(function OwnWebFrame(p: OwnWebFrameProps) {
     {
       title: s.title ?? '',
       titleStyle: { color: 'var(--kv-text)', fontSize: 18 },
-      leading: <BannerBackBtn onBack={p.onBack} className={styles.back} />,
+      leading: <BannerBackBtn onBack={p.onBack} picture="assets/img/yahoo_detail_back.png" />,
       bannerRightAction: p.action
         ? [
             <button key="action" type="button" className={styles.action} onClick={p.action.onTap}>

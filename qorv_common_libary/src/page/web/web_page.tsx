@@ -9,7 +9,7 @@ import { assetUrl } from '../../base/page/scaffold_hooks';
 import { S } from '../../generated/l10n';
 import { WebLogic } from './web_logic';
 import type { WebState } from './web_state';
-import { BackIcon } from '../../base/page/my_page_view';
+import { BannerBackBtn } from '../../base/page/banner_back_button';
 import { GlobalError } from '../../base/page/global_views_view';
 import { QorvThemeRes } from '../../theme/qorv_theme';
 import { getShareContent } from '../../widget/invite_poster';
@@ -32,6 +32,7 @@ function MaskIcon({ path, className }: { path: string; className?: string }) {
 
 const Leading = observer(function Leading({ logic }: L) {
   const s = logic.data;
+  if (!s.useWebTitle) return <BannerBackBtn busy={s.backBusy} onBack={() => void logic.doBack()} />;
   return (
     <button
       type="button"
@@ -40,11 +41,7 @@ const Leading = observer(function Leading({ logic }: L) {
       aria-busy={s.backBusy}
       onClick={() => void logic.doBack()}
     >
-      {s.useWebTitle ? (
-        <MaskIcon path="assets/img/back_icon.png" className={styles.backIcon} />
-      ) : (
-        <BackIcon />
-      )}
+      <MaskIcon path="assets/img/back_icon.png" className={styles.backIcon} />
     </button>
   );
 });

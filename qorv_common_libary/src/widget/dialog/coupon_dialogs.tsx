@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../../base/page/scaffold_hooks';
 import { S } from '../../generated/l10n';
 import type { CouponListData } from '../../model/coupon_list_data';
 import type { CouponSearchEntity } from '../../model/coupon_search_entity';
@@ -19,7 +20,15 @@ type Close<T> = (value: T | null) => void;
 export const GET_NOW = 1;
 export const CLOSED = -1;
 
-function CloseButton(p: { onClick: () => void }) {
+/** A picture of the pop-ups' artwork stretched over a box. */
+function ground(picture: string): CSSProperties {
+  return { backgroundImage: `url("${assetUrl(picture)}")`, backgroundSize: '100% 100%' };
+}
+
+const OFFER_CLOSE = 'assets/img/coupon_d_close.png';
+const BIRTHDAY_CLOSE = 'assets/img/coupon_birthday_delete.png';
+
+function CloseButton(p: { onClick: () => void; picture: string }) {
   return (
     <button
       type="button"
@@ -28,22 +37,26 @@ function CloseButton(p: { onClick: () => void }) {
       data-testid="dialog-close"
       onClick={p.onClick}
     >
-      <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-        <path d="M2 2l10 10M12 2 2 12" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <img src={assetUrl(p.picture)} alt="" />
     </button>
   );
 }
 
-/** The dialog's one button that takes the offered coupons now. */
-function GetNowAction(p: { label: string; pulse?: boolean; close: Close<number> }) {
+/** The dialog's one button that takes the offered coupons now; on its picture where the dialog has one. */
+function GetNowAction(p: {
+  label: string;
+  pulse?: boolean;
+  picture?: { name: string; width: number; height: number };
+  area?: CSSProperties;
+  close: Close<number>;
+}) {
+  const pictured = p.picture
+    ? { ...ground(p.picture.name), inlineSize: p.picture.width, blockSize: p.picture.height }
+    : undefined;
+  const look = `${styles.pill} ${p.pulse ? styles.pulse : ''} ${pictured ? styles.pictured : ''}`;
   return (
-    <div className={styles.actions}>
-      <button
-        type="button"
-        className={p.pulse ? `${styles.pill} ${styles.pulse}` : styles.pill}
-        onClick={() => p.close(GET_NOW)}
-      >
+    <div className={styles.actions} style={p.area}>
+      <button type="button" className={look} style={pictured} onClick={() => p.close(GET_NOW)}>
         {p.label}
       </button>
     </div>
@@ -89,11 +102,11 @@ export function CouponValueBlock(p: {
 
 type OfferRow = CouponValueFields & { Name?: string | null; ValidEnd?: string | null };
 
-function CouponRow(p: { coupon: OfferRow }) {
+function CouponRow(p: { coupon: OfferRow; ground: CSSProperties }) {
   const c = p.coupon;
   const condition = c.UsageType === '0' ? S.current.ryjf : couponCondition(c);
   return (
-    <div className={styles.row} data-testid="coupon-row">
+    <div className={styles.row} style={p.ground} data-testid="coupon-row">
       <div className={styles.rowTop}>
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
         {c.ValidEnd ? (
@@ -127,6 +140,7 @@ export function CouponOfferDialog(p: {
   return (
     <OfferCard
       style={accent}
+      art={p.register ? '2' : ''}
       head={
         <>
           <span className={styles.welcome}>{S.current.coupon_dialog_welcome}</span>
@@ -145,22 +159,45 @@ export function CouponOfferDialog(p: {
 function OfferCard(p: {
   className?: string;
   style?: CSSProperties;
+  /** The artwork's set: "" for the offer, "2" for the sign-up pop-up. */
+  art: '' | '2';
   head: ReactNode;
   list: readonly (CouponSearchEntity | CouponListData)[];
   close: Close<number>;
 }) {
+  const art = p.art;
+  const row = ground(`assets/img/coupon_d_item_bg${art}.png`);
   return (
     <div className={styles.column} role="dialog" aria-modal="true" data-view="coupon-offer">
-      <div className={`${styles.offer} ${p.className ?? ''}`} style={p.style}>
-        <div className={styles.offerHead}>{p.head}</div>
-        <div className={styles.rows}>
-          {p.list.map((c, i) => (
-            <CouponRow key={i} coupon={c} />
-          ))}
+      <div className={`${styles.offer} ${styles.offerArt} ${p.className ?? ''}`} style={p.style}>
+        <div
+          className={`${styles.offerHead} ${styles.offerHeadArt}`}
+          data-part="offer-head"
+          style={ground(`assets/img/coupon_d_top_bg${art}.png`)}
+        >
+          {p.head}
         </div>
-        <GetNowAction label={S.current.ljlq} close={p.close} />
+        <div className={styles.offerBody} style={ground(`assets/img/coupon_d_bottom_bg${art}.png`)}>
+          <img className={styles.offerShade} src={assetUrl('assets/img/coupon_d_black.png')} alt="" />
+          <div className={`${styles.rows} ${styles.rowsArt}`}>
+            <img className={styles.strip} src={assetUrl(`assets/img/coupon_d_item_top${art}.png`)} alt="" />
+            {p.list.map((c, i) => (
+              <CouponRow key={i} coupon={c} ground={row} />
+            ))}
+            <img
+              className={styles.strip}
+              src={assetUrl(`assets/img/coupon_d_item_bottom${art}.png`)}
+              alt=""
+            />
+          </div>
+        </div>
+        <GetNowAction
+          label={S.current.ljlq}
+          area={ground(`assets/img/coupon_d_btn_area_bg${art}.png`)}
+          close={p.close}
+        />
       </div>
-      <CloseButton onClick={() => p.close(CLOSED)} />
+      <CloseButton picture={OFFER_CLOSE} onClick={() => p.close(CLOSED)} />
     </div>
   );
 }
@@ -175,8 +212,10 @@ export function CouponSuccessDialog(p: {
 }) {
   return (
     <div className={styles.column} role="dialog" aria-modal="true">
-      <div className={styles.card} style={{ inlineSize: 300 * (p.scale ?? 1) }}>
-        <img className={styles.art} src="assets/img/coupon_suc.png" alt="" />
+      <div
+        className={`${styles.card} ${styles.successArt}`}
+        style={{ inlineSize: 300 * (p.scale ?? 1), ...ground('assets/img/coupon_success_bg.png') }}
+      >
         <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 34 : 40 }}>
           {S.current.coupon_lqcg}
         </h2>
@@ -185,7 +224,7 @@ export function CouponSuccessDialog(p: {
           {S.current.coupon_center}
         </button>
       </div>
-      <CloseButton onClick={() => p.close(null)} />
+      <CloseButton picture={OFFER_CLOSE} onClick={() => p.close(null)} />
     </div>
   );
 }
@@ -296,12 +335,13 @@ export function BirthdayGreetingDialog(p: {
   return (
     <div className={styles.column} role="dialog" aria-modal="true" data-view="birthday-greeting">
       <div
-        className={`${styles.birthdayCard} ${styles.birthday}`}
-        style={{ inlineSize: 300 * p.scale, minBlockSize: 346 * p.scale }}
+        className={`${styles.birthdayCard} ${styles.birthday} ${styles.birthdayArt}`}
+        style={{
+          inlineSize: 300 * p.scale,
+          minBlockSize: 346 * p.scale,
+          ...ground('assets/img/coupon_birthday_first_bg.png'),
+        }}
       >
-        <div className={styles.offerHead}>
-          <span className={styles.grab}>🎂</span>
-        </div>
         <div className={styles.greeting} style={{ lineHeight: g.lineHeight, paddingInlineEnd: g.endInset }}>
           <Pieces pieces={g.greeting} />
           <span className={styles.clamp3}>
@@ -320,9 +360,14 @@ export function BirthdayGreetingDialog(p: {
             </span>
           ) : null}
         </div>
-        <GetNowAction label={S.current.sr_first_pop_open} pulse close={p.close} />
+        <GetNowAction
+          label={S.current.sr_first_pop_open}
+          pulse
+          picture={{ name: 'assets/img/coupon_birthday_open_button.png', width: 104, height: 40 }}
+          close={p.close}
+        />
       </div>
-      <CloseButton onClick={() => p.close(CLOSED)} />
+      <CloseButton picture={BIRTHDAY_CLOSE} onClick={() => p.close(CLOSED)} />
     </div>
   );
 }
@@ -331,7 +376,11 @@ function BirthdayRow(p: { coupon: CouponSearchEntity; markSize: number }) {
   const c = p.coupon;
   const condition = c.UsageType === '0' ? S.current.ryjf : couponCondition(c);
   return (
-    <div className={styles.birthdayRow} data-testid="coupon-row">
+    <div
+      className={styles.birthdayRow}
+      style={ground('assets/img/coupon_birthday_cell_bg.png')}
+      data-testid="coupon-row"
+    >
       <div className={styles.birthdayRowMain}>
         {c.Icon ? <img className={styles.birthdayIcon} src={c.Icon} alt="" /> : null}
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} size={() => 46} />
@@ -355,8 +404,12 @@ export function BirthdayListDialog(p: {
   return (
     <div className={styles.column} role="dialog" aria-modal="true" data-view="birthday-list">
       <div
-        className={`${styles.birthdayCard} ${styles.birthday}`}
-        style={{ inlineSize: 300 * p.scale, blockSize: 514 * p.scale }}
+        className={`${styles.birthdayCard} ${styles.birthday} ${styles.birthdayArt}`}
+        style={{
+          inlineSize: 300 * p.scale,
+          blockSize: 514 * p.scale,
+          ...ground('assets/img/coupon_birthday_sec_bg.png'),
+        }}
       >
         <div className={styles.birthdayTitle} style={{ fontSize: p.titleSize }}>
           {S.current.sr_pop_srzsyh}
@@ -366,9 +419,14 @@ export function BirthdayListDialog(p: {
             <BirthdayRow key={i} coupon={c} markSize={p.markSize} />
           ))}
         </div>
-        <GetNowAction label={S.current.ljlq} pulse close={p.close} />
+        <GetNowAction
+          label={S.current.ljlq}
+          pulse
+          picture={{ name: 'assets/img/coupon_birthday_lq_button.png', width: 180, height: 40 }}
+          close={p.close}
+        />
       </div>
-      <CloseButton onClick={() => p.close(CLOSED)} />
+      <CloseButton picture={BIRTHDAY_CLOSE} onClick={() => p.close(CLOSED)} />
     </div>
   );
 }
@@ -377,20 +435,30 @@ export function BirthdayListDialog(p: {
 export function BirthdaySuccessDialog(p: { scale: number; onCenter: () => void; close: Close<number> }) {
   return (
     <div
-      className={`${styles.card} ${styles.birthday}`}
+      className={`${styles.card} ${styles.birthday} ${styles.birthdayArt}`}
       role="dialog"
       aria-modal="true"
-      style={{ inlineSize: 300 * p.scale }}
+      style={{
+        inlineSize: 300 * p.scale,
+        minBlockSize: 370 * p.scale,
+        ...ground('assets/img/coupon_birthday_sure_bg.png'),
+      }}
     >
       <h2 className={`${styles.title} ${styles.failure}`}>{S.current.coupon_lqcg}</h2>
       <p className={`${styles.text} ${styles.clamp2}`}>{S.current.coupon_lqcg_tips}</p>
       <div className={styles.buttons}>
-        <button type="button" className={`${styles.pill} ${styles.pulse}`} onClick={p.onCenter}>
+        <button
+          type="button"
+          className={`${styles.pill} ${styles.pulse} ${styles.pictured}`}
+          style={ground('assets/img/coupon_birthday_button_sure.png')}
+          onClick={p.onCenter}
+        >
           {S.current.coupon_center}
         </button>
         <button
           type="button"
-          className={`${styles.pill} ${styles.pillPlain} ${styles.pulse}`}
+          className={`${styles.pill} ${styles.pillPlain} ${styles.pulse} ${styles.pictured}`}
+          style={ground('assets/img/coupon_birthday_button_close.png')}
           onClick={() => p.close(null)}
         >
           {S.current.close}

@@ -20,9 +20,6 @@ const darkTwin = (asset: string) => {
   }
 };
 
-// Named only in a data attribute: the filter button draws its funnel in CSS.
-const drawnInCss = new Set(['assets/img/mix_search_filter1.png', 'assets/img/mix_search_filter1_hl.png']);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name);
@@ -48,23 +45,76 @@ function namedAssets(): { asset: string; themed: boolean; where: string }[] {
   });
 }
 
+/** The picture names a view builds from parts: `assets/img/sort${n}.png` and the like. */
+function builtNames(): { pattern: string; where: string }[] {
+  const files = ['platform', 'plokt_libary', 'qorv_common_libary', 'tolvane'].flatMap((pkg) =>
+    sourceFiles(join(root, pkg, 'src')),
+  );
+  return files.flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .flatMap((line, i) =>
+        [...line.matchAll(/assets\/[\w/.-]*\$\{[^}]*\}[\w.${}-]*\.(?:png|gif|jpg|webp)/g)].map((m) => ({
+          pattern: m[0],
+          where: `${relative(root, file)}:${i + 1}`,
+        })),
+      ),
+  );
+}
+
+/**
+ * The shipped names a built name can take: every choice when its parts are quoted choices, else the
+ * shipped files its shape matches.
+ */
+function expansions(pattern: string): { names: string[]; open: boolean } {
+  const parts = pattern.split(/(\$\{[^}]*\})/);
+  const choices = parts.map((p) => {
+    if (!p.startsWith('${')) return [p];
+    const quoted = [...p.matchAll(/'([\w.-]*)'/g)].map((m) => m[1]!);
+    return quoted.length > 0 && /\?/.test(p) ? quoted : null;
+  });
+  if (choices.every((c) => c !== null)) {
+    const names = choices.reduce<string[]>((acc, c) => acc.flatMap((a) => c!.map((x) => a + x)), ['']);
+    return { names, open: false };
+  }
+  const dir = pattern.slice(0, pattern.lastIndexOf('/', pattern.indexOf('${')) + 1);
+  const shape = new RegExp(
+    '^' +
+      parts
+        .slice()
+        .map((p, k) =>
+          choices[k] === null ? '[\\w.-]+' : choices[k]!.map((x) => x.replace(/[.]/g, '\\.')).join('|'),
+        )
+        .join('') +
+      '$',
+  );
+  const shipped = existsSync(join(publicDir, dir))
+    ? readdirSync(join(publicDir, dir)).map((f) => dir + f)
+    : [];
+  return { names: shipped.filter((f) => shape.test(f)), open: true };
+}
+
 describe('the pictures the views name', () => {
   afterEach(() => LanguageManager.resetForTests());
 
   it('are all shipped, with a dark twin where the view asks the theme for one', () => {
     const refs = namedAssets();
     expect(refs.length).toBeGreaterThan(100);
-    const missing = refs
-      .filter(({ asset }) => !drawnInCss.has(asset))
-      .flatMap(({ asset, themed, where }) =>
-        [asset, ...(themed ? [darkTwin(asset)] : [])].filter((a) => !exists(a)).map((a) => `${where} ${a}`),
-      );
+    const missing = refs.flatMap(({ asset, themed, where }) =>
+      [asset, ...(themed ? [darkTwin(asset)] : [])].filter((a) => !exists(a)).map((a) => `${where} ${a}`),
+    );
     expect(missing).toEqual([]);
   });
 
-  it('keeps the skip list to names still in use', () => {
-    const named = new Set(namedAssets().map((r) => r.asset));
-    expect([...drawnInCss].filter((a) => !named.has(a))).toEqual([]);
+  it('names built from parts are shipped: every quoted choice, and at least one file of any other shape', () => {
+    const built = builtNames();
+    expect(built.length).toBeGreaterThan(5);
+    const missing = built.flatMap(({ pattern, where }) => {
+      const { names, open } = expansions(pattern);
+      if (open) return names.length > 0 ? [] : [`${where} ${pattern}`];
+      return names.filter((n) => !exists(n)).map((n) => `${where} ${n}`);
+    });
+    expect(missing).toEqual([]);
   });
 
   it.each(LANGUAGE_TYPES)("has the search pages' translate switch in %s, light and dark", (language) => {

@@ -231,7 +231,7 @@ export function BrandChip(p: { label: string; onTap: () => void; look?: BrandLoo
     <span role="button" tabIndex={0} className={look.brand} data-view="brand" onClick={p.onTap}>
       <img
         className={look.brandIcon}
-        src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+        src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand.png'))}
         alt=""
       />
       <span className={look.rule} />

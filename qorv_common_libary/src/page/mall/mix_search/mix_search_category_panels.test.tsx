@@ -122,6 +122,19 @@ describe('the panels in light, dark and Arabic', () => {
       expect(names(1)).toHaveLength(2);
       expect(chosen(1)).toEqual([0]);
       expect(box.querySelectorAll('[data-testid="category-marker"]')).toHaveLength(1);
+      // The marker is its picture, the dark twin in the dark look, turned in Arabic.
+      const marker = box.querySelector<HTMLImageElement>('[data-testid="category-marker"]')!;
+      expect(marker.tagName).toBe('IMG');
+      expect(
+        marker
+          .getAttribute('src')!
+          .endsWith(
+            mode === 'dark'
+              ? 'assets/dark_img/mix_search_cat_sec_dark.png'
+              : 'assets/img/mix_search_cat_sec.png',
+          ),
+      ).toBe(true);
+      expect(marker.classList.length).toBe(mode === 'arabic' ? 2 : 1);
       await click(button('OK'));
       expect(sure.mock.calls[0][0].pendingCat.Name).toBe('Men');
       expect(sure.mock.calls[0][0].pendingSubCat).toBeNull();

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { LanguageManager } from '../../../language_manager';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import type {
   MerCategoryCat,
   MerCategoryCatList,
@@ -132,11 +135,16 @@ export interface MerCategoryPanelProps extends CategoryPanelActions {
   onSureAll: () => void;
 }
 
+/** The chosen first level's corner mark, with its dark twin; turned by half a turn in Arabic. */
 function Marker() {
+  const turned = LanguageManager.getInstance().currentLanguageIsArNeedRtl();
   return (
-    <svg className={styles.marker} viewBox="0 0 6 12" aria-hidden="true" data-testid="category-marker">
-      <path d="M6 0 L0 6 L6 12 Z" style={{ fill: 'var(--kv-theme)' }} />
-    </svg>
+    <img
+      className={turned ? `${styles.marker} ${styles.turned}` : styles.marker}
+      src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_cat_sec.png'))}
+      alt=""
+      data-testid="category-marker"
+    />
   );
 }
 

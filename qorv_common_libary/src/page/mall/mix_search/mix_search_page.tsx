@@ -5,7 +5,6 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myFragment } from '../../../base/page/my_page';
-import { BackIcon } from '../../../base/page/my_page_view';
 import { KeyboardGuard } from 'platform/page/keyboard_guard';
 import { afterNextFrame } from 'platform/page/after_frame';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -19,6 +18,9 @@ import {
   KeyWorkAssociateUtil,
 } from '../../../widget/mix_search_keywork_associate_util';
 import { KeywordChip } from '../../../widget/keyword_chip';
+import { ClearEdit } from '../../../widget/clear_edit';
+import { keptKeyword } from '../../../util/keyword_limit';
+import { searchClearIcon } from '../../../widget/search_bar_field';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
 import { MixSearchLogic } from './mix_search_logic';
 import { preloadSearchParts } from './mix_search_preload';
@@ -30,6 +32,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { SearchTransButton } from '../../../widget/search_trans_button';
 import styles from './mix_search_page.module.css';
+import { BannerBackBtn } from '../../../base/page/banner_back_button';
 
 // The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
 const loadPrivateTab = () => import('./private/private_child_search_page');
@@ -49,22 +52,12 @@ const TransButton = observer(function TransButton(p: { logic: MixSearchLogic; se
       className={styles.transButton}
       iconClassName={p.search ? styles.transIcon : styles.transIconWide}
       testId={p.search ? 'mix-search-trans' : 'mix-search-field-trans'}
-      localised
     />
   );
 });
 
 function CameraIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 8h3l2-3h6l2 3h3v11H4zM12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-      />
-    </svg>
-  );
+  return <img src={assetUrl('assets/img/mixsearch_pic_search.png')} alt="" width={20} height={20} />;
 }
 
 /** The search words as chips; a tap on the empty part goes back to entry mode. */
@@ -82,7 +75,7 @@ function ChipBar({ logic }: { logic: MixSearchLogic }) {
             removeClassName={styles.chipDel}
             onTap={() => logic.onChipTap(word)}
             onRemove={() => logic.onDelKw(word)}
-            remove="×"
+            remove={<img src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_del.png'))} alt="" />}
           >
             {word}
           </KeywordChip>
@@ -106,34 +99,30 @@ function ChipBar({ logic }: { logic: MixSearchLogic }) {
   );
 }
 
+// The field keeps to the keyword's length limit as it is typed.
+const KEPT_KEYWORD = [(next: string) => keptKeyword(next)] as const;
+
 function KeywordField({ logic }: { logic: MixSearchLogic }) {
   const ctl = logic.data.keywordController;
-  const input = useRef<HTMLInputElement | null>(null);
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   useEffect(() => {
     logic.setKeywordFocus(() => input.current?.focus());
-    const sync = () => {
-      if (input.current && input.current.value !== ctl.text) input.current.value = ctl.text;
-    };
-    sync();
-    const off = ctl.addListener(sync);
-    return () => {
-      off();
-      logic.setKeywordFocus(null);
-    };
-  }, [logic, ctl]);
+    return () => logic.setKeywordFocus(null);
+  }, [logic]);
   const field = (
-    <input
-      ref={input}
-      className={styles.field}
-      type="search"
-      enterKeyHint="search"
-      defaultValue={ctl.text}
-      placeholder={S.current.search_by_keyword}
-      aria-label={S.current.search_by_keyword}
-      onChange={(e) => logic.setKeywordText(e.currentTarget.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter') return;
-        e.preventDefault();
+    <ClearEdit
+      controller={ctl}
+      focusNode={input}
+      keyboardType="search"
+      textInputAction="search"
+      inputFormatters={KEPT_KEYWORD}
+      decoration={{
+        hintText: S.current.search_by_keyword,
+        label: S.current.search_by_keyword,
+        className: styles.field,
+      }}
+      clearIcon={searchClearIcon()}
+      onSubmitted={() => {
         input.current?.blur();
         logic.onSubmitKeyword();
       }}
@@ -215,14 +204,7 @@ const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
   return (
     <div className={`${styles.header} ${results && s.headerCollapsed.get() ? styles.collapsed : ''}`}>
       <div className={`${styles.titleBar} ${results ? '' : styles.entryTitleBar}`}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={S.current.back}
-          onClick={() => (results ? logic.onClickSearch() : logic.popPage())}
-        >
-          <BackIcon />
-        </button>
+        <BannerBackBtn onBack={() => (results ? logic.onClickSearch() : logic.popPage())} />
         {results ? (
           <ChipBar logic={logic} />
         ) : (

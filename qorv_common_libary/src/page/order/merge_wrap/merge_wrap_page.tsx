@@ -4,8 +4,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
-import { BackIcon } from '../../../base/page/my_page_view';
-import { S } from '../../../generated/l10n';
 import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { getBannerImageAction } from '../../../widget/banner_actions';
 import { OrderStep } from '../order_widgets/order_step';
@@ -17,6 +15,7 @@ import { headerItems, stepTitle } from './merge_wrap_rules';
 import type { MergeWrapState } from './merge_wrap_state';
 import { MergePayMailPage } from './pay_mail/merge_pay_mail_page';
 import styles from './merge_wrap_page.module.css';
+import { BannerBackBtn } from '../../../base/page/banner_back_button';
 
 const KEFU = 'assets/img/icon_order_kefu.png';
 
@@ -66,16 +65,7 @@ const Page = observer(function Page({ logic }: { logic: MergeWrapLogic }) {
   return myPage(logic, () => <Content state={state} />, {
     title: stepTitle(state.step),
     isRefersh: false,
-    leading: (
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={S.current.back}
-        onClick={() => logic.onLeading()}
-      >
-        <BackIcon />
-      </button>
-    ),
+    leading: <BannerBackBtn onBack={() => logic.onLeading()} />,
     bannerRightAction: [
       <span key="kefu">
         {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.startKefu(), { width: 44 })}

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { CountdownItem } from '../order_widgets/countdown_item';
 import { OrderComplaintLogic } from './order_complaint_logic';
@@ -79,7 +81,11 @@ const Photos = observer(function Photos({ logic }: { logic: OrderComplaintLogic 
             aria-label={S.current.qscspbftp}
             onClick={() => void logic.onAddImage()}
           >
-            <span className={styles.addMark} aria-hidden />
+            <img
+              className={styles.addMark}
+              src={assetUrl(QorvThemeRes.getRes('assets/img/icon_image_add.png'))}
+              alt=""
+            />
           </button>
         )}
       </PhotoGrid>

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeHtml } from '../../../base/page/safe_html_view';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import styles from './order_complaint_page.module.css';
@@ -99,7 +100,7 @@ export function PhotoGrid({
               aria-label={S.current.delete}
               onClick={() => onRemove(i)}
             >
-              <span className={styles.removeMark} aria-hidden />
+              <img className={styles.removeMark} src={assetUrl('assets/img/del_img.png')} alt="" />
             </button>
           )}
         </span>

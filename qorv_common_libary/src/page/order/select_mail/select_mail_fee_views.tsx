@@ -15,8 +15,8 @@ import styles from './select_mail_page.module.css';
 type L = SelectMailLogic;
 type St = SelectMailState;
 
-const ARROW_OPEN = 'assets/img/icon_arrow_up.png';
-const ARROW_CLOSED = 'assets/img/icon_arrow_down.png';
+const ARROW_OPEN = 'assets/img/cart_arrow_.png';
+const ARROW_CLOSED = 'assets/img/cart_arrow.png';
 
 /** The fee details panel above the footer. */
 // `revision` is the controller's update count: a new one rebuilds the memoised view.

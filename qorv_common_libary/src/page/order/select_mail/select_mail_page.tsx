@@ -17,7 +17,7 @@ import { getSelMailContent } from './select_mail_views';
 import styles from './select_mail_page.module.css';
 
 // The bar's headset, drawn at the bar's icon size in each look.
-const KEFU = 'assets/img/icon_order_kefu.png';
+const KEFU = 'assets/img/banner_kefu.png';
 
 /** The bottom bar, only while the ways are shown: the ship notice, a hairline and the footer. */
 // `revision` is the controller's update count: a new one rebuilds the memoised bar.
@@ -95,7 +95,7 @@ class SelectMailPageState extends BasePageState<SelectMailPageProps, SelectMailL
         errorWidget: <Failed logic={logic} />,
         bannerRightAction: [
           <span key="kefu" title={S.current.contact_customer_service}>
-            {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.openFeedback(), { width: 44 })}
+            {getBannerImageAction(QorvThemeRes.getRes(KEFU), () => logic.openFeedback())}
           </span>,
         ],
         bottomNavigationBar: (

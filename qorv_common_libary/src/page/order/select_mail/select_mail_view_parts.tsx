@@ -7,7 +7,7 @@ import { QorvThemeLooks } from '../../../theme/qorv_theme_looks';
 import { FormatUtil } from '../../../util/format_util';
 import styles from './select_mail_page.module.css';
 
-const HELP_RED = 'assets/img/good_detail_shop_help.png';
+const HELP_RED = 'assets/img/icon_help_red.png';
 
 export const txt = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export const money = (v: unknown) => FormatUtil.formatMoney(v);

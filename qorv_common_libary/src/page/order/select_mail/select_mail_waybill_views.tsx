@@ -15,13 +15,15 @@ import { Dashed, Divider } from './select_mail_view_parts';
 import { acceptIdText, acceptQuantity } from './select_mail_view_rules';
 import type { SelectMailLogic } from './select_mail_logic';
 import type { SelectMailState } from './select_mail_state';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import styles from './select_mail_page.module.css';
 
 type L = SelectMailLogic;
 type St = SelectMailState;
 
-const ADD_ICON = 'assets/img/btn_add_img.png';
-const REMOVE_ICON = 'assets/img/icon_close.png';
+// The add mark follows the look; the remove mark has one.
+const addIcon = () => QorvThemeRes.getRes('assets/img/icon_waybill_add.png');
+const REMOVE_ICON = 'assets/img/icon_waybill_close.png';
 
 function IdInput({
   label,
@@ -142,7 +144,7 @@ export function getWayBillGoodsItem(logic: L, line: OrderGoodsRemarkInfoItemList
             className={styles.catButton}
             onClick={() => (i === 0 ? logic.addCategoryRow(line) : logic.removeCategoryRow(line, row))}
           >
-            <img src={assetUrl(i === 0 ? ADD_ICON : REMOVE_ICON)} alt="" width={20} height={20} />
+            <img src={assetUrl(i === 0 ? addIcon() : REMOVE_ICON)} alt="" width={20} height={20} />
           </button>
         </div>
       ))}

@@ -4,6 +4,7 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import { GetTeamInputView } from '../team_widgets/get_team_input_view';
 import type { TeamKeyboard } from '../team_widgets/team_input_rules';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { closeIconAsset } from '../../../widget/global_bottom_sheet_widget';
 import sheet from '../../../widget/global_bottom_sheet.module.css';
@@ -72,9 +73,7 @@ export function GetSelectableContainer(props: {
     >
       {props.children}
       {props.selected ? (
-        <span className={styles.tick} aria-hidden="true">
-          ✓
-        </span>
+        <img className={styles.tick} src={assetUrl('assets/img/icon_keyword_checked.png')} alt="" />
       ) : null}
     </button>
   );
@@ -97,7 +96,7 @@ export function TeamSelector(props: {
       onClick={props.onTap}
     >
       <span>{empty ? props.hint : props.text}</span>
-      <span className={styles.arrow} aria-hidden="true" />
+      <img className={styles.arrow} src={assetUrl('assets/img/arrow_d.png')} alt="" />
     </button>
   );
 }

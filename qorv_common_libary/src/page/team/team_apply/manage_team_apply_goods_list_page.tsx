@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
@@ -6,7 +7,6 @@ import { S } from '../../../generated/l10n';
 import { FormatUtil } from '../../../util/format_util';
 import { screenMetrics } from '../../../util/qorv_view_utils';
 import { getNetImageFit } from '../../../widget/net_image';
-import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { ManageTeamApplyGoodsListLogic } from './manage_team_apply_goods_list_logic';
 import type { ManageTeamApplyGoodsListState } from './manage_team_apply_goods_list_state';
 import { avatarView } from './team_apply_views';
@@ -32,7 +32,7 @@ function Header({ logic }: L) {
           aria-label={S.current.copy}
           onClick={() => void logic.copyMobile()}
         >
-          <TeamDetailGlyph name="copy" size={16} />
+          <img src={assetUrl('assets/img/team_buy_copy.png')} alt="" width={16} height={16} />
         </button>
       ) : null}
     </div>

@@ -6,10 +6,8 @@ import type {
   ApplySubOrderListData,
   ApplySubOrderListDataItemList,
 } from '../../../model/create_team_config_entity';
-import { QorvUtils } from '../../../util/qorv_utils';
 import { getNetImageFit } from '../../../widget/net_image';
 import { getProgressView } from '../team_purchase_detail/team_progress_view';
-import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { TeamApplyConfig } from './team_apply_config';
 import { buttonText, contactKindName, goodsSummary, isOutlined, type ApplyAction } from './team_apply_rules';
 import styles from './team_apply.module.css';
@@ -23,7 +21,7 @@ const rule = <hr className={styles.rule} />;
 
 /** A small round picture of a person, the default face while it loads or when there is none. */
 export function avatarView(url: string | null | undefined): ReactNode {
-  const face = <img className={styles.avatar} src={assetUrl(QorvUtils.avatarPlaceholder)} alt="" />;
+  const face = <img className={styles.avatar} src={assetUrl('assets/img/team_default_avator.png')} alt="" />;
   return (
     <span className={styles.avatar} data-part="avatar">
       {getNetImageFit(url, {
@@ -210,7 +208,7 @@ export function getApplyButtonView(p: ApplyButtonViewProps): ReactNode {
                     aria-label={S.current.copy}
                     onClick={stop(p.onCopyContact)}
                   >
-                    <TeamDetailGlyph name="copy" size={14} />
+                    <img src={assetUrl('assets/img/team_buy_copy.png')} alt="" width={14} height={14} />
                   </button>
                 ) : null}
               </span>

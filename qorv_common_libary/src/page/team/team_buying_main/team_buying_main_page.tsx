@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { ManageTeamPage } from '../manage_team/manage_team_page';
 import { MineTeamPage } from '../mine_team/mine_team_page';
 import { TeamApplyPage } from '../team_apply_home/team_apply_page';
-import { TeamGlyph } from '../team_widgets/team_icons';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import styles from '../team_widgets/team_widgets.module.css';
 import { TeamBuyingMainLogic } from './team_buying_main_logic';
 import type { TeamBuyingMainState } from './team_buying_main_state';
@@ -15,11 +15,12 @@ type L = { logic: TeamBuyingMainLogic };
 
 const BottomBar = observer(function BottomBar({ logic }: L) {
   const t = S.current;
+  // Back keeps one picture; each tab has a plain one and a selected one.
   const items = [
-    { label: t.back, glyph: 'back' as const },
-    { label: t.team_wdpt, glyph: 'mine' as const },
-    { label: t.team_ptgl, glyph: 'manage' as const },
-    { label: t.team_ptsq, glyph: 'apply' as const },
+    { label: t.back, icon: 'assets/img/team_tab_0.png', iconOn: 'assets/img/team_tab_0.png' },
+    { label: t.team_wdpt, icon: 'assets/img/team_tab_1.png', iconOn: 'assets/img/team_tab_1_.png' },
+    { label: t.team_ptgl, icon: 'assets/img/team_tab_2.png', iconOn: 'assets/img/team_tab_2_.png' },
+    { label: t.team_ptsq, icon: 'assets/img/team_tab_3.png', iconOn: 'assets/img/team_tab_3_.png' },
   ];
   const current = logic.data.tabIndex;
   return (
@@ -32,7 +33,7 @@ const BottomBar = observer(function BottomBar({ logic }: L) {
           aria-current={i === current ? 'page' : undefined}
           onClick={() => logic.onTabTap(i)}
         >
-          <TeamGlyph name={item.glyph} />
+          <img className={styles.barIcon} src={assetUrl(i === current ? item.iconOn : item.icon)} alt="" />
           <span className={styles.barLabel}>{item.label}</span>
         </button>
       ))}

@@ -1,6 +1,7 @@
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { TeamListPublicData } from '../../../model/team_list_public_entity';
-import { FlyIcon, ForwardIcon, TimeIcon } from '../team_widgets/team_icons';
+import { ForwardIcon } from '../team_widgets/team_icons';
 import styles from '../team_widgets/team_widgets.module.css';
 import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
 
@@ -22,9 +23,9 @@ export function GetListTeamItemView({ team, onOpen }: { team: TeamListPublicData
         <span className={styles.leaderName}>{team.userName}</span>
       </span>
       <span className={styles.cardWayRow}>
-        <FlyIcon />
+        <img src={assetUrl('assets/img/team_buy_fly.png')} alt="" width={16} height={16} />
         <span className={styles.way}>{team.shipment}</span>
-        <TimeIcon />
+        <img src={assetUrl('assets/img/team_buy_time.png')} alt="" width={16} height={16} />
         <span className={styles.deadline}>{teamDeadlineText(t.team_jzrq, team.endAt)}</span>
       </span>
       <span

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { observer } from 'mobx-react-lite';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
@@ -11,7 +12,6 @@ import type {
 } from '../../../model/team_list_public_detail_entity';
 import { getAddressView } from '../../../widget/common_views';
 import { getNetImageFit } from '../../../widget/net_image';
-import { TeamDetailGlyph } from '../team_widgets/team_icons';
 import { getProgressView } from './team_progress_view';
 import { TeamPurchaseDetailInfoLogic } from './team_purchase_detail_info_logic';
 import type { TeamPurchaseDetailInfoState } from './team_purchase_detail_info_state';
@@ -68,7 +68,7 @@ const Content = observer(function Content({ logic }: L) {
                 >
                   <span>{row.name ?? ''}</span>
                   <span className={styles.rowValue}>{row.value ?? ''}</span>
-                  <TeamDetailGlyph name="copy" size={16} />
+                  <img src={assetUrl('assets/img/team_buy_copy.png')} alt="" width={16} height={16} />
                 </button>
               </li>
             ))}
@@ -89,7 +89,7 @@ const Content = observer(function Content({ logic }: L) {
                     aria-label={S.current.wx_notice}
                     onClick={() => logic.showTips(row.tips ?? '')}
                   >
-                    <TeamDetailGlyph name="help" size={16} />
+                    <img src={assetUrl('assets/img/icon_help_gray.png')} alt="" width={16} height={16} />
                   </button>
                 ) : null}
               </li>

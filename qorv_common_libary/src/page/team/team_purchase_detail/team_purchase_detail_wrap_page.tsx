@@ -6,7 +6,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import { TabStripView } from '../../mall/common/tab_strip/tab_strip_view';
-import { TeamDetailGlyph } from '../team_widgets/team_icons';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { TeamDetailShared } from './team_detail_shared';
 import type { FooterAction } from './team_purchase_detail_rules';
 import { TeamPurchaseDetailGoodsPage } from './team_purchase_detail_goods_page';
@@ -54,12 +54,12 @@ const TabPages = observer(function TabPages({ logic }: L) {
   );
 });
 
-const ICONS: Partial<Record<FooterAction, 'edit' | 'code' | 'add' | 'dissolve' | 'end'>> = {
-  updateInfo: 'edit',
-  copyCode: 'code',
-  addGoods: 'add',
-  disband: 'dissolve',
-  close: 'end',
+const ICONS: Partial<Record<FooterAction, string>> = {
+  updateInfo: 'assets/img/team_detail_btn_0.png',
+  copyCode: 'assets/img/team_detail_btn_1.png',
+  addGoods: 'assets/img/team_detail_btn_2.png',
+  disband: 'assets/img/team_detail_btn_3.png',
+  close: 'assets/img/team_detail_btn_4.png',
 };
 
 /** The footer of the team's status and the viewer's role, rebuilt with every detail. */
@@ -79,7 +79,11 @@ const Footer = observer(function Footer({ logic }: L) {
             disabled={busy}
             onClick={() => void logic.run(b.action)}
           >
-            <TeamDetailGlyph name={ICONS[b.action] ?? 'add'} />
+            <img
+              className={styles.footerIcon}
+              src={assetUrl(ICONS[b.action] ?? 'assets/img/team_detail_btn_2.png')}
+              alt=""
+            />
             <span>{b.label}</span>
           </button>
         ) : (

@@ -3,12 +3,17 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import styles from '../create_team_wrap/create_team.module.css';
 import { TeamTemplateLogic } from './team_template_logic';
 import type { TeamTemplateState } from './team_template_state';
 
 type L = { logic: TeamTemplateLogic };
+
+// The confirming mark has one look in both themes.
+const CONFIRM_ICON = 'assets/img/team_template_sel.png';
 
 const Action = observer(function Action({ logic }: L) {
   const edit = logic.data.isEdit.get();
@@ -20,6 +25,11 @@ const Action = observer(function Action({ logic }: L) {
       disabled={logic.data.deleting.get()}
       onClick={() => logic.onAction()}
     >
+      <img
+        className={styles.actionIcon}
+        src={assetUrl(edit ? CONFIRM_ICON : QorvThemeRes.getRes('assets/img/team_template_del.png'))}
+        alt=""
+      />
       {edit ? S.current.delete_tips : S.current.team_scmb}
     </button>
   );
@@ -43,11 +53,9 @@ const Rows = observer(function Rows({ logic }: L) {
           >
             <span>{t.name}</span>
             {!edit ? (
-              <span className={styles.chevron} aria-hidden="true" />
+              <img className={styles.rowArrow} src={assetUrl('assets/img/arrow_r.png')} alt="" />
             ) : on ? (
-              <span className={styles.checked} aria-hidden="true">
-                ✓
-              </span>
+              <img className={styles.checked} src={assetUrl('assets/img/icon_keyword_checked.png')} alt="" />
             ) : (
               <span className={styles.circle} aria-hidden="true" />
             )}

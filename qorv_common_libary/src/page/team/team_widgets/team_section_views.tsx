@@ -3,10 +3,10 @@ import { useState, type ComponentType } from 'react';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { TeamSectionLogic, TeamSectionState } from './team_section_logic';
 import { linkLabel } from './team_section_rules';
-import { SearchIcon, TeamGlyph } from './team_icons';
 import styles from './team_widgets.module.css';
 
 type L = { logic: TeamSectionLogic };
@@ -15,22 +15,36 @@ const Header = observer(function Header({ logic }: L) {
   const t = S.current;
   const icon = logic.data.configEntity?.groupOrderIcon;
   const links = [
-    { label: t.team_tzsc, glyph: 'book' as const, tap: () => void logic.openTeamLeaderHandbook() },
-    { label: t.team_tysc, glyph: 'book' as const, tap: () => void logic.openTeamUserHandbook() },
-    { label: t.team_jqyt, glyph: 'agreement' as const, tap: () => logic.openTeamProtocol() },
+    {
+      label: t.team_tzsc,
+      icon: 'assets/img/icon_team_tzsc.png',
+      tap: () => void logic.openTeamLeaderHandbook(),
+    },
+    {
+      label: t.team_tysc,
+      icon: 'assets/img/icon_team_tysc.png',
+      tap: () => void logic.openTeamUserHandbook(),
+    },
+    { label: t.team_jqyt, icon: 'assets/img/icon_team_ptxy.png', tap: () => logic.openTeamProtocol() },
   ];
   return (
-    <div className={styles.header}>
+    <div
+      className={styles.header}
+      style={{ backgroundImage: `url("${assetUrl('assets/img/team_top_bg.png')}")` }}
+      data-view="team-header"
+    >
       <button type="button" className={styles.searchBar} onClick={() => logic.openSearch()}>
-        <SearchIcon />
+        <img className={styles.searchIcon} src={assetUrl('assets/img/banner_search.png')} alt="" />
         <span className={styles.searchHint}>{t.team_srptmcjxss}</span>
       </button>
       <div className={styles.banner}>
+        <img className={styles.bannerGround} src={assetUrl('assets/img/team_top_yellow_bg.png')} alt="" />
         {icon ? <img className={styles.bannerIcon} src={icon} alt="" /> : null}
+        <img className={styles.bannerPerson} src={assetUrl('assets/img/team_top_person.png')} alt="" />
         <div className={styles.links}>
           {links.map((link) => (
             <button key={link.label} type="button" className={styles.link} onClick={link.tap}>
-              <TeamGlyph name={link.glyph} />
+              <img className={styles.linkIcon} src={assetUrl(link.icon)} alt="" />
               <span className={styles.linkLabel}>{linkLabel(link.label)}</span>
             </button>
           ))}
@@ -94,11 +108,16 @@ export interface FloatingButtonProps {
   onTap: () => void;
 }
 
+const FLOATING_ICONS = {
+  join: 'assets/img/icon_floating_join.png',
+  create: 'assets/img/icon_floating_create.png',
+} as const;
+
 /** The round floating button at the bottom end of a section: an icon above a label of two lines at most. */
 export function FloatingButton({ label, glyph, onTap }: FloatingButtonProps) {
   return (
     <button type="button" className={styles.floating} onClick={onTap} aria-label={label || undefined}>
-      <TeamGlyph name={glyph} />
+      <img className={styles.floatingIcon} src={assetUrl(FLOATING_ICONS[glyph])} alt="" />
       <span className={styles.floatingLabel}>{label}</span>
     </button>
   );

@@ -3,7 +3,9 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { SafeHtml } from '../../../base/page/safe_html_view';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { getNetImageFit } from '../../../widget/net_image';
 import { EarnPointsLogic } from './earn_points_logic';
 import { channelColumns, lineBreaksHtml } from './earn_points_rules';
@@ -30,7 +32,7 @@ const Content = observer(function Content({ logic }: L) {
           </div>
         ))}
       </div>
-      <div className={styles.separator} />
+      <img className={styles.separator} src={assetUrl('assets/img/earn_points_fenge_icon.png')} alt="" />
       <h2 className={styles.heading}>{t.txt_gzsm}</h2>
       <SafeHtml className={styles.rules} html={lineBreaksHtml(info?.Rule)} />
     </div>
@@ -60,6 +62,11 @@ class EarnPointsPageState extends BasePageState<object, EarnPointsLogic, EarnPoi
     const logic = this.logic;
     return (
       <div className={styles.page}>
+        <img
+          className={styles.ground}
+          src={assetUrl(QorvThemeRes.getRes('assets/img/earn_points_bg.png'))}
+          alt=""
+        />
         {myPage(
           logic,
           () => (
@@ -67,6 +74,9 @@ class EarnPointsPageState extends BasePageState<object, EarnPointsLogic, EarnPoi
           ),
           {
             title: S.current.txt_hpdjf,
+            // The page's picture shows through the bar and behind the content.
+            appBarColor: 'transparent',
+            bg: 'transparent',
             bottomNavigationBar: <Footer logic={logic} />,
           },
         )}

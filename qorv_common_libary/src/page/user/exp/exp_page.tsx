@@ -4,7 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
 import type { FindExpData } from '../../../model/find_exp_entity';
-import { QorvThemeRes } from '../../../theme/qorv_theme';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { ImageWrap } from '../../../widget/form_rows';
 import { ExpLogic } from './exp_logic';
@@ -37,7 +37,7 @@ function Entry({ logic, post }: { logic: ExpLogic; post: FindExpData }) {
         )}
         <div className={styles.foot}>
           <span className={styles.comments}>
-            <img src={QorvThemeRes.getRes('assets/img/comment_icon.png')} alt="" width={16} height={16} />
+            <img src={assetUrl('assets/img/main_comment.png')} alt="" width={16} height={16} />
             {post.totalComment ?? ''}
           </span>
           <span className={styles.time}>{FormatZuredUtil.formatDateStringToString(post.time)}</span>

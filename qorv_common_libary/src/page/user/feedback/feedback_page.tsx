@@ -4,7 +4,7 @@ import { BasePageState } from '../../../base/page/base_page_state';
 import { pageOf } from '../../../base/page/base_page_host';
 import { myPage } from '../../../base/page/my_page';
 import { S } from '../../../generated/l10n';
-import { getBannerBackBtn } from '../../../widget/banner_actions';
+import { BannerBackBtn } from '../../../base/page/banner_back_button';
 import { getWeb } from '../../web/web_body';
 import { FeedbackLogic } from './feedback_logic';
 import type { FeedbackState } from './feedback_state';
@@ -44,7 +44,9 @@ class FeedbackPageState extends BasePageState<{ args: unknown }, FeedbackLogic, 
     const s = this.state;
     return myPage(logic, () => <div className={styles.body}>{getWeb(s)}</div>, {
       title: s.pageTitle,
-      leading: getBannerBackBtn({ backAction: () => void logic.doBack() }),
+      leading: (
+        <BannerBackBtn onBack={() => void logic.doBack()} picture="assets/img/yahoo_detail_back.png" />
+      ),
       bannerRightAction: [<Action key="action" logic={logic} />],
       isIngoreKeyboardDismisser: true,
     });

@@ -4,6 +4,7 @@ import Lightbox, { type GenericSlide, type RenderSlideProps } from 'yet-another-
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { LibUtils } from '../../../util/lib_utils';
 import { screenMetrics } from '../../../util/qorv_view_utils';
@@ -51,12 +52,7 @@ const DownloadIcon = () => (
 );
 
 const SearchIcon = () => (
-  <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-    <path
-      fill="currentColor"
-      d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
-    />
-  </svg>
+  <img src={assetUrl('assets/img/mixsearch_image_search.png')} alt="" width={18} height={18} />
 );
 
 const BrokenPictureIcon = () => (

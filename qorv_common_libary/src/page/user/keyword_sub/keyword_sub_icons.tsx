@@ -1,5 +1,7 @@
-// The small pictures of the keyword subscription pages, drawn in the text colour they sit in.
+// The small marks of the keyword subscription pages: the named pictures, and line marks drawn in the text
+// colour they sit in.
 import type { ReactNode } from 'react';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import styles from './keyword_sub_icons.module.css';
 
 function Glyph({ size, children }: { size: number; children: ReactNode }) {
@@ -22,13 +24,17 @@ const line = (d: string, width = 2) => (
   />
 );
 
-export const EditIcon = () => <Glyph size={18}>{line('M4 20h4L19 9l-4-4L4 16v4Zm11-15 4 4')}</Glyph>;
+export const EditIcon = () => (
+  <img src={assetUrl('assets/img/icon_keyword_edit.png')} alt="" width={18} height={18} />
+);
 
+/** Tinted in the colour of the label beside it. */
 export const ClockIcon = () => (
-  <Glyph size={14}>
-    <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-    {line('M12 7v5l3 2')}
-  </Glyph>
+  <span
+    className={styles.tinted}
+    style={{ maskImage: `url("${assetUrl('assets/img/icon_keyword_time.png')}")` }}
+    aria-hidden="true"
+  />
 );
 
 /** Turns with the text direction. */
@@ -39,10 +45,7 @@ export const ForwardIcon = () => (
 );
 
 export const CheckBadge = () => (
-  <Glyph size={16}>
-    <circle cx="12" cy="12" r="11" fill="var(--kv-theme)" />
-    <path d="m7 12 3.5 3.5L17 9" fill="none" stroke="var(--kv-on-theme)" strokeWidth="2.4" />
-  </Glyph>
+  <img src={assetUrl('assets/img/icon_keyword_checked.png')} alt="" width={16} height={16} />
 );
 
 export const CloseIcon = () => <Glyph size={18}>{line('m6 6 12 12M18 6 6 18')}</Glyph>;

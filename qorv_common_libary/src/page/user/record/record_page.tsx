@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import type { MyRecordPageData } from '../../../model/my_record_entity';
 import { FormatUtil } from '../../../util/format_util';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
@@ -81,9 +83,7 @@ const ClearButton = observer(function ClearButton({ logic }: L) {
       aria-busy={busy}
       onClick={() => void logic.onClear()}
     >
-      <svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8">
-        <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
-      </svg>
+      <img src={assetUrl(QorvThemeRes.getRes('assets/img/record_right_icon.png'))} alt="" />
     </button>
   );
 });

@@ -4,6 +4,7 @@ import { pageOf } from '../../../base/page/base_page_host';
 import { BasePageState } from '../../../base/page/base_page_state';
 import { myPage } from '../../../base/page/my_page';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
+import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { FormatZuredUtil } from '../../../util/format_zured_util';
 import { ScoreLogic } from './score_logic';
@@ -20,8 +21,14 @@ const Content = observer(function Content({ logic }: L) {
   const lines = info?.page?.Data ?? [];
   return (
     <div className={styles.body}>
-      <div className={styles.header}>
+      <div
+        className={styles.header}
+        style={{ backgroundImage: `url("${assetUrl('assets/img/score_bg.png')}")` }}
+        data-view="score-header"
+      >
+        <img className={styles.logo} src={assetUrl('assets/img/score_logo_icon.png')} alt="" />
         <div className={styles.balanceRow}>
+          <img className={styles.coin} src={assetUrl('assets/img/score_price_icon.png')} alt="" />
           <span className={styles.balance} data-view="score-balance">
             {info?.totalPoint ?? 0}
           </span>

@@ -60,7 +60,7 @@ export function SourceFeeRow(props: {
           {mark && (
             <img
               className={styles.feeIcon}
-              src={assetUrl('assets/img/goods_detail_fee_discount.png')}
+              src={assetUrl('assets/img/goods_detail_ext.png')}
               data-view="fee-reduction"
               alt=""
             />

@@ -3,13 +3,12 @@ import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
-import { BackIcon } from 'qorv_common_libary/view/base/page/my_page_view';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
 import { FormBody, formStyles, img, PrimaryButton } from '../login_form_view';
 import { RegisterOrResetSuccessLogic, successTexts } from './register_or_reset_success_logic';
 import type { RegisterOrResetSuccessState } from './register_or_reset_success_state';
+import { BannerBackBtn } from 'qorv_common_libary/view/base/page/banner_back_button';
 
 const locale = () => LanguageManager.getInstance().getHeaderLanguageCode();
 
@@ -49,17 +48,7 @@ class SuccessPageState extends BasePageState<
       title: successTexts(logic.state.pageType, locale()).title,
       bg: 'var(--kv-surface)',
       // Back leads to the sign-in page as well.
-      leading: (
-        <button
-          type="button"
-          className={formStyles.eye}
-          aria-label={CommonS.current.back}
-          onClick={() => void logic.nextAction()}
-          data-testid="success-back"
-        >
-          <BackIcon />
-        </button>
-      ),
+      leading: <BannerBackBtn onBack={() => void logic.nextAction()} testId="success-back" />,
     });
   }
 }

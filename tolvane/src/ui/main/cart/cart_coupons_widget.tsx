@@ -50,7 +50,7 @@ function CouponCard(p: { coupon: CouponSearchEntity; onClaim?: (coupon: CouponSe
         ) : null}
         <bdi>{c.Name ?? ''}</bdi>
       </div>
-      <div className={styles.couponDivider} />
+      <img className={styles.couponDivider} src={assetUrl('assets/img/cart_coupon_diver.png')} alt="" />
       <button
         type="button"
         className={`${styles.couponClaim} ${claim.grey ? styles.couponClaimGrey : ''}`}

@@ -347,6 +347,7 @@ const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow;
             disabled={logic.isChanging}
             onClick={() => void logic.onCancel(row)}
           >
+            <img className={styles.swipeDeleteIcon} src={assetUrl('assets/img/slide_del1.png')} alt="" />
             {QS.current.delete}
           </button>
         }
@@ -553,12 +554,11 @@ const Footer = observer(function Footer(p: { logic: CartLogic; rev?: number }) {
           onClick={() => logic.onFeeDetailToggle()}
         >
           <span className={styles.ellipsis}>{QS.current.mingxi}</span>
-          <span
-            className={`${styles.detailsArrow} ${s.showFeeDetail ? styles.detailsOpen : ''}`}
-            aria-hidden="true"
-          >
-            ⌃
-          </span>
+          <img
+            className={styles.detailsArrow}
+            src={assetUrl(s.showFeeDetail ? 'assets/img/cart_arrow_.png' : 'assets/img/cart_arrow.png')}
+            alt=""
+          />
         </button>
         <button
           type="button"
@@ -585,6 +585,9 @@ function TitleWidget(p: { isFromRoute: boolean }) {
   );
 }
 
+// The done mark has one look in both themes.
+const EDIT_DONE = 'assets/img/cart_complete.png';
+
 const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
   const { logic } = p;
   return (
@@ -596,14 +599,7 @@ const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
         data-testid="cart-fav"
         onClick={() => p.logic.openFavourites()}
       >
-        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.8"
-          />
-        </svg>
+        <img src={assetUrl('assets/img/icon_cart_fav.png')} alt="" width={22} height={22} />
       </button>
       <button
         type="button"
@@ -613,21 +609,12 @@ const AppBarActions = observer(function AppBarActions(p: { logic: CartLogic }) {
         data-testid="cart-edit"
         onClick={() => logic.onEdit()}
       >
-        {logic.data.isEdit ? (
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M5 12l5 5 9-10"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        ) : (
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 20h4L19 9l-4-4L4 16v4z" fill="none" stroke="currentColor" strokeWidth="1.8" />
-          </svg>
-        )}
+        <img
+          src={assetUrl(logic.data.isEdit ? EDIT_DONE : QorvThemeRes.getRes('assets/img/cart_edit.png'))}
+          alt=""
+          width={22}
+          height={22}
+        />
       </button>
     </span>
   );

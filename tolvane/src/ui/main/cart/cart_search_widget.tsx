@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { S as QS } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import type { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
+import { searchClearIcon } from 'qorv_common_libary/view/widget/search_bar_field';
+import { SearchTransButton } from 'qorv_common_libary/view/widget/search_trans_button';
 import styles from './cart_widgets.module.css';
 
 /** The cart's search field with its translation switch; the text lives with the caller. */
@@ -19,7 +20,6 @@ export const CartSearchWidget = observer(function CartSearchWidget(p: {
 }) {
   const focus = useRef<HTMLInputElement | null>(null);
   const showSwitch = !LanguageManager.getInstance().currentLanguageIsJa();
-  const on = QorvGlobalConfig.isTrans;
   return (
     <div
       className={styles.search}
@@ -39,21 +39,20 @@ export const CartSearchWidget = observer(function CartSearchWidget(p: {
           textInputAction="search"
           decoration={{ hintText: p.hintText }}
           onSubmitted={(text) => p.onSearch(text)}
+          clearIcon={searchClearIcon()}
         />
       </div>
       {showSwitch ? (
-        <button
-          type="button"
-          role="switch"
-          aria-checked={on}
-          aria-label={QS.current.translation}
-          className={`${styles.transSwitch} ${on ? styles.transOn : ''}`}
-          data-testid="cart-trans-switch"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={p.onTransSwitch}
-        >
-          <span className={styles.transKnob} />
-        </button>
+        // A press on the switch keeps the field's focus.
+        <span className={styles.transHold} onMouseDown={(e) => e.preventDefault()}>
+          <SearchTransButton
+            on={QorvGlobalConfig.isTrans}
+            onTap={p.onTransSwitch}
+            className={styles.transSwitch}
+            size={[43, 22]}
+            testId="cart-trans-switch"
+          />
+        </span>
       ) : null}
     </div>
   );

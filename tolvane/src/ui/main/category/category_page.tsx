@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { getNetImageFit } from 'qorv_common_libary/view/widget/net_image';
 import { categoryColumnCount, CategoryLogic } from './category_logic';
@@ -22,11 +24,13 @@ function SearchTitle({ logic }: { logic: CategoryLogic }) {
       data-testid="category-search"
       onClick={() => logic.openSearch()}
     >
-      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="11" cy="11" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="m16.5 16.5 4 4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
       <span>{S.current.home_index_search_input_hint}</span>
+      <img
+        src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+        alt=""
+        width={16}
+        height={16}
+      />
     </button>
   );
 }

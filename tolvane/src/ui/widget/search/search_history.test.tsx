@@ -93,7 +93,7 @@ describe('the history panel', () => {
       await click(box.querySelector('[data-testid="search-history"] [role="button"]'));
       await click(box.querySelector('[data-testid="search-history"] button'));
       const refresh = [...box.querySelectorAll('button')].find(
-        (b) => b.querySelector('svg') && b.textContent,
+        (b) => b.querySelector('img[src$="key_update.png"]') && b.textContent,
       );
       await click(refresh);
       expect(calls).toEqual([

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import type { HotKeywordEntity } from 'qorv_common_libary/model/hot_keyword_entity';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { S } from '../../../generated/l10n';
 import { hasHistoryToggle, hotKeywordTitle, visibleHistory } from './search_history_rules';
-import { ArrowIcon, CloseIcon, RefreshIcon, TrashIcon } from './search_icons';
+import { ArrowIcon, CloseIcon } from './search_icons';
 import styles from './search_history.module.css';
 
 export interface SearchHistoryProps {
@@ -73,7 +74,11 @@ export function getHistory(
           aria-label={CommonS.current.clear}
           onClick={onDeleteAll}
         >
-          <TrashIcon />
+          <span
+            className={styles.clearMark}
+            style={{ maskImage: `url("${assetUrl('assets/img/history_clear.png')}")` }}
+            aria-hidden="true"
+          />
         </button>
       </div>
       {history && history.length > 0 && <SearchHistory list={history} onTap={onSearch} onDelete={onDelete} />}
@@ -82,7 +87,7 @@ export function getHistory(
           <div className={styles.titleRow}>
             <span className={styles.title}>{S.current.hot_search_word}</span>
             <button type="button" className={`${styles.iconButton} ${styles.refresh}`} onClick={onRefresh}>
-              <RefreshIcon />
+              <img className={styles.refreshIcon} src={assetUrl('assets/img/key_update.png')} alt="" />
               {S.current.refresh}
             </button>
           </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { openBrowsingRecords, switchCardSize } from './search_rmb_record_logic';
-import { CardSizeIcon, RecordIcon } from './search_icons';
 import styles from './search_history.module.css';
 
 /** The floating buttons of the search results: 1 opens the browsing records, 2 switches the card size. */
@@ -14,7 +14,7 @@ export const SearchRmbRecordWidget = observer(function SearchRmbRecordWidget({ t
         data-testid="search-record-button"
         onClick={() => openBrowsingRecords()}
       >
-        <RecordIcon />
+        <img className={styles.fabIcon} src={assetUrl('assets/img/record_btn.png')} alt="" />
       </button>
     );
   }
@@ -28,7 +28,12 @@ export const SearchRmbRecordWidget = observer(function SearchRmbRecordWidget({ t
         aria-pressed={big}
         onClick={() => switchCardSize()}
       >
-        <CardSizeIcon big={big} />
+        <img
+          className={styles.fabIcon}
+          src={assetUrl(big ? 'assets/img/mix_search_list_big.png' : 'assets/img/mix_search_list_small.png')}
+          alt=""
+          data-icon={big ? 'big' : 'small'}
+        />
       </button>
     );
   }

@@ -174,11 +174,7 @@ function titleCard(logic: Logic): ReactNode {
           <span className={styles.weak}>{t.commission}</span>
           <span className={feeRow.feeLine}>
             {feeDiscounted(info) && (
-              <img
-                className={feeRow.feeIcon}
-                src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                alt=""
-              />
+              <img className={feeRow.feeIcon} src={assetUrl('assets/img/goods_detail_ext.png')} alt="" />
             )}
             <SafeHtml html={info?.extPriceStr ?? ''} className={own.bold} onLink="swallow" />
             {showConvertedFee(info) && (

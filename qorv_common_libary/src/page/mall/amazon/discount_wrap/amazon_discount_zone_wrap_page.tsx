@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
-import { scaffoldHooks } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager, LanguageType } from '../../../../language_manager';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -10,6 +9,7 @@ import { AmazonDiscountZoneWrapLogic } from './amazon_discount_zone_wrap_logic';
 import type { AmazonDiscountZoneWrapState } from './amazon_discount_zone_wrap_state';
 import { AmazonDiscountZonePage } from './discount_list/amazon_discount_zone_page';
 import styles from './amazon_discount_zone_wrap_page.module.css';
+import { BannerBackBtn } from '../../../../base/page/banner_back_button';
 
 const HEADER_BG = 'assets/img/amazon_discount_zone_top_bg.png';
 const BANNER_BG = 'assets/img/amazon_discount_zone_center_bg.png';
@@ -26,14 +26,7 @@ const pictureOr = (url: string | null | undefined, asset: string) =>
 function InputView({ logic }: { logic: AmazonDiscountZoneWrapLogic }) {
   return (
     <div className={styles.inputRow}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={S.current.back}
-        onClick={() => scaffoldHooks.back()}
-      >
-        {'‹'}
-      </button>
+      <BannerBackBtn />
       <button
         type="button"
         className={styles.searchBox}

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { FormatUtil } from '../../../../util/format_util';
 import { getCartGoodsItemImage } from '../../../../widget/goods_cards';
@@ -79,9 +81,12 @@ const SheetBody = observer(function SheetBody(p: { logic: CartUpdateInfoLogic; c
           data-testid="cart-update-close"
           onClick={p.close}
         >
-          <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true">
-            <path d="M2 2l10 10M12 2 2 12" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-          </svg>
+          <img
+            src={assetUrl(QorvThemeRes.getRes('assets/img/icon_close.png'))}
+            alt=""
+            width={16}
+            height={16}
+          />
         </button>
       </div>
       <div className={styles.list}>

@@ -35,7 +35,7 @@ const Frame = observer(function Frame({ logic }: { logic: RakumaActiveZoneLogic 
   return myPage(logic, () => getWeb(s), {
     titleWidget: <TopInput logic={logic} />,
     titleSpacing: 0,
-    leading: <BannerBackBtn onBack={() => logic.popPage()} className={styles.back} />,
+    leading: <BannerBackBtn onBack={() => logic.popPage()} useWhite />,
     appBarColor: `color-mix(in srgb, var(--kv-zone-bar) ${alpha}%, transparent)`,
     extendBodyBehindAppBar: true,
     isIngoreKeyboardDismisser: true,

@@ -46,7 +46,6 @@ const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShop
       className={styles.trans}
       iconClassName={styles.transIcon}
       testId="shop-search-trans"
-      localised
     />
   );
 });

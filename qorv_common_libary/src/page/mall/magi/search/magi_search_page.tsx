@@ -88,7 +88,6 @@ const Header = observer(function Header({ logic }: { logic: MagiSearchLogic }) {
           </div>
         )}
         {!isJa() && (
-          // The switch's pictures carry no words, so one pair serves every language.
           <SearchTransButton
             on={s.translated}
             onTap={logic.flipTrans}

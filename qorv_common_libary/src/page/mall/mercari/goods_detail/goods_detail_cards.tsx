@@ -160,7 +160,7 @@ export function getGoodsDetailTitleContentInfo(
             >
               <img
                 className={styles.brandIcon}
-                src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+                src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand.png'))}
                 alt=""
               />
               <span className={styles.rule} />

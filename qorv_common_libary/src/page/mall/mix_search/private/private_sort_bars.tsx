@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UpdateBuilder } from 'platform/page/update_builder';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
@@ -51,7 +52,7 @@ const CurrencyChip = observer(function CurrencyChip({ onChanged }: { onChanged: 
       }}
     >
       <span className={styles.currencyId}>{c.Id ?? ''}</span>
-      <span className={styles.currencyArrow} aria-hidden="true" />
+      <img className={styles.currencyArrow} src={assetUrl('assets/img/mixsearch_arrow_d.png')} alt="" />
     </button>
   );
 });
@@ -94,11 +95,12 @@ function SortButton(p: { control: SortControl; active: boolean; direction: numbe
     >
       {control.title}
       {icon && (
-        <span
+        <img
           className={styles.sortArrow}
+          src={assetUrl(icon)}
+          alt=""
           data-icon={icon}
           data-direction={active ? direction : undefined}
-          aria-hidden="true"
         />
       )}
     </button>
@@ -147,12 +149,14 @@ function FilterIcon({ on, onTap }: { on: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={`${styles.filterIcon} ${on ? styles.filterIconOn : ''}`}
+      className={styles.filterIcon}
       aria-label={S.current.filter}
       aria-pressed={on}
       data-icon={icon}
       onClick={onTap}
-    />
+    >
+      <img src={assetUrl(icon)} alt="" />
+    </button>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import type { MixShopGoodsList } from '../../../../model/mix_shop_goods_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
@@ -96,11 +97,12 @@ const SortBar = observer(function SortBar({ logic }: LogicProps) {
           >
             {title[kind]}
             {(kind === 2 || kind === 3) && (
-              <span
+              <img
                 className={styles.sortIcon}
+                src={assetUrl(sortIcon(kind === s.sort, s.subSort))}
+                alt=""
                 data-icon={sortIcon(kind === s.sort, s.subSort)}
                 data-direction={kind === s.sort ? s.subSort : undefined}
-                aria-hidden="true"
               />
             )}
           </button>
@@ -205,19 +207,22 @@ const FilterChips = observer(function FilterChips({ logic }: LogicProps) {
   };
   const chips = chipsOf(s.siteIndex, quality).map(chip);
   const open = s.openPanel === 1;
+  const filter = QorvThemeRes.getRes(
+    open ? 'assets/img/mix_search_filter1_hl.png' : 'assets/img/mix_search_filter1.png',
+  );
   return (
     <div className={styles.chipRow}>
       <div className={styles.chips}>{chips}</div>
       <button
         type="button"
-        className={`${styles.filterIcon} ${open ? styles.filterIconOn : ''}`}
+        className={styles.filterIcon}
         aria-label={S.current.filter}
         aria-pressed={open}
-        data-icon={QorvThemeRes.getRes(
-          open ? 'assets/img/mix_search_filter1_hl.png' : 'assets/img/mix_search_filter1.png',
-        )}
+        data-icon={filter}
         onClick={logic.onFilter}
-      />
+      >
+        <img src={assetUrl(filter)} alt="" />
+      </button>
     </div>
   );
 });

@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { SiteType } from '../../../../constant/qorv_global_constant';
-import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { PaypayGoodsDetailFeatures } from '../../../../model/paypay_goods_detai_entity';
-import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
 import { CurrencyManager } from '../../../../util/currency_manager';
 import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
@@ -97,21 +95,13 @@ function titleCard(logic: Logic, state: State): ReactNode {
           <div className={feeRow.twoColumns}>
             <div className={feeRow.column}>
               <span className={cards.weak}>{t.source}</span>
-              <img
-                className={feeRow.logo}
-                src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_logoPaypay.png'))}
-                alt=""
-              />
+              <img className={feeRow.logo} src={assetUrl('assets/img/detail_paypay.png')} alt="" />
             </div>
             <div className={feeRow.column} data-view="proxy-fee">
               <span className={cards.weak}>{t.commission}</span>
               <span className={feeRow.feeLine}>
                 {fee.discountIcon && (
-                  <img
-                    className={feeRow.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
+                  <img className={feeRow.feeIcon} src={assetUrl('assets/img/goods_detail_ext.png')} alt="" />
                 )}
                 {/* The fee text is the server's markup. */}
                 <SafeHtml html={unit?.extPriceStr ?? ''} className={feeRow.feeText} onLink="swallow" />
@@ -176,15 +166,7 @@ function sellerFacts(logic: Logic, state: State): ReactNode {
         <>
           {QorvThemeLooks.getDashedDivider()}
           <div className={styles.fastBox} data-view="fast-delivery">
-            <img
-              className={styles.fastIcon}
-              src={assetUrl(
-                QorvGlobalConfig.isDark
-                  ? 'assets/img/detail_shop_1_dark.png'
-                  : 'assets/img/detail_shop_1.png',
-              )}
-              alt=""
-            />
+            <img className={styles.fastIcon} src={assetUrl('assets/img/paypay_type2.png')} alt="" />
             <span className={styles.fastTexts}>
               <span className={styles.fastTitle}>{t.fast_delivery}</span>
               <span className={styles.fastNote}>{t.seller_likely_to_ship_within_24_hours}</span>

@@ -66,7 +66,7 @@ function titleCard(logic: Logic): ReactNode {
       {itemTagRow(info, { is39Shop: info?.is39Shop ?? false })}
       {QorvThemeLooks.getDashedDivider()}
       <SourceFeeRow
-        logo="assets/img/category_rakuten.png"
+        logo="assets/img/rakuten_detail_source.png"
         extPrice={info?.extPrice}
         originExtPrice={info?.originExtPrice}
         extPriceStr={info?.extPriceStr}

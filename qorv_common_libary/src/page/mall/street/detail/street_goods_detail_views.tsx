@@ -147,7 +147,7 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
         >
           <img
             className={styles.brandIcon}
-            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand_icon.png'))}
+            src={assetUrl(QorvThemeRes.getRes('assets/img/goods_detail_brand.png'))}
             alt=""
           />
           <bdi>{logic.getTransString(brand)}</bdi>
@@ -181,11 +181,7 @@ export function getGoodsDetailTitleContentInfo(logic: Logic, state: State): Reac
               <span className={styles.label}>{t.commission}</span>
               <span className={styles.fee} data-view="street-fee">
                 {spec && !sold && spec.originExtPrice !== spec.extPrice && (
-                  <img
-                    className={styles.feeIcon}
-                    src={assetUrl('assets/img/goods_detail_fee_discount.png')}
-                    alt=""
-                  />
+                  <img className={styles.feeIcon} src={assetUrl('assets/img/goods_detail_ext.png')} alt="" />
                 )}
                 <span dangerouslySetInnerHTML={{ __html: sanitizeHtml(spec?.extPriceStr ?? '') }} />
                 {e?.extMode === 1 && ext > 0 && !sold && (

@@ -68,7 +68,6 @@ const InputHeader = observer(function InputHeader({ logic }: { logic: StreetSear
             onTap={logic.flipTrans}
             className={styles.trans}
             iconClassName={styles.transIcon}
-            localised
           />
         )
       }

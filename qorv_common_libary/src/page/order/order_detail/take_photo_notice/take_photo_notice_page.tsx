@@ -3,7 +3,9 @@ import type { MouseEvent } from 'react';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
+import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import type { TakePhotoNoticeEntity } from '../../../../model/take_photo_notice_entity';
 import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import { TakePhotoNoticeLogic } from './take_photo_notice_logic';
@@ -36,7 +38,11 @@ const NoticeDialog = observer(function NoticeDialog({
   return (
     <div className={styles.dialog} data-testid="take-photo-notice">
       <h2 className={styles.title}>
-        <span className={styles.noticeIcon} aria-hidden />
+        <img
+          className={styles.noticeIcon}
+          src={assetUrl(QorvThemeRes.getRes('assets/img/notice_icon4.png'))}
+          alt=""
+        />
         {S.current.order_detail_sqck}
       </h2>
       {/* The terms are read, not followed: their links stay inert. */}

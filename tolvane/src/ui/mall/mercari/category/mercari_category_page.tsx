@@ -3,7 +3,9 @@ import { useRef } from 'react';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myPage } from 'qorv_common_libary/base/page/my_page';
+import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { TabStripView } from 'qorv_common_libary/view/page/mall/common/tab_strip/tab_strip_view';
 import { KeepAliveWidget } from 'qorv_common_libary/view/widget/small_views';
@@ -28,11 +30,13 @@ function SearchBar(p: { logic: MercariCategoryLogic }) {
       data-testid="mercari-category-search"
       onClick={p.logic.openSearch}
     >
-      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="11" cy="11" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="m16.5 16.5 4 4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
       <span>{S.current.search_placeholder}</span>
+      <img
+        src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+        alt=""
+        width={16}
+        height={16}
+      />
     </button>
   );
 }

@@ -7,6 +7,7 @@ import { myFragment, myPage, BannerBackBtn } from 'qorv_common_libary/base/page/
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
+import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
 import type { YahooGoodsList } from 'qorv_common_libary/model/yahoo_goods_entity';
@@ -91,9 +92,11 @@ const NavigationBar = observer(function NavigationBar({ logic }: P) {
 const SearchRow = observer(function SearchRow({ logic }: P) {
   const s = logic.data;
   const name = (s.appliedSecondCategory ?? s.appliedFirstCategory)?.name ?? S.current.all_categories;
-  // The switch's pictures carry no words: one pair, in the look's variant, serves every language.
+  // The switch in the interface language's variant, with its dark twin.
   const trans = QorvThemeRes.getRes(
-    QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+    LanguageManager.getTransIcon(
+      QorvGlobalConfig.isTrans ? 'assets/img/mix_search_trans_on.png' : 'assets/img/mix_search_trans_off.png',
+    ),
   );
   return (
     <div className={styles.searchRow}>
@@ -390,6 +393,14 @@ const CategoryPicker = observer(function CategoryPicker({ logic }: P) {
                 onClick={() => logic.tapFirstRow(row)}
               >
                 {row === 0 ? S.current.all_categories : (node?.name ?? '')}
+                {marked && (
+                  <img
+                    className={styles.firstCorner}
+                    src={assetUrl(QorvThemeRes.getRes('assets/img/mix_search_cat_sec.png'))}
+                    alt=""
+                    data-testid="category-corner"
+                  />
+                )}
               </button>
             );
           })}

@@ -27,7 +27,12 @@ function BirthdayCard({ logic, close }: { logic: SettingBirthdayDialogLogic; clo
   const t = S.current;
   return (
     <div className={styles.centre}>
-      <div className={styles.dialog} role="dialog" aria-label={t.sr_pop_zssrl}>
+      <div className={`${styles.dialog} ${styles.birthdayDialog}`} role="dialog" aria-label={t.sr_pop_zssrl}>
+        <img
+          className={styles.birthdayTop}
+          src={assetUrl('assets/img/setting_birthday_bg_top_icon.png')}
+          alt=""
+        />
         <p className={styles.gift}>{t.sr_pop_zssrl}</p>
         <p>{t.sr_pop_dlsryjx}</p>
         <p className={styles.tips}>{t.sr_pop_tips123}</p>
@@ -41,6 +46,11 @@ function BirthdayCard({ logic, close }: { logic: SettingBirthdayDialogLogic; clo
         >
           {t.setting}
         </button>
+        <img
+          className={styles.birthdayBottom}
+          src={assetUrl('assets/img/setting_birthday_bg_bottom_icon.png')}
+          alt=""
+        />
       </div>
       <button type="button" className={styles.closeBelow} onClick={() => close(null)}>
         <img src={assetUrl('assets/img/first_order_close_icon.png')} alt={CommonS.current.cancel} />

@@ -97,7 +97,7 @@ const Strip = observer(function Strip({ logic }: { logic: MixImageSearchListLogi
           aria-label={S.current.search}
           onClick={() => logic.openSearchBox()}
         >
-          <img src={assetUrl('assets/img/banner_search.png')} alt="" />
+          <img src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))} alt="" />
         </button>
       )}
     </div>
@@ -118,7 +118,7 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearch
       />
       {!ja && (
         <>
-          <SearchTransButton on={s.isTrans} onTap={() => logic.flipTrans()} />
+          <SearchTransButton on={s.isTrans} onTap={() => logic.flipTrans()} size={[38, 22]} />
           <span className={styles.divider} />
         </>
       )}
@@ -128,6 +128,10 @@ const SearchBox = observer(function SearchBox({ logic }: { logic: MixImageSearch
     </div>
   );
 });
+
+// The switch's two pictures, the lit half at JPY or at the display currency; dark twins in the dark look.
+const YEN_ON = 'assets/img/mixsearch_lan_right.png';
+const YEN_OFF = 'assets/img/mixsearch_lan_left.png';
 
 const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearchListLogic }) {
   const currency = CurrencyManager.getInstance().showCurrency;
@@ -139,6 +143,9 @@ const YenSwitch = observer(function YenSwitch({ logic }: { logic: MixImageSearch
       className={styles.yen}
       aria-pressed={yen}
       data-part="yen-switch"
+      style={{
+        backgroundImage: `url("${assetUrl(QorvThemeRes.getRes(yen ? YEN_ON : YEN_OFF))}")`,
+      }}
       onClick={() => logic.flipYen()}
     >
       <span className={yen ? styles.yenOn : ''}>{S.current.yen}</span>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
 import { SafeHtml } from '../../../../../base/page/safe_html_view';
+import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../generated/l10n';
 import type { CreateOrderSureInfoCouponInfo } from '../../../../../model/create_order_sure_info_coupon_info';
 import { FormatUtil } from '../../../../../util/format_util';
@@ -40,7 +41,14 @@ export const TwoTiles = observer(function TwoTiles(p: {
 });
 
 /** The agreement tick box above a trade's confirm button. */
-export function AgreeCheck(p: { on: boolean; text: string; testId: string; onToggle: () => void }) {
+export function AgreeCheck(p: {
+  on: boolean;
+  text: string;
+  testId: string;
+  onToggle: () => void;
+  /** The ticked and unticked pictures, where the sheet names them. */
+  pictures?: { on: string; off: string };
+}) {
   return (
     <button
       type="button"
@@ -50,7 +58,11 @@ export function AgreeCheck(p: { on: boolean; text: string; testId: string; onTog
       data-testid={p.testId}
       onClick={p.onToggle}
     >
-      <span className={p.on ? st.checkOn : st.check} />
+      {p.pictures ? (
+        <img className={st.checkPicture} src={assetUrl(p.on ? p.pictures.on : p.pictures.off)} alt="" />
+      ) : (
+        <span className={p.on ? st.checkOn : st.check} />
+      )}
       <span>{p.text}</span>
     </button>
   );

@@ -29,6 +29,7 @@ const Agree = observer(function Agree({ logic }: { logic: YahooBuyLogic }) {
       on={logic.data.isAgree.get()}
       text={S.current.acknowledge_risks}
       testId="buy-agree"
+      pictures={{ on: 'assets/img/yahoo_check_.png', off: 'assets/img/yahoo_check.png' }}
       onToggle={() => logic.toggleAgree()}
     />
   );
@@ -92,6 +93,7 @@ function BuySheet({ logic, sheet }: { logic: YahooBuyLogic; sheet?: OverlayEntry
       view="yahoo-buy"
       title={S.current.fixed_price_purchase}
       onClose={() => logic.onCloseIcon()}
+      closeTinted="assets/img/yahoo_dialog_close_white.png"
       maxHeight="80dvh"
       foot={<Agree logic={logic} />}
       bar={<Bar logic={logic} rev={logic.updateRevision} />}

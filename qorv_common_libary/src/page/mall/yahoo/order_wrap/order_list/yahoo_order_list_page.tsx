@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { observer } from 'mobx-react-lite';
 import { GlobalEmty } from '../../../../../base/page/global_views_view';
 import { myFragment } from '../../../../../base/page/my_page';
@@ -14,7 +15,7 @@ const SortChip = observer(function SortChip({ logic }: { logic: YahooOrderListLo
   return (
     <button type="button" className={styles.sortChip} onClick={() => void logic.onSort()}>
       {logic.data.selectSort?.name ?? S.current.order_sort}
-      <span className={styles.arrow} aria-hidden />
+      <img className={styles.arrowIcon} src={assetUrl('assets/img/yahoo_arrow_d.png')} alt="" />
     </button>
   );
 });

@@ -1,5 +1,7 @@
+import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { S } from '../../../../../generated/l10n';
 import type { YahooOrderData } from '../../../../../model/yahoo_order_entity';
 import { FormatZuredUtil } from '../../../../../util/format_zured_util';
@@ -28,6 +30,12 @@ import {
 type RowProps = { logic: YahooOrderListLogic; row: YahooOrderData };
 
 /** The two tags: shipment insurance and bundling. */
+/** A tag's mark, tinted white in the dark look. */
+const TagIcon = observer(function TagIcon({ picture }: { picture: string }) {
+  const look = QorvGlobalConfig.isDark ? `${styles.tagIcon} ${styles.tagIconWhite}` : styles.tagIcon;
+  return <img className={look} src={assetUrl(picture)} alt="" />;
+});
+
 export function getYahooOrderTags(
   isExpressNoGuarantee: boolean | null | undefined,
   isBundle: boolean | null | undefined,
@@ -36,9 +44,21 @@ export function getYahooOrderTags(
   return (
     <div className={styles.tags}>
       <span className={styles.tag} data-tag="insurance">
+        <TagIcon
+          picture={
+            isExpressNoGuarantee === true
+              ? 'assets/img/yahoo_tag_y_wlbz_icon.png'
+              : 'assets/img/yahoo_tag_w_wlbz_icon.png'
+          }
+        />
         {isExpressNoGuarantee === true ? t.with_logistics_protection : t.without_logistics_protection}
       </span>
       <span className={styles.tag} data-tag="bundle">
+        <TagIcon
+          picture={
+            isBundle === true ? 'assets/img/yahoo_tag_sq_tk_icon.png' : 'assets/img/yahoo_tag_bsq_tk_icon.png'
+          }
+        />
         {isBundle === true ? t.yahoo_tk_sqtk : t.yahoo_tk_btk}
       </span>
     </div>

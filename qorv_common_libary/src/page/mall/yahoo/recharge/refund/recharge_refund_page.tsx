@@ -26,6 +26,7 @@ const Sheet = observer(function Sheet(p: { logic: RechargeRefundLogic; onClose: 
       title={S.current.yahoo_sqtk}
       ground="var(--kv-surface)"
       onClose={p.onClose}
+      closePicture="assets/img/icon_close.png"
       bar={
         <button
           type="button"

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { pagedListPage } from '../../../../../base/page/paged_list_page';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
+import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../generated/l10n';
+import { QorvThemeRes } from '../../../../../theme/qorv_theme';
 import type { KeywordRecordData } from '../../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item_entity';
 import { FormatUtil } from '../../../../../util/format_util';
@@ -30,9 +32,17 @@ function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
       <span className={styles.facts}>
         <span className={styles.name}>{goods.name ?? ''}</span>
         {site && (
-          <span className={`${styles.logo} ${styles[site]}`}>
-            {site === 'mercari' ? t.Mercari : t.Rakuma}
-          </span>
+          <img
+            className={styles.logo}
+            src={assetUrl(
+              QorvThemeRes.getRes(
+                site === 'mercari'
+                  ? 'assets/img/keyword_record_mercari.png'
+                  : 'assets/img/keyword_record_rakuma.png',
+              ),
+            )}
+            alt={site === 'mercari' ? t.Mercari : t.Rakuma}
+          />
         )}
         <span className={styles.priceLine}>
           {/* Without a price the yen sign would stand alone. */}

@@ -68,7 +68,7 @@ export const CouponCard = observer(function CouponCard(p: {
             <bdi className={styles.name}>{c.Name ?? ''}</bdi>
           </div>
         </div>
-        <span className={styles.divider} aria-hidden="true" />
+        <img className={styles.divider} src={assetUrl('assets/img/home_coupon_list_diver.png')} alt="" />
         <div className={styles.claimPanel}>
           <button
             type="button"

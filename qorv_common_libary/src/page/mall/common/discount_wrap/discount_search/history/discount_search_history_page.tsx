@@ -13,6 +13,8 @@ import type { DiscountSearchLink } from '../discount_search_link';
 import { DiscountSearchHistoryLogic } from './discount_search_history_logic';
 import type { DiscountSearchHistoryState } from './discount_search_history_state';
 import styles from '../discount_search.module.css';
+import { BannerBackBtn } from '../../../../../../base/page/banner_back_button';
+import { QorvThemeRes } from '../../../../../../theme/qorv_theme';
 
 export type DiscountSearchHistoryProps = {
   wrapTag: string;
@@ -25,7 +27,9 @@ type L = { logic: DiscountSearchHistoryLogic; rev: number };
 /** The translation switch of a search box; not shown in Japanese. */
 export const TransSwitch = observer(function TransSwitch({ onTap }: { onTap: () => void }) {
   if (LanguageManager.getInstance().currentLanguageIsJa()) return null;
-  return <SearchTransButton on={QorvGlobalConfig.isTrans} onTap={onTap} className={styles.trans} />;
+  return (
+    <SearchTransButton on={QorvGlobalConfig.isTrans} onTap={onTap} className={styles.trans} size={[43, 22]} />
+  );
 });
 
 const HistoryView = observer(function HistoryView({ logic, rev }: L) {
@@ -38,20 +42,17 @@ const HistoryView = observer(function HistoryView({ logic, rev }: L) {
   return (
     <>
       <div className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={S.current.back}
-          onClick={() => logic.popPage()}
-        >
-          {'‹'}
-        </button>
+        <BannerBackBtn onBack={() => logic.popPage()} />
         <span className={styles.title}>{S.current.search}</span>
         <span className={styles.balance} />
       </div>
       <div className={styles.searchRow}>
         <div className={styles.box}>
-          <img className={styles.icon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+          <img
+            className={styles.icon}
+            src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+            alt=""
+          />
           <div className={styles.field}>
             <ClearEdit
               controller={s.textController}

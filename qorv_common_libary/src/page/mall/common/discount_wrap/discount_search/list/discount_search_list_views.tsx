@@ -25,6 +25,8 @@ import { badgeText } from '../discount_search_rules';
 import { TransSwitch } from '../history/discount_search_history_page';
 import type { DiscountSearchListBaseLogic, DiscountSearchListBaseState } from './discount_search_list_base';
 import styles from '../discount_search.module.css';
+import { BannerBackBtn } from '../../../../../../base/page/banner_back_button';
+import { QorvThemeRes } from '../../../../../../theme/qorv_theme';
 
 // `rev` is the controller's update count: a new one redraws what `update` changed.
 export type ListViewProps = { logic: DiscountSearchListBaseLogic<DiscountSearchListBaseState>; rev: number };
@@ -38,16 +40,13 @@ export const DiscountSearchRow = observer(function DiscountSearchRow({
   const [chips] = useState(() => s.tagScrollController);
   return (
     <div className={styles.searchRow}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={S.current.back}
-        onClick={() => logic.backToHistory()}
-      >
-        {'‹'}
-      </button>
+      <BannerBackBtn onBack={() => logic.backToHistory()} />
       <div className={styles.box}>
-        <img className={styles.icon} src={assetUrl('assets/img/banner_search.png')} alt="" />
+        <img
+          className={styles.icon}
+          src={assetUrl(QorvThemeRes.getRes('assets/img/banner_search.png'))}
+          alt=""
+        />
         <div
           className={styles.chips}
           ref={(el) => (el ? chips.attach(el) : undefined)}
