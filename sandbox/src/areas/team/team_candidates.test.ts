@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { group_orders } from 'service_contract';
 import { call, withSandbox } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
@@ -270,7 +271,7 @@ describe("a team's orders in the reader's language", () => {
     expect((await get('Apply', fields, cookie)).code).toBe(200);
     const read = async (language: string) => {
       const query = new URLSearchParams({
-        n: 'Qorv.Front.User.GroupOrder.GetSubOrderInfo',
+        n: group_orders.getSubOrderInfo.n,
         groupId: OPEN_TEAM,
         page: '1',
       }).toString();

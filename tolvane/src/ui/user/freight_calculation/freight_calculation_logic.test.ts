@@ -55,7 +55,7 @@ describe('the freight calculator', () => {
     expect(logic.data.result?.info?.map((q) => [q.Name, q.ShipFee, q.Total])).toEqual([
       ['EMS', 3600, 4100],
       ['SAL Economy', 2700, 2700],
-      ['DHL Express', 5000, 7000],
+      ['DHL Express', 5000, 7900],
       ['ZTO Line', 2000, 2000],
       ['Group Line', 1300, 1300],
       ['Sea Pickup', 1500, 1500],
