@@ -193,11 +193,12 @@ describe('the goods feed', () => {
   it('drops a late answer for a category that is no longer selected', async () => {
     const logic = open();
     await settled(logic);
-    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 700 });
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 60_000 });
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 12 }));
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 14 }));
     await eventually(() => urls(logic).every((u) => u.includes('m14x')));
     await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 3);
+    await env.control.release();
     // The held-back answers of the earlier category come in, and are dropped.
     await callsSettled(env);
     expect(urls(logic)).toHaveLength(30);

@@ -78,7 +78,7 @@ describe('the mall home', () => {
 
   it('shows the cached copy at once, before the server answers, then the fresh one', async () => {
     await cacheHome(false, 'SideHomeMercariMainDataen', 'cached banner');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 800 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const logic = openHome();
     await logic.cacheRead;
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
@@ -86,6 +86,7 @@ describe('the mall home', () => {
     // The refresh is on its way, not answered yet.
     await eventually(async () => (await calls(MERCARI_HOME)) === 1);
     expect(bannerTitles(logic)).toEqual(['cached banner']);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(() => bannerTitles(logic)[0] === 'Spring flea market');
   });
