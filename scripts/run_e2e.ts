@@ -22,12 +22,35 @@ export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availa
   return Math.max(2, Math.floor((cores * 3) / 4));
 }
 
-/** The larger files first: they run longest, and starting them late would leave one worker running alone. */
+/**
+ * Files whose one long test (a minute: every screen in a language, a first start of the release) sits in a
+ * small file: by size they came last, and the run ended with them running alone for that minute.
+ */
+const LONG_FILES = [
+  'language_sweep_ja.test.ts',
+  'language_sweep_zh_hant.test.ts',
+  'language_sweep_ar.test.ts',
+  'language_answers.test.ts',
+  'first_start.test.ts',
+];
+
+/**
+ * The longest files first: starting them late would leave one worker running alone. The long files above,
+ * then by size, which mostly goes with a file's length.
+ */
+export function runOrder(files: string[], sizeOf: (file: string) => number): string[] {
+  const rank = (f: string) => {
+    const long = LONG_FILES.indexOf(f.split('/').at(-1)!);
+    return long < 0 ? LONG_FILES.length : long;
+  };
+  return [...files].sort((a, b) => rank(a) - rank(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
+}
+
 function allFiles(): string[] {
-  return readdirSync(testsDir)
+  const files = readdirSync(testsDir)
     .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => join('e2e', 'tests', f))
-    .sort((a, b) => statSync(join(repo, b)).size - statSync(join(repo, a)).size || a.localeCompare(b));
+    .map((f) => join('e2e', 'tests', f));
+  return runOrder(files, (f) => statSync(join(repo, f)).size);
 }
 
 async function main(): Promise<void> {
