@@ -53,11 +53,12 @@ describe('online configuration', () => {
 
   it('serves the cached copy until the answer, then stores the answer', async () => {
     await cache().put(false, 'OnlineConfigEntity', '{"isMournMode":true,"quality":50}');
-    await env.control.fault({ method: CONFIG, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: CONFIG, kind: 'delay', ms: 60_000 });
     const run = QorvGlobalConfig.initOnlineConfig();
     await eventually(() => onlineEvents === 1);
     expect(QorvGlobalConfig.onlineConfig?.quality).toBe(50);
     expect(QorvGlobalConfig.isMournMode).toBe(true);
+    await env.control.release();
     await run;
     await eventually(() => onlineEvents === 2);
     expect(QorvGlobalConfig.onlineConfig?.quality).toBe(85);

@@ -141,10 +141,11 @@ describe('request layout', () => {
   });
 
   it('returns before the answer arrives', async () => {
-    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
     let answered = false;
     await env.client.request({ n: CURRENCIES }, { type: 'dynamic', success: () => (answered = true) });
     expect(answered).toBe(false);
+    await env.control.release();
     await eventually(() => answered);
   });
 });

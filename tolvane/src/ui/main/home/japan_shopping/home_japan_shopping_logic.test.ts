@@ -106,13 +106,14 @@ describe('start', () => {
   it('shows the cached record at once and replaces it with the server one when it comes', async () => {
     const cached = { searchCat: [{ Name: 'Cached', DiscoveryCat: 77 }], tabs: [] };
     await CacheManager.getInstance().put(false, 'MainDataV3en', JSON.stringify(cached));
-    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 800 });
+    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 60_000 });
     const logic = open();
     await eventually(() => logic.homeInfo !== null);
     expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Cached');
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
     expect(logic.info).toBeNull();
     expect(logic.data.lastHomeTime).toBeNull();
+    await env.control.release();
     await settled(logic);
     expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Anime goods');
     // The cached record's category was never chosen: the server's first one now.

@@ -158,11 +158,12 @@ describe('the cache of a signed-in user', () => {
     expect(await cachedText(false, 'SideHomeMercariMainDataen')).toBe('');
 
     await signInAs(t.env, 'bob@example.test');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 500 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const bob = openHome(1);
     expect(await bob.cacheRead).toBe(false);
     expect(bob.info).toBeNull();
     expect(bob.carriedStatus.status.isLoading).toBe(true);
+    await t.env.control.release();
     await settled(t.env);
   });
 
@@ -170,17 +171,20 @@ describe('the cache of a signed-in user', () => {
     await cacheHome(false, 'SideHomeMercariMainDataen', 'signed-out copy');
     await signInAs(t.env, 'alice@example.test');
     await cacheHome(true, 'SideHomeMercariMainDataen', 'alice copy');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 300, times: 2 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const alice = openHome(1);
     await alice.cacheRead;
     expect(bannerTitles(alice)).toEqual(['alice copy']);
+    await t.env.control.release();
     await settled(t.env);
 
     UserManager.user.set(null);
     setCurrentAccountKey(null);
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const guest = openHome(1);
     await guest.cacheRead;
     expect(bannerTitles(guest)).toEqual(['signed-out copy']);
+    await t.env.control.release();
     await settled(t.env);
   });
 });

@@ -162,10 +162,11 @@ describe('the recently viewed goods of an account', () => {
     controllers().delete(RakutenIndexLogic, alice.data.tag);
 
     await signInAs(t.env, 'bob@example.test');
-    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 60_000 });
     const bob = openHome();
     expect(await bob.cacheRead).toBe(false);
     expect(recent(bob)).toEqual([]);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(
       () => bob.carriedStatus.status.isSuccess && (bob.data.homeModel.banner ?? []).length > 0,
