@@ -10,6 +10,7 @@ export default defineConfig({
     ],
     environment: 'node',
     setupFiles: ['scripts/vitest_setup.ts'],
+    globalSetup: ['scripts/vitest_sandbox.ts'],
     // A set-up hook (a fresh sandbox client) gets a test's time: on a loaded machine it can take seconds.
     testTimeout: 20000,
     hookTimeout: 20000,

@@ -1,6 +1,7 @@
 // Counts the common library's lazy imports: each loads a page or a dialog on demand, and none closes a loop
 // at load time, so the layer check lets them through. Printed beside the check, never failing it.
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -20,19 +21,26 @@ function layerOf(path: string): number {
   return COMMON_LAYERS.findIndex(([, folders]) => new RegExp(`^(${folders})`).test(inner));
 }
 
-const { stdout } = await promisify(execFile)(
-  process.execPath,
-  [
-    resolve(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
-    '--config',
-    resolve(ROOT, '.dependency-cruiser.cjs'),
-    '--output-type',
-    'json',
-    'qorv_common_libary',
-  ],
-  { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 },
-);
-const modules = (JSON.parse(stdout) as { modules: Module[] }).modules;
+// `lazy_edges.ts <file>` reads the layer check's own JSON output (npm run lint does: the tree is cruised once);
+// without one it cruises the common library itself.
+const [saved] = process.argv.slice(2);
+const text = saved
+  ? readFileSync(saved, 'utf8')
+  : (
+      await promisify(execFile)(
+        process.execPath,
+        [
+          resolve(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+          '--config',
+          resolve(ROOT, '.dependency-cruiser.cjs'),
+          '--output-type',
+          'json',
+          'qorv_common_libary',
+        ],
+        { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 },
+      )
+    ).stdout;
+const modules = (JSON.parse(text) as { modules: Module[] }).modules;
 let lazy = 0;
 let up = 0;
 let looped = 0;

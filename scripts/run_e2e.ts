@@ -1,14 +1,16 @@
-// Runs the browser test files, several at once: each file starts its own sandbox on free ports and its own
-// browser, so files share nothing but the built app. `E2E_WORKERS` sets how many run at once (three in
+// Runs the browser test files, several at once: each file starts its own sandbox on free ports; the browsers
+// are the runner's, one for each file running at once, each file's devices in contexts of their own
+// (`e2e/src/browsers.ts`), so files share nothing but the built app and a browser process. `E2E_WORKERS` sets how many run at once (three in
 // four cores, at least 2, by default). Arguments name files to run instead of all, and pass flags on to the
 // test runner: `npm run test:e2e -- e2e/tests/cart.test.ts --test-name-pattern="offline"`.
 // The files run bundled (`bundleTests`, `sandbox/src/node_bundle.ts`): loading the harness and the sandbox module by module through the
 // TypeScript loader took each file's process about three seconds of a core before its first test.
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync, statSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startSharedBrowsers } from '../e2e/src/browsers';
 import { bundleTests } from '../sandbox/src/node_bundle';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -20,12 +22,35 @@ export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availa
   return Math.max(2, Math.floor((cores * 3) / 4));
 }
 
-/** The larger files first: they run longest, and starting them late would leave one worker running alone. */
+/**
+ * Files whose one long test (a minute: every screen in a language, a first start of the release) sits in a
+ * small file: by size they came last, and the run ended with them running alone for that minute.
+ */
+const LONG_FILES = [
+  'language_sweep_ja.test.ts',
+  'language_sweep_zh_hant.test.ts',
+  'language_sweep_ar.test.ts',
+  'language_answers.test.ts',
+  'first_start.test.ts',
+];
+
+/**
+ * The longest files first: starting them late would leave one worker running alone. The long files above,
+ * then by size, which mostly goes with a file's length.
+ */
+export function runOrder(files: string[], sizeOf: (file: string) => number): string[] {
+  const rank = (f: string) => {
+    const long = LONG_FILES.indexOf(f.split('/').at(-1)!);
+    return long < 0 ? LONG_FILES.length : long;
+  };
+  return [...files].sort((a, b) => rank(a) - rank(b) || sizeOf(b) - sizeOf(a) || a.localeCompare(b));
+}
+
 function allFiles(): string[] {
-  return readdirSync(testsDir)
+  const files = readdirSync(testsDir)
     .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => join('e2e', 'tests', f))
-    .sort((a, b) => statSync(join(repo, b)).size - statSync(join(repo, a)).size || a.localeCompare(b));
+    .map((f) => join('e2e', 'tests', f));
+  return runOrder(files, (f) => statSync(join(repo, f)).size);
 }
 
 async function main(): Promise<void> {
@@ -34,16 +59,23 @@ async function main(): Promise<void> {
   const flags = args.filter((a) => a.startsWith('-'));
   const files = named.length > 0 ? named : allFiles();
   const workers = Math.min(workerCount(), files.length);
-  const { bundles, dir } = await bundleTests(files);
+  const taken = mkdtempSync(join(tmpdir(), 'kavoro-e2e-browsers-'));
+  const [{ bundles, dir }, browsers] = await Promise.all([
+    bundleTests(files),
+    startSharedBrowsers(workers, taken),
+  ]);
   console.log(`browser tests: ${files.length} files, ${workers} at a time`);
   const child = spawn(
     process.execPath,
     ['--enable-source-maps', '--test', `--test-concurrency=${workers}`, ...flags, ...bundles],
-    { cwd: repo, stdio: 'inherit' },
+    { cwd: repo, stdio: 'inherit', env: { ...process.env, ...browsers.env } },
   );
   child.on('exit', (code, signal) => {
-    rmSync(dir, { recursive: true, force: true });
-    process.exit(code ?? (signal ? 1 : 0));
+    void browsers.close().finally(() => {
+      rmSync(dir, { recursive: true, force: true });
+      rmSync(taken, { recursive: true, force: true });
+      process.exit(code ?? (signal ? 1 : 0));
+    });
   });
 }
 

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,22 +14,11 @@ import {
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
 import type { DiagnosticsHooks } from './app_hooks';
+import { BROWSER_ARGS, chromiumPath, fileBrowser } from './browsers';
+
+export { chromiumPath };
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-
-/** Chromium from the CHROMIUM_PATH setting or from PATH; users' browsers live in different places. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 export interface Harness {
   sandbox: Sandbox;
@@ -211,18 +199,6 @@ const deviceContextOptions = (opts: DeviceOptions) => ({
   ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
 });
 
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // A test's page lives for seconds: the optimising compilers' work on background threads would not
-  // pay back there, and takes a core from the tests running beside it. Behaviour is the same.
-  '--js-flags=--max-opt=1',
-];
-
 /** A phone-sized browser context with one page, nothing stored on it yet. */
 async function newDevice(
   browser: Browser,
@@ -294,10 +270,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
   const control = new SandboxControl(sandbox.origin);
   const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...BROWSER_ARGS, ...(opts.browserArgs ?? [])],
-  });
+  const { browser, release } = await fileBrowser(opts.browserArgs);
   const { context, page } = await newDevice(browser, opts);
   return {
     sandbox,
@@ -307,6 +280,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
     page,
     async close() {
       await browser.close();
+      release();
       await sandbox.close();
       rmSync(profile, { recursive: true, force: true });
     },

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import type { Download, FrameLocator } from 'playwright-core';
 import { IMAGE_BUCKET } from 'sandbox/settings';
 import { lowContrastTexts } from '../src/contrast';
@@ -45,8 +44,10 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
   }
 
   async function pngOf(download: Download): Promise<Buffer> {
-    const path = await download.path();
-    return readFile(path);
+    // Read through the browser's connection: the runner's browser runs apart from this process.
+    const chunks: Buffer[] = [];
+    for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+    return Buffer.concat(chunks);
   }
 
   it('sends a signed-out user to the login page first', async () => {

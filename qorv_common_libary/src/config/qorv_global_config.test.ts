@@ -53,11 +53,12 @@ describe('online configuration', () => {
 
   it('serves the cached copy until the answer, then stores the answer', async () => {
     await cache().put(false, 'OnlineConfigEntity', '{"isMournMode":true,"quality":50}');
-    await env.control.fault({ method: CONFIG, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: CONFIG, kind: 'delay', ms: 60_000 });
     const run = QorvGlobalConfig.initOnlineConfig();
     await eventually(() => onlineEvents === 1);
     expect(QorvGlobalConfig.onlineConfig?.quality).toBe(50);
     expect(QorvGlobalConfig.isMournMode).toBe(true);
+    await env.control.release();
     await run;
     await eventually(() => onlineEvents === 2);
     expect(QorvGlobalConfig.onlineConfig?.quality).toBe(85);
@@ -152,13 +153,14 @@ describe('update configuration', () => {
 
   it('fires at once from the cache, and again on the answer', async () => {
     await cache().put(false, 'initUpdateConfig', 'old');
-    await env.control.fault({ method: SHOW, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: SHOW, kind: 'delay', ms: 60_000 });
     const run = QorvGlobalConfig.initUpdateConfig();
     await eventually(() => refreshEvents === 1);
     await run;
     // While the sandbox still holds the answer back, only the cached copy has fired.
     await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
     expect(refreshEvents).toBe(1);
+    await env.control.release();
     await eventually(() => refreshEvents === 2);
   });
 

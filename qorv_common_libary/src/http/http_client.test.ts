@@ -141,10 +141,11 @@ describe('request layout', () => {
   });
 
   it('returns before the answer arrives', async () => {
-    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
     let answered = false;
     await env.client.request({ n: CURRENCIES }, { type: 'dynamic', success: () => (answered = true) });
     expect(answered).toBe(false);
+    await env.control.release();
     await eventually(() => answered);
   });
 });
@@ -429,7 +430,7 @@ describe('answer handling', () => {
   });
 
   it('runs no callback for a cancelled call and hides the overlay it showed', async () => {
-    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 500 });
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
     const token = new AbortController();
     const pending = send(
       env,
@@ -441,6 +442,7 @@ describe('answer handling', () => {
     token.abort('page close');
     expect(await pending).toEqual({});
     expect(env.events).toEqual(['showLoading', 'hideLoading']);
+    await env.control.release();
   });
 
   it('logs the method and code of a failure, never field values or cookies', async () => {
@@ -540,11 +542,12 @@ describe('upload', () => {
   });
 
   it('raises like a transport failure when cancelled', async () => {
-    await env.control.fault({ method: '#upload', kind: 'delay', ms: 500 });
+    await env.control.fault({ method: '#upload', kind: 'delay', ms: 60_000 });
     const token = new AbortController();
     const pending = env.client.upload('upload', file(), 'a.png', token);
     await vi.waitFor(async () => expect(await env.control.callsInFlight()).toBe(1));
     token.abort();
     await expect(pending).rejects.toMatchObject({ code: '-1', msg: S.current.network_fail });
+    await env.control.release();
   });
 });

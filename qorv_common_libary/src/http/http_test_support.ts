@@ -1,13 +1,14 @@
 // Shared set-up of the network tests: a sandbox on random ports and a fresh
 // client, cache and device per test.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemorySecureStore, setSecureStore } from 'platform/device/secure_store';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { OverlayHost, setOverlayHost, type CloseReason } from 'platform/overlay/overlay_host';
 import { nodeSqlDriverFactory } from 'platform/sql/node_sql_driver';
-import { startSandbox, type Sandbox } from 'sandbox/server';
+import type { Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { readRuntimeSettings } from './runtime_settings';
@@ -60,7 +61,26 @@ export interface NetEnv {
 
 let dbRound = 0;
 
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The sandbox's server bundled for the run (`scripts/vitest_sandbox.ts`). */
+    sandboxServer?: string;
+  }
+}
+
+/**
+ * The sandbox's server: from the run's bundle, which the worker loads once for all its files, or from its
+ * sources where no bundle was made.
+ */
+async function sandboxServer(): Promise<typeof import('sandbox/server')> {
+  const bundle = inject('sandboxServer');
+  return bundle
+    ? ((await import(/* @vite-ignore */ pathToFileURL(bundle).href)) as typeof import('sandbox/server'))
+    : import('sandbox/server');
+}
+
 export async function startNetSandbox(): Promise<{ sandbox: Sandbox; control: SandboxControl }> {
+  const { startSandbox } = await sandboxServer();
   const sandbox = await startSandbox({ port: 0, proxyCount: 2 });
   return { sandbox, control: new SandboxControl(sandbox.origin) };
 }

@@ -90,10 +90,11 @@ describe('CartUpdateManager', () => {
     await m.checkCartUpdateInfo();
     expect(m.checking).toBe(false);
     await signIn();
-    await t.env.control.fault({ method: UPDATE, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: UPDATE, kind: 'delay', ms: 60_000 });
     await m.checkCartUpdateInfo();
     expect(m.checking).toBe(true);
     await m.checkCartUpdateInfo();
+    await t.env.control.release();
     await eventually(() => !m.checking);
     await settled(t.env);
     expect(await asked()).toBe(1);

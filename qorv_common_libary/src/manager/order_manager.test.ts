@@ -100,12 +100,13 @@ describe('the open pay methods', () => {
   });
 
   it('answers nothing when the page cancels the query', async () => {
-    await env.control.fault({ method: LIST, kind: 'delay', ms: 500 });
+    await env.control.fault({ method: LIST, kind: 'delay', ms: 60_000 });
     const page = new AbortController();
     const got = recorder<CartInfoPayMethods[] | null>();
     OrderManager.fetchPaymentMethods('P3', page, got.fn, '1');
     await eventually(async () => (await calls(LIST)).length === 1);
     page.abort('page close');
+    await env.control.release();
     await settled(env);
     expect(got.seen).toEqual([]);
   });
@@ -230,7 +231,8 @@ describe('the extra fee', () => {
   });
 
   it('hands each answer to its own request as the answers arrive', async () => {
-    await env.control.fault({ method: FEE, kind: 'delay', ms: 300 });
+    // The first answer is held until the second has come back, whatever the machine's speed.
+    await env.control.fault({ method: FEE, kind: 'delay', ms: 60_000 });
     const order: string[] = [];
     const both = vi.fn();
     OrderManager.requestPayMethodExtFee(
@@ -254,6 +256,9 @@ describe('the extra fee', () => {
       },
       2,
     );
+    await eventually(() => both.mock.calls.length === 1);
+    expect(order).toEqual(['paypal:400']);
+    await env.control.release();
     await eventually(() => both.mock.calls.length === 2);
     expect(order).toEqual(['paypal:400', 'creditcard:300']);
   });

@@ -466,11 +466,12 @@ describe('one payment of an order at a time', () => {
   });
 
   it('taps while the creating request runs or the provider has the payment do nothing', async () => {
-    await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'delay', ms: 60_000 });
     const first = payFour();
     await eventually(async () => (await sent(orders.pay1ActionByOrderId.n)).length === 1);
     await payFour();
     OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await t.env.control.release();
     await first;
     await handedOff();
     await payFour();

@@ -149,10 +149,13 @@ describe('a link-paged list', () => {
   );
 
   it('shows the footer loading while it fetches by itself', async () => {
-    await env.control.fault({ method: GRID, kind: 'delay', ms: 200, times: 2 });
+    // The first page answers at once; the fetch it starts by itself is held while the footer is looked at.
+    await env.control.fault({ method: GRID, kind: 'delay', ms: 0, times: 1 });
+    await env.control.fault({ method: GRID, kind: 'delay', ms: 60_000, times: 1 });
     const l = open(new LinkListLogic('short'));
     await eventually(async () => (await gridCalls()) === 2);
     expect(l.data.refreshController.footerStatus).toBe('loading');
+    await env.control.release();
     await settled(l, 4);
     expect(l.data.refreshController.footerStatus).toBe('idle');
   });

@@ -70,10 +70,11 @@ describe('a page loading through the client', () => {
   });
 
   it('an answer on its way when the page closes changes nothing', async () => {
-    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000 });
     const l = open();
     await heldBack();
     registry.delete(CurrencyLogic, 'c');
+    await env.control.release();
     await settled(env);
     expect(l.answers).toBe(0);
     expect(l.carriedStatus.status.isLoading).toBe(true);
@@ -81,11 +82,12 @@ describe('a page loading through the client', () => {
   });
 
   it('a refresh drops the answer of the request it replaces', async () => {
-    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 300, times: 1 });
+    await env.control.fault({ method: CURRENCIES, kind: 'delay', ms: 60_000, times: 1 });
     const l = open();
     await heldBack();
     l.onRefresh();
     await eventually(() => l.carriedStatus.status.isSuccess);
+    await env.control.release();
     // The replaced request's answer comes in too before the count.
     await settled(env);
     expect(l.answers).toBe(1);

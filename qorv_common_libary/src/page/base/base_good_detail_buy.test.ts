@@ -188,13 +188,14 @@ describe('the buy road', () => {
 
 describe('reloads', () => {
   it('keep the newest load of the item when an earlier one answers late', async () => {
-    await t.env.control.fault({ method: DETAIL_METHOD, kind: 'delay', ms: 300, times: 1 });
+    await t.env.control.fault({ method: DETAIL_METHOD, kind: 'delay', ms: 60_000, times: 1 });
     const l = new SampleDetailLogic(ITEM);
     open.push(started(l));
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     l.data.url = OTHER;
     l.onRefresh();
     await eventually(() => l.info?.asin === 'm20000000002');
+    await t.env.control.release();
     await settled(t.env);
     expect([l.info!.asin, l.data.orderItem!.Asin]).toEqual(['m20000000002', 'm20000000002']);
     expect(await sent(DETAIL_METHOD)).toHaveLength(2);

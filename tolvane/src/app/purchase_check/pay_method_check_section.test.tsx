@@ -107,11 +107,12 @@ describe('the pay-method section of the purchase check page', () => {
   });
 
   it('keeps only the newest fee answer when an older one arrives late', async () => {
-    await env.control.fault({ method: FEE, kind: 'delay', ms: 400 });
+    await env.control.fault({ method: FEE, kind: 'delay', ms: 60_000 });
     await pick('Pay for shipping', 'creditcard');
     await eventually(async () => (await calls(FEE)).length === 1);
     await pick('Pay for shipping', 'paypal');
     await actUntil(() => text('pay-method-fee') === 'Including transaction fee: 2,000', 'the newer fee');
+    await env.control.release();
     await settled(env);
     await act(async () => {});
     expect(await calls(FEE)).toHaveLength(2);

@@ -141,11 +141,12 @@ describe('a later start', () => {
 
   it('never shows an advert that arrives after the plain splash ended', async () => {
     await cache().put(false, SPLASH_DIALOG_KEY, 'true');
-    await env.control.fault({ method: GET_OPEN_AD, kind: 'delay', ms: 300 });
+    await env.control.fault({ method: GET_OPEN_AD, kind: 'delay', ms: 60_000 });
     const { logic } = await openSplash();
     await eventually(async () => (await adCalls()).length === 1);
     seconds(2);
     expect(replaced).toEqual(['main_page']);
+    await env.control.release();
     // The held-back answer arrives after the end.
     await settled(env);
     expect(logic.state.openAd).toBeNull();

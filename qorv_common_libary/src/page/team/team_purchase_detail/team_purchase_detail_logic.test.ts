@@ -295,11 +295,13 @@ describe('the information tab', () => {
     ready(new TeamPurchaseDetailWrapLogic({ id: LED }));
     const info = ready(new TeamPurchaseDetailInfoLogic());
     await settled(t.env);
-    await t.env.control.fault({ method: GROUP + 'Detail', kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: GROUP + 'Detail', kind: 'delay', ms: 60_000 });
     LibUtils.eventBus.fire(new TeamDetailRefreshEvent());
     await eventually(async () => (await requests('Detail')).length === 2);
     await t.env.control.area(teamControl).setStatus({ id: LED, status: 2 });
     info.onRefresh();
+    await eventually(async () => (await requests('Detail')).length === 3);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(async () => (await t.env.control.callsInFlight()) === 0);
     await settled(t.env);

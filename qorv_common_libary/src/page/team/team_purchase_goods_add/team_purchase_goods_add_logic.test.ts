@@ -168,10 +168,11 @@ describe('applying an order', () => {
   it('a pull-to-refresh while "Apply" runs does not cancel it', async () => {
     const { logic } = await openPage();
     const order = plainOrder(logic);
-    await t.env.control.fault({ method: GROUP + 'Apply', kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: GROUP + 'Apply', kind: 'delay', ms: 60_000 });
     const run = logic.onAction(order);
     await eventually(async () => (await requests(GROUP + 'Apply')).length === 1);
     logic.onRefresh();
+    await t.env.control.release();
     await run;
     expect(t.env.events).toContain('toast:Submitted Successfully');
     expect(teamApplyContact.lastApplyContactInfo).toBe('wx_ren');

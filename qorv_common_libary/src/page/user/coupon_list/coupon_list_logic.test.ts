@@ -100,11 +100,12 @@ describe('the list by status', () => {
 
   it('drops a load-more answer that comes after a reload', async () => {
     const logic = await loaded(0);
-    await t.env.control.fault({ method: LIST_APP, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: LIST_APP, kind: 'delay', ms: 60_000 });
     logic.loadMore();
-    // Page 2 is held at the server before the reload is sent.
+    // Page 2 is held at the server until the reload is sent.
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
+    await t.env.control.release();
     // The idle signal waits for the delayed answer as well.
     await settled(t.env);
     expect(logic.info?.Data?.map((c) => c?.Id)).toEqual(['9002', '9001', '9003', '9004', '9005', '9006']);

@@ -294,11 +294,12 @@ describe('the other sellers list', () => {
   it("the list's tab loads overlap: the tab asked last wins", async () => {
     const logic = openOffers({ asin: EARBUDS });
     await loaded(logic);
-    await t.env.control.fault({ method: SELLERS, kind: 'delay', ms: 300, match: { goodsStatus: '1' } });
+    await t.env.control.fault({ method: SELLERS, kind: 'delay', ms: 60_000, match: { goodsStatus: '1' } });
     logic.onTab(1);
     logic.onTab(2);
-    await idle();
     await eventually(async () => (await calls(SELLERS)).length === 3);
+    await t.env.control.release();
+    await idle();
     await idle();
     expect(offersOf(logic)).toEqual(['A3KYOTOREUSE:4980', 'A4NAGOYAGOODS:5480']);
     expect(logic.data.goodsStatus).toBe(2);

@@ -93,10 +93,11 @@ describe('a Magi goods list', () => {
 
   it('drops a later page that answers after a pull-to-refresh', async () => {
     const logic = await openList(list('repeat'));
-    await t.env.control.fault({ method: magi.searchUrl.n, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: magi.searchUrl.n, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
+    await t.env.control.release();
     await idle();
     expect(urls(logic)).toHaveLength(30);
     expect(logic.data.page).toBe(1);

@@ -146,11 +146,12 @@ describe('failures', () => {
     await firstPage(logic);
     const firstGoods = urls(logic);
     expect(firstGoods[0]).toMatch(/^https:\/\/jp.mercari.com\/item\//);
-    await t.env.control.fault({ method: mercari.searchByUrl.n, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.searchByUrl.n, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
     await eventually(async () => (await asked()).length === 3);
+    await t.env.control.release();
     await settled(t.env);
     // The second page answered last, after the refresh's first page: the list is still the first page.
     expect(urls(logic)).toEqual(firstGoods);

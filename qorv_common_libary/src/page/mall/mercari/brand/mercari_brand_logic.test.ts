@@ -149,11 +149,15 @@ describe('the sort tabs', () => {
 
   it('shows only the newest sort when an earlier one answers late', async () => {
     const logic = await opened();
-    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 60_000 });
     logic.onSortTab(3);
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onSortTab(2);
-    await eventually(async () => (await sent()).length === 3);
+    await eventually(
+      async () =>
+        (await t.env.control.requests()).filter((r) => r.n === SEARCH || r.n === BY_URL).length === 3,
+    );
+    await t.env.control.release();
     await settled(t.env);
     const requests = await sent();
     expect(requests.map((r) => r.sort)).toEqual(['created_desc', 'price_asc', 'price_desc']);

@@ -257,10 +257,11 @@ describe('the sold-out road', () => {
     '%s: the item shows only after the seller goods and related goods, without templates',
     async (_n, url) => {
       // Related goods answer last; the page must still be loading when the seller's goods are in.
-      await t.env.control.fault({ method: RELATED, kind: 'delay', ms: 300, times: 1 });
+      await t.env.control.fault({ method: RELATED, kind: 'delay', ms: 60_000, times: 1 });
       const logic = openItem({ url });
       await eventually(() => logic.data.sellerGoods !== null);
       expect(logic.carriedStatus.status.isLoading).toBe(true);
+      await t.env.control.release();
       await loaded(logic);
       expect(logic.carriedStatus.status.isSuccess).toBe(true);
       expect(logic.info?.asin).toBe(url);

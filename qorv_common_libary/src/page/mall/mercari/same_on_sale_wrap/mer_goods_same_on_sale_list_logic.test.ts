@@ -193,13 +193,14 @@ describe('further pages', () => {
 
 describe('a slow answer of an earlier request', () => {
   it('of the old sort never lands in the list of the new one', async () => {
-    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 60_000 });
     const logic = openList();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     LibUtils.eventBus.fire(new GoodsSameOnSaleTabChangeEvent(1));
     await eventually(() => logic.carriedStatus.status.isSuccess);
     const cheapestFirst = asins(logic);
     // The recommended page answers only now; the list stays the cheapest-first one.
+    await t.env.control.release();
     await settled(t.env);
     expect((await asked()).map((a) => a.sort)).toEqual(['', '2']);
     expect(asins(logic)).toEqual(cheapestFirst);
@@ -210,11 +211,12 @@ describe('a slow answer of an earlier request', () => {
   it('of a next page never lands after a refresh', async () => {
     const logic = openList();
     await loaded(logic);
-    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: mercari.sameItemOnSale.n, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
     await eventually(async () => (await asked()).length === 3);
+    await t.env.control.release();
     await settled(t.env);
     expect((await asked()).map((a) => a.page)).toEqual(['0', '1', '0']);
     expect(asins(logic)).toHaveLength(5);

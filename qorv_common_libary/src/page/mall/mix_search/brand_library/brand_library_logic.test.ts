@@ -101,11 +101,13 @@ describe('the brand library page', () => {
     await eventually(() => (logic.info?.items ?? []).length === 40);
     await t.env.control.clearRequests();
     // The answer for "s" comes late: it must not replace the answer for "so".
-    await t.env.control.fault({ method: SEARCH_HOT_BRAND, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: SEARCH_HOT_BRAND, kind: 'delay', ms: 60_000 });
     logic.data.searchController.text = 's';
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.data.searchController.text = 'so';
     logic.data.searchController.selectionChanged();
+    await eventually(async () => (await brandCalls()).length === 2);
+    await t.env.control.release();
     await eventually(() => status().isSuccess && logic.data.key === 'so');
     await settled(t.env);
     expect(shownNames()).toEqual(['Sony']);

@@ -65,10 +65,14 @@ describe('the hashtag list', () => {
   });
 
   it('drops a slow first page once a refresh asked again', async () => {
-    await t.env.control.fault({ method: paypay.featureList.n, kind: 'delay', ms: 300, times: 1 });
+    await t.env.control.fault({ method: paypay.featureList.n, kind: 'delay', ms: 60_000, times: 1 });
     const logic = openFeature('スニーカー');
     logic.data.feature = PaypayGoodsDetailFeatures.fromJson({ tag: 'ナイキ好き', name: 'n' });
     logic.onRefresh();
+    await eventually(
+      async () => (await t.env.control.requests()).filter((r) => r.n === paypay.featureList.n).length >= 2,
+    );
+    await t.env.control.release();
     await eventually(async () => (await pagesAsked()).length >= 5);
     // Only the refreshed hashtag's pages were taken in: five goods a page.
     expect((logic.info?.items ?? []).every((g) => (g.Name ?? '').startsWith('#ナイキ好き'))).toBe(true);

@@ -164,12 +164,13 @@ describe('the direct order confirmation', () => {
 
   it('drops a quote that comes back after a newer one', async () => {
     const l = await open(await formArgs());
-    await t.env.control.fault({ method: M.quote, kind: 'delay', ms: 400, times: 1 });
+    await t.env.control.fault({ method: M.quote, kind: 'delay', ms: 60_000, times: 1 });
     l.getData();
     runInAction(() => (l.data.serviceTypes = '3'));
     l.getData();
     await eventually(async () => (await sent(M.quote)).length >= 3);
     await eventually(() => l.data.cart?.cart?.[0]?.OrderItemList?.[0]?.SelectedService?.Amount === '300');
+    await t.env.control.release();
     await t.env.control.waitIdle();
     await settled(t.env);
     expect(l.data.cart!.cart![0]!.OrderItemList![0]!.SelectedService?.Amount).toBe('300');

@@ -168,11 +168,13 @@ describe('answers of an earlier load', () => {
   it('are dropped: a store-goods answer that comes after a reload changes nothing', async () => {
     const logic = openItem({ id: 'st1001' });
     await loaded(logic);
-    await t.env.control.fault({ method: street.search.n, kind: 'delay', ms: 400, times: 1 });
+    await t.env.control.fault({ method: street.search.n, kind: 'delay', ms: 60_000, times: 1 });
     const shown = vi.spyOn(logic, 'onSuccess');
     logic.onRefresh();
     await eventually(async () => (await calls(street.search.n)).length === 2);
     logic.onRefresh();
+    await eventually(async () => (await calls(street.search.n)).length === 3);
+    await t.env.control.release();
     await eventually(() => shown.mock.calls.length === 1);
     logic.data.storeGoods = [];
     await idle();

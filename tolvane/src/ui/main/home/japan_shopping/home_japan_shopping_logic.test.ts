@@ -106,13 +106,14 @@ describe('start', () => {
   it('shows the cached record at once and replaces it with the server one when it comes', async () => {
     const cached = { searchCat: [{ Name: 'Cached', DiscoveryCat: 77 }], tabs: [] };
     await CacheManager.getInstance().put(false, 'MainDataV3en', JSON.stringify(cached));
-    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 800 });
+    await env.control.fault({ method: GLOBAL_HOME, kind: 'delay', ms: 60_000 });
     const logic = open();
     await eventually(() => logic.homeInfo !== null);
     expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Cached');
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
     expect(logic.info).toBeNull();
     expect(logic.data.lastHomeTime).toBeNull();
+    await env.control.release();
     await settled(logic);
     expect(logic.homeInfo?.searchCat?.[0].Name).toBe('Anime goods');
     // The cached record's category was never chosen: the server's first one now.
@@ -208,11 +209,12 @@ describe('the goods feed', () => {
   it('drops a late answer for a category that is no longer selected', async () => {
     const logic = open();
     await settled(logic);
-    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 700 });
+    await env.control.fault({ method: HOME_CAT_TAB_GOODS, kind: 'delay', ms: 60_000 });
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 12 }));
     logic.selCat(MainIndexDataSearchCat.fromJson({ DiscoveryCat: 14 }));
     await eventually(() => urls(logic).every((u) => u.includes('m14x')));
     await eventually(async () => (await calls(HOME_CAT_TAB_GOODS)).length === 3);
+    await env.control.release();
     // The held-back answers of the earlier category come in, and are dropped.
     await callsSettled(env);
     expect(urls(logic)).toHaveLength(30);

@@ -185,11 +185,13 @@ describe('category answers', () => {
     const toys = logic.homeInfo!.categorySecond![1]!;
     const cameras = logic.homeInfo!.categorySecond![0]!;
     // The toys page is slow; cameras, chosen after it, answers first and stays.
-    await env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 600 });
+    await env.control.fault({ method: yahoo.search.n, kind: 'delay', ms: 60_000 });
     logic.changeCategory(toys);
     expect(logic.data.selectedCategory?.name).toBe('Toys & Games');
     logic.changeCategory(cameras);
     await eventually(async () => (await calls(yahoo.search.n)).length === 3);
+    await eventually(() => asins(logic).includes('k1000000001'));
+    await env.control.release();
     await callsSettled(env);
     expect(logic.data.selectedCategory?.name).toBe('Cameras');
     expect(asins(logic)).toContain('k1000000001');
@@ -199,10 +201,11 @@ describe('category answers', () => {
   it('drops a later page that comes after the category changed', async () => {
     const logic = open();
     await loaded(logic);
-    await env.control.fault({ method: yahoo.searchByUrl.n, kind: 'delay', ms: 600 });
+    await env.control.fault({ method: yahoo.searchByUrl.n, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     logic.changeCategory(logic.homeInfo!.categorySecond![1]!);
     await eventually(async () => (await calls(yahoo.searchByUrl.n)).length === 1);
+    await env.control.release();
     await callsSettled(env);
     // The toys page alone: no camera of the stale second page was merged in.
     expect(asins(logic).sort()).toEqual(['k1000000002', 'k1000000008', 'k1000000018', 'k1000000021']);

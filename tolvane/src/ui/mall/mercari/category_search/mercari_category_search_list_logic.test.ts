@@ -151,11 +151,12 @@ describe('paging', () => {
     const logic = openPage({ catId: '1', type: 1 });
     await quiet(logic);
     const first = names(logic);
-    await t.env.control.fault({ method: MIX, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: MIX, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     logic.onRefresh();
-    await eventually(async () => (await sent()).length === 3);
+    await eventually(async () => (await t.env.control.requests()).filter((r) => r.n === MIX).length === 3);
+    await t.env.control.release();
     await settled(t.env);
     expect(names(logic)).toEqual(first);
     expect(logic.data.page).toBe(1);

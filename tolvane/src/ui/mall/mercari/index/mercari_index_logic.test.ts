@@ -78,7 +78,7 @@ describe('the mall home', () => {
 
   it('shows the cached copy at once, before the server answers, then the fresh one', async () => {
     await cacheHome(false, 'SideHomeMercariMainDataen', 'cached banner');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 800 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const logic = openHome();
     await logic.cacheRead;
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
@@ -86,6 +86,7 @@ describe('the mall home', () => {
     // The refresh is on its way, not answered yet.
     await eventually(async () => (await calls(MERCARI_HOME)) === 1);
     expect(bannerTitles(logic)).toEqual(['cached banner']);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(() => bannerTitles(logic)[0] === 'Spring flea market');
   });
@@ -157,11 +158,12 @@ describe('the cache of a signed-in user', () => {
     expect(await cachedText(false, 'SideHomeMercariMainDataen')).toBe('');
 
     await signInAs(t.env, 'bob@example.test');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 500 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const bob = openHome(1);
     expect(await bob.cacheRead).toBe(false);
     expect(bob.info).toBeNull();
     expect(bob.carriedStatus.status.isLoading).toBe(true);
+    await t.env.control.release();
     await settled(t.env);
   });
 
@@ -169,17 +171,20 @@ describe('the cache of a signed-in user', () => {
     await cacheHome(false, 'SideHomeMercariMainDataen', 'signed-out copy');
     await signInAs(t.env, 'alice@example.test');
     await cacheHome(true, 'SideHomeMercariMainDataen', 'alice copy');
-    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 300, times: 2 });
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const alice = openHome(1);
     await alice.cacheRead;
     expect(bannerTitles(alice)).toEqual(['alice copy']);
+    await t.env.control.release();
     await settled(t.env);
 
     UserManager.user.set(null);
     setCurrentAccountKey(null);
+    await t.env.control.fault({ method: MERCARI_HOME, kind: 'delay', ms: 60_000 });
     const guest = openHome(1);
     await guest.cacheRead;
     expect(bannerTitles(guest)).toEqual(['signed-out copy']);
+    await t.env.control.release();
     await settled(t.env);
   });
 });

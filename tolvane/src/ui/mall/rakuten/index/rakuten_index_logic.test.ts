@@ -65,7 +65,7 @@ describe('the start of the Rakuten home', () => {
     ['a cache that does not decode: the loading view', 'null', 'loading', false],
   ])('%s, then the served home', async (_, cached, status, shown) => {
     if (cached !== null) await cacheHome(false, cached);
-    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 60_000 });
     const logic = openHome();
     expect(await logic.cacheRead).toBe(shown);
     expect(
@@ -73,6 +73,7 @@ describe('the start of the Rakuten home', () => {
     ).toBe(true);
     expect(banners(logic)).toEqual(shown ? ['cached banner'] : []);
     await eventually(async () => (await calls(HOME)) === 1);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(() => banners(logic)[0] === 'Year-end gift fair');
     expect(logic.carriedStatus.status.isSuccess).toBe(true);
@@ -126,12 +127,14 @@ describe('the refreshes of the Rakuten home', () => {
     await eventually(() => banners(logic).length === 2);
     await settled(t.env);
     // The older refresh is slow and answers last; the newer one answers without data.
-    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 600 });
+    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 60_000 });
     logic.onRefresh();
     await eventually(async () => (await calls(HOME)) === 2);
     await t.env.control.fault({ method: HOME, kind: 'envelope', code: 200, msg: '' });
     logic.onRefresh();
     await eventually(async () => (await calls(HOME)) === 3);
+    await eventually(() => logic.carriedStatus.status.isEmpty);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(async () => (await t.env.control.callsInFlight()) === 0);
     await settled(t.env);
@@ -159,10 +162,11 @@ describe('the recently viewed goods of an account', () => {
     controllers().delete(RakutenIndexLogic, alice.data.tag);
 
     await signInAs(t.env, 'bob@example.test');
-    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: HOME, kind: 'delay', ms: 60_000 });
     const bob = openHome();
     expect(await bob.cacheRead).toBe(false);
     expect(recent(bob)).toEqual([]);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(
       () => bob.carriedStatus.status.isSuccess && (bob.data.homeModel.banner ?? []).length > 0,

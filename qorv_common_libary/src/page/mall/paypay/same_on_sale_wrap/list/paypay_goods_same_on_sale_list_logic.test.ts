@@ -94,11 +94,12 @@ describe('the PayPay same-item list', () => {
   });
 
   it('drops a slow answer of the earlier tab', async () => {
-    await t.env.control.fault({ method: paypay.sameItemOnSale.n, kind: 'delay', ms: 400, times: 1 });
+    await t.env.control.fault({ method: paypay.sameItemOnSale.n, kind: 'delay', ms: 60_000, times: 1 });
     const wrap = wrapOf();
     const logic = openList(wrap);
     wrap.selectTab(1);
     await eventually(async () => (await asked()).length === 2);
+    await t.env.control.release();
     await loaded(logic);
     await settled(t.env);
     const prices = (logic.info?.sameItemOnSale ?? []).map((o) => o.Price ?? 0);

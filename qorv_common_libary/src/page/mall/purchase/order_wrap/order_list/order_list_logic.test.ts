@@ -146,10 +146,11 @@ describe('reloads', () => {
   it('a reload drops the late answer of the load-more it superseded', async () => {
     open();
     await loaded();
-    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 400 });
+    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await heldBack();
     logic.onRefresh();
+    await t.env.control.release();
     // The sandbox is idle only once it has answered the held page 2 as well.
     await settled(t.env);
     expect(ids()).toEqual([1, 2, 3, 4, 5, 6].map((i) => `LP261220010${i}`));
@@ -180,13 +181,14 @@ describe('reloads', () => {
   });
 
   it('stops listening and drops its request when the page closes', async () => {
-    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 300 });
+    await t.env.control.fault({ method: orderCalls.agencyPurchaseListPageApp.n, kind: 'delay', ms: 60_000 });
     const before = LibUtils.eventBus.subscriptionCount;
     open();
     expect(LibUtils.eventBus.subscriptionCount).toBe(before + 2);
     await heldBack();
     controllers().delete(OrderListLogic, logic.data.tag);
     expect(LibUtils.eventBus.subscriptionCount).toBe(before);
+    await t.env.control.release();
     await settled(t.env);
     expect(logic.carriedStatus.status.isLoading).toBe(true);
   });

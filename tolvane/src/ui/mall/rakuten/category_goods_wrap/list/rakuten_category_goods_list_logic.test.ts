@@ -99,11 +99,12 @@ describe('the Rakuten category goods', () => {
     open();
     await eventually(() => urls().length === 8);
     await settled(t.env);
-    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 500 });
+    await t.env.control.fault({ method: SEARCH, kind: 'delay', ms: 60_000 });
     logic.loadMore();
     await eventually(async () => (await searches()).length === 2);
     logic.onRefresh();
     await eventually(async () => (await searches()).length === 3);
+    await t.env.control.release();
     await settled(t.env);
     await eventually(async () => (await t.env.control.callsInFlight()) === 0);
     await settled(t.env);

@@ -104,12 +104,13 @@ describe('reloads', () => {
   });
 
   it('a newer load supersedes an older one still in flight', async () => {
-    await h.env.control.fault({ method: mercari.userOrders.n, kind: 'delay', ms: 300, times: 1 });
+    await h.env.control.fault({ method: mercari.userOrders.n, kind: 'delay', ms: 60_000, times: 1 });
     const logic = open(0);
     await vi.waitFor(async () => expect(await h.env.control.callsInFlight()).toBe(1));
     await answer({ Data: rowsOf(2, { ProductName: 'new' }) });
     logic.onRefresh();
     await loaded(logic);
+    await h.env.control.release();
     await h.env.control.waitIdle();
     expect(logic.rows.map((r) => r.ProductName)).toEqual(['new', 'new']);
   });
