@@ -1,16 +1,25 @@
 // New accounts' roads where what the buyer chose must stay chosen: the display currency, the goods each
 // order line opens, the variants and services of a line, a bid placed, what cannot be bought.
 import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import {
   answerInterestDialog,
   appForSuite,
+  backTo,
   freshDevice,
+  startSignedIn,
   toast,
   until,
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
 import { signUp } from '../src/road_amounts_steps';
+import { CartScreen } from '../src/cart_screen';
+import { orders } from '../src/create_order_steps';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { detail, waitForDetail } from '../src/order_detail_steps';
+import { OrderScreen } from '../src/order_screen';
+import { PayScreens } from '../src/pay_screens';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -86,5 +95,64 @@ describe('the display currency a buyer chose', () => {
     await waitForMainPage(h.page, 30000);
     await accountTab();
     await chipReads('TWD');
+  });
+});
+
+describe('a Rakuten variant and its remarks, kept to the order', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const BUYER = 'kept.variant@example.test';
+  const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
+
+  it('the cart line and the order show the variant once and the remarks by their labels; the line opens its goods', async () => {
+    await startSignedIn(h, BUYER);
+    const goods = new GoodsDetailScreen(h, 'rakuten_goods_detail_page', 'rakuten-goods-detail');
+    await goods.openLoaded({ url: TOWEL });
+    await goods.view('variant-row').getByText('Specification', { exact: true }).click();
+    const sheet = goods.sheet('rakuten-sku');
+    await sheet.waitFor({ timeout: 10000 });
+    await sheet.getByRole('button', { name: 'ネイビー', exact: true }).click();
+    await sheet.getByRole('button', { name: 'バス', exact: true }).click();
+    await until(
+      h.page,
+      async () => /4,400/.test(await sheet.locator('[data-view="rakuten-sku-price"]').innerText()),
+      'the variant price',
+    );
+    await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    const remark = goods.sheet('goods-detail-remark');
+    await remark.waitFor({ timeout: 10000 });
+    await remark.getByLabel('刺繍するお名前（ローマ字10文字まで）').fill('NINA');
+    await remark.locator('[data-testid="remark-save"]').click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await backTo(h.page, 'main_page');
+
+    const cart = new CartScreen(h);
+    await cart.open();
+    const row = cart.row('【名入れ刺繍】今治タオル フェイスタオル バスタオル 選べるカラー 日本製 ギフト');
+    await row.line.getByText('ネイビー バス').waitFor({ timeout: 15000 });
+    await cart.checkout.click();
+    await waitForRoute(h.page, 'create_order_page');
+    const order = new OrderScreen(h);
+    await order.footerTotal.waitFor({ timeout: 15000 });
+    await order.agreeAndPay();
+    const pay = new PayScreens(h);
+    await pay.decideOnPayPal('approve');
+    await pay.waitForSuccess();
+
+    const [placed] = await orders(h, BUYER);
+    await h.page.evaluate((id) => window.__kavoro!.push('order_detail_page', { id }), placed!.orderId);
+    await waitForRoute(h.page, 'order_detail_page');
+    await waitForDetail(h);
+    const line = detail(h).locator('[data-view="detail-goods-line"]').first();
+    await line.waitFor({ timeout: 15000 });
+    const shown = flat(await line.innerText());
+    assert.equal(shown.match(/ネイビー バス/g)?.length, 1, shown);
+    assert.match(shown, /刺繍するお名前/);
+    assert.doesNotMatch(shown, /embroidery/);
+    await line.locator('[class*="goodsName"]').click();
+    await waitForRoute(h.page, 'rakuten_goods_detail_page');
+    await goods.root
+      .getByText(/今治タオル/)
+      .first()
+      .waitFor({ timeout: 15000 });
   });
 });

@@ -23,7 +23,8 @@ import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
-import { ORDER_STATUS, type StoredOrder } from './control';
+import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
+import { SNKRDUNK_SITE } from '../snkrdunk/items';
 import { goodsLineOf, lineIdOf, paidFiguresOf, specsOf, type PaidFigures } from './order_records';
 import {
   deleteOrders,
@@ -89,6 +90,50 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+/**
+ * The app's cart website code of each site word: the goods page an order line opens. Kept here, since the
+ * sites' cart lines name their pages by codes of their own.
+ */
+const CART_WEBSITE_CODES: Readonly<Record<string, number>> = {
+  amazon: 1,
+  mercari: 2,
+  surugaya: 3,
+  yahoo: 4,
+  magi: 6,
+  fril: 7,
+  rakuma: 7,
+  clove: 8,
+  cardrush: 9,
+  yuyutei: 10,
+  toretoku: 11,
+  hareruya: 12,
+  manzokuya: 13,
+  street: 14,
+  paypay: 15,
+  rakuten: 16,
+  minne: 17,
+  lashinbang: 18,
+  snkrdunk: 21,
+};
+
+const MERCARI_CODE = 2;
+const STREET_CODE = 14;
+const PAYPAY_CODE = 15;
+
+/** The cart website code of a line's goods page, by its site; a site of no code as a Mercari line. */
+function pageTypeOf(line: OrderLine): number {
+  const site = line.site.toLowerCase();
+  return Object.hasOwn(CART_WEBSITE_CODES, site) ? CART_WEBSITE_CODES[site]! : MERCARI_CODE;
+}
+
+/** What the line's goods page is opened with: Street and PayPay by the item's id, the rest by its link. */
+function goodsLinkOf(line: OrderLine): string {
+  const code = pageTypeOf(line);
+  if (code === STREET_CODE || code === PAYPAY_CODE) return line.asin;
+  if (line.link) return line.link;
+  return code === MERCARI_CODE ? `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}` : '';
+}
+
 function detailLine(
   ctx: CallContext,
   order: StoredOrder,
@@ -125,16 +170,17 @@ function detailLine(
       : [];
   return {
     Id: id,
-    Type: 1,
+    Type: pageTypeOf(line),
     ImageUrl: base.ImageUrl,
     Price: line.price,
     OriginPrice: line.price,
     Num: line.num,
     Name: base.Name ?? line.name,
-    Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
+    Url: goodsLinkOf(line),
     Icon: `${ctx.origin}${PICTURE_PATH}?site_${encodeURIComponent(line.site)}`,
     GroupName: siteTitle(ctx, line.site),
-    Spec: specsOf(line),
+    // A sneaker's size shows as its variant already.
+    Spec: line.site === SNKRDUNK_SITE ? [] : specsOf(line),
     Property: [],
     CheckPrice: '0',
     Remark: line.remark ?? '',
