@@ -156,3 +156,42 @@ describe('a Rakuten variant and its remarks, kept to the order', () => {
       .waitFor({ timeout: 15000 });
   });
 });
+
+describe('a service named as the buyer chose it', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const BUYER = 'kept.services@example.test';
+
+  it('a card-shop line with Photos: "Photos" on the confirmation and the success page, no authentication', async () => {
+    await startSignedIn(h, BUYER);
+    const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
+    await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
+    await card.view('card-offer').nth(2).click();
+    await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
+    await card.addToCart.click();
+    const services = card.sheet('apply-check-service');
+    await services.waitFor({ timeout: 10000 });
+    for (const label of ['Photos', '3 photos']) {
+      await services.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+    }
+    await services.getByTestId('services-sure').click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await backTo(h.page, 'main_page');
+
+    const cart = new CartScreen(h);
+    await cart.open();
+    await cart.checkout.click();
+    await waitForRoute(h.page, 'create_order_page');
+    const order = new OrderScreen(h);
+    await order.footerTotal.waitFor({ timeout: 15000 });
+    const details = order.root.getByTestId('order-detail');
+    await details.getByText('Photos', { exact: true }).waitFor({ timeout: 15000 });
+    assert.doesNotMatch(flat(await order.root.innerText()), /Authentication/);
+    await order.agreeAndPay();
+    const pay = new PayScreens(h);
+    await pay.decideOnPayPal('approve');
+    await pay.waitForSuccess();
+    const success = h.page.getByTestId('pay-success-card');
+    await success.getByText('Photos', { exact: true }).waitFor({ timeout: 15000 });
+    assert.match(flat(await success.innerText()), /Photos\s*¥\s*300/);
+  });
+});

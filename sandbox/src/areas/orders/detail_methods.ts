@@ -25,7 +25,14 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import { SNKRDUNK_SITE } from '../snkrdunk/items';
-import { goodsLineOf, lineIdOf, paidFiguresOf, specsOf, type PaidFigures } from './order_records';
+import {
+  chosenServiceRows,
+  goodsLineOf,
+  lineIdOf,
+  paidFiguresOf,
+  specsOf,
+  type PaidFigures,
+} from './order_records';
 import {
   deleteOrders,
   findOrder,
@@ -229,12 +236,16 @@ function detailLine(
 const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /** The fee card: each figure the order's total is made of, then the total and the order id. */
-function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
+function feeRows(ctx: CallContext, id: string, f: PaidFigures, lines: readonly OrderLine[] = []) {
   const t = orderFixture(ctx.fixtures).texts;
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
   const add = (name: string, value: string) => rows.push({ Name: name, Value: value, CpAble: false });
   add(t.detailGoods, yenText(f.goods));
-  if (f.ext > 0) add(t.detailService, yenText(f.ext));
+  // The services chosen with the goods, each under its own name; the service fee is the rest.
+  const chosen = chosenServiceRows(ctx, lines, f.ext);
+  const services = chosen.reduce((n, r) => n + r.amount, 0);
+  if (f.ext - services > 0) add(t.detailService, yenText(f.ext - services));
+  for (const r of chosen) add(r.name, yenText(r.amount));
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
@@ -354,7 +365,7 @@ function childOrderInfo(ctx: CallContext, child: StoredOrder) {
     lines,
     figures,
     child.payId,
-    feeRows(ctx, child.orderId, figures),
+    feeRows(ctx, child.orderId, figures, child.lines),
   );
 }
 
@@ -377,7 +388,16 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child))
     : merged
       ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
-      : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+      : [
+          orderInfo(
+            order.orderId,
+            weight,
+            lines,
+            figures,
+            order.payId,
+            feeRows(ctx, order.orderId, figures, order.lines),
+          ),
+        ];
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);

@@ -74,3 +74,35 @@ describe('the lines of an order placed from the cart', () => {
     expect([bySite.snkrdunk!.VariantName, bySite.snkrdunk!.Spec]).toEqual(['26.5cm', []]);
   });
 });
+
+describe('the services a buyer chose with the goods', () => {
+  it('are named as chosen on the order and its payment, apart from the service fee', async () => {
+    const cookie = await signIn('own.services@example.test');
+    const card = (await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie))
+      .data;
+    const offer = card.goodsItems[2].orderItem;
+    expect((await post(ADD, { ...offer, ServiceTypes: '5,51' }, cookie)).code).toBe(200);
+    const book = await get(contract.user_settings.getAddress.n, {}, cookie);
+    const submitted = await post(
+      contract.checkout.submitOrder.n,
+      {
+        Source: 'android',
+        Resource: 'android',
+        ReceivingAddress: JSON.stringify(book.data.address[0]),
+        PayMethod: 'elepay',
+        PayMethodSub: 'creditcard',
+      },
+      cookie,
+    );
+    expect(submitted.code, submitted.msg).toBe(200);
+    const [order] = await t.control.area(ordersControl).orders({ localId: 'own.services@example.test' });
+    const rows = (name: string, list: { Name: string; Value: string }[]) =>
+      list.filter((r) => r.Name === name).map((r) => r.Value.replace(/\s/g, ''));
+    const detail = (await get(contract.orders.orderDetail.n, { id: order!.orderId }, cookie)).data;
+    const card0 = detail.orderInfoList[0].ShowItemList as { Name: string; Value: string }[];
+    expect(rows('Photos', card0)).toEqual(['¥300']);
+    expect(rows('Service fee', card0)).toEqual([`¥${(order!.ext - 300).toLocaleString('en-US')}`]);
+    const paid = (await get(contract.orders.goodsPaySuccessList.n, { orderNo: order!.payId }, cookie)).data;
+    expect(rows('Photos', paid.Info.List)).toEqual(['¥300']);
+  });
+});

@@ -240,7 +240,13 @@ function choicesOf(
   const types = Array.isArray(chosen?.Services)
     ? chosen.Services.filter((t): t is number => Number.isSafeInteger(t))
     : [];
-  const amount = typeof record.IdentifyPrice === 'number' ? record.IdentifyPrice : 0;
+  // What all the chosen services cost ("Amount"); a quote's line shows only an authentication's price.
+  const given = Number((chosen as { Amount?: unknown } | null | undefined)?.Amount);
+  const amount = Number.isSafeInteger(given)
+    ? given
+    : typeof record.IdentifyPrice === 'number'
+      ? record.IdentifyPrice
+      : 0;
   // A Mercari line's "Specification" is the JSON of its properties, not a choice.
   const spec = text(record.Specification);
   return {
