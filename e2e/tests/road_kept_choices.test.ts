@@ -20,6 +20,14 @@ import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { detail, waitForDetail } from '../src/order_detail_steps';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
+import { mercariGoods } from '../src/goods_detail_screen';
+import {
+  bidFromGoodsPage,
+  chooseInPicker,
+  confirmButton,
+  LIVE_AUCTION,
+  surePage,
+} from '../src/mercari_bid_steps';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -193,5 +201,32 @@ describe('a service named as the buyer chose it', () => {
     const success = h.page.getByTestId('pay-success-card');
     await success.getByText('Photos', { exact: true }).waitFor({ timeout: 15000 });
     assert.match(flat(await success.innerText()), /Photos\s*¥\s*300/);
+  });
+});
+
+describe('a paid Mercari auction bid', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('shows on its goods page: the price bid, one bid more and that the buyer leads, after a reload too', async () => {
+    await startSignedIn(h, 'kept.bidder@example.test');
+    await bidFromGoodsPage(h, '1500');
+    const sure = surePage(h);
+    await sure.getByText('Fee Details', { exact: true }).waitFor({ timeout: 15000 });
+    const agree = sure.getByTestId('mer-sure-agree');
+    if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
+    await confirmButton(h).click();
+    await chooseInPicker(h);
+    await new PayScreens(h).decideOnHostedPage('approve');
+    await toast(h.page, 'Bid placed').waitFor({ timeout: 15000 });
+
+    const goods = mercariGoods(h);
+    for (const reload of [false, true]) {
+      if (reload) await h.page.reload();
+      else await goods.open({ url: LIVE_AUCTION });
+      await goods.view('auction-leading').waitFor({ timeout: 20000 });
+      assert.match(flat(await goods.priceText()), /1,500/);
+      // The listing had two bids before this one.
+      assert.equal(flat(await goods.view('auction-bids').innerText()), '3');
+    }
   });
 });
