@@ -230,3 +230,19 @@ describe('a paid Mercari auction bid', () => {
     }
   });
 });
+
+describe('goods that cannot be bought', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('a sold-out Lashinbang item is marked so among the new arrivals of its home', async () => {
+    await startSignedIn(h, 'kept.soldout@example.test');
+    await h.page.evaluate(() => window.__kavoro!.push('site_homepage_page', { homepageType: 'lashinbang' }));
+    await waitForRoute(h.page, 'site_homepage_page');
+    const cards = h.page.locator('[data-route="site_homepage_page"] [data-part="newest-card"]');
+    const sold = cards.filter({ hasText: '呪術廻戦 缶バッジ 五条悟' }).first();
+    await sold.waitFor({ timeout: 20000 });
+    await sold.locator('[data-part="sold-out"]').waitFor({ timeout: 5000 });
+    const open = cards.filter({ hasText: 'ウマ娘' }).first();
+    assert.equal(await open.locator('[data-part="sold-out"]').count(), 0);
+  });
+});
