@@ -7,6 +7,7 @@ import {
   appForSuite,
   backTo,
   freshDevice,
+  startOnNewDevice,
   startSignedIn,
   toast,
   until,
@@ -244,5 +245,32 @@ describe('goods that cannot be bought', () => {
     await sold.locator('[data-part="sold-out"]').waitFor({ timeout: 5000 });
     const open = cards.filter({ hasText: 'ウマ娘' }).first();
     assert.equal(await open.locator('[data-part="sold-out"]').count(), 0);
+  });
+});
+
+describe('a page opened from a dialog', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('the Coupon Center of the sign-up\'s "Coupon Received" goes back to the home, by its arrow and by the browser', async () => {
+    for (const way of ['arrow', 'browser'] as const) {
+      await startOnNewDevice(h);
+      await signUp(h, `kept.back.${way}@example.test`, 'first123');
+      const welcome = h.page
+        .getByTestId('modal-scrim')
+        .filter({ has: h.page.getByRole('heading', { name: 'Coupon Received' }) });
+      await welcome.getByRole('button', { name: 'Coupon Center', exact: true }).click({ timeout: 20000 });
+      await waitForRoute(h.page, 'coupon_wrap_page');
+      if (way === 'arrow') {
+        await h.page
+          .locator('[data-route="coupon_wrap_page"]')
+          .getByRole('button', { name: 'Back', exact: true })
+          .first()
+          .click();
+        await waitForRoute(h.page, 'main_page');
+      } else {
+        await backTo(h.page, 'main_page');
+      }
+      assert.equal(new URL(h.page.url()).origin, h.sandbox.origin);
+    }
   });
 });

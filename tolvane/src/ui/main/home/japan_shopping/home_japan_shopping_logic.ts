@@ -284,7 +284,12 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     );
     if (e.isRegister) {
       void loadCouponDialogs().then((c) =>
-        c.showCouponSuccessDialog(2, () => void appNavigator().replace('coupon_wrap_page')),
+        c.showCouponSuccessDialog(2, () => {
+          // In place of a page over the home (the sign-up's), never of the home: its way back stays.
+          const nav = appNavigator();
+          if (nav.canPop()) void nav.replace('coupon_wrap_page');
+          else void nav.pushNamed('coupon_wrap_page');
+        }),
       );
     }
     CurrencyManager.getInstance().queryCurrentcyList({ cancelToken: this.cancelToken });
