@@ -241,7 +241,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
     thirdOriginPrice: item.price,
     thirdOriginPriceRMB: yuan(item.price),
     discountRate: 0,
-    extPriceStr: yenDigits(PROXY_FEE),
+    extPriceStr: yen(PROXY_FEE),
     thirdOriginPriceBeforeDiscount: item.price,
     identifyService: [],
     catalogId: item.catalogId ?? '',

@@ -176,6 +176,13 @@ describe('the Yahoo detail', () => {
   });
 });
 
+describe('the amounts of a detail', () => {
+  it('writes the opening price in yen, as the page shows its other prices', async () => {
+    const { data } = await detail(ORDINARY);
+    expect(data.other.startBidPrice).toMatch(/^¥\d{1,3}(,\d{3})*$/);
+  });
+});
+
 describe('the bid road', () => {
   it('answers "411" with the notice until "hasConfirm" is 1, then the quote', async () => {
     const cookie = await signIn();
