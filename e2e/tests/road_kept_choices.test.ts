@@ -129,7 +129,7 @@ describe('a Rakuten variant and its remarks, kept to the order', () => {
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
     const remark = goods.sheet('goods-detail-remark');
     await remark.waitFor({ timeout: 10000 });
-    await remark.getByLabel('刺繍するお名前（ローマ字10文字まで）').fill('NINA');
+    await remark.getByLabel('刺繍するお名前（ローマ字20文字まで）').fill('NINA');
     await remark.locator('[data-testid="remark-save"]').click();
     await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     await backTo(h.page, 'main_page');

@@ -67,7 +67,7 @@ describe('the lines of an order placed from the cart', () => {
       VariantName: 'ネイビー バス',
       Spec: ['ネイビー バス'],
       CustomizationOptions: [
-        '刺繍するお名前（ローマ字10文字まで）:NINA',
+        '刺繍するお名前（ローマ字20文字まで）:NINA',
         'ギフトラッピング:ギフト包装（無料）',
       ],
     });
