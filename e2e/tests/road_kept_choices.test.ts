@@ -14,7 +14,7 @@ import {
   waitForMainPage,
   waitForRoute,
 } from '../src/harness';
-import { signUp } from '../src/road_amounts_steps';
+import { claimHomeCoupon, signUp } from '../src/road_amounts_steps';
 import { CartScreen } from '../src/cart_screen';
 import { orders } from '../src/create_order_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
@@ -272,5 +272,18 @@ describe('a page opened from a dialog', () => {
       }
       assert.equal(new URL(h.page.url()).origin, h.sandbox.origin);
     }
+  });
+});
+
+describe('a coupon already claimed', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('says "Claimed" on the home strip once claimed', async () => {
+    await startSignedIn(h, 'kept.claims@example.test');
+    await claimHomeCoupon(h, 'Shipping 500 off');
+    await backTo(h.page, 'main_page');
+    const card = h.page.getByTestId('home-coupon').filter({ hasText: 'Shipping 500 off' }).first();
+    await card.getByRole('button', { name: 'Claimed', exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await card.getByRole('button', { name: 'Claim', exact: true }).count(), 0);
   });
 });

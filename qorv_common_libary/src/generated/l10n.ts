@@ -643,6 +643,9 @@ export interface SMembers {
   /** English: 'Coupon Center' */
   readonly coupon_center: string;
 
+  /** English: 'Claimed' */
+  readonly coupon_claimed: string;
+
   /** English: 'Try again' */
   readonly coupon_dh_cxsr: string;
 
