@@ -287,3 +287,14 @@ describe('a coupon already claimed', () => {
     assert.equal(await card.getByRole('button', { name: 'Claim', exact: true }).count(), 0);
   });
 });
+
+describe('the home of a build without Zozotown', () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+
+  it('offers no Zozotown entry among its sites', async () => {
+    await startSignedIn(h, 'kept.sites@example.test');
+    const grid = h.page.getByTestId('home-shopping-content');
+    await grid.getByText('Mercari', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await grid.getByText('Zozotown', { exact: true }).count(), 0);
+  });
+});

@@ -21,6 +21,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import {
+  type KavoLightHomeInfoModules,
   KavoLightHomeInfoTabs,
   type KavoLightHomeInfoAds,
   type KavoLightHomeInfoEntity,
@@ -56,6 +57,7 @@ import {
   distinctCategories,
   moduleBarOffsetOf,
   searchBarOfKind,
+  shownModules,
   siteTypeIndex,
   subCatSiteType,
   swipeSide,
@@ -199,6 +201,13 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
 
   get homeInfo(): KavoLightHomeInfoEntity | null {
     return this.data.homeInfo;
+  }
+  /** The home's module entries this build can open. */
+  get shownModules(): KavoLightHomeInfoModules[] {
+    return shownModules(
+      this.data.homeInfo?.modules ?? [],
+      (route) => appNavigator().resolve(route) !== null,
+    ).filter((m): m is KavoLightHomeInfoModules => !!m);
   }
 
   override onInit(): void {
