@@ -964,6 +964,9 @@ export interface SMembers {
   /** English: 'Filter by Price' */
   readonly filter_price: string;
 
+  /** English: 'Claim and order' */
+  readonly first_order_claim_and_order: string;
+
   /** English: 'Buyout' */
   readonly fixed_price_purchase: string;
 
