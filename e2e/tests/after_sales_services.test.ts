@@ -151,7 +151,8 @@ describe('the check-photo appeal', () => {
     const page = await openCheckPhotoService(h);
     await page.getByTestId('complaint-photo').first().waitFor({ timeout: 20000 });
     await page.locator('[data-view="countdown"]').first().waitFor();
-    await page.getByText('Pre-storage Photo Service', { exact: true }).first().waitFor();
+    // The service's own name for its photos, as the online configuration gives it.
+    await page.getByText('Photos', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Appeal', exact: true }).click();
     await waitForRoute(h.page, 'order_complaint_page');
     return h.page.locator('[data-route="order_complaint_page"]');

@@ -84,13 +84,13 @@ describe('paying existing orders from the order actions check page', () => {
     assert.ok(payInfoAt > log.lastIndexOf(PAY_ONE), 'the payment is read before any second pay call');
   });
 
-  it('the first confirmed receipt shows the reward dialog; "领取并下单" opens the search above it', async () => {
+  it('the first confirmed receipt shows the reward dialog; "Claim and order" opens the search above it', async () => {
     await confirmReceipt(h, seeded.shipped[0]);
     const reward = h.page.locator('[data-view="first-order-receipt"]');
     await reward
       .getByText('Congratulations on your first order!', { exact: true })
       .waitFor({ timeout: 15000 });
-    await reward.getByRole('button', { name: '领取并下单', exact: true }).click();
+    await reward.getByRole('button', { name: 'Claim and order', exact: true }).click();
     await waitForRoute(h.page, 'mix_search_page');
     await reward.waitFor({ state: 'hidden' });
     await backTo(h.page, 'order_actions_check_page');

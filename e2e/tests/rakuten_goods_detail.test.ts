@@ -70,7 +70,7 @@ describe('the Rakuten goods page in the built app', () => {
     await sheet.getByRole('button', { name: 'Add to Cart', exact: true }).click();
     const remark = detail.sheet('goods-detail-remark');
     await remark.waitFor({ timeout: 10000 });
-    await remark.getByLabel('刺繍するお名前（ローマ字10文字まで）').fill('HANA');
+    await remark.getByLabel('刺繍するお名前（ローマ字20文字まで）').fill('HANA');
     await remark.locator('[data-testid="remark-save"]').click();
     await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
     await detail.view('variant-row').getByText('sum 2 item，1 is filled', { exact: true }).waitFor();

@@ -96,10 +96,7 @@ describe('the bid sheet\u2019s coupon and services', () => {
     await sure.getByText('-¥300').waitFor({ timeout: 10000 });
     const page = (await sure.textContent()) ?? '';
     assert.doesNotMatch(page, /Photo check/, 'no inspection nobody chose');
-    assert.match(
-      page,
-      /Handling Fee¥500\(Included in your bid\)Pre-storage Photo Service¥300\(Included in your bid\)/,
-    );
+    assert.match(page, /Handling Fee¥500\(Included in your bid\)Photos¥300\(Included in your bid\)/);
     assert.match(page, /Total amount:\s*¥\s*19,500/);
     // Every money row has its amount.
     for (const row of await sure.locator('[class*="value"]').allTextContents()) {

@@ -64,9 +64,14 @@ export class SessionStore {
     fields: Partial<Record<string, unknown>> = {},
   ): SessionInfo & { id: string } {
     const record: Partial<UserRecord> = {};
+    const kept = this.keptChoices(fields.localId ?? defaults.localId);
     for (const key of USER_KEYS) {
       if (key === 'token') continue;
-      record[key] = Object.hasOwn(fields, key) ? fields[key] : (defaults[key] ?? null);
+      record[key] = Object.hasOwn(fields, key)
+        ? fields[key]
+        : Object.hasOwn(kept, key)
+          ? kept[key]
+          : (defaults[key] ?? null);
     }
     const localId = typeof record.localId === 'string' ? record.localId : '';
     record.localId = localId;
@@ -85,6 +90,16 @@ export class SessionStore {
         .run(digest(id), localId, digest(token), this.now());
     })();
     return { id, localId, user: withToken(record, token) };
+  }
+
+  /** What the account chose itself (its display currency): a new sign-in keeps it. */
+  private keptChoices(localId: unknown): Partial<UserRecord> {
+    if (typeof localId !== 'string') return {};
+    const row = this.db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
+      { record: string } | undefined;
+    if (!row) return {};
+    const stored = JSON.parse(row.record) as Partial<UserRecord>;
+    return typeof stored.curency === 'string' && stored.curency !== '' ? { curency: stored.curency } : {};
   }
 
   find(id: string): SessionInfo | null {

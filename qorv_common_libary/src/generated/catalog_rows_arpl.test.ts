@@ -9,6 +9,7 @@ beforeEach(() => {
 type Row = [key: string, args: MessageArg[], text: string];
 
 const arabic: Row[] = [
+  ['lingqu', [], 'استلام'],
   ['average_24_hour_shipment', [], 'متوسط \u200B\u200Bالشحن: ٢٤ ساعة'],
   ['ai_es_qi_suffix', [], ''],
   ['ml_shipping_estimate_prefix', [], 'تقدير تكلفة الشحن الدولي مسبقًا — جرّب '],

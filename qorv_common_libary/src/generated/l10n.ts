@@ -646,6 +646,9 @@ export interface SMembers {
   /** English: 'Coupon Center' */
   readonly coupon_center: string;
 
+  /** English: 'Claimed' */
+  readonly coupon_claimed: string;
+
   /** English: 'Try again' */
   readonly coupon_dh_cxsr: string;
 
@@ -963,6 +966,9 @@ export interface SMembers {
 
   /** English: 'Filter by Price' */
   readonly filter_price: string;
+
+  /** English: 'Claim and order' */
+  readonly first_order_claim_and_order: string;
 
   /** English: 'Buyout' */
   readonly fixed_price_purchase: string;

@@ -116,6 +116,8 @@ export const MerGoodsDetailAuctionInfo = defineEntity('MerGoodsDetailAuctionInfo
   state: f.text,
   supported: f.bool,
   totalBids: f.int,
+  /** The signed-in buyer holds the highest bid. */
+  isAsinActiveByUser: f.bool,
 });
 export type MerGoodsDetailAuctionInfo = InstanceType<typeof MerGoodsDetailAuctionInfo>;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appCallHeaders, call, withSandbox } from '../test_support';
+import { appCallHeaders, call, postEnvelope, postMethod, withSandbox } from '../test_support';
+import { accountsControl } from './accounts/control';
 import { legalPageHtml, PRIVACY_METHOD, TERMS_METHOD } from './accounts/legal_pages';
 import * as contract from 'service_contract';
 
@@ -26,6 +27,36 @@ describe('the display currency of an account', () => {
     expect(await selected(kim)).toEqual(['TWD']);
     expect(await selected(lee)).toEqual(['USD']);
     expect(await selected()).toEqual(['USD']);
+  });
+
+  it('keeps the choice across a sign-out and a password sign-in', async () => {
+    const accounts = t.control.area(accountsControl);
+    const email = 'mei@example.test';
+    const { localId } = await accounts.seedAccount({ email, password: 'first123' });
+    const signIn = async () => {
+      const { token } = await accounts.captchaToken({ action: 'login', kind: 2 });
+      const fields = { user: email, password: 'first123', action: 'login', verify: token, captchaType: 2 };
+      const answer = await postMethod(t.sandbox.apiUrl, contract.accounts.loginAction.n, fields, {
+        headers: appCallHeaders(),
+      });
+      const pair = answer.headers
+        .getSetCookie()
+        .map((c) => c.split(';')[0]!)
+        .find((c) => c.startsWith('kavo_session=') && c !== 'kavo_session=');
+      expect(pair, 'a session').toBeTruthy();
+      return pair!;
+    };
+    const first = await signIn();
+    expect(await selected(first)).toEqual(['USD']);
+    expect((await get(SET, { currency: 'TWD' }, first)).code).toBe(200);
+    expect((await postEnvelope(t.sandbox.apiUrl, contract.accounts.logoutAction.n, {}, first)).code).toBe(
+      200,
+    );
+    const again = await signIn();
+    expect(await selected(again)).toEqual(['TWD']);
+    expect(localId).toBe(email);
+    const user = await postEnvelope(t.sandbox.apiUrl, contract.user_settings.getUserInfo.n, {}, again);
+    expect(user.data).toMatchObject({ curency: 'TWD' });
   });
 
   it.each<[string, Record<string, string>, boolean, boolean, number]>([

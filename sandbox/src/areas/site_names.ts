@@ -9,6 +9,20 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Rakuten: { ja: '楽天', ar: 'راكوتن' },
   Amazon: { ar: 'أمازون' },
   Lashinbang: { ar: 'لاشينبانغ' },
+  'Street stores': {
+    ja: 'ストリートストア',
+    zh_CN: '街头店铺',
+    zh_Hant: '街頭店鋪',
+    ko: '스트리트 스토어',
+    ar: 'متاجر الشارع',
+  },
+  'PayPay Flea Market': {
+    ja: 'PayPayフリマ',
+    zh_CN: 'PayPay跳蚤市场',
+    zh_Hant: 'PayPay跳蚤市場',
+    ko: 'PayPay 플리마켓',
+    ar: 'سوق PayPay للمستعمل',
+  },
   Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', ar: 'ماغي' },
   'Card Rush': { ja: 'カードラッシュ', ko: '카드러시', ar: 'كارد راش' },
 };

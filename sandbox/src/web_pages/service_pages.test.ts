@@ -45,7 +45,7 @@ describe("the service's own pages", () => {
       expect(p.text).toContain('Services of order A1');
       expect(p.text).toContain('callAppOrderSplitPay');
       expect(p.text).toMatch(/value="5" data-price="300"/);
-      expect(p.text).toMatch(/value="3" data-price="500"/);
+      expect(p.text).toMatch(/value="4" data-price="500"/);
     }
     // Once paid it moves on to the records, in the language and the look it was opened in.
     const opened = await page('/h5/orderSplit?orderId=A1&language=ja&colorMode=dark');

@@ -12,6 +12,12 @@ const SPAN = "<span style='color: #ff784c;font-weight:bold;'>";
 
 // Rows whose exact characters the screens rely on: edge blanks, breaks, empty texts, moved or unused arguments.
 const rows: Row[] = [
+  [
+    'ar',
+    'the daily sign-in chip',
+    (s) => `${s.sign_mrqd_title} / ${s.sign_yqd_title}`,
+    'تسجيل الحضور / تم تسجيل الحضور',
+  ],
   ['ja', 'skip', (s) => s.skip(3), 'スキップ(3秒)'],
   ['ja', 'minutes, empty', (s) => s.jdauction_minutes_ago(''), '分前'],
   [

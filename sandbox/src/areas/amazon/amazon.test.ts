@@ -14,6 +14,29 @@ async function get(n: string, fields: Record<string, string>, language?: string)
   return r.json() as { code: number; msg: string; data: AnswerData };
 }
 
+describe('the Amazon reviews', () => {
+  const reviews = async (asin: string, language?: string) =>
+    (
+      await postEnvelope(
+        t.sandbox.apiUrl,
+        contract.amazon.detailPageReviewList.n,
+        { source: 'amazon', limit: 2, seller_id: null, asin },
+        undefined,
+        language,
+      )
+    ).data as { goods: { ReviewList: { ReviewContent: string }[] } };
+  const texts = async (asin: string, language?: string) =>
+    (await reviews(asin, language)).goods.ReviewList.map((r) => r.ReviewContent).join(' ');
+
+  it('are about the item: the earphones their sound, the mug its glaze, a lamp none', async () => {
+    expect(await texts('B0AMZEAR002')).toMatch(/sound/);
+    expect(await texts('B0AMZMUG010')).toMatch(/glaze/);
+    expect(await texts('B0AMZMUG010')).not.toMatch(/sound|battery|noise/i);
+    expect(await texts('B0AMZMUG010', 'ja')).toMatch(/釉薬/);
+    expect(await texts('B0AMZLAMP12')).toBe('');
+  });
+});
+
 describe('the Amazon area', () => {
   it('answers an item with its variants, seller and cart line, and an offer by its seller', async () => {
     const own = (await get(`${AMZ}Detail`, { id: 'B0AMZEAR001', notice: '1' })).data;

@@ -253,8 +253,15 @@ export function offerRow(ctx: CallContext, f: AmazonFixture, o: AmazonOfferNow) 
   };
 }
 
+/** An item's own reviews: its family's, its own, or none (a mug is not praised for its sound). */
+function goodsReviewsOf(f: AmazonFixture, asin: string) {
+  const family = f.families[f.reviews.family];
+  if (family && Object.hasOwn(family.variants, asin)) return f.reviews.goods;
+  return Object.hasOwn(f.reviews.byItem, asin) ? f.reviews.byItem[asin]! : [];
+}
+
 /** The first reviews of an item and its seller. */
-export function reviewsOf(ctx: CallContext, f: AmazonFixture) {
+export function reviewsOf(ctx: CallContext, f: AmazonFixture, asin: string) {
   const row = (r: { name: string; score: number; text: string; date: string }) => ({
     UserAvatar: sellerAvatar(ctx.origin, `user_${r.name}`),
     UserName: r.name,
@@ -266,7 +273,7 @@ export function reviewsOf(ctx: CallContext, f: AmazonFixture) {
   });
   return {
     kavoro: [],
-    goods: { ReviewList: f.reviews.goods.map(row) },
+    goods: { ReviewList: goodsReviewsOf(f, asin).map(row) },
     seller: { ReviewList: f.reviews.seller.map(row) },
   };
 }

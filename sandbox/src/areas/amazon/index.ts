@@ -52,7 +52,7 @@ const reviewList: ContractHandler<typeof amazon.detailPageReviewList> = (ctx) =>
   const asin = textField(ctx, 'asin', '').trim();
   if (!Object.hasOwn(f.items, asin))
     return { kavoro: [], goods: { ReviewList: [] }, seller: { ReviewList: [] } };
-  return reviewsOf(ctx, f);
+  return reviewsOf(ctx, f, asin);
 };
 
 /**

@@ -71,7 +71,10 @@ export interface AmazonFixture {
   items: Record<string, AmazonFixtureItem>;
   offers: Record<string, AmazonOffer>;
   reviews: {
+    /** The reviews of the goods of `family`; another item has those of `byItem`, or none. */
     goods: { name: string; score: number; text: string; date: string }[];
+    family: string;
+    byItem: Record<string, { name: string; score: number; text: string; date: string }[]>;
     seller: { name: string; score: number; text: string; date: string }[];
   };
   errors: Record<string, { code: number; msg: string }>;

@@ -48,18 +48,21 @@ describe('the cart', () => {
     // An unknown service type is not the buyer's choice of anything: it is dropped.
     expect((await post(ADD_TO_CART, { ...offer, ServiceTypes: '5,51,999' }, cookie)).code).toBe(200);
     const answer = (await get(contract.cart.getCartInfo.n, { deleteExtInfo: 1, m: 1 }, cookie)).data;
+    // The photos are the photo row's, named as the buyer chose them: no authentication.
     expect(answer.cart[0].OrderItemList[0]).toMatchObject({
-      IdentifyPrice: 300,
+      IdentifyPrice: 0,
       SelectedService: { Amount: '300', Services: [5, 51] },
       ShowCheckService: true,
     });
-    expect(answer.totalIdentifyPrice).toBe('300');
+    expect([answer.totalIdentifyPrice, answer.totalCheckPhotoPrice]).toEqual(['0', '300']);
+    expect(answer.itemizedList.List).toContainEqual({ Name: 'Photos', Type: 'photo', Value: '¥300' });
     const quote = (await post(QUOTE, { ...offer, ServiceTypes: '5,51' }, cookie)).data;
     const plain = (await post(QUOTE, offer, cookie)).data;
-    expect([quote.totalIdentifyPrice, Number(quote.totalPrice) - Number(plain.totalPrice)]).toEqual([
+    expect([quote.totalCheckPhotoPrice, Number(quote.totalPrice) - Number(plain.totalPrice)]).toEqual([
       '300',
       300,
     ]);
+    expect(quote.totalIdentifyPrice).toBe('0');
   });
 
   it('groups lines by site and seller, each account its own cart', async () => {
@@ -179,7 +182,7 @@ describe('the direct-buy quotes', () => {
       { ...(await lineOf('m20000000001')), ServiceTypes: '5', ...urlParams },
       ann,
     );
-    expect(data.cart[0].OrderItemList[0].IdentifyPrice).toBe(300);
+    expect([data.cart[0].OrderItemList[0].IdentifyPrice, data.totalCheckPhotoPrice]).toEqual([0, '300']);
     expect(data.totalPrice).toBe('13400');
   });
 

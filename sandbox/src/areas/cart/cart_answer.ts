@@ -4,6 +4,7 @@ import type { CartInfoAnswer } from 'service_contract/records/cart_info';
 import type { PayMethodAnswer } from 'service_contract/areas/front';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { addFees, NO_SERVICE_FEES, serviceFeesOf } from './service_fees';
 import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yen, yuan } from '../mercari_goods/detail_record';
 import type { AnsweredLine } from './control';
@@ -107,6 +108,8 @@ function lineRecord(scope: CartScope, line: LiveLine): Record<string, unknown> {
     // The line keeps the texts it was added with; its category and variant words show in the request's language.
     Category: scope.fixtures.texts(stored.line.Category),
     AppSpecification: scope.fixtures.texts(stored.line.AppSpecification ?? []),
+    // The authentication's price alone: the line's other services are no authentication.
+    IdentifyPrice: serviceFeesOf(scope.fixtures, stored.line).identify,
     Id: stored.id,
     Name: line.item?.name ?? stored.line.Name ?? '',
     Num: stored.num,
@@ -171,6 +174,7 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
   let goods = 0;
   let ext = 0;
   let identify = 0;
+  let fees = NO_SERVICE_FEES;
   let shipment = 0;
   let selectedCount = 0;
   let allBuyable = true;
@@ -185,6 +189,7 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
     goods += groupGoods;
     ext += counted.reduce((sum, l) => sum + l.extPrice * l.stored.num, 0);
     identify += counted.reduce((sum, l) => sum + identifyOf(l), 0);
+    for (const l of counted) fees = addFees(fees, serviceFeesOf(scope.fixtures, l.stored.line));
     const groupShipment = counted.length > 0 ? site.shipment : 0;
     shipment += groupShipment;
     if (groupShipment > 0) {
@@ -219,7 +224,10 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
     { Name: text('goods'), Type: 'goods', Value: yen(goods) },
     { Name: text('ext'), Type: 'ext', Value: yen(ext) },
     { Name: text('shipment'), Type: 'shipment', Value: yen(shipment) },
-    ...(identify > 0 ? [{ Name: text('identify'), Type: 'identify', Value: yen(identify) }] : []),
+    // Each service under the name the buyer chose it by; only an authentication is one.
+    ...(fees.check > 0 ? [{ Name: fees.checkNames.join(' / '), Type: 'check', Value: yen(fees.check) }] : []),
+    ...(fees.photo > 0 ? [{ Name: fees.photoNames.join(' / '), Type: 'photo', Value: yen(fees.photo) }] : []),
+    ...(fees.identify > 0 ? [{ Name: text('identify'), Type: 'identify', Value: yen(fees.identify) }] : []),
   ];
   return {
     address: [],
@@ -236,26 +244,26 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
       Msg: '',
       TotalExtPrice: String(ext),
       TotalPrice: String(total),
-      CheckPrice: '0',
-      CheckPhotoPrice: '0',
+      CheckPrice: String(fees.check),
+      CheckPhotoPrice: String(fees.photo),
       TotalElectronicsCheckPrice: '0',
       HasCheckService: identify > 0,
       ShipmentJPYPrice: String(shipment),
       SubmitMsg: account.submitMsg,
       GoodsTotalPrice: String(goods),
-      TotalIdentifyPrice: String(identify),
-      IdentifyPrice: String(identify),
+      TotalIdentifyPrice: String(fees.identify),
+      IdentifyPrice: String(fees.identify),
       IdentifyType: 0,
     },
     totalPrice: String(total),
     totalShipment: String(shipment),
     totalShipmentDetail: shipmentDetail,
-    totalCheckPrice: '0',
-    totalCheckPhotoPrice: '0',
+    totalCheckPrice: String(fees.check),
+    totalCheckPhotoPrice: String(fees.photo),
     totalElectronicsCheckPrice: '0',
     totalExtPrice: String(ext),
     ...quietQuoteFields(),
-    totalIdentifyPrice: String(identify),
+    totalIdentifyPrice: String(fees.identify),
     payMethods,
     serviceList: [],
     submitNotice: '',

@@ -213,9 +213,10 @@ describe('the cart changes', () => {
     expect(answer.json().code).toBe(200);
     const data = await cartInfo();
     expect(data.cart[0].OrderItemList[0]).toMatchObject({
-      IdentifyPrice: 300,
+      IdentifyPrice: 0,
       SelectedService: { Services: [5] },
     });
+    expect(data.totalCheckPhotoPrice).toBe('300');
     expect(data.totalPrice).toBe('40000');
   });
 

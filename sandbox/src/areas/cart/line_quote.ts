@@ -6,6 +6,7 @@ import { PICTURE_PATH } from '../../images/pictures';
 import { EXCHANGE_RATE, yuan } from '../mercari_goods/detail_record';
 import { quietQuoteFields } from './cart_answer';
 import { hasChosenServices } from './line_services';
+import { serviceFeesOf } from './service_fees';
 
 /** One line to quote, priced from the sandbox's own item record. */
 export interface QuoteLine {
@@ -38,6 +39,9 @@ export function lineQuote(ctx: CallContext, q: QuoteLine): CartInfoAnswer {
     ShowCheckService: q.line.ShowCheckService === true || hasChosenServices(q.line),
   };
   const identify = typeof line.IdentifyPrice === 'number' ? line.IdentifyPrice : 0;
+  const fees = serviceFeesOf(ctx.fixtures, line);
+  // The authentication's price alone on the line: its other services are no authentication.
+  line.IdentifyPrice = fees.identify;
   const goods = unitPrice * num;
   const fee = q.extPrice * num;
   const total = goods + fee + identify + shipment;
@@ -71,8 +75,8 @@ export function lineQuote(ctx: CallContext, q: QuoteLine): CartInfoAnswer {
       Msg: '',
       TotalExtPrice: String(fee),
       TotalPrice: String(total),
-      CheckPrice: '0',
-      CheckPhotoPrice: '0',
+      CheckPrice: String(fees.check),
+      CheckPhotoPrice: String(fees.photo),
       TotalElectronicsCheckPrice: '0',
       HasCheckService: identify > 0,
       ShipmentJPYPrice: String(shipment),
@@ -81,12 +85,12 @@ export function lineQuote(ctx: CallContext, q: QuoteLine): CartInfoAnswer {
     totalPrice: String(total),
     totalShipment: String(shipment),
     totalShipmentDetail: [],
-    totalCheckPrice: '0',
-    totalCheckPhotoPrice: '0',
+    totalCheckPrice: String(fees.check),
+    totalCheckPhotoPrice: String(fees.photo),
     totalElectronicsCheckPrice: '0',
     totalExtPrice: String(fee),
     ...quietQuoteFields(),
-    totalIdentifyPrice: String(identify),
+    totalIdentifyPrice: String(fees.identify),
     payMethods,
     serviceList: [],
     submitNotice: q.submitNotice,

@@ -119,3 +119,27 @@ describe('the pay methods of a bid', () => {
     expect(answer.data.map((m: { subMethod: string }) => m.subMethod)).toContain('creditcard');
   });
 });
+
+describe('a paid bid on the goods page', () => {
+  it('raises the price and the count, and tells its bidder alone that the bid leads', async () => {
+    const ren = await signIn(USER);
+    const before = (await get(contract.mercari.detail.n, { url: 'm20000000006' }, ren)).data;
+    const placed = await post(DO_BID, bid({ price: 5800 }), ren, once('lead1'));
+    // Unpaid, the bid is nobody's yet.
+    const unpaid = (await get(contract.mercari.detail.n, { url: 'm20000000006' }, ren)).data;
+    expect(unpaid.auctionInfo.totalBids).toBe(before.auctionInfo.totalBids);
+    await payments().decide({ payId: placed.data.payId, decision: 'approve' });
+    const own = (await get(contract.mercari.detail.n, { url: 'm20000000006' }, ren)).data;
+    expect(own).toMatchObject({
+      thirdOriginPrice: 5800,
+      auctionInfo: {
+        highestPrice: 5800,
+        totalBids: before.auctionInfo.totalBids + 1,
+        isAsinActiveByUser: true,
+      },
+    });
+    const other = await signIn('kai@example.test');
+    const seen = (await get(contract.mercari.detail.n, { url: 'm20000000006' }, other)).data;
+    expect(seen).toMatchObject({ thirdOriginPrice: 5800, auctionInfo: { isAsinActiveByUser: false } });
+  });
+});

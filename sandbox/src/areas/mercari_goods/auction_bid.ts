@@ -79,6 +79,28 @@ export function listMercariBids(db: SandboxDb, localId: string): StoredMercariBi
   });
 }
 
+/** The paid bids on an item, from every account: the highest and whose it is, and how many there are. */
+export function paidBidsOn(
+  db: SandboxDb,
+  asin: string,
+): { count: number; highest: number; leader: string | null } {
+  const rows = db
+    .prepare(
+      'SELECT local_id AS localId, price, pay_id AS payId FROM mercari_bids WHERE asin = ? ORDER BY bid_id',
+    )
+    .all(asin) as { localId: string; price: number; payId: string }[];
+  let count = 0;
+  let highest = 0;
+  let leader: string | null = null;
+  for (const r of rows) {
+    if (findPayment(db, r.payId)?.status !== 'paid') continue;
+    count += 1;
+    // An equal later bid does not take the lead.
+    if (r.price > highest) [highest, leader] = [r.price, r.localId];
+  }
+  return { count, highest, leader };
+}
+
 /** The fields every Mercari auction call carries with fixed values. */
 function checkFixedFields(ctx: Reads<'quantity' | 'subType' | 'type' | 'bidPayType'>): void {
   const fixed: ['quantity' | 'subType' | 'type' | 'bidPayType', number][] = [

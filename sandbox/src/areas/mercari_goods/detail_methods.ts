@@ -17,6 +17,7 @@ import {
   offersOf,
 } from './account_store';
 import { blockedData, detailRecord, serviceTypesOf } from './detail_record';
+import { paidBidsOn } from './auction_bid';
 import {
   findBlocked,
   findItem,
@@ -70,7 +71,22 @@ const detail: ContractHandler<typeof mercari.detail> = (ctx) => {
     .filter((o) => o.asin !== item.asin && onSale(o))
     .sort((a, b) => Number(b.sellerId === item.sellerId) - Number(a.sellerId === item.sellerId))
     .slice(0, 4);
-  return detailRecord(item, {
+  // The bids paid on an auction raise its price and count; the page tells its leader so.
+  const bids = item.auction ? paidBidsOn(ctx.db, item.asin) : null;
+  const bidOn =
+    bids && item.auction && bids.count > 0
+      ? {
+          ...item,
+          price: Math.max(item.price, bids.highest),
+          auction: {
+            ...item.auction,
+            highestPrice: Math.max(item.auction.highestPrice, bids.highest),
+            totalBids: item.auction.totalBids + bids.count,
+          },
+        }
+      : item;
+  return detailRecord(bidOn, {
+    leading: bids !== null && localId !== null && bids.leader === localId,
     origin: ctx.origin,
     fixture,
     favourite,

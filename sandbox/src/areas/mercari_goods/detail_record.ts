@@ -110,6 +110,8 @@ export function cartLineOf(
 }
 
 export interface DetailContext {
+  /** The asking account holds an auction's highest paid bid. */
+  leading?: boolean;
   origin: string;
   fixture: MercariGoodsFixture;
   favourite: StoredFavourite | null;
@@ -239,7 +241,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
     thirdOriginPrice: item.price,
     thirdOriginPriceRMB: yuan(item.price),
     discountRate: 0,
-    extPriceStr: yenDigits(PROXY_FEE),
+    extPriceStr: yen(PROXY_FEE),
     thirdOriginPriceBeforeDiscount: item.price,
     identifyService: [],
     catalogId: item.catalogId ?? '',
@@ -270,6 +272,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
             state: null,
             supported: false,
             totalBids: 0,
+            isAsinActiveByUser: false,
           }
         : {
             endTime: serverTime(auctionEnd(item)),
@@ -278,6 +281,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
             state: auction === 'ended' ? 'END' : 'STARTED',
             supported: true,
             totalBids: item.auction!.totalBids,
+            isAsinActiveByUser: c.leading === true,
           },
     related_search: [
       {

@@ -234,6 +234,12 @@ describe('counteroffers', () => {
   });
 });
 
+describe('the proxy fee of a detail', () => {
+  it('is written in yen, as every site writes it', async () => {
+    expect((await detail('m20000000001')).data.extPriceStr).toBe('¥300');
+  });
+});
+
 describe('auction bids', () => {
   const bid = (fields: Record<string, unknown>) => ({
     productId: 'm20000000006',

@@ -96,6 +96,18 @@ describe('the message center of the sandbox', () => {
       expect(await res.json()).toEqual({ code: '1', msg, isRead: 'false', time: '2026-12-07 09:30:00' });
     },
   );
+
+  it("dates a new account's greeting from the account's making, in the request's zone", async () => {
+    const before = Date.now();
+    const cookie = await newAccountCookie(t, 'greeted@example.test');
+    const res = await fetch(`${t.sandbox.origin}${CHAT_LAST_MESSAGE}`, {
+      headers: { cookie, timezone: 'UTC' },
+    });
+    const { time } = (await res.json()) as { time: string };
+    const at = Date.parse(`${time.replace(' ', 'T')}Z`);
+    expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+  });
 });
 
 describe("the account's own order notifications", () => {

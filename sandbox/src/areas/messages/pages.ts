@@ -14,7 +14,7 @@ import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { hiddenLoadFacts } from '../../web_pages/load_facts';
 import { foreignCallReason } from '../../own_calls';
-import { showsSamples } from '../accounts/account_store';
+import { findAccount, showsSamples } from '../accounts/account_store';
 import { MAX_TICKET_LENGTH, raiseTicket, SAMPLE_TICKET, ticketOf, ticketsOf } from './tickets';
 import { orderNotices } from './order_notices';
 import { messagesFixture, noticesFixture, readIds } from './store';
@@ -318,11 +318,22 @@ function raise(state: SandboxState, req: FastifyRequest, reply: FastifyReply) {
 export const CHAT_LAST_MESSAGE = '/chat/last_message';
 const CHAT_TIME = '2026-12-07 09:30:00';
 
+/**
+ * When the assistant greeted the signed-in account: as it was made. The samples' account, and a browser
+ * signed in as none, keep the sample greeting's time.
+ */
+function chatTime(state: SandboxState, req: FastifyRequest): string {
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  if (!session || showsSamples(state.db, session.localId)) return CHAT_TIME;
+  const account = findAccount(state.db, session.localId);
+  return account ? zoneText(account.created, requestZone(req.headers)) : CHAT_TIME;
+}
+
 export function registerMessagePages(app: FastifyInstance, state: SandboxState): void {
   app.get(CHAT_LAST_MESSAGE, (req, reply) => {
     const t = TEXTS[languageOf(req, queryOf(req))];
     reply.header('cache-control', 'no-store');
-    return reply.send({ code: '1', msg: t.chatLast, isRead: 'false', time: CHAT_TIME });
+    return reply.send({ code: '1', msg: t.chatLast, isRead: 'false', time: chatTime(state, req) });
   });
   app.get(`${MESSAGE_PAGE}:id`, (req, reply) => messagePage(state, req, reply));
   app.get(TICKETS_PAGE, (req, reply) => ticketPage(state, req, reply, 'list'));

@@ -128,6 +128,8 @@ export interface OrderLine {
   image?: string;
   /** The optional services chosen with the line and what they cost for all its pieces. */
   services?: { types: number[]; amount: number };
+  /** The link of the line's goods page, as the cart line held it. */
+  link?: string;
   /** The buyer's note on the line as submitted ("Remark", "RemarkT", "RemarkAttach"). */
   remark?: string;
   remarkT?: number;

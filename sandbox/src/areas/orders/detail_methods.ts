@@ -23,8 +23,16 @@ import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
-import { ORDER_STATUS, type StoredOrder } from './control';
-import { goodsLineOf, lineIdOf, paidFiguresOf, specsOf, type PaidFigures } from './order_records';
+import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
+import { SNKRDUNK_SITE } from '../snkrdunk/items';
+import {
+  chosenServiceRows,
+  goodsLineOf,
+  lineIdOf,
+  paidFiguresOf,
+  specsOf,
+  type PaidFigures,
+} from './order_records';
 import {
   deleteOrders,
   heldByTeam,
@@ -90,6 +98,50 @@ const DELETABLE: readonly string[] = [
   ORDER_STATUS.discarded,
 ];
 
+/**
+ * The app's cart website code of each site word: the goods page an order line opens. Kept here, since the
+ * sites' cart lines name their pages by codes of their own.
+ */
+const CART_WEBSITE_CODES: Readonly<Record<string, number>> = {
+  amazon: 1,
+  mercari: 2,
+  surugaya: 3,
+  yahoo: 4,
+  magi: 6,
+  fril: 7,
+  rakuma: 7,
+  clove: 8,
+  cardrush: 9,
+  yuyutei: 10,
+  toretoku: 11,
+  hareruya: 12,
+  manzokuya: 13,
+  street: 14,
+  paypay: 15,
+  rakuten: 16,
+  minne: 17,
+  lashinbang: 18,
+  snkrdunk: 21,
+};
+
+const MERCARI_CODE = 2;
+const STREET_CODE = 14;
+const PAYPAY_CODE = 15;
+
+/** The cart website code of a line's goods page, by its site; a site of no code as a Mercari line. */
+function pageTypeOf(line: OrderLine): number {
+  const site = line.site.toLowerCase();
+  return Object.hasOwn(CART_WEBSITE_CODES, site) ? CART_WEBSITE_CODES[site]! : MERCARI_CODE;
+}
+
+/** What the line's goods page is opened with: Street and PayPay by the item's id, the rest by its link. */
+function goodsLinkOf(line: OrderLine): string {
+  const code = pageTypeOf(line);
+  if (code === STREET_CODE || code === PAYPAY_CODE) return line.asin;
+  if (line.link) return line.link;
+  return code === MERCARI_CODE ? `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}` : '';
+}
+
 /** Statuses of goods that left the warehouse: their check services are over. */
 const LEFT_WAREHOUSE: readonly string[] = [ORDER_STATUS.shipped, ORDER_STATUS.completed];
 
@@ -137,16 +189,17 @@ function detailLine(
       : [];
   return {
     Id: id,
-    Type: 1,
+    Type: pageTypeOf(line),
     ImageUrl: base.ImageUrl,
     Price: line.price,
     OriginPrice: line.price,
     Num: line.num,
     Name: base.Name ?? line.name,
-    Url: `https://jp.mercari.com/item/${encodeURIComponent(line.asin)}`,
+    Url: goodsLinkOf(line),
     Icon: `${ctx.origin}${PICTURE_PATH}?site_${encodeURIComponent(line.site)}`,
     GroupName: siteTitle(ctx, line.site),
-    Spec: specsOf(line),
+    // A sneaker's size shows as its variant already.
+    Spec: line.site === SNKRDUNK_SITE ? [] : specsOf(line),
     Property: [],
     CheckPrice: '0',
     Remark: line.remark ?? '',
@@ -196,12 +249,16 @@ function detailLine(
 const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /** The fee card: each figure the order's total is made of, then the total and the order id. */
-function feeRows(ctx: CallContext, id: string, f: PaidFigures) {
+function feeRows(ctx: CallContext, id: string, f: PaidFigures, lines: readonly OrderLine[] = []) {
   const t = orderFixture(ctx.fixtures).texts;
   const rows: { Name: string; Value: string; CpAble: boolean }[] = [];
   const add = (name: string, value: string) => rows.push({ Name: name, Value: value, CpAble: false });
   add(t.detailGoods, yenText(f.goods));
-  if (f.ext > 0) add(t.detailService, yenText(f.ext));
+  // The services chosen with the goods, each under its own name; the service fee is the rest.
+  const chosen = chosenServiceRows(ctx, lines, f.ext);
+  const services = chosen.reduce((n, r) => n + r.amount, 0);
+  if (f.ext - services > 0) add(t.detailService, yenText(f.ext - services));
+  for (const r of chosen) add(r.name, yenText(r.amount));
   if (f.shipment > 0) add(t.detailShipment, yenText(f.shipment));
   if (f.discount > 0) add(t.detailCoupon, `-${yenText(f.discount)}`);
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
@@ -347,7 +404,7 @@ function childOrderInfo(ctx: CallContext, child: StoredOrder, parcel: StoredOrde
     lines,
     figures,
     child.payId,
-    feeRows(ctx, child.orderId, figures),
+    feeRows(ctx, child.orderId, figures, child.lines),
   );
 }
 
@@ -379,7 +436,16 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     ? goodsOrdersOf(ctx.db, order).map((child) => childOrderInfo(ctx, child, order))
     : merged
       ? [childOf(`${order.orderId}-A`, 0, 1), childOf(`${order.orderId}-B`, 1)]
-      : [orderInfo(order.orderId, weight, lines, figures, order.payId, feeRows(ctx, order.orderId, figures))];
+      : [
+          orderInfo(
+            order.orderId,
+            weight,
+            lines,
+            figures,
+            order.payId,
+            feeRows(ctx, order.orderId, figures, order.lines),
+          ),
+        ];
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);

@@ -95,8 +95,8 @@ describe("an ordered goods line's check services", () => {
     );
     expect(((await page.json()) as { code: number }).code).toBe(400);
     // A service added to the paid ones is charged alone.
-    expect(await buyServices(cookie, orderId, itemId, '5,51,3')).toMatchObject({ code: 200, amount: 500 });
-    expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 3]);
+    expect(await buyServices(cookie, orderId, itemId, '5,51,4')).toMatchObject({ code: 200, amount: 500 });
+    expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 4]);
   });
 });
 

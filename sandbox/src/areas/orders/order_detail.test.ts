@@ -258,7 +258,7 @@ describe('the addition services an order page sells', () => {
     for (const services of [[], [99], 'photos']) {
       expect((await splitPost(path, { ...pay, services }, cookie)).code).toBe(400);
     }
-    const r = await splitPost(path, { ...pay, services: [5, 3] }, cookie);
+    const r = await splitPost(path, { ...pay, services: [5, 4] }, cookie);
     expect(r.code).toBe(200);
     const payments = await t.control.area(paymentsControl).records();
     const charged = payments.find((p) => p.payId === r.payId)!;

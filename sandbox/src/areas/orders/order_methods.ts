@@ -30,6 +30,8 @@ import { findAgencyOrderByPayId } from '../agency_cart/agency_store';
 import { findOwnPayment } from '../payments/pay_store';
 import { addressBookHandlers } from './address_book';
 import { mapField } from './submit_methods';
+import { chosenServiceRows } from './order_records';
+import type { StoredOrder } from './control';
 import type { FieldsOf } from 'service_contract/method';
 
 const MAX_REMARK = 500;
@@ -159,6 +161,20 @@ function directBuySummary(ctx: CallContext, localId: string, payId: string) {
   );
 }
 
+/** The service fee and each chosen service under its own name, as the order's fee card shows them. */
+function feeLines(ctx: CallContext, placed: readonly StoredOrder[], ext: number, serviceFee: string) {
+  const chosen = chosenServiceRows(
+    ctx,
+    placed.flatMap((o) => o.lines),
+    ext,
+  );
+  const rest = ext - chosen.reduce((n, r) => n + r.amount, 0);
+  return [
+    ...(rest > 0 ? [[serviceFee, yen(rest)] as [string, string]] : []),
+    ...chosen.map((r) => [r.name, yen(r.amount)] as [string, string]),
+  ];
+}
+
 /**
  * The summary of a created order's payment, found by its pay id ("orderNo"): what the payment that paid
  * the goods charged (a repayment's, when the order was paid again).
@@ -183,7 +199,7 @@ const goodsPaySuccess = (ctx: MethodContext<typeof orders.goodsPaySuccessList>) 
       [texts.orderNo, first.orderId],
       [texts.goodsRow, yen(sum('goods'))],
       // Every part of the charged amount has its line, so that the lines add up to it.
-      ...(sum('ext') > 0 ? [[texts.detailService, yen(sum('ext'))] as [string, string]] : []),
+      ...feeLines(ctx, together, sum('ext'), texts.detailService),
       [texts.shipmentRow, yen(sum('shipment'))],
       ...(sum('discount') > 0 ? [[texts.detailCoupon, `-${yen(sum('discount'))}`] as [string, string]] : []),
       [texts.payMethodRow, method],

@@ -11,6 +11,7 @@ import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
+import { addFees, NO_SERVICE_FEES, serviceFeesOfTypes } from '../cart/service_fees';
 
 export { lineIdOf } from './order_store';
 
@@ -161,4 +162,22 @@ export function mergeItemOf(ctx: CallContext, order: StoredOrder): Record<string
     OrderItem: order.lines.map((l, i) => goodsLineOf(ctx, order.orderId, l, i)),
     totalPrice: order.total,
   };
+}
+
+/** The services the lines were bought with, by the names the buyer chose them by; none above `ext`. */
+export function chosenServiceRows(
+  ctx: CallContext,
+  lines: readonly OrderLine[],
+  ext: number,
+): { name: string; amount: number }[] {
+  let fees = NO_SERVICE_FEES;
+  for (const l of lines) {
+    if (l.services)
+      fees = addFees(fees, serviceFeesOfTypes(ctx.fixtures, l.services.types, l.services.amount));
+  }
+  const rows = [
+    { name: fees.checkNames.join(' / '), amount: fees.check },
+    { name: fees.photoNames.join(' / '), amount: fees.photo + fees.identify },
+  ].filter((r) => r.amount > 0 && r.name !== '');
+  return rows.reduce((n, r) => n + r.amount, 0) <= ext ? rows : [];
 }

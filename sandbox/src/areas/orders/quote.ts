@@ -161,7 +161,7 @@ export function cartQuote(
     goods: num(answer.goodsTotalPrice),
     ext: num(answer.goodsTotalExtPrice),
     shipment: num(answer.totalShipment),
-    identify: num(answer.totalIdentifyPrice),
+    identify: servicesSum(answer),
   };
   const coupons = applyCoupons(ctx, scope.localId, sums, choice, options);
   const discount = coupons.chosen?.discount ?? 0;
@@ -187,6 +187,15 @@ export function cartQuote(
   return { answer: quote, sums, coupons, total, lines };
 }
 
+/** Every chosen service of a quote, in whichever row it shows: inspection, photos or an authentication. */
+function servicesSum(q: {
+  totalIdentifyPrice?: unknown;
+  totalCheckPrice?: unknown;
+  totalCheckPhotoPrice?: unknown;
+}): number {
+  return num(q.totalIdentifyPrice) + num(q.totalCheckPrice) + num(q.totalCheckPhotoPrice);
+}
+
 export interface DirectQuote {
   answer: CartInfoAnswer;
   sums: QuoteSums;
@@ -210,7 +219,7 @@ export function directQuote(
     goods: num(priced.goodsTotalPrice),
     ext: num(priced.goodsTotalExtPrice),
     shipment: num(priced.totalShipment),
-    identify: num(priced.totalIdentifyPrice),
+    identify: servicesSum(priced),
   };
   const coupons = applyCoupons(ctx, localId, sums, choice, options);
   const discount = coupons.chosen?.discount ?? 0;

@@ -22,6 +22,8 @@ import { chargeOf } from '../pay_ext_fee';
 import { createPayment, PayMethodError } from '../payments/pay_store';
 import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
+import { rakutenRemarkLabels } from '../rakuten/rakuten_answers';
+import { RAKUTEN_SITE } from '../rakuten/rakuten_store';
 import type { OrderLine, OrderRoad } from './control';
 import { accountOptions, insertOrder, newOrderId, orderFixture, type NewOrder } from './order_store';
 import {
@@ -242,7 +244,13 @@ function choicesOf(
   const types = Array.isArray(chosen?.Services)
     ? chosen.Services.filter((t): t is number => Number.isSafeInteger(t))
     : [];
-  const amount = typeof record.IdentifyPrice === 'number' ? record.IdentifyPrice : 0;
+  // What all the chosen services cost ("Amount"); a quote's line shows only an authentication's price.
+  const given = Number((chosen as { Amount?: unknown } | null | undefined)?.Amount);
+  const amount = Number.isSafeInteger(given)
+    ? given
+    : typeof record.IdentifyPrice === 'number'
+      ? record.IdentifyPrice
+      : 0;
   // A Mercari line's "Specification" is the JSON of its properties, not a choice.
   const spec = text(record.Specification);
   return {
@@ -252,6 +260,24 @@ function choicesOf(
     ...(text(record.ImageUrl) ? { image: text(record.ImageUrl) } : {}),
     ...(types.length > 0 ? { services: { types, amount } } : {}),
   };
+}
+
+/** The link of a cart line's or quick-buy line's goods page, for the order's line. */
+function goodsPageOf(record: Record<string, unknown>): Pick<OrderLine, 'link'> {
+  const link = [record.EncodeUrl, record.Url].find((v): v is string => typeof v === 'string' && v !== '');
+  return link ? { link: link.slice(0, 2000) } : {};
+}
+
+/** What the buyer chose, kept as they saw it: a Rakuten line's remarks by their labels. */
+function keptChoicesOf(
+  ctx: CallContext,
+  site: string,
+  asin: string,
+  record: Record<string, unknown>,
+): ReturnType<typeof choicesOf> {
+  const chosen = choicesOf(record);
+  if (site !== RAKUTEN_SITE || !chosen.options) return chosen;
+  return { ...chosen, options: rakutenRemarkLabels(ctx, asin, chosen.options) };
 }
 
 function requireCoupon(ctx: CallContext, choice: CouponChoice, chosen: { id: number } | null): void {
@@ -273,7 +299,8 @@ const submitOrder: ContractHandler<typeof checkout.submitOrder> = (ctx): Envelop
     extPrice: l.extPrice,
     site: l.stored.site,
     cartLineId: l.stored.id,
-    ...choicesOf(l.stored.line),
+    ...goodsPageOf(l.stored.line),
+    ...keptChoicesOf(ctx, l.stored.site, l.stored.asin, l.stored.line),
     ...noteOf(l.stored.line),
   }));
   return placeOrder(
@@ -316,7 +343,8 @@ function quickBuySubmit(desired: boolean): ContractHandler<typeof checkout.direc
         extPrice: Math.round(quote.sums.ext / num),
         site: String(group.FromWebsite ?? ''),
         cartLineId: '',
-        ...choicesOf(line),
+        ...goodsPageOf(line),
+        ...keptChoicesOf(ctx, String(group.FromWebsite ?? ''), String(line.Asin ?? ''), line),
         ...noteOf(ctx.fields),
       },
     ];

@@ -37,7 +37,8 @@ describe('the PayPay detail', () => {
     [
       '"available" missing',
       'z100000004',
-      (d: Record<string, unknown>) => expect('available' in d).toBe(false),
+      // Not for sale, it says so as its cards do.
+      (d: Record<string, unknown>) => expect(['available' in d, d.isSoldOut]).toEqual([false, true]),
     ],
     ['without "catalogId"', 'z100000005', (d: Record<string, unknown>) => expect(d.catalogId).toBe('')],
     ['without features', 'z100000006', (d: Record<string, unknown>) => expect(d.features).toBeNull()],

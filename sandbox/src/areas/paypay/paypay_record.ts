@@ -88,7 +88,8 @@ export function paypayDetail(item: PaypayItem, c: PaypayDetailContext): Record<s
   const { fixture, origin } = c;
   const slider = paypayPictures(origin, item.asin, item.pictures);
   const seller = item.sellerRecord;
-  const soldOut = item.soldOut;
+  // An item not for sale shows as sold out, as its cards say.
+  const soldOut = !paypayOnSale(item);
   const props = fixture.properties;
   const unit: Record<string, unknown> = {
     id: item.asin,

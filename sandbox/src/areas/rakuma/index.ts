@@ -30,6 +30,20 @@ import { isRakumaLine, rakumaLineOf } from './rakuma_line';
 import { rakumaSearch, rakumaSellerInfo } from './rakuma_search';
 import { SELLER_MARKS_TABLE } from '../seller_marks';
 
+/** The listing's Japanese shipping and condition words, as the service writes them in the request's language. */
+const SHOWN_WORDS: Readonly<Record<string, string>> = {
+  '送料込み(出品者負担)': 'Seller pays shipping',
+  '新品、未使用': 'New, unused',
+  未使用に近い: 'Like new',
+  目立った傷や汚れなし: 'No noticeable scratches or dirt',
+  やや傷や汚れあり: 'Light signs of use',
+  傷や汚れあり: 'Some scratches and dirt',
+  全体的に状態が悪い: 'Poor overall condition',
+};
+
+const shownText = (ctx: CallContext, words: string): string =>
+  ctx.fixtures.texts(Object.hasOwn(SHOWN_WORDS, words) ? SHOWN_WORDS[words]! : words);
+
 const SHOP = 'https://fril.jp/shop/';
 const itemLink = (id: string) => `https://item.fril.jp/${id}`;
 
@@ -124,8 +138,8 @@ function detailOf(
     extPrice: RAKUMA_FEE,
     originExtPrice: RAKUMA_FEE,
     goodsInfo: {
-      shipment: good.shipment ?? '',
-      status: good.status ?? '',
+      shipment: shownText(ctx, good.shipment ?? ''),
+      status: shownText(ctx, good.status ?? ''),
       brandId: good.brand?.id ?? '0',
       brandName: good.brand?.name ?? '',
     },

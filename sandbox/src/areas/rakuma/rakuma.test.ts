@@ -13,6 +13,18 @@ const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const detail = (url: string, extra: Record<string, unknown> = {}) =>
   get(DETAIL, { url, notice: '1', ...extra });
 
+describe('the words of a Rakuma listing', () => {
+  it('name its shipping and condition in the request\u2019s language', async () => {
+    const en = (await detail('rk1001-wh-m')).data.goodsInfo;
+    expect(`${en.shipment} ${en.status}`).not.toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
+    expect(en.shipment).toBe('Seller pays shipping');
+    const ja = (
+      await get(DETAIL, { url: 'rk1001-wh-m', notice: '1' }, undefined, { 'accept-language': 'ja' })
+    ).data.goodsInfo;
+    expect(ja.shipment).toBe('送料込み（出品者負担）');
+  });
+});
+
 describe('the Rakuma detail', () => {
   it('answers each option with its own gallery and cart line', async () => {
     const white = await detail('rk1001-wh-m');

@@ -52,6 +52,24 @@ describe('the Rakuten area', () => {
     expect((await detail(url)).data).toMatchObject({ isSoldOut: true, extPrice: 0 });
   });
 
+  it('asks in a free-text remark for what its field and its hint take (20 characters)', async () => {
+    const links = await rk().links();
+    let asking = 0;
+    for (const link of links.filter((l) => l.code === 200)) {
+      const options = ((await detail(link.url)).data.customizationOptions ?? []) as {
+        label: string;
+        inputType: string;
+      }[];
+      for (const o of options.filter((x) => x.inputType === 'FREE_TEXT')) {
+        const asked = /(\d+)\s*(文字|characters|letters)/.exec(o.label);
+        if (!asked) continue;
+        asking += 1;
+        expect(Number(asked[1]), o.label).toBe(20);
+      }
+    }
+    expect(asking).toBeGreaterThan(0);
+  });
+
   it("answers texts in the request's language", async () => {
     expect((await detail(MATCHA, undefined, 'ja')).data.deliveryMessage).toBe('ショップから1〜2営業日で発送');
     expect((await detail(MATCHA)).data.deliveryMessage).toBe('Ships from the shop in 1–2 business days');

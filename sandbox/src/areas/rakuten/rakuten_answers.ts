@@ -5,6 +5,7 @@ import type { WireRecord } from 'service_contract/method';
 import { PICTURE_PATH } from '../../images/pictures';
 import { entryOf } from '../field_values';
 import {
+  findByAsin,
   itemSoldOut,
   picturesOf,
   RAKUTEN_FEE,
@@ -103,7 +104,25 @@ export function cartLineOf(
     DisableApplyCheckService: false,
     CustomizationOptions: choice.remarks ?? [],
     VariantId: variant?.id ?? '',
+    // The variant as the sheet named it, so the order keeps it.
+    VariantName: values.join(' '),
   };
+}
+
+/**
+ * An item's "key:value" remarks as the buyer saw them: "label:value", a selection's value by its own label;
+ * a text of no remark of the item as it is.
+ */
+export function rakutenRemarkLabels(ctx: CallContext, asin: string, chosen: readonly string[]): string[] {
+  const remarks = findByAsin(rakutenFixture(ctx.fixtures), asin)?.item.remarks ?? [];
+  return chosen.map((text) => {
+    const key = text.split(':', 1)[0]!;
+    const remark = remarks.find((r) => r.key === key);
+    if (!remark) return text;
+    const value = text.slice(key.length + 1);
+    const shown = remark.selections?.find(([v]) => v === value)?.[1] ?? value;
+    return `${remark.label}:${shown}`;
+  });
 }
 
 function itemGroup(ctx: CallContext, found: FoundItem) {

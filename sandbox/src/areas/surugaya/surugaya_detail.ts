@@ -7,6 +7,7 @@ import { yuan } from '../mercari_goods/detail_record';
 import {
   conditionUrlOf,
   conditionsNow,
+  surugayaSells,
   isSurugayaFavourite,
   itemUrlOf,
   offerUrlOf,
@@ -159,7 +160,8 @@ export function detailAnswer(
   const fixture = surugayaFixture(ctx.fixtures);
   const conditions = conditionsNow(ctx.db, asin, item);
   const offers = offersNow(ctx.db, asin, item);
-  const soldOut = item.soldOut === true;
+  // An item without a condition to buy in cannot be bought: it answers as sold out.
+  const soldOut = !surugayaSells(item);
   const chosen = conditions?.find((c) => c.selected) ?? conditions?.[0] ?? null;
   const src = offer
     ? offerSource(asin, offer)

@@ -56,6 +56,20 @@ describe('the Surugaya mall', () => {
     expect(cards.find((c) => c.Asin === '500111222')).toMatchObject({ JPYPrice: 5478 });
   });
 
+  it('marks an item it has no condition to sell in as sold out, on its cards and on its page', async () => {
+    const { data } = await get(`${S}SearchByUrl`, { url: 'https://www.suruga-ya.jp/search?category=500' });
+    expect(data.list[0]).toMatchObject({ Asin: '700045678', IsSoldOut: true });
+    const home = await get(contract.sites.getSurugayaHome.n, {});
+    const cards = (home.data.hotCatGoods as { List: { Asin: string; IsSoldOut: boolean }[] }[]).flatMap(
+      (b) => b.List,
+    );
+    expect(cards.filter((c) => c.Asin === '700045678').map((c) => c.IsSoldOut)).not.toContain(false);
+    const page = await get(contract.sites.surugayaDetail.n, {
+      url: 'https://www.suruga-ya.jp/product/detail/700045678',
+    });
+    expect([page.data.isSoldOut, page.data.available]).toEqual([true, false]);
+  });
+
   it('answers a shop’s card and its goods by keyword, item type, sort and page', async () => {
     const shop = await get(`${S}GetThirdShopInfo`, { tenpoCd: 'T0123' });
     expect(shop.data).toMatchObject({

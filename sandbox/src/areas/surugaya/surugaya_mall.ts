@@ -19,6 +19,7 @@ import {
   itemUrlOf,
   offersNow,
   surugayaFixture,
+  surugayaSells,
   type SurugayaItem,
   type SurugayaOffer,
 } from './surugaya_store';
@@ -105,7 +106,7 @@ export function mallCard(ctx: CallContext, asin: string): MallCard | null {
     OtherPrice: other,
     OtherCNYPrice: other > 0 ? Math.round(Number(yuan(other))) : 0,
     TimeSale: false,
-    IsSoldOut: item.soldOut === true,
+    IsSoldOut: !surugayaSells(item),
     Type: 1,
     ThirdPriceNote:
       other > 0 && other < (own || Infinity)
@@ -294,7 +295,7 @@ function shopCard(ctx: CallContext, g: ShopGoods): WireRecord {
     IsReserve: g.quality === 3,
     Type: 1,
     JPYPriceList: [g.price],
-    IsSoldOut: g.item.soldOut === true,
+    IsSoldOut: !surugayaSells(g.item),
     LogoLink: null,
     OtherPrice: 0,
     OtherCNYPrice: 0,

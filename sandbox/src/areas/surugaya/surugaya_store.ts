@@ -133,6 +133,14 @@ export function conditionsNow(db: SandboxDb, asin: string, item: SurugayaItem): 
   );
 }
 
+/**
+ * Whether Surugaya itself sells the item: it is not sold out and it has a condition to buy in (an item
+ * without conditions has no price of its own, and its page cannot put it in the cart).
+ */
+export function surugayaSells(item: SurugayaItem): boolean {
+  return item.soldOut !== true && item.conditions !== null && item.conditions.length > 0;
+}
+
 /** The item's distinct offers at their prices now. */
 export function offersNow(db: SandboxDb, asin: string, item: SurugayaItem): SurugayaOffer[] {
   return item.offers.map((o) => ({ ...o, price: priceOf(db, asin, offerPart(o)) ?? o.price }));

@@ -136,7 +136,8 @@ export function detailRecord(
       shipmentType: f.shipmentJPYPrice === '' ? 'Yamato' : '',
       shipmentTypeOri: '',
       shipmentGlobal: '',
-      startBidPrice: money(f.startPrice),
+      // An amount of yen, written as the page's other prices are.
+      startBidPrice: `¥${money(f.startPrice)}`,
       startTime: chinaTime(db, a.deadMs - 7 * 24 * 3600_000),
       status: f.condition,
       unit: money(a.price === 0 ? 10 : a.bidMinPrice - a.price || 10),

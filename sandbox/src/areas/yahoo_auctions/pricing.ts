@@ -3,6 +3,7 @@
 // Only the bid amount is the user's.
 import type { FixtureReader } from '../../fixtures';
 import type { Auction } from './auction_store';
+import { serviceFeesOfTypes } from '../cart/service_fees';
 
 /** The handling fee for winning at `price`, and the fee before its reduction. */
 export function handlingFee(price: number): { extPrice: number; originExtPrice: number } {
@@ -66,8 +67,11 @@ export function quote(
   o: { serviceTypes: string; goodsCheck: boolean; discount: number },
 ): Quote {
   const fee = handlingFee(price);
-  const checkPrice = o.goodsCheck ? inspectionPrice(a) : 0;
-  const checkPhotoPrice = servicesPrice(fixtures, o.serviceTypes);
+  // The chosen services in the rows the page names them by: the inspections with the goods check.
+  const types = o.serviceTypes.split(',').map((t) => Number(t.trim()));
+  const services = serviceFeesOfTypes(fixtures, types, servicesPrice(fixtures, o.serviceTypes));
+  const checkPrice = (o.goodsCheck ? inspectionPrice(a) : 0) + services.check;
+  const checkPhotoPrice = services.photo + services.identify;
   const discountPrice = Math.min(o.discount, price + fee.extPrice);
   return {
     oriPrice: price,

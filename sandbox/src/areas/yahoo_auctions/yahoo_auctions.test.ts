@@ -176,6 +176,13 @@ describe('the Yahoo detail', () => {
   });
 });
 
+describe('the amounts of a detail', () => {
+  it('writes the opening price in yen, as the page shows its other prices', async () => {
+    const { data } = await detail(ORDINARY);
+    expect(data.other.startBidPrice).toMatch(/^¥\d{1,3}(,\d{3})*$/);
+  });
+});
+
 describe('the bid road', () => {
   it('answers "411" with the notice until "hasConfirm" is 1, then the quote', async () => {
     const cookie = await signIn();
@@ -194,6 +201,20 @@ describe('the bid road', () => {
     expect(plain.data).toMatchObject({ checkPrice: 0, checkPhotoPrice: 0, totalPrice: 19500 });
     const photos = await sure(cookie, STORE, 19000, { ServiceTypes: '5' });
     expect(photos.data).toMatchObject({ checkPrice: 0, checkPhotoPrice: 300, totalPrice: 19800 });
+  });
+
+  it('quotes an item check in the inspection row and photos in the photo row, each under its own name', async () => {
+    const cookie = await signIn();
+    const checked = await sure(cookie, STORE, 19000, { ServiceTypes: '4,16' });
+    expect(checked.data).toMatchObject({ checkPrice: 500, checkPhotoPrice: 0, totalPrice: 20000 });
+    const both = await sure(cookie, STORE, 19000, { ServiceTypes: '5,51,4,16' });
+    expect(both.data).toMatchObject({ checkPrice: 500, checkPhotoPrice: 300, totalPrice: 20300 });
+    const names = (await get(contract.front.config.n, {}, cookie)).data.serviceNameMap as {
+      name: string;
+      value: string;
+    }[];
+    const named = Object.fromEntries(names.map((e) => [e.name, e.value]));
+    expect([named['1'], named['3']]).toEqual(['Item check', 'Photos']);
   });
 
   it('takes on a bid every coupon the checkout lists as usable: redeemed and auction-only ones', async () => {

@@ -64,7 +64,7 @@ const rows = (dialog: HTMLElement) => [
 ];
 
 describe('the first-receipt reward dialog', () => {
-  it('shows the reward, a row per action and the fixed "领取并下单", which opens the search', async () => {
+  it('shows the reward, a row per action and "Claim and order" in the user\'s language, which opens the search', async () => {
     const { dialog } = await open(ACTIONS);
     expect(dialog.querySelector('h2')?.textContent).toBe('Your first order arrived');
     expect(dialog.querySelectorAll('br')).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('the first-receipt reward dialog', () => {
       'WatchA film',
     ]);
     const claim = dialog.querySelector('[data-testid="first-order-claim"]');
-    expect(claim?.textContent).toBe('领取并下单');
+    expect(claim?.textContent).toBe('Claim and order');
     await click(claim);
     expect(opened(env.nav)).toEqual([{ name: 'mix_search_page', args: {} }]);
     // Kept, but out of the way while the search is in front; back on its page, it shows again.

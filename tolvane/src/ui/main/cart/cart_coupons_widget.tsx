@@ -24,7 +24,7 @@ export function cartCouponValue(c: CouponValueFields): { value: string; unit: st
 
 function claimLabel(status: number | null | undefined): { text: string; grey: boolean } {
   if (status === 1) return { text: S.current.coupon_weikaishi, grey: true };
-  if (status === 2) return { text: S.current.lingqu, grey: true };
+  if (status === 2) return { text: S.current.coupon_claimed, grey: true };
   return { text: S.current.lingqu, grey: false };
 }
 

@@ -269,7 +269,8 @@ const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow 
     );
   }
   const site = (line.FromWebsiteOrigin ?? '').toLowerCase();
-  const variant = site === 'snkrdunk' && (line.VariantName ?? '') !== '' ? line.VariantName! : null;
+  // The variant chosen on the goods page (a size, a colour and size), whichever site named it.
+  const variant = (line.VariantName ?? '') !== '' ? line.VariantName! : null;
   const options =
     site === 'minne' && (line.CustomizationOptions?.length ?? 0) > 0
       ? (line.CustomizationOptions ?? []).join('；')

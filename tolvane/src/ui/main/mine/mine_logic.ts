@@ -199,6 +199,11 @@ export class MineLogic extends BaseLogic<unknown> {
     this.update();
   }
 
+  /** The chip's currency: the one the prices show, once resolved, whichever page chose it. */
+  get currencyCode(): string {
+    return CurrencyManager.getInstance().showCurrency?.Id ?? this.data.currencyCode;
+  }
+
   async showCurrencyList(): Promise<void> {
     const manager = CurrencyManager.getInstance();
     const changed = await manager.showChangeCurrencyListView();

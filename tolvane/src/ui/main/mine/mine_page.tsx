@@ -79,7 +79,7 @@ const TopBar = observer(function TopBar({ logic }: R) {
         onClick={() => void logic.showCurrencyList()}
       >
         <img className={styles.chipIcon} src={icon('assets/img/icon_mine_currency.png')} alt="" />
-        {s.currencyCode}
+        {logic.currencyCode}
       </button>
       <button
         type="button"

@@ -15,6 +15,7 @@ import type {
 import type { SiteHomepageNewestItems } from '../../../../model/site_homepage_newest_entity';
 import { QorvViewUtils, screenMetrics, screenPixelRatio } from '../../../../util/qorv_view_utils';
 import { GoodsTopLeftCornerIcon } from '../../../../widget/goods_corner_icon';
+import { SOLD_BADGE } from '../../../../widget/goods_cards';
 import { getNetImageFit, getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { KeepAliveWidget } from '../../../../widget/small_views';
@@ -177,7 +178,12 @@ function getNewestGoodsItem(item: SiteHomepageNewestItems | null, onItemTap: Goo
     >
       <div className={styles.newestPicture} style={{ blockSize: `${w}px` }}>
         {getNetImageGoods(item?.ImageUrl, { fit: 'cover', height: w, cacheWidth: decodeWidth() })}
-        {item?.IsReserve === true && (
+        {item?.IsSoldOut === true && (
+          <span className={`${styles.badge} ${isRtl() ? styles.badgeRtl : ''}`} data-part="sold-out">
+            <GoodsTopLeftCornerIcon asset={SOLD_BADGE} radius={10} tagWH={badgeSide} />
+          </span>
+        )}
+        {item?.IsSoldOut !== true && item?.IsReserve === true && (
           <span className={`${styles.badge} ${isRtl() ? styles.badgeRtl : ''}`} data-part="pre-order">
             <GoodsTopLeftCornerIcon
               asset={QorvViewUtils.convertZuredImage('assets/img/surugaya_goods_pre_order.png')}

@@ -112,6 +112,11 @@ const AuctionLine = observer(function AuctionLine(p: { logic: Logic; state: Stat
           {left ?? t.ml_yahoo_jpjs_title}
         </span>
       </span>
+      {info?.auctionInfo?.isAsinActiveByUser === true && (
+        <span className={styles.emphasis} data-view="auction-leading">
+          {t.your_bid_is_currently_leading}
+        </span>
+      )}
     </div>
   );
 });

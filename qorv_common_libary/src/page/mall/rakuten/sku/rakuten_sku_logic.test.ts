@@ -107,6 +107,20 @@ describe('the Rakuten variant picker', () => {
     expect(results).toEqual([]);
   });
 
+  it('a sold-out match says it is sold out: its price marked, its buttons telling so', () => {
+    const toast = vi.spyOn(LibUtils, 'showToast').mockImplementation(() => {});
+    const l = picker();
+    l.changeSku(0, value(l, 0, 1));
+    l.changeSku(1, value(l, 1, 1));
+    expect(l.soldOutChoice).toBe(true);
+    l.onButton(2);
+    l.onButton(3);
+    expect(toast.mock.calls).toEqual([[S.current.sale_out], [S.current.sale_out]]);
+    expect(results).toEqual([]);
+    l.changeSku(0, value(l, 0, 0));
+    expect(l.soldOutChoice).toBe(false);
+  });
+
   it("shows values through the detail page's translations; closing gives nothing", () => {
     const l = picker();
     expect(l.getTansSpeContent('Navy')).toBe('t:Navy');

@@ -12,6 +12,7 @@ import type {
 import { LibUtils } from '../../../../util/lib_utils';
 import {
   canConfirm,
+  isSoldOutChoice,
   checkCurrentGroupItemCanSelect,
   choicesOf,
   currentSkuListHaveNum,
@@ -133,6 +134,11 @@ export class RakutenSkuLogic extends BaseLogic<unknown> {
     return host ? host.getTransString(text) : (text ?? '');
   }
 
+  /** The chosen variant is out of stock. */
+  get soldOutChoice(): boolean {
+    return isSoldOutChoice(this.data.selectSkuItem);
+  }
+
   get canConfirm(): boolean {
     return canConfirm(this.data.selectSkuItem);
   }
@@ -141,7 +147,7 @@ export class RakutenSkuLogic extends BaseLogic<unknown> {
   onButton(type: 2 | 3): void {
     const row = this.data.selectSkuItem;
     if (!row || !canConfirm(row)) {
-      LibUtils.showToast(S.current.rakuten_qxzgg);
+      LibUtils.showToast(isSoldOutChoice(row) ? S.current.sale_out : S.current.rakuten_qxzgg);
       return;
     }
     this.closeSheet({ type, selectSkuItem: row });

@@ -60,7 +60,7 @@ const SkuSheet = observer(function SkuSheet({ logic }: { logic: RakutenSkuLogic 
         <div>
           <div className={chips.title}>{s.title}</div>
           <div data-view="rakuten-sku-price">
-            {getPriceShow(false, price, {
+            {getPriceShow(logic.soldOutChoice, price, {
               price_fontSize: 22,
               dw_fontSize: 14,
               usPrice: CurrencyManager.getInstance().getPriceCurrencyPriceString(price),

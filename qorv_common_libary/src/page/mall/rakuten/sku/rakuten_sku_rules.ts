@@ -82,3 +82,7 @@ export function updateSkuSelect(
 
 /** Whether the picker's buttons may act: a chosen variant in stock. */
 export const canConfirm = (row: RakutenGoodsDetailsItemGroupSkuItem | null) => (row?.quantity ?? 0) >= 1;
+
+/** A chosen variant that is out of stock: the sheet says so, not that none is chosen. */
+export const isSoldOutChoice = (row: RakutenGoodsDetailsItemGroupSkuItem | null) =>
+  row !== null && (row.quantity ?? 0) < 1;

@@ -14,7 +14,7 @@ import { showCenteredDialog } from '../../../../widget/dialog/dialog_frame';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { FirstOrderConfirmReceiptDialogLogic } from './first_order_confirm_receipt_dialog_logic';
 import type { FirstOrderConfirmReceiptDialogState } from './first_order_confirm_receipt_dialog_state';
-import { actionIcon, FIRST_ORDER_CLAIM_TEXT, rewardDescHtml } from './first_order_confirm_receipt_rules';
+import { actionIcon, rewardDescHtml } from './first_order_confirm_receipt_rules';
 import styles from './first_order_confirm_receipt_dialog_page.module.css';
 
 export interface FirstOrderConfirmReceiptDialogPageProps {
@@ -62,7 +62,7 @@ const Dialog = observer(function Dialog({ logic }: { logic: FirstOrderConfirmRec
             data-testid="first-order-claim"
             onClick={() => logic.onClaim()}
           >
-            {FIRST_ORDER_CLAIM_TEXT}
+            {S.current.first_order_claim_and_order}
           </button>
         </div>
       </div>

@@ -3,9 +3,6 @@ import type {
   OrderConfirmReceiveRewardAlert,
 } from '../../../../model/order_confirm_receive_entity';
 
-/** The button that leads to the next order: a fixed text, the same in every language. */
-export const FIRST_ORDER_CLAIM_TEXT = '领取并下单';
-
 /** The reward text is markup with plain line breaks. */
 export function rewardDescHtml(alert: OrderConfirmReceiveRewardAlert | null | undefined): string {
   return (alert?.desc ?? '').replaceAll('\n', '<br />');

@@ -21,6 +21,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import type { CouponSearchEntity } from 'qorv_common_libary/model/coupon_search_entity';
 import {
+  type KavoLightHomeInfoModules,
   KavoLightHomeInfoTabs,
   type KavoLightHomeInfoAds,
   type KavoLightHomeInfoEntity,
@@ -56,6 +57,7 @@ import {
   distinctCategories,
   moduleBarOffsetOf,
   searchBarOfKind,
+  shownModules,
   siteTypeIndex,
   subCatSiteType,
   swipeSide,
@@ -200,6 +202,13 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   get homeInfo(): KavoLightHomeInfoEntity | null {
     return this.data.homeInfo;
   }
+  /** The home's module entries this build can open. */
+  get shownModules(): KavoLightHomeInfoModules[] {
+    return shownModules(
+      this.data.homeInfo?.modules ?? [],
+      (route) => appNavigator().resolve(route) !== null,
+    ).filter((m): m is KavoLightHomeInfoModules => !!m);
+  }
 
   override onInit(): void {
     this.settingTabController(1);
@@ -284,7 +293,12 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
     );
     if (e.isRegister) {
       void loadCouponDialogs().then((c) =>
-        c.showCouponSuccessDialog(2, () => void appNavigator().replace('coupon_wrap_page')),
+        c.showCouponSuccessDialog(2, () => {
+          // In place of a page over the home (the sign-up's), never of the home: its way back stays.
+          const nav = appNavigator();
+          if (nav.canPop()) void nav.replace('coupon_wrap_page');
+          else void nav.pushNamed('coupon_wrap_page');
+        }),
       );
     }
     CurrencyManager.getInstance().queryCurrentcyList({ cancelToken: this.cancelToken });

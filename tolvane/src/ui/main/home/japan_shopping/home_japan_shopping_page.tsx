@@ -249,8 +249,8 @@ const ShoppingContent = observer(function ShoppingContent({
     >
       <TopCarousel key={s.carouselKey} slides={home?.banners0 ?? []} />
       <NoticeBar logic={logic} revision={revision} />
-      {stages >= 2 && (home?.modules?.length ?? 0) > 0 && (
-        <ModuleGrid logic={logic} modules={home!.modules!} width={width} />
+      {stages >= 2 && logic.shownModules.length > 0 && (
+        <ModuleGrid logic={logic} modules={logic.shownModules} width={width} />
       )}
       {stages >= 2 && position(home?.positionA, s.positionAKey, '355 / 96', 'position-a')}
       {stages >= 3 && (

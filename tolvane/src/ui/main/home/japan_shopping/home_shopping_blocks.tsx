@@ -333,7 +333,11 @@ function CouponCard({ logic, coupon }: { logic: HomeJapanShoppingLogic; coupon: 
         className={`${styles.claim} ${grey ? styles.claimGrey : ''}`}
         onClick={() => void logic.claimCoupon(coupon)}
       >
-        {upcoming ? S.current.coupon_weikaishi : S.current.lingqu}
+        {upcoming
+          ? S.current.coupon_weikaishi
+          : coupon.ReceiveStatus === 2
+            ? S.current.coupon_claimed
+            : S.current.lingqu}
       </button>
     </div>
   );

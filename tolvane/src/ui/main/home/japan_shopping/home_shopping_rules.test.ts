@@ -18,6 +18,7 @@ import {
   isDragNotTap,
   RowSlots,
   searchBarOfKind,
+  shownModules,
   startCarouselTurns,
   subCatsOf,
   swipeSide,
@@ -284,5 +285,18 @@ describe('row slots of a virtual window', () => {
     slots.keysFor(range(0, 8));
     const once = slots.keysFor(range(3, 11));
     expect(slots.keysFor(range(3, 11))).toEqual(once);
+  });
+});
+
+describe('the module entries shown', () => {
+  const modules = [
+    { type: 'page', code: 'mercari' },
+    { type: 'page', code: 'zozotown' },
+    { type: 'link', code: 'zozotown' },
+  ];
+
+  it('leave out a site whose pages the build has none of, and keep it once it has', () => {
+    expect(shownModules(modules, () => false)).toEqual([modules[0], modules[2]]);
+    expect(shownModules(modules, (route) => route === 'zozo_detail_page')).toEqual(modules);
   });
 });

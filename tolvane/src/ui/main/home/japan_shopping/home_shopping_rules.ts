@@ -36,6 +36,20 @@ export interface ModuleGridLayout {
   totalColumns: number;
 }
 
+/** The site entries whose pages a build may leave out, by the route the site's goods open on. */
+const SITE_ROUTES: Readonly<Record<string, string>> = { zozotown: 'zozo_detail_page' };
+
+/** The home's modules without the entries of a site this build has no pages for: they could only say so. */
+export function shownModules<M extends { type?: string | null; code?: string | null }>(
+  modules: readonly M[],
+  built: (route: string) => boolean,
+): M[] {
+  return modules.filter((m) => {
+    const route = m.type === 'page' && m.code ? SITE_ROUTES[m.code] : undefined;
+    return route === undefined || built(route);
+  });
+}
+
 /** The module grid: a column every 66 of width, fewer when the modules do not fill two rows. */
 export function moduleGridLayout(screenWidth: number, count: number): ModuleGridLayout {
   let columns = Math.max(1, Math.floor(screenWidth / 66));
