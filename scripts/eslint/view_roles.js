@@ -200,7 +200,10 @@ const resolutions = new Map();
  */
 function resolveModule(source, fromFile) {
   if (ASSET.test(source)) return { asset: true };
-  const key = `${dirname(fromFile)}\0${source}`;
+  // A relative path names one file whoever asks; a package's name is the same across a package.
+  const key = source.startsWith('.')
+    ? `${rel(fromFile).split('/')[0]}\0${join(dirname(fromFile), source)}`
+    : `${rel(fromFile).split('/')[0]}\0${source}`;
   let found = resolutions.get(key);
   if (found === undefined) {
     const { options, cache } = compilerFor(fromFile);
@@ -228,18 +231,28 @@ function scanImports(path) {
     const head = text.slice(start, pos);
     if (/^(import|export)\s+type\b/.test(head)) continue;
     const braces = /^(?:import|export)\s*(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*$/.exec(head);
+    const reexport = head.startsWith('export');
     if (braces) {
-      const names = braces[1]
+      const parts = braces[1]
         .split(',')
         .map((s) => s.trim())
         .filter((s) => s && !/^type\s/.test(s))
-        .map((s) => s.split(/\s+as\s+/)[0]);
-      const defaultName = /^import\s+[\w$]+\s*,/.test(head);
-      if (names.length === 0 && !defaultName && head.startsWith('import')) continue;
-      imports.push({ source: fileName, names: defaultName ? [...names, 'default'] : names });
-    } else if (/^import\s+[\w$]+\s+from\s*$/.test(head))
-      imports.push({ source: fileName, names: ['default'] });
-    else imports.push({ source: fileName, names: null });
+        .map((s) => s.split(/\s+as\s+/));
+      const names = parts.map((p) => p[0]);
+      const locals = reexport ? [] : parts.map((p) => p.at(-1));
+      const defaultName = /^import\s+([\w$]+)\s*,/.exec(head)?.[1];
+      if (names.length === 0 && !defaultName && !reexport) continue;
+      if (defaultName) {
+        names.push('default');
+        locals.push(defaultName);
+      }
+      imports.push({ source: fileName, names, locals, reexport });
+    } else {
+      const single = /^import\s+(?:\*\s+as\s+)?([\w$]+)\s+from\s*$/.exec(head);
+      const star = single && head.includes('*');
+      const names = single && !star ? ['default'] : null;
+      imports.push({ source: fileName, names, locals: single ? [single[1]] : [], reexport });
+    }
   }
   // An import by a computed path cannot be followed.
   const computed = /\bimport\s*\(\s*(?![\s'"]|`[^`$]*`)/.test(text);
@@ -305,7 +318,14 @@ function directImpurity(source, names, from) {
 // Verdicts hold for a while: long enough for a whole run, short enough for an editor's session.
 const VERDICT_LIFE_MS = 20_000;
 let verdicts = new Map();
+let descriptions = new Map();
 let verdictsSince = 0;
+const fresh = () => {
+  if (Date.now() - verdictsSince <= VERDICT_LIFE_MS) return;
+  verdicts = new Map();
+  descriptions = new Map();
+  verdictsSince = Date.now();
+};
 
 /**
  * Why the module at `path` is not pure (a leaf), or null when it is: it and every module it takes values
@@ -313,10 +333,7 @@ let verdictsSince = 0;
  * a circle share one verdict (Tarjan's strongly connected components).
  */
 function impurityOf(path) {
-  if (Date.now() - verdictsSince > VERDICT_LIFE_MS) {
-    verdicts = new Map();
-    verdictsSince = Date.now();
-  }
+  fresh();
   if (verdicts.has(path)) return verdicts.get(path);
   const index = new Map();
   const low = new Map();
@@ -394,9 +411,15 @@ function handedFrom(source, fromFile, depth, visiting) {
   if (partly) return partly;
   const forbidden = FORBIDDEN_MODULES.find(([pattern]) => pattern.test(target.file));
   if (forbidden) return { names: new Map(), any: { kind: forbidden[1], origin: target.file } };
-  if (depth >= MAX_DEPTH) return EMPTY;
+  if (depth >= MAX_DEPTH || takenWhole(target.file)) return EMPTY;
   return describeModule(join(ROOT, target.file), depth + 1, visiting);
 }
+
+/**
+ * Whether views take a module whole anyway (a view, the catalogs, the theme, a module named on the list):
+ * handing it on through another module gives a view nothing it could not import itself.
+ */
+const takenWhole = (path) => isView(path) || KNOWN.has(path) || LISTED.some((pattern) => pattern.test(path));
 
 // To a view, mobx gives its reads; within a module that hands names on, its writes are what count.
 const MOBX_VIEW = {
@@ -447,7 +470,8 @@ function summaryOf(file) {
   let summary = NO_SUMMARY;
   if (HANDS_ON.test(text)) {
     try {
-      summary = summarise(parse(text, { jsx: file.endsWith('.tsx'), range: false, loc: false }));
+      const options = { jsx: file.endsWith('.tsx'), range: false, loc: false, jsDocParsingMode: 'none' };
+      summary = summarise(parse(text, options));
     } catch {
       // A module that does not parse fails the type check; here it hands nothing on.
     }
@@ -664,6 +688,7 @@ function exportValues(summary, file, depth, visiting) {
   const valueOf = (local, path, seen = 0) => {
     const imp = imports.get(local);
     if (imp) {
+      if (harmlessImport(imp.source, imp.imported, file)) return null;
       const module = moduleOf(imp.source);
       return memberOf(imp.imported === '*' ? { module } : lookup(module, imp.imported), path);
     }
@@ -677,6 +702,7 @@ function exportValues(summary, file, depth, visiting) {
   return exports.map((e) => {
     if (e.star) return { entry: e, module: moduleOf(e.star) };
     if (e.source) {
+      if (harmlessImport(e.source, e.imported, file)) return { entry: e, value: null };
       const module = moduleOf(e.source);
       if (e.imported !== '*') return { entry: e, value: lookup(module, e.imported) };
       return { entry: e, value: module.any || module.names.size > 0 ? { module } : null };
@@ -689,10 +715,95 @@ function exportValues(summary, file, depth, visiting) {
   });
 }
 
+const texts = new Map();
+/** A module's text, read once per version of the file; empty when it is gone. */
+function textOf(file) {
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (!stat) return '';
+  const known = texts.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.text;
+  const text = readFileSync(file, 'utf8');
+  texts.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, text });
+  return text;
+}
+
+const HARMLESS_EXPORT =
+  /^export\s+(?:declare\s+)?(?:abstract\s+)?(?:class|interface|type|enum|const\s+enum)\s+([\w$]+)/gm;
+const harmlessNames = new Map();
+/** Whether `file` exports `name` as a class or a type, which hand nothing on: seen without parsing it. */
+function declaredHarmless(file, name) {
+  const text = textOf(file);
+  let known = harmlessNames.get(file);
+  if (known?.text !== text) {
+    known = { text, names: new Set([...text.matchAll(HARMLESS_EXPORT)].map((m) => m[1])) };
+    harmlessNames.set(file, known);
+  }
+  return known.names.has(name);
+}
+
+/** Whether a name of a module path is a class or a type of the app's own, by the module's text. */
+function harmlessImport(source, name, fromFile) {
+  const target = resolveModule(source, fromFile);
+  if (!target?.file || partlyModule(target.file)) return false;
+  if (FORBIDDEN_MODULES.some(([pattern]) => pattern.test(target.file))) return false;
+  return declaredHarmless(join(ROOT, target.file), name);
+}
+
+/**
+ * Whether the module at `file` takes in anything it could hand on, by the compiler's quick scan of its
+ * imports: a forbidden module, a write of mobx, or a name another module hands on. Most modules take in
+ * none and are never parsed.
+ */
+function mayHandOn(file, depth, visiting) {
+  const path = rel(file);
+  const taken = [];
+  for (const { source, names, locals, reexport } of importsOf(path).imports) {
+    const target = resolveModule(source, file);
+    if (!target || target.asset) continue;
+    let risky;
+    if (target.library)
+      risky = target.library === 'mobx' && (names === null || names.some((n) => MOBX_WRITES.has(n)));
+    else if (partlyModule(target.file) || FORBIDDEN_MODULES.some(([pattern]) => pattern.test(target.file)))
+      risky = true;
+    else if (target.file.endsWith('.d.ts') || depth >= MAX_DEPTH || takenWhole(target.file)) risky = false;
+    else {
+      const wanted = names?.filter((n) => !declaredHarmless(join(ROOT, target.file), n));
+      if (wanted?.length === 0) continue;
+      visiting.add(file);
+      const module = describeModule(join(ROOT, target.file), depth + 1, visiting);
+      visiting.delete(file);
+      risky = wanted ? wanted.some((n) => lookup(module, n)) : module !== EMPTY;
+    }
+    if (!risky) continue;
+    if (reexport) return true;
+    taken.push(...locals);
+  }
+  if (taken.length === 0) return false;
+  // A name taken in is handed on only where a value of the module's own stands: returned, assigned,
+  // listed or exported. Elsewhere (a call inside a method) it stays inside.
+  const names = taken.map((n) => n.replaceAll('$', '\\$')).join('|');
+  const body = textOf(file).replace(/^import\b[^;]*;/gm, '');
+  return new RegExp(
+    `(?:return\\s+(?:await\\s+)?|=>\\s*|[=:{,(]\\s*|export\\s+default\\s+)(?:${names})\\b`,
+  ).test(body);
+}
+
 /** What the module at `file` hands on. */
 function describeModule(file, depth, visiting) {
+  if (visiting.has(file)) return EMPTY;
+  fresh();
+  let known = descriptions.get(file);
+  if (!known) {
+    known = describeAfresh(file, depth, visiting);
+    descriptions.set(file, known);
+  }
+  return known;
+}
+
+function describeAfresh(file, depth, visiting) {
+  if (!mayHandOn(file, depth, visiting)) return EMPTY;
   const summary = summaryOf(file);
-  if (summary.exports.length === 0 || visiting.has(file)) return EMPTY;
+  if (summary.exports.length === 0) return EMPTY;
   visiting.add(file);
   const names = new Map();
   let any = null;
@@ -728,7 +839,7 @@ function firstLeaf(desc, seen = 0) {
  * What a module path is to a view: `{ allowed }` (taken whole), `{ module }` (taken by what each of its
  * names is) or `{ refused }` (a leaf: why the view may not take a value of it).
  */
-function forView(source, fromFile) {
+function forView(source, fromFile, names) {
   const target = resolveModule(source, fromFile);
   if (!target)
     return { refused: { kind: UNCHECKED, origin: `"${source}", which the compiler does not find` } };
@@ -745,7 +856,11 @@ function forView(source, fromFile) {
   if (forbidden) return { refused: { kind: forbidden[1], origin: `"${source}"` } };
   if (LISTED.some((pattern) => pattern.test(path)) || isView(path) || KNOWN.has(path))
     return { allowed: true };
-  if (OWN.test(path)) return { module: describeModule(join(ROOT, path), 1, new Set()), own: true };
+  if (OWN.test(path)) {
+    // A controller or a state record taken by its class is read no further.
+    if (names?.length && names.every((n) => declaredHarmless(join(ROOT, path), n))) return { allowed: true };
+    return { module: describeModule(join(ROOT, path), 1, new Set()), own: true };
+  }
   const leaf = impurityOf(path);
   return leaf ? { refused: leaf, module: describeModule(join(ROOT, path), 1, new Set()) } : { allowed: true };
 }
@@ -826,7 +941,11 @@ const viewOnlyRenders = {
 
     /** Checks what a module path brings in: refused whole, or by what each name taken is. */
     const checkSource = (node, source, specifiers) => {
-      const seen = forView(source, file);
+      const seen = forView(
+        source,
+        file,
+        specifiers?.map((s) => s.imported),
+      );
       if (seen.allowed) return;
       if (seen.refused) {
         // A name the module hands on says best what it is; the module's own reason otherwise.
