@@ -151,6 +151,8 @@ const ASSET = /\.(css|svg|png|jpe?g|gif|webp|avif|json|woff2?|ttf|otf)(\?[\w=&]*
 
 /** The browser's own navigation: the page's history and its address. */
 const HISTORY_READS = new Set(['length', 'state', 'scrollRestoration']);
+/** The browser's navigation interface, read only: where the page is, and whether it can go back. */
+const NAVIGATION_READS = new Set(['currentEntry', 'canGoBack', 'canGoForward', 'transition']);
 const LOCATION_READS = new Set([
   'href',
   'hash',
@@ -162,6 +164,7 @@ const LOCATION_READS = new Set([
   'port',
   'protocol',
 ]);
+const READS = { history: HISTORY_READS, location: LOCATION_READS, navigation: NAVIGATION_READS };
 /** A page's reload (a start that failed tries again) and its address as a text stay in place. */
 const LOCATION_CALLS = new Set(['reload', 'toString']);
 const GLOBAL_OBJECTS = new Set(['window', 'globalThis', 'self', 'top', 'parent', 'frames', 'opener']);
@@ -992,13 +995,14 @@ const viewOnlyRenders = {
         const path = `${label}.${p}`;
         if (role === 'global' || role === 'document') {
           if (role === 'global' && GLOBAL_OBJECTS.has(p)) return checkBrowser(parent, 'global', path);
-          if (role === 'global' && p === 'history') return checkBrowser(parent, 'history', path);
+          if (role === 'global' && (p === 'history' || p === 'navigation'))
+            return checkBrowser(parent, p, path);
           if (role === 'global' && p === 'document') return checkBrowser(parent, 'document', path);
           if (role === 'document' && p === 'defaultView') return checkBrowser(parent, 'global', path);
           if (p === 'location') return checkBrowser(parent, 'location', path);
           return;
         }
-        const reads = role === 'history' ? HISTORY_READS : LOCATION_READS;
+        const reads = READS[role];
         const written = parent.parent.type === 'AssignmentExpression' && parent.parent.left === parent;
         if (!reads.has(p) && !(role === 'location' && LOCATION_CALLS.has(p))) return flag(parent, path);
         if (written) return flag(parent.parent, `${path} =`);
@@ -1011,7 +1015,7 @@ const viewOnlyRenders = {
       ) {
         for (const prop of parent.id.properties) {
           const key = prop.type === 'Property' && !prop.computed ? nameOf(prop.key) : null;
-          const reads = role === 'history' ? HISTORY_READS : role === 'location' ? LOCATION_READS : null;
+          const reads = READS[role] ?? null;
           const bad =
             key === null ||
             (reads
@@ -1030,6 +1034,7 @@ const viewOnlyRenders = {
     const BROWSER_NAMES = new Map([
       ...[...GLOBAL_OBJECTS].map((n) => [n, 'global']),
       ['history', 'history'],
+      ['navigation', 'navigation'],
       ['location', 'location'],
       ['document', 'document'],
     ]);

@@ -46,7 +46,7 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(28);
+      expect(marked(FIXTURE)).toHaveLength(29);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
