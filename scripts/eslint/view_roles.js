@@ -103,7 +103,6 @@ const KNOWN = new Set([
   'plokt_libary/src/widget/count_down.tsx',
   // Stores and helpers whose reads views use, beside their writes and calls.
   'qorv_common_libary/src/language_manager.ts',
-  'qorv_common_libary/src/flags/global_flags.ts',
   'qorv_common_libary/src/config/qorv_global_config.ts',
   'qorv_common_libary/src/util/currency_manager.ts',
   'qorv_common_libary/src/util/qorv_view_utils.ts',
@@ -118,7 +117,6 @@ const KNOWN = new Set([
   'qorv_common_libary/src/manager/user_manager.ts',
   'qorv_common_libary/src/manager/team_manager.ts',
   'qorv_common_libary/src/manager/user_search_key_word_manager.ts',
-  'qorv_common_libary/src/manager/order_actions.ts',
   'platform/src/device/share_service.ts',
   'tolvane/src/config/global_config.ts',
   // A view's own helpers that hold state of their own, named otherwise than its state.
