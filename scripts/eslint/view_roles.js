@@ -325,6 +325,9 @@ const fresh = () => {
   if (Date.now() - verdictsSince <= VERDICT_LIFE_MS) return;
   verdicts = new Map();
   descriptions = new Map();
+  // A module added since (an editor's long session) is found on the next look.
+  resolutions.clear();
+  for (const { cache } of compilers.values()) cache.clear();
   verdictsSince = Date.now();
 };
 
