@@ -143,6 +143,9 @@ const OWN = /_(logic|state|states|rules|actions)\.tsx?$/;
 const VIEW_FILE =
   /^(qorv_common_libary\/src\/(page|widget)|tolvane\/src\/(ui|app))\/.*\.tsx$(?<!\.test\.tsx|_test_support\.tsx)/;
 const isView = (path) => VIEW_FILE.test(path) && !path.startsWith('tolvane/src/ui/util/');
+/** A module beside the views, which `roles/no-hand-on` holds: a view's own are among these. */
+const BESIDE_VIEWS = /^(qorv_common_libary\/src\/(page|widget)|tolvane\/src\/(ui|app))\/(?!.*\.test\.)/;
+const isOwn = (path) => OWN.test(path) && BESIDE_VIEWS.test(path) && !path.startsWith('tolvane/src/ui/util/');
 
 /** Styles, pictures and data files, by the module path's ending. */
 const ASSET = /\.(css|svg|png|jpe?g|gif|webp|avif|json|woff2?|ttf|otf)(\?[\w=&]*)?$/;
@@ -860,7 +863,7 @@ function forView(source, fromFile, names) {
   if (forbidden) return { refused: { kind: forbidden[1], origin: `"${source}"` } };
   if (LISTED.some((pattern) => pattern.test(path)) || isView(path) || KNOWN.has(path))
     return { allowed: true };
-  if (OWN.test(path)) {
+  if (isOwn(path)) {
     // A controller or a state record taken by its class is read no further.
     if (names?.length && names.every((n) => declaredHarmless(join(ROOT, path), n))) return { allowed: true };
     return { module: describeModule(join(ROOT, path), 1, new Set()), own: true };
