@@ -143,8 +143,12 @@ const OWN = /_(logic|state|states|rules|actions)\.tsx?$/;
 const VIEW_FILE =
   /^(qorv_common_libary\/src\/(page|widget)|tolvane\/src\/(ui|app))\/.*\.tsx$(?<!\.test\.tsx|_test_support\.tsx)/;
 const isView = (path) => VIEW_FILE.test(path) && !path.startsWith('tolvane/src/ui/util/');
-/** A module beside the views, which `roles/no-hand-on` holds: a view's own are among these. */
-const BESIDE_VIEWS = /^(qorv_common_libary\/src\/(page|widget)|tolvane\/src\/(ui|app))\/(?!.*\.test\.)/;
+/**
+ * A module beside the views, which `roles/no-hand-on` holds: a view's own are among these (and the
+ * modules the rule's test sets beside its view).
+ */
+const BESIDE_VIEWS =
+  /^(qorv_common_libary\/src\/(page|widget)|tolvane\/src\/(ui|app)|scripts\/eslint\/fixtures\/view_roles_neighbours)\/(?!.*\.test\.)/;
 const isOwn = (path) => OWN.test(path) && BESIDE_VIEWS.test(path) && !path.startsWith('tolvane/src/ui/util/');
 
 /** Styles, pictures and data files, by the module path's ending. */
