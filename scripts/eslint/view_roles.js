@@ -132,7 +132,6 @@ const KNOWN = new Set([
   'tolvane/src/ui/main/main_state.ts',
   'tolvane/src/ui/main/home/banner_cycle.ts',
   'tolvane/src/ui/main/shell_hooks.ts',
-  'tolvane/src/ui/login/verify_code.ts',
 ]);
 
 /** A view's own controller, state, rules and actions: taken by what they hand on. */

@@ -30,7 +30,7 @@ import {
 } from './login_form_rules';
 import { eyeIcon } from './login/login_rules';
 import type { NewPasswordFormState, RegistrationFormState } from './login_form_state';
-import { sendCodeButton, type CodePageState } from './verify_code';
+import { sendCodeButton, type CodePageState } from './verify_code_actions';
 import styles from './login_form.module.css';
 
 export const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));
