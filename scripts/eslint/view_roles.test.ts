@@ -7,19 +7,23 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES = join(import.meta.dirname, 'fixtures');
 const FIXTURE = readFileSync(join(FIXTURES, 'view_roles_fixture.tsx'), 'utf8');
 const NEIGHBOURS = join(FIXTURES, 'view_roles_neighbours');
-const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'computed']);
+const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'unlisted', 'computed']);
 
 /**
  * The lines of `text` that `rule` reports when linted at `filePath`, with the kind it reports, as
  * `npm run lint` sees them. The modules beside the fixture ("./view_roles_neighbours/", or "./" in one of
- * them) are named from where it is linted, so that the rule finds them on disk.
+ * them) and the common library's sources ("../../../") are named from where it is linted, so that the
+ * rule finds them on disk as the compiler does.
  */
 async function flagged(text: string, filePath: string, rule: string, beside: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: ROOT, cache: false, ruleFilter: ({ ruleId }) => ruleId === rule });
-  const path = relative(dirname(join(ROOT, filePath)), NEIGHBOURS);
-  const [result] = await eslint.lintText(text.replaceAll(`'${beside}`, `'${path}/`), {
-    filePath: join(ROOT, filePath),
-  });
+  const from = dirname(join(ROOT, filePath));
+  const path = relative(from, NEIGHBOURS);
+  const common = relative(from, join(ROOT, 'qorv_common_libary/src'));
+  const [result] = await eslint.lintText(
+    text.replace(/(['`])\.\.\/\.\.\/\.\.\//g, `$1${common}/`).replaceAll(`'${beside}`, `'${path}/`),
+    { filePath: join(ROOT, filePath) },
+  );
   return (result?.messages ?? []).map(
     (m) => `${m.line}: ${KINDS.has(m.messageId ?? '') ? m.messageId : m.message}`,
   );
@@ -42,7 +46,7 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(21);
+      expect(marked(FIXTURE)).toHaveLength(29);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
@@ -77,9 +81,9 @@ describe('the no-hand-on lint rule', () => {
   );
 
   it('leaves the modules outside the views alone', async () => {
-    const [, text] = neighbours.find(([name]) => name === 'fixture_barrel.ts')!;
+    const [, text] = neighbours.find(([name]) => name === 'fixture_actions.ts')!;
     expect(
-      await flagged(text, 'qorv_common_libary/src/util/fixture_barrel.ts', 'roles/no-hand-on', './'),
+      await flagged(text, 'qorv_common_libary/src/util/fixture_actions.ts', 'roles/no-hand-on', './'),
     ).toEqual([]);
   });
 });

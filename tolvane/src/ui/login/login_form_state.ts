@@ -5,7 +5,7 @@ import type { MixinBase } from 'platform/mixin_base';
 import type { AnimationController } from 'platform/page/ticker';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { TextEditingController } from 'qorv_common_libary/widget/text_editing_controller';
-import type { CodePageState } from './verify_code';
+import type { CodePageState } from './verify_code_actions';
 
 type StateClass = MixinBase<BaseStateMixin>;
 

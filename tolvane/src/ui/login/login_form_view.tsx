@@ -13,7 +13,13 @@ import type { TextEditingController } from 'qorv_common_libary/widget/text_editi
 import { CountDown } from 'plokt_libary/view/widget/count_down';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { S } from '../../generated/l10n';
-import { openPrivacy, openTerms, setPrivacyAgreed, setTermsAgreed, type AgreementState } from './agreement';
+import {
+  openPrivacy,
+  openTerms,
+  setPrivacyAgreed,
+  setTermsAgreed,
+  type AgreementState,
+} from './agreement_actions';
 import {
   agreementOrder,
   CODE_MAX_LENGTH,
@@ -24,7 +30,7 @@ import {
 } from './login_form_rules';
 import { eyeIcon } from './login/login_rules';
 import type { NewPasswordFormState, RegistrationFormState } from './login_form_state';
-import { sendCodeButton, type CodePageState } from './verify_code';
+import { sendCodeButton, type CodePageState } from './verify_code_actions';
 import styles from './login_form.module.css';
 
 export const img = (path: string) => assetUrl(QorvThemeRes.getRes(path));

@@ -18,7 +18,7 @@ import { AddEmailLogic } from './add_email/add_email_logic';
 import { RegisterLogic } from './register/register_logic';
 import { ModifyEmailLogic } from '../user/setting/modify_email/modify_email_logic';
 import { ResetPasswordLogic } from './reset_pwd/reset_password_logic';
-import { sendCodeButton, type CodePageState } from './verify_code';
+import { sendCodeButton, type CodePageState } from './verify_code_actions';
 
 const SEND_VERIFY_CODE = contract.accounts.sendVerifyCodeAction.n;
 const RESET_SEND_VERIFY_CODE = contract.accounts.resetPassSendVerifyCodeAction.n;

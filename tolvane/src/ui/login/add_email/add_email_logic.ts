@@ -2,7 +2,7 @@ import * as user from 'service_contract/areas/user';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { acceptAddressAndCode, hideKeyboard, overlayFollows } from '../login_form_logic';
-import { ADD_EMAIL_CODE, CodeFormLogic } from '../verify_code';
+import { ADD_EMAIL_CODE, CodeFormLogic } from '../verify_code_actions';
 import { AddEmailState } from './add_email_state';
 
 export class AddEmailLogic extends CodeFormLogic<AddEmailState> {

@@ -7,11 +7,11 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
-import { confirmAgreements } from '../agreement';
+import { confirmAgreements } from '../agreement_actions';
 import { AD_KEYWORD_KEY, LoginLogic } from '../login/login_logic';
 import { acceptAddressAndCode, acceptChosenPassword, hideKeyboard, toggleShown } from '../login_form_logic';
 import type { PasswordFault } from '../login_form_rules';
-import { CodeFormLogic, REGISTER_CODE } from '../verify_code';
+import { CodeFormLogic, REGISTER_CODE } from '../verify_code_actions';
 import { RegisterState } from './register_state';
 
 /** The toast of a refused chosen password on the registration and reset forms. */

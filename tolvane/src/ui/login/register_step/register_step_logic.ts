@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
-import { confirmAgreements } from '../agreement';
+import { confirmAgreements } from '../agreement_actions';
 import {
   acceptChosenPassword,
   AddressStepLogic,

@@ -1,6 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { acceptAddressAndCode, hideKeyboard } from '../login_form_logic';
-import { CodeFormLogic, RESET_PASSWORD_CODE } from '../verify_code';
+import { CodeFormLogic, RESET_PASSWORD_CODE } from '../verify_code_actions';
 import { ResetPasswordState } from './reset_password_state';
 
 export class ResetPasswordLogic extends CodeFormLogic<ResetPasswordState> {

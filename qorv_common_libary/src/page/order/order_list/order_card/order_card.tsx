@@ -5,14 +5,13 @@ import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import type { CancelToken } from '../../../../http/http_client';
-import { OrderManager } from '../../../../manager/order_manager';
 import { TeamManager } from '../../../../manager/team_manager';
 import type { OrderListData, OrderListDataItemList } from '../../../../model/order_list_entity';
 import { FormatUtil } from '../../../../util/format_util';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
-import { goExpressInfoPage, openOrderDetail, runOrderButton } from './order_card_actions';
+import { goExpressInfoPage, openOrderDetail, runOrderButton, showStatusHelp } from './order_card_actions';
 import {
   AIR_EMBARGO_STATUS,
   checkShowRkTimeFlag,
@@ -108,7 +107,7 @@ function Header({ order }: { order: OrderListData | null | undefined }) {
           type="button"
           className={styles.help}
           aria-label={S.current.help}
-          onClick={own(() => void OrderManager.showHelp(helpKey))}
+          onClick={own(() => void showStatusHelp(helpKey))}
         >
           <img className={styles.smallIcon} src={assetUrl('assets/img/order_help.png')} alt="" />
         </button>

@@ -15,6 +15,11 @@ function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_sa
 }
 
 /** The order's own page (a tap on its card). */
+/** Explains an order's state in the global notice. */
+export function showStatusHelp(label: string | null | undefined): Promise<void> {
+  return OrderManager.showHelp(label);
+}
+
 export function openOrderDetail(order: OrderListData | null | undefined): void {
   QorvPageUtils.startOrderDetail(order?.Id);
 }

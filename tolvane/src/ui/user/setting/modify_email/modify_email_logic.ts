@@ -5,7 +5,7 @@ import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { CheckUtil } from 'qorv_common_libary/util/check_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { hideKeyboard } from '../../../login/login_form_logic';
-import { CodeFormLogic, MODIFY_EMAIL_CODE } from '../../../login/verify_code';
+import { CodeFormLogic, MODIFY_EMAIL_CODE } from '../../../login/verify_code_actions';
 import { ModifyEmailState } from './modify_email_state';
 
 /** The first fault of the change sheet's fields, as its toast; null when they may be sent. Untrimmed. */

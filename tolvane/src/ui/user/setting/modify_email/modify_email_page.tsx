@@ -8,7 +8,7 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
 import { hideKeyboardOnSheetTap } from 'qorv_common_libary/view/widget/sheet_parts';
 import { EMAIL_MAX_LENGTH, maxLength } from '../../../login/login_form_rules';
-import { MODIFY_EMAIL_CODE, sendCodeButton } from '../../../login/verify_code';
+import { MODIFY_EMAIL_CODE, sendCodeButton } from '../../../login/verify_code_actions';
 import styles from '../setting_sheets.module.css';
 import { ModifyEmailLogic } from './modify_email_logic';
 import type { ModifyEmailState } from './modify_email_state';
