@@ -108,8 +108,8 @@ export default defineConfig(({ mode }) => ({
       limitKb: FIRST_LOAD_KB,
       awaited: STARTUP_IMPORTS,
     }),
-    // The entry's two halves load beside it; the shell and the home tab while the splash shows.
-    preloadFirstLoad([...SHELL_CHUNKS, HOME_TAB]),
+    // Everything the first load fetches is announced by the page, so it all loads beside the entry.
+    preloadFirstLoad({ awaited: STARTUP_IMPORTS }),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
