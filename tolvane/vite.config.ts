@@ -9,6 +9,7 @@ import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
 import { lazyPreload } from './build/lazy_preload.ts';
+import { linkPreload } from './build/link_preload.ts';
 import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
@@ -67,6 +68,12 @@ const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
 // Lazy imports preload what the first load does not hold, through a helper that scans no document.
 const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 
+/** The route tables, whose page loaders move to a chunk of their own and whose linkable pages are announced. */
+const ROUTE_TABLES = [
+  /\/qorv_common_libary\/src\/page\/page\.ts$/,
+  /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/,
+];
+
 /**
  * The test build (`--mode test`, `npm run build`) is the release with the check pages routed
  * (`src/app/check_pages.ts`); it goes where the browser tests read it, so that `npm start`'s release and
@@ -86,8 +93,7 @@ export default defineConfig(({ mode }) => ({
     // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
     lazyRouteLoaders({
       tables: [
-        /\/qorv_common_libary\/src\/page\/page\.ts$/,
-        /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/,
+        ...ROUTE_TABLES,
         // Only where they are routed: the release's table of them is empty, and so is its loaders' list.
         ...(mode === TEST_MODE ? [/\/tolvane\/src\/app\/check_pages\.ts$/] : []),
       ],
@@ -108,8 +114,10 @@ export default defineConfig(({ mode }) => ({
       limitKb: FIRST_LOAD_KB,
       awaited: STARTUP_IMPORTS,
     }),
-    // Everything the first load fetches is announced by the page, so it all loads beside the entry.
+    // Everything the first load fetches is announced by the page, so it all loads beside the entry; on a
+    // linked page's address, that page's files too.
     preloadFirstLoad({ awaited: STARTUP_IMPORTS }),
+    linkPreload({ tables: ROUTE_TABLES, awaited: STARTUP_IMPORTS }),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -1,0 +1,134 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
+
+export interface LinkPreloadOptions {
+  /** The route tables, by module path. */
+  tables: RegExp[];
+  /** The dynamic imports start-up makes before the five tabs show (`STARTUP_IMPORTS`): already announced. */
+  awaited: RegExp[];
+}
+
+/** A linkable route of a table's source and the module its `load` imports (as written). */
+export interface LinkableRoute {
+  name: string;
+  imports: string;
+}
+
+/**
+ * The linkable routes of a route table's source: each `route('/name', { ... })` whose options say
+ * `linkable: true` and load their page with a literal `import('...')`.
+ */
+export function linkableRoutes(code: string): LinkableRoute[] {
+  const found: LinkableRoute[] = [];
+  const head = /\broute\(\s*'\/([A-Za-z0-9_]+)'\s*,\s*\{/g;
+  for (let m = head.exec(code); m; m = head.exec(code)) {
+    let depth = 1;
+    let i = head.lastIndex;
+    while (i < code.length && depth > 0) {
+      if (code[i] === '{') depth++;
+      else if (code[i] === '}') depth--;
+      i++;
+    }
+    const options = code.slice(head.lastIndex, i - 1);
+    const load = /\bimport\(\s*'([^']+)'\s*\)/.exec(options);
+    if (/\blinkable:\s*true\b/.test(options) && load) found.push({ name: m[1]!, imports: load[1]! });
+  }
+  return found;
+}
+
+/**
+ * The files each linked route's page needs beyond the first load: the chunks holding the page module (and
+ * the route loaders' chunk, and its English gate) with their static imports, and their styles.
+ */
+export function linkFiles(
+  bundle: Record<string, ChunkLike>,
+  pages: Map<string, string>,
+  awaited: RegExp[],
+): Map<string, string[]> {
+  const first = new Set(measureFirstLoad(bundle, { awaited }).files.map((f) => f.name));
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const loaders = chunks.filter((c) => c.moduleIds?.some((id) => id.startsWith('\0kavoro-route-loaders:')));
+  const out = new Map<string, string[]>();
+  for (const [name, id] of pages) {
+    const files: string[] = [];
+    const seen = new Set<string>();
+    const walk = (file: string): void => {
+      const c = bundle[file];
+      if (!c || seen.has(file)) return;
+      seen.add(file);
+      for (const dep of c.imports ?? []) walk(dep);
+      if (!first.has(file)) files.push(file);
+      for (const css of c.viteMetadata?.importedCss ?? []) {
+        if (!first.has(css) && !seen.has(css)) {
+          seen.add(css);
+          files.push(css);
+        }
+      }
+    };
+    const holders = chunks.filter((c) =>
+      c.moduleIds?.some((m) => m === id || (m.includes('kavoro-english-gate:') && m.endsWith(id))),
+    );
+    if (holders.length === 0) continue;
+    for (const c of [...loaders, ...holders]) walk(c.fileName);
+    out.set(name, files);
+  }
+  return out;
+}
+
+/**
+ * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
+ * files, so they load beside the first load instead of after it has run. The files are named once, by index.
+ */
+export function linkPreloadScript(files: Map<string, string[]>): string {
+  const names = [...new Set([...files.values()].flat())];
+  const table = Object.fromEntries(
+    [...files].map(([route, list]) => [route, list.map((f) => names.indexOf(f))]),
+  );
+  return `(function (names, routes) {
+  var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
+  var list = m && Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
+  for (var i = 0; list && i < list.length; i++) {
+    var href = './' + names[list[i]];
+    var link = document.createElement('link');
+    var css = /\\.css$/.test(href);
+    link.rel = css ? 'preload' : 'modulepreload';
+    if (css) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(names)}, ${JSON.stringify(table)});`;
+}
+
+/** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
+export function linkPreload(opts: LinkPreloadOptions): Plugin {
+  const written = new Map<string, LinkableRoute[]>();
+  const pages = new Map<string, string>();
+  return {
+    name: 'kavoro-link-preload',
+    apply: 'build',
+    // Before the route tables' loaders move out (lazy_route_loaders.ts): the plain imports are read here.
+    enforce: 'pre',
+    buildStart() {
+      written.clear();
+      pages.clear();
+    },
+    async transform(code, id) {
+      if (!opts.tables.some((re) => re.test(id))) return null;
+      for (const r of linkableRoutes(code)) {
+        const target = await this.resolve(r.imports, id);
+        if (target) pages.set(r.name, target.id);
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
+        const files = linkFiles(bundle, pages, opts.awaited);
+        if (files.size === 0) return [];
+        return [{ tag: 'script', children: linkPreloadScript(files), injectTo: 'head' }];
+      },
+    },
+  };
+}
