@@ -8,7 +8,7 @@ import * as appDomainModel from '../../../model/app_domain_entity';
 import * as onlineConfigModel from '../../../model/online_config_entity';
 import * as userModel from '../../../model/user_entity';
 import { allModelModules, startUpModelModules } from '../registry';
-import { entityClassesIn, type EntityBase, type EntityClass } from './entity';
+import { entityClassesIn, prepareReadersWhenIdle, type EntityBase, type EntityClass } from './entity';
 import { asT, convertDynamic, convertTyped, isOfTypeName, type EntityLookup } from './json_coerce';
 import { isJsonObject, type JsonObject } from './json_text';
 import { modelFileStem, type ModelModules, type RecordFiles, type WholeModelTable } from './model_file_stem';
@@ -207,7 +207,10 @@ export class JsonConvert {
       const started = (async () => {
         // Records show nothing: the style sheets their chunks share with pages stay with those pages.
         const exports = (await importWithoutStyles(loader)) as object;
-        this.collection.register(...entityClassesIn(exports));
+        const classes = entityClassesIn(exports);
+        this.collection.register(...classes);
+        // Loaded ahead of their answers as a rule: their readers are compiled before the first one comes.
+        prepareReadersWhenIdle(classes);
       })();
       started.catch(() => {
         if (this.loads.get(path) === started) this.loads.delete(path);
