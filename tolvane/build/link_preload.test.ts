@@ -36,7 +36,7 @@ describe("a linked page's files, announced by the page", () => {
     ]);
   });
 
-  it("names the page's chunk, the loaders' chunk and what they import, without the first load", () => {
+  it("names the page's chunk, the loaders', texts' and tables' chunks and what they import, without the first load", () => {
     const bundle: Record<string, ChunkLike> = Object.fromEntries(
       [
         chunk('assets/index.js', ['/app/main.tsx'], { isEntry: true, imports: ['assets/shell.js'] }),
@@ -54,15 +54,19 @@ describe("a linked page's files, announced by the page", () => {
           viteMetadata: { importedCss: new Set(['assets/shared.css']) },
         }),
         chunk('assets/other.js', ['/app/other_page.tsx'], { imports: ['assets/shared.js'] }),
+        chunk('assets/english_rest.js', ['\0kavoro-english-rest'], { imports: ['assets/shell.js'] }),
+        chunk('assets/app.js', ['/app/app.ts'], { imports: ['assets/english_rest.js'] }),
       ].map((c) => [c.fileName, c]),
     );
-    const files = linkFiles(bundle, new Map([['search_page', '/app/search_page.tsx']]), []);
+    const files = linkFiles(bundle, new Map([['search_page', '/app/search_page.tsx']]), [], [/\/app\.ts$/]);
     expect(files).toEqual(
       new Map([
         [
           'search_page',
           [
             'assets/route_loaders.js',
+            'assets/english_rest.js',
+            'assets/app.js',
             'assets/shared.js',
             'assets/shared.css',
             'assets/search.js',

@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
+import { ENGLISH_REST_MODULE } from './english_split.ts';
 
 export interface LinkPreloadOptions {
   /** The route tables, by module path. */
@@ -38,16 +39,27 @@ export function linkableRoutes(code: string): LinkableRoute[] {
 
 /**
  * The files each linked route's page needs beyond the first load: the chunks holding the page module (and
- * the route loaders' chunk, and its English gate) with their static imports, and their styles.
+ * its English gate, the route loaders' chunk, the English texts and the tables outside the first load) with
+ * their static imports, and their styles.
  */
 export function linkFiles(
   bundle: Record<string, ChunkLike>,
   pages: Map<string, string>,
   awaited: RegExp[],
+  tables: RegExp[] = [],
 ): Map<string, string[]> {
   const first = new Set(measureFirstLoad(bundle, { awaited }).files.map((f) => f.name));
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const loaders = chunks.filter((c) => c.moduleIds?.some((id) => id.startsWith('\0kavoro-route-loaders:')));
+  // Every linked page goes through the tables' loaders, a table the first load leaves out, and the English
+  // texts the first load leaves out.
+  const loaders = chunks.filter((c) =>
+    c.moduleIds?.some(
+      (id) =>
+        id.startsWith('\0kavoro-route-loaders:') ||
+        id === ENGLISH_REST_MODULE ||
+        tables.some((re) => re.test(id)),
+    ),
+  );
   const out = new Map<string, string[]>();
   for (const [name, id] of pages) {
     const files: string[] = [];
@@ -125,7 +137,7 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
-        const files = linkFiles(bundle, pages, opts.awaited);
+        const files = linkFiles(bundle, pages, opts.awaited, opts.tables);
         if (files.size === 0) return [];
         return [{ tag: 'script', children: linkPreloadScript(files), injectTo: 'head' }];
       },
