@@ -79,12 +79,14 @@ describe("a linked page's files, announced by the page", () => {
 
   it.each([
     { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css'] },
-    { hash: '#/other', links: [] },
-    { hash: '#/search_page?x=1', links: [] },
-    { hash: '', links: [] },
+    { hash: '#/other', links: ['modulepreload ./assets/home.js'] },
+    { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js'] },
+    { hash: '', links: ['modulepreload ./assets/home.js'] },
   ])('on the address $hash hints $links', ({ hash, links }) => {
     history.replaceState(null, '', `/${hash}`);
-    const script = linkPreloadScript(new Map([['search_page', ['assets/search.js', 'assets/search.css']]]));
+    const script = linkPreloadScript(new Map([['search_page', ['assets/search.js', 'assets/search.css']]]), [
+      'assets/home.js',
+    ]);
     new Function(script)();
     expect(
       [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`),

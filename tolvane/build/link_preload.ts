@@ -1,12 +1,15 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
 import { ENGLISH_REST_MODULE } from './english_split.ts';
+import { notOnLinkFiles } from './preload_first_load.ts';
 
 export interface LinkPreloadOptions {
   /** The route tables, by module path. */
   tables: RegExp[];
   /** The dynamic imports start-up makes before the five tabs show (`STARTUP_IMPORTS`): already announced. */
   awaited: RegExp[];
+  /** Modules of the first load that wait on a linked page's address (the home tab): hinted only elsewhere. */
+  notOnLink?: RegExp[];
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -89,16 +92,16 @@ export function linkFiles(
 
 /**
  * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
- * files, so they load beside the first load instead of after it has run. The files are named once, by index.
+ * files, so they load beside the first load instead of after it has run; on any other address, `elsewhere`
+ * (the home tab's). The files are named once, by index.
  */
-export function linkPreloadScript(files: Map<string, string[]>): string {
-  const names = [...new Set([...files.values()].flat())];
-  const table = Object.fromEntries(
-    [...files].map(([route, list]) => [route, list.map((f) => names.indexOf(f))]),
-  );
-  return `(function (names, routes) {
+export function linkPreloadScript(files: Map<string, string[]>, elsewhere: string[] = []): string {
+  const names = [...new Set([...[...files.values()].flat(), ...elsewhere])];
+  const index = (list: string[]) => list.map((f) => names.indexOf(f));
+  const table = Object.fromEntries([...files].map(([route, list]) => [route, index(list)]));
+  return `(function (names, routes, elsewhere) {
   var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
-  var list = m && Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
+  var list = m && Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : elsewhere;
   for (var i = 0; list && i < list.length; i++) {
     var href = './' + names[list[i]];
     var link = document.createElement('link');
@@ -109,7 +112,7 @@ export function linkPreloadScript(files: Map<string, string[]>): string {
     link.href = href;
     document.head.appendChild(link);
   }
-})(${JSON.stringify(names)}, ${JSON.stringify(table)});`;
+})(${JSON.stringify(names)}, ${JSON.stringify(table)}, ${JSON.stringify(index(elsewhere))});`;
 }
 
 /** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
@@ -138,8 +141,9 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       handler(_html, ctx): HtmlTagDescriptor[] {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
         const files = linkFiles(bundle, pages, opts.awaited, opts.tables);
-        if (files.size === 0) return [];
-        return [{ tag: 'script', children: linkPreloadScript(files), injectTo: 'head' }];
+        const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
+        if (files.size === 0 && elsewhere.length === 0) return [];
+        return [{ tag: 'script', children: linkPreloadScript(files, elsewhere), injectTo: 'head' }];
       },
     },
   };

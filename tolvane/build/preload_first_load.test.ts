@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
-import { firstLoadHints } from './preload_first_load';
+import { firstLoadHints, notOnLinkFiles } from './preload_first_load';
 
 const chunk = (fileName: string, module: string, more: Partial<ChunkLike> = {}): ChunkLike => ({
   type: 'chunk',
@@ -59,5 +59,16 @@ describe("the page's hints for the first load", () => {
       'preload style ./assets/home.css',
     ]);
     expect(tags.every((t) => t.attrs!.crossorigin === true && t.injectTo === 'head')).toBe(true);
+  });
+
+  it("leave the home tab's chunk and style to the link script, which hints them only off a linked page", () => {
+    const tags = firstLoadHints(build, { awaited: [/\/home_page\.tsx$/], notOnLink: [/\/home_page\.tsx$/] });
+    expect(tags.map((t) => String(t.attrs!.href))).toEqual([
+      './assets/runtime.js',
+      './assets/shell.js',
+      './assets/framework.js',
+      './assets/extras.js',
+    ]);
+    expect(notOnLinkFiles(build, [/\/home_page\.tsx$/])).toEqual(['assets/home.js', 'assets/home.css']);
   });
 });

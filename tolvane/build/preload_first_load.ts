@@ -1,9 +1,11 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
+import { holdsModule, measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
 
 export interface FirstLoadHintsOptions {
   /** The dynamic imports start-up makes before the five tabs show, by module (`STARTUP_IMPORTS`). */
   awaited: RegExp[];
+  /** Modules whose chunks (and styles) wait on a linked page's address: hinted by the link script instead. */
+  notOnLink?: RegExp[];
 }
 
 /**
@@ -30,7 +32,8 @@ export function firstLoadHints(
   const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
   for (const c of entries) walk(c.fileName);
   const files = measureFirstLoad(bundle, opts).files.map((f) => f.name);
-  const later = files.filter((name) => !linked.has(name));
+  const onLinkLater = new Set(notOnLinkFiles(bundle, opts.notOnLink ?? []));
+  const later = files.filter((name) => !linked.has(name) && !onLinkLater.has(name));
   const tags: HtmlTagDescriptor[] = [];
   for (const name of [...staticOrder.filter((n) => !entries.some((e) => e.fileName === n)), ...later]) {
     const item = bundle[name];
@@ -42,6 +45,16 @@ export function firstLoadHints(
     }
   }
   return tags;
+}
+
+/** The chunks holding `modules` and their styles. */
+export function notOnLinkFiles(bundle: Record<string, ChunkLike>, modules: RegExp[]): string[] {
+  const files: string[] = [];
+  for (const c of Object.values(bundle)) {
+    if (c.type !== 'chunk' || !holdsModule(c, modules)) continue;
+    files.push(c.fileName, ...(c.viteMetadata?.importedCss ?? []));
+  }
+  return files;
 }
 
 const hint = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
