@@ -79,7 +79,7 @@ describe("a linked page's files, announced by the page", () => {
 
   it.each([
     { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css'] },
-    { hash: '#/other', links: ['modulepreload ./assets/home.js'] },
+    { hash: '#/other', links: [] },
     { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js'] },
     { hash: '', links: ['modulepreload ./assets/home.js'] },
   ])('on the address $hash hints $links', ({ hash, links }) => {

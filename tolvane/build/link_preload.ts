@@ -92,8 +92,8 @@ export function linkFiles(
 
 /**
  * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
- * files, so they load beside the first load instead of after it has run; on any other address, `elsewhere`
- * (the home tab's). The files are named once, by index.
+ * files, so they load beside the first load instead of after it has run; on an address naming no page,
+ * `elsewhere` (the home tab's), which otherwise waits until that page is in. The files are named once, by index.
  */
 export function linkPreloadScript(files: Map<string, string[]>, elsewhere: string[] = []): string {
   const names = [...new Set([...[...files.values()].flat(), ...elsewhere])];
@@ -101,7 +101,8 @@ export function linkPreloadScript(files: Map<string, string[]>, elsewhere: strin
   const table = Object.fromEntries([...files].map(([route, list]) => [route, index(list)]));
   return `(function (names, routes, elsewhere) {
   var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
-  var list = m && Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : elsewhere;
+  // An address naming a page (a link, or a reload of a page the tab showed) leaves the home for later.
+  var list = !m ? elsewhere : Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
   for (var i = 0; list && i < list.length; i++) {
     var href = './' + names[list[i]];
     var link = document.createElement('link');
