@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
 import { ENGLISH_REST_MODULE } from './english_split.ts';
 import { notOnLinkFiles } from './preload_first_load.ts';
@@ -116,6 +116,9 @@ export function linkPreloadScript(files: Map<string, string[]>, elsewhere: strin
 })(${JSON.stringify(names)}, ${JSON.stringify(table)}, ${JSON.stringify(index(elsewhere))});`;
 }
 
+/** Where index.html wants the link script: before the style sheets Vite links. */
+export const LINK_PRELOAD_MARK = '<!-- kavoro:link-preload -->';
+
 /** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
 export function linkPreload(opts: LinkPreloadOptions): Plugin {
   const written = new Map<string, LinkableRoute[]>();
@@ -139,12 +142,17 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx): HtmlTagDescriptor[] {
+      handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
         const files = linkFiles(bundle, pages, opts.awaited, opts.tables);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
-        if (files.size === 0 && elsewhere.length === 0) return [];
-        return [{ tag: 'script', children: linkPreloadScript(files, elsewhere), injectTo: 'head' }];
+        if (files.size === 0 && elsewhere.length === 0) return html;
+        const script = linkPreloadScript(files, elsewhere);
+        // In the page's own place for it, ahead of the style sheet links: a script after them would wait
+        // for the sheets before it runs.
+        if (html.includes(LINK_PRELOAD_MARK))
+          return html.replace(LINK_PRELOAD_MARK, `<script>${script}</script>`);
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
       },
     },
   };

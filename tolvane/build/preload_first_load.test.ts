@@ -58,7 +58,7 @@ describe("the page's hints for the first load", () => {
       'modulepreload  ./assets/extras.js',
       'preload style ./assets/home.css',
     ]);
-    expect(tags.every((t) => t.attrs!.crossorigin === true && t.injectTo === 'head')).toBe(true);
+    expect(tags.every((t) => t.attrs!.crossorigin === true && t.injectTo === 'head-prepend')).toBe(true);
   });
 
   it("leave the home tab's chunk and style to the link script, which hints them only off a linked page", () => {

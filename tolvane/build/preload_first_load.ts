@@ -60,7 +60,8 @@ export function notOnLinkFiles(bundle: Record<string, ChunkLike>, modules: RegEx
 const hint = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
   tag: 'link',
   attrs,
-  injectTo: 'head',
+  // First in the head, so that the first load is asked for before anything the page asks for itself.
+  injectTo: 'head-prepend',
 });
 
 /** Writes `firstLoadHints` into index.html. */
