@@ -9,6 +9,7 @@ import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
 import { lazyPreload } from './build/lazy_preload.ts';
+import { linkPreload } from './build/link_preload.ts';
 import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
 
@@ -67,6 +68,19 @@ const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
 // Lazy imports preload what the first load does not hold, through a helper that scans no document.
 const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 
+/** How many routes must share a module for it to go into the common `shared` chunks. */
+const SHARED_BY_MOST = 32;
+
+/** The chunks named by what they hold; the others are named by their hash alone. */
+const NAMED_CHUNKS =
+  /^(?:framework|shell|home|start_extras|english_rest|route_loaders|shared|rolldown-runtime)$/;
+
+/** The route tables, whose page loaders move to a chunk of their own and whose linkable pages are announced. */
+const ROUTE_TABLES = [
+  /\/qorv_common_libary\/src\/page\/page\.ts$/,
+  /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/,
+];
+
 /**
  * The test build (`--mode test`, `npm run build`) is the release with the check pages routed
  * (`src/app/check_pages.ts`); it goes where the browser tests read it, so that `npm start`'s release and
@@ -86,8 +100,7 @@ export default defineConfig(({ mode }) => ({
     // The route tables' page loaders in a chunk of their own; start-up's own imports stay.
     lazyRouteLoaders({
       tables: [
-        /\/qorv_common_libary\/src\/page\/page\.ts$/,
-        /\/tolvane\/src\/app\/app(?:_navigator)?\.ts$/,
+        ...ROUTE_TABLES,
         // Only where they are routed: the release's table of them is empty, and so is its loaders' list.
         ...(mode === TEST_MODE ? [/\/tolvane\/src\/app\/check_pages\.ts$/] : []),
       ],
@@ -108,8 +121,10 @@ export default defineConfig(({ mode }) => ({
       limitKb: FIRST_LOAD_KB,
       awaited: STARTUP_IMPORTS,
     }),
-    // The entry's two halves load beside it; the shell and the home tab while the splash shows.
-    preloadFirstLoad([...SHELL_CHUNKS, HOME_TAB]),
+    // Everything the first load fetches is announced by the page, so it all loads beside the entry; on a
+    // linked page's address, that page's files instead of the home tab's, which waits until that page is in.
+    preloadFirstLoad({ awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
+    linkPreload({ tables: ROUTE_TABLES, awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -126,6 +141,10 @@ export default defineConfig(({ mode }) => ({
       output: {
         // Modules run in their source order wherever they are placed, so grouping keeps start-up's order.
         strictExecutionOrder: true,
+        // What several routes share is cut by the routes that import it, so a page fetches only what it
+        // imports; the many chunks that makes keep short names, since every preload list names them.
+        chunkFileNames: (c: { name: string }) =>
+          NAMED_CHUNKS.test(c.name) ? 'assets/[name]-[hash].js' : 'assets/c[hash:7].js',
         codeSplitting: {
           // Each part holds its own modules only; the order above keeps that safe.
           includeDependenciesRecursively: false,
@@ -135,12 +154,14 @@ export default defineConfig(({ mode }) => ({
             ENGLISH_REST_GROUP,
             // Every route table's page loaders, together.
             ROUTE_LOADERS_GROUP,
-            // What several routes share, in a few larger chunks instead of one per set of routes.
+            // What most routes share, in a few larger chunks: fewer files per page and shorter preload lists.
+            // The rest of what routes share is cut by the set of routes importing it, so a page pulls what it
+            // imports and little else.
             {
               name: FIRST_LOAD.later('shared'),
               debugName: 'shared',
-              minShareCount: 2,
-              maxSize: 400 * 1024,
+              minShareCount: SHARED_BY_MOST,
+              maxSize: 100 * 1024,
             },
           ],
         },

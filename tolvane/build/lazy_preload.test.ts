@@ -66,6 +66,44 @@ describe('the preload helper of lazy imports', () => {
     vi.unstubAllGlobals();
   });
 
+  it('puts the styles of an import made ahead into the page in idle time once fetched, in their order, once', async () => {
+    const answers = new Map<string, (text: string) => void>();
+    vi.stubGlobal(
+      'fetch',
+      (href: string) =>
+        new Promise<Response>((resolve) => answers.set(href, (t) => resolve(new Response(t)))),
+    );
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const runIdle = async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      while (idle.length > 0) idle.shift()!();
+    };
+    const preload = await freshHelper();
+    type Held = { defer: number; taken: string[] | null; attach: (hrefs: string[]) => void };
+    const held = (window as { __kavoroStyles?: Held }).__kavoroStyles!;
+    held.defer = 1;
+    held.taken = [];
+    const done = preload(async () => {}, ['./shared.css', './page.css'], IMPORTER);
+    held.defer = 0;
+    held.taken = null;
+    const inPage = () =>
+      [...document.querySelectorAll<HTMLElement>('style[data-href]')].map((e) => e.dataset.href);
+    // The page's own sheet came first: it waits for the shared one before it.
+    answers.get('https://app.test/assets/page.css')!('.p { color: red }');
+    await runIdle();
+    expect(inPage()).toEqual([]);
+    answers.get('https://app.test/assets/shared.css')!('.s { color: blue }');
+    await done;
+    await runIdle();
+    await runIdle();
+    expect(inPage()).toEqual(['https://app.test/assets/shared.css', 'https://app.test/assets/page.css']);
+    // The page's show then adds nothing.
+    held.attach(['https://app.test/assets/shared.css', 'https://app.test/assets/page.css']);
+    expect(inPage()).toHaveLength(2);
+    vi.unstubAllGlobals();
+  });
+
   it('asks for each file once and reads the page’s links once, at the first list', async () => {
     document.head.innerHTML =
       '<link rel="modulepreload" href="https://app.test/assets/home.js"><link rel="stylesheet" href="https://app.test/assets/shell.css">';

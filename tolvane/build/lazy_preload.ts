@@ -41,13 +41,41 @@ styles.attach = (hrefs) => {
     document.head.appendChild(style);
   }
 };
+// A held style goes into the document in idle time once fetched, so that the tap that shows its page
+// parses no sheet: one sheet per idle turn, in the order they were asked for (one still on its way holds the
+// later ones back). Their selectors are the modules' own classes, so they restyle nothing already shown.
+const idleQueue = [];
+let idleAsked = false;
+const whenIdle = (work) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 50);
+function attachHeldWhenIdle() {
+  if (idleAsked || idleQueue.length === 0) return;
+  idleAsked = true;
+  whenIdle(() => {
+    idleAsked = false;
+    while (idleQueue.length > 0) {
+      const href = idleQueue[0];
+      const text = held.get(href);
+      // Still on its way: its answer asks again.
+      if (text !== undefined && typeof text !== 'string') return;
+      idleQueue.shift();
+      if (typeof text === 'string' && !asked.has(href)) {
+        styles.attach([href]);
+        break;
+      }
+    }
+    attachHeldWhenIdle();
+  });
+}
 function holdStyle(href) {
   styles.taken?.push(href);
   if (held.has(href)) return typeof held.get(href) === 'string' ? undefined : held.get(href);
   const text = fetch(href)
     .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
-    .then((t) => (held.set(href, t), undefined), () => void held.delete(href));
+    .then((t) => (held.set(href, t), undefined), () => void held.delete(href))
+    .finally(attachHeldWhenIdle);
   held.set(href, text);
+  idleQueue.push(href);
   return text;
 }
 function fetchOnce(href) {

@@ -39,7 +39,19 @@ const StoresTab = lazyPreloadable(loadStoresTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
+  warmBarIcons();
   await prepareHomeTab();
+}
+
+/** The bar's first pictures (Home chosen), fetched and decoded while the splash shows. */
+function warmBarIcons(): void {
+  if (typeof Image === 'undefined') return;
+  const first = [0, 1, 2, 3, 4].map((i) => tabIconSrc(i, i === TAB_HOME));
+  for (const src of [...first, assetUrl(ARROW)]) {
+    const img = new Image();
+    img.src = src;
+    void img.decode().catch(() => undefined);
+  }
 }
 
 /** The bar's label of each tab; the Home item reads "TOP" while it offers back-to-top. */
@@ -60,6 +72,9 @@ export function tabLabel(i: number, tabIndex: number, showUpTop: boolean): strin
 
 const icon = (path: string) => assetUrl(QorvThemeRes.getRes(path));
 
+const tabIconSrc = (i: number, selected: boolean) =>
+  icon(`assets/img/main_tab${i}${selected ? '_' : ''}.png`);
+
 function TabIcon({ i, selected }: { i: number; selected: boolean }) {
   if (i === TAB_HOME && selected) {
     return (
@@ -70,7 +85,7 @@ function TabIcon({ i, selected }: { i: number; selected: boolean }) {
       />
     );
   }
-  const src = icon(`assets/img/main_tab${i}${selected ? '_' : ''}.png`);
+  const src = tabIconSrc(i, selected);
   return <img className={styles.icon} src={src} alt="" draggable={false} />;
 }
 

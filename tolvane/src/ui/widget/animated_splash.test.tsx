@@ -54,6 +54,49 @@ describe('the splash timer', () => {
     },
   );
 
+  it.each([
+    { shownFor: null, due: 2000 },
+    { shownFor: 1500, due: 500 },
+    { shownFor: 2000, due: 0 },
+    { shownFor: 3000, due: 0 },
+  ])('counts the time the picture already showed ($shownFor ms): due after $due ms', ({ shownFor, due }) => {
+    let finished = 0;
+    const shownAt = shownFor === null ? null : clock.now() - shownFor;
+    armSplashTimer(2000, AnimatedSplashType.StaticDuration, () => finished++, shownAt);
+    if (due > 0) {
+      clock.advance(due - 1);
+      expect(finished).toBe(0);
+      clock.advance(1);
+    } else clock.advance(0);
+    expect(finished).toBe(1);
+  });
+
+  it('ends two seconds after the page\u2019s own splash frame began, not after the view came', async () => {
+    const boot = document.createElement('div');
+    boot.id = 'boot-splash';
+    document.body.append(boot);
+    window.__kavoroBootAt = clock.now() - 1200;
+    let finished = 0;
+    try {
+      await act(async () =>
+        root.render(
+          <AnimatedSplash
+            duration={2000}
+            type={AnimatedSplashType.StaticDuration}
+            onFinish={() => finished++}
+          />,
+        ),
+      );
+      clock.advance(799);
+      expect(finished).toBe(0);
+      clock.advance(1);
+      expect(finished).toBe(1);
+    } finally {
+      boot.remove();
+      window.__kavoroBootAt = undefined;
+    }
+  });
+
   it('does not call back once the view is gone', async () => {
     let finished = 0;
     await act(async () =>

@@ -4,7 +4,7 @@ import { clock, type TimerHandle } from 'platform/clock';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { bootSplashShown, releaseBootSplash } from '../../app/boot_splash';
+import { bootSplashShown, bootSplashShownAt, releaseBootSplash } from '../../app/boot_splash';
 import styles from './animated_splash.module.css';
 
 export enum AnimatedSplashType {
@@ -23,11 +23,22 @@ export interface AnimatedSplashProps {
   onFinish: () => void;
 }
 
-/** Starts the splash's finish timer as its type says; returns the cancel. */
-export function armSplashTimer(duration: number, type: AnimatedSplashType, onFinish: () => void): () => void {
+/**
+ * Starts the splash's finish timer as its type says; returns the cancel. `shownAt` (the clock's time) is when
+ * the splash picture first showed, where that was before this view: the page's own first frame counts.
+ */
+export function armSplashTimer(
+  duration: number,
+  type: AnimatedSplashType,
+  onFinish: () => void,
+  shownAt: number | null = null,
+): () => void {
   const c = clock();
   let timer: TimerHandle | null = null;
-  const arm = () => (timer = c.setTimeout(onFinish, duration));
+  const arm = () => {
+    const shown = shownAt === null ? 0 : Math.max(0, c.now() - shownAt);
+    timer = c.setTimeout(onFinish, Math.max(0, duration - shown));
+  };
   if (type === AnimatedSplashType.StaticDuration) arm();
   else timer = c.setTimeout(arm, 0);
   return () => c.clearTimeout(timer);
@@ -51,7 +62,12 @@ export const AnimatedSplash = observer(function AnimatedSplash(props: AnimatedSp
     onFinish.current = props.onFinish;
   });
 
-  useEffect(() => armSplashTimer(duration, type, () => onFinish.current()), [duration, type]);
+  // The page's first frame already showed the picture: its time counts towards the splash's.
+  const [shownAt] = useState(bootSplashShownAt);
+  useEffect(
+    () => armSplashTimer(duration, type, () => onFinish.current(), shownAt),
+    [duration, type, shownAt],
+  );
 
   const pictures = splashPictures();
   const [failed, setFailed] = useState<string[]>([]);

@@ -6,6 +6,7 @@ import {
   entityClassesIn,
   f,
   isEntityClass,
+  prepareReadersWhenIdle,
   readByTable,
   writeByTable,
   type EntityBase,
@@ -298,6 +299,31 @@ describe('the compiled readers', () => {
       expect(Strict.writeJson).toBeUndefined();
       const record = Strict.fromJson({ name: 1, leaf: { size: '2' }, n: 'x' });
       expect(String(record)).toBe('{"name":"1","leaf":{"name":null,"size":2},"n":null}');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('are compiled in idle time when asked ahead, so the first answer compiles none', () => {
+    const real = Function;
+    let compiled = 0;
+    vi.stubGlobal('Function', function counted(...args: string[]) {
+      compiled++;
+      return real(...args);
+    });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    try {
+      const Ahead = defineEntity('TestAhead', { name: f.text, n: f.int });
+      const Later = defineEntity('TestLater', { name: f.text });
+      prepareReadersWhenIdle([Ahead, Later]);
+      expect(compiled).toBe(0);
+      while (idle.length > 0) idle.shift()!();
+      expect(compiled).toBe(2);
+      const a = Ahead.fromJson({ name: 'a', n: '3' }) as unknown as { name: string; n: number };
+      const b = Later.fromJson({ name: 'b' }) as unknown as { name: string };
+      expect([a.name, a.n, b.name]).toEqual(['a', 3, 'b']);
+      expect(compiled).toBe(2);
     } finally {
       vi.unstubAllGlobals();
     }

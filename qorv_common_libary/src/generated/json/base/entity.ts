@@ -121,6 +121,8 @@ export interface EntityClass<I extends EntityBase = EntityBase> {
   readonly writeJson?: (record: EntityBase) => JsonObject;
   /** True: an answer of this record that does not read (a bad list) fails the call instead of giving null. */
   readonly failsAnswer?: boolean;
+  /** Compiles the reader now (in idle time, ahead of the first answer) instead of at the first read. */
+  prepareReader?(): void;
 }
 
 export interface EntityOptions {
@@ -296,6 +298,10 @@ export function defineEntity<const S extends FieldTable>(
       return record as unknown as Entity;
     }
 
+    static prepareReader(): void {
+      read ??= compileReader(fields, () => Entity) ?? readInto;
+    }
+
     static fromJson<C extends abstract new () => EntityBase>(this: C, json: JsonObject): InstanceType<C> {
       const make = this as unknown as new () => EntityBase;
       read ??= compileReader(fields, () => Entity) ?? readInto;
@@ -303,6 +309,31 @@ export function defineEntity<const S extends FieldTable>(
     }
   }
   return Entity as unknown as EntityClass<EntityBase & FieldValues<S>>;
+}
+
+const pendingReaders: EntityClass[] = [];
+let readersAsked = false;
+
+/**
+ * Compiles the readers of `classes` in idle time, a few per idle turn, so that the first answer of a record
+ * loaded ahead (a page's prefetched parts) builds no reader. A record read before its turn compiles its own.
+ */
+export function prepareReadersWhenIdle(classes: readonly EntityClass[]): void {
+  pendingReaders.push(...classes);
+  if (readersAsked || pendingReaders.length === 0) return;
+  readersAsked = true;
+  const idle = (work: (deadline?: { timeRemaining(): number }) => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(work, { timeout: 5000 })
+      : setTimeout(work, 50);
+  const turn = (deadline?: { timeRemaining(): number }) => {
+    const until = Date.now() + 8;
+    do pendingReaders.shift()?.prepareReader?.();
+    while (pendingReaders.length > 0 && (deadline ? deadline.timeRemaining() > 2 : Date.now() < until));
+    if (pendingReaders.length > 0) idle(turn);
+    else readersAsked = false;
+  };
+  idle(turn);
 }
 
 export function isEntityClass(value: unknown): value is EntityClass {

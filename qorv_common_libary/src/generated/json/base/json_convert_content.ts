@@ -10,6 +10,7 @@ import * as userModel from '../../../model/user_entity';
 import { allModelModules, startUpModelModules } from '../registry';
 import {
   entityClassesIn,
+  prepareReadersWhenIdle,
   recordAliasesIn,
   type EntityBase,
   type EntityClass,
@@ -225,8 +226,11 @@ export class JsonConvert {
       const started = (async () => {
         // Records show nothing: the style sheets their chunks share with pages stay with those pages.
         const exports = (await importWithoutStyles(loader)) as object;
-        this.collection.register(...entityClassesIn(exports));
+        const classes = entityClassesIn(exports);
+        this.collection.register(...classes);
         this.collection.registerAliases(...recordAliasesIn(exports));
+        // Loaded ahead of their answers as a rule: their readers are compiled before the first one comes.
+        prepareReadersWhenIdle(classes);
       })();
       started.catch(() => {
         if (this.loads.get(path) === started) this.loads.delete(path);

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ChunkLike } from './bundle_budget';
+import { linkableRoutes, linkFiles, linkPreloadScript } from './link_preload';
+
+const chunk = (fileName: string, modules: string[], more: Partial<ChunkLike> = {}): ChunkLike => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId: modules[0] ?? null,
+  moduleIds: modules,
+  code: 'x',
+  imports: [],
+  dynamicImports: [],
+  ...more,
+});
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  history.replaceState(null, '', '/');
+});
+
+describe("a linked page's files, announced by the page", () => {
+  it('reads the linkable routes of a table with their page imports', () => {
+    const table = `
+      route('/yahoo_search_page', {
+        linkable: true,
+        linkArgs: { mode: 'int', kw: 'text' },
+        load: () => import('../ui/yahoo_search_page'),
+      }),
+      route('/setting_page', { load: () => import('../ui/setting_page') }),
+      route('/mercari_wrap_page', { linkable: true, load: loadMercariWrapPage }),
+      route('/paypay_list', { load: () => import('../ui/paypay_list'), linkable: true }),`;
+    expect(linkableRoutes(table)).toEqual([
+      { name: 'yahoo_search_page', imports: '../ui/yahoo_search_page' },
+      { name: 'paypay_list', imports: '../ui/paypay_list' },
+    ]);
+  });
+
+  it("names the page's chunk, the loaders', texts' and tables' chunks and what they import, without the first load", () => {
+    const bundle: Record<string, ChunkLike> = Object.fromEntries(
+      [
+        chunk('assets/index.js', ['/app/main.tsx'], { isEntry: true, imports: ['assets/shell.js'] }),
+        chunk('assets/shell.js', ['/app/shell.tsx'], {
+          viteMetadata: { importedCss: new Set(['assets/shell.css']) },
+        }),
+        chunk('assets/route_loaders.js', ['\0kavoro-route-loaders:/app/page.ts'], {
+          imports: ['assets/shell.js'],
+        }),
+        chunk('assets/search.js', ['/app/search_page.tsx'], {
+          imports: ['assets/shell.js', 'assets/shared.js'],
+          viteMetadata: { importedCss: new Set(['assets/search.css']) },
+        }),
+        chunk('assets/shared.js', ['/app/cards.tsx'], {
+          viteMetadata: { importedCss: new Set(['assets/shared.css']) },
+        }),
+        chunk('assets/other.js', ['/app/other_page.tsx'], { imports: ['assets/shared.js'] }),
+        chunk('assets/english_rest.js', ['\0kavoro-english-rest'], { imports: ['assets/shell.js'] }),
+        chunk('assets/app.js', ['/app/app.ts'], { imports: ['assets/english_rest.js'] }),
+      ].map((c) => [c.fileName, c]),
+    );
+    const files = linkFiles(bundle, new Map([['search_page', '/app/search_page.tsx']]), [], [/\/app\.ts$/]);
+    expect(files).toEqual(
+      new Map([
+        [
+          'search_page',
+          [
+            'assets/route_loaders.js',
+            'assets/english_rest.js',
+            'assets/app.js',
+            'assets/shared.js',
+            'assets/shared.css',
+            'assets/search.js',
+            'assets/search.css',
+          ],
+        ],
+      ]),
+    );
+  });
+
+  it.each([
+    { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css'] },
+    { hash: '#/other', links: [] },
+    { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js'] },
+    { hash: '', links: ['modulepreload ./assets/home.js'] },
+  ])('on the address $hash hints $links', ({ hash, links }) => {
+    history.replaceState(null, '', `/${hash}`);
+    const script = linkPreloadScript(new Map([['search_page', ['assets/search.js', 'assets/search.css']]]), [
+      'assets/home.js',
+    ]);
+    new Function(script)();
+    expect(
+      [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`),
+    ).toEqual(links);
+    for (const l of document.head.querySelectorAll('link')) {
+      expect(l.crossOrigin).toBe('');
+      if (l.rel === 'preload') expect(l.as).toBe('style');
+    }
+  });
+});

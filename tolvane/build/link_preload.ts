@@ -1,0 +1,159 @@
+import type { Plugin } from 'vite';
+import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
+import { ENGLISH_REST_MODULE } from './english_split.ts';
+import { notOnLinkFiles } from './preload_first_load.ts';
+
+export interface LinkPreloadOptions {
+  /** The route tables, by module path. */
+  tables: RegExp[];
+  /** The dynamic imports start-up makes before the five tabs show (`STARTUP_IMPORTS`): already announced. */
+  awaited: RegExp[];
+  /** Modules of the first load that wait on a linked page's address (the home tab): hinted only elsewhere. */
+  notOnLink?: RegExp[];
+}
+
+/** A linkable route of a table's source and the module its `load` imports (as written). */
+export interface LinkableRoute {
+  name: string;
+  imports: string;
+}
+
+/**
+ * The linkable routes of a route table's source: each `route('/name', { ... })` whose options say
+ * `linkable: true` and load their page with a literal `import('...')`.
+ */
+export function linkableRoutes(code: string): LinkableRoute[] {
+  const found: LinkableRoute[] = [];
+  const head = /\broute\(\s*'\/([A-Za-z0-9_]+)'\s*,\s*\{/g;
+  for (let m = head.exec(code); m; m = head.exec(code)) {
+    let depth = 1;
+    let i = head.lastIndex;
+    while (i < code.length && depth > 0) {
+      if (code[i] === '{') depth++;
+      else if (code[i] === '}') depth--;
+      i++;
+    }
+    const options = code.slice(head.lastIndex, i - 1);
+    const load = /\bimport\(\s*'([^']+)'\s*\)/.exec(options);
+    if (/\blinkable:\s*true\b/.test(options) && load) found.push({ name: m[1]!, imports: load[1]! });
+  }
+  return found;
+}
+
+/**
+ * The files each linked route's page needs beyond the first load: the chunks holding the page module (and
+ * its English gate, the route loaders' chunk, the English texts and the tables outside the first load) with
+ * their static imports, and their styles.
+ */
+export function linkFiles(
+  bundle: Record<string, ChunkLike>,
+  pages: Map<string, string>,
+  awaited: RegExp[],
+  tables: RegExp[] = [],
+): Map<string, string[]> {
+  const first = new Set(measureFirstLoad(bundle, { awaited }).files.map((f) => f.name));
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  // Every linked page goes through the tables' loaders, a table the first load leaves out, and the English
+  // texts the first load leaves out.
+  const loaders = chunks.filter((c) =>
+    c.moduleIds?.some(
+      (id) =>
+        id.startsWith('\0kavoro-route-loaders:') ||
+        id === ENGLISH_REST_MODULE ||
+        tables.some((re) => re.test(id)),
+    ),
+  );
+  const out = new Map<string, string[]>();
+  for (const [name, id] of pages) {
+    const files: string[] = [];
+    const seen = new Set<string>();
+    const walk = (file: string): void => {
+      const c = bundle[file];
+      if (!c || seen.has(file)) return;
+      seen.add(file);
+      for (const dep of c.imports ?? []) walk(dep);
+      if (!first.has(file)) files.push(file);
+      for (const css of c.viteMetadata?.importedCss ?? []) {
+        if (!first.has(css) && !seen.has(css)) {
+          seen.add(css);
+          files.push(css);
+        }
+      }
+    };
+    const holders = chunks.filter((c) =>
+      c.moduleIds?.some((m) => m === id || (m.includes('kavoro-english-gate:') && m.endsWith(id))),
+    );
+    if (holders.length === 0) continue;
+    for (const c of [...loaders, ...holders]) walk(c.fileName);
+    out.set(name, files);
+  }
+  return out;
+}
+
+/**
+ * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
+ * files, so they load beside the first load instead of after it has run; on an address naming no page,
+ * `elsewhere` (the home tab's), which otherwise waits until that page is in. The files are named once, by index.
+ */
+export function linkPreloadScript(files: Map<string, string[]>, elsewhere: string[] = []): string {
+  const names = [...new Set([...[...files.values()].flat(), ...elsewhere])];
+  const index = (list: string[]) => list.map((f) => names.indexOf(f));
+  const table = Object.fromEntries([...files].map(([route, list]) => [route, index(list)]));
+  return `(function (names, routes, elsewhere) {
+  var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
+  // An address naming a page (a link, or a reload of a page the tab showed) leaves the home for later.
+  var list = !m ? elsewhere : Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
+  for (var i = 0; list && i < list.length; i++) {
+    var href = './' + names[list[i]];
+    var link = document.createElement('link');
+    var css = /\\.css$/.test(href);
+    link.rel = css ? 'preload' : 'modulepreload';
+    if (css) link.as = 'style';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+})(${JSON.stringify(names)}, ${JSON.stringify(table)}, ${JSON.stringify(index(elsewhere))});`;
+}
+
+/** Where index.html wants the link script: before the style sheets Vite links. */
+export const LINK_PRELOAD_MARK = '<!-- kavoro:link-preload -->';
+
+/** Writes `linkPreloadScript` for the tables' linkable routes into index.html. */
+export function linkPreload(opts: LinkPreloadOptions): Plugin {
+  const written = new Map<string, LinkableRoute[]>();
+  const pages = new Map<string, string>();
+  return {
+    name: 'kavoro-link-preload',
+    apply: 'build',
+    // Before the route tables' loaders move out (lazy_route_loaders.ts): the plain imports are read here.
+    enforce: 'pre',
+    buildStart() {
+      written.clear();
+      pages.clear();
+    },
+    async transform(code, id) {
+      if (!opts.tables.some((re) => re.test(id))) return null;
+      for (const r of linkableRoutes(code)) {
+        const target = await this.resolve(r.imports, id);
+        if (target) pages.set(r.name, target.id);
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
+        const files = linkFiles(bundle, pages, opts.awaited, opts.tables);
+        const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
+        if (files.size === 0 && elsewhere.length === 0) return html;
+        const script = linkPreloadScript(files, elsewhere);
+        // In the page's own place for it, ahead of the style sheet links: a script after them would wait
+        // for the sheets before it runs.
+        if (html.includes(LINK_PRELOAD_MARK))
+          return html.replace(LINK_PRELOAD_MARK, `<script>${script}</script>`);
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] };
+      },
+    },
+  };
+}
