@@ -5,7 +5,7 @@ import { GoodsCheckPriceEntityCheckInfo } from './goods_check_price_entity';
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
-import { recommendCardFields } from './market_goods_card_fields';
+import { recommendCardFields } from './recommend_card_fields';
 
 /** The Mercari goods detail answer; fields keep the server's key names, underscores included. */
 export const MerGoodsDetailEntity = defineEntity('MerGoodsDetailEntity', {

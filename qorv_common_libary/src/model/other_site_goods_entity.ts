@@ -1,5 +1,6 @@
 import { defineEntity, f } from '../generated/json/base/entity';
-import { goodsCardFields, marketGoodsCardFields, recommendCardFields } from './market_goods_card_fields';
+import { goodsCardFields, marketGoodsCardFields } from './market_goods_card_fields';
+import { recommendCardFields } from './recommend_card_fields';
 import { StreetHomePageEntity } from './street_home_page_entity';
 
 // The goods records of other marketplaces that the shared goods-detail sections read; each site's own

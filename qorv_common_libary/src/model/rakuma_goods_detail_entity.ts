@@ -4,7 +4,7 @@ import { BeforeAddToCartNoticeEntity } from './before_add_to_cart_notice_entity'
 import { GoodsDetailShipmentGuide } from './goods_detail_shipment_guide';
 import { MerAiEstimateWeightDetailEntity } from './mer_ai_estimate_weight_entity';
 import { MerGoodsDetailBuyNotice } from './mer_goods_detail_buy_notice';
-import { recommendCardFields } from './market_goods_card_fields';
+import { recommendCardFields } from './recommend_card_fields';
 
 /**
  * The Rakuma goods detail answer. It holds no cart line: the page takes "orderItem" from the answer's

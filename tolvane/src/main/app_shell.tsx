@@ -11,7 +11,7 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { prefetchMainPage } from '../app/app';
 import { createAppNavigator } from '../app/app_navigator';
-import { installDiagnosticsHooks } from '../app/diagnostics_hooks';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { MyApp } from '../app/my_app';
 import { installWebLinkSources } from '../app/sdk_setup';
 
@@ -42,7 +42,9 @@ export function mountAppShell(root: Root): void {
   }
   // Shared text and app links that started the app wait for the main shell to ask.
   installWebLinkSources(location.href, window, location.origin);
-  installDiagnosticsHooks(navigator);
+  // Only test deployments have them: the release's first load carries none of their code.
+  if (QorvGlobalConfig.settings?.diagnostics)
+    void import('../app/diagnostics_hooks').then((m) => m.installDiagnosticsHooks(navigator));
   // The page already shows the splash picture: the app's first render may take turns with the page's other
   // tasks instead of holding the thread for the whole tree.
   startTransition(() =>
