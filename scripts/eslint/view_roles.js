@@ -99,6 +99,7 @@ const KNOWN = new Set([
   'qorv_common_libary/src/base/page/global_views_view.tsx',
   'qorv_common_libary/src/base/page/scaffold_key.ts',
   'qorv_common_libary/src/base/page/my_page_view.tsx',
+  'qorv_common_libary/src/base/page/banner_back_button.tsx',
   'qorv_common_libary/src/base/page/screenshot_callback_manager.ts',
   'plokt_libary/src/widget/count_down.tsx',
   // Stores and helpers whose reads views use, beside their writes and calls.

@@ -101,13 +101,16 @@ describe('country and dialling-code groups', () => {
     const groups = buildDialCodeGroups(fixtures.get('dial_code_sort'), 'Often');
     expect(groups.map((g) => [g.label, g.list?.map((c) => c.Abbr)])).toEqual([
       ['Often', ['TW', 'HK']],
-      ['A', ['AU']],
+      ['A', ['AU', 'AT']],
       ['C', ['CA', 'CN']],
+      ['F', ['FR']],
+      ['G', ['DE']],
       ['H', ['HK']],
       ['J', ['JP']],
+      ['K', ['KR']],
       ['M', ['MO', 'MY']],
       ['S', ['SG']],
-      ['T', ['TW']],
+      ['T', ['TW', 'TH']],
       ['U', ['GB', 'US']],
     ]);
     expect(buildDialCodeGroups({ list: [{ A: [{ Name: 'x' }] }] }, 'Often').map((g) => g.label)).toEqual([

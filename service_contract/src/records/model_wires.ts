@@ -2942,6 +2942,7 @@ export interface MerGoodsDetailAuctionInfoWire {
   readonly state?: WireText | null;
   readonly supported?: WireFlag | null;
   readonly totalBids?: WireText | null;
+  readonly isAsinActiveByUser?: WireFlag | null;
 }
 
 export interface MerGoodsDetailBuyNoticeWire {

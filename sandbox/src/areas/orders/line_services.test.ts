@@ -109,7 +109,7 @@ describe('services paid after the order', () => {
     await orders().setStatus({ orderId, status: '已处理待入库' });
     await orders().setStatus({ orderId, status: STORED });
     await buyServices(cookie, orderId, itemId, '5,51');
-    await buyServices(cookie, orderId, itemId, '3');
+    await buyServices(cookie, orderId, itemId, '4');
     const charged = (await payments().records()).filter((p) => p.payId !== goodsPayment!.payId);
     expect(charged).toHaveLength(2);
     const total = goodsPayment!.amount + charged.reduce((n, p) => n + p.amount, 0);

@@ -26,7 +26,7 @@ async function orderedCart(localId: string): Promise<AnswerData[]> {
   const snkr = { FromWebsite: 'snkrdunk', Asin: 'SNK0002', VariantId: size.VariantId, Num: 1 };
   expect((await post(ADD, snkr, cookie)).code).toBe(200);
 
-  const paypay = (await get('Qorv.Front.SubSite.PayPayFleaMarket.Detail', { id: 'z100000001' }, cookie)).data;
+  const paypay = (await get(contract.paypay.detail.n, { id: 'z100000001' }, cookie)).data;
   expect((await post(ADD, paypay.goodsItems[0].orderItem, cookie)).code).toBe(200);
 
   const cart = (await get(contract.cart.getCartInfo.n, {}, cookie)).data;
