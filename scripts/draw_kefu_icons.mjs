@@ -1,5 +1,6 @@
-// Draws the customer-service mark of the app bars: a headset (band, both ear cups and the microphone)
-// in the bar's text colour of each look, so it reads on the light and the dark bar alike.
+// Draws the customer-service marks of the app bars (the order pages' one and the shipping choice's one): a
+// headset (band, both ear cups and the microphone) filling its square top to bottom, in the bar's text
+// colour of each look, so it reads on the light and the dark bar alike.
 // Run: node scripts/draw_kefu_icons.mjs
 import { any, Canvas, darkImgPath, disc, imgPath, polyline, ring, roundRect } from './png_canvas.mjs';
 
@@ -22,3 +23,5 @@ const headset = any(
 
 new Canvas(72, 72, 3).paint('#232323', headset).write(imgPath('icon_order_kefu.png'));
 new Canvas(72, 72, 3).paint('#E6E6E6', headset).write(darkImgPath('icon_order_kefu_dark.png'));
+new Canvas(72, 72, 3).paint('#232323', headset).write(imgPath('banner_kefu.png'));
+new Canvas(72, 72, 3).paint('#E6E6E6', headset).write(darkImgPath('banner_kefu_dark.png'));

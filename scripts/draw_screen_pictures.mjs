@@ -208,11 +208,6 @@ const G = {
     ),
     frame(6, 10.5, 18, 20, 1, 1.8),
   ),
-  headset: any(
-    (x, y) => Math.abs(Math.hypot(x - 12, y - 13) - 7.5) <= 0.9 && y < 13,
-    roundRect(3.5, 12, 7, 18, 1.5),
-    roundRect(17, 12, 20.5, 18, 1.5),
-  ),
   tag: any(frame(4, 6, 20, 18, 3, 1.7), disc(8, 12, 1.5)),
   box: any(frame(4, 7, 20, 19, 1.5, 1.7), segment(4.5, 11, 19.5, 11, 1.5), segment(12, 7, 12, 11, 1.5)),
   percent: any(ring(8, 8, 2.3, 1.5), ring(16, 16, 2.3, 1.5), segment(17, 6, 7, 18, 1.6)),
@@ -307,7 +302,7 @@ new Canvas(6, 180)
   .write(imgPath('home_coupon_list_diver.png'));
 
 // --- Shipping choice ----------------------------------------------------------------------------------------
-inkMark('banner_kefu', G.headset, { twin: true });
+// The shipping choice's service mark is drawn with the other bars' headset (draw_kefu_icons.mjs).
 mark(G.plus, WHITE, 16, discGround(THEME)).write(imgPath('icon_waybill_add.png'));
 mark(G.plus, INK, 16, discGround(THEME)).write(darkImgPath('icon_waybill_add_dark.png'));
 mark(G.cross, WHITE, 16, discGround('#C4C4C4')).write(imgPath('icon_waybill_close.png'));

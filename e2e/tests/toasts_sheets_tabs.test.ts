@@ -155,8 +155,9 @@ describe('toasts, sheets and tabs', () => {
   it("the browsing records' site logo is a strip along the picture's foot", async () => {
     await startSignedIn(h, 'u1001');
     await push(h, 'record_page');
+    // The card itself: the bar's clear button is a picture too.
     const card = routed(h, 'record_page')
-      .locator('button')
+      .locator('[data-view="record-card"]')
       .filter({ has: h.page.locator('img') })
       .first();
     await card.waitFor({ timeout: 20000 });
