@@ -173,7 +173,10 @@ describe('the check-service sheet', () => {
     const sheet = h.page.locator('[data-view="apply-check-service"]');
     await sheet.waitFor({ timeout: 10000 });
     await sheet.getByRole('heading', { name: 'Optional service' }).waitFor();
-    const check = sheet.locator('[data-service="3"]');
+    // The item check, whose plans hold the package; the photos are a service of their own.
+    const check = sheet.locator('[data-service="4"]');
+    const photos = sheet.locator('[data-service="5"]');
+    assert.match(await photos.innerText(), /300/);
     await check.click();
     await sheet.getByRole('heading', { name: 'Check plan' }).waitFor();
     await sheet.getByTestId('services-sure').click();
@@ -181,8 +184,9 @@ describe('the check-service sheet', () => {
     await sheet.locator('[data-service="15"]').click();
     const price = sheet.getByTestId('services-price');
     await until(h.page, async () => /1,200/.test(await price.innerText()), 'the package total');
-    // The package prices the check: its own label hides meanwhile.
-    assert.doesNotMatch(await check.innerText(), /500/);
+    // The package prices the photos: their own label hides meanwhile, the check's stays.
+    assert.doesNotMatch(await photos.innerText(), /300/);
+    assert.match(await check.innerText(), /500/);
     await sheet.getByRole('heading', { name: 'Service Description' }).waitFor();
     await sheet.getByText('Function test, photos and careful packing at one price.').waitFor();
   });

@@ -99,10 +99,12 @@ describe("a new account's order shipped by DHL", () => {
     const panel = page.getByTestId('mail-fee-panel');
     await panel.getByText('Tax handling fee').waitFor({ timeout: 10000 });
     const lines = yenFigures(await panel.innerText());
-    // The pay method's fee stands beneath the total, on a line of its own.
+    // The pay method's fee stands beneath the total, on a line of its own: the yen fee first, written
+    // without its unit ("Including transaction fee: 260"), then its price in the shown currency.
     const feeLine = page.getByTestId('mail-total').locator('xpath=following-sibling::div');
-    const fee = (await feeLine.count()) > 0 ? yenFigures(await feeLine.innerText()) : [];
+    const feeText = (await feeLine.count()) > 0 ? await feeLine.innerText() : '';
+    const fee = Number(/:\s*([\d,]+)/.exec(feeText)?.[1]?.replaceAll(',', '') ?? 0);
     const total = yenFigures(shown.replace(/Total:\s*/, '¥'))[0]!;
-    assert.equal(lines.reduce((n, v) => n + v, 0) + (fee[0] ?? 0), total, `${JSON.stringify(lines)} ${fee}`);
+    assert.equal(lines.reduce((n, v) => n + v, 0) + fee, total, `${JSON.stringify(lines)} ${feeText}`);
   });
 });

@@ -126,16 +126,17 @@ describe('the amounts a new user reads on the marketplaces', () => {
 describe("the home tab's Zozotown entry", () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
 
-  it('tells that the entry needs a later version, since no Zozotown page exists', async () => {
+  it('is left out of the signed-out home, its neighbours closing up, since no Zozotown page exists', async () => {
     await startClean(h);
-    await h.page
-      .getByTestId('home-modules')
-      .getByRole('button', { name: 'Zozotown' })
-      .click({ timeout: 20000 });
-    await h.page
-      .getByText('Unsupported, Upgrade Required', { exact: true })
-      .first()
-      .waitFor({ timeout: 10000 });
+    const grid = h.page.getByTestId('home-modules');
+    await grid.getByRole('button', { name: 'Lashinbang' }).waitFor({ timeout: 20000 });
+    const names = await grid.getByRole('button').allInnerTexts();
+    assert.equal(await grid.getByRole('button', { name: 'Zozotown' }).count(), 0, JSON.stringify(names));
+    // Every other site of the home record keeps its place: Amazon is followed by Lashinbang.
+    const trimmed = names.map((n) => n.trim());
+    const amazon = trimmed.indexOf('Amazon');
+    assert.ok(amazon >= 0, JSON.stringify(trimmed));
+    assert.equal(trimmed[amazon + 1], 'Lashinbang', JSON.stringify(trimmed));
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'main_page');
   });
 });
