@@ -114,12 +114,15 @@ export default defineConfig(({ mode }) => ({
         plokt_libary: resolve(here, '../plokt_libary/src/generated'),
       },
       firstLoad: FIRST_LOAD.firstLoad,
-      firstLoadImports: STARTUP_IMPORTS,
+      // The single screens' colours read no text: they need not wait for the rest.
+      firstLoadImports: [...STARTUP_IMPORTS, /\/theme\/qorv_theme_screens\.ts$/],
     }),
     // Everything fetched before the shell is interactive; other route pages are lazy chunks outside it.
     bundleBudget({
       limitKb: FIRST_LOAD_KB,
       awaited: STARTUP_IMPORTS,
+      // Loaded at start only where the settings ask for the test hooks; a release deployment never fetches them.
+      testOnly: [/\/src\/app\/diagnostics_hooks\.ts$/],
     }),
     // Everything the first load fetches is announced by the page, so it all loads beside the entry; on a
     // linked page's address, that page's files instead of the home tab's, which waits until that page is in.

@@ -26,9 +26,10 @@ describe('the idle work after the first screen', () => {
     await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
     const seen = await h.page.evaluate(() => {
       const cardAt = (window as { cardAt?: number }).cardAt ?? Infinity;
-      // The tabs behind Home, the auction page, the sub-tabs' pages and what the home's cards open.
+      // The tabs behind Home, the auction page, the sub-tabs' pages and what the home's cards open. Their
+      // scripts are named by hash alone; their style sheets keep the page's name and are fetched with them.
       const pages =
-        /\/(category_page|mine_page|cart_page|zivarorurivu_auction_page|find_\w+_page|goods_detail_page)-[^/]*\.js$/;
+        /\/(category_page|mine_page|cart_page|zivarorurivu_auction_page|find_\w+_page|goods_detail_\w+)-[^/]*\.(?:js|css)$/;
       const fetched = performance
         .getEntriesByType('resource')
         .filter((e) => pages.test(new URL(e.name).pathname));

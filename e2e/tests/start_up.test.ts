@@ -117,15 +117,19 @@ describe('start-up of the built app against the sandbox', () => {
       const fetched = (await fetchedBeforeTabs(page)).filter((p) => /\.(?:js|css|wasm)$/.test(p));
       const report = (await (await fetch(`${h.sandbox.origin}/first_load.json`)).json()) as {
         files: { name: string }[];
+        testOnly: string[];
       };
       const counted = new Set(report.files.map((f) => `/${f.name}`));
+      // The test hooks (and what only they import) come on a test deployment alone, outside the count.
+      const testOnly = new Set(report.testOnly.map((name) => `/${name}`));
+      assert.ok(testOnly.size > 0, 'the test hooks are known to the count');
       assert.deepEqual(
         [...counted].filter((p) => !fetched.includes(p)),
         [],
         'the start fetched its files',
       );
       assert.deepEqual(
-        [...new Set([...fetched, ...wasm])].filter((p) => !counted.has(p)),
+        [...new Set([...fetched, ...wasm])].filter((p) => !counted.has(p) && !testOnly.has(p)),
         [],
         'fetched before the tabs but not in the budget',
       );

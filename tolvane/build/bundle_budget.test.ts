@@ -89,6 +89,30 @@ describe('the first-load budget', () => {
     expect(emitted.map((f) => f.fileName)).toEqual(['first_load.json']);
   });
 
+  it('lists the test hooks start-up loads on a test deployment apart, with what only they import', () => {
+    const build = fakeBuild(10);
+    build['assets/shell.js'].dynamicImports!.push('assets/hooks.js');
+    build['assets/hooks.js'] = {
+      type: 'chunk',
+      fileName: 'assets/hooks.js',
+      moduleIds: ['/app/src/diagnostics_hooks.ts'],
+      code: noise(40),
+      imports: ['assets/framework.js', 'assets/texts.js'],
+      viteMetadata: { importedCss: new Set(['assets/hooks.css']) },
+    };
+    build['assets/texts.js'] = {
+      type: 'chunk',
+      fileName: 'assets/texts.js',
+      moduleIds: ['/app/src/en.json'],
+    };
+    const counted = measureFirstLoad(build, { awaited });
+    const report = measureFirstLoad(build, { awaited, testOnly: [/\/diagnostics_hooks\.ts$/] });
+    expect(report.testOnly).toEqual(['assets/hooks.css', 'assets/hooks.js', 'assets/texts.js']);
+    expect(report.totalGzipBytes).toBe(counted.totalGzipBytes);
+    expect(report.files.map((f) => f.name)).not.toContain('assets/hooks.js');
+    expect(counted.testOnly).toEqual([]);
+  });
+
   it('leaves out a dynamic import start-up does not make', () => {
     const report = measureFirstLoad(fakeBuild(10), { awaited: [/\/app_shell\.tsx$/] });
     expect(report.files.map((f) => f.name)).not.toContain('assets/home.js');

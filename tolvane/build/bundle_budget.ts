@@ -6,6 +6,8 @@ export interface BudgetReport {
   files: { name: string; gzipBytes: number }[];
   totalGzipBytes: number;
   lazyChunks: number;
+  /** What start-up fetches besides on a test deployment only (its test hooks): outside the count. */
+  testOnly: string[];
 }
 
 export interface ChunkLike {
@@ -27,6 +29,11 @@ export interface BudgetOptions {
    * reached chunk's dynamic import only when the target chunk holds a module that matches one of these.
    */
   awaited?: RegExp[];
+  /**
+   * The dynamic imports start-up makes only on a test deployment, by their module's path: their chunks, and
+   * what those import that the first load does not hold, are listed apart and left out of the count.
+   */
+  testOnly?: RegExp[];
 }
 
 /** Whether the chunk holds a module matching one of the patterns (a grouped chunk has no facade). */
@@ -74,6 +81,17 @@ export function measureFirstLoad(bundle: Record<string, ChunkLike>, opts: Budget
       }
     }
   }
+  const testOnly = new Set<string>();
+  const onlyInTests = opts.testOnly ?? [];
+  const walkTests = (name: string): void => {
+    if (counted.has(name) || testOnly.has(name) || !bundle[name]) return;
+    testOnly.add(name);
+    for (const css of bundle[name].viteMetadata?.importedCss ?? []) if (!counted.has(css)) testOnly.add(css);
+    for (const dep of bundle[name].imports ?? []) walkTests(dep);
+  };
+  for (const name of reached)
+    for (const dep of bundle[name]?.dynamicImports ?? [])
+      if (holdsModule(bundle[dep], onlyInTests)) walkTests(dep);
   const files = [...counted]
     .map((name) => ({ name, gzipBytes: gzipSize(text(bundle[name])) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
@@ -81,6 +99,7 @@ export function measureFirstLoad(bundle: Record<string, ChunkLike>, opts: Budget
     files,
     totalGzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0),
     lazyChunks: chunks.length - reached.size,
+    testOnly: [...testOnly].sort(),
   };
 }
 

@@ -32,3 +32,25 @@ export function startsOnLink(ready: Promise<void>): void {
 export function linkStartReady(): Promise<void> | null {
   return linkStart;
 }
+
+let restoreBinding: Promise<void> | null = null;
+
+/**
+ * Told at a reload while the kept page stack's listener loads: the root waits for `bound`, so the pages the
+ * tab showed open over it before its own views come in.
+ */
+export function startsRestoring(bound: Promise<void>): void {
+  const pending = bound.then(
+    () => undefined,
+    () => undefined,
+  );
+  restoreBinding = pending;
+  void pending.then(() => {
+    if (restoreBinding === pending) restoreBinding = null;
+  });
+}
+
+/** While the kept page stack's listener is still loading, a promise that settles once it listens; else null. */
+export function restoreStillBinding(): Promise<void> | null {
+  return restoreBinding;
+}

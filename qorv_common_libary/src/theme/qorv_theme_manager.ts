@@ -8,7 +8,7 @@ import {
   type ThemeMode,
 } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
-import { afterFirstScreen } from 'platform/page/first_screen';
+import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
 import { lightTheme, themeVarNames, type QorvThemeData } from './qorv_theme_light';
 import type { screenColours as ScreenColoursTable } from './qorv_theme_screens';
 
@@ -108,7 +108,8 @@ export class QorvThemeManager {
       },
       { fireImmediately: true },
     );
-    void loadScreenColours().catch(warnNoScreens);
+    // Only later screens and dialogs draw these: fetched once the first screen is in, outside the first load.
+    void firstScreenIn().then(loadScreenColours).catch(warnNoScreens);
     // A later turn of the device to dark then applies at once.
     void afterFirstScreen().then(() => loadDarkTheme().catch(warnNoDark));
   }

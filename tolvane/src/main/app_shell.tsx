@@ -3,7 +3,7 @@
 import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
-import { deepLinkPlan, pageWasReloaded, startsOnLink } from 'platform/nav/deep_link';
+import { deepLinkPlan, pageWasReloaded, startsOnLink, startsRestoring } from 'platform/nav/deep_link';
 import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
 import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
@@ -34,6 +34,8 @@ export function mountAppShell(root: Root): void {
   const restoring = import('platform/nav/nav_restore').then(({ bindRestore }) => {
     bindRestore(navigator, { storage: sessionStorage, reloaded, root: 'main_page', hash });
   });
+  // A reload's splash gives way only once the kept pages can open over the main page, however short it was.
+  if (reloaded) startsRestoring(restoring);
   // On a page's address the splash gives way as soon as that page can open over the main page.
   if (onLink) {
     startsOnLink(restoring);

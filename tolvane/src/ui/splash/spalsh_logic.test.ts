@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { app_front } from 'service_contract';
 import type { ManualClock } from 'platform/clock';
+import { startsRestoring } from 'platform/nav/deep_link';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { controllers } from 'platform/page/controller_registry';
@@ -67,6 +68,21 @@ describe('the first start', () => {
     expect(await adCalls()).toEqual([]);
     controllers().delete(SpalshLogic);
     expect(logic.isClosed).toBe(true);
+  });
+});
+
+describe('a reload', () => {
+  it('opens the main page only once the kept pages can open over it, however short the splash was', async () => {
+    let bind = () => {};
+    startsRestoring(new Promise<void>((resolve) => (bind = resolve)));
+    await openSplash();
+    await settled(env);
+    seconds(2);
+    await settled(env);
+    expect(replaced).toEqual([]);
+    bind();
+    await eventually(() => replaced.length > 0);
+    expect(replaced).toEqual(['main_page']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { linkStartReady } from 'platform/nav/deep_link';
+import { linkStartReady, restoreStillBinding } from 'platform/nav/deep_link';
 import { clock, type TimerHandle } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as app_front from 'service_contract/areas/app_front';
@@ -149,7 +149,12 @@ export class SpalshLogic extends BaseLogic<unknown> {
   private replaceWithMain(): void {
     if (this.left || this.isClosed) return;
     this.left = true;
-    void appNavigator().replace('main_page');
+    // On a reload the kept pages' listener must be there as the root comes, or they open under its views.
+    const binding = restoreStillBinding();
+    if (!binding) return void appNavigator().replace('main_page');
+    void binding.then(() => {
+      if (!this.isClosed) void appNavigator().replace('main_page');
+    });
   }
 
   private cancelCountdown(): void {
