@@ -166,7 +166,15 @@ export async function markContrast(mark: Locator): Promise<number> {
  * pseudo-elements, child boxes (their fill or borders), the shapes of its drawings and the opaque pixels of
  * its pictures; 0 when it draws nothing (an arrow left out, or laid out with no size).
  */
-export function innerInk(l: Locator): Promise<number> {
+export async function innerInk(l: Locator): Promise<number> {
+  // A picture still on its way draws nothing yet: measure once the button's pictures are in.
+  await l.evaluate((btn) =>
+    Promise.all(
+      [...btn.querySelectorAll('img')].map((img) =>
+        img.complete && img.naturalWidth > 0 ? null : img.decode().catch(() => null),
+      ),
+    ),
+  );
   return onElement<number>(
     l,
     `(btn) => {

@@ -139,6 +139,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-fav-badge-grey': '#B3B3B2',
   '--kv-fav-badge-orange': '#FFB74D',
   '--kv-text-hint': '#8C8C8B',
+  '--kv-auction-label-bg': '#232323',
   '--kv-input-hint': '#8C8C8B',
   '--kv-text-faint': '#B3B3B3',
   '--kv-raised-card': '#323232',

@@ -247,6 +247,8 @@ const lightVars = {
   '--kv-fav-badge-orange': '#A35F00',
   // Secondary texts the screens give a softer grey: hints, labels, totals, unselected tabs (3.5:1 on white).
   '--kv-text-hint': '#8B8888',
+  // The auction price labels' ground, under the home's cards too: in the first load's table.
+  '--kv-auction-label-bg': '#FFF7F5',
   // Input hints and a mall bar's other items: the soft grey in the dark look; the light look keeps the
   // secondary text's, as its own greys would read below 3:1.
   '--kv-input-hint': '#6E6B6B',

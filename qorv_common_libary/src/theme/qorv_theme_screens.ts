@@ -48,8 +48,6 @@ const light = {
   '--kv-option-used-end': '#6E6B6B',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
-  // The auction price labels' ground.
-  '--kv-auction-label-bg': '#FFF7F5',
   ...birthday,
 } as const;
 
@@ -79,7 +77,6 @@ const dark: Record<ScreenVar, string> = {
   '--kv-option-used-name': '#8B8888',
   '--kv-option-used-end': '#8B8B8B',
   '--kv-basis-border': '#3A3A3A',
-  '--kv-auction-label-bg': '#232323',
   ...birthday,
 };
 
