@@ -122,7 +122,8 @@ describe('the shipping-way page of a stored order', () => {
     const withDuty = await totalChangedFrom(h, withWay);
     await chooseWay(h, 'ZTO Line');
     await duty.first().waitFor({ state: 'detached' });
-    assert.notEqual(await totalText(h), withDuty);
+    // The line's own quote comes after the option leaves: its total, without the duty, is another.
+    assert.notEqual(await totalChangedFrom(h, withDuty), withDuty);
   });
 
   it('a coupon picked in the chooser shows its discount on the coupon line', async () => {
