@@ -5,11 +5,13 @@ import {
   useEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
+import { firstScreenIn } from 'platform/page/first_screen';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
@@ -140,8 +142,26 @@ const HeldView = observer(function HeldView(p: {
     return () => void unbind();
   }, [logic, held]);
   if (held) void (logic.statusHolder ?? logic.carriedStatus)?.revision;
+  // A waiting view is built only once the first screen is in: under a page a reload reopens, the page on show
+  // comes into the document first, however long its own script takes to come.
+  const screenIn = useFirstScreenIn(held);
+  if (held && !screenIn) return null;
   return <Activity mode={held ? 'hidden' : 'visible'}>{p.build()}</Activity>;
 });
+
+/** Whether the first screen is in the page, asked only by a view that waits; a view on show needs no answer. */
+function useFirstScreenIn(asked: boolean): boolean {
+  const [isIn, setIn] = useState(false);
+  useEffect(() => {
+    if (!asked || isIn) return;
+    let live = true;
+    void firstScreenIn().then(() => live && setIn(true));
+    return () => {
+      live = false;
+    };
+  }, [asked, isIn]);
+  return isIn;
+}
 
 /** Makes a page component from its state class: `export const OrderDetailPage = pageOf((w) => new OrderDetailPageState(w))`. */
 export function pageOf<P extends object>(create: (widget: P) => AnyPageState<P>): ComponentType<P> {

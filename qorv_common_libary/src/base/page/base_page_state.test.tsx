@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstScreenShown } from 'platform/page/first_screen';
 import { ViewHoldContext } from 'platform/nav/nav_context';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { BasePageHost, pageOf } from './base_page_host';
@@ -108,6 +109,8 @@ describe('page state and host', () => {
         <LoggedPage name="held" flags={{ isNoTag: true }} />
       </ViewHoldContext.Provider>
     );
+    // A waiting view is built once the first screen is in, as after any start.
+    firstScreenShown();
     const m = await mount(<Part held />);
     expect(log.slice(0, 2)).toEqual(['create', 'init']);
     expect(log).toContain('ready');
