@@ -2,7 +2,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { accounts, front, orders } from 'service_contract';
 import type { FaultPlan } from 'sandbox/types';
-import { appForSuite, startSignedIn, storeSettled, waitForMainPage, waitForRoute } from '../src/harness';
+import {
+  appForSuite,
+  startSignedIn,
+  storeSettled,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 
 const LOGOUT = accounts.logoutAction.n;
 const CURRENCY_LIST = front.getCurrencyList.n;
@@ -74,6 +81,8 @@ describe('an ended session', () => {
         .getByRole('button', { name: 'Log Out' })
         .click();
       await waitForRoute(h.page, 'login_page');
+      // The first tab's own sign-out may still be on its way as its login page shows: counted before.
+      await until(h.page, async () => (await h.control.requests()).some((r) => r.n === LOGOUT), 'signed out');
       const before = (await h.control.requests()).length;
 
       await second.evaluate(() => window.__kavoro!.push('order_wrap_page', { index: 0 }));
