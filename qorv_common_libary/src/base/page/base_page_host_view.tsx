@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
-import { firstScreenIn } from 'platform/page/first_screen';
+import { afterFirstScreen } from 'platform/page/first_screen';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
@@ -142,20 +142,20 @@ const HeldView = observer(function HeldView(p: {
     return () => void unbind();
   }, [logic, held]);
   if (held) void (logic.statusHolder ?? logic.carriedStatus)?.revision;
-  // A waiting view is built only once the first screen is in: under a page a reload reopens, the page on show
-  // comes into the document first, however long its own script takes to come.
+  // A waiting view is built only in idle time after the first screen is in: under a page a reload or a link
+  // opens, the page on show comes into the document first, however long its own script takes to come.
   const screenIn = useFirstScreenIn(held);
   if (held && !screenIn) return null;
   return <Activity mode={held ? 'hidden' : 'visible'}>{p.build()}</Activity>;
 });
 
-/** Whether the first screen is in the page, asked only by a view that waits; a view on show needs no answer. */
+/** Whether idle time after the first screen has come, asked only by a view that waits. */
 function useFirstScreenIn(asked: boolean): boolean {
   const [isIn, setIn] = useState(false);
   useEffect(() => {
     if (!asked || isIn) return;
     let live = true;
-    void firstScreenIn().then(() => live && setIn(true));
+    void afterFirstScreen().then(() => live && setIn(true));
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode, Suspense, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firstScreenShown } from 'platform/page/first_screen';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
 import { ViewHoldContext } from 'platform/nav/nav_context';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { BasePageHost, pageOf } from './base_page_host';
@@ -109,8 +109,9 @@ describe('page state and host', () => {
         <LoggedPage name="held" flags={{ isNoTag: true }} />
       </ViewHoldContext.Provider>
     );
-    // A waiting view is built once the first screen is in, as after any start.
+    // A waiting view is built in idle time after the first screen is in, as after any start.
     firstScreenShown();
+    await afterFirstScreen();
     const m = await mount(<Part held />);
     expect(log.slice(0, 2)).toEqual(['create', 'init']);
     expect(log).toContain('ready');
@@ -120,8 +121,9 @@ describe('page state and host', () => {
     const text = `${c.data.tag}:${pageOfNumbers(1).length}`;
     await settle(() => c.onPageSuccess(pageOfNumbers(1)));
     expect(shown()).toHaveLength(0);
-    // Built again, unseen, on the answer.
-    expect(m.el.querySelector('p')?.textContent).toBe(text);
+    // Built again, unseen, on the answer (in idle time after the first screen).
+    await vi.waitFor(() => expect(m.el.querySelector('p')?.textContent).toBe(text));
+    expect(shown()).toHaveLength(0);
 
     await m.render(<Part held={false} />);
     expect(shown().map((p) => p.textContent)).toEqual([text]);
