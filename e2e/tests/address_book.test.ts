@@ -172,22 +172,19 @@ describe('the address book in the built app', () => {
   it('a lost connection on the country list tells so and opens no picker; the next tap asks again', async () => {
     await h.page.evaluate(() => window.__kavoro!.push('add_address_page'));
     await waitForRoute(h.page, 'add_address_page');
-    // Chromium resends a request whose kept-alive connection closes unanswered: enough drops for every resend.
-    const drops = 12;
-    await h.control.fault({ method: COUNTRIES, kind: 'drop', times: drops });
+    // Chromium resends a request whose kept-alive connection closes unanswered, once per pooled
+    // connection: the list stays cut off until the test lets it through.
+    await h.control.fault({ method: COUNTRIES, kind: 'drop', times: 1000 });
     const row = formPage(h).getByRole('button', { name: 'Please select your country or region' });
     await row.click();
     await toast(h, 'Network error, please try again later.').waitFor({ timeout: 20000 });
     await h.control.waitIdle();
     assert.equal(await sheet(h).count(), 0);
     const tried = (await countryCalls(h)).length;
-    // The drops the app did not meet are used up here, so that the next tap reaches the list.
-    for (let left = drops - tried; left > 0; left--) {
-      await fetch(`${h.sandbox.apiUrl}?n=${COUNTRIES}`).catch(() => null);
-    }
+    await h.control.clearFaults();
     await row.click();
     await sheet(h).waitFor({ timeout: 15000 });
-    assert.ok((await countryCalls(h)).length > drops);
+    assert.ok((await countryCalls(h)).length > tried);
 
     // Dragging along the index bar jumps to the group under the finger, once the sheet has slid in.
     const bar = sheet(h).getByRole('toolbar');

@@ -279,7 +279,7 @@ describe('the answers in the request\u2019s language', () => {
 
   it.each([
     ['', ['Rakuten', 'Amazon', 'Lashinbang', 'Magi']],
-    ['ja', ['楽天', 'Amazon', 'Lashinbang', 'MAGI']],
+    ['ja', ['楽天', 'Amazon', 'らしんばん', 'MAGI']],
     ['ar', ['راكوتن', 'أمازون', 'لاشينبانغ', 'ماغي']],
     ['zh-TW', ['Rakuten', 'Amazon', 'Lashinbang', 'MAGI']],
   ])('names the sites of the home and the stores list for "%s"', async (language, names) => {

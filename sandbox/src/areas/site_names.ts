@@ -8,7 +8,7 @@ import { isPlainObject, textTableOf } from '../fixtures';
 const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Rakuten: { ja: '楽天', ar: 'راكوتن' },
   Amazon: { ar: 'أمازون' },
-  Lashinbang: { ar: 'لاشينبانغ' },
+  Lashinbang: { ja: 'らしんばん', ar: 'لاشينبانغ' },
   'Street stores': {
     ja: 'ストリートストア',
     zh_CN: '街头店铺',
