@@ -32,6 +32,7 @@ function HoldProbe() {
 }
 
 let release: (m: PageModule) => void = () => {};
+let releaseWaiting: (m: PageModule) => void = () => {};
 let chunkUp = false;
 const routes = [
   defineRoute('/main_page', { component: Counter }),
@@ -40,6 +41,7 @@ const routes = [
     props: { tag: 'fixed' },
   }),
   defineRoute('/probe_page', { component: HoldProbe }),
+  defineRoute('/waiting_page', { load: () => new Promise<PageModule>((r) => (releaseWaiting = r)) }),
   defineRoute('/broken_page', {
     load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
   }),
@@ -94,6 +96,23 @@ describe('NavigatorView', () => {
     expect(q('held')?.textContent).toBe('false');
     await act(async () => void nav.push('main_page'));
     expect(q('held')?.textContent).toBe('false');
+  });
+
+  it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {
+    await act(async () => root.unmount());
+    nav = new PageNavigator({ routes, initial: 'waiting_page' });
+    nav.awaitCover(nav.stack[0]);
+    root = createRoot(host);
+    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    await act(async () => {
+      void nav.push('main_page');
+      nav.awaitCover(null);
+    });
+    expect(slots()[0].textContent).toBe('');
+    await act(async () => void nav.pop());
+    expect(host.querySelector('[role="status"]')?.textContent).toBe('Loading');
+    await act(async () => releaseWaiting({ default: ShowEntry }));
+    expect(q('entry')?.textContent).toBe('waiting_page {} ');
   });
 
   it('loads a route page lazily, hands it its entry, and keeps the page below alive', async () => {

@@ -86,7 +86,8 @@ const PageSlot = memo(function PageSlot(props: {
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active} inert={!active}>
       <NavSlotContext.Provider value={slot}>
         <PageErrorBoundary navigator={navigator} route={route}>
-          <Suspense fallback={<PageLoading />}>
+          {/* A page that waits under another shows nothing of its own, its loading line neither. */}
+          <Suspense fallback={props.held ? null : <PageLoading />}>
             <ViewHoldContext.Provider value={props.held}>
               <RoutePage route={route} firstScreen={props.firstScreen} />
             </ViewHoldContext.Provider>
