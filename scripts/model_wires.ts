@@ -1,8 +1,9 @@
 // The wire types of the model records the service contract names (`service_contract/src/records/model_wires.ts`),
-// read off each record's field table, so that the contract declares an answer by the table the app reads it
-// with and the sandbox must write what that table takes. The contract imports nothing, so it gets them
-// written out: `scripts/model_wires.test.ts` fails when the file is not current and `-u` rewrites it. (The
-// model files load the catalogs through the bundler's glob, so this runs under vitest, not node alone.)
+// and of those the app reads a shaped answer into, read off each record's field table, so that the contract
+// declares an answer by the table the app reads it with and the sandbox must write what that table takes. The
+// contract imports nothing, so it gets them written out: `scripts/model_wires.test.ts` fails when the file is
+// not current and `-u` rewrites it. (The model files load the catalogs through the bundler's glob, so this runs
+// under vitest, not node alone.)
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,21 @@ import {
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 export const MODEL_WIRES_FILE = join(repo, 'service_contract/src/records/model_wires.ts');
-const MODEL_DIRS = ['qorv_common_libary/src/model'];
+// The shell's own records read answers the common library's record lists cannot name.
+const MODEL_DIRS = ['qorv_common_libary/src/model', 'tolvane/src/model'];
+
+/**
+ * The records the app reads a shaped answer ("Answer", "AnswerRecord") or its rows into: the contract types
+ * those answers by their wire types, though no declaration names them as its record.
+ */
+export const SHAPED_ANSWER_RECORDS = [
+  'DialCodeEntity',
+  'LeaveMessageEntity',
+  'MessageGroupEntity',
+  'MessageInfoEntity',
+  'MineInfoEntity',
+  'YahooHomeInfoEntity',
+];
 
 function modelFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -94,6 +109,11 @@ export async function modelWiresSource(): Promise<string> {
   };
   const roots = contractRecordNames().filter((name) => byName.has(name));
   for (const name of roots) visit(byName.get(name)!);
+  for (const name of SHAPED_ANSWER_RECORDS) {
+    const entity = byName.get(name);
+    if (!entity) throw new Error(`no model record ${name}`);
+    visit(entity);
+  }
 
   const interfaces = [...written.values()]
     .sort((a, b) => (a.typeName < b.typeName ? -1 : a.typeName > b.typeName ? 1 : 0))
@@ -107,10 +127,11 @@ export async function modelWiresSource(): Promise<string> {
       return [`export interface ${wireName(entity)} {`, ...fields, '}', ''].join('\n');
     });
   const text = [
-    '// Written by scripts/model_wires.ts from the field tables of the model records the contract names',
-    '// (and the records they hold): what each record reads on the wire, every field optional, since a field',
-    '// the answer leaves out keeps its default. Edit the tables, then `npx vitest run scripts/model_wires.test.ts',
-    '// -u` rewrites this file; without `-u` the test fails while it is not current.',
+    '// Written by scripts/model_wires.ts from the field tables of the model records the contract names and of',
+    '// those the app reads its shaped answers into (and the records they hold): what each record reads on the',
+    '// wire, every field optional, since a field the answer leaves out keeps its default. Edit the tables, then',
+    '// `npx vitest run scripts/model_wires.test.ts -u` rewrites this file; without `-u` the test fails while it',
+    '// is not current.',
     "import type { WireFlag, WireMap, WireText } from '../method';",
     '',
     ...interfaces,

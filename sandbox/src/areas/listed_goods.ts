@@ -213,7 +213,7 @@ function shelfGoodOf(fixtures: FixtureReader, asin: string): ListedGood | null {
 
 export interface GoodsGrid {
   runs: Record<string, number[]>;
-  goods: Record<string, unknown>[];
+  goods: MercariGoodsListWire[];
 }
 
 export function gridGood(grid: GoodsGrid, run: string, page: number, i: number): ListedGood {

@@ -2,6 +2,8 @@
 // are read from the wallet and the favourites the other areas keep for it, its points from its ledger
 // and its browsing count from the points records, its reviews from the posts the service approved.
 import { mine } from 'service_contract';
+import type { MineHomeAnswer } from 'service_contract/areas/mine';
+import type { MineInfoUserCollectWire, MineInfoUserWire } from 'service_contract/records/model_wires';
 import { defineArea } from '../area';
 import { handlersOf, on, type ContractHandler } from '../contract_handlers';
 import { requireSession } from '../handler';
@@ -13,11 +15,13 @@ import { pointBalance } from './points_ledger';
 import { listedViews } from './points_records/index';
 import { approvedPostCount } from './after_sales/post_records';
 
-type Home = Record<string, unknown> & { user: Record<string, unknown>; userCollect: Record<string, unknown> };
+type Home = MineHomeAnswer & { user: MineInfoUserWire; userCollect: MineInfoUserCollectWire };
+/** A signed-up account's own values over the demo account's. */
+type FreshHome = Partial<Home> & Pick<Home, 'userCollect'>;
 
 const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
   const { localId } = requireSession(ctx);
-  const { newAccount, ...sample } = ctx.fixtures.get<Home & { newAccount: Home }>('mine_home');
+  const { newAccount, ...sample } = ctx.fixtures.get<Home & { newAccount: FreshHome }>('mine_home');
   // A signed-up account starts at nothing: the fixture's counters are the demo account's.
   const fresh = showsSamples(ctx.db, localId) ? null : newAccount;
   const home = { ...sample, ...fresh, user: { ...sample.user, ...fresh?.user } };
@@ -38,7 +42,7 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
       goodsCollect: listFavourites(ctx.db, localId).length,
       views: listedViews(ctx, localId).length,
     },
-  } as never;
+  };
 };
 
 const noticeGlobal: ContractHandler<typeof mine.getNoticeGlobal> = (ctx) => ctx.fixtures.get('mine_notice');

@@ -1,7 +1,7 @@
 // The sandbox's own check methods, which the test deployments' check pages call to exercise the page
 // framework and the goods grid end to end.
-import type { ServiceMethod, WireRecord } from '../method';
-import type { ServerPageEntityWire } from '../records/model_wires';
+import type { ServiceMethod } from '../method';
+import type { MercariGoodsListWire, ServerPageEntityWire } from '../records/model_wires';
 
 /** One page of the framework check's list. */
 export const checkList: ServiceMethod<{ page: number }, ServerPageEntityWire, 'ServerPageEntity'> = {
@@ -19,19 +19,22 @@ export interface GridLink {
   readonly Disabled: boolean;
 }
 
-/** A page of the goods grid in one of the sites' three list shapes: a next link, "hasNext", or "meta". */
+/**
+ * A page of the goods grid in one of the sites' three list shapes: a next link, "hasNext", or "meta"; the
+ * goods are Mercari list rows, shown as Mercari cards.
+ */
 export type GoodsGridAnswer =
-  | { readonly list: readonly WireRecord[]; readonly nextPage: GridLink | null }
+  | { readonly list: readonly MercariGoodsListWire[]; readonly nextPage: GridLink | null }
   | {
       readonly size: number;
       readonly page: number;
       readonly total: number;
       readonly hasNext: boolean;
-      readonly items: readonly WireRecord[];
+      readonly items: readonly MercariGoodsListWire[];
     }
   | {
       readonly meta: readonly { readonly Type: number; readonly HasNext: boolean; readonly Err: string }[];
-      readonly list: readonly WireRecord[];
+      readonly list: readonly MercariGoodsListWire[];
     };
 
 /** One page of a goods grid run; "link" is the previous answer's next page, empty for the first. */

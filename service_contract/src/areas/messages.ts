@@ -1,8 +1,17 @@
 // The message center: the message home, the messages of a group, the goods messages left with sellers
 // and the service's notices. An area of its own, so that only the message pages carry it.
-import { type NoFields, type ServiceMethod, type WireRecord } from '../method';
+import { type NoFields, type ServiceMethod } from '../method';
 import type { PagedAnswer } from '../records/paged';
-import type { NoticeInfoDataWire, NoticeInfoEntityWire } from '../records/model_wires';
+import type {
+  LeaveMessageEntityWire,
+  LeaveMessageListDataWire,
+  LeaveMessageListWire,
+  MessageGroupEntityWire,
+  MessageInfoDataWire,
+  MessageInfoEntityWire,
+  NoticeInfoDataWire,
+  NoticeInfoEntityWire,
+} from '../records/model_wires';
 
 const APP_USER = 'Qorv.Front.User.AppUser.';
 const APP_FRONT = 'Qorv.Front.AppFront.';
@@ -10,13 +19,8 @@ const APP_FRONT = 'Qorv.Front.AppFront.';
 /** An id the service takes as a number: a bigint beyond 2^53, so no digit is lost. */
 export type MessageId = number | bigint;
 
-/** Per message group key: the latest entry, the unread flag and the unread count. */
-export interface MessageHomeAnswer {
-  readonly announcement?: WireRecord | null;
-  readonly msg?: WireRecord | null;
-  readonly hasUnreadMsg?: WireRecord | null;
-  readonly unReadNumber?: WireRecord | null;
-}
+/** The newest announcement; per message group key, the latest entry, the unread flag and the unread count. */
+export type MessageHomeAnswer = MessageGroupEntityWire;
 
 /** The message home; the group key "t" of the other calls travels in the URL. */
 export const getMessageHome: ServiceMethod<NoFields, MessageHomeAnswer, 'AnswerRecord'> = {
@@ -30,7 +34,7 @@ export const getMessageHome: ServiceMethod<NoFields, MessageHomeAnswer, 'AnswerR
 /** A page of one group's messages; "t" (the group key, "2,6,10" for the auctions) goes in the URL. */
 export const getMessage: ServiceMethod<
   { page: number },
-  PagedAnswer,
+  MessageInfoEntityWire & PagedAnswer<MessageInfoDataWire>,
   'AnswerRecord',
   { readonly t: string | number }
 > = {
@@ -64,7 +68,9 @@ export const setMessageAllReadAction: ServiceMethod<
 /** The goods messages of one reply status (1 not replied, 2 replied), the pager under "list". */
 export const getUserGoodsMessageList: ServiceMethod<
   { t: number; status: number },
-  { readonly list?: PagedAnswer | null },
+  LeaveMessageEntityWire & {
+    readonly list?: (LeaveMessageListWire & PagedAnswer<LeaveMessageListDataWire>) | null;
+  },
   'AnswerRecord'
 > = {
   n: `${APP_USER}GetUserGoodsMessageList`,

@@ -1,6 +1,11 @@
 // The Account tab's own calls: the user's home and the service's notices.
-import { type ServiceMethod, type NoFields, type WireRecord } from '../method';
+import { type ServiceMethod, type NoFields } from '../method';
 import type {
+  MineInfoNoticeWire,
+  MineInfoOrderWire,
+  MineInfoRecommandWire,
+  MineInfoUserCollectWire,
+  MineInfoUserWire,
   MineNoticeActivityWire,
   MineNoticeEntityWire,
   MineNoticeNoticeWire,
@@ -10,12 +15,12 @@ const APP_USER = 'Qorv.Front.User.AppUser.';
 
 /** The signed-in user's home: level, points, unread messages and the counters of the Account tab. */
 export type MineHomeAnswer = {
-  readonly notice: readonly WireRecord[] | null;
-  readonly order: WireRecord | null;
+  readonly notice: readonly MineInfoNoticeWire[] | null;
+  readonly order: MineInfoOrderWire | null;
   readonly couponNum: number | null;
-  readonly recommend: readonly WireRecord[] | null;
-  readonly user: WireRecord | null;
-  readonly userCollect: WireRecord | null;
+  readonly recommend: readonly MineInfoRecommandWire[] | null;
+  readonly user: MineInfoUserWire | null;
+  readonly userCollect: MineInfoUserCollectWire | null;
   readonly workUnreadNum: number | null;
   readonly identify: boolean | null;
 };

@@ -1,5 +1,5 @@
 // Yahoo auctions: search, goods, bids and buy-now.
-import { type ServiceMethod, type NoFields, type WireRecord, type WireText } from '../method';
+import { type ServiceMethod, type NoFields, type WireText } from '../method';
 import type { BidPaymentAnswer } from '../records/order_pay';
 import type { PagedAnswer } from '../records/paged';
 import type {
@@ -14,6 +14,8 @@ import type {
   YahooGoodsEntityWire,
   YahooGoodsListWire,
   YahooGoodsNextPageWire,
+  YahooHomeInfoBannerWire,
+  YahooHomeInfoCategorySecondWire,
   YahooOrderConfirmEntityWire,
   ZivarorurivuAuctionHomeEntityWire,
 } from '../records/model_wires';
@@ -165,8 +167,8 @@ export const firstNav: ServiceMethod<
 
 /** The Yahoo mall's home; "recentView" only for a signed-in caller. */
 export type YahooHomeAnswer = {
-  readonly banner: readonly WireRecord[];
-  readonly categorySecond: readonly WireRecord[];
+  readonly banner: readonly YahooHomeInfoBannerWire[];
+  readonly categorySecond: readonly YahooHomeInfoCategorySecondWire[];
   readonly recentView?: readonly YahooRecentViewAnswer[];
 };
 

@@ -1,4 +1,4 @@
-import type { WireRecord } from '../method';
+import type { DialCodeEntityWire } from './model_wires';
 
 /** One stored delivery address as the address book answers it, fourteen keys in this order. */
 export interface AddressAnswer {
@@ -61,6 +61,6 @@ export interface ProvinceGroupAnswer {
 
 /** The dialling codes in letter groups, and the often used ones. */
 export interface DialCodeSortAnswer {
-  readonly list: readonly { readonly [label: string]: readonly WireRecord[] }[];
-  readonly usually: readonly WireRecord[];
+  readonly list: readonly { readonly [label: string]: readonly DialCodeEntityWire[] }[];
+  readonly usually: readonly DialCodeEntityWire[];
 }

@@ -1,7 +1,8 @@
-// Written by scripts/model_wires.ts from the field tables of the model records the contract names
-// (and the records they hold): what each record reads on the wire, every field optional, since a field
-// the answer leaves out keeps its default. Edit the tables, then `npx vitest run scripts/model_wires.test.ts
-// -u` rewrites this file; without `-u` the test fails while it is not current.
+// Written by scripts/model_wires.ts from the field tables of the model records the contract names and of
+// those the app reads its shaped answers into (and the records they hold): what each record reads on the
+// wire, every field optional, since a field the answer leaves out keeps its default. Edit the tables, then
+// `npx vitest run scripts/model_wires.test.ts -u` rewrites this file; without `-u` the test fails while it
+// is not current.
 import type { WireFlag, WireMap, WireText } from '../method';
 
 export interface AddressAddresWire {
@@ -1387,6 +1388,15 @@ export interface DetailRelateGoodsEntityWire {
   readonly search?: readonly WireText[] | null;
 }
 
+export interface DialCodeEntityWire {
+  readonly Name?: WireText | null;
+  readonly Abbr?: WireText | null;
+  readonly EnglishName?: WireText | null;
+  readonly DialCode?: WireText | null;
+  readonly TimeDifference?: WireText | null;
+  readonly BackGroundPos?: WireText | null;
+}
+
 export interface DiscountGoodsEntityWire {
   readonly meta?: readonly DiscountGoodsMetaWire[] | null;
   readonly list?: readonly DiscountGoodsListWire[] | null;
@@ -2266,6 +2276,45 @@ export interface LashinbangShopSellerInfoWire {
   readonly score?: WireText | null;
   readonly sellerBlock?: WireFlag | null;
   readonly tags?: readonly unknown[] | null;
+}
+
+export interface LeaveMessageEntityWire {
+  readonly list?: LeaveMessageListWire | null;
+}
+
+export interface LeaveMessageListWire {
+  readonly ItemPerPage?: WireText | null;
+  readonly ShowPageNum?: WireText | null;
+  readonly PageKeyName?: WireText | null;
+  readonly CurrentPage?: WireText | null;
+  readonly TotalItem?: WireText | null;
+  readonly BaseUrl?: WireText | null;
+  readonly Data?: readonly LeaveMessageListDataWire[] | null;
+  readonly TotalPage?: WireText | null;
+  readonly StartIndex?: WireText | null;
+  readonly EndIndex?: WireText | null;
+}
+
+export interface LeaveMessageListDataWire {
+  readonly Attach?: WireText | null;
+  readonly Content?: WireText | null;
+  readonly CreatedAt?: WireText | null;
+  readonly Id?: WireText | null;
+  readonly Image?: WireText | null;
+  readonly IsRead?: WireText | null;
+  readonly MsgId?: WireText | null;
+  readonly Price?: WireText | null;
+  readonly CNYPrice?: WireText | null;
+  readonly SellerId?: WireText | null;
+  readonly Site?: WireText | null;
+  readonly TempId?: WireText | null;
+  readonly Title?: WireText | null;
+  readonly UpdatedAt?: WireText | null;
+  readonly Url?: WireText | null;
+  readonly Template?: WireText | null;
+  readonly Type?: WireText | null;
+  readonly Status?: WireText | null;
+  readonly Asin?: WireText | null;
 }
 
 export interface ListItemInfoRemarkAttachWire {
@@ -3617,6 +3666,105 @@ export interface MergeOrderInfoListItemListWire {
   readonly ImageUrl?: WireText | null;
   readonly Name?: WireText | null;
   readonly Num?: WireText | null;
+}
+
+export interface MessageGroupAnnouncementWire {
+  readonly id?: WireText | null;
+  readonly time?: WireText | null;
+  readonly title?: WireText | null;
+}
+
+export interface MessageGroupEntityWire {
+  readonly announcement?: MessageGroupAnnouncementWire | null;
+  readonly msg?: WireMap | null;
+  readonly hasUnreadMsg?: WireMap | null;
+  readonly unReadNumber?: WireMap | null;
+}
+
+export interface MessageInfoDataWire {
+  readonly CreatedTime?: WireText | null;
+  readonly Desc?: WireText | null;
+  readonly HasRead?: WireText | null;
+  readonly Id?: WireText | null;
+  readonly Title?: WireText | null;
+  readonly Type?: WireText | null;
+  readonly Url?: WireText | null;
+  readonly UserId?: WireText | null;
+  readonly DetailId?: WireText | null;
+}
+
+export interface MessageInfoEntityWire {
+  readonly ItemPerPage?: WireText | null;
+  readonly ShowPageNum?: WireText | null;
+  readonly PageKeyName?: WireText | null;
+  readonly CurrentPage?: WireText | null;
+  readonly TotalItem?: WireText | null;
+  readonly BaseUrl?: WireText | null;
+  readonly Data?: readonly (MessageInfoDataWire | null)[] | null;
+  readonly TotalPage?: WireText | null;
+  readonly StartIndex?: WireText | null;
+  readonly EndIndex?: WireText | null;
+}
+
+export interface MineInfoEntityWire {
+  readonly notice?: readonly (MineInfoNoticeWire | null)[] | null;
+  readonly order?: MineInfoOrderWire | null;
+  readonly couponNum?: WireText | null;
+  readonly recommend?: readonly (MineInfoRecommandWire | null)[] | null;
+  readonly user?: MineInfoUserWire | null;
+  readonly userCollect?: MineInfoUserCollectWire | null;
+  readonly workUnreadNum?: WireText | null;
+  readonly identify?: WireFlag | null;
+}
+
+export interface MineInfoNoticeWire {
+  readonly content?: WireText | null;
+  readonly id?: WireText | null;
+  readonly title?: WireText | null;
+}
+
+export interface MineInfoOrderWire {
+  readonly finish?: WireText | null;
+  readonly payed?: WireText | null;
+  readonly received?: WireText | null;
+  readonly refund?: WireText | null;
+  readonly stored?: WireText | null;
+}
+
+export interface MineInfoRecommandWire {
+  readonly appImageUrl?: WireText | null;
+  readonly directUrl?: WireText | null;
+  readonly fromWebsite?: WireText | null;
+  readonly id?: WireText | null;
+  readonly price?: WireText | null;
+  readonly themeImage?: WireText | null;
+  readonly title?: WireText | null;
+  readonly url?: WireText | null;
+}
+
+export interface MineInfoUserWire {
+  readonly currentStart?: WireText | null;
+  readonly autograph?: WireText | null;
+  readonly avatar?: WireText | null;
+  readonly birthday?: WireText | null;
+  readonly email?: WireText | null;
+  readonly experience?: WireText | null;
+  readonly level?: WireText | null;
+  readonly message?: WireText | null;
+  readonly mobile?: WireText | null;
+  readonly nextLevelExperience?: WireText | null;
+  readonly nickname?: WireText | null;
+  readonly sex?: WireText | null;
+  readonly hasSignRecord?: WireFlag | null;
+  readonly point?: WireText | null;
+  readonly privilegeIcons?: readonly WireText[] | null;
+}
+
+export interface MineInfoUserCollectWire {
+  readonly articleCollect?: WireText | null;
+  readonly goodsCollect?: WireText | null;
+  readonly orderShare?: WireText | null;
+  readonly views?: WireText | null;
 }
 
 export interface MineNoticeActivityWire {
@@ -7572,6 +7720,28 @@ export interface YahooGoodsNextPageWire {
   readonly Text?: WireText | null;
   readonly Active?: WireFlag | null;
   readonly Disabled?: WireFlag | null;
+}
+
+export interface YahooHomeInfoBannerWire {
+  readonly appImageUrl?: WireText | null;
+  readonly id?: WireText | null;
+  readonly themeImageUrl?: WireText | null;
+  readonly url?: WireText | null;
+}
+
+export interface YahooHomeInfoCategorySecondWire {
+  readonly name?: WireText | null;
+  readonly url?: WireText | null;
+  readonly img?: WireText | null;
+  readonly appImg?: WireText | null;
+  readonly desc?: WireText | null;
+  readonly cat?: WireText | null;
+}
+
+export interface YahooHomeInfoEntityWire {
+  readonly banner?: readonly (YahooHomeInfoBannerWire | null)[] | null;
+  readonly categorySecond?: readonly (YahooHomeInfoCategorySecondWire | null)[] | null;
+  readonly recentView?: readonly unknown[] | null;
 }
 
 export interface YahooOrderConfirmEntityWire {

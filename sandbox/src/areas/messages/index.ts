@@ -5,6 +5,7 @@ import { handlersOf, on, type MethodContext, type Reads } from '../../contract_h
 import { requireSession, type CallContext } from '../../handler';
 import { requestZone, zoneTextOf } from '../../zone_time';
 import { messages as m } from 'service_contract';
+import type { MessageGroupAnnouncementWire } from 'service_contract/records/model_wires';
 import { controlAccount, defineArea } from '../../area';
 import { PICTURE_PATH } from '../../images/pictures';
 import { pageField, pagerOf, textField } from '../field_values';
@@ -97,7 +98,7 @@ function messageHome(ctx: MethodContext<typeof m.getMessageHome>) {
 
 function homeOf(ctx: CallContext, localId: string) {
   const home = ctx.fixtures.get<{
-    announcement: Record<string, unknown> | null;
+    announcement: MessageGroupAnnouncementWire | null;
     msg: Record<string, unknown>;
     hasUnreadMsg: Record<string, boolean>;
     unReadNumber: Record<string, string>;
