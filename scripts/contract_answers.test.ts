@@ -181,5 +181,6 @@ describe('answers of the service contract', () => {
     expect(looseFigures([fixture]).byHand).toContain('loose_model_answers.otherFieldType (UserEntity)');
     expect(looseFigures([fixture]).byHand).not.toContain('loose_model_answers.typedRecord (UserEntity)');
     expect(looseFigures(contractAreaFiles()).byHand).toEqual([]);
+    expect(looseFigures(contractAreaFiles()).inside).toEqual([]);
   }, 60_000);
 });

@@ -160,6 +160,7 @@ if (process.argv[1] === import.meta.filename) {
     for (const [kind, names] of Object.entries(figures))
       if (Array.isArray(names)) console.log(`\n${kind}:\n  ${names.join('\n  ')}`);
   }
-  // Lint fails on a loose answer and on an answer of a model record written out by hand (`--list` names them).
-  if (loose + figures.byHand.length > 0) process.exitCode = 1;
+  // Lint fails on a loose answer, on one holding a loose record inside and on an answer of a model record
+  // written out by hand (`--list` names them).
+  if (loose + figures.inside.length + figures.byHand.length > 0) process.exitCode = 1;
 }
