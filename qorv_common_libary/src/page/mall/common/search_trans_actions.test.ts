@@ -39,7 +39,7 @@ async function inShop(): Promise<Opened> {
   const logic = controllers().put(created, created.data.tag, CommonShopSearchLogic);
   closes.push(() => controllers().delete(CommonShopSearchLogic, logic.data.tag));
   controllers().ready(logic);
-  await eventually(() => logic.data.categoryList !== null);
+  await eventually(() => logic.data.categories !== null);
   return {
     flipTrans: logic.flipTrans,
     openRecommendSearch: () => logic.openRecommendSearch(),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { pageOf } from '../../../../base/page/base_page_host';
 import { BasePageState } from '../../../../base/page/base_page_state';
@@ -12,36 +11,23 @@ import { LanguageManager } from '../../../../language_manager';
 import type { AmazonOtherStoresSaleItems } from '../../../../model/amazon_other_stores_sale_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { CurrencyManager } from '../../../../util/currency_manager';
-import { getTag, GoodsTagRow } from '../../../../widget/goods_tags';
 import { getNetImageFit } from '../../../../widget/net_image';
 import { QorvReadMoreText, readMoreArrowDown, readMoreArrowUp } from '../../../../widget/qorv_read_more_text';
-import { getPriceShow } from '../../../widget/goods_detail/goods_detail_price';
-import { StarBar } from '../../../widget/goods_detail/review/review_rows';
 import { OtherStoresCartButton } from '../../../widget/other_stores/other_stores_cart_button';
+import {
+  inCurrency,
+  type OfferLine,
+  OtherStoresOfferCard,
+} from '../../../widget/other_stores/other_stores_offer_card';
 import barStyles from '../../../widget/other_stores/other_stores_cart_button.module.css';
 import { AmazonOtherStoresSaleListLogic } from './amazon_other_stores_sale_list_logic';
 import { offerLabelWidth, showOfferRating, SUMMARY_LINKS } from './amazon_other_stores_sale_list_rules';
 import type { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
 import own from './amazon_other_stores_sale_list_page.module.css';
-// The offer cards share the Surugaya offers list's look.
-import styles from '../../surugaya/other_shops/other_shops_list_page.module.css';
+// The list and its header look as the Surugaya offers list's.
+import styles from '../../../widget/other_stores/other_stores_offers.module.css';
 
 type Logic = AmazonOtherStoresSaleListLogic;
-
-const inCurrency = (yen: number | null | undefined) =>
-  CurrencyManager.getInstance().getPriceCurrencyPriceString(yen ?? null);
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.line}>
-      <span className={own.label} style={{ minInlineSize: offerLabelWidth() }}>
-        {label}
-      </span>
-      <span className={styles.value}>{children}</span>
-    </div>
-  );
-}
 
 const OfferCard = observer(function OfferCard({
   logic,
@@ -53,71 +39,64 @@ const OfferCard = observer(function OfferCard({
   const t = S.current;
   const g = offer.goods;
   const seller = offer.seller;
-  const price = g?.originPrice ?? 0;
   const tr = (text: string | null | undefined) => logic.getTransString(text ?? '');
-  return (
-    <div className={styles.card} data-view="amazon-offer">
-      <div className={styles.priceRow}>
-        {getPriceShow(false, price)}
-        <span className={styles.small}>{inCurrency(price)}</span>
-        <span className={styles.grow} />
-        <button
-          type="button"
-          className={styles.add}
-          disabled={logic.isAdding || undefined}
-          aria-busy={logic.isAdding || undefined}
-          onClick={() => void logic.addToThirdCart(offer)}
-        >
-          {t.add_to_cart}
-        </button>
-      </div>
-      <GoodsTagRow>{getTag(g?.property ?? [], { hasNotice: true })}</GoodsTagRow>
-      {QorvThemeLooks.getDashedDivider()}
-      <Line label={t.service_fee}>
-        <SafeHtml html={g?.extPriceStr ?? ''} onLink="swallow" />
-        {(g?.extPrice ?? 0) > 0 && ` ${inCurrency(g?.extPrice)}`}
-      </Line>
-      <Line label={t.item_status}>{tr(g?.usageStatus)}</Line>
-      {(g?.estimatedReleaseTime ?? '') !== '' && (
-        <Line label={t.amazon_yjfssj}>{g?.estimatedReleaseTime}</Line>
-      )}
-      {(g?.deliveryDate ?? '') !== '' && <Line label={t.estimated_delivery_time}>{tr(g?.deliveryDate)}</Line>}
-      <Line label={`${t.japan_deliver_fee}:`}>
-        {g?.postagePrice === null || g?.postagePrice === undefined ? '-' : `¥${g.postagePrice}`}
-      </Line>
-      {(g?.comment ?? '') !== '' && <Line label={`${t.amazon_hpl}:`}>{tr(g?.comment)}</Line>}
-      {(g?.summary ?? '') !== '' && (
+  const lines: OfferLine[] = [
+    {
+      label: t.service_fee,
+      value: (
         <>
-          {QorvThemeLooks.getDashedDivider()}
-          <div className={own.summary}>
-            <QorvReadMoreText
-              text={tr(g?.summary)}
-              trimLines={3}
-              delimiter="… "
-              trimCollapsedText={SUMMARY_LINKS.more}
-              trimExpandedText={SUMMARY_LINKS.less}
-              collapsedIcon={readMoreArrowDown}
-              expandedIcon={readMoreArrowUp}
-            />
-          </div>
+          <SafeHtml html={g?.extPriceStr ?? ''} onLink="swallow" />
+          {(g?.extPrice ?? 0) > 0 && ` ${inCurrency(g?.extPrice)}`}
         </>
-      )}
-      {QorvThemeLooks.getDashedDivider()}
-      <div className={styles.shop}>
-        <img
-          className={own.sellerLogo}
-          src={seller?.logo || assetUrl('assets/img/icon_street_seller_default.png')}
-          alt=""
-        />
-        <span className={own.sellerName}>{tr(seller?.name)}</span>
-        {showOfferRating(offer) && (
+      ),
+    },
+    { label: t.item_status, value: tr(g?.usageStatus) },
+  ];
+  if ((g?.estimatedReleaseTime ?? '') !== '')
+    lines.push({ label: t.amazon_yjfssj, value: g?.estimatedReleaseTime });
+  if ((g?.deliveryDate ?? '') !== '')
+    lines.push({ label: t.estimated_delivery_time, value: tr(g?.deliveryDate) });
+  lines.push({
+    label: `${t.japan_deliver_fee}:`,
+    value: g?.postagePrice === null || g?.postagePrice === undefined ? '-' : `¥${g.postagePrice}`,
+  });
+  if ((g?.comment ?? '') !== '') lines.push({ label: `${t.amazon_hpl}:`, value: tr(g?.comment) });
+  return (
+    <OtherStoresOfferCard
+      view="amazon-offer"
+      price={g?.originPrice ?? 0}
+      adding={logic.isAdding}
+      onAdd={() => void logic.addToThirdCart(offer)}
+      tags={g?.property ?? []}
+      labelClassName={own.label}
+      labelStyle={{ minInlineSize: offerLabelWidth() }}
+      lines={lines}
+      details={
+        (g?.summary ?? '') !== '' && (
           <>
-            <StarBar value={seller?.score ?? 0} size={13} />
-            <span className={styles.small}>({seller?.ratingNum ?? 0})</span>
+            {QorvThemeLooks.getDashedDivider()}
+            <div className={own.summary}>
+              <QorvReadMoreText
+                text={tr(g?.summary)}
+                trimLines={3}
+                delimiter="… "
+                trimCollapsedText={SUMMARY_LINKS.more}
+                trimExpandedText={SUMMARY_LINKS.less}
+                collapsedIcon={readMoreArrowDown}
+                expandedIcon={readMoreArrowUp}
+              />
+            </div>
           </>
-        )}
-      </div>
-    </div>
+        )
+      }
+      shop={{
+        logo: seller?.logo || assetUrl('assets/img/icon_street_seller_default.png'),
+        logoClassName: own.sellerLogo,
+        name: tr(seller?.name),
+        nameClassName: own.sellerName,
+        rating: showOfferRating(offer) ? { score: seller?.score ?? 0, count: seller?.ratingNum ?? 0 } : null,
+      }}
+    />
   );
 });
 

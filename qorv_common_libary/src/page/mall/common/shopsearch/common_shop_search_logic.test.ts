@@ -30,7 +30,7 @@ async function openPage(args: Record<string, unknown> = {}) {
   const logic = controllers().put(created, created.data.tag, CommonShopSearchLogic);
   opened.push(logic);
   controllers().ready(logic);
-  await eventually(() => logic.data.categoryList !== null && logic.data.hotKeywords !== null);
+  await eventually(() => logic.data.categories !== null && logic.data.hotKeywords !== null);
   return { logic, searched, closed: () => closed };
 }
 

@@ -22,6 +22,11 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../search_history_actions';
+import {
+  applyCategoryPanel,
+  pickCategoryPanelRow,
+  switchCategoryPanel,
+} from '../search_category_panel_logic';
 import { flipSearchTrans, openRecommendSearch } from '../search_trans_actions';
 
 /** The Street categories' cache way. */
@@ -88,12 +93,12 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
 
   getData(): void {
     this.getHotKw(false);
-    if (this.data.categoryList !== null) return;
+    if (this.data.categories !== null) return;
     CategoryCache.getCategory<StreetCategoryEntity[]>(
       STREET_CATEGORIES,
       (list) => {
         if (this.isClosed) return;
-        runInAction(() => (this.data.categoryList = list ?? []));
+        runInAction(() => (this.data.categories = list ?? []));
         this._onCategorySuccess(this.args);
       },
       (e) => {
@@ -117,41 +122,26 @@ export class CommonShopSearchLogic extends BaseLogic<unknown> {
 
   _onCategorySuccess(args: Record<string, unknown> | null): void {
     const s = this.data;
-    const found = preselectedCategory(s.categoryList ?? [], args?.cat);
+    const found = preselectedCategory(s.categories ?? [], args?.cat);
     if (!found) return;
     runInAction(() => {
       s.chosenCategory = found.category;
       s.pendingCategory = found.category;
-      s.categoryIndex = found.row;
-      s.pendingCategoryIndex = found.row;
+      s.chosenRow = found.row;
+      s.pendingRow = found.row;
     });
   }
 
   switchCategory(): void {
-    const s = this.data;
-    runInAction(() => {
-      s.isCategoryOpen = !s.isCategoryOpen;
-      s.pendingCategory = s.chosenCategory;
-      s.pendingCategoryIndex = s.categoryIndex;
-    });
+    switchCategoryPanel(this.data);
   }
 
-  /** A row of the open panel: row 0 is all categories. */
   pickCategoryRow(row: number): void {
-    const s = this.data;
-    runInAction(() => {
-      s.pendingCategoryIndex = row;
-      s.pendingCategory = row === 0 ? null : (s.categoryList?.[row - 1] ?? null);
-    });
+    pickCategoryPanelRow(this.data, row);
   }
 
   sureCategory(): void {
-    const s = this.data;
-    runInAction(() => {
-      s.isCategoryOpen = false;
-      s.chosenCategory = s.pendingCategory;
-      s.categoryIndex = s.pendingCategoryIndex;
-    });
+    applyCategoryPanel(this.data);
   }
 
   onEditSearch(): void {

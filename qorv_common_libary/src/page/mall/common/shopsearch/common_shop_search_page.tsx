@@ -6,7 +6,6 @@ import { pageOf } from '../../../../base/page/base_page_host';
 import { myPage } from '../../../../base/page/my_page';
 import { S } from '../../../../generated/l10n';
 import { LanguageManager } from '../../../../language_manager';
-import { screenMetrics } from '../../../../util/qorv_view_utils';
 import {
   GetSearchKeywordSuggestionDataListView,
   KeyWorkAssociateUtil,
@@ -19,24 +18,12 @@ import {
 } from '../../../../widget/search_bar_field';
 import { SearchTransButton } from '../../../../widget/search_trans_button';
 import { CommonShopSearchLogic } from './common_shop_search_logic';
-import { categoryListHeight } from './common_shop_search_rules';
 import type { CommonShopSearchState } from './common_shop_search_state';
 import { SearchHistoryArea } from '../search_history_area';
+import { CategoryPanelButton, SearchCategoryPanel } from '../search_category_panel';
 import styles from './common_shop_search_page.module.css';
 
 type Props = { args: Record<string, unknown> | null };
-
-const CategorySelector = observer(function CategorySelector({ logic }: { logic: CommonShopSearchLogic }) {
-  const s = logic.data;
-  return (
-    <button type="button" className={styles.selector} onClick={logic.switchCategory}>
-      <span className={styles.selectorName}>{s.chosenCategory?.name ?? S.current.all_categories}</span>
-      <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
-        <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      </svg>
-    </button>
-  );
-});
 
 const TransSwitch = observer(function TransSwitch({ logic }: { logic: CommonShopSearchLogic }) {
   return (
@@ -61,7 +48,15 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSear
       hint={S.current.kw_qsrgjc}
       onSearch={logic.onSubmitKeyword}
       clearIcon={searchClearIcon()}
-      leading={logic.data.streetMode === 1 ? <CategorySelector logic={logic} /> : null}
+      leading={
+        logic.data.streetMode === 1 ? (
+          <CategoryPanelButton
+            logic={logic}
+            className={styles.selector}
+            nameClassName={styles.selectorName}
+          />
+        ) : null
+      }
       trailing={ja ? null : <TransSwitch logic={logic} />}
       fieldClassName={styles.bar}
       inputClassName={styles.field}
@@ -72,43 +67,6 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: CommonShopSear
     />
   );
   return KeyWorkAssociateUtil.getKeyWorkAssociateWidget(bar, ctl, null, logic.onKeywordChanged);
-});
-
-const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: CommonShopSearchLogic }) {
-  const s: CommonShopSearchState = logic.data;
-  if (!s.isCategoryOpen) return null;
-  const rows = [S.current.all_categories, ...(s.categoryList ?? []).map((c) => c.name ?? '')];
-  const m = screenMetrics();
-  return (
-    <div className={styles.panel} data-testid="shop-search-categories">
-      <div className={styles.panelList} style={{ maxBlockSize: categoryListHeight(m.height, 0) }}>
-        {rows.map((name, row) => {
-          const on = row === s.pendingCategoryIndex;
-          return (
-            <button
-              key={row}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className={`${styles.panelRow} ${on ? styles.panelRowOn : ''}`}
-              onClick={() => logic.pickCategoryRow(row)}
-            >
-              <span className={styles.panelName}>{name}</span>
-              <span className={`${styles.mark} ${on ? styles.markOn : ''}`} aria-hidden="true" />
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.panelButtons}>
-        <button type="button" className={styles.cancel} onClick={logic.switchCategory}>
-          {S.current.cancel}
-        </button>
-        <button type="button" className={styles.sure} onClick={logic.sureCategory}>
-          {S.current.sure1}
-        </button>
-      </div>
-    </div>
-  );
 });
 
 function Body({ logic }: { logic: CommonShopSearchLogic }) {
@@ -126,7 +84,12 @@ function Body({ logic }: { logic: CommonShopSearchLogic }) {
           <SearchHistoryArea logic={logic} />
         </div>
       </div>
-      <CategoryPanel logic={logic} />
+      <SearchCategoryPanel
+        logic={logic}
+        tick="row"
+        className={styles.panel}
+        testId="shop-search-categories"
+      />
       <GetSearchKeywordSuggestionDataListView
         visible={logic.data.showSuggestion}
         onChoose={(item) => logic.onPickSuggestion(item.Target)}

@@ -33,8 +33,3 @@ export function suggestionAfterChange(
 export function shopSearchTitle(pageTitle: unknown, fallback: string): string {
   return typeof pageTitle === 'string' && pageTitle !== '' ? pageTitle : fallback;
 }
-
-/** The category panel's list height: what the screen leaves below the bar, at most 400. */
-export function categoryListHeight(screenHeight: number, topInset: number): number {
-  return Math.max(Math.min(screenHeight - (topInset + 56) - 130, 400), 0);
-}

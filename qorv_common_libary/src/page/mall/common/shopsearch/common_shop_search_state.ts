@@ -4,12 +4,13 @@ import { S } from '../../../../generated/l10n';
 import type { HotKeywordEntity } from '../../../../model/hot_keyword_entity';
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
+import type { CategoryPanelFields } from '../search_category_panel_logic';
 
 /** What the search hands back: the keyword and the chosen category's id (0 for all). */
 export type ShopSearchCallback = (keyword: string, categoryId: number) => void;
 
 /** The in-shop search page's state; everything goes with the page. */
-export class CommonShopSearchState extends BaseStateMixin {
+export class CommonShopSearchState extends BaseStateMixin implements CategoryPanelFields {
   keywordController = new TextEditingController();
   /** Set by the screen: gives the search field the focus, or takes it away. */
   searchFocus: { focus: () => void; blur: () => void } | null = null;
@@ -17,12 +18,12 @@ export class CommonShopSearchState extends BaseStateMixin {
   lastKeyword = '';
   searchCallback: ShopSearchCallback | null = null;
   streetMode = 0;
-  categoryIndex = 0;
-  pendingCategoryIndex = 0;
+  chosenRow = 0;
+  pendingRow = 0;
   chosenCategory: StreetCategoryEntity | null = null;
   pendingCategory: StreetCategoryEntity | null = null;
-  isCategoryOpen = false;
-  categoryList: StreetCategoryEntity[] | null = null;
+  panelOpen = false;
+  categories: StreetCategoryEntity[] | null = null;
   titleText: string = S.current.search;
   showSuggestion = observable.box(false);
   isEdited = false;
@@ -34,12 +35,12 @@ export class CommonShopSearchState extends BaseStateMixin {
     this.isUpdateBuilder = true;
     makeObservable(this, {
       hotKeywords: observableRef,
-      categoryIndex: observable,
-      pendingCategoryIndex: observable,
+      chosenRow: observable,
+      pendingRow: observable,
       chosenCategory: observableRef,
       pendingCategory: observableRef,
-      isCategoryOpen: observable,
-      categoryList: observableRef,
+      panelOpen: observable,
+      categories: observableRef,
       titleText: observable,
       translated: observable,
     });

@@ -251,21 +251,21 @@ describe('StreetSearchLogic', () => {
   it('narrows by the panel on the results, and "All Categories" sends no "cid"', async () => {
     const logic = await openPage();
     logic.switchCategory();
-    logic.pickRow(2);
+    logic.pickCategoryRow(2);
     logic.sureCategory();
     // On the input screen the choice only shows.
     expect(await searches()).toEqual([]);
     expect(logic.data.chosenCategory?.id).toBe(2);
     await search(logic, 'ー');
     logic.switchCategory();
-    logic.pickRow(0);
+    logic.pickCategoryRow(0);
     logic.sureCategory();
     await eventually(async () => (await searches()).length === 2);
     const sent = await searches();
     expect([sent[0].cid, sent[1].cid]).toEqual(['2', '']);
     // Cancel drops the pending row.
     logic.switchCategory();
-    logic.pickRow(3);
+    logic.pickCategoryRow(3);
     logic.switchCategory();
     expect(logic.data.chosenCategory).toBeNull();
   });

@@ -19,6 +19,11 @@ import {
   confirmDeleteSearchHistoryItem,
   requestHotKeywords,
 } from '../../common/search_history_actions';
+import {
+  applyCategoryPanel,
+  pickCategoryPanelRow,
+  switchCategoryPanel,
+} from '../../common/search_category_panel_logic';
 import { attributionSite, catArg, sameAsk, sortOf, textArg, type SearchAsk } from './street_search_rules';
 import { StreetSearchState } from './street_search_state';
 import { flipSearchTrans, openRecommendSearch } from '../../common/search_trans_actions';
@@ -269,34 +274,19 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
 
   /** Opens or closes the panel on a copy of the chosen category. */
   switchCategory(): void {
-    const s = this.data;
-    runInAction(() => {
-      s.panelOpen = !s.panelOpen;
-      s.pendingCategory = s.chosenCategory;
-      s.pendingRow = s.confirmedRow;
-    });
+    switchCategoryPanel(this.data);
     this.update();
   }
 
-  /** A row of the open panel: row 0 is all categories. */
-  pickRow(row: number): void {
-    const s = this.data;
-    runInAction(() => {
-      s.pendingRow = row;
-      s.pendingCategory = row === 0 ? null : (s.categories?.[row - 1] ?? null);
-    });
+  pickCategoryRow(row: number): void {
+    pickCategoryPanelRow(this.data, row);
   }
 
   /** Applies the panel's choice; on the results it searches again from page 1. */
   sureCategory(): void {
-    const s = this.data;
-    runInAction(() => {
-      s.panelOpen = false;
-      s.chosenCategory = s.pendingCategory;
-      s.confirmedRow = s.pendingRow;
-    });
+    applyCategoryPanel(this.data);
     this.update();
-    if (s.screenMode === 1) this.clearAndRefresh();
+    if (this.data.screenMode === 1) this.clearAndRefresh();
   }
 
   flipTrans(): void {

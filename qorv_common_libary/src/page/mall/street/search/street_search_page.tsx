@@ -17,8 +17,8 @@ import {
   useSearchFocus,
 } from '../../../../widget/search_bar_field';
 import { SearchTransButton } from '../../../../widget/search_trans_button';
-import { categoryListHeight } from '../../common/shopsearch/common_shop_search_rules';
 import { SearchHistoryArea } from '../../common/search_history_area';
+import { CategoryPanelButton, SearchCategoryPanel } from '../../common/search_category_panel';
 import { StreetSearchLogic } from './street_search_logic';
 import { searchTitle } from './street_search_rules';
 import type { StreetSearchState } from './street_search_state';
@@ -34,20 +34,14 @@ const sortTexts = () => [
 ];
 
 const CategoryButton = observer(function CategoryButton({ logic }: { logic: StreetSearchLogic }) {
-  const s = logic.data;
-  if (s.source) return null;
+  if (logic.data.source) return null;
   return (
-    <button
-      type="button"
+    <CategoryPanelButton
+      logic={logic}
       className={styles.category}
-      data-testid="street-category"
-      onClick={logic.switchCategory}
-    >
-      <span className={styles.categoryName}>{s.chosenCategory?.name ?? S.current.all_categories}</span>
-      <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
-        <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" />
-      </svg>
-    </button>
+      nameClassName={styles.categoryName}
+      testId="street-category"
+    />
   );
 });
 
@@ -125,52 +119,16 @@ const ResultsHeader = observer(function ResultsHeader({ logic }: { logic: Street
   );
 });
 
-const CategoryPanel = observer(function CategoryPanel({ logic }: { logic: StreetSearchLogic }) {
-  const s: StreetSearchState = logic.data;
-  if (!s.panelOpen) return null;
-  const rows = [null, ...(s.categories ?? [])];
-  return (
-    <div className={styles.panel} data-testid="street-categories">
-      <div
-        className={styles.panelList}
-        style={{ maxBlockSize: categoryListHeight(screenMetrics().height, 0) }}
-      >
-        {rows.map((cat, row) => {
-          const ticked = cat === null ? s.pendingCategory === null : s.pendingCategory?.id === cat.id;
-          return (
-            <button
-              key={row}
-              type="button"
-              role="radio"
-              aria-checked={ticked}
-              className={`${styles.panelRow} ${row === s.pendingRow ? styles.panelRowOn : ''}`}
-              onClick={() => logic.pickRow(row)}
-            >
-              <span className={styles.panelName}>
-                {cat === null ? S.current.all_categories : (cat.name ?? '')}
-              </span>
-              <span className={`${styles.mark} ${ticked ? styles.markOn : ''}`} aria-hidden="true" />
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.panelButtons}>
-        <button type="button" className={styles.cancel} onClick={logic.switchCategory}>
-          {S.current.cancel}
-        </button>
-        <button type="button" className={styles.sure} onClick={logic.sureCategory}>
-          {S.current.sure1}
-        </button>
-      </div>
-    </div>
-  );
-});
-
 const Header = observer(function Header({ logic }: { logic: StreetSearchLogic }) {
   return (
     <div className={styles.header}>
       {logic.data.screenMode === 1 ? <ResultsHeader logic={logic} /> : <InputHeader logic={logic} />}
-      <CategoryPanel logic={logic} />
+      <SearchCategoryPanel
+        logic={logic}
+        tick="category"
+        className={styles.panel}
+        testId="street-categories"
+      />
     </div>
   );
 });

@@ -3,9 +3,10 @@ import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import type { HotKeywordEntity } from '../../../../model/hot_keyword_entity';
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
+import type { CategoryPanelFields } from '../../common/search_category_panel_logic';
 
 /** The Street search page's state: the narrowing the route gave, the two screens and the category panel. */
-export class StreetSearchState extends BaseStateMixin {
+export class StreetSearchState extends BaseStateMixin implements CategoryPanelFields {
   source: string | null = null;
   merchantId: string | null = null;
   subMerchantId: string | null = null;
@@ -28,7 +29,7 @@ export class StreetSearchState extends BaseStateMixin {
   panelOpen = false;
   pendingCategory: StreetCategoryEntity | null = null;
   pendingRow = 0;
-  confirmedRow = 0;
+  chosenRow = 0;
   /** The translation switch, mirrored from the global flag so the views follow it. */
   translated = false;
   /** Counts the pages shown; the list grows in place, so the view reads this to draw it again. */
