@@ -1,14 +1,13 @@
 import { paypay } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { paypayControl } from 'sandbox/areas/paypay/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import * as contract from 'service_contract';
 
@@ -24,44 +23,7 @@ const OFFER = contract.mercari.desiredPrice.n;
 const link = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 
 const t = withNetSandbox();
-let open: PayPayGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  for (const logic of open) if (!logic.isClosed) controllers().delete(PayPayGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(args: Record<string, unknown>): PayPayGoodsDetailLogic {
-  const made = new PayPayGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, PayPayGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: PayPayGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
+const { openItem, calls, idle, loaded } = goodsDetailSuite(t, PayPayGoodsDetailLogic);
 
 describe('loading an item', () => {
   it('shows an available item at once, with its cart line, reviews, same items and templates', async () => {

@@ -1,13 +1,12 @@
 import { rakuma, sites } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { FavSalerChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import * as contract from 'service_contract';
 
@@ -16,46 +15,8 @@ const DETAIL = sites.frilDetail.n;
 const RELATED = contract.sites.getGoodsRelatedItem.n;
 
 const t = withNetSandbox();
-let open: RakumaGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const logic of open) if (!logic.isClosed) controllers().delete(RakumaGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
+const { openItem, calls, idle, loaded } = goodsDetailSuite(t, RakumaGoodsDetailLogic);
 const detailUrls = async () => (await calls(DETAIL)).map((c) => c.url);
-
-function openItem(args: Record<string, unknown>): RakumaGoodsDetailLogic {
-  const made = new RakumaGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, RakumaGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: RakumaGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
 
 const chosen = (l: RakumaGoodsDetailLogic) => [
   l.data.selectedDisplayItem?.id ?? null,

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { rakutenControl } from 'sandbox/areas/rakuten/rakuten_control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import type { RakutenGoodsDetailsItemGroupSkuItem } from '../../../../model/rakuten_goods_details_model';
 import { LibUtils } from '../../../../util/lib_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { RakutenDetailEvent } from './rakuten_detail_event';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction } from './rakuten_goods_detail_rules';
@@ -23,45 +22,9 @@ const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';
 
 const t = withNetSandbox();
-let open: RakutenGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const l of open) if (!l.isClosed) controllers().delete(RakutenGoodsDetailLogic, l.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(url: string, other: Record<string, unknown> | null = null): RakutenGoodsDetailLogic {
-  const made = new RakutenGoodsDetailLogic({ url, other });
-  const logic = controllers().put(made, made.data.tag, RakutenGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: RakutenGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
+const pages = goodsDetailSuite(t, RakutenGoodsDetailLogic);
+const { calls, idle, loaded } = pages;
+const openItem = (url: string, other: Record<string, unknown> | null = null) => pages.openItem({ url, other });
 
 const variant = (logic: RakutenGoodsDetailLogic, values: string[]): RakutenGoodsDetailsItemGroupSkuItem =>
   logic.info!.itemGroup!.sku!.find((v) => v.skuValues?.join() === values.join())!;
