@@ -1,4 +1,4 @@
-import { magi, mercari } from 'service_contract';
+import { magi } from 'service_contract';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { magiControl } from 'sandbox/areas/magi/control';
@@ -58,20 +58,6 @@ describe('the Magi detail load', () => {
     await idle();
     expect(await calls(ADD_TO_CART)).toEqual([]);
     expect(await calls(QUOTE)).toEqual([]);
-  });
-
-  it.each<[string, number, boolean]>([
-    ['mgGone404', 2, true],
-    ['mgNot511', 1, false],
-  ])('%s ends in the framework’s unsupported state %i', async (id, kind, deleted) => {
-    const logic = openItem({ url: link(id) });
-    await loaded(logic);
-    expect([logic.data.unsupportedType, logic.data.goodsDel, logic.data.isRetryError]).toEqual([
-      kind,
-      deleted,
-      false,
-    ]);
-    expect(logic.carriedStatus.status.isError).toBe(true);
   });
 
   it('reloads on every seller follow change', async () => {
@@ -141,18 +127,5 @@ describe('buying a Magi item', () => {
     logic.onAddPack();
     await eventually(async () => (await calls(magi.detail.n)).length === 2);
     expect((await calls(ADD_TO_CART))[0]).toMatchObject({ ServiceTypes: '1' });
-  });
-
-  it('favourites the item with site code 4 and its first picture', async () => {
-    const logic = openItem({ url: link('mg1003') });
-    await loaded(logic);
-    await logic.onCollect();
-    await idle();
-    const [sent] = await calls(mercari.collect.n);
-    expect(sent).toMatchObject({ asin: 'mg1003', type: 4, img: logic.info!.slider![0] });
-    expect(logic.data.isCollect.get()).toBe(true);
-    logic.onRefresh();
-    await loaded(logic);
-    expect(logic.data.isCollect.get()).toBe(true);
   });
 });

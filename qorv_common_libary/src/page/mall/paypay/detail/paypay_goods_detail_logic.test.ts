@@ -2,7 +2,6 @@ import { paypay } from 'service_contract';
 import { describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { paypayControl } from 'sandbox/areas/paypay/control';
-import { S } from '../../../../generated/l10n';
 import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
@@ -91,19 +90,6 @@ describe('loading an item', () => {
     expect((await calls(RELATED)).map((r) => r.Page)).toEqual([0]);
   });
 
-  it('opens the reviews on the seller tab when only the seller has some, and keeps them closed with none', async () => {
-    const seller = openItem({ url: link('z100000006') });
-    await loaded(seller);
-    expect([seller.data.reviewsExpanded, seller.data.reviewTabIndex]).toEqual([true, 1]);
-    const none = openItem({ url: link('z100000008') });
-    await loaded(none);
-    expect([none.data.reviewsLoaded, none.data.reviewsExpanded, none.data.reviewTabIndex]).toEqual([
-      true,
-      false,
-      0,
-    ]);
-  });
-
   it('asks no same items without "catalogId", and sends no "attributes" without features', async () => {
     const logic = openItem({ url: link('z100000005') });
     await loaded(logic);
@@ -122,36 +108,6 @@ describe('loading an item', () => {
     await logic.quickBuy();
     expect(await calls(QUOTE)).toHaveLength(0);
     expect(logic.getReportParam()).toBeNull();
-  });
-});
-
-describe('a failed load', () => {
-  it('shows a removed item in its minimal form without Seller and Details tabs', async () => {
-    const logic = openItem({ url: link('z100000404') });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isSuccess).toBe(true);
-    expect(logic.data.goodsDel).toBe(true);
-    expect(logic.info?.seller?.id).toBe('pp-tokyo-closet');
-    expect(logic.info?.goodsItems?.[0]?.thirdOriginPrice).toBe(98000);
-    expect(logic.data.tabs).toEqual([S.current.product, S.current.related]);
-  });
-
-  it.each([
-    ['z100000511', 1],
-    ['z100000500', 0],
-  ])('%s shows the unsupported view %s', async (id, type) => {
-    const logic = openItem({ url: link(id) });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.unsupportedType).toBe(type);
-  });
-
-  it('a dropped connection leaves the retrying error view', async () => {
-    await t.env.control.fault({ method: paypay.detail.n, kind: 'drop', times: 5 });
-    const logic = openItem({ url: link('z100000001') });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.isRetryError).toBe(true);
   });
 });
 

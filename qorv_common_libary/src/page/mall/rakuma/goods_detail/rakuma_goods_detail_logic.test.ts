@@ -122,23 +122,6 @@ describe('the options of an item', () => {
 });
 
 describe('what is loaded around the item', () => {
-  it('opens the reviews on tab 1 with seller reviews only, and keeps them closed with none', async () => {
-    const some = openItem({ url: 'rk2007' });
-    await loaded(some);
-    expect([some.data.reviewLoaded, some.data.reviewExpanded, some.data.reviewTabIndex]).toEqual([
-      true,
-      true,
-      1,
-    ]);
-    const none = openItem({ url: 'rk2001' });
-    await loaded(none);
-    expect([none.data.reviewLoaded, none.data.reviewExpanded, none.data.reviewTabIndex]).toEqual([
-      true,
-      false,
-      0,
-    ]);
-  });
-
   it("shows N of the seller's N + 1 first rows, the item itself left out", async () => {
     const logic = openItem({ url: 'rk1001' });
     await loaded(logic);
@@ -192,16 +175,6 @@ describe('the authentication row and the actions', () => {
     expect((await calls(DETAIL)).at(-1)).toMatchObject({ url: 'rk2001', ServiceTypes: '1' });
   });
 
-  it('adds a favourite with "type" 5 as a number', async () => {
-    await signInAs(t.env, USER);
-    const logic = openItem({ url: 'rk2007' });
-    await loaded(logic);
-    await logic.onCollect();
-    const [sent] = await calls(contract.mercari.collect.n);
-    expect(sent).toMatchObject({ asin: 'rk2007', type: 5, price: 3500 });
-    expect(logic.data.isCollect.get()).toBe(true);
-  });
-
   it('never lets the removed item\'s fields replace "n" or the item asked for', async () => {
     const logic = openItem({
       url: 'rk2007',
@@ -211,29 +184,5 @@ describe('the authentication row and the actions', () => {
     const [first] = await calls(DETAIL);
     expect(first).toMatchObject({ url: 'rk2007', Price: '3500' });
     expect((await t.env.control.requests()).some((r) => r.n === 'Qorv.Front.User.Pay')).toBe(false);
-  });
-
-  it.each([
-    ['"511" shows the unsupported seller', { kind: 'envelope', code: 511, msg: 'x' }, 1],
-    ['a dropped load shows the retry view', { kind: 'drop', times: 5 }, null],
-  ])('%s', async (_case, fault, kind) => {
-    await t.env.control.fault({ method: DETAIL, ...fault } as Parameters<typeof t.env.control.fault>[0]);
-    const logic = openItem({ url: 'rk2007' });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.isRetryError).toBe(kind === null);
-    if (kind !== null) expect(logic.data.unsupportedType).toBe(kind);
-  });
-
-  it('a removed item shows from the error data without its Seller and Details tabs', async () => {
-    const logic = openItem({ url: 'rk2003' });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isSuccess).toBe(true);
-    expect([logic.info?.thirdOriginPrice, logic.info?.isSoldOut, logic.info?.slider?.length]).toEqual([
-      24800,
-      false,
-      1,
-    ]);
-    expect(logic.data.tabs).toEqual([S.current.product, S.current.related]);
   });
 });

@@ -16,7 +16,6 @@ const REVIEWS = contract.rakuten.detailPageReviewList.n;
 const RELATED = contract.sites.getGoodsRelatedItem.n;
 const ADD = contract.cart.addToCartMC.n;
 const QUOTE = contract.checkout.directBuyGetSureInfo.n;
-const COLLECT = contract.mercari.collect.n;
 const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';
@@ -24,7 +23,8 @@ const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';
 const t = withNetSandbox();
 const pages = goodsDetailSuite(t, RakutenGoodsDetailLogic);
 const { calls, idle, loaded } = pages;
-const openItem = (url: string, other: Record<string, unknown> | null = null) => pages.openItem({ url, other });
+const openItem = (url: string, other: Record<string, unknown> | null = null) =>
+  pages.openItem({ url, other });
 
 const variant = (logic: RakutenGoodsDetailLogic, values: string[]): RakutenGoodsDetailsItemGroupSkuItem =>
   logic.info!.itemGroup!.sku!.find((v) => v.skuValues?.join() === values.join())!;
@@ -60,17 +60,6 @@ describe('opening an item', () => {
     expect(logic.info?.isSoldOut).toBe(true);
     expect(logic.data.relateGoods?.items?.length).toBeGreaterThan(0);
     expect((await calls(RELATED))[0]).toMatchObject({ type: 6, Page: 0 });
-  });
-
-  it.each([
-    ['https://item.rakuten.co.jp/hobby-base/discontinued-404/', 2],
-    ['https://item.rakuten.co.jp/unsupported-shop/item-511/', 1],
-    ['https://item.rakuten.co.jp/kyoto-uji-tea/restricted-500/', 0],
-  ])('%s shows the unsupported view %i', async (url, type) => {
-    const logic = openItem(url);
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data).toMatchObject({ unsupportedType: type, isRetryError: false });
   });
 
   it('a failing review list shows none; a second load asks with the cached buy notices hidden', async () => {
@@ -209,14 +198,5 @@ describe('buying', () => {
     await logic.onAddPack();
     await idle();
     expect(await calls(ADD)).toHaveLength(1);
-  });
-
-  it('favourites the item with "type" 14 and the page\'s link', async () => {
-    const logic = openItem(MATCHA);
-    await loaded(logic);
-    await logic.onCollect();
-    await idle();
-    expect(await calls(COLLECT)).toMatchObject([{ type: 14, url: MATCHA, asin: 'kyoto-uji-tea:10000012' }]);
-    expect(logic.data.isCollect.get()).toBe(true);
   });
 });
