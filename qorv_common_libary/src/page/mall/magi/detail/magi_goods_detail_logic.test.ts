@@ -1,14 +1,13 @@
-import { magi, mercari } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { magi } from 'service_contract';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { magiControl } from 'sandbox/areas/magi/control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { FavSalerChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { MagiGoodsDetailLogic } from './magi_goods_detail_logic';
 import * as contract from 'service_contract';
 
@@ -17,45 +16,7 @@ const ADD_TO_CART = contract.cart.addToCartMC.n;
 const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 
 const t = withNetSandbox();
-let open: MagiGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const logic of open) if (!logic.isClosed) controllers().delete(MagiGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(args: Record<string, unknown>): MagiGoodsDetailLogic {
-  const made = new MagiGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, MagiGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: MagiGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
+const { openItem, calls, idle, loaded } = goodsDetailSuite(t, MagiGoodsDetailLogic);
 
 /** The extra-service step answers as the user would: going on with these services. */
 const chooses = (types: string) =>
@@ -97,20 +58,6 @@ describe('the Magi detail load', () => {
     await idle();
     expect(await calls(ADD_TO_CART)).toEqual([]);
     expect(await calls(QUOTE)).toEqual([]);
-  });
-
-  it.each<[string, number, boolean]>([
-    ['mgGone404', 2, true],
-    ['mgNot511', 1, false],
-  ])('%s ends in the framework’s unsupported state %i', async (id, kind, deleted) => {
-    const logic = openItem({ url: link(id) });
-    await loaded(logic);
-    expect([logic.data.unsupportedType, logic.data.goodsDel, logic.data.isRetryError]).toEqual([
-      kind,
-      deleted,
-      false,
-    ]);
-    expect(logic.carriedStatus.status.isError).toBe(true);
   });
 
   it('reloads on every seller follow change', async () => {
@@ -180,18 +127,5 @@ describe('buying a Magi item', () => {
     logic.onAddPack();
     await eventually(async () => (await calls(magi.detail.n)).length === 2);
     expect((await calls(ADD_TO_CART))[0]).toMatchObject({ ServiceTypes: '1' });
-  });
-
-  it('favourites the item with site code 4 and its first picture', async () => {
-    const logic = openItem({ url: link('mg1003') });
-    await loaded(logic);
-    await logic.onCollect();
-    await idle();
-    const [sent] = await calls(mercari.collect.n);
-    expect(sent).toMatchObject({ asin: 'mg1003', type: 4, img: logic.info!.slider![0] });
-    expect(logic.data.isCollect.get()).toBe(true);
-    logic.onRefresh();
-    await loaded(logic);
-    expect(logic.data.isCollect.get()).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
 import { minne } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import type { MinneSkuResult } from '../sku/minne_sku_logic';
 import { MinneSkuEnterType } from '../sku/minne_sku_state';
 import { MinneGoodsDetailLogic } from './minne_goods_detail_logic';
@@ -14,45 +13,12 @@ const QUOTE = contract.checkout.directBuyGetSureInfo.n;
 const FEE = minne.getExtPrice.n;
 
 const t = withNetSandbox();
-let open: MinneGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const logic of open) if (!logic.isClosed) controllers().delete(MinneGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(args: Record<string, unknown>): MinneGoodsDetailLogic {
-  const made = new MinneGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, MinneGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
+const pages = goodsDetailSuite(t, MinneGoodsDetailLogic);
+const { calls, idle } = pages;
 
 async function loaded(args: Record<string, unknown>): Promise<MinneGoodsDetailLogic> {
-  const logic = openItem(args);
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
+  const logic = pages.openItem(args);
+  await pages.loaded(logic);
   return logic;
 }
 

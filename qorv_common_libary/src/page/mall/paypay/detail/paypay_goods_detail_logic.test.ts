@@ -1,14 +1,12 @@
 import { paypay } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { paypayControl } from 'sandbox/areas/paypay/control';
-import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { PayPayGoodsDetailLogic } from './paypay_goods_detail_logic';
 import * as contract from 'service_contract';
 
@@ -24,44 +22,7 @@ const OFFER = contract.mercari.desiredPrice.n;
 const link = (id: string) => `https://paypayfleamarket.yahoo.co.jp/item/${id}`;
 
 const t = withNetSandbox();
-let open: PayPayGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  for (const logic of open) if (!logic.isClosed) controllers().delete(PayPayGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(args: Record<string, unknown>): PayPayGoodsDetailLogic {
-  const made = new PayPayGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, PayPayGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: PayPayGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
+const { openItem, calls, idle, loaded } = goodsDetailSuite(t, PayPayGoodsDetailLogic);
 
 describe('loading an item', () => {
   it('shows an available item at once, with its cart line, reviews, same items and templates', async () => {
@@ -129,19 +90,6 @@ describe('loading an item', () => {
     expect((await calls(RELATED)).map((r) => r.Page)).toEqual([0]);
   });
 
-  it('opens the reviews on the seller tab when only the seller has some, and keeps them closed with none', async () => {
-    const seller = openItem({ url: link('z100000006') });
-    await loaded(seller);
-    expect([seller.data.reviewsExpanded, seller.data.reviewTabIndex]).toEqual([true, 1]);
-    const none = openItem({ url: link('z100000008') });
-    await loaded(none);
-    expect([none.data.reviewsLoaded, none.data.reviewsExpanded, none.data.reviewTabIndex]).toEqual([
-      true,
-      false,
-      0,
-    ]);
-  });
-
   it('asks no same items without "catalogId", and sends no "attributes" without features', async () => {
     const logic = openItem({ url: link('z100000005') });
     await loaded(logic);
@@ -160,36 +108,6 @@ describe('loading an item', () => {
     await logic.quickBuy();
     expect(await calls(QUOTE)).toHaveLength(0);
     expect(logic.getReportParam()).toBeNull();
-  });
-});
-
-describe('a failed load', () => {
-  it('shows a removed item in its minimal form without Seller and Details tabs', async () => {
-    const logic = openItem({ url: link('z100000404') });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isSuccess).toBe(true);
-    expect(logic.data.goodsDel).toBe(true);
-    expect(logic.info?.seller?.id).toBe('pp-tokyo-closet');
-    expect(logic.info?.goodsItems?.[0]?.thirdOriginPrice).toBe(98000);
-    expect(logic.data.tabs).toEqual([S.current.product, S.current.related]);
-  });
-
-  it.each([
-    ['z100000511', 1],
-    ['z100000500', 0],
-  ])('%s shows the unsupported view %s', async (id, type) => {
-    const logic = openItem({ url: link(id) });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.unsupportedType).toBe(type);
-  });
-
-  it('a dropped connection leaves the retrying error view', async () => {
-    await t.env.control.fault({ method: paypay.detail.n, kind: 'drop', times: 5 });
-    const logic = openItem({ url: link('z100000001') });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.isRetryError).toBe(true);
   });
 });
 

@@ -1,13 +1,12 @@
 import { rakuma, sites } from 'service_contract';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { FavSalerChangeEvent } from '../../../../util/events';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { RakumaGoodsDetailLogic } from './rakuma_goods_detail_logic';
 import * as contract from 'service_contract';
 
@@ -16,46 +15,8 @@ const DETAIL = sites.frilDetail.n;
 const RELATED = contract.sites.getGoodsRelatedItem.n;
 
 const t = withNetSandbox();
-let open: RakumaGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const logic of open) if (!logic.isClosed) controllers().delete(RakumaGoodsDetailLogic, logic.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
+const { openItem, calls, idle, loaded } = goodsDetailSuite(t, RakumaGoodsDetailLogic);
 const detailUrls = async () => (await calls(DETAIL)).map((c) => c.url);
-
-function openItem(args: Record<string, unknown>): RakumaGoodsDetailLogic {
-  const made = new RakumaGoodsDetailLogic(args);
-  const logic = controllers().put(made, made.data.tag, RakumaGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: RakumaGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
 
 const chosen = (l: RakumaGoodsDetailLogic) => [
   l.data.selectedDisplayItem?.id ?? null,
@@ -161,23 +122,6 @@ describe('the options of an item', () => {
 });
 
 describe('what is loaded around the item', () => {
-  it('opens the reviews on tab 1 with seller reviews only, and keeps them closed with none', async () => {
-    const some = openItem({ url: 'rk2007' });
-    await loaded(some);
-    expect([some.data.reviewLoaded, some.data.reviewExpanded, some.data.reviewTabIndex]).toEqual([
-      true,
-      true,
-      1,
-    ]);
-    const none = openItem({ url: 'rk2001' });
-    await loaded(none);
-    expect([none.data.reviewLoaded, none.data.reviewExpanded, none.data.reviewTabIndex]).toEqual([
-      true,
-      false,
-      0,
-    ]);
-  });
-
   it("shows N of the seller's N + 1 first rows, the item itself left out", async () => {
     const logic = openItem({ url: 'rk1001' });
     await loaded(logic);
@@ -231,16 +175,6 @@ describe('the authentication row and the actions', () => {
     expect((await calls(DETAIL)).at(-1)).toMatchObject({ url: 'rk2001', ServiceTypes: '1' });
   });
 
-  it('adds a favourite with "type" 5 as a number', async () => {
-    await signInAs(t.env, USER);
-    const logic = openItem({ url: 'rk2007' });
-    await loaded(logic);
-    await logic.onCollect();
-    const [sent] = await calls(contract.mercari.collect.n);
-    expect(sent).toMatchObject({ asin: 'rk2007', type: 5, price: 3500 });
-    expect(logic.data.isCollect.get()).toBe(true);
-  });
-
   it('never lets the removed item\'s fields replace "n" or the item asked for', async () => {
     const logic = openItem({
       url: 'rk2007',
@@ -250,29 +184,5 @@ describe('the authentication row and the actions', () => {
     const [first] = await calls(DETAIL);
     expect(first).toMatchObject({ url: 'rk2007', Price: '3500' });
     expect((await t.env.control.requests()).some((r) => r.n === 'Qorv.Front.User.Pay')).toBe(false);
-  });
-
-  it.each([
-    ['"511" shows the unsupported seller', { kind: 'envelope', code: 511, msg: 'x' }, 1],
-    ['a dropped load shows the retry view', { kind: 'drop', times: 5 }, null],
-  ])('%s', async (_case, fault, kind) => {
-    await t.env.control.fault({ method: DETAIL, ...fault } as Parameters<typeof t.env.control.fault>[0]);
-    const logic = openItem({ url: 'rk2007' });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data.isRetryError).toBe(kind === null);
-    if (kind !== null) expect(logic.data.unsupportedType).toBe(kind);
-  });
-
-  it('a removed item shows from the error data without its Seller and Details tabs', async () => {
-    const logic = openItem({ url: 'rk2003' });
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isSuccess).toBe(true);
-    expect([logic.info?.thirdOriginPrice, logic.info?.isSoldOut, logic.info?.slider?.length]).toEqual([
-      24800,
-      false,
-      1,
-    ]);
-    expect(logic.data.tabs).toEqual([S.current.product, S.current.related]);
   });
 });

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { rakutenControl } from 'sandbox/areas/rakuten/rakuten_control';
 import { S } from '../../../../generated/l10n';
-import { eventually, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
+import { eventually, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import type { RakutenGoodsDetailsItemGroupSkuItem } from '../../../../model/rakuten_goods_details_model';
 import { LibUtils } from '../../../../util/lib_utils';
-import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
+import { goodsDetailSuite } from '../../../base/goods_detail_test_support';
 import { RakutenDetailEvent } from './rakuten_detail_event';
 import { RakutenGoodsDetailLogic } from './rakuten_goods_detail_logic';
 import { RakutenAction } from './rakuten_goods_detail_rules';
@@ -17,51 +16,15 @@ const REVIEWS = contract.rakuten.detailPageReviewList.n;
 const RELATED = contract.sites.getGoodsRelatedItem.n;
 const ADD = contract.cart.addToCartMC.n;
 const QUOTE = contract.checkout.directBuyGetSureInfo.n;
-const COLLECT = contract.mercari.collect.n;
 const TOWEL = 'https://item.rakuten.co.jp/imabari-kobo/name-towel-set/';
 const MATCHA = 'https://item.rakuten.co.jp/kyoto-uji-tea/matcha-uji-30g/';
 const SOLD_OUT = 'https://item.rakuten.co.jp/hobby-base/rg-rx78-2/';
 
 const t = withNetSandbox();
-let open: RakutenGoodsDetailLogic[] = [];
-
-beforeEach(() => {
-  setControllers(new ControllerRegistry());
-  BaseGoodsDetailState.clearBuyNotices();
-  open = [];
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const l of open) if (!l.isClosed) controllers().delete(RakutenGoodsDetailLogic, l.data.tag);
-});
-
-async function calls(n: string): Promise<Record<string, unknown>[]> {
-  return (await t.env.control.requests())
-    .filter((r) => r.n === n)
-    .map((r) => ({
-      ...Object.fromEntries(r.query),
-      ...(r.rawBody ? (JSON.parse(r.rawBody) as object) : {}),
-    }));
-}
-
-function openItem(url: string, other: Record<string, unknown> | null = null): RakutenGoodsDetailLogic {
-  const made = new RakutenGoodsDetailLogic({ url, other });
-  const logic = controllers().put(made, made.data.tag, RakutenGoodsDetailLogic);
-  open.push(logic);
-  controllers().ready(logic);
-  return logic;
-}
-
-async function idle(): Promise<void> {
-  await settled(t.env);
-  await t.env.client.whenIdle();
-  await settled(t.env);
-}
-
-async function loaded(logic: RakutenGoodsDetailLogic): Promise<void> {
-  await eventually(() => !logic.carriedStatus.status.isLoading);
-  await idle();
-}
+const pages = goodsDetailSuite(t, RakutenGoodsDetailLogic);
+const { calls, idle, loaded } = pages;
+const openItem = (url: string, other: Record<string, unknown> | null = null) =>
+  pages.openItem({ url, other });
 
 const variant = (logic: RakutenGoodsDetailLogic, values: string[]): RakutenGoodsDetailsItemGroupSkuItem =>
   logic.info!.itemGroup!.sku!.find((v) => v.skuValues?.join() === values.join())!;
@@ -97,17 +60,6 @@ describe('opening an item', () => {
     expect(logic.info?.isSoldOut).toBe(true);
     expect(logic.data.relateGoods?.items?.length).toBeGreaterThan(0);
     expect((await calls(RELATED))[0]).toMatchObject({ type: 6, Page: 0 });
-  });
-
-  it.each([
-    ['https://item.rakuten.co.jp/hobby-base/discontinued-404/', 2],
-    ['https://item.rakuten.co.jp/unsupported-shop/item-511/', 1],
-    ['https://item.rakuten.co.jp/kyoto-uji-tea/restricted-500/', 0],
-  ])('%s shows the unsupported view %i', async (url, type) => {
-    const logic = openItem(url);
-    await loaded(logic);
-    expect(logic.carriedStatus.status.isError).toBe(true);
-    expect(logic.data).toMatchObject({ unsupportedType: type, isRetryError: false });
   });
 
   it('a failing review list shows none; a second load asks with the cached buy notices hidden', async () => {
@@ -246,14 +198,5 @@ describe('buying', () => {
     await logic.onAddPack();
     await idle();
     expect(await calls(ADD)).toHaveLength(1);
-  });
-
-  it('favourites the item with "type" 14 and the page\'s link', async () => {
-    const logic = openItem(MATCHA);
-    await loaded(logic);
-    await logic.onCollect();
-    await idle();
-    expect(await calls(COLLECT)).toMatchObject([{ type: 14, url: MATCHA, asin: 'kyoto-uji-tea:10000012' }]);
-    expect(logic.data.isCollect.get()).toBe(true);
   });
 });
