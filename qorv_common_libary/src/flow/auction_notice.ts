@@ -41,7 +41,7 @@ export class AuctionNoticeUtil {
 
   /** Opens a link of the notice in the in-app web page; loaded on use, as the openers reach back here. */
   static openLink: (href: string) => void = (href) => {
-    void import('../util/qorv_page_utils').then((m) => m.QorvPageUtils.startWeb(href));
+    void import('../util/page_openers/web_page_route').then((m) => m.WebPageRoute.startWeb(href));
   };
 
   /** Whether the signed-in account agreed; false while nobody is signed in. */

@@ -15,8 +15,7 @@ import { CacheManager } from '../manager/cache_manager';
 import { UserManager } from '../manager/user_manager';
 import { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
-import { openShowImage } from '../widget/show_image';
-import { startIndexAfterDrop } from '../widget/goods_gallery_rules';
+import { showServicePictures } from '../widget/dialog/show_image';
 import { GoFindExpList, TeamDetailRefreshEvent } from '../util/events';
 import { ImageUploader } from '../util/image_uploader';
 import { LibUtils } from '../util/lib_utils';
@@ -113,8 +112,6 @@ function queryValue(url: string, key: string): string | null {
   if (at < 0) return null;
   return new URLSearchParams(url.slice(at + 1).split('#')[0]).get(key);
 }
-
-const hasScheme = (t: string) => /^[a-z][a-z0-9+.-]*:/i.test(t);
 
 /** Hands an answer to the page; a page that has gone, or a callback name that is no identifier, gets none. */
 async function answer(controller: WebViewController | null, a: PageAnswer): Promise<void> {
@@ -511,10 +508,6 @@ export class JsBridge {
     index: number,
     opts: { searchTap?: (url: string) => void } = {},
   ): void {
-    if (!images || images.length === 0) return;
-    const texts = images.map((p) => (p == null ? '' : String(p)));
-    const shown = texts.filter((t) => t !== '').map((t) => (hasScheme(t) ? t : HttpClient.baseUrl + t));
-    if (shown.length === 0) return;
-    void openShowImage(shown, startIndexAfterDrop(texts, index), opts.searchTap);
+    showServicePictures(images, index, opts);
   }
 }

@@ -1,12 +1,14 @@
 import { BridgeOperations } from './page_openers/bridge_operations';
 import { frontOf } from './page_openers/front';
 import { GoodsPageOpeners } from './page_openers/goods_pages';
+import { KefuChat } from './page_openers/kefu_chat';
 import { LoginGate } from './page_openers/login_gate';
 import { NativePageOpeners } from './page_openers/native_pages';
 import { NoticePageOpeners } from './page_openers/notice_pages';
 import { ShellPageHooks } from './page_openers/shell_hooks';
 import { ShopPageOpeners } from './page_openers/shop_pages';
 import { WebPageOpeners } from './page_openers/web_pages';
+import { WebPageRoute } from './page_openers/web_page_route';
 
 export { push, pushOnce } from './page_openers/open_route';
 export type {
@@ -29,7 +31,9 @@ export const QorvPageUtils = frontOf([
   LoginGate,
   GoodsPageOpeners,
   ShopPageOpeners,
+  WebPageRoute,
   WebPageOpeners,
+  KefuChat,
   NativePageOpeners,
   BridgeOperations,
   ShellPageHooks,

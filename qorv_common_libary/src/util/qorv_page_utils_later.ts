@@ -1,3 +1,4 @@
+import { laterCall } from './opener_calls';
 import type { QorvPageUtils as Openers } from './qorv_page_utils';
 
 type Front = typeof Openers;
@@ -10,7 +11,6 @@ type Later = {
 };
 
 let loading: Promise<Front> | null = null;
-let calls: Promise<unknown> = Promise.resolve();
 
 const loadOpeners = () => (loading ??= import('./qorv_page_utils').then((m) => m.QorvPageUtils));
 
@@ -18,6 +18,8 @@ const loadOpeners = () => (loading ??= import('./qorv_page_utils').then((m) => m
 export function preloadPageOpeners(): Promise<unknown> {
   return loadOpeners();
 }
+
+export { pageOpenersIdle } from './opener_calls';
 
 /**
  * The page openers for the first load's own taps and links: the openers (and the pages they name) load at
@@ -27,20 +29,11 @@ export function preloadPageOpeners(): Promise<unknown> {
 export const QorvPageUtilsLater = new Proxy({} as Later, {
   get:
     (_, name: string) =>
-    (...args: unknown[]): Promise<void> => {
-      const call = loadOpeners()
-        .then((front) => {
+    (...args: unknown[]): Promise<void> =>
+      laterCall(name, () =>
+        loadOpeners().then((front) => {
           // Read at the call, so a hook or a test's spy set on the front meanwhile is the one that runs.
           (front[name as keyof Front] as (...a: unknown[]) => unknown)(...args);
-        })
-        .catch((e: unknown) => console.warn(`page opener ${name} failed:`, String(e)));
-      calls = Promise.all([calls, call]);
-      return call;
-    },
+        }),
+      ),
 });
-
-/** Settles once every opener called so far has run (tests wait on it after a tap or a link). */
-export function pageOpenersIdle(): Promise<void> {
-  const now = calls;
-  return now.then(() => (calls === now ? undefined : pageOpenersIdle()));
-}

@@ -13,7 +13,7 @@ import {
   searchByPicture,
   viewerPictures,
 } from './form_rows_logic';
-import { openShowImage } from './show_image';
+import { openShowImage } from './dialog/show_image';
 import { IconText } from './small_views';
 import styles from './form_rows.module.css';
 

@@ -7,7 +7,7 @@ import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { BackPressGuard, fitFontSize } from './back_press_guard';
 import { AutoSizeTextButton, DelayVisiBility, IconText, WillPopScopeTestRoute } from './small_views';
-import { openShowImage, pictureTexts } from './show_image';
+import { openShowImage, pictureTexts } from './dialog/show_image';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,6 +1,6 @@
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { WebPageRoute } from '../util/page_openers/web_page_route';
 
 /** A link tapped in a notice's or a sheet's HTML opens the in-app web page, not a new window. */
 export function openNoticeLink(href: string): void {
-  QorvPageUtils.startWeb(href);
+  WebPageRoute.startWeb(href);
 }

@@ -6,8 +6,7 @@ import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import type { HttpException } from '../../http/http_exception';
 import { LibUtils } from '../../util/lib_utils';
-import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
-import { Dialogs, type GlobalNoticeOptions } from '../../util/service_dialogs';
+import { laterCall } from '../../util/opener_calls';
 import type { BaseStateMixin } from './base_state_mixin';
 
 /** Any class whose instances are page controllers; loader and other mixins take one of these. */
@@ -213,17 +212,18 @@ export abstract class BaseLogic<T> extends PageController {
     index: number,
     opts?: { searchTap?: (url: string) => void },
   ): void {
-    void QorvPageUtilsLater.showImage(null, images, index, opts);
-  }
-
-  /** The global notice over the page; resolves with the pressed button (1 positive, 0 negative). */
-  showNoticeDialog(content: string | null | undefined, opts?: GlobalNoticeOptions): Promise<number | null> {
-    return Dialogs.showGlobalNotceDialog(content, opts);
+    void laterCall('showImage', () =>
+      import('../../widget/dialog/show_image').then((m) => m.showServicePictures(images, index, opts)),
+    );
   }
 
   /** The chat with customer service, its first message filled in when given. */
   startKefu(message?: string): void {
-    void (message === undefined ? QorvPageUtilsLater.startKefu() : QorvPageUtilsLater.startKefu({ message }));
+    void laterCall('startKefu', () =>
+      import('../../util/page_openers/kefu_chat').then((m) =>
+        message === undefined ? m.KefuChat.startKefu() : m.KefuChat.startKefu({ message }),
+      ),
+    );
   }
 
   /** Goes back from the page (its back button). */

@@ -1,6 +1,6 @@
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
-import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
+import { laterCall } from '../../util/opener_calls';
 
 type Sanitize = (html: string, options?: { pictures?: (src: string) => boolean }) => string;
 
@@ -19,7 +19,10 @@ export function loadSanitizer(): Promise<Sanitize> {
 export type HtmlLinkHandler = ((href: string) => void) | 'swallow';
 
 /** Links of server fragments open in the in-app web page; the opener refuses all but web addresses. */
-export const openLinkInWebPage = (href: string): void => void QorvPageUtilsLater.startWeb(href);
+export const openLinkInWebPage = (href: string): void =>
+  void laterCall('startWeb', () =>
+    import('../../util/page_openers/web_page_route').then((m) => m.WebPageRoute.startWeb(href)),
+  );
 
 /**
  * A click inside a fragment: a tap on a link never lets the browser follow it; the handler decides.

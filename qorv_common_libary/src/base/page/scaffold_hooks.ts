@@ -1,5 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { QorvPageUtilsLater } from '../../util/qorv_page_utils_later';
+import { laterCall } from '../../util/opener_calls';
 
 // What the scaffold and the status views need from navigation and chat; tests replace them.
 export interface ScaffoldHooks {
@@ -15,7 +15,10 @@ export interface ScaffoldHooks {
 
 export const scaffoldHooks: ScaffoldHooks = {
   back: () => appNavigator().pop(),
-  startKefu: (text) => void QorvPageUtilsLater.startKefu({ message: text }),
+  startKefu: (text) =>
+    void laterCall('startKefu', () =>
+      import('../../util/page_openers/kefu_chat').then((m) => m.KefuChat.startKefu({ message: text })),
+    ),
   assetBase: '',
   setStatusBarStyle: () => {},
 };

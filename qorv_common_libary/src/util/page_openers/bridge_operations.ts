@@ -1,6 +1,6 @@
 import { clock } from 'platform/clock';
 import type { WebViewController } from 'platform/web_view/web_view_controller';
-import { forgetLastKefuMessage } from './notice_pages';
+import { forgetLastKefuMessage } from './kefu_chat';
 
 /** One flag for every debounced bridge operation of the process. */
 let shaking = false;

@@ -5,11 +5,11 @@ import { decodeJsonObject } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { UserManager } from '../../manager/user_manager';
 import { LibUtils } from '../lib_utils';
-import { MeiqiaPlugin } from '../meiqia_plugin';
 import { pushOnce, push, idText } from './open_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
-import { WebPageOpeners } from './web_pages';
+import { KefuChat } from './kefu_chat';
+import { WebPageRoute } from './web_page_route';
 
 /** Tab of the auction orders page by the order status a push names. */
 const auctionTabByStatus: Readonly<Record<number, number>> = {
@@ -36,13 +36,6 @@ const orderSplitPath: Readonly<Record<string, string>> = {
   '4': 'orderSplit/detailInStoreCapture',
 };
 
-let lastKefuMessage = '';
-
-/** Forgets the last chat message (tests of a new process). */
-export function forgetLastKefuMessage(): void {
-  lastKefuMessage = '';
-}
-
 /** Openers of push notices, other apps and the customer-service chat. */
 export class NoticePageOpeners {
   /** Opens the page of a push notice's type, on the next turn of the event loop. */
@@ -60,7 +53,7 @@ export class NoticePageOpeners {
         push('order_detail_page', { id: param ?? '' });
         return;
       case 2:
-        void NoticePageOpeners.startKefu();
+        void KefuChat.startKefu();
         return;
       case 3:
         NativePageOpeners.startExperience(param);
@@ -75,7 +68,7 @@ export class NoticePageOpeners {
       }
       case 6:
       case 7:
-        WebPageOpeners.startWeb(param);
+        WebPageRoute.startWeb(param);
         return;
       case 8:
         GoodsPageOpeners.startGoods(param);
@@ -102,7 +95,7 @@ export class NoticePageOpeners {
         const path = orderSplitPath[idText(map?.serviceType) ?? ''];
         const id = idText(map?.serviceId) ?? '';
         if (!path || !id) return;
-        WebPageOpeners.startWeb(
+        WebPageRoute.startWeb(
           `${HttpClient.baseH5Url}${path}?serviceId=${encodeURIComponent(id)}&isApp=1&needToken=true`,
           '',
           { useWebTitle: true },
@@ -128,29 +121,5 @@ export class NoticePageOpeners {
         missing();
       }
     })();
-  }
-
-  /** Opens the customer-service chat, with the signed-in user's profile and a message not sent before. */
-  static async startKefu(opts: { message?: string | null } = {}): Promise<void> {
-    const user = UserManager.user.get();
-    if (!UserManager.isLogin || !user) {
-      await MeiqiaPlugin.chat();
-      return;
-    }
-    const info: Record<string, string> = {
-      name: user.nickname ?? '',
-      gender: user.sex ?? '',
-      tel: user.mobile ?? '',
-      email: user.email ?? '',
-      source: (await MeiqiaPlugin.platformVersion()) ?? '',
-    };
-    if (user.avatar)
-      info.avatar = user.avatar.startsWith('http') ? user.avatar : HttpClient.baseUrl + user.avatar;
-    const message = opts.message;
-    if (message && message.trim() && message !== lastKefuMessage) {
-      lastKefuMessage = message;
-      info.message = message;
-    }
-    await MeiqiaPlugin.chat({ userInfo: info });
   }
 }

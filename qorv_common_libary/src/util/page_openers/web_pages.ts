@@ -1,18 +1,15 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as app_front from 'service_contract/areas/app_front';
-import type { WebPageArgs } from './route_args';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
 import { wireIdOf } from '../int_text';
-import { normalizeHref } from '../link_text';
-import { isServiceUrl } from '../service_host';
 import { LibUtils } from '../lib_utils';
 import { loadDialogs } from '../load_dialogs';
 import { QorvUtils } from '../qorv_utils';
-import { pushOnce, push, isWebLink, schemeOf, queryOf } from './open_route';
+import { pushOnce, push, isWebLink, queryOf } from './open_route';
+import { WebPageRoute } from './web_page_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { ShellPageHooks } from './shell_hooks';
@@ -21,52 +18,6 @@ import * as pages from 'service_contract/areas/web_pages';
 
 /** The in-app web page, the outside browser and the service's web pages. */
 export class WebPageOpeners {
-  /**
-   * Opens the in-app web page with the parameters every service page expects.
-   * Only web addresses (http, https, or relative to the API base URL) open, and
-   * only pages of the service's own domain get the user's session.
-   */
-  static startWeb(
-    url: string | null | undefined,
-    title?: string | null,
-    opts: { hideNavigationBar?: boolean | null; useWebTitle?: boolean; useWhiteTitleStyle?: boolean } = {},
-  ): void {
-    // Judged as the browser will read it: " javascript:..." is no relative address.
-    url = url ? normalizeHref(url) : url;
-    if (!url) return;
-    const scheme = schemeOf(url);
-    if (scheme !== null && scheme !== 'http' && scheme !== 'https') return;
-    const base = HttpClient.baseUrl;
-    let full = scheme === null ? base + (base.endsWith('/') ? url.replace(/^\//, '') : url) : url;
-    if (!full.includes('?')) full += '?';
-    // Always "&", also right after the "?": the checks below look for "&language=" and "&isNew=".
-    const add = (param: string) => (full += `&${param}`);
-    if (!full.includes('&language='))
-      add(`language=${LanguageManager.getInstance().getHeaderLanguageCode()}`);
-    if (!full.includes('&isNew=')) add(`isNew=${QorvGlobalConfig.requestVersion}`);
-    if (QorvGlobalConfig.isDark) add('colorMode=dark');
-    const query = queryOf(full);
-    // A page of another site that asks for the session opens without it.
-    const needToken = query.get('needToken') === 'true' && isServiceUrl(full);
-    const hideNavigationBar = opts.hideNavigationBar ?? query.get('hideNavigationBar') === 'true';
-    const useWebTitle = opts.useWebTitle === true || query.get('useWebTitle') === 'true';
-    const args: WebPageArgs = {
-      url: full,
-      title: title || S.current.details,
-      hasCollect: false,
-      hasShare: false,
-      type: 0,
-      needToken,
-      hideNavigationBar,
-      useWebTitle,
-      useWhiteTitleStyle: opts.useWhiteTitleStyle ?? false,
-    };
-    const nav = appNavigator();
-    if (needToken && (nav.currentRouteName() ?? '').includes('login_page'))
-      void nav.replace('web_page', args);
-    else void nav.pushNamed('web_page', args);
-  }
-
   /** An article by its id, or by a service link that names one. */
   static startArticle(idOrLink: string | null | undefined): void {
     if (!idOrLink) return;
@@ -147,7 +98,7 @@ export class WebPageOpeners {
     if (link) {
       if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true }))
         void WebPageOpeners.startOutBrowser(link);
-      else WebPageOpeners.startWeb(link, title);
+      else WebPageRoute.startWeb(link, title);
       return;
     }
     let url = `${HttpClient.baseUrl}${addressQuery(pages.recommendDetail, { id: encodeURIComponent(id ?? '') })}`;
@@ -212,7 +163,7 @@ export class WebPageOpeners {
     const url =
       `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
       `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
-    WebPageOpeners.startWeb(url, S.current.sysm_mine);
+    WebPageRoute.startWeb(url, S.current.sysm_mine);
   }
 
   /** The freight calculator web page. */
@@ -227,7 +178,7 @@ export class WebPageOpeners {
     if (opts.country) url += `&country=${encodeURIComponent(opts.country)}`;
     const currency = ShellPageHooks.displayCurrencyCode();
     if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
-    WebPageOpeners.startWeb(url, S.current.shipping_calculator);
+    WebPageRoute.startWeb(url, S.current.shipping_calculator);
   }
 
   /** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */
@@ -235,7 +186,7 @@ export class WebPageOpeners {
     const t = opts.shareType;
     const word = t === 1 ? 'outside' : t === 2 ? 'monthly' : 'inside';
     const path = t == null ? 'shareOrder?needToken=true' : `shareOrder?shareType=${word}&needToken=true`;
-    WebPageOpeners.startWeb(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
+    WebPageRoute.startWeb(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
   }
 
   /** Writes a review of an order: 0 inside the app, 1 on social media; other types open nothing. */
@@ -243,7 +194,7 @@ export class WebPageOpeners {
     const id = encodeURIComponent(orderId ?? '');
     const s = S.current;
     if (shareType === 0)
-      WebPageOpeners.startWeb(
+      WebPageRoute.startWeb(
         `${HttpClient.baseH5Url}shareOrder/inside/add?orderId=${id}&needToken=true`,
         s.mine_title_znsd,
         {
@@ -251,7 +202,7 @@ export class WebPageOpeners {
         },
       );
     else if (shareType === 1)
-      WebPageOpeners.startWeb(
+      WebPageRoute.startWeb(
         `${HttpClient.baseH5Url}shareOrder/outside/add?orderId=${id}&needToken=true`,
         s.mine_title_zwsd,
         {
@@ -261,7 +212,7 @@ export class WebPageOpeners {
   }
 
   static goToGlobalMemberExp(): void {
-    WebPageOpeners.startWeb(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
+    WebPageRoute.startWeb(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
       useWebTitle: true,
       hideNavigationBar: true,
       useWhiteTitleStyle: true,
@@ -269,7 +220,7 @@ export class WebPageOpeners {
   }
 
   static goToRealnameRecord(): void {
-    WebPageOpeners.startWeb(
+    WebPageRoute.startWeb(
       `${HttpClient.baseH5Url}realNameVerification/record?needToken=true`,
       S.current.mine_item_title_smjl,
       {

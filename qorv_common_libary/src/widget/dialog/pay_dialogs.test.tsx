@@ -18,7 +18,8 @@ import { ShippingWayOptionLabels } from '../../model/mail_way_entity';
 import type { OrderPaymentModel } from '../../model/order_payment_model';
 import { OrderPayment } from '../../util/order_payment';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
+import { WebPageRoute } from '../../util/page_openers/web_page_route';
+import { pageOpenersIdle } from '../../util/opener_calls';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
@@ -255,7 +256,7 @@ const CASES: DialogCase[] = [
     name: 'volume labels: rows and dividers, sanitised HTML, links through the web opener',
     run: async () => {
       await loadSanitizer();
-      const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
+      const web = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
       const labels = [
         '<b>one</b>\n<a href="javascript:window.bad = 1">bad</a>',
         'two<script>window.bad = 1</script><img src=x onerror="window.bad = 1">',
@@ -276,6 +277,7 @@ const CASES: DialogCase[] = [
       expect(d.querySelector('[onerror]')).toBeNull();
       expect(d.querySelector('[data-testid="label-row"] br')).not.toBeNull();
       for (const a of d.querySelectorAll('a')) await click(a);
+      await pageOpenersIdle();
       expect(web.mock.calls).toEqual([['https://kavoro.test/x']]);
       expect((window as { bad?: number }).bad).toBeUndefined();
       expect(open()).toBe(true);

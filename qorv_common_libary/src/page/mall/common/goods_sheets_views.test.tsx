@@ -18,6 +18,8 @@ import { DesiredPirceInfoEntity, MerGoodsDetailEntity } from '../../../model/mer
 import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { WebPageRoute } from '../../../util/page_openers/web_page_route';
+import { pageOpenersIdle } from '../../../util/opener_calls';
 import { freshLanguage } from '../../../base/page/language_test_support';
 import { expectKeyboardKeptForTheField } from './sheet_test_support';
 import { LeaveCommentGoods } from '../../order/leave_comment/leave_comment_goods/leave_comment_goods_page';
@@ -150,7 +152,7 @@ describe.each<[string, string, boolean]>([
 describe('server HTML in the sheets', () => {
   it('cleans the counteroffer note and opens its links in the in-app web page', async () => {
     const opened: string[] = [];
-    vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
+    vi.spyOn(WebPageRoute, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
     const el = await show(
       <GoodsDesiredPircePage
         priceInfo={desiredInfo(
@@ -163,6 +165,7 @@ describe('server HTML in the sheets', () => {
     expect(link.getAttribute('onclick')).toBeNull();
     expect(el.querySelector('script')).toBeNull();
     await click(link);
+    await pageOpenersIdle();
     expect(opened).toEqual(['https://help.example/offer']);
     expect(byText(el, S.current.desired_c(2))).not.toBeNull();
     expect(el.querySelector('[data-testid="desired-subscribe"]')).toBeNull();
@@ -200,7 +203,7 @@ describe('server HTML in the sheets', () => {
     ],
   ])('cleans %s and follows none of its links', async (_n, node) => {
     const opened: string[] = [];
-    vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
+    vi.spyOn(WebPageRoute, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
     const el = await show(node());
     expect(el.querySelector('img[onerror], script')).toBeNull();
     for (const a of el.querySelectorAll('a')) await click(a);

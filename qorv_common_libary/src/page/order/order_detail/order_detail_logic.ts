@@ -1,3 +1,4 @@
+import { Dialogs } from '../../../util/service_dialogs';
 import * as checkout from 'service_contract/areas/checkout';
 import * as orders from 'service_contract/areas/orders';
 import * as sites from 'service_contract/areas/sites';
@@ -516,7 +517,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** The server's HTML help of a fee row. */
   showHelp(text: string | null | undefined): void {
-    void this.showNoticeDialog(text ?? '', { hasNegative: false, useHtmlWidget: true });
+    void Dialogs.showGlobalNotceDialog(text ?? '', { hasNegative: false, useHtmlWidget: true });
   }
 
   /** The tracking page; a team member asks the leader instead. */

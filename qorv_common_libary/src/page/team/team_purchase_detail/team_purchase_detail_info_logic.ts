@@ -1,3 +1,4 @@
+import { Dialogs } from '../../../util/service_dialogs';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
@@ -85,6 +86,6 @@ export class TeamPurchaseDetailInfoLogic extends BaseLogic<Detail> {
 
   /** A price row's help. */
   showTips(tips: string): void {
-    void this.showNoticeDialog(tips, { useHtmlWidget: true, hasNegative: false });
+    void Dialogs.showGlobalNotceDialog(tips, { useHtmlWidget: true, hasNegative: false });
   }
 }

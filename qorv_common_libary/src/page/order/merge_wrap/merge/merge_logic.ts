@@ -1,3 +1,4 @@
+import { Dialogs } from '../../../../util/service_dialogs';
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
@@ -227,7 +228,7 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
 
   /** The server's HTML help of a fee line. */
   showHtmlHelp(html: string | null | undefined): void {
-    void this.showNoticeDialog(html ?? '', {
+    void Dialogs.showGlobalNotceDialog(html ?? '', {
       title: S.current.wx_notice,
       hasNegative: false,
       useHtmlWidget: true,

@@ -4,7 +4,7 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../base/page/page_dom_test_support';
 import { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';
-import { WebPageOpeners } from '../../../../../util/page_openers/web_pages';
+import { WebPageRoute } from '../../../../../util/page_openers/web_page_route';
 import { inLook, mercariPageHarness } from '../../mercari_page_test_support';
 import { MerBidAuctionSureLogic } from './mer_bid_auction_sure_logic';
 import MerBidAuctionSurePage from './mer_bid_auction_sure_page';
@@ -48,7 +48,7 @@ describe.each([
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).toMatch(/5,800/);
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).not.toMatch(/280/);
     expect(m.el.querySelector('[data-testid="mer-sure-goods"]')?.textContent).toContain('Black M');
-    const opened = vi.spyOn(WebPageOpeners, 'startWeb').mockImplementation(() => {});
+    const opened = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
     await click(m.el.querySelector('a[href="https://help.test/bid"]'));
     expect(opened).toHaveBeenCalledWith('https://help.test/bid');
   });

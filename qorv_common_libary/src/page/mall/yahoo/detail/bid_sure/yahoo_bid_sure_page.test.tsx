@@ -9,7 +9,7 @@ import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { inLook, mercariPageHarness } from '../../../mercari/mercari_page_test_support';
-import { WebPageOpeners } from '../../../../../util/page_openers/web_pages';
+import { WebPageRoute } from '../../../../../util/page_openers/web_page_route';
 import { goodsOf } from '../bid/yahoo_trade_test_support';
 import YahooBidSurePage from './yahoo_bid_sure_page';
 
@@ -67,7 +67,7 @@ describe.each([
     expect(html).not.toMatch(/onerror|<script|window\.__hit/);
     expect((window as { __hit?: number }).__hit).toBeUndefined();
     expect(m.el.querySelector('[data-testid="bid-sure-total"]')?.textContent).toMatch(/6,300/);
-    const opened = vi.spyOn(WebPageOpeners, 'startWeb').mockImplementation(() => {});
+    const opened = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
     try {
       await click(m.el.querySelector('a[href="https://help.test/bid"]'));
       expect(opened).toHaveBeenCalledWith('https://help.test/bid');

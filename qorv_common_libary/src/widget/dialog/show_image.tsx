@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { useOverlayEntry } from 'platform/overlay/overlay_entry_context';
-import { startIndexAfterDrop } from './goods_gallery_rules';
+import { HttpClient } from '../../http/http_client';
+import { startIndexAfterDrop } from '../goods_gallery_rules';
 
 // The viewer and its pager library load with the first picture shown, not with the app.
-const GalleryPhotoViewWrapper = lazy(() => import('../page/user/goods_gallery/gallery_photo_view_wrapper'));
+const GalleryPhotoViewWrapper = lazy(
+  () => import('../../page/user/goods_gallery/gallery_photo_view_wrapper'),
+);
 
 /** Each picture as text; an absent one as the empty text. */
 export function pictureTexts(pictures: readonly unknown[]): string[] {
@@ -41,4 +44,22 @@ export function openShowImage(
     <PhotoViewer pictures={shown} start={startIndexAfterDrop(texts, index)} onSearch={onSearch} />,
     { fullScreen: true, enableDrag: false },
   );
+}
+
+const hasScheme = (t: string) => /^[a-z][a-z0-9+.-]*:/i.test(t);
+
+/**
+ * The viewer over a page's pictures as the service names them: paths without a scheme are the service's
+ * own, and empty entries are left out, `index` counting in what is left.
+ */
+export function showServicePictures(
+  images: readonly unknown[] | null | undefined,
+  index: number,
+  opts: { searchTap?: (url: string) => void } = {},
+): void {
+  if (!images || images.length === 0) return;
+  const texts = images.map((p) => (p == null ? '' : String(p)));
+  const shown = texts.filter((t) => t !== '').map((t) => (hasScheme(t) ? t : HttpClient.baseUrl + t));
+  if (shown.length === 0) return;
+  void openShowImage(shown, startIndexAfterDrop(texts, index), opts.searchTap);
 }
