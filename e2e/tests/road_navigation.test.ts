@@ -156,6 +156,9 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
 
     it('one failed add-to-cart offline reads as one "Network error" toast', async () => {
       const detail = await openGoods(h, CAMERA_URL);
+      // The start's own calls and idle fetches are over first: only the tap's failure is counted.
+      await h.page.evaluate(() => window.__kavoro!.callsIdle());
+      await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
       await h.context.setOffline(true);
       try {
         await detail.addToCart.click();
