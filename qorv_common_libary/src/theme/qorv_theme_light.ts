@@ -28,7 +28,7 @@ export const sameInBothLooks = {
   // Dims the favourites list under its filter panel.
   '--kv-fav-backdrop': 'rgb(0 0 0 / 45%)',
   '--kv-photo-chip-text': '#FFFFFF',
-  '--kv-photo-chip-text-off': '#E8E8E8',
+  '--kv-photo-chip-text-off': '#B3B3B3',
   '--kv-on-scrim-faint': 'rgb(255 255 255 / 15%)',
   '--kv-dot': 'rgb(255 255 255 / 50%)',
   '--kv-dot-on': '#FFFFFF',
