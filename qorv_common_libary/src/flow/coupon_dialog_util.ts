@@ -22,7 +22,7 @@ import type * as CouponViews from '../widget/dialog/coupon_dialogs';
 import { couponCodeToRedeem } from '../util/coupon_code';
 import { CouponExchangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { LoginGate } from '../util/page_openers/login_gate';
 import { encodeJson } from '../generated/json/base/json_text';
 import { LanguageManager } from '../language_manager';
 import {
@@ -247,8 +247,7 @@ export class CouponDialogUtil {
         .catch(() => undefined);
     }
     const result = await CouponDialogUtil.showCouponsDialog(home);
-    if (result === GET_NOW && QorvPageUtils.checkLogin())
-      await CouponDialogUtil.exchangeMainPageCoupons(home);
+    if (result === GET_NOW && LoginGate.checkLogin()) await CouponDialogUtil.exchangeMainPageCoupons(home);
   }
 
   /** The offered-coupons dialog: 1 for "Get Now", -1 for the close icon, null when dismissed. */
@@ -264,7 +263,7 @@ export class CouponDialogUtil {
     list: readonly CouponSearchEntity[] | null | undefined,
     opts: { isBirthday?: boolean } = {},
   ): Promise<void> {
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     if (!list || list.length === 0) {
       LibUtils.showToast(S.current.lqsbdhmbnwk);
       return;
@@ -482,7 +481,7 @@ export class CouponDialogUtil {
               .then((result) => {
                 finish();
                 void cache.put(false, HOME_REGISTER_COUPON_KEY, 'true').catch(() => undefined);
-                if (result === GET_NOW) QorvPageUtils.goLogin();
+                if (result === GET_NOW) LoginGate.goLogin();
               });
           },
           finish,

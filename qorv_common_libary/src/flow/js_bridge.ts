@@ -21,7 +21,14 @@ import { ImageUploader } from '../util/image_uploader';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
 import { OrderPayment } from '../util/order_payment';
-import { push, pushOnce, QorvPageUtils } from '../util/qorv_page_utils';
+import { antiShake } from '../util/page_openers/anti_shake';
+import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
+import { LoginGate } from '../util/page_openers/login_gate';
+import { NativePageOpeners } from '../util/page_openers/native_pages';
+import { push, pushOnce } from '../util/page_openers/open_route';
+import { ShellPageHooks } from '../util/page_openers/shell_hooks';
+import { WebPageOpeners } from '../util/page_openers/web_pages';
+import { WebPageRoute } from '../util/page_openers/web_page_route';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { SiteUtil } from './site_util';
 import { isJsonObject } from '../generated/json/base/json_text';
@@ -218,7 +225,7 @@ export class JsBridge {
     switch (func) {
       case 'newBrowser': {
         const url = text(param, 'url');
-        return () => QorvPageUtils.startWeb(url);
+        return () => WebPageRoute.startWeb(url);
       }
       case 'goBack':
         return () => {
@@ -229,7 +236,7 @@ export class JsBridge {
       case 'openArticle': {
         // An article link, or its id as text or number.
         const url = idText(param, 'url');
-        return () => QorvPageUtils.startArticle(url);
+        return () => WebPageOpeners.startArticle(url);
       }
       case 'showOrginImgs': {
         const imgs = list(param, 'imgs');
@@ -238,7 +245,7 @@ export class JsBridge {
       }
       case 'openUserOrderShare': {
         const url = text(param, 'url');
-        return () => QorvPageUtils.startExperience(url ? queryValue(url, 'id') : null);
+        return () => NativePageOpeners.startExperience(url ? queryValue(url, 'id') : null);
       }
       case 'goFind':
         return () => LibUtils.eventBus.fire(new GoFindExpList());
@@ -277,7 +284,7 @@ export class JsBridge {
         const site = text(param, 'site') ?? '';
         const extra = record(param, 'extra');
         return () =>
-          QorvPageUtils.antiShake(() =>
+          antiShake(() =>
             pushOnce('discount_search_wrap_page', { isActiveFrom: true, keywords, site, extra }),
           );
       }
@@ -285,12 +292,11 @@ export class JsBridge {
         const url = text(param, 'url') ?? '';
         const type = int(param, 'type') ?? 0;
         const asin = text(param, 'asin') ?? '';
-        return () =>
-          QorvPageUtils.antiShake(() => void QorvPageUtils.startMixSearchGoods(url, type, { asin }));
+        return () => antiShake(() => void GoodsPageOpeners.startMixSearchGoods(url, type, { asin }));
       }
       case 'goOrder':
         return () => {
-          if (QorvPageUtils.checkLogin()) push('order_wrap_page', { index: 3 });
+          if (LoginGate.checkLogin()) push('order_wrap_page', { index: 3 });
         };
       case 'goOrderDetail': {
         const dataType = parseIntText(anyText(param, 'dataType')) ?? 0;
@@ -311,7 +317,7 @@ export class JsBridge {
       case 'openSignShare': {
         const type = text(param, 'type') ?? '';
         const imgUrl = text(param, 'imgUrl') ?? '';
-        return () => QorvPageUtils.shareSignPhoto?.(type, imgUrl);
+        return () => ShellPageHooks.shareSignPhoto?.(type, imgUrl);
       }
       case 'goRefundDetailsPage': {
         const id = idText(param, 'id') ?? '0';
@@ -321,7 +327,7 @@ export class JsBridge {
         if (!param) return null;
         const fields = param;
         return async () => {
-          await QorvPageUtils.orderSplitPay?.(fields, () => {
+          await ShellPageHooks.orderSplitPay?.(fields, () => {
             void answer(controller, { kind: 'navigate', path: ORDER_SPLIT_RECORDS });
           });
         };

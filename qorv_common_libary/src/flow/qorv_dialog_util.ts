@@ -12,8 +12,8 @@ import { kwTextStyle } from '../widget/dialog/kw_text_dialog_rules';
 import { AIProgressDialogController } from '../widget/dialog/ai_progress_controller';
 import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
 import type * as NoticeViews from '../widget/dialog/notice_dialogs';
-import type { GlobalNoticeOptions } from '../util/service_dialogs';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import type { GlobalNoticeOptions } from '../util/notice_options';
+import { FreightCalculator } from '../util/page_openers/freight_calculator';
 
 // The dialog views load with the first dialog shown, not with the start of the app.
 function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
@@ -417,7 +417,7 @@ export class QorvDialogUtil {
     const r = await overlayHost().showBottomSheet(page(estimate), { enableDrag: false });
     if (r === null || r === undefined) return;
     const w = estimate.estimate_weight;
-    QorvPageUtils.startCalculateFee({
+    FreightCalculator.startCalculateFee({
       weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
       country: estimate.country ?? null,
     });

@@ -6,7 +6,7 @@ import { HttpClient } from '../http/http_client';
 import { CouponDialogUtil, goCouponWallet } from './coupon_dialog_util';
 import { CouponExchangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { LoginGate } from '../util/page_openers/login_gate';
 import { QorvUtils } from '../util/qorv_utils';
 
 const GET_NOW = 1;
@@ -30,7 +30,7 @@ export async function getCouponBySearch(
   });
   if (!coupon || logic.isClosed) return;
   const result = await CouponDialogUtil.showCouponsDialog([coupon]);
-  if (result === GET_NOW && QorvPageUtils.checkLogin()) await exchangeCoupon(logic, coupon.Code);
+  if (result === GET_NOW && LoginGate.checkLogin()) await exchangeCoupon(logic, coupon.Code);
 }
 
 /** Codes whose claim is on its way: a second tap waits for the first answer instead of claiming again. */

@@ -11,7 +11,7 @@ import type { Result } from '../http/service_result';
 import type { HttpException } from '../http/http_exception';
 import { SiteGoodsDialog } from '../widget/site_goods_dialog';
 import { LibUtils } from '../util/lib_utils';
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 
 /** The link check's answer data when the server recognised a goods page: code "201". */
 export interface RecognisedGoods {
@@ -105,39 +105,39 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
       ),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
-    open: (d) => QorvPageUtils.startGoods(innerUrl(textOf(share(d)?.url))),
+    open: (d) => GoodsPageOpeners.startGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.yahoo]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(yahoo.detail, { asin }, opts),
     picture: (d) => textOf(mapOf(d.collectInfo)?.img),
     name: (d) => textOf(mapOf(d.collectInfo)?.name),
-    open: (d, asin) => QorvPageUtils.startYahooGoods(null, { entity: d, asin }),
+    open: (d, asin) => GoodsPageOpeners.startYahooGoods(null, { entity: d, asin }),
   },
   [JudgedSite.surugaya]: {
     load: (asin, opts) =>
       HttpClient.getInstance().callAsMap(sites.surugayaDetail, { asin, supportMultipleQuantity: '1' }, opts),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
-    open: (d) => QorvPageUtils.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
+    open: (d) => GoodsPageOpeners.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
   },
   [JudgedSite.rakuma]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.frilDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
-    open: (_d, asin) => QorvPageUtils.startRakumaGoods(asin),
+    open: (_d, asin) => GoodsPageOpeners.startRakumaGoods(asin),
   },
   [JudgedSite.rakuten]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.rakutenDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
-    open: (_d, asin) => QorvPageUtils.startRakutenGoods(asin),
+    open: (_d, asin) => GoodsPageOpeners.startRakutenGoods(asin),
   },
   [JudgedSite.amazon]: {
     load: (asin, opts) =>
       HttpClient.getInstance().callAsMap(amazon.detail, { id: asin, needImageCheck: 1, notice: '1' }, opts),
     picture: (d) => firstText(d.images),
     name: plainName,
-    open: (_d, asin) => QorvPageUtils.startAmazonGoods(asin),
+    open: (_d, asin) => GoodsPageOpeners.startAmazonGoods(asin),
   },
 };
 
@@ -220,7 +220,7 @@ export class SiteUtil {
     const type =
       typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
     const sid = typeof goods.sid === 'string' ? goods.sid : null;
-    const opened = Number.isInteger(type) && QorvPageUtils.startServerSiteGoods(id, type, sid);
+    const opened = Number.isInteger(type) && GoodsPageOpeners.startServerSiteGoods(id, type, sid);
     if (!opened) opts.checkErrorCallback?.();
   }
 

@@ -82,6 +82,12 @@ export class OrderPayment {
     return out.length > 0 ? out : OrderPayment.getPaymentList();
   }
 
+  /** The method to mark first: the first one the server selected, else the first; null for no list. */
+  static defaultPayType(records: readonly OrderPaymentModel[] | null | undefined): OrderPaymentModel | null {
+    if (!records || records.length === 0) return null;
+    return records.find((r) => r.selected === true) ?? records[0]!;
+  }
+
   static resetForTests(): void {
     OrderPayment.#templates = null;
   }

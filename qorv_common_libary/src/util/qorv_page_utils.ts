@@ -1,4 +1,5 @@
 import { BridgeOperations } from './page_openers/bridge_operations';
+import { FreightCalculator } from './page_openers/freight_calculator';
 import { frontOf } from './page_openers/front';
 import { GoodsPageOpeners } from './page_openers/goods_pages';
 import { KefuChat } from './page_openers/kefu_chat';
@@ -33,6 +34,7 @@ export const QorvPageUtils = frontOf([
   ShopPageOpeners,
   WebPageRoute,
   WebPageOpeners,
+  FreightCalculator,
   KefuChat,
   NativePageOpeners,
   BridgeOperations,

@@ -18,6 +18,7 @@ import { CacheManager } from '../manager/cache_manager';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { AppLifecycleChange } from './events';
 import { LibUtils } from './lib_utils';
+import { OrderPayment } from './order_payment';
 import { PAY_PAGE_DATA, PayPalPageResult } from './pay_pages';
 import { Dialogs } from './service_dialogs';
 import { QorvUtils } from './qorv_utils';
@@ -487,7 +488,6 @@ export class QorvPayHelper {
   static async getDefaultPayType(
     records: readonly OrderPaymentModel[] | null | undefined,
   ): Promise<OrderPaymentModel | null> {
-    if (!records || records.length === 0) return null;
-    return records.find((r) => r.selected === true) ?? records[0]!;
+    return OrderPayment.defaultPayType(records);
   }
 }

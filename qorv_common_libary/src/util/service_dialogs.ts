@@ -1,31 +1,12 @@
 // The dialogs the services ask for. The dialog flows sit above the services, so each call loads them through
 // the services' lazy door (`load_dialogs.ts`) when it is made: no service imports them, and none joins the
 // first load.
-import type { CSSProperties, ReactNode } from 'react';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentModel } from '../model/order_payment_model';
 import { loadDialogs } from './load_dialogs';
+import type { BottomSheetNotice, GlobalNoticeOptions } from './notice_options';
 
-/** The notice sheet with an optional agreement to tick before its right button answers. */
-export interface BottomSheetNotice {
-  title: string;
-  content: string;
-  cancelText: string;
-  confirmText: string;
-  showConfirm?: boolean;
-  needAgree?: boolean;
-  agreeLabel?: ReactNode;
-}
-
-/** The global notice's buttons, title and text. */
-export interface GlobalNoticeOptions {
-  hasNegative?: boolean;
-  negativeText?: string | null;
-  positiveText?: string | null;
-  title?: string | null;
-  textStyle?: CSSProperties;
-  useHtmlWidget?: boolean;
-}
+export type { BottomSheetNotice, GlobalNoticeOptions } from './notice_options';
 
 export interface ServiceDialogs {
   /** Resolves with the pressed button: 1 positive, 0 negative, null dismissed. */

@@ -1,9 +1,6 @@
-import { clock } from 'platform/clock';
 import type { WebViewController } from 'platform/web_view/web_view_controller';
+import { antiShake, forgetAntiShake } from './anti_shake';
 import { forgetLastKefuMessage } from './kefu_chat';
-
-/** One flag for every debounced bridge operation of the process. */
-let shaking = false;
 
 // The bridge and its pickers load with the first web page message, not with the shell.
 const loadBridge = () => import('../../flow/js_bridge');
@@ -25,10 +22,7 @@ export class BridgeOperations {
 
   /** Runs `action` unless a debounced action ran less than 500 ms ago. */
   static antiShake(action: () => void): void {
-    if (shaking) return;
-    shaking = true;
-    clock().setTimeout(() => (shaking = false), 500);
-    action();
+    antiShake(action);
   }
 
   /** Picks up to `limit` photos, uploads them and hands `done` the addresses uploaded. */
@@ -64,6 +58,6 @@ export class BridgeOperations {
   /** Forgets the last chat message and the debounce (tests of a new process). */
   static resetForTests(): void {
     forgetLastKefuMessage();
-    shaking = false;
+    forgetAntiShake();
   }
 }

@@ -12,7 +12,6 @@ import { pushOnce, push, isWebLink, queryOf } from './open_route';
 import { WebPageRoute } from './web_page_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
-import { ShellPageHooks } from './shell_hooks';
 import { addressQuery } from 'service_contract/method';
 import * as pages from 'service_contract/areas/web_pages';
 
@@ -164,21 +163,6 @@ export class WebPageOpeners {
       `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
       `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
     WebPageRoute.startWeb(url, S.current.sysm_mine);
-  }
-
-  /** The freight calculator web page. */
-  static startCalculateFee(
-    opts: { weight?: string | null; retainOriginalPackaging?: number | null; country?: string | null } = {},
-  ): void {
-    let url =
-      `${HttpClient.baseH5Url}${QorvGlobalConfig.calculationFee}?isNew=${QorvGlobalConfig.requestVersion}` +
-      `&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
-    if (opts.weight) url += `&weight=${encodeURIComponent(opts.weight)}`;
-    if (opts.retainOriginalPackaging != null) url += `&type=${opts.retainOriginalPackaging}`;
-    if (opts.country) url += `&country=${encodeURIComponent(opts.country)}`;
-    const currency = ShellPageHooks.displayCurrencyCode();
-    if (currency && currency !== 'JPY') url += `&currency=${encodeURIComponent(currency)}`;
-    WebPageRoute.startWeb(url, S.current.shipping_calculator);
   }
 
   /** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */

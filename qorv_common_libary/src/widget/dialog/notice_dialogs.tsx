@@ -5,7 +5,7 @@ import { SafeHtml, type HtmlLinkHandler } from '../../base/page/safe_html_view';
 import { S } from '../../generated/l10n';
 import { CheckCircleIcon, RadioIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_theme_light';
-import type { BottomSheetNotice } from '../../util/service_dialogs';
+import type { BottomSheetNotice } from '../../util/notice_options';
 import { LibUtils } from '../../util/lib_utils';
 import { AutoSizeTextButton, IconText } from '../small_views';
 import { DialogButtons, TickRow, TitleRow } from './dialog_parts';

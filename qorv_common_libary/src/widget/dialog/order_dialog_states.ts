@@ -3,7 +3,6 @@ import type { CartInfoPayMethods } from '../../model/cart_info_entity';
 import type { OrderPaymentModel } from '../../model/order_payment_model';
 import type { ItemJpShipmentInfo } from '../../model/cart_info_entity';
 import { OrderPayment } from '../../util/order_payment';
-import { QorvPayHelper } from '../../util/qorv_pay_helper';
 
 const filled = (s: string | null | undefined): s is string => typeof s === 'string' && s.length > 0;
 
@@ -38,7 +37,7 @@ export class PayMethodDialogState {
   ): Promise<PayMethodDialogState> {
     const shortList = OrderPayment.convertPayList(rows, { isOpen: false });
     const fullList = OrderPayment.convertPayList(rows, { isOpen: true });
-    const initial = await QorvPayHelper.getDefaultPayType(shortList);
+    const initial = OrderPayment.defaultPayType(shortList);
     return new PayMethodDialogState(shortList, fullList, feeSwitch, initial);
   }
 

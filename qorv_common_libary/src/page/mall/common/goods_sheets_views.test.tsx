@@ -17,7 +17,7 @@ import { GoodsMessageTemplateEntity } from '../../../model/goods_message_templat
 import { DesiredPirceInfoEntity, MerGoodsDetailEntity } from '../../../model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { FreightCalculator } from '../../../util/page_openers/freight_calculator';
 import { WebPageRoute } from '../../../util/page_openers/web_page_route';
 import { pageOpenersIdle } from '../../../util/opener_calls';
 import { freshLanguage } from '../../../base/page/language_test_support';
@@ -251,7 +251,7 @@ describe('the weight estimate sheet', () => {
 describe('the weight estimate road', () => {
   it('opens the sheet through the dialog seam and the calculator from "Logistics Comparison"', async () => {
     const fees: unknown[] = [];
-    vi.spyOn(QorvPageUtils, 'startCalculateFee').mockImplementation((a) => void fees.push(a));
+    vi.spyOn(FreightCalculator, 'startCalculateFee').mockImplementation((a) => void fees.push(a));
     const overlays = await mountOverlayView(host);
     try {
       const done = QorvDialogUtil.showAIEstimateWeightDialog({
