@@ -81,10 +81,20 @@ describe('the signature page', () => {
     await openPage();
     await h.control.fault({ method: '#oss', kind: 'status', status: 500 });
     await sign();
+    const puts = async () =>
+      (await h.control.requests()).filter((r) => r.port === 'storage' && r.httpMethod === 'PUT').length;
+    const before = await puts();
     await ok().click();
-    // The storage's refusal reaches the user as a toast.
-    await h.page.locator('[data-sonner-toast]').first().waitFor({ timeout: 15000 });
+    // A tap while the first upload runs does nothing: the second Ok waits for the refusal to come back.
+    await until(h.page, async () => (await puts()) > before, 'the refused put', 15000);
+    // The storage's refusal reaches the user as a toast (the empty-pad toast of the test before may linger).
+    await h.page
+      .locator('[data-sonner-toast]')
+      .filter({ hasNotText: HINT })
+      .first()
+      .waitFor({ timeout: 15000 });
     await h.page.getByRole('progressbar').waitFor({ state: 'detached', timeout: 10000 });
+    await until(h.page, () => ok().isEnabled(), 'Ok unlocked after the refusal');
     assert.equal(await h.page.evaluate(() => window.__kavoro!.currentRoute()), 'order_signature_page');
     assert.equal(await ok().isEnabled(), true);
     await ok().click();
