@@ -50,16 +50,16 @@ const hasScheme = (t: string) => /^[a-z][a-z0-9+.-]*:/i.test(t);
 
 /**
  * The viewer over a page's pictures as the service names them: paths without a scheme are the service's
- * own, and empty entries are left out, `index` counting in what is left.
+ * own; the viewer leaves the empty entries out.
  */
 export function showServicePictures(
   images: readonly unknown[] | null | undefined,
   index: number,
   opts: { searchTap?: (url: string) => void } = {},
 ): void {
-  if (!images || images.length === 0) return;
-  const texts = images.map((p) => (p == null ? '' : String(p)));
-  const shown = texts.filter((t) => t !== '').map((t) => (hasScheme(t) ? t : HttpClient.baseUrl + t));
-  if (shown.length === 0) return;
-  void openShowImage(shown, startIndexAfterDrop(texts, index), opts.searchTap);
+  const texts = pictureTexts(images ?? []).map((t) =>
+    t === '' || hasScheme(t) ? t : HttpClient.baseUrl + t,
+  );
+  if (texts.every((t) => t === '')) return;
+  void openShowImage(texts, index, opts.searchTap);
 }
