@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsControl } from 'sandbox/control_client';
-import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
+import { appForSuite, settleInterestDialog, startOnNewDevice, until, waitForRoute } from '../src/harness';
 import * as contract from 'service_contract';
 
 const EMAIL = 'kim@example.test';
@@ -21,6 +21,9 @@ describe('signing in', () => {
       prepare: () => accounts().seedAccount({ email: EMAIL, password: PASSWORD, nickname: 'Kim' }),
     });
     page = h.page;
+    // The first start's interest dialog is answered now: left to the handler, it may come up over the
+    // sign-in frame and spend the frame's click timeout.
+    await settleInterestDialog(page);
   });
 
   /** A signed-out user asks for the records page and meets the sign-in page instead. */
