@@ -50,6 +50,17 @@ describe('serving the app', () => {
     }
     expect(await (await fetch(`${sandbox.origin}/assets/main.js`)).text()).toBe('console.log(1)');
     expect((await fetch(`${sandbox.origin}/assets/missing.js`)).status).toBe(404);
+    // Only a name spelt as on disk is served, and nothing outside the build.
+    writeFileSync(join(appDir, 'secret.txt'), 'outside');
+    for (const path of [
+      '/ASSETS/main.js',
+      '/assets/MAIN.js',
+      '/assets/%2e%2e/%2e%2e/secret.txt',
+      '/assets//main.js',
+    ]) {
+      const res = await fetch(`${sandbox.origin}${path}`);
+      expect([path, res.status >= 400]).toEqual([path, true]);
+    }
     // API and control paths never fall back to the page.
     for (const path of ['/api/nothing/here', '/__control/nothing']) {
       const res = await fetch(`${sandbox.origin}${path}`, { headers: HTML });

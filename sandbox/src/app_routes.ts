@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { answerWithFaults } from './api_routes';
+import { AppFiles, cleanSegments } from './app_files';
 import { sendAppFileHeaders, sendAppPageHeaders } from './app_headers';
 import { envelope } from './envelope';
 import { DOMAIN_CONFIG_METHOD } from './faults';
@@ -86,12 +87,11 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
     prefix: '/static/',
     decorateReply: false,
   });
-  // The built app; files are looked up per request, so a build made later is served too. The build writes
-  // brotli and gzip copies beside its files, picked here by Accept-Encoding.
+  // The built app, its files checked against the listing of `AppFiles`, so a build made later is served
+  // too. The build writes brotli and gzip copies beside its files, picked here by Accept-Encoding.
   app.register(fastifyStatic, {
     root: appDir,
-    prefix: '/',
-    decorateReply: false,
+    serve: false,
     preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, path) => {
@@ -102,6 +102,17 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
         sendAppFileHeaders(reply);
       }
     },
+  });
+  const files = new AppFiles(appDir);
+  app.get('/*', (req, reply) => {
+    const { path } = splitUrl(req.raw.url ?? req.url);
+    // The index page, like a page the app routes to, comes from the fallback below.
+    if (path === '/') return reply.callNotFound();
+    const segments = cleanSegments(path);
+    // A path that is not plain goes to the plugin, which refuses it as it always did.
+    if (segments === null) return reply.sendFile(path.slice(1), appDir);
+    if (!files.has(segments)) return reply.callNotFound();
+    return reply.sendFile(segments.join('/'), appDir);
   });
 
   app.setNotFoundHandler(async (req, reply) => {
