@@ -21,7 +21,7 @@ describe('the browser test runner', () => {
     ]);
   });
 
-  it('runs three files in four cores, at least two, unless told', () => {
-    expect([workerCount({}, 8), workerCount({}, 2), workerCount({ E2E_WORKERS: '5' }, 8)]).toEqual([6, 2, 5]);
+  it('runs a file a core, at least two, unless told', () => {
+    expect([workerCount({}, 8), workerCount({}, 1), workerCount({ E2E_WORKERS: '5' }, 8)]).toEqual([8, 2, 5]);
   });
 });

@@ -1,10 +1,12 @@
 // Runs the browser test files, several at once: each file starts its own sandbox on free ports; the browsers
 // are the runner's, one for each file running at once, each file's devices in contexts of their own
-// (`e2e/src/browsers.ts`), so files share nothing but the built app and a browser process. `E2E_WORKERS` sets how many run at once (three in
-// four cores, at least 2, by default). Arguments name files to run instead of all, and pass flags on to the
-// test runner: `npm run test:e2e -- e2e/tests/cart.test.ts --test-name-pattern="offline"`.
-// The files run bundled (`bundleTests`, `sandbox/src/node_bundle.ts`): loading the harness and the sandbox module by module through the
-// TypeScript loader took each file's process about three seconds of a core before its first test.
+// (`e2e/src/browsers.ts`), so files share nothing but the built app and a browser process. `E2E_WORKERS`
+// sets how many run at once (by default one a core, at least 2: a file spends much of its time waiting on
+// its page, and fewer left cores idle). Arguments name files to run instead of all, and pass flags on to
+// the test runner: `npm run test:e2e -- e2e/tests/cart.test.ts --test-name-pattern="offline"`.
+// The files run bundled (`bundleTests`, `sandbox/src/node_bundle.ts`): loading the harness and the sandbox
+// module by module through the TypeScript loader took each file's process about three seconds of a core
+// before its first test.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -19,7 +21,7 @@ const testsDir = join(repo, 'e2e', 'tests');
 export function workerCount(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
   const set = Number(env.E2E_WORKERS);
   if (Number.isInteger(set) && set >= 1) return set;
-  return Math.max(2, Math.floor((cores * 3) / 4));
+  return Math.max(2, cores);
 }
 
 /**
