@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { yahooAuctionsControl } from 'sandbox/areas/yahoo_auctions/control';
-import { appForSuite, startSignedIn, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, until, waitForRoute } from '../src/harness';
 import {
   agreeAuctionNotice,
   bidSheet,
@@ -65,7 +65,8 @@ describe('bidding and buying now on a Yahoo auction in the built app', () => {
   it('the auction notice is agreed once; the next bid goes straight to the confirmation', async () => {
     await toConfirmation(ORDINARY, '3200');
     assert.equal(noticesAgreed, 1);
-    await h.page.goBack();
+    // A dialog the app opens on its own over the confirmation may take the first back.
+    await backTo(h.page, 'yahoo_detail_page');
     await sheet().waitFor({ timeout: 10000 });
     await sheet().getByTestId('bid-submit').click();
     await waitForRoute(h.page, 'bid_sure_page');

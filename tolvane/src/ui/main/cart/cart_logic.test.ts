@@ -300,11 +300,14 @@ describe('one change at a time', () => {
     await t.env.control.reset();
     await signIn();
     await answer(cartArea.cartItemSelectChange.n);
-    await serve(CART, 1, 150);
-    await serve(newest, 1, 300);
+    // Both loads are held until the second is on its way, however slow the machine.
+    await serve(CART, 1, 60_000);
+    await serve(newest, 1, 60_000);
     const change = l.onSwitchItem(rowOf(l, 'l2'));
     await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 1);
     l.backTopAndRefresh();
+    await eventually(async () => (await sent(cartArea.getCartInfo.n)).length === 2);
+    await t.env.control.release();
     await change;
     // The change's own reload was dropped for the newer one: the rows are the newest answer's.
     expect(l.info?.cart).toHaveLength(1);
