@@ -23,6 +23,9 @@ describe('the calls of a start and of a goods page', () => {
 
   it('go out once at the start, and the Account tab hidden behind Home asks for nothing on the way back', async () => {
     await startSignedIn(h, BUYER);
+    // The first start's late calls end, and nothing of it is left to ask, before the count begins.
+    await h.page.evaluate(() => window.__kavoro!.callsIdle());
+    await h.page.goto('about:blank');
     await h.control.clearRequests();
     await h.page.goto(h.sandbox.origin + '/');
     await waitForMainPage(h.page);

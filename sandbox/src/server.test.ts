@@ -73,18 +73,6 @@ describe('a port', () => {
     expect(shallow.json()).toMatchObject({ code: 400, msg: expect.not.stringContaining('nested') });
   });
 
-  it.each([
-    ['the service API', () => `${t.sandbox.apiUrl}?n=${CURRENCIES}`],
-    ['the control API', () => `${t.sandbox.origin}/__control/seed`],
-  ])('answers a body of 10 MB to %s with 413', async (_what, address) => {
-    const answer = await fetch(address(), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: `{"scenario":"${'x'.repeat(10_000_000)}"}`,
-    });
-    expect(answer.status).toBe(413);
-  });
-
   it('refuses a control body nested too deeply with 400', async () => {
     const answer = await fetch(`${t.sandbox.origin}/__control/seed`, {
       method: 'POST',
@@ -92,6 +80,23 @@ describe('a port', () => {
       body: `{"scenario":${nested(50_000)}}`,
     });
     expect([answer.status, await answer.json()]).toEqual([400, { error: 'body is nested too deeply' }]);
+  });
+});
+
+describe('a port taking a large body', () => {
+  // The request time-out is far off: ten megabytes may take a loaded machine longer than the 400 ms above.
+  const big = withSandbox({ proxyCount: 0, requestTimeoutMs: 60_000 });
+
+  it.each([
+    ['the service API', () => `${big.sandbox.apiUrl}?n=${CURRENCIES}`],
+    ['the control API', () => `${big.sandbox.origin}/__control/seed`],
+  ])('answers a body of 10 MB to %s with 413', async (_what, address) => {
+    const answer = await fetch(address(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `{"scenario":"${'x'.repeat(10_000_000)}"}`,
+    });
+    expect(answer.status).toBe(413);
   });
 });
 
