@@ -109,7 +109,8 @@ export function registerAppRoutes(app: FastifyInstance, state: SandboxState, app
     // The index page, like a page the app routes to, comes from the fallback below.
     if (path === '/') return reply.callNotFound();
     const segments = cleanSegments(path);
-    // A path that is not plain goes to the plugin, which refuses it as it always did.
+    // A path that is not plain ("..", "//", an encoded slash) goes to the plugin, which refuses what leaves
+    // the build or is not canonical.
     if (segments === null) return reply.sendFile(path.slice(1), appDir);
     if (!files.has(segments)) return reply.callNotFound();
     return reply.sendFile(segments.join('/'), appDir);
