@@ -60,8 +60,8 @@ describe('browser history', () => {
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h);
     expect(h.urls).toEqual(['/app/']);
-    void nav.push('a_page', { record: { live: true } });
-    void nav.push('/b_page');
+    void nav.pushNamed('a_page', { record: { live: true } });
+    void nav.pushNamed('/b_page');
     expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/b_page']);
     // Arguments stay in memory.
     expect(JSON.stringify(h.entries)).not.toContain('live');
@@ -71,8 +71,8 @@ describe('browser history', () => {
     const h = new FakeHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h);
-    void nav.push('a_page');
-    const b = nav.push('b_page');
+    void nav.pushNamed('a_page');
+    const b = nav.pushNamed('b_page');
     h.go(-1);
     await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page']);
@@ -87,7 +87,7 @@ describe('browser history', () => {
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     let dialogOpen = true;
     bindHistory(nav, h, { interceptBack: () => (dialogOpen ? !(dialogOpen = false) : false) });
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     h.go(-1);
     await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page']);
@@ -101,11 +101,11 @@ describe('browser history', () => {
     const h = new FakeHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h);
-    void nav.push('a_page');
-    void nav.push('b_page');
-    void nav.push('c_page');
+    void nav.pushNamed('a_page');
+    void nav.pushNamed('b_page');
+    void nav.pushNamed('c_page');
     nav.popUntil('a_page');
-    void nav.push('c_page'); // while history is still travelling back
+    void nav.pushNamed('c_page'); // while history is still travelling back
     await h.settled();
     expect(names(nav)).toEqual(['main_page', 'a_page', 'c_page']);
     expect(h.urls).toEqual(['/app/', '/app/#/a_page', '/app/#/c_page']);
@@ -119,7 +119,7 @@ describe('browser history', () => {
     const h = new FakeHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h);
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     h.go(-1);
     await h.settled();
     h.go(1);
@@ -132,7 +132,7 @@ describe('browser history', () => {
     const h = new FakeHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h);
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     void nav.replace('c_page');
     expect(h.urls).toEqual(['/app/', '/app/#/c_page']);
   });
@@ -140,7 +140,7 @@ describe('browser history', () => {
   it('works with the real window history', async () => {
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     const stop = bindHistory(nav, browserHistoryPort(window));
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     expect(window.location.hash).toBe('#/a_page');
     const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     window.history.back();
@@ -169,10 +169,10 @@ describe('a start on a page\u2019s address', () => {
     const nav = new PageNavigator({ routes, initial: 'c_page' });
     bindHistory(nav, h, { keepAddress: '#/b_page' });
     void nav.replace('main_page');
-    void nav.push('b_page');
+    void nav.pushNamed('b_page');
     expect(h.written).toEqual(['/app/#/b_page']);
     expect(h.urls).toEqual(['/app/#/b_page']);
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     expect(h.urls).toEqual(['/app/#/b_page', '/app/#/a_page']);
     h.go(-1);
     await h.settled();
@@ -181,7 +181,7 @@ describe('a start on a page\u2019s address', () => {
     await h.settled();
     expect(names(nav)).toEqual(['main_page']);
     expect(h.urls).toEqual(['/app/']);
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     h.go(-1);
     await h.settled();
     expect(names(nav)).toEqual(['main_page']);
@@ -191,7 +191,7 @@ describe('a start on a page\u2019s address', () => {
     const h = new LoggedHistory();
     const nav = new PageNavigator({ routes, initial: 'main_page' });
     bindHistory(nav, h, { keepAddress: '#/b_page' });
-    void nav.push('a_page');
+    void nav.pushNamed('a_page');
     expect(h.urls).toEqual(['/app/', '/app/#/a_page']);
   });
 });

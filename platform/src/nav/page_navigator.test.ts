@@ -59,15 +59,15 @@ describe('resolving names', () => {
 
   it('keeps the name as pushed on the stack', () => {
     const nav = make();
-    void nav.push('order_detail_page');
-    void nav.push('/order_detail_page');
+    void nav.pushNamed('order_detail_page');
+    void nav.pushNamed('/order_detail_page');
     expect(names(nav)).toEqual(['main_page', 'order_detail_page', '/order_detail_page']);
     expect(nav.stack[1].route).toBe(nav.stack[2].route);
   });
 
   it('opens an unknown name as an entry without a route, so the view can say so', () => {
     const nav = make();
-    void nav.push('no_such_page', { a: 1 });
+    void nav.pushNamed('no_such_page', { a: 1 });
     expect(nav.current).toMatchObject({ name: 'no_such_page', route: null, args: { a: 1 } });
   });
 
@@ -81,9 +81,9 @@ describe('resolving names', () => {
 describe('stack operations', () => {
   it('settles a push with the result the page pops with, and with null on a plain back', async () => {
     const nav = make();
-    const first = nav.push<string>('order_detail_page', { id: 7 });
+    const first = nav.pushNamed<string>('order_detail_page', { id: 7 });
     expect(nav.currentArguments).toEqual({ id: 7 });
-    const second = nav.push('fav_page');
+    const second = nav.pushNamed('fav_page');
     expect(nav.previousRouteName).toBe('order_detail_page');
     expect(nav.pop()).toBe(true);
     expect(nav.pop('paid')).toBe(true);
@@ -99,7 +99,7 @@ describe('stack operations', () => {
 
   it('replaces the top page, settling the old one with the given result', async () => {
     const nav = make();
-    const old = nav.push('login_page');
+    const old = nav.pushNamed('login_page');
     const next = nav.replace('order_detail_page', { id: 1 }, 'done');
     await expect(old).resolves.toBe('done');
     expect(names(nav)).toEqual(['main_page', 'order_detail_page']);
@@ -109,9 +109,9 @@ describe('stack operations', () => {
 
   it('pops until the page pushed under that exact name', async () => {
     const nav = make();
-    void nav.push('order_detail_page');
-    const mid = nav.push('fav_page');
-    void nav.push('mercari_wrap_page');
+    void nav.pushNamed('order_detail_page');
+    const mid = nav.pushNamed('fav_page');
+    void nav.pushNamed('mercari_wrap_page');
     nav.popUntil('order_detail_page');
     expect(names(nav)).toEqual(['main_page', 'order_detail_page']);
     await expect(mid).resolves.toBeNull();
@@ -125,9 +125,9 @@ describe('stack operations', () => {
     ['gone_page', ['login_page']],
   ])('push and remove until %s', async (until, wanted) => {
     const nav = make();
-    void nav.push('order_detail_page');
-    void nav.push('fav_page');
-    const top = nav.push('mercari_wrap_page');
+    void nav.pushNamed('order_detail_page');
+    void nav.pushNamed('fav_page');
+    const top = nav.pushNamed('mercari_wrap_page');
     void nav.pushNamedAndRemoveUntil('login_page', until);
     expect(names(nav)).toEqual(wanted);
     await expect(top).resolves.toBeNull();
@@ -135,7 +135,7 @@ describe('stack operations', () => {
 
   it('clears the stack to a new root', () => {
     const nav = make();
-    void nav.push('order_detail_page');
+    void nav.pushNamed('order_detail_page');
     void nav.clearTo('login_page', { x: 1 });
     expect(names(nav)).toEqual(['login_page']);
     expect(nav.canPop()).toBe(false);
@@ -146,10 +146,10 @@ describe('stack operations', () => {
     const nav = make();
     const seen: number[] = [];
     const stop = nav.subscribe(() => seen.push(nav.stack.length));
-    void nav.push('fav_page');
+    void nav.pushNamed('fav_page');
     nav.pop();
     stop();
-    void nav.push('fav_page');
+    void nav.pushNamed('fav_page');
     expect(seen).toEqual([2, 1]);
   });
 });
@@ -169,11 +169,11 @@ describe('observers', () => {
         },
       ],
     });
-    void nav.push('order_detail_page');
-    void nav.push('fav_page');
+    void nav.pushNamed('order_detail_page');
+    void nav.pushNamed('fav_page');
     nav.pop();
     void nav.replace('mercari_wrap_page');
-    void nav.push('fav_page');
+    void nav.pushNamed('fav_page');
     void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
     expect(log).toEqual([
       'push order_detail_page over main_page',
@@ -199,12 +199,12 @@ describe('observers', () => {
     });
     const main = aware('main');
     observer.subscribe(main, nav.current);
-    void nav.push('order_detail_page');
+    void nav.pushNamed('order_detail_page');
     const detail: NavEntry = nav.current;
     observer.subscribe(aware('detail'), detail);
     nav.pop();
     observer.unsubscribe(main);
-    void nav.push('fav_page');
+    void nav.pushNamed('fav_page');
     expect(log).toEqual([
       'main pushed',
       'main next pushed',
@@ -228,7 +228,7 @@ describe('observers', () => {
         { didPush: (e) => seen.push(e.name) },
       ],
     });
-    void nav.push('fav_page');
+    void nav.pushNamed('fav_page');
     expect(seen).toEqual(['fav_page']);
     expect(names(nav)).toEqual(['main_page', 'fav_page']);
   });
@@ -237,7 +237,7 @@ describe('observers', () => {
 describe('the login guard', () => {
   it('sends a signed-out user to "/login_page" and drops the arguments', async () => {
     const nav = make();
-    const result = nav.push('purchase_wrap_page', { url: 'https://x.test/a' });
+    const result = nav.pushNamed('purchase_wrap_page', { url: 'https://x.test/a' });
     expect(nav.current).toMatchObject({ name: '/login_page', args: {} });
     expect(nav.current.route?.name).toBe('/login_page');
     nav.pop('signed');
@@ -247,7 +247,7 @@ describe('the login guard', () => {
   it('lets a signed-in user through with the pushed arguments', () => {
     LoginRouteMiddleWare.isLogin = () => true;
     const nav = make();
-    void nav.push('/purchase_wrap_page', { url: 'https://x.test/a' });
+    void nav.pushNamed('/purchase_wrap_page', { url: 'https://x.test/a' });
     expect(nav.current).toMatchObject({ name: '/purchase_wrap_page', args: { url: 'https://x.test/a' } });
   });
 
@@ -261,7 +261,7 @@ describe('the login guard', () => {
       routes: [r('/root'), r('/a', { guards: [loop] }), r('/b', { guards: [loop] })],
       initial: 'root',
     });
-    void nav.push('a');
+    void nav.pushNamed('a');
     expect(['/a', '/b']).toContain(nav.current.name);
   });
 });
@@ -269,9 +269,9 @@ describe('the login guard', () => {
 describe('a page made under the top one', () => {
   it('reads its own arguments while its controller is made, the top page’s otherwise', () => {
     const nav = make();
-    void nav.push('order_detail_page', { id: 'O1' } as never);
+    void nav.pushNamed('order_detail_page', { id: 'O1' } as never);
     const under = nav.current;
-    void nav.push('fav_page', { index: 2 } as never);
+    void nav.pushNamed('fav_page', { index: 2 } as never);
     const seen = nav.buildingPage(under, () => nav.currentArguments);
     expect(seen).toEqual({ id: 'O1' });
     expect(nav.currentArguments).toEqual({ index: 2 });

@@ -135,10 +135,6 @@ export class PageNavigator {
    * Opens `name`; settles with the result the page pops with (null on a plain back). The name and
    * its arguments are checked against the route map; `T` is the result the caller expects.
    */
-  push<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
-    return this.pushEntry<T>(this.makeEntry(name, argsOf(args)));
-  }
-
   pushNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsParam<N>): Promise<T | null> {
     return this.pushEntry<T>(this.makeEntry(name, argsOf(args)));
   }

@@ -102,8 +102,8 @@ describe('a reload of the tab', () => {
     const first = started();
     bindRestore(first, { storage, reloaded: false, root: 'main_page' });
     void first.replace('main_page');
-    void first.push('order_wrap_page', { index: 1 });
-    void first.push('create_order_page', { cart: new Live('quote') });
+    void first.pushNamed('order_wrap_page', { index: 1 });
+    void first.pushNamed('create_order_page', { cart: new Live('quote') });
 
     const second = started();
     bindRestore(second, { storage, reloaded: true, root: 'main_page' });
@@ -124,7 +124,7 @@ describe('a reload of the tab', () => {
     const first = started();
     bindRestore(first, { storage, reloaded: false, root: 'main_page' });
     void first.replace('main_page');
-    void first.push('order_wrap_page', { index: 1 });
+    void first.pushNamed('order_wrap_page', { index: 1 });
 
     const second = started();
     bindRestore(second, { storage, reloaded: true, root: 'main_page' });
@@ -154,7 +154,7 @@ describe('a reload of the tab', () => {
     const first = started();
     bindRestore(first, { storage, reloaded: false, root: 'main_page' });
     void first.replace('main_page');
-    void first.push('order_wrap_page');
+    void first.pushNamed('order_wrap_page');
     const visit = started();
     bindRestore(visit, { storage, reloaded: false, root: 'main_page' });
     void visit.replace('main_page');
@@ -194,13 +194,13 @@ describe('a reload of the tab', () => {
     const nav = started();
     bindRestore(nav, { storage, reloaded: false, root: 'main_page' });
     void nav.replace('main_page');
-    void nav.push('order_wrap_page');
+    void nav.pushNamed('order_wrap_page');
     void nav.clearTo('goods_detail_page', { url: 'u' });
     expect(JSON.parse(storage.getItem(NAV_STACK_KEY)!)).toEqual({ version: 1, entries: [] });
     storage.setItem = () => {
       throw new Error('quota');
     };
-    expect(() => void nav.push('order_wrap_page')).not.toThrow();
+    expect(() => void nav.pushNamed('order_wrap_page')).not.toThrow();
   });
 
   it('tells a reload from a new visit by the navigation entry', () => {

@@ -1,6 +1,5 @@
 import { createElement, lazy } from 'react';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import * as app_front from 'service_contract/areas/app_front';
 import * as coupons from 'service_contract/areas/coupons';
@@ -44,6 +43,7 @@ import {
 } from '../util/coupon_dialog_rules';
 import { QorvUtils } from '../util/qorv_utils';
 import { screenMetrics } from '../util/qorv_view_utils';
+import { openPage } from 'platform/nav/open_page';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -85,7 +85,7 @@ export type CloseDialog = () => void;
 
 /** The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. */
 export function goCouponWallet(): void {
-  void appNavigator().pushNamed(COUPON_WALLET_ROUTE);
+  void openPage(COUPON_WALLET_ROUTE);
 }
 const goWallet = goCouponWallet;
 

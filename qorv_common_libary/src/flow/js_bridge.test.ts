@@ -242,7 +242,7 @@ describe('debounce', () => {
 
 describe('goBack', () => {
   it('closes only the open sheet', async () => {
-    void env.nav.push('web_page');
+    void env.nav.pushNamed('web_page');
     const sheet = env.overlay.showBottomSheet('content');
     await send({ func: 'goBack' });
     expect(await sheet).toBeNull();
@@ -400,7 +400,7 @@ describe('team shipping payment', () => {
   it('submits the choice, pays, answers the page, refreshes the team and closes the page', async () => {
     const { cookie } = await env.control.session({ localId: 'team@example.test' });
     await env.client.cookieJar!.save(env.sandbox.apiUrl, splitSetCookie([`${cookie}; Path=/`]));
-    void env.nav.push('web_page');
+    void env.nav.pushNamed('web_page');
     const pays: unknown[][] = [];
     vi.spyOn(QorvPayHelper.getInstance(), 'goPay').mockImplementation(async (data, payId, model, success) => {
       pays.push([typeof data, payId, model?.value]);

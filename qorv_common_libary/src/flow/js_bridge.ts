@@ -25,13 +25,14 @@ import { antiShake } from '../util/page_openers/anti_shake';
 import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 import { LoginGate } from '../util/page_openers/login_gate';
 import { NativePageOpeners } from '../util/page_openers/native_pages';
-import { push, pushOnce } from '../util/page_openers/open_route';
+
 import { ShellPageHooks } from '../util/page_openers/shell_hooks';
 import { WebPageOpeners } from '../util/page_openers/web_pages';
 import { WebPageRoute } from '../util/page_openers/web_page_route';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { SiteUtil } from './site_util';
 import { isJsonObject } from '../generated/json/base/json_text';
+import { openPage } from 'platform/nav/open_page';
 
 /** The page's own handler of bridge operations, called after the built-in ones. */
 export type ExtandJs = (func: string, param: Record<string, unknown> | null) => void;
@@ -285,7 +286,7 @@ export class JsBridge {
         const extra = record(param, 'extra');
         return () =>
           antiShake(() =>
-            pushOnce('discount_search_wrap_page', { isActiveFrom: true, keywords, site, extra }),
+            openPage.once('discount_search_wrap_page', { isActiveFrom: true, keywords, site, extra }),
           );
       }
       case 'openDiscountGoods': {
@@ -296,7 +297,7 @@ export class JsBridge {
       }
       case 'goOrder':
         return () => {
-          if (LoginGate.checkLogin()) push('order_wrap_page', { index: 3 });
+          if (LoginGate.checkLogin()) void openPage('order_wrap_page', { index: 3 });
         };
       case 'goOrderDetail': {
         const dataType = parseIntText(anyText(param, 'dataType')) ?? 0;
@@ -308,11 +309,11 @@ export class JsBridge {
       }
       case 'goYahooOrderDetail': {
         const id = idText(param, 'id');
-        return () => push('yahoo_order_detail_page', { id });
+        return () => void openPage('yahoo_order_detail_page', { id });
       }
       case 'goMercariAuctionOrderDetail': {
         const id = idText(param, 'id');
-        return () => push('mer_order_detail_page', { id });
+        return () => void openPage('mer_order_detail_page', { id });
       }
       case 'openSignShare': {
         const type = text(param, 'type') ?? '';
@@ -321,7 +322,7 @@ export class JsBridge {
       }
       case 'goRefundDetailsPage': {
         const id = idText(param, 'id') ?? '0';
-        return () => push('refund_details_page', { detailId: parseIntText(id) ?? 0 });
+        return () => void openPage('refund_details_page', { detailId: parseIntText(id) ?? 0 });
       }
       case 'callAppOrderSplitPay': {
         if (!param) return null;
@@ -348,13 +349,13 @@ export class JsBridge {
     switch (dataType) {
       case 0:
       case 1:
-        push('order_detail_page', { id });
+        void openPage('order_detail_page', { id });
         return;
       case 2:
-        push('yahoo_order_detail_page', { id });
+        void openPage('yahoo_order_detail_page', { id });
         return;
       case 3:
-        push('mer_order_detail_page', { id });
+        void openPage('mer_order_detail_page', { id });
         return;
       case 4:
         SiteUtil.purchaseCheckGoodsPushDetail({
@@ -364,10 +365,10 @@ export class JsBridge {
         });
         return;
       case 5:
-        push('refund_details_page', { detailId: parseIntText(id ?? '0') ?? 0 });
+        void openPage('refund_details_page', { detailId: parseIntText(id ?? '0') ?? 0 });
         return;
       case 6:
-        push('fav_wrap_page');
+        void openPage('fav_wrap_page');
         return;
       default:
         return;

@@ -1,6 +1,5 @@
 // The pay road of a stored order's international shipping: from the order's card (question, picker) or
 // from a page that handles the verdict itself.
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as orders from 'service_contract/areas/orders';
 import type { CancelToken } from '../http/http_client';
 import type { OrderListData } from '../model/order_list_entity';
@@ -20,6 +19,7 @@ import {
   PAY_ORDER_TYPE_SHIPPING,
 } from './order_pay_hand_off';
 import { attributionAmount } from './order_pay_request';
+import { openPage } from 'platform/nav/open_page';
 
 /** The site source of the attribution event after a shipping payment. */
 export const BUY_MAIL_LABEL = '下单购买_支付邮费';
@@ -83,5 +83,5 @@ export function payMailSuccess(order: OrderListData, payId: string | null): void
     goodsPrice: attributionAmount(order.ShipmentJPYPrice2),
   });
   LibUtils.eventBus.fire(new OrderChangeEvent());
-  void appNavigator().pushNamed('pay_success_page', { orderId: orderIdOf(order.Id), payId, type: 3 });
+  void openPage('pay_success_page', { orderId: orderIdOf(order.Id), payId, type: 3 });
 }

@@ -1,7 +1,6 @@
 // The pay road of an order's goods: one order or the orders that share its payment, the check services
 // of a line, and the back payment of a disbanded buying team. The merge check, the question, the picker,
 // the creating call, the hand-off, then success or failure.
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
@@ -27,6 +26,7 @@ import {
   type PayOrderExtras,
 } from './order_pay_request';
 import { MERGE_MODE_PAY, OrderPages } from './order_pages';
+import { openPage } from 'platform/nav/open_page';
 
 const BUY_ORDER_LABEL = '下单购买_订单';
 
@@ -143,7 +143,7 @@ export function paySuccess(
   });
   if (mode === PayMode.checkServices) return;
   LibUtils.eventBus.fire(new OrderChangeEvent());
-  void appNavigator().pushNamed('pay_success_page', { orderId, payId: firstPayId, type: 2 });
+  void openPage('pay_success_page', { orderId, payId: firstPayId, type: 2 });
 }
 
 /** The lists reload to show the order's real state; check services leave them alone. */

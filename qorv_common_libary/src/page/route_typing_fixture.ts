@@ -1,5 +1,4 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
-import { push } from '../util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * Never run: `npm run typecheck` compiles it, and each `@ts-expect-error` line must fail the type
@@ -7,15 +6,15 @@ import { push } from '../util/qorv_page_utils';
  * app shell's routes it opens.
  */
 export function commonRouteTypingFixture(): void {
-  push('order_detail_page', { id: '7' });
-  void appNavigator().pushNamedAndRemoveUntil('login_page', 'main_page');
+  void openPage('order_detail_page', { id: '7' });
+  void openPage.closingTo('login_page', 'main_page');
 
   // @ts-expect-error a misspelt route name
-  push('order_detail_pgae', { id: '7' });
+  void openPage('order_detail_pgae', { id: '7' });
   // @ts-expect-error a wrong argument type
-  push('site_homepage_page', { homepageType: 'zozo' });
+  void openPage('site_homepage_page', { homepageType: 'zozo' });
   // @ts-expect-error an app route the common library does not open
-  push('dark_setting_page');
+  void openPage('dark_setting_page');
   // @ts-expect-error the route to pop back to is checked too
-  void appNavigator().pushNamedAndRemoveUntil('login_page', 'main_pgae');
+  void openPage.closingTo('login_page', 'main_pgae');
 }

@@ -66,7 +66,7 @@ describe('startWeb', () => {
   });
 
   it('replaces the login page for a page that needs the session', () => {
-    void nav.push('login_page');
+    void nav.pushNamed('login_page');
     QorvPageUtils.startWeb('https://www.kavo.test/h5/p?needToken=true&hideNavigationBar=true', 'T');
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'web_page']);
     expect(nav.current.args).toMatchObject({ title: 'T', needToken: true, hideNavigationBar: true });
@@ -184,7 +184,7 @@ describe('the session goes only to the service', () => {
     ['a host that only contains the domain', 'https://kavo.test.evil.example/p?needToken=true', false],
     ['the domain only in the path', 'https://evil.example/www.kavo.test/?needToken=true', false],
   ])('%s', (_label, link, needToken) => {
-    void nav.push('login_page');
+    void nav.pushNamed('login_page');
     QorvPageUtils.startWeb(link);
     expect(nav.current.args.needToken).toBe(needToken);
     // Only a page that gets the session takes the login page's place.

@@ -11,7 +11,6 @@ import { ShopPageOpeners } from './page_openers/shop_pages';
 import { WebPageOpeners } from './page_openers/web_pages';
 import { WebPageRoute } from './page_openers/web_page_route';
 
-export { push, pushOnce } from './page_openers/open_route';
 export type {
   OrderSplitPayHook,
   ShareSignPhotoHook,

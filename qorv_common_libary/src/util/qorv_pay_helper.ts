@@ -1,7 +1,6 @@
 import { clock } from 'platform/clock';
 import * as orders from 'service_contract/areas/orders';
 import type { EventSubscription } from 'platform/event_bus';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { setAntomPayOrigin } from 'platform/sdk/antom_pay_channel';
 import { elepaySdk, setDefaultElepaySdk, type ElepayLanguage, type ElepayResult } from 'platform/sdk/elepay';
 import { WebElepay } from 'platform/sdk/elepay_web';
@@ -22,6 +21,7 @@ import { OrderPayment } from './order_payment';
 import { PAY_PAGE_DATA, PayPalPageResult } from './pay_pages';
 import { Dialogs } from './service_dialogs';
 import { QorvUtils } from './qorv_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /** How a payment ended without confirmation; the single argument of the failure callback. */
 export type PayFailure = Record<string, unknown>;
@@ -269,7 +269,7 @@ export class QorvPayHelper {
 
   private async payPayPal(): Promise<void> {
     const handOff = this.handOff;
-    const result = await appNavigator().pushNamed<'payPalPage', string>('payPalPage', {
+    const result = await openPage<'payPalPage', string>('payPalPage', {
       [PAY_PAGE_DATA]: this.payData ?? '',
     });
     // Another payment started while the page was up: that one owns the callbacks now.

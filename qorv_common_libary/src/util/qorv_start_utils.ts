@@ -11,6 +11,7 @@ import { UserManager } from '../manager/user_manager';
 import { decodeJson, encodeJson } from '../generated/json/base/json_text';
 import { LogoutEvent } from './events';
 import { LibUtils } from './lib_utils';
+import { openPage } from 'platform/nav/open_page';
 
 export type DeviceInfoMap = { phoneModel?: string; phoneSystemVersion?: string };
 
@@ -136,7 +137,7 @@ export class QorvStartUtils {
     await step('login page', () => {
       const nav = appNavigator();
       if (!(nav.currentRouteName() ?? '').includes('login_page')) {
-        void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+        void openPage.closingTo('login_page', 'main_page');
       }
     });
     return true;

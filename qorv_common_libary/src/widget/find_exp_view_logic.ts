@@ -1,12 +1,12 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import type { FindExpData } from '../model/find_exp_entity';
 import { QorvPageUtils } from '../util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /** A keyword chip searches the marketplaces with it, translated. */
 export function searchPostKeyword(keyword: string): void {
   QorvGlobalConfig.setTranslation(true);
-  void appNavigator().pushNamed(QorvGlobalConfig.searchRoute, { kw: keyword });
+  void openPage(QorvGlobalConfig.searchRoute, { kw: keyword });
 }
 
 /** A post card's tap: the post's own page. */

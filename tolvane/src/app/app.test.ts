@@ -134,14 +134,14 @@ describe('the app navigator', () => {
     const nav = createAppNavigator();
     expect(appNavigator()).toBe(nav);
     expect(nav.currentRouteName()).toBe('spalsh_page');
-    void nav.push('purchase_wrap_page', { url: 'https://shop.test/item' });
+    void nav.pushNamed('purchase_wrap_page', { url: 'https://shop.test/item' });
     expect(nav.current).toMatchObject({ name: '/login_page', args: {} });
   });
 
   it('opens the guarded route for a signed-in user with the pushed arguments', () => {
     const nav = createAppNavigator();
     runInAction(() => UserManager.user.set(new UserEntity()));
-    void nav.push('/purchase_wrap_page', { url: 'https://shop.test/item' });
+    void nav.pushNamed('/purchase_wrap_page', { url: 'https://shop.test/item' });
     expect(nav.current.name).toBe('/purchase_wrap_page');
     expect(nav.currentArguments).toEqual({ url: 'https://shop.test/item' });
     expect(nav.current.route?.name).toBe('/purchase_wrap_page');

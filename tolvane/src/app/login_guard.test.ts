@@ -40,7 +40,7 @@ describe('the login guard of the app', () => {
 
   it('lands a signed-out user asking for "/record_page" on the sign-in page, one page above the one before', () => {
     const nav = createAppNavigator();
-    void nav.push('record_page');
+    void nav.pushNamed('record_page');
     expect(nav.stack.map((e) => e.name)).toEqual(['spalsh_page', '/login_page']);
     // The record page does not follow the sign-in.
     nav.pop();
@@ -50,7 +50,7 @@ describe('the login guard of the app', () => {
   it.each(guarded)('a signed-in user opens %s directly', (name) => {
     const nav = createAppNavigator();
     signIn();
-    void nav.push(name as RouteName, {} as never);
+    void nav.pushNamed(name as RouteName, {} as never);
     expect(nav.current.name).toBe(name);
   });
 });

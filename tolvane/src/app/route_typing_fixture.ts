@@ -1,33 +1,31 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { useRouteArgs } from 'platform/nav/nav_context';
 import { defineRoute } from 'platform/nav/route_entry';
-import { push } from 'qorv_common_libary/util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * Never run: `npm run typecheck` compiles it, and each `@ts-expect-error` line must fail the type
  * check, or the check fails. It shows what the route map catches.
  */
 export function routeTypingFixture(): void {
-  const nav = appNavigator();
-  void nav.pushNamed('order_detail_page', { id: '7' });
-  void nav.pushNamed('/order_detail_page', { id: null });
-  void nav.replace('main_page');
-  push('web_page', { url: 'https://www.kavo.test/h5/', title: 'T' });
+  void openPage('order_detail_page', { id: '7' });
+  void openPage('/order_detail_page', { id: null });
+  void openPage.instead('main_page');
+  void openPage('web_page', { url: 'https://www.kavo.test/h5/', title: 'T' });
 
   // @ts-expect-error a misspelt route name
-  void nav.pushNamed('order_detial_page', { id: '7' });
+  void openPage('order_detial_page', { id: '7' });
   // @ts-expect-error a misspelt route name with its "/"
-  void nav.replace('/mian_page');
+  void openPage.instead('/mian_page');
   // @ts-expect-error a wrong argument type
-  void nav.pushNamed('order_detail_page', { id: 7 });
+  void openPage('order_detail_page', { id: 7 });
   // @ts-expect-error a required argument left out
-  void nav.pushNamed('order_detail_page');
+  void openPage('order_detail_page');
   // @ts-expect-error an argument the page does not take
-  push('web_page', { ulr: 'https://www.kavo.test/h5/' });
+  void openPage('web_page', { ulr: 'https://www.kavo.test/h5/' });
   // @ts-expect-error arguments for a route that takes none
-  void nav.clearTo('cart_page', { index: 1 });
-  // @ts-expect-error the helpers of the common library check too
-  push('feedback_page', { taskId: 5 });
+  void openPage.closingTo('cart_page', null, { index: 1 });
+  // @ts-expect-error the common library's routes are checked too
+  void openPage('feedback_page', { taskId: 5 });
 
   // @ts-expect-error a route without a page of its own
   defineRoute('/later_page', { linkable: true });

@@ -158,7 +158,7 @@ describe('crash hooks', () => {
   });
 
   it('reports an uncaught error as fatal with the route keys, "null" for no arguments, and marks it handled', async () => {
-    void env.nav.push('notice_info_page');
+    void env.nav.pushNamed('notice_info_page');
     const target = new EventTarget();
     const remove = installCrashHooks(target);
     const ev = Object.assign(new Event('error', { cancelable: true }), { error: new Error('boom') });
@@ -186,7 +186,7 @@ describe('crash hooks', () => {
   });
 
   it('reports a framework error as non-fatal with the current arguments', async () => {
-    void env.nav.push('web_page', { url: 'https://www.kavo.test/h5/a' });
+    void env.nav.pushNamed('web_page', { url: 'https://www.kavo.test/h5/a' });
     await reportFrameworkError(new Error('render'), { componentStack: 'at Page' });
     expect(crash.calls).toEqual([
       'setCustomKey:crash_current_route',
@@ -198,7 +198,7 @@ describe('crash hooks', () => {
   });
 
   it('never reports the reset code the second reset step carries', async () => {
-    void env.nav.push('reset_password_step_page', { email: 'kim@example.test', emailCode: '123456' });
+    void env.nav.pushNamed('reset_password_step_page', { email: 'kim@example.test', emailCode: '123456' });
     await reportFrameworkError(new Error('render'), { componentStack: 'at Page' });
     expect(crash.keys.get('crash_args')).toBe('{"email":"kim@example.test","emailCode":"***"}');
   });

@@ -1,7 +1,6 @@
 import * as user from 'service_contract/areas/user';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
-import type { ArgsParam, RouteName } from 'platform/nav/route_map';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
 import { decodeJson } from 'qorv_common_libary/generated/json/base/json_text';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -23,6 +22,7 @@ import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util
 import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
+import { openPage } from 'platform/nav/open_page';
 
 /** One node of a category tree as the scheme links read it. */
 export interface LinkCategoryNode {
@@ -32,17 +32,6 @@ export interface LinkCategoryNode {
 
 function bare(name: string): string {
   return name.replace(/^\/+/, '');
-}
-
-/** Pushes `name` unless it is the current route already. */
-function pushOnce<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-  const nav = appNavigator();
-  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-  void nav.pushNamed(name, ...args);
-}
-
-function push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-  void appNavigator().pushNamed(name, ...args);
 }
 
 const mapOf = (v: unknown): Record<string, unknown> | null =>
@@ -148,7 +137,7 @@ export class PageUtils {
     } else chosen = tree[0];
     const nav = appNavigator();
     if (bare(nav.currentRouteName() ?? '') === bare(route)) return;
-    void nav.pushNamed(route, { index, data: chosen, type: 1 });
+    void openPage(route, { index, data: chosen, type: 1 });
   }
 
   /** Shows the invite share: the invitation dialog, a chunk of its own. */
@@ -385,7 +374,7 @@ export class PageUtils {
     const isOfficial = seller?.isOfficial === true;
     const Q = QorvPageUtils;
     if (cardShopOfFavCode(type)) {
-      pushOnce('magi_wrap_page');
+      openPage.once('magi_wrap_page');
       return;
     }
     switch (type) {
@@ -401,7 +390,7 @@ export class PageUtils {
         return;
       case FavSiteCode.magi:
         if (url) Q.startMagiShop(url);
-        else pushOnce('magi_wrap_page');
+        else openPage.once('magi_wrap_page');
         return;
       case FavSiteCode.rakuma: {
         const rating = (k: string) => (seller?.[k] == null ? null : String(seller[k]));
@@ -435,7 +424,9 @@ export class PageUtils {
         Q.startLashbangShop({ isOfficial, seller: { id: sid } });
         return;
       case FavSiteCode.yahooSeller:
-        pushOnce('yahoo_goods_list_page', { seller: { id: sid, name: sid, nameNew: textOf(seller?.name) } });
+        openPage.once('yahoo_goods_list_page', {
+          seller: { id: sid, name: sid, nameNew: textOf(seller?.name) },
+        });
         return;
       case FavSiteCode.snkrdunk:
         Q.startSnkrdunkHome();
@@ -509,21 +500,21 @@ export class PageUtils {
       case 'merchant':
         return Q.goStreetStore(id);
       case 'mercari':
-        return push('mercari_wrap_page');
+        return void openPage('mercari_wrap_page');
       case 'rakuma':
-        return pushOnce('mercari_wrap_page', { type: 2 });
+        return openPage.once('mercari_wrap_page', { type: 2 });
       case 'paypay':
-        return push('paypay_wrap_page');
+        return void openPage('paypay_wrap_page');
       case 'surugaya':
-        return pushOnce('surugaya_wrap_page');
+        return openPage.once('surugaya_wrap_page');
       case 'yahoo':
         return LibUtils.eventBus.fire(new HomeTabChangeToZIvarorUrivuAuctionEvent());
       case 'rakuten':
-        return push('rakuten_wrap_page');
+        return void openPage('rakuten_wrap_page');
       case 'amazon':
         return Q.startAmazonShop();
       case 'raruri':
-        return pushOnce('purchase_wrap_page');
+        return openPage.once('purchase_wrap_page');
       case 'discount-amazon':
         return Q.startAmazonDiscountGoods();
       case 'zozotown':
@@ -542,20 +533,20 @@ export class PageUtils {
       case 'magi':
       case 'cardrush':
       case 'yuyutei':
-        return pushOnce('magi_wrap_page');
+        return openPage.once('magi_wrap_page');
       case 'share-app':
-        return pushOnce('invite_page');
+        return openPage.once('invite_page');
       case 'user-guide':
         return Q.goAppUserManual();
       case 'feedback':
-        return push('feedback_page');
+        return void openPage('feedback_page');
       case 'faq':
         return Q.startWeb(
           `/${addressQuery(web_pages.commonProblems, { language: LanguageManager.getInstance().getHeaderLanguageCode() })}`,
           s.user_faq,
         );
       case 'invite-friends':
-        return push('invite_page');
+        return void openPage('invite_page');
       case 'news-guide': {
         const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
         const guide = lang === LanguageType.zh ? '5503' : lang === LanguageType.zh_TW ? '5512' : '5504';
@@ -580,13 +571,11 @@ export class PageUtils {
   static startSiteLSPage(code: string | null | undefined, orderId: string | null | undefined): void {
     switch (code) {
       case 'share-app':
-        return pushOnce('invite_page');
+        return openPage.once('invite_page');
       case 'share-inner':
-        void appNavigator()
-          .pushNamed('publish_exp_page', { id: orderId ?? '' })
-          .then((result) => {
-            if (result === true) PageUtils.showOrderShareResult?.(true);
-          });
+        void openPage('publish_exp_page', { id: orderId ?? '' }).then((result) => {
+          if (result === true) PageUtils.showOrderShareResult?.(true);
+        });
         return;
       case 'rating-app':
         QorvUtils.commentApp?.();

@@ -88,13 +88,13 @@ describe('NavigatorView', () => {
     await act(async () => root.render(<NavigatorView navigator={nav} />));
     expect(q('held')?.textContent).toBe('true');
     await act(async () => {
-      void nav.push('main_page');
+      void nav.pushNamed('main_page');
       nav.awaitCover(null);
     });
     expect(q('held')?.textContent).toBe('true');
     await act(async () => void nav.pop());
     expect(q('held')?.textContent).toBe('false');
-    await act(async () => void nav.push('main_page'));
+    await act(async () => void nav.pushNamed('main_page'));
     expect(q('held')?.textContent).toBe('false');
   });
 
@@ -105,7 +105,7 @@ describe('NavigatorView', () => {
     root = createRoot(host);
     await act(async () => root.render(<NavigatorView navigator={nav} />));
     await act(async () => {
-      void nav.push('main_page');
+      void nav.pushNamed('main_page');
       nav.awaitCover(null);
     });
     expect(slots()[0].textContent).toBe('');
@@ -117,7 +117,7 @@ describe('NavigatorView', () => {
 
   it('loads a route page lazily, hands it its entry, and keeps the page below alive', async () => {
     await act(async () => (q('count') as HTMLButtonElement).click());
-    await act(async () => void nav.push('detail_page', { id: 3 }));
+    await act(async () => void nav.pushNamed('detail_page', { id: 3 }));
     expect(host.querySelector('[role="status"]')?.textContent).toBe('Loading');
     await act(async () => release({ default: ShowEntry }));
     expect(q('entry')?.textContent).toBe('detail_page {"id":3} fixed');
@@ -128,7 +128,7 @@ describe('NavigatorView', () => {
   });
 
   it('shows "page not found" for an unknown name, with a working back button', async () => {
-    await act(async () => void nav.push('nowhere_page'));
+    await act(async () => void nav.pushNamed('nowhere_page'));
     expect(q('route-not-found')?.textContent).toContain('nowhere_page');
     await act(async () =>
       (host.querySelector('section:last-child header button') as HTMLButtonElement).click(),
@@ -137,7 +137,7 @@ describe('NavigatorView', () => {
   });
 
   it('keeps the app up when a page cannot be loaded', async () => {
-    await act(async () => void nav.push('broken_page'));
+    await act(async () => void nav.pushNamed('broken_page'));
     expect(await until(() => host.querySelector('[role="alert"]'))).toBeTruthy();
     expect(q('count')).not.toBeNull();
     chunkUp = true;

@@ -22,6 +22,7 @@ import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
+import { openPage } from 'platform/nav/open_page';
 
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
@@ -305,7 +306,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
         desirePrice: opts.desirePrice ?? null,
         isSubscribe: opts.isSubscribe ?? null,
       };
-      void appNavigator().pushNamed('/create_order_page', args);
+      void openPage('/create_order_page', args);
       if (refresh === true) this.onRefresh();
     }).then(() => undefined);
   }

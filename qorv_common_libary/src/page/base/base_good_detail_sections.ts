@@ -3,7 +3,6 @@ import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { type RequestTicket } from '../../base/loader/current_request';
 import { S } from '../../generated/l10n';
@@ -30,6 +29,7 @@ import {
 import { BaseGoodsDetailState, DetailTabController } from './base_good_detail_state';
 import { GoodsDetailFrame } from './base_good_detail_frame';
 import { isMap } from '../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 /** The cart line of a detail answer as it came: "data" then "orderItem", copied. */
 function copiedLine(envelope: Record<string, unknown>): GoodsLine | null {
@@ -468,12 +468,12 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   ): void {
     const e = this.info as { catalogId?: string | null; asin?: string | null } | null;
     if (!e?.catalogId) return;
-    void appNavigator().pushNamed(route, { catalogId: e.catalogId, asin: e.asin ?? '', fromType });
+    void openPage(route, { catalogId: e.catalogId, asin: e.asin ?? '', fromType });
   }
 
   /** The reviews page of the item's seller, on the review card's tab, the item's own reviews included. */
   protected openItemReviews(sid: string | null | undefined, type: number, isMercariShop = false): void {
-    void appNavigator().pushNamed('saler_comment_page', {
+    void openPage('saler_comment_page', {
       sid: sid ?? null,
       type,
       tabIndex: this.reviewCard?.selectedTab.get() ?? 0,

@@ -313,7 +313,7 @@ const cases: Record<string, Case> = {
   'the keyword editor loads its form by a POST': {
     method: contract.keyword_subs.getWordSubscribeParamPosted,
     drive: async () => {
-      t.env.nav.push('keyword_sub_add_page');
+      t.env.nav.pushNamed('keyword_sub_add_page');
       const logic = readyAsPage(new KeywordSubAddLogic(null));
       closers.push(() => logic.runClose());
       await eventually(() => logic.carriedStatus.status.isSuccess);

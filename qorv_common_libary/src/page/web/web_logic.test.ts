@@ -104,7 +104,7 @@ describe('the in-app web page', () => {
   });
 
   it('goes back in the web page first, then closes the route', async () => {
-    void nav.push('web_page');
+    void nav.pushNamed('web_page');
     const { logic, view } = open({ url: PAGE });
     view.canGoBackValue = true;
     await logic.doBack();

@@ -142,7 +142,7 @@ describe('the back button', () => {
     ['an object encoded twice', JSON.stringify(question), 'Leave?'],
     ['an object without a title', JSON.stringify({ content: 'Sure?' }), S.current.notice],
   ])('asks with %s first; only the confirming answer goes on', async (_name, result, title) => {
-    void t.env.nav.push('web_page');
+    void t.env.nav.pushNamed('web_page');
     const { logic, view } = open({ url: own() });
     view.scriptResults.set(BACK_QUESTION_SCRIPT, result);
     expect(backQuestionOf(result)?.title ?? S.current.notice).toBe(title);
@@ -159,7 +159,7 @@ describe('the back button', () => {
   });
 
   it('without a question goes back in the page first, dropping the review share, then closes', async () => {
-    void t.env.nav.push('web_page');
+    void t.env.nav.pushNamed('web_page');
     const { logic, view } = open({ url: own() });
     logic.extandJs('prepare2ReviewShare', { title: 'T', contentText: 'C', images: 'a,b' });
     expect(logic.data.reviewShareShown).toBe(true);

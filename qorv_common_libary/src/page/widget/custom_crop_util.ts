@@ -1,6 +1,6 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { pictureOps, type DecodedPicture } from 'platform/device/picture_ops';
 import { tempFiles } from 'platform/files/temp_file_store';
+import { openPage } from 'platform/nav/open_page';
 
 /** The file every crop is written to (PNG inside, whatever the name says); each crop replaces it. */
 export const TEMP_IMAGE_NAME = 'temp_image.jpg';
@@ -20,7 +20,7 @@ export class CustomCropUtil {
       callback(null);
       return;
     }
-    const result = await appNavigator().pushNamed<'crop_img_page', unknown>('crop_img_page', {
+    const result = await openPage<'crop_img_page', unknown>('crop_img_page', {
       cropImage: picture,
     });
     const bytes =

@@ -4,7 +4,8 @@ import { FavSellerSiteCode } from '../../constant/fav_seller_site_codes';
 import type { FavSalerData } from '../../model/fav_saler_entity';
 import { YahooGoodsDetailSeller } from '../../model/yahoo_goods_detail_entity';
 import { ShopPageOpeners } from './shop_pages';
-import { open, pushOnce } from './open_route';
+import { opened } from './open_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** The Rakuma seller record a shop page starts from. */
 function rakumaSeller(d: FavSalerData, hasCollect: boolean) {
@@ -46,12 +47,12 @@ export function openFollowedSeller(d: FavSalerData): boolean {
       return true;
     case FavSellerSiteCode.amazon:
       // Pushed even when that page is on top: another seller's shop.
-      return d.sid ? open('amazon_shop_home_page', { sid: d.sid }) : false;
+      return d.sid ? opened(openPage('amazon_shop_home_page', { sid: d.sid })) : false;
     case FavSellerSiteCode.surugaya:
       ShopPageOpeners.startSurugayaThreeShop({ shopId: d.sid });
       return true;
     case FavSellerSiteCode.lashinbang:
-      return d.sid ? open('lashbang_shop_home_page', { sid: d.sid }) : false;
+      return d.sid ? opened(openPage('lashbang_shop_home_page', { sid: d.sid })) : false;
     default:
       return false;
   }
@@ -70,21 +71,23 @@ export function openBlockedSeller(d: FavSalerData): boolean {
       ShopPageOpeners.startPaypayShop({ sellerId: d.sid });
       return true;
     case FavSellerSiteCode.yahoo:
-      return open('yahoo_goods_list_page', {
-        seller: YahooGoodsDetailSeller.fromJson({
-          id: d.sid,
-          name: d.sid,
-          nameNew: d.name,
-          avatar: d.avatar,
+      return opened(
+        openPage('yahoo_goods_list_page', {
+          seller: YahooGoodsDetailSeller.fromJson({
+            id: d.sid,
+            name: d.sid,
+            nameNew: d.name,
+            avatar: d.avatar,
+          }),
+          sellerType: d.subType,
         }),
-        sellerType: d.subType,
-      });
+      );
     case FavSellerSiteCode.amazon:
       if (!d.sid) return false;
-      pushOnce('amazon_shop_home_page', { sid: d.sid });
+      openPage.once('amazon_shop_home_page', { sid: d.sid });
       return true;
     case FavSellerSiteCode.lashinbang:
-      return d.sid ? open('lashbang_shop_home_page', { sid: d.sid }) : false;
+      return d.sid ? opened(openPage('lashbang_shop_home_page', { sid: d.sid })) : false;
     default:
       return false;
   }

@@ -7,7 +7,8 @@ import {
   SearchSiteType,
   ServerSiteId,
 } from '../../constant/site_codes';
-import { pushOnce, open, normaliseGoodsLink } from './open_route';
+import { normaliseGoodsLink, opened } from './open_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** The goods detail pages of every site; each opener answers whether it opened one. */
 export class GoodsPageOpeners {
@@ -21,12 +22,14 @@ export class GoodsPageOpeners {
   ): boolean {
     const url = link ? normaliseGoodsLink(link) : null;
     if (!url) return false;
-    return open('goods_detail_page', {
-      url,
-      other: opts.other ?? null,
-      deleteStatusMap: opts.deleteStatusMap ?? null,
-      ...(opts.preview ? { preview: opts.preview } : {}),
-    });
+    return opened(
+      openPage('goods_detail_page', {
+        url,
+        other: opts.other ?? null,
+        deleteStatusMap: opts.deleteStatusMap ?? null,
+        ...(opts.preview ? { preview: opts.preview } : {}),
+      }),
+    );
   }
 
   static startRakumaGoods(
@@ -34,11 +37,13 @@ export class GoodsPageOpeners {
     opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
   ): boolean {
     if (!link) return false;
-    return open('rakuma_goods_detail_page', {
-      url: link,
-      other: opts.other ?? null,
-      deleteStatusMap: opts.deleteStatusMap ?? null,
-    });
+    return opened(
+      openPage('rakuma_goods_detail_page', {
+        url: link,
+        other: opts.other ?? null,
+        deleteStatusMap: opts.deleteStatusMap ?? null,
+      }),
+    );
   }
 
   static startPayPayGoods(
@@ -46,11 +51,13 @@ export class GoodsPageOpeners {
     opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
   ): boolean {
     if (!link) return false;
-    return open('paypay_goodsDetail_Page', {
-      url: link,
-      other: opts.other ?? null,
-      deleteStatusMap: opts.deleteStatusMap ?? null,
-    });
+    return opened(
+      openPage('paypay_goodsDetail_Page', {
+        url: link,
+        other: opts.other ?? null,
+        deleteStatusMap: opts.deleteStatusMap ?? null,
+      }),
+    );
   }
 
   static startSurugayaGoods(
@@ -59,17 +66,19 @@ export class GoodsPageOpeners {
   ): boolean {
     const url = link ? normaliseGoodsLink(link) : null;
     if (!url) return false;
-    return open('surugaya_goods_detail_page', {
-      url,
-      entity: null,
-      orderItem: null,
-      other: opts.other ?? null,
-    });
+    return opened(
+      openPage('surugaya_goods_detail_page', {
+        url,
+        entity: null,
+        orderItem: null,
+        other: opts.other ?? null,
+      }),
+    );
   }
 
   static startMagiGoods(link: string | null | undefined): boolean {
     if (!link) return false;
-    return open('magi_goods_detail_page', { url: link, other: null });
+    return opened(openPage('magi_goods_detail_page', { url: link, other: null }));
   }
 
   static startRakutenGoods(
@@ -77,7 +86,7 @@ export class GoodsPageOpeners {
     opts: { other?: RouteArgs | null } = {},
   ): boolean {
     if (!link) return false;
-    return open('rakuten_goods_detail_page', { url: link, other: opts.other ?? null });
+    return opened(openPage('rakuten_goods_detail_page', { url: link, other: opts.other ?? null }));
   }
 
   static startMinneGoods(
@@ -86,13 +95,15 @@ export class GoodsPageOpeners {
     opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs | null } = {},
   ): boolean {
     if (!link) return false;
-    return open('minne_goods_detail_page', {
-      url: link,
-      asin: asin ?? null,
-      customizationOptions: opts.customizationOptions ?? null,
-      customizationIds: opts.customizationIds ?? null,
-      other: opts.other ?? null,
-    });
+    return opened(
+      openPage('minne_goods_detail_page', {
+        url: link,
+        asin: asin ?? null,
+        customizationOptions: opts.customizationOptions ?? null,
+        customizationIds: opts.customizationIds ?? null,
+        other: opts.other ?? null,
+      }),
+    );
   }
 
   static startYahooGoods(
@@ -100,12 +111,14 @@ export class GoodsPageOpeners {
     opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs | null } = {},
   ): boolean {
     if (!link && !opts.entity) return false;
-    return open('yahoo_detail_page', {
-      url: link ?? null,
-      asin: opts.asin ?? null,
-      entity: opts.entity ?? null,
-      deleteStatusMap: opts.deleteStatusMap ?? null,
-    });
+    return opened(
+      openPage('yahoo_detail_page', {
+        url: link ?? null,
+        asin: opts.asin ?? null,
+        entity: opts.entity ?? null,
+        deleteStatusMap: opts.deleteStatusMap ?? null,
+      }),
+    );
   }
 
   static startAmazonGoods(
@@ -113,7 +126,9 @@ export class GoodsPageOpeners {
     opts: { sid?: string | null; other?: RouteArgs | null } = {},
   ): boolean {
     if (!id) return false;
-    return open('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null });
+    return opened(
+      openPage('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null }),
+    );
   }
 
   static startStreetGoods(
@@ -121,23 +136,25 @@ export class GoodsPageOpeners {
     opts: { isSelectHasStock?: boolean; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
   ): boolean {
     if (!id) return false;
-    return open('street_goods_detail_page', {
-      id,
-      fromTab: null,
-      selectHasStock: opts.isSelectHasStock ?? false,
-      other: opts.other ?? null,
-      deleteStatusMap: opts.deleteStatusMap ?? null,
-    });
+    return opened(
+      openPage('street_goods_detail_page', {
+        id,
+        fromTab: null,
+        selectHasStock: opts.isSelectHasStock ?? false,
+        other: opts.other ?? null,
+        deleteStatusMap: opts.deleteStatusMap ?? null,
+      }),
+    );
   }
 
   static startLashbangGoods(id: string | null | undefined, opts: { sid?: string | null } = {}): boolean {
     if (!id) return false;
-    return open('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null });
+    return opened(openPage('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null }));
   }
 
   static startSnkrdunkGoods(id: string | null | undefined): boolean {
     if (!id) return false;
-    return open('snkrdunk_goods_detail_page', { id, sid: null, other: null });
+    return opened(openPage('snkrdunk_goods_detail_page', { id, sid: null, other: null }));
   }
 
   /** A card shop's item; `website` is the shop's word ("clove", "cardrush", ...). */
@@ -146,17 +163,17 @@ export class GoodsPageOpeners {
     website: string | null | undefined,
   ): boolean {
     if (!idOrLink) return false;
-    return open('card_goods_detail_page', { url: idOrLink, website: website ?? null });
+    return opened(openPage('card_goods_detail_page', { url: idOrLink, website: website ?? null }));
   }
 
   static startOrderDetail(id: string | null | undefined): boolean {
     if (!id) return false;
-    return open('order_detail_page', { id });
+    return opened(openPage('order_detail_page', { id }));
   }
 
   /** The picture search, with a picture to start from when given. */
   static startImageSearch(opts: { url?: string | null } = {}): void {
-    pushOnce('mix_image_picker_page', opts.url ? { url: opts.url } : {});
+    openPage.once('mix_image_picker_page', opts.url ? { url: opts.url } : {});
   }
 
   /** A favourite, by its favourite site code. */

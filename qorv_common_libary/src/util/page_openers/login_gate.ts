@@ -1,6 +1,6 @@
 import { UserManager } from '../../manager/user_manager';
 import { AppCacheData } from '../app_cache';
-import { push } from './open_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** The login gate of the pages that need a signed-in user. */
 export class LoginGate {
@@ -13,6 +13,6 @@ export class LoginGate {
 
   static goLogin(): void {
     AppCacheData.instance.setShowNewUserKit(false);
-    push('login_page');
+    void openPage('login_page');
   }
 }

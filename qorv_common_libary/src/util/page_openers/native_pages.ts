@@ -1,11 +1,11 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { pushOnce, push } from './open_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** The native pages that pushes and links open. */
 export class NativePageOpeners {
   static startExperience(id: string | null | undefined): void {
     if (!id) return;
-    push('experience_detail_page', { id });
+    void openPage('experience_detail_page', { id });
   }
 
   static startUserExperience(
@@ -14,16 +14,16 @@ export class NativePageOpeners {
     nickname?: string | null,
   ): void {
     if (!id) return;
-    push('user_exp_page', { id, avatar: avatar ?? null, nickname: nickname ?? null });
+    void openPage('user_exp_page', { id, avatar: avatar ?? null, nickname: nickname ?? null });
   }
 
   static startFeedback(taskId: string | null | undefined): void {
     if (!taskId) return;
-    pushOnce('feedback_page', { taskId });
+    openPage.once('feedback_page', { taskId });
   }
 
   static startKeywordPushRecord(): void {
     if ((appNavigator().currentRouteName() ?? '').includes('keyword_sub_add_page')) return;
-    pushOnce('keyword_sub_record_page');
+    openPage.once('keyword_sub_record_page');
   }
 }

@@ -5,11 +5,12 @@ import { decodeJsonObject } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { UserManager } from '../../manager/user_manager';
 import { LibUtils } from '../lib_utils';
-import { pushOnce, push, idText } from './open_route';
+import { idText } from './open_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { KefuChat } from './kefu_chat';
 import { WebPageRoute } from './web_page_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** Tab of the auction orders page by the order status a push names. */
 const auctionTabByStatus: Readonly<Record<number, number>> = {
@@ -50,7 +51,7 @@ export class NoticePageOpeners {
   static #dispatchPush(type: number, param: string | null): void {
     switch (type) {
       case 1:
-        push('order_detail_page', { id: param ?? '' });
+        void openPage('order_detail_page', { id: param ?? '' });
         return;
       case 2:
         void KefuChat.startKefu();
@@ -77,17 +78,17 @@ export class NoticePageOpeners {
         const status = decodeJsonObject(param)?.orderStatus;
         if (typeof status !== 'number' || !Number.isInteger(status)) return;
         const index = auctionTabByStatus[status];
-        if (index !== undefined) push('auction_order_wrap_page', { auctionTypeIndex: 0, index });
+        if (index !== undefined) void openPage('auction_order_wrap_page', { auctionTypeIndex: 0, index });
         return;
       }
       case 12:
         GoodsPageOpeners.startPayPayGoods(param);
         return;
       case 13:
-        pushOnce('fav_wrap_page', { index: 1, subIndex: 1 });
+        openPage.once('fav_wrap_page', { index: 1, subIndex: 1 });
         return;
       case 14:
-        pushOnce('fav_wrap_page', { index: 0, subIndex: 1 });
+        openPage.once('fav_wrap_page', { index: 0, subIndex: 1 });
         return;
       case 17: {
         if (!UserManager.isLogin) return;

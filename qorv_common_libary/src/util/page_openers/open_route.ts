@@ -1,24 +1,9 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
-import type { ArgsParam, RouteName } from 'platform/nav/route_map';
-
 export function bare(name: string): string {
   return name.replace(/^\/+/, '');
 }
 
-/** Pushes `name` unless it is the current route already. */
-export function pushOnce<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-  const nav = appNavigator();
-  if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-  void nav.pushNamed(name, ...args);
-}
-
-export function push<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-  void appNavigator().pushNamed(name, ...args);
-}
-
-/** Pushes `name`; true, so an opener can answer that it opened a page. */
-export function open<N extends RouteName>(name: N, ...args: ArgsParam<N>): true {
-  push(name, ...args);
+/** An opener's answer that it opened a page; the page's result is not awaited. */
+export function opened(_page: Promise<unknown>): true {
   return true;
 }
 

@@ -3,49 +3,49 @@ import type { MixSearchArgs } from './route_args';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { SiteHomepageType } from '../../constant/site_codes';
 import { SITE_TYPES, type SiteType } from '../../constant/qorv_global_constant';
-import { pushOnce, push } from './open_route';
+import { openPage } from 'platform/nav/open_page';
 
 /** Shops, site home pages and the cross-site search. */
 export class ShopPageOpeners {
   static startMercariShop(args: RouteArgs): void {
-    push('shop_goods_page', args);
+    void openPage('shop_goods_page', args);
   }
 
   /** The shop of another seller on Surugaya ("shopId"). */
   static startSurugayaThreeShop(args: RouteArgs): void {
-    push('surugaya_goods_page', args);
+    void openPage('surugaya_goods_page', args);
   }
 
   static startSurugayaMainShop(): void {
-    pushOnce('surugaya_wrap_page');
+    openPage.once('surugaya_wrap_page');
   }
 
   /** A third-party seller's shop; the official seller, or none, opens the site home page. */
   static startAmazonShop(opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {}): void {
     const sid = opts.seller?.id;
-    if (opts.isOfficial === false && sid) pushOnce('amazon_shop_home_page', { sid });
-    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.amazon });
+    if (opts.isOfficial === false && sid) openPage.once('amazon_shop_home_page', { sid });
+    else openPage.once('site_homepage_page', { homepageType: SiteHomepageType.amazon });
   }
 
   static startLashbangShop(
     opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
   ): void {
     const sid = opts.seller?.id;
-    if (opts.isOfficial === false && sid) pushOnce('lashbang_shop_home_page', { sid });
-    else pushOnce('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
+    if (opts.isOfficial === false && sid) openPage.once('lashbang_shop_home_page', { sid });
+    else openPage.once('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
   }
 
   static startRakumaShop(args: RouteArgs): void {
-    push('rakuma_shop_goods_page', args);
+    void openPage('rakuma_shop_goods_page', args);
   }
 
   static startMagiShop(url: string | null | undefined): void {
-    if (url) push('magi_shop_goods_page', { url });
+    if (url) void openPage('magi_shop_goods_page', { url });
   }
 
   /** A Street store: "id", optionally "subSid". */
   static startStreetShop(args: RouteArgs): void {
-    pushOnce('street_store_index_page', args);
+    openPage.once('street_store_index_page', args);
   }
 
   static goStreetStore(id: string | null | undefined): void {
@@ -54,33 +54,33 @@ export class ShopPageOpeners {
 
   /** A PayPay seller ("sellerId"). */
   static startPaypayShop(args: RouteArgs): void {
-    push('paypay_shop_home_page', args);
+    void openPage('paypay_shop_home_page', args);
   }
 
   /** A Rakuten shop ("shopId", "shopCode"). */
   static startRakutenShop(args: RouteArgs): void {
-    pushOnce('rakuten_shop_home_page', args);
+    openPage.once('rakuten_shop_home_page', args);
   }
 
   /** A Minne shop by its account name ("sid"), with its numeric id ("sellerShopId") when known. */
   static startMinneShop(sid: string | null | undefined, sellerShopId?: string | null): void {
-    if (sid) push('minne_shop_home_page', sellerShopId ? { sid, sellerShopId } : { sid });
+    if (sid) void openPage('minne_shop_home_page', sellerShopId ? { sid, sellerShopId } : { sid });
   }
 
   static startSnkrdunkHome(): void {
-    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
+    openPage.once('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
   }
 
   static startMinneHome(): void {
-    pushOnce('site_homepage_page', { homepageType: SiteHomepageType.minne });
+    openPage.once('site_homepage_page', { homepageType: SiteHomepageType.minne });
   }
 
   static startRakumaActiveZone(url: string | null | undefined): void {
-    if (url) pushOnce('rakuma_active_zone_page', { url });
+    if (url) openPage.once('rakuma_active_zone_page', { url });
   }
 
   static startAmazonDiscountGoods(): void {
-    pushOnce('amazon_discount_zone_wrap');
+    openPage.once('amazon_discount_zone_wrap');
   }
 
   /** The cross-site search, with only the arguments that were given. */
@@ -105,6 +105,6 @@ export class ShopPageOpeners {
     if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
     if (opts.siteId) args.siteId = opts.siteId;
     if (opts.catName) args.catName = opts.catName;
-    push(QorvGlobalConfig.searchRoute, args);
+    void openPage(QorvGlobalConfig.searchRoute, args);
   }
 }

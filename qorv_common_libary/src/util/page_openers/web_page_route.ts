@@ -7,6 +7,7 @@ import { normalizeHref } from '../link_text';
 import { isServiceUrl } from '../service_host';
 import { queryOf, schemeOf } from './open_route';
 import type { WebPageArgs } from './route_args';
+import { openPage } from 'platform/nav/open_page';
 
 /** The in-app web page alone: what a fragment's link, a notice or a sheet opens, with no dialog behind it. */
 export class WebPageRoute {
@@ -52,7 +53,7 @@ export class WebPageRoute {
     };
     const nav = appNavigator();
     if (needToken && (nav.currentRouteName() ?? '').includes('login_page'))
-      void nav.replace('web_page', args);
-    else void nav.pushNamed('web_page', args);
+      void openPage.instead('web_page', args);
+    else void openPage('web_page', args);
   }
 }

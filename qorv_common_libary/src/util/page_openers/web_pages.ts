@@ -8,12 +8,13 @@ import { wireIdOf } from '../int_text';
 import { LibUtils } from '../lib_utils';
 import { loadDialogs } from '../load_dialogs';
 import { QorvUtils } from '../qorv_utils';
-import { pushOnce, push, isWebLink, queryOf } from './open_route';
+import { isWebLink, queryOf } from './open_route';
 import { WebPageRoute } from './web_page_route';
 import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { addressQuery } from 'service_contract/method';
 import * as pages from 'service_contract/areas/web_pages';
+import { openPage } from 'platform/nav/open_page';
 
 /** The in-app web page, the outside browser and the service's web pages. */
 export class WebPageOpeners {
@@ -30,7 +31,7 @@ export class WebPageOpeners {
     if (id === null) return;
     let url = `${HttpClient.baseH5Url}article/detail/${id}?isNew=${QorvGlobalConfig.requestVersion}`;
     if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
-    push('web_page', {
+    void openPage('web_page', {
       url,
       id: typeof id === 'bigint' ? String(id) : id,
       title: S.current.details,
@@ -102,7 +103,7 @@ export class WebPageOpeners {
     }
     let url = `${HttpClient.baseUrl}${addressQuery(pages.recommendDetail, { id: encodeURIComponent(id ?? '') })}`;
     if (QorvGlobalConfig.isDark) url += '&colorMode=dark';
-    push('web_page', {
+    void openPage('web_page', {
       url,
       id: id ?? '',
       title: title || S.current.details,
@@ -215,11 +216,11 @@ export class WebPageOpeners {
 
   /** The daily check-in. */
   static goToSignIn(): void {
-    pushOnce('sign_in_page', { businessType: 0 });
+    openPage.once('sign_in_page', { businessType: 0 });
   }
 
   /** The member page. */
   static goToGlobalMember(): void {
-    pushOnce('sign_in_page', { businessType: 1 });
+    openPage.once('sign_in_page', { businessType: 1 });
   }
 }

@@ -1,9 +1,9 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
 import { ShippingWayOptionDeliveryMethod } from 'qorv_common_libary/model/mail_way_entity';
 import type { PickupPointList } from 'qorv_common_libary/model/pickup_point_entity';
 import { showDeliveryMethodPage } from 'qorv_common_libary/page/order/select_mail/delivery_method/delivery_method_sheet';
+import { openPage } from 'platform/nav/open_page';
 
 /** The order the check page asks pickup points for; the sandbox ships it to its default region. */
 export const CHECK_ORDER_ID = 'TW10001';
@@ -84,7 +84,7 @@ export class DeliveryCheckLogic extends BaseLogic<unknown> {
 
   /** Pushes the pickup point page alone, with a callback. */
   openPickupPoints(): void {
-    void appNavigator().pushNamed('pickup_point_page', {
+    void openPage('pickup_point_page', {
       pickupType: 2,
       orderId: CHECK_ORDER_ID,
       callback: (point) => this.handBack(null, point),

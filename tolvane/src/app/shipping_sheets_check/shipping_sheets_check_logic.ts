@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { BaseStateMixin } from 'qorv_common_libary/base/page/base_state_mixin';
@@ -6,6 +5,7 @@ import { OrderGoodsRemarkConfigGoodsNameOptionItem } from 'qorv_common_libary/mo
 import { showChangeWaybillType } from 'qorv_common_libary/view/page/order/select_mail/change_waybill_type/change_waybill_type';
 import { showMailSignature } from 'qorv_common_libary/view/page/order/select_mail/mail_signatrue/mail_signature';
 import { showWaybillCategory } from 'qorv_common_libary/view/page/order/select_mail/waybill_category/waybill_category_widget';
+import { openPage } from 'platform/nav/open_page';
 
 /** Declarable names as the declaration settings group them, out of letter order. */
 export const CHECK_CATEGORIES = [
@@ -77,6 +77,6 @@ export class ShippingSheetsCheckLogic extends BaseLogic<unknown> {
 
   /** The empty notice's contact: the feedback page. */
   openFeedback(): void {
-    void appNavigator().pushNamed('/feedback_page');
+    void openPage('/feedback_page');
   }
 }

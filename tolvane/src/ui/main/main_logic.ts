@@ -39,6 +39,7 @@ import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 import { normalizeHref } from 'qorv_common_libary/util/link_text';
 import { afterFirstScreen } from 'platform/page/first_screen';
+import { openPage } from 'platform/nav/open_page';
 
 const OWN_SCHEME_MAIN = 'kavointer://main';
 const UP_TOP_OFFSET = 300;
@@ -299,10 +300,10 @@ export class MainLogic extends BaseLogic<unknown> {
       const doBuy = purchaseWrapHooks.doBuy;
       // Without a link taker the open page is opened afresh on this one.
       if (doBuy) doBuy(link);
-      else void nav.replace('purchase_wrap_page', { url: link });
+      else void openPage.instead('purchase_wrap_page', { url: link });
       return;
     }
-    void nav.pushNamed('purchase_wrap_page', { url: link });
+    void openPage('purchase_wrap_page', { url: link });
   }
 
   /** An app link while the app runs: a deep link, else the route its host names. Failures are dropped. */

@@ -176,7 +176,7 @@ describe('MainPage', () => {
     for (const type of [AppLifecycleChange, MainPageUnvisableEvent, MainPageVisableEvent])
       LibUtils.eventBus.on(type).listen((e) => seen.push(e));
     life.background();
-    void nav.push('web_page');
+    void nav.pushNamed('web_page');
     nav.pop();
     await settle();
     expect(seen.map((e) => e.constructor.name)).toEqual([
@@ -191,7 +191,7 @@ describe('MainPage', () => {
     await settle();
     seen.length = 0;
     life.foreground();
-    void nav.push('web_page');
+    void nav.pushNamed('web_page');
     await settle();
     expect(seen).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EventSubscription } from 'platform/event_bus';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { LoginEvent, LogoutEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /** Whether the sign-in prompt bar shows; its subscriptions go into the page's list. */
 export class NotLoggedPromptBarState {
@@ -46,6 +46,6 @@ export class NotLoggedPromptBarState {
   // "Sign up" opens the sign-up form itself, not the sign-in page a user would have to leave again.
   signUp(): void {
     AppCacheData.instance.setShowNewUserKit(false);
-    void appNavigator().pushNamed('register_page');
+    void openPage('register_page');
   }
 }

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { linkStartReady, restoreStillBinding } from 'platform/nav/deep_link';
 import { clock, type TimerHandle } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as app_front from 'service_contract/areas/app_front';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -9,6 +8,7 @@ import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import type { OpenAdEntity } from 'qorv_common_libary/model/open_ad_entity';
 import { mainPending } from '../main/main_globals';
 import { SpalshState } from './spalsh_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Set once a plain splash has run to its end; from then on every start asks for an advert. */
 export const SPLASH_DIALOG_KEY = 'splash_dialog';
@@ -151,9 +151,9 @@ export class SpalshLogic extends BaseLogic<unknown> {
     this.left = true;
     // On a reload the kept pages' listener must be there as the root comes, or they open under its views.
     const binding = restoreStillBinding();
-    if (!binding) return void appNavigator().replace('main_page');
+    if (!binding) return void openPage.instead('main_page');
     void binding.then(() => {
-      if (!this.isClosed) void appNavigator().replace('main_page');
+      if (!this.isClosed) void openPage.instead('main_page');
     });
   }
 

@@ -2,7 +2,7 @@ import { isServiceHost, serviceWebDomain } from 'qorv_common_libary/util/service
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 
 export { isServiceHost, serviceWebDomain };
 
@@ -49,10 +49,10 @@ export class DeepLinkPushUtil {
     switch (type) {
       case '1':
         if (!UserManager.isLogin) QorvPageUtilsLater.checkLogin();
-        else void appNavigator().pushNamed('feedback_page');
+        else void openPage('feedback_page');
         return 1;
       case '2':
-        void appNavigator().pushNamed('invite_page', { popShare: true });
+        void openPage('invite_page', { popShare: true });
         return 2;
       case '3':
         QorvPageUtilsLater.startCalculateFee();

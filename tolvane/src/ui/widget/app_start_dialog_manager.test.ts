@@ -65,7 +65,7 @@ describe('the sign-up coupon offer', () => {
   it('waits on the sign-in and registration pages, looking again every 10 seconds', () => {
     GlobalConfig.indexSelCat = [3];
     manager.showNoviceCoupon_Delayed(home);
-    void appNavigator().push('/login_page');
+    void appNavigator().pushNamed('/login_page');
     seconds(20);
     void appNavigator().replace('register_page');
     seconds(10);

@@ -1,8 +1,8 @@
 // What the new-user gift button decides: when it shows, where, which picture, and what a tap leads to.
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { AppCacheData } from 'qorv_common_libary/util/app_cache';
+import { openPage } from 'platform/nav/open_page';
 
 export const NEW_USER_KIT_PICTURE = 'assets/img/bg_new_user_kit.png';
 export const NEW_USER_KIT_CLOSE = 'assets/img/icon_new_user_kit_close.png';
@@ -47,7 +47,7 @@ export async function openNewUserKit(): Promise<void> {
       answer = null;
     }
   }
-  if (answer === 1) void appNavigator().pushNamed('register_page');
+  if (answer === 1) void openPage('register_page');
   else flags.setShowNewUserKit(true);
 }
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
+import { openPage } from 'platform/nav/open_page';
 
 /** A search page beside a translate switch: the switch it shows, and its search of the field's text. */
 export interface TransSearchPage {
@@ -24,8 +24,7 @@ export async function openRecommendSearch(
   page: TransSearchPage,
   field: TextEditingController,
 ): Promise<void> {
-  const result = (await appNavigator().pushNamed('recommend_search_page')) as
-    { keyword?: unknown } | null | undefined;
+  const result = (await openPage('recommend_search_page')) as { keyword?: unknown } | null | undefined;
   if (page.isClosed) return;
   QorvGlobalConfig.setTranslation(false);
   runInAction(() => (page.data.translated = false));

@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder, PageStatus } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -35,6 +34,7 @@ import {
   requestHotKeywords,
 } from '../common/search_history_actions';
 import { keptKeyword } from '../../../util/keyword_limit';
+import { openPage } from 'platform/nav/open_page';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -624,12 +624,12 @@ export class MixSearchLogic extends BaseLogic<unknown> {
 
   /** The search assistant; its answer fills the search. */
   async openRecommend(): Promise<void> {
-    await this.onRecommendAnswer(await appNavigator().push('recommend_search_page'));
+    await this.onRecommendAnswer(await openPage('recommend_search_page'));
   }
 
   /** The brand library; its answer fills the search. */
   async openBrandLibrary(): Promise<void> {
-    this.onBrandAnswer(await appNavigator().push('brand_library_page'));
+    this.onBrandAnswer(await openPage('brand_library_page'));
   }
 
   /** The search by picture. */
@@ -639,7 +639,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
 
   /** The keyword subscriptions, once signed in. */
   openKeywordSubs(): void {
-    if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+    if (QorvPageUtils.checkLogin()) void openPage('keyword_sub_page');
   }
 }
 

@@ -11,6 +11,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { loadPage, sendOnce } from '../after_sales_calls';
 import { NONE, nextChoice, orderArr, tally, unbanArgs } from './apply_aviation_unban_rules';
 import { ApplyAviationUnbanState } from './apply_aviation_unban_state';
+import { openPage } from 'platform/nav/open_page';
 
 const ORDER_LIST = 'order_wrap_page';
 const isOrderList = (e: { name: string }) => e.name === ORDER_LIST || e.name === `/${ORDER_LIST}`;
@@ -97,6 +98,6 @@ export class ApplyAviationUnbanLogic extends BaseLogic<OrderAviationUnbanEntity[
       return;
     }
     if (nav.stack.some(isOrderList)) nav.popUntil(isOrderList);
-    else void nav.pushNamedAndRemoveUntil(ORDER_LIST, 'main_page');
+    else void openPage.closingTo(ORDER_LIST, 'main_page');
   }
 }

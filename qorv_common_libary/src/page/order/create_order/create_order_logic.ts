@@ -51,6 +51,7 @@ import {
 } from './create_order_rules';
 import { cartOf, maxScrollOffset, pickAddress } from './create_order_requests';
 import { CreateOrderState } from './create_order_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** What the remark sheet hands back. */
 interface RemarkResult {
@@ -681,13 +682,13 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     });
     if (s.isPreOrderDesired) LibUtils.eventBus.fire(new OrderChangeIsPreOrderDesiredEvent());
     if (this.isClosed) return;
-    void appNavigator().replace('pay_success_page', { payId: s.payId, type: 0 });
+    void openPage.instead('pay_success_page', { payId: s.payId, type: 0 });
   }
 
   _payFail(): void {
     LibUtils.eventBus.fire(new CartChangeEvent());
     if (this.isClosed) return;
-    void appNavigator().replace('order_wrap_page', { index: 0 });
+    void openPage.instead('order_wrap_page', { index: 0 });
   }
 
   // ---- requests ----

@@ -1,9 +1,9 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { ScrollController } from 'platform/page/scroll_controller';
 import { isJsonObject } from '../../../generated/json/base/json_text';
 import { AddressAddres } from '../../../model/address_entity';
 import { CartInfoEntity } from '../../../model/cart_info_entity';
 import { outOfStockScrollTarget } from './create_order_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** The cart a route or a quote answer hands over, as an entity, or null when it is not one. */
 export function cartOf(v: unknown): CartInfoEntity | null {
@@ -45,7 +45,7 @@ export function scrollToOutOfStock(data: {
 export async function pickAddress(current: AddressAddres | null): Promise<AddressAddres | null> {
   const el = typeof document === 'undefined' ? null : document.activeElement;
   if (el instanceof HTMLElement) el.blur();
-  const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', {
+  const picked = await openPage<'address_list_page', unknown>('address_list_page', {
     address: current,
     isSel: true,
   });

@@ -33,6 +33,7 @@ import {
   type AddressForm,
   type CountryNames,
 } from './edit_order_address_rules';
+import { openPage } from 'platform/nav/open_page';
 
 export interface EditOrderAddressArgs {
   address?: string | null;
@@ -59,7 +60,7 @@ const defaultSeams = (): Omit<EditOrderAddressSeams, 'pickCountry' | 'pickProvin
   close: (result) => void appNavigator().pop(result),
   pickStoredAddress: async () => {
     // The list opens in its choosing mode, which completes with the picked address.
-    const picked = await appNavigator().pushNamed<'address_list_page', unknown>('address_list_page', {
+    const picked = await openPage<'address_list_page', unknown>('address_list_page', {
       isSel: true,
     });
     if (picked instanceof AddressAddres) return picked;

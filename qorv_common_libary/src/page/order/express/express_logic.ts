@@ -10,6 +10,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { expressOrderId, loadNotice } from './express_rules';
 import { ExpressState } from './express_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The international tracking of one order; it only reads. */
 export class ExpressLogic extends BaseLogic<ExpressEntity> {
@@ -61,7 +62,7 @@ export class ExpressLogic extends BaseLogic<ExpressEntity> {
 
   /** The carrier's own tracking page, in the in-app web page. */
   openCarrierPage(url: string): void {
-    void appNavigator().pushNamed('web_page', {
+    void openPage('web_page', {
       url,
       title: S.current.express_zuizhong,
       hasCollect: false,

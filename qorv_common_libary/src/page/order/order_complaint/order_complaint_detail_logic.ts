@@ -12,6 +12,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { loadPage, sendOnce } from '../after_sales_calls';
 import { complaintArgs, complaintTitle } from './order_complaint_rules';
 import { OrderComplaintDetailState } from './order_complaint_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 const ORDER_DETAIL = 'order_detail_page';
 const APPEAL_PAGES = ['order_complaint_page', 'order_complaint_detail_page'];
@@ -83,7 +84,7 @@ export class OrderComplaintDetailLogic extends BaseLogic<OrderComplaintDetailEnt
 
   /** "Appeal": the form of this service. */
   onAppeal(): void {
-    void appNavigator().pushNamed('order_complaint_page', { id: this.data.photoServiceId });
+    void openPage('order_complaint_page', { id: this.data.photoServiceId });
   }
 
   /** "Item Confirmed": asks, then confirms once; the button is locked meanwhile. */

@@ -45,6 +45,7 @@ import {
 import { centreThumbStrip } from '../order_widgets/thumb_strip';
 import { newViewKey, OrderDetailState } from './order_detail_state';
 import type { FooterAction } from './order_detail_view_rules';
+import { openPage } from 'platform/nav/open_page';
 
 const PAY_SUCCESS_TYPE_MAIL = 3;
 
@@ -356,7 +357,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
     });
     if (this.isClosed) return;
     LibUtils.eventBus.fire(new OrderChangeEvent());
-    void appNavigator().replace('pay_success_page', {
+    void openPage.instead('pay_success_page', {
       orderId: this.info?.id ?? null,
       payId: this.data.payId,
       type: PAY_SUCCESS_TYPE_MAIL,
@@ -438,7 +439,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   async onModifyAddress(): Promise<void> {
     const address = this.info?.address;
     if (!this.data.canModifyAddress || !address) return;
-    const saved = await appNavigator().pushNamed('edit_order_address_page', {
+    const saved = await openPage('edit_order_address_page', {
       address: JSON.stringify(address.toJson()),
       id: this.data.orderId,
     });
@@ -499,7 +500,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** The complaint behind a finished photo check. */
   openComplaint(r: GoodsServiceResult): void {
-    void appNavigator().pushNamed('order_complaint_detail_page', {
+    void openPage('order_complaint_detail_page', {
       id: r.Id ?? null,
       status: r.Status ?? null,
     });
@@ -526,7 +527,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       void QorvDialogUtil.showGlobalNotceDialog(S.current.team_qlxtzckwlxx, { hasNegative: false });
       return;
     }
-    void appNavigator().pushNamed('express_page', this.data.orderId ?? '');
+    void openPage('express_page', this.data.orderId ?? '');
   }
 
   /** The Japanese carrier's tracking page. */
@@ -543,9 +544,9 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
       case 'cancelOrder':
         return void this.cancelOrder();
       case 'selectMail':
-        return void appNavigator().pushNamed('select_mail_page', id);
+        return void openPage('select_mail_page', id);
       case 'applyMerge':
-        return void appNavigator().pushNamed('merge_wrap_page');
+        return void openPage('merge_wrap_page');
       case 'cancelMerge':
         return void this.cancelMerge();
       case 'reselectMail':

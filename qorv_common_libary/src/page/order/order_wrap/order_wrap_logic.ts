@@ -10,6 +10,7 @@ import { OrderTimeEntity } from '../../../model/order_time_entity';
 import { ORDER_TIME_CACHE_KEY, initialStatusOf, orderWrapIndexOf } from '../order_list/order_list_rules';
 import { isOrderWrapOpen, setOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { OrderWrapState } from './order_wrap_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** True while the order centre is open; the pay success page goes back to it then. */
 export function isOrderWrapShowing(): boolean {
@@ -51,7 +52,7 @@ export class OrderWrapLogic extends BaseLogic<never> {
 
   /** Opens the search, also when it is open already. */
   openSearch(): void {
-    void appNavigator().pushNamed('order_search_page');
+    void openPage('order_search_page');
   }
 
   /** The cached status list first, then the server's for a signed-in user; failures keep what is held. */

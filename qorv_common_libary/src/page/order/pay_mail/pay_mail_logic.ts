@@ -27,6 +27,7 @@ import {
   readPayMailArgs,
 } from './pay_mail_rules';
 import { PayMailState } from './pay_mail_state';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * The pay-shipping page of one stored order: the confirmation, then the payment of its international
@@ -189,7 +190,7 @@ export class PayMailLogic extends BaseLogic<PayMailInfoEntity> {
 
   /** The single-order page gives way to the pay success page, so back does not return to it. */
   protected afterPaid(): void {
-    void appNavigator().replace('pay_success_page', { orderId: this.state.id, type: 3 });
+    void openPage.instead('pay_success_page', { orderId: this.state.id, type: 3 });
   }
 
   _payFail(_value: unknown): void {

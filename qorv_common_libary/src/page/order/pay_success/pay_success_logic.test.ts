@@ -137,8 +137,8 @@ describe('the pay success page', () => {
 
   it('"Back to My Order" returns to an open order centre, which rebuilds and hears of the change', async () => {
     let rebuilt = 0;
-    void nav.push('order_wrap_page');
-    void nav.push('pay_success_page', { orderId: 'O1', type: 3 });
+    void nav.pushNamed('order_wrap_page');
+    void nav.pushNamed('pay_success_page', { orderId: 'O1', type: 3 });
     setOrderWrapOpen(true, () => (rebuilt += 1));
     open({ orderId: 'O1', type: 3 });
     logic.goOrder();
@@ -148,8 +148,8 @@ describe('the pay success page', () => {
   });
 
   it('"Back to My Order" without an order centre opens one right above the main page', async () => {
-    void nav.push('order_detail_page', { id: 'O1' });
-    void nav.push('pay_success_page', { orderId: 'O1', type: 3 });
+    void nav.pushNamed('order_detail_page', { id: 'O1' });
+    void nav.pushNamed('pay_success_page', { orderId: 'O1', type: 3 });
     open({ orderId: 'O1', type: 3 });
     logic.goOrder();
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'order_wrap_page']);
@@ -161,13 +161,13 @@ describe('the pay success page', () => {
     [0, ['main_page', 'cart_page']],
     [1, ['main_page', 'purchase_wrap_page']],
   ])('"Continue Shopping" after type %i goes back to %j', (type, left) => {
-    void nav.push('cart_page');
+    void nav.pushNamed('cart_page');
     if (type === 1) {
       nav.popUntil((e) => e.name === 'main_page');
-      void nav.push('purchase_wrap_page');
-      void nav.push('pur_buy_page');
+      void nav.pushNamed('purchase_wrap_page');
+      void nav.pushNamed('pur_buy_page');
     }
-    void nav.push('pay_success_page', { payId: 'P1', type });
+    void nav.pushNamed('pay_success_page', { payId: 'P1', type });
     open({ payId: 'P1', type });
     logic.goOn();
     expect(nav.stack.map((e) => e.name)).toEqual(left);

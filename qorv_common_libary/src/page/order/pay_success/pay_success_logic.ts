@@ -9,6 +9,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { findOrderWrapRebuild, isOrderWrapOpen } from '../../../manager/order_wrap_open';
 import { paySuccessMethod, paySuccessRequest, readPaySuccessArgs } from './pay_success_rules';
 import { PaySuccessState } from './pay_success_state';
+import { openPage } from 'platform/nav/open_page';
 
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
 
@@ -74,7 +75,7 @@ export class PaySuccessLogic extends BaseLogic<PaySuccessEntity> {
       }
       return;
     }
-    void nav.pushNamedAndRemoveUntil('order_wrap_page', 'main_page');
+    void openPage.closingTo('order_wrap_page', 'main_page');
   }
 
   /** "Continue Shopping": a new order goes back to the page below; a direct purchase to its shell. */
@@ -89,6 +90,6 @@ export class PaySuccessLogic extends BaseLogic<PaySuccessEntity> {
 
   /** "My Order": the order centre's first tab in place of this page. */
   goMyOrder(): void {
-    void appNavigator().replace('order_wrap_page', { index: 0 });
+    void openPage.instead('order_wrap_page', { index: 0 });
   }
 }

@@ -16,6 +16,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { TextEditingController } from '../../../widget/text_editing_controller';
 import { ActionId } from '../after_sales_calls';
 import { applyPostState, collectLinks, pointsSpent } from './publish_exp_outside_rules';
+import { openPage } from 'platform/nav/open_page';
 
 export interface PublishExpOutsideArgs {
   orderId?: string;
@@ -99,7 +100,7 @@ export class PublishExpOutsideLogic extends BaseLogic<unknown> {
 
   /** Opens the record of a platform's post. */
   onOpenRecord(site: CheckAbleOffsiteShareSite): void {
-    void appNavigator().pushNamed('exp_record_outside_list_detail', {
+    void openPage('exp_record_outside_list_detail', {
       shareId: site.shareId ?? '',
       enterType: 0,
     });
@@ -107,7 +108,7 @@ export class PublishExpOutsideLogic extends BaseLogic<unknown> {
 
   /** Opens the off-site review records. */
   onOpenRecords(): void {
-    void appNavigator().pushNamed('exp_record_page', { tabIndex: 1 });
+    void openPage('exp_record_page', { tabIndex: 1 });
   }
 
   /** Collects the filled links, warns when the month's points are spent, then sends them once. */

@@ -37,6 +37,7 @@ import {
 import { setCatQuantity } from './select_mail_view_rules';
 import { spreadLinePrice } from './select_mail_rules';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /** The choices of the shipping-way page, over its loads. */
 export abstract class SelectMailChoices extends SelectMailLoading {
@@ -56,13 +57,10 @@ export abstract class SelectMailChoices extends SelectMailLoading {
     el?.blur?.();
     const address = this.info?.address;
     if (!address) return;
-    const result = await appNavigator().pushNamed<'edit_order_address_page', unknown>(
-      'edit_order_address_page',
-      {
-        address: JSON.stringify(address.toJson()),
-        id: this.primaryOrderId,
-      },
-    );
+    const result = await openPage<'edit_order_address_page', unknown>('edit_order_address_page', {
+      address: JSON.stringify(address.toJson()),
+      id: this.primaryOrderId,
+    });
     if (this.isClosed || result !== true) return;
     this.resetData();
     this.getMainData({ isShowLoading: true });
@@ -106,7 +104,7 @@ export abstract class SelectMailChoices extends SelectMailLoading {
     if (!apply || this.isClosed) return;
     // The unblock application takes the order ids beside its declared arguments.
     const args = { orders: [...orderIds] } as unknown as Record<string, never>;
-    void appNavigator().pushNamed('apply_aviation_unban', args);
+    void openPage('apply_aviation_unban', args);
   }
 
   async keepPackaging(value: number, item: MailWayKeepOriginPkgOptItem): Promise<void> {
@@ -339,7 +337,7 @@ export abstract class SelectMailChoices extends SelectMailLoading {
   }
 
   openFeedback(): void {
-    void appNavigator().pushNamed('feedback_page');
+    void openPage('feedback_page');
   }
 
   /** The no-way view's confirmation: back where the buyer came from. */

@@ -1,7 +1,6 @@
 // The controller of the shipping-way page: its submission (checks, questions, the signature, one
 // request), over the choices and the loads.
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { uuidV4 } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
@@ -30,6 +29,7 @@ import {
   showCourierRefusal,
   wantsRecommended,
 } from './select_mail_sheets';
+import { openPage } from 'platform/nav/open_page';
 
 /** The submission's fields; keys are added in the order the server reads them. */
 export type SubmitMap = ShippingWayChoice & {
@@ -250,7 +250,7 @@ export class SelectMailLogic extends SelectMailChoices {
   /** The accepted choice goes on to its payment, in place of this page. */
   protected submitted(_answer: unknown): void {
     const s = this.state;
-    void appNavigator().replace('pay_mail_page', { id: s.orderId, isHelpPay: false, payment: s.payment });
+    void openPage.instead('pay_mail_page', { id: s.orderId, isHelpPay: false, payment: s.payment });
   }
 
   submitFail(e: HttpException): void {

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { clock } from 'platform/clock';
 import * as user_settings from 'service_contract/areas/user_settings';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -34,6 +33,7 @@ import {
 } from '../create_team_wrap/create_team_rules';
 import { fetchCountrySort, pickProvinceInto } from '../../user/address/country_sort_call';
 import { CreateTeamState } from './create_team_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** What step one opens; the page passes the sheets and the picker, tests their own. */
 export interface CreateTeamSheets {
@@ -221,9 +221,7 @@ export class CreateTeamLogic extends BaseLogic<unknown> {
 
   /** Imports a template chosen on the template page; nothing changes without one. */
   async onSelectTemplate(): Promise<void> {
-    const template = await appNavigator().pushNamed<'team_template_page', TeamTemplateListEntity>(
-      'team_template_page',
-    );
+    const template = await openPage<'team_template_page', TeamTemplateListEntity>('team_template_page');
     if (!template || this.isClosed) return;
     const s = this.data;
     const next = templateEntityOf(template, this.entity, s.configEntity, s.materialFlowList);

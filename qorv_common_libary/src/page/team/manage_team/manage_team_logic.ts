@@ -1,10 +1,10 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { HttpClient } from '../../../http/http_client';
 import { ManageTeamReloadRedPointEvent } from '../../../util/team_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { TeamSectionLogic } from '../team_widgets/team_section_logic';
 import { ManageTeamState } from './manage_team_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** "Manage Groups": the teams the user leads, and starting a new one after the leader check. */
 export class ManageTeamLogic extends TeamSectionLogic {
@@ -32,7 +32,7 @@ export class ManageTeamLogic extends TeamSectionLogic {
         { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok) return;
-      void appNavigator().pushNamed('create_team_wrap_page', { userIdCardVerifyEntity: r.data });
+      void openPage('create_team_wrap_page', { userIdCardVerifyEntity: r.data });
     } finally {
       this.opening = false;
     }

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
@@ -7,6 +6,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { showCreateTeamAddTagDialog } from '../create_team_add_tag_dialog/create_team_add_tag_dialog_page';
 import { TeamSectionLogic } from '../team_widgets/team_section_logic';
 import { MineTeamState } from './mine_team_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The invitation sheet's texts (the sheet's default buttons). */
 export function invitationSheetArgs() {
@@ -48,7 +48,7 @@ export class MineTeamLogic extends TeamSectionLogic {
         { isShowLoading: true, cancelToken: this.cancelToken },
       );
       if (!r.ok || !r.data) return;
-      void appNavigator().pushNamed('team_purchase_detail_wrap_page', {
+      void openPage('team_purchase_detail_wrap_page', {
         id: r.data.id,
         teamPurchaseDetail: r.data,
       });

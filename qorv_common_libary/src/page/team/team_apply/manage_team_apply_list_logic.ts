@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { CurrentRequest } from '../../../base/loader/current_request';
@@ -27,6 +26,7 @@ import {
 } from './team_apply_rules';
 import { runApplyAction, searchFromTop } from './team_buy_manager';
 import { ManageTeamApplyListState } from './manage_team_apply_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 type Picker = (
   options: readonly string[],
@@ -160,12 +160,12 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
   }
 
   openTeam(app: ApplySubOrderListData): void {
-    void appNavigator().pushNamed('team_purchase_detail_wrap_page', { id: app.id ?? '' });
+    void openPage('team_purchase_detail_wrap_page', { id: app.id ?? '' });
   }
 
   /** The viewer's own order opens its detail; another's opens its applied goods. */
   openGoods(app: ApplySubOrderListData): void {
     if (opensOwnOrder(app.token)) QorvPageUtils.startOrderDetail(app.orderId);
-    else void appNavigator().pushNamed('manage_team_apply_goods_list_page', { data: app });
+    else void openPage('manage_team_apply_goods_list_page', { data: app });
   }
 }

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { ScrollController } from 'platform/page/scroll_controller';
 import * as group_orders from 'service_contract/areas/group_orders';
@@ -16,6 +15,7 @@ import {
 } from '../../../util/team_events';
 import { LibUtils } from '../../../util/lib_utils';
 import { teamListRequest } from './team_list_rules';
+import { openPage } from 'platform/nav/open_page';
 
 type EventClass = new (...args: never[]) => object;
 
@@ -71,7 +71,7 @@ export abstract class TeamPagedListLogic<S extends TeamListState> extends DataLo
 
   /** A team's detail (a tap on its card). */
   openTeam(team: TeamListPublicData): void {
-    void appNavigator().pushNamed('team_purchase_detail_wrap_page', { id: team.id });
+    void openPage('team_purchase_detail_wrap_page', { id: team.id });
   }
 }
 

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { CurrentRequest } from '../../../base/loader/current_request';
@@ -27,6 +26,7 @@ import {
 import { runApplyAction, searchFromTop } from '../team_apply/team_buy_manager';
 import { TeamDetailShared } from './team_detail_shared';
 import { TeamPurchaseDetailGoodsState } from './team_purchase_detail_goods_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The request of one page of the tab: no "keyword" while the search is empty; spaces are sent as typed. */
 export function subOrderRequest(groupId: string | null, keyword: string, page: number) {
@@ -122,7 +122,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
       QorvPageUtils.startOrderDetail(order.orderId);
       return;
     }
-    void appNavigator().pushNamed('manage_team_apply_goods_list_page', { data: applicationOf(order) });
+    void openPage('manage_team_apply_goods_list_page', { data: applicationOf(order) });
   }
 
   async copyContact(order: TeamDetailGoodsData): Promise<void> {

@@ -36,6 +36,7 @@ import {
   type FooterAction,
 } from './team_purchase_detail_rules';
 import { TeamDetailTabController, TeamPurchaseDetailWrapState } from './team_purchase_detail_wrap_state';
+import { openPage } from 'platform/nav/open_page';
 
 export interface TeamPurchaseDetailWrapArgs {
   id?: string | null;
@@ -156,7 +157,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
       this.showToast(verdict.toast);
       return;
     }
-    void appNavigator().pushNamed('create_team_wrap_page', { entity: detail });
+    void openPage('create_team_wrap_page', { entity: detail });
   }
 
   async detailCopyInvitationCode(): Promise<void> {
@@ -169,7 +170,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
   }
 
   detailAddGoods(): void {
-    void appNavigator().pushNamed('team_purchase_goods_add_page', {
+    void openPage('team_purchase_goods_add_page', {
       data: TeamDetailShared.groupDetail,
       id: TeamDetailShared.groupId,
     });
@@ -265,7 +266,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
 
   async goExpress(): Promise<void> {
     if (TeamDetailShared.groupDetail?.isGroupLeader === true) {
-      void appNavigator().pushNamed('express_page', TeamDetailShared.groupId ?? '');
+      void openPage('express_page', TeamDetailShared.groupId ?? '');
       return;
     }
     await QorvDialogUtil.showGlobalNotceDialog(S.current.team_qlxtzckwlxx, { hasNegative: false });

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import * as orders from 'service_contract/areas/orders';
@@ -29,6 +28,7 @@ import { rememberApplyContact } from '../create_team_notice_dialog/team_apply_co
 import { showTeamExpenseDetailDialog } from '../team_expense_detail_dialog/team_expense_detail_dialog_page';
 import { applyFields, applySheetArgs, candidateAction } from './team_purchase_goods_add_rules';
 import { TeamPurchaseGoodsAddState } from './team_purchase_goods_add_state';
+import { openPage } from 'platform/nav/open_page';
 
 export interface TeamPurchaseGoodsAddArgs {
   data?: unknown;
@@ -192,7 +192,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
       positiveText: S.current.apply_avi_btn,
     });
     if (answer !== 1 || this.isClosed) return;
-    void appNavigator().pushNamed('apply_aviation_unban', { orders: [orderId], isTeam: true });
+    void openPage('apply_aviation_unban', { orders: [orderId], isTeam: true });
   }
 
   async applyHasUnPaidFee(orderId: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
@@ -11,6 +10,7 @@ import type {
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
+import { openPage } from 'platform/nav/open_page';
 
 /** The selection among a section's status tabs. */
 export class TeamTabController {
@@ -60,7 +60,7 @@ export abstract class TeamSectionLogic extends BaseLogic<unknown> {
   }
 
   openSearch(): void {
-    void appNavigator().pushNamed('team_purchase_search_list_page', { type: this.listType });
+    void openPage('team_purchase_search_list_page', { type: this.listType });
   }
 
   openTeamProtocol(): void {

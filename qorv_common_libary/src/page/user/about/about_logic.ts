@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { deviceServices } from 'platform/device/device_services';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { AboutState } from './about_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** A document's path on the server, with the language code the app sends to the server. */
 export function documentPath(path: string, headerCode: string): string {
@@ -47,7 +47,7 @@ export class AboutLogic extends BaseLogic<unknown> {
 
   /** The network settings: only the routes of the domain configuration are offered there. */
   openNetSetting(): void {
-    void appNavigator().pushNamed('http_setting_page');
+    void openPage('http_setting_page');
   }
 
   /** The agreement's path, title and the privacy policy's, in the language the server is sent. */

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -9,6 +8,7 @@ import { ChannelListEntity } from '../../../model/channel_list_entity';
 import type { ChannelsOptions } from '../../../model/channels_options';
 import { EarnPointsState } from './earn_points_state';
 import { showPlatformSheet, showUploadSheet, type PlatformMap } from './earn_points_sheets';
+import { openPage } from 'platform/nav/open_page';
 
 /** The earn-points home: the review channels, the rules, and the two sheets of a submission. */
 export class EarnPointsLogic extends BaseLogic<ChannelListEntity> {
@@ -58,7 +58,7 @@ export class EarnPointsLogic extends BaseLogic<ChannelListEntity> {
   }
 
   goToRecordPage(): void {
-    void appNavigator().pushNamed('earn_points_record_page');
+    void openPage('earn_points_record_page');
   }
 
   /** The options the sheet works on, for tests. */

@@ -12,6 +12,7 @@ import { initWebController } from '../../web/web_controller';
 import { backQuestionOf } from '../../web/web_page_rules';
 import { feedbackAddress, feedbackArgsOf, feedbackPath, showsBot } from './feedback_rules';
 import { FeedbackState } from './feedback_state';
+import { openPage } from 'platform/nav/open_page';
 
 const LEAVE_SCRIPT = 'window.canBackOrAlert()';
 
@@ -80,7 +81,7 @@ export class FeedbackLogic extends OwnWebLogic<FeedbackState> {
 
   /** "Records": the ticket list over the bot. */
   openRecords(): void {
-    if (!this.isClosed) void appNavigator().pushNamed('feedback_page', { needEnterBotPage: false });
+    if (!this.isClosed) void openPage('feedback_page', { needEnterBotPage: false });
   }
 
   /**

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { isAllowed, permissionService } from 'platform/device/permissions';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as kw from 'service_contract/areas/keyword_subs';
 import { CurrentRequest } from '../../../base/loader/current_request';
@@ -25,6 +24,7 @@ import {
   withoutSubscription,
 } from './keyword_sub_rules';
 import { KeywordSubState } from './keyword_sub_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The user's keyword subscriptions, with the alert setting above them and the suggested keywords. */
 export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
@@ -195,15 +195,15 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
   /** The footer's "Add keyword". */
   async addKeyword(): Promise<void> {
     if (!this.data.isPushOn) return this.pushPrompt();
-    const result = await appNavigator().push('keyword_sub_add_page');
+    const result = await openPage('keyword_sub_add_page');
     if (result === SAVED) this.reloadFirstPage();
   }
 
   editKeyword(item: KeywordSubItemEntity): void {
     if (item.mode === FREE_MODE) return;
-    void appNavigator()
-      .push('keyword_sub_add_page', { enterType: 1, keywordSubItemEntity: item })
-      .then((result) => result === SAVED && this.reloadFirstPage());
+    void openPage('keyword_sub_add_page', { enterType: 1, keywordSubItemEntity: item }).then(
+      (result) => result === SAVED && this.reloadFirstPage(),
+    );
   }
 
   /** A suggested keyword's chip: asks, then subscribes while alerts are on. */
@@ -274,11 +274,11 @@ export class KeywordSubLogic extends DataLoader(BaseLogic<KeywordSubEntity>) {
   }
 
   openRecords(): void {
-    void appNavigator().push('keyword_sub_record_page');
+    void openPage('keyword_sub_record_page');
   }
 
   openRules(): void {
-    void appNavigator().push('keyword_sub_rules_page', { rules: this.data.addInfoEntity?.note ?? null });
+    void openPage('keyword_sub_rules_page', { rules: this.data.addInfoEntity?.note ?? null });
   }
 
   private reloadFirstPage(): void {

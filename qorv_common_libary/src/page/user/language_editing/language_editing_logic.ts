@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { UserManager } from '../../../manager/user_manager';
@@ -8,6 +7,7 @@ import { LanguageChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { LanguageEditingState } from './language_editing_state';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * The language page's controller. `closePage` goes back from the page; the
@@ -80,6 +80,6 @@ export class LanguageEditingLogic extends BaseLogic<unknown> {
 
   /** The feedback page, on a translation's report. */
   openFeedback(): void {
-    void appNavigator().pushNamed('feedback_page', { feedbackType: 'trans' });
+    void openPage('feedback_page', { feedbackType: 'trans' });
   }
 }

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { action } from 'mobx';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
@@ -9,6 +8,7 @@ import { initWebController } from '../../web/web_controller';
 import { OwnWebLogic } from '../../web/own_web_logic';
 import { businessTypeOf, signInAddress, signInStart, type SignInStart } from './sign_in_rules';
 import { SignInState } from './sign_in_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The daily check-in and the member benefits: a service page that the load itself signs in. */
 export class SignInLogic extends OwnWebLogic<SignInState> {
@@ -66,6 +66,6 @@ export class SignInLogic extends OwnWebLogic<SignInState> {
   /** The app bar's action. */
   onAction(): void {
     if (this.action === 'details') QorvPageUtils.goToGlobalMemberExp();
-    else void appNavigator().pushNamed('score_page');
+    else void openPage('score_page');
   }
 }

@@ -5,10 +5,11 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
-import { push } from '../../../util/page_openers/open_route';
+
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { parseParamsFlexible } from '../../base/base_good_detail_rules';
 import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
+import { openPage } from 'platform/nav/open_page';
 
 type SearchOptions = Parameters<typeof QorvPageUtils.startToMixSearchPage>[0];
 type GoodsOptions = Parameters<typeof QorvPageUtils.startMixSearchGoods>[2];
@@ -30,14 +31,14 @@ export const goodsDetailActions = {
     QorvPageUtils.startEvent(id, null, url),
   /** The invitation row: the invite page, or the share-price page its kind names. */
   openInvite(kind: unknown, link: string | null | undefined): void {
-    if (kind === null || kind === undefined) push('invite_page');
+    if (kind === null || kind === undefined) void openPage('invite_page');
     else QorvPageUtils.startWeb(link, S.current.detail_spqr);
   },
   openKefu: (message: string | null | undefined) => void QorvPageUtils.startKefu({ message }),
   backToMain: () => appNavigator().popUntil('main_page'),
-  openCart: () => push('cart_page'),
+  openCart: () => void openPage('cart_page'),
   /** The gallery of all the goods' pictures. */
-  openGallery: (list: readonly string[]) => push('/goods_gallery_page', [...list]),
+  openGallery: (list: readonly string[]) => void openPage('/goods_gallery_page', [...list]),
   /** The viewer over the goods' pictures, each searchable by picture from there. */
   showPictures: (list: readonly string[], index: number) =>
     void QorvPageUtils.showImage(null, list, index, {

@@ -3,11 +3,12 @@ import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { BaseGoodsShopState } from '../../base/base_goods_shop_state';
 import { QorvPageUtils } from '../../../util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 export const goodsShopActions = {
   /** The shop search; the page hands the chosen keyword back through the callback. */
   openSearch(keyword: string, chosen: (kw: string, categoryId: number) => void): void {
-    void appNavigator().pushNamed('/common_shop_search_page', { kw: keyword, callback: chosen });
+    void openPage('/common_shop_search_page', { kw: keyword, callback: chosen });
   },
   backToMain: () => appNavigator().popUntil('main_page'),
   /** Whether the shop's introduction runs past three lines, measured once it is built. */

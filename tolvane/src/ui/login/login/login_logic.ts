@@ -24,6 +24,7 @@ import { S } from '../../../generated/l10n';
 import { UiUtils } from '../../../util/ui_utils';
 import { hideKeyboard, overlayFollows } from '../login_form_logic';
 import { LoginState } from './login_state';
+import { openPage } from 'platform/nav/open_page';
 
 export { LoginEvent };
 
@@ -467,11 +468,11 @@ export class LoginLogic extends BaseLogic<unknown> {
 
   /** "Forgot password". */
   openResetPassword(): void {
-    void appNavigator().pushNamed('reset_password_page');
+    void openPage('reset_password_page');
   }
 
   /** "Create account". */
   openRegister(): void {
-    void appNavigator().pushNamed('register_page');
+    void openPage('register_page');
   }
 }

@@ -13,6 +13,7 @@ import { acceptAddressAndCode, acceptChosenPassword, hideKeyboard, toggleShown }
 import type { PasswordFault } from '../login_form_rules';
 import { CodeFormLogic, REGISTER_CODE } from '../verify_code_actions';
 import { RegisterState } from './register_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The toast of a refused chosen password on the registration and reset forms. */
 export function passwordFaultText(fault: PasswordFault): string {
@@ -107,7 +108,7 @@ export class RegisterLogic extends CodeFormLogic<RegisterState> {
     hideKeyboard();
     const nav = appNavigator();
     if (nav.previousRouteName?.replace(/^\//, '') === 'login_page') nav.pop();
-    else void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+    else void openPage.closingTo('login_page', 'main_page');
   }
 
   private setRegistering(value: boolean): void {

@@ -1,7 +1,7 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { acceptAddressAndCode, hideKeyboard } from '../login_form_logic';
 import { CodeFormLogic, RESET_PASSWORD_CODE } from '../verify_code_actions';
 import { ResetPasswordState } from './reset_password_state';
+import { openPage } from 'platform/nav/open_page';
 
 export class ResetPasswordLogic extends CodeFormLogic<ResetPasswordState> {
   static override readonly typeKey: string = 'ResetPasswordLogic';
@@ -17,6 +17,6 @@ export class ResetPasswordLogic extends CodeFormLogic<ResetPasswordState> {
     const code = this.data.codeController.text;
     if (!acceptAddressAndCode(email, code)) return;
     // The code stays in memory with the route; it is never written anywhere.
-    void appNavigator().pushNamed('reset_password_step_page', { email, emailCode: code });
+    void openPage('reset_password_step_page', { email, emailCode: code });
   }
 }

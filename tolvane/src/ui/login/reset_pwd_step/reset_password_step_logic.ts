@@ -13,12 +13,13 @@ import {
 } from '../login_form_logic';
 import { passwordFaultText } from '../register/register_logic';
 import { ResetPasswordStepState } from './reset_password_step_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Back to the sign-in page: one page back when it is on top, else it opens over "main_page". */
 export function backToLogin(): void {
   const nav = appNavigator();
   if ((nav.currentRouteName() ?? '').includes('login_page')) nav.pop('/login_page');
-  else void nav.pushNamedAndRemoveUntil('login_page', 'main_page');
+  else void openPage.closingTo('login_page', 'main_page');
 }
 
 export class ResetPasswordStepLogic extends AddressStepLogic<ResetPasswordStepState> {

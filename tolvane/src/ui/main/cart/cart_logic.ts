@@ -2,7 +2,6 @@ import * as cart from 'service_contract/areas/cart';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { AnimationController, TickerProviderMixin } from 'qorv_common_libary/base/page/animation_mixins';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -55,6 +54,7 @@ import {
   type CartSiteChip,
 } from './cart_rules';
 import { CartState } from './cart_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** How far the list scrolls before the floating search bar takes over from the list's own. */
 const FLOAT_SEARCH_OFFSET = 106;
@@ -659,7 +659,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   goBuy(): void {
-    void appNavigator().push('create_order_page');
+    void openPage('create_order_page');
   }
 
   // ---- requests ----
@@ -680,12 +680,12 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** The whole coupon list (the strip's tab). */
   openCouponList(): void {
-    void appNavigator().push('japan_shopping_coupon_list_page');
+    void openPage('japan_shopping_coupon_list_page');
   }
 
   /** The empty cart's "start shopping": the search. */
   openSearch(): void {
-    void appNavigator().push('mix_search_page');
+    void openPage('mix_search_page');
   }
 
   /** The shipping estimate under the total. */
@@ -695,6 +695,6 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** The bar's favourites. */
   openFavourites(): void {
-    void appNavigator().push('fav_wrap_page');
+    void openPage('fav_wrap_page');
   }
 }

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
@@ -17,6 +16,7 @@ import {
   sectionOffsets,
 } from './category_layout';
 import { CategoryState } from './category_state';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * The goods category wrap; this tab opens it with type 1, the Mercari mall's category lists with their
@@ -106,7 +106,7 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   /** Opens the goods of a top-level category at the tab of its `index`-th sub-category. */
   openSubCategory(cat: MerCategoryCat, index: number): void {
-    void appNavigator().push(GOODS_CATEGORY_WRAP_ROUTE, { data: cat, index, type: 1 });
+    void openPage(GOODS_CATEGORY_WRAP_ROUTE, { data: cat, index, type: 1 });
   }
 
   override onClose(): void {

@@ -15,7 +15,8 @@ import {
 import { MixSearchState } from 'qorv_common_libary/page/mall/mix_search/mix_search_state';
 import { HomeTabChangeToZIvarorUrivuAuctionEvent, LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { push, QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
+import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import * as sites from 'service_contract/areas/sites';
 import { S as AppS } from '../../../generated/l10n';
 import {
@@ -170,7 +171,7 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
     }
     if ('route' in tap) {
       // The routes of the table are the malls' own, each taking no arguments or those the table gives.
-      (push as (name: string, args?: object) => void)(tap.route, tap.args);
+      void (openPage as (name: string, args?: object) => Promise<unknown>)(tap.route, tap.args);
       return;
     }
     switch (tap.open) {

@@ -50,7 +50,7 @@ const delivered = () => new Promise((r) => setImmediate(r));
 
 /** The shell as the route builds it, with its Search tab's card search. */
 function openShell(): MagiWrapLogic {
-  void nav.push('magi_wrap_page');
+  void nav.pushNamed('magi_wrap_page');
   const made = new MagiWrapLogic();
   shell = controllers().put(made, made.data.tag, MagiWrapLogic);
   controllers().ready(shell);

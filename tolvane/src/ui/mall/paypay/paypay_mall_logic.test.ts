@@ -63,7 +63,7 @@ async function calls(method: string): Promise<Record<string, unknown>[]> {
 
 describe('the shell', () => {
   it('closes with Back without changing the tab, and switches the others', () => {
-    void t.env.nav.push('paypay_wrap_page');
+    void t.env.nav.pushNamed('paypay_wrap_page');
     const shell = ready(new PayPayWrapLogic(), PayPayWrapLogic);
     shell.onTap(PAYPAY_TAB_CATEGORY);
     shell.onTap(PAYPAY_TAB_BACK);

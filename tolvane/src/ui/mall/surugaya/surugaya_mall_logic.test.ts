@@ -58,7 +58,7 @@ const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 
 describe('the shell', () => {
   it('leaves the mall with Back and switches the other tabs', () => {
-    void t.env.nav.push('surugaya_wrap_page');
+    void t.env.nav.pushNamed('surugaya_wrap_page');
     const shell = ready(new SurugayaWrapLogic(), SurugayaWrapLogic);
     shell.onTap(SURUGAYA_TAB_CATEGORY);
     expect(shell.data.currentIndex).toBe(SURUGAYA_TAB_CATEGORY);

@@ -26,6 +26,7 @@ import { confirmIdentity } from './reauth';
 import { currencyText, dayText, sexLabelOf, shownEmail } from './setting_rules';
 import { defaultSettingSheets, type SettingSheets } from './setting_sheets';
 import { SettingState } from './setting_state';
+import { openPage } from 'platform/nav/open_page';
 
 const NICKNAME_MAX = 20;
 
@@ -161,7 +162,7 @@ export class SettingLogic extends BaseLogic<unknown> {
   // ---- rows that open pages
 
   openPassword(): void {
-    void appNavigator().pushNamed('modify_pwd_page');
+    void openPage('modify_pwd_page');
   }
 
   openSpecialRequest(): void {
@@ -175,7 +176,7 @@ export class SettingLogic extends BaseLogic<unknown> {
   }
 
   open(route: 'dark_setting_page' | 'invite_page' | 'language_editing_page' | 'about_page'): void {
-    void appNavigator().pushNamed(route);
+    void openPage(route);
   }
 
   review(): void {

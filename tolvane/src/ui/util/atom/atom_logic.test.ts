@@ -41,7 +41,7 @@ const message = (func: unknown, param?: unknown) => JSON.stringify({ func, param
 const argsOf = (payData: unknown) => ({ [PAY_PAGE_DATA]: JSON.stringify(payData) });
 
 function open(args: Record<string, unknown> = argsOf({ NormalUrl: PAY_PAGE, webTitle: 'Pay' })) {
-  const result = t.env.nav.push<'atom_page', string>('atom_page', args);
+  const result = t.env.nav.pushNamed<'atom_page', string>('atom_page', args);
   const logic = new AtomLogic(args);
   logic.runInit();
   logic.runReady();

@@ -43,7 +43,7 @@ afterEach(async () => {
 async function open(payData: Record<string, unknown>): Promise<void> {
   const nav = new MemoryNavigator();
   setAppNavigator(nav);
-  result = nav.push('atom_page', { [PAY_PAGE_DATA]: JSON.stringify(payData) });
+  result = nav.pushNamed('atom_page', { [PAY_PAGE_DATA]: JSON.stringify(payData) });
   const slot = { entry: nav.current, navigator: nav, active: true };
   m = await mount(
     <NavSlotContext.Provider value={slot}>

@@ -36,7 +36,7 @@ const toasts = () => t.env.events.filter((e) => e.startsWith('toast:'));
 
 /** Opens the page as the hand-off does and gives its controller, view and result. */
 function open(args: Record<string, unknown> = { [PAY_PAGE_DATA]: JSON.stringify({ approveUrl: APPROVE }) }) {
-  const result = t.env.nav.push<'payPalPage', string>('payPalPage', args);
+  const result = t.env.nav.pushNamed<'payPalPage', string>('payPalPage', args);
   const logic = new PayPalLogic(args);
   logic.runInit();
   logic.runReady();

@@ -40,7 +40,7 @@ afterEach(async () => {
 async function open(args: Record<string, unknown>): Promise<void> {
   const nav = new MemoryNavigator();
   setAppNavigator(nav);
-  void nav.push('payPalPage', args);
+  void nav.pushNamed('payPalPage', args);
   const slot = { entry: nav.current, navigator: nav, active: true };
   m = await mount(
     <NavSlotContext.Provider value={slot}>

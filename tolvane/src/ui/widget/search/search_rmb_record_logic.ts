@@ -1,10 +1,11 @@
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { push } from 'qorv_common_libary/util/page_openers/open_route';
+
 import { pressCardSize } from './search_history_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** The browsing records (the first floating button). */
 export function openBrowsingRecords(): void {
-  push('record_page');
+  void openPage('record_page');
 }
 
 /** The second floating button: the result cards one size up, round to the smallest. */

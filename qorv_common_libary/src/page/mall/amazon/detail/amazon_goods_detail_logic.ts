@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import * as amazon from 'service_contract/areas/amazon';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { SiteHomepageType } from '../../../../constant/qorv_global_constant';
@@ -34,6 +33,7 @@ import {
 } from './amazon_goods_detail_rules';
 import { AmazonGoodsDetailState } from './amazon_goods_detail_state';
 import { textOf } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 /** The Amazon goods page: one offer of an item, its variants, reviews, and buying it. */
 export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDetailEntity> {
@@ -184,15 +184,15 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
   goShopHome(): void {
     const seller = this.info?.seller;
     if (seller?.isOfficial === true) {
-      void appNavigator().pushNamed('/site_homepage_page', { homepageType: SiteHomepageType.amazon });
+      void openPage('/site_homepage_page', { homepageType: SiteHomepageType.amazon });
       return;
     }
-    void appNavigator().pushNamed('/amazon_shop_home_page', { sid: seller?.id ?? '' });
+    void openPage('/amazon_shop_home_page', { sid: seller?.id ?? '' });
   }
 
   toOtherMerchantsSaleList(): void {
     const e = this.info;
-    void appNavigator().pushNamed('/amazon_other_stores_sale_list_page', {
+    void openPage('/amazon_other_stores_sale_list_page', {
       asin: e?.asin ?? null,
       detailEntity: e,
     });
@@ -200,7 +200,7 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
 
   onMoreShopReview(): void {
     const s = this.data;
-    void appNavigator().pushNamed('/saler_comment_page', {
+    void openPage('/saler_comment_page', {
       sid: s.sid,
       type: AMAZON_REVIEW_TYPE,
       asin: this.info?.asin ?? null,

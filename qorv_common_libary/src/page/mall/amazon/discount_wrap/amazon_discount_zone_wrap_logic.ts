@@ -1,6 +1,5 @@
 import * as amazon from 'service_contract/areas/amazon';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { AnimationController, SingleTickerProviderMixin } from 'platform/page/ticker';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
@@ -11,6 +10,7 @@ import type { ShopScrollNotification } from '../../../base/base_goods_shop_logic
 import { AmazonDiscountConfigEvent } from './amazon_discount_config_event';
 import { bannerMoveFor, confText } from './amazon_discount_rules';
 import { AmazonDiscountZoneWrapState } from './amazon_discount_zone_wrap_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Reads the configuration stored under the zone's cache entry; none when missing or unreadable. */
 export async function cachedDiscountConf(): Promise<AmazonTimeSaleConfigEntity | null> {
@@ -94,6 +94,6 @@ export class AmazonDiscountZoneWrapLogic extends SingleTickerProviderMixin(BaseL
 
   /** The discount search (the search box). */
   openSearch(): void {
-    void appNavigator().pushNamed('amazon_discount_search_wrap_page');
+    void openPage('amazon_discount_search_wrap_page');
   }
 }

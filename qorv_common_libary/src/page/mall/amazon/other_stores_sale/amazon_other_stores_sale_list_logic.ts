@@ -29,6 +29,7 @@ import {
   offerTransTexts,
 } from './amazon_other_stores_sale_list_rules';
 import { AmazonOtherStoresSaleListState } from './amazon_other_stores_sale_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -188,6 +189,6 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
 
   /** The cart as a page of its own (true: with its back button). */
   openCart(): void {
-    void appNavigator().pushNamed('cart_page', true as never);
+    void openPage('cart_page', true as never);
   }
 }

@@ -1,5 +1,4 @@
 import * as amazon from 'service_contract/areas/amazon';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
 import { AmazonNextLoader } from '../../../../base/loader/amazon_next_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -14,6 +13,7 @@ import {
   followFields,
 } from './amazon_shop_home_rules';
 import { AmazonShopHomeState } from './amazon_shop_home_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The seller shop of an Amazon seller: goods by keyword and sort; follow, block and reviews. */
 export class AmazonShopHomeLogic extends AmazonNextLoader(BaseGoodsShopLogic<AmazonShopEntity>) {
@@ -112,6 +112,6 @@ export class AmazonShopHomeLogic extends AmazonNextLoader(BaseGoodsShopLogic<Ama
 
   /** The seller's reviews. */
   override onReview(): void {
-    void appNavigator().push('saler_comment_page', { sid: this.data.sid, type: 7 });
+    void openPage('saler_comment_page', { sid: this.data.sid, type: 7 });
   }
 }

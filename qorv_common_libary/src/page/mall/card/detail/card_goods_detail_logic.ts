@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import * as card_shops from 'service_contract/areas/card_shops';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
@@ -23,6 +22,7 @@ import {
   readCardDetailArgs,
 } from './card_goods_detail_rules';
 import { CardGoodsDetailState } from './card_goods_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 // The shops' copy toast is one fixed text in every language.
 const COPIED = '复制成功';
@@ -155,6 +155,6 @@ export class CardGoodsDetailLogic extends SiteGoodsDetailLogic<CardGoodsDetailEn
   // ---- links ----
 
   goShopHome(): void {
-    void appNavigator().pushNamed('/magi_wrap_page');
+    void openPage('/magi_wrap_page');
   }
 }

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as lashinbang from 'service_contract/areas/lashinbang';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -21,6 +20,7 @@ import {
   readLashbangDetailArgs,
 } from './lashbang_detail_rules';
 import { LashbangGoodsDetailState } from './lashbang_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The Lashinbang goods page: one store's item, its offers at other stores, and buying it. */
 export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoodsDetailEntity> {
@@ -105,7 +105,7 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
   }
 
   goToSameOnSaleWrap(): void {
-    void appNavigator().pushNamed('lashinbang_goods_same_on_sale_wrap_page', {
+    void openPage('lashinbang_goods_same_on_sale_wrap_page', {
       sameProductOnSale: this.info?.sameProductOnSale ?? [],
     });
   }

@@ -5,6 +5,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { HttpClient } from '../../../../http/http_client';
 import { MagiCategoryWrapState } from './magi_category_wrap_state';
 import { magiCategoryOf, trendCat } from './magi_category_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** A Magi category page: a goods list per sub-category and the drawer of trending words. */
 export class MagiCategoryWrapLogic extends BaseLogic<unknown> {
@@ -60,6 +61,6 @@ export class MagiCategoryWrapLogic extends BaseLogic<unknown> {
   /** A trending word: the drawer closes and the card search looks for the word. */
   onWord(word: string): void {
     this.data.scaffoldKey.closeDrawers();
-    void appNavigator().push('magi_search_page', { kw: word, cat: trendCat(this.data.entity) });
+    void openPage('magi_search_page', { kw: word, cat: trendCat(this.data.entity) });
   }
 }

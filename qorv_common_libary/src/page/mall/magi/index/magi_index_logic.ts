@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { clock } from 'platform/clock';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -10,6 +9,7 @@ import { CategoryCache, MAGI_HOME_WAY } from '../../../../util/category_cache';
 import { rebuildOnCurrency } from '../../../base/link_goods_list_logic';
 import { listTileOpen } from './magi_index_rules';
 import { MagiIndexState } from './magi_index_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** How long after the cached home shows the page refreshes by itself. */
 export const MAGI_HOME_AUTO_REFRESH_MS = 300;
@@ -70,11 +70,11 @@ export class MagiIndexLogic extends BaseLogic<MagiHomeEntity> {
 
   onListTile(category: MagiHomeCategory): void {
     const open = listTileOpen(category);
-    if (open.route === 'magi_search_page') void appNavigator().push('magi_search_page', open.args);
-    else void appNavigator().push('magi_category_wrap_page', open.args);
+    if (open.route === 'magi_search_page') void openPage('magi_search_page', open.args);
+    else void openPage('magi_category_wrap_page', open.args);
   }
 
   onGridTile(category: MagiHomeCategory): void {
-    void appNavigator().push('magi_single_category_page', category);
+    void openPage('magi_single_category_page', category);
   }
 }

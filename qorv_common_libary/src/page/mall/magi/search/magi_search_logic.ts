@@ -34,6 +34,7 @@ import {
   websitesOf,
 } from './magi_search_rules';
 import { FilterSites, MagiSearchState } from './magi_search_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Results asked for per page. */
 export const CARD_PAGE_SIZE = 10;
@@ -497,7 +498,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   /** The search assistant; the word it answers with is searched. */
   async openRecommend(): Promise<void> {
-    const chosen = await appNavigator().push<'recommend_search_page', { keyword?: string | null }>(
+    const chosen = await openPage<'recommend_search_page', { keyword?: string | null }>(
       'recommend_search_page',
     );
     this.onToolAnswer(chosen?.keyword);
@@ -505,9 +506,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   /** The brand library; the brand it answers with is searched. */
   async openBrandLibrary(): Promise<void> {
-    const brand = await appNavigator().push<'brand_library_page', { name?: string | null }>(
-      'brand_library_page',
-    );
+    const brand = await openPage<'brand_library_page', { name?: string | null }>('brand_library_page');
     this.onToolAnswer(brand?.name);
   }
 
@@ -518,6 +517,6 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   /** The keyword subscriptions, once signed in. */
   openKeywordSubs(): void {
-    if (QorvPageUtils.checkLogin()) void appNavigator().push('keyword_sub_page');
+    if (QorvPageUtils.checkLogin()) void openPage('keyword_sub_page');
   }
 }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
@@ -62,6 +61,7 @@ import {
 import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
 export interface QuickBuyOptions {
@@ -551,7 +551,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   }
 
   getToAttributePage(attr: MerGoodsDetailAttributes): void {
-    void appNavigator().pushNamed('mercari_attribute_page', {
+    void openPage('mercari_attribute_page', {
       link: attr.link ?? null,
       text: attr.text ?? null,
     });

@@ -1,7 +1,7 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
 import type { MercariBidRequestEntity } from '../../../../model/mercari_bid_request_entity';
 import type { MerBidAuctionSureArgs } from '../auction/bid_auction_sure/mer_bid_auction_sure_state';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * Where the goods page hands a bid over to the auction pages: the bid sheet, then the confirmation.
@@ -19,7 +19,7 @@ export const merAuctionBidSeam = {
   },
 
   openSurePage(args: MerBidAuctionSureArgs): void {
-    void appNavigator().pushNamed('mer_bid_auction_sure_page', {
+    void openPage('mer_bid_auction_sure_page', {
       mercariEntity: args.mercariEntity,
       bidPrice: args.bidPrice,
       couponId: args.couponId,

@@ -1,7 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as user from 'service_contract/areas/user';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
@@ -21,6 +20,7 @@ import {
   UNSUPPORTED_CODE,
 } from './shop_goods_rules';
 import { ShopGoodsState } from './shop_goods_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The Mercari seller page: one seller's (or Mercari Shops shop's) goods, follow, block and subscription. */
 export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> implements LinkPagedLogic {
@@ -182,7 +182,7 @@ export class ShopGoodsLogic extends BaseGoodsShopLogic<MercariGoodsEntity> imple
   override onReview(): void {
     const i = this.info;
     if (!i) return;
-    void appNavigator().pushNamed('saler_comment_page', {
+    void openPage('saler_comment_page', {
       sid: i.sid ?? null,
       type: 0,
       isMercariShop: this.data.isMercariShop,

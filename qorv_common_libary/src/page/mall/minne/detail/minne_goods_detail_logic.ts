@@ -2,7 +2,6 @@ import * as mercari from 'service_contract/areas/mercari';
 import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -38,6 +37,7 @@ import {
 } from './minne_goods_detail_rules';
 import { MinneGoodsDetailState } from './minne_goods_detail_state';
 import { isMap } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
 
@@ -356,14 +356,14 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
   // ---- links ----
 
   goShopHome(): void {
-    void appNavigator().pushNamed('minne_shop_home_page', shopHomeArgs(this.info));
+    void openPage('minne_shop_home_page', shopHomeArgs(this.info));
   }
 
   /** The shop's reviews page on its evaluations tab. */
   onMoreShopReview(): void {
     const e = this.info;
     const shopId = e?.seller?.shopId;
-    void appNavigator().pushNamed('saler_comment_page', {
+    void openPage('saler_comment_page', {
       sid: shopId === null || shopId === undefined ? null : String(shopId),
       type: MINNE_COMMENT_TYPE,
       tabIndex: 1,

@@ -1,7 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
@@ -13,6 +12,7 @@ import {
   ShopFilttetConditionEntity,
 } from '../../../widget/goods_shop_filter/goods_shop_filter_entity';
 import { MINNE_SELLER_TYPE, minneReviewArgs, minneShopRequest } from './minne_shop_home_rules';
+import { openPage } from 'platform/nav/open_page';
 
 export class MinneShopHomeState extends BaseGoodsShopState {
   /** The creator's account name (route "sid"): Minne's shop key. */
@@ -109,6 +109,6 @@ export class MinneShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic<
   }
 
   override onReview(): void {
-    void appNavigator().pushNamed('saler_comment_page', minneReviewArgs(this.data.shopKey, this.data.shopId));
+    void openPage('saler_comment_page', minneReviewArgs(this.data.shopKey, this.data.shopId));
   }
 }

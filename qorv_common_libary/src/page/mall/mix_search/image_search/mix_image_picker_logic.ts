@@ -26,6 +26,7 @@ import {
   type ImageBounds,
 } from './mix_image_picker_rules';
 import { MixImagePickerState } from './mix_image_picker_state';
+import { openPage } from 'platform/nav/open_page';
 
 export interface MixImagePickerArgs {
   url?: string | null;
@@ -323,7 +324,7 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
     this.setCamera(false);
     // The results take the screen: the camera is not needed until the crop is cancelled.
     this.disposeCamera();
-    await appNavigator().pushNamed('mix_image_search_list_page', {
+    await openPage('mix_image_search_list_page', {
       imageBase64: base64,
       fromType: s.fromType,
       imagePath: s.imagePath,

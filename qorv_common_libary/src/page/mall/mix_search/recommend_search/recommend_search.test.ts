@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 async function openAssistant(): Promise<RecommendSearchLogic> {
-  void nav.push('recommend_search_page');
+  void nav.pushNamed('recommend_search_page');
   const logic = controllers().put(new RecommendSearchLogic(), null, RecommendSearchLogic);
   opened.push([RecommendSearchLogic, logic]);
   controllers().ready(logic);
@@ -120,7 +120,7 @@ describe('the assistant', () => {
     const logic = await openAssistant();
     await eventually(() => logic.info !== null);
     const tile = logic.info!.list![0]!.children![0]!.children![1]!;
-    const result = nav.push('recommend_search_page');
+    const result = nav.pushNamed('recommend_search_page');
     logic.choose(tile);
     expect(await result).toBe(tile);
   });

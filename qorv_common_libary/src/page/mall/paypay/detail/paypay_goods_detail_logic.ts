@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import * as paypay from 'service_contract/areas/paypay';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -43,6 +42,7 @@ import {
   reviewsRequest,
 } from './paypay_goods_detail_rules';
 import { PayPayGoodsDetailState } from './paypay_goods_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid offer. */
 export interface PaypayQuickBuyOptions {
@@ -324,7 +324,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
   openFeature(i: number): void {
     const f = this.info?.features ?? [];
     const feature = i >= 0 && i < f.length ? f[i] : null;
-    if (feature) void appNavigator().pushNamed('paypay_attribute_page', feature);
+    if (feature) void openPage('paypay_attribute_page', feature);
   }
 
   onMoreShopReview(): void {

@@ -1,6 +1,5 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as paypay from 'service_contract/areas/paypay';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -10,6 +9,7 @@ import { BaseGoodsShopLogic, BaseGoodsShopParam } from '../../../base/base_goods
 import { filterValuesOf, sellerShopFilter } from '../../mercari/shop_goods/shop_goods_rules';
 import { PAYPAY_SELLER_TYPE, paypayShopRequest, ratingCount } from './paypay_shop_home_rules';
 import { PayPayShopHomeState } from './paypay_shop_home_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The seller shop of a PayPay seller: the goods by keyword, sort and filters; follow, block and reviews. */
 export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic<PayPayShopHomeEntity>) {
@@ -127,6 +127,6 @@ export class PayPayShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic
   /** The seller's reviews. */
   override onReview(): void {
     if (!this.info) return;
-    void appNavigator().push('saler_comment_page', { sid: this.data.sellerId, type: 5 });
+    void openPage('saler_comment_page', { sid: this.data.sellerId, type: 5 });
   }
 }

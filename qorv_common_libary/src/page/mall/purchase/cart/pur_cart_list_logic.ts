@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -29,6 +28,7 @@ import {
 } from './pur_cart_rules';
 import { PurCartListState } from './pur_cart_list_state';
 import { PurCartState } from './pur_cart_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** A promise that never settles: what a cancelled change hands its caller. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -84,7 +84,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
     if (!at) return;
     // The form reads the line as the server sent it.
     const raw = this.info?.cart?.[at.GroupIndex]?.orderItemListJson?.[at.ItemIndex];
-    void appNavigator().pushNamed('pur_buy_page', { data: raw ?? line.toJson(), ...at });
+    void openPage('pur_buy_page', { data: raw ?? line.toJson(), ...at });
   }
 
   _getIndex(line: CartInfoCartOrderItemList) {
@@ -241,7 +241,7 @@ export class PurCartListLogic extends BaseLogic<CartInfoEntity> {
       const answer = await QorvDialogUtil.showGlobalNotceDialog(e.msg, {
         positiveText: S.current.go_to_settings,
       });
-      if (answer === 1) void appNavigator().push('add_address_page');
+      if (answer === 1) void openPage('add_address_page');
       return;
     }
     this.showToast(e.msg);

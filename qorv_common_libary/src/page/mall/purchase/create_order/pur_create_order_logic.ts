@@ -30,6 +30,7 @@ import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { DIRECT_BUY_SOURCE, directBuyParams, payBlock, selectedLines } from './pur_create_order_rules';
 import { PurCreateOrderState } from './pur_create_order_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Places one audit-free item as an order and pays it. */
 export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCreateOrderState> {
@@ -258,7 +259,7 @@ export class PurCreateOrderLogic extends OrderConfirmLogic<CartInfoEntity, PurCr
     });
     if (this.isClosed) return;
     LibUtils.eventBus.fire(new ShowPurchaseOrderEvent());
-    void appNavigator().pushNamedAndRemoveUntil('pay_success_page', 'purchase_wrap_page', {
+    void openPage.closingTo('pay_success_page', 'purchase_wrap_page', {
       payId: s.payId,
       type: 1,
     });

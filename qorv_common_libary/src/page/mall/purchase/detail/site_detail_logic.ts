@@ -3,6 +3,7 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { PurchaseGoodsEntity } from '../../../../model/purchase_goods_entity';
 import { purchasePageArgs } from '../purchase_page_args';
+import { openPage } from 'platform/nav/open_page';
 
 export class SiteDetailState extends BaseStateMixin {
   entity: PurchaseGoodsEntity | null = null;
@@ -62,6 +63,6 @@ export class SiteDetailLogic extends BaseLogic<null> {
 
   /** "I have read and agree": the item form over this page. */
   sure(): void {
-    void appNavigator().pushNamed('pur_buy_page', { entity: this.data.entity });
+    void openPage('pur_buy_page', { entity: this.data.entity });
   }
 }

@@ -17,6 +17,7 @@ import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { SiteUtil } from '../../../../flow/site_util';
 import { PurchaseIndexState } from './purchase_index_state';
+import { openPage } from 'platform/nav/open_page';
 
 // The last clipboard text offered, for the whole run: one text is offered once, whatever the answer.
 let lastOfferedClipboardUrl: string | null = null;
@@ -182,7 +183,7 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
       );
       if (choice !== 1 || this.isClosed) return;
     }
-    void appNavigator().pushNamed('site_detail_page', { entity: answer });
+    void openPage('site_detail_page', { entity: answer });
   }
 
   /** A site tile: its address in the device's browser, after a word on copying links. */

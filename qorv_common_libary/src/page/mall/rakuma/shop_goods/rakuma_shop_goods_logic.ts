@@ -1,7 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as rakuma from 'service_contract/areas/rakuma';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { ListGoodsLoader } from '../../../../base/loader/list_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { QorvGlobalConstant } from '../../../../constant/qorv_global_constant';
@@ -27,6 +26,7 @@ import {
   rakumaFollowFields,
   rakumaShopFilterFields,
 } from './rakuma_shop_goods_rules';
+import { openPage } from 'platform/nav/open_page';
 
 export class RakumaShopGoodsState extends BaseGoodsShopState {
   /** The seller's id (route "url"), sent as "userId". */
@@ -208,7 +208,7 @@ export class RakumaShopGoodsLogic extends ListGoodsLoader(BaseGoodsShopLogic<Rak
   override onReview(): void {
     const seller = this.data.seller;
     if (!seller) return;
-    void appNavigator().pushNamed('saler_comment_page', {
+    void openPage('saler_comment_page', {
       sid: seller.sid ?? null,
       type: RAKUMA_REVIEW_TYPE,
     });

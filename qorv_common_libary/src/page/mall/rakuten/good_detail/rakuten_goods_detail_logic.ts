@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import * as rakuten from 'service_contract/areas/rakuten';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
@@ -47,6 +46,7 @@ import {
 } from './rakuten_goods_detail_rules';
 import { RakutenGoodsDetailState } from './rakuten_goods_detail_state';
 import { isMap } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 /** The raw cart line of an answer envelope: "data" then "orderItem". */
 function lineOf(envelope: Record<string, unknown> | null): RequestMap | null {
@@ -445,7 +445,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
   onMoreShopReview(): void {
     const e = this.info;
     const s = this.data;
-    void appNavigator().pushNamed('rakuten_shop_review_page', {
+    void openPage('rakuten_shop_review_page', {
       sellerId: e?.seller?.shopId ?? null,
       sellerReviewsUrl: s.sellerReviewsUrl,
       goodsReviewsUrl: e?.productReviewUrl ?? null,

@@ -201,7 +201,7 @@ describe('the shop page against the sandbox', () => {
   });
 
   it('opens the store reviews by the shop id and its review link; nothing before an answer', async () => {
-    const push = vi.spyOn(appNavigator(), 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(appNavigator(), 'pushNamed').mockResolvedValue(undefined);
     const early = new RakutenShopHomeLogic({ shopId: '217890', shopCode: 'kyoto-uji-tea' });
     early.onReview();
     expect(push).not.toHaveBeenCalled();

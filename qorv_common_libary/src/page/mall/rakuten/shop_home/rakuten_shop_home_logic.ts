@@ -1,6 +1,5 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as rakuten from 'service_contract/areas/rakuten';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { runInAction } from 'mobx';
 import { ItemsNextGoodsLoader } from '../../../../base/loader/items_next_goods_loader';
 import { HttpClient } from '../../../../http/http_client';
@@ -18,6 +17,7 @@ import {
   unfollowFields,
 } from './rakuten_shop_home_rules';
 import { RakutenShopHomeState } from './rakuten_shop_home_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The page of one Rakuten shop: its goods by sort, price range and keyword; follow and the reviews. */
 export class RakutenShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogic<RakutenShopHomeModel>) {
@@ -105,6 +105,6 @@ export class RakutenShopHomeLogic extends ItemsNextGoodsLoader(BaseGoodsShopLogi
   /** The shop's reviews; nothing before the first answer. */
   override onReview(): void {
     if (!this.info) return;
-    void appNavigator().push('rakuten_shop_review_page', reviewArgs(this.sellerInfo));
+    void openPage('rakuten_shop_review_page', reviewArgs(this.sellerInfo));
   }
 }

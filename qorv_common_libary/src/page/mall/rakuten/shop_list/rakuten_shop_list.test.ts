@@ -163,11 +163,10 @@ describe('the shop directory against the sandbox', () => {
 
   it('opens a shop with its Japanese name as the description', async () => {
     const push = vi.spyOn(appNavigator(), 'pushNamed').mockResolvedValue(undefined);
-    const pushed = vi.spyOn(appNavigator(), 'push').mockResolvedValue(undefined);
     await open();
     const shop = shopRows(logic.info?.shopList ?? []).find((r) => r.shopItem.shopCode === 'kyoto-uji-tea')!;
     logic.toShopHome(shop.shopItem);
-    const calls = [...push.mock.calls, ...pushed.mock.calls];
+    const calls = push.mock.calls;
     expect(calls.at(-1)?.[1]).toEqual({
       shopId: '217890',
       shopCode: 'kyoto-uji-tea',

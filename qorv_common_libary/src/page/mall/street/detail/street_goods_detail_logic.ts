@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import * as mercari from 'service_contract/areas/mercari';
 import * as street from 'service_contract/areas/street';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -41,6 +40,7 @@ import {
 } from './street_goods_detail_rules';
 import { StreetGoodsDetailState } from './street_goods_detail_state';
 import { isMap, textOf } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 export const STREET_SITE = 'street';
 /** The favourite site code of Street stores. */
@@ -350,12 +350,12 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   goShopHome(): void {
     const m = this.info?.merchant;
-    void appNavigator().pushNamed('street_store_index_page', { info: m ?? null, id: m?.id ?? null } as never);
+    void openPage('street_store_index_page', { info: m ?? null, id: m?.id ?? null } as never);
   }
 
   /** The other stores' page for the selected option. */
   toOtherMerchantsSaleList(): void {
-    void appNavigator().pushNamed('street_other_stores_seller_list_page', {
+    void openPage('street_other_stores_seller_list_page', {
       ggId: this.data.selectedSpec?.id ?? null,
       asin: this.info?.asin ?? null,
       merchantId: this.info?.merchant?.id ?? null,

@@ -20,6 +20,7 @@ import { SelectDialog } from '../../../../widget/select_dialog';
 import { lineOf, pickOfferSpec } from '../detail/street_goods_detail_rules';
 import { notesText, offerLine, preCartNotes, sortValue } from './street_other_stores_sale_list_rules';
 import { StreetOtherStoresSaleListState } from './street_other_stores_sale_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -155,6 +156,6 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
 
   /** The cart (the bar's cart button). */
   openCart(): void {
-    void appNavigator().pushNamed('cart_page', true as never);
+    void openPage('cart_page', true as never);
   }
 }

@@ -8,7 +8,8 @@ import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
-import { push, QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { openPage } from 'platform/nav/open_page';
+import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { textArg } from '../search/street_search_rules';
 import { followFields, storeSearchRoute, subIdOf } from './street_store_index_rules';
 import { StreetStoreIndexState } from './street_store_index_state';
@@ -111,6 +112,6 @@ export class StreetStoreIndexLogic extends BaseLogic<StreetGoodsDetailMerchant> 
     const to = storeSearchRoute(s.id ?? '', s.merchant);
     if ('mix' in to)
       QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_other, siteId: to.mix.siteId });
-    else push('street_search_page', to.street);
+    else void openPage('street_search_page', to.street);
   }
 }

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -28,6 +27,7 @@ import {
 } from './surugaya_goods_detail_rules';
 import { SurugayaGoodsDetailState } from './surugaya_goods_detail_state';
 import { isMap, textOf } from '../../../../util/plain_values';
+import { openPage } from 'platform/nav/open_page';
 
 /** The request version under which the main shop is not opened. */
 const NO_MAIN_SHOP_VERSION = 5;
@@ -154,7 +154,7 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   /** The other shops' offers of the item. */
   toOtherShops(): void {
     const s = this.data;
-    void appNavigator().pushNamed('other_shops_list_page', {
+    void openPage('other_shops_list_page', {
       entity: this.info,
       orderItem: s.orderItem,
       currentItem: s.currentItem,

@@ -21,6 +21,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { isLastOfferPage, mergeOffers, offerFields } from './other_shops_list_rules';
 import { OtherShopsListState } from './other_shops_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -183,6 +184,6 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
   }
 
   openCart(): void {
-    void appNavigator().pushNamed('cart_page');
+    void openPage('cart_page');
   }
 }

@@ -1,7 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
 import * as surugaya from 'service_contract/areas/surugaya';
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -23,6 +22,7 @@ import {
   followFields,
 } from './surugaya_shop_home_rules';
 import { SurugayaShopHomeState } from './surugaya_shop_home_state';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * A third-party Surugaya shop: its card before every goods page, its goods by keyword, sort and item type,
@@ -144,6 +144,6 @@ export class SurugayaShopHomeLogic
   override onReview(): void {
     const shopId = this.data.shopId;
     if (!shopId) return;
-    void appNavigator().push('saler_comment_page', { sid: shopId, type: SURUGAYA_REVIEW_TYPE });
+    void openPage('saler_comment_page', { sid: shopId, type: SURUGAYA_REVIEW_TYPE });
   }
 }

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -7,6 +6,7 @@ import type { YahooQuotaEntity } from '../../../../model/yahoo_quota_entity';
 import { LibUtils } from '../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../util/yahoo_events';
 import { QuotaState } from './quota_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The deposit home: the totals, and the ways to top up, refund and read the bills. */
 export class QuotaLogic extends BaseLogic<YahooQuotaEntity> {
@@ -27,16 +27,16 @@ export class QuotaLogic extends BaseLogic<YahooQuotaEntity> {
 
   /** "Top Up": the totals load again only after a paid top-up. */
   async goRecharge(): Promise<void> {
-    const result = await appNavigator().pushNamed('recharge_page');
+    const result = await openPage('recharge_page');
     if (result === true) this.onRefresh();
   }
 
   /** "Refund": the top-up records, with the home's refund notice. */
   goRefund(): void {
-    void appNavigator().pushNamed('recharge_record_page', { refundNote: this.info?.refundNote ?? null });
+    void openPage('recharge_record_page', { refundNote: this.info?.refundNote ?? null });
   }
 
   goDetails(): void {
-    void appNavigator().pushNamed('quota_list_wrap_page');
+    void openPage('quota_list_wrap_page');
   }
 }

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import type { CancelToken } from '../../../../http/http_client';
@@ -8,10 +7,11 @@ import type { OrderListData } from '../../../../model/order_list_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** Opens a page whose argument is the order id as bare text. */
 function openWithOrderId(name: 'express_page' | 'select_mail_page' | 'comment_saller_page', id: string) {
-  void appNavigator().pushNamed(name, id);
+  void openPage(name, id);
 }
 
 /** The order's own page (a tap on its card). */
@@ -59,7 +59,7 @@ export async function runOrderButton(
     case 'repay':
       return OrderManager.payOrdersMergeConfirm({ order }, cancelToken);
     case 'joinGroup':
-      void appNavigator().pushNamed('team_buying_index_view');
+      void openPage('team_buying_index_view');
       return;
     case 'optionalService':
       return openServicePage(id, optionalServicePath);
@@ -69,7 +69,7 @@ export async function runOrderButton(
       if (id !== '') openWithOrderId('select_mail_page', id);
       return;
     case 'merge':
-      void appNavigator().pushNamed('merge_wrap_page');
+      void openPage('merge_wrap_page');
       return;
     case 'cancelMerge':
       return OrderManager.cancelMerge(order, cancelToken);

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import type { PickupPointArgs } from '../../../common_routes';
 import type { DeliveryMethodParams } from './delivery_method_logic';
 import { DeliveryMethodPage } from './delivery_method_page';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * The pickup point page, the sheet hidden behind it. A picked point ends the sheet; left without one,
@@ -15,7 +15,7 @@ async function openPickupPoint(sheet: OverlayEntryHandle, args: PickupPointArgs)
   let picked = false;
   const { callback, ...rest } = args;
   const { back } = await openPageFromSheet(sheet, () =>
-    appNavigator().pushNamed('pickup_point_page', {
+    openPage('pickup_point_page', {
       ...rest,
       callback: (point) => {
         picked = true;

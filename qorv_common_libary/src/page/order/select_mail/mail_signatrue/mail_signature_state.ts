@@ -1,11 +1,11 @@
 import { observable, runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
 import { mailSignatureStart, selfSignatureOf, signaturePageAnswer } from './mail_signature_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** The sheet's state: the shown picture follows `imageUrl`. */
 export class MailSignatureState {
@@ -26,9 +26,7 @@ export class MailSignatureState {
    * behind the page meanwhile, and goes when the page went with its opener.
    */
   async sign(sheet: OverlayEntryHandle): Promise<void> {
-    const { result, back } = await openPageFromSheet(sheet, () =>
-      appNavigator().pushNamed('order_signature_page'),
-    );
+    const { result, back } = await openPageFromSheet(sheet, () => openPage('order_signature_page'));
     const answer = back ? signaturePageAnswer(result) : null;
     if (!answer) return;
     runInAction(() => this.imageUrl.set(answer.imageUrl));

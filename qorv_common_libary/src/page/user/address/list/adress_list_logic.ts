@@ -11,6 +11,7 @@ import { AddressAddres, type AddressEntity } from '../../../../model/address_ent
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { addressCards, isDefaultCard } from './address_card_rules';
 import { AdressListState } from './adress_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 export type AdressListArgs = ArgsOf<'address_list_page'> | null | undefined;
 
@@ -55,12 +56,12 @@ export class AdressListLogic extends BaseLogic<AddressEntity> {
   }
 
   async onAdd(): Promise<void> {
-    const saved = await appNavigator().pushNamed('add_address_page');
+    const saved = await openPage('add_address_page');
     if (saved === true) this.onAutoRefresh();
   }
 
   async onEdit(address: AddressAddres): Promise<void> {
-    const saved = await appNavigator().pushNamed('add_address_page', {
+    const saved = await openPage('add_address_page', {
       address,
       isDefault: this.isDefault(address),
     });

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import * as pr from 'service_contract/areas/points_records';
@@ -13,6 +12,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { markOption, preselectedOption } from '../earn_points_rules';
 import type { PlatformResult } from '../earn_points_sheets';
 import { EarnPointsPlatformState } from './earn_points_platform_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The platform choice: a platform without a submission is chosen; one with a submission opens it. */
 export class EarnPointsPlatformLogic extends BaseLogic<unknown> {
@@ -57,7 +57,7 @@ export class EarnPointsPlatformLogic extends BaseLogic<unknown> {
   async goToDetailPage(id: number | null, sheet: OverlayEntryHandle | null): Promise<void> {
     const detailEntity = new RatingRecordEntity();
     detailEntity.Id = id;
-    const open = () => appNavigator().pushNamed('earn_points_r_detail_page', { detailEntity });
+    const open = () => openPage('earn_points_r_detail_page', { detailEntity });
     if (sheet) await openPageFromSheet(sheet, open);
     else await open();
   }

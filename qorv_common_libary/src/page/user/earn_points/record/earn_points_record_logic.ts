@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { DataIsListLoader } from '../../../../base/loader/data_is_list_loader';
@@ -8,6 +7,7 @@ import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { earnPointsType } from '../../../../config/earn_points_type';
 import { HttpClient } from '../../../../http/http_client';
 import type { RatingRecordEntity } from '../../../../model/rating_record_entity';
+import { openPage } from 'platform/nav/open_page';
 
 export class EarnPointsRecordState extends BaseStateMixin {
   constructor() {
@@ -34,6 +34,6 @@ export class EarnPointsRecordLogic extends DataIsListLoader(BaseLogic<RatingReco
   }
 
   goToDetailPage(record: RatingRecordEntity): void {
-    void appNavigator().pushNamed('earn_points_r_detail_page', { detailEntity: record });
+    void openPage('earn_points_r_detail_page', { detailEntity: record });
   }
 }

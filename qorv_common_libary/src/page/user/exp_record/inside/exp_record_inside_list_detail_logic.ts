@@ -7,6 +7,7 @@ import { HttpClient } from '../../../../http/http_client';
 import type { ExperienceDetailEntity } from '../../../../model/experience_detail_entity';
 import { FindExpData } from '../../../../model/find_exp_entity';
 import { ExpRecordInsideListDetailState } from './exp_record_inside_list_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** One in-app review with the service's verdict; a refused or waiting one opens the editor. */
 export class ExpRecordInsideListDetailLogic extends BaseLogic<ExperienceDetailEntity> {
@@ -65,7 +66,7 @@ export class ExpRecordInsideListDetailLogic extends BaseLogic<ExperienceDetailEn
     if (s.modifying || this.isClosed) return;
     runInAction(() => (s.modifying = true));
     try {
-      const changed = await appNavigator().pushNamed('publish_exp_page', {
+      const changed = await openPage('publish_exp_page', {
         id: this.record.orderId ?? '',
         experienceDetailEntity: this.info,
       });

@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as after_sales from 'service_contract/areas/after_sales';
 import { DataLoader } from '../../../../base/loader/data_loader';
@@ -11,6 +10,7 @@ import { LibUtils } from '../../../../util/lib_utils';
 import { INSIDE_TAB } from '../exp_record_rules';
 import { insideListFields, photosArray } from './exp_record_inside_rules';
 import { ExpRecordInsideListState } from './exp_record_inside_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The user's in-app reviews of one status, page by page, filtered by the in-app tab's order search. */
 export class ExpRecordInsideListLogic extends DataLoader(BaseLogic<FindExpEntity>) {
@@ -55,6 +55,6 @@ export class ExpRecordInsideListLogic extends DataLoader(BaseLogic<FindExpEntity
   }
 
   toDetail(record: FindExpData): void {
-    void appNavigator().pushNamed('exp_record_inside_list_detail', { findExpData: record });
+    void openPage('exp_record_inside_list_detail', { findExpData: record });
   }
 }

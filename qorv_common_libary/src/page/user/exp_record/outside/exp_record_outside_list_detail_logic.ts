@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as offsite_shares from 'service_contract/areas/offsite_shares';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -10,6 +9,7 @@ import { ExpRecordChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { canResubmit, resubmitCheck } from './exp_record_outside_rules';
 import { ExpRecordOutsideListDetailState } from './exp_record_outside_list_detail_state';
+import { openPage } from 'platform/nav/open_page';
 
 export interface ExpRecordOutsideDetailArgs {
   shareId?: unknown;
@@ -26,7 +26,7 @@ export interface ResubmitArgs {
 /** Opens the off-site publishing page and settles with what it closed with. */
 export type OpenPublishing = (args: ResubmitArgs) => Promise<unknown>;
 
-const openPublishing: OpenPublishing = (args) => appNavigator().pushNamed('publish_exp_outside_page', args);
+const openPublishing: OpenPublishing = (args) => openPage('publish_exp_outside_page', args);
 
 /** The entry type as a whole number; anything else is none. */
 function enterTypeOf(v: unknown): number | null {

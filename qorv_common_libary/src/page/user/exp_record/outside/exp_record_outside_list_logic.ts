@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as offsite_shares from 'service_contract/areas/offsite_shares';
 import { DataLoader } from '../../../../base/loader/data_loader';
@@ -12,6 +11,7 @@ import { ExpRecordSearchEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { isMutedStatus, listUrlParams } from './exp_record_outside_rules';
 import { ExpRecordOutsideListState } from './exp_record_outside_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The off-site top tab of the review records. */
 const OUTSIDE_TAB = 1;
@@ -61,6 +61,6 @@ export class ExpRecordOutsideListLogic extends DataLoader(BaseLogic<UserOffsiteS
   }
 
   toDetail(record: UserOffsiteShareOrderData): void {
-    void appNavigator().pushNamed('exp_record_outside_list_detail', { shareId: record.Id ?? '' });
+    void openPage('exp_record_outside_list_detail', { shareId: record.Id ?? '' });
   }
 }

@@ -28,7 +28,9 @@ afterEach(() => {
 /** The editor pushed as a page, its form loaded; `closed` is what it closes with. */
 async function editor(item: Record<string, unknown> | null = null) {
   const args = item ? { enterType: 1, keywordSubItemEntity: KeywordSubItemEntity.fromJson(item) } : null;
-  const closed = args ? t.env.nav.push('keyword_sub_add_page', args) : t.env.nav.push('keyword_sub_add_page');
+  const closed = args
+    ? t.env.nav.pushNamed('keyword_sub_add_page', args)
+    : t.env.nav.pushNamed('keyword_sub_add_page');
   const logic = readyAsPage(new KeywordSubAddLogic(args));
   open.push(logic);
   await eventually(() => logic.carriedStatus.status.isSuccess);

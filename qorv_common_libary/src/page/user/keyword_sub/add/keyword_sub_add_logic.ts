@@ -27,6 +27,7 @@ import {
   searchFieldsOf,
 } from './keyword_sub_add_rules';
 import { KeywordSubAddState } from './keyword_sub_add_state';
+import { openPage } from 'platform/nav/open_page';
 
 export interface KeywordSubAddArgs {
   enterType?: number | null;
@@ -148,7 +149,7 @@ export class KeywordSubAddLogic extends BaseLogic<KeywordSubAddInfoEntity> {
   }
 
   openRules(): void {
-    void appNavigator().push('keyword_sub_rules_page', { rules: this.info?.note ?? null });
+    void openPage('keyword_sub_rules_page', { rules: this.info?.note ?? null });
   }
 
   /** The save of either mode; a refusal names what is missing and the form stays as typed. */

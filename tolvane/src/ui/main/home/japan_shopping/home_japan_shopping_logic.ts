@@ -65,6 +65,7 @@ import {
 } from './home_shopping_rules';
 import { HomeJapanShoppingState, newBlockKey } from './home_japan_shopping_state';
 import { loadCouponDialogs } from 'qorv_common_libary/util/load_dialogs';
+import { openPage } from 'platform/nav/open_page';
 
 /** The cached home record's key is this followed by the interface language's name. */
 export const HOME_CACHE_PREFIX = 'MainDataV3';
@@ -296,8 +297,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
         c.showCouponSuccessDialog(2, () => {
           // In place of a page over the home (the sign-up's), never of the home: its way back stays.
           const nav = appNavigator();
-          if (nav.canPop()) void nav.replace('coupon_wrap_page');
-          else void nav.pushNamed('coupon_wrap_page');
+          if (nav.canPop()) void openPage.instead('coupon_wrap_page');
+          else void openPage('coupon_wrap_page');
         }),
       );
     }
@@ -620,8 +621,8 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   openSearch(kind: number): void {
     const bar = searchBarOfKind(kind);
     if (bar.route === null) QorvPageUtils.startToMixSearchPage();
-    else if (bar.route === 'find_search_event_page') void appNavigator().pushNamed(bar.route, bar.args);
-    else void appNavigator().pushNamed(bar.route);
+    else if (bar.route === 'find_search_event_page') void openPage(bar.route, bar.args);
+    else void openPage(bar.route);
   }
 
   /** A touch on the sub-tab pages begins; one on a sideways scroller belongs to that scroller. */
@@ -676,7 +677,7 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   }
 
   openCouponList(): void {
-    void appNavigator().pushNamed('japan_shopping_coupon_list_page');
+    void openPage('japan_shopping_coupon_list_page');
   }
 
   /** A sub-category searches its keyword, untranslated, on its site; one without a keyword does nothing. */

@@ -11,6 +11,7 @@ import {
 } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** The page the feed's cards open most (a Mercari item). */
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
@@ -19,11 +20,11 @@ const SEARCH_ROUTE = 'mix_search_page';
 export const homeActions = {
   signIn: () => void QorvPageUtils.goToSignIn(),
   messages: () => {
-    if (LoginGate.checkLogin()) void appNavigator().pushNamed('message_group_page');
+    if (LoginGate.checkLogin()) void openPage('message_group_page');
   },
-  pickImage: () => void appNavigator().pushNamed('mix_image_picker_page'),
+  pickImage: () => void openPage('mix_image_picker_page'),
   search: () => void QorvPageUtils.startToMixSearchPage(),
-  notices: () => void appNavigator().pushNamed('notice_info_page'),
+  notices: () => void openPage('notice_info_page'),
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
   module: (m: KavoLightHomeInfoModules) => void PageUtils.startModulePage(m),
   /** A feed card's goods page, showing the card's own picture, price and name until its answer comes. */

@@ -1,10 +1,10 @@
 // What a tap on the auction home opens: its banners, cards, posts, keywords and search bar.
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { PageUtils } from '../../../../util/page_utils';
+import { openPage } from 'platform/nav/open_page';
 
 export const auctionHomeActions = {
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
@@ -13,7 +13,7 @@ export const auctionHomeActions = {
   /** A post's keyword searches the marketplaces with it, translated. */
   keyword: (keyword: string) => {
     QorvGlobalConfig.setTranslation(true);
-    void appNavigator().pushNamed('mix_search_page', { kw: keyword });
+    void openPage('mix_search_page', { kw: keyword });
   },
   search: () => void QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),
 };

@@ -1,5 +1,4 @@
 import { action, runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -30,6 +29,7 @@ import {
   UP_TOP_OFFSET,
 } from './zivarorurivu_auction_rules';
 import { ZIvarorUrivuAuctionState } from './zivarorurivu_auction_state';
+import { openPage } from 'platform/nav/open_page';
 
 interface MainShell {
   updateScrollController(position: ScrollController | null | undefined): void;
@@ -214,8 +214,7 @@ export class ZIvarorUrivuAuctionLogic
       return;
     }
     if (target.needsLogin && !QorvPageUtils.checkLogin()) return;
-    const nav = appNavigator() as unknown as { pushNamed(name: string, args?: unknown): Promise<unknown> };
-    void (target.args ? nav.pushNamed(target.route, target.args) : nav.pushNamed(target.route));
+    void (target.args ? openPage(target.route, target.args) : openPage(target.route));
   }
 
   /** Follows the module row's sideways scroll with the thumb; gives the detach. */

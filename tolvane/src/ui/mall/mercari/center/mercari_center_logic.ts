@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
@@ -11,6 +10,7 @@ import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S as AppS } from '../../../../generated/l10n';
 import { MercariCenterEntity } from 'qorv_common_libary/model/mercari_center_entity';
 import { MercariCenterState } from './mercari_center_state';
+import { openPage } from 'platform/nav/open_page';
 
 type CountKey = 'biddingCount' | 'wonCount' | 'notWonCount' | 'closedCount';
 
@@ -90,7 +90,7 @@ export class MercariCenterLogic extends BaseLogic<never> {
     const info = this.data.centerInfo;
     if (index <= 3) {
       if (!QorvPageUtils.checkLogin()) return;
-      void appNavigator().pushNamed('auction_order_wrap_page', { auctionTypeIndex: 1, index });
+      void openPage('auction_order_wrap_page', { auctionTypeIndex: 1, index });
       return;
     }
     if (index === 4) {

@@ -1,7 +1,6 @@
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -26,6 +25,7 @@ import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { PAYPAY_MARKET } from '../mercari_markets';
 import { MercariIndexState } from './mercari_index_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The home's server method and cache key of a market type: Mercari for 1, Rakuma for any other. */
 function homeSourceOf(type: number): { method: typeof sites.getMercariHome; cacheKey: string } {
@@ -193,7 +193,7 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   }
 
   onShopTap(shop: HomeHotShopsEntity): void {
-    void appNavigator().push('shop_goods_page', { url: shop.url, isMercariShop: shop.isShops });
+    void openPage('shop_goods_page', { url: shop.url, isMercariShop: shop.isShops });
   }
 
   /** Opens a goods row of the home by its link; only these markets have goods pages here. */

@@ -40,7 +40,7 @@ const delivered = () => new Promise((r) => setImmediate(r));
 
 /** Opens the shell as the route does, with the given arguments. */
 function openShell(args?: Record<string, unknown>): MercariWrapLogic {
-  void nav.push('mercari_wrap_page', args as never);
+  void nav.pushNamed('mercari_wrap_page', args as never);
   const made = new MercariWrapLogic();
   shell = controllers().put(made, made.data.tag, MercariWrapLogic);
   controllers().ready(shell);

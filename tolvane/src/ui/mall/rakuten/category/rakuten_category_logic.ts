@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
@@ -8,6 +7,7 @@ import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/cat
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
 import { RakutenCategoryState } from './rakuten_category_state';
+import { openPage } from 'platform/nav/open_page';
 
 export const RAKUTEN_GOODS_CATEGORY_ROUTE = 'rakuten_goods_category_wrap_page';
 
@@ -58,6 +58,6 @@ export class RakutenCategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   /** The goods of a first-level category, on the tab of its `index`-th sub-category. */
   static openSubCategory(cat: MerCategoryCat, index: number): void {
-    void appNavigator().push(RAKUTEN_GOODS_CATEGORY_ROUTE, { data: cat, index });
+    void openPage(RAKUTEN_GOODS_CATEGORY_ROUTE, { data: cat, index });
   }
 }

@@ -1,7 +1,6 @@
 import * as rakuten from 'service_contract/areas/rakuten';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -19,6 +18,7 @@ import { RakutenDetailEvent } from 'qorv_common_libary/page/mall/rakuten/good_de
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { RakutenIndexState } from './rakuten_index_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The cache entry of the last home; one per account, and one for the device while signed out. */
 export const RAKUTEN_HOME_CACHE_KEY = 'RakutenHomeInfo';
@@ -166,6 +166,6 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
   }
 
   toMoreShopHome(): void {
-    void appNavigator().push('rakuten_shop_List_page');
+    void openPage('rakuten_shop_List_page');
   }
 }

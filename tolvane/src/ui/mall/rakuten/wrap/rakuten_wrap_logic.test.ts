@@ -38,7 +38,7 @@ afterEach(() => {
 const delivered = () => new Promise((r) => setImmediate(r));
 
 function openShell(): RakutenWrapLogic {
-  void nav.push('rakuten_wrap_page');
+  void nav.pushNamed('rakuten_wrap_page');
   const made = new RakutenWrapLogic();
   shell = controllers().put(made, made.data.tag, RakutenWrapLogic);
   controllers().ready(shell);

@@ -33,6 +33,7 @@ import {
   searchRequest,
 } from './yahoo_search_rules';
 import { YahooSearchState } from './yahoo_search_state';
+import { openPage } from 'platform/nav/open_page';
 
 const YAHOO_CATEGORY_WAY = 4;
 const FOCUS_DELAY_MS = 300;
@@ -449,6 +450,6 @@ export class YahooSearchLogic extends ListOldGoodsLoader(BaseLogic<YahooGoodsEnt
 
   /** The browsing records (the results' record button). */
   openBrowsingRecords(): void {
-    void appNavigator().pushNamed('record_page');
+    void openPage('record_page');
   }
 }

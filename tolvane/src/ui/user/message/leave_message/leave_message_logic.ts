@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataMessageLoader } from 'qorv_common_libary/base/loader/data_message_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -13,6 +12,7 @@ import { LeaveMessageEntity, type LeaveMessageListData } from '../../../../model
 import { applyMessageAnswer } from '../message_answers';
 import { goodsIdOf, REPLY_READ, reviewTypeOf, siteTypeOf, type FilterEnum } from './leave_message_rules';
 import { LeaveMessageState } from './leave_message_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The answer as its record; a page with an element that does not read (an empty one) fails whole. */
 function readGoodsMessages(json: Record<string, unknown>): LeaveMessageEntity {
@@ -117,7 +117,7 @@ export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageE
   /** The seller's comments about this goods. */
   goReviewList(m: LeaveMessageListData): void {
     if (this.isClosed) return;
-    void appNavigator().pushNamed('saler_comment_page', {
+    void openPage('saler_comment_page', {
       sid: m.SellerId ?? '',
       type: reviewTypeOf(m),
       tabIndex: 0,

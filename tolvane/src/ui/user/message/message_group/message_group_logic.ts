@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -21,6 +20,7 @@ import {
   type HomeRow,
 } from './message_group_rules';
 import { MessageGroupState } from './message_group_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The message home: the chat, the message groups with their unread counts, the latest notice, the guide. */
 export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
@@ -80,13 +80,13 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
 
   /** A group's messages; the home reloads when that page closes. */
   async goMessageInfo(key: string): Promise<void> {
-    await appNavigator().pushNamed('message_info_page', key);
+    await openPage('message_info_page', key);
     this.onRefresh();
   }
 
   /** The tickets; the home reloads when the ticket page closes. */
   private async openTickets(args: { needEnterBotPage?: boolean; taskType?: string } = {}): Promise<void> {
-    await appNavigator().pushNamed('feedback_page', args);
+    await openPage('feedback_page', args);
     this.onRefresh();
   }
 
@@ -109,7 +109,7 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
         });
         return;
       case 'notice':
-        void appNavigator().pushNamed('notice_info_page');
+        void openPage('notice_info_page');
         return;
       case 'orders':
         void this.goMessageInfo('1');
@@ -118,7 +118,7 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
         void this.goMessageInfo('2,6,10');
         return;
       case 'goods':
-        void appNavigator().pushNamed('leave_message_page');
+        void openPage('leave_message_page');
         return;
       case 'guide':
         QorvPageUtils.goAppUserManual();

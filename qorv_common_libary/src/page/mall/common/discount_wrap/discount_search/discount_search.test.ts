@@ -131,7 +131,7 @@ describe('the chips and the home button', () => {
   );
 
   it('without a web page or a zone, the home button closes the search alone', async () => {
-    void nav.push('discount_search_wrap_page');
+    void nav.pushNamed('discount_search_wrap_page');
     await openSearch({ isActiveFrom: false });
     list.goHome();
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page']);

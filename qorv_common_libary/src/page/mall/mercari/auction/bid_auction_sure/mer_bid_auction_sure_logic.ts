@@ -34,6 +34,7 @@ import {
   TAB_UNPAID,
 } from './mer_bid_auction_sure_rules';
 import { MerBidAuctionSureState, type MerBidAuctionSureArgs } from './mer_bid_auction_sure_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The attribution label of a paid Mercari auction bid. */
 export const MER_BID_ATTRIBUTION_LABEL = '下单购买_煤炉拍卖出价';
@@ -206,6 +207,6 @@ export class MerBidAuctionSureLogic extends BaseLogic<MerAuctionSureInfoEntity> 
       return;
     }
     nav.popUntil(named('goods_detail_page'));
-    void nav.replace('auction_order_wrap_page', road.args);
+    void openPage.instead('auction_order_wrap_page', road.args);
   }
 }

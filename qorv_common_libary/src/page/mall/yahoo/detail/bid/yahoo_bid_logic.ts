@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../../base/page/base_logic';
@@ -35,6 +34,7 @@ import {
 import { askSureInfo } from './yahoo_trade_request';
 import { askGoodsServices, keepServiceChoice } from './yahoo_trade_services';
 import { YahooBidState, type YahooBidArgs } from './yahoo_bid_state';
+import { openPage } from 'platform/nav/open_page';
 
 function textOrEmpty(v: number | null | undefined): string {
   return v === null || v === undefined ? '' : String(v);
@@ -374,7 +374,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
 
   private openSurePage(price: number, quote: YahooOrderConfirmEntity | null): void {
     const args = this.surePageArgs(price, quote);
-    const open = () => appNavigator().pushNamed('bid_sure_page', args);
+    const open = () => openPage('bid_sure_page', args);
     if (this.sheet) void openPageFromSheet(this.sheet, open);
     else void open();
   }

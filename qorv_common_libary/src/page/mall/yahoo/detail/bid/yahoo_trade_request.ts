@@ -7,12 +7,12 @@ import * as yahoo from 'service_contract/areas/yahoo';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient } from '../../../../../http/http_client';
 import type { Result } from '../../../../../http/service_result';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../../../generated/l10n';
 import type { OrderPaymentModel } from '../../../../../model/order_payment_model';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../../../util/qorv_pay_helper';
 import { QorvUtils } from '../../../../../util/qorv_utils';
+import { openPage } from 'platform/nav/open_page';
 
 /**
  * The server answered the call with a refusal: it has ended there, so the next tap is a new action with a
@@ -57,7 +57,7 @@ export function showBidFailure(e: HttpException): void {
       title: S.current.wx_notice,
       positiveText: S.current.qwtj,
     }).then((button) => {
-      if (button === 1) void appNavigator().pushNamed('address_list_page');
+      if (button === 1) void openPage('address_list_page');
     });
     return;
   }

@@ -19,6 +19,7 @@ import { YahooOrderChangeEvent, YahooRechargeSuccessEvent } from '../../../../..
 import { bidTotal, doBidFields } from '../bid/yahoo_bid_rules';
 import { goYahooOrderPage } from './yahoo_order_page_road';
 import { YahooBidSureState, type YahooBidSureArgs } from './yahoo_bid_sure_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Pay order type of a Yahoo bid paid at once. */
 export const YAHOO_BID_PAY_ORDER_TYPE = '18';
@@ -141,7 +142,7 @@ export class YahooBidSureLogic extends BaseLogic<unknown> {
   }
 
   async goRecharge(): Promise<void> {
-    const result = await appNavigator().pushNamed('recharge_page');
+    const result = await openPage('recharge_page');
     if (result !== true) return;
     LibUtils.eventBus.fire(new YahooRechargeSuccessEvent());
     this.onDepositPrice(this.data.price);

@@ -3,6 +3,7 @@ import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooOrderDelayRefreshEvent } from '../../../../../util/yahoo_events';
 import { isYahooOrderWrapOpen } from '../../order_wrap/yahoo_order_wrap_open';
 import { orderPageRoad } from '../bid/yahoo_bid_rules';
+import { openPage } from 'platform/nav/open_page';
 
 const named = (name: string) => (e: { name: string }) => e.name === name || e.name === `/${name}`;
 
@@ -19,5 +20,5 @@ export function goYahooOrderPage(index: number): void {
     return;
   }
   nav.popUntil(named('yahoo_detail_page'));
-  void nav.replace('auction_order_wrap_page', road.args);
+  void openPage.instead('auction_order_wrap_page', road.args);
 }

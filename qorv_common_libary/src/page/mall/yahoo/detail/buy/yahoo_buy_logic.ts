@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { uuidV4 } from '../../../../../base/page/base_state_mixin';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
@@ -22,6 +21,7 @@ import { askGoodsServices, keepServiceChoice } from '../bid/yahoo_trade_services
 import { goYahooOrderPage } from '../bid_sure/yahoo_order_page_road';
 import { buyNowAttribution } from './yahoo_buy_rules';
 import { YahooBuyState, type YahooBuyArgs } from './yahoo_buy_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The order tab of unpaid orders. */
 const UNPAID_TAB = 4;
@@ -270,7 +270,7 @@ export class YahooBuyLogic extends BaseLogic<unknown> {
   }
 
   private openAddressList(): void {
-    void appNavigator().pushNamed('address_list_page');
+    void openPage('address_list_page');
   }
 
   _paySuccess(): void {

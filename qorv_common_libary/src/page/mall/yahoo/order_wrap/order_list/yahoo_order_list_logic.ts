@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../../../generated/l10n';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { HttpClient } from '../../../../../http/http_client';
@@ -32,6 +31,7 @@ import {
   sortOptionsOf,
 } from './yahoo_order_list_rules';
 import { YahooOrderListState } from './yahoo_order_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** What the tabs page gives each list. */
 export interface YahooOrderListArgs extends AuctionOrderListArgs {
@@ -175,7 +175,7 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
 
   /** The archive, on the tab that matches this one. */
   onArchiv(): void {
-    void appNavigator().pushNamed('auction_order_wrap_page', {
+    void openPage('auction_order_wrap_page', {
       auctionTypeIndex: 0,
       index: archiveIndexOf(this.data.index),
       isArchiv: true,
@@ -220,7 +220,7 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
 
   /** The order's detail, where it is paid. */
   onPay(row: YahooOrderData): void {
-    void appNavigator().pushNamed('yahoo_order_detail_page', { id: row.Id ?? null });
+    void openPage('yahoo_order_detail_page', { id: row.Id ?? null });
   }
 
   /** The goods page of a row, as a tap on its head opens it. */
@@ -234,7 +234,7 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
       QorvPageUtils.startOrderDetail(row.OrderId);
       return;
     }
-    void appNavigator().pushNamed('yahoo_order_detail_page', { id: row.Id ?? null });
+    void openPage('yahoo_order_detail_page', { id: row.Id ?? null });
   }
 
   override onClose(): void {

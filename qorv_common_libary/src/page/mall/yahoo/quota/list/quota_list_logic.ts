@@ -1,4 +1,3 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as deposit from 'service_contract/areas/deposit';
 import { ItemsNextLoader } from '../../../../../base/loader/items_next_loader';
@@ -6,6 +5,7 @@ import { BaseLogic } from '../../../../../base/page/base_logic';
 import { HttpClient } from '../../../../../http/http_client';
 import type { YahooQuotaListEntity, YahooQuotaListItems } from '../../../../../model/yahoo_quota_list_entity';
 import { QuotaListState } from './quota_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The bills of every auction, page by page; a failed page steps back so the next pull-up asks again. */
 export class QuotaListLogic extends ItemsNextLoader(BaseLogic<YahooQuotaListEntity>) {
@@ -25,6 +25,6 @@ export class QuotaListLogic extends ItemsNextLoader(BaseLogic<YahooQuotaListEnti
   }
 
   openBill(bill: YahooQuotaListItems): void {
-    void appNavigator().pushNamed('quota_list_detail_page', { id: bill.id ?? null });
+    void openPage('quota_list_detail_page', { id: bill.id ?? null });
   }
 }

@@ -12,6 +12,7 @@ import type { YahooRefundMaxToEntity } from '../../../../../model/yahoo_refund_m
 import { LibUtils } from '../../../../../util/lib_utils';
 import { YahooQuotaChangeEvent } from '../../../../../util/yahoo_events';
 import { RechargeRecordState } from './recharge_record_state';
+import { openPage } from 'platform/nav/open_page';
 
 export type RefundSheetOpener = (
   record: YahooRechargeRecordItems,
@@ -59,7 +60,7 @@ export class RechargeRecordLogic extends ItemsNextLoader(BaseLogic<YahooRecharge
   }
 
   goRefundDetailPage(row: YahooRechargeRecordItems): void {
-    void appNavigator().pushNamed('refund_details_page', { detailId: row.id ?? 0 });
+    void openPage('refund_details_page', { detailId: row.id ?? 0 });
   }
 
   /** "Request Refund": the server's check of what a refund takes now, then the sheet. */

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as coupons from 'service_contract/areas/coupons';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
@@ -14,6 +13,7 @@ import {
 import { CouponExchangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { APP_BAR_TRANSPARENT, JapanShoppingCouponListState } from './japan_shopping_coupon_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** Scrolling back up within this of the top clears the bar again. */
 const BAR_CLEAR_OFFSET = 10;
@@ -120,11 +120,7 @@ export class JapanShoppingCouponListLogic extends DataLoader(BaseLogic<CouponSea
       .then((r) => {
         if (r.cancelled) return;
         this.redeeming = false;
-        CouponDialogUtil.showRedeemOutcome(
-          r,
-          close,
-          () => void appNavigator().pushNamed(COUPON_WALLET_ROUTE),
-        );
+        CouponDialogUtil.showRedeemOutcome(r, close, () => void openPage(COUPON_WALLET_ROUTE));
       });
   }
 }

@@ -1,10 +1,10 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { GOODS_CATEGORY_WRAP_ROUTE } from '../../../../main/category/category_logic';
 import { PAYPAY_MARKET } from '../../mercari_markets';
 import { CategoryListState } from './category_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** The goods of one top category, on the tab of one of its sub-categories. */
 
@@ -31,9 +31,9 @@ export class CategoryListLogic extends BaseLogic<never> {
   /** Opens the goods of the root on the tab of its `index`-th sub-category. */
   openSubCategory(index: number): void {
     if (this.type === PAYPAY_MARKET) {
-      void appNavigator().push('paypay_goods_category_wrap_page', { data: this.cat, index, type: null });
+      void openPage('paypay_goods_category_wrap_page', { data: this.cat, index, type: null });
       return;
     }
-    void appNavigator().push(GOODS_CATEGORY_WRAP_ROUTE, { data: this.cat, index, type: this.type });
+    void openPage(GOODS_CATEGORY_WRAP_ROUTE, { data: this.cat, index, type: this.type });
   }
 }

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from '../../../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../../../config/qorv_global_config';
 import { QorvDialogUtil } from '../../../../../../flow/qorv_dialog_util';
@@ -8,6 +7,7 @@ import { UserSearchKeyWordManager } from '../../../../../../manager/user_search_
 import { requestHotKeywords } from '../../../search_history_actions';
 import type { DiscountSearchLink } from '../discount_search_link';
 import { DiscountSearchHistoryState } from './discount_search_history_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** A text that names a keyword to search, as the recommendation page answers it. */
 function keywordOf(answer: unknown): string | null {
@@ -104,7 +104,7 @@ export class DiscountSearchHistoryLogic extends BaseLogic<unknown> {
 
   /** The search assistant: its choice is searched; translation is off afterwards either way. */
   async openRecommend(): Promise<void> {
-    const answer = await appNavigator().push('recommend_search_page');
+    const answer = await openPage('recommend_search_page');
     QorvGlobalConfig.setTranslation(false);
     const keyword = keywordOf(answer);
     if (keyword === null || this.isClosed) return;

@@ -23,6 +23,7 @@ import type { ShopScrollNotification } from '../../../../../base/base_goods_shop
 import { headerMoveFor } from '../../../../../base/base_goods_shop_rules';
 import type { DiscountSearchLink } from '../discount_search_link';
 import { discountTagsFields, type DiscountExtra } from '../discount_search_rules';
+import { openPage } from 'platform/nav/open_page';
 
 /** What the frame hands a new search besides its keyword. */
 export interface DiscountSearchFrom {
@@ -230,7 +231,7 @@ export abstract class DiscountSearchListBaseLogic<
     if (target === null) nav.pop();
     else if (nav.stack.some((e) => named(e.name))) nav.popUntil((e) => named(e.name));
     // A target that is not open is always one of the route table's names.
-    else void nav.pushNamed(target as RouteName);
+    else void openPage(target as RouteName);
   }
 
   override onClose(): void {

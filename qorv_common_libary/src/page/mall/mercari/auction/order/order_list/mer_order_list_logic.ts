@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
@@ -21,6 +20,7 @@ import {
 import { MER_ORDER_PAY_LABEL, payMercariOrder } from '../order_detail/mer_order_pay_logic';
 import { getStatusValue, MER_STATUS_ORDERED } from './mer_order_list_rules';
 import { MerOrderListState } from './mer_order_list_state';
+import { openPage } from 'platform/nav/open_page';
 
 /** What the tabs page gives each list. */
 export type MerOrderListArgs = AuctionOrderListArgs;
@@ -96,6 +96,6 @@ export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity,
       QorvPageUtils.startOrderDetail(row.NormalOrderId);
       return;
     }
-    void appNavigator().pushNamed('mer_order_detail_page', { id: row.OrderId ?? null });
+    void openPage('mer_order_detail_page', { id: row.OrderId ?? null });
   }
 }
