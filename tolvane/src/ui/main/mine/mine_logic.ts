@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import * as mine from 'service_contract/areas/mine';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { CurrentRequest } from 'qorv_common_libary/base/loader/current_request';
@@ -218,9 +218,8 @@ export class MineLogic extends BaseLogic<unknown> {
   /** A route pushed by name; `needLogin` sends a signed-out user to the login page instead. */
   open(route: string, args?: unknown, needLogin = false): void {
     if (needLogin && !QorvPageUtils.checkLogin()) return;
-    const nav = appNavigator();
-    const push = nav.pushNamed as (route: string, a?: unknown) => Promise<unknown>;
-    void push.call(nav, route, args);
+    const push = openPage as (route: string, a?: unknown) => Promise<unknown>;
+    void push(route, args);
   }
   /** A row of the services card. */
   openService(key: ServiceKey): void {

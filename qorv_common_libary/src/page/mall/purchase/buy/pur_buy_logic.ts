@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { S } from '../../../../generated/l10n';
 import * as agency from 'service_contract/areas/agency';
@@ -208,7 +209,7 @@ export class PurBuylLogic extends BaseLogic<null> {
       if (answer !== 1 || this.isClosed) return;
     }
     // The confirmation's own route declares its arguments.
-    const push = appNavigator().pushNamed as (name: string, args: unknown) => Promise<unknown>;
-    void push.call(appNavigator(), 'pur_create_order_page', { orderItem, cart: quote });
+    const push = openPage as (name: string, args: unknown) => Promise<unknown>;
+    void push('pur_create_order_page', { orderItem, cart: quote });
   }
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { S } from '../../../../generated/l10n';
 import * as yahoo from 'service_contract/areas/yahoo';
@@ -38,8 +38,8 @@ import { isMap, textOf } from '../../../../util/plain_values';
 
 // The seller page and the same-items page take more arguments than their route entries declare yet.
 function pushLoose(name: string, args: Record<string, unknown>): void {
-  const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
-  void push.call(appNavigator(), name, args);
+  const push = openPage as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+  void push(name, args);
 }
 
 /** The route arguments of the Yahoo item page. */

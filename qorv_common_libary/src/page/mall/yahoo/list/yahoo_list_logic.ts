@@ -4,6 +4,7 @@ import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { reaction, runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import { handleGoodsListSuccess, type LinkPagedLogic } from '../../../../base/loader/base_crawler_list_mixin';
 import { ListOldGoodsLoader } from '../../../../base/loader/list_old_goods_loader';
@@ -47,8 +48,8 @@ export interface ListScrollNotification {
 export const HEADER_ANIMATION_MS = 150;
 
 function pushLoose(name: string, args: Record<string, unknown>): void {
-  const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
-  void push.call(appNavigator(), name, args);
+  const push = openPage as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+  void push(name, args);
 }
 
 /** The Yahoo goods list: a seller's auctions with follow, block, ratings and reviews, or a plain list. */

@@ -1,4 +1,4 @@
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import type {
   AttentionSellerData,
@@ -12,8 +12,8 @@ import { CollectSalerListState } from './collect_saler_list_state';
 
 /** Opens the seller's page, followed. */
 function openSeller(seller: AttentionSellerData): void {
-  const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
-  void push.call(appNavigator(), 'yahoo_goods_list_page', sellerPageArgs(seller));
+  const push = openPage as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+  void push('yahoo_goods_list_page', sellerPageArgs(seller));
 }
 
 /** The followed sellers: search, swipe to unfollow, tick in edit mode, open a seller's page. */

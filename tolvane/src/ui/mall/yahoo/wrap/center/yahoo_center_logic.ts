@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -67,11 +67,10 @@ export class YahooCenterLogic extends BaseLogic<unknown> {
       return;
     }
     if (!QorvPageUtils.checkLogin()) return;
-    const nav = appNavigator();
-    const push = nav.pushNamed as (route: string, a?: unknown) => Promise<unknown>;
+    const push = openPage as (route: string, a?: unknown) => Promise<unknown>;
     if (action.kind === 'orders')
-      void push.call(nav, 'auction_order_wrap_page', { auctionTypeIndex: 0, index: action.index });
-    else if (action.kind === 'collect') void push.call(nav, 'collect_wrap_page', 0);
-    else void push.call(nav, 'quota_page');
+      void push('auction_order_wrap_page', { auctionTypeIndex: 0, index: action.index });
+    else if (action.kind === 'collect') void push('collect_wrap_page', 0);
+    else void push('quota_page');
   }
 }

@@ -13,7 +13,7 @@ import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
-import { appNavigator } from 'platform/nav/navigator_seam';
+import { openPage } from 'platform/nav/open_page';
 import {
   YahooHomeInfoEntity,
   type YahooHomeInfoBanner,
@@ -160,8 +160,8 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   onCategoryTap(category: YahooHomeInfoCategorySecond): void {
-    const push = appNavigator().pushNamed as (route: string, a: Record<string, unknown>) => Promise<unknown>;
-    void push.call(appNavigator(), 'yahoo_collect_search_wrap_view', {
+    const push = openPage as (route: string, a: Record<string, unknown>) => Promise<unknown>;
+    void push('yahoo_collect_search_wrap_view', {
       cat: category.cat,
       category: this.data.homeInfo.categorySecond ?? [],
     });
