@@ -1,4 +1,5 @@
 import { appNavigator } from './navigator_seam';
+import type { RouteArgs } from './route_entry';
 import type { ArgsOf, ArgsParam, RouteName } from './route_map';
 
 const bare = (name: string) => name.replace(/^\/+/, '');
@@ -23,6 +24,13 @@ interface OpenPage {
     untilName: RouteName | null,
     ...args: ArgsParam<N>
   ): Promise<T | null>;
+  /** Opens a page a rule chose (see `PageChoice`); false when it chose none. */
+  to(page: PageChoice | null | undefined): boolean;
+  /**
+   * Opens the page a rule chooses once the rule's module has loaded: the first load's own taps and links,
+   * which carry no rules. A failure to load is logged, not thrown at the tap.
+   */
+  later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean>;
 }
 
 /** The one way the app opens a page. */
@@ -41,5 +49,70 @@ export const openPage: OpenPage = Object.assign(
     closingTo<N extends RouteName, T = unknown>(name: N, untilName: RouteName | null, ...args: ArgsParam<N>) {
       return appNavigator().pushNamedAndRemoveUntil<N, T>(name, untilName, ...args);
     },
+    to: (page: PageChoice | null | undefined) => openChosen(page),
+    later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean> {
+      const opening = load()
+        .then((rules) => openChosen(choose(rules)))
+        .catch((e: unknown) => {
+          console.warn('page not opened:', String(e));
+          return false;
+        });
+      pending = Promise.all([pending, opening]);
+      return opening;
+    },
   },
 );
+
+let pending: Promise<unknown> = Promise.resolve();
+
+/** Settles once every page asked for by `openPage.later` so far has opened (tests wait on it after a tap). */
+export function laterPagesOpened(): Promise<void> {
+  const now = pending;
+  return now.then(() => (pending === now ? undefined : laterPagesOpened()));
+}
+
+declare const chosen: unique symbol;
+
+/**
+ * A page to open, chosen from data (a link, a site code, a notice's type) by a rule that opens nothing
+ * itself: `openPage.to` opens it. Made only by `choosePage`, so its route and arguments were checked together.
+ */
+export interface PageChoice {
+  readonly route: string;
+  readonly args: RouteArgs;
+  /** Skipped when the page is on top already. */
+  readonly once: boolean;
+  /** Put in place of the page on top. */
+  readonly instead: boolean;
+  readonly [chosen]: true;
+}
+
+interface ChoosePage {
+  <N extends RouteName>(name: N, ...args: ArgsParam<N>): PageChoice;
+  /** A page skipped when it is on top already. */
+  once<N extends RouteName>(name: N, ...args: ArgsParam<N>): PageChoice;
+  /** A page put in place of the one on top. */
+  instead<N extends RouteName>(name: N, ...args: ArgsParam<N>): PageChoice;
+}
+
+const choice = (route: string, args: readonly unknown[], once: boolean, instead: boolean) =>
+  ({ route, args: (args[0] as RouteArgs | undefined) ?? {}, once, instead }) as unknown as PageChoice;
+
+export const choosePage: ChoosePage = Object.assign(
+  <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, false, false),
+  {
+    once: <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, true, false),
+    instead: <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, false, true),
+  },
+);
+
+/** Opens a chosen page; false when there is none to open. */
+function openChosen(page: PageChoice | null | undefined): boolean {
+  if (!page) return false;
+  const nav = appNavigator();
+  if (page.once && bare(nav.currentRouteName() ?? '') === bare(page.route)) return true;
+  const name = page.route as RouteName;
+  if (page.instead) void nav.replace(name, page.args as ArgsOf<RouteName>);
+  else void (nav.pushNamed as (n: string, a: RouteArgs) => Promise<unknown>).call(nav, name, page.args);
+  return true;
+}

@@ -1,4 +1,5 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { mixSearchGoodsPage } from '../util/page_openers/goods_pages';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { parseIntText } from '../util/int_text';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -22,7 +23,6 @@ import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
 import { OrderPayment } from '../util/order_payment';
 import { antiShake } from '../util/page_openers/anti_shake';
-import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 import { LoginGate } from '../util/page_openers/login_gate';
 import { NativePageOpeners } from '../util/page_openers/native_pages';
 
@@ -293,7 +293,7 @@ export class JsBridge {
         const url = text(param, 'url') ?? '';
         const type = int(param, 'type') ?? 0;
         const asin = text(param, 'asin') ?? '';
-        return () => antiShake(() => void GoodsPageOpeners.startMixSearchGoods(url, type, { asin }));
+        return () => antiShake(() => void openPage.to(mixSearchGoodsPage(url, type, { asin })));
       }
       case 'goOrder':
         return () => {

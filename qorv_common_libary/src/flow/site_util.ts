@@ -1,4 +1,14 @@
 import * as agency from 'service_contract/areas/agency';
+import {
+  amazonGoodsPage,
+  goodsPage,
+  rakumaGoodsPage,
+  rakutenGoodsPage,
+  serverSiteGoodsPage,
+  surugayaGoodsPage,
+  yahooGoodsPage,
+} from '../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as mercari from 'service_contract/areas/mercari';
 import * as amazon from 'service_contract/areas/amazon';
 import * as sites from 'service_contract/areas/sites';
@@ -11,7 +21,6 @@ import type { Result } from '../http/service_result';
 import type { HttpException } from '../http/http_exception';
 import { SiteGoodsDialog } from '../widget/site_goods_dialog';
 import { LibUtils } from '../util/lib_utils';
-import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 
 /** The link check's answer data when the server recognised a goods page: code "201". */
 export interface RecognisedGoods {
@@ -105,39 +114,39 @@ const DETAILS: Readonly<Record<Exclude<JudgedSite, 0>, SiteDetail>> = {
       ),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
-    open: (d) => GoodsPageOpeners.startGoods(innerUrl(textOf(share(d)?.url))),
+    open: (d) => openPage.to(goodsPage(innerUrl(textOf(share(d)?.url)))),
   },
   [JudgedSite.yahoo]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(yahoo.detail, { asin }, opts),
     picture: (d) => textOf(mapOf(d.collectInfo)?.img),
     name: (d) => textOf(mapOf(d.collectInfo)?.name),
-    open: (d, asin) => GoodsPageOpeners.startYahooGoods(null, { entity: d, asin }),
+    open: (d, asin) => openPage.to(yahooGoodsPage(null, { entity: d, asin })),
   },
   [JudgedSite.surugaya]: {
     load: (asin, opts) =>
       HttpClient.getInstance().callAsMap(sites.surugayaDetail, { asin, supportMultipleQuantity: '1' }, opts),
     picture: (d) => textOf(share(d)?.image),
     name: plainName,
-    open: (d) => GoodsPageOpeners.startSurugayaGoods(innerUrl(textOf(share(d)?.url))),
+    open: (d) => openPage.to(surugayaGoodsPage(innerUrl(textOf(share(d)?.url)))),
   },
   [JudgedSite.rakuma]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.frilDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
-    open: (_d, asin) => GoodsPageOpeners.startRakumaGoods(asin),
+    open: (_d, asin) => openPage.to(rakumaGoodsPage(asin)),
   },
   [JudgedSite.rakuten]: {
     load: (asin, opts) => HttpClient.getInstance().callAsMap(sites.rakutenDetail, { url: asin }, opts),
     picture: (d) => firstText(d.slider),
     name: plainName,
-    open: (_d, asin) => GoodsPageOpeners.startRakutenGoods(asin),
+    open: (_d, asin) => openPage.to(rakutenGoodsPage(asin)),
   },
   [JudgedSite.amazon]: {
     load: (asin, opts) =>
       HttpClient.getInstance().callAsMap(amazon.detail, { id: asin, needImageCheck: 1, notice: '1' }, opts),
     picture: (d) => firstText(d.images),
     name: plainName,
-    open: (_d, asin) => GoodsPageOpeners.startAmazonGoods(asin),
+    open: (_d, asin) => openPage.to(amazonGoodsPage(asin)),
   },
 };
 
@@ -220,7 +229,7 @@ export class SiteUtil {
     const type =
       typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
     const sid = typeof goods.sid === 'string' ? goods.sid : null;
-    const opened = Number.isInteger(type) && GoodsPageOpeners.startServerSiteGoods(id, type, sid);
+    const opened = Number.isInteger(type) && openPage.to(serverSiteGoodsPage(id, type, sid));
     if (!opened) opts.checkErrorCallback?.();
   }
 

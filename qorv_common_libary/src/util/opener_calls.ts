@@ -1,3 +1,5 @@
+import { laterPagesOpened } from 'platform/nav/open_page';
+
 let calls: Promise<unknown> = Promise.resolve();
 
 /**
@@ -15,5 +17,5 @@ export function laterCall(name: string, run: () => Promise<unknown>): Promise<vo
 /** Settles once every opener called so far has run (tests wait on it after a tap or a link). */
 export function pageOpenersIdle(): Promise<void> {
   const now = calls;
-  return now.then(() => (calls === now ? undefined : pageOpenersIdle()));
+  return Promise.all([now, laterPagesOpened()]).then(() => (calls === now ? undefined : pageOpenersIdle()));
 }

@@ -1,4 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  amazonShopPage,
+  lashbangShopPage,
+  minneHomePage,
+  streetStorePage,
+  mixSearchPage,
+} from './page_openers/shop_pages';
+import {
+  amazonGoodsPage,
+  favGoodsPage,
+  goodsPage,
+  imageSearchPage,
+  mixSearchGoodsPage,
+} from './page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
@@ -95,10 +110,10 @@ describe('startWeb', () => {
 
 describe('other openers', () => {
   it('builds the search arguments only from what was given', () => {
-    QorvPageUtils.startToMixSearchPage({ keyword: 'bag', pageIndex: -1, sec: 's', siteType: 0 });
-    QorvPageUtils.startToMixSearchPage({ pageIndex: 0, cat: 'c', sec: 's', siteId: '', catName: 'C' });
-    QorvPageUtils.startToMixSearchPage({ keyword: 'tee', siteType: 'site_mercariAuction' });
-    QorvPageUtils.startToMixSearchPage({ keyword: 'cap', siteType: 99 });
+    openPage.to(mixSearchPage({ keyword: 'bag', pageIndex: -1, sec: 's', siteType: 0 }));
+    openPage.to(mixSearchPage({ pageIndex: 0, cat: 'c', sec: 's', siteId: '', catName: 'C' }));
+    openPage.to(mixSearchPage({ keyword: 'tee', siteType: 'site_mercariAuction' }));
+    openPage.to(mixSearchPage({ keyword: 'cap', siteType: 99 }));
     expect(nav.stack.slice(1).map((e) => e.args)).toEqual([
       { kw: 'bag', siteType: 'site_mercari' },
       { pageIndex: 0, cat: 'c', sec: 's', catName: 'C' },
@@ -199,79 +214,79 @@ describe('goods openers', () => {
   it.each([
     [
       'fav 0',
-      () => QorvPageUtils.startFavGoods('e', 'a', '0', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '0', del, 's', 'u')),
       'goods_detail_page',
       { url: 'e', deleteStatusMap: del },
     ],
     [
       'fav 1',
-      () => QorvPageUtils.startFavGoods('e', 'a', '1', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '1', del, 's', 'u')),
       'surugaya_goods_detail_page',
       { url: 'e' },
     ],
     [
       'fav 3',
-      () => QorvPageUtils.startFavGoods('e', 'a', '3', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '3', del, 's', 'u')),
       'amazon_goods_detail_page',
       { id: 'a', sid: 's' },
     ],
     [
       'fav 5',
-      () => QorvPageUtils.startFavGoods('e', 'a', '5', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '5', del, 's', 'u')),
       'rakuma_goods_detail_page',
       { url: 'a', deleteStatusMap: del },
     ],
     [
       'fav 8',
-      () => QorvPageUtils.startFavGoods('e', 'a', '8', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '8', del, 's', 'u')),
       'card_goods_detail_page',
       { url: 'a', website: 'yuyutei' },
     ],
     [
       'fav 14',
-      () => QorvPageUtils.startFavGoods('e', 'a', '14', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '14', del, 's', 'u')),
       'rakuten_goods_detail_page',
       { url: 'u' },
     ],
     [
       'fav 15',
-      () => QorvPageUtils.startFavGoods('e', 'a', '15', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '15', del, 's', 'u')),
       'minne_goods_detail_page',
       { url: 'e', asin: 'a' },
     ],
     [
       'fav 19',
-      () => QorvPageUtils.startFavGoods('e', 'a', '19', del, 's', 'u'),
+      () => openPage.to(favGoodsPage('e', 'a', '19', del, 's', 'u')),
       'snkrdunk_goods_detail_page',
       { id: 'a' },
     ],
     [
       'search 3',
-      () => QorvPageUtils.startMixSearchGoods('l', 3),
+      () => openPage.to(mixSearchGoodsPage('l', 3)),
       'street_goods_detail_page',
       { id: 'l', selectHasStock: true },
     ],
     [
       'search 8',
-      () => QorvPageUtils.startMixSearchGoods('l', 8, { asin: 'a' }),
+      () => openPage.to(mixSearchGoodsPage('l', 8, { asin: 'a' })),
       'minne_goods_detail_page',
       { url: 'l', asin: 'a' },
     ],
     [
       'search 9',
-      () => QorvPageUtils.startMixSearchGoods('l', 9, { asin: 'a', amazonSid: 's' }),
+      () => openPage.to(mixSearchGoodsPage('l', 9, { asin: 'a', amazonSid: 's' })),
       'amazon_goods_detail_page',
       { id: 'a', sid: 's' },
     ],
     [
       'search 10',
-      () => QorvPageUtils.startMixSearchGoods('l', 10, { asin: 'a' }),
+      () => openPage.to(mixSearchGoodsPage('l', 10, { asin: 'a' })),
       'lashbang_goods_detail_page',
       { id: 'a' },
     ],
     [
       'a link whose query names the item',
-      () => QorvPageUtils.startGoods('https://s.test/x?url=https%3A%2F%2Fm.test%2Fi'),
+      () => openPage.to(goodsPage('https://s.test/x?url=https%3A%2F%2Fm.test%2Fi')),
       'goods_detail_page',
       { url: 'https://m.test/i' },
     ],
@@ -281,21 +296,21 @@ describe('goods openers', () => {
   });
 
   it.each([
-    ['fav 2', () => QorvPageUtils.startFavGoods('e', 'a', '2', null, null, null)],
-    ['fav 17', () => QorvPageUtils.startFavGoods('e', 'a', '17', null, null, null)],
-    ['search 11', () => QorvPageUtils.startMixSearchGoods('l', 11)],
-    ['a link with a query but no "url"', () => QorvPageUtils.startGoods('https://m.test/i?a=1')],
-    ['an empty id', () => QorvPageUtils.startAmazonGoods('')],
+    ['fav 2', () => openPage.to(favGoodsPage('e', 'a', '2', null, null, null))],
+    ['fav 17', () => openPage.to(favGoodsPage('e', 'a', '17', null, null, null))],
+    ['search 11', () => openPage.to(mixSearchGoodsPage('l', 11))],
+    ['a link with a query but no "url"', () => openPage.to(goodsPage('https://m.test/i?a=1'))],
+    ['an empty id', () => openPage.to(amazonGoodsPage(''))],
   ])('%s opens nothing', (_label, call) => {
     call();
     expect(opened()).toEqual([]);
   });
 
   it('opens a goods page twice, the picture search once', () => {
-    QorvPageUtils.startGoods('m1');
-    QorvPageUtils.startGoods('m1');
-    QorvPageUtils.startImageSearch({ url: 'https://img.test/a.png' });
-    QorvPageUtils.startImageSearch();
+    openPage.to(goodsPage('m1'));
+    openPage.to(goodsPage('m1'));
+    openPage.to(imageSearchPage({ url: 'https://img.test/a.png' }));
+    openPage.to(imageSearchPage());
     expect(opened().map((p) => p.name)).toEqual([
       'goods_detail_page',
       'goods_detail_page',
@@ -306,25 +321,25 @@ describe('goods openers', () => {
 
 describe('shop openers', () => {
   it.each([
-    [() => QorvPageUtils.startAmazonShop(), 'site_homepage_page', { homepageType: 'amazon' }],
+    [() => openPage.to(amazonShopPage()), 'site_homepage_page', { homepageType: 'amazon' }],
     [
-      () => QorvPageUtils.startAmazonShop({ isOfficial: false, seller: { id: 's1' } }),
+      () => openPage.to(amazonShopPage({ isOfficial: false, seller: { id: 's1' } })),
       'amazon_shop_home_page',
       { sid: 's1' },
     ],
     [
-      () => QorvPageUtils.startAmazonShop({ isOfficial: false, seller: null }),
+      () => openPage.to(amazonShopPage({ isOfficial: false, seller: null })),
       'site_homepage_page',
       { homepageType: 'amazon' },
     ],
     [
-      () => QorvPageUtils.startLashbangShop({ isOfficial: false, seller: { id: 'l1' } }),
+      () => openPage.to(lashbangShopPage({ isOfficial: false, seller: { id: 'l1' } })),
       'lashbang_shop_home_page',
       { sid: 'l1' },
     ],
-    [() => QorvPageUtils.startLashbangShop(), 'site_homepage_page', { homepageType: 'lashinbang' }],
-    [() => QorvPageUtils.goStreetStore('st1'), 'street_store_index_page', { id: 'st1' }],
-    [() => QorvPageUtils.startMinneHome(), 'site_homepage_page', { homepageType: 'minne' }],
+    [() => openPage.to(lashbangShopPage()), 'site_homepage_page', { homepageType: 'lashinbang' }],
+    [() => openPage.to(streetStorePage('st1')), 'street_store_index_page', { id: 'st1' }],
+    [() => openPage.to(minneHomePage()), 'site_homepage_page', { homepageType: 'minne' }],
   ])('%#', (call, name, args) => {
     call();
     call();

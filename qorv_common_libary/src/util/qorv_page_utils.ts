@@ -1,13 +1,11 @@
 import { BridgeOperations } from './page_openers/bridge_operations';
 import { FreightCalculator } from './page_openers/freight_calculator';
 import { frontOf } from './page_openers/front';
-import { GoodsPageOpeners } from './page_openers/goods_pages';
 import { KefuChat } from './page_openers/kefu_chat';
 import { LoginGate } from './page_openers/login_gate';
 import { NativePageOpeners } from './page_openers/native_pages';
 import { NoticePageOpeners } from './page_openers/notice_pages';
 import { ShellPageHooks } from './page_openers/shell_hooks';
-import { ShopPageOpeners } from './page_openers/shop_pages';
 import { WebPageOpeners } from './page_openers/web_pages';
 import { WebPageRoute } from './page_openers/web_page_route';
 
@@ -29,8 +27,6 @@ export type {
 export const QorvPageUtils = frontOf([
   NoticePageOpeners,
   LoginGate,
-  GoodsPageOpeners,
-  ShopPageOpeners,
   WebPageRoute,
   WebPageOpeners,
   FreightCalculator,

@@ -1,4 +1,5 @@
-import { QorvPageUtils } from '../util/qorv_page_utils';
+import { imageSearchPage } from '../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 
 /** An ARGB colour held in a 32-bit integer (alpha in the top byte) as a CSS colour. */
 export function argbToCss(argb: number | null | undefined): string | null {
@@ -38,5 +39,5 @@ export function viewerPictures(images: readonly string[] | null | undefined): st
 
 /** A picture of the viewer searched for by picture (the viewer's search button). */
 export function searchByPicture(url: string): void {
-  QorvPageUtils.startImageSearch({ url });
+  openPage.to(imageSearchPage({ url }));
 }

@@ -1,8 +1,21 @@
 import { S } from '../generated/l10n';
+import {
+  amazonGoodsPage,
+  goodsPage,
+  lashbangGoodsPage,
+  minneGoodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+  rakutenGoodsPage,
+  snkrdunkGoodsPage,
+  streetGoodsPage,
+  surugayaGoodsPage,
+  yahooGoodsPage,
+} from '../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import type { MixShopGoodsList } from '../model/mix_shop_goods_entity';
 import { FormatUtil } from '../util/format_util';
 import { parseIntText } from '../util/int_text';
-import { GoodsPageOpeners } from '../util/page_openers/goods_pages';
 import { QorvViewUtils } from '../util/qorv_view_utils';
 
 /** A yen amount in the display currency, without its sign (`getPriceCurrencyPriceString`, origin price). */
@@ -97,30 +110,29 @@ export function isRealLabel(item: MixShopGoodsList, bigLayout: number): string {
 /** Opens the item's page on its marketplace; false for a type without one. */
 export function openSearchGoods(item: MixShopGoodsList | null | undefined): boolean {
   if (!item) return false;
-  const o = GoodsPageOpeners;
   switch (item.Type) {
     case 1:
-      return o.startGoods(item.Url);
+      return openPage.to(goodsPage(item.Url));
     case 2:
-      return o.startRakumaGoods(item.Url);
+      return openPage.to(rakumaGoodsPage(item.Url));
     case 3:
-      return o.startStreetGoods(item.Url);
+      return openPage.to(streetGoodsPage(item.Url));
     case 4:
-      return o.startSurugayaGoods(item.Url);
+      return openPage.to(surugayaGoodsPage(item.Url));
     case 5:
-      return o.startPayPayGoods(item.Url);
+      return openPage.to(payPayGoodsPage(item.Url));
     case 6:
-      return o.startRakutenGoods(item.Url);
+      return openPage.to(rakutenGoodsPage(item.Url));
     case 7:
-      return o.startYahooGoods(item.Url);
+      return openPage.to(yahooGoodsPage(item.Url));
     case 8:
-      return o.startMinneGoods(item.Url, item.Asin);
+      return openPage.to(minneGoodsPage(item.Url, item.Asin));
     case 9:
-      return o.startAmazonGoods(item.Asin, { sid: item.Sid });
+      return openPage.to(amazonGoodsPage(item.Asin, { sid: item.Sid }));
     case 10:
-      return o.startLashbangGoods(item.Asin);
+      return openPage.to(lashbangGoodsPage(item.Asin));
     case 12:
-      return o.startSnkrdunkGoods(item.Asin);
+      return openPage.to(snkrdunkGoodsPage(item.Asin));
     default:
       return false;
   }

@@ -1,4 +1,37 @@
 import * as user from 'service_contract/areas/user';
+import {
+  amazonDiscountGoodsPage,
+  amazonShopPage,
+  lashbangShopPage,
+  magiShopPage,
+  mercariShopPage,
+  minneHomePage,
+  minneShopPage,
+  paypayShopPage,
+  rakumaActiveZonePage,
+  rakumaShopPage,
+  rakutenShopPage,
+  snkrdunkHomePage,
+  streetShopPage,
+  streetStorePage,
+  surugayaMainShopPage,
+  surugayaThreeShopPage,
+} from 'qorv_common_libary/util/page_openers/shop_pages';
+import {
+  amazonGoodsPage,
+  cardCommonGoodsPage,
+  goodsPage,
+  lashbangGoodsPage,
+  magiGoodsPage,
+  minneGoodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+  rakutenGoodsPage,
+  snkrdunkGoodsPage,
+  streetGoodsPage,
+  surugayaGoodsPage,
+  yahooGoodsPage,
+} from 'qorv_common_libary/util/page_openers/goods_pages';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
@@ -193,54 +226,55 @@ export class PageUtils {
   ): void {
     const other = mapOf(opts.other);
     const del = opts.deleteStatusMap ?? null;
-    const Q = QorvPageUtils;
     if (cardShopOfCartCode(website)) {
-      Q.startCardCommonGoods(opts.asin, opts.fromWebsite);
+      openPage.to(cardCommonGoodsPage(opts.asin, opts.fromWebsite));
       return;
     }
     switch (website) {
       case CartWebsiteCode.amazon:
-        Q.startAmazonGoods(opts.asin, { sid: textOf(other?.sid), other });
+        openPage.to(amazonGoodsPage(opts.asin, { sid: textOf(other?.sid), other }));
         return;
       case CartWebsiteCode.mercari:
-        Q.startGoods(link, { other, deleteStatusMap: del });
+        openPage.to(goodsPage(link, { other, deleteStatusMap: del }));
         return;
       case CartWebsiteCode.surugaya:
-        Q.startSurugayaGoods(link, { other });
+        openPage.to(surugayaGoodsPage(link, { other }));
         return;
       case CartWebsiteCode.yahoo:
-        Q.startYahooGoods(link, { deleteStatusMap: del });
+        openPage.to(yahooGoodsPage(link, { deleteStatusMap: del }));
         return;
       case CartWebsiteCode.zozotown:
         PageUtils.startZozoGoods(link);
         return;
       case CartWebsiteCode.magi:
-        Q.startMagiGoods(link);
+        openPage.to(magiGoodsPage(link));
         return;
       case CartWebsiteCode.rakuma:
-        Q.startRakumaGoods(link, { other, deleteStatusMap: del });
+        openPage.to(rakumaGoodsPage(link, { other, deleteStatusMap: del }));
         return;
       case CartWebsiteCode.street:
-        Q.startStreetGoods(opts.asin, { other, deleteStatusMap: del });
+        openPage.to(streetGoodsPage(opts.asin, { other, deleteStatusMap: del }));
         return;
       case CartWebsiteCode.paypay:
-        Q.startPayPayGoods(opts.asin, { other, deleteStatusMap: del });
+        openPage.to(payPayGoodsPage(opts.asin, { other, deleteStatusMap: del }));
         return;
       case CartWebsiteCode.rakuten:
-        Q.startRakutenGoods(link, { other });
+        openPage.to(rakutenGoodsPage(link, { other }));
         return;
       case CartWebsiteCode.minne:
-        Q.startMinneGoods(link, opts.asin, {
-          customizationIds: opts.customizationIds,
-          customizationOptions: opts.customizationOptions,
-          other,
-        });
+        openPage.to(
+          minneGoodsPage(link, opts.asin, {
+            customizationIds: opts.customizationIds,
+            customizationOptions: opts.customizationOptions,
+            other,
+          }),
+        );
         return;
       case CartWebsiteCode.lashinbang:
-        Q.startLashbangGoods(opts.asin);
+        openPage.to(lashbangGoodsPage(opts.asin));
         return;
       case CartWebsiteCode.snkrdunk:
-        Q.startSnkrdunkGoods(opts.asin);
+        openPage.to(snkrdunkGoodsPage(opts.asin));
         return;
     }
   }
@@ -252,40 +286,39 @@ export class PageUtils {
     opts: { asin?: string | null; sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
   ): void {
     const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
-    const Q = QorvPageUtils;
     switch (website) {
       case CartWebsiteCode.amazon:
-        Q.startAmazonGoods(opts.asin, { sid: opts.sid });
+        openPage.to(amazonGoodsPage(opts.asin, { sid: opts.sid }));
         return;
       case CartWebsiteCode.mercari:
-        Q.startGoods(link, del);
+        openPage.to(goodsPage(link, del));
         return;
       case CartWebsiteCode.surugaya:
-        Q.startSurugayaGoods(link);
+        openPage.to(surugayaGoodsPage(link));
         return;
       case CartWebsiteCode.yahoo:
-        Q.startYahooGoods(link, { asin: opts.asin, ...del });
+        openPage.to(yahooGoodsPage(link, { asin: opts.asin, ...del }));
         return;
       case CartWebsiteCode.rakuma:
-        Q.startRakumaGoods(link, del);
+        openPage.to(rakumaGoodsPage(link, del));
         return;
       case CartWebsiteCode.street:
-        Q.startStreetGoods(link, del);
+        openPage.to(streetGoodsPage(link, del));
         return;
       case CartWebsiteCode.paypay:
-        Q.startPayPayGoods(link, del);
+        openPage.to(payPayGoodsPage(link, del));
         return;
       case CartWebsiteCode.rakuten:
-        Q.startRakutenGoods(link);
+        openPage.to(rakutenGoodsPage(link));
         return;
       case CartWebsiteCode.minne:
-        Q.startMinneGoods(link, '');
+        openPage.to(minneGoodsPage(link, ''));
         return;
       case CartWebsiteCode.lashinbang:
-        Q.startLashbangGoods(opts.asin, { sid: opts.sid });
+        openPage.to(lashbangGoodsPage(opts.asin, { sid: opts.sid }));
         return;
       case CartWebsiteCode.snkrdunk:
-        Q.startSnkrdunkGoods(opts.asin);
+        openPage.to(snkrdunkGoodsPage(opts.asin));
         return;
     }
   }
@@ -299,51 +332,50 @@ export class PageUtils {
     opts: { sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
   ): void {
     const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
-    const Q = QorvPageUtils;
     const card = cardShopOfCartCode(website);
     if (card) {
-      Q.startCardCommonGoods(encodeUrl, card);
+      openPage.to(cardCommonGoodsPage(encodeUrl, card));
       return;
     }
     switch (website) {
       case CartWebsiteCode.yahoo:
-        Q.startYahooGoods(url, del);
+        openPage.to(yahooGoodsPage(url, del));
         return;
       case CartWebsiteCode.mercari:
-        Q.startGoods(encodeUrl, del);
+        openPage.to(goodsPage(encodeUrl, del));
         return;
       case CartWebsiteCode.surugaya:
-        Q.startSurugayaGoods(encodeUrl);
+        openPage.to(surugayaGoodsPage(encodeUrl));
         return;
       case CartWebsiteCode.zozotown:
         PageUtils.startZozoGoods(encodeUrl);
         return;
       case CartWebsiteCode.magi:
-        Q.startMagiGoods(encodeUrl);
+        openPage.to(magiGoodsPage(encodeUrl));
         return;
       case CartWebsiteCode.amazon:
-        Q.startAmazonGoods(asin, { sid: opts.sid });
+        openPage.to(amazonGoodsPage(asin, { sid: opts.sid }));
         return;
       case CartWebsiteCode.rakuma:
-        Q.startRakumaGoods(url, del);
+        openPage.to(rakumaGoodsPage(url, del));
         return;
       case CartWebsiteCode.street:
-        Q.startStreetGoods(asin, del);
+        openPage.to(streetGoodsPage(asin, del));
         return;
       case CartWebsiteCode.paypay:
-        Q.startPayPayGoods(asin, del);
+        openPage.to(payPayGoodsPage(asin, del));
         return;
       case CartWebsiteCode.rakuten:
-        Q.startRakutenGoods(url);
+        openPage.to(rakutenGoodsPage(url));
         return;
       case CartWebsiteCode.minne:
-        Q.startMinneGoods(url, '');
+        openPage.to(minneGoodsPage(url, ''));
         return;
       case CartWebsiteCode.lashinbang:
-        Q.startLashbangGoods(asin);
+        openPage.to(lashbangGoodsPage(asin));
         return;
       case CartWebsiteCode.snkrdunk:
-        Q.startSnkrdunkGoods(asin);
+        openPage.to(snkrdunkGoodsPage(asin));
         return;
     }
   }
@@ -354,12 +386,11 @@ export class PageUtils {
     const id = textOf(g?.id);
     const url = textOf(g?.url);
     const website = textOf(g?.website);
-    const Q = QorvPageUtils;
-    if (isCardShopWord(website)) Q.startCardCommonGoods(id, website);
-    else if (website === 'mercari') Q.startGoods(url);
-    else if (website === 'fril') Q.startRakumaGoods(id);
-    else if (website === 'magi') Q.startMagiGoods(id);
-    else if (website === 'Surugaya') Q.startSurugayaGoods(url);
+    if (isCardShopWord(website)) openPage.to(cardCommonGoodsPage(id, website));
+    else if (website === 'mercari') openPage.to(goodsPage(url));
+    else if (website === 'fril') openPage.to(rakumaGoodsPage(id));
+    else if (website === 'magi') openPage.to(magiGoodsPage(id));
+    else if (website === 'Surugaya') openPage.to(surugayaGoodsPage(url));
     else LibUtils.showToast(AppS.current.qgxzxbb);
   }
 
@@ -372,56 +403,57 @@ export class PageUtils {
     const seller = mapOf(d?.seller);
     const sid = textOf(seller?.sid);
     const isOfficial = seller?.isOfficial === true;
-    const Q = QorvPageUtils;
     if (cardShopOfFavCode(type)) {
       openPage.once('magi_wrap_page');
       return;
     }
     switch (type) {
       case FavSiteCode.mercari:
-        Q.startMercariShop({ url, isMercariShop: d?.itemType === 'ITEM_TYPE_BEYOND' });
+        openPage.to(mercariShopPage({ url, isMercariShop: d?.itemType === 'ITEM_TYPE_BEYOND' }));
         return;
       case FavSiteCode.surugaya:
-        if (url) Q.startSurugayaThreeShop({ shopId: url });
-        else Q.startSurugayaMainShop();
+        if (url) openPage.to(surugayaThreeShopPage({ shopId: url }));
+        else openPage.to(surugayaMainShopPage());
         return;
       case FavSiteCode.amazon:
-        Q.startAmazonShop({ isOfficial, seller: { id: sid } });
+        openPage.to(amazonShopPage({ isOfficial, seller: { id: sid } }));
         return;
       case FavSiteCode.magi:
-        if (url) Q.startMagiShop(url);
+        if (url) openPage.to(magiShopPage(url));
         else openPage.once('magi_wrap_page');
         return;
       case FavSiteCode.rakuma: {
         const rating = (k: string) => (seller?.[k] == null ? null : String(seller[k]));
-        Q.startRakumaShop({
-          url,
-          seller: {
-            sid,
-            name: textOf(seller?.name),
-            ratingBad: rating('ratingBad'),
-            ratingGood: rating('ratingGood'),
-            ratingNormal: rating('ratingNormal'),
-            homePage: textOf(seller?.homePage),
-            avatar: textOf(seller?.avatar),
-          },
-        });
+        openPage.to(
+          rakumaShopPage({
+            url,
+            seller: {
+              sid,
+              name: textOf(seller?.name),
+              ratingBad: rating('ratingBad'),
+              ratingGood: rating('ratingGood'),
+              ratingNormal: rating('ratingNormal'),
+              homePage: textOf(seller?.homePage),
+              avatar: textOf(seller?.avatar),
+            },
+          }),
+        );
         return;
       }
       case FavSiteCode.street:
-        Q.startStreetShop({ id: url, subSid: shopCode });
+        openPage.to(streetShopPage({ id: url, subSid: shopCode }));
         return;
       case FavSiteCode.paypay:
-        Q.startPaypayShop({ sellerId: url });
+        openPage.to(paypayShopPage({ sellerId: url }));
         return;
       case FavSiteCode.rakuten:
-        Q.startRakutenShop({ shopId: url, shopCode });
+        openPage.to(rakutenShopPage({ shopId: url, shopCode }));
         return;
       case FavSiteCode.minne:
-        Q.startMinneShop(url);
+        openPage.to(minneShopPage(url));
         return;
       case FavSiteCode.lashinbang:
-        Q.startLashbangShop({ isOfficial, seller: { id: sid } });
+        openPage.to(lashbangShopPage({ isOfficial, seller: { id: sid } }));
         return;
       case FavSiteCode.yahooSeller:
         openPage.once('yahoo_goods_list_page', {
@@ -429,7 +461,7 @@ export class PageUtils {
         });
         return;
       case FavSiteCode.snkrdunk:
-        Q.startSnkrdunkHome();
+        openPage.to(snkrdunkHomePage());
         return;
     }
   }
@@ -454,8 +486,8 @@ export class PageUtils {
           return;
         }
       }
-      if (link.includes('BannerType=amazon_discount')) return Q.startAmazonDiscountGoods();
-      if (link.includes('BannerType=rakumaActive')) return Q.startRakumaActiveZone(link);
+      if (link.includes('BannerType=amazon_discount')) return void openPage.to(amazonDiscountGoodsPage());
+      if (link.includes('BannerType=rakumaActive')) return void openPage.to(rakumaActiveZonePage(link));
       if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true })) {
         void Q.startOutBrowser(link);
         return;
@@ -475,7 +507,7 @@ export class PageUtils {
         PageUtils.startSitePage(textOf(m.code), textOf(props?.id));
         return;
       case 'merchant':
-        QorvPageUtils.goStreetStore(textOf(props?.id));
+        openPage.to(streetStorePage(textOf(props?.id)));
         return;
       case 'link':
         PageUtils.startModuleLink(props);
@@ -498,7 +530,7 @@ export class PageUtils {
     const s = AppS.current;
     switch (code) {
       case 'merchant':
-        return Q.goStreetStore(id);
+        return void openPage.to(streetStorePage(id));
       case 'mercari':
         return void openPage('mercari_wrap_page');
       case 'rakuma':
@@ -512,20 +544,20 @@ export class PageUtils {
       case 'rakuten':
         return void openPage('rakuten_wrap_page');
       case 'amazon':
-        return Q.startAmazonShop();
+        return void openPage.to(amazonShopPage());
       case 'raruri':
         return openPage.once('purchase_wrap_page');
       case 'discount-amazon':
-        return Q.startAmazonDiscountGoods();
+        return void openPage.to(amazonDiscountGoodsPage());
       case 'zozotown':
         // No Zozotown page is registered: the entry says so, as an entry of a later version does.
         return LibUtils.showToast(s.upgrade_tips);
       case 'lashinbang':
-        return Q.startLashbangShop();
+        return void openPage.to(lashbangShopPage());
       case 'minne':
-        return Q.startMinneHome();
+        return void openPage.to(minneHomePage());
       case 'snkrdunk':
-        return Q.startSnkrdunkHome();
+        return void openPage.to(snkrdunkHomePage());
       case 'toretoku':
       case 'hareruya':
       case 'manzokuya':

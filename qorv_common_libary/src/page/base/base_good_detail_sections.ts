@@ -1,4 +1,6 @@
 import * as mercari from 'service_contract/areas/mercari';
+import { mixSearchPage } from '../../util/page_openers/shop_pages';
+import { imageSearchPage } from '../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
@@ -491,7 +493,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
 
   /** The gallery's image search with the picture shown. */
   searchImage(url: string | null | undefined): void {
-    QorvPageUtils.startImageSearch({ url: url ?? null });
+    openPage.to(imageSearchPage({ url: url ?? null }));
   }
 
   /** A web page the item links to (an appraisal, a site's fee page). */
@@ -500,7 +502,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
   }
 
   /** The cross-site search from a word of the page (its title, its brand). */
-  searchGoods(opts: Parameters<typeof QorvPageUtils.startToMixSearchPage>[0]): void {
-    QorvPageUtils.startToMixSearchPage(opts);
+  searchGoods(opts: Parameters<typeof mixSearchPage>[0]): void {
+    openPage.to(mixSearchPage(opts));
   }
 }

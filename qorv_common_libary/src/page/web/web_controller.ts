@@ -1,4 +1,6 @@
 import type { NavigationDecision, WebViewController } from 'platform/web_view/web_view_controller';
+import { amazonDiscountGoodsPage } from '../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { decodeJson } from '../../generated/json/base/json_text';
 import type { ExtandJs } from '../../flow/js_bridge';
@@ -59,7 +61,7 @@ export function onWebNavigationRequest(
       hook?.(decision.uri);
       return 'prevent';
     case 'amazonDiscount':
-      QorvPageUtils.startAmazonDiscountGoods();
+      openPage.to(amazonDiscountGoodsPage());
       return 'prevent';
     case 'outside':
       void QorvPageUtils.startOutBrowser(decision.url);

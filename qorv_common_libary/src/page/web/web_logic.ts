@@ -1,4 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { mixSearchPage } from '../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as accounts from 'service_contract/areas/accounts';
 import * as articles from 'service_contract/areas/articles';
 import * as comments from 'service_contract/areas/comments';
@@ -244,7 +246,7 @@ export class WebLogic extends BaseLogic<void> {
   /** A keyword chip: the cross-site search for it, with translated titles. */
   searchKeyword(keyword: string): void {
     QorvGlobalConfig.setTranslation(true);
-    QorvPageUtils.startToMixSearchPage({ keyword });
+    openPage.to(mixSearchPage({ keyword }));
   }
 
   /** The article's keywords; text that is no list keeps what shows. */

@@ -9,7 +9,6 @@ import { eventually, withNetSandbox } from '../../http/http_test_support';
 import { CurrencyListEntity } from '../../model/currency_list_entity';
 import { CurrencyManager } from '../../util/currency_manager';
 import { NoticePageOpeners } from '../../util/page_openers/notice_pages';
-import { ShopPageOpeners } from '../../util/page_openers/shop_pages';
 import { WebPageOpeners } from '../../util/page_openers/web_pages';
 import { QorvUtils } from '../../util/qorv_utils';
 import { initWebController, LOCAL_APP_CHANNEL } from './web_controller';
@@ -17,6 +16,11 @@ import { decideWebNavigation, type WebNavigationContext } from './web_navigation
 import { WebState } from './web_state';
 import { composeUserAgent, decimalText, webSettingUA } from './web_user_agent';
 import { ThirdWebLogic } from './third_web/third_web_logic';
+import { amazonDiscountGoodsPage } from '../../util/page_openers/shop_pages';
+
+vi.mock(import('../../util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 
@@ -194,7 +198,7 @@ describe('the set-up of a service page’s web view', () => {
 
   it('opens other apps, native pages and the discount zone without leaving the page', () => {
     const startApp = vi.spyOn(NoticePageOpeners, 'startApp').mockImplementation(() => {});
-    const zone = vi.spyOn(ShopPageOpeners, 'startAmazonDiscountGoods').mockImplementation(() => {});
+    const zone = spyCleared(amazonDiscountGoodsPage);
     initWebController(view, state);
     view.loadUrl(ownPage());
     expect(view.navigate('https://www.instagram.com/kavoro.global/')).toBe('prevent');

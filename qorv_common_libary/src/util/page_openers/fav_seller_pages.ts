@@ -1,9 +1,18 @@
 // The shop page a tap on a followed or a blocked seller opens, by its seller site code; a code that
 // neither list knows opens nothing.
+import {
+  magiShopPage,
+  mercariShopPage,
+  minneShopPage,
+  paypayShopPage,
+  rakumaShopPage,
+  rakutenShopPage,
+  streetShopPage,
+  surugayaThreeShopPage,
+} from './shop_pages';
 import { FavSellerSiteCode } from '../../constant/fav_seller_site_codes';
 import type { FavSalerData } from '../../model/fav_saler_entity';
 import { YahooGoodsDetailSeller } from '../../model/yahoo_goods_detail_entity';
-import { ShopPageOpeners } from './shop_pages';
 import { opened } from './open_route';
 import { openPage } from 'platform/nav/open_page';
 
@@ -25,31 +34,31 @@ function rakumaSeller(d: FavSalerData, hasCollect: boolean) {
 export function openFollowedSeller(d: FavSalerData): boolean {
   switch (d.type) {
     case FavSellerSiteCode.mercari:
-      ShopPageOpeners.startMercariShop({ url: d.url, isMercariShop: d.mercariShop ?? false });
+      openPage.to(mercariShopPage({ url: d.url, isMercariShop: d.mercariShop ?? false }));
       return true;
     case FavSellerSiteCode.magi:
-      ShopPageOpeners.startMagiShop(d.url ?? '');
+      openPage.to(magiShopPage(d.url ?? ''));
       return true;
     case FavSellerSiteCode.rakuma:
-      ShopPageOpeners.startRakumaShop({ url: d.sid, seller: rakumaSeller(d, false) });
+      openPage.to(rakumaShopPage({ url: d.sid, seller: rakumaSeller(d, false) }));
       return true;
     case FavSellerSiteCode.paypay:
-      ShopPageOpeners.startPaypayShop({ sellerId: d.sid });
+      openPage.to(paypayShopPage({ sellerId: d.sid }));
       return true;
     case FavSellerSiteCode.rakuten:
-      ShopPageOpeners.startRakutenShop({ shopId: d.sid, shopCode: d.scode });
+      openPage.to(rakutenShopPage({ shopId: d.sid, shopCode: d.scode }));
       return true;
     case FavSellerSiteCode.street:
-      ShopPageOpeners.startStreetShop({ id: d.sid, subSid: d.subSid });
+      openPage.to(streetShopPage({ id: d.sid, subSid: d.subSid }));
       return true;
     case FavSellerSiteCode.minne:
-      ShopPageOpeners.startMinneShop(d.sid);
+      openPage.to(minneShopPage(d.sid));
       return true;
     case FavSellerSiteCode.amazon:
       // Pushed even when that page is on top: another seller's shop.
       return d.sid ? opened(openPage('amazon_shop_home_page', { sid: d.sid })) : false;
     case FavSellerSiteCode.surugaya:
-      ShopPageOpeners.startSurugayaThreeShop({ shopId: d.sid });
+      openPage.to(surugayaThreeShopPage({ shopId: d.sid }));
       return true;
     case FavSellerSiteCode.lashinbang:
       return d.sid ? opened(openPage('lashbang_shop_home_page', { sid: d.sid })) : false;
@@ -62,13 +71,13 @@ export function openFollowedSeller(d: FavSalerData): boolean {
 export function openBlockedSeller(d: FavSalerData): boolean {
   switch (d.t) {
     case FavSellerSiteCode.mercari:
-      ShopPageOpeners.startMercariShop({ url: d.url, isMercariShop: d.mercariShop ?? false });
+      openPage.to(mercariShopPage({ url: d.url, isMercariShop: d.mercariShop ?? false }));
       return true;
     case FavSellerSiteCode.rakuma:
-      ShopPageOpeners.startRakumaShop({ url: d.sid, seller: rakumaSeller(d, true) });
+      openPage.to(rakumaShopPage({ url: d.sid, seller: rakumaSeller(d, true) }));
       return true;
     case FavSellerSiteCode.paypay:
-      ShopPageOpeners.startPaypayShop({ sellerId: d.sid });
+      openPage.to(paypayShopPage({ sellerId: d.sid }));
       return true;
     case FavSellerSiteCode.yahoo:
       return opened(

@@ -7,283 +7,268 @@ import {
   SearchSiteType,
   ServerSiteId,
 } from '../../constant/site_codes';
-import { normaliseGoodsLink, opened } from './open_route';
-import { openPage } from 'platform/nav/open_page';
+import { normaliseGoodsLink } from './open_route';
+import { choosePage, type PageChoice } from 'platform/nav/open_page';
 
-/** The goods detail pages of every site; each opener answers whether it opened one. */
-export class GoodsPageOpeners {
-  static startGoods(
-    link: string | null | undefined,
-    opts: {
-      other?: RouteArgs | null;
-      deleteStatusMap?: RouteArgs | null;
-      preview?: GoodsPreviewArgs | null;
-    } = {},
-  ): boolean {
-    const url = link ? normaliseGoodsLink(link) : null;
-    if (!url) return false;
-    return opened(
-      openPage('goods_detail_page', {
-        url,
-        other: opts.other ?? null,
-        deleteStatusMap: opts.deleteStatusMap ?? null,
-        ...(opts.preview ? { preview: opts.preview } : {}),
-      }),
-    );
+/** The goods detail pages of every site; each rule answers none when its data names no page. */
+export function goodsPage(
+  link: string | null | undefined,
+  opts: {
+    other?: RouteArgs | null;
+    deleteStatusMap?: RouteArgs | null;
+    preview?: GoodsPreviewArgs | null;
+  } = {},
+): PageChoice | null {
+  const url = link ? normaliseGoodsLink(link) : null;
+  if (!url) return null;
+  return choosePage('goods_detail_page', {
+    url,
+    other: opts.other ?? null,
+    deleteStatusMap: opts.deleteStatusMap ?? null,
+    ...(opts.preview ? { preview: opts.preview } : {}),
+  });
+}
+
+export function rakumaGoodsPage(
+  link: string | null | undefined,
+  opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!link) return null;
+  return choosePage('rakuma_goods_detail_page', {
+    url: link,
+    other: opts.other ?? null,
+    deleteStatusMap: opts.deleteStatusMap ?? null,
+  });
+}
+
+export function payPayGoodsPage(
+  link: string | null | undefined,
+  opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!link) return null;
+  return choosePage('paypay_goodsDetail_Page', {
+    url: link,
+    other: opts.other ?? null,
+    deleteStatusMap: opts.deleteStatusMap ?? null,
+  });
+}
+
+export function surugayaGoodsPage(
+  link: string | null | undefined,
+  opts: { other?: RouteArgs | null } = {},
+): PageChoice | null {
+  const url = link ? normaliseGoodsLink(link) : null;
+  if (!url) return null;
+  return choosePage('surugaya_goods_detail_page', {
+    url,
+    entity: null,
+    orderItem: null,
+    other: opts.other ?? null,
+  });
+}
+
+export function magiGoodsPage(link: string | null | undefined): PageChoice | null {
+  if (!link) return null;
+  return choosePage('magi_goods_detail_page', { url: link, other: null });
+}
+
+export function rakutenGoodsPage(
+  link: string | null | undefined,
+  opts: { other?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!link) return null;
+  return choosePage('rakuten_goods_detail_page', { url: link, other: opts.other ?? null });
+}
+
+export function minneGoodsPage(
+  link: string | null | undefined,
+  asin: string | null | undefined,
+  opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!link) return null;
+  return choosePage('minne_goods_detail_page', {
+    url: link,
+    asin: asin ?? null,
+    customizationOptions: opts.customizationOptions ?? null,
+    customizationIds: opts.customizationIds ?? null,
+    other: opts.other ?? null,
+  });
+}
+
+export function yahooGoodsPage(
+  link: string | null | undefined,
+  opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!link && !opts.entity) return null;
+  return choosePage('yahoo_detail_page', {
+    url: link ?? null,
+    asin: opts.asin ?? null,
+    entity: opts.entity ?? null,
+    deleteStatusMap: opts.deleteStatusMap ?? null,
+  });
+}
+
+export function amazonGoodsPage(
+  id: string | null | undefined,
+  opts: { sid?: string | null; other?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!id) return null;
+  return choosePage('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null });
+}
+
+export function streetGoodsPage(
+  id: string | null | undefined,
+  opts: { isSelectHasStock?: boolean; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
+): PageChoice | null {
+  if (!id) return null;
+  return choosePage('street_goods_detail_page', {
+    id,
+    fromTab: null,
+    selectHasStock: opts.isSelectHasStock ?? false,
+    other: opts.other ?? null,
+    deleteStatusMap: opts.deleteStatusMap ?? null,
+  });
+}
+
+export function lashbangGoodsPage(
+  id: string | null | undefined,
+  opts: { sid?: string | null } = {},
+): PageChoice | null {
+  if (!id) return null;
+  return choosePage('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null });
+}
+
+export function snkrdunkGoodsPage(id: string | null | undefined): PageChoice | null {
+  if (!id) return null;
+  return choosePage('snkrdunk_goods_detail_page', { id, sid: null, other: null });
+}
+
+/** A card shop's item; `website` is the shop's word ("clove", "cardrush", ...). */
+export function cardCommonGoodsPage(
+  idOrLink: string | null | undefined,
+  website: string | null | undefined,
+): PageChoice | null {
+  if (!idOrLink) return null;
+  return choosePage('card_goods_detail_page', { url: idOrLink, website: website ?? null });
+}
+
+export function orderDetailPage(id: string | null | undefined): PageChoice | null {
+  if (!id) return null;
+  return choosePage('order_detail_page', { id });
+}
+
+/** The picture search, with a picture to start from when given. */
+export function imageSearchPage(opts: { url?: string | null } = {}): PageChoice {
+  return choosePage.once('mix_image_picker_page', opts.url ? { url: opts.url } : {});
+}
+
+/** A favourite, by its favourite site code. */
+export function favGoodsPage(
+  encodeUrl: string | null | undefined,
+  asin: string | null | undefined,
+  type: string | null | undefined,
+  deleteStatusMap: RouteArgs | null | undefined,
+  sid: string | null | undefined,
+  url: string | null | undefined,
+): PageChoice | null {
+  const del = { deleteStatusMap: deleteStatusMap ?? null };
+  const card = cardShopOfFavCode(type);
+  if (card) return cardCommonGoodsPage(asin, card);
+  switch (type) {
+    case FavSiteCode.mercari:
+      return goodsPage(encodeUrl, del);
+    case FavSiteCode.surugaya:
+      return surugayaGoodsPage(encodeUrl);
+    case FavSiteCode.amazon:
+      return amazonGoodsPage(asin, { sid });
+    case FavSiteCode.magi:
+      return magiGoodsPage(encodeUrl);
+    case FavSiteCode.rakuma:
+      return rakumaGoodsPage(asin, del);
+    case FavSiteCode.street:
+      return streetGoodsPage(asin, del);
+    case FavSiteCode.paypay:
+      return payPayGoodsPage(asin, del);
+    case FavSiteCode.rakuten:
+      return rakutenGoodsPage(url);
+    case FavSiteCode.minne:
+      return minneGoodsPage(encodeUrl, asin);
+    case FavSiteCode.lashinbang:
+      return lashbangGoodsPage(asin);
+    case FavSiteCode.snkrdunk:
+      return snkrdunkGoodsPage(asin);
+    default:
+      return null;
   }
+}
 
-  static startRakumaGoods(
-    link: string | null | undefined,
-    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
-  ): boolean {
-    if (!link) return false;
-    return opened(
-      openPage('rakuma_goods_detail_page', {
-        url: link,
-        other: opts.other ?? null,
-        deleteStatusMap: opts.deleteStatusMap ?? null,
-      }),
-    );
+/** A cross-site search result, by its search site type. */
+export function mixSearchGoodsPage(
+  link: string | null | undefined,
+  siteType: number | null | undefined,
+  opts: { asin?: string | null; amazonSid?: string | null; preview?: GoodsPreviewArgs | null } = {},
+): PageChoice | null {
+  switch (siteType) {
+    case SearchSiteType.mercari:
+      return goodsPage(link, { preview: opts.preview });
+    case SearchSiteType.rakuma:
+      return rakumaGoodsPage(link);
+    case SearchSiteType.street:
+      return streetGoodsPage(link, { isSelectHasStock: true });
+    case SearchSiteType.surugaya:
+      return surugayaGoodsPage(link);
+    case SearchSiteType.paypay:
+      return payPayGoodsPage(link);
+    case SearchSiteType.rakuten:
+      return rakutenGoodsPage(link);
+    case SearchSiteType.yahoo:
+      return yahooGoodsPage(link);
+    case SearchSiteType.minne:
+      return minneGoodsPage(link, opts.asin);
+    case SearchSiteType.amazon:
+      return amazonGoodsPage(opts.asin, { sid: opts.amazonSid });
+    case SearchSiteType.lashinbang:
+      return lashbangGoodsPage(opts.asin);
+    case SearchSiteType.snkrdunk:
+      return snkrdunkGoodsPage(opts.asin);
+    default:
+      return null;
   }
+}
 
-  static startPayPayGoods(
-    link: string | null | undefined,
-    opts: { other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
-  ): boolean {
-    if (!link) return false;
-    return opened(
-      openPage('paypay_goodsDetail_Page', {
-        url: link,
-        other: opts.other ?? null,
-        deleteStatusMap: opts.deleteStatusMap ?? null,
-      }),
-    );
-  }
-
-  static startSurugayaGoods(
-    link: string | null | undefined,
-    opts: { other?: RouteArgs | null } = {},
-  ): boolean {
-    const url = link ? normaliseGoodsLink(link) : null;
-    if (!url) return false;
-    return opened(
-      openPage('surugaya_goods_detail_page', {
-        url,
-        entity: null,
-        orderItem: null,
-        other: opts.other ?? null,
-      }),
-    );
-  }
-
-  static startMagiGoods(link: string | null | undefined): boolean {
-    if (!link) return false;
-    return opened(openPage('magi_goods_detail_page', { url: link, other: null }));
-  }
-
-  static startRakutenGoods(
-    link: string | null | undefined,
-    opts: { other?: RouteArgs | null } = {},
-  ): boolean {
-    if (!link) return false;
-    return opened(openPage('rakuten_goods_detail_page', { url: link, other: opts.other ?? null }));
-  }
-
-  static startMinneGoods(
-    link: string | null | undefined,
-    asin: string | null | undefined,
-    opts: { customizationIds?: unknown; customizationOptions?: unknown; other?: RouteArgs | null } = {},
-  ): boolean {
-    if (!link) return false;
-    return opened(
-      openPage('minne_goods_detail_page', {
-        url: link,
-        asin: asin ?? null,
-        customizationOptions: opts.customizationOptions ?? null,
-        customizationIds: opts.customizationIds ?? null,
-        other: opts.other ?? null,
-      }),
-    );
-  }
-
-  static startYahooGoods(
-    link: string | null | undefined,
-    opts: { asin?: string | null; entity?: unknown; deleteStatusMap?: RouteArgs | null } = {},
-  ): boolean {
-    if (!link && !opts.entity) return false;
-    return opened(
-      openPage('yahoo_detail_page', {
-        url: link ?? null,
-        asin: opts.asin ?? null,
-        entity: opts.entity ?? null,
-        deleteStatusMap: opts.deleteStatusMap ?? null,
-      }),
-    );
-  }
-
-  static startAmazonGoods(
-    id: string | null | undefined,
-    opts: { sid?: string | null; other?: RouteArgs | null } = {},
-  ): boolean {
-    if (!id) return false;
-    return opened(
-      openPage('amazon_goods_detail_page', { id, sid: opts.sid ?? null, other: opts.other ?? null }),
-    );
-  }
-
-  static startStreetGoods(
-    id: string | null | undefined,
-    opts: { isSelectHasStock?: boolean; other?: RouteArgs | null; deleteStatusMap?: RouteArgs | null } = {},
-  ): boolean {
-    if (!id) return false;
-    return opened(
-      openPage('street_goods_detail_page', {
-        id,
-        fromTab: null,
-        selectHasStock: opts.isSelectHasStock ?? false,
-        other: opts.other ?? null,
-        deleteStatusMap: opts.deleteStatusMap ?? null,
-      }),
-    );
-  }
-
-  static startLashbangGoods(id: string | null | undefined, opts: { sid?: string | null } = {}): boolean {
-    if (!id) return false;
-    return opened(openPage('lashbang_goods_detail_page', { id, sid: opts.sid ?? null, other: null }));
-  }
-
-  static startSnkrdunkGoods(id: string | null | undefined): boolean {
-    if (!id) return false;
-    return opened(openPage('snkrdunk_goods_detail_page', { id, sid: null, other: null }));
-  }
-
-  /** A card shop's item; `website` is the shop's word ("clove", "cardrush", ...). */
-  static startCardCommonGoods(
-    idOrLink: string | null | undefined,
-    website: string | null | undefined,
-  ): boolean {
-    if (!idOrLink) return false;
-    return opened(openPage('card_goods_detail_page', { url: idOrLink, website: website ?? null }));
-  }
-
-  static startOrderDetail(id: string | null | undefined): boolean {
-    if (!id) return false;
-    return opened(openPage('order_detail_page', { id }));
-  }
-
-  /** The picture search, with a picture to start from when given. */
-  static startImageSearch(opts: { url?: string | null } = {}): void {
-    openPage.once('mix_image_picker_page', opts.url ? { url: opts.url } : {});
-  }
-
-  /** A favourite, by its favourite site code. */
-  static startFavGoods(
-    encodeUrl: string | null | undefined,
-    asin: string | null | undefined,
-    type: string | null | undefined,
-    deleteStatusMap: RouteArgs | null | undefined,
-    sid: string | null | undefined,
-    url: string | null | undefined,
-  ): boolean {
-    const del = { deleteStatusMap: deleteStatusMap ?? null };
-    const card = cardShopOfFavCode(type);
-    if (card) return GoodsPageOpeners.startCardCommonGoods(asin, card);
-    switch (type) {
-      case FavSiteCode.mercari:
-        return GoodsPageOpeners.startGoods(encodeUrl, del);
-      case FavSiteCode.surugaya:
-        return GoodsPageOpeners.startSurugayaGoods(encodeUrl);
-      case FavSiteCode.amazon:
-        return GoodsPageOpeners.startAmazonGoods(asin, { sid });
-      case FavSiteCode.magi:
-        return GoodsPageOpeners.startMagiGoods(encodeUrl);
-      case FavSiteCode.rakuma:
-        return GoodsPageOpeners.startRakumaGoods(asin, del);
-      case FavSiteCode.street:
-        return GoodsPageOpeners.startStreetGoods(asin, del);
-      case FavSiteCode.paypay:
-        return GoodsPageOpeners.startPayPayGoods(asin, del);
-      case FavSiteCode.rakuten:
-        return GoodsPageOpeners.startRakutenGoods(url);
-      case FavSiteCode.minne:
-        return GoodsPageOpeners.startMinneGoods(encodeUrl, asin);
-      case FavSiteCode.lashinbang:
-        return GoodsPageOpeners.startLashbangGoods(asin);
-      case FavSiteCode.snkrdunk:
-        return GoodsPageOpeners.startSnkrdunkGoods(asin);
-      default:
-        return false;
-    }
-  }
-
-  /** A cross-site search result, by its search site type. */
-  static startMixSearchGoods(
-    link: string | null | undefined,
-    siteType: number | null | undefined,
-    opts: { asin?: string | null; amazonSid?: string | null; preview?: GoodsPreviewArgs | null } = {},
-  ): boolean {
-    switch (siteType) {
-      case SearchSiteType.mercari:
-        return GoodsPageOpeners.startGoods(link, { preview: opts.preview });
-      case SearchSiteType.rakuma:
-        return GoodsPageOpeners.startRakumaGoods(link);
-      case SearchSiteType.street:
-        return GoodsPageOpeners.startStreetGoods(link, { isSelectHasStock: true });
-      case SearchSiteType.surugaya:
-        return GoodsPageOpeners.startSurugayaGoods(link);
-      case SearchSiteType.paypay:
-        return GoodsPageOpeners.startPayPayGoods(link);
-      case SearchSiteType.rakuten:
-        return GoodsPageOpeners.startRakutenGoods(link);
-      case SearchSiteType.yahoo:
-        return GoodsPageOpeners.startYahooGoods(link);
-      case SearchSiteType.minne:
-        return GoodsPageOpeners.startMinneGoods(link, opts.asin);
-      case SearchSiteType.amazon:
-        return GoodsPageOpeners.startAmazonGoods(opts.asin, { sid: opts.amazonSid });
-      case SearchSiteType.lashinbang:
-        return GoodsPageOpeners.startLashbangGoods(opts.asin);
-      case SearchSiteType.snkrdunk:
-        return GoodsPageOpeners.startSnkrdunkGoods(opts.asin);
-      default:
-        return false;
-    }
-  }
-
-  /**
-   * The item a server site id names, as the link check answers it; false when the app has no
-   * page for the site or the answer names no item.
-   */
-  static startServerSiteGoods(id: string, type: number, sid: string | null): boolean {
-    const card = cardShopOfServerId(type);
-    if (card) return GoodsPageOpeners.startCardCommonGoods(id, card);
-    switch (type) {
-      case ServerSiteId.amazon:
-        return GoodsPageOpeners.startAmazonGoods(id, { sid });
-      case ServerSiteId.surugaya:
-        return GoodsPageOpeners.startSurugayaGoods(id);
-      case ServerSiteId.mercari:
-        return GoodsPageOpeners.startGoods(id);
-      case ServerSiteId.yahoo:
-        return GoodsPageOpeners.startYahooGoods(id);
-      case ServerSiteId.rakuma:
-        return GoodsPageOpeners.startRakumaGoods(id);
-      case ServerSiteId.rakuten:
-        return GoodsPageOpeners.startRakutenGoods(id);
-      case ServerSiteId.magi:
-        return GoodsPageOpeners.startMagiGoods(id);
-      case ServerSiteId.street:
-        return GoodsPageOpeners.startStreetGoods(id);
-      case ServerSiteId.paypay:
-        return GoodsPageOpeners.startPayPayGoods(id);
-      case ServerSiteId.minne:
-        return GoodsPageOpeners.startMinneGoods(id, null);
-      case ServerSiteId.lashinbang:
-        return GoodsPageOpeners.startLashbangGoods(id, { sid });
-      case ServerSiteId.snkrdunk:
-        return GoodsPageOpeners.startSnkrdunkGoods(id);
-      default:
-        return false;
-    }
+/**
+ * The item a server site id names, as the link check answers it; false when the app has no
+ * page for the site or the answer names no item.
+ */
+export function serverSiteGoodsPage(id: string, type: number, sid: string | null): PageChoice | null {
+  const card = cardShopOfServerId(type);
+  if (card) return cardCommonGoodsPage(id, card);
+  switch (type) {
+    case ServerSiteId.amazon:
+      return amazonGoodsPage(id, { sid });
+    case ServerSiteId.surugaya:
+      return surugayaGoodsPage(id);
+    case ServerSiteId.mercari:
+      return goodsPage(id);
+    case ServerSiteId.yahoo:
+      return yahooGoodsPage(id);
+    case ServerSiteId.rakuma:
+      return rakumaGoodsPage(id);
+    case ServerSiteId.rakuten:
+      return rakutenGoodsPage(id);
+    case ServerSiteId.magi:
+      return magiGoodsPage(id);
+    case ServerSiteId.street:
+      return streetGoodsPage(id);
+    case ServerSiteId.paypay:
+      return payPayGoodsPage(id);
+    case ServerSiteId.minne:
+      return minneGoodsPage(id, null);
+    case ServerSiteId.lashinbang:
+      return lashbangGoodsPage(id, { sid });
+    case ServerSiteId.snkrdunk:
+      return snkrdunkGoodsPage(id);
+    default:
+      return null;
   }
 }

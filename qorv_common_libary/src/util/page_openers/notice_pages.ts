@@ -1,4 +1,5 @@
 import { clock } from 'platform/clock';
+import { goodsPage, payPayGoodsPage } from './goods_pages';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { decodeJsonObject } from '../../generated/json/base/json_text';
@@ -6,7 +7,6 @@ import { S } from '../../generated/l10n';
 import { UserManager } from '../../manager/user_manager';
 import { LibUtils } from '../lib_utils';
 import { idText } from './open_route';
-import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { KefuChat } from './kefu_chat';
 import { WebPageRoute } from './web_page_route';
@@ -72,7 +72,7 @@ export class NoticePageOpeners {
         WebPageRoute.startWeb(param);
         return;
       case 8:
-        GoodsPageOpeners.startGoods(param);
+        openPage.to(goodsPage(param));
         return;
       case 9: {
         const status = decodeJsonObject(param)?.orderStatus;
@@ -82,7 +82,7 @@ export class NoticePageOpeners {
         return;
       }
       case 12:
-        GoodsPageOpeners.startPayPayGoods(param);
+        openPage.to(payPayGoodsPage(param));
         return;
       case 13:
         openPage.once('fav_wrap_page', { index: 1, subIndex: 1 });

@@ -3,108 +3,114 @@ import type { MixSearchArgs } from './route_args';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { SiteHomepageType } from '../../constant/site_codes';
 import { SITE_TYPES, type SiteType } from '../../constant/qorv_global_constant';
-import { openPage } from 'platform/nav/open_page';
+import { choosePage, type PageChoice } from 'platform/nav/open_page';
 
 /** Shops, site home pages and the cross-site search. */
-export class ShopPageOpeners {
-  static startMercariShop(args: RouteArgs): void {
-    void openPage('shop_goods_page', args);
-  }
+export function mercariShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage('shop_goods_page', args);
+}
 
-  /** The shop of another seller on Surugaya ("shopId"). */
-  static startSurugayaThreeShop(args: RouteArgs): void {
-    void openPage('surugaya_goods_page', args);
-  }
+/** The shop of another seller on Surugaya ("shopId"). */
+export function surugayaThreeShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage('surugaya_goods_page', args);
+}
 
-  static startSurugayaMainShop(): void {
-    openPage.once('surugaya_wrap_page');
-  }
+export function surugayaMainShopPage(): PageChoice | null {
+  return choosePage.once('surugaya_wrap_page');
+}
 
-  /** A third-party seller's shop; the official seller, or none, opens the site home page. */
-  static startAmazonShop(opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {}): void {
-    const sid = opts.seller?.id;
-    if (opts.isOfficial === false && sid) openPage.once('amazon_shop_home_page', { sid });
-    else openPage.once('site_homepage_page', { homepageType: SiteHomepageType.amazon });
-  }
+/** A third-party seller's shop; the official seller, or none, opens the site home page. */
+export function amazonShopPage(
+  opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
+): PageChoice | null {
+  const sid = opts.seller?.id;
+  if (opts.isOfficial === false && sid) return choosePage.once('amazon_shop_home_page', { sid });
+  else return choosePage.once('site_homepage_page', { homepageType: SiteHomepageType.amazon });
+}
 
-  static startLashbangShop(
-    opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
-  ): void {
-    const sid = opts.seller?.id;
-    if (opts.isOfficial === false && sid) openPage.once('lashbang_shop_home_page', { sid });
-    else openPage.once('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
-  }
+export function lashbangShopPage(
+  opts: { isOfficial?: boolean; seller?: { id?: string | null } | null } = {},
+): PageChoice | null {
+  const sid = opts.seller?.id;
+  if (opts.isOfficial === false && sid) return choosePage.once('lashbang_shop_home_page', { sid });
+  else return choosePage.once('site_homepage_page', { homepageType: SiteHomepageType.lashinbang });
+}
 
-  static startRakumaShop(args: RouteArgs): void {
-    void openPage('rakuma_shop_goods_page', args);
-  }
+export function rakumaShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage('rakuma_shop_goods_page', args);
+}
 
-  static startMagiShop(url: string | null | undefined): void {
-    if (url) void openPage('magi_shop_goods_page', { url });
-  }
+export function magiShopPage(url: string | null | undefined): PageChoice | null {
+  if (url) return choosePage('magi_shop_goods_page', { url });
+  return null;
+}
 
-  /** A Street store: "id", optionally "subSid". */
-  static startStreetShop(args: RouteArgs): void {
-    openPage.once('street_store_index_page', args);
-  }
+/** A Street store: "id", optionally "subSid". */
+export function streetShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage.once('street_store_index_page', args);
+}
 
-  static goStreetStore(id: string | null | undefined): void {
-    if (id) ShopPageOpeners.startStreetShop({ id });
-  }
+export function streetStorePage(id: string | null | undefined): PageChoice | null {
+  return id ? streetShopPage({ id }) : null;
+}
 
-  /** A PayPay seller ("sellerId"). */
-  static startPaypayShop(args: RouteArgs): void {
-    void openPage('paypay_shop_home_page', args);
-  }
+/** A PayPay seller ("sellerId"). */
+export function paypayShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage('paypay_shop_home_page', args);
+}
 
-  /** A Rakuten shop ("shopId", "shopCode"). */
-  static startRakutenShop(args: RouteArgs): void {
-    openPage.once('rakuten_shop_home_page', args);
-  }
+/** A Rakuten shop ("shopId", "shopCode"). */
+export function rakutenShopPage(args: RouteArgs): PageChoice | null {
+  return choosePage.once('rakuten_shop_home_page', args);
+}
 
-  /** A Minne shop by its account name ("sid"), with its numeric id ("sellerShopId") when known. */
-  static startMinneShop(sid: string | null | undefined, sellerShopId?: string | null): void {
-    if (sid) void openPage('minne_shop_home_page', sellerShopId ? { sid, sellerShopId } : { sid });
-  }
+/** A Minne shop by its account name ("sid"), with its numeric id ("sellerShopId") when known. */
+export function minneShopPage(
+  sid: string | null | undefined,
+  sellerShopId?: string | null,
+): PageChoice | null {
+  if (sid) return choosePage('minne_shop_home_page', sellerShopId ? { sid, sellerShopId } : { sid });
+  return null;
+}
 
-  static startSnkrdunkHome(): void {
-    openPage.once('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
-  }
+export function snkrdunkHomePage(): PageChoice | null {
+  return choosePage.once('site_homepage_page', { homepageType: SiteHomepageType.snkrdunk });
+}
 
-  static startMinneHome(): void {
-    openPage.once('site_homepage_page', { homepageType: SiteHomepageType.minne });
-  }
+export function minneHomePage(): PageChoice | null {
+  return choosePage.once('site_homepage_page', { homepageType: SiteHomepageType.minne });
+}
 
-  static startRakumaActiveZone(url: string | null | undefined): void {
-    if (url) openPage.once('rakuma_active_zone_page', { url });
-  }
+export function rakumaActiveZonePage(url: string | null | undefined): PageChoice | null {
+  if (url) return choosePage.once('rakuma_active_zone_page', { url });
+  return null;
+}
 
-  static startAmazonDiscountGoods(): void {
-    openPage.once('amazon_discount_zone_wrap');
-  }
+export function amazonDiscountGoodsPage(): PageChoice | null {
+  return choosePage.once('amazon_discount_zone_wrap');
+}
 
-  /** The cross-site search, with only the arguments that were given. */
-  static startToMixSearchPage(
-    opts: {
-      keyword?: string | null;
-      pageIndex?: number | null;
-      cat?: string | null;
-      /** The site's name as the search reads it ("site_mercari"), or its place in `SITE_TYPES`. */
-      siteType?: SiteType | number | null;
-      sec?: string | null;
-      siteId?: string | null;
-      catName?: string | null;
-    } = {},
-  ): void {
-    const args: MixSearchArgs = {};
-    if (opts.keyword) args.kw = opts.keyword;
-    if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
-    if (opts.cat) args.cat = opts.cat;
-    const site = typeof opts.siteType === 'number' ? SITE_TYPES[opts.siteType] : opts.siteType;
-    if (site != null) args.siteType = site;
-    if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
-    if (opts.siteId) args.siteId = opts.siteId;
-    if (opts.catName) args.catName = opts.catName;
-    void openPage(QorvGlobalConfig.searchRoute, args);
-  }
+/** The cross-site search, with only the arguments that were given. */
+export function mixSearchPage(
+  opts: {
+    keyword?: string | null;
+    pageIndex?: number | null;
+    cat?: string | null;
+    /** The site's name as the search reads it ("site_mercari"), or its place in `SITE_TYPES`. */
+    siteType?: SiteType | number | null;
+    sec?: string | null;
+    siteId?: string | null;
+    catName?: string | null;
+  } = {},
+): PageChoice | null {
+  const args: MixSearchArgs = {};
+  if (opts.keyword) args.kw = opts.keyword;
+  if (opts.pageIndex != null && opts.pageIndex >= 0) args.pageIndex = opts.pageIndex;
+  if (opts.cat) args.cat = opts.cat;
+  const site = typeof opts.siteType === 'number' ? SITE_TYPES[opts.siteType] : opts.siteType;
+  if (site != null) args.siteType = site;
+  if (args.cat !== undefined && opts.sec) args.sec = opts.sec;
+  if (opts.siteId) args.siteId = opts.siteId;
+  if (opts.catName) args.catName = opts.catName;
+  return choosePage(QorvGlobalConfig.searchRoute, args);
 }

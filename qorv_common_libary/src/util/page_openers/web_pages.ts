@@ -1,4 +1,17 @@
 import * as app_front from 'service_contract/areas/app_front';
+import {
+  amazonGoodsPage,
+  goodsPage,
+  lashbangGoodsPage,
+  minneGoodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+  rakutenGoodsPage,
+  snkrdunkGoodsPage,
+  streetGoodsPage,
+  surugayaGoodsPage,
+  yahooGoodsPage,
+} from './goods_pages';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -10,7 +23,6 @@ import { loadDialogs } from '../load_dialogs';
 import { QorvUtils } from '../qorv_utils';
 import { isWebLink, queryOf } from './open_route';
 import { WebPageRoute } from './web_page_route';
-import { GoodsPageOpeners } from './goods_pages';
 import { NativePageOpeners } from './native_pages';
 import { addressQuery } from 'service_contract/method';
 import * as pages from 'service_contract/areas/web_pages';
@@ -49,37 +61,37 @@ export class WebPageOpeners {
   static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
     switch (site) {
       case 'amazon':
-        GoodsPageOpeners.startAmazonGoods(id);
+        openPage.to(amazonGoodsPage(id));
         return;
       case 'mercari':
-        GoodsPageOpeners.startGoods(id);
+        openPage.to(goodsPage(id));
         return;
       case 'surugaya':
-        GoodsPageOpeners.startSurugayaGoods(id);
+        openPage.to(surugayaGoodsPage(id));
         return;
       case 'yahoo':
-        GoodsPageOpeners.startYahooGoods(id, { asin: id });
+        openPage.to(yahooGoodsPage(id, { asin: id }));
         return;
       case 'rakuma':
-        GoodsPageOpeners.startRakumaGoods(id);
+        openPage.to(rakumaGoodsPage(id));
         return;
       case 'market':
-        GoodsPageOpeners.startStreetGoods(id);
+        openPage.to(streetGoodsPage(id));
         return;
       case 'paypay':
-        GoodsPageOpeners.startPayPayGoods(id);
+        openPage.to(payPayGoodsPage(id));
         return;
       case 'rakuten':
-        GoodsPageOpeners.startRakutenGoods(id);
+        openPage.to(rakutenGoodsPage(id));
         return;
       case 'minne':
-        GoodsPageOpeners.startMinneGoods(id, '');
+        openPage.to(minneGoodsPage(id, ''));
         return;
       case 'lashinbang':
-        GoodsPageOpeners.startLashbangGoods(id);
+        openPage.to(lashbangGoodsPage(id));
         return;
       case 'snkrdunk':
-        GoodsPageOpeners.startSnkrdunkGoods(id);
+        openPage.to(snkrdunkGoodsPage(id));
         return;
       default:
         return;

@@ -61,7 +61,11 @@ export class DeepLinkPushUtil {
         QorvPageUtilsLater.goAppUserManual();
         return 4;
       case '5':
-        if (link) QorvPageUtilsLater.startToMixSearchPage({ keyword: link });
+        if (link)
+          void openPage.later(
+            () => import('qorv_common_libary/util/page_openers/shop_pages'),
+            (p) => p.mixSearchPage({ keyword: link }),
+          );
         return 5;
       case '6':
         if (link) QorvPageUtilsLater.startWeb(link, webTitle());

@@ -1,4 +1,5 @@
 import * as mercari from 'service_contract/areas/mercari';
+import { imageSearchPage } from '../../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
@@ -634,7 +635,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
 
   /** The search by picture. */
   openImageSearch(): void {
-    QorvPageUtils.startImageSearch();
+    openPage.to(imageSearchPage());
   }
 
   /** The keyword subscriptions, once signed in. */

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { CurrentRequest } from '../../../base/loader/current_request';
@@ -13,7 +14,6 @@ import type {
   CreateTeamConfigEntity,
 } from '../../../model/create_team_config_entity';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { ManageTeamReloadRedPointEvent } from '../../../util/team_events';
 import { showPickerView } from '../../../widget/banner_actions';
 import { TeamApplyConfig } from './team_apply_config';
@@ -165,7 +165,7 @@ export class ManageTeamApplyListLogic extends DataLoader(BaseLogic<ApplySubOrder
 
   /** The viewer's own order opens its detail; another's opens its applied goods. */
   openGoods(app: ApplySubOrderListData): void {
-    if (opensOwnOrder(app.token)) QorvPageUtils.startOrderDetail(app.orderId);
+    if (opensOwnOrder(app.token)) openPage.to(orderDetailPage(app.orderId));
     else void openPage('manage_team_apply_goods_list_page', { data: app });
   }
 }

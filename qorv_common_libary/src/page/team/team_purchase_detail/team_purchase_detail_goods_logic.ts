@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { CurrentRequest } from '../../../base/loader/current_request';
@@ -119,7 +120,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
   /** A member's or the leader's own order opens its detail; another member's opens its applied goods. */
   openOrder(order: TeamDetailGoodsData): void {
     if (!this.leads || opensOwnOrder(order.token)) {
-      QorvPageUtils.startOrderDetail(order.orderId);
+      openPage.to(orderDetailPage(order.orderId));
       return;
     }
     void openPage('manage_team_apply_goods_list_page', { data: applicationOf(order) });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as group_orders from 'service_contract/areas/group_orders';
 import * as orders from 'service_contract/areas/orders';
@@ -16,7 +17,6 @@ import { TeamListPublicDetailEntity } from '../../../model/team_list_public_deta
 import { OrderChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import {
   OrderApplyTeamInfoRefreshSuccessEvent,
@@ -148,7 +148,7 @@ export class TeamPurchaseGoodsAddLogic extends BaseLogic<Candidates> {
   }
 
   openOrder(order: TeamApplyForListEntity): void {
-    QorvPageUtils.startOrderDetail(order.orderId);
+    openPage.to(orderDetailPage(order.orderId));
   }
 
   async applyAddTeam(orderId: string): Promise<void> {

@@ -5,7 +5,6 @@ import { readyAsPage } from '../../../base/page/page_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
 import { S } from '../../../generated/l10n';
 import { CouponListData } from '../../../model/coupon_list_data';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { CouponExchangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { nextDialog, topDialog } from '../../../widget/dialog/dialog_test_support';
@@ -14,6 +13,11 @@ import { CouponListLogic } from './coupon_list_logic';
 import { CouponUseEvent } from './coupon_use_event';
 import { vi } from 'vitest';
 import * as contract from 'service_contract';
+import { mixSearchPage } from '../../../util/page_openers/shop_pages';
+
+vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 const LIST_APP = contract.coupons.listApp.n;
@@ -146,7 +150,7 @@ describe('using a coupon', () => {
 
   it('sends the user shopping with an amount coupon, asking nothing', async () => {
     const logic = await loaded(0);
-    const shop = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const shop = spyCleared(mixSearchPage);
     await logic.onUse(coupon({ Id: '9002', UsageType: '1' }));
     expect(shop).toHaveBeenCalledWith();
     expect(topDialog(t.env.overlay)).toBeNull();

@@ -1,4 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { mixSearchPage } from '../../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as coupons from 'service_contract/areas/coupons';
 import { DataLoader } from '../../../base/loader/data_loader';
@@ -11,7 +13,6 @@ import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
 import { CouponExchangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { isCouponWrapRoute } from '../coupon_wrap/coupon_wrap_rules';
 import { CouponWrapState } from '../coupon_wrap/coupon_wrap_state';
 import {
@@ -96,7 +97,7 @@ export class CouponListLogic extends DataLoader(BaseLogic<CouponListEntity>) {
   async onUse(coupon: CouponListData | null | undefined): Promise<void> {
     if (!coupon || this.isClosed) return;
     if (!isPointsCoupon(coupon)) {
-      QorvPageUtils.startToMixSearchPage();
+      openPage.to(mixSearchPage());
       return;
     }
     if (this.using) return;

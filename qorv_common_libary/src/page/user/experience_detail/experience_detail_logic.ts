@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { imageSearchPage } from '../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { StatusHolder } from 'platform/page/page_status';
 import * as comments from 'service_contract/areas/comments';
@@ -194,7 +196,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
 
   /** The viewer over the content's pictures; a picture can be searched for from there. */
   showContentPictures(all: readonly string[], index: number): void {
-    this.showImages(all, index, { searchTap: (url) => QorvPageUtils.startImageSearch({ url }) });
+    this.showImages(all, index, { searchTap: (url) => openPage.to(imageSearchPage({ url })) });
   }
 
   /** Another post's page (the recommendations under the post). */

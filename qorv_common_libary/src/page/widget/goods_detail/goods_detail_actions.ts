@@ -1,5 +1,7 @@
 // What a tap on the goods-detail sections does beyond their own controller: the pages and dialogs they
 // open and the section-local choices (a tab, a slide, a notice shown open) they set.
+import { mixSearchPage } from '../../../util/page_openers/shop_pages';
+import { imageSearchPage, mixSearchGoodsPage } from '../../../util/page_openers/goods_pages';
 import { runInAction, type IObservableValue } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { SiteType } from '../../../constant/qorv_global_constant';
@@ -11,21 +13,21 @@ import { parseParamsFlexible } from '../../base/base_good_detail_rules';
 import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
 import { openPage } from 'platform/nav/open_page';
 
-type SearchOptions = Parameters<typeof QorvPageUtils.startToMixSearchPage>[0];
-type GoodsOptions = Parameters<typeof QorvPageUtils.startMixSearchGoods>[2];
+type SearchOptions = Parameters<typeof mixSearchPage>[0];
+type GoodsOptions = Parameters<typeof mixSearchGoodsPage>[2];
 
 export const goodsDetailActions = {
   /** The cross-site search, from a brand, a selected word of the title or a description link. */
-  search: (opts: SearchOptions) => QorvPageUtils.startToMixSearchPage(opts),
+  search: (opts: SearchOptions) => openPage.to(mixSearchPage(opts)),
   /** A tap on a description link: only a cross-site search link opens, and no link is followed. */
   openDescriptionLink(href: string, siteType: SiteType | null | undefined): void {
     const keyword = descriptionLinkKeyword(parseParamsFlexible(href));
     if (keyword === null) return;
-    QorvPageUtils.startToMixSearchPage({ keyword, siteType });
+    openPage.to(mixSearchPage({ keyword, siteType }));
   },
   /** Another marketplace's goods page (related and same-item cards). */
   openGoods: (url: string | null | undefined, type: number | null | undefined, opts?: GoodsOptions) =>
-    QorvPageUtils.startMixSearchGoods(url, type, opts),
+    openPage.to(mixSearchGoodsPage(url, type, opts)),
   openWeb: (...a: Parameters<typeof QorvPageUtils.startWeb>) => QorvPageUtils.startWeb(...a),
   openEvent: (id: string | null | undefined, url: string | null | undefined) =>
     QorvPageUtils.startEvent(id, null, url),
@@ -42,7 +44,7 @@ export const goodsDetailActions = {
   /** The viewer over the goods' pictures, each searchable by picture from there. */
   showPictures: (list: readonly string[], index: number) =>
     void QorvPageUtils.showImage(null, list, index, {
-      searchTap: (url) => QorvPageUtils.startImageSearch({ url }),
+      searchTap: (url) => openPage.to(imageSearchPage({ url })),
     }),
   showPicture: (url: string | null | undefined) => void QorvPageUtils.showImage(null, [url], 0),
   /** Without a clipboard (a page not served securely) the copy fails quietly. */

@@ -15,6 +15,11 @@ import { BaseGoodsDetailState, DetailTabController } from '../../base/base_good_
 import { getGoodsDetailContent, loadDescriptionSanitizer } from './goods_detail_content';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
+import { mixSearchPage } from '../../../util/page_openers/shop_pages';
+
+vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -116,7 +121,7 @@ describe('the item description', () => {
     ['type=mix_search&keyword= blue bag', ' blue bag'],
     ['keyword=shoes&type=mix_search', 'shoes'],
   ])('a search link %j opens the cross-site search for %j', async (href, keyword) => {
-    const open = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const open = spyCleared(mixSearchPage);
     const { view } = section(`<a href="${href}">go</a>`);
     await render(view);
     await tap(q('[data-view="goods-desc-html"] a'));
@@ -126,7 +131,7 @@ describe('the item description', () => {
   it.each(['https://example.com/page', 'type=web&keyword=x', 'mix_search'])(
     'a link %j opens nothing',
     async (href) => {
-      const open = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+      const open = spyCleared(mixSearchPage);
       const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
       const { view } = section(`<a href="${href}">go</a>`);
       await render(view);

@@ -1,8 +1,14 @@
 // What a tap on the seller-shop views opens beyond their controller, and the shop-local flags they set.
+import {
+  amazonGoodsPage,
+  lashbangGoodsPage,
+  minneGoodsPage,
+  rakutenGoodsPage,
+  surugayaGoodsPage,
+} from '../../../util/page_openers/goods_pages';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import type { BaseGoodsShopState } from '../../base/base_goods_shop_state';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { openPage } from 'platform/nav/open_page';
 
 export const goodsShopActions = {
@@ -14,12 +20,12 @@ export const goodsShopActions = {
   /** Whether the shop's introduction runs past three lines, measured once it is built. */
   setDescOverflow: (state: BaseGoodsShopState, overflow: boolean) =>
     runInAction(() => state.isDescOverflow.set(overflow)),
-  rakuten: (url: string | null | undefined) => QorvPageUtils.startRakutenGoods(url),
+  rakuten: (url: string | null | undefined) => openPage.to(rakutenGoodsPage(url)),
   minne: (url: string | null | undefined, asin: string | null | undefined) =>
-    QorvPageUtils.startMinneGoods(url, asin),
+    openPage.to(minneGoodsPage(url, asin)),
   amazon: (asin: string | null | undefined, sid: string | null | undefined) =>
-    QorvPageUtils.startAmazonGoods(asin, { sid }),
+    openPage.to(amazonGoodsPage(asin, { sid })),
   lashinbang: (asin: string | null | undefined, sid: string | null | undefined) =>
-    QorvPageUtils.startLashbangGoods(asin, { sid }),
-  surugaya: (url: string | null | undefined) => QorvPageUtils.startSurugayaGoods(url),
+    openPage.to(lashbangGoodsPage(asin, { sid })),
+  surugaya: (url: string | null | undefined) => openPage.to(surugayaGoodsPage(url)),
 };

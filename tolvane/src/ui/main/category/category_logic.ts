@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import {
   LEFT_WIDTH,
@@ -117,6 +117,6 @@ export class CategoryLogic extends BaseLogic<MerCategoryEntity> {
 
   /** The cross-site search (the title's search box). */
   openSearch(): void {
-    QorvPageUtils.startToMixSearchPage();
+    openPage.to(mixSearchPage());
   }
 }

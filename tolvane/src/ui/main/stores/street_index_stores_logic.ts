@@ -1,4 +1,11 @@
 import { runInAction } from 'mobx';
+import {
+  amazonShopPage,
+  lashbangShopPage,
+  minneHomePage,
+  snkrdunkHomePage,
+  streetStorePage,
+} from 'qorv_common_libary/util/page_openers/shop_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -16,7 +23,6 @@ import { MixSearchState } from 'qorv_common_libary/page/mall/mix_search/mix_sear
 import { HomeTabChangeToZIvarorUrivuAuctionEvent, LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { openPage } from 'platform/nav/open_page';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import * as sites from 'service_contract/areas/sites';
 import { S as AppS } from '../../../generated/l10n';
 import {
@@ -179,19 +185,19 @@ export class StreetIndexStoresLogic extends BaseLogic<IndexStoreEntity> {
         LibUtils.eventBus.fire(new HomeTabChangeToZIvarorUrivuAuctionEvent());
         return;
       case 'street':
-        QorvPageUtils.goStreetStore(id);
+        openPage.to(streetStorePage(id));
         return;
       case 'amazon':
-        QorvPageUtils.startAmazonShop();
+        openPage.to(amazonShopPage());
         return;
       case 'lashinbang':
-        QorvPageUtils.startLashbangShop();
+        openPage.to(lashbangShopPage());
         return;
       case 'minne':
-        QorvPageUtils.startMinneHome();
+        openPage.to(minneHomePage());
         return;
       case 'snkrdunk':
-        QorvPageUtils.startSnkrdunkHome();
+        openPage.to(snkrdunkHomePage());
     }
   }
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { amazonGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as amazon from 'service_contract/areas/amazon';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
@@ -8,7 +9,6 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { AmazonGoodsDetailEntity } from '../../../../model/amazon_goods_detail_entity';
 import { MerShopReviewModel } from '../../../../model/mer_shop_review_model';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
@@ -237,6 +237,6 @@ export class AmazonGoodsDetailLogic extends SiteGoodsDetailLogic<AmazonGoodsDeta
 
   /** Another offer or variant of the item, at its seller when named. */
   openGoods(asin: string | null | undefined, sid?: string | null): void {
-    QorvPageUtils.startAmazonGoods(asin, sid === undefined ? {} : { sid });
+    openPage.to(amazonGoodsPage(asin, sid === undefined ? {} : { sid }));
   }
 }

@@ -1,4 +1,6 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { mixSearchGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { CurrentRequest } from '../../../../base/loader/current_request';
 import { SameSaleLoader } from '../../../../base/loader/same_sale_loader';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -6,7 +8,6 @@ import { GoodsSameOnSaleTabChangeEvent } from '../../../../base/page/page_events
 import type { CancelToken } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { SameOnSaleListState } from './same_on_sale_list_state';
 
 /** What a listing's frame reads: its id and the address its goods page opens. */
@@ -18,7 +19,7 @@ export interface SameItemLink {
 
 /** A listing's goods page (a tap on its frame). */
 export function openSameItem(offer: SameItemLink): void {
-  void QorvPageUtils.startMixSearchGoods(offer.Url, offer.Type, { asin: offer.Asin });
+  void openPage.to(mixSearchGoodsPage(offer.Url, offer.Type, { asin: offer.Asin }));
 }
 
 /** The sort tab and the page one request asked for. */

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import * as site_homepage from 'service_contract/areas/site_homepage';
@@ -11,7 +13,6 @@ import { HttpClient } from '../../../../http/http_client';
 import type { Result } from '../../../../http/service_result';
 import type { SiteHomepageEntity } from '../../../../model/site_homepage_entity';
 import type { SiteHomepageNewestEntity } from '../../../../model/site_homepage_newest_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   asksSectionLayout,
   openGoodsDetail,
@@ -116,13 +117,15 @@ export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepa
 
   goSearchPage(opts: { catId?: string | null; catName?: string | null; keyword?: string | null } = {}): void {
     QorvGlobalConfig.setTranslation(false);
-    QorvPageUtils.startToMixSearchPage({
-      pageIndex: 1,
-      keyword: opts.keyword,
-      cat: opts.catId,
-      catName: opts.catName,
-      siteType: SEARCH_SITE[this.data.homepageType],
-    });
+    openPage.to(
+      mixSearchPage({
+        pageIndex: 1,
+        keyword: opts.keyword,
+        cat: opts.catId,
+        catName: opts.catName,
+        siteType: SEARCH_SITE[this.data.homepageType],
+      }),
+    );
   }
 
   goGoodsDetail(map: GoodsTapMap | null): void {

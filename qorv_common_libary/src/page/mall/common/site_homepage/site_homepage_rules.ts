@@ -1,8 +1,14 @@
 import * as site_homepage from 'service_contract/areas/site_homepage';
+import {
+  amazonGoodsPage,
+  lashbangGoodsPage,
+  minneGoodsPage,
+  snkrdunkGoodsPage,
+} from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { SiteHomepageType, SiteType } from '../../../../constant/qorv_global_constant';
 import type { SiteHomepageEntity, SiteHomepageHomePage } from '../../../../model/site_homepage_entity';
 import { FormatUtil } from '../../../../util/format_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 
 /** The home and newest-goods methods of each site. */
 export const SITE_CALLS = {
@@ -55,12 +61,12 @@ export function openGoodsDetail(site: SiteHomepageType, map: GoodsTapMap | null)
   const asin = textAt(map, 'Asin');
   switch (site) {
     case SiteHomepageType.amazon:
-      return QorvPageUtils.startAmazonGoods(asin, { sid: textAt(map, 'Sid') });
+      return openPage.to(amazonGoodsPage(asin, { sid: textAt(map, 'Sid') }));
     case SiteHomepageType.lashinbang:
-      return QorvPageUtils.startLashbangGoods(asin, { sid: textAt(map, 'Sid') });
+      return openPage.to(lashbangGoodsPage(asin, { sid: textAt(map, 'Sid') }));
     case SiteHomepageType.minne:
-      return QorvPageUtils.startMinneGoods(textAt(map, 'Url'), asin);
+      return openPage.to(minneGoodsPage(textAt(map, 'Url'), asin));
     case SiteHomepageType.snkrdunk:
-      return QorvPageUtils.startSnkrdunkGoods(asin);
+      return openPage.to(snkrdunkGoodsPage(asin));
   }
 }

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
+import { lashbangShopPage } from '../../../../util/page_openers/shop_pages';
+import { lashbangGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as lashinbang from 'service_contract/areas/lashinbang';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
 import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { LashbangGoodsDetailEntity } from '../../../../model/lashbang_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
@@ -101,7 +102,7 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
 
   goShopHome(): void {
     const seller = this.info?.seller;
-    QorvPageUtils.startLashbangShop({ isOfficial: seller?.isOfficial ?? false, seller: seller ?? null });
+    openPage.to(lashbangShopPage({ isOfficial: seller?.isOfficial ?? false, seller: seller ?? null }));
   }
 
   goToSameOnSaleWrap(): void {
@@ -112,6 +113,6 @@ export class LashbangGoodsDetailLogic extends SiteGoodsDetailLogic<LashbangGoods
 
   /** One of the store's other goods. */
   openGoods(id: string | null | undefined, sid: string | null | undefined): void {
-    QorvPageUtils.startLashbangGoods(id, { sid });
+    openPage.to(lashbangGoodsPage(id, { sid }));
   }
 }

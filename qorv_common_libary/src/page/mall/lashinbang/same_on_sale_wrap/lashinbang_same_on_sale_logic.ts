@@ -1,9 +1,10 @@
 import { createRef } from 'react';
+import { lashbangGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../../base/page/base_state_mixin';
 import { TranslateMixin } from '../../../../base/translate_mixin';
 import type { LashbangSameProductOnSaleEntity } from '../../../../model/other_site_goods_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { readOffers, summariesToTranslate } from './lashinbang_same_on_sale_rules';
 
@@ -46,6 +47,6 @@ export class LashinbangGoodsSameOnSaleWrapLogic extends TranslateMixin(BaseLogic
   }
 
   open(offer: LashbangSameProductOnSaleEntity): void {
-    if (offer.identifier) QorvPageUtils.startLashbangGoods(offer.identifier);
+    if (offer.identifier) openPage.to(lashbangGoodsPage(offer.identifier));
   }
 }

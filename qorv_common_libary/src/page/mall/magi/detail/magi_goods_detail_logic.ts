@@ -1,4 +1,7 @@
 import * as magi from 'service_contract/areas/magi';
+import { magiShopPage } from '../../../../util/page_openers/shop_pages';
+import { magiGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as mercari from 'service_contract/areas/mercari';
 import { runInAction } from 'mobx';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -112,7 +115,7 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
 
   goShopHome(): void {
     const seller = this.info?.seller;
-    if (seller) QorvPageUtils.startMagiShop(seller.homePage);
+    if (seller) openPage.to(magiShopPage(seller.homePage));
   }
 
   // ---- translation and sharing ----
@@ -132,6 +135,6 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
 
   /** A related card or one of the shop's other goods. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startMagiGoods(url);
+    openPage.to(magiGoodsPage(url));
   }
 }

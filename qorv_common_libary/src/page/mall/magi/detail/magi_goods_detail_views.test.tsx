@@ -5,8 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSanitizer } from '../../../../base/page/safe_html_view';
 import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
 import { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { sellerFacts, titleCard, type MagiCardsLogic, type MagiCardsState } from './magi_goods_detail_views';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
+
+vi.mock(import('../../../../util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -70,7 +74,7 @@ describe('the Magi title card', () => {
   );
 
   it('searches the selected part of the translated title', async () => {
-    const open = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const open = spyCleared(mixSearchPage);
     await render(titleCard(logicOf(item(), { [NAME]: 'Pokemon card Charizard ex SAR' }), state()));
     const text = q('[data-view="goods-title"] span')!.firstChild!;
     expect(text.textContent).toBe('Pokemon card Charizard ex SAR');

@@ -1,8 +1,9 @@
 import { magi } from 'service_contract';
+import { magiGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { eventually, settled, withNetSandbox } from '../../../../http/http_test_support';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { MagiGoodsListLogic } from './magi_goods_list_logic';
 
 const list = (name: string) => `https://magi.camp/series/${name}`;
@@ -104,6 +105,6 @@ describe('a Magi goods list', () => {
   });
 
   it('opens nothing for a card without a link', () => {
-    expect(QorvPageUtils.startMagiGoods('')).toBe(false);
+    expect(openPage.to(magiGoodsPage(''))).toBe(false);
   });
 });

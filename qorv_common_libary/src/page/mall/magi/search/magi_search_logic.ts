@@ -1,4 +1,5 @@
 import * as magi from 'service_contract/areas/magi';
+import { imageSearchPage } from '../../../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
@@ -512,7 +513,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   /** The search by picture. */
   openImageSearch(): void {
-    void QorvPageUtils.startImageSearch();
+    void openPage.to(imageSearchPage());
   }
 
   /** The keyword subscriptions, once signed in. */

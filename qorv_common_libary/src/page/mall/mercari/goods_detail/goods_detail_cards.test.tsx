@@ -10,7 +10,6 @@ import { S } from '../../../../generated/l10n';
 import { storedLanguage } from '../../../../base/page/language_test_support';
 import { EvaluationInfoEntity } from '../../../../model/evaluation_info_entity';
 import { MerGoodsDetailEntity, MerGoodsDetailGoodsVariant } from '../../../../model/mer_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { setScreenMetrics } from '../../../../util/qorv_view_utils';
 import { reviewCardOf } from '../../../base/goods_review_card';
 import { GoodsDetailLogic } from './goods_detail_logic';
@@ -24,6 +23,11 @@ import {
 } from './goods_detail_cards';
 import { dropRoot, newRoot } from '../../../../base/page/page_dom_test_support';
 import { languageStoredInDocument } from '../../../../base/page/language_test_support';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
+
+vi.mock(import('../../../../util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -194,7 +198,7 @@ describe('the Mercari detail cards', () => {
   });
 
   it('taps open the SKU picker, the brand search and the authenticity service', async () => {
-    const open = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const open = spyCleared(mixSearchPage);
     const logic = fakeLogic(detail());
     await render(allCards(logic, cardsState()));
     await tap(q('[data-view="variant-row"] button'));

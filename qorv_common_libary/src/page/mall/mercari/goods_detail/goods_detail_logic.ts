@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { mercariShopPage } from '../../../../util/page_openers/shop_pages';
+import { goodsPage } from '../../../../util/page_openers/goods_pages';
 import { createElement } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import type { RequestTicket } from '../../../../base/loader/current_request';
@@ -23,7 +25,6 @@ import {
 } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { MercariSkuResult } from '../sku/mercari_sku_logic';
@@ -543,11 +544,13 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   goShopHome(): void {
     const seller = this.info?.seller;
     if (!seller?.sid) return;
-    QorvPageUtils.startMercariShop({
-      url: seller.homePage ?? null,
-      isMercariShop: this.data.isMercariShop,
-      quickShipper: seller.quickShipper ?? null,
-    });
+    openPage.to(
+      mercariShopPage({
+        url: seller.homePage ?? null,
+        isMercariShop: this.data.isMercariShop,
+        quickShipper: seller.quickShipper ?? null,
+      }),
+    );
   }
 
   getToAttributePage(attr: MerGoodsDetailAttributes): void {
@@ -595,7 +598,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /** One of the seller's other goods. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startGoods(url);
+    openPage.to(goodsPage(url));
   }
 }
 

@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, mount, type Mounted } from '../../../../base/page/page_dom_test_support';
 import { S } from '../../../../generated/l10n';
 import { MerGoodsDetailSameItemOnSale } from '../../../../model/mer_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
+import { mixSearchGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { SameItemCard } from './mer_goods_same_on_sale_list_view';
 import { languageStoredInDocument } from '../../../../base/page/language_test_support';
+
+vi.mock('../../../../util/page_openers/goods_pages', async (actual) => {
+  const m = await actual<typeof import('../../../../util/page_openers/goods_pages')>();
+  return { ...m, mixSearchGoodsPage: vi.fn(m.mixSearchGoodsPage) };
+});
 
 let m: Mounted | null = null;
 
@@ -47,7 +52,8 @@ describe('a same-item card', () => {
   });
 
   it('opens the offer by its link and site type, with its id', async () => {
-    const open = vi.spyOn(QorvPageUtils, 'startMixSearchGoods').mockReturnValue(true);
+    const open = vi.mocked(mixSearchGoodsPage);
+    open.mockClear();
     m = await mount(<SameItemCard offer={offer()} />);
     await click(m.el.querySelector('[data-view="same-item"]'));
     expect(open).toHaveBeenCalledWith('https://jp.mercari.com/item/m30000000003', 1, {

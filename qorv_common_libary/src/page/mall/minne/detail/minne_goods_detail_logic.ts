@@ -1,4 +1,5 @@
 import * as mercari from 'service_contract/areas/mercari';
+import { minneGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as minne from 'service_contract/areas/minne';
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
@@ -9,7 +10,6 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MinneGoodsDetailsEntity } from '../../../../model/minne_goods_details_entity';
 import { minneCommentEntity } from '../../../../model/minne_saler_comment_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
@@ -379,6 +379,6 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   /** One of the shop's other goods. */
   openGoods(url: string | null | undefined, asin: string | null | undefined): void {
-    QorvPageUtils.startMinneGoods(url, asin);
+    openPage.to(minneGoodsPage(url, asin));
   }
 }

@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
+import { yahooGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { siteTypeText, stringToSiteType, SiteType } from '../../../../constant/qorv_global_constant';
 import { S } from '../../../../generated/l10n';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { deviceCache as cache, MixSearchChildLogic, writeDevice as write } from '../mix_search_child_logic';
 import { mixSearchTabTypes } from '../mix_search_logic';
 import { MixSearchState, type CategoryRecord } from '../mix_search_state';
@@ -720,7 +721,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
 
   /** An auction card's goods page. */
   openAuction(item: MixShopGoodsList): void {
-    if (item.Url) QorvPageUtils.startYahooGoods(item.Url);
+    if (item.Url) openPage.to(yahooGoodsPage(item.Url));
   }
 
   /** A first-level category tapped in the panel: its second levels show, none chosen yet. */

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { paypayShopPage } from '../../../../util/page_openers/shop_pages';
+import { payPayGoodsPage } from '../../../../util/page_openers/goods_pages';
 import type { RequestTicket } from '../../../../base/loader/current_request';
 import * as paypay from 'service_contract/areas/paypay';
 import { HttpClient, type CallOptions } from '../../../../http/http_client';
@@ -14,7 +16,6 @@ import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { PaypayDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { DesiredPirceInfoEntity } from '../../../../model/mer_goods_detail_entity';
@@ -313,7 +314,7 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   goShopHome(): void {
     const id = this.info?.seller?.id;
-    if (id) QorvPageUtils.startPaypayShop({ sellerId: id });
+    if (id) openPage.to(paypayShopPage({ sellerId: id }));
   }
 
   goToSameOnSaleWrap(): void {
@@ -333,6 +334,6 @@ export class PayPayGoodsDetailLogic extends BaseGoodsDetailLogic<PaypayGoodsDeta
 
   /** One of the seller's other goods. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startPayPayGoods(url);
+    openPage.to(payPayGoodsPage(url));
   }
 }

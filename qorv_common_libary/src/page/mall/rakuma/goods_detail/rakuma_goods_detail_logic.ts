@@ -1,4 +1,7 @@
 import * as mercari from 'service_contract/areas/mercari';
+import { rakumaShopPage } from '../../../../util/page_openers/shop_pages';
+import { rakumaGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as rakuma from 'service_contract/areas/rakuma';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
@@ -17,7 +20,6 @@ import {
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { reviewCardOf } from '../../../base/goods_review_card';
@@ -444,7 +446,7 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
   goShopHome(): void {
     const seller = this.info?.seller;
     if (!seller?.sid) return;
-    QorvPageUtils.startRakumaShop({ url: seller.sid, seller });
+    openPage.to(rakumaShopPage({ url: seller.sid, seller }));
   }
 
   onMoreShopReview(): void {
@@ -453,6 +455,6 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
 
   /** One of the seller's other goods. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startRakumaGoods(url);
+    openPage.to(rakumaGoodsPage(url));
   }
 }

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { rakutenShopPage } from '../../../../util/page_openers/shop_pages';
+import { rakutenGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { createElement } from 'react';
 import * as rakuten from 'service_contract/areas/rakuten';
 import * as mercari from 'service_contract/areas/mercari';
@@ -439,7 +441,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
 
   goShopHome(): void {
     const seller = this.info?.seller;
-    QorvPageUtils.startRakutenShop({ shopId: seller?.shopId ?? '', shopCode: seller?.shopCode ?? '' });
+    openPage.to(rakutenShopPage({ shopId: seller?.shopId ?? '', shopCode: seller?.shopCode ?? '' }));
   }
 
   onMoreShopReview(): void {
@@ -501,7 +503,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
 
   /** One of the shop's other goods. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startRakutenGoods(url);
+    openPage.to(rakutenGoodsPage(url));
   }
 
   /** The shop's i-th other item. */

@@ -1,4 +1,6 @@
 import * as rakuten from 'service_contract/areas/rakuten';
+import { rakutenShopPage } from '../../../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { TickerProviderMixin } from 'platform/page/ticker';
@@ -10,7 +12,6 @@ import type {
   RakutenShopListShopCate,
 } from '../../../../model/rakuten_shop_list_model';
 import type { RakutenShopListShopListItem } from '../../../../model/rakuten_shop_list_shop_list_item';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { shopHomeArgs } from './rakuten_shop_list_rules';
 import { RakutenShopListState } from './rakuten_shop_list_state';
 
@@ -90,6 +91,6 @@ export class RakutenShopListLogic extends TickerProviderMixin(BaseLogic<RakutenS
   }
 
   toShopHome(shop: RakutenShopListShopListItem): void {
-    QorvPageUtils.startRakutenShop(shopHomeArgs(shop));
+    openPage.to(rakutenShopPage(shopHomeArgs(shop)));
   }
 }

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { snkrdunkHomePage } from '../../../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { createElement } from 'react';
 import * as snkrdunk from 'service_contract/areas/snkrdunk';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -8,7 +10,6 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { SnkrdunkGoodsDetailEntity } from '../../../../model/snkrdunk_goods_detail_entity';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
 import {
@@ -143,6 +144,6 @@ export class SnkrdunkGoodsDetailLogic extends SiteGoodsDetailLogic<SnkrdunkGoods
   // ---- links ----
 
   goShopHome(): void {
-    QorvPageUtils.startSnkrdunkHome();
+    openPage.to(snkrdunkHomePage());
   }
 }

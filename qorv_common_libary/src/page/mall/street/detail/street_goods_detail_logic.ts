@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { streetShopPage } from '../../../../util/page_openers/shop_pages';
+import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
 import * as mercari from 'service_contract/areas/mercari';
 import * as street from 'service_contract/areas/street';
 import type { RequestTicket } from '../../../../base/loader/current_request';
@@ -19,7 +21,6 @@ import {
   type StreetHomePageLatestGoods,
 } from '../../../../model/street_home_page_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
@@ -478,16 +479,16 @@ export class StreetGoodsDetailLogic extends BaseGoodsDetailLogic<StreetGoodsDeta
 
   /** One of the store's goods, with a stocked option chosen. */
   openGoods(id: string | null | undefined): void {
-    QorvPageUtils.startStreetGoods(id, { isSelectHasStock: true });
+    openPage.to(streetGoodsPage(id, { isSelectHasStock: true }));
   }
 
   /** The store of the item, from the seller card. */
   openStore(merchant: StreetGoodsDetailEntity['merchant'] | null | undefined): void {
-    QorvPageUtils.startStreetShop({ info: merchant, id: merchant?.id ?? null });
+    openPage.to(streetShopPage({ info: merchant, id: merchant?.id ?? null }));
   }
 
   /** The same goods at another merchant, as the merchant lists it. */
   openOtherMerchantGoods(id: string | null | undefined): void {
-    QorvPageUtils.startStreetGoods(id);
+    openPage.to(streetGoodsPage(id));
   }
 }

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
@@ -13,7 +15,6 @@ import { StreetGoodsEntity, type StreetGoodsItems } from '../../../../model/stre
 import type { StreetCategoryEntity } from '../../../../model/street_category_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { CategoryCache } from '../../../../util/category_cache';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   confirmClearSearchHistory,
   confirmDeleteSearchHistoryItem,
@@ -305,7 +306,7 @@ export class StreetSearchLogic extends ItemsLoader(BaseLogic<StreetGoodsEntity>)
 
   openGoods(item: StreetGoodsItems): void {
     this.data.searchFocus?.blur();
-    QorvPageUtils.startStreetGoods(item.productNumber);
+    openPage.to(streetGoodsPage(item.productNumber));
   }
 
   override onClose(): void {

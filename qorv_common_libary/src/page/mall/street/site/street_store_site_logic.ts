@@ -1,4 +1,7 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
+import { streetGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
 import { CurrentRequest } from '../../../../base/loader/current_request';
@@ -6,7 +9,6 @@ import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { isJsonObject } from '../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../http/http_client';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import type { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import {
   StreetHomePageLatestGoodsEntity,
@@ -78,16 +80,18 @@ export class StreetStoreSiteLogic extends BaseLogic<StreetHomePageLatestGoodsEnt
   /** The store's goods by a keyword and a category in the cross-site search. */
   goSearchPage(keyword: string | null | undefined, cateId: number | null): void {
     QorvGlobalConfig.setTranslation(false);
-    QorvPageUtils.startToMixSearchPage({
-      keyword: keyword ?? '',
-      cat: cateId === null ? '' : String(cateId),
-      siteType: SiteType.site_other,
-      siteId: this.data.id,
-    });
+    openPage.to(
+      mixSearchPage({
+        keyword: keyword ?? '',
+        cat: cateId === null ? '' : String(cateId),
+        siteType: SiteType.site_other,
+        siteId: this.data.id,
+      }),
+    );
   }
 
   /** A goods page, by its product number. */
   openGoods(productNumber: string | null | undefined): void {
-    QorvPageUtils.startStreetGoods(productNumber);
+    openPage.to(streetGoodsPage(productNumber));
   }
 }

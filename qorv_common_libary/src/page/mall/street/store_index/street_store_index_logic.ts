@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import * as mercari from 'service_contract/areas/mercari';
 import * as street from 'service_contract/areas/street';
@@ -9,7 +10,6 @@ import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import { StreetGoodsDetailMerchant } from '../../../../model/other_site_goods_entity';
 import { openPage } from 'platform/nav/open_page';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { textArg } from '../search/street_search_rules';
 import { followFields, storeSearchRoute, subIdOf } from './street_store_index_rules';
 import { StreetStoreIndexState } from './street_store_index_state';
@@ -110,8 +110,7 @@ export class StreetStoreIndexLogic extends BaseLogic<StreetGoodsDetailMerchant> 
   onSearchTap(): void {
     const s = this.data;
     const to = storeSearchRoute(s.id ?? '', s.merchant);
-    if ('mix' in to)
-      QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_other, siteId: to.mix.siteId });
+    if ('mix' in to) openPage.to(mixSearchPage({ siteType: SiteType.site_other, siteId: to.mix.siteId }));
     else void openPage('street_search_page', to.street);
   }
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { surugayaMainShopPage, surugayaThreeShopPage } from '../../../../util/page_openers/shop_pages';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
@@ -12,7 +13,6 @@ import type {
 } from '../../../../model/surugaya_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailLogic } from '../../../base/base_good_detail_logic';
 import { SurugayaDetailEvent } from './surugaya_detail_event';
@@ -164,11 +164,11 @@ export class SurugayaGoodsDetailLogic extends BaseGoodsDetailLogic<SurugayaGoods
   goShopHome(): void {
     const tenpoCd = this.info?.tenpoCd;
     if (tenpoCd) {
-      QorvPageUtils.startSurugayaThreeShop({ shopId: tenpoCd });
+      openPage.to(surugayaThreeShopPage({ shopId: tenpoCd }));
       return;
     }
     if (QorvGlobalConfig.requestVersion === NO_MAIN_SHOP_VERSION) return;
-    QorvPageUtils.startSurugayaMainShop();
+    openPage.to(surugayaMainShopPage());
   }
 
   // ---- favourites, report, copy ----

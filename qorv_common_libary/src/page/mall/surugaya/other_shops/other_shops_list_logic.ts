@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { surugayaMainShopPage, surugayaThreeShopPage } from '../../../../util/page_openers/shop_pages';
 import * as sites from 'service_contract/areas/sites';
 import * as surugaya from 'service_contract/areas/surugaya';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -18,7 +19,6 @@ import type {
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { CartChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { isLastOfferPage, mergeOffers, offerFields } from './other_shops_list_rules';
 import { OtherShopsListState } from './other_shops_list_state';
 import { openPage } from 'platform/nav/open_page';
@@ -179,8 +179,8 @@ export class OtherShopsListLogic extends AdditionService(BaseLogic<SurugayaOther
 
   /** A shop row: Surugaya's own offer opens the Surugaya mall, a partner's its shop. */
   openShop(o: Offer): void {
-    if (o.isSuru === true) QorvPageUtils.startSurugayaMainShop();
-    else QorvPageUtils.startSurugayaThreeShop({ shopId: o.tenpoCd ?? '' });
+    if (o.isSuru === true) openPage.to(surugayaMainShopPage());
+    else openPage.to(surugayaThreeShopPage({ shopId: o.tenpoCd ?? '' }));
   }
 
   openCart(): void {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { yahooGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { clock } from 'platform/clock';
 import { openPage } from 'platform/nav/open_page';
 import type { RequestTicket } from '../../../../base/loader/current_request';
@@ -378,7 +379,7 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   /** A recently viewed auction. */
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startYahooGoods(url);
+    openPage.to(yahooGoodsPage(url));
   }
 
   /** What an auction option means. */

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { yahooGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import * as yahoo from 'service_contract/areas/yahoo';
@@ -11,7 +13,6 @@ import type { OrderPaymentModel } from '../../../../model/order_payment_model';
 import type { YahooOrderDetailEntity } from '../../../../model/yahoo_order_detail_entity';
 import { OrderPayment } from '../../../../util/order_payment';
 import { QorvPayHelper } from '../../../../util/qorv_pay_helper';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { UseCouponManager } from '../../../../util/use_coupon_manager';
 import { YahooOrderChangeEvent } from '../../../../util/yahoo_events';
 import {
@@ -38,7 +39,7 @@ const yahooOrderDetailSite: AuctionOrderDetailSite<YahooOrderDetailEntity, Yahoo
     if (s.couponInfo) fields.couponId = s.couponInfo.id;
     return HttpClient.getInstance().call(yahoo_orders.detail, fields, opts);
   },
-  openGoods: (order) => QorvPageUtils.startYahooGoods(order?.url),
+  openGoods: (order) => openPage.to(yahooGoodsPage(order?.url)),
   purchase: (order, s) => ({
     shopSiteSource: '下单购买_雅虎日拍商品',
     transaction_id: s.payId,

@@ -1,4 +1,5 @@
 import type { BaseLogic } from '../../../../base/page/base_logic';
+import { orderDetailPage } from '../../../../util/page_openers/goods_pages';
 import { S } from '../../../../generated/l10n';
 import type { CancelToken } from '../../../../http/http_client';
 import { HttpClient } from '../../../../http/http_client';
@@ -21,7 +22,7 @@ export function showStatusHelp(label: string | null | undefined): Promise<void> 
 }
 
 export function openOrderDetail(order: OrderListData | null | undefined): void {
-  QorvPageUtils.startOrderDetail(order?.Id);
+  openPage.to(orderDetailPage(order?.Id));
 }
 
 /** The order's tracking; a team member's parcel is followed by the team's leader only. */

@@ -1,4 +1,6 @@
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
+import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { followOpenerPage } from 'platform/overlay/page_from_sheet';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import type {
@@ -33,7 +35,7 @@ export class FirstOrderConfirmReceiptDialogLogic extends BaseLogic<unknown> {
 
   /** The fixed button: the cross-site search, for the next order. */
   onClaim(): void {
-    QorvPageUtils.startToMixSearchPage();
+    openPage.to(mixSearchPage());
   }
 
   /**

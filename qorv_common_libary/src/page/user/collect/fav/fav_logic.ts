@@ -1,4 +1,6 @@
 import { reaction, runInAction } from 'mobx';
+import { favGoodsPage } from '../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as favourites from 'service_contract/areas/favourites';
 import * as mercari from 'service_contract/areas/mercari';
@@ -12,7 +14,6 @@ import { UserManager } from '../../../../manager/user_manager';
 import type { FavGoodsData, FavGoodsEntity, GroupTypeEntity } from '../../../../model/fav_goods_entity';
 import { FavGoodsChangeEvent, LoginEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { FavWrapState } from '../fav_wrap/fav_wrap_state';
 import {
   allSelected,
@@ -192,13 +193,15 @@ export class FavLogic extends DataLoader(BaseLogic<FavGoodsEntity>) {
       this.onCheckItem(item);
       return;
     }
-    QorvPageUtils.startFavGoods(
-      item.encodeUrl,
-      item.asin,
-      item.type,
-      deletedItemRecord(item) as never,
-      item.sid,
-      item.url,
+    openPage.to(
+      favGoodsPage(
+        item.encodeUrl,
+        item.asin,
+        item.type,
+        deletedItemRecord(item) as never,
+        item.sid,
+        item.url,
+      ),
     );
   }
 

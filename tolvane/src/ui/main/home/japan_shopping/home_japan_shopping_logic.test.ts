@@ -27,7 +27,6 @@ import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/events';
 import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { GlobalConfig } from '../../../../config/global_config';
 import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager';
@@ -42,6 +41,11 @@ import {
 } from './home_japan_shopping_logic';
 import { moduleBarOffsetOf, siteTypeIndex } from './home_shopping_rules';
 import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+
+vi.mock(import('qorv_common_libary/util/page_openers/shop_pages'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const GLOBAL_HOME = front.globalHomeV2.n;
 const HOME_CAT_TAB_GOODS = app_front.getHomeCatTabGoods.n;
@@ -530,7 +534,7 @@ describe('the sub-tab drag', () => {
 
 describe('the blocks call the controller', () => {
   it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', async () => {
-    const search = vi.spyOn(QorvPageUtils, 'startToMixSearchPage').mockImplementation(() => {});
+    const search = spyCleared(mixSearchPage);
     const logic = new HomeJapanShoppingLogic();
     QorvGlobalConfig.setTranslation(true);
     logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Name: 'Figures', Cat: 5 }));

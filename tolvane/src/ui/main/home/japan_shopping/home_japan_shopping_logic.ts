@@ -42,7 +42,6 @@ import {
   LoginEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtilsLater as QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { GlobalConfig } from '../../../../config/global_config';
 import { S as AppS } from '../../../../generated/l10n';
 import { S } from 'qorv_common_libary/generated/l10n';
@@ -620,7 +619,11 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   /** The search bar's tap: the search page of the sub-tab kind on show. */
   openSearch(kind: number): void {
     const bar = searchBarOfKind(kind);
-    if (bar.route === null) QorvPageUtils.startToMixSearchPage();
+    if (bar.route === null)
+      void openPage.later(
+        () => import('qorv_common_libary/util/page_openers/shop_pages'),
+        (p) => p.mixSearchPage(),
+      );
     else if (bar.route === 'find_search_event_page') void openPage(bar.route, bar.args);
     else void openPage(bar.route);
   }
@@ -684,9 +687,9 @@ export class HomeJapanShoppingLogic extends BaseLogic<MixShopGoodsEntity> implem
   openSubCat(sub: MainIndexDataSearchCatSubCat): void {
     if (!sub.Keyword) return;
     QorvGlobalConfig.setTranslation(false);
-    QorvPageUtils.startToMixSearchPage({
-      keyword: sub.Keyword,
-      siteType: siteTypeIndex(subCatSiteType(sub)),
-    });
+    void openPage.later(
+      () => import('qorv_common_libary/util/page_openers/shop_pages'),
+      (p) => p.mixSearchPage({ keyword: sub.Keyword, siteType: siteTypeIndex(subCatSiteType(sub)) }),
+    );
   }
 }

@@ -13,6 +13,10 @@ import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
 import { openPage } from 'platform/nav/open_page';
 
+// The rules that choose the pages of the feed's cards and of the search bar.
+const goodsPages = () => import('qorv_common_libary/util/page_openers/goods_pages');
+const shopPages = () => import('qorv_common_libary/util/page_openers/shop_pages');
+
 /** The page the feed's cards open most (a Mercari item). */
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
 const SEARCH_ROUTE = 'mix_search_page';
@@ -23,27 +27,31 @@ export const homeActions = {
     if (LoginGate.checkLogin()) void openPage('message_group_page');
   },
   pickImage: () => void openPage('mix_image_picker_page'),
-  search: () => void QorvPageUtils.startToMixSearchPage(),
+  search: () => void openPage.later(shopPages, (p) => p.mixSearchPage()),
   notices: () => void openPage('notice_info_page'),
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
   module: (m: KavoLightHomeInfoModules) => void PageUtils.startModulePage(m),
   /** A feed card's goods page, showing the card's own picture, price and name until its answer comes. */
   goods: (item: MixShopGoodsList) =>
-    void QorvPageUtils.startMixSearchGoods(item.Url, item.Type, {
-      asin: item.Asin,
-      amazonSid: item.Sid,
-      preview: {
-        name: item.Name ?? null,
-        price: todayPickPrice(item.JPYPrice),
-        image: item.ImageUrl ?? null,
-      },
-    }),
+    void openPage.later(goodsPages, (p) =>
+      p.mixSearchGoodsPage(item.Url, item.Type, {
+        asin: item.Asin,
+        amazonSid: item.Sid,
+        preview: {
+          name: item.Name ?? null,
+          price: todayPickPrice(item.JPYPrice),
+          image: item.ImageUrl ?? null,
+        },
+      }),
+    ),
   /**
    * Fetches, one per idle turn, what the feed's cards and the search bar open (the openers, the goods page,
    * the search with its results), so that the first tap waits for no code; answers the stop.
    */
   prefetchEntries: () =>
     prefetchWhenIdle([
+      goodsPages,
+      shopPages,
       preloadPageOpeners,
       () => preloadRoute(appNavigator(), GOODS_PAGE_ROUTE),
       () => preloadRoute(appNavigator(), SEARCH_ROUTE),

@@ -1,4 +1,6 @@
 // What a tap on the auction home opens: its banners, cards, posts, keywords and search bar.
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { yahooGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
@@ -8,12 +10,12 @@ import { openPage } from 'platform/nav/open_page';
 
 export const auctionHomeActions = {
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
-  goods: (url: string | null | undefined) => void QorvPageUtils.startYahooGoods(url),
+  goods: (url: string | null | undefined) => void openPage.to(yahooGoodsPage(url)),
   post: (post: FindExpData) => void QorvPageUtils.startExperience(post.id),
   /** A post's keyword searches the marketplaces with it, translated. */
   keyword: (keyword: string) => {
     QorvGlobalConfig.setTranslation(true);
     void openPage('mix_search_page', { kw: keyword });
   },
-  search: () => void QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_idleYahooRP }),
+  search: () => void openPage.to(mixSearchPage({ siteType: SiteType.site_idleYahooRP })),
 };

@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { catIdOf, siteTypeOf } from './mercari_category_rules';
 import { CategoryTabController, MercariCategoryState } from './mercari_category_state';
 
@@ -66,9 +67,11 @@ export class MercariCategoryLogic extends BaseLogic<MerCategoryEntity> {
   }
 
   openSearch(): void {
-    QorvPageUtils.startToMixSearchPage({
-      cat: this.data.selectedCat || null,
-      siteType: siteTypeOf(this.data.type),
-    });
+    openPage.to(
+      mixSearchPage({
+        cat: this.data.selectedCat || null,
+        siteType: siteTypeOf(this.data.type),
+      }),
+    );
   }
 }

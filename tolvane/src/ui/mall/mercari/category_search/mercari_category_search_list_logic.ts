@@ -1,4 +1,11 @@
 import * as sites from 'service_contract/areas/sites';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import {
+  goodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+} from 'qorv_common_libary/util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -11,7 +18,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { siteTypeOf } from '../category/mercari_category_rules';
 import { PAYPAY_MARKET, RAKUMA_MARKET } from '../mercari_markets';
 import { MercariCategorySearchListState } from './mercari_category_search_list_state';
@@ -121,18 +127,20 @@ export class MercariCategorySearchListLogic extends ListMetaGoodsLoader(BaseLogi
   onSearchTap(): void {
     const s = this.data;
     const type = s.type ?? 0;
-    QorvPageUtils.startToMixSearchPage({
-      cat: searchBarIdOf(s.cat, type),
-      sec: searchBarIdOf(s.subCat, type),
-      siteType: siteTypeOf(type),
-    });
+    openPage.to(
+      mixSearchPage({
+        cat: searchBarIdOf(s.cat, type),
+        sec: searchBarIdOf(s.subCat, type),
+        siteType: siteTypeOf(type),
+      }),
+    );
   }
 
   /** A card: the Rakuma detail on the Rakuma mall, the Mercari one otherwise. */
   openGoods(url: string | null | undefined): void {
-    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(url);
-    else if (this.data.type === RAKUMA_MARKET) QorvPageUtils.startRakumaGoods(url);
-    else QorvPageUtils.startGoods(url);
+    if (this.data.type === PAYPAY_MARKET) openPage.to(payPayGoodsPage(url));
+    else if (this.data.type === RAKUMA_MARKET) openPage.to(rakumaGoodsPage(url));
+    else openPage.to(goodsPage(url));
   }
 
   private showError(): void {

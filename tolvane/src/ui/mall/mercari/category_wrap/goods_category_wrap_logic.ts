@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import type { ReactNode } from 'react';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import {
   ShowGoodsCategoryPopup,
@@ -106,11 +107,13 @@ export class GoodsCategoryWrapLogic extends BaseLogic<never> {
   openSearch(): void {
     const s = this.data;
     const sub = s.entity?.List?.[s.tabController.index] ?? null;
-    QorvPageUtils.startToMixSearchPage({
-      cat: catIdOf(s.entity, s.type),
-      sec: catIdOf(sub, s.type),
-      siteType: siteTypeOf(s.type),
-    });
+    openPage.to(
+      mixSearchPage({
+        cat: catIdOf(s.entity, s.type),
+        sec: catIdOf(sub, s.type),
+        siteType: siteTypeOf(s.type),
+      }),
+    );
   }
 
   override onClose(): void {

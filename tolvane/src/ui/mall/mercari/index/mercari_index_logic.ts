@@ -1,4 +1,10 @@
 import * as sites from 'service_contract/areas/sites';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import {
+  goodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+} from 'qorv_common_libary/util/page_openers/goods_pages';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -22,7 +28,6 @@ import {
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
 import { MercariOrRakumaDetailEvent, PaypayDetailEvent } from 'qorv_common_libary/util/goods_detail_events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { PAYPAY_MARKET } from '../mercari_markets';
 import { MercariIndexState } from './mercari_index_state';
 import { openPage } from 'platform/nav/open_page';
@@ -182,14 +187,16 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
   }
 
   onBrandTap(keywords: string | null | undefined): void {
-    QorvPageUtils.startToMixSearchPage({
-      keyword: keywords,
-      siteType: this.blockSite(),
-    });
+    openPage.to(
+      mixSearchPage({
+        keyword: keywords,
+        siteType: this.blockSite(),
+      }),
+    );
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({ siteType: this.searchSite() });
+    openPage.to(mixSearchPage({ siteType: this.searchSite() }));
   }
 
   onShopTap(shop: HomeHotShopsEntity): void {
@@ -198,9 +205,9 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
 
   /** Opens a goods row of the home by its link; only these markets have goods pages here. */
   onGoodsTap(link: string | null | undefined): void {
-    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(link);
-    else if (this.data.type === 1) QorvPageUtils.startGoods(link);
-    else if (this.data.type === 2) QorvPageUtils.startRakumaGoods(link);
+    if (this.data.type === PAYPAY_MARKET) openPage.to(payPayGoodsPage(link));
+    else if (this.data.type === 1) openPage.to(goodsPage(link));
+    else if (this.data.type === 2) openPage.to(rakumaGoodsPage(link));
   }
 
   /** The category search; the first tap waits for the tree, once. */
@@ -238,12 +245,14 @@ export class MercariIndexLogic extends BaseLogic<SiteShopHomeEntity> {
     keyword: string | null | undefined,
     name: string | null | undefined,
   ): void {
-    QorvPageUtils.startToMixSearchPage({
-      keyword,
-      // Unlike the search bar, any market other than Mercari and PayPay searches Rakuma here.
-      siteType: this.blockSite(),
-      cat: cid,
-      catName: name,
-    });
+    openPage.to(
+      mixSearchPage({
+        keyword,
+        // Unlike the search bar, any market other than Mercari and PayPay searches Rakuma here.
+        siteType: this.blockSite(),
+        cat: cid,
+        catName: name,
+      }),
+    );
   }
 }

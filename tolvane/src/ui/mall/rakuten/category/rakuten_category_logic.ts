@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { MerCategoryCat, MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { CategoryCache, MERCARI_CATEGORY_WAY } from 'qorv_common_libary/util/category_cache';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
 import { RakutenCategoryState } from './rakuten_category_state';
 import { openPage } from 'platform/nav/open_page';
@@ -53,7 +53,7 @@ export class RakutenCategoryLogic extends BaseLogic<MerCategoryEntity> {
   }
 
   openSearch(): void {
-    QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_rakuten });
+    openPage.to(mixSearchPage({ siteType: SiteType.site_rakuten }));
   }
 
   /** The goods of a first-level category, on the tab of its `index`-th sub-category. */

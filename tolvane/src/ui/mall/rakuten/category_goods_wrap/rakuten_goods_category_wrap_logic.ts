@@ -1,7 +1,8 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { MerCategoryCat } from 'qorv_common_libary/model/mer_category_entity';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { GoodsCategoryWrapLogic } from '../../mercari/category_wrap/goods_category_wrap_logic';
 import { RakutenGoodsCategoryWrapState } from './rakuten_goods_category_wrap_state';
 
@@ -24,6 +25,6 @@ export class RakutenGoodsCategoryWrapLogic extends GoodsCategoryWrapLogic {
   }
 
   override openSearch(): void {
-    QorvPageUtils.startToMixSearchPage({ siteType: SiteType.site_rakuten });
+    openPage.to(mixSearchPage({ siteType: SiteType.site_rakuten }));
   }
 }

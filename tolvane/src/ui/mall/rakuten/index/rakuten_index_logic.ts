@@ -1,4 +1,6 @@
 import * as rakuten from 'service_contract/areas/rakuten';
+import { rakutenShopPage, mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { rakutenGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
@@ -16,7 +18,6 @@ import {
 } from 'qorv_common_libary/model/rakuten_site_home_model';
 import { RakutenDetailEvent } from 'qorv_common_libary/page/mall/rakuten/good_detail/rakuten_detail_event';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { RakutenIndexState } from './rakuten_index_state';
 import { openPage } from 'platform/nav/open_page';
 
@@ -145,15 +146,17 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
 
   /** The cross-site search on its Rakuten tab, with a keyword or none. */
   openSearch(keyword?: string | null): void {
-    QorvPageUtils.startToMixSearchPage(
-      keyword === undefined
-        ? { siteType: SiteType.site_rakuten }
-        : { keyword: keyword ?? '', siteType: SiteType.site_rakuten },
+    openPage.to(
+      mixSearchPage(
+        keyword === undefined
+          ? { siteType: SiteType.site_rakuten }
+          : { keyword: keyword ?? '', siteType: SiteType.site_rakuten },
+      ),
     );
   }
 
   openGoods(url: string | null | undefined): void {
-    QorvPageUtils.startRakutenGoods(url ?? '');
+    openPage.to(rakutenGoodsPage(url ?? ''));
   }
 
   selectHotShop(index: number): void {
@@ -162,7 +165,7 @@ export class RakutenIndexLogic extends BaseLogic<RakutenSiteHomeModel> {
   }
 
   toShopHome(shopCode: string, shopId: string): void {
-    QorvPageUtils.startRakutenShop({ shopId, shopCode });
+    openPage.to(rakutenShopPage({ shopId, shopCode }));
   }
 
   toMoreShopHome(): void {

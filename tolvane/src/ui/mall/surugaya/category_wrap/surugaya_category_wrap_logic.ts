@@ -1,4 +1,6 @@
 import * as surugaya from 'service_contract/areas/surugaya';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -12,7 +14,6 @@ import {
 } from 'qorv_common_libary/manager/record_cache';
 import { SurugayaHomeInfoEntity } from 'qorv_common_libary/model/surugaya_home_info_entity';
 import { SelectedTab } from 'qorv_common_libary/page/mall/common/tab_strip/tab_select';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SURUGAYA_CATEGORY_VERSION } from '../index/surugaya_index_logic';
 import { SurugayaCategoryList } from '../surugaya_category_list';
 import { SurugayaCategoryWrapState } from './surugaya_category_wrap_state';
@@ -130,10 +131,12 @@ export class SurugayaCategoryWrapLogic extends BaseLogic<SurugayaHomeInfoEntity>
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({
-      cat: this.data.selectedCid,
-      pageIndex: 1,
-      siteType: 'site_surugaya',
-    });
+    openPage.to(
+      mixSearchPage({
+        cat: this.data.selectedCid,
+        pageIndex: 1,
+        siteType: 'site_surugaya',
+      }),
+    );
   }
 }

@@ -1,9 +1,10 @@
 import * as surugaya from 'service_contract/areas/surugaya';
+import { surugayaGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { SITE_SHOP_HOME_SOURCES } from 'qorv_common_libary/manager/record_cache';
 import { SurugayaDetailEvent } from 'qorv_common_libary/page/mall/surugaya/detail/surugaya_detail_event';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MercariIndexLogic } from '../../mercari/index/mercari_index_logic';
 import { SURUGAYA_MARKET } from '../../mercari/mercari_markets';
 import { SurugayaCategoryList } from '../surugaya_category_list';
@@ -49,7 +50,7 @@ export class SurugayaIndexLogic extends MercariIndexLogic {
   }
 
   override onGoodsTap(link: string | null | undefined): void {
-    QorvPageUtils.startSurugayaGoods(link);
+    openPage.to(surugayaGoodsPage(link));
   }
 
   /** The category's search; the first tap of a run loads the category list behind the overlay. */

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { openPage } from 'platform/nav/open_page';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -7,7 +9,6 @@ import * as yahoo from 'service_contract/areas/yahoo';
 import { onResult } from 'qorv_common_libary/http/result_steps';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { YahooHomeInfoEntity } from '../../../../model/yahoo_home_info_entity';
 import { CategoryTabController } from '../../mercari/category/mercari_category_state';
 import { categoryIndexOf, collectSearchArgs } from './yahoo_collect_search_wrap_rules';
@@ -105,12 +106,14 @@ export class YahooCollectSearchWrapLogic extends BaseLogic<YahooHomeInfoEntity> 
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({
-      cat: this.data.currentCat,
-      catName: this.data.currentCatName,
-      pageIndex: 0,
-      siteType: SiteType.site_idleYahooRP,
-    });
+    openPage.to(
+      mixSearchPage({
+        cat: this.data.currentCat,
+        catName: this.data.currentCatName,
+        pageIndex: 0,
+        siteType: SiteType.site_idleYahooRP,
+      }),
+    );
   }
 
   /** Flips the layout of every list at once; nothing is loaded again. */

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mixSearchGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { messagesControl } from 'sandbox/areas/messages/control';
 import { S as Common } from 'qorv_common_libary/generated/l10n';
 import { eventually, settled, withNetSandbox } from 'qorv_common_libary/http/http_test_support';
 import { signedInPages } from 'qorv_common_libary/page/user/signed_in_pages_test_support';
-import { GoodsPageOpeners } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { nextDialog } from 'qorv_common_libary/widget/dialog/dialog_test_support';
 import * as messages from 'service_contract/areas/messages';
 import { S } from '../../../../generated/l10n';
@@ -16,9 +16,12 @@ const USER = 'kim@example.test';
 const { ready } = signedInPages(t, USER);
 const callsOf = async (n: string) => (await t.env.control.requests()).filter((r) => r.n === n);
 const item = (json: Record<string, unknown>) => LeaveMessageListData.fromJson(json);
-const realOpener = GoodsPageOpeners.startMixSearchGoods;
+vi.mock('qorv_common_libary/util/page_openers/goods_pages', async (actual) => {
+  const m = await actual<typeof import('qorv_common_libary/util/page_openers/goods_pages')>();
+  return { ...m, mixSearchGoodsPage: vi.fn(m.mixSearchGoodsPage) };
+});
 afterEach(() => {
-  GoodsPageOpeners.startMixSearchGoods = realOpener;
+  vi.mocked(mixSearchGoodsPage).mockClear();
 });
 
 describe('a goods message card', () => {
@@ -68,8 +71,7 @@ describe('the goods messages against the sandbox', () => {
   });
 
   it('opens the goods and marks the reply read once; a read reply sends no mark', async () => {
-    const opened: unknown[][] = [];
-    GoodsPageOpeners.startMixSearchGoods = (...a) => (opened.push(a), true);
+    const opened = vi.mocked(mixSearchGoodsPage).mock.calls;
     const l = await ready(new LeaveMessageLogic());
     const [unread, read] = l.rows;
     l.openGoods(unread);

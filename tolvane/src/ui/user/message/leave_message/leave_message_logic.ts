@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
+import { mixSearchGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataMessageLoader } from 'qorv_common_libary/base/loader/data_message_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { wireIdOf } from 'qorv_common_libary/page/user/keyword_sub/keyword_sub_rules';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import * as messages from 'service_contract/areas/messages';
 import { S } from '../../../../generated/l10n';
 import { LeaveMessageEntity, type LeaveMessageListData } from '../../../../model/leave_message_entity';
@@ -57,7 +57,7 @@ export class LeaveMessageLogic extends DataMessageLoader(BaseLogic<LeaveMessageE
 
   openGoods(m: LeaveMessageListData): void {
     if (this.isClosed) return;
-    QorvPageUtils.startMixSearchGoods(goodsIdOf(m), siteTypeOf(m), { asin: m.Asin });
+    openPage.to(mixSearchGoodsPage(goodsIdOf(m), siteTypeOf(m), { asin: m.Asin }));
     void this.setAllMessageRead(m);
   }
 

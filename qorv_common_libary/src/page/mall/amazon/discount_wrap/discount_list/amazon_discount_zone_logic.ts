@@ -1,4 +1,6 @@
 import * as amazon from 'service_contract/areas/amazon';
+import { mixSearchGoodsPage } from '../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { ListMetaGoodsLoader } from '../../../../../base/loader/list_meta_goods_loader';
@@ -7,14 +9,13 @@ import { HttpClient } from '../../../../../http/http_client';
 import type { AmazonTimeSaleConfigEntity } from '../../../../../model/amazon_time_sale_config_entity';
 import type { DiscountGoodsEntity, DiscountGoodsList } from '../../../../../model/discount_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AmazonDiscountConfigEvent } from '../amazon_discount_config_event';
 import { AMAZON_DISCOUNT_TYPE } from '../amazon_discount_rules';
 import { AmazonDiscountZoneState } from './amazon_discount_zone_state';
 
 /** Opens the row's goods page: an Amazon item by its id and seller. */
 export const openDiscountGoods = (g: DiscountGoodsList) =>
-  QorvPageUtils.startMixSearchGoods(g.Url, g.Type, { asin: g.Asin, amazonSid: g.Sid });
+  openPage.to(mixSearchGoodsPage(g.Url, g.Type, { asin: g.Asin, amazonSid: g.Sid }));
 
 /** The goods on time sale, page by page; the badges follow the configuration event. */
 export class AmazonDiscountZoneLogic extends ListMetaGoodsLoader(BaseLogic<DiscountGoodsEntity>) {

@@ -1,7 +1,8 @@
 import type { PurchaseOrderData } from '../../../../../model/purchase_order_entity';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
+import { orderDetailPage } from '../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 
 /** The order's own page (its action button). */
 export function openPurchaseOrder(order: PurchaseOrderData): void {
-  QorvPageUtils.startOrderDetail(order.OrderId);
+  openPage.to(orderDetailPage(order.OrderId));
 }

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { streetGoodsPage } from '../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as street from 'service_contract/areas/street';
 import { CurrentRequest } from '../../../../../base/loader/current_request';
@@ -6,7 +8,6 @@ import { ItemsLoader } from '../../../../../base/loader/items_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
 import { isJsonObject } from '../../../../../generated/json/base/json_text';
 import { HttpClient } from '../../../../../http/http_client';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import type { StreetGoodsDetailMerchant } from '../../../../../model/other_site_goods_entity';
 import { StreetGoodsEntity } from '../../../../../model/street_goods_entity';
 import { bannerIdOf } from '../../store_index/street_store_index_rules';
@@ -58,6 +59,6 @@ export class StreetStoreNormalLogic extends ItemsLoader(BaseLogic<StreetGoodsEnt
 
   /** A goods page, by its product number. */
   openGoods(productNumber: string | null | undefined): void {
-    QorvPageUtils.startStreetGoods(productNumber);
+    openPage.to(streetGoodsPage(productNumber));
   }
 }

@@ -1,7 +1,8 @@
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
+import { yahooGoodsPage } from '../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import type { AttentionGoodsData, AttentionGoodsEntity } from '../../../../../model/attention_goods_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { AttentionChangeEvent, AttentionGoodsRefrshEvent } from '../../../../../util/yahoo_events';
 import { followCall, followListLogic } from '../../../common/follow_list/follow_list_logic';
 import { deleteStatusMap, goodsListFields, unfollowGoodsFields } from '../collect_wrap_rules';
@@ -23,7 +24,7 @@ export class CollectListLogic extends followListLogic<
   unfollow: followCall(yahoo_orders.cancelCollect, unfollowGoodsFields, { isShowLoading: true }),
   open: (item) => {
     if (!item.detailUrl) return;
-    QorvPageUtils.startYahooGoods(item.detailUrl, { deleteStatusMap: deleteStatusMap(item) as never });
+    openPage.to(yahooGoodsPage(item.detailUrl, { deleteStatusMap: deleteStatusMap(item) as never }));
   },
   afterUnfollow: () => LibUtils.eventBus.fire(new AttentionChangeEvent()),
 }) {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { orderDetailPage, yahooGoodsPage } from '../../../../../util/page_openers/goods_pages';
 import { clock } from 'platform/clock';
 import { S } from '../../../../../generated/l10n';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
@@ -9,7 +10,6 @@ import type { YahooOrderData, YahooOrderEntity } from '../../../../../model/yaho
 import { yahooPriceInt } from '../../../../../model/yahoo_order_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import {
   YahooOrderChangeEvent,
   YahooOrderDelayRefreshEvent,
@@ -74,7 +74,7 @@ const yahooOrderListSite: AuctionOrderListSite<YahooOrderEntity, YahooOrderListS
     });
   },
   close: (id, opts) => HttpClient.getInstance().call(yahoo_orders.closeOrder, { id }, opts),
-  openGoods: (url) => QorvPageUtils.startYahooGoods(url),
+  openGoods: (url) => openPage.to(yahooGoodsPage(url)),
 };
 
 /** One tab of the Yahoo auction orders: its rows page by page, their pay-within countdowns and actions. */
@@ -225,13 +225,13 @@ export class YahooOrderListLogic extends auctionOrderListLogic<YahooOrderEntity,
 
   /** The goods page of a row, as a tap on its head opens it. */
   openGoods(row: YahooOrderData): void {
-    QorvPageUtils.startYahooGoods(row.Url);
+    openPage.to(yahooGoodsPage(row.Url));
   }
 
   /** A won row's View Details: the general order once it is processed, else the auction order. */
   openDetail(row: YahooOrderData, general: boolean): void {
     if (general) {
-      QorvPageUtils.startOrderDetail(row.OrderId);
+      openPage.to(orderDetailPage(row.OrderId));
       return;
     }
     void openPage('yahoo_order_detail_page', { id: row.Id ?? null });

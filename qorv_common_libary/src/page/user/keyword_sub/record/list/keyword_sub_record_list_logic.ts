@@ -1,4 +1,6 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { goodsPage, rakumaGoodsPage } from '../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as kw from 'service_contract/areas/keyword_subs';
 import { DataLoader } from '../../../../../base/loader/data_loader';
 import { BaseLogic } from '../../../../../base/page/base_logic';
@@ -9,7 +11,6 @@ import { HttpClient } from '../../../../../http/http_client';
 import type { KeywordRecordEntity, KeywordRecordGoods } from '../../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item_entity';
 import { LibUtils } from '../../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { isLastRecordPage, wireIdOf } from '../../keyword_sub_rules';
 import { KeywordSubClearRecordEvent } from '../keyword_sub_clear_record_event';
 import { recordSiteOf } from '../keyword_sub_record_rules';
@@ -88,8 +89,8 @@ export class KeywordSubRecordListLogic extends DataLoader(BaseLogic<KeywordRecor
   /** A card's tap: a Mercari item by its link, a Rakuma item by its id; other goods open nothing. */
   openGoods(goods: KeywordRecordGoods): boolean {
     const site = recordSiteOf(goods);
-    if (site === 'mercari') return QorvPageUtils.startGoods(goods.url);
-    if (site === 'rakuma') return QorvPageUtils.startRakumaGoods(goods.asin);
+    if (site === 'mercari') return openPage.to(goodsPage(goods.url));
+    if (site === 'rakuma') return openPage.to(rakumaGoodsPage(goods.asin));
     return false;
   }
 }

@@ -1,4 +1,10 @@
 import { takeMixSearchPage } from 'qorv_common_libary/page/mall/mix_search/mix_search_answer';
+import {
+  goodsPage,
+  payPayGoodsPage,
+  rakumaGoodsPage,
+} from 'qorv_common_libary/util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as sites from 'service_contract/areas/sites';
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
@@ -8,7 +14,6 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import type { MixShopGoodsEntity, MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { categoryGoodsRequest } from './category_goods_list_rules';
 import { PAYPAY_MARKET } from '../../mercari_markets';
 import { CategoryGoodsListState } from './category_goods_list_state';
@@ -58,8 +63,8 @@ export class CategoryGoodsListLogic extends ListMetaGoodsLoader(BaseLogic<MixSho
     const focused =
       typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
     focused?.blur?.();
-    if (this.data.type === PAYPAY_MARKET) QorvPageUtils.startPayPayGoods(item.Url);
-    else if (this.data.type === 2) QorvPageUtils.startRakumaGoods(item.Url);
-    else QorvPageUtils.startGoods(item.Url);
+    if (this.data.type === PAYPAY_MARKET) openPage.to(payPayGoodsPage(item.Url));
+    else if (this.data.type === 2) openPage.to(rakumaGoodsPage(item.Url));
+    else openPage.to(goodsPage(item.Url));
   }
 }

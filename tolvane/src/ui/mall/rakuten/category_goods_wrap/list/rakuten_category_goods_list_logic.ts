@@ -1,4 +1,6 @@
 import * as rakuten from 'service_contract/areas/rakuten';
+import { rakutenGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { reaction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
 import { ItemsNextGoodsLoader } from 'qorv_common_libary/base/loader/items_next_goods_loader';
@@ -7,7 +9,6 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { MerCategoryCat, MerCategoryCatList } from 'qorv_common_libary/model/mer_category_entity';
 import type { RakutenSearchResultModel } from 'qorv_common_libary/model/rakuten_search_result_model';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { rakutenSearchRequest } from './rakuten_category_goods_list_rules';
 import { RakutenCategoryGoodsListState } from './rakuten_category_goods_list_state';
 
@@ -59,6 +60,6 @@ export class RakutenCategoryGoodsListLogic extends ItemsNextGoodsLoader(BaseLogi
     const focused =
       typeof document === 'undefined' ? null : (document.activeElement as { blur?: () => void } | null);
     focused?.blur?.();
-    QorvPageUtils.startRakutenGoods(url);
+    openPage.to(rakutenGoodsPage(url));
   }
 }

@@ -1,6 +1,7 @@
 import * as surugaya from 'service_contract/areas/surugaya';
+import { surugayaGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import type { MercariGoodsEntity, MercariGoodsList } from 'qorv_common_libary/model/mercari_goods_entity';
 import { LinkGoodsListLogic } from 'qorv_common_libary/page/base/link_goods_list_logic';
 import { surugayaLink } from '../../surugaya_mall_rules';
@@ -22,6 +23,6 @@ export class SurugayaCategoryGoodsListLogic extends LinkGoodsListLogic<MercariGo
 
   /** A card's goods page: by its page address, else by its id. */
   openGoods(g: MercariGoodsList): void {
-    QorvPageUtils.startSurugayaGoods(surugayaLink({ Url: g.url, Asin: g.asin }));
+    openPage.to(surugayaGoodsPage(surugayaLink({ Url: g.url, Asin: g.asin })));
   }
 }

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
+import { yahooGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { clock } from 'platform/clock';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { ListShareIndexLoader } from 'qorv_common_libary/base/loader/list_share_index_loader';
@@ -11,7 +13,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CacheManager } from 'qorv_common_libary/manager/cache_manager';
 import { readCachedHome } from 'qorv_common_libary/manager/record_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import { openPage } from 'platform/nav/open_page';
 import {
@@ -148,7 +149,7 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   onSearchTap(): void {
-    QorvPageUtils.startToMixSearchPage({ pageIndex: 0, siteType: SiteType.site_idleYahooRP });
+    openPage.to(mixSearchPage({ pageIndex: 0, siteType: SiteType.site_idleYahooRP }));
   }
 
   onBannerTap(banner: YahooHomeInfoBanner): void {
@@ -156,7 +157,7 @@ export class YahooLogic extends ListShareIndexLoader(BaseLogic<SharePage>) {
   }
 
   onRecentTap(url: string): void {
-    QorvPageUtils.startYahooGoods(recentViewLink(url));
+    openPage.to(yahooGoodsPage(recentViewLink(url)));
   }
 
   onCategoryTap(category: YahooHomeInfoCategorySecond): void {

@@ -1,9 +1,10 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { goodsPage } from '../../../../../../util/page_openers/goods_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
 import { MercariOrderChangeEvent } from '../../../../../../util/mercari_events';
-import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
 import {
   AuctionOrderDetailLogic,
   type AuctionOrderDetailSite,
@@ -16,7 +17,7 @@ import { MER_ORDER_PAY_LABEL, payMercariOrder } from './mer_order_pay_logic';
 const merOrderDetailSite: AuctionOrderDetailSite<MercariOrderDetailEntity, MerOrderDetailState> = {
   changeEvent: MercariOrderChangeEvent,
   detail: (s, opts) => HttpClient.getInstance().call(mercari.userOrder, { OrderId: s.orderId }, opts),
-  openGoods: (order) => QorvPageUtils.startGoods(order?.ProductURL),
+  openGoods: (order) => openPage.to(goodsPage(order?.ProductURL)),
   purchase: (order) => ({ shopSiteSource: MER_ORDER_PAY_LABEL, goodsPrice: bidPriceOf(order) }),
 };
 

@@ -3,10 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../../base/page/page_dom_test_support';
 import { MercariOrderDetailEntity } from '../../../../../../model/mercari_order_detail_entity';
-import { GoodsPageOpeners } from '../../../../../../util/page_openers/goods_pages';
 import { inLook, mercariPageHarness } from '../../../mercari_page_test_support';
 import { MerOrderDetailLogic } from './mer_order_detail_logic';
 import MerOrderDetailPage from './mer_order_detail_page';
+import { goodsPage } from '../../../../../../util/page_openers/goods_pages';
+
+vi.mock('../../../../../../util/page_openers/goods_pages', async (actual) => {
+  const m = await actual<typeof import('../../../../../../util/page_openers/goods_pages')>();
+  return { ...m, goodsPage: vi.fn(m.goodsPage) };
+});
 
 const page = mercariPageHarness('mer_order_detail_page', () => ({ id: 'MA1001' }));
 
@@ -74,7 +79,8 @@ describe('the order detail', () => {
   });
 
   it('"Re-bid" and the item card open the item page', async () => {
-    const opened = vi.spyOn(GoodsPageOpeners, 'startGoods').mockImplementation(() => true);
+    const opened = vi.mocked(goodsPage);
+    opened.mockClear();
     const m = await mount(order({ Status: 3 }));
     await click(m.el.querySelector('[data-testid="mer-order-action"]'));
     await click(m.el.querySelector('[data-testid="mer-order-goods"] button'));

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { goodsPage, orderDetailPage } from '../../../../../../util/page_openers/goods_pages';
 import * as mercari from 'service_contract/areas/mercari';
 import { HttpClient } from '../../../../../../http/http_client';
 import type { MercariOrderData, MercariOrderEntity } from '../../../../../../model/mercari_order_entity';
@@ -7,7 +8,6 @@ import {
   MercariOrderDelayRefreshEvent,
 } from '../../../../../../util/mercari_events';
 import type { PayFailure } from '../../../../../../util/qorv_pay_helper';
-import { QorvPageUtils } from '../../../../../../util/qorv_page_utils';
 import {
   auctionOrderPaid,
   auctionOrderPayFailed,
@@ -36,7 +36,7 @@ const merOrderListSite: AuctionOrderListSite<MercariOrderEntity, MerOrderListSta
       { cancelToken: token },
     ),
   close: (orderId, opts) => HttpClient.getInstance().call(mercari.closeOrder, { orderId }, opts),
-  openGoods: (url) => QorvPageUtils.startGoods(url),
+  openGoods: (url) => openPage.to(goodsPage(url)),
 };
 
 /** One tab of the Mercari auction orders: its rows page by page, closing and paying them. */
@@ -87,13 +87,13 @@ export class MerOrderListLogic extends auctionOrderListLogic<MercariOrderEntity,
 
   /** The goods page of a row, as a tap on its head opens it. */
   openGoods(row: MercariOrderData | null | undefined): void {
-    QorvPageUtils.startGoods(row?.ProductURL);
+    openPage.to(goodsPage(row?.ProductURL));
   }
 
   /** View Details: the general order once the won order became one, else the auction order. */
   openDetail(row: MercariOrderData): void {
     if (row.Status === MER_STATUS_ORDERED) {
-      QorvPageUtils.startOrderDetail(row.NormalOrderId);
+      openPage.to(orderDetailPage(row.NormalOrderId));
       return;
     }
     void openPage('mer_order_detail_page', { id: row.OrderId ?? null });
