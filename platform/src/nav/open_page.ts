@@ -51,8 +51,9 @@ export const openPage: OpenPage = Object.assign(
     },
     to: (page: PageChoice | null | undefined) => openChosen(page),
     later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean> {
-      const opening = load()
-        .then((rules) => openChosen(choose(rules)))
+      // Loaded side by side, opened in the order asked for.
+      const opening = Promise.all([load(), pending])
+        .then(([rules]) => openChosen(choose(rules)))
         .catch((e: unknown) => {
           console.warn('page not opened:', String(e));
           return false;
@@ -64,6 +65,16 @@ export const openPage: OpenPage = Object.assign(
 );
 
 let pending: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `step` once every page asked for before it has opened, and holds back those asked for after it: a
+ * first-load action that is no page (a chat, another app) keeps its place among the taps.
+ */
+export function afterEarlierOpenings(step: () => Promise<unknown>): Promise<void> {
+  const done = pending.then(step).then(() => undefined);
+  pending = Promise.all([pending, done.catch(() => undefined)]);
+  return done;
+}
 
 /** Settles once every page asked for by `openPage.later` so far has opened (tests wait on it after a tap). */
 export function laterPagesOpened(): Promise<void> {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { openPage } from 'platform/nav/open_page';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
 import { getCurrentAccountKey } from '../manager/account_key';
@@ -41,7 +42,10 @@ export class AuctionNoticeUtil {
 
   /** Opens a link of the notice in the in-app web page; loaded on use, as the openers reach back here. */
   static openLink: (href: string) => void = (href) => {
-    void import('../util/page_openers/web_page_route').then((m) => m.WebPageRoute.startWeb(href));
+    void openPage.later(
+      () => import('../util/page_openers/web_page_route'),
+      (m) => m.webPage(href),
+    );
   };
 
   /** Whether the signed-in account agreed; false while nobody is signed in. */

@@ -1,12 +1,12 @@
 // Gives the HTTP client what it needs from the layers above it. Start-up
 // calls this before the first call; the client itself imports none of it.
+import { openPage } from 'platform/nav/open_page';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
-import { QorvPageUtilsLater } from '../util/qorv_page_utils_later';
 import { QorvStartUtils } from '../util/qorv_start_utils';
 import { TimezoneManager } from '../util/timezone_manager';
 
@@ -16,7 +16,11 @@ export function wireHttpClient(): void {
       const { QorvDialogUtil } = await loadDialogs();
       return QorvDialogUtil.showGlobalNotceDialog(content, opts);
     },
-    openWeb: (url) => QorvPageUtilsLater.startWeb(url),
+    openWeb: (url) =>
+      openPage.later(
+        () => import('../util/page_openers/web_page_route'),
+        (m) => m.webPage(url),
+      ),
     logout: () => QorvStartUtils.logout(),
     headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
     deviceFields: async () => {

@@ -1,4 +1,6 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { webPage } from '../util/page_openers/web_page_route';
+import { experiencePage } from '../util/page_openers/native_pages';
 import { mixSearchGoodsPage } from '../util/page_openers/goods_pages';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { parseIntText } from '../util/int_text';
@@ -24,11 +26,9 @@ import { loadDialogs } from '../util/load_dialogs';
 import { OrderPayment } from '../util/order_payment';
 import { antiShake } from '../util/page_openers/anti_shake';
 import { LoginGate } from '../util/page_openers/login_gate';
-import { NativePageOpeners } from '../util/page_openers/native_pages';
 
 import { ShellPageHooks } from '../util/page_openers/shell_hooks';
 import { WebPageOpeners } from '../util/page_openers/web_pages';
-import { WebPageRoute } from '../util/page_openers/web_page_route';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { SiteUtil } from './site_util';
 import { isJsonObject } from '../generated/json/base/json_text';
@@ -226,7 +226,7 @@ export class JsBridge {
     switch (func) {
       case 'newBrowser': {
         const url = text(param, 'url');
-        return () => WebPageRoute.startWeb(url);
+        return () => void openPage.to(webPage(url));
       }
       case 'goBack':
         return () => {
@@ -246,7 +246,7 @@ export class JsBridge {
       }
       case 'openUserOrderShare': {
         const url = text(param, 'url');
-        return () => NativePageOpeners.startExperience(url ? queryValue(url, 'id') : null);
+        return () => void openPage.to(experiencePage(url ? queryValue(url, 'id') : null));
       }
       case 'goFind':
         return () => LibUtils.eventBus.fire(new GoFindExpList());

@@ -1,4 +1,6 @@
 import { reaction } from 'mobx';
+import { calculateFeePage } from '../util/page_openers/freight_calculator';
+import { openPage } from 'platform/nav/open_page';
 import { createElement, lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../generated/l10n';
@@ -13,7 +15,6 @@ import { AIProgressDialogController } from '../widget/dialog/ai_progress_control
 import type { CancellationReason } from '../widget/dialog/notice_dialog_state';
 import type * as NoticeViews from '../widget/dialog/notice_dialogs';
 import type { GlobalNoticeOptions } from '../util/notice_options';
-import { FreightCalculator } from '../util/page_openers/freight_calculator';
 
 // The dialog views load with the first dialog shown, not with the start of the app.
 function lazyNoticeView<K extends keyof typeof NoticeViews>(name: K): (typeof NoticeViews)[K] {
@@ -417,10 +418,12 @@ export class QorvDialogUtil {
     const r = await overlayHost().showBottomSheet(page(estimate), { enableDrag: false });
     if (r === null || r === undefined) return;
     const w = estimate.estimate_weight;
-    FreightCalculator.startCalculateFee({
-      weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
-      country: estimate.country ?? null,
-    });
+    openPage.to(
+      calculateFeePage({
+        weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
+        country: estimate.country ?? null,
+      }),
+    );
   }
 
   /** The estimate sheet's view; null: no sheet opens. */

@@ -1,4 +1,6 @@
 import * as orders from 'service_contract/areas/orders';
+import { shareOrderHistoryListPage } from '../util/page_openers/web_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as user from 'service_contract/areas/user';
 import { createElement } from 'react';
 import type { FieldsOf } from 'service_contract/method';
@@ -11,7 +13,6 @@ import { findOrderWrapRebuild } from './order_wrap_open';
 import { CartChangeEvent, OrderChangeEvent } from '../util/events';
 import { LibUtils } from '../util/lib_utils';
 import { Dialogs } from '../util/service_dialogs';
-import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvUtils } from '../util/qorv_utils';
 import { checkMerge, MERGE_PAID_ALONE, newActionId, textOf } from './order_calls';
 import {
@@ -107,7 +108,7 @@ export class OrderActions {
       const choice = await Dialogs.showGlobalNotceDialog(S.current.sd_tips_sdsqyjqbtjl, {
         positiveText: S.current.an_cksdjl,
       });
-      if (choice === 1) QorvPageUtils.goToShareOrderHistoryList();
+      if (choice === 1) openPage.to(shareOrderHistoryListPage());
       return;
     }
     // Its own token: closing the calling page does not end the check.

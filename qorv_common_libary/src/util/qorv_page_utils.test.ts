@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { realnameRecordPage, shareOrderHistoryListPage, shareOrderWritePage } from './page_openers/web_pages';
+import { webPage } from './page_openers/web_page_route';
+import { calculateFeePage } from './page_openers/freight_calculator';
 import {
   amazonShopPage,
   lashbangShopPage,
@@ -71,7 +74,7 @@ describe('startWeb', () => {
     ],
   ])('%s', (_label, link, dark, url) => {
     QorvGlobalConfig.setDark(dark);
-    QorvPageUtils.startWeb(link);
+    openPage.to(webPage(link));
     expect(nav.current.args).toMatchObject({
       url,
       title: 'Details',
@@ -82,14 +85,14 @@ describe('startWeb', () => {
 
   it('replaces the login page for a page that needs the session', () => {
     void nav.pushNamed('login_page');
-    QorvPageUtils.startWeb('https://www.kavo.test/h5/p?needToken=true&hideNavigationBar=true', 'T');
+    openPage.to(webPage('https://www.kavo.test/h5/p?needToken=true&hideNavigationBar=true', 'T'));
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'web_page']);
     expect(nav.current.args).toMatchObject({ title: 'T', needToken: true, hideNavigationBar: true });
   });
 
   it('opens no page for an empty link or an address of another scheme', () => {
     for (const link of ['', 'javascript:alert(1)', 'file:///etc/passwd', 'kavointer://main'])
-      QorvPageUtils.startWeb(link);
+      openPage.to(webPage(link));
     expect(nav.stack).toHaveLength(1);
   });
 
@@ -101,9 +104,9 @@ describe('startWeb', () => {
       '\u0001data:x',
       '   ',
     ])
-      QorvPageUtils.startWeb(link);
+      openPage.to(webPage(link));
     expect(nav.stack).toHaveLength(1);
-    QorvPageUtils.startWeb('  https://h.test/p \n');
+    openPage.to(webPage('  https://h.test/p \n'));
     expect(nav.current.args).toMatchObject({ url: 'https://h.test/p?&language=en&isNew=12' });
   });
 });
@@ -200,7 +203,7 @@ describe('the session goes only to the service', () => {
     ['the domain only in the path', 'https://evil.example/www.kavo.test/?needToken=true', false],
   ])('%s', (_label, link, needToken) => {
     void nav.pushNamed('login_page');
-    QorvPageUtils.startWeb(link);
+    openPage.to(webPage(link));
     expect(nav.current.args.needToken).toBe(needToken);
     // Only a page that gets the session takes the login page's place.
     expect(nav.stack.map((e) => e.name)).toEqual(
@@ -350,22 +353,22 @@ describe('shop openers', () => {
 describe('known web pages', () => {
   it.each([
     [
-      () => QorvPageUtils.goToShareOrderHistoryList(),
+      () => openPage.to(shareOrderHistoryListPage()),
       'https://www.kavo.test/h5/shareOrder?needToken=true&language=en&isNew=12',
       'Shopping Review Record',
     ],
     [
-      () => QorvPageUtils.goToShareOrderHistoryList({ shareType: 2 }),
+      () => openPage.to(shareOrderHistoryListPage({ shareType: 2 })),
       'https://www.kavo.test/h5/shareOrder?shareType=monthly&needToken=true&language=en&isNew=12',
       'Shopping Review Record',
     ],
     [
-      () => QorvPageUtils.goToSharePageWithShareType(1, 'o9'),
+      () => openPage.to(shareOrderWritePage(1, 'o9')),
       'https://www.kavo.test/h5/shareOrder/outside/add?orderId=o9&needToken=true&language=en&isNew=12',
       'Post Social Media',
     ],
     [
-      () => QorvPageUtils.goToRealnameRecord(),
+      () => openPage.to(realnameRecordPage()),
       'https://www.kavo.test/h5/realNameVerification/record?needToken=true&language=en&isNew=12',
       'Real Name',
     ],
@@ -375,10 +378,10 @@ describe('known web pages', () => {
   });
 
   it('opens no share page of another type, and the calculator shows no yen currency', () => {
-    QorvPageUtils.goToSharePageWithShareType(2, 'o9');
+    openPage.to(shareOrderWritePage(2, 'o9'));
     expect(opened()).toEqual([]);
     QorvPageUtils.displayCurrencyCode = () => 'JPY';
-    QorvPageUtils.startCalculateFee({ weight: '500' });
+    openPage.to(calculateFeePage({ weight: '500' }));
     expect(nav.current.args.url).toBe(
       'https://www.kavo.test/h5/calc/new?isNew=12&lang=en&weight=500&language=en&isNew=12',
     );

@@ -1,13 +1,10 @@
 import { BridgeOperations } from './page_openers/bridge_operations';
-import { FreightCalculator } from './page_openers/freight_calculator';
 import { frontOf } from './page_openers/front';
 import { KefuChat } from './page_openers/kefu_chat';
 import { LoginGate } from './page_openers/login_gate';
-import { NativePageOpeners } from './page_openers/native_pages';
 import { NoticePageOpeners } from './page_openers/notice_pages';
 import { ShellPageHooks } from './page_openers/shell_hooks';
 import { WebPageOpeners } from './page_openers/web_pages';
-import { WebPageRoute } from './page_openers/web_page_route';
 
 export type {
   OrderSplitPayHook,
@@ -27,11 +24,8 @@ export type {
 export const QorvPageUtils = frontOf([
   NoticePageOpeners,
   LoginGate,
-  WebPageRoute,
   WebPageOpeners,
-  FreightCalculator,
   KefuChat,
-  NativePageOpeners,
   BridgeOperations,
   ShellPageHooks,
 ]);

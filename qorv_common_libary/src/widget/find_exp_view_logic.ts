@@ -1,6 +1,6 @@
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { experiencePage } from '../util/page_openers/native_pages';
 import type { FindExpData } from '../model/find_exp_entity';
-import { QorvPageUtils } from '../util/qorv_page_utils';
 import { openPage } from 'platform/nav/open_page';
 
 /** A keyword chip searches the marketplaces with it, translated. */
@@ -11,5 +11,5 @@ export function searchPostKeyword(keyword: string): void {
 
 /** A post card's tap: the post's own page. */
 export function openPost(post: FindExpData): void {
-  QorvPageUtils.startExperience(post.id);
+  openPage.to(experiencePage(post.id));
 }

@@ -1,4 +1,6 @@
 import * as user from 'service_contract/areas/user';
+import { h5SitePage, userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import {
   amazonDiscountGoodsPage,
   amazonShopPage,
@@ -196,7 +198,7 @@ export class PageUtils {
 
   /** The goods page of a site word and an item id or link, as a service link names them. */
   static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
-    QorvPageUtils.startH5SitePage(site, id);
+    openPage.to(h5SitePage(site, id));
   }
 
   // ---- goods of the common library's lists, by their site codes ----
@@ -492,7 +494,7 @@ export class PageUtils {
         void Q.startOutBrowser(link);
         return;
       }
-      Q.startWeb(link, opts.title, { hideNavigationBar: opts.hideNavigationBar ?? null });
+      openPage.to(webPage(link, opts.title, { hideNavigationBar: opts.hideNavigationBar ?? null }));
       return;
     }
     if (opts.eventId) Q.startEvent(opts.eventId);
@@ -526,7 +528,6 @@ export class PageUtils {
 
   /** The page of a site or function code of a module button. */
   static startSitePage(code: string | null | undefined, id: string | null | undefined): void {
-    const Q = QorvPageUtils;
     const s = AppS.current;
     switch (code) {
       case 'merchant':
@@ -569,20 +570,24 @@ export class PageUtils {
       case 'share-app':
         return openPage.once('invite_page');
       case 'user-guide':
-        return Q.goAppUserManual();
+        return void openPage.to(userManualPage());
       case 'feedback':
         return void openPage('feedback_page');
       case 'faq':
-        return Q.startWeb(
-          `/${addressQuery(web_pages.commonProblems, { language: LanguageManager.getInstance().getHeaderLanguageCode() })}`,
-          s.user_faq,
+        return void openPage.to(
+          webPage(
+            `/${addressQuery(web_pages.commonProblems, { language: LanguageManager.getInstance().getHeaderLanguageCode() })}`,
+            s.user_faq,
+          ),
         );
       case 'invite-friends':
         return void openPage('invite_page');
       case 'news-guide': {
         const lang = LanguageManager.getInstance().getCurrentLanguageEnumType();
         const guide = lang === LanguageType.zh ? '5503' : lang === LanguageType.zh_TW ? '5512' : '5504';
-        return Q.startWeb(addressQuery(web_pages.recommendDetail, { id: guide }), s.user_guide);
+        return void openPage.to(
+          webPage(addressQuery(web_pages.recommendDetail, { id: guide }), s.user_guide),
+        );
       }
       default:
         LibUtils.showToast(s.upgrade_tips);

@@ -1,6 +1,6 @@
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
+import { openPage } from 'platform/nav/open_page';
 import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
-import { laterCall } from '../../util/opener_calls';
 
 type Sanitize = (html: string, options?: { pictures?: (src: string) => boolean }) => string;
 
@@ -20,8 +20,9 @@ export type HtmlLinkHandler = ((href: string) => void) | 'swallow';
 
 /** Links of server fragments open in the in-app web page; the opener refuses all but web addresses. */
 export const openLinkInWebPage = (href: string): void =>
-  void laterCall('startWeb', () =>
-    import('../../util/page_openers/web_page_route').then((m) => m.WebPageRoute.startWeb(href)),
+  void openPage.later(
+    () => import('../../util/page_openers/web_page_route'),
+    (m) => m.webPage(href),
   );
 
 /**

@@ -1,4 +1,5 @@
 import * as cart from 'service_contract/areas/cart';
+import { calculateFeePage } from '../../util/page_openers/freight_calculator';
 import * as checkout from 'service_contract/areas/checkout';
 import * as mercari from 'service_contract/areas/mercari';
 import * as orders from 'service_contract/areas/orders';
@@ -433,7 +434,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
           S.current.shippingCalculator,
           S.current.zxoai_est_weight_exhausted,
         );
-        if (pick === 1) QorvPageUtils.startCalculateFee();
+        if (pick === 1) openPage.to(calculateFeePage());
         return;
       }
       LibUtils.showToast(r.error!.msg);

@@ -1,4 +1,5 @@
 import * as mercari from 'service_contract/areas/mercari';
+import { webPage } from '../../util/page_openers/web_page_route';
 import { mixSearchPage } from '../../util/page_openers/shop_pages';
 import { imageSearchPage } from '../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
@@ -14,7 +15,6 @@ import type { ReviewCardControl } from './goods_review_card';
 import type { GoodsLine, RelatedGoodsFields } from './base_good_detail_requests';
 import type { HttpException } from '../../http/http_exception';
 import type { MerGoodsDetailBuyNotice } from '../../model/mer_goods_detail_buy_notice';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { LibUtils } from '../../util/lib_utils';
 import type { DetailRelateGoodsEntity } from '../../model/detail_relate_goods_entity';
 import { GoodsMessageTemplateEntity } from '../../model/goods_message_template_entity';
@@ -498,7 +498,7 @@ export abstract class GoodsDetailSections<T = unknown> extends GoodsDetailFrame<
 
   /** A web page the item links to (an appraisal, a site's fee page). */
   openWeb(url: string | null | undefined, title?: string): void {
-    QorvPageUtils.startWeb(url, title);
+    openPage.to(webPage(url, title));
   }
 
   /** The cross-site search from a word of the page (its title, its brand). */

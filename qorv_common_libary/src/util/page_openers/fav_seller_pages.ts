@@ -13,8 +13,7 @@ import {
 import { FavSellerSiteCode } from '../../constant/fav_seller_site_codes';
 import type { FavSalerData } from '../../model/fav_saler_entity';
 import { YahooGoodsDetailSeller } from '../../model/yahoo_goods_detail_entity';
-import { opened } from './open_route';
-import { openPage } from 'platform/nav/open_page';
+import { choosePage, openPage } from 'platform/nav/open_page';
 
 /** The Rakuma seller record a shop page starts from. */
 function rakumaSeller(d: FavSalerData, hasCollect: boolean) {
@@ -56,12 +55,12 @@ export function openFollowedSeller(d: FavSalerData): boolean {
       return true;
     case FavSellerSiteCode.amazon:
       // Pushed even when that page is on top: another seller's shop.
-      return d.sid ? opened(openPage('amazon_shop_home_page', { sid: d.sid })) : false;
+      return d.sid ? openPage.to(choosePage('amazon_shop_home_page', { sid: d.sid })) : false;
     case FavSellerSiteCode.surugaya:
       openPage.to(surugayaThreeShopPage({ shopId: d.sid }));
       return true;
     case FavSellerSiteCode.lashinbang:
-      return d.sid ? opened(openPage('lashbang_shop_home_page', { sid: d.sid })) : false;
+      return d.sid ? openPage.to(choosePage('lashbang_shop_home_page', { sid: d.sid })) : false;
     default:
       return false;
   }
@@ -80,8 +79,8 @@ export function openBlockedSeller(d: FavSalerData): boolean {
       openPage.to(paypayShopPage({ sellerId: d.sid }));
       return true;
     case FavSellerSiteCode.yahoo:
-      return opened(
-        openPage('yahoo_goods_list_page', {
+      return openPage.to(
+        choosePage('yahoo_goods_list_page', {
           seller: YahooGoodsDetailSeller.fromJson({
             id: d.sid,
             name: d.sid,
@@ -96,7 +95,7 @@ export function openBlockedSeller(d: FavSalerData): boolean {
       openPage.once('amazon_shop_home_page', { sid: d.sid });
       return true;
     case FavSellerSiteCode.lashinbang:
-      return d.sid ? opened(openPage('lashbang_shop_home_page', { sid: d.sid })) : false;
+      return d.sid ? openPage.to(choosePage('lashbang_shop_home_page', { sid: d.sid })) : false;
     default:
       return false;
   }

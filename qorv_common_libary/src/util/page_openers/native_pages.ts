@@ -1,29 +1,37 @@
 import { appNavigator } from 'platform/nav/navigator_seam';
-import { openPage } from 'platform/nav/open_page';
+import { choosePage, type PageChoice } from 'platform/nav/open_page';
 
-/** The native pages that pushes and links open. */
-export class NativePageOpeners {
-  static startExperience(id: string | null | undefined): void {
-    if (!id) return;
-    void openPage('experience_detail_page', { id });
-  }
+// The native pages that pushes and links open.
+export function experiencePage(id: string | null | undefined): PageChoice | null {
+  if (!id) return null;
+  return choosePage('experience_detail_page', { id });
+}
 
-  static startUserExperience(
-    id: string | null | undefined,
-    avatar?: string | null,
-    nickname?: string | null,
-  ): void {
-    if (!id) return;
-    void openPage('user_exp_page', { id, avatar: avatar ?? null, nickname: nickname ?? null });
-  }
+export function userExperiencePage(
+  id: string | null | undefined,
+  avatar?: string | null,
+  nickname?: string | null,
+): PageChoice | null {
+  if (!id) return null;
+  return choosePage('user_exp_page', { id, avatar: avatar ?? null, nickname: nickname ?? null });
+}
 
-  static startFeedback(taskId: string | null | undefined): void {
-    if (!taskId) return;
-    openPage.once('feedback_page', { taskId });
-  }
+export function feedbackPage(taskId: string | null | undefined): PageChoice | null {
+  if (!taskId) return null;
+  return choosePage.once('feedback_page', { taskId });
+}
 
-  static startKeywordPushRecord(): void {
-    if ((appNavigator().currentRouteName() ?? '').includes('keyword_sub_add_page')) return;
-    openPage.once('keyword_sub_record_page');
-  }
+export function keywordPushRecordPage(): PageChoice | null {
+  if ((appNavigator().currentRouteName() ?? '').includes('keyword_sub_add_page')) return null;
+  return choosePage.once('keyword_sub_record_page');
+}
+
+/** The daily check-in. */
+export function signInPage(): PageChoice | null {
+  return choosePage.once('sign_in_page', { businessType: 0 });
+}
+
+/** The member page. */
+export function globalMemberPage(): PageChoice | null {
+  return choosePage.once('sign_in_page', { businessType: 1 });
 }

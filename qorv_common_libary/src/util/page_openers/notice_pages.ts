@@ -1,4 +1,6 @@
 import { clock } from 'platform/clock';
+import { webPage } from './web_page_route';
+import { experiencePage, feedbackPage, keywordPushRecordPage } from './native_pages';
 import { goodsPage, payPayGoodsPage } from './goods_pages';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
@@ -7,9 +9,7 @@ import { S } from '../../generated/l10n';
 import { UserManager } from '../../manager/user_manager';
 import { LibUtils } from '../lib_utils';
 import { idText } from './open_route';
-import { NativePageOpeners } from './native_pages';
 import { KefuChat } from './kefu_chat';
-import { WebPageRoute } from './web_page_route';
 import { openPage } from 'platform/nav/open_page';
 
 /** Tab of the auction orders page by the order status a push names. */
@@ -57,19 +57,19 @@ export class NoticePageOpeners {
         void KefuChat.startKefu();
         return;
       case 3:
-        NativePageOpeners.startExperience(param);
+        openPage.to(experiencePage(param));
         return;
       case 4:
-        NativePageOpeners.startKeywordPushRecord();
+        openPage.to(keywordPushRecordPage());
         return;
       case 5: {
         const taskId = idText(decodeJsonObject(param)?.taskId);
-        if (taskId !== null) NativePageOpeners.startFeedback(taskId);
+        if (taskId !== null) openPage.to(feedbackPage(taskId));
         return;
       }
       case 6:
       case 7:
-        WebPageRoute.startWeb(param);
+        openPage.to(webPage(param));
         return;
       case 8:
         openPage.to(goodsPage(param));
@@ -96,10 +96,12 @@ export class NoticePageOpeners {
         const path = orderSplitPath[idText(map?.serviceType) ?? ''];
         const id = idText(map?.serviceId) ?? '';
         if (!path || !id) return;
-        WebPageRoute.startWeb(
-          `${HttpClient.baseH5Url}${path}?serviceId=${encodeURIComponent(id)}&isApp=1&needToken=true`,
-          '',
-          { useWebTitle: true },
+        openPage.to(
+          webPage(
+            `${HttpClient.baseH5Url}${path}?serviceId=${encodeURIComponent(id)}&isApp=1&needToken=true`,
+            '',
+            { useWebTitle: true },
+          ),
         );
         return;
       }

@@ -2,11 +2,6 @@ export function bare(name: string): string {
   return name.replace(/^\/+/, '');
 }
 
-/** An opener's answer that it opened a page; the page's result is not awaited. */
-export function opened(_page: Promise<unknown>): true {
-  return true;
-}
-
 /** A text, or an integer written as text; anything else is none. */
 export function idText(v: unknown): string | null {
   if (typeof v === 'string') return v;

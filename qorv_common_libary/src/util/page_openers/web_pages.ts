@@ -1,4 +1,5 @@
 import * as app_front from 'service_contract/areas/app_front';
+import { experiencePage } from './native_pages';
 import {
   amazonGoodsPage,
   goodsPage,
@@ -22,11 +23,10 @@ import { LibUtils } from '../lib_utils';
 import { loadDialogs } from '../load_dialogs';
 import { QorvUtils } from '../qorv_utils';
 import { isWebLink, queryOf } from './open_route';
-import { WebPageRoute } from './web_page_route';
-import { NativePageOpeners } from './native_pages';
+import { webPage } from './web_page_route';
 import { addressQuery } from 'service_contract/method';
 import * as pages from 'service_contract/areas/web_pages';
-import { openPage } from 'platform/nav/open_page';
+import { openPage, type PageChoice } from 'platform/nav/open_page';
 
 /** The in-app web page, the outside browser and the service's web pages. */
 export class WebPageOpeners {
@@ -57,51 +57,10 @@ export class WebPageOpeners {
     void HttpClient.getInstance().call(app_front.readArticle, { id }, { isShowErrorMsg: false });
   }
 
-  /** The goods page of a site word and an item id or link, as a service link names them. */
-  static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
-    switch (site) {
-      case 'amazon':
-        openPage.to(amazonGoodsPage(id));
-        return;
-      case 'mercari':
-        openPage.to(goodsPage(id));
-        return;
-      case 'surugaya':
-        openPage.to(surugayaGoodsPage(id));
-        return;
-      case 'yahoo':
-        openPage.to(yahooGoodsPage(id, { asin: id }));
-        return;
-      case 'rakuma':
-        openPage.to(rakumaGoodsPage(id));
-        return;
-      case 'market':
-        openPage.to(streetGoodsPage(id));
-        return;
-      case 'paypay':
-        openPage.to(payPayGoodsPage(id));
-        return;
-      case 'rakuten':
-        openPage.to(rakutenGoodsPage(id));
-        return;
-      case 'minne':
-        openPage.to(minneGoodsPage(id, ''));
-        return;
-      case 'lashinbang':
-        openPage.to(lashbangGoodsPage(id));
-        return;
-      case 'snkrdunk':
-        openPage.to(snkrdunkGoodsPage(id));
-        return;
-      default:
-        return;
-    }
-  }
-
   /** A service article (1), experience post (2) or event (3) by id. */
   static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
     if (type === '1') WebPageOpeners.startArticle(id);
-    else if (type === '2') NativePageOpeners.startExperience(id);
+    else if (type === '2') openPage.to(experiencePage(id));
     else if (type === '3') WebPageOpeners.startEvent(id);
   }
 
@@ -110,7 +69,7 @@ export class WebPageOpeners {
     if (link) {
       if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true }))
         void WebPageOpeners.startOutBrowser(link);
-      else WebPageRoute.startWeb(link, title);
+      else openPage.to(webPage(link, title));
       return;
     }
     let url = `${HttpClient.baseUrl}${addressQuery(pages.recommendDetail, { id: encodeURIComponent(id ?? '') })}`;
@@ -169,70 +128,97 @@ export class WebPageOpeners {
     if (!board) throw new Error('no clipboard');
     await board.writeText(text);
   };
+}
 
-  static goAppUserManual(): void {
-    const lang = LanguageManager.getInstance().getHeaderLanguageCode();
-    const url =
-      `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
-      `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
-    WebPageRoute.startWeb(url, S.current.sysm_mine);
+/** The goods page of a site word and an item id or link, as a service link names them. */
+export function h5SitePage(
+  site: string | null | undefined,
+  id: string | null | undefined,
+): PageChoice | null {
+  switch (site) {
+    case 'amazon':
+      return amazonGoodsPage(id);
+    case 'mercari':
+      return goodsPage(id);
+    case 'surugaya':
+      return surugayaGoodsPage(id);
+    case 'yahoo':
+      return yahooGoodsPage(id, { asin: id });
+    case 'rakuma':
+      return rakumaGoodsPage(id);
+    case 'market':
+      return streetGoodsPage(id);
+    case 'paypay':
+      return payPayGoodsPage(id);
+    case 'rakuten':
+      return rakutenGoodsPage(id);
+    case 'minne':
+      return minneGoodsPage(id, '');
+    case 'lashinbang':
+      return lashbangGoodsPage(id);
+    case 'snkrdunk':
+      return snkrdunkGoodsPage(id);
+    default:
+      return null;
   }
+}
 
-  /** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */
-  static goToShareOrderHistoryList(opts: { shareType?: number | null } = {}): void {
-    const t = opts.shareType;
-    const word = t === 1 ? 'outside' : t === 2 ? 'monthly' : 'inside';
-    const path = t == null ? 'shareOrder?needToken=true' : `shareOrder?shareType=${word}&needToken=true`;
-    WebPageRoute.startWeb(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
-  }
+export function userManualPage(): PageChoice | null {
+  const lang = LanguageManager.getInstance().getHeaderLanguageCode();
+  const url =
+    `${HttpClient.baseH5Url}userGuide?language=${lang}&v=${QorvGlobalConfig.appVersion ?? ''}` +
+    `&from=Android&isNew=${QorvGlobalConfig.requestVersion}&colorMode=${QorvGlobalConfig.isDark ? 'dark' : 'light'}`;
+  return webPage(url, S.current.sysm_mine);
+}
 
-  /** Writes a review of an order: 0 inside the app, 1 on social media; other types open nothing. */
-  static goToSharePageWithShareType(shareType: number, orderId: string | null | undefined): void {
-    const id = encodeURIComponent(orderId ?? '');
-    const s = S.current;
-    if (shareType === 0)
-      WebPageRoute.startWeb(
-        `${HttpClient.baseH5Url}shareOrder/inside/add?orderId=${id}&needToken=true`,
-        s.mine_title_znsd,
-        {
-          useWebTitle: true,
-        },
-      );
-    else if (shareType === 1)
-      WebPageRoute.startWeb(
-        `${HttpClient.baseH5Url}shareOrder/outside/add?orderId=${id}&needToken=true`,
-        s.mine_title_zwsd,
-        {
-          useWebTitle: true,
-        },
-      );
-  }
+/** The user's shopping reviews; a share type (1 outside, 2 monthly, other inside) picks the list. */
+export function shareOrderHistoryListPage(opts: { shareType?: number | null } = {}): PageChoice | null {
+  const t = opts.shareType;
+  const word = t === 1 ? 'outside' : t === 2 ? 'monthly' : 'inside';
+  const path = t == null ? 'shareOrder?needToken=true' : `shareOrder?shareType=${word}&needToken=true`;
+  return webPage(HttpClient.baseH5Url + path, S.current.mine_znsd, { useWebTitle: true });
+}
 
-  static goToGlobalMemberExp(): void {
-    WebPageRoute.startWeb(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
-      useWebTitle: true,
-      hideNavigationBar: true,
-      useWhiteTitleStyle: true,
-    });
-  }
-
-  static goToRealnameRecord(): void {
-    WebPageRoute.startWeb(
-      `${HttpClient.baseH5Url}realNameVerification/record?needToken=true`,
-      S.current.mine_item_title_smjl,
+/** Writes a review of an order: 0 inside the app, 1 on social media; other types open nothing. */
+export function shareOrderWritePage(
+  shareType: number,
+  orderId: string | null | undefined,
+): PageChoice | null {
+  const id = encodeURIComponent(orderId ?? '');
+  const s = S.current;
+  if (shareType === 0)
+    return webPage(
+      `${HttpClient.baseH5Url}shareOrder/inside/add?orderId=${id}&needToken=true`,
+      s.mine_title_znsd,
       {
         useWebTitle: true,
       },
     );
-  }
+  else if (shareType === 1)
+    return webPage(
+      `${HttpClient.baseH5Url}shareOrder/outside/add?orderId=${id}&needToken=true`,
+      s.mine_title_zwsd,
+      {
+        useWebTitle: true,
+      },
+    );
+  return null;
+}
 
-  /** The daily check-in. */
-  static goToSignIn(): void {
-    openPage.once('sign_in_page', { businessType: 0 });
-  }
+export function globalMemberExpPage(): PageChoice | null {
+  return webPage(`${HttpClient.baseH5Url}global/member/exp?needToken=true`, '', {
+    useWebTitle: true,
+    hideNavigationBar: true,
+    useWhiteTitleStyle: true,
+  });
+}
 
-  /** The member page. */
-  static goToGlobalMember(): void {
-    openPage.once('sign_in_page', { businessType: 1 });
-  }
+export function realnameRecordPage(): PageChoice | null {
+  return webPage(
+    `${HttpClient.baseH5Url}realNameVerification/record?needToken=true`,
+    S.current.mine_item_title_smjl,
+    {
+      useWebTitle: true,
+    },
+  );
 }

@@ -18,7 +18,6 @@ import { ShippingWayOptionLabels } from '../../model/mail_way_entity';
 import type { OrderPaymentModel } from '../../model/order_payment_model';
 import { OrderPayment } from '../../util/order_payment';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
-import { WebPageRoute } from '../../util/page_openers/web_page_route';
 import { pageOpenersIdle } from '../../util/opener_calls';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
@@ -31,6 +30,11 @@ import './pay_confirm_dialogs';
 import './pay_method_dialog';
 import './shipping_notice_dialogs';
 import './time_bucket_picker';
+import { webPage } from '../../util/page_openers/web_page_route';
+
+vi.mock(import('../../util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -256,7 +260,7 @@ const CASES: DialogCase[] = [
     name: 'volume labels: rows and dividers, sanitised HTML, links through the web opener',
     run: async () => {
       await loadSanitizer();
-      const web = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
+      const web = spyCleared(webPage);
       const labels = [
         '<b>one</b>\n<a href="javascript:window.bad = 1">bad</a>',
         'two<script>window.bad = 1</script><img src=x onerror="window.bad = 1">',

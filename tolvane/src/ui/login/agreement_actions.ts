@@ -1,9 +1,10 @@
 // The two agreements of the registration forms and their legal pages.
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S } from '../../generated/l10n';
 
 export interface AgreementState {
@@ -41,9 +42,9 @@ export async function confirmAgreements(state: AgreementState): Promise<boolean>
 const language = () => LanguageManager.getInstance().getHeaderLanguageCode();
 
 export function openTerms(): void {
-  QorvPageUtils.startWeb(QorvGlobalConfig.userProtocol + language(), S.current.register_user_agreement);
+  openPage.to(webPage(QorvGlobalConfig.userProtocol + language(), S.current.register_user_agreement));
 }
 
 export function openPrivacy(): void {
-  QorvPageUtils.startWeb(QorvGlobalConfig.privacyPolicy + language(), S.current.user_privacy_notice);
+  openPage.to(webPage(QorvGlobalConfig.privacyPolicy + language(), S.current.user_privacy_notice));
 }

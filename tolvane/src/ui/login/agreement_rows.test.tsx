@@ -4,11 +4,15 @@ import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value
 import { click, mount, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S } from '../../generated/l10n';
 import { RegisterState } from './register/register_state';
 import { AgreementRows } from './login_form_view';
 import * as contract from 'service_contract';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
+
+vi.mock(import('qorv_common_libary/util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 let m: Mounted | null = null;
 afterEach(async () => {
@@ -50,7 +54,7 @@ describe('the agreement rows', () => {
   it('the words tick the box; the links open the legal pages with the header language code', async () => {
     QorvGlobalConfig.configure({ userProtocol: `/?n=${contract.web_pages.userProtocol.n}&language=` });
     QorvGlobalConfig.configure({ privacyPolicy: `/?n=${contract.web_pages.privacyPolicy.n}&language=` });
-    const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
+    const web = spyCleared(webPage);
     const { state, pieces } = await rows('ja');
     await click(pieces('agree-terms')[1]);
     expect(state.termsAgreed).toBe(true);

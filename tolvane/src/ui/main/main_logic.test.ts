@@ -39,6 +39,11 @@ import { MainState } from './main_state';
 import { tabLabel } from './main_page';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 import * as contract from 'service_contract';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
+
+vi.mock(import('qorv_common_libary/util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 let nav: PageNavigator;
@@ -284,7 +289,7 @@ describe('onReady', () => {
     ['https://campaign.test/a', 'web', null],
   ])('opens the tapped advert %s', async (url, how, kind) => {
     const app = vi.spyOn(QorvPageUtils, 'startApp').mockImplementation(() => {});
-    const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
+    const web = spyCleared(webPage);
     mainPending.openAd = OpenAdEntity.fromJson({ Url: url });
     const logic = shell();
     controllers().ready(logic);

@@ -254,7 +254,11 @@ export class MainLogic extends BaseLogic<unknown> {
       step('pending advert', () => {
         if (u.startsWith('alipays://')) QorvPageUtilsLater.startApp(u, 0);
         else if (u.startsWith('taobao://')) QorvPageUtilsLater.startApp(u, 1);
-        else QorvPageUtilsLater.startWeb(u);
+        else
+          openPage.later(
+            () => import('qorv_common_libary/util/page_openers/web_page_route'),
+            (m) => m.webPage(u),
+          );
       });
     }
   }

@@ -55,10 +55,16 @@ export class DeepLinkPushUtil {
         void openPage('invite_page', { popShare: true });
         return 2;
       case '3':
-        QorvPageUtilsLater.startCalculateFee();
+        openPage.later(
+          () => import('qorv_common_libary/util/page_openers/freight_calculator'),
+          (m) => m.calculateFeePage(),
+        );
         return 3;
       case '4':
-        QorvPageUtilsLater.goAppUserManual();
+        openPage.later(
+          () => import('qorv_common_libary/util/page_openers/web_pages'),
+          (m) => m.userManualPage(),
+        );
         return 4;
       case '5':
         if (link)
@@ -68,15 +74,25 @@ export class DeepLinkPushUtil {
           );
         return 5;
       case '6':
-        if (link) QorvPageUtilsLater.startWeb(link, webTitle());
+        if (link)
+          openPage.later(
+            () => import('qorv_common_libary/util/page_openers/web_page_route'),
+            (m) => m.webPage(link, webTitle()),
+          );
         return 6;
       case '7':
-        QorvPageUtilsLater.startWeb(uri.toString(), webTitle());
+        openPage.later(
+          () => import('qorv_common_libary/util/page_openers/web_page_route'),
+          (m) => m.webPage(uri.toString(), webTitle()),
+        );
         return 7;
     }
     const text = uri.toString();
     if (DeepLinkPushUtil.shouldOpenURLInternally(text) === true) {
-      QorvPageUtilsLater.startWeb(text);
+      openPage.later(
+        () => import('qorv_common_libary/util/page_openers/web_page_route'),
+        (m) => m.webPage(text),
+      );
       return 997;
     }
     const article = DeepLinkPushUtil.parseResult(text);
@@ -86,7 +102,10 @@ export class DeepLinkPushUtil {
     }
     const goods = DeepLinkPushUtil.parse(text);
     if (goods) {
-      QorvPageUtilsLater.startH5SitePage(goods.site, goods.id);
+      openPage.later(
+        () => import('qorv_common_libary/util/page_openers/web_pages'),
+        (m) => m.h5SitePage(goods.site, goods.id),
+      );
       return 999;
     }
     return Number.isSafeInteger(result) ? result : 0;

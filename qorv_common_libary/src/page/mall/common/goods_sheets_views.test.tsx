@@ -17,8 +17,6 @@ import { GoodsMessageTemplateEntity } from '../../../model/goods_message_templat
 import { DesiredPirceInfoEntity, MerGoodsDetailEntity } from '../../../model/mer_goods_detail_entity';
 import { OrderRemarkTemplateEntity } from '../../../model/order_remark_template_entity';
 import { RakutenGoodsDetailsCustomizationOptions } from '../../../model/rakuten_goods_details_customization_options';
-import { FreightCalculator } from '../../../util/page_openers/freight_calculator';
-import { WebPageRoute } from '../../../util/page_openers/web_page_route';
 import { pageOpenersIdle } from '../../../util/opener_calls';
 import { freshLanguage } from '../../../base/page/language_test_support';
 import { expectKeyboardKeptForTheField } from './sheet_test_support';
@@ -32,6 +30,14 @@ import { PriceReductionCancelPage } from './price_reduction/cancel/price_reducti
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../../widget/goods_detail/remark/goods_detail_remark_item_page';
+import { webPage } from '../../../util/page_openers/web_page_route';
+import { calculateFeePage } from '../../../util/page_openers/freight_calculator';
+
+vi.mock(import('../../../util/page_openers/freight_calculator'), { spy: true });
+
+vi.mock(import('../../../util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 let m: Mounted | null = null;
 let host: OverlayHost;
@@ -152,7 +158,7 @@ describe.each<[string, string, boolean]>([
 describe('server HTML in the sheets', () => {
   it('cleans the counteroffer note and opens its links in the in-app web page', async () => {
     const opened: string[] = [];
-    vi.spyOn(WebPageRoute, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
+    spyCleared(webPage).mockImplementation((url) => (opened.push(String(url)), null));
     const el = await show(
       <GoodsDesiredPircePage
         priceInfo={desiredInfo(
@@ -203,7 +209,7 @@ describe('server HTML in the sheets', () => {
     ],
   ])('cleans %s and follows none of its links', async (_n, node) => {
     const opened: string[] = [];
-    vi.spyOn(WebPageRoute, 'startWeb').mockImplementation((url) => void opened.push(String(url)));
+    spyCleared(webPage).mockImplementation((url) => (opened.push(String(url)), null));
     const el = await show(node());
     expect(el.querySelector('img[onerror], script')).toBeNull();
     for (const a of el.querySelectorAll('a')) await click(a);
@@ -251,7 +257,7 @@ describe('the weight estimate sheet', () => {
 describe('the weight estimate road', () => {
   it('opens the sheet through the dialog seam and the calculator from "Logistics Comparison"', async () => {
     const fees: unknown[] = [];
-    vi.spyOn(FreightCalculator, 'startCalculateFee').mockImplementation((a) => void fees.push(a));
+    spyCleared(calculateFeePage).mockImplementation((a) => (fees.push(a), null));
     const overlays = await mountOverlayView(host);
     try {
       const done = QorvDialogUtil.showAIEstimateWeightDialog({

@@ -1,4 +1,5 @@
 import { Dialogs } from '../../../util/service_dialogs';
+import { webPage } from '../../../util/page_openers/web_page_route';
 import * as checkout from 'service_contract/areas/checkout';
 import * as orders from 'service_contract/areas/orders';
 import * as sites from 'service_contract/areas/sites';
@@ -532,7 +533,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** The Japanese carrier's tracking page. */
   openCarrierTracking(url: string): void {
-    QorvPageUtils.startWeb(url, S.current.express_zuizhong);
+    openPage.to(webPage(url, S.current.express_zuizhong));
   }
   /** A footer button's action. */
   onFooterAction(action: FooterAction): void {

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
+import { shareOrderHistoryListPage, shareOrderWritePage } from '../../../util/page_openers/web_pages';
+import { openPage } from 'platform/nav/open_page';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { PublishWayArgs } from '../../../manager/order_pages';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { insideStep, outsideStep, type PublishWayStep } from './publish_way_rules';
 import { PublishWayState } from './publish_way_state';
 
@@ -52,7 +53,7 @@ const noticeTexts = {
 export async function runPublishWayStep(step: PublishWayStep | null, orderId: string): Promise<void> {
   if (!step || step.kind === 'none') return;
   if (step.kind === 'form') {
-    QorvPageUtils.goToSharePageWithShareType(step.shareType, orderId);
+    openPage.to(shareOrderWritePage(step.shareType, orderId));
     return;
   }
   const answer = await QorvDialogUtil.showGlobalNotceDialog(noticeTexts[step.text](), {
@@ -60,7 +61,7 @@ export async function runPublishWayStep(step: PublishWayStep | null, orderId: st
     negativeText: S.current.cancel,
     positiveText: S.current.an_cksdjl,
   });
-  if (answer === 1) QorvPageUtils.goToShareOrderHistoryList({ shareType: step.shareType });
+  if (answer === 1) openPage.to(shareOrderHistoryListPage({ shareType: step.shareType }));
 }
 
 /** Shows the choice sheet over the caller, then runs the chosen step; settles once the step ran. */

@@ -1,6 +1,7 @@
 // The buyer's choices on the shipping-way page: the way, its options, points, coupon, pay method,
 // packaging, address and declaration. Each changes the state and counts again; the dialogs and sheets
 // they open are in `select_mail_sheets.ts`.
+import { webPage } from '../../../util/page_openers/web_page_route';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { S } from '../../../generated/l10n';
@@ -36,7 +37,6 @@ import {
 } from './select_mail_sheets';
 import { setCatQuantity } from './select_mail_view_rules';
 import { spreadLinePrice } from './select_mail_rules';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { openPage } from 'platform/nav/open_page';
 
 /** The choices of the shipping-way page, over its loads. */
@@ -333,7 +333,7 @@ export abstract class SelectMailChoices extends SelectMailLoading {
 
   /** An option's "more" link. */
   openMoreDesc(url: string | null | undefined): void {
-    if ((url ?? '') !== '') QorvPageUtils.startWeb(url ?? '');
+    if ((url ?? '') !== '') openPage.to(webPage(url ?? ''));
   }
 
   openFeedback(): void {

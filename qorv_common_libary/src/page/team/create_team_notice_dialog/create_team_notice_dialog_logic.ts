@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
+import { webPage } from '../../../util/page_openers/web_page_route';
+import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { CreateTeamConfigKVEntity } from '../../../model/create_team_config_entity';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { TEAM_AGREEMENT_PATH } from '../team_widgets/team_section_logic';
 import {
   CreateTeamNoticeDialogState,
@@ -46,7 +47,7 @@ export class CreateTeamNoticeDialogLogic extends BaseLogic<unknown> {
   }
 
   onProtocolEventClick(): void {
-    QorvPageUtils.startWeb(TEAM_AGREEMENT_PATH, TEAM_AGREEMENT_TITLE);
+    openPage.to(webPage(TEAM_AGREEMENT_PATH, TEAM_AGREEMENT_TITLE));
   }
 
   /** The confirm button: the agreement, then the contact details; closes with 1 when both pass. */

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { webPage } from '../../../util/page_openers/web_page_route';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import * as group_orders from 'service_contract/areas/group_orders';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -251,7 +252,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
       TeamDetailShared.groupId,
       currency?.Id,
     );
-    if (url) QorvPageUtils.startWeb(url, '', { useWebTitle: true });
+    if (url) openPage.to(webPage(url, '', { useWebTitle: true }));
   }
 
   async exportExcel(): Promise<void> {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { webPage } from '../../../util/page_openers/web_page_route';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { BaseStateMixin } from '../../../base/page/base_state_mixin';
 import { S } from '../../../generated/l10n';
@@ -64,7 +65,7 @@ export abstract class TeamSectionLogic extends BaseLogic<unknown> {
   }
 
   openTeamProtocol(): void {
-    QorvPageUtils.startWeb(TEAM_AGREEMENT_PATH, S.current.team_jqyt);
+    openPage.to(webPage(TEAM_AGREEMENT_PATH, S.current.team_jqyt));
   }
 
   openTeamUserHandbook(): Promise<void> {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
+import { webPage } from '../../../util/page_openers/web_page_route';
 import { deviceServices } from 'platform/device/device_services';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { AboutState } from './about_state';
 import { openPage } from 'platform/nav/open_page';
 
@@ -66,11 +66,11 @@ export class AboutLogic extends BaseLogic<unknown> {
 
   openAgreement(): void {
     const { path, title } = this.agreement;
-    QorvPageUtils.startWeb(path, title);
+    openPage.to(webPage(path, title));
   }
 
   openPrivacy(): void {
     const { path, title } = this.privacy;
-    QorvPageUtils.startWeb(path, title);
+    openPage.to(webPage(path, title));
   }
 }

@@ -1,10 +1,11 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { experiencePage } from '../../../util/page_openers/native_pages';
+import { openPage } from 'platform/nav/open_page';
 import * as after_sales from 'service_contract/areas/after_sales';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { HttpClient } from '../../../http/http_client';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { FindExpData, FindExpEntity } from '../../../model/find_exp_entity';
 import { ExpState } from './exp_state';
 
@@ -26,6 +27,6 @@ export class ExpLogic extends DataLoader(BaseLogic<FindExpEntity>) {
 
   /** A post's own page. */
   openPost(post: FindExpData): void {
-    QorvPageUtils.startExperience(post.id);
+    openPage.to(experiencePage(post.id));
   }
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { experiencePage, userExperiencePage } from '../../../util/page_openers/native_pages';
 import { imageSearchPage } from '../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -187,7 +188,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   openAuthor(): void {
     const share = this.info?.share;
     if (!share?.uid) return;
-    QorvPageUtils.startUserExperience(share.uid, share.avatar, share.nickname);
+    openPage.to(userExperiencePage(share.uid, share.avatar, share.nickname));
   }
 
   get signedIn(): boolean {
@@ -201,6 +202,6 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
 
   /** Another post's page (the recommendations under the post). */
   openPost(post: FindExpData): void {
-    QorvPageUtils.startExperience(post.id);
+    openPage.to(experiencePage(post.id));
   }
 }

@@ -1,4 +1,6 @@
 import { StatusHolder } from 'platform/page/page_status';
+import { webPage } from '../../../util/page_openers/web_page_route';
+import { openPage } from 'platform/nav/open_page';
 import * as messages from 'service_contract/areas/messages';
 import { DataLoader } from '../../../base/loader/data_loader';
 import { applyPageResult } from '../../../base/loader/page_result';
@@ -6,7 +8,6 @@ import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { NoticeInfoData, NoticeInfoEntity } from '../../../model/notice_info_entity';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { noticeDetailAddress } from './notice_info_rules';
 import { NoticeInfoState } from './notice_info_state';
 
@@ -28,6 +29,6 @@ export class NoticeInfoLogic extends DataLoader(BaseLogic<NoticeInfoEntity>) {
 
   onItem(item: NoticeInfoData | null): void {
     const url = noticeDetailAddress(item?.id, messages.informationDetailPage);
-    if (url && !this.isClosed) QorvPageUtils.startWeb(url, S.current.notice_detail);
+    if (url && !this.isClosed) openPage.to(webPage(url, S.current.notice_detail));
   }
 }

@@ -1,9 +1,9 @@
 import { action } from 'mobx';
+import { globalMemberExpPage } from '../../../util/page_openers/web_pages';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { LanguageManager } from '../../../language_manager';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { initWebController } from '../../web/web_controller';
 import { OwnWebLogic } from '../../web/own_web_logic';
 import { businessTypeOf, signInAddress, signInStart, type SignInStart } from './sign_in_rules';
@@ -65,7 +65,7 @@ export class SignInLogic extends OwnWebLogic<SignInState> {
 
   /** The app bar's action. */
   onAction(): void {
-    if (this.action === 'details') QorvPageUtils.goToGlobalMemberExp();
+    if (this.action === 'details') openPage.to(globalMemberExpPage());
     else void openPage('score_page');
   }
 }

@@ -1,5 +1,6 @@
 // What a tap on the goods-detail sections does beyond their own controller: the pages and dialogs they
 // open and the section-local choices (a tab, a slide, a notice shown open) they set.
+import { webPage } from '../../../util/page_openers/web_page_route';
 import { mixSearchPage } from '../../../util/page_openers/shop_pages';
 import { imageSearchPage, mixSearchGoodsPage } from '../../../util/page_openers/goods_pages';
 import { runInAction, type IObservableValue } from 'mobx';
@@ -28,13 +29,13 @@ export const goodsDetailActions = {
   /** Another marketplace's goods page (related and same-item cards). */
   openGoods: (url: string | null | undefined, type: number | null | undefined, opts?: GoodsOptions) =>
     openPage.to(mixSearchGoodsPage(url, type, opts)),
-  openWeb: (...a: Parameters<typeof QorvPageUtils.startWeb>) => QorvPageUtils.startWeb(...a),
+  openWeb: (...a: Parameters<typeof webPage>) => openPage.to(webPage(...a)),
   openEvent: (id: string | null | undefined, url: string | null | undefined) =>
     QorvPageUtils.startEvent(id, null, url),
   /** The invitation row: the invite page, or the share-price page its kind names. */
   openInvite(kind: unknown, link: string | null | undefined): void {
     if (kind === null || kind === undefined) void openPage('invite_page');
-    else QorvPageUtils.startWeb(link, S.current.detail_spqr);
+    else openPage.to(webPage(link, S.current.detail_spqr));
   },
   openKefu: (message: string | null | undefined) => void QorvPageUtils.startKefu({ message }),
   backToMain: () => appNavigator().popUntil('main_page'),

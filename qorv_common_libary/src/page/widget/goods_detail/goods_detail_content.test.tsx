@@ -9,13 +9,15 @@ import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { LanguageManager } from '../../../language_manager';
 import { GoodsDetailShipmentGuide } from '../../../model/goods_detail_shipment_guide';
 import { MerGoodsDetailBuyNotice } from '../../../model/mer_goods_detail_buy_notice';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import { BaseGoodsDetailState, DetailTabController } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent, loadDescriptionSanitizer } from './goods_detail_content';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
 import { mixSearchPage } from '../../../util/page_openers/shop_pages';
+import { webPage } from '../../../util/page_openers/web_page_route';
+
+vi.mock(import('../../../util/page_openers/web_page_route'), { spy: true });
 
 vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
 /** A spy on a module's function, its calls so far forgotten. */
@@ -132,7 +134,7 @@ describe('the item description', () => {
     'a link %j opens nothing',
     async (href) => {
       const open = spyCleared(mixSearchPage);
-      const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
+      const web = spyCleared(webPage);
       const { view } = section(`<a href="${href}">go</a>`);
       await render(view);
       const a = q('[data-view="goods-desc-html"] a')!;
@@ -243,7 +245,7 @@ describe('the shipment guide', () => {
   });
 
   it('a tap opens the guide page; without an address nothing opens', async () => {
-    const web = vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation(() => {});
+    const web = spyCleared(webPage);
     await render(<GetGoodsUserGuide guide={guide} />);
     await tap(q('[data-view="goods-user-guide"]'));
     expect(web).toHaveBeenCalledWith('https://help.example/guide');

@@ -1,4 +1,5 @@
 import * as cart from 'service_contract/areas/cart';
+import { calculateFeePage } from 'qorv_common_libary/util/page_openers/freight_calculator';
 import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
@@ -690,7 +691,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
 
   /** The shipping estimate under the total. */
   openFeeCalculator(): void {
-    QorvPageUtils.startCalculateFee();
+    openPage.to(calculateFeePage());
   }
 
   /** The bar's favourites. */

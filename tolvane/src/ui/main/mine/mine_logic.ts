@@ -1,4 +1,7 @@
 import { runInAction } from 'mobx';
+import { shareOrderHistoryListPage, userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
+import { globalMemberPage, signInPage } from 'qorv_common_libary/util/page_openers/native_pages';
+import { calculateFeePage } from 'qorv_common_libary/util/page_openers/freight_calculator';
 import { openPage } from 'platform/nav/open_page';
 import * as mine from 'service_contract/areas/mine';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
@@ -212,7 +215,7 @@ export class MineLogic extends BaseLogic<unknown> {
   }
 
   goMember(): void {
-    if (QorvPageUtils.checkLogin()) QorvPageUtils.goToGlobalMember();
+    if (QorvPageUtils.checkLogin()) openPage.to(globalMemberPage());
   }
 
   /** A route pushed by name; `needLogin` sends a signed-out user to the login page instead. */
@@ -227,11 +230,11 @@ export class MineLogic extends BaseLogic<unknown> {
       case 'keyword':
         return this.open(SERVICE_ROUTES.keyword);
       case 'calculator':
-        return QorvPageUtils.startCalculateFee();
+        return void openPage.to(calculateFeePage());
       case 'team':
         return this.open(SERVICE_ROUTES.team, undefined, true);
       case 'guide':
-        return QorvPageUtils.goAppUserManual();
+        return void openPage.to(userManualPage());
       case 'tickets':
         return this.open(SERVICE_ROUTES.tickets);
       case 'chatbot':
@@ -239,7 +242,7 @@ export class MineLogic extends BaseLogic<unknown> {
       case 'address':
         return this.open(SERVICE_ROUTES.address);
       case 'reviews':
-        if (QorvPageUtils.checkLogin()) QorvPageUtils.goToShareOrderHistoryList();
+        if (QorvPageUtils.checkLogin()) openPage.to(shareOrderHistoryListPage());
         return;
       case 'share':
         return this.open(SERVICE_ROUTES.share);
@@ -248,7 +251,7 @@ export class MineLogic extends BaseLogic<unknown> {
 
   /** The sign-in chip of the top bar. */
   openSignIn(): void {
-    QorvPageUtils.goToSignIn();
+    openPage.to(signInPage());
   }
 
   /** The avatar: the sign-in page while signed out. */

@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { realnameRecordPage } from 'qorv_common_libary/util/page_openers/web_pages';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import { clock } from 'platform/clock';
 import { deviceServices } from 'platform/device/device_services';
 import { isAllowed, permissionService } from 'platform/device/permissions';
@@ -18,7 +20,6 @@ import type { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { CurrencyChangeEvent, CurrencyManager } from 'qorv_common_libary/util/currency_manager';
 import { AppLifecycleChange, LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { accountCancellationFields } from 'qorv_common_libary/widget/dialog/notice_dialog_state';
 import { S } from '../../../generated/l10n';
@@ -166,13 +167,15 @@ export class SettingLogic extends BaseLogic<unknown> {
   }
 
   openSpecialRequest(): void {
-    QorvPageUtils.startWeb(`${HttpClient.baseH5Url}specialRequest/add?needToken=true`, '', {
-      useWebTitle: true,
-    });
+    openPage.to(
+      webPage(`${HttpClient.baseH5Url}specialRequest/add?needToken=true`, '', {
+        useWebTitle: true,
+      }),
+    );
   }
 
   openRealName(): void {
-    QorvPageUtils.goToRealnameRecord();
+    openPage.to(realnameRecordPage());
   }
 
   open(route: 'dark_setting_page' | 'invite_page' | 'language_editing_page' | 'about_page'): void {

@@ -9,10 +9,14 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { withNetSandbox, type NetEnv } from '../../../../http/http_test_support';
 import { LanguageManager } from '../../../../language_manager';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { freshLanguage } from '../../../../base/page/language_test_support';
 import { expectKeyboardKeptForTheField } from '../sheet_test_support';
 import { PriceReductionPage } from './price_reduction_page';
+import { webPage } from '../../../../util/page_openers/web_page_route';
+
+vi.mock(import('../../../../util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -88,7 +92,7 @@ describe('the subscribe sheet as drawn', () => {
 
   it('cleans the notice and leaves for none of its links', async () => {
     const opened: unknown[] = [];
-    vi.spyOn(QorvPageUtils, 'startWeb').mockImplementation((u) => void opened.push(u));
+    spyCleared(webPage).mockImplementation((u) => (opened.push(u), null));
     const { el } = await open();
     const link = el.querySelector('a')!;
     expect(link.textContent).toBe('How price-drop notices work');

@@ -1,9 +1,10 @@
 import { BaseLogic } from '../../../../base/page/base_logic';
+import { webPage } from '../../../../util/page_openers/web_page_route';
+import { openPage } from 'platform/nav/open_page';
 import type {
   GoodsMessageTemplateEntity,
   GoodsMessageTemplateOption,
 } from '../../../../model/goods_message_template_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { LeaveCommentGoodsState } from './leave_comment_goods_state';
 
 export interface LeaveCommentGoodsResult {
@@ -45,7 +46,7 @@ export class LeaveCommentGoodsLogic extends BaseLogic<unknown> {
   /** The help icon and title open the help page in the in-app web page. */
   openHelp(): void {
     const url = this.data.templates.url;
-    if (url) QorvPageUtils.startWeb(url);
+    if (url) openPage.to(webPage(url));
   }
 
   dismiss(): void {

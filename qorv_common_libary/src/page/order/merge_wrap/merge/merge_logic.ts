@@ -1,4 +1,6 @@
 import { Dialogs } from '../../../../util/service_dialogs';
+import { calculateFeePage } from '../../../../util/page_openers/freight_calculator';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
@@ -12,7 +14,6 @@ import { keepOriginPkgValueOf } from '../../../../model/mail_way_entity';
 import type { MergeAgreeNotice } from '../../../../model/merge_fee_entity';
 import type { MergeOrderInfoEntity, MergeOrderInfoList } from '../../../../model/merge_order_info_entity';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { MergeWrapLogic } from '../merge_wrap_logic';
 import {
   allSupportZtoOf,
@@ -237,9 +238,11 @@ export class MergeLogic extends BaseLogic<MergeOrderInfoEntity> {
 
   /** The shipping calculator, on the merged weight and the packaging chosen. */
   openFeeCalculator(): void {
-    QorvPageUtils.startCalculateFee({
-      weight: this.data.mergeFeeInfo?.weight ?? '0',
-      retainOriginalPackaging: this.keepOriginPkg,
-    });
+    openPage.to(
+      calculateFeePage({
+        weight: this.data.mergeFeeInfo?.weight ?? '0',
+        retainOriginalPackaging: this.keepOriginPkg,
+      }),
+    );
   }
 }

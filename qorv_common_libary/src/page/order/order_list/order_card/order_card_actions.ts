@@ -1,4 +1,5 @@
 import type { BaseLogic } from '../../../../base/page/base_logic';
+import { webPage } from '../../../../util/page_openers/web_page_route';
 import { orderDetailPage } from '../../../../util/page_openers/goods_pages';
 import { S } from '../../../../generated/l10n';
 import type { CancelToken } from '../../../../http/http_client';
@@ -6,7 +7,6 @@ import { HttpClient } from '../../../../http/http_client';
 import { OrderManager } from '../../../../manager/order_manager';
 import type { OrderListData } from '../../../../model/order_list_entity';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { optionalServicePath, serviceRecordsPath, type OrderButtonKind } from './order_card_rules';
 import { openPage } from 'platform/nav/open_page';
 
@@ -38,9 +38,11 @@ export async function goExpressInfoPage(order: OrderListData | null | undefined)
 
 function openServicePage(id: string, path: (id: string) => string): void {
   if (id === '') return;
-  QorvPageUtils.startWeb(HttpClient.baseH5Url + path(id), S.current.order_list_key_ddcffw, {
-    useWebTitle: true,
-  });
+  openPage.to(
+    webPage(HttpClient.baseH5Url + path(id), S.current.order_list_key_ddcffw, {
+      useWebTitle: true,
+    }),
+  );
 }
 
 /** Runs a button of the card's strip; resolves when its action has ended. */

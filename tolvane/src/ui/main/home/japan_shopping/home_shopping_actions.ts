@@ -5,10 +5,7 @@ import { prefetchWhenIdle, preloadRoute } from 'platform/nav/react/preloadable';
 import type { KavoLightHomeInfoModules } from 'qorv_common_libary/model/kavo_light_home_info_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
-import {
-  preloadPageOpeners,
-  QorvPageUtilsLater as QorvPageUtils,
-} from 'qorv_common_libary/util/qorv_page_utils_later';
+import { preloadPageOpeners } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
 import { openPage } from 'platform/nav/open_page';
@@ -16,13 +13,14 @@ import { openPage } from 'platform/nav/open_page';
 // The rules that choose the pages of the feed's cards and of the search bar.
 const goodsPages = () => import('qorv_common_libary/util/page_openers/goods_pages');
 const shopPages = () => import('qorv_common_libary/util/page_openers/shop_pages');
+const nativePages = () => import('qorv_common_libary/util/page_openers/native_pages');
 
 /** The page the feed's cards open most (a Mercari item). */
 const GOODS_PAGE_ROUTE = 'goods_detail_page';
 const SEARCH_ROUTE = 'mix_search_page';
 
 export const homeActions = {
-  signIn: () => void QorvPageUtils.goToSignIn(),
+  signIn: () => void openPage.later(nativePages, (p) => p.signInPage()),
   messages: () => {
     if (LoginGate.checkLogin()) void openPage('message_group_page');
   },

@@ -1,17 +1,17 @@
 // What a tap on the auction home opens: its banners, cards, posts, keywords and search bar.
+import { experiencePage } from 'qorv_common_libary/util/page_openers/native_pages';
 import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 import { yahooGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { PageUtils } from '../../../../util/page_utils';
 import { openPage } from 'platform/nav/open_page';
 
 export const auctionHomeActions = {
   banner: (...a: Parameters<typeof PageUtils.startBannerPage>) => void PageUtils.startBannerPage(...a),
   goods: (url: string | null | undefined) => void openPage.to(yahooGoodsPage(url)),
-  post: (post: FindExpData) => void QorvPageUtils.startExperience(post.id),
+  post: (post: FindExpData) => void openPage.to(experiencePage(post.id)),
   /** A post's keyword searches the marketplaces with it, translated. */
   keyword: (keyword: string) => {
     QorvGlobalConfig.setTranslation(true);

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
 import * as mercari from 'service_contract/areas/mercari';
@@ -94,11 +95,11 @@ export class MercariCenterLogic extends BaseLogic<never> {
       return;
     }
     if (index === 4) {
-      if (info?.manualURL) QorvPageUtils.startWeb(info.manualURL, AppS.current.yoo_shiyongshouce);
+      if (info?.manualURL) openPage.to(webPage(info.manualURL, AppS.current.yoo_shiyongshouce));
       return;
     }
     if (index === 5) {
-      if (info?.faqURL) QorvPageUtils.startWeb(info.faqURL, AppS.current.yoo_changjianwenti);
+      if (info?.faqURL) openPage.to(webPage(info.faqURL, AppS.current.yoo_changjianwenti));
       return;
     }
     void QorvPageUtils.startKefu();

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
@@ -121,7 +122,7 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
         void openPage('leave_message_page');
         return;
       case 'guide':
-        QorvPageUtils.goAppUserManual();
+        openPage.to(userManualPage());
     }
   }
 }

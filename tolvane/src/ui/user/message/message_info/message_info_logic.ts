@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
+import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { wireIdOf } from 'qorv_common_libary/page/user/keyword_sub/keyword_sub_rules';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import * as accounts from 'service_contract/areas/accounts';
 import * as messages from 'service_contract/areas/messages';
 import { MessageInfoEntity, type MessageInfoData } from '../../../../model/message_info_entity';
@@ -65,7 +66,7 @@ export class MessageInfoLogic extends DataLoader(BaseLogic<MessageInfoEntity>) {
       { isShowLoading: true, cancelToken: this.cancelToken },
     );
     if (!r.ok || this.isClosed) return;
-    QorvPageUtils.startWeb(messageDetailAddress(HttpClient.baseH5Url, item), S.current.detail);
+    openPage.to(webPage(messageDetailAddress(HttpClient.baseH5Url, item), S.current.detail));
   }
 
   /** Marks the whole group read; only the rows already shown change. */

@@ -4,11 +4,15 @@ import type { RouteArgs } from 'platform/nav/route_entry';
 import { actUntil } from 'platform/page/view_test_support';
 import { click } from '../../../../../base/page/page_dom_test_support';
 import { MerAuctionSureInfoEntity } from '../../../../../model/mer_auction_sure_info_entity';
-import { WebPageRoute } from '../../../../../util/page_openers/web_page_route';
 import { inLook, mercariPageHarness } from '../../mercari_page_test_support';
 import { MerBidAuctionSureLogic } from './mer_bid_auction_sure_logic';
 import MerBidAuctionSurePage from './mer_bid_auction_sure_page';
 import { sureArgs } from './mer_bid_auction_sure_test_support';
+import { webPage } from '../../../../../util/page_openers/web_page_route';
+
+vi.mock(import('../../../../../util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const HOSTILE =
   '<img src="x" onerror="window.__hit = 1">A bid cannot be withdrawn.<script>window.__hit = 2</script>\n<a href="https://help.test/bid">Bid rules</a>';
@@ -48,7 +52,7 @@ describe.each([
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).toMatch(/5,800/);
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).not.toMatch(/280/);
     expect(m.el.querySelector('[data-testid="mer-sure-goods"]')?.textContent).toContain('Black M');
-    const opened = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
+    const opened = spyCleared(webPage);
     await click(m.el.querySelector('a[href="https://help.test/bid"]'));
     expect(opened).toHaveBeenCalledWith('https://help.test/bid');
   });

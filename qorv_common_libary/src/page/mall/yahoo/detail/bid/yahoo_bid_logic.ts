@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { webPage } from '../../../../../util/page_openers/web_page_route';
 import { clock } from 'platform/clock';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { openPageFromSheet } from 'platform/overlay/page_from_sheet';
@@ -13,7 +14,6 @@ import { aboveAmountBound } from '../../../../../util/amount_bounds';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { LibUtils } from '../../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../../util/qorv_utils';
 import { UseCouponManager } from '../../../../../util/use_coupon_manager';
 import { YahooRechargeSuccessEvent } from '../../../../../util/yahoo_events';
@@ -276,7 +276,7 @@ export class YahooBidLogic extends BaseLogic<unknown> {
   }
 
   onDescLink(): void {
-    QorvPageUtils.startWeb(this.data.yahooExtPriceInfo?.descLink);
+    openPage.to(webPage(this.data.yahooExtPriceInfo?.descLink));
   }
 
   onBidTypeHelp(): void {

@@ -9,9 +9,13 @@ import { DepositEntity } from '../../../../../model/yahoo_ext_price_entity';
 import { YahooGoodsDetailEntity } from '../../../../../model/yahoo_goods_detail_entity';
 import { YahooOrderConfirmEntity } from '../../../../../model/yahoo_order_confirm_entity';
 import { inLook, mercariPageHarness } from '../../../mercari/mercari_page_test_support';
-import { WebPageRoute } from '../../../../../util/page_openers/web_page_route';
 import { goodsOf } from '../bid/yahoo_trade_test_support';
 import YahooBidSurePage from './yahoo_bid_sure_page';
+import { webPage } from '../../../../../util/page_openers/web_page_route';
+
+vi.mock(import('../../../../../util/page_openers/web_page_route'), { spy: true });
+/** A spy on a module's function, its calls so far forgotten. */
+const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const HOSTILE =
   '<img src="x" onerror="window.__hit = 1">Paid at once<script>window.__hit = 2</script>\n<a href="https://help.test/bid">more</a>';
@@ -67,7 +71,7 @@ describe.each([
     expect(html).not.toMatch(/onerror|<script|window\.__hit/);
     expect((window as { __hit?: number }).__hit).toBeUndefined();
     expect(m.el.querySelector('[data-testid="bid-sure-total"]')?.textContent).toMatch(/6,300/);
-    const opened = vi.spyOn(WebPageRoute, 'startWeb').mockImplementation(() => {});
+    const opened = spyCleared(webPage);
     try {
       await click(m.el.querySelector('a[href="https://help.test/bid"]'));
       expect(opened).toHaveBeenCalledWith('https://help.test/bid');

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryNavigator, appNavigator, setAppNavigator } from './navigator_seam';
+import { choosePage, laterPagesOpened, openPage, type PageChoice } from './open_page';
+
+const names = () => appNavigator().stack.map((e) => e.name);
+const top = () => appNavigator().current;
+
+beforeEach(() => setAppNavigator(new MemoryNavigator()));
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening a page', () => {
+  it('pushes, skips a page already on top, replaces the top and closes back to a page', async () => {
+    void openPage('order_detail_page', { id: '7' });
+    openPage.once('fav_page');
+    openPage.once('fav_page');
+    expect(names()).toEqual(['main_page', 'order_detail_page', 'fav_page']);
+    const replaced = openPage('cart_page');
+    void openPage.instead('login_page', {}, 'done');
+    await expect(replaced).resolves.toBe('done');
+    void openPage.closingTo('web_page', 'order_detail_page', { url: 'https://a.test/' });
+    expect(names()).toEqual(['main_page', 'order_detail_page', 'web_page']);
+    expect(top().args).toEqual({ url: 'https://a.test/' });
+  });
+
+  it.each<[string, PageChoice | null, string[]]>([
+    [
+      'a plain choice',
+      choosePage('order_detail_page', { id: '7' }),
+      ['main_page', 'fav_page', 'order_detail_page'],
+    ],
+    ['a choice kept once', choosePage.once('fav_page'), ['main_page', 'fav_page']],
+    ['a choice in place of the top page', choosePage.instead('cart_page'), ['main_page', 'cart_page']],
+    ['no choice', null, ['main_page', 'fav_page']],
+  ])('opens %s as it says', (_, page, stack) => {
+    void openPage('fav_page');
+    expect(openPage.to(page)).toBe(page !== null);
+    expect(names()).toEqual(stack);
+  });
+
+  it('opens pages whose rules load later in the order they were asked for, and logs one that fails to load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let slow!: (rules: { page: PageChoice }) => void;
+    const first = openPage.later(
+      () => new Promise<{ page: PageChoice }>((resolve) => (slow = resolve)),
+      (rules) => rules.page,
+    );
+    const failed = openPage.later(
+      () => Promise.reject(new Error('offline')),
+      () => null,
+    );
+    const second = openPage.later(
+      async () => ({ page: choosePage('cart_page') }),
+      (rules) => rules.page,
+    );
+    await Promise.resolve();
+    expect(names()).toEqual(['main_page']);
+    slow({ page: choosePage('fav_page') });
+    await laterPagesOpened();
+    expect(names()).toEqual(['main_page', 'fav_page', 'cart_page']);
+    await expect(Promise.all([first, failed, second])).resolves.toEqual([true, false, true]);
+    expect(warn).toHaveBeenCalledWith('page not opened:', 'Error: offline');
+  });
+});
