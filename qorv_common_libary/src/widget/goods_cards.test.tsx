@@ -18,7 +18,6 @@ import {
   getMercariGoodsItemView,
   getMercariHotShopsWidget,
   getSearchRmbBar,
-  goodsCardHooks,
 } from './goods_cards';
 import { getTag, goodsTagHooks } from './goods_tags';
 import { getNetImageFit, getNetImageGoods } from './net_image';
@@ -39,6 +38,7 @@ const routes = placeholderRoutes([
   '/goods_detail_page',
   '/rakuma_goods_detail_page',
   '/paypay_goodsDetail_Page',
+  '/magi_goods_detail_page',
 ]);
 
 beforeEach(() => {
@@ -48,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await dropRoot({ box, root });
-  goodsCardHooks.startMagiGoods = null;
   goodsTagHooks.showTagNotceDialog = null;
   QorvGlobalConfig.setTranslation(true);
 });
@@ -120,23 +119,21 @@ describe('record cards', () => {
     ['absent', undefined],
     ['one character', 'x'],
   ])('a link that is %s opens nothing', async (_, url) => {
-    const magi = vi.fn();
-    goodsCardHooks.startMagiGoods = magi;
     await render(buildMagiGoodsItemView(mercari({ Url: url })));
     await tap(q('[data-view="goods-card"]'));
     await render(buildMercariGoodsItemView(mercari({ Url: url })));
     await tap(q('[data-view="goods-card"]'));
-    expect(magi).not.toHaveBeenCalled();
     expect(nav.stack).toHaveLength(1);
   });
 
-  it('a Magi card opens through its hook', async () => {
-    const magi = vi.fn();
-    goodsCardHooks.startMagiGoods = magi;
+  it('a Magi card opens the Magi goods page of its link', async () => {
     await render(buildMagiGoodsItemView(mercari({ IsSoldOut: true })));
     expect(badges()).toEqual([]);
     await tap(q('[data-view="goods-card"]'));
-    expect(magi).toHaveBeenCalledWith('https://jp.mercari.com/item/m1');
+    expect(nav.stack.map((e) => [e.name, e.args.url])).toEqual([
+      ['main_page', undefined],
+      ['magi_goods_detail_page', 'https://jp.mercari.com/item/m1'],
+    ]);
   });
 
   it('a Rakuma card shows its label at the end corner beside the sold badge', async () => {

@@ -5,12 +5,10 @@ import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { FormatUtil } from '../util/format_util';
 import { QorvViewUtils } from '../util/qorv_view_utils';
-import { goodsCardHooks, goodsCardOpeners } from './goods_cards_logic';
+import { openCardGoods } from './goods_cards_logic';
 import { getNetImageFit, getNetImageGoods } from './net_image';
 import { getPriceWidget } from './price_views';
 import styles from './goods_cards.module.css';
-
-export { goodsCardHooks };
 
 /** The display font of card prices. */
 const DISPLAY_FONT = "'Bebas Neue', system-ui, sans-serif";
@@ -152,7 +150,7 @@ export function buildMercariGoodsItemView(record: unknown, opts: RecordCardOptio
         discountBadge: true,
         cornerLabel: false,
         tapAction: opts.tapAction,
-        open: goodsCardOpeners.mercari,
+        open: (link) => openCardGoods('mercari', link),
       }}
     />
   );
@@ -171,7 +169,7 @@ export function buildRakumaGoodsItemView(record: unknown, opts: RecordCardOption
         discountBadge: false,
         cornerLabel: true,
         tapAction: opts.tapAction,
-        open: goodsCardOpeners.rakuma,
+        open: (link) => openCardGoods('rakuma', link),
       }}
     />
   );
@@ -189,7 +187,7 @@ export function buildPayPayShopGoodsItemView(record: unknown): ReactNode {
         soldBadge: 40,
         discountBadge: false,
         cornerLabel: false,
-        open: goodsCardOpeners.paypay,
+        open: (link) => openCardGoods('paypay', link),
       }}
     />
   );
@@ -207,7 +205,7 @@ export function buildMagiGoodsItemView(record: unknown, opts: { maxLines?: numbe
         soldBadge: null,
         discountBadge: false,
         cornerLabel: false,
-        open: goodsCardHooks.startMagiGoods,
+        open: (link) => openCardGoods('magi', link),
       }}
     />
   );
