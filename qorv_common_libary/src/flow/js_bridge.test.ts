@@ -1,3 +1,5 @@
+import { ShellPageHooks } from '../util/page_openers/shell_hooks';
+import { BridgeOperations } from '../util/page_openers/bridge_operations';
 import { isValidElement } from 'react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +23,6 @@ import { nextDialog } from '../widget/dialog/dialog_test_support';
 import { GoFindExpList, TeamDetailRefreshEvent } from '../util/events';
 import { JsBridge, UPLOAD_AGREE_CACHE_KEY, type ExtandJs } from './js_bridge';
 import { LibUtils } from '../util/lib_utils';
-import { QorvPageUtils } from '../util/qorv_page_utils';
 import { QorvPayHelper } from '../util/qorv_pay_helper';
 import * as contract from 'service_contract';
 
@@ -35,11 +36,11 @@ beforeEach(() => {
   env = t.env;
   view = new RecordingWebViewController();
   extand = [];
-  QorvPageUtils.resetForTests();
+  BridgeOperations.resetForTests();
   QorvGlobalConfig.installHooks({ handleSchemaUrl: null });
   QorvGlobalConfig.configure({ createOrderSrc: 'android' });
-  QorvPageUtils.shareSignPhoto = null;
-  QorvPageUtils.orderSplitPay = null;
+  ShellPageHooks.shareSignPhoto = null;
+  ShellPageHooks.orderSplitPay = null;
 });
 
 afterEach(() => {
@@ -129,7 +130,7 @@ describe('dispatch', () => {
 
   it('hands the share target and poster to the share hook', async () => {
     const shared: string[][] = [];
-    QorvPageUtils.shareSignPhoto = (type, img) => shared.push([type, img]);
+    ShellPageHooks.shareSignPhoto = (type, img) => shared.push([type, img]);
     await send({ func: 'openSignShare', param: { type: 'facebook', imgUrl: 'p.png' } });
     expect(shared).toEqual([['facebook', 'p.png']]);
   });
@@ -137,7 +138,7 @@ describe('dispatch', () => {
   it('answers a paid order-split service by moving the page to its records', async () => {
     let paid: ((r: unknown) => void) | null = null;
     const fields: unknown[] = [];
-    QorvPageUtils.orderSplitPay = (f, done) => {
+    ShellPageHooks.orderSplitPay = (f, done) => {
       fields.push(f);
       paid = done;
     };
@@ -152,7 +153,7 @@ describe('dispatch', () => {
   it('pays an order-split service once for two calls in the same tick, and again after it ended', async () => {
     const calls: unknown[] = [];
     let over: (() => void) | null = null;
-    QorvPageUtils.orderSplitPay = (f) => {
+    ShellPageHooks.orderSplitPay = (f) => {
       calls.push(f);
       return new Promise<void>((r) => (over = r));
     };
@@ -278,7 +279,7 @@ describe('showImage', () => {
   });
 
   it('keeps addresses that have a scheme', async () => {
-    await QorvPageUtils.showImage(null, ['https://img.test/x.png'], 0);
+    await BridgeOperations.showImage(null, ['https://img.test/x.png'], 0);
     const props = (env.overlay.sheets.at(-1)!.content as { props: { pictures: string[] } }).props;
     expect(props.pictures).toEqual(['https://img.test/x.png']);
   });

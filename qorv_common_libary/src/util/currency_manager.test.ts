@@ -1,3 +1,4 @@
+import { ShellPageHooks } from './page_openers/shell_hooks';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
@@ -9,7 +10,6 @@ import { CurrencyListEntity } from '../model/currency_list_entity';
 import { UserEntity } from '../model/user_entity';
 import { CurrencyChangeEvent, CurrencyManager } from './currency_manager';
 import { LibUtils } from './lib_utils';
-import { QorvPageUtils } from './qorv_page_utils';
 import * as contract from 'service_contract';
 
 const LIST = contract.front.getCurrencyList.n;
@@ -154,7 +154,7 @@ describe('the shown currency', () => {
     expect(shown?.Id).toBe('USD');
     expect(CurrencyManager.getInstance().showCurrency?.Id).toBe('USD');
     expect(CurrencyManager.getInstance().currencyList?.map((c) => c.Id)).toContain('TWD');
-    expect(QorvPageUtils.displayCurrencyCode()).toBe('USD');
+    expect(ShellPageHooks.displayCurrencyCode()).toBe('USD');
     await eventually(
       async () => JSON.parse((await stored('zured_show_currency_data_entity')) ?? '{}').Id === 'USD',
     );

@@ -2,7 +2,7 @@
 import { adjustSdk } from 'platform/sdk/adjust';
 import { jpushSdk, type PushMessage } from 'platform/sdk/jpush';
 import { wechatSdk } from 'platform/sdk/wechat';
-import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { laterCall } from 'qorv_common_libary/util/opener_calls';
 import { isMainShellRegistered, mainPending } from '../ui/main/main_globals';
 import { UiUtils } from '../util/ui_utils';
 import { sdkSetting } from './sdk_setup';
@@ -42,7 +42,11 @@ export async function onOpenNotification(message: PushMessage): Promise<boolean>
   const text = typeof param === 'string' ? param : null;
   if (isMainShellRegistered()) {
     mainPending.push = null;
-    QorvPageUtilsLater.startPushPage(type, text);
+    laterCall('startPushPage', () =>
+      import('qorv_common_libary/util/page_openers/notice_pages').then((m) =>
+        m.NoticePageOpeners.startPushPage(type, text),
+      ),
+    );
   } else if (param === undefined || param === null || typeof param === 'string') {
     mainPending.push = { type, param: text };
   }

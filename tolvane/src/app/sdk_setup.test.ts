@@ -1,4 +1,4 @@
-import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { pageOpenersIdle } from 'qorv_common_libary/util/opener_calls';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { controllers } from 'platform/page/controller_registry';

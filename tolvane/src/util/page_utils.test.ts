@@ -1,5 +1,6 @@
+import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
+import { NoticePageOpeners } from 'qorv_common_libary/util/page_openers/notice_pages';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { linkEnv, opened, signIn } from '../ui/util/link_test_support';
 import { setOverlayHost } from 'platform/overlay/overlay_host';
 import { PageNavigator } from 'platform/nav/page_navigator';
@@ -127,7 +128,7 @@ describe('push pages', () => {
     [10, '1', false, []],
   ])('type %i with %j (signed in: %s)', (type, param, signedIn, pages) => {
     if (signedIn) signIn();
-    QorvPageUtils.startPushPage(type, param);
+    NoticePageOpeners.startPushPage(type, param);
     expect(opened(env.nav)).toEqual([]);
     env.clock.advance(0);
     expect(opened(env.nav)).toEqual(pages);
@@ -135,8 +136,8 @@ describe('push pages', () => {
 
   it('opens a web page for a signed-in user of push type 17 and for type 6', () => {
     signIn();
-    QorvPageUtils.startPushPage(17, '{"serviceId":"9","serviceType":"2"}');
-    QorvPageUtils.startPushPage(6, 'https://www.kavo.test/h5/news');
+    NoticePageOpeners.startPushPage(17, '{"serviceId":"9","serviceType":"2"}');
+    NoticePageOpeners.startPushPage(6, 'https://www.kavo.test/h5/news');
     env.clock.advance(0);
     expect(opened(env.nav).map((p) => [p.args.url, p.args.needToken, p.args.useWebTitle])).toEqual([
       [
@@ -151,8 +152,8 @@ describe('push pages', () => {
   });
 
   it('does not push the favourites page over itself', () => {
-    QorvPageUtils.startPushPage(13, null);
-    QorvPageUtils.startPushPage(14, null);
+    NoticePageOpeners.startPushPage(13, null);
+    NoticePageOpeners.startPushPage(14, null);
     env.clock.advance(0);
     expect(opened(env.nav).map((p) => p.name)).toEqual(['fav_wrap_page']);
   });
@@ -487,12 +488,12 @@ describe('module buttons', () => {
 describe('installPageHooks', () => {
   it("fills the common library's hooks with the shell's dispatchers", () => {
     installPageHooks();
-    QorvPageUtils.startCartGoods?.('l', null, '7');
-    QorvPageUtils.startOrderGoods?.('l', '16');
-    QorvPageUtils.startRecordGoods?.('e', 'u', '21', 'k');
-    QorvPageUtils.startCardGoods?.({ id: 'g', website: 'magi' });
-    QorvPageUtils.startCartShopHomePage?.({ type: '15', url: 'ms' });
-    QorvPageUtils.startModuleLSPage?.({ type: 'page', code: 'share-app' });
+    ShellPageHooks.startCartGoods?.('l', null, '7');
+    ShellPageHooks.startOrderGoods?.('l', '16');
+    ShellPageHooks.startRecordGoods?.('e', 'u', '21', 'k');
+    ShellPageHooks.startCardGoods?.({ id: 'g', website: 'magi' });
+    ShellPageHooks.startCartShopHomePage?.({ type: '15', url: 'ms' });
+    ShellPageHooks.startModuleLSPage?.({ type: 'page', code: 'share-app' });
     QorvGlobalConfig.startBannerPage?.('https://www.kavo.test/h5/b');
     QorvGlobalConfig.handleSchemaUrl?.(new URL('native://yahoo_search_page?kw=z'));
     expect(opened(env.nav).map((p) => p.name)).toEqual([

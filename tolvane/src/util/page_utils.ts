@@ -1,3 +1,6 @@
+import { WebPageOpeners } from 'qorv_common_libary/util/page_openers/web_pages';
+import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import * as user from 'service_contract/areas/user';
 import { h5SitePage, userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
@@ -42,7 +45,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageManager, LanguageType } from 'qorv_common_libary/language_manager';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
@@ -58,6 +60,7 @@ import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
 import { openPage } from 'platform/nav/open_page';
+import { NoticePageOpeners } from 'qorv_common_libary/util/page_openers/notice_pages';
 
 /** One node of a category tree as the scheme links read it. */
 export interface LinkCategoryNode {
@@ -120,7 +123,7 @@ export class PageUtils {
       return;
     }
     if (host === 'inviteregisteralert') {
-      if (QorvPageUtils.checkLogin()) void PageUtils.getInviteUrl();
+      if (LoginGate.checkLogin()) void PageUtils.getInviteUrl();
     }
   }
 
@@ -193,7 +196,7 @@ export class PageUtils {
 
   /** An article ("1"), experience post ("2") or event ("3") that a link names. */
   static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
-    QorvPageUtils.startToEventOrExperience(type, id);
+    WebPageOpeners.startToEventOrExperience(type, id);
   }
 
   /** The goods page of a site word and an item id or link, as a service link names them. */
@@ -475,12 +478,13 @@ export class PageUtils {
     link: string | null | undefined,
     opts: { eventId?: string | null; title?: string | null; hideNavigationBar?: boolean | null } = {},
   ): void {
-    const Q = QorvPageUtils;
     if (link) {
-      if (link.startsWith('alipays://')) return Q.startApp(link, 0);
-      if (link.startsWith('taobao://')) return Q.startApp(link, 1);
-      if (link.startsWith('xhsdiscover://')) return Q.startApp(link, 0, { cAppName: 'Xiaohongshu' });
-      if (link.startsWith('bilibili://')) return Q.startApp(link, 0, { cAppName: 'bilibili' });
+      if (link.startsWith('alipays://')) return NoticePageOpeners.startApp(link, 0);
+      if (link.startsWith('taobao://')) return NoticePageOpeners.startApp(link, 1);
+      if (link.startsWith('xhsdiscover://'))
+        return NoticePageOpeners.startApp(link, 0, { cAppName: 'Xiaohongshu' });
+      if (link.startsWith('bilibili://'))
+        return NoticePageOpeners.startApp(link, 0, { cAppName: 'bilibili' });
       if (link.startsWith('native_page://') || link.startsWith('native://')) {
         const uri = PageUtils.parseCompatibleUri(link);
         if (uri) {
@@ -491,13 +495,13 @@ export class PageUtils {
       if (link.includes('BannerType=amazon_discount')) return void openPage.to(amazonDiscountGoodsPage());
       if (link.includes('BannerType=rakumaActive')) return void openPage.to(rakumaActiveZonePage(link));
       if (QorvUtils.canUseBrowserLaunch(link, { needCheckParam: true })) {
-        void Q.startOutBrowser(link);
+        void WebPageOpeners.startOutBrowser(link);
         return;
       }
       openPage.to(webPage(link, opts.title, { hideNavigationBar: opts.hideNavigationBar ?? null }));
       return;
     }
-    if (opts.eventId) Q.startEvent(opts.eventId);
+    if (opts.eventId) WebPageOpeners.startEvent(opts.eventId);
   }
 
   /** A home module button: a site page, a Street store or a banner link. */
@@ -625,14 +629,14 @@ export class PageUtils {
 
 /** Fills the common library's page hooks with the shell's dispatchers; start-up calls it once. */
 export function installPageHooks(): void {
-  QorvPageUtils.startCartGoods = (link, second, website, opts) =>
+  ShellPageHooks.startCartGoods = (link, second, website, opts) =>
     PageUtils.startCartGoods(link, second, website, opts);
-  QorvPageUtils.startOrderGoods = (link, website, opts) => PageUtils.startOrderGoods(link, website, opts);
-  QorvPageUtils.startRecordGoods = (encodeUrl, url, website, asin, opts) =>
+  ShellPageHooks.startOrderGoods = (link, website, opts) => PageUtils.startOrderGoods(link, website, opts);
+  ShellPageHooks.startRecordGoods = (encodeUrl, url, website, asin, opts) =>
     PageUtils.startRecordGoods(encodeUrl, url, website, asin, opts);
-  QorvPageUtils.startCardGoods = (goods) => PageUtils.startCardGoods(goods);
-  QorvPageUtils.startCartShopHomePage = (shop) => PageUtils.startCartShopHomePage(shop);
-  QorvPageUtils.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
+  ShellPageHooks.startCardGoods = (goods) => PageUtils.startCardGoods(goods);
+  ShellPageHooks.startCartShopHomePage = (shop) => PageUtils.startCartShopHomePage(shop);
+  ShellPageHooks.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
   QorvGlobalConfig.installHooks({ startBannerPage: (link, opts) => PageUtils.startBannerPage(link, opts) });
   QorvGlobalConfig.installHooks({ handleSchemaUrl: (uri) => PageUtils.handleSchemaUrl(uri) });
   PageUtils.showOrderShareResult = async (ok) =>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { pageOpenersIdle } from '../../util/qorv_page_utils_later';
+import { pageOpenersIdle } from '../../util/opener_calls';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,5 @@
+import { WebPageOpeners } from '../../util/page_openers/web_pages';
+import { LoginGate } from '../../util/page_openers/login_gate';
 import * as cart from 'service_contract/areas/cart';
 import { calculateFeePage } from '../../util/page_openers/freight_calculator';
 import * as checkout from 'service_contract/areas/checkout';
@@ -19,7 +21,6 @@ import { BaseGoodsDetailState, type GoodsDetailAction } from './base_good_detail
 import { LibUtils } from '../../util/lib_utils';
 import { QorvBottomSheetDialogUtil } from '../../flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
@@ -149,7 +150,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   /** A buying road may start: it is not running already, and the user is signed in (else asked to). */
   protected mayBuy(action: GoodsDetailAction): boolean {
-    return !this.isBusy(action) && QorvPageUtils.checkLogin();
+    return !this.isBusy(action) && LoginGate.checkLogin();
   }
 
   /**
@@ -349,7 +350,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   /** The favourite button: flips at once, then asks the server; a failure flips it back. */
   onCollect(): Promise<void> {
     if (this.info === null || this.info === undefined) return Promise.resolve();
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!LoginGate.checkLogin()) return Promise.resolve();
     const s = this.baseData;
     const release = this.lock('collect');
     if (!release) return Promise.resolve();
@@ -447,7 +448,7 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
 
   /** Puts an item's description on the clipboard and says so (`said`: the site's own words for it). */
   copyDescription(text: string, said: string = S.current.copy_success): void {
-    QorvPageUtils.copyText(text)
+    WebPageOpeners.copyText(text)
       .then(() => LibUtils.showToast(said))
       .catch((e: unknown) =>
         console.warn('description not copied:', e instanceof Error ? e.message : String(e)),

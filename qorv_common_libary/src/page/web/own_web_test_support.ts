@@ -1,10 +1,10 @@
+import { BridgeOperations } from '../../util/page_openers/bridge_operations';
 import { afterEach, beforeEach } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
 import { BrowserWebViewController } from 'platform/web_view/browser_web_view';
 import { RecordingWebViewController } from 'platform/web_view/recording_web_view';
 import { setWebViewFactory } from 'platform/web_view/web_view_factory';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import type { OwnWebLogic } from './own_web_logic';
 
 /**
@@ -16,7 +16,7 @@ export function ownWebPages<L extends OwnWebLogic>(type: ControllerType<L>) {
   const opened: L[] = [];
   beforeEach(() => {
     setControllers(new ControllerRegistry());
-    QorvPageUtils.resetForTests();
+    BridgeOperations.resetForTests();
     const made: RecordingWebViewController[] = (views = []);
     setWebViewFactory((o) => made[made.push(new RecordingWebViewController(o.trustedOrigin())) - 1]);
   });

@@ -1,10 +1,12 @@
+import { WebPageOpeners } from '../../util/page_openers/web_pages';
+import { NoticePageOpeners } from '../../util/page_openers/notice_pages';
+import { BridgeOperations } from '../../util/page_openers/bridge_operations';
 import type { NavigationDecision, WebViewController } from 'platform/web_view/web_view_controller';
 import { amazonDiscountGoodsPage } from '../../util/page_openers/shop_pages';
 import { openPage } from 'platform/nav/open_page';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { decodeJson } from '../../generated/json/base/json_text';
 import type { ExtandJs } from '../../flow/js_bridge';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { QorvUtils } from '../../util/qorv_utils';
 import { webDomainOrigin } from './web_domain';
 import { decideWebNavigation } from './web_navigation_rules';
@@ -30,7 +32,7 @@ export async function handleChannelMessage(
     return;
   }
   try {
-    await QorvPageUtils.callFromJs(controller, message, { extandJs });
+    await BridgeOperations.callFromJs(controller, message, { extandJs });
   } catch (e) {
     console.warn('bridge message failed:', String(e));
   }
@@ -51,7 +53,7 @@ export function onWebNavigationRequest(
   });
   switch (decision.kind) {
     case 'app':
-      QorvPageUtils.startApp(
+      NoticePageOpeners.startApp(
         decision.url,
         decision.appKind,
         decision.appName ? { cAppName: decision.appName } : {},
@@ -64,7 +66,7 @@ export function onWebNavigationRequest(
       openPage.to(amazonDiscountGoodsPage());
       return 'prevent';
     case 'outside':
-      void QorvPageUtils.startOutBrowser(decision.url);
+      void WebPageOpeners.startOutBrowser(decision.url);
       return 'prevent';
     case 'refuse':
       return 'prevent';

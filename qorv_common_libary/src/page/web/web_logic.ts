@@ -1,3 +1,4 @@
+import { LoginGate } from '../../util/page_openers/login_gate';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { mixSearchPage } from '../../util/page_openers/shop_pages';
 import { openPage } from 'platform/nav/open_page';
@@ -16,7 +17,6 @@ import { UserManager } from '../../manager/user_manager';
 import { LoginEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
 import { QorvInviteShareUtil } from '../../util/qorv_invite_share_util';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { ShareUtil } from '../../util/share_util';
 import { wireIdOf } from '../../util/int_text';
 import { initWebController } from './web_controller';
@@ -133,7 +133,7 @@ export class WebLogic extends BaseLogic<void> {
       return;
     }
     this.data.pendingTokenRequest = () => void this._getAppToken();
-    QorvPageUtils.goLogin();
+    LoginGate.goLogin();
   }
 
   /** Asks the server for the token; `onSuccess` gets it, `onFailure` the failure's message. */
@@ -180,7 +180,7 @@ export class WebLogic extends BaseLogic<void> {
     const s = this.data;
     if (s.collectBusy) return;
     if (!UserManager.isLogin) {
-      QorvPageUtils.goLogin();
+      LoginGate.goLogin();
       return;
     }
     const id = this.articleId;
@@ -237,7 +237,7 @@ export class WebLogic extends BaseLogic<void> {
 
   /** Opens the comments sheet for a signed-in user; its close brings the count up to date. */
   async showComment(): Promise<void> {
-    if (!QorvPageUtils.checkLogin() || this.isClosed) return;
+    if (!LoginGate.checkLogin() || this.isClosed) return;
     const { showExpCommentSheet } = await import('../user/experience_detail/comment/exp_comment_sheet');
     await showExpCommentSheet({ id: this.data.id ?? '', type: this.data.commentType ?? '' });
     this.getCommentNum();

@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../util/page_openers/web_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as accounts from 'service_contract/areas/accounts';
 import * as articles from 'service_contract/areas/articles';
@@ -16,7 +17,6 @@ import { OnlineConfigEntity } from '../../model/online_config_entity';
 import { delivered } from '../../util/event_bus_test_support';
 import { LoginEvent } from '../../util/events';
 import { LibUtils } from '../../util/lib_utils';
-import { QorvPageUtils } from '../../util/qorv_page_utils';
 import { ShareUtil } from '../../util/share_util';
 import { WebLogic } from './web_logic';
 import { WebCollectCancelEvent, WebCollectEvent } from './web_page_events';
@@ -322,7 +322,7 @@ describe('the comment count', () => {
 
 describe('an article opened by its id', () => {
   it('keeps every digit of an id beyond 2^53, in the address and in the arguments', () => {
-    QorvPageUtils.startArticle('9007199254740993');
+    WebPageOpeners.startArticle('9007199254740993');
     expect(t.env.nav.currentRouteName()).toBe('web_page');
     const args = t.env.nav.current?.args as { id?: unknown; url?: string; type?: number };
     expect(args.id).toBe('9007199254740993');

@@ -1,3 +1,4 @@
+import { NoticePageOpeners } from 'qorv_common_libary/util/page_openers/notice_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock } from 'platform/clock';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
@@ -27,8 +28,7 @@ import {
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
-import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { pageOpenersIdle } from 'qorv_common_libary/util/opener_calls';
 import { setPurchaseShellOpen } from 'qorv_common_libary/page/mall/purchase/purchase_events';
 import { GlobalConfig } from '../../config/global_config';
 import { DeepLinkPushUtil } from '../util/deep_link_util';
@@ -267,7 +267,7 @@ describe('onReady', () => {
   });
 
   it('opens a push notice that came before the shell once, on the next turn', async () => {
-    const open = vi.spyOn(QorvPageUtils, 'startPushPage').mockImplementation(() => {});
+    const open = vi.spyOn(NoticePageOpeners, 'startPushPage').mockImplementation(() => {});
     mainPending.push = { type: 8, param: 'https://jp.mercari.com/item/m1' };
     const logic = shell();
     controllers().ready(logic);
@@ -288,7 +288,7 @@ describe('onReady', () => {
     ['taobao://item/1', 'app', 1],
     ['https://campaign.test/a', 'web', null],
   ])('opens the tapped advert %s', async (url, how, kind) => {
-    const app = vi.spyOn(QorvPageUtils, 'startApp').mockImplementation(() => {});
+    const app = vi.spyOn(NoticePageOpeners, 'startApp').mockImplementation(() => {});
     const web = spyCleared(webPage);
     mainPending.openAd = OpenAdEntity.fromJson({ Url: url });
     const logic = shell();

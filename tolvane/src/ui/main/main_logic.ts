@@ -26,7 +26,7 @@ import {
   NeedRefMineUserInfoEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { laterCall } from 'qorv_common_libary/util/opener_calls';
 import { initMeiqia } from '../../app/sdk_setup';
 import { GlobalConfig } from '../../config/global_config';
 import { PageUtilsLater } from '../../util/page_hooks';
@@ -245,15 +245,31 @@ export class MainLogic extends BaseLogic<unknown> {
     const push = mainPending.push;
     if (push) {
       mainPending.push = null;
-      step('pending push', () => QorvPageUtilsLater.startPushPage(push.type, push.param));
+      step('pending push', () =>
+        laterCall('startPushPage', () =>
+          import('qorv_common_libary/util/page_openers/notice_pages').then((m) =>
+            m.NoticePageOpeners.startPushPage(push.type, push.param),
+          ),
+        ),
+      );
     }
     const ad = mainPending.openAd;
     if (ad) {
       mainPending.openAd = null;
       const u = normalizeHref(ad.Url ?? '');
       step('pending advert', () => {
-        if (u.startsWith('alipays://')) QorvPageUtilsLater.startApp(u, 0);
-        else if (u.startsWith('taobao://')) QorvPageUtilsLater.startApp(u, 1);
+        if (u.startsWith('alipays://'))
+          laterCall('startApp', () =>
+            import('qorv_common_libary/util/page_openers/notice_pages').then((m) =>
+              m.NoticePageOpeners.startApp(u, 0),
+            ),
+          );
+        else if (u.startsWith('taobao://'))
+          laterCall('startApp', () =>
+            import('qorv_common_libary/util/page_openers/notice_pages').then((m) =>
+              m.NoticePageOpeners.startApp(u, 1),
+            ),
+          );
         else
           openPage.later(
             () => import('qorv_common_libary/util/page_openers/web_page_route'),

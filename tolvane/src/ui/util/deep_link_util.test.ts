@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeepLinkPushUtil } from './deep_link_util';
-import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { pageOpenersIdle } from 'qorv_common_libary/util/opener_calls';
 import { linkEnv, opened, signIn } from './link_test_support';
 
 let env: ReturnType<typeof linkEnv>;

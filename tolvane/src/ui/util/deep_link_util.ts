@@ -1,7 +1,7 @@
 import { isServiceHost, serviceWebDomain } from 'qorv_common_libary/util/service_host';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
-import { QorvPageUtilsLater } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { laterCall } from 'qorv_common_libary/util/opener_calls';
 import { openPage } from 'platform/nav/open_page';
 
 export { isServiceHost, serviceWebDomain };
@@ -48,7 +48,10 @@ export class DeepLinkPushUtil {
     const webTitle = () => title || S.current.detail;
     switch (type) {
       case '1':
-        if (!UserManager.isLogin) QorvPageUtilsLater.checkLogin();
+        if (!UserManager.isLogin)
+          laterCall('checkLogin', () =>
+            import('qorv_common_libary/util/page_openers/login_gate').then((m) => m.LoginGate.checkLogin()),
+          );
         else void openPage('feedback_page');
         return 1;
       case '2':
@@ -97,7 +100,11 @@ export class DeepLinkPushUtil {
     }
     const article = DeepLinkPushUtil.parseResult(text);
     if (article) {
-      QorvPageUtilsLater.startToEventOrExperience(article.type, article.id);
+      laterCall('startToEventOrExperience', () =>
+        import('qorv_common_libary/util/page_openers/web_pages').then((m) =>
+          m.WebPageOpeners.startToEventOrExperience(article.type, article.id),
+        ),
+      );
       return 998;
     }
     const goods = DeepLinkPushUtil.parse(text);

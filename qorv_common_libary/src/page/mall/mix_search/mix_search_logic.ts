@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../util/page_openers/login_gate';
 import * as mercari from 'service_contract/areas/mercari';
 import { imageSearchPage } from '../../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
@@ -15,7 +16,6 @@ import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { MixSearchCacheUtils } from '../../../util/mix_search_cache_utils';
 import { SiteUtil } from '../../../flow/site_util';
 import { MixSearchKeyWorkAssociateManager } from '../../../widget/mix_search_keywork_associate_manager';
@@ -640,7 +640,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
 
   /** The keyword subscriptions, once signed in. */
   openKeywordSubs(): void {
-    if (QorvPageUtils.checkLogin()) void openPage('keyword_sub_page');
+    if (LoginGate.checkLogin()) void openPage('keyword_sub_page');
   }
 }
 

@@ -1,9 +1,9 @@
+import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ListItemInfoRemarkAttach,
   OrderRemarkTemplateEntity,
 } from '../../../model/order_remark_template_entity';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { sheetSetUp } from '../../mall/common/sheet_test_support';
 import { LeaveCommentGoodsLogic } from './leave_comment_goods/leave_comment_goods_logic';
 import {
@@ -152,7 +152,7 @@ describe('the order remark sheet', () => {
 
   it('offers the picker the pictures still missing and drops the add tile at 3', async () => {
     const asked: number[] = [];
-    vi.spyOn(QorvPageUtils, 'chooseImages').mockImplementation(async (limit, done) => {
+    vi.spyOn(BridgeOperations, 'chooseImages').mockImplementation(async (limit, done) => {
       asked.push(limit);
       await done(Array.from({ length: limit }, (_, i) => `p${asked.length}_${i}.png`));
     });
@@ -170,7 +170,7 @@ describe('the order remark sheet', () => {
     let finish: (urls: string[]) => Promise<void> = async () => {};
     const asked: number[] = [];
     let running: Promise<void> = Promise.resolve();
-    vi.spyOn(QorvPageUtils, 'chooseImages').mockImplementation((limit, done) => {
+    vi.spyOn(BridgeOperations, 'chooseImages').mockImplementation((limit, done) => {
       asked.push(limit);
       running = new Promise<void>((over) => {
         finish = async (urls) => {

@@ -1,3 +1,4 @@
+import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { S } from '../../../generated/l10n';
 import type { JsonObject } from '../../../generated/json/base/json_text';
@@ -8,7 +9,6 @@ import {
   type OrderRemarkTemplateTemplateRadioboxOption,
 } from '../../../model/order_remark_template_entity';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { LeaveCommentOrderState } from './leave_comment_order_state';
 import { aboveAmountBound } from '../../../util/amount_bounds';
 
@@ -150,7 +150,7 @@ export class LeaveCommentOrderLogic extends BaseLogic<OrderRemarkTemplateEntity>
     this.data.choosingImages = true;
     this.update();
     try {
-      await QorvPageUtils.chooseImages(left, (urls) => {
+      await BridgeOperations.chooseImages(left, (urls) => {
         t.imageList = [...(t.imageList ?? []), ...urls];
         this.update();
       });

@@ -1,3 +1,4 @@
+import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
 import { Dialogs } from '../../../util/service_dialogs';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import * as checkout from 'service_contract/areas/checkout';
@@ -32,7 +33,6 @@ import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_uti
 import { AppLifecycleChange, OrderChangeEvent, OrderComplaintSubmitChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import {
   canModifyAddressOf,
@@ -481,7 +481,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   }
   /** A goods line's own page; a line no longer listed shows what the order kept of it. */
   openGoods(line: MerOrderDetailOrderInfoListItemInfo): void {
-    QorvPageUtils.startOrderGoods?.(
+    ShellPageHooks.startOrderGoods?.(
       line.Url ?? null,
       line.Type === null || line.Type === undefined ? null : String(line.Type),
       {
@@ -509,7 +509,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** The shop home of a group of goods lines. */
   openShopHome(line: MerOrderDetailOrderInfoListItemInfo): void {
-    QorvPageUtils.startCartShopHomePage?.(line.JumpHomePageParam ?? null);
+    ShellPageHooks.startCartShopHomePage?.(line.JumpHomePageParam ?? null);
   }
 
   /** Shows or hides the goods lines' service tags. */

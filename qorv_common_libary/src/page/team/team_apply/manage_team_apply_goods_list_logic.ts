@@ -1,3 +1,5 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
+import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
 import { runInAction } from 'mobx';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -6,7 +8,6 @@ import {
   ApplySubOrderListData,
   type ApplySubOrderListDataItemList,
 } from '../../../model/create_team_config_entity';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../util/qorv_view_utils';
 import { ManageTeamApplyGoodsListState } from './manage_team_apply_goods_list_state';
 import { goodsGrid } from './team_apply_rules';
@@ -55,7 +56,7 @@ export class ManageTeamApplyGoodsListLogic extends BaseLogic<unknown> {
     const mobile = this.data.data?.mobile ?? '';
     if (mobile === '') return;
     try {
-      await QorvPageUtils.copyText(mobile);
+      await WebPageOpeners.copyText(mobile);
       this.showToast(S.current.copy_success);
     } catch (e) {
       console.warn('phone not copied:', String(e));
@@ -63,7 +64,7 @@ export class ManageTeamApplyGoodsListLogic extends BaseLogic<unknown> {
   }
 
   openGoods(line: ApplySubOrderListDataItemList): void {
-    QorvPageUtils.startOrderGoods?.(
+    ShellPageHooks.startOrderGoods?.(
       line.url ?? null,
       line.type === null || line.type === undefined ? null : String(line.type),
       {

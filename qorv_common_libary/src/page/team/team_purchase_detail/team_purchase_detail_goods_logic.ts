@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { runInAction } from 'mobx';
 import { orderDetailPage } from '../../../util/page_openers/goods_pages';
 import { StatusHolder } from 'platform/page/page_status';
@@ -11,7 +12,6 @@ import { TeamManager } from '../../../manager/team_manager';
 import type { TeamDetailGoodsData, TeamDetailGoodsEntity } from '../../../model/create_team_config_entity';
 import { TeamDetailRefreshEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import {
   OrderApplyTeamInfoRefreshSuccessEvent,
   OrderApplyTeamPurchaseSuccessEvent,
@@ -128,7 +128,7 @@ export class TeamPurchaseDetailGoodsLogic extends DataLoader(BaseLogic<TeamDetai
 
   async copyContact(order: TeamDetailGoodsData): Promise<void> {
     try {
-      await QorvPageUtils.copyText(order.contactInfo ?? '');
+      await WebPageOpeners.copyText(order.contactInfo ?? '');
       this.showToast(S.current.copy_success);
     } catch (e) {
       console.warn('contact not copied:', String(e));

@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { Dialogs } from '../../../util/service_dialogs';
 import { runInAction } from 'mobx';
 import { StatusHolder } from 'platform/page/page_status';
@@ -9,7 +10,6 @@ import { HttpClient } from '../../../http/http_client';
 import type { TeamListPublicDetailEntity } from '../../../model/team_list_public_detail_entity';
 import { TeamDetailRefreshEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import {
   OrderApplyTeamInfoRefreshFailureEvent,
   OrderApplyTeamInfoRefreshSuccessEvent,
@@ -77,7 +77,7 @@ export class TeamPurchaseDetailInfoLogic extends BaseLogic<Detail> {
 
   async copyContact(value: string | null | undefined): Promise<void> {
     try {
-      await QorvPageUtils.copyText(value ?? '');
+      await WebPageOpeners.copyText(value ?? '');
       this.showToast(S.current.copy_success);
     } catch (e) {
       console.warn('contact not copied:', String(e));

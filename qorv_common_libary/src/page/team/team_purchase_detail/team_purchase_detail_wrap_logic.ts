@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { runInAction } from 'mobx';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import { appNavigator } from 'platform/nav/navigator_seam';
@@ -16,7 +17,6 @@ import { TeamListPublicDetailEntity } from '../../../model/team_list_public_deta
 import { CurrencyManager } from '../../../util/currency_manager';
 import { TeamDetailRefreshEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import {
   OrderApplyTeamInfoRefreshFailureEvent,
   OrderApplyTeamInfoRefreshSuccessEvent,
@@ -163,7 +163,7 @@ export class TeamPurchaseDetailWrapLogic extends BaseLogic<unknown> {
 
   async detailCopyInvitationCode(): Promise<void> {
     try {
-      await QorvPageUtils.copyText(TeamDetailShared.groupDetail?.inviteCode ?? '');
+      await WebPageOpeners.copyText(TeamDetailShared.groupDetail?.inviteCode ?? '');
       this.showToast(S.current.copy_success);
     } catch (e) {
       console.warn('invitation code not copied:', String(e));

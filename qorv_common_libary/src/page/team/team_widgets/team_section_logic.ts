@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -8,7 +9,6 @@ import type {
   CreateTeamConfigEntity,
   GroupHandbookInfoEntity,
 } from '../../../model/create_team_config_entity';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
 import { openPage } from 'platform/nav/open_page';
@@ -88,6 +88,6 @@ function openHandbook(
 ): Promise<void> {
   return TeamManager.getInstance().getTeamConfigInfo((config) => {
     const info = pick(config);
-    QorvPageUtils.startEvent(info?.id, info?.title, info?.url);
+    WebPageOpeners.startEvent(info?.id, info?.title, info?.url);
   });
 }

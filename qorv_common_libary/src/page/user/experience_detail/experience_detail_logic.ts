@@ -1,3 +1,6 @@
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
+import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
+import { LoginGate } from '../../../util/page_openers/login_gate';
 import { runInAction } from 'mobx';
 import { experiencePage, userExperiencePage } from '../../../util/page_openers/native_pages';
 import { imageSearchPage } from '../../../util/page_openers/goods_pages';
@@ -18,7 +21,6 @@ import type { ExperienceDetailEntity, ExperienceDetailGoods } from '../../../mod
 import type { FindExpData } from '../../../model/find_exp_entity';
 import { LoginEvent, ShieldingEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { showExpCommentSheet } from './comment/exp_comment_sheet';
 import { goodsFallback, likeNumAfterTap, likeNumAfterUndo, shareLink } from './experience_detail_rules';
 import { ExperienceDetailState } from './experience_detail_state';
@@ -107,7 +109,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     const s = this.data;
     const info = this.info;
     if (!info || s.liking) return;
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     const wasLiked = info.hasLike === true;
     runInAction(() => {
       s.liking = true;
@@ -164,7 +166,7 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
     const outcome = await shareService().share({ url: link });
     if (outcome !== 'unavailable') return;
     try {
-      await QorvPageUtils.copyText(link);
+      await WebPageOpeners.copyText(link);
       LibUtils.showToast(S.current.copy_success);
     } catch (e) {
       console.warn('post link not copied:', String(e));
@@ -172,13 +174,13 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   }
 
   showComment(): void {
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     void showExpCommentSheet({ id: this.data.id, type: POST_TOPIC }).then(() => this.getCommentNum());
   }
 
   /** Opens a mentioned item on its marketplace, with what to show when it is gone. */
   openGoods(g: ExperienceDetailGoods): void {
-    QorvPageUtils.startCartGoods?.(g.url, g.url, g.type === null ? null : String(g.type), {
+    ShellPageHooks.startCartGoods?.(g.url, g.url, g.type === null ? null : String(g.type), {
       asin: g.asin,
       fromWebsite: g.from,
       deleteStatusMap: goodsFallback(g),

@@ -1,6 +1,6 @@
+import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { galleryPictures } from '../../../widget/goods_gallery_rules';
 import { GoodsGalleryState } from './goods_gallery_state';
 
@@ -29,6 +29,6 @@ export class GoodsGalleryLogic extends BaseLogic<unknown> {
 
   /** Opens the viewer on every picture at the tapped one; the grid offers no image search. */
   openPicture(index: number): void {
-    void QorvPageUtils.showImage(null, this.state.pictures ?? [], index);
+    void BridgeOperations.showImage(null, this.state.pictures ?? [], index);
   }
 }

@@ -1,5 +1,8 @@
 // What a tap on the goods-detail sections does beyond their own controller: the pages and dialogs they
 // open and the section-local choices (a tab, a slide, a notice shown open) they set.
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
+import { KefuChat } from '../../../util/page_openers/kefu_chat';
+import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import { mixSearchPage } from '../../../util/page_openers/shop_pages';
 import { imageSearchPage, mixSearchGoodsPage } from '../../../util/page_openers/goods_pages';
@@ -9,7 +12,6 @@ import type { SiteType } from '../../../constant/qorv_global_constant';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { parseParamsFlexible } from '../../base/base_good_detail_rules';
 import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
 import { openPage } from 'platform/nav/open_page';
@@ -31,26 +33,26 @@ export const goodsDetailActions = {
     openPage.to(mixSearchGoodsPage(url, type, opts)),
   openWeb: (...a: Parameters<typeof webPage>) => openPage.to(webPage(...a)),
   openEvent: (id: string | null | undefined, url: string | null | undefined) =>
-    QorvPageUtils.startEvent(id, null, url),
+    WebPageOpeners.startEvent(id, null, url),
   /** The invitation row: the invite page, or the share-price page its kind names. */
   openInvite(kind: unknown, link: string | null | undefined): void {
     if (kind === null || kind === undefined) void openPage('invite_page');
     else openPage.to(webPage(link, S.current.detail_spqr));
   },
-  openKefu: (message: string | null | undefined) => void QorvPageUtils.startKefu({ message }),
+  openKefu: (message: string | null | undefined) => void KefuChat.startKefu({ message }),
   backToMain: () => appNavigator().popUntil('main_page'),
   openCart: () => void openPage('cart_page'),
   /** The gallery of all the goods' pictures. */
   openGallery: (list: readonly string[]) => void openPage('/goods_gallery_page', [...list]),
   /** The viewer over the goods' pictures, each searchable by picture from there. */
   showPictures: (list: readonly string[], index: number) =>
-    void QorvPageUtils.showImage(null, list, index, {
+    void BridgeOperations.showImage(null, list, index, {
       searchTap: (url) => openPage.to(imageSearchPage({ url })),
     }),
-  showPicture: (url: string | null | undefined) => void QorvPageUtils.showImage(null, [url], 0),
+  showPicture: (url: string | null | undefined) => void BridgeOperations.showImage(null, [url], 0),
   /** Without a clipboard (a page not served securely) the copy fails quietly. */
   copy: (text: string) =>
-    QorvPageUtils.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e))),
+    WebPageOpeners.copyText(text).catch((e: unknown) => console.warn('title not copied:', String(e))),
   showRatingNotice: (...a: Parameters<typeof QorvDialogUtil.showRatingNotceDialog>) =>
     void QorvDialogUtil.showRatingNotceDialog(...a),
   /** A tab or a slide of a section chosen. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { WebPageOpeners } from '../../../util/page_openers/web_pages';
 import { observable, runInAction } from 'mobx';
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -24,7 +25,6 @@ import {
 } from '../../../model/other_site_goods_entity';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { setTextWidth } from '../../../util/qorv_shop_desc_util';
-import { QorvPageUtils } from '../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../util/qorv_utils';
 import { setScreenMetrics } from '../../../util/qorv_view_utils';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
@@ -378,8 +378,8 @@ describe('the goods title', () => {
   it('Search takes the selected part of the title; Copy copies it; All selects the whole title', async () => {
     const onSearch = vi.fn();
     const copied: string[] = [];
-    const copyText = QorvPageUtils.copyText;
-    QorvPageUtils.copyText = async (t: string) => void copied.push(t);
+    const copyText = WebPageOpeners.copyText;
+    WebPageOpeners.copyText = async (t: string) => void copied.push(t);
     try {
       await render(<GoodsDetailTitle title="Vintage leather bag" onSearch={onSearch} />);
       expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
@@ -395,13 +395,13 @@ describe('the goods title', () => {
       await tap(buttons()[0]);
       expect(onSearch).toHaveBeenCalledWith('Vintage leather bag');
     } finally {
-      QorvPageUtils.copyText = copyText;
+      WebPageOpeners.copyText = copyText;
     }
   });
 
   it('a copy the clipboard refuses closes the toolbar and fails quietly', async () => {
-    const copyText = QorvPageUtils.copyText;
-    QorvPageUtils.copyText = () => Promise.reject(new Error('no clipboard'));
+    const copyText = WebPageOpeners.copyText;
+    WebPageOpeners.copyText = () => Promise.reject(new Error('no clipboard'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       await render(<GoodsDetailTitle title="Vintage leather bag" onSearch={() => {}} />);
@@ -410,7 +410,7 @@ describe('the goods title', () => {
       expect(q('[data-view="goods-title-toolbar"]')).toBeNull();
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('title not copied:', 'Error: no clipboard'));
     } finally {
-      QorvPageUtils.copyText = copyText;
+      WebPageOpeners.copyText = copyText;
       warn.mockRestore();
     }
   });

@@ -1,3 +1,4 @@
+import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
 import * as cart from 'service_contract/areas/cart';
 import { calculateFeePage } from 'qorv_common_libary/util/page_openers/freight_calculator';
 import * as sites from 'service_contract/areas/sites';
@@ -33,7 +34,6 @@ import {
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvBottomSheetDialogUtil } from 'qorv_common_libary/flow/qorv_bottom_sheet_dialog_util';
 import { QorvDialogUtil } from 'qorv_common_libary/flow/qorv_dialog_util';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { S } from '../../../generated/l10n';
 import {
@@ -590,7 +590,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   // ---- goods and shop pages ----
 
   startGoodsDetail(line: CartLine, group: CartGroup): void {
-    QorvPageUtils.startCartGoods?.(
+    ShellPageHooks.startCartGoods?.(
       line.EncodeUrl ?? null,
       line.SiteUrl ?? null,
       line.AppDetailPageTypeNew ?? null,
@@ -615,7 +615,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       { GroupIndex: String(groupIndex), ItemIndex: '0' },
       { isShowLoading: this.checkShowLoading(site) },
     ).then((r) => {
-      if (r.ok && !this.isClosed) QorvPageUtils.startCartShopHomePage?.(r.data);
+      if (r.ok && !this.isClosed) ShellPageHooks.startCartShopHomePage?.(r.data);
     });
   }
 

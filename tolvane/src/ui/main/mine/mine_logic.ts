@@ -1,3 +1,5 @@
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
+import { KefuChat } from 'qorv_common_libary/util/page_openers/kefu_chat';
 import { runInAction } from 'mobx';
 import { shareOrderHistoryListPage, userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { globalMemberPage, signInPage } from 'qorv_common_libary/util/page_openers/native_pages';
@@ -25,7 +27,6 @@ import {
   OnlineConfigChangeEvent,
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MineInfoEntity } from '../../../model/mine_info_entity';
 import { PageUtils } from '../../../util/page_utils';
 import { HomeState } from '../home/home_state';
@@ -215,12 +216,12 @@ export class MineLogic extends BaseLogic<unknown> {
   }
 
   goMember(): void {
-    if (QorvPageUtils.checkLogin()) openPage.to(globalMemberPage());
+    if (LoginGate.checkLogin()) openPage.to(globalMemberPage());
   }
 
   /** A route pushed by name; `needLogin` sends a signed-out user to the login page instead. */
   open(route: string, args?: unknown, needLogin = false): void {
-    if (needLogin && !QorvPageUtils.checkLogin()) return;
+    if (needLogin && !LoginGate.checkLogin()) return;
     const push = openPage as (route: string, a?: unknown) => Promise<unknown>;
     void push(route, args);
   }
@@ -238,11 +239,11 @@ export class MineLogic extends BaseLogic<unknown> {
       case 'tickets':
         return this.open(SERVICE_ROUTES.tickets);
       case 'chatbot':
-        return void QorvPageUtils.startKefu();
+        return void KefuChat.startKefu();
       case 'address':
         return this.open(SERVICE_ROUTES.address);
       case 'reviews':
-        if (QorvPageUtils.checkLogin()) openPage.to(shareOrderHistoryListPage());
+        if (LoginGate.checkLogin()) openPage.to(shareOrderHistoryListPage());
         return;
       case 'share':
         return this.open(SERVICE_ROUTES.share);
@@ -256,12 +257,12 @@ export class MineLogic extends BaseLogic<unknown> {
 
   /** The avatar: the sign-in page while signed out. */
   openAvatar(): void {
-    QorvPageUtils.checkLogin();
+    LoginGate.checkLogin();
   }
 
   /** "Log in" under the avatar. */
   openLogin(): void {
-    QorvPageUtils.goLogin();
+    LoginGate.goLogin();
   }
 
   /** A banner of the carousel. */

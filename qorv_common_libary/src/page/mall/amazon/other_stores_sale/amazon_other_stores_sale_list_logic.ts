@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import { runInAction } from 'mobx';
 import * as amazon from 'service_contract/areas/amazon';
 import * as cart from 'service_contract/areas/cart';
@@ -18,7 +19,6 @@ import type {
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { CartChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { cartLineOf } from '../../mercari/goods_detail/goods_detail_rules';
 import {
@@ -154,7 +154,7 @@ export class AmazonOtherStoresSaleListLogic extends TranslateMixin(
 
   /** The second step: signed in with a line, the services, then the cart request. */
   addToCar(detail: AmazonGoodsDetailEntity): Promise<void> {
-    if (!QorvPageUtils.checkLogin() || !this.orderItem) return Promise.resolve();
+    if (!LoginGate.checkLogin() || !this.orderItem) return Promise.resolve();
     let added: Promise<void> = Promise.resolve();
     return this.showAdditionalService(
       detail.beforeAddToCartNotice,

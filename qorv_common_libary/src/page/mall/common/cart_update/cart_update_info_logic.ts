@@ -1,5 +1,5 @@
+import { ShellPageHooks } from '../../../../util/page_openers/shell_hooks';
 import { BaseLogic } from '../../../../base/page/base_logic';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   updateItemDeleteStatus,
   updateItemOther,
@@ -23,7 +23,7 @@ export class CartUpdateInfoLogic extends BaseLogic<CartUpdateReport> {
 
   /** Opens the item's goods page; the sheet stays open underneath. */
   startGoodsDetail(item: CartUpdateItem): void {
-    QorvPageUtils.startCartGoods?.(
+    ShellPageHooks.startCartGoods?.(
       item.EncodeUrl ?? null,
       item.SiteUrl ?? null,
       item.AppDetailPageTypeNew ?? null,

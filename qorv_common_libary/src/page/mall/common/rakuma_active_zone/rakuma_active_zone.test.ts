@@ -1,3 +1,4 @@
+import { BridgeOperations } from '../../../../util/page_openers/bridge_operations';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -5,7 +6,6 @@ import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { HttpClient } from '../../../../http/http_client';
 import { eventually, withNetSandbox } from '../../../../http/http_test_support';
 import { LanguageManager } from '../../../../language_manager';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { RakumaActiveZoneLogic } from './rakuma_active_zone_logic';
 import { appBarOpacity, extraText, linkQuery, zoneAddress } from './rakuma_active_zone_rules';
 
@@ -70,7 +70,7 @@ describe('the discount zone page', () => {
   };
   beforeEach(() => {
     setControllers(new ControllerRegistry());
-    QorvPageUtils.resetForTests();
+    BridgeOperations.resetForTests();
     clock = new ManualClock(Date.now());
     setClock(clock);
   });

@@ -1,9 +1,9 @@
+import { BridgeOperations } from '../../../../util/page_openers/bridge_operations';
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { HttpClient } from '../../../../http/http_client';
 import { LanguageManager } from '../../../../language_manager';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { initWebController } from '../../../web/web_controller';
 import { WebState } from '../../../web/web_state';
 import { appBarOpacity, zoneAddress } from './rakuma_active_zone_rules';
@@ -75,7 +75,7 @@ export class RakumaActiveZoneLogic extends BaseLogic<void> {
 
   /** The search box: the discount search for Rakuma, through the bridge's own dispatcher. */
   onSearchTap(): Promise<void> {
-    return QorvPageUtils.callFromJs(this.data.webViewController, {
+    return BridgeOperations.callFromJs(this.data.webViewController, {
       func: 'openDiscountSearch',
       param: { site: 'rakuma', keywords: '' },
     });

@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import * as magi from 'service_contract/areas/magi';
 import { magiShopPage } from '../../../../util/page_openers/shop_pages';
 import { magiGoodsPage } from '../../../../util/page_openers/goods_pages';
@@ -9,7 +10,6 @@ import type { RequestMap } from '../../../../http/request_layout';
 import type { Result } from '../../../../http/service_result';
 import type { MagiGoodsDetailEntity } from '../../../../model/magi_goods_detail_entity';
 import { AdjustEventType } from '../../../../util/adjust_event_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { SiteGoodsDetailLogic } from '../../../base/site_goods_detail_logic';
@@ -86,7 +86,7 @@ export class MagiGoodsDetailLogic extends SiteGoodsDetailLogic<MagiGoodsDetailEn
 
   /** The gate both actions share: signed in, a cart line, then the notice and service step. */
   private buyStep(action: (map: RequestMap, urlParams: RequestMap) => void): Promise<void> {
-    if (!QorvPageUtils.checkLogin()) return Promise.resolve();
+    if (!LoginGate.checkLogin()) return Promise.resolve();
     const s = this.data;
     if (!s.orderItem) return Promise.resolve();
     const e = this.info;

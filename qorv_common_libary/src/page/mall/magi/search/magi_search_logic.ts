@@ -1,3 +1,5 @@
+import { ShellPageHooks } from '../../../../util/page_openers/shell_hooks';
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import * as magi from 'service_contract/areas/magi';
 import { imageSearchPage } from '../../../../util/page_openers/goods_pages';
 import * as sites from 'service_contract/areas/sites';
@@ -16,7 +18,6 @@ import type { CardCategoryEntity } from '../../../../model/card_category_entity'
 import type { CardGoodsEntity, CardGoodsList } from '../../../../model/card_goods_entity';
 import { CARD_CATEGORY_WAY, CategoryCache } from '../../../../util/category_cache';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { keptKeyword } from '../../../../util/keyword_limit';
 import { MixSearchKeyWorkAssociateManager } from '../../../../widget/mix_search_keywork_associate_manager';
 import {
@@ -494,7 +495,7 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
   /** Opens a result on its site's page; a site this version does not know asks for an update. */
   openGoods(goods: CardGoodsList): void {
     closeKeyboard();
-    QorvPageUtils.startCardGoods?.(goods);
+    ShellPageHooks.startCardGoods?.(goods);
   }
 
   /** The search assistant; the word it answers with is searched. */
@@ -518,6 +519,6 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
 
   /** The keyword subscriptions, once signed in. */
   openKeywordSubs(): void {
-    if (QorvPageUtils.checkLogin()) void openPage('keyword_sub_page');
+    if (LoginGate.checkLogin()) void openPage('keyword_sub_page');
   }
 }

@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../../util/page_openers/web_pages';
 import { mercari } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -18,7 +19,6 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
 import { QorvUtils } from '../../../../util/qorv_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   AddAddressSuccessEvent,
   OrderChangeIsPreOrderDesiredEvent,
@@ -407,8 +407,8 @@ describe('report and copy', () => {
 
   it('copies the description and says so', async () => {
     const copied: string[] = [];
-    const keep = QorvPageUtils.copyText;
-    QorvPageUtils.copyText = async (text) => void copied.push(text);
+    const keep = WebPageOpeners.copyText;
+    WebPageOpeners.copyText = async (text) => void copied.push(text);
     try {
       const logic = openItem({ url: ITEM });
       await loaded(logic);
@@ -416,7 +416,7 @@ describe('report and copy', () => {
       await eventually(() => t.env.events.includes(`toast:${S.current.copy_success}`));
       expect(copied).toEqual([logic.info?.descText ?? logic.info?.desc]);
     } finally {
-      QorvPageUtils.copyText = keep;
+      WebPageOpeners.copyText = keep;
     }
   });
 });

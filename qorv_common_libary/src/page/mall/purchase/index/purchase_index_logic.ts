@@ -1,3 +1,4 @@
+import { WebPageOpeners } from '../../../../util/page_openers/web_pages';
 import { runInAction } from 'mobx';
 import * as agency from 'service_contract/areas/agency';
 import type { FieldsOf } from 'service_contract/method';
@@ -13,7 +14,6 @@ import { CategoryCache, PURCHASE_SITE_WAY } from '../../../../util/category_cach
 import { AppLifecycleChange } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { PurchaseDialogUtil } from '../../../../flow/purchase_dialog_util';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import { SiteUtil } from '../../../../flow/site_util';
 import { PurchaseIndexState } from './purchase_index_state';
@@ -193,6 +193,6 @@ export class PurchaseIndexLogic extends BaseLogic<PurchaseCatEntity[]> {
       S.current.go_now,
       { negativeText: S.current.cancel },
     );
-    if (answer === 1) await QorvPageUtils.startBrowser(site.Url);
+    if (answer === 1) await WebPageOpeners.startBrowser(site.Url);
   }
 }

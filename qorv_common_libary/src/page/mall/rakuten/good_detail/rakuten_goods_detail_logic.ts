@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import { runInAction } from 'mobx';
 import { rakutenShopPage } from '../../../../util/page_openers/shop_pages';
 import { rakutenGoodsPage } from '../../../../util/page_openers/goods_pages';
@@ -20,7 +21,6 @@ import { RakutenShopReviewModel } from '../../../../model/rakuten_shop_review_mo
 import { AdjustEventType } from '../../../../util/adjust_event_util';
 import { FormatZuredUtil } from '../../../../util/format_zured_util';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { QorvUtils } from '../../../../util/qorv_utils';
 import { QorvViewUtils } from '../../../../util/qorv_view_utils';
 import type { GoodsDetailAction } from '../../../base/base_good_detail_state';
@@ -354,7 +354,7 @@ export class RakutenGoodsDetailLogic extends BaseGoodsDetailLogic<RakutenGoodsDe
     if (!release) return;
     try {
       if (row && row.url !== this.data.url && !(await this.updateSkuInfo(row))) return;
-      if (!QorvPageUtils.checkLogin() || !this.data.orderItem) return;
+      if (!LoginGate.checkLogin() || !this.data.orderItem) return;
       const line = this.getSubmitValue(type);
       const e = this.info;
       if (!line || !e) return;

@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import { runInAction } from 'mobx';
 import * as cart from 'service_contract/areas/cart';
 import * as street from 'service_contract/areas/street';
@@ -15,7 +16,6 @@ import type {
 import { AdjustEventType, AdjustEventUtil } from '../../../../util/adjust_event_util';
 import { CartChangeEvent } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { SelectDialog } from '../../../../widget/select_dialog';
 import { lineOf, pickOfferSpec } from '../detail/street_goods_detail_rules';
 import { notesText, offerLine, preCartNotes, sortValue } from './street_other_stores_sale_list_rules';
@@ -117,7 +117,7 @@ export class StreetOtherStoresSaleListLogic extends BaseLogic<StreetOtherStoresS
 
   /** The store's notes, then the offer's line into the cart. */
   async addToCar(offer: StreetOtherStoresSaleListWithItemEntity): Promise<void> {
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     const spec = this.data.pickedSpec;
     if (!spec) return;
     const notes = preCartNotes(spec.beforeAddToCartNote);

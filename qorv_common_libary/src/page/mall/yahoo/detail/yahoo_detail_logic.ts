@@ -1,3 +1,4 @@
+import { KefuChat } from '../../../../util/page_openers/kefu_chat';
 import { runInAction } from 'mobx';
 import { yahooGoodsPage } from '../../../../util/page_openers/goods_pages';
 import { clock } from 'platform/clock';
@@ -11,7 +12,6 @@ import type { Result } from '../../../../http/service_result';
 import type { HttpException } from '../../../../http/http_exception';
 import type { RequestMap } from '../../../../http/request_layout';
 import { YahooGoodsDetailEntity } from '../../../../model/yahoo_goods_detail_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import type { AppLifecycleState } from '../../../../util/events';
 import { LibUtils } from '../../../../util/lib_utils';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -389,6 +389,6 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
 
   /** The service chat about the item. */
   openKefu(): void {
-    void QorvPageUtils.startKefu({ message: this.info?.signUrl ?? null });
+    void KefuChat.startKefu({ message: this.info?.signUrl ?? null });
   }
 }

@@ -1,3 +1,4 @@
+import { ShellPageHooks } from '../../../../util/page_openers/shell_hooks';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
 import { openPage } from 'platform/nav/open_page';
@@ -7,7 +8,6 @@ import type {
   KavoLightHomeInfoLSModules,
   OrderConfirmReceiveRewardAlert,
 } from '../../../../model/order_confirm_receive_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import { FirstOrderConfirmReceiptDialogState } from './first_order_confirm_receipt_dialog_state';
 
 /** The first-receipt reward dialog's controller: no request; its actions open other pages above it. */
@@ -30,7 +30,7 @@ export class FirstOrderConfirmReceiptDialogLogic extends BaseLogic<unknown> {
 
   /** A follow-up action: the shell decides by its kind and code; the dialog stays. */
   onTapLink(link: KavoLightHomeInfoLSModules): void {
-    QorvPageUtils.startModuleLSPage?.(link.toJson(), { orderId: this.data.orderId });
+    ShellPageHooks.startModuleLSPage?.(link.toJson(), { orderId: this.data.orderId });
   }
 
   /** The fixed button: the cross-site search, for the next order. */

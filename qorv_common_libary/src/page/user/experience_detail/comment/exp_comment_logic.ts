@@ -1,3 +1,4 @@
+import { LoginGate } from '../../../../util/page_openers/login_gate';
 import { StatusHolder } from 'platform/page/page_status';
 import * as comments from 'service_contract/areas/comments';
 import { BaseLogic } from '../../../../base/page/base_logic';
@@ -5,7 +6,6 @@ import { uuidV4 } from '../../../../base/page/base_state_mixin';
 import { S } from '../../../../generated/l10n';
 import { HttpClient } from '../../../../http/http_client';
 import type { CommantUserInfoMap } from '../../../../model/comment_entity';
-import { QorvPageUtils } from '../../../../util/qorv_page_utils';
 import {
   commentCount,
   commentIdOf,
@@ -66,7 +66,7 @@ export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
 
   /** "Say something...": a comment on the topic, for a signed-in user. */
   onComment(): void {
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     if (this.data.mode !== 0) this.data.setTarget(0, {}, null);
     this._showCommentInput(true);
   }
@@ -92,7 +92,7 @@ export class ExpCommentLogic extends BaseLogic<CommentRow[]> {
   async onSend(): Promise<void> {
     const s = this.data;
     if (s.sending) return;
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     const check = sendCheck(s.text);
     if (check.kind === 'empty') {
       s.blur();

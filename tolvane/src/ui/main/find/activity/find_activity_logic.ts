@@ -1,3 +1,4 @@
+import { WebPageOpeners } from 'qorv_common_libary/util/page_openers/web_pages';
 import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
@@ -5,7 +6,6 @@ import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { FindEventEntity, type FindEventData } from '../../../../model/find_event_entity';
 import { applyMessageAnswer } from '../../../user/message/message_answers';
 import { activityFields } from '../find_rules';
@@ -14,7 +14,7 @@ import { FindActivityState } from './find_activity_state';
 
 /** An entry opens its link, or the detail page made from its id. */
 export function openEvent(entry: FindEventData | null | undefined): void {
-  QorvPageUtils.startEvent(entry?.id ?? null, null, entry?.url ?? null);
+  WebPageOpeners.startEvent(entry?.id ?? null, null, entry?.url ?? null);
 }
 
 /** The entries of one page of an activity list, an unreadable one kept as an empty card. */

@@ -27,7 +27,7 @@ import { UserEntity } from 'qorv_common_libary/model/user_entity';
 import { HomeBackRefreshBannerEvent, LoginEvent } from 'qorv_common_libary/util/events';
 import { CouponDialogUtil } from 'qorv_common_libary/flow/coupon_dialog_util';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { pageOpenersIdle } from 'qorv_common_libary/util/qorv_page_utils_later';
+import { pageOpenersIdle } from 'qorv_common_libary/util/opener_calls';
 import { GlobalConfig } from '../../../../config/global_config';
 import { AppStartDialogManager } from '../../../widget/app_start_dialog_manager';
 import { TabCtrlUtil, TabCtrlUtilType } from '../../tab_ctrl_util';

@@ -5,7 +5,6 @@ import { prefetchWhenIdle, preloadRoute } from 'platform/nav/react/preloadable';
 import type { KavoLightHomeInfoModules } from 'qorv_common_libary/model/kavo_light_home_info_entity';
 import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_entity';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
-import { preloadPageOpeners } from 'qorv_common_libary/util/qorv_page_utils_later';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
 import { openPage } from 'platform/nav/open_page';
@@ -50,7 +49,6 @@ export const homeActions = {
     prefetchWhenIdle([
       goodsPages,
       shopPages,
-      preloadPageOpeners,
       () => preloadRoute(appNavigator(), GOODS_PAGE_ROUTE),
       () => preloadRoute(appNavigator(), SEARCH_ROUTE),
     ]),

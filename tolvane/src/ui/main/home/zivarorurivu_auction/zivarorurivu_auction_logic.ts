@@ -1,3 +1,4 @@
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import { action, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
@@ -17,7 +18,6 @@ import type {
 } from 'qorv_common_libary/model/zivarorurivu_auction_home_entity';
 import { LanguageChangeEvent, LoginEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MAIN_LOGIC_KEY } from '../../main_globals';
 import { MainState } from '../../main_state';
 import { AUCTION_LOGIC_KEY, HomeLogic, type HomeTabPageLogic } from '../home_logic';
@@ -213,7 +213,7 @@ export class ZIvarorUrivuAuctionLogic
       LibUtils.showToast(UNSUPPORTED_MODULE_TOAST);
       return;
     }
-    if (target.needsLogin && !QorvPageUtils.checkLogin()) return;
+    if (target.needsLogin && !LoginGate.checkLogin()) return;
     void (target.args ? openPage(target.route, target.args) : openPage(target.route));
   }
 

@@ -1,3 +1,5 @@
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
+import { KefuChat } from 'qorv_common_libary/util/page_openers/kefu_chat';
 import { runInAction } from 'mobx';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
@@ -7,7 +9,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent, LogoutEvent, RefshMlCenterDataEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { S as AppS } from '../../../../generated/l10n';
 import { MercariCenterEntity } from 'qorv_common_libary/model/mercari_center_entity';
 import { MercariCenterState } from './mercari_center_state';
@@ -90,7 +91,7 @@ export class MercariCenterLogic extends BaseLogic<never> {
   onTile(index: number): void {
     const info = this.data.centerInfo;
     if (index <= 3) {
-      if (!QorvPageUtils.checkLogin()) return;
+      if (!LoginGate.checkLogin()) return;
       void openPage('auction_order_wrap_page', { auctionTypeIndex: 1, index });
       return;
     }
@@ -102,6 +103,6 @@ export class MercariCenterLogic extends BaseLogic<never> {
       if (info?.faqURL) openPage.to(webPage(info.faqURL, AppS.current.yoo_changjianwenti));
       return;
     }
-    void QorvPageUtils.startKefu();
+    void KefuChat.startKefu();
   }
 }

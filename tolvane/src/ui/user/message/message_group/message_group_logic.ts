@@ -1,3 +1,4 @@
+import { KefuChat } from 'qorv_common_libary/util/page_openers/kefu_chat';
 import { runInAction } from 'mobx';
 import { userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { StatusHolder } from 'platform/page/page_status';
@@ -6,7 +7,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { AppLifecycleChange } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { MeiqiaPlugin } from 'qorv_common_libary/util/meiqia_plugin';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import * as messages from 'service_contract/areas/messages';
 import { MessageGroupEntity } from '../../../../model/message_group_entity';
 import { applyMessageAnswer } from '../message_answers';
@@ -95,7 +95,7 @@ export class MessageGroupLogic extends BaseLogic<MessageGroupEntity> {
     if (this.isClosed) return;
     switch (row.kind) {
       case 'chat':
-        void QorvPageUtils.startKefu();
+        void KefuChat.startKefu();
         return;
       case 'letters':
         void this.goMessageInfo('3');

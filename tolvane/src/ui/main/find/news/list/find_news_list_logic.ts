@@ -1,3 +1,4 @@
+import { WebPageOpeners } from 'qorv_common_libary/util/page_openers/web_pages';
 import * as reads from 'service_contract/areas/discovery_reads';
 import { StatusHolder } from 'platform/page/page_status';
 import { DataLoader } from 'qorv_common_libary/base/loader/data_loader';
@@ -6,7 +7,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import type { Result } from 'qorv_common_libary/http/service_result';
 import { LanguageChangeEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { FindNewsEntity, type FindNewsData } from '../../../../../model/find_news_entity';
 import { applyMessageAnswer } from '../../../../user/message/message_answers';
 import { catOf } from '../../find_rules';
@@ -15,7 +15,7 @@ import { FindNewsListState } from './find_news_list_state';
 
 /** An article opens in the in-app web page. */
 export function openArticle(article: FindNewsData | null | undefined): void {
-  QorvPageUtils.startArticle(article?.id ?? null);
+  WebPageOpeners.startArticle(article?.id ?? null);
 }
 
 /** An answer of articles read into the record; a tablet asks for the second page at once. */

@@ -1,3 +1,5 @@
+import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
+import { KefuChat } from 'qorv_common_libary/util/page_openers/kefu_chat';
 import { runInAction } from 'mobx';
 import * as yahoo_orders from 'service_contract/areas/yahoo_orders';
 import { openPage } from 'platform/nav/open_page';
@@ -6,7 +8,6 @@ import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { LoginEvent } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
-import { QorvPageUtils } from 'qorv_common_libary/util/qorv_page_utils';
 import { MineState } from '../../../../main/mine/mine_state';
 import { YahooMainPageVisableEvent } from '../yahoo_mall_events';
 import { type CenterAction } from './yahoo_center_rules';
@@ -63,10 +64,10 @@ export class YahooCenterLogic extends BaseLogic<unknown> {
   onAction(action: CenterAction): void {
     if (this.isClosed) return;
     if (action.kind === 'support') {
-      void QorvPageUtils.startKefu();
+      void KefuChat.startKefu();
       return;
     }
-    if (!QorvPageUtils.checkLogin()) return;
+    if (!LoginGate.checkLogin()) return;
     const push = openPage as (route: string, a?: unknown) => Promise<unknown>;
     if (action.kind === 'orders')
       void push('auction_order_wrap_page', { auctionTypeIndex: 0, index: action.index });

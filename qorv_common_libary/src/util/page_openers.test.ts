@@ -1,3 +1,9 @@
+import { WebPageOpeners } from './page_openers/web_pages';
+import { ShellPageHooks } from './page_openers/shell_hooks';
+import { NoticePageOpeners } from './page_openers/notice_pages';
+import { LoginGate } from './page_openers/login_gate';
+import { KefuChat } from './page_openers/kefu_chat';
+import { BridgeOperations } from './page_openers/bridge_operations';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { realnameRecordPage, shareOrderHistoryListPage, shareOrderWritePage } from './page_openers/web_pages';
 import { webPage } from './page_openers/web_page_route';
@@ -35,7 +41,6 @@ import { HttpClient } from '../http/http_client';
 import { UserManager } from '../manager/user_manager';
 import { OnlineConfigEntity } from '../model/online_config_entity';
 import { UserEntity } from '../model/user_entity';
-import { QorvPageUtils } from './qorv_page_utils';
 
 let nav: PageNavigator;
 const routes = ['/main_page', '/login_page', '/web_page', '/mix_search_page'].map((n) =>
@@ -126,9 +131,9 @@ describe('other openers', () => {
   });
 
   it('checkLogin opens the login page only while signed out', () => {
-    expect(QorvPageUtils.checkLogin()).toBe(false);
+    expect(LoginGate.checkLogin()).toBe(false);
     runInAction(() => UserManager.user.set(UserEntity.fromJson({ localId: 'u' })));
-    expect(QorvPageUtils.checkLogin()).toBe(true);
+    expect(LoginGate.checkLogin()).toBe(true);
     expect(nav.stack.map((e) => e.name)).toEqual(['main_page', 'login_page']);
   });
 
@@ -138,8 +143,8 @@ describe('other openers', () => {
     const launcher = new RecordingUrlLauncher();
     launcher.openable = ['alipays://'];
     setUrlLauncher(launcher);
-    QorvPageUtils.startApp('alipays://pay?x=1', 0);
-    QorvPageUtils.startApp('taobao://item', 1);
+    NoticePageOpeners.startApp('alipays://pay?x=1', 0);
+    NoticePageOpeners.startApp('taobao://item', 1);
     await new Promise((r) => setTimeout(r, 0));
     expect(launcher.launched).toEqual(['alipays://pay?x=1']);
     expect(events).toEqual(['toast:Please install Taobao App first']);
@@ -155,10 +160,10 @@ describe('other openers', () => {
         OffShareConfig: { siteUrl: ['shop.example'] },
       }),
     );
-    QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale');
+    WebPageOpeners.startEvent(null, 'Sale', 'https://shop.example/sale');
     expect(nav.current.name).toBe('web_page');
     nav.pop();
-    QorvPageUtils.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
+    WebPageOpeners.startEvent(null, 'Sale', 'https://shop.example/sale?useOutBrowser=1');
     const ask = await nextDialog(overlay);
     expect(nav.current.name).toBe('main_page');
     expect(overlay.sheets).toHaveLength(1);
@@ -169,13 +174,13 @@ describe('other openers', () => {
   it('sends a chat message once, and none of blanks', async () => {
     const chat = new RecordingMethodChannel('meiqia_plugin');
     setMethodChannelFactory(() => chat);
-    QorvPageUtils.resetForTests();
+    BridgeOperations.resetForTests();
     runInAction(() =>
       UserManager.user.set(UserEntity.fromJson({ localId: 'u', nickname: 'Ann', avatar: 'a.png' })),
     );
-    await QorvPageUtils.startKefu({ message: 'hello' });
-    await QorvPageUtils.startKefu({ message: 'hello' });
-    await QorvPageUtils.startKefu({ message: '  ' });
+    await KefuChat.startKefu({ message: 'hello' });
+    await KefuChat.startKefu({ message: 'hello' });
+    await KefuChat.startKefu({ message: '  ' });
     const infos = chat.calls
       .filter((c) => c.method === 'goToChat')
       .map((c) => (c.args as { userInfo: Record<string, string> }).userInfo);
@@ -380,12 +385,12 @@ describe('known web pages', () => {
   it('opens no share page of another type, and the calculator shows no yen currency', () => {
     openPage.to(shareOrderWritePage(2, 'o9'));
     expect(opened()).toEqual([]);
-    QorvPageUtils.displayCurrencyCode = () => 'JPY';
+    ShellPageHooks.displayCurrencyCode = () => 'JPY';
     openPage.to(calculateFeePage({ weight: '500' }));
     expect(nav.current.args.url).toBe(
       'https://www.kavo.test/h5/calc/new?isNew=12&lang=en&weight=500&language=en&isNew=12',
     );
-    QorvPageUtils.displayCurrencyCode = () => null;
+    ShellPageHooks.displayCurrencyCode = () => null;
   });
 });
 
@@ -397,13 +402,13 @@ describe('the outside browser', () => {
     launcher.openable = ['https://'];
     setUrlLauncher(launcher);
     const copied: string[] = [];
-    const copy = QorvPageUtils.copyText;
-    QorvPageUtils.copyText = (t) => Promise.resolve(void copied.push(t));
-    await QorvPageUtils.startBrowser('');
-    await QorvPageUtils.startBrowser('https://shop.test/a');
-    await QorvPageUtils.startBrowser('http://shop.test/b');
-    await QorvPageUtils.startBrowser('javascript:alert(1)');
-    QorvPageUtils.copyText = copy;
+    const copy = WebPageOpeners.copyText;
+    WebPageOpeners.copyText = (t) => Promise.resolve(void copied.push(t));
+    await WebPageOpeners.startBrowser('');
+    await WebPageOpeners.startBrowser('https://shop.test/a');
+    await WebPageOpeners.startBrowser('http://shop.test/b');
+    await WebPageOpeners.startBrowser('javascript:alert(1)');
+    WebPageOpeners.copyText = copy;
     expect(launcher.launched).toEqual(['https://shop.test/a']);
     expect(copied).toEqual(['http://shop.test/b', 'javascript:alert(1)']);
     expect(events).toEqual([
@@ -418,9 +423,9 @@ describe('the outside browser', () => {
     setOverlayHost(overlay);
     const launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
-    await QorvPageUtils.startOutBrowser('intent://x#Intent;end');
+    await WebPageOpeners.startOutBrowser('intent://x#Intent;end');
     expect(overlay.events).toEqual([]);
-    const done = QorvPageUtils.startOutBrowser('https://shop.test/a');
+    const done = WebPageOpeners.startOutBrowser('https://shop.test/a');
     (await nextDialog(overlay)).close(1);
     await done;
     expect(launcher.launched).toEqual(['https://shop.test/a']);
