@@ -95,6 +95,8 @@ export interface PageChoice {
   readonly once: boolean;
   /** Put in place of the page on top. */
   readonly instead: boolean;
+  /** A route the table may not have (a page a later build adds): opened only when it does. */
+  readonly ifListed: boolean;
   readonly [chosen]: true;
 }
 
@@ -104,16 +106,25 @@ interface ChoosePage {
   once<N extends RouteName>(name: N, ...args: ArgsParam<N>): PageChoice;
   /** A page put in place of the one on top. */
   instead<N extends RouteName>(name: N, ...args: ArgsParam<N>): PageChoice;
+  /** A page the route table may not have yet, by its plain name: none opens while it has not. */
+  ifListed(name: string, args: RouteArgs): PageChoice;
 }
 
-const choice = (route: string, args: readonly unknown[], once: boolean, instead: boolean) =>
-  ({ route, args: (args[0] as RouteArgs | undefined) ?? {}, once, instead }) as unknown as PageChoice;
+const choice = (route: string, args: readonly unknown[], once: boolean, instead: boolean, ifListed = false) =>
+  ({
+    route,
+    args: (args[0] as RouteArgs | undefined) ?? {},
+    once,
+    instead,
+    ifListed,
+  }) as unknown as PageChoice;
 
 export const choosePage: ChoosePage = Object.assign(
   <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, false, false),
   {
     once: <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, true, false),
     instead: <N extends RouteName>(name: N, ...args: ArgsParam<N>) => choice(name, args, false, true),
+    ifListed: (name: string, args: RouteArgs) => choice(name, [args], false, false, true),
   },
 );
 
@@ -121,6 +132,12 @@ export const choosePage: ChoosePage = Object.assign(
 function openChosen(page: PageChoice | null | undefined): boolean {
   if (!page) return false;
   const nav = appNavigator();
+  if (page.ifListed) {
+    const listed = nav.resolve(page.route);
+    if (!listed) return false;
+    void nav.pushRoute(listed, page.args);
+    return true;
+  }
   if (page.once && bare(nav.currentRouteName() ?? '') === bare(page.route)) return true;
   const name = page.route as RouteName;
   if (page.instead) void nav.replace(name, page.args as ArgsOf<RouteName>);

@@ -26,11 +26,7 @@ export const PageUtilsLater = {
 
 /** Fills the common library's page hooks; start-up calls it once. */
 export function installLazyPageHooks(): void {
-  ShellPageHooks.startCartGoods = (...a) => forward((m) => m.PageUtils.startCartGoods(...a));
-  ShellPageHooks.startOrderGoods = (...a) => forward((m) => m.PageUtils.startOrderGoods(...a));
-  ShellPageHooks.startRecordGoods = (...a) => forward((m) => m.PageUtils.startRecordGoods(...a));
   ShellPageHooks.startCardGoods = (g) => forward((m) => m.PageUtils.startCardGoods(g));
-  ShellPageHooks.startCartShopHomePage = (s) => forward((m) => m.PageUtils.startCartShopHomePage(s));
   ShellPageHooks.startModuleLSPage = (...a) => forward((m) => m.PageUtils.startModuleLSPage(...a));
   QorvGlobalConfig.installHooks({
     startBannerPage: (...a) => forward((m) => m.PageUtils.startBannerPage(...a)),

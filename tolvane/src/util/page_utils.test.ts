@@ -1,4 +1,11 @@
 import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
+import {
+  cartGoodsPage,
+  cartShopHomePage,
+  orderGoodsPage,
+  recordGoodsPage,
+} from 'qorv_common_libary/util/page_openers/line_pages';
+import { openPage } from 'platform/nav/open_page';
 import { NoticePageOpeners } from 'qorv_common_libary/util/page_openers/notice_pages';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { linkEnv, opened, signIn } from '../ui/util/link_test_support';
@@ -214,75 +221,75 @@ describe('goods of the lists, by site code', () => {
   it.each([
     [
       'cart 1 takes the seller from "other"',
-      () => PageUtils.startCartGoods('l', null, '1', { asin: 'B1', other }),
+      () => openPage.to(cartGoodsPage('l', null, '1', { asin: 'B1', other })),
       'amazon_goods_detail_page',
       { id: 'B1', sid: 'seller9', other },
     ],
     [
       'cart 2',
-      () => PageUtils.startCartGoods('l', null, '2', { other, deleteStatusMap: del }),
+      () => openPage.to(cartGoodsPage('l', null, '2', { other, deleteStatusMap: del })),
       'goods_detail_page',
       { url: 'l', other, deleteStatusMap: del },
     ],
     [
       'cart 10',
-      () => PageUtils.startCartGoods('l', null, '10', { asin: 'c1', fromWebsite: 'yuyutei' }),
+      () => openPage.to(cartGoodsPage('l', null, '10', { asin: 'c1', fromWebsite: 'yuyutei' })),
       'card_goods_detail_page',
       { url: 'c1', website: 'yuyutei' },
     ],
     [
       'cart 14 names the item by its id',
-      () => PageUtils.startCartGoods('l', null, '14', { asin: 's1' }),
+      () => openPage.to(cartGoodsPage('l', null, '14', { asin: 's1' })),
       'street_goods_detail_page',
       { id: 's1' },
     ],
     [
       'cart 17',
-      () => PageUtils.startCartGoods('l', null, '17', { asin: 'a', customizationIds: [1] }),
+      () => openPage.to(cartGoodsPage('l', null, '17', { asin: 'a', customizationIds: [1] })),
       'minne_goods_detail_page',
       { url: 'l', asin: 'a', customizationIds: [1] },
     ],
     [
       'cart 18 passes no seller',
-      () => PageUtils.startCartGoods('l', null, '18', { asin: 'x' }),
+      () => openPage.to(cartGoodsPage('l', null, '18', { asin: 'x' })),
       'lashbang_goods_detail_page',
       { id: 'x', sid: null },
     ],
     [
       'order 4',
-      () => PageUtils.startOrderGoods('l', '4', { asin: 'a', deleteStatusMap: del }),
+      () => openPage.to(orderGoodsPage('l', '4', { asin: 'a', deleteStatusMap: del })),
       'yahoo_detail_page',
       { url: 'l', asin: 'a', deleteStatusMap: del },
     ],
     [
       'order 14 names the item by its link',
-      () => PageUtils.startOrderGoods('l', '14'),
+      () => openPage.to(orderGoodsPage('l', '14')),
       'street_goods_detail_page',
       { id: 'l' },
     ],
-    ['order 15', () => PageUtils.startOrderGoods('l', '15'), 'paypay_goodsDetail_Page', { url: 'l' }],
+    ['order 15', () => openPage.to(orderGoodsPage('l', '15')), 'paypay_goodsDetail_Page', { url: 'l' }],
     [
       'order 18',
-      () => PageUtils.startOrderGoods('l', '18', { asin: 'x', sid: 's' }),
+      () => openPage.to(orderGoodsPage('l', '18', { asin: 'x', sid: 's' })),
       'lashbang_goods_detail_page',
       { id: 'x', sid: 's' },
     ],
     [
       'record 6',
-      () => PageUtils.startRecordGoods('e', 'u', '6', 'a'),
+      () => openPage.to(recordGoodsPage('e', 'u', '6', 'a')),
       'magi_goods_detail_page',
       { url: 'e' },
     ],
     [
       'record 8',
-      () => PageUtils.startRecordGoods('e', 'u', '8', 'a'),
+      () => openPage.to(recordGoodsPage('e', 'u', '8', 'a')),
       'card_goods_detail_page',
       { url: 'e', website: 'clove' },
     ],
-    ['record 4', () => PageUtils.startRecordGoods('e', 'u', '4', 'a'), 'yahoo_detail_page', { url: 'u' }],
+    ['record 4', () => openPage.to(recordGoodsPage('e', 'u', '4', 'a')), 'yahoo_detail_page', { url: 'u' }],
     [
       'record 1',
-      () => PageUtils.startRecordGoods('e', 'u', '1', 'a', { sid: 's' }),
+      () => openPage.to(recordGoodsPage('e', 'u', '1', 'a', { sid: 's' })),
       'amazon_goods_detail_page',
       { id: 'a', sid: 's' },
     ],
@@ -310,11 +317,11 @@ describe('goods of the lists, by site code', () => {
   });
 
   it.each([
-    ['order 6', () => PageUtils.startOrderGoods('l', '6')],
-    ['order 8', () => PageUtils.startOrderGoods('l', '8', { asin: 'a' })],
-    ['cart 5: no Zozotown page', () => PageUtils.startCartGoods('l', null, '5')],
-    ['record 19', () => PageUtils.startRecordGoods('e', 'u', '19', 'a')],
-    ['cart of an unknown code', () => PageUtils.startCartGoods('l', null, '99', { asin: 'a' })],
+    ['order 6', () => openPage.to(orderGoodsPage('l', '6'))],
+    ['order 8', () => openPage.to(orderGoodsPage('l', '8', { asin: 'a' }))],
+    ['cart 5: no Zozotown page', () => openPage.to(cartGoodsPage('l', null, '5'))],
+    ['record 19', () => openPage.to(recordGoodsPage('e', 'u', '19', 'a'))],
+    ['cart of an unknown code', () => openPage.to(cartGoodsPage('l', null, '99', { asin: 'a' }))],
   ])('%s opens nothing', (_label, call) => {
     call();
     expect(opened(env.nav)).toEqual([]);
@@ -361,14 +368,14 @@ describe('cart shop groups', () => {
     [{ type: '18', seller }, 'yahoo_goods_list_page', { seller: { id: 's1', name: 's1', nameNew: 'Shop' } }],
     [{ type: '19' }, 'site_homepage_page', { homepageType: 'snkrdunk' }],
   ])('%j', (shop, name, args) => {
-    PageUtils.startCartShopHomePage(shop);
+    openPage.to(cartShopHomePage(shop));
     expect(opened(env.nav)).toEqual([{ name, args }]);
   });
 
   it.each([[{ type: '2', url: 'u' }], [{ type: '17', url: 'u' }], [{}], [null]])(
     '%j opens nothing',
     (shop) => {
-      PageUtils.startCartShopHomePage(shop);
+      openPage.to(cartShopHomePage(shop));
       expect(opened(env.nav)).toEqual([]);
     },
   );
@@ -488,11 +495,11 @@ describe('module buttons', () => {
 describe('installPageHooks', () => {
   it("fills the common library's hooks with the shell's dispatchers", () => {
     installPageHooks();
-    ShellPageHooks.startCartGoods?.('l', null, '7');
-    ShellPageHooks.startOrderGoods?.('l', '16');
-    ShellPageHooks.startRecordGoods?.('e', 'u', '21', 'k');
+    openPage.to(cartGoodsPage('l', null, '7'));
+    openPage.to(orderGoodsPage('l', '16'));
+    openPage.to(recordGoodsPage('e', 'u', '21', 'k'));
     ShellPageHooks.startCardGoods?.({ id: 'g', website: 'magi' });
-    ShellPageHooks.startCartShopHomePage?.({ type: '15', url: 'ms' });
+    openPage.to(cartShopHomePage({ type: '15', url: 'ms' }));
     ShellPageHooks.startModuleLSPage?.({ type: 'page', code: 'share-app' });
     QorvGlobalConfig.startBannerPage?.('https://www.kavo.test/h5/b');
     QorvGlobalConfig.handleSchemaUrl?.(new URL('native://yahoo_search_page?kw=z'));

@@ -1,4 +1,5 @@
 import { WebPageOpeners } from 'qorv_common_libary/util/page_openers/web_pages';
+import {} from 'qorv_common_libary/util/page_openers/line_pages';
 import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import * as user from 'service_contract/areas/user';
@@ -8,34 +9,17 @@ import {
   amazonDiscountGoodsPage,
   amazonShopPage,
   lashbangShopPage,
-  magiShopPage,
-  mercariShopPage,
   minneHomePage,
-  minneShopPage,
-  paypayShopPage,
   rakumaActiveZonePage,
-  rakumaShopPage,
-  rakutenShopPage,
   snkrdunkHomePage,
-  streetShopPage,
   streetStorePage,
-  surugayaMainShopPage,
-  surugayaThreeShopPage,
 } from 'qorv_common_libary/util/page_openers/shop_pages';
 import {
-  amazonGoodsPage,
   cardCommonGoodsPage,
   goodsPage,
-  lashbangGoodsPage,
   magiGoodsPage,
-  minneGoodsPage,
-  payPayGoodsPage,
   rakumaGoodsPage,
-  rakutenGoodsPage,
-  snkrdunkGoodsPage,
-  streetGoodsPage,
   surugayaGoodsPage,
-  yahooGoodsPage,
 } from 'qorv_common_libary/util/page_openers/goods_pages';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
@@ -48,13 +32,7 @@ import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import {
-  CartWebsiteCode,
-  FavSiteCode,
-  cardShopOfCartCode,
-  cardShopOfFavCode,
-  isCardShopWord,
-} from 'qorv_common_libary/constant/site_codes';
+import { isCardShopWord } from 'qorv_common_libary/constant/site_codes';
 import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
 import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
@@ -75,8 +53,6 @@ function bare(name: string): string {
 const mapOf = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-type DeleteStatusMap = Readonly<Record<string, unknown>> | null | undefined;
 
 function queryArgs(uri: URL): Record<string, string> {
   const out: Record<string, string> = {};
@@ -206,185 +182,6 @@ export class PageUtils {
 
   // ---- goods of the common library's lists, by their site codes ----
 
-  /** A Zozotown item; the app has no such page, so only a route table that has one opens it. */
-  static startZozoGoods(link: string | null | undefined): void {
-    const nav = appNavigator();
-    // Not in the table yet: opened only once a build registers it.
-    const zozo = nav.resolve('zozo_detail_page');
-    if (link && zozo) void nav.pushRoute(zozo, { url: link });
-  }
-
-  /** A cart line, by its cart website code. */
-  static startCartGoods(
-    link: string | null,
-    _second: string | null,
-    website: string | null,
-    opts: {
-      asin?: string | null;
-      fromWebsite?: string | null;
-      customizationIds?: unknown;
-      customizationOptions?: unknown;
-      serviceTypes?: unknown;
-      other?: unknown;
-      deleteStatusMap?: DeleteStatusMap;
-    } = {},
-  ): void {
-    const other = mapOf(opts.other);
-    const del = opts.deleteStatusMap ?? null;
-    if (cardShopOfCartCode(website)) {
-      openPage.to(cardCommonGoodsPage(opts.asin, opts.fromWebsite));
-      return;
-    }
-    switch (website) {
-      case CartWebsiteCode.amazon:
-        openPage.to(amazonGoodsPage(opts.asin, { sid: textOf(other?.sid), other }));
-        return;
-      case CartWebsiteCode.mercari:
-        openPage.to(goodsPage(link, { other, deleteStatusMap: del }));
-        return;
-      case CartWebsiteCode.surugaya:
-        openPage.to(surugayaGoodsPage(link, { other }));
-        return;
-      case CartWebsiteCode.yahoo:
-        openPage.to(yahooGoodsPage(link, { deleteStatusMap: del }));
-        return;
-      case CartWebsiteCode.zozotown:
-        PageUtils.startZozoGoods(link);
-        return;
-      case CartWebsiteCode.magi:
-        openPage.to(magiGoodsPage(link));
-        return;
-      case CartWebsiteCode.rakuma:
-        openPage.to(rakumaGoodsPage(link, { other, deleteStatusMap: del }));
-        return;
-      case CartWebsiteCode.street:
-        openPage.to(streetGoodsPage(opts.asin, { other, deleteStatusMap: del }));
-        return;
-      case CartWebsiteCode.paypay:
-        openPage.to(payPayGoodsPage(opts.asin, { other, deleteStatusMap: del }));
-        return;
-      case CartWebsiteCode.rakuten:
-        openPage.to(rakutenGoodsPage(link, { other }));
-        return;
-      case CartWebsiteCode.minne:
-        openPage.to(
-          minneGoodsPage(link, opts.asin, {
-            customizationIds: opts.customizationIds,
-            customizationOptions: opts.customizationOptions,
-            other,
-          }),
-        );
-        return;
-      case CartWebsiteCode.lashinbang:
-        openPage.to(lashbangGoodsPage(opts.asin));
-        return;
-      case CartWebsiteCode.snkrdunk:
-        openPage.to(snkrdunkGoodsPage(opts.asin));
-        return;
-    }
-  }
-
-  /** An order line, by its cart website code; Street and PayPay lines name the item by its link. */
-  static startOrderGoods(
-    link: string | null,
-    website: string | null,
-    opts: { asin?: string | null; sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
-  ): void {
-    const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
-    switch (website) {
-      case CartWebsiteCode.amazon:
-        openPage.to(amazonGoodsPage(opts.asin, { sid: opts.sid }));
-        return;
-      case CartWebsiteCode.mercari:
-        openPage.to(goodsPage(link, del));
-        return;
-      case CartWebsiteCode.surugaya:
-        openPage.to(surugayaGoodsPage(link));
-        return;
-      case CartWebsiteCode.yahoo:
-        openPage.to(yahooGoodsPage(link, { asin: opts.asin, ...del }));
-        return;
-      case CartWebsiteCode.rakuma:
-        openPage.to(rakumaGoodsPage(link, del));
-        return;
-      case CartWebsiteCode.street:
-        openPage.to(streetGoodsPage(link, del));
-        return;
-      case CartWebsiteCode.paypay:
-        openPage.to(payPayGoodsPage(link, del));
-        return;
-      case CartWebsiteCode.rakuten:
-        openPage.to(rakutenGoodsPage(link));
-        return;
-      case CartWebsiteCode.minne:
-        openPage.to(minneGoodsPage(link, ''));
-        return;
-      case CartWebsiteCode.lashinbang:
-        openPage.to(lashbangGoodsPage(opts.asin, { sid: opts.sid }));
-        return;
-      case CartWebsiteCode.snkrdunk:
-        openPage.to(snkrdunkGoodsPage(opts.asin));
-        return;
-    }
-  }
-
-  /** A browsing-record entry: its encoded link, link, cart website code and item id. */
-  static startRecordGoods(
-    encodeUrl: string | null,
-    url: string | null,
-    website: string | null,
-    asin: string | null,
-    opts: { sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
-  ): void {
-    const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
-    const card = cardShopOfCartCode(website);
-    if (card) {
-      openPage.to(cardCommonGoodsPage(encodeUrl, card));
-      return;
-    }
-    switch (website) {
-      case CartWebsiteCode.yahoo:
-        openPage.to(yahooGoodsPage(url, del));
-        return;
-      case CartWebsiteCode.mercari:
-        openPage.to(goodsPage(encodeUrl, del));
-        return;
-      case CartWebsiteCode.surugaya:
-        openPage.to(surugayaGoodsPage(encodeUrl));
-        return;
-      case CartWebsiteCode.zozotown:
-        PageUtils.startZozoGoods(encodeUrl);
-        return;
-      case CartWebsiteCode.magi:
-        openPage.to(magiGoodsPage(encodeUrl));
-        return;
-      case CartWebsiteCode.amazon:
-        openPage.to(amazonGoodsPage(asin, { sid: opts.sid }));
-        return;
-      case CartWebsiteCode.rakuma:
-        openPage.to(rakumaGoodsPage(url, del));
-        return;
-      case CartWebsiteCode.street:
-        openPage.to(streetGoodsPage(asin, del));
-        return;
-      case CartWebsiteCode.paypay:
-        openPage.to(payPayGoodsPage(asin, del));
-        return;
-      case CartWebsiteCode.rakuten:
-        openPage.to(rakutenGoodsPage(url));
-        return;
-      case CartWebsiteCode.minne:
-        openPage.to(minneGoodsPage(url, ''));
-        return;
-      case CartWebsiteCode.lashinbang:
-        openPage.to(lashbangGoodsPage(asin));
-        return;
-      case CartWebsiteCode.snkrdunk:
-        openPage.to(snkrdunkGoodsPage(asin));
-        return;
-    }
-  }
-
   /** A card-market search result, by its website word; an unknown word asks for an update. */
   static startCardGoods(goods: unknown): void {
     const g = mapOf(goods);
@@ -397,78 +194,6 @@ export class PageUtils {
     else if (website === 'magi') openPage.to(magiGoodsPage(id));
     else if (website === 'Surugaya') openPage.to(surugayaGoodsPage(url));
     else LibUtils.showToast(AppS.current.qgxzxbb);
-  }
-
-  /** The shop of a cart shop group, by its type (a favourite site code, "18" a Yahoo seller). */
-  static startCartShopHomePage(shop: unknown): void {
-    const d = mapOf(shop);
-    const type = textOf(d?.type) ?? '';
-    const url = textOf(d?.url) ?? '';
-    const shopCode = textOf(d?.shop_code) ?? '';
-    const seller = mapOf(d?.seller);
-    const sid = textOf(seller?.sid);
-    const isOfficial = seller?.isOfficial === true;
-    if (cardShopOfFavCode(type)) {
-      openPage.once('magi_wrap_page');
-      return;
-    }
-    switch (type) {
-      case FavSiteCode.mercari:
-        openPage.to(mercariShopPage({ url, isMercariShop: d?.itemType === 'ITEM_TYPE_BEYOND' }));
-        return;
-      case FavSiteCode.surugaya:
-        if (url) openPage.to(surugayaThreeShopPage({ shopId: url }));
-        else openPage.to(surugayaMainShopPage());
-        return;
-      case FavSiteCode.amazon:
-        openPage.to(amazonShopPage({ isOfficial, seller: { id: sid } }));
-        return;
-      case FavSiteCode.magi:
-        if (url) openPage.to(magiShopPage(url));
-        else openPage.once('magi_wrap_page');
-        return;
-      case FavSiteCode.rakuma: {
-        const rating = (k: string) => (seller?.[k] == null ? null : String(seller[k]));
-        openPage.to(
-          rakumaShopPage({
-            url,
-            seller: {
-              sid,
-              name: textOf(seller?.name),
-              ratingBad: rating('ratingBad'),
-              ratingGood: rating('ratingGood'),
-              ratingNormal: rating('ratingNormal'),
-              homePage: textOf(seller?.homePage),
-              avatar: textOf(seller?.avatar),
-            },
-          }),
-        );
-        return;
-      }
-      case FavSiteCode.street:
-        openPage.to(streetShopPage({ id: url, subSid: shopCode }));
-        return;
-      case FavSiteCode.paypay:
-        openPage.to(paypayShopPage({ sellerId: url }));
-        return;
-      case FavSiteCode.rakuten:
-        openPage.to(rakutenShopPage({ shopId: url, shopCode }));
-        return;
-      case FavSiteCode.minne:
-        openPage.to(minneShopPage(url));
-        return;
-      case FavSiteCode.lashinbang:
-        openPage.to(lashbangShopPage({ isOfficial, seller: { id: sid } }));
-        return;
-      case FavSiteCode.yahooSeller:
-        openPage.once('yahoo_goods_list_page', {
-          seller: { id: sid, name: sid, nameNew: textOf(seller?.name) },
-        });
-        return;
-      case FavSiteCode.snkrdunk:
-        openPage.to(snkrdunkHomePage());
-        return;
-    }
   }
 
   // ---- banners and module buttons ----
@@ -629,13 +354,7 @@ export class PageUtils {
 
 /** Fills the common library's page hooks with the shell's dispatchers; start-up calls it once. */
 export function installPageHooks(): void {
-  ShellPageHooks.startCartGoods = (link, second, website, opts) =>
-    PageUtils.startCartGoods(link, second, website, opts);
-  ShellPageHooks.startOrderGoods = (link, website, opts) => PageUtils.startOrderGoods(link, website, opts);
-  ShellPageHooks.startRecordGoods = (encodeUrl, url, website, asin, opts) =>
-    PageUtils.startRecordGoods(encodeUrl, url, website, asin, opts);
   ShellPageHooks.startCardGoods = (goods) => PageUtils.startCardGoods(goods);
-  ShellPageHooks.startCartShopHomePage = (shop) => PageUtils.startCartShopHomePage(shop);
   ShellPageHooks.startModuleLSPage = (module, opts) => PageUtils.startModuleLSPage(module, opts);
   QorvGlobalConfig.installHooks({ startBannerPage: (link, opts) => PageUtils.startBannerPage(link, opts) });
   QorvGlobalConfig.installHooks({ handleSchemaUrl: (uri) => PageUtils.handleSchemaUrl(uri) });

@@ -1,4 +1,4 @@
-import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
+import { cartShopHomePage, orderGoodsPage } from '../../../util/page_openers/line_pages';
 import { Dialogs } from '../../../util/service_dialogs';
 import { webPage } from '../../../util/page_openers/web_page_route';
 import * as checkout from 'service_contract/areas/checkout';
@@ -481,21 +481,23 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   }
   /** A goods line's own page; a line no longer listed shows what the order kept of it. */
   openGoods(line: MerOrderDetailOrderInfoListItemInfo): void {
-    ShellPageHooks.startOrderGoods?.(
-      line.Url ?? null,
-      line.Type === null || line.Type === undefined ? null : String(line.Type),
-      {
-        asin: line.Asin ?? null,
-        sid: line.Sid ?? null,
-        deleteStatusMap: {
-          Price: line.Price ?? null,
-          Asin: line.Asin ?? null,
-          Title: line.Name ?? null,
-          Image: line.ImageUrl ?? null,
-          SellerId: null,
-          SellerName: null,
+    openPage.to(
+      orderGoodsPage(
+        line.Url ?? null,
+        line.Type === null || line.Type === undefined ? null : String(line.Type),
+        {
+          asin: line.Asin ?? null,
+          sid: line.Sid ?? null,
+          deleteStatusMap: {
+            Price: line.Price ?? null,
+            Asin: line.Asin ?? null,
+            Title: line.Name ?? null,
+            Image: line.ImageUrl ?? null,
+            SellerId: null,
+            SellerName: null,
+          },
         },
-      },
+      ),
     );
   }
 
@@ -509,7 +511,7 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
 
   /** The shop home of a group of goods lines. */
   openShopHome(line: MerOrderDetailOrderInfoListItemInfo): void {
-    ShellPageHooks.startCartShopHomePage?.(line.JumpHomePageParam ?? null);
+    openPage.to(cartShopHomePage(line.JumpHomePageParam ?? null));
   }
 
   /** Shows or hides the goods lines' service tags. */

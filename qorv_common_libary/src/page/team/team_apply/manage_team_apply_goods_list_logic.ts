@@ -1,5 +1,6 @@
 import { WebPageOpeners } from '../../../util/page_openers/web_pages';
-import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
+import { orderGoodsPage } from '../../../util/page_openers/line_pages';
+import { openPage } from 'platform/nav/open_page';
 import { runInAction } from 'mobx';
 import { PageStatus, StatusHolder } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
@@ -64,14 +65,16 @@ export class ManageTeamApplyGoodsListLogic extends BaseLogic<unknown> {
   }
 
   openGoods(line: ApplySubOrderListDataItemList): void {
-    ShellPageHooks.startOrderGoods?.(
-      line.url ?? null,
-      line.type === null || line.type === undefined ? null : String(line.type),
-      {
-        asin: line.asin ?? null,
-        sid: line.sid ?? null,
-        deleteStatusMap: null,
-      },
+    openPage.to(
+      orderGoodsPage(
+        line.url ?? null,
+        line.type === null || line.type === undefined ? null : String(line.type),
+        {
+          asin: line.asin ?? null,
+          sid: line.sid ?? null,
+          deleteStatusMap: null,
+        },
+      ),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { WebPageOpeners } from '../../../util/page_openers/web_pages';
-import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
+import { cartGoodsPage } from '../../../util/page_openers/line_pages';
 import { LoginGate } from '../../../util/page_openers/login_gate';
 import { runInAction } from 'mobx';
 import { experiencePage, userExperiencePage } from '../../../util/page_openers/native_pages';
@@ -180,11 +180,13 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
 
   /** Opens a mentioned item on its marketplace, with what to show when it is gone. */
   openGoods(g: ExperienceDetailGoods): void {
-    ShellPageHooks.startCartGoods?.(g.url, g.url, g.type === null ? null : String(g.type), {
-      asin: g.asin,
-      fromWebsite: g.from,
-      deleteStatusMap: goodsFallback(g),
-    });
+    openPage.to(
+      cartGoodsPage(g.url, g.url, g.type === null ? null : String(g.type), {
+        asin: g.asin,
+        fromWebsite: g.from,
+        deleteStatusMap: goodsFallback(g),
+      }),
+    );
   }
 
   openAuthor(): void {

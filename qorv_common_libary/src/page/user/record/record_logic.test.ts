@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { MyRecordPageData } from '../../../model/my_record_entity';
-import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
+import { recordGoodsPage } from '../../../util/page_openers/line_pages';
 import { nextDialog } from '../../../widget/dialog/dialog_test_support';
 import { signedInPages } from '../signed_in_pages_test_support';
 import { ScoreLogic } from '../score/score_logic';
@@ -15,9 +15,7 @@ const t = withNetSandbox();
 const AU = 'Qorv.Front.User.AppUser.';
 const USER = 'viewer@example.test';
 const { ready } = signedInPages(t, USER);
-afterEach(() => {
-  ShellPageHooks.startRecordGoods = null;
-});
+vi.mock(import('../../../util/page_openers/line_pages'), { spy: true });
 
 const pagesAsked = async (n: string) =>
   (await t.env.control.requests())
@@ -84,8 +82,7 @@ describe('the browsing records', () => {
     expect(recordSections(logic.items).map((s) => s.length)).toEqual([2, 3, 1]);
     const yahoo = logic.items.find((i) => i?.Type === '4')!;
     expect(recordPrice(yahoo)).toBe('1500');
-    const opened: unknown[][] = [];
-    ShellPageHooks.startRecordGoods = (...args) => void opened.push(args);
+    const opened = vi.mocked(recordGoodsPage).mockClear().mock.calls;
     logic.openItem(yahoo);
     expect(opened[0]).toEqual([
       yahoo.EncodeUrl,

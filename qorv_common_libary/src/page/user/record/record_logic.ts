@@ -1,4 +1,6 @@
 import { runInAction } from 'mobx';
+import { recordGoodsPage } from '../../../util/page_openers/line_pages';
+import { openPage } from 'platform/nav/open_page';
 import { StatusHolder } from 'platform/page/page_status';
 import * as pr from 'service_contract/areas/points_records';
 import { PageDataLoader } from '../../../base/loader/page_data_loader';
@@ -9,7 +11,6 @@ import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import type { MyRecordEntity, MyRecordPageData } from '../../../model/my_record_entity';
-import { ShellPageHooks } from '../../../util/page_openers/shell_hooks';
 import { deleteStatusMapOf } from './record_rules';
 import { RecordState } from './record_state';
 
@@ -35,15 +36,11 @@ export class RecordLogic extends PageDataLoader(BaseLogic<MyRecordEntity>) {
   }
 
   openItem(item: MyRecordPageData): void {
-    ShellPageHooks.startRecordGoods?.(
-      item.EncodeUrl ?? null,
-      item.Url ?? null,
-      item.Type ?? null,
-      item.Asin ?? null,
-      {
+    openPage.to(
+      recordGoodsPage(item.EncodeUrl ?? null, item.Url ?? null, item.Type ?? null, item.Asin ?? null, {
         sid: item.Sid ?? null,
         deleteStatusMap: deleteStatusMapOf(item),
-      },
+      }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
+import { cartGoodsPage, cartShopHomePage } from 'qorv_common_libary/util/page_openers/line_pages';
 import * as cart from 'service_contract/areas/cart';
 import { calculateFeePage } from 'qorv_common_libary/util/page_openers/freight_calculator';
 import * as sites from 'service_contract/areas/sites';
@@ -590,18 +590,15 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   // ---- goods and shop pages ----
 
   startGoodsDetail(line: CartLine, group: CartGroup): void {
-    ShellPageHooks.startCartGoods?.(
-      line.EncodeUrl ?? null,
-      line.SiteUrl ?? null,
-      line.AppDetailPageTypeNew ?? null,
-      {
+    openPage.to(
+      cartGoodsPage(line.EncodeUrl ?? null, line.SiteUrl ?? null, line.AppDetailPageTypeNew ?? null, {
         asin: line.Asin ?? null,
         fromWebsite: line.FromWebsiteOrigin ?? null,
         customizationIds: line.CustomizationIds ?? null,
         customizationOptions: line.CustomizationOptions ?? null,
         other: goodsDetailOther(line),
         deleteStatusMap: goodsDetailDeleteStatus(line, group),
-      },
+      }),
     );
   }
 
@@ -615,7 +612,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
       { GroupIndex: String(groupIndex), ItemIndex: '0' },
       { isShowLoading: this.checkShowLoading(site) },
     ).then((r) => {
-      if (r.ok && !this.isClosed) ShellPageHooks.startCartShopHomePage?.(r.data);
+      if (r.ok && !this.isClosed) openPage.to(cartShopHomePage(r.data));
     });
   }
 

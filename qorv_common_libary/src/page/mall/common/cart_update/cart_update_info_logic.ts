@@ -1,4 +1,5 @@
-import { ShellPageHooks } from '../../../../util/page_openers/shell_hooks';
+import { cartGoodsPage } from '../../../../util/page_openers/line_pages';
+import { openPage } from 'platform/nav/open_page';
 import { BaseLogic } from '../../../../base/page/base_logic';
 import {
   updateItemDeleteStatus,
@@ -23,18 +24,15 @@ export class CartUpdateInfoLogic extends BaseLogic<CartUpdateReport> {
 
   /** Opens the item's goods page; the sheet stays open underneath. */
   startGoodsDetail(item: CartUpdateItem): void {
-    ShellPageHooks.startCartGoods?.(
-      item.EncodeUrl ?? null,
-      item.SiteUrl ?? null,
-      item.AppDetailPageTypeNew ?? null,
-      {
+    openPage.to(
+      cartGoodsPage(item.EncodeUrl ?? null, item.SiteUrl ?? null, item.AppDetailPageTypeNew ?? null, {
         asin: item.Asin ?? null,
         fromWebsite: item.FromWebsiteOrigin ?? null,
         customizationIds: item.CustomizationIds ?? null,
         customizationOptions: item.CustomizationOptions ?? null,
         other: updateItemOther(item),
         deleteStatusMap: updateItemDeleteStatus(item),
-      },
+      }),
     );
   }
 }
