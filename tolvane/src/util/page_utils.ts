@@ -3,7 +3,7 @@ import {} from 'qorv_common_libary/util/page_openers/line_pages';
 import { ShellPageHooks } from 'qorv_common_libary/util/page_openers/shell_hooks';
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import * as user from 'service_contract/areas/user';
-import { h5SitePage, userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
+import { userManualPage } from 'qorv_common_libary/util/page_openers/web_pages';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 import {
   amazonDiscountGoodsPage,
@@ -168,16 +168,6 @@ export class PageUtils {
     const url = `${qr}&lang=${LanguageManager.getInstance().getH5LanguageCode()}`;
     LibUtils.eventBus.fire(new ShareInviteShowInBgEvent(url));
     PageUtils.showInviteShare(url);
-  }
-
-  /** An article ("1"), experience post ("2") or event ("3") that a link names. */
-  static startToEventOrExperience(type: string | null | undefined, id: string | null | undefined): void {
-    WebPageOpeners.startToEventOrExperience(type, id);
-  }
-
-  /** The goods page of a site word and an item id or link, as a service link names them. */
-  static startH5SitePage(site: string | null | undefined, id: string | null | undefined): void {
-    openPage.to(h5SitePage(site, id));
   }
 
   // ---- goods of the common library's lists, by their site codes ----
