@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import * as checkout from 'service_contract/areas/checkout';
-import { appNavigator } from 'platform/nav/navigator_seam';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
+import { openPage } from 'platform/nav/open_page';
 import { HttpClient } from '../http/http_client';
 import type { HttpException } from '../http/http_exception';
 import { LanguageManager } from '../language_manager';
@@ -174,9 +174,7 @@ export class QorvUtils {
   /** A submission refused for a missing e-mail address (512) opens the e-mail page, then reloads the user. */
   static handleUserCompleteInfo(e: HttpException | null | undefined): void {
     if (e?.code !== '512') return;
-    void appNavigator()
-      .pushNamed('add_email_page')
-      .then(() => UserManager.onRefrshUser());
+    void openPage('add_email_page').then(() => UserManager.onRefrshUser());
   }
 
   /** Whether a link may leave the app for the outside browser. */

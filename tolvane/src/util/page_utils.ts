@@ -37,7 +37,7 @@ import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util
 import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
 import * as web_pages from 'service_contract/areas/web_pages';
-import { openPage } from 'platform/nav/open_page';
+import { choosePage, openPage } from 'platform/nav/open_page';
 import { NoticePageOpeners } from 'qorv_common_libary/util/page_openers/notice_pages';
 
 /** One node of a category tree as the scheme links read it. */
@@ -95,7 +95,7 @@ export class PageUtils {
           ? checkLinkArgs(route, params, false)
           : checkLinkArgs(route, queryArgs(uri), true);
       if (bare(nav.currentRouteName() ?? '') === host) return;
-      void nav.pushRoute(route, args);
+      openPage.to(choosePage.ifListed(route.name, args));
       return;
     }
     if (host === 'inviteregisteralert') {
