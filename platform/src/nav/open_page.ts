@@ -39,9 +39,7 @@ export const openPage: OpenPage = Object.assign(
     appNavigator().pushNamed<N, T>(name, ...args),
   {
     once<N extends RouteName>(name: N, ...args: ArgsParam<N>): void {
-      const nav = appNavigator();
-      if (bare(nav.currentRouteName() ?? '') === bare(name)) return;
-      void nav.pushNamed(name, ...args);
+      openChosen(choosePage.once(name, ...args));
     },
     instead<N extends RouteName, T = unknown>(name: N, args?: ArgsOf<N>, result: unknown = null) {
       return appNavigator().replace<N, T>(name, args, result);
@@ -76,7 +74,10 @@ export function afterEarlierOpenings(step: () => Promise<unknown>): Promise<void
   return done;
 }
 
-/** Settles once every page asked for by `openPage.later` so far has opened (tests wait on it after a tap). */
+/**
+ * Settles once every page asked for by `openPage.later`, and every step run `afterEarlierOpenings`, so far is
+ * done (tests wait on it after a tap).
+ */
 export function laterPagesOpened(): Promise<void> {
   const now = pending;
   return now.then(() => (pending === now ? undefined : laterPagesOpened()));

@@ -19,8 +19,6 @@ import { ThirdWebLogic } from './third_web/third_web_logic';
 import { amazonDiscountGoodsPage } from '../../util/page_openers/shop_pages';
 
 vi.mock(import('../../util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 
@@ -198,7 +196,7 @@ describe('the set-up of a service page’s web view', () => {
 
   it('opens other apps, native pages and the discount zone without leaving the page', () => {
     const startApp = vi.spyOn(NoticePageOpeners, 'startApp').mockImplementation(() => {});
-    const zone = spyCleared(amazonDiscountGoodsPage);
+    const zone = vi.mocked(amazonDiscountGoodsPage).mockClear();
     initWebController(view, state);
     view.loadUrl(ownPage());
     expect(view.navigate('https://www.instagram.com/kavoro.global/')).toBe('prevent');

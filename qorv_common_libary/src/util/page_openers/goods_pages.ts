@@ -10,7 +10,8 @@ import {
 import { normaliseGoodsLink } from './open_route';
 import { choosePage, type PageChoice } from 'platform/nav/open_page';
 
-/** The goods detail pages of every site; each rule answers none when its data names no page. */
+// The goods detail pages of every site; each rule answers none when its data names no page.
+
 export function goodsPage(
   link: string | null | undefined,
   opts: {

@@ -5,7 +5,6 @@ import {
   cardShopOfCartCode,
   cardShopOfFavCode,
 } from '../../constant/site_codes';
-
 import {
   amazonGoodsPage,
   goodsPage,

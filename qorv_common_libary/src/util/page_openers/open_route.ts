@@ -1,7 +1,3 @@
-export function bare(name: string): string {
-  return name.replace(/^\/+/, '');
-}
-
 /** A text, or an integer written as text; anything else is none. */
 export function idText(v: unknown): string | null {
   if (typeof v === 'string') return v;

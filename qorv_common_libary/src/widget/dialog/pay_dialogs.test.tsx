@@ -33,8 +33,6 @@ import './time_bucket_picker';
 import { webPage } from '../../util/page_openers/web_page_route';
 
 vi.mock(import('../../util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -260,7 +258,7 @@ const CASES: DialogCase[] = [
     name: 'volume labels: rows and dividers, sanitised HTML, links through the web opener',
     run: async () => {
       await loadSanitizer();
-      const web = spyCleared(webPage);
+      const web = vi.mocked(webPage).mockClear();
       const labels = [
         '<b>one</b>\n<a href="javascript:window.bad = 1">bad</a>',
         'two<script>window.bad = 1</script><img src=x onerror="window.bad = 1">',

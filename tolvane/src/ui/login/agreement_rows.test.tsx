@@ -11,8 +11,6 @@ import * as contract from 'service_contract';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 
 vi.mock(import('qorv_common_libary/util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 let m: Mounted | null = null;
 afterEach(async () => {
@@ -54,7 +52,7 @@ describe('the agreement rows', () => {
   it('the words tick the box; the links open the legal pages with the header language code', async () => {
     QorvGlobalConfig.configure({ userProtocol: `/?n=${contract.web_pages.userProtocol.n}&language=` });
     QorvGlobalConfig.configure({ privacyPolicy: `/?n=${contract.web_pages.privacyPolicy.n}&language=` });
-    const web = spyCleared(webPage);
+    const web = vi.mocked(webPage).mockClear();
     const { state, pieces } = await rows('ja');
     await click(pieces('agree-terms')[1]);
     expect(state.termsAgreed).toBe(true);

@@ -42,8 +42,6 @@ import * as contract from 'service_contract';
 import { webPage } from 'qorv_common_libary/util/page_openers/web_page_route';
 
 vi.mock(import('qorv_common_libary/util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 let nav: PageNavigator;
@@ -289,7 +287,7 @@ describe('onReady', () => {
     ['https://campaign.test/a', 'web', null],
   ])('opens the tapped advert %s', async (url, how, kind) => {
     const app = vi.spyOn(NoticePageOpeners, 'startApp').mockImplementation(() => {});
-    const web = spyCleared(webPage);
+    const web = vi.mocked(webPage).mockClear();
     mainPending.openAd = OpenAdEntity.fromJson({ Url: url });
     const logic = shell();
     controllers().ready(logic);

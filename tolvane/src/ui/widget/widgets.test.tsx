@@ -7,7 +7,7 @@ import { RecordingClipboardService, setClipboardService } from 'platform/device/
 import { FixedDeviceServices, setDeviceServices } from 'platform/device/device_services';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
-import { laterPagesOpened } from 'platform/nav/open_page';
+import { pageOpenersIdle } from 'qorv_common_libary/util/opener_calls';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { loadSanitizer } from 'qorv_common_libary/view/base/page/safe_html_view';
@@ -393,7 +393,7 @@ const widgets: [string, (mode: Mode) => Promise<void>][] = [
       const before = nav.stack.length;
       await click(values[2].querySelector('a'));
       // The web page's rules load on the tap; on a busy machine that outlasts the click's own turn.
-      await act(() => laterPagesOpened());
+      await act(() => pageOpenersIdle());
       // Opened once: the row adds no second opener to the sanitised view's own.
       expect(nav.stack.map((e) => e.name).slice(before)).toEqual(['web_page']);
     },

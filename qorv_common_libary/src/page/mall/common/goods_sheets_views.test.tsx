@@ -36,8 +36,6 @@ import { calculateFeePage } from '../../../util/page_openers/freight_calculator'
 vi.mock(import('../../../util/page_openers/freight_calculator'), { spy: true });
 
 vi.mock(import('../../../util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 let m: Mounted | null = null;
 let host: OverlayHost;
@@ -158,7 +156,9 @@ describe.each<[string, string, boolean]>([
 describe('server HTML in the sheets', () => {
   it('cleans the counteroffer note and opens its links in the in-app web page', async () => {
     const opened: string[] = [];
-    spyCleared(webPage).mockImplementation((url) => (opened.push(String(url)), null));
+    vi.mocked(webPage)
+      .mockClear()
+      .mockImplementation((url) => (opened.push(String(url)), null));
     const el = await show(
       <GoodsDesiredPircePage
         priceInfo={desiredInfo(
@@ -209,7 +209,9 @@ describe('server HTML in the sheets', () => {
     ],
   ])('cleans %s and follows none of its links', async (_n, node) => {
     const opened: string[] = [];
-    spyCleared(webPage).mockImplementation((url) => (opened.push(String(url)), null));
+    vi.mocked(webPage)
+      .mockClear()
+      .mockImplementation((url) => (opened.push(String(url)), null));
     const el = await show(node());
     expect(el.querySelector('img[onerror], script')).toBeNull();
     for (const a of el.querySelectorAll('a')) await click(a);
@@ -257,7 +259,9 @@ describe('the weight estimate sheet', () => {
 describe('the weight estimate road', () => {
   it('opens the sheet through the dialog seam and the calculator from "Logistics Comparison"', async () => {
     const fees: unknown[] = [];
-    spyCleared(calculateFeePage).mockImplementation((a) => (fees.push(a), null));
+    vi.mocked(calculateFeePage)
+      .mockClear()
+      .mockImplementation((a) => (fees.push(a), null));
     const overlays = await mountOverlayView(host);
     try {
       const done = QorvDialogUtil.showAIEstimateWeightDialog({

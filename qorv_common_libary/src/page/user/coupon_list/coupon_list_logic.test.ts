@@ -16,8 +16,6 @@ import * as contract from 'service_contract';
 import { mixSearchPage } from '../../../util/page_openers/shop_pages';
 
 vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 const LIST_APP = contract.coupons.listApp.n;
@@ -150,7 +148,7 @@ describe('using a coupon', () => {
 
   it('sends the user shopping with an amount coupon, asking nothing', async () => {
     const logic = await loaded(0);
-    const shop = spyCleared(mixSearchPage);
+    const shop = vi.mocked(mixSearchPage).mockClear();
     await logic.onUse(coupon({ Id: '9002', UsageType: '1' }));
     expect(shop).toHaveBeenCalledWith();
     expect(topDialog(t.env.overlay)).toBeNull();

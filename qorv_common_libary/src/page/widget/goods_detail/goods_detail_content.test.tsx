@@ -20,8 +20,6 @@ import { webPage } from '../../../util/page_openers/web_page_route';
 vi.mock(import('../../../util/page_openers/web_page_route'), { spy: true });
 
 vi.mock(import('../../../util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -123,7 +121,7 @@ describe('the item description', () => {
     ['type=mix_search&keyword= blue bag', ' blue bag'],
     ['keyword=shoes&type=mix_search', 'shoes'],
   ])('a search link %j opens the cross-site search for %j', async (href, keyword) => {
-    const open = spyCleared(mixSearchPage);
+    const open = vi.mocked(mixSearchPage).mockClear();
     const { view } = section(`<a href="${href}">go</a>`);
     await render(view);
     await tap(q('[data-view="goods-desc-html"] a'));
@@ -133,8 +131,8 @@ describe('the item description', () => {
   it.each(['https://example.com/page', 'type=web&keyword=x', 'mix_search'])(
     'a link %j opens nothing',
     async (href) => {
-      const open = spyCleared(mixSearchPage);
-      const web = spyCleared(webPage);
+      const open = vi.mocked(mixSearchPage).mockClear();
+      const web = vi.mocked(webPage).mockClear();
       const { view } = section(`<a href="${href}">go</a>`);
       await render(view);
       const a = q('[data-view="goods-desc-html"] a')!;
@@ -245,7 +243,7 @@ describe('the shipment guide', () => {
   });
 
   it('a tap opens the guide page; without an address nothing opens', async () => {
-    const web = spyCleared(webPage);
+    const web = vi.mocked(webPage).mockClear();
     await render(<GetGoodsUserGuide guide={guide} />);
     await tap(q('[data-view="goods-user-guide"]'));
     expect(web).toHaveBeenCalledWith('https://help.example/guide');

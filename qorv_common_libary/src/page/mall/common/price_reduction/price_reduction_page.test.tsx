@@ -15,8 +15,6 @@ import { PriceReductionPage } from './price_reduction_page';
 import { webPage } from '../../../../util/page_openers/web_page_route';
 
 vi.mock(import('../../../../util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const t = withNetSandbox();
 let env: NetEnv;
@@ -92,7 +90,9 @@ describe('the subscribe sheet as drawn', () => {
 
   it('cleans the notice and leaves for none of its links', async () => {
     const opened: unknown[] = [];
-    spyCleared(webPage).mockImplementation((u) => (opened.push(u), null));
+    vi.mocked(webPage)
+      .mockClear()
+      .mockImplementation((u) => (opened.push(u), null));
     const { el } = await open();
     const link = el.querySelector('a')!;
     expect(link.textContent).toBe('How price-drop notices work');

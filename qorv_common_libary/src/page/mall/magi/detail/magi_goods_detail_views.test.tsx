@@ -9,8 +9,6 @@ import { sellerFacts, titleCard, type MagiCardsLogic, type MagiCardsState } from
 import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
 
 vi.mock(import('../../../../util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -74,7 +72,7 @@ describe('the Magi title card', () => {
   );
 
   it('searches the selected part of the translated title', async () => {
-    const open = spyCleared(mixSearchPage);
+    const open = vi.mocked(mixSearchPage).mockClear();
     await render(titleCard(logicOf(item(), { [NAME]: 'Pokemon card Charizard ex SAR' }), state()));
     const text = q('[data-view="goods-title"] span')!.firstChild!;
     expect(text.textContent).toBe('Pokemon card Charizard ex SAR');

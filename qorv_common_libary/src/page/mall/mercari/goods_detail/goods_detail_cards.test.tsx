@@ -26,8 +26,6 @@ import { languageStoredInDocument } from '../../../../base/page/language_test_su
 import { mixSearchPage } from '../../../../util/page_openers/shop_pages';
 
 vi.mock(import('../../../../util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -198,7 +196,7 @@ describe('the Mercari detail cards', () => {
   });
 
   it('taps open the SKU picker, the brand search and the authenticity service', async () => {
-    const open = spyCleared(mixSearchPage);
+    const open = vi.mocked(mixSearchPage).mockClear();
     const logic = fakeLogic(detail());
     await render(allCards(logic, cardsState()));
     await tap(q('[data-view="variant-row"] button'));

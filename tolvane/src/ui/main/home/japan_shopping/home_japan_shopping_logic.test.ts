@@ -44,8 +44,6 @@ import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
 import { mixSearchPage } from 'qorv_common_libary/util/page_openers/shop_pages';
 
 vi.mock(import('qorv_common_libary/util/page_openers/shop_pages'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const GLOBAL_HOME = front.globalHomeV2.n;
 const HOME_CAT_TAB_GOODS = app_front.getHomeCatTabGoods.n;
@@ -534,7 +532,7 @@ describe('the sub-tab drag', () => {
 
 describe('the blocks call the controller', () => {
   it('a sub-category searches its keyword untranslated on its site; one without a keyword does nothing', async () => {
-    const search = spyCleared(mixSearchPage);
+    const search = vi.mocked(mixSearchPage).mockClear();
     const logic = new HomeJapanShoppingLogic();
     QorvGlobalConfig.setTranslation(true);
     logic.openSubCat(MainIndexDataSearchCatSubCat.fromJson({ Name: 'Figures', Cat: 5 }));

@@ -11,8 +11,6 @@ import { sureArgs } from './mer_bid_auction_sure_test_support';
 import { webPage } from '../../../../../util/page_openers/web_page_route';
 
 vi.mock(import('../../../../../util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const HOSTILE =
   '<img src="x" onerror="window.__hit = 1">A bid cannot be withdrawn.<script>window.__hit = 2</script>\n<a href="https://help.test/bid">Bid rules</a>';
@@ -52,7 +50,7 @@ describe.each([
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).toMatch(/5,800/);
     expect(m.el.querySelector('[data-testid="mer-sure-total"]')?.textContent).not.toMatch(/280/);
     expect(m.el.querySelector('[data-testid="mer-sure-goods"]')?.textContent).toContain('Black M');
-    const opened = spyCleared(webPage);
+    const opened = vi.mocked(webPage).mockClear();
     await click(m.el.querySelector('a[href="https://help.test/bid"]'));
     expect(opened).toHaveBeenCalledWith('https://help.test/bid');
   });

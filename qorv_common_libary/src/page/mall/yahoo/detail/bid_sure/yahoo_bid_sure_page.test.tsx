@@ -14,8 +14,6 @@ import YahooBidSurePage from './yahoo_bid_sure_page';
 import { webPage } from '../../../../../util/page_openers/web_page_route';
 
 vi.mock(import('../../../../../util/page_openers/web_page_route'), { spy: true });
-/** A spy on a module's function, its calls so far forgotten. */
-const spyCleared = <F extends (...a: never[]) => unknown>(f: F) => vi.mocked(f).mockClear();
 
 const HOSTILE =
   '<img src="x" onerror="window.__hit = 1">Paid at once<script>window.__hit = 2</script>\n<a href="https://help.test/bid">more</a>';
@@ -71,7 +69,7 @@ describe.each([
     expect(html).not.toMatch(/onerror|<script|window\.__hit/);
     expect((window as { __hit?: number }).__hit).toBeUndefined();
     expect(m.el.querySelector('[data-testid="bid-sure-total"]')?.textContent).toMatch(/6,300/);
-    const opened = spyCleared(webPage);
+    const opened = vi.mocked(webPage).mockClear();
     try {
       await click(m.el.querySelector('a[href="https://help.test/bid"]'));
       expect(opened).toHaveBeenCalledWith('https://help.test/bid');
