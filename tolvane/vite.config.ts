@@ -59,10 +59,12 @@ const STARTUP_IMPORTS = [
   /\/model\/(?:site_shop_home_entity|kavo_light_home_info_entity|coupon_list_data|coupon_search_entity|find_exp_entity|home_model|main_index_data_entity|mix_shop_goods_entity|mine_notice_entity|currency_list_entity)\.ts$/,
 ];
 
+// Start-up's own imports come before the home tab's, so that what both use (the currency manager, the stored
+// answers' records) is not in the home chunk, which a linked page's start leaves until that page is in.
 const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
   { name: 'shell', imports: SHELL_CHUNKS },
+  { name: 'start_extras', imports: STARTUP_IMPORTS.filter((re) => re !== HOME_TAB) },
   { name: 'home', imports: [HOME_TAB] },
-  { name: 'start_extras', imports: STARTUP_IMPORTS },
 ]);
 
 // Lazy imports preload what the first load does not hold, through a helper that scans no document.
@@ -70,6 +72,9 @@ const LAZY_PRELOAD = lazyPreload({ awaited: STARTUP_IMPORTS });
 
 /** How many routes must share a module for it to go into the common `shared` chunks. */
 const SHARED_BY_MOST = 32;
+
+/** Shared code below this size (before minifying) is copied into its users rather than fetched on its own. */
+const SMALL_SHARED_BYTES = 8 * 1024;
 
 /** The chunks named by what they hold; the others are named by their hash alone. */
 const NAMED_CHUNKS =
@@ -151,6 +156,9 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           // Each part holds its own modules only; the order above keeps that safe.
           includeDependenciesRecursively: false,
+          // What routes share that is smaller than this is copied into each chunk that uses it: a linked page
+          // then fetches a few files instead of dozens of tiny ones, each of which costs a round trip.
+          inlineChunks: { maxSize: SMALL_SHARED_BYTES },
           groups: [
             { name: FIRST_LOAD.firstLoad, debugName: 'first_load' },
             // The English texts the first load leaves out, alone.

@@ -1,6 +1,7 @@
 import type { PageNavigator } from './page_navigator';
 import { deepLinkPlan } from './deep_link';
 import { restorePlan, saveStack, type SavedStack } from './route_restore';
+import { preloadRoute } from './react/preloadable';
 
 export { deepLinkPlan, pageWasReloaded } from './deep_link';
 
@@ -40,6 +41,12 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
     ? restorePlan(read(opts.storage, key), canOpen)
     : deepLinkPlan(navigator, opts.hash);
   let reachedRoot = false;
+  // The pages this load opens at once load their code now, beside the splash, so that each renders as it
+  // is pushed: a page that first shows its loading line is then held back by React for a while.
+  const loads = plan
+    .filter(({ name }) => navigator.resolve(name)?.load)
+    .map(({ name }) => preloadRoute(navigator, name, false));
+  const loaded = loads.length > 0 ? Promise.allSettled(loads) : null;
 
   const write = (saved: SavedStack) => {
     try {
@@ -61,7 +68,8 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
       // After the root's own change has reached every listener; the root's view waits for them meanwhile.
       if (pending.length > 0) {
         navigator.awaitCover(navigator.stack[0]);
-        queueMicrotask(() => reopen(navigator, pending));
+        if (loaded) void loaded.then(() => reopen(navigator, pending));
+        else queueMicrotask(() => reopen(navigator, pending));
       }
     }
     write(atRoot ? saveStack(navigator.stack) : { version: 1, entries: [] });

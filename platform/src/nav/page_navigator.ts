@@ -47,6 +47,8 @@ export class PageNavigator {
   /** The page whose controller is being made, while it is (see `buildingPage`). */
   private building: NavEntry | null = null;
   private coverKey: number | null = null;
+  /** Pages pushed over a root that awaited them (a reload's kept pages, a page's address). */
+  private readonly openedAtOnce = new Set<number>();
 
   constructor(options: PageNavigatorOptions) {
     this.routes = options.routes;
@@ -114,6 +116,11 @@ export class PageNavigator {
     return this.coverKey === entry.key;
   }
 
+  /** Whether `entry` was pushed while the root awaited its cover: it is the screen the load opens on. */
+  cameAtOnce(entry: NavEntry): boolean {
+    return this.openedAtOnce.has(entry.key);
+  }
+
   // ---- observing ----
 
   addObserver(observer: NavigatorObserver): void {
@@ -151,6 +158,7 @@ export class PageNavigator {
 
   private pushEntry<T>(entry: NavEntry): Promise<T | null> {
     const previous = this.current;
+    if (this.coverKey !== null) this.openedAtOnce.add(entry.key);
     this.entries = [...this.entries, entry];
     this.changed();
     this.notify((o) => o.didPush?.(entry, previous));
@@ -257,6 +265,7 @@ export class PageNavigator {
   private finish(entry: NavEntry, result: unknown): void {
     this.settle.get(entry.key)?.(result === undefined ? null : result);
     this.settle.delete(entry.key);
+    this.openedAtOnce.delete(entry.key);
   }
 
   private changed(): void {

@@ -96,6 +96,13 @@ describe('a reload of the tab', () => {
   const names = (nav: PageNavigator) => nav.stack.map((e) => [e.name, e.args]);
   const started = () => new PageNavigator({ routes, initial: 'spalsh_page' });
   const tick = () => new Promise<void>((r) => queueMicrotask(r));
+  // Settles once pages are opened over the root (their code loads first).
+  const covered = (nav: PageNavigator) =>
+    new Promise<void>((resolve) => {
+      const check = () => nav.stack.length > 1 && (stop(), resolve());
+      const stop = nav.subscribe(check);
+      check();
+    });
 
   it('opens the kept pages again over the main page once the splash gives way, not before', async () => {
     const storage = new MemoryStorage();
@@ -112,7 +119,7 @@ describe('a reload of the tab', () => {
     expect(names(second)).toEqual([['spalsh_page', {}]]);
     expect(storage.getItem(NAV_STACK_KEY)).toContain('order_wrap_page');
     void second.replace('main_page');
-    await tick();
+    await covered(second);
     expect(names(second)).toEqual([
       ['main_page', {}],
       ['order_wrap_page', { index: 1 }],
@@ -135,7 +142,7 @@ describe('a reload of the tab', () => {
     void second.replace('main_page');
     const root = second.stack[0];
     expect(seen[0]).toBe(true);
-    await tick();
+    await covered(second);
     expect(names(second)).toEqual([
       ['main_page', {}],
       ['order_wrap_page', { index: 1 }],
@@ -184,7 +191,7 @@ describe('a reload of the tab', () => {
       await tick();
       expect(names(visit)).toEqual([['spalsh_page', {}]]);
       void visit.replace('main_page');
-      await tick();
+      await (stack.length > 1 ? covered(visit) : tick());
       expect(names(visit)).toEqual(stack);
     },
   );
@@ -201,6 +208,43 @@ describe('a reload of the tab', () => {
       throw new Error('quota');
     };
     expect(() => void nav.pushNamed('order_wrap_page')).not.toThrow();
+  });
+
+  it.each([
+    ['has loaded', true],
+    ['failed to load', false],
+  ])('opens a linked page over the main page once its code %s, not before', async (_, loads) => {
+    let settle!: () => void;
+    const held = new Promise<void>((r) => (settle = r));
+    const page = async () => {
+      await held;
+      if (!loads) throw new Error('offline');
+      return { default: () => null };
+    };
+    const nav = new PageNavigator({
+      routes: [...routes, defineRoute('/yahoo_search_page', { load: page, linkable: true })],
+      initial: 'spalsh_page',
+    });
+    bindRestore(nav, {
+      storage: new MemoryStorage(),
+      reloaded: false,
+      root: 'main_page',
+      hash: '#/yahoo_search_page',
+    });
+    void nav.replace('main_page');
+    await tick();
+    expect(names(nav)).toEqual([['main_page', {}]]);
+    // The main page waits, showing nothing, until its cover comes.
+    expect(nav.coverAwaited(nav.stack[0])).toBe(true);
+    settle();
+    await covered(nav);
+    // A page whose code failed opens all the same, to show its failure with a retry.
+    expect(names(nav)).toEqual([
+      ['main_page', {}],
+      ['yahoo_search_page', {}],
+    ]);
+    expect(nav.cameAtOnce(nav.current)).toBe(true);
+    expect(nav.coverAwaited(nav.stack[0])).toBe(false);
   });
 
   it('tells a reload from a new visit by the navigation entry', () => {

@@ -92,10 +92,14 @@ describe('NavigatorView', () => {
       nav.awaitCover(null);
     });
     expect(q('held')?.textContent).toBe('true');
+    // The page opened at once over it is the first screen: it shows as it is, with no slide in.
+    expect(slots()[1].className.split(' ')).toHaveLength(1);
     await act(async () => void nav.pop());
     expect(q('held')?.textContent).toBe('false');
     await act(async () => void nav.pushNamed('main_page'));
     expect(q('held')?.textContent).toBe('false');
+    // A page opened later comes in with its transition.
+    expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {

@@ -34,7 +34,7 @@ export interface NavigatorViewProps {
 export function NavigatorView({ navigator }: NavigatorViewProps) {
   const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.stack);
-  // The page on show at start comes in without a transition.
+  // The page on show at start, and the pages a load opens at once over it, come in without a transition.
   const [firstKey] = useState(() => navigator.stack[0].key);
   const top = stack.length - 1;
   const shown = shownPages(navigator);
@@ -50,7 +50,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
           entry={entry}
           navigator={navigator}
           active={i === top}
-          animate={entry.key !== firstKey}
+          animate={entry.key !== firstKey && !navigator.cameAtOnce(entry)}
           held={held(entry)}
           firstScreen={i === top && firstScreen}
         />

@@ -114,12 +114,13 @@ export function lazyPreloadable<T extends ComponentType<any>>(
 
 /**
  * Loads a route's page module ahead of its first push (see `preload`), and the parts the page loads on its
- * own first render (its `preloadParts`); a route without a loader is left.
+ * own first render (its `preloadParts`); a route without a loader is left. Not `ahead` for a page about to
+ * show: its styles go in at once.
  */
-export function preloadRoute(navigator: PageNavigator, name: string): Promise<unknown> {
+export function preloadRoute(navigator: PageNavigator, name: string, ahead = true): Promise<unknown> {
   const load = navigator.resolve(name)?.load;
   if (!load) return Promise.resolve(null);
-  const m = preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>, true);
+  const m = preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>, ahead);
   // The parts' own loads start held too; their styles come in with the page's.
   return m.then((page) => holdingStyles(load, () => page.preloadParts?.()));
 }
