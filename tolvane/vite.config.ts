@@ -158,7 +158,9 @@ export default defineConfig(({ mode }) => ({
           includeDependenciesRecursively: false,
           // What routes share that is smaller than this is copied into each chunk that uses it: a linked page
           // then fetches a few files instead of dozens of tiny ones, each of which costs a round trip.
-          inlineChunks: { maxSize: SMALL_SHARED_BYTES },
+          // A chunk with styles stays a file: a copy of its sheet, later in the page, would override what
+          // another page's own rules set over it.
+          inlineChunks: { maxSize: SMALL_SHARED_BYTES, exclude: /\.css$/ },
           groups: [
             { name: FIRST_LOAD.firstLoad, debugName: 'first_load' },
             // The English texts the first load leaves out, alone.

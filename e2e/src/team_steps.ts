@@ -63,15 +63,23 @@ export async function fillStepOne(h: Harness, w: Locator, name = WIZARD_TEAM): P
   await w.getByRole('textbox', { name: 'Enter weight' }).fill('15000');
   await w.getByRole('button', { name: 'Deadline', exact: true }).click();
   const wheel = h.page.getByRole('dialog', { name: 'Deadline' });
-  const day = wheel.getByRole('spinbutton', { name: 'dd' });
-  const before = Number(await day.getAttribute('aria-valuenow'));
-  await day.focus();
-  await day.press('ArrowUp');
-  await until(
-    h.page,
-    async () => Number(await day.getAttribute('aria-valuenow')) !== before,
-    'the day moved',
-  );
+  // The picker opens on the latest day: the first wheel that can go back moves (on the 1st of a month the
+  // day wheel holds that day alone, and on the 1st of January the month wheel too).
+  const value = async (w: Locator, attr: string) => Number(await w.getAttribute(attr));
+  let turned: Locator | null = null;
+  for (const label of ['dd', 'MM', 'yyyy']) {
+    const w = wheel.getByRole('spinbutton', { name: label });
+    if ((await value(w, 'aria-valuenow')) > (await value(w, 'aria-valuemin'))) {
+      turned = w;
+      break;
+    }
+  }
+  if (!turned) throw new Error('no wheel of the deadline picker can move');
+  const moved = turned;
+  const before = await value(moved, 'aria-valuenow');
+  await moved.focus();
+  await moved.press('ArrowUp');
+  await until(h.page, async () => (await value(moved, 'aria-valuenow')) !== before, 'a wheel moved');
   await wheel.getByRole('button', { name: 'OK', exact: true }).click();
   const deadline = w.getByRole('button', { name: 'Deadline', exact: true });
   await until(
