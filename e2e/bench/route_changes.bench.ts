@@ -9,8 +9,9 @@
 // answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's and the
 // scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
-// roads whose name starts with it.
-import { rmSync } from 'node:fs';
+// roads whose name starts with it, ROUTE_BENCH_PROFILE a folder for a Chrome trace of each first tap.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { mercari } from 'service_contract';
@@ -235,7 +236,16 @@ async function measure(): Promise<Figures> {
         for (let tap = 0; tap <= WARM_TAPS; tap++) {
           // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
           await h.page.evaluate(() => performance.clearResourceTimings());
+          // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's).
+          const profile = tap === 0 && process.env.ROUTE_BENCH_PROFILE;
+          const browser = h.page.context().browser();
+          if (profile && browser) await browser.startTracing(h.page, { screenshots: false });
           const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null);
+          if (profile && browser) {
+            mkdirSync(profile, { recursive: true });
+            const name = road.name.replace(/[^a-z]+/gi, '_');
+            writeFileSync(join(profile, `${name}.json`), await browser.stopTracing());
+          }
           add(tap === 0 ? f.cold : f.warm, road.name, t.shown);
           add(tap === 0 ? f.coldInp : f.warmInp, road.name, t.inp);
           if (tap === 0) add(f.coldScripts, road.name, await scriptsFetched(h.page));
