@@ -42,10 +42,13 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
     : deepLinkPlan(navigator, opts.hash);
   let reachedRoot = false;
   // The pages this load opens at once load their code now, beside the splash, so that each renders as it
-  // is pushed: a page that first shows its loading line is then held back by React for a while.
+  // is pushed: a page that first shows its loading line is then held back by React for a while. Only the
+  // top one shows: the styles of those under it wait until they do.
   const loads = plan
-    .filter(({ name }) => navigator.resolve(name)?.load)
-    .map(({ name }) => preloadRoute(navigator, name, false));
+    .map(({ name }, i) =>
+      navigator.resolve(name)?.load ? preloadRoute(navigator, name, i < plan.length - 1) : null,
+    )
+    .filter((load) => load !== null);
   const loaded = loads.length > 0 ? Promise.allSettled(loads) : null;
 
   const write = (saved: SavedStack) => {
