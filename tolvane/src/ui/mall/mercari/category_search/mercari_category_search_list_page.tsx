@@ -1,3 +1,6 @@
+import * as mercari from 'service_contract/areas/mercari';
+import * as sites from 'service_contract/areas/sites';
+import { prepareAnswers } from 'qorv_common_libary/http/prepare_answers';
 import { listAt, readKey } from 'qorv_common_libary/model/loader_value';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -89,5 +92,8 @@ class MercariCategorySearchListPageState extends BasePageState<
 export const MercariCategorySearchListPage = pageOf(
   (widget: Props) => new MercariCategorySearchListPageState(widget),
 );
+
+/** Loads the readers of the category tree and of the goods list beside the page: its first answers need them. */
+export const preloadParts = () => prepareAnswers(mercari.categories, sites.mixSearchPosted);
 
 export default MercariCategorySearchListPage;

@@ -9,4 +9,6 @@ export function PayPayCategorySearchListPage() {
   return <MercariCategorySearchListPage market={PAYPAY_MARKET} />;
 }
 
+export { preloadParts } from '../../mercari/category_search/mercari_category_search_list_page';
+
 export default PayPayCategorySearchListPage;
