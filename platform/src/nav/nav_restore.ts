@@ -44,12 +44,9 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
   // The pages this load opens at once load their code now, beside the splash, so that each renders as it
   // is pushed: a page that first shows its loading line is then held back by React for a while. Only the
   // top one shows: the styles of those under it wait until they do.
-  const loads = plan
-    .map(({ name }, i) =>
-      navigator.resolve(name)?.load ? preloadRoute(navigator, name, i < plan.length - 1) : null,
-    )
-    .filter((load) => load !== null);
-  const loaded = loads.length > 0 ? Promise.allSettled(loads) : null;
+  const loaded = Promise.allSettled(
+    plan.map(({ name }, i) => preloadRoute(navigator, name, i < plan.length - 1)),
+  );
 
   const write = (saved: SavedStack) => {
     try {
@@ -71,8 +68,7 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
       // After the root's own change has reached every listener; the root's view waits for them meanwhile.
       if (pending.length > 0) {
         navigator.awaitCover(navigator.stack[0]);
-        if (loaded) void loaded.then(() => reopen(navigator, pending));
-        else queueMicrotask(() => reopen(navigator, pending));
+        void loaded.then(() => reopen(navigator, pending));
       }
     }
     write(atRoot ? saveStack(navigator.stack) : { version: 1, entries: [] });
