@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
+  backTo,
   startOnNewDevice,
   startSignedIn,
   until,
@@ -40,8 +41,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
   async function backToMain(): Promise<void> {
     await idle();
     await h.page.goBack();
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
   }
 
   async function openNews(): Promise<void> {
@@ -84,8 +84,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
       .getByRole('heading', { name: 'Article 1101' })
       .waitFor({ timeout: 15000 });
     await idle();
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
   });
 
   it('the search bar of the articles tab opens the article search with the answer for no keyword', async () => {
@@ -182,8 +181,7 @@ describe('the discover tabs of the home tab: activities, guides and articles, an
       async () => (await h.page.evaluate(() => document.documentElement.dataset.theme ?? '')) === 'dark',
       'the dark look',
     );
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
     await until(h.page, async () => (await articleItems().count()) >= 4, 'the articles');
     assert.deepEqual(await lowContrastTexts(h.page), []);
   });

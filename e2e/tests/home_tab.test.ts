@@ -1,6 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { nextFrames, openApp, until, waitForRoute, type Harness, waitForMainPage } from '../src/harness';
+import {
+  backTo,
+  nextFrames,
+  openApp,
+  type Harness,
+  until,
+  waitForMainPage,
+  waitForRoute,
+} from '../src/harness';
 import * as contract from 'service_contract';
 
 const HOME = contract.front.globalHomeV2.n;
@@ -230,14 +238,12 @@ for (const size of [
     });
 
     it('opens a card from the keyboard after an earlier press on the feed', async () => {
-      await h.page.goBack();
-      await waitForRoute(h.page, 'main_page');
+      await backTo(h.page, 'main_page');
       // A press judges its own click: the one before must not make a later click from the keyboard a drag.
       await list().evaluate((el) => (el.scrollTop = 0));
       await byId('home-goods-card').nth(1).click();
       await waitForRoute(h.page, 'goods_detail_page');
-      await h.page.goBack();
-      await waitForRoute(h.page, 'main_page');
+      await backTo(h.page, 'main_page');
       const card = byId('home-goods-card').first();
       await card.focus();
       await card.press('Enter');

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startOnNewDevice, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startOnNewDevice, until, waitForRoute } from '../src/harness';
 import { signUp } from '../src/road_amounts_steps';
 import * as contract from 'service_contract';
 
@@ -58,8 +58,7 @@ describe('a just-registered account', () => {
     await waitForRoute(h.page, 'message_info_page');
     await screen('message_info_page').locator('[data-view="empty"]').waitFor({ timeout: 15000 });
     assert.equal(await screen('message_info_page').locator('[data-view="message-row"]').count(), 0);
-    await h.page.goBack();
-    await waitForRoute(h.page, 'message_group_page');
+    await backTo(h.page, 'message_group_page');
     assert.equal(await messages.locator('[data-view="message-group-badge"]').count(), 0);
   });
 });

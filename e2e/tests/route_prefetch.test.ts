@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { mixSearchControl } from 'sandbox/control_client';
 import { teamControl } from 'sandbox/areas/team/index';
-import { appForSuite, freshDevice, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, backTo, freshDevice, startSignedIn, type Harness, waitForRoute } from '../src/harness';
 import { BUYER } from '../src/mix_search_steps';
 
 /** The scripts the page fetches while `tap` runs, by path. */
@@ -47,8 +47,7 @@ describe('a first tap into a screen', () => {
       p.locator(':is([data-view="goods-preview"], [data-view="mercari-goods-detail"])').first(),
     );
     assert.deepEqual(goods, []);
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
 
     await h.control.area(mixSearchControl).run({ pages: [10, 10] });
     const bar = h.page.getByTestId('home-search-bar').getByRole('button').nth(1);

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame } from 'playwright-core';
 import { measureContrast } from '../src/contrast';
-import { appForSuite, freshDevice, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import {
+  appForSuite,
+  backTo,
+  freshDevice,
+  startSignedIn,
+  type Harness,
+  until,
+  waitForRoute,
+} from '../src/harness';
 
 const USER = 'u1001';
 
@@ -58,8 +66,7 @@ describe("the service's pages in the app's dark look", () => {
         )) === '#1C1C1C',
       'the dark look',
     );
-    await h.page.goBack();
-    await waitForRoute(h.page, 'main_page');
+    await backTo(h.page, 'main_page');
     await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
     const services = h.page.getByTestId('mine-page').getByTestId('mine-services');
     await services.waitFor({ timeout: 20000 });
@@ -87,11 +94,9 @@ describe("the service's pages in the app's dark look", () => {
         ground < 0.05 && measured > 0 && faults.length === 0,
         `${seen.join('\n')}\n${JSON.stringify(faults)}`,
       );
-      await h.page.goBack();
-      await waitForRoute(h.page, name === 'Share App' ? 'setting_page' : 'main_page');
+      await backTo(h.page, name === 'Share App' ? 'setting_page' : 'main_page');
       if (name === 'Share App') {
-        await h.page.goBack();
-        await waitForRoute(h.page, 'main_page');
+        await backTo(h.page, 'main_page');
       }
     }
   });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { openCheckPhotoService } from '../src/after_sales_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
-import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, backTo, startSignedIn, type Harness, until, waitForRoute } from '../src/harness';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 import { SearchScreen } from '../src/search_screen';
 
@@ -80,8 +80,7 @@ describe('texts said once and pictures that keep their place', () => {
       }
       const overflow = await row.evaluate((el) => el.scrollWidth - el.clientWidth);
       assert.ok(overflow <= 1, `${route}: the row runs ${overflow} past its width`);
-      await h.page.goBack();
-      await waitForRoute(h.page, 'main_page');
+      await backTo(h.page, 'main_page');
     }
     // The Amazon discount mark, the shops' logos and the Street crown were measured.
     assert.ok(seen.length >= 5, seen.join('\n'));
@@ -145,8 +144,7 @@ describe('texts said once and pictures that keep their place', () => {
       const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
       const top = await heading.boundingBox();
       assert.ok(back && top && top.y >= back.y + back.height, `${route}: ${JSON.stringify({ back, top })}`);
-      await h.page.goBack();
-      await waitForRoute(h.page, 'main_page');
+      await backTo(h.page, 'main_page');
     }
     // The member levels, opened from the benefits' "Details", lie under a see-through bar too.
     await push(h, 'sign_in_page', { businessType: 1 });
@@ -227,8 +225,7 @@ describe('texts said once and pictures that keep their place', () => {
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       const words = await notice.locator('[data-part="trans-word"]').allInnerTexts();
       assert.deepEqual(words, translated ? [`"${keyword}"`, `"${translated}"`] : [], keyword);
-      await h.page.goBack();
-      await waitForRoute(h.page, 'main_page');
+      await backTo(h.page, 'main_page');
     }
   });
 });
