@@ -2,7 +2,8 @@
 // and a fresh profile per run. Prints the app's figures as ratios to the bare page's first paint, medians of
 // several runs: first paint, the shell with its five tabs, the first goods card, cold and warm (the second start
 // shows the advert), and the bytes on the wire before the shell. Needs the built app (npm run build).
-// Figures, not a pass or fail: `npm run bench -- e2e/bench/start_up.bench.ts`; START_UP_RUNS sets the runs.
+// Figures, not a pass or fail: `npm run bench -- e2e/bench/start_up.bench.ts`; START_UP_RUNS sets the runs,
+// START_UP_NETWORK=slow4g puts both pages on DevTools' Slow 4G (562.5 ms latency, 1.44 Mbps down).
 // Where Lighthouse is installed (../shared/tools/lighthouse.sh installs it outside the project), the home tab's
 // Lighthouse medians (mobile preset) are printed beside the bare page's too; LIGHTHOUSE_RUNS sets their runs.
 import { execFile } from 'node:child_process';
@@ -26,6 +27,16 @@ const LIGHTHOUSE_SCRIPT = fileURLToPath(new URL('../../../shared/tools/lighthous
 const LIGHTHOUSE_HOME = join(homedir(), '.cache', 'kavoro-lighthouse', 'node_modules', 'lighthouse');
 const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 2000;
+/** DevTools' Slow 4G preset, for `START_UP_NETWORK=slow4g`; none otherwise. */
+const NETWORK =
+  process.env.START_UP_NETWORK === 'slow4g'
+    ? {
+        name: 'Slow 4G',
+        latency: 150 * 3.75,
+        downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+        uploadThroughput: ((750 * 1024) / 8) * 0.9,
+      }
+    : null;
 
 /** Times in ms from the navigation's start, as the page saw them; bytes as transferred. */
 interface StartFigures {
@@ -119,6 +130,16 @@ async function startPage(browser: Browser): Promise<{ page: Page; close: () => P
   await page.addInitScript(watchStart);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (NETWORK) {
+    const { latency, downloadThroughput, uploadThroughput } = NETWORK;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput,
+      uploadThroughput,
+    });
+  }
   return { page, close: () => context.close() };
 }
 
@@ -202,7 +223,8 @@ async function measure(): Promise<string> {
     const ratio = (x: number) => `${(x / base).toFixed(2)}x`.padStart(7);
     const pick = (runs: StartFigures[], f: (r: StartFigures) => number | null) =>
       median(runs.map((r) => f(r) ?? NaN));
-    const lines = [`start-up at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`];
+    const on = NETWORK ? ` on ${NETWORK.name}` : '';
+    const lines = [`start-up at ${CPU_SLOWDOWN}x CPU slowdown${on}, median of ${RUNS} runs`];
     lines.push(`  bare page first paint              ${ms(base)}`);
     for (const [label, runs] of [
       ['cold', cold],
