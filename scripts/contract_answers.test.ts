@@ -130,7 +130,9 @@ function modelAnswers(files: readonly string[]): { loose: string[]; disagreeing:
   return { loose, disagreeing };
 }
 
-describe('answers of the service contract', () => {
+// Each test builds a TypeScript program of its files with the standard library: seconds of a core alone,
+// a minute on a machine running every test file at once.
+describe('answers of the service contract', { timeout: 120_000 }, () => {
   it('finds a data-carrying answer under a loose record, and a shaped record without a shape', () => {
     const fixture = join(ROOT, 'scripts/contract_fixtures/loose_answers.ts');
     expect(looseAnswers([fixture]).map((line) => line.split(': ')[1]!.split(' ')[0])).toEqual([
@@ -182,5 +184,5 @@ describe('answers of the service contract', () => {
     expect(looseFigures([fixture]).byHand).not.toContain('loose_model_answers.typedRecord (UserEntity)');
     expect(looseFigures(contractAreaFiles()).byHand).toEqual([]);
     expect(looseFigures(contractAreaFiles()).inside).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -258,6 +258,8 @@ describe('the answers in the request\u2019s language', () => {
       const translated = await answers(language, cookie, seed);
       expect(leftovers(english, translated, language.startsWith('zh'))).toEqual([]);
     },
+    // Every screen's answers twice over: seconds alone, several times that beside every other test file.
+    60_000,
   );
 
   it.each([

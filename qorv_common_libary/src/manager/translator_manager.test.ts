@@ -236,11 +236,12 @@ describe('transGoodsSpe', () => {
 });
 
 describe('init', () => {
+  // Ten thousand writes to the device store: a second alone, ten beside every other test file.
   it('trims the table past 10,000 rows without waiting', async () => {
     const cache = CacheManager.getInstance();
     for (let i = 0; i < 10_001; i += 1) await cache.putTrans(`t${i}`, null, `x${i}`, null);
     await TranslatorManager.getInstance().init();
     await eventually(async () => (await cache.getTrans('t1999', null)) === null);
     expect(await cache.getTrans('t2000', null)).toEqual(['x2000', '']);
-  });
+  }, 60_000);
 });
