@@ -56,21 +56,7 @@ describe('the discount zones from the home', () => {
       `the carousel's slide ${n + 1}`,
       30000,
     );
-    // Its mark turns with the selection; the slide moves in on the next frame, and a click before that
-    // would scroll the home's pages to reach it.
-    const slide = carousel.locator('button').nth(n);
-    await until(
-      h.page,
-      () =>
-        slide.evaluate((b) => {
-          const box = b.getBoundingClientRect();
-          const view = b.closest('[data-testid="home-carousel"]')!.getBoundingClientRect();
-          const middle = (box.left + box.right) / 2;
-          return middle > view.left && middle < view.right;
-        }),
-      `the carousel's slide ${n + 1} in view`,
-    );
-    await slide.click();
+    await carousel.locator('button').nth(n).click();
   };
 
   /** Searches a discount search page for `keyword` until its goods show; the sale search's site list and word. */
