@@ -65,17 +65,15 @@ export async function fillStepOne(h: Harness, w: Locator, name = WIZARD_TEAM): P
   const wheel = h.page.getByRole('dialog', { name: 'Deadline' });
   // The picker opens on the latest day: the first wheel that can go back moves (on the 1st of a month the
   // day wheel holds that day alone, and on the 1st of January the month wheel too).
-  const value = async (w: Locator, attr: string) => Number(await w.getAttribute(attr));
-  let turned: Locator | null = null;
-  for (const label of ['dd', 'MM', 'yyyy']) {
-    const w = wheel.getByRole('spinbutton', { name: label });
-    if ((await value(w, 'aria-valuenow')) > (await value(w, 'aria-valuemin'))) {
-      turned = w;
-      break;
+  const value = async (spin: Locator, attr: string) => Number(await spin.getAttribute(attr));
+  const firstMovable = async (): Promise<Locator> => {
+    for (const label of ['dd', 'MM', 'yyyy']) {
+      const spin = wheel.getByRole('spinbutton', { name: label });
+      if ((await value(spin, 'aria-valuenow')) > (await value(spin, 'aria-valuemin'))) return spin;
     }
-  }
-  if (!turned) throw new Error('no wheel of the deadline picker can move');
-  const moved = turned;
+    throw new Error('no wheel of the deadline picker can move');
+  };
+  const moved = await firstMovable();
   const before = await value(moved, 'aria-valuenow');
   await moved.focus();
   await moved.press('ArrowUp');
