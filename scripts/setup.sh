@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Brings a fresh clone to a runnable state: npm packages, and with --browser
-# Debian's chromium for the browser tests. Safe to run again; it skips what is there.
+# Debian's chromium (and its headless build) for the browser tests. Safe to run again; it skips what is there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -25,14 +25,29 @@ if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt
 fi
 [ "$later_native" = 1 ] || bash scripts/native_sqlite.sh
 
-if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  echo "setup: installing Debian's chromium"
+as_root() {
   if [ "$(id -u)" = 0 ]; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
+    "$@"
   elif command -v sudo >/dev/null 2>&1; then
-    sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
+    sudo "$@"
   else
-    echo "setup: chromium is missing; install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
-    exit 1
+    return 1
+  fi
+}
+apt_install() { as_root apt-get update -qq && as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$@"; }
+
+if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if ! command -v chromium >/dev/null 2>&1; then
+    echo "setup: installing Debian's chromium"
+    if ! apt_install chromium; then
+      echo "setup: chromium is missing; install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
+      exit 1
+    fi
+  fi
+  if ! command -v chromium-headless-shell >/dev/null 2>&1; then
+    # The browser tests' lighter build of the same chromium; without it they drive chromium itself.
+    echo "setup: installing Debian's chromium-headless-shell"
+    timeout 180 bash -c "$(declare -f as_root apt_install); apt_install chromium-headless-shell" ||
+      echo "setup: chromium-headless-shell not installed; the browser tests use chromium" >&2
   fi
 fi

@@ -8,7 +8,14 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { bench } from 'vitest';
-import { testAppDir } from '../src/harness';
+import { chromiumPath, testAppDir } from '../src/harness';
+
+// The benches time the full browser a user runs, not the tests' headless build.
+try {
+  process.env.CHROMIUM_PATH ??= chromiumPath();
+} catch {
+  // No chromium: the first launch says so.
+}
 
 const bareSource = fileURLToPath(new URL('./bare_page', import.meta.url));
 

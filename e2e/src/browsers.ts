@@ -6,18 +6,31 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserServer } from 'playwright-core';
 
+const onPath = (name: string): string | null => {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+};
+
 /** Chromium from the CHROMIUM_PATH setting or from PATH; users' browsers live in different places. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/**
+ * The browser the tests drive: Debian's headless build of chromium where it is installed (`scripts/setup.sh
+ * --browser` installs it), the same engine without the desktop browser around it, which took a fifth more
+ * of the machine for the same pages; chromium otherwise. The benches time the full browser.
+ */
+export function testBrowserPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return onPath('chromium-headless-shell') ?? chromiumPath();
 }
 
 export const BROWSER_ARGS = [
@@ -43,7 +56,7 @@ export async function startSharedBrowsers(
 ): Promise<{ env: Record<string, string>; close(): Promise<void> }> {
   const servers: BrowserServer[] = await Promise.all(
     Array.from({ length: count }, () =>
-      chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS }),
+      chromium.launchServer({ executablePath: testBrowserPath(), args: BROWSER_ARGS }),
     ),
   );
   mkdirSync(takenDir, { recursive: true });
@@ -56,15 +69,19 @@ export async function startSharedBrowsers(
 }
 
 /**
- * A browser for one file's tests, and how to let it go. With switches of its own (a fake camera) or
- * outside the runner the file starts its own; otherwise it takes a runner's browser nobody holds (a
- * folder made for it, which only one process can make), or any when all are held. Letting a shared one
- * go closes this file's contexts in it.
+ * A browser for one file's tests, and how to let it go. With switches of its own (a fake camera), on the
+ * full chromium (`full`: the headless build denies notifications whatever a context grants) or outside
+ * the runner the file starts its own; otherwise it takes a runner's browser nobody holds (a folder made
+ * for it, which only one process can make), or any when all are held. Letting a shared one go closes
+ * this file's contexts in it.
  */
-export async function fileBrowser(extraArgs: string[] = []): Promise<{ browser: Browser; release(): void }> {
+export async function fileBrowser(
+  extraArgs: string[] = [],
+  full = false,
+): Promise<{ browser: Browser; release(): void }> {
   const shared = process.env[SHARED];
   const takenDir = process.env[TAKEN];
-  if (extraArgs.length === 0 && shared && takenDir) {
+  if (extraArgs.length === 0 && !full && shared && takenDir) {
     const endpoints = JSON.parse(shared) as string[];
     for (let i = 0; i < endpoints.length; i++) {
       const mark = join(takenDir, String(i));
@@ -82,7 +99,7 @@ export async function fileBrowser(extraArgs: string[] = []): Promise<{ browser: 
     return { browser: await chromium.connect(any), release: () => undefined };
   }
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: full ? chromiumPath() : testBrowserPath(),
     args: [...BROWSER_ARGS, ...extraArgs],
   });
   return { browser, release: () => undefined };

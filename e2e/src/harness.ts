@@ -14,9 +14,9 @@ import {
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { SandboxControl } from 'sandbox/control_client';
 import type { DiagnosticsHooks } from './app_hooks';
-import { BROWSER_ARGS, chromiumPath, fileBrowser } from './browsers';
+import { BROWSER_ARGS, chromiumPath, fileBrowser, testBrowserPath } from './browsers';
 
-export { chromiumPath };
+export { chromiumPath, testBrowserPath };
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -184,6 +184,8 @@ export interface AppOptions extends DeviceOptions {
   diagnostics?: boolean;
   /** More switches for the browser (the fake camera of the image search). */
   browserArgs?: string[];
+  /** The full chromium rather than its headless build, for what only it has (notifications). */
+  fullBrowser?: boolean;
 }
 
 /** A phone's screen, touch and settings, for a new context or a profile kept on disk. */
@@ -218,7 +220,7 @@ export async function openProfile(
   opts: DeviceOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(dir, {
-    executablePath: chromiumPath(),
+    executablePath: testBrowserPath(),
     args: BROWSER_ARGS,
     ...deviceContextOptions(opts),
   });
@@ -270,7 +272,7 @@ export async function openApp(opts: AppOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox({ port: 0, appDir, diagnostics: opts.diagnostics ?? false });
   const control = new SandboxControl(sandbox.origin);
   const profile = mkdtempSync(join(tmpdir(), 'kavoro-e2e-'));
-  const { browser, release } = await fileBrowser(opts.browserArgs);
+  const { browser, release } = await fileBrowser(opts.browserArgs, opts.fullBrowser);
   const { context, page } = await newDevice(browser, opts);
   return {
     sandbox,

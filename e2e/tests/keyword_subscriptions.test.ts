@@ -54,7 +54,7 @@ async function openEditor(h: Harness): Promise<Locator> {
 }
 
 describe('keyword subscriptions', () => {
-  const h = appForSuite({ diagnostics: true });
+  const h = appForSuite({ diagnostics: true, fullBrowser: true });
   beforeEach(async () => {
     await openSubscriptions(h);
     await card(h, 'Nintendo Switch').waitFor({ timeout: 20000 });
@@ -211,7 +211,7 @@ describe('keyword subscriptions', () => {
 });
 
 describe('keyword subscriptions when calls fail', () => {
-  const h = appForSuite({ diagnostics: true });
+  const h = appForSuite({ diagnostics: true, fullBrowser: true });
 
   it('an HTTP 500 on the list shows the error view', async () => {
     await h.context.grantPermissions(['notifications'], { origin: h.sandbox.origin });

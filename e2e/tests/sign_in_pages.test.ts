@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from 'sandbox/server';
 import { accountsControl, SandboxControl } from 'sandbox/control_client';
 import { lowContrastTexts } from '../src/contrast';
-import { chromiumPath } from '../src/harness';
+import { testBrowserPath } from '../src/harness';
 import * as contract from 'service_contract';
 
 describe('the sandbox sign-in and captcha pages', () => {
@@ -20,7 +20,7 @@ describe('the sandbox sign-in and captcha pages', () => {
   before(async () => {
     sandbox = await startSandbox({ port: 0 });
     control = new SandboxControl(sandbox.origin);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    browser = await chromium.launch({ executablePath: testBrowserPath(), args: ['--disable-gpu'] });
   });
   after(async () => {
     await browser?.close();
