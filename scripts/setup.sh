@@ -47,7 +47,11 @@ if [ "$want_browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ]; then
   if ! command -v chromium-headless-shell >/dev/null 2>&1; then
     # The browser tests' lighter build of the same chromium; without it they drive chromium itself.
     echo "setup: installing Debian's chromium-headless-shell"
-    timeout 180 bash -c "$(declare -f as_root apt_install); apt_install chromium-headless-shell" ||
+    log=$(mktemp)
+    if ! timeout 180 bash -c "$(declare -f as_root apt_install); apt_install chromium-headless-shell" >"$log" 2>&1; then
+      cat "$log" >&2
       echo "setup: chromium-headless-shell not installed; the browser tests use chromium" >&2
+    fi
+    rm -f "$log"
   fi
 fi
