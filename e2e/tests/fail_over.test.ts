@@ -22,9 +22,13 @@ describe('the built app when its main host stops answering', () => {
   const mainApi = () => `${h.sandbox.apiUrl}**`;
   const apiCalls = async (): Promise<LoggedRequest[]> =>
     (await h.control.requests()).filter((r) => r.path.startsWith('/api/'));
+  // A new start on a clean log. The last page is left and its calls answered first: a call it had sent
+  // before the route went in, logged just after the clear, counted as the new start's.
   const restart = async () => {
+    await h.page.goto('about:blank');
+    await h.control.waitIdle();
     await h.control.clearRequests();
-    await h.page.reload();
+    await h.page.goto(h.sandbox.origin + '/');
     await waitForMainPage(h.page);
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 30000 });
   };
