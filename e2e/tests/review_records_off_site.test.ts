@@ -39,10 +39,11 @@ describe('the off-site post records in the built app', () => {
     const card = cards(h).first();
     await card.getByText('Rejected', { exact: true }).waitFor();
     await card.getByText('Facebook', { exact: true }).waitFor();
-    // The tab opens on "All" (which may go on to its second page by itself); the refused tab asks for its own.
+    // The tab opens on "All" (which may go on to its second page by itself, also after the switch); the
+    // refused tab asks for its own after it.
     const asked = (await calls(h, LIST)).map((c) => fieldsOf(c).status);
     assert.deepEqual([...new Set(asked)], ['', '未通过']);
-    assert.equal(asked.at(-1), '未通过');
+    assert.ok(asked.lastIndexOf('未通过') > asked.indexOf(''), `asked in the order ${JSON.stringify(asked)}`);
     await card.getByRole('button').first().click();
     await waitForRoute(h.page, 'exp_record_outside_list_detail');
     const reason = row(h, 'reason');
