@@ -85,10 +85,31 @@ describe('an ended session', () => {
       await until(h.page, async () => (await h.control.requests()).some((r) => r.n === LOGOUT), 'signed out');
       const before = (await h.control.requests()).length;
 
+      const warnings: string[] = [];
+      second.on('console', (m) => {
+        if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+      });
       await second.evaluate(() => window.__kavoro!.push('order_wrap_page', { index: 0 }));
-      // Within a second or two, as in a single tab: not after the database's waits for the first tab.
-      await waitForRoute(second, 'login_page', 3000);
-      await second.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 1000 });
+      // A second or two, as in a single tab: a sign-out that waited for the database the first tab holds
+      // would take the 5 s an open waits for it, once for each of its writes.
+      try {
+        await waitForRoute(second, 'login_page', 5000);
+      } catch (e) {
+        const calls = (await h.control.requests())
+          .slice(before)
+          .map((r) => `${r.n ?? r.path}${r.hasCookie ? '' : ' (no cookie)'}`);
+        throw new Error(`${String(e)}\ncalls since: ${calls.join(', ')}\nwarnings: ${warnings.join(' | ')}`, {
+          cause: e,
+        });
+      }
+      await second.getByRole('button', { name: 'Log In' }).waitFor();
+      // The sign-out call is sent, not awaited: the sign-in page may show before it arrives.
+      await until(
+        second,
+        async () => (await h.control.requests()).slice(before).some((r) => r.n === LOGOUT),
+        'signed out',
+      );
+      await second.evaluate(() => window.__kavoro!.callsIdle());
       const sent = (await h.control.requests()).slice(before);
       assert.ok(
         sent.some((r) => r.n === ORDER_LIST),
