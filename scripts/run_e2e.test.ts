@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bundleNames } from '../sandbox/src/node_bundle';
 import { runOrder, workerCount } from './run_e2e';
 
 describe('the browser test runner', () => {
@@ -19,6 +20,16 @@ describe('the browser test runner', () => {
       'e2e/tests/cart.test.ts',
       'e2e/tests/about.test.ts',
     ]);
+  });
+
+  it("names the bundles so that the test runner's own sort by name keeps that order", () => {
+    const order = Array.from(
+      { length: 141 },
+      (_, i) => `e2e/tests/${String.fromCharCode(122 - (i % 26))}${i}.test.ts`,
+    );
+    const names = bundleNames(order);
+    expect([...names].sort()).toEqual(names);
+    expect([names[0], names[140]]).toEqual(['000_z0.test', '140_p140.test']);
   });
 
   it('runs a file a core, at least two, unless told', () => {

@@ -39,19 +39,28 @@ const sourcesAsTheyAre: Plugin = {
 };
 
 /**
+ * The bundles' names, each led by its place in `files`: Node's test runner sorts the files it is given by
+ * name, so a name without it would run the files in the alphabet's order instead of the one asked for.
+ */
+export function bundleNames(files: string[]): string[] {
+  const width = String(Math.max(0, files.length - 1)).length;
+  return files.map((f, i) => `${String(i).padStart(width, '0')}_${basename(f).replace(/\.tsx?$/, '')}`);
+}
+
+/**
  * Bundles the test files, with what they share in common chunks, into a folder of their own under
  * node_modules (so that installed packages resolve as from the sources) and returns the bundles in the
- * files' order. Source maps keep failures pointing at the sources.
+ * files' order, named so that they also sort in it. Source maps keep failures pointing at the sources.
  */
 export async function bundleTests(files: string[]): Promise<{ bundles: string[]; dir: string }> {
   const cache = join(repo, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
   const dir = mkdtempSync(join(cache, 'kavoro-e2e-'));
-  const entries = files.map((f) => resolve(repo, f));
+  const names = bundleNames(files);
+  const entries = files.map((f, i) => ({ in: resolve(repo, f), out: names[i]! }));
   await build({
     entryPoints: entries,
     outdir: dir,
-    entryNames: '[name]',
     chunkNames: 'chunks/[name]-[hash]',
     outExtension: { '.js': '.mjs' },
     bundle: true,
@@ -63,5 +72,5 @@ export async function bundleTests(files: string[]): Promise<{ bundles: string[];
     logLevel: 'warning',
     plugins: [sourcesAsTheyAre],
   });
-  return { bundles: entries.map((e) => join(dir, basename(e).replace(/\.tsx?$/, '.mjs'))), dir };
+  return { bundles: names.map((n) => join(dir, `${n}.mjs`)), dir };
 }
