@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
+import { compileHints } from './build/compile_hints.ts';
 import { compressAssets } from './build/compress_assets.ts';
 import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
@@ -36,6 +37,7 @@ const START_CHUNKS = [
 /** The shell: the entry's parts and the main page with the bar; the home tab loads beside it. */
 const SHELL_CHUNKS = [...START_CHUNKS, /\/src\/ui\/main\/main_page\.tsx$/];
 const HOME_TAB = /\/home_japan_shopping_page\.tsx$/;
+const GOODS_PAGE = /\/mall\/mercari\/goods_detail\/goods_detail_page\.tsx$/;
 
 /**
  * The dynamic imports start-up makes before the five tabs show, by module; the start-up browser test checks
@@ -133,6 +135,8 @@ export default defineConfig(({ mode }) => ({
     // linked page's address, that page's files instead of the home tab's, which waits until that page is in.
     preloadFirstLoad({ awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
     linkPreload({ tables: ROUTE_TABLES, awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
+    // The goods page a home card opens is compiled as it is fetched ahead, not function by function at the tap.
+    compileHints({ pages: [GOODS_PAGE], awaited: STARTUP_IMPORTS }),
     compressAssets(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
