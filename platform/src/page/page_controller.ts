@@ -34,6 +34,8 @@ export abstract class PageController {
   }
 
   onInit(): void {}
+  /** Runs once `onInit` has run through the whole class chain: a step that needs every class's set-up. */
+  afterInit(): void {}
   onReady(): void {}
   onClose(): void {}
 
@@ -59,6 +61,7 @@ export abstract class PageController {
     if (this._life.phase !== 'created') return;
     this._life.phase = 'initialized';
     this.onInit();
+    this.afterInit();
   }
 
   /** @internal */

@@ -25,6 +25,7 @@ import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
 import { openPage } from 'platform/nav/open_page';
+import { afterNextFrame } from 'platform/page/after_frame';
 
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
@@ -71,6 +72,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   protected readonly sellerFollowReload: 'refresh' | 'auto' | null = 'refresh';
   /** The page reports the "show goods" step as it opens. */
   protected readonly tracksShowGoods: boolean = true;
+  /** Runs `work` once the frame now due is drawn; at once where nothing draws frames (Node). */
+  protected afterDrawn(work: () => void): void {
+    if (typeof requestAnimationFrame === 'function') afterNextFrame(work);
+    else work();
+  }
 
   constructor(protected readonly args: unknown = appNavigator().currentArguments) {
     super();
@@ -90,6 +96,16 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(again));
     }
     if (this.tracksShowGoods) this.trackShowGoods();
+  }
+
+  // The item's call goes out with the render that opens the page, beside the preview it paints, not after
+  // that paint: the first load starts here, and the page's ready step only binds what it shows.
+  override afterInit(): void {
+    super.afterInit();
+    if (!this.isAutoRefresh) return;
+    if (this.carriedStatus) this._statusHolder = this.carriedStatus;
+    this.isAutoRefresh = false;
+    this.onRefresh();
   }
 
   // ---- what a page supplies ----

@@ -167,10 +167,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       this.isSoldOutQueryGoodsInfo(entity, ticket);
       return;
     }
-    void this.getGoodsMsgTemplate(ticket);
-    this.getShopGoodListInfo(entity, entity.asin);
-    this.getMoreSameItemOnSaleList(entity);
     this.onSuccess(entity);
+    // What fills the later stages goes out once the item is drawn: the sends are the answer's task too.
+    this.afterDrawn(() => {
+      if (this.isClosed || !this.isCurrentLoad(ticket)) return;
+      void this.getGoodsMsgTemplate(ticket);
+      this.getShopGoodListInfo(entity, entity.asin);
+      this.getMoreSameItemOnSaleList(entity);
+    });
   }
 
   /** The sold-out road: the item shows once the seller's goods, related goods and same items are in. */
@@ -191,8 +195,16 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   onSuccess(entity: MerGoodsDetailEntity): void {
     this.onPageSuccess(entity);
     this.onTrans(false);
-    this.getEvaluationInfo(entity.seller?.sid ?? null);
-    this.getGoodsReviewList(entity.seller?.homePage ?? null, entity.seller?.sid ?? null, entity.asin ?? null);
+    const ticket = this.currentLoad;
+    this.afterDrawn(() => {
+      if (this.isClosed || !this.isCurrentLoad(ticket)) return;
+      this.getEvaluationInfo(entity.seller?.sid ?? null);
+      this.getGoodsReviewList(
+        entity.seller?.homePage ?? null,
+        entity.seller?.sid ?? null,
+        entity.asin ?? null,
+      );
+    });
     this.createDiscountTimer(textOf(this.data.orderItem?.DiscountEnd));
     if (entity.auctionInfo?.supported === true) {
       this.createMerAuctionDiscountTimer(entity.auctionInfo.endTime ?? '');
