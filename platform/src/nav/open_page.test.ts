@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator, appNavigator, setAppNavigator } from './navigator_seam';
-import { choosePage, laterPagesOpened, openPage, type PageChoice } from './open_page';
+import { choosePage, keepLoaded, laterPagesOpened, openPage, type PageChoice } from './open_page';
 
 const names = () => appNavigator().stack.map((e) => e.name);
 const top = () => appNavigator().current;
@@ -59,5 +59,29 @@ describe('opening a page', () => {
     expect(names()).toEqual(['main_page', 'fav_page', 'cart_page']);
     await expect(Promise.all([first, failed, second])).resolves.toEqual([true, false, true]);
     expect(warn).toHaveBeenCalledWith('page not opened:', 'Error: offline');
+  });
+
+  it('opens through a kept loader without loading its rules again, still in the order asked for', async () => {
+    let loads = 0;
+    const rules = keepLoaded(async () => {
+      loads += 1;
+      return { page: choosePage('cart_page') };
+    });
+    expect(rules.loaded).toBeUndefined();
+    await rules();
+    expect(rules.loaded?.page.route).toBe('cart_page');
+    let slow!: (rules: { page: PageChoice }) => void;
+    void openPage.later(
+      () => new Promise<{ page: PageChoice }>((resolve) => (slow = resolve)),
+      (r) => r.page,
+    );
+    const kept = openPage.later(rules, (r) => r.page);
+    await Promise.resolve();
+    expect(names()).toEqual(['main_page']);
+    slow({ page: choosePage('fav_page') });
+    await laterPagesOpened();
+    expect(names()).toEqual(['main_page', 'fav_page', 'cart_page']);
+    await expect(kept).resolves.toBe(true);
+    expect(loads).toBe(1);
   });
 });

@@ -49,8 +49,12 @@ export const openPage: OpenPage = Object.assign(
     },
     to: (page: PageChoice | null | undefined) => openChosen(page),
     later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean> {
+      const kept = (load as KeptLoader<M>).loaded;
+      // Rules already in: the page opens once the tap's own frame is drawn, not when an import of the loaded
+      // module settles, some frames later.
+      const rules = kept === undefined ? load() : afterTapFrame().then(() => kept);
       // Loaded side by side, opened in the order asked for.
-      const opening = Promise.all([load(), pending])
+      const opening = Promise.all([rules, pending])
         .then(([rules]) => openChosen(choose(rules)))
         .catch((e: unknown) => {
           console.warn('page not opened:', String(e));
@@ -63,6 +67,34 @@ export const openPage: OpenPage = Object.assign(
 );
 
 let pending: Promise<unknown> = Promise.resolve();
+
+/** A loader of a page's rules that keeps them once loaded (see `keepLoaded`). */
+export interface KeptLoader<M> {
+  (): Promise<M>;
+  /** The module, once a call has loaded it. */
+  loaded?: M;
+}
+
+/**
+ * Keeps the module `load` loads, so that `openPage.later` need not import it again: the idle fetch ahead
+ * loads it through the same loader.
+ */
+export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
+  const kept: KeptLoader<M> = () => load().then((m) => (kept.loaded = m));
+  return kept;
+}
+
+/**
+ * Settles once the frame due after a tap is drawn (its pressed look), so that the page's render comes after
+ * it; at once where nothing draws, and after a tenth of a second where a hidden document draws none.
+ */
+function afterTapFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    setTimeout(resolve, 100);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
 
 /**
  * Runs `step` once every page asked for before it has opened, and holds back those asked for after it: a

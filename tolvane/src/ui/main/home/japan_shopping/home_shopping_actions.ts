@@ -7,10 +7,11 @@ import type { MixShopGoodsList } from 'qorv_common_libary/model/mix_shop_goods_e
 import { LoginGate } from 'qorv_common_libary/util/page_openers/login_gate';
 import { PageUtilsLater as PageUtils } from '../../../../util/page_hooks';
 import { todayPickPrice } from './home_shopping_rules';
-import { openPage } from 'platform/nav/open_page';
+import { keepLoaded, openPage } from 'platform/nav/open_page';
 
-// The rules that choose the pages of the feed's cards and of the search bar.
-const goodsPages = () => import('qorv_common_libary/util/page_openers/goods_pages');
+// The rules that choose the pages of the feed's cards and of the search bar. The cards' are kept once the
+// idle fetch has loaded them: a card's page then opens on the frame after the tap, not some frames later.
+const goodsPages = keepLoaded(() => import('qorv_common_libary/util/page_openers/goods_pages'));
 const shopPages = () => import('qorv_common_libary/util/page_openers/shop_pages');
 const nativePages = () => import('qorv_common_libary/util/page_openers/native_pages');
 
