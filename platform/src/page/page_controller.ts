@@ -34,8 +34,6 @@ export abstract class PageController {
   }
 
   onInit(): void {}
-  /** Runs once `onInit` has run through the whole class chain: a step that needs every class's set-up. */
-  afterInit(): void {}
   onReady(): void {}
   onClose(): void {}
 
@@ -61,7 +59,6 @@ export abstract class PageController {
     if (this._life.phase !== 'created') return;
     this._life.phase = 'initialized';
     this.onInit();
-    this.afterInit();
   }
 
   /** @internal */

@@ -98,16 +98,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
     if (this.tracksShowGoods) this.trackShowGoods();
   }
 
-  // The item's call goes out with the render that opens the page, beside the preview it paints, not after
-  // that paint: the first load starts here, and the page's ready step only binds what it shows.
-  override afterInit(): void {
-    super.afterInit();
-    if (!this.isAutoRefresh) return;
-    if (this.carriedStatus) this._statusHolder = this.carriedStatus;
-    this.isAutoRefresh = false;
-    this.onRefresh();
-  }
-
   // ---- what a page supplies ----
 
   /** Sends the call that adds (false) or removes (true) the favourite; null: nothing to do. */

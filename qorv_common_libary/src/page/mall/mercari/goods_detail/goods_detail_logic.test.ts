@@ -226,19 +226,6 @@ describe('loading an item', () => {
 });
 
 describe('the card handed over', () => {
-  it('asks for the item as its controller is made, and shows an answer that comes before the page is ready', async () => {
-    const made = new GoodsDetailLogic({ url: ITEM });
-    const logic = controllers().put(made, made.data.tag, GoodsDetailLogic);
-    open.push(logic);
-    await loaded(logic);
-    expect(logic.isReady).toBe(false);
-    expect(logic.info?.asin).toBe(ITEM);
-    controllers().ready(logic);
-    await idle();
-    expect(await calls(mercari.detail.n)).toHaveLength(1);
-    expect(logic.carriedStatus.status.isSuccess).toBe(true);
-  });
-
   it("shows the card's name, price and picture until the answer, whose own figures then take their place", async () => {
     // The card's price is stale: the answer's must win.
     const card = { name: 'A camera from the card', price: '¥1', image: 'https://example.test/card.jpg' };
