@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
+import { chunk } from './chunk_test_support';
 import { COMPILE_ALL_HINT, compileHints, hintedChunks } from './compile_hints';
-
-const chunk = (fileName: string, modules: string[], more: Partial<ChunkLike> = {}): ChunkLike => ({
-  type: 'chunk',
-  fileName,
-  facadeModuleId: modules[0] ?? null,
-  moduleIds: modules,
-  code: 'x();',
-  imports: [],
-  dynamicImports: [],
-  ...more,
-});
 
 const bundle = (): Record<string, ChunkLike & { map?: { mappings: string } }> =>
   Object.fromEntries(
@@ -42,9 +32,9 @@ describe('compile hints', () => {
     const b = bundle();
     const plugin = compileHints(opts);
     (plugin.generateBundle as unknown as (o: unknown, b: unknown) => void).call({}, {}, b);
-    expect(b['assets/goods.js']!.code).toBe(`${COMPILE_ALL_HINT}\nx();`);
+    expect(b['assets/goods.js']!.code).toBe(`${COMPILE_ALL_HINT}\nx`);
     expect(b['assets/goods.js']!.map?.mappings).toBe(';AAAA');
-    expect(b['assets/shell.js']!.code).toBe('x();');
-    expect(b['assets/search.js']!.code).toBe('x();');
+    expect(b['assets/shell.js']!.code).toBe('x');
+    expect(b['assets/search.js']!.code).toBe('x');
   });
 });

@@ -1,18 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ChunkLike } from './bundle_budget';
+import { chunk } from './chunk_test_support';
 import { linkableRoutes, linkFiles, linkPreloadScript } from './link_preload';
-
-const chunk = (fileName: string, modules: string[], more: Partial<ChunkLike> = {}): ChunkLike => ({
-  type: 'chunk',
-  fileName,
-  facadeModuleId: modules[0] ?? null,
-  moduleIds: modules,
-  code: 'x',
-  imports: [],
-  dynamicImports: [],
-  ...more,
-});
 
 afterEach(() => {
   document.head.innerHTML = '';
