@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../page/after_frame';
 import { appNavigator } from './navigator_seam';
 import type { RouteArgs } from './route_entry';
 import type { ArgsOf, ArgsParam, RouteName } from './route_map';
@@ -89,10 +90,12 @@ export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
  * it; at once where nothing draws, and after a tenth of a second where a hidden document draws none.
  */
 function afterTapFrame(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
   return new Promise((resolve) => {
-    setTimeout(resolve, 100);
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    const cancel = afterNextFrame(resolve);
+    setTimeout(() => {
+      cancel();
+      resolve();
+    }, 100);
   });
 }
 

@@ -4,8 +4,13 @@ export type AfterFrame = (work: () => void) => () => void;
 /**
  * The browser's frames: a timer queued from a frame callback runs once that frame is drawn, so what `work`
  * reads of the layout is the new frame's, and reading it forces no layout inside the task that drew it.
+ * Where nothing draws frames (Node), `work` runs at once.
  */
 export const afterNextFrame: AfterFrame = (work) => {
+  if (typeof requestAnimationFrame !== 'function') {
+    work();
+    return () => {};
+  }
   let timer: ReturnType<typeof setTimeout> | null = null;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
   return () => {

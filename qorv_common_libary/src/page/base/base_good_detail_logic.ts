@@ -25,7 +25,6 @@ import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
 import { openPage } from 'platform/nav/open_page';
-import { afterNextFrame } from 'platform/page/after_frame';
 
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
@@ -72,11 +71,6 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
   protected readonly sellerFollowReload: 'refresh' | 'auto' | null = 'refresh';
   /** The page reports the "show goods" step as it opens. */
   protected readonly tracksShowGoods: boolean = true;
-  /** Runs `work` once the frame now due is drawn; at once where nothing draws frames (Node). */
-  protected afterDrawn(work: () => void): void {
-    if (typeof requestAnimationFrame === 'function') afterNextFrame(work);
-    else work();
-  }
 
   constructor(protected readonly args: unknown = appNavigator().currentArguments) {
     super();

@@ -63,6 +63,7 @@ import { GoodsDetailState } from './goods_detail_state';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
+import { afterNextFrame } from 'platform/page/after_frame';
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
 export interface QuickBuyOptions {
@@ -169,7 +170,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     }
     this.onSuccess(entity);
     // What fills the later stages goes out once the item is drawn: the sends are the answer's task too.
-    this.afterDrawn(() => {
+    afterNextFrame(() => {
       if (this.isClosed || !this.isCurrentLoad(ticket)) return;
       void this.getGoodsMsgTemplate(ticket);
       this.getShopGoodListInfo(entity, entity.asin);
@@ -196,7 +197,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     this.onPageSuccess(entity);
     this.onTrans(false);
     const ticket = this.currentLoad;
-    this.afterDrawn(() => {
+    afterNextFrame(() => {
       if (this.isClosed || !this.isCurrentLoad(ticket)) return;
       this.getEvaluationInfo(entity.seller?.sid ?? null);
       this.getGoodsReviewList(
