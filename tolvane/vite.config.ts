@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { bundleBudget } from './build/bundle_budget.ts';
 import { compileHints } from './build/compile_hints.ts';
 import { compressAssets } from './build/compress_assets.ts';
+import { earlyWorker } from './build/early_worker.ts';
 import { englishSplit, ENGLISH_REST_GROUP } from './build/english_split.ts';
 import { firstLoadChunks } from './build/first_load_chunks.ts';
 import { jsonAsParse } from './build/json_as_parse.ts';
@@ -135,6 +136,8 @@ export default defineConfig(({ mode }) => ({
     // linked page's address, that page's files instead of the home tab's, which waits until that page is in.
     preloadFirstLoad({ awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
     linkPreload({ tables: ROUTE_TABLES, awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
+    // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
+    earlyWorker({ file: /(?:^|\/)time_zone_worker-[\w-]+\.js$/, global: '__kavoroZone' }),
     // The goods page a home card opens is compiled as it is fetched ahead, not function by function at the tap.
     compileHints({ pages: [GOODS_PAGE], awaited: STARTUP_IMPORTS }),
     compressAssets(),

@@ -39,8 +39,12 @@ const StoresTab = lazyPreloadable(loadStoresTab);
 
 /** Loads what the shell's first frame shows from chunks of their own; start-up calls it during the splash. */
 export async function preloadTabs(): Promise<void> {
-  warmBarIcons();
-  await prepareHomeTab();
+  try {
+    await prepareHomeTab();
+  } finally {
+    // After the home's calls: on a slow link the six pictures would take every connection ahead of them.
+    warmBarIcons();
+  }
 }
 
 /** The bar's first pictures (Home chosen), fetched and decoded while the splash shows. */
