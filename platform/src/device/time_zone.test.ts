@@ -5,8 +5,8 @@ const inThread = Intl.DateTimeFormat().resolvedOptions().timeZone;
 /** The module afresh, where the page may have started the zone worker early. */
 async function load(early?: Promise<unknown>) {
   vi.resetModules();
-  vi.stubGlobal('window', early === undefined ? {} : { __kavoroZone: early });
-  return { ...(await import('./time_zone')), page: globalThis.window };
+  vi.stubGlobal('__kavoroZone', early);
+  return { ...(await import('./time_zone')), page: globalThis as { __kavoroZone?: unknown } };
 }
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,23 +1,19 @@
 /** The device's time-zone name, read where the page's thread need not wait for the zone data. */
 let asked: Promise<string> | null = null;
 
-declare global {
-  interface Window {
-    /** The answer of the zone worker the index page started before any script arrived; taken once. */
-    __kavoroZone?: Promise<unknown>;
-  }
-}
-
 const inThread = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const zoneOr = (answer: unknown): string => (typeof answer === 'string' && answer ? answer : inThread());
 
-/** The page's early answer: its worker was fetched beside the first scripts, not a round trip after them. */
+/**
+ * The answer of the zone worker the index page started before any script arrived (its file was fetched
+ * beside the first scripts, not a round trip after them); taken once.
+ */
 function takeEarly(): Promise<string> | null {
-  if (typeof window === 'undefined' || !window.__kavoroZone) return null;
-  const early = window.__kavoroZone;
-  window.__kavoroZone = undefined;
-  return early.then(zoneOr, inThread);
+  const page = globalThis as { __kavoroZone?: Promise<unknown> };
+  const early = page.__kavoroZone;
+  page.__kavoroZone = undefined;
+  return early ? early.then(zoneOr, inThread) : null;
 }
 
 function askWorker(): Promise<string> {
