@@ -26,12 +26,18 @@ describe("a linked page's files, announced by the page", () => {
     ]);
   });
 
-  it("names the page's chunk, the loaders', texts' and tables' chunks and what they import, without the first load", () => {
+  it("names the page's chunk, the loaders', texts' and tables' chunks and what they import, without the first load but for the home tab's chunk it imports", () => {
     const bundle: Record<string, ChunkLike> = Object.fromEntries(
       [
         chunk('assets/index.js', ['/app/main.tsx'], { isEntry: true, imports: ['assets/shell.js'] }),
         chunk('assets/shell.js', ['/app/shell.tsx'], {
+          dynamicImports: ['assets/home.js'],
           viteMetadata: { importedCss: new Set(['assets/shell.css']) },
+        }),
+        // The home tab, awaited at start, holds widgets the search page imports too.
+        chunk('assets/home.js', ['/app/home_page.tsx', '/app/net_image.tsx'], {
+          imports: ['assets/shell.js'],
+          viteMetadata: { importedCss: new Set(['assets/home.css']) },
         }),
         chunk('assets/route_loaders.js', ['\0kavoro-route-loaders:/app/page.ts'], {
           imports: ['assets/shell.js'],
@@ -41,6 +47,7 @@ describe("a linked page's files, announced by the page", () => {
           viteMetadata: { importedCss: new Set(['assets/search.css']) },
         }),
         chunk('assets/shared.js', ['/app/cards.tsx'], {
+          imports: ['assets/home.js'],
           viteMetadata: { importedCss: new Set(['assets/shared.css']) },
         }),
         chunk('assets/other.js', ['/app/other_page.tsx'], { imports: ['assets/shared.js'] }),
@@ -48,7 +55,14 @@ describe("a linked page's files, announced by the page", () => {
         chunk('assets/app.js', ['/app/app.ts'], { imports: ['assets/english_rest.js'] }),
       ].map((c) => [c.fileName, c]),
     );
-    const files = linkFiles(bundle, new Map([['search_page', '/app/search_page.tsx']]), [], [/\/app\.ts$/]);
+    const home = [/\/home_page\.tsx$/];
+    const files = linkFiles(
+      bundle,
+      new Map([['search_page', '/app/search_page.tsx']]),
+      home,
+      [/\/app\.ts$/],
+      home,
+    );
     expect(files).toEqual(
       new Map([
         [
@@ -57,6 +71,8 @@ describe("a linked page's files, announced by the page", () => {
             'assets/route_loaders.js',
             'assets/english_rest.js',
             'assets/app.js',
+            'assets/home.js',
+            'assets/home.css',
             'assets/shared.js',
             'assets/shared.css',
             'assets/search.js',

@@ -41,17 +41,25 @@ export function linkableRoutes(code: string): LinkableRoute[] {
 }
 
 /**
- * The files each linked route's page needs beyond the first load: the chunks holding the page module (and
- * its English gate, the route loaders' chunk, the English texts and the tables outside the first load) with
- * their static imports, and their styles.
+ * The files each linked route's page needs beyond what the page announces on a link: the chunks holding the
+ * page module (and its English gate, the route loaders' chunk, the English texts and the tables outside the
+ * first load) with their static imports, and their styles. A chunk of the first load that waits on a link
+ * (`notOnLink`: the home tab's) is named where the page imports it: found only as the page's code runs, it
+ * would cost a round trip after the rest.
  */
 export function linkFiles(
   bundle: Record<string, ChunkLike>,
   pages: Map<string, string>,
   awaited: RegExp[],
   tables: RegExp[] = [],
+  notOnLink: RegExp[] = [],
 ): Map<string, string[]> {
-  const first = new Set(measureFirstLoad(bundle, { awaited }).files.map((f) => f.name));
+  const later = new Set(notOnLinkFiles(bundle, notOnLink));
+  const first = new Set(
+    measureFirstLoad(bundle, { awaited })
+      .files.map((f) => f.name)
+      .filter((name) => !later.has(name)),
+  );
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // Every linked page goes through the tables' loaders, a table the first load leaves out, and the English
   // texts the first load leaves out.
@@ -144,7 +152,7 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
-        const files = linkFiles(bundle, pages, opts.awaited, opts.tables);
+        const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
         if (files.size === 0 && elsewhere.length === 0) return html;
         const script = linkPreloadScript(files, elsewhere);
