@@ -169,12 +169,20 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
       return;
     }
     this.onSuccess(entity);
-    // What fills the later stages goes out once the item is drawn: the sends are the answer's task too.
-    afterNextFrame(() => {
-      if (this.isClosed || !this.isCurrentLoad(ticket)) return;
+    this.afterItemDrawn(ticket, () => {
       void this.getGoodsMsgTemplate(ticket);
       this.getShopGoodListInfo(entity, entity.asin);
       this.getMoreSameItemOnSaleList(entity);
+    });
+  }
+
+  /**
+   * Runs `work` once the item of `ticket` is drawn, unless the page has closed or loaded afresh meanwhile:
+   * what fills the later stages goes out then, since its sends would otherwise be the answer's task too.
+   */
+  private afterItemDrawn(ticket: RequestTicket<number>, work: () => void): void {
+    afterNextFrame(() => {
+      if (!this.isClosed && this.isCurrentLoad(ticket)) work();
     });
   }
 
@@ -196,9 +204,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
   onSuccess(entity: MerGoodsDetailEntity): void {
     this.onPageSuccess(entity);
     this.onTrans(false);
-    const ticket = this.currentLoad;
-    afterNextFrame(() => {
-      if (this.isClosed || !this.isCurrentLoad(ticket)) return;
+    this.afterItemDrawn(this.currentLoad, () => {
       this.getEvaluationInfo(entity.seller?.sid ?? null);
       this.getGoodsReviewList(
         entity.seller?.homePage ?? null,
