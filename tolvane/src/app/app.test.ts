@@ -161,20 +161,28 @@ describe('the check pages', () => {
   ];
   afterEach(() => vi.unstubAllEnvs());
 
-  /** The app navigator's routes as a build of that mode makes them (`vite build --mode <mode>`). */
+  /**
+   * The app navigator's routes as a build of that mode makes them (`vite build --mode <mode>`), at start and
+   * once the test hooks route the check pages.
+   */
   const routesOf = async (mode: string) => {
     vi.stubEnv('MODE', mode);
     vi.resetModules();
     const { createAppNavigator } = await import('./app_navigator');
-    return createAppNavigator().routes.map((r) => r.name);
+    const { routeCheckPages } = await import('./diagnostics_hooks');
+    const navigator = createAppNavigator();
+    const atStart = navigator.routes.map((r) => r.name);
+    routeCheckPages(navigator);
+    return { atStart, withHooks: navigator.routes.map((r) => r.name) };
   };
 
-  it('are routed in the test build only: the release routes none of them and everything else', async () => {
+  it('are routed in the test build only, by its test hooks: the release routes none of them', async () => {
     const testBuild = await routesOf('test');
     const release = await routesOf('production');
-    expect(testBuild.filter((name) => CHECK_PAGES.includes(name))).toEqual(CHECK_PAGES);
-    expect(release.filter((name) => /check_page/.test(name))).toEqual([]);
-    expect(release).toEqual(testBuild.filter((name) => !CHECK_PAGES.includes(name)));
-    expect(release.length).toBeGreaterThan(100);
+    expect(testBuild.withHooks.filter((name) => CHECK_PAGES.includes(name))).toEqual(CHECK_PAGES);
+    expect(testBuild.atStart.filter((name) => /check_page/.test(name))).toEqual([]);
+    expect(release.withHooks.filter((name) => /check_page/.test(name))).toEqual([]);
+    expect(release.withHooks).toEqual(testBuild.atStart);
+    expect(release.atStart.length).toBeGreaterThan(100);
   });
 });

@@ -5,7 +5,6 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { pages } from './app';
-import { checkPages } from './check_pages';
 import { routeObserver } from './app_route_observer';
 
 /**
@@ -21,7 +20,7 @@ export function createAppNavigator(): PageNavigator {
     retry: { get: () => S.current.sxym },
   });
   const navigator = new PageNavigator({
-    routes: [...pages, ...checkPages],
+    routes: pages,
     initial: 'spalsh_page',
     observers: [routeObserver],
   });

@@ -2,8 +2,9 @@ import { defineRoute } from 'platform/nav/route_entry';
 
 /**
  * Pages that hold screens before the screens that open them, for the browser tests, which open them by
- * name. Only the test build (`vite build --mode test`, which `npm run build` makes) routes them: the
- * release leaves them and their code out, so no address opens them.
+ * name. Only the test build (`vite build --mode test`, which `npm run build` makes) routes them, as its test
+ * hooks install (`diagnostics_hooks.ts`, outside the first load): the release leaves them and their code out,
+ * so no address opens them.
  */
 export const checkPages =
   import.meta.env.MODE === 'test'

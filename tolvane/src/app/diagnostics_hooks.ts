@@ -1,4 +1,6 @@
 import type { PageNavigator } from 'platform/nav/page_navigator';
+import type { RouteEntry } from 'platform/nav/route_entry';
+import { checkPages } from './check_pages';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
 import { advanceClock } from 'platform/clock';
@@ -60,8 +62,14 @@ declare global {
 }
 
 /** Only test deployments get these: they let browser tests reach pages that have no entry yet. */
+/** Routes the check pages, with the hooks that open them: their entries stay out of the first load. */
+export function routeCheckPages(navigator: PageNavigator): void {
+  (navigator as { routes: readonly RouteEntry[] }).routes = [...navigator.routes, ...checkPages];
+}
+
 export function installDiagnosticsHooks(navigator: PageNavigator): void {
   if (!QorvGlobalConfig.settings?.diagnostics) return;
+  routeCheckPages(navigator);
   window.__kavoro = {
     push: (name, ...args) => void navigator.pushNamed(name, ...args),
     currentRoute: () => navigator.currentRouteName(),
