@@ -78,4 +78,28 @@ describe('a new tab on a page\u2019s address', () => {
       await tab.close();
     }
   });
+
+  it('asks for the home only once that page\u2019s own answers are in', async () => {
+    await startSignedIn(h, BUYER);
+    const tab = await h.context.newPage();
+    const HOT = contract.sites.getHotSearchV1.n;
+    const HOME = contract.front.globalHomeV2.n;
+    const sent = async () => (await h.control.requests()).map((r) => r.n);
+    try {
+      await h.control.fault({ method: HOT, kind: 'delay', ms: 120_000, times: 1 });
+      await h.control.clearRequests();
+      await tab.goto(`${h.sandbox.origin}/#/yahoo_search_page`);
+      await waitForRoute(tab, 'yahoo_search_page');
+      await until(tab, async () => (await sent()).includes(HOT), 'the trending words asked', 20000);
+      // Idle time after the page's first frame, when the home's calls used to go out: they still wait.
+      await tab.evaluate(
+        () => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))),
+      );
+      assert.ok(!(await sent()).includes(HOME), 'the home waits for the page\u2019s held answer');
+      await h.control.release();
+      await until(tab, async () => (await sent()).includes(HOME), 'the home asked', 20000);
+    } finally {
+      await tab.close();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, firstScreenShown } from './first_screen';
 
 describe('after the first screen', () => {
@@ -12,5 +12,28 @@ describe('after the first screen', () => {
     await early;
     await afterFirstScreen().then(() => order.push('late'));
     expect(order).toEqual(['shown', 'early', 'late']);
+  });
+});
+
+describe('a start on a page’s address', () => {
+  it('holds the idle work until that page has settled, asked once its first frame is drawn', async () => {
+    vi.resetModules();
+    const screen = await import('./first_screen');
+    const order: string[] = [];
+    let settle!: () => void;
+    screen.firstContentSettles(() => {
+      order.push('settling');
+      return new Promise<void>((resolve) => (settle = resolve));
+    });
+    const idle = screen.afterFirstScreen().then(() => order.push('idle work'));
+    screen.firstScreenShown();
+    // The page's first frame; a later call (the home's feed, once back on it) asks nothing more.
+    screen.firstContentShown();
+    screen.firstContentShown();
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual(['settling']);
+    settle();
+    await idle;
+    expect(order).toEqual(['settling', 'idle work']);
   });
 });

@@ -21,9 +21,23 @@ export function firstContentAwaited(): void {
   contentAwaited = true;
 }
 
-/** Told once the first screen's content has painted. */
+let settles: (() => Promise<void>) | null = null;
+
+/**
+ * Told at a start on a page's address: the content of that page is in once `until` resolves, asked when its
+ * first frame is drawn, and the idle work after the first screen (the home's code and calls) waits for it.
+ */
+export function firstContentSettles(until: () => Promise<void>): void {
+  contentAwaited = true;
+  settles = until;
+}
+
+/** Told once the first screen's content has painted (a linked page's: its first frame, then it settles). */
 export function firstContentShown(): void {
-  markContent();
+  const until = settles;
+  settles = null;
+  if (until) void until().then(markContent, markContent);
+  else markContent();
 }
 
 /** Resolves as the first screen is in the page. */

@@ -4,7 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { bindHistory, browserHistoryPort } from 'platform/nav/nav_history';
 import { deepLinkPlan, pageWasReloaded, startsOnLink, startsRestoring } from 'platform/nav/deep_link';
-import { afterFirstScreen, firstScreenIn } from 'platform/page/first_screen';
+import { afterFirstScreen, firstContentSettles, firstScreenIn } from 'platform/page/first_screen';
 import { releaseBootSplash } from '../app/boot_splash';
 import { allowBack } from 'platform/back_guard';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -39,6 +39,9 @@ export function mountAppShell(root: Root): void {
   // On a page's address the splash gives way as soon as that page can open over the main page.
   if (onLink) {
     startsOnLink(restoring);
+    // What waits for the first screen (the home's code and calls, the local database) waits for that page's
+    // calls and pictures too: on a slow link they would compete with its own.
+    firstContentSettles(() => import('../app/linked_page_settled').then((m) => m.linkedPageSettled()));
     // No splash picture takes over from the page's first frame: that page does.
     void firstScreenIn().then(releaseBootSplash);
   }
