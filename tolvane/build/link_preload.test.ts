@@ -84,18 +84,22 @@ describe("a linked page's files, announced by the page", () => {
   });
 
   it.each([
-    { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css'] },
+    // A linked page's sheet waits behind the scripts; the home's, which its first frame needs, does not.
+    { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css low'] },
     { hash: '#/other', links: [] },
-    { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js'] },
-    { hash: '', links: ['modulepreload ./assets/home.js'] },
+    { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js', 'preload ./assets/home.css'] },
+    { hash: '', links: ['modulepreload ./assets/home.js', 'preload ./assets/home.css'] },
   ])('on the address $hash hints $links', ({ hash, links }) => {
     history.replaceState(null, '', `/${hash}`);
     const script = linkPreloadScript(new Map([['search_page', ['assets/search.js', 'assets/search.css']]]), [
       'assets/home.js',
+      'assets/home.css',
     ]);
     new Function(script)();
     expect(
-      [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`),
+      [...document.head.querySelectorAll('link')].map(
+        (l) => `${l.rel} ${l.getAttribute('href')}${l.fetchPriority === 'low' ? ' low' : ''}`,
+      ),
     ).toEqual(links);
     for (const l of document.head.querySelectorAll('link')) {
       expect(l.crossOrigin).toBe('');

@@ -117,6 +117,8 @@ export function linkPreloadScript(files: Map<string, string[]>, elsewhere: strin
     var css = /\\.css$/.test(href);
     link.rel = css ? 'preload' : 'modulepreload';
     if (css) link.as = 'style';
+    // A linked page's sheets are needed only once its code has run: they wait behind the scripts, not before.
+    if (css && m) link.fetchPriority = 'low';
     link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
