@@ -1,3 +1,5 @@
+import * as sites from 'service_contract/areas/sites';
+import * as yahoo from 'service_contract/areas/yahoo';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
@@ -6,6 +8,7 @@ import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { myFragment, myPage, BannerBackBtn } from 'qorv_common_libary/base/page/my_page';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { prepareAnswers } from 'qorv_common_libary/http/prepare_answers';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
@@ -491,4 +494,7 @@ class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, Yahoo
 
 /** The Yahoo auction search page. */
 export const YahooSearchPage = pageOf((widget: object) => new YahooSearchPageState(widget));
+
+/** Loads the readers of its first answers beside the page (the trending words, the categories, the results). */
+export const preloadParts = () => prepareAnswers(sites.getHotSearchV1, yahoo.firstNav, yahoo.search);
 export default YahooSearchPage;
