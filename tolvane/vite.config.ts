@@ -135,7 +135,14 @@ export default defineConfig(({ mode }) => ({
     // Everything the first load fetches is announced by the page, so it all loads beside the entry; on a
     // linked page's address, that page's files instead of the home tab's, which waits until that page is in.
     preloadFirstLoad({ awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
-    linkPreload({ tables: ROUTE_TABLES, awaited: STARTUP_IMPORTS, notOnLink: [HOME_TAB] }),
+    linkPreload({
+      tables: ROUTE_TABLES,
+      awaited: STARTUP_IMPORTS,
+      notOnLink: [HOME_TAB],
+      // A page's first answer reads its records through the table of every model file: found only then, it
+      // came a round trip after the answer, and the record's own file one more.
+      everyPage: [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/],
+    }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
     earlyWorker({ file: /(?:^|\/)time_zone_worker-[\w-]+\.js$/, global: '__kavoroZone' }),
     // The goods page a home card opens is compiled as it is fetched ahead, not function by function at the tap.

@@ -26,7 +26,7 @@ describe("a linked page's files, announced by the page", () => {
     ]);
   });
 
-  it("names the page's chunk, the loaders', texts' and tables' chunks and what they import, without the first load but for the home tab's chunk it imports", () => {
+  it("names the page's chunk, the loaders', texts', tables' and records' chunks and what they import, without the first load but for the home tab's chunk it imports", () => {
     const bundle: Record<string, ChunkLike> = Object.fromEntries(
       [
         chunk('assets/index.js', ['/app/main.tsx'], { isEntry: true, imports: ['assets/shell.js'] }),
@@ -53,6 +53,7 @@ describe("a linked page's files, announced by the page", () => {
         chunk('assets/other.js', ['/app/other_page.tsx'], { imports: ['assets/shared.js'] }),
         chunk('assets/english_rest.js', ['\0kavoro-english-rest'], { imports: ['assets/shell.js'] }),
         chunk('assets/app.js', ['/app/app.ts'], { imports: ['assets/english_rest.js'] }),
+        chunk('assets/model_files.js', ['/json/model_files.ts'], { imports: ['assets/english_rest.js'] }),
       ].map((c) => [c.fileName, c]),
     );
     const home = [/\/home_page\.tsx$/];
@@ -62,6 +63,7 @@ describe("a linked page's files, announced by the page", () => {
       home,
       [/\/app\.ts$/],
       home,
+      [/\/model_files\.ts$/],
     );
     expect(files).toEqual(
       new Map([
@@ -71,6 +73,7 @@ describe("a linked page's files, announced by the page", () => {
             'assets/route_loaders.js',
             'assets/english_rest.js',
             'assets/app.js',
+            'assets/model_files.js',
             'assets/home.js',
             'assets/home.css',
             'assets/shared.js',

@@ -10,6 +10,8 @@ export interface LinkPreloadOptions {
   awaited: RegExp[];
   /** Modules of the first load that wait on a linked page's address (the home tab): hinted only elsewhere. */
   notOnLink?: RegExp[];
+  /** Modules outside the first load that every linked page's first answers need (the records' table). */
+  everyPage?: RegExp[];
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -53,6 +55,7 @@ export function linkFiles(
   awaited: RegExp[],
   tables: RegExp[] = [],
   notOnLink: RegExp[] = [],
+  everyPage: RegExp[] = [],
 ): Map<string, string[]> {
   const later = new Set(notOnLinkFiles(bundle, notOnLink));
   const first = new Set(
@@ -62,13 +65,14 @@ export function linkFiles(
   );
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   // Every linked page goes through the tables' loaders, a table the first load leaves out, and the English
-  // texts the first load leaves out.
+  // texts the first load leaves out; its first answers go through the records' table.
   const loaders = chunks.filter((c) =>
     c.moduleIds?.some(
       (id) =>
         id.startsWith('\0kavoro-route-loaders:') ||
         id === ENGLISH_REST_MODULE ||
-        tables.some((re) => re.test(id)),
+        tables.some((re) => re.test(id)) ||
+        everyPage.some((re) => re.test(id)),
     ),
   );
   const out = new Map<string, string[]>();
@@ -154,7 +158,7 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
       order: 'post',
       handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
-        const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink);
+        const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink, opts.everyPage);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
         if (files.size === 0 && elsewhere.length === 0) return html;
         const script = linkPreloadScript(files, elsewhere);
