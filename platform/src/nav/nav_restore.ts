@@ -43,9 +43,10 @@ export function bindRestore(navigator: PageNavigator, opts: RestoreOptions): () 
   let reachedRoot = false;
   // The pages this load opens at once load their code now, beside the splash, so that each renders as it
   // is pushed: a page that first shows its loading line is then held back by React for a while. Only the
-  // top one shows: the styles of those under it wait until they do.
+  // top one shows: the styles of those under it wait until they do. The parts a page loads beside its code
+  // (the readers of its first answers) go on as it opens: its first frame does not wait for them.
   const loaded = Promise.allSettled(
-    plan.map(({ name }, i) => preloadRoute(navigator, name, i < plan.length - 1)),
+    plan.map(({ name }, i) => preloadRoute(navigator, name, i < plan.length - 1, false)),
   );
 
   const write = (saved: SavedStack) => {

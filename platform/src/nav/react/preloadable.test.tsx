@@ -96,6 +96,26 @@ describe('lazyPreloadable', () => {
     await preloadRoute(nav, 'search_page');
     expect(parts).toEqual(['tab']);
   });
+
+  it('answers with the module alone where the parts go on, a failing part left unhandled by none', async () => {
+    let endPart!: () => void;
+    const part = new Promise<void>((resolve) => (endPart = resolve));
+    const failing = () =>
+      Promise.resolve({ default: Shown, preloadParts: () => Promise.reject(new Error('chunk gone')) });
+    const nav = new PageNavigator({
+      routes: [
+        defineRoute('/search_page', {
+          load: () => Promise.resolve({ default: Shown, preloadParts: () => part }),
+        }),
+        defineRoute('/list_page', { load: failing }),
+      ],
+      initial: 'search_page',
+    });
+    // Resolves while the part is still loading.
+    await preloadRoute(nav, 'search_page', false, false);
+    await expect(preloadRoute(nav, 'list_page', false, false)).resolves.toMatchObject({ default: Shown });
+    endPart();
+  });
 });
 
 describe('the styles of a part built ahead', () => {

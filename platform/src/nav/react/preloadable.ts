@@ -115,14 +115,23 @@ export function lazyPreloadable<T extends ComponentType<any>>(
 /**
  * Loads a route's page module ahead of its first push (see `preload`), and the parts the page loads on its
  * own first render (its `preloadParts`); a route without a loader is left. Not `ahead` for a page about to
- * show: its styles go in at once.
+ * show: its styles go in at once. Without `awaitParts` it resolves with the module, the parts going on.
  */
-export function preloadRoute(navigator: PageNavigator, name: string, ahead = true): Promise<unknown> {
+export function preloadRoute(
+  navigator: PageNavigator,
+  name: string,
+  ahead = true,
+  awaitParts = true,
+): Promise<unknown> {
   const load = navigator.resolve(name)?.load;
   if (!load) return Promise.resolve(null);
   const m = preload(load as Loader<{ preloadParts?: () => Promise<unknown> }>, ahead);
   // The parts' own loads start held too; their styles come in with the page's.
-  return m.then((page) => holdingStyles(load, () => page.preloadParts?.()));
+  const parts = m.then((page) => holdingStyles(load, () => page.preloadParts?.()));
+  if (awaitParts) return parts;
+  // Left to go on: a part that fails is the page's to load again when it needs it.
+  parts.catch(() => undefined);
+  return m;
 }
 
 /**
