@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { ManualClock, setClock } from 'platform/clock';
 import type { RecordingAdjust } from 'platform/sdk/testing';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
 import { PageController } from 'platform/page/page_controller';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -46,13 +47,16 @@ function container(): HomeLogic {
 }
 
 describe('HomeLogic', () => {
-  it('makes the tab controller of its two pages and checks the network when ready', () => {
+  it('makes the tab controller of its two pages and checks the network once ready and the first screen is in', async () => {
     const check = vi.spyOn(CheckNetworkManager.prototype, 'checkNetwork').mockImplementation(() => {});
     const logic = container();
     expect(homeTabController?.length).toBe(2);
     expect(logic.data.titles).toHaveLength(2);
     expect(logic.data.titles[0]).toBe('KAVORO');
     controllers().ready(logic);
+    expect(check).not.toHaveBeenCalled();
+    firstScreenShown();
+    await afterFirstScreen();
     expect(check).toHaveBeenCalledTimes(1);
   });
 

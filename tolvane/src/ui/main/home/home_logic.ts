@@ -1,5 +1,6 @@
 import { controllers } from 'platform/page/controller_registry';
 import type { ControllerType } from 'platform/page/page_controller';
+import { afterFirstScreen } from 'platform/page/first_screen';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
 import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_libary/util/events';
@@ -68,7 +69,9 @@ export class HomeLogic extends BaseLogic<unknown> {
 
   override onReady(): void {
     super.onReady();
-    CheckNetworkManager.getInstance().checkNetwork();
+    // The probe's answer reads records outside the first load (their table, the English rest): fetched
+    // meanwhile, they would compete with the first screen's pictures.
+    void afterFirstScreen().then(() => CheckNetworkManager.getInstance().checkNetwork());
   }
 
   tabControllerIndexChange(): void {
