@@ -60,14 +60,8 @@ export function pageSettled(probe: SettleProbe, capMs = 10_000): Promise<void> {
     const fades = (page.getAnimations?.({ subtree: true }) ?? []).filter((a) =>
       Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
     );
-    await Promise.all(
-      fades.map((a) =>
-        a.finished.then(
-          () => undefined,
-          () => undefined,
-        ),
-      ),
-    );
+    // A fade cancelled (its picture gone) is over too.
+    await Promise.all(fades.map((a) => a.finished.catch(() => undefined)));
   })();
   return Promise.race([settled, cap]).finally(() => clearTimeout(timer));
 }
