@@ -31,14 +31,19 @@ describe('the calls of a start and of a goods page', () => {
     await waitForMainPage(h.page);
     await h.page.getByTestId('home-goods-card').first().waitFor({ timeout: 20000 });
     const names = async () => (await h.control.requests()).map((r) => r.n ?? r.path);
-    // The tabs behind Home start in idle time: the Account tab's own calls and the cart's are in.
+    // The tabs behind Home start in idle time: the Account tab's own calls and the cart's are in, and so is
+    // the home's probe of the hosts, which goes out in idle time after the first screen.
     await until(
       h.page,
       async () => {
         const sent = await names();
-        return [contract.mine.getNoticeGlobal.n, contract.cart.getCartInfo.n].every((n) => sent.includes(n));
+        return [
+          contract.mine.getNoticeGlobal.n,
+          contract.cart.getCartInfo.n,
+          contract.front.getHostDetectTask.n,
+        ].every((n) => sent.includes(n));
       },
-      'the hidden tabs loaded',
+      'the hidden tabs loaded and the hosts probed',
       20000,
     );
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
