@@ -17,14 +17,15 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 /**
  * A small app: start-up loads the English catalog, a first-load module reads `first_text`, a lazy module
  * reads `later_text` and `later_param` as it runs; `pinned_later` is pinned and read by the lazy module
- * only. The accessor's module lists `later_param` to install it, and a first-load comment names
- * `later_text`: neither reads a text.
+ * only; another lazy module reads `other_text` through a module it imports. The accessor's module lists
+ * `later_param` to install it, and a first-load comment names `later_text`: neither reads a text.
  */
 const files: Record<string, string> = {
   'generated/intl/written/en.json': JSON.stringify({
     first_text: 'Shown at once',
     later_text: 'Shown later',
     later_param: ['Filled in later: ', 0],
+    other_text: 'Another page',
   }),
   'generated/intl/pinned/en.json': JSON.stringify({
     pinned_later: 'Pinned later',
@@ -46,17 +47,34 @@ const files: Record<string, string> = {
   'lazy.ts': `
     import { S } from './generated/l10n';
     export const atLoad = [S.current.later_text, S.current.pinned_later, S.current.later_param(2)];`,
+  'other_text.ts': `
+    import { S } from './generated/l10n';
+    export const otherText = () => S.current.other_text;`,
+  'other.ts': `
+    import { otherText } from './other_text';
+    export const atLoad = otherText();`,
   'main.ts': `
     import { catalogs } from './generated/l10n';
     import { firstText } from './first';
-    // The key is built here: naming it would put it into the first load.
+    // The keys are built here: naming them would put them into the first load.
     const later = ['later', 'text'].join('_');
+    const other = ['other', 'text'].join('_');
     export async function run() {
       await catalogs.ensureLoaded('en');
       const first = firstText();
       const before = catalogs.hasText(later);
       const lazy = await import('./lazy');
-      return { first, before, lazy: lazy.atLoad, after: catalogs.hasText(later) };
+      const afterLazy = [catalogs.hasText(later), catalogs.hasText(other)];
+      const page = await import('./other');
+      return { first, before, lazy: lazy.atLoad, afterLazy, other: page.atLoad };
+    }`,
+  // A later module that reads a text by a computed name takes every text the first load leaves out.
+  'main_later_computed.ts': `
+    import { catalogs } from './generated/l10n';
+    export async function run() {
+      await catalogs.ensureLoaded('en');
+      const { show } = await import('./computed');
+      return [show('later_text'), show('other_text'), show('pinned_later')];
     }`,
   // Start-up awaits the lazy module, which is no first-load module: it comes with the rest.
   'main_awaited.ts': `
@@ -121,37 +139,48 @@ async function buildFixture(
 }
 
 describe('the English split', () => {
-  it('keeps the texts the first load names in it, the rest in a module every later one waits for', async () => {
+  it('keeps the texts the first load names in it, and each later module\'s with it, in time for it', async () => {
     const out = join(root, 'dist');
     const built = await buildFixture('main.ts', out);
-    const firstLoad = Object.entries(built).filter(
-      ([name]) => !name.startsWith('english_rest') && /\.m?js$/.test(name),
-    );
-    const rest = Object.entries(built).find(([name]) => name.startsWith('english_rest'));
-    const firstCode = firstLoad.map(([, code]) => code).join('\n');
-    expect(firstCode).toContain('Pinned at once');
-    expect(firstCode).not.toContain('Shown later');
-    expect(firstCode).not.toContain('Pinned later');
-    expect(firstCode).not.toContain('Filled in later');
-    expect(rest?.[1]).toContain('Shown later');
-    expect(rest?.[1]).toContain('Pinned later');
-
     const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
+    const firstLoad = (JSON.parse(built['first_load.json']) as BudgetReport).files.map((f) => f.name);
+    const holding = (text: string) =>
+      Object.keys(built).filter((name) => /\.m?js$/.test(name) && built[name]!.includes(text));
+    expect(holding('Pinned at once')).toHaveLength(1);
+    expect(firstLoad).toContain(holding('Pinned at once')[0]);
+    // Each lazy module's texts go with it, outside the first load, and another's do not.
+    const [lazy] = holding('Shown later');
+    expect(firstLoad).not.toContain(lazy);
+    expect(holding('Shown later')).toEqual([lazy]);
+    expect(holding('Pinned later')).toEqual([lazy]);
+    expect(holding('Filled in later')).toEqual([lazy]);
+    expect(holding('Another page')).toHaveLength(1);
+    expect(holding('Another page')).not.toContain(lazy);
+
     const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
     expect(await app.run()).toEqual({
       first: 'Pinned at once',
       before: false,
       lazy: ['Shown later', 'Pinned later', 'Filled in later: 2'],
-      after: true,
+      afterLazy: [true, false],
+      other: 'Another page',
     });
   }, 60_000);
 
-  it("a later module start-up awaits brings the rest into the first load, and the budget's count holds it", async () => {
+  it('gives a later module that reads by a computed name every text the first load leaves out', async () => {
+    const out = join(root, 'dist_later_computed');
+    const built = await buildFixture('main_later_computed.ts', out);
+    const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
+    const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
+    expect(await app.run()).toEqual(['Shown later', 'Another page', 'Pinned later']);
+  }, 60_000);
+
+  it("a later module start-up awaits brings its texts into the first load, and the budget's count holds them", async () => {
     const out = join(root, 'dist_awaited');
     const built = await buildFixture('main_awaited.ts', out, [ENGLISH, /[\\/]lazy\.ts$/]);
     const report = JSON.parse(built['first_load.json']) as BudgetReport;
-    const rest = Object.keys(built).find((name) => name.startsWith('english_rest'))!;
-    expect(report.files.map((f) => f.name)).toContain(rest);
+    const texts = Object.keys(built).find((name) => /\.m?js$/.test(name) && built[name]!.includes('Shown later'))!;
+    expect(report.files.map((f) => f.name)).toContain(texts);
     const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
     const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
     expect(await app.run()).toEqual(['Shown later', 'Pinned later', 'Filled in later: 2']);

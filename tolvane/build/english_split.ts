@@ -9,9 +9,14 @@ export const ENGLISH_REST_ID = 'virtual:kavoro-english-rest';
 /** Its id in the module graph. */
 export const ENGLISH_REST_MODULE = '\0kavoro-english-rest';
 
-/** A later module behind its gate, which imports the English rest first: `GATE_PREFIX` + the module's id. */
+/** A later module behind its gate, which imports its English part first: `GATE_PREFIX` + the module's id. */
 const GATE_PREFIX = 'virtual:kavoro-english-gate:';
 const GATE_MODULE = '\0kavoro-english-gate:';
+/** The module of the route tables' page loaders, by its id's start. */
+const ROUTE_LOADERS_MODULE = '\0kavoro-route-loaders:';
+/** The English texts a gated module and the later modules it imports name: `PART_PREFIX` + its id. */
+const PART_PREFIX = 'virtual:kavoro-english-part:';
+const PART_MODULE = '\0kavoro-english-part:';
 
 /** The chunking group that keeps it in a chunk of its own, which every later chunk imports. */
 export const ENGLISH_REST_GROUP = {
@@ -103,26 +108,37 @@ export function splitEntries(
   return { first, rest };
 }
 
-const placeholder = (kind: 'first' | 'rest', pkg: string, file: string) =>
+const placeholder = (kind: 'first' | 'rest' | `part${number}`, pkg: string, file: string) =>
   `__kavoro_english_${kind}_${pkg}_${file}__`;
-const quotedPlaceholder = /(["'`])(__kavoro_english_(?:first|rest)_[\w]+?_(?:written|pinned)__)\1/g;
+const quotedPlaceholder = /(["'`])(__kavoro_english_(?:first|rest|part\d+)_[\w]+?_(?:written|pinned)__)\1/g;
 
 /**
- * Splits each package's English catalog in two. The first load keeps the entries whose keys its own
- * modules name (any word of their code that is a key: over-inclusion costs bytes, not texts); the rest is
- * one module that adds them to each package's English table when it runs. Every dynamic import outside
- * the first load's own loads its module through a gate that imports that module statically first: the
- * rest is fetched beside the first later chunk (in its preload list, not before it) and runs before it,
- * once, so no module outside the first load runs before the rest is in. A first-load module that reads a
- * member by a computed name fails the build: its keys cannot be found by the scan.
+ * Splits each package's English catalog. The first load keeps the entries whose keys its own modules name
+ * (any word of their code that is a key: over-inclusion costs bytes, not texts). Every dynamic import
+ * outside the first load's own loads its module through a gate that statically imports, first, that
+ * module's part: the entries the module and the later modules it imports name, added to each package's
+ * English table as it runs, so none of them runs before its texts are in. A part whose modules read a
+ * member by a computed name, and an import whose module is known only as it runs, take the whole rest.
+ * A first-load module that reads a member by a computed name fails the build: its keys cannot be found.
  */
 export function englishSplit(opts: EnglishSplitOptions): Plugin {
   const codeOf = new Map<string, string>();
   const pkgOf = (id: string): string | undefined =>
     Object.entries(opts.packages).find(([, dir]) => id.startsWith(dir.replace(/[\\/]$/, '') + '/'))?.[0];
   let replacements = new Map<string, string>();
+  // Each gated module's part, numbered as it is first loaded.
+  const parts = new Map<string, number>();
   const isApp = (id: string) =>
     !id.startsWith('\0') && !/[\\/]node_modules[\\/]/.test(id) && !/\.json$/.test(id);
+  // A module that adds the entries under one placeholder name to each package's English table.
+  const addEntries = (kind: 'rest' | `part${number}`): string => {
+    const lines = Object.entries(opts.packages).map(([pkg, dir], i) => [
+      `import { catalogs as c${i} } from ${JSON.stringify(`${dir.replace(/[\\/]$/, '')}/l10n.ts`)};`,
+      `c${i}.addEnglishRest(JSON.parse(${JSON.stringify(placeholder(kind, pkg, 'written'))}), ` +
+        `JSON.parse(${JSON.stringify(placeholder(kind, pkg, 'pinned'))}));`,
+    ]);
+    return [...lines.map((l) => l[0]), ...lines.map((l) => l[1])].join('\n');
+  };
 
   return {
     name: 'kavoro-english-split',
@@ -130,10 +146,12 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
     enforce: 'post',
     buildStart() {
       codeOf.clear();
+      parts.clear();
       replacements = new Map();
     },
     resolveId(source) {
       if (source === ENGLISH_REST_ID) return ENGLISH_REST_MODULE;
+      if (source.startsWith(PART_PREFIX)) return PART_MODULE + source.slice(PART_PREFIX.length);
       return source.startsWith(GATE_PREFIX) ? GATE_MODULE + source.slice(GATE_PREFIX.length) : null;
     },
     load: {
@@ -141,22 +159,18 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       async handler(id) {
         if (id.startsWith(GATE_MODULE)) {
           // The module's namespace, as its own dynamic import would answer it.
-          const target = JSON.stringify(id.slice(GATE_MODULE.length));
+          const target = id.slice(GATE_MODULE.length);
+          const part = JSON.stringify(PART_PREFIX + target);
           return {
-            code: `import ${JSON.stringify(ENGLISH_REST_ID)};\nimport * as m from ${target};\nexport default m;\n`,
+            code: `import ${part};\nimport * as m from ${JSON.stringify(target)};\nexport default m;\n`,
             moduleType: 'js',
           };
         }
-        if (id === ENGLISH_REST_MODULE) {
-          const lines = Object.entries(opts.packages).map(([pkg, dir], i) => [
-            `import { catalogs as c${i} } from ${JSON.stringify(`${dir.replace(/[\\/]$/, '')}/l10n.ts`)};`,
-            `c${i}.addEnglishRest(JSON.parse(${JSON.stringify(placeholder('rest', pkg, 'written'))}), ` +
-              `JSON.parse(${JSON.stringify(placeholder('rest', pkg, 'pinned'))}));`,
-          ]);
-          return {
-            code: [...lines.map((l) => l[0]), ...lines.map((l) => l[1])].join('\n'),
-            moduleType: 'js',
-          };
+        if (id === ENGLISH_REST_MODULE) return { code: addEntries('rest'), moduleType: 'js' };
+        if (id.startsWith(PART_MODULE)) {
+          const target = id.slice(PART_MODULE.length);
+          if (!parts.has(target)) parts.set(target, parts.size);
+          return { code: addEntries(`part${parts.get(target)!}`), moduleType: 'js' };
         }
         const m = ENGLISH_FILE.exec(id);
         const pkg = m && pkgOf(id);
@@ -168,8 +182,10 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       },
     },
     async transform(code, id) {
-      if (!isApp(id)) return null;
-      codeOf.set(id, code);
+      // The route tables' page loaders (a module of its own, lazy_route_loaders.ts) import every page.
+      const loaders = id.startsWith(ROUTE_LOADERS_MODULE);
+      if (!isApp(id) && !loaders) return null;
+      if (!loaders) codeOf.set(id, code);
       await init;
       const [imports] = parse(code);
       const s = new MagicString(code);
@@ -207,9 +223,10 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
       const accessors = new Set(
         Object.values(opts.packages).map((dir) => `${dir.replace(/[\\/]$/, '')}/l10n.ts`),
       );
+      const first = (id: string) => opts.firstLoad(id, ctx) !== null;
       for (const id of this.getModuleIds()) {
         const code = codeOf.get(id);
-        if (code === undefined || accessors.has(id) || opts.firstLoad(id, ctx) === null) continue;
+        if (code === undefined || accessors.has(id) || !first(id)) continue;
         programWords(this.parse(code), words);
         for (const text of computedReads(code)) computed.push({ module: id, text });
       }
@@ -220,13 +237,55 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
             computed.map((c) => `  ${c.module}: ${c.text}`).join('\n'),
         );
       }
+      // The words of each later module, read once; null for one that reads a text by a computed name.
+      const wordsOf = new Map<string, Set<string> | null>();
+      const later = (id: string): Set<string> | null => {
+        let found = wordsOf.get(id);
+        if (found !== undefined) return found;
+        const code = codeOf.get(id);
+        found = new Set<string>();
+        if (code !== undefined && !accessors.has(id)) {
+          if (computedReads(code).length > 0) found = null;
+          else programWords(this.parse(code), found);
+        }
+        wordsOf.set(id, found);
+        return found;
+      };
+      // A part's words: those of the gated module and of the later modules it imports statically (each
+      // dynamic import has its own gate); null where one of them reads by a computed name.
+      const partWords = (target: string): Set<string> | null => {
+        const gate = this.getModuleInfo(GATE_MODULE + target);
+        const into = new Set<string>();
+        const todo = (gate?.importedIds ?? []).filter((id) => !id.startsWith(PART_MODULE));
+        const seen = new Set<string>(todo);
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (first(id)) continue;
+          const own = later(id);
+          if (own === null) return null;
+          for (const w of own) into.add(w);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? [])
+            if (!seen.has(next)) {
+              seen.add(next);
+              todo.push(next);
+            }
+        }
+        return into;
+      };
+      const partKeys = [...parts].map(([target, n]) => [n, partWords(target)] as const);
       for (const [pkg, dir] of Object.entries(opts.packages)) {
         for (const file of ['written', 'pinned'] as const) {
           const path = `${dir.replace(/[\\/]$/, '')}/intl/${file}/en.json`;
           const data = JSON.parse(await readFile(path, 'utf8')) as Record<string, unknown>;
-          const { first, rest } = splitEntries(data, words);
-          replacements.set(placeholder('first', pkg, file), JSON.stringify(JSON.stringify(first)));
-          replacements.set(placeholder('rest', pkg, file), JSON.stringify(JSON.stringify(rest)));
+          const { first: firstEntries, rest } = splitEntries(data, words);
+          const text = (entries: Record<string, unknown>) => JSON.stringify(JSON.stringify(entries));
+          replacements.set(placeholder('first', pkg, file), text(firstEntries));
+          replacements.set(placeholder('rest', pkg, file), text(rest));
+          for (const [n, keys] of partKeys)
+            replacements.set(
+              placeholder(`part${n}`, pkg, file),
+              text(keys === null ? rest : splitEntries(rest, keys).first),
+            );
         }
       }
     },

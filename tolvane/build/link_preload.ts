@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
-import { ENGLISH_REST_MODULE } from './english_split.ts';
 import { notOnLinkFiles } from './preload_first_load.ts';
 
 export interface LinkPreloadOptions {
@@ -64,13 +63,12 @@ export function linkFiles(
       .filter((name) => !later.has(name)),
   );
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  // Every linked page goes through the tables' loaders, a table the first load leaves out, and the English
-  // texts the first load leaves out; its first answers go through the records' table.
+  // Every linked page goes through the tables' loaders and a table the first load leaves out; its first
+  // answers go through the records' table.
   const loaders = chunks.filter((c) =>
     c.moduleIds?.some(
       (id) =>
         id.startsWith('\0kavoro-route-loaders:') ||
-        id === ENGLISH_REST_MODULE ||
         tables.some((re) => re.test(id)) ||
         everyPage.some((re) => re.test(id)),
     ),

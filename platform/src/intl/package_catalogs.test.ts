@@ -192,7 +192,7 @@ describe('loading a locale', () => {
 
 describe('the English entries a build adds after the first load', () => {
   /** The app and the common library, English fetched as a build splits it: `later` holds what comes after. */
-  function split(later: boolean) {
+  function split(later: boolean, inParts = false) {
     const app = new PackageCatalogs('app', NAMES, {
       lazyPinned: { './intl/pinned/en.json': async () => ({ tab_mine: 'Account' }) },
     });
@@ -206,9 +206,14 @@ describe('the English entries a build adds after the first load', () => {
       },
     });
     app.joinFrom(JOINED, [common]);
-    // A written entry of the rest stays under the pinned one of the first load.
-    const rest = () =>
+    // A written entry of the rest stays under the pinned one of the first load. In parts, as each lazily
+    // loaded module brings the texts it names, an entry may come again in a later part.
+    const rest = () => {
+      if (!inParts)
+        return common.addEnglishRest({ notice: 'Notice', cancel: 'Written cancel' }, { tab_mine: 'Mine' });
+      common.addEnglishRest({ notice: 'Notice' }, {});
       common.addEnglishRest({ notice: 'Notice', cancel: 'Written cancel' }, { tab_mine: 'Mine' });
+    };
     return { app, common, rest };
   }
 
@@ -220,16 +225,18 @@ describe('the English entries a build adds after the first load', () => {
   });
 
   it.each([
-    { restFirst: false, label: 'after English loads' },
-    { restFirst: true, label: 'before English loads' },
-  ])('reads as the whole files do when the rest comes $label', async ({ restFirst }) => {
+    { restFirst: false, inParts: false, label: 'after English loads' },
+    { restFirst: true, inParts: false, label: 'before English loads' },
+    { restFirst: false, inParts: true, label: 'in parts after English loads' },
+    { restFirst: true, inParts: true, label: 'in parts before English loads' },
+  ])('reads as the whole files do when the rest comes $label', async ({ restFirst, inParts }) => {
     const whole = split(false);
     await Promise.all([whole.app.ensureLoaded('en'), whole.common.ensureLoaded('en')]);
     whole.app.initializeMessages('en');
     const expected = reads(whole.app, whole.common);
     intl.resetForTests();
 
-    const parts = split(true);
+    const parts = split(true, inParts);
     if (restFirst) parts.rest();
     await Promise.all([parts.app.ensureLoaded('en'), parts.common.ensureLoaded('en')]);
     parts.app.initializeMessages('en');

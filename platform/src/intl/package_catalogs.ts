@@ -150,24 +150,29 @@ export class PackageCatalogs {
   }
 
   /**
-   * Adds the English entries a build keeps out of the first load. The first-load modules read none of
-   * them, and every other module runs after this call, so no read finds one missing. Only the added keys
+   * Adds English entries a build keeps out of the first load: the first-load modules read none of them,
+   * and each later module runs after the call that adds the texts it names (a build makes one per lazily
+   * loaded part; each adds to those before). Only the added keys
    * are set again, in the English table, its catalog and the catalogs that joined it: the same entries win
    * as when the whole files load at once, without remaking tables of thousands of entries in one task.
    */
   addEnglishRest(written: unknown, pinned: unknown): void {
     const asObject = (data: unknown): Record<string, unknown> =>
       data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-    const restWritten = asObject(written);
-    const restPinned = asObject(pinned);
-    this.englishRest = { written: restWritten, pinned: restPinned };
+    const before = this.englishRest ?? { written: {}, pinned: {} };
+    // An entry an earlier part added is there already: only the new ones are set.
+    const fresh = (data: unknown, had: object) =>
+      Object.fromEntries(Object.entries(asObject(data)).filter(([key]) => !Object.hasOwn(had, key)));
+    const restWritten = fresh(written, before.written);
+    const restPinned = fresh(pinned, before.pinned);
+    const allPinned = { ...before.pinned, ...restPinned } as Record<string, unknown>;
+    this.englishRest = { written: { ...before.written, ...restWritten }, pinned: allPinned };
     const table = this.tables.get('en');
     if (!this.english || !table) return;
     const firstPinned = asObject(this.english.pinned);
     const malformed = (kind: string, key: string) =>
       console.warn(`catalog ${this.packageName}/${kind}/en: entry ${key} is malformed; ignored`);
     const keys: string[] = [];
-    const pinnedKeys = new Set<string>();
     for (const key of Object.keys(restPinned)) {
       const value = restPinned[key];
       if (!isMessageValue(value)) {
@@ -175,12 +180,11 @@ export class PackageCatalogs {
         continue;
       }
       table.set(key, value);
-      pinnedKeys.add(key);
       keys.push(key);
     }
-    // A written entry stays under a pinned one, of the first load or of the rest.
+    // A written entry stays under a pinned one, of the first load or of any part.
     for (const key of Object.keys(restWritten)) {
-      if (pinnedKeys.has(key) || isMessageValue(firstPinned[key])) continue;
+      if (isMessageValue(allPinned[key]) || isMessageValue(firstPinned[key])) continue;
       const value = restWritten[key];
       if (isMessageValue(value)) table.set(key, value);
       else {
