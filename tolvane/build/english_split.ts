@@ -197,6 +197,9 @@ export function englishSplit(opts: EnglishSplitOptions): Plugin {
           const target = await this.resolve(imp.n, id);
           if (target && (/\.json$/.test(target.id) || opts.firstLoadImports.some((re) => re.test(target.id))))
             continue;
+          // The page loaders read no text, and each page they import has its own gate: a gate of theirs
+          // would be a file of its own, fetched before them.
+          if (target?.id.startsWith(ROUTE_LOADERS_MODULE)) continue;
           if (target && !target.external) {
             // A virtual module keeps its name, which resolves from anywhere; a file goes by its path.
             const name = target.id.startsWith('\0') ? imp.n : target.id;
