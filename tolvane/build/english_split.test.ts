@@ -139,7 +139,7 @@ async function buildFixture(
 }
 
 describe('the English split', () => {
-  it('keeps the texts the first load names in it, and each later module\'s with it, in time for it', async () => {
+  it("keeps the texts the first load names in it, and each later module's with it, in time for it", async () => {
     const out = join(root, 'dist');
     const built = await buildFixture('main.ts', out);
     const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
@@ -179,7 +179,9 @@ describe('the English split', () => {
     const out = join(root, 'dist_awaited');
     const built = await buildFixture('main_awaited.ts', out, [ENGLISH, /[\\/]lazy\.ts$/]);
     const report = JSON.parse(built['first_load.json']) as BudgetReport;
-    const texts = Object.keys(built).find((name) => /\.m?js$/.test(name) && built[name]!.includes('Shown later'))!;
+    const texts = Object.keys(built).find(
+      (name) => /\.m?js$/.test(name) && built[name]!.includes('Shown later'),
+    )!;
     expect(report.files.map((f) => f.name)).toContain(texts);
     const main = Object.keys(built).find((n) => /^main\.m?js$/.test(n))!;
     const app = (await import(pathToFileURL(join(out, main)).href)) as { run(): Promise<unknown> };
