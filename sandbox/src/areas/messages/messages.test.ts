@@ -253,7 +253,8 @@ describe('customer tickets', () => {
     const list = await page(`${TICKETS_PAGE}?isApp=1&lang=en`, cookie);
     expect(list.html).toContain('<button id="send" type="button">Send</button>');
     expect(list.html).toContain('You have no tickets yet.');
-    expect(list.html).not.toContain('8801');
+    // The demo's ticket, as a number of its own: the sandbox's port may hold the same digits.
+    expect(list.html).not.toMatch(/\b8801\b/);
 
     const question = 'My parcel has been in the warehouse for two weeks. When will it ship?';
     const press = appCallHeaders();
