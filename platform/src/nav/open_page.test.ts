@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator, appNavigator, setAppNavigator } from './navigator_seam';
 import { choosePage, keepLoaded, laterPagesOpened, openPage, type PageChoice } from './open_page';
+import { PageNavigator } from './page_navigator';
+import { preload } from './react/preloadable';
+import { defineRoute as route } from './route_entry';
 
 const names = () => appNavigator().stack.map((e) => e.name);
 const top = () => appNavigator().current;
@@ -83,5 +86,30 @@ describe('opening a page', () => {
     expect(names()).toEqual(['main_page', 'fav_page', 'cart_page']);
     await expect(kept).resolves.toBe(true);
     expect(loads).toBe(1);
+  });
+
+  it("sends the first read of a page chosen through a kept loader with the tap, where the page's module is in", async () => {
+    const reads: unknown[] = [];
+    const load = async () => ({ default: () => null, readAhead: (args: unknown) => reads.push(args) });
+    const plain = async () => ({ default: () => null });
+    setAppNavigator(
+      new PageNavigator({
+        routes: [route('/main_page', { load: plain }), route('/order_detail_page', { load })],
+        initial: 'main_page',
+      }),
+    );
+    const rules = keepLoaded(async () => ({ page: choosePage('order_detail_page', { id: '7' }) }));
+    await rules();
+    // Its module not yet in: the page sends its read itself.
+    void openPage.later(rules, (r) => r.page);
+    expect(reads).toEqual([]);
+    await laterPagesOpened();
+    await preload(load);
+    void openPage.later(rules, (r) => r.page);
+    // At the tap, before the page opens.
+    expect(reads).toEqual([{ id: '7' }]);
+    expect(names()).toEqual(['main_page', 'order_detail_page']);
+    await laterPagesOpened();
+    expect(names()).toEqual(['main_page', 'order_detail_page', 'order_detail_page']);
   });
 });

@@ -1,5 +1,6 @@
 import { afterNextFrame } from '../page/after_frame';
 import { appNavigator } from './navigator_seam';
+import { loadedModule } from './react/preloadable';
 import type { RouteArgs } from './route_entry';
 import type { ArgsOf, ArgsParam, RouteName } from './route_map';
 
@@ -51,12 +52,18 @@ export const openPage: OpenPage = Object.assign(
     to: (page: PageChoice | null | undefined) => openChosen(page),
     later<M>(load: () => Promise<M>, choose: (rules: M) => PageChoice | null | undefined): Promise<boolean> {
       const kept = (load as KeptLoader<M>).loaded;
-      // Rules already in: the page opens once the tap's own frame is drawn, not when an import of the loaded
-      // module settles, some frames later.
+      // Rules already in: the page is chosen at the tap and its first read goes out with it, and the page
+      // opens once the tap's own frame is drawn, not when an import of the loaded module settles.
+      let chosen: (() => PageChoice | null | undefined) | null = null;
+      if (kept !== undefined) {
+        const page = choose(kept);
+        if (page) readAhead(page);
+        chosen = () => page;
+      }
       const rules = kept === undefined ? load() : afterTapFrame().then(() => kept);
       // Loaded side by side, opened in the order asked for.
       const opening = Promise.all([rules, pending])
-        .then(([rules]) => openChosen(choose(rules)))
+        .then(([rules]) => openChosen(chosen ? chosen() : choose(rules)))
         .catch((e: unknown) => {
           console.warn('page not opened:', String(e));
           return false;
@@ -83,6 +90,26 @@ export interface KeptLoader<M> {
 export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
   const kept: KeptLoader<M> = () => load().then((m) => (kept.loaded = m));
   return kept;
+}
+
+/** What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). */
+export interface ReadsAhead {
+  readAhead?: (args: RouteArgs | undefined) => void;
+}
+
+/**
+ * Sends the first read of the page a tap chose with the tap, where that page's module is in and names it
+ * (`readAhead`): the page takes the answer as it asks, instead of sending once it has rendered.
+ */
+function readAhead(page: PageChoice): void {
+  const load = appNavigator().resolve(page.route)?.load;
+  const module = load ? (loadedModule(load) as ReadsAhead | null) : null;
+  try {
+    module?.readAhead?.(page.args);
+  } catch (e) {
+    // The page sends its read itself.
+    console.warn('read not sent ahead:', String(e));
+  }
 }
 
 /**

@@ -177,6 +177,30 @@ describe('loading an item', () => {
     expect(fired).toBe(1);
   });
 
+  it('takes the read the tap sent ahead with its cart line, once: another item, and a refresh, send their own', async () => {
+    GoodsDetailLogic.readAhead({ url: ITEM });
+    await idle();
+    expect(await calls(mercari.detail.n)).toHaveLength(1);
+    const logic = openItem({ url: ITEM });
+    await loaded(logic);
+    expect(await calls(mercari.detail.n)).toHaveLength(1);
+    expect(logic.info?.asin).toBe(ITEM);
+    expect(logic.data.orderItem).not.toBeNull();
+    logic.onRefresh();
+    await loaded(logic);
+    expect(await calls(mercari.detail.n)).toHaveLength(2);
+    GoodsDetailLogic.readAhead({ url: ITEM });
+    const other = openItem({ url: 'm12345678901' });
+    await loaded(other);
+    const urls = async () => (await calls(mercari.detail.n)).map((c) => c.url);
+    expect(await urls()).toEqual([ITEM, ITEM, ITEM, 'm12345678901']);
+    // The read sent ahead waits for its own item's page.
+    const again = openItem({ url: ITEM });
+    await loaded(again);
+    expect(await urls()).toEqual([ITEM, ITEM, ITEM, 'm12345678901']);
+    expect(again.info?.asin).toBe(ITEM);
+  });
+
   it.each([
     ['seller reviews only', 'm12345678901', 1],
     ["only the service's own buyers", 'm20000000006', 2],

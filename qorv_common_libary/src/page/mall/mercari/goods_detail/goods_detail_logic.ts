@@ -64,6 +64,21 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
 import { afterNextFrame } from 'platform/page/after_frame';
+import { sendAhead, takeAhead } from '../../../../http/reads_ahead';
+
+/** The detail read of an item as the page's state (or its arguments, before the page is made) asks for it. */
+function detailFields(s: {
+  url: string | null;
+  serviceTypes: string | null;
+  deleteStatusMap: Record<string, unknown> | null;
+}) {
+  return detailRequest({
+    url: s.url,
+    serviceTypes: s.serviceTypes,
+    hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE) !== null,
+    deleteStatusMap: s.deleteStatusMap,
+  });
+}
 
 /** Options of a direct purchase; with `isPreOrderDesired` it is the prepaid counteroffer. */
 export interface QuickBuyOptions {
@@ -108,6 +123,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   // ---- loading ----
 
+  /**
+   * Sends the detail read of the page `args` open ahead of it (with the tap): its first load takes the answer
+   * where it asks for the same read.
+   */
+  static readAhead(args: unknown): void {
+    sendAhead(mercari.detail, detailFields(readGoodsDetailArgs(args)));
+  }
+
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
   override getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;
@@ -115,34 +138,37 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     // A reload for the chosen services keeps what was loaded around the item; it replaces only the item.
     if (byAuth) this.cancelSingleHttp();
     const ticket = byAuth ? this.currentLoad : this.startDetailLoad();
-    const fields = detailRequest({
-      url: s.url,
-      serviceTypes: s.serviceTypes,
-      hasCachedBuyNotice: BaseGoodsDetailState.getLocalBuyNotice(MERCARI_SITE) !== null,
-      deleteStatusMap: s.deleteStatusMap,
-    });
-    void HttpClient.getInstance()
-      .call(mercari.detail, fields, {
-        cancelToken: this.getDataCancelToken,
-        isShowErrorMsg: false,
-        result: (envelope) => {
-          if (!this.isCurrentLoad(ticket)) return;
-          const line = cartLineOf(envelope);
-          const choices = cartLineChoices(line);
-          runInAction(() => {
-            s.orderItem = line;
-            s.property = choices.property;
-            s.specification = choices.specification;
-            s.identifyPrice = choices.identifyPrice;
-          });
-        },
-      })
-      .then((r) => {
-        if (r.cancelled || !this.isCurrentLoad(ticket)) return;
-        if (r.ok) {
-          if (r.data) this.onDetail(r.data, byAuth, ticket);
-        } else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
+    const fields = detailFields(s);
+    const cancel = this.getDataCancelToken;
+    const takeLine = (envelope: Record<string, unknown>) => {
+      if (!this.isCurrentLoad(ticket)) return;
+      const line = cartLineOf(envelope);
+      const choices = cartLineChoices(line);
+      runInAction(() => {
+        s.orderItem = line;
+        s.property = choices.property;
+        s.specification = choices.specification;
+        s.identifyPrice = choices.identifyPrice;
       });
+    };
+    // The first load takes the read the tap that opened the page sent (`readAhead`), where it is the same.
+    const ahead = byAuth ? null : takeAhead(mercari.detail, fields);
+    const answer = ahead
+      ? ahead.then((r) => {
+          if (r.envelope && !cancel.signal.aborted) takeLine(r.envelope);
+          return r;
+        })
+      : HttpClient.getInstance().call(mercari.detail, fields, {
+          cancelToken: cancel,
+          isShowErrorMsg: false,
+          result: takeLine,
+        });
+    void answer.then((r) => {
+      if (r.cancelled || cancel.signal.aborted || !this.isCurrentLoad(ticket)) return;
+      if (r.ok) {
+        if (r.data) this.onDetail(r.data, byAuth, ticket);
+      } else if (r.error) this.loadFailed(r.error, ticket, (b, t) => this.isSoldOutQueryGoodsInfo(b, t));
+    });
   }
 
   private onDetail(entity: MerGoodsDetailEntity, byAuth: boolean, ticket: RequestTicket<number>): void {

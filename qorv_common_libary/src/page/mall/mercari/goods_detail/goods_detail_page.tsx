@@ -303,4 +303,7 @@ export const preloadParts = () =>
     sites.getGoodsMessageTemplateList,
   );
 
+/** The item's detail read, sent with the tap that opens the page: the page takes its answer as it asks. */
+export const readAhead = (args: unknown) => GoodsDetailLogic.readAhead(args);
+
 export default GoodsDetailPage;
