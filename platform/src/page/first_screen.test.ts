@@ -18,7 +18,10 @@ describe('after the first screen', () => {
 describe('a start on a page’s address', () => {
   it('holds the idle work until that page has settled, asked once its first frame is drawn', async () => {
     vi.resetModules();
+    // Idle time comes at once: only the settling holds the idle work back.
+    vi.doMock('./idle_starts', () => ({ idleSlot: (work: () => void) => work() }));
     const screen = await import('./first_screen');
+    vi.doUnmock('./idle_starts');
     const order: string[] = [];
     let settle!: () => void;
     screen.firstContentSettles(() => {

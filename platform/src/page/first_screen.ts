@@ -32,12 +32,17 @@ export function firstContentSettles(until: () => Promise<void>): void {
   settles = until;
 }
 
+let settling = false;
+
 /** Told once the first screen's content has painted (a linked page's: its first frame, then it settles). */
 export function firstContentShown(): void {
+  // While a linked page settles, a later call (the home's feed, once back on it) ends nothing sooner.
+  if (settling) return;
   const until = settles;
   settles = null;
-  if (until) void until().then(markContent, markContent);
-  else markContent();
+  if (!until) return markContent();
+  settling = true;
+  void until().then(markContent, markContent);
 }
 
 /** Resolves as the first screen is in the page. */
