@@ -1,7 +1,7 @@
 import * as sites from 'service_contract/areas/sites';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -13,49 +13,25 @@ import { S } from 'qorv_common_libary/generated/l10n';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import type { YahooCategoryEntity } from 'qorv_common_libary/model/yahoo_category_entity';
-import type { YahooGoodsList } from 'qorv_common_libary/model/yahoo_goods_entity';
 import { SearchHistoryArea } from 'qorv_common_libary/view/page/mall/common/search_history_area';
-import {
-  getYahooGridItemView,
-  getYahooListItemView,
-  LIST_ROW_ESTIMATE,
-} from 'qorv_common_libary/view/page/mall/yahoo/yahoo_goods_cards';
-import { QorvViewUtils, screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
+import { screenMetrics } from 'qorv_common_libary/util/qorv_view_utils';
 import { ClearEdit } from 'qorv_common_libary/view/widget/clear_edit';
-import { VirtualGrid } from 'qorv_common_libary/view/widget/virtual_grid';
-import { FilterActionButtons, PriceRangeInput } from 'qorv_common_libary/view/widget/filter_item';
-import { getSearchRmbBar } from 'qorv_common_libary/view/widget/goods_cards';
+import { FilterActionButtons } from 'qorv_common_libary/view/widget/filter_item';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
+import { afterFirstScreen } from 'platform/page/first_screen';
 import { getKavoChange } from '../../../main/home/get_kavo_change';
 import { YahooSearchLogic } from './yahoo_search_logic';
-import { FastFilterType, priceOpenerText } from './yahoo_search_rules';
 import type { YahooSearchState } from './yahoo_search_state';
 import styles from './yahoo_search_page.module.css';
 import { keptKeyword } from 'qorv_common_libary/util/keyword_limit';
 
 const KEYWORD_FORMATTERS = [(next: string) => keptKeyword(next)];
 
+// The results (bars, filter panel, list) are a part of their own: the first screen shows none of them.
+const loadResults = () => import('./yahoo_search_results');
+const Results = lazyPreloadable(loadResults);
+
 type P = { logic: YahooSearchLogic };
-
-const sellerLabels = () => [S.current.all_sellers, S.current.store_sellers, S.current.individual_sellers];
-const conditionLabels = () => [
-  S.current.all_statuses,
-  S.current.coupon_unuse,
-  S.current.close_to_unused,
-  S.current.no_obvious_damage_or_stains,
-  S.current.some_damage_and_stains,
-  S.current.damage_and_stains_present,
-  S.current.overall_poor_condition,
-];
-
-/** The sort bar's items in order: label, sort index, whether it shows a direction mark. */
-const sortItems = (): [string, number, boolean][] => [
-  [S.current.recommend, 0, false],
-  [S.current.remaining_time, 4, true],
-  [S.current.newest, 5, false],
-  [S.current.price, 1, true],
-  [S.current.yikou_price, 2, true],
-  [S.current.bid_count, 3, true],
-];
 
 const NavigationBar = observer(function NavigationBar({ logic }: P) {
   const s = logic.data;
@@ -160,171 +136,6 @@ const SearchRow = observer(function SearchRow({ logic }: P) {
   );
 });
 
-const SortBar = observer(function SortBar({ logic }: P) {
-  const s = logic.data;
-  return (
-    <div className={styles.sort} data-view="sort-bar">
-      {sortItems().map(([label, index, mark]) => {
-        const active = s.sortIndex === index;
-        const icon = !active ? 0 : s.sortDirection === 0 ? 1 : 2;
-        return (
-          <button
-            key={index}
-            type="button"
-            className={`${styles.sortItem} ${active ? styles.sortActive : ''}`}
-            aria-pressed={active}
-            onClick={() => void logic.onSort(index)}
-          >
-            {label}
-            {mark && (
-              <img className={styles.sortMark} src={assetUrl(`assets/img/yahoo_sort${icon}.png`)} alt="" />
-            )}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
-
-function Chip(p: { label: string; marked: boolean; opener?: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`${styles.chip} ${p.marked ? styles.chipMarked : ''}`}
-      aria-pressed={p.marked}
-      onClick={p.onTap}
-    >
-      {p.label}
-      {p.opener && <span className={styles.chipArrow} aria-hidden="true" />}
-    </button>
-  );
-}
-
-const FilterBar = observer(function FilterBar({ logic }: P) {
-  const s = logic.data;
-  const price = priceOpenerText(s.minPriceText, s.maxPriceText);
-  return (
-    <div className={styles.filter} data-view="filter-bar">
-      <Chip
-        label={S.current.free_shipping_within_Japan}
-        marked={s.isFreeShippingOnly}
-        onTap={() => logic.doFastFilter(FastFilterType.freeShipping)}
-      />
-      <Chip
-        label={S.current.zwjd}
-        marked={s.isAuthenticatedOnly}
-        onTap={() => logic.doFastFilter(FastFilterType.authentication)}
-      />
-      <Chip
-        label={sellerLabels()[s.sellerTypeIndex]}
-        marked={s.sellerTypeIndex !== 0}
-        opener
-        onTap={() => logic.onOpenFilter(0)}
-      />
-      <Chip
-        label={conditionLabels()[s.conditionIndex]}
-        marked={s.conditionIndex !== 0}
-        opener
-        onTap={() => logic.onOpenFilter(1)}
-      />
-      <Chip
-        label={price ?? S.current.price_range1}
-        marked={price !== null}
-        opener
-        onTap={() => logic.onOpenFilter(2)}
-      />
-    </div>
-  );
-});
-
-const FilterWrap = observer(function FilterWrap({ logic }: P) {
-  const s = logic.data;
-  const panel = s.openFilterIndex;
-  let choices: ReactNode;
-  if (panel === 2) {
-    choices = <PriceRangeInput minController={s.minPriceController} maxController={s.maxPriceController} />;
-  } else {
-    const labels = panel === 0 ? sellerLabels() : conditionLabels();
-    const marked = panel === 0 ? s.tempSellerTypeIndex : s.tempConditionIndex;
-    choices = (
-      <div className={styles.wrapChoices}>
-        {labels.map((label, i) => (
-          <button
-            key={i}
-            type="button"
-            className={`${styles.wrapItem} ${i === marked ? styles.wrapItemMarked : ''}`}
-            aria-pressed={i === marked}
-            onClick={() => logic.markFilter(panel, i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    );
-  }
-  return (
-    <div className={styles.panel} data-view="filter-panel" data-panel={panel}>
-      <div className={styles.divider} />
-      {choices}
-      <div className={styles.divider} />
-      <div className={styles.panelButtons}>
-        <button type="button" className={styles.reset} onClick={() => logic.onRest()}>
-          {S.current.reset}
-        </button>
-        <button type="button" className={styles.ok} onClick={() => logic.onSure()}>
-          {S.current.sure1}
-        </button>
-      </div>
-    </div>
-  );
-});
-
-/** The results: a grid of cards, or one column of rows; only those near the view are built. */
-const ListView = observer(function ListView({ logic, scroll }: P & { scroll: ScrollController }) {
-  const s = logic.data;
-  // Further pages are appended in place: the revision tells of them.
-  void logic.carriedStatus.revision;
-  const goods = (logic.info?.list ?? []).filter((g): g is YahooGoodsList => g !== null);
-  const keyOf = (item: YahooGoodsList, i: number) => item.url ?? String(i);
-  if (s.isListLayout) {
-    return (
-      <VirtualGrid
-        items={goods}
-        columns={1}
-        scroll={scroll}
-        estimateRowHeight={LIST_ROW_ESTIMATE}
-        paddingBlockStart={10}
-        testId="yahoo-search-results"
-        attrs={{ 'data-layout': 'list' }}
-        keyOf={keyOf}
-        cell={(item) => getYahooListItemView(item)}
-      />
-    );
-  }
-  const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
-  const width = screenMetrics().width;
-  const cell = (width - 24 - (columns - 1) * 12) / columns;
-  return (
-    <VirtualGrid
-      items={goods}
-      columns={columns}
-      scroll={scroll}
-      estimateRowHeight={cell + 135 + 12}
-      rowHeight={cell + 135 + 12}
-      cellBlockSize={cell + 135}
-      columnGap={12}
-      rowGap={12}
-      paddingInline={12}
-      paddingBlockStart={12}
-      paddingBlockEnd={0}
-      testId="yahoo-search-results"
-      attrs={{ 'data-layout': 'grid' }}
-      keyOf={keyOf}
-      cell={(item) => getYahooGridItemView(item)}
-    />
-  );
-});
-
 /** The result list's scrolls, as starts and moves, for the header collapse. */
 function useHeaderScroll(logic: YahooSearchLogic): ScrollController {
   const [scroll] = useState(() => new ScrollController());
@@ -353,7 +164,9 @@ const Body = observer(function Body({ logic }: P) {
         logic,
         () =>
           results ? (
-            <ListView logic={logic} scroll={scroll} />
+            <Suspense fallback={null}>
+              <Results logic={logic} part="list" scroll={scroll} />
+            </Suspense>
           ) : (
             <div className={styles.history} data-view="yahoo-search-input">
               <SearchHistoryArea logic={logic} />
@@ -364,7 +177,9 @@ const Body = observer(function Body({ logic }: P) {
       {s.openFilterIndex !== -1 && (
         <>
           <div className={styles.dim} data-view="filter-dim" onClick={() => logic.closeFilter()} />
-          <FilterWrap logic={logic} />
+          <Suspense fallback={null}>
+            <Results logic={logic} part="filter" />
+          </Suspense>
         </>
       )}
     </div>
@@ -451,12 +266,9 @@ const Screen = observer(function Screen({ logic }: P) {
         </div>
       </div>
       {results && (
-        <div className={styles.results}>
-          <SortBar logic={logic} />
-          <div className={styles.divider} />
-          <FilterBar logic={logic} />
-          {getSearchRmbBar()}
-        </div>
+        <Suspense fallback={null}>
+          <Results logic={logic} part="bars" />
+        </Suspense>
       )}
       <Body logic={logic} />
       {s.isCategoryOpen && <CategoryPicker logic={logic} />}
@@ -495,6 +307,13 @@ class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, Yahoo
 /** The Yahoo auction search page. */
 export const YahooSearchPage = pageOf((widget: object) => new YahooSearchPageState(widget));
 
-/** Loads the readers of its first answers beside the page (the trending words, the categories, the results). */
-export const preloadParts = () => prepareAnswers(sites.getHotSearchV1, yahoo.firstNav, yahoo.search);
+/**
+ * Loads the readers of its first answers beside the page (the trending words, the categories, the results),
+ * and the results' part in idle time after the first screen: on the page's address, once the page is in.
+ */
+export const preloadParts = () =>
+  Promise.all([
+    prepareAnswers(sites.getHotSearchV1, yahoo.firstNav, yahoo.search),
+    afterFirstScreen().then(() => preload(loadResults, true)),
+  ]);
 export default YahooSearchPage;
