@@ -79,12 +79,18 @@ describe('a new tab on a page\u2019s address', () => {
     }
   });
 
-  it('asks for the home only once that page\u2019s own answers are in', async () => {
+  it('asks for the home, and the page\u2019s own results, only once that page\u2019s own answers are in', async () => {
     await startSignedIn(h, BUYER);
     const tab = await h.context.newPage();
     const HOT = contract.sites.getHotSearchV1.n;
     const HOME = contract.front.globalHomeV2.n;
     const sent = async () => (await h.control.requests()).map((r) => r.n);
+    // The style sheets of the results' part: its first screen shows no results.
+    const results: string[] = [];
+    tab.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/(?:virtual_grid|yahoo_goods_cards)-[\w-]+\.css$/.test(path)) results.push(path);
+    });
     try {
       await h.control.fault({ method: HOT, kind: 'delay', ms: 120_000, times: 1 });
       await h.control.clearRequests();
@@ -96,6 +102,7 @@ describe('a new tab on a page\u2019s address', () => {
         () => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))),
       );
       assert.ok(!(await sent()).includes(HOME), 'the home waits for the page\u2019s held answer');
+      assert.deepEqual(results, [], 'the results\u2019 part waits too');
       await h.control.release();
       await until(tab, async () => (await sent()).includes(HOME), 'the home asked', 20000);
     } finally {
