@@ -111,5 +111,12 @@ describe('opening a page', () => {
     expect(names()).toEqual(['main_page', 'order_detail_page']);
     await laterPagesOpened();
     expect(names()).toEqual(['main_page', 'order_detail_page', 'order_detail_page']);
+    // A rule that fails at the tap fails the opening, logged, as one loaded later does.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const broken = openPage.later(rules, () => {
+      throw new Error('no page');
+    });
+    await expect(broken).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('page not opened:', 'Error: no page');
   });
 });

@@ -56,9 +56,16 @@ export const openPage: OpenPage = Object.assign(
       // opens once the tap's own frame is drawn, not when an import of the loaded module settles.
       let chosen: (() => PageChoice | null | undefined) | null = null;
       if (kept !== undefined) {
-        const page = choose(kept);
-        if (page) readAhead(page);
-        chosen = () => page;
+        try {
+          const page = choose(kept);
+          if (page) readAhead(page);
+          chosen = () => page;
+        } catch (e) {
+          // A rule that fails fails the opening, as it would once loaded: not the tap.
+          chosen = () => {
+            throw e;
+          };
+        }
       }
       const rules = kept === undefined ? load() : afterTapFrame().then(() => kept);
       // Loaded side by side, opened in the order asked for.
@@ -93,7 +100,7 @@ export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
 }
 
 /** What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). */
-export interface ReadsAhead {
+interface ReadsAhead {
   readAhead?: (args: RouteArgs | undefined) => void;
 }
 
