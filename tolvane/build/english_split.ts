@@ -3,6 +3,7 @@ import { init, parse } from 'es-module-lexer';
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 import type { ChunkingContextLike } from './first_load_chunks.ts';
+import { ROUTE_LOADERS_MODULE } from './lazy_route_loaders.ts';
 
 /** The module that adds the English texts the first load leaves out to each package's table. */
 export const ENGLISH_REST_ID = 'virtual:kavoro-english-rest';
@@ -12,8 +13,6 @@ export const ENGLISH_REST_MODULE = '\0kavoro-english-rest';
 /** A later module behind its gate, which imports its English part first: `GATE_PREFIX` + the module's id. */
 const GATE_PREFIX = 'virtual:kavoro-english-gate:';
 const GATE_MODULE = '\0kavoro-english-gate:';
-/** The module of the route tables' page loaders, by its id's start. */
-const ROUTE_LOADERS_MODULE = '\0kavoro-route-loaders:';
 /** The English texts a gated module and the later modules it imports name: `PART_PREFIX` + its id. */
 const PART_PREFIX = 'virtual:kavoro-english-part:';
 const PART_MODULE = '\0kavoro-english-part:';

@@ -3,12 +3,13 @@ import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
 
 const PREFIX = 'virtual:kavoro-route-loaders:';
-const RESOLVED = '\0kavoro-route-loaders:';
+/** The id of a route table's loaders module starts with this. */
+export const ROUTE_LOADERS_MODULE = '\0kavoro-route-loaders:';
 
 /** The chunking group that puts every table's page loaders into one chunk, `route_loaders`. */
 export const ROUTE_LOADERS_GROUP = {
   debugName: 'route_loaders',
-  name: (id: string): string | null => (id.startsWith(RESOLVED) ? 'route_loaders' : null),
+  name: (id: string): string | null => (id.startsWith(ROUTE_LOADERS_MODULE) ? 'route_loaders' : null),
 };
 
 export interface LazyRouteLoadersOptions {
@@ -34,18 +35,18 @@ export function lazyRouteLoaders(opts: LazyRouteLoadersOptions): Plugin {
       targetsOf.clear();
     },
     resolveId(source) {
-      return source.startsWith(PREFIX) ? RESOLVED + source.slice(PREFIX.length) : null;
+      return source.startsWith(PREFIX) ? ROUTE_LOADERS_MODULE + source.slice(PREFIX.length) : null;
     },
     load(id) {
-      if (!id.startsWith(RESOLVED)) return null;
-      const targets = targetsOf.get(id.slice(RESOLVED.length));
-      if (!targets) this.error(`no route table ${id.slice(RESOLVED.length)}`);
+      if (!id.startsWith(ROUTE_LOADERS_MODULE)) return null;
+      const targets = targetsOf.get(id.slice(ROUTE_LOADERS_MODULE.length));
+      if (!targets) this.error(`no route table ${id.slice(ROUTE_LOADERS_MODULE.length)}`);
       const lines = targets.map((t) => `  () => import(${JSON.stringify(t)}),`);
       return { code: `export const loaders = [\n${lines.join('\n')}\n];\n`, moduleType: 'js' };
     },
     async transform(code, id) {
       // The loaders module itself ends with its table's path.
-      if (id.startsWith(RESOLVED) || !opts.tables.some((re) => re.test(id))) return null;
+      if (id.startsWith(ROUTE_LOADERS_MODULE) || !opts.tables.some((re) => re.test(id))) return null;
       await init;
       const [imports] = parse(code);
       const s = new MagicString(code);

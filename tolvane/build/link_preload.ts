@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
+import { ROUTE_LOADERS_MODULE } from './lazy_route_loaders.ts';
 import { notOnLinkFiles } from './preload_first_load.ts';
 
 export interface LinkPreloadOptions {
@@ -68,7 +69,7 @@ export function linkFiles(
   const loaders = chunks.filter((c) =>
     c.moduleIds?.some(
       (id) =>
-        id.startsWith('\0kavoro-route-loaders:') ||
+        id.startsWith(ROUTE_LOADERS_MODULE) ||
         tables.some((re) => re.test(id)) ||
         everyPage.some((re) => re.test(id)),
     ),

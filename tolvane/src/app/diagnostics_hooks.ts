@@ -61,11 +61,12 @@ declare global {
   }
 }
 
-/** Only test deployments get these: they let browser tests reach pages that have no entry yet. */
 /** Routes the check pages, with the hooks that open them: their entries stay out of the first load. */
 export function routeCheckPages(navigator: PageNavigator): void {
   (navigator as { routes: readonly RouteEntry[] }).routes = [...navigator.routes, ...checkPages];
 }
+
+/** Only test deployments get these: they let browser tests reach pages that have no entry yet. */
 
 export function installDiagnosticsHooks(navigator: PageNavigator): void {
   if (!QorvGlobalConfig.settings?.diagnostics) return;

@@ -69,7 +69,7 @@ export class HomeLogic extends BaseLogic<unknown> {
 
   override onReady(): void {
     super.onReady();
-    // The probe's answer reads records outside the first load (their table, the English rest): fetched
+    // The probe's answer reads records outside the first load (their table, their texts): fetched
     // meanwhile, they would compete with the first screen's pictures.
     void afterFirstScreen().then(() => CheckNetworkManager.getInstance().checkNetwork());
   }

@@ -1,7 +1,7 @@
 import * as sites from 'service_contract/areas/sites';
 import * as yahoo from 'service_contract/areas/yahoo';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
@@ -29,7 +29,12 @@ const KEYWORD_FORMATTERS = [(next: string) => keptKeyword(next)];
 
 // The results (bars, filter panel, list) are a part of their own: the first screen shows none of them.
 const loadResults = () => import('./yahoo_search_results');
-const Results = lazyPreloadable(loadResults);
+const LazyResults = lazyPreloadable(loadResults);
+const Results = (p: ComponentProps<typeof LazyResults>) => (
+  <Suspense fallback={null}>
+    <LazyResults {...p} />
+  </Suspense>
+);
 
 type P = { logic: YahooSearchLogic };
 
@@ -164,9 +169,7 @@ const Body = observer(function Body({ logic }: P) {
         logic,
         () =>
           results ? (
-            <Suspense fallback={null}>
-              <Results logic={logic} part="list" scroll={scroll} />
-            </Suspense>
+            <Results logic={logic} part="list" scroll={scroll} />
           ) : (
             <div className={styles.history} data-view="yahoo-search-input">
               <SearchHistoryArea logic={logic} />
@@ -177,9 +180,7 @@ const Body = observer(function Body({ logic }: P) {
       {s.openFilterIndex !== -1 && (
         <>
           <div className={styles.dim} data-view="filter-dim" onClick={() => logic.closeFilter()} />
-          <Suspense fallback={null}>
-            <Results logic={logic} part="filter" />
-          </Suspense>
+          <Results logic={logic} part="filter" />
         </>
       )}
     </div>
@@ -265,11 +266,7 @@ const Screen = observer(function Screen({ logic }: P) {
           <SearchRow logic={logic} />
         </div>
       </div>
-      {results && (
-        <Suspense fallback={null}>
-          <Results logic={logic} part="bars" />
-        </Suspense>
-      )}
+      {results && <Results logic={logic} part="bars" />}
       <Body logic={logic} />
       {s.isCategoryOpen && <CategoryPicker logic={logic} />}
     </div>
