@@ -67,7 +67,13 @@ const STARTUP_IMPORTS = [
 const FIRST_LOAD = firstLoadChunks(`${here}src/main.tsx`, [
   { name: 'shell', imports: SHELL_CHUNKS },
   { name: 'start_extras', imports: STARTUP_IMPORTS.filter((re) => re !== HOME_TAB) },
-  { name: 'home', imports: [HOME_TAB] },
+  {
+    name: 'home',
+    imports: [HOME_TAB],
+    // The libraries' views the home uses that later pages use too (pictures, bars, lists) go in the shell:
+    // a linked page then starts without the home's chunk.
+    lend: { to: 'shell', modules: /\/(?:qorv_common_libary|plokt_libary|platform)\/src\// },
+  },
 ]);
 
 // Lazy imports preload what the first load does not hold, through a helper that scans no document.

@@ -2,6 +2,7 @@
 interface ModuleInfoLike {
   importedIds: readonly string[];
   dynamicallyImportedIds: readonly string[];
+  importers?: readonly string[];
 }
 
 export interface ChunkingContextLike {
@@ -13,6 +14,11 @@ export interface FirstLoadPart {
   name: string;
   /** The dynamic imports that bring the part in, by module; the part is what they import statically. */
   imports: RegExp[];
+  /**
+   * Where this part's modules that code outside the first load imports too go instead (an earlier part), with
+   * what they import of this part: a later page then needs this part's chunk only for what is its own.
+   */
+  lend?: { to: string; modules: RegExp };
 }
 
 /**
@@ -44,6 +50,21 @@ export function firstLoadChunks(entry: string, parts: FirstLoadPart[]) {
         }
       }
     });
+    for (const part of parts) {
+      if (part.lend) lend(ctx, part.name, part.lend.to, part.lend.modules);
+    }
+  };
+  const lend = (ctx: ChunkingContextLike, from: string, to: string, modules: RegExp) => {
+    const usedLater = (id: string) => ctx.getModuleInfo(id)?.importers?.some((i) => !partOf.has(i));
+    const todo = [...partOf]
+      .filter(([id, name]) => name === from && modules.test(id) && usedLater(id))
+      .map(([id]) => id);
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (partOf.get(id) !== from) continue;
+      partOf.set(id, to);
+      todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
   };
   return {
     firstLoad: (id: string, ctx: ChunkingContextLike): string | null => {
