@@ -119,4 +119,30 @@ describe('opening a page', () => {
     await expect(broken).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('page not opened:', 'Error: no page');
   });
+
+  it('opens the page of a tap whose read went with it once what its module gave for that read settles', async () => {
+    let answered: () => void = () => {};
+    const load = async () => ({
+      default: () => null,
+      readAhead: () => new Promise<void>((resolve) => (answered = resolve)),
+    });
+    setAppNavigator(
+      new PageNavigator({
+        routes: [
+          route('/main_page', { load: async () => ({ default: () => null }) }),
+          route('/order_detail_page', { load }),
+        ],
+        initial: 'main_page',
+      }),
+    );
+    const rules = keepLoaded(async () => ({ page: choosePage('order_detail_page', { id: '7' }) }));
+    await rules();
+    await preload(load);
+    const opening = openPage.later(rules, (r) => r.page);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(names()).toEqual(['main_page']);
+    answered();
+    await expect(opening).resolves.toBe(true);
+    expect(names()).toEqual(['main_page', 'order_detail_page']);
+  });
 });

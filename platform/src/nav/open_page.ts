@@ -55,10 +55,11 @@ export const openPage: OpenPage = Object.assign(
       // Rules already in: the page is chosen at the tap and its first read goes out with it, and the page
       // opens once the tap's own frame is drawn, not when an import of the loaded module settles.
       let chosen: (() => PageChoice | null | undefined) | null = null;
+      let ahead: unknown = null;
       if (kept !== undefined) {
         try {
           const page = choose(kept);
-          if (page) readAhead(page);
+          if (page) ahead = readAhead(page);
           chosen = () => page;
         } catch (e) {
           // A rule that fails fails the opening, as it would once loaded: not the tap.
@@ -67,10 +68,11 @@ export const openPage: OpenPage = Object.assign(
           };
         }
       }
-      const rules = kept === undefined ? load() : afterTapFrame().then(() => kept);
+      // A read that went with the tap may hold the opening a moment (see `ReadsAhead`); the page is chosen.
+      const rules = kept === undefined ? load() : afterTapFrame().then(() => ahead);
       // Loaded side by side, opened in the order asked for.
       const opening = Promise.all([rules, pending])
-        .then(([rules]) => openChosen(chosen ? chosen() : choose(rules)))
+        .then(([rules]) => openChosen(chosen ? chosen() : choose(rules as M)))
         .catch((e: unknown) => {
           console.warn('page not opened:', String(e));
           return false;
@@ -99,20 +101,24 @@ export function keepLoaded<M>(load: () => Promise<M>): KeptLoader<M> {
   return kept;
 }
 
-/** What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). */
+/**
+ * What a page module may export: its first read, sent with the tap that opens it (see `readAhead`). What it
+ * gives, the opening waits for, once the tap's frame is drawn: a page whose answer comes at once draws it in
+ * its first frame, instead of drawing a frame without it first. It never rejects.
+ */
 interface ReadsAhead {
-  readAhead?: (args: RouteArgs | undefined) => void;
+  readAhead?: (args: RouteArgs | undefined) => unknown;
 }
 
 /**
  * Sends the first read of the page a tap chose with the tap, where that page's module is in and names it
  * (`readAhead`): the page takes the answer as it asks, instead of sending once it has rendered.
  */
-function readAhead(page: PageChoice): void {
+function readAhead(page: PageChoice): unknown {
   const load = appNavigator().resolve(page.route)?.load;
   const module = load ? (loadedModule(load) as ReadsAhead | null) : null;
   try {
-    module?.readAhead?.(page.args);
+    return module?.readAhead?.(page.args);
   } catch (e) {
     // The page sends its read itself.
     console.warn('read not sent ahead:', String(e));

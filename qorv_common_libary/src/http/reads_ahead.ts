@@ -8,6 +8,12 @@ import type { CallableMethod, RecordOf, Result } from './service_result';
 /** How long a read sent ahead waits for its page: the page of a tap asks within a few frames. */
 export const AHEAD_MS = 5000;
 
+/**
+ * How long the opening of a tap's page may wait for the read sent with it (`heldOpening`): a quick answer
+ * then shows in the page's first frame. Past that the page shows what it has, and the answer as it comes.
+ */
+export const AHEAD_HOLD_MS = 40;
+
 /** The most reads kept at once: a tap keeps one, and a fast run of taps no more than a few. */
 const MOST_KEPT = 4;
 
@@ -16,13 +22,14 @@ const kept = new Map<string, { at: number; result: Promise<Result<unknown>> }>()
 const keyOf = (method: CallableMethod, fields: object) => `${method.n}\n${JSON.stringify(fields)}`;
 
 /** Sends a read of `method` now, for the first `takeAhead` of the same read; never one that changes the server. */
-export function sendAhead<M extends CallableMethod>(method: M, fields: FieldsOf<M>): void {
-  if (method.changesServer) return;
+export function sendAhead<M extends CallableMethod>(method: M, fields: FieldsOf<M>): Promise<unknown> | null {
+  if (method.changesServer) return null;
   const key = keyOf(method, fields);
   const result = HttpClient.getInstance().call(method, fields, { isShowErrorMsg: false });
   kept.delete(key);
   kept.set(key, { at: clock().now(), result });
   while (kept.size > MOST_KEPT) kept.delete(kept.keys().next().value!);
+  return result;
 }
 
 /**
@@ -38,4 +45,11 @@ export function takeAhead<M extends CallableMethod>(
   if (!ahead) return null;
   kept.delete(key);
   return clock().now() - ahead.at <= AHEAD_MS ? (ahead.result as Promise<Result<RecordOf<M>>>) : null;
+}
+
+/** What a tap's opening waits for (see `AHEAD_HOLD_MS`): the answer of a read sent ahead, or a short while. */
+export function heldOpening(read: Promise<unknown> | null): Promise<unknown> | null {
+  return (
+    read && Promise.race([read, new Promise((hold) => clock().setTimeout(() => hold(null), AHEAD_HOLD_MS))])
+  );
 }

@@ -15,6 +15,8 @@ import { MercariOrRakumaDetailEvent } from '../../../../util/goods_detail_events
 import { LibUtils } from '../../../../util/lib_utils';
 import { BaseGoodsDetailState } from '../../../base/base_good_detail_state';
 import { GoodsDetailLogic } from './goods_detail_logic';
+import { AHEAD_HOLD_MS } from '../../../../http/reads_ahead';
+import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { showGoodsDesiredPirceSheet } from '../desired_price/goods_desired_pirce_sheet';
 import { QorvDialogUtil } from '../../../../flow/qorv_dialog_util';
@@ -199,6 +201,35 @@ describe('loading an item', () => {
     await loaded(again);
     expect(await urls()).toEqual([ITEM, ITEM, ITEM, 'm12345678901']);
     expect(again.info?.asin).toBe(ITEM);
+  });
+
+  it("holds the tap's opening for its read's answer, or no longer than the hold while the answer is slow", async () => {
+    const time = new ManualClock();
+    setClock(time);
+    try {
+      // An answer within the hold: the opening goes on with it.
+      const quick = GoodsDetailLogic.readAhead({ url: ITEM });
+      await expect(quick).resolves.toMatchObject({ ok: true });
+      await idle();
+      // A slow one: the opening goes on once the hold is over, and the page takes the answer as it comes.
+      await t.env.control.fault({ method: mercari.detail.n, kind: 'delay', ms: 60_000, times: 1 });
+      let opened = false;
+      const slow = GoodsDetailLogic.readAhead({ url: 'm12345678901' });
+      void slow?.then(() => (opened = true));
+      await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+      time.advance(AHEAD_HOLD_MS - 1);
+      await Promise.resolve();
+      expect(opened).toBe(false);
+      time.advance(1);
+      await expect(slow).resolves.toBeNull();
+      const logic = openItem({ url: 'm12345678901' });
+      await t.env.control.release();
+      await loaded(logic);
+      expect(logic.info?.asin).toBe('m12345678901');
+      expect((await calls(mercari.detail.n)).map((c) => c.url)).toEqual([ITEM, 'm12345678901']);
+    } finally {
+      setClock(systemClock);
+    }
   });
 
   it.each([

@@ -64,7 +64,7 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
 import { afterNextFrame } from 'platform/page/after_frame';
-import { sendAhead, takeAhead } from '../../../../http/reads_ahead';
+import { heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
 
 /** The detail read of an item as the page's state (or its arguments, before the page is made) asks for it. */
 function detailFields(s: {
@@ -127,8 +127,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
    * Sends the detail read of the page `args` open ahead of it (with the tap): its first load takes the answer
    * where it asks for the same read.
    */
-  static readAhead(args: unknown): void {
-    sendAhead(mercari.detail, detailFields(readGoodsDetailArgs(args)));
+  static readAhead(args: unknown): Promise<unknown> | null {
+    return heldOpening(sendAhead(mercari.detail, detailFields(readGoodsDetailArgs(args))));
   }
 
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
