@@ -68,6 +68,21 @@ const clickIn = (h: Harness, selector: string) =>
     .evaluate((el) => (el as HTMLElement).click());
 const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] [data-tab="${i}"]`);
 
+/**
+ * Closes the new-user coupon offer where it has opened: the app opens it on its own once a visit, and a tap
+ * timed through the touch, not through the harness's clicks that close it, would land on it.
+ */
+async function closeOffer(page: Page): Promise<void> {
+  const offer = page.locator('[data-view="coupon-offer"]');
+  if (!(await offer.isVisible())) return;
+  // The harness's own handler may close it first, as the click looks for its target.
+  await offer
+    .getByTestId('dialog-close')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await offer.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */
 const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
@@ -240,6 +255,7 @@ async function measure(): Promise<Figures> {
           const profile = tap === 0 && process.env.ROUTE_BENCH_PROFILE;
           const browser = h.page.context().browser();
           if (profile && browser) await browser.startTracing(h.page, { screenshots: false });
+          await closeOffer(h.page);
           const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null);
           if (profile && browser) {
             mkdirSync(profile, { recursive: true });
