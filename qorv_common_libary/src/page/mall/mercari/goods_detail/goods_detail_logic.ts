@@ -125,7 +125,7 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
 
   /**
    * Sends the detail read of the page `args` open ahead of it (with the tap): its first load takes the answer
-   * where it asks for the same read.
+   * where it asks for the same read. Gives what the tap's opening waits for (`heldOpening`).
    */
   static readAhead(args: unknown): Promise<unknown> | null {
     return heldOpening(sendAhead(mercari.detail, detailFields(readGoodsDetailArgs(args))));

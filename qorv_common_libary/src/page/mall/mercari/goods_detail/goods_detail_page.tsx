@@ -303,7 +303,7 @@ export const preloadParts = () =>
     sites.getGoodsMessageTemplateList,
   );
 
-/** The item's detail read, sent with the tap that opens the page: the page takes its answer as it asks. */
+/** The item's detail read, sent with the tap that opens the page, whose opening waits a moment for it. */
 export const readAhead = (args: unknown) => GoodsDetailLogic.readAhead(args);
 
 export default GoodsDetailPage;
