@@ -12,6 +12,7 @@ import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { prefetchMainPage } from '../app/app';
 import { createAppNavigator } from '../app/app_navigator';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { MyApp } from '../app/my_app';
 import { installWebLinkSources } from '../app/sdk_setup';
 
@@ -41,7 +42,13 @@ export function mountAppShell(root: Root): void {
     startsOnLink(restoring);
     // What waits for the first screen (the home's code and calls, the local database) waits for that page's
     // calls and pictures too: on a slow link they would compete with its own.
-    firstContentSettles(() => import('../app/linked_page_settled').then((m) => m.linkedPageSettled()));
+    // Its own code comes once the page's calls are answered: fetched beside them, it takes a connection they need.
+    firstContentSettles(() =>
+      HttpClient.getInstance()
+        .whenIdle()
+        .then(() => import('../app/linked_page_settled'))
+        .then((m) => m.linkedPageSettled()),
+    );
     // No splash picture takes over from the page's first frame: that page does.
     void firstScreenIn().then(releaseBootSplash);
   }

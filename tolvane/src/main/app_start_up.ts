@@ -1,5 +1,6 @@
 import { WorkerPool } from 'platform/worker_pool';
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
+import { afterLinkedPage } from 'platform/nav/deep_link';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
 import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
@@ -92,12 +93,11 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
         .catch((e: unknown) => console.warn('local database not opened:', String(e)));
     },
     setSystemUiStyle() {
-      // The web page has no system bars of its own; the browser's take the theme's colour for them,
-      // the same in both looks (a meta value reads no custom property).
-      const meta = document.querySelector('meta[name="theme-color"]') ?? document.createElement('meta');
-      meta.setAttribute('name', 'theme-color');
-      meta.setAttribute('content', lightTheme.vars['--kv-browser-bar']);
-      if (!meta.parentNode) document.head.append(meta);
+      // The web page has no system bars of its own; the browser's take the theme's colour for them from the
+      // page's meta, the same in both looks (a meta value reads no custom property).
+      document
+        .querySelector('meta[name="theme-color"]')
+        ?.setAttribute('content', lightTheme.vars['--kv-browser-bar']);
     },
 
     async readIndexSelCat() {
@@ -109,9 +109,9 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       (
         await import('qorv_common_libary/util/currency_manager')
       ).CurrencyManager.getInstance().queryCurrentcyList(),
-    getUrlConfig: () => QorvGlobalConfig.getUrlConfig(),
-    initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
-    initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
+    getUrlConfig: afterLinkedPage(() => QorvGlobalConfig.getUrlConfig()),
+    initOnlineConfig: afterLinkedPage(() => QorvGlobalConfig.initOnlineConfig()),
+    initUpdateConfig: afterLinkedPage(() => QorvGlobalConfig.initUpdateConfig()),
     // The chat bridge loads in idle time after the tabs show.
     initMeiqia: () => void afterFirstScreen().then(initMeiqia),
     initJpush: async () => (await deviceSdks()).initJpush(),

@@ -305,12 +305,13 @@ class YahooSearchPageState extends BasePageState<object, YahooSearchLogic, Yahoo
 export const YahooSearchPage = pageOf((widget: object) => new YahooSearchPageState(widget));
 
 /**
- * Loads the readers of its first answers beside the page (the trending words, the categories, the results),
- * and the results' part in idle time after the first screen: on the page's address, once the page is in.
+ * Loads the readers of its first answers beside the page (the trending words, the categories), and the
+ * results' part with its reader in idle time after the first screen: on the page's address, once the page
+ * is in.
  */
 export const preloadParts = () =>
   Promise.all([
-    prepareAnswers(sites.getHotSearchV1, yahoo.firstNav, yahoo.search),
-    afterFirstScreen().then(() => preload(loadResults, true)),
+    prepareAnswers(sites.getHotSearchV1, yahoo.firstNav),
+    afterFirstScreen().then(() => Promise.all([preload(loadResults, true), prepareAnswers(yahoo.search)])),
   ]);
 export default YahooSearchPage;
