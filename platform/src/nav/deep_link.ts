@@ -1,6 +1,5 @@
 import type { PageNavigator } from './page_navigator';
 import { findLinkableRoute, type RouteArgs } from './route_entry';
-import { afterFirstScreen } from '../page/first_screen';
 
 /** The page a new visit's address names: a linkable route, opened without arguments. */
 export function deepLinkPlan(
@@ -32,14 +31,6 @@ export function startsOnLink(ready: Promise<void>): void {
  */
 export function linkStartReady(): Promise<void> | null {
   return linkStart;
-}
-
-/**
- * `step`, which on a start on a page's address waits until that page has settled (`afterFirstScreen`): its
- * calls, which that page does not show, would take the connections the page's own calls and files need.
- */
-export function afterLinkedPage(step: () => Promise<void>): () => Promise<void> {
-  return () => (linkStart ? afterFirstScreen().then(step) : step());
 }
 
 let restoreBinding: Promise<void> | null = null;

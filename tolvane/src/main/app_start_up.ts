@@ -1,6 +1,5 @@
 import { WorkerPool } from 'platform/worker_pool';
 import { importWithoutStyles } from 'platform/nav/react/preloadable';
-import { afterLinkedPage } from 'platform/nav/deep_link';
 import { afterFirstScreen } from 'platform/page/first_screen';
 import { setSignInSdksInstaller } from 'platform/sdk/sign_in_sdks_ready';
 import { storedPoolMayExist, workerSqlDriverOnDemand } from 'platform/sql/browser/store_on_demand';
@@ -109,9 +108,9 @@ export function appStartUpSteps(view: Pick<StartUpSteps, 'loadAppShell' | 'mount
       (
         await import('qorv_common_libary/util/currency_manager')
       ).CurrencyManager.getInstance().queryCurrentcyList(),
-    getUrlConfig: afterLinkedPage(() => QorvGlobalConfig.getUrlConfig()),
-    initOnlineConfig: afterLinkedPage(() => QorvGlobalConfig.initOnlineConfig()),
-    initUpdateConfig: afterLinkedPage(() => QorvGlobalConfig.initUpdateConfig()),
+    getUrlConfig: () => QorvGlobalConfig.getUrlConfig(),
+    initOnlineConfig: () => QorvGlobalConfig.initOnlineConfig(),
+    initUpdateConfig: () => QorvGlobalConfig.initUpdateConfig(),
     // The chat bridge loads in idle time after the tabs show.
     initMeiqia: () => void afterFirstScreen().then(initMeiqia),
     initJpush: async () => (await deviceSdks()).initJpush(),

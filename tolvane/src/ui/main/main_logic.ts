@@ -39,7 +39,6 @@ import { animateScrollTo } from './scroll_to_top';
 import { purchaseWrapHooks, shellHooks } from './shell_hooks';
 import { normalizeHref } from 'qorv_common_libary/util/link_text';
 import { afterFirstScreen } from 'platform/page/first_screen';
-import { afterLinkedPage } from 'platform/nav/deep_link';
 import { openPage } from 'platform/nav/open_page';
 
 const OWN_SCHEME_MAIN = 'kavointer://main';
@@ -117,7 +116,7 @@ export class MainLogic extends BaseLogic<unknown> {
       );
       await TranslatorManager.getInstance().init();
     });
-    step('activity config', afterLinkedPage(UiUtils.getActivityConfig));
+    step('activity config', UiUtils.getActivityConfig);
   }
 
   override onReady(): void {
