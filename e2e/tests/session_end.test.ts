@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { accounts, front, orders } from 'service_contract';
+import type { Page } from 'playwright-core';
 import type { FaultPlan } from 'sandbox/types';
 import {
   appForSuite,
@@ -19,6 +20,17 @@ const USER = 'storm@example.test';
 describe('an ended session', () => {
   const h = appForSuite({ diagnostics: true });
 
+  /** Waits until an idle turn of `page` sends nothing more; the count of calls the sandbox has had then. */
+  async function quiet(app: typeof h, page: Page): Promise<number> {
+    let count = -1;
+    while (count !== (count = (await app.control.requests()).length)) {
+      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+      await page.evaluate(() => window.__kavoro!.prefetchesIdle());
+      await page.evaluate(() => window.__kavoro!.callsIdle());
+    }
+    return count;
+  }
+
   for (const [name, fault] of [
     ['HTTP 401', { kind: 'status', status: 401 }],
     ['the envelope code 403', { kind: 'envelope', code: 403, msg: 'Please sign in' }],
@@ -28,12 +40,7 @@ describe('an ended session', () => {
       // The work the start leaves to idle time (the views built after the first screen, the fetches ahead)
       // is done too, until an idle turn sends nothing more: a call of it answered after the fault would sign
       // this page out before the reload.
-      let before = -1;
-      while (before !== (before = (await h.control.requests()).length)) {
-        await h.page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
-        await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
-        await h.page.evaluate(() => window.__kavoro!.callsIdle());
-      }
+      const before = await quiet(h, h.page);
       // Every call from now on, the sign-out's own among them.
       await h.control.fault({ method: '*', times: 100_000, ...fault } as FaultPlan);
       await h.page.reload();
@@ -72,6 +79,13 @@ describe('an ended session', () => {
     try {
       await second.goto(h.sandbox.origin + '/');
       await waitForMainPage(second);
+      // The second tab's start is over before the first signs out: a call of it answered after the sign-out
+      // would end its session before the order list asks (and did, on a loaded machine).
+      await quiet(h, second);
+      let signOuts = 0;
+      second.on('request', (r) => {
+        if (r.url().includes(`n=${LOGOUT}`) || (r.postData() ?? '').includes(LOGOUT)) signOuts++;
+      });
       // The first tab holds the device's database; the second runs on its synchronous copy.
       await h.page.evaluate(() => window.__kavoro!.push('setting_page'));
       await waitForRoute(h.page, 'setting_page');
@@ -116,6 +130,7 @@ describe('an ended session', () => {
         'the order list was asked with the ended session',
       );
       assert.equal(sent.filter((r) => r.n === LOGOUT).length, 1, 'the second tab signed out once');
+      assert.equal(signOuts, 1, 'the second tab sent one sign-out in all');
     } finally {
       await second.close();
     }
