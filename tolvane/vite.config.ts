@@ -14,6 +14,7 @@ import { lazyPreload } from './build/lazy_preload.ts';
 import { linkPreload } from './build/link_preload.ts';
 import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
+import { HOME_START_PICTURES } from './src/main/home_start_pictures.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -148,6 +149,7 @@ export default defineConfig(({ mode }) => ({
       // A page's first answer reads its records through the table of every model file: found only then, it
       // came a round trip after the answer, and the record's own file one more.
       everyPage: [/\/qorv_common_libary\/src\/generated\/json\/model_files\.ts$/],
+      homePictures: HOME_START_PICTURES,
     }),
     // The first calls carry the device's zone: its worker starts as the page is parsed, not after the scripts.
     earlyWorker({ file: /(?:^|\/)time_zone_worker-[\w-]+\.js$/, global: '__kavoroZone' }),

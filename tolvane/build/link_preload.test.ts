@@ -86,27 +86,66 @@ describe("a linked page's files, announced by the page", () => {
     );
   });
 
+  const picture = { light: 'assets/img/tab.png', dark: 'assets/dark_img/tab_dark.png' };
   it.each([
-    // A linked page's sheet waits behind the scripts; the home's, which its first frame needs, does not.
-    { hash: '#/search_page', links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css low'] },
-    { hash: '#/other', links: [] },
-    { hash: '#/search_page?x=1', links: ['modulepreload ./assets/home.js', 'preload ./assets/home.css'] },
-    { hash: '', links: ['modulepreload ./assets/home.js', 'preload ./assets/home.css'] },
-  ])('on the address $hash hints $links', ({ hash, links }) => {
+    // A linked page's sheet waits behind the scripts; the home's, which its first frame needs, does not. The
+    // home's pictures come after its files, in the look the splash chose, and only on the home.
+    {
+      hash: '#/search_page',
+      look: null,
+      links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css low'],
+    },
+    { hash: '#/other', look: null, links: [] },
+    {
+      hash: '#/search_page?x=1',
+      look: null,
+      links: [
+        'modulepreload ./assets/home.js',
+        'preload ./assets/home.css',
+        'preload assets/img/tab.png image',
+      ],
+    },
+    {
+      hash: '',
+      look: null,
+      links: [
+        'modulepreload ./assets/home.js',
+        'preload ./assets/home.css',
+        'preload assets/img/tab.png image',
+      ],
+    },
+    {
+      hash: '',
+      look: 'dark',
+      links: [
+        'modulepreload ./assets/home.js',
+        'preload ./assets/home.css',
+        'preload assets/dark_img/tab_dark.png image',
+      ],
+    },
+  ])('on the address $hash in the look $look hints $links', ({ hash, look, links }) => {
     history.replaceState(null, '', `/${hash}`);
-    const script = linkPreloadScript(new Map([['search_page', ['assets/search.js', 'assets/search.css']]]), [
-      'assets/home.js',
-      'assets/home.css',
-    ]);
+    if (look) document.documentElement.dataset.bootTheme = look;
+    else delete document.documentElement.dataset.bootTheme;
+    // The device's look where none was chosen: light here.
+    window.matchMedia = ((query: string) => ({ matches: false, media: query })) as typeof window.matchMedia;
+    const script = linkPreloadScript(
+      new Map([['search_page', ['assets/search.js', 'assets/search.css']]]),
+      ['assets/home.js', 'assets/home.css'],
+      [picture],
+    );
     new Function(script)();
     expect(
       [...document.head.querySelectorAll('link')].map(
-        (l) => `${l.rel} ${l.getAttribute('href')}${l.fetchPriority === 'low' ? ' low' : ''}`,
+        (l) =>
+          `${l.rel} ${l.getAttribute('href')}${l.fetchPriority === 'low' ? ' low' : ''}${l.as === 'image' ? ' image' : ''}`,
       ),
     ).toEqual(links);
     for (const l of document.head.querySelectorAll('link')) {
-      expect(l.crossOrigin).toBe('');
-      if (l.rel === 'preload') expect(l.as).toBe('style');
+      // A picture is asked for as its view asks: without CORS, or the view would not find it.
+      if (l.as === 'image') expect(l.getAttribute('crossorigin')).toBeNull();
+      else expect(l.crossOrigin).toBe('');
+      if (l.rel === 'preload' && l.as !== 'image') expect(l.as).toBe('style');
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { measureFirstLoad, type ChunkLike } from './bundle_budget.ts';
 import { ROUTE_LOADERS_MODULE } from './lazy_route_loaders.ts';
+import type { LookPicture } from '../src/main/home_start_pictures.ts';
 import { notOnLinkFiles } from './preload_first_load.ts';
 
 export interface LinkPreloadOptions {
@@ -12,6 +13,8 @@ export interface LinkPreloadOptions {
   notOnLink?: RegExp[];
   /** Modules outside the first load that every linked page's first answers need (the records' table). */
   everyPage?: RegExp[];
+  /** The pictures the home's first screen shows, asked for with the home's files (not on a link). */
+  homePictures?: readonly LookPicture[];
 }
 
 /** A linkable route of a table's source and the module its `load` imports (as written). */
@@ -104,13 +107,18 @@ export function linkFiles(
 /**
  * The page's script that announces, on a new tab opened on a linked page's address (`#/name`), that page's
  * files, so they load beside the first load instead of after it has run; on an address naming no page,
- * `elsewhere` (the home tab's), which otherwise waits until that page is in. The files are named once, by index.
+ * `elsewhere` (the home tab's), which otherwise waits until that page is in, and the home's `pictures` in the
+ * look the splash chose. The files are named once, by index.
  */
-export function linkPreloadScript(files: Map<string, string[]>, elsewhere: string[] = []): string {
+export function linkPreloadScript(
+  files: Map<string, string[]>,
+  elsewhere: string[] = [],
+  pictures: readonly LookPicture[] = [],
+): string {
   const names = [...new Set([...[...files.values()].flat(), ...elsewhere])];
   const index = (list: string[]) => list.map((f) => names.indexOf(f));
   const table = Object.fromEntries([...files].map(([route, list]) => [route, index(list)]));
-  return `(function (names, routes, elsewhere) {
+  return `(function (names, routes, elsewhere, pictures) {
   var m = /^#\\/([A-Za-z0-9_]+)$/.exec(location.hash);
   // An address naming a page (a link, or a reload of a page the tab showed) leaves the home for later.
   var list = !m ? elsewhere : Object.prototype.hasOwnProperty.call(routes, m[1]) ? routes[m[1]] : null;
@@ -126,7 +134,20 @@ export function linkPreloadScript(files: Map<string, string[]>, elsewhere: strin
     link.href = href;
     document.head.appendChild(link);
   }
-})(${JSON.stringify(names)}, ${JSON.stringify(table)}, ${JSON.stringify(index(elsewhere))});`;
+  // The home's pictures after its files: they take the connections the scripts leave free, and are in
+  // before the home's calls need those connections.
+  try {
+    var look = document.documentElement.dataset.bootTheme;
+    var dark = look ? look === 'dark' : matchMedia('(prefers-color-scheme: dark)').matches;
+    for (var j = 0; !m && j < pictures.length; j++) {
+      var picture = document.createElement('link');
+      picture.rel = 'preload';
+      picture.as = 'image';
+      picture.href = dark ? pictures[j].dark : pictures[j].light;
+      document.head.appendChild(picture);
+    }
+  } catch (e) {}
+})(${JSON.stringify(names)}, ${JSON.stringify(table)}, ${JSON.stringify(index(elsewhere))}, ${JSON.stringify(pictures)});`;
 }
 
 /** Where index.html wants the link script: before the style sheets Vite links. */
@@ -159,8 +180,9 @@ export function linkPreload(opts: LinkPreloadOptions): Plugin {
         const bundle = (ctx.bundle ?? {}) as unknown as Record<string, ChunkLike>;
         const files = linkFiles(bundle, pages, opts.awaited, opts.tables, opts.notOnLink, opts.everyPage);
         const elsewhere = notOnLinkFiles(bundle, opts.notOnLink ?? []);
-        if (files.size === 0 && elsewhere.length === 0) return html;
-        const script = linkPreloadScript(files, elsewhere);
+        const pictures = opts.homePictures ?? [];
+        if (files.size === 0 && elsewhere.length === 0 && pictures.length === 0) return html;
+        const script = linkPreloadScript(files, elsewhere, pictures);
         // In the page's own place for it, ahead of the style sheet links: a script after them would wait
         // for the sheets before it runs.
         if (html.includes(LINK_PRELOAD_MARK))

@@ -9,6 +9,7 @@ import { ManualAppLifecycle, setAppLifecycle } from 'platform/device/app_lifecyc
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { RouteObserver } from 'platform/nav/route_observer';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
+import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { S } from 'qorv_common_libary/generated/l10n';
 import { HttpClient } from 'qorv_common_libary/http/http_client';
 import { CheckNetworkManager } from 'qorv_common_libary/manager/check_network_manager';
@@ -23,6 +24,7 @@ import { pages } from '../../app/app';
 import { HomeLogic } from './home/home_logic';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
+import { HOME_START_PICTURES } from '../../main/home_start_pictures';
 import { MainPage, MainPageView } from './main_page';
 import { shellHooks } from './shell_hooks';
 
@@ -194,5 +196,21 @@ describe('MainPage', () => {
     void nav.pushNamed('web_page');
     await settle();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the pictures index.html asks for on a home start', () => {
+  it.each([false, true])('are those the bar shows at the start (dark look: %s)', async (dark) => {
+    QorvGlobalConfig.setDark(dark);
+    try {
+      m = await mount(<MainPageView entry={null} observer={null} />);
+      const shown = [...bar().querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(shown.length).toBeGreaterThan(0);
+      expect(HOME_START_PICTURES.map((p) => (dark ? p.dark : p.light))).toEqual(
+        expect.arrayContaining(shown),
+      );
+    } finally {
+      QorvGlobalConfig.setDark(false);
+    }
   });
 });
