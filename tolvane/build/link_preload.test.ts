@@ -87,6 +87,11 @@ describe("a linked page's files, announced by the page", () => {
   });
 
   const picture = { light: 'assets/img/tab.png', dark: 'assets/dark_img/tab_dark.png' };
+  const home = (tab: string) => [
+    'modulepreload ./assets/home.js',
+    'preload ./assets/home.css',
+    `preload ${tab} image`,
+  ];
   it.each([
     // A linked page's sheet waits behind the scripts; the home's, which its first frame needs, does not. The
     // home's pictures come after its files, in the look the splash chose, and only on the home.
@@ -96,33 +101,9 @@ describe("a linked page's files, announced by the page", () => {
       links: ['modulepreload ./assets/search.js', 'preload ./assets/search.css low'],
     },
     { hash: '#/other', look: null, links: [] },
-    {
-      hash: '#/search_page?x=1',
-      look: null,
-      links: [
-        'modulepreload ./assets/home.js',
-        'preload ./assets/home.css',
-        'preload assets/img/tab.png image',
-      ],
-    },
-    {
-      hash: '',
-      look: null,
-      links: [
-        'modulepreload ./assets/home.js',
-        'preload ./assets/home.css',
-        'preload assets/img/tab.png image',
-      ],
-    },
-    {
-      hash: '',
-      look: 'dark',
-      links: [
-        'modulepreload ./assets/home.js',
-        'preload ./assets/home.css',
-        'preload assets/dark_img/tab_dark.png image',
-      ],
-    },
+    { hash: '#/search_page?x=1', look: null, links: home(picture.light) },
+    { hash: '', look: null, links: home(picture.light) },
+    { hash: '', look: 'dark', links: home(picture.dark) },
   ])('on the address $hash in the look $look hints $links', ({ hash, look, links }) => {
     history.replaceState(null, '', `/${hash}`);
     if (look) document.documentElement.dataset.bootTheme = look;
