@@ -21,9 +21,9 @@ describe('an ended session', () => {
   const h = appForSuite({ diagnostics: true });
 
   /** Waits until an idle turn of `page` sends nothing more; the count of calls the sandbox has had then. */
-  async function quiet(app: typeof h, page: Page): Promise<number> {
+  async function quiet(page: Page): Promise<number> {
     let count = -1;
-    while (count !== (count = (await app.control.requests()).length)) {
+    while (count !== (count = (await h.control.requests()).length)) {
       await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
       await page.evaluate(() => window.__kavoro!.prefetchesIdle());
       await page.evaluate(() => window.__kavoro!.callsIdle());
@@ -40,7 +40,7 @@ describe('an ended session', () => {
       // The work the start leaves to idle time (the views built after the first screen, the fetches ahead)
       // is done too, until an idle turn sends nothing more: a call of it answered after the fault would sign
       // this page out before the reload.
-      const before = await quiet(h, h.page);
+      const before = await quiet(h.page);
       // Every call from now on, the sign-out's own among them.
       await h.control.fault({ method: '*', times: 100_000, ...fault } as FaultPlan);
       await h.page.reload();
@@ -81,7 +81,7 @@ describe('an ended session', () => {
       await waitForMainPage(second);
       // The second tab's start is over before the first signs out: a call of it answered after the sign-out
       // would end its session before the order list asks (and did, on a loaded machine).
-      await quiet(h, second);
+      await quiet(second);
       let signOuts = 0;
       second.on('request', (r) => {
         if (r.url().includes(`n=${LOGOUT}`) || (r.postData() ?? '').includes(LOGOUT)) signOuts++;

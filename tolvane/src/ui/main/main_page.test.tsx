@@ -21,10 +21,10 @@ import {
 } from 'qorv_common_libary/util/events';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { pages } from '../../app/app';
+import { HOME_START_PICTURES } from '../../main/home_start_pictures';
 import { HomeLogic } from './home/home_logic';
 import { HomeState } from './home/home_state';
 import { MainLogic } from './main_logic';
-import { HOME_START_PICTURES } from '../../main/home_start_pictures';
 import { MainPage, MainPageView } from './main_page';
 import { shellHooks } from './shell_hooks';
 
