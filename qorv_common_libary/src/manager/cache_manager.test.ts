@@ -286,6 +286,23 @@ async function restart(storage: SnapshotStorage | null): Promise<void> {
   CacheManager.setSnapshot(storage ? new CacheSnapshot(storage) : null);
 }
 
+/** Opens the database as the factory does, its row writes failing while `refuse` says so. */
+function refusingWrites(refuse: () => boolean): void {
+  CacheManager.setDriverFactory(async (name) => {
+    const real = await nodeSqlDriverFactory(prefix + name);
+    driver = real;
+    return {
+      run: (sql: string, params?: readonly SqlValue[]) =>
+        sql.startsWith('INSERT') && refuse()
+          ? Promise.reject(new Error('disk I/O error'))
+          : real.run(sql, params),
+      batch: (statements) => real.batch(statements),
+      isOpen: () => real.isOpen(),
+      close: () => real.close(),
+    };
+  });
+}
+
 const dbRows = () => rows('SELECT account, key, value FROM table_cache ORDER BY account, key');
 
 describe('CacheManager over the page snapshot', () => {
@@ -380,5 +397,46 @@ describe('CacheManager over the page snapshot', () => {
     await cache.openSnapshot(async () => false);
     expect(new CacheSnapshot(none).complete).toBe(false);
     expect(await cache.get(false, 'short')).toBe('kept');
+  });
+
+  it('a write the database refuses is not lost: the snapshot serves it and the next write carries it', async () => {
+    const storage = new MemoryStorage();
+    await restart(storage);
+    await cache.openSnapshot(async () => false);
+    // The database fails the next two row writes, as a file held by another tab or a failed disk would.
+    let refusals = 2;
+    refusingWrites(() => refusals-- > 0);
+    setCurrentAccountKey('u1');
+    expect(await cache.put(false, 'currency', 'EUR')).toBe(true);
+    expect(await cache.put(true, 'draft', 'old')).toBe(true);
+    await cache.settled();
+    expect(await cache.get(false, 'currency')).toBe('EUR');
+    expect(await dbRows()).toEqual([]);
+
+    // A newer value of a refused row wins over the refused one; the other refused row is written first.
+    await cache.put(true, 'draft', 'new');
+    await cache.settled();
+    expect(await dbRows()).toEqual([
+      { account: 'global_user', key: 'currency', value: 'EUR' },
+      { account: 'u1', key: 'draft', value: 'new' },
+    ]);
+    setCurrentAccountKey(null);
+  });
+
+  it("a refused write of a signed-out account's row is not written after the sign-out", async () => {
+    const storage = new MemoryStorage();
+    await restart(storage);
+    await cache.openSnapshot(async () => false);
+    let refuse = true;
+    refusingWrites(() => refuse);
+    setCurrentAccountKey('u2');
+    await cache.put(true, 'token', 'secret');
+    await cache.settled();
+    refuse = false;
+    await cache.removeAll();
+    await cache.put(false, 'other', '1');
+    await cache.settled();
+    expect(await dbRows()).toEqual([{ account: 'global_user', key: 'other', value: '1' }]);
+    setCurrentAccountKey(null);
   });
 });

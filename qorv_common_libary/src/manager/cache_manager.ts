@@ -33,6 +33,8 @@ let storeWanted: Promise<void> = Promise.resolve();
 // The database's writes in the order they were asked, and those not yet carried out.
 let writeChain: Promise<unknown> = Promise.resolve();
 const pendingWrites = new Set<Promise<unknown>>();
+// Loaded by the first write the database refused; until then no write was lost.
+let unwritten: typeof import('./cache_unwritten') | null = null;
 
 // An empty text is an account key like any other (accounts signed in with an outside provider).
 function accountKey(): string | null {
@@ -64,6 +66,7 @@ export class CacheManager {
   /** The browser's synchronous copy of the key-value rows; none in tests of the database alone. */
   static setSnapshot(next: CacheSnapshot | null): void {
     snapshot = next;
+    unwritten?.forgetAll();
     // Writes held back for the snapshot before go ahead.
     openWanted();
     storeWanted = next ? new Promise((resolve) => (openWanted = resolve)) : Promise.resolve();
@@ -94,6 +97,8 @@ export class CacheManager {
 
   /** Resolves once the database has carried out every write asked of it so far. */
   async settled(): Promise<void> {
+    // A refused row goes with the next statement: this one, when none comes.
+    if (unwritten?.waiting()) void this.#write('SELECT 1', [], true).catch(() => undefined);
     if (pendingWrites.size > 0) openWanted();
     await Promise.allSettled([...pendingWrites]);
   }
@@ -105,7 +110,12 @@ export class CacheManager {
     const held = snapshot?.write(account, key, value ?? '') ?? false;
     const write = this.#write(UPSERT_VALUE, [key, value ?? '', account], !held);
     if (held) {
-      write.catch((e: unknown) => console.warn(`cache row "${key}" not written:`, String(e)));
+      // Settled once the refusal is noted, so that the next write carries the row.
+      track(
+        write.catch((e: unknown) =>
+          import('./cache_unwritten').then((m) => (unwritten = m).keep(account, key, e), console.warn),
+        ),
+      );
       return true;
     }
     return (await write).changes >= 1;
@@ -164,12 +174,15 @@ export class CacheManager {
   /** Queues a write after those asked before it; `now` opens the database for it. */
   #write(sql: string, params: SqlValue[], now: boolean): Promise<SqlResult> {
     if (now) openWanted();
-    const write = writeChain.then(() => storeWanted).then(async () => (await this.#db()).run(sql, params));
+    const write = writeChain
+      .then(() => storeWanted)
+      .then(async () => {
+        const d = await this.#db();
+        if (snapshot) await unwritten?.writeAgain(d, snapshot, UPSERT_VALUE);
+        return d.run(sql, params);
+      });
     writeChain = write.catch(() => undefined);
-    pendingWrites.add(write);
-    const done = () => pendingWrites.delete(write);
-    write.then(done, done);
-    return write;
+    return track(write);
   }
 
   /** The database once the writes asked before are carried out. */
@@ -186,6 +199,14 @@ export class CacheManager {
     opening ??= openDatabase().finally(() => (opening = null));
     return opening;
   }
+}
+
+/** Counts a write as pending until it settles. */
+function track<T>(write: Promise<T>): Promise<T> {
+  pendingWrites.add(write);
+  const done = () => pendingWrites.delete(write);
+  write.then(done, done);
+  return write;
 }
 
 async function openDatabase(): Promise<SqlDriver> {

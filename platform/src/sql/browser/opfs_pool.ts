@@ -30,19 +30,21 @@ export function opfsAvailable(): boolean {
 
 /**
  * The `opfs-sahpool` VFS for this worker. Its files admit one access handle
- * at a time, so a second tab, or the worker of the page before a reload that
- * has not gone yet, keeps us out until it lets go. The VFS installer deletes
+ * at a time, so the workers of this origin (other tabs, or the worker of the
+ * page before a reload that has not gone yet) take turns: the one holding the
+ * pool's Web Lock has the files, and lets them go when another asks for them
+ * on the pool's channel (`PersistentPool.release`). The VFS installer deletes
  * its directory when it fails to take every handle, so we never let it meet a
- * held file: workers of this origin queue on a Web Lock, and each file is
- * probed (opened and closed) before the installer runs.
+ * held file: each file is probed (opened and closed) before the installer runs.
  */
 export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: number) => {
   if (!opfsAvailable()) {
     console.warn('OPFS is not available here; the local database lives in memory only.');
     return null;
   }
+  const turn = new PoolTurn();
   try {
-    await holdPoolLock(deadline);
+    await turn.take(deadline);
     const util = await retryWhileBusy(
       async () => {
         await probePoolFiles();
@@ -54,9 +56,28 @@ export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: 
       },
       { deadline },
     );
-    const pool: PersistentPool = { openDb: (path) => new util.OpfsSAHPoolDb(path) };
+    const pool: PersistentPool = {
+      openDb: (path) => new util.OpfsSAHPoolDb(path),
+      async take(until) {
+        await turn.take(until);
+        try {
+          // The tab before us closed its handles before it let the lock go; a slow close is waited for.
+          await retryWhileBusy(() => util.unpauseVfs(), { deadline: until });
+        } catch (e) {
+          turn.release();
+          throw e;
+        }
+      },
+      release() {
+        util.pauseVfs();
+        turn.release();
+      },
+      onWanted: (listener) => turn.onWanted(listener),
+    };
     return pool;
   } catch (e) {
+    turn.release();
+    turn.close();
     if ((e as { name?: unknown }).name === SQL_DATABASE_BUSY) throw e;
     // Private windows and some embedded views refuse OPFS at run time; the app still runs.
     console.warn('OPFS refused; the local database lives in memory only.', e);
@@ -64,28 +85,64 @@ export const acquireOpfsPool: PoolAcquirer = async (sqlite3: Sqlite3, deadline: 
   }
 };
 
-let lockHeld: Promise<void> | null = null;
+/**
+ * This worker's turn at the pool: the origin-wide Web Lock, and the channel on which a worker that waits for
+ * it asks the holder to let go.
+ */
+class PoolTurn {
+  #release: (() => void) | null = null;
+  #wanted: () => void = () => {};
+  readonly #channel: BroadcastChannel | null =
+    typeof BroadcastChannel === 'function' ? new BroadcastChannel(LOCK_NAME) : null;
 
-/** Takes the origin-wide pool lock and keeps it for the life of this worker. */
-function holdPoolLock(deadline: number): Promise<void> {
-  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
-  if (!locks) return Promise.resolve();
-  if (!lockHeld) {
-    lockHeld = new Promise<void>((resolve, reject) => {
-      const signal = AbortSignal.timeout(Math.max(50, deadline - Date.now()));
-      locks
-        .request(LOCK_NAME, { signal }, () => {
-          resolve();
-          return new Promise<never>(() => {});
-        })
-        .catch((e: unknown) => {
-          const name = (e as { name?: unknown }).name;
-          reject(name === 'TimeoutError' || name === 'AbortError' ? busyError() : e);
-        });
-    });
-    lockHeld.catch(() => (lockHeld = null));
+  constructor() {
+    if (this.#channel) this.#channel.onmessage = () => this.#release && this.#wanted();
   }
-  return lockHeld;
+
+  onWanted(listener: () => void): void {
+    this.#wanted = listener;
+  }
+
+  async take(deadline: number): Promise<void> {
+    const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+    if (!locks || this.#release) return;
+    this.#release = await requestLock(locks, { ifAvailable: true });
+    if (this.#release) return;
+    this.#channel?.postMessage('want');
+    this.#release = await requestLock(locks, {}, Math.max(50, deadline - Date.now()));
+  }
+
+  release(): void {
+    const release = this.#release;
+    this.#release = null;
+    release?.();
+  }
+
+  close(): void {
+    this.#channel?.close();
+  }
+}
+
+/** The lock's release, or null when `ifAvailable` found it held; a wait past `waitMs` is the busy error. */
+function requestLock(
+  locks: LockManager,
+  options: LockOptions,
+  waitMs?: number,
+): Promise<(() => void) | null> {
+  const abort = new AbortController();
+  const timer = waitMs === undefined ? undefined : setTimeout(() => abort.abort(), waitMs);
+  return new Promise((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, waitMs === undefined ? options : { ...options, signal: abort.signal }, (lock) => {
+        clearTimeout(timer);
+        if (!lock) return resolve(null);
+        return new Promise<void>((release) => resolve(release));
+      })
+      .catch((e: unknown) => {
+        clearTimeout(timer);
+        reject((e as { name?: unknown }).name === 'AbortError' ? busyError() : e);
+      });
+  });
 }
 
 async function probePoolFiles(): Promise<void> {

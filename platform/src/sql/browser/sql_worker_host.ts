@@ -13,9 +13,18 @@ import {
   type SqlWorkerResponse,
 } from './sql_worker_protocol';
 
-/** Opens database files in persistent storage. */
+/**
+ * Opens database files in persistent storage. A pool that other tabs of the app share has the last three:
+ * the host gives the files up when another tab asks, and takes them back, in turn, for its next request.
+ */
 export interface PersistentPool {
   openDb(path: string): Sqlite3Db;
+  /** Takes the files back after `release`, waiting for this worker's turn until `deadline` (epoch ms). */
+  take?(deadline: number): Promise<void>;
+  /** Lets the files go; every database of the pool is closed first. */
+  release?(): void;
+  /** Called when another tab waits for the files. */
+  onWanted?(listener: () => void): void;
 }
 
 /**
@@ -35,10 +44,16 @@ export type SqlWorkerHandler = (request: SqlWorkerRequest) => Promise<SqlWorkerR
 /** The worker side of the SQL driver, free of any messaging so it can run anywhere. */
 export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHandler {
   const now = options.now ?? Date.now;
-  const dbs = new Map<number, Sqlite3Db>();
+  // A database of the pool is closed while another tab has the files, and opened again on our turn.
+  const dbs = new Map<number, { path: string; persistent: boolean; db: Sqlite3Db | null }>();
   let nextDbId = 1;
   let sqlite3Promise: Promise<Sqlite3> | null = null;
   let poolPromise: Promise<PersistentPool | null> | null = null;
+  let sharedPool: PersistentPool | null = null;
+  let busyWaitMs = 5000;
+  let released = false;
+  let wanted = false;
+  let running = 0;
 
   const sqlite3 = () => {
     if (!sqlite3Promise) {
@@ -49,17 +64,56 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
     return sqlite3Promise;
   };
 
-  const pool = (s: Sqlite3, busyWaitMs: number) => {
+  const pool = (s: Sqlite3) => {
     if (!poolPromise) {
       poolPromise = options.acquirePool(s, now() + busyWaitMs);
-      // A busy pool may be free on the next open.
-      poolPromise.catch(() => (poolPromise = null));
+      poolPromise.then(
+        (p) => {
+          if (!p?.release || !p.take) return;
+          sharedPool = p;
+          p.onWanted?.(() => {
+            wanted = true;
+            if (running === 0) letGo();
+          });
+        },
+        // A busy pool may be free on the next open.
+        () => (poolPromise = null),
+      );
     }
     return poolPromise;
   };
 
+  function letGo(): void {
+    wanted = false;
+    if (!sharedPool || released) return;
+    for (const entry of dbs.values()) {
+      if (!entry.persistent) continue;
+      entry.db?.close();
+      entry.db = null;
+    }
+    sharedPool.release!();
+    released = true;
+  }
+
+  /** Our turn at a shared pool, its databases open again. */
+  async function ourTurn(): Promise<void> {
+    if (!sharedPool || !released) return;
+    await sharedPool.take!(now() + busyWaitMs);
+    released = false;
+    try {
+      for (const entry of dbs.values()) {
+        if (!entry.persistent || entry.db) continue;
+        entry.db = sharedPool.openDb(entry.path);
+        applyConnectionPragmas(entry.db);
+      }
+    } catch (e) {
+      letGo();
+      throw e;
+    }
+  }
+
   const db = (dbId: number) => {
-    const d = dbs.get(dbId);
+    const d = dbs.get(dbId)?.db;
     if (!d || !d.isOpen()) throw new Error('The database is closed');
     return d;
   };
@@ -68,8 +122,10 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
     switch (req.type) {
       case 'open': {
         const path = '/' + checkDbFileName(req.fileName);
+        busyWaitMs = req.busyWaitMs;
         const s = await sqlite3();
-        const p = await pool(s, req.busyWaitMs);
+        const p = await pool(s);
+        await ourTurn();
         const d = p ? p.openDb(path) : new s.oo1.DB(path, 'c');
         try {
           applyConnectionPragmas(d);
@@ -78,23 +134,36 @@ export function createSqlWorkerHost(options: SqlWorkerHostOptions): SqlWorkerHan
           throw e;
         }
         const dbId = nextDbId++;
-        dbs.set(dbId, d);
+        dbs.set(dbId, { path, persistent: p !== null, db: d });
         return { dbId, persistent: p !== null };
       }
       case 'run':
+        await ourTurn();
         return runStatement(await sqlite3(), db(req.dbId), req.sql, req.params);
       case 'batch':
+        await ourTurn();
         return runBatch(await sqlite3(), db(req.dbId), req.statements);
       case 'close':
-        dbs.get(req.dbId)?.close();
+        dbs.get(req.dbId)?.db?.close();
         dbs.delete(req.dbId);
         return null;
     }
   }
 
+  async function inTurn(req: SqlWorkerRequest): Promise<SqlWorkerAnswer> {
+    running++;
+    try {
+      return await answer(req);
+    } finally {
+      running--;
+      // Another tab asked meanwhile: it has the files until our next request.
+      if (wanted && running === 0) letGo();
+    }
+  }
+
   return async (req) => {
     try {
-      return { id: req.id, ok: true, result: await answer(req) };
+      return { id: req.id, ok: true, result: await inTurn(req) };
     } catch (e) {
       const err = e instanceof Error ? e : new Error(String(e));
       return { id: req.id, ok: false, error: { name: err.name, message: err.message } };

@@ -128,20 +128,29 @@ describe.skipIf(!chromiumPath)('SQL worker and image store in Chromium', () => {
     expect((await page.evaluate(() => check.run('SELECT v FROM t'))).rows).toEqual([{ v: 'kept' }]);
   });
 
-  it('makes a second tab wait for the database, fail clearly, and open once the first tab is gone', async () => {
+  it('serves two tabs at once, each in its turn, and the tab left alone after the other is gone', async () => {
     const first = await openPage();
     await first.evaluate(() => check.open('my_db.db'));
     await first.evaluate(() => check.run("CREATE TABLE t AS SELECT 'from first' AS v"));
 
-    const second = await openPage(origin + '/?busyWaitMs=800');
-    const started = Date.now();
-    const failed = await second.evaluate(() => check.failure(() => check.open('my_db.db')));
-    expect(failed?.name).toBe('SqlDatabaseBusyError');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(700);
-
-    await first.close();
+    const second = await openPage();
     expect(await second.evaluate(() => check.open('my_db.db'))).toEqual({ persistent: true });
     expect((await second.evaluate(() => check.run('SELECT v FROM t'))).rows).toEqual([{ v: 'from first' }]);
+    // Both tabs write at the same time, over and over: no write fails and every one is kept.
+    const write = (tab: Page, who: string) =>
+      tab.evaluate(async (who) => {
+        for (let n = 0; n < 10; n++) await check.run('INSERT INTO t VALUES (?)', [`${who} ${n}`]);
+      }, who);
+    await Promise.all([write(first, 'first'), write(second, 'second')]);
+    const count = 'SELECT count(*) AS n FROM t';
+    expect((await first.evaluate((sql) => check.run(sql), count)).rows).toEqual([{ n: 21 }]);
+
+    await first.reload();
+    await first.waitForFunction(() => document.title === 'ready');
+    await first.evaluate(() => check.open('my_db.db'));
+    await first.evaluate(() => check.run("INSERT INTO t VALUES ('after the reload')"));
+    await second.close();
+    expect((await first.evaluate((sql) => check.run(sql), count)).rows).toEqual([{ n: 22 }]);
   });
 
   it('falls back to an in-memory database where OPFS is not available', async () => {

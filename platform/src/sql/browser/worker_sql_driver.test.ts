@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadNodeSqlite3 } from '../node_sql_driver';
-import { createSqlWorkerHost, retryWhileBusy, type PoolAcquirer } from './sql_worker_host';
+import { busyError, createSqlWorkerHost, retryWhileBusy, type PoolAcquirer } from './sql_worker_host';
 import type { SqlWorkerRequest, SqlWorkerResponse } from './sql_worker_protocol';
 import { createWorkerSqlDriverFactory, SQL_DATABASE_BUSY, type SqlWorkerPort } from './worker_sql_driver';
 
@@ -142,6 +142,102 @@ describe('createWorkerSqlDriverFactory', () => {
     await expect(factory(freshName())).rejects.toThrow('The SQL worker failed');
     factory.terminate();
     expect(port!.terminated).toBe(true);
+  });
+});
+
+// The OPFS pool as tabs of one origin share it: one worker at a time has the files (opening one while
+// another has them fails, as an access handle would), and a worker waiting for them asks the holder.
+function sharedFiles() {
+  let holder: string | null = null;
+  const queue: { who: string; granted: () => void }[] = [];
+  const askers = new Map<string, () => void>();
+  const open = new Map<string, Set<{ isOpen(): boolean }>>();
+  const heldError = () => Object.assign(new Error('held'), { name: 'NoModificationAllowedError' });
+
+  return (who: string, opts: { letsGo?: boolean } = {}): PoolAcquirer =>
+    async (sqlite3, firstDeadline) => {
+      const take = async (deadline: number) => {
+        if (holder === who) return;
+        if (holder === null) return void (holder = who);
+        askers.get(holder)?.();
+        if (holder === null) return void (holder = who);
+        await new Promise<void>((resolve, reject) => {
+          const entry = { who, granted: resolve };
+          queue.push(entry);
+          setTimeout(() => {
+            if (holder === who) return;
+            queue.splice(queue.indexOf(entry), 1);
+            reject(busyError());
+          }, deadline - Date.now());
+        });
+      };
+      await take(firstDeadline);
+      return {
+        openDb(path) {
+          if (holder !== who) throw heldError();
+          const d = new sqlite3.oo1.DB(path, 'c');
+          (open.get(who) ?? open.set(who, new Set()).get(who)!).add(d);
+          return d;
+        },
+        take,
+        release() {
+          if ([...(open.get(who) ?? [])].some((d) => d.isOpen()))
+            throw new Error(`${who} let go of open files`);
+          const next = queue.shift();
+          holder = next?.who ?? null;
+          next?.granted();
+        },
+        onWanted(listener) {
+          if (opts.letsGo !== false) askers.set(who, listener);
+        },
+      };
+    };
+}
+
+describe('a database that tabs share', () => {
+  const rows = async (db: { run(sql: string): Promise<{ rows: unknown[] }> }) =>
+    (await db.run('SELECT v FROM t ORDER BY rowid')).rows.map((r) => (r as { v: string }).v);
+
+  it('serves each tab in its turn, each seeing what the others wrote', async () => {
+    const files = sharedFiles();
+    const name = freshName();
+    const tab = (who: string) => createWorkerSqlDriverFactory({ createWorker: () => fakeWorker(files(who)) });
+    const first = await tab('first')(name);
+    await first.run('CREATE TABLE t (v TEXT)');
+    await first.run('INSERT INTO t VALUES (?)', ['first 1']);
+
+    const second = await tab('second')(name);
+    expect(second.persistent).toBe(true);
+    expect(await rows(second)).toEqual(['first 1']);
+    await second.run('INSERT INTO t VALUES (?)', ['second 1']);
+    await first.run('INSERT INTO t VALUES (?)', ['first 2']);
+
+    // Writes that arrive together from both tabs all land.
+    await Promise.all([
+      ...[3, 4, 5].map((n) => first.run('INSERT INTO t VALUES (?)', [`first ${n}`])),
+      second.batch([3, 4].map((n) => ({ sql: 'INSERT INTO t VALUES (?)', params: [`second ${n}`] }))),
+    ]);
+    const all = await rows(second);
+    expect(all.slice(0, 3)).toEqual(['first 1', 'second 1', 'first 2']);
+    expect([...all].sort()).toEqual(
+      ['first 1', 'first 2', 'first 3', 'first 4', 'first 5', 'second 1', 'second 3', 'second 4'].sort(),
+    );
+    expect(await rows(first)).toEqual(all);
+  });
+
+  it('fails clearly, and loses nothing it had, when the tab that has the files never lets them go', async () => {
+    const files = sharedFiles();
+    const name = freshName();
+    const keeper = await createWorkerSqlDriverFactory({
+      createWorker: () => fakeWorker(files('keeper', { letsGo: false })),
+    })(name);
+    await keeper.run("CREATE TABLE t AS SELECT 'kept' AS v");
+    const waiting = createWorkerSqlDriverFactory({
+      createWorker: () => fakeWorker(files('waiting')),
+      busyWaitMs: 80,
+    });
+    await expect(waiting(name)).rejects.toMatchObject({ name: SQL_DATABASE_BUSY });
+    expect(await rows(keeper)).toEqual(['kept']);
   });
 });
 
