@@ -16,10 +16,11 @@ export const totalLine = (h: Harness): Locator => mailPage(h).getByTestId('mail-
 export async function storedOrder(
   h: Harness,
   mode: 'normal' | 'no_mail' | 'no_ways' = 'normal',
+  address?: Record<string, unknown>,
 ): Promise<string> {
   await startSignedIn(h, BUYER);
   const orders = h.control.area(ordersControl);
-  const order = await orders.addOrder({ localId: BUYER, status: STORED });
+  const order = await orders.addOrder({ localId: BUYER, status: STORED, ...(address ? { address } : {}) });
   if (mode !== 'normal') await orders.shippingWayMode({ localId: BUYER, mode });
   return order.orderId;
 }

@@ -4,6 +4,7 @@ import { measureContrast } from '../src/contrast';
 import { appForSuite, until, waitForRoute } from '../src/harness';
 import { pointsRecordsControl } from 'sandbox/areas/points_records/control';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { CHINA_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
 import {
   BUYER,
   calls,
@@ -110,7 +111,8 @@ describe('the shipping-way page of a stored order', () => {
   });
 
   it('names the duty options in English, and the ZTO line leaves a chosen one out', async () => {
-    await openSelectMail(h, orderId);
+    // A parcel to China, which the China line serves.
+    await openSelectMail(h, await storedOrder(h, 'normal', CHINA_ADDRESS));
     await waysShown(h);
     await chooseWay(h, 'EMS');
     await choosePayMethod(h);
@@ -255,7 +257,7 @@ describe('the shipping-way page on a Simplified Chinese device', () => {
   const h = appForSuite({ diagnostics: true, locale: 'zh-CN' });
 
   it('drops a chosen "包税" option when the ZTO line is taken, and says so', async () => {
-    const orderId = await storedOrder(h);
+    const orderId = await storedOrder(h, 'normal', CHINA_ADDRESS);
     await openSelectMail(h, orderId);
     await waysShown(h);
     await chooseOption(h, '包税（关税）');

@@ -112,4 +112,13 @@ describe('the freight calculator', () => {
       (await calculated(cookie, '400', country)).find((q) => q.Key === 'EMS')!.ShipFee;
     expect([await quoted('美国'), await quoted('香港')]).toEqual([us, hongKong]);
   });
+
+  it.each([
+    ['德国', ['EMS', 'SAL', 'DHL', 'Tuan', 'SEA_PICKUP']],
+    ['中国', ['EMS', 'SAL', 'DHL', 'ZTO', 'Tuan', 'SEA_PICKUP']],
+    ['日本', []],
+  ])('quotes a parcel to %s only the ways that serve it', async (country, keys) => {
+    const cookie = await signIn(LOCAL);
+    expect((await calculated(cookie, '400', country)).map((q) => q.Key)).toEqual(keys);
+  });
 });

@@ -13,8 +13,10 @@ interface RatesFixture {
   /** Country (as an address and the calculator name it) -> zone. */
   zoneOfCountry: Record<string, string>;
   otherZone: string;
-  /** Way -> zone -> rate. */
+  /** Way -> zone -> rate; no way is priced to Japan, where the goods already are. */
   rates: Record<string, Record<string, Rate>>;
+  /** Way -> the only countries it serves (a line to one country); other ways serve every zone they price. */
+  onlyTo?: Record<string, string[]>;
 }
 
 const STEP_GRAMS = 500;
@@ -22,6 +24,8 @@ const STEP_GRAMS = 500;
 /** Yen of shipping `grams` by `way` to `country`; null where the way is not priced for it. */
 export function shippingFee(ctx: CallContext, way: string, country: string, grams: number): number | null {
   const table = ctx.fixtures.get<RatesFixture>('shipping_rates');
+  const only = entryOf(table.onlyTo ?? {}, way);
+  if (only && !only.includes(country)) return null;
   const zone = entryOf(table.zoneOfCountry, country) ?? table.otherZone;
   const rate = entryOf(entryOf(table.rates, way) ?? {}, zone);
   if (!rate) return null;

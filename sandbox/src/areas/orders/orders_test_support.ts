@@ -109,3 +109,17 @@ export const HONG_KONG_ADDRESS = {
   isCurrent: false,
   phone_code: '852',
 };
+
+/** Recipients where the ways differ: the China line serves only China, Korea's customs ask for a PCCC. */
+const abroad = (id: string, country: string, showCountry: string, city: string) => ({
+  ...HONG_KONG_ADDRESS,
+  id,
+  country,
+  showCountry,
+  province: '',
+  city,
+  zipCode: '100000',
+});
+export const CHINA_ADDRESS = abroad('9004', '中国', 'China', 'Beijing');
+export const KOREA_ADDRESS = abroad('9005', '韩国', 'Korea', 'Seoul');
+export const GERMANY_ADDRESS = abroad('9006', '德国', 'Germany', 'Berlin');

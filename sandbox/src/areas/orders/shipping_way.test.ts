@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './control';
+import { CHINA_ADDRESS, GERMANY_ADDRESS, KOREA_ADDRESS } from './orders_test_support';
 import {
   GOODS_REMARK_INFO,
   SELECT_SHIPPING_WAY_COUPON,
@@ -13,9 +14,13 @@ const { signIn, get, post } = mercariCalls(t);
 const orders = () => t.control.area(ordersControl);
 const PAGE_FIELDS = { showDisabled: 'true', type: 1, duty: 1, HKCaiNiao: 1, returnKeepOriginPkg: 'true' };
 
-async function stored(localId = 'sam@example.test') {
+async function stored(localId = 'sam@example.test', address?: Record<string, unknown>) {
   const cookie = await signIn(localId);
-  const order = await orders().addOrder({ localId, status: '已入库待选择邮寄方式' });
+  const order = await orders().addOrder({
+    localId,
+    status: '已入库待选择邮寄方式',
+    ...(address ? { address } : {}),
+  });
   return { cookie, id: order.orderId, localId };
 }
 
@@ -24,11 +29,11 @@ describe('the shipping-way answers', () => {
     const { cookie, id } = await stored();
     const plain = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 0 }, cookie);
     expect(plain.code).toBe(200);
+    // Sent to the United States: the China line is not offered.
     expect(plain.data.shippingWayOptionList.map((w: { Name: string }) => w.Name)).toEqual([
       'EMS',
       'SAL',
       'DHL',
-      'ZTO',
       'Tuan',
       'SEA_PICKUP',
     ]);
@@ -43,6 +48,27 @@ describe('the shipping-way answers', () => {
     const bad = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 7 }, cookie);
     expect(bad.code).toBe(400);
   });
+
+  it.each([
+    ['Germany', GERMANY_ADDRESS, ['EMS', 'SAL', 'DHL', 'Tuan', 'SEA_PICKUP'], []],
+    ['China', CHINA_ADDRESS, ['EMS', 'SAL', 'DHL', 'ZTO', 'Tuan', 'SEA_PICKUP'], []],
+    [
+      'Korea',
+      KOREA_ADDRESS,
+      ['EMS', 'SAL', 'DHL', 'Tuan', 'SEA_PICKUP'],
+      ['EMS', 'SAL', 'DHL', 'Tuan', 'SEA_PICKUP'],
+    ],
+    ['Japan', { ...CHINA_ADDRESS, country: '日本', showCountry: 'Japan' }, [], []],
+  ])(
+    'offers a parcel to %s the ways that serve it, asking a PCCC only for Korea',
+    async (_, address, ways, pccc) => {
+      const { cookie, id } = await stored('sam@example.test', address);
+      const answer = await get(SELECT_SHIPPING_WAY_PAGE, { ...PAGE_FIELDS, id, keepOriginPkg: 0 }, cookie);
+      const offered = answer.data.shippingWayOptionList as { Name: string; NeedPCCC?: boolean }[];
+      expect(offered.map((w) => w.Name)).toEqual(ways);
+      expect(offered.filter((w) => w.NeedPCCC === true).map((w) => w.Name)).toEqual(pccc);
+    },
+  );
 
   it.each<['normal' | 'no_mail' | 'no_ways', number, boolean]>([
     ['no_mail', 201, false],

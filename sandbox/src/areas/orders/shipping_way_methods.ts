@@ -92,6 +92,11 @@ export function asksTaxId(way: Record<string, unknown>, address: Record<string, 
   return way.NeedTaxId === true && (address.country === '墨西哥' || address.showCountry === 'Mexico');
 }
 
+/** Korea's customs ask for the receiver's PCCC; a way that can carry one asks it only of a parcel sent there. */
+export function asksPccc(way: Record<string, unknown>, address: Record<string, unknown>): boolean {
+  return way.NeedPCCC === true && (address.country === '韩国' || address.showCountry === 'Korea');
+}
+
 const yenText = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
 
 /**
@@ -119,6 +124,7 @@ export function offeredWays(
       ...(typeof w.PriceStr === 'string' ? { PriceStr: w.PriceStr.replace('{price}', yenText(price)) } : {}),
       ...(held && fixture.heldBackWays.includes(name) ? { Disabled: true } : {}),
       ...(w.NeedTaxId === true ? { NeedTaxId: asksTaxId(w, address) } : {}),
+      ...(w.NeedPCCC === true ? { NeedPCCC: asksPccc(w, address) } : {}),
     };
     if (!Array.isArray(w.DeliveryMethods)) return [way];
     const methods = (w.DeliveryMethods as Record<string, unknown>[]).filter(

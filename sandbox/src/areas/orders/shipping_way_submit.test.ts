@@ -4,7 +4,13 @@ import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { afterSalesControl } from '../after_sales/control';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
-import { HONG_KONG_ADDRESS, MEXICO_ADDRESS, submitCall } from './orders_test_support';
+import {
+  CHINA_ADDRESS,
+  HONG_KONG_ADDRESS,
+  KOREA_ADDRESS,
+  MEXICO_ADDRESS,
+  submitCall,
+} from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 import * as contract from 'service_contract';
 
@@ -71,7 +77,6 @@ describe('the shipping-way submission', () => {
     ['an option the way does not take', { shipmentWay: 'SEA_PICKUP', deliveryMethod: 1 }, ['Bubble']],
     ['a coupon that needs an option not chosen', { shipmentWay: 'EMS', CouponId: 8102, ...SIGNED }, []],
     ['points on a way without points', { shipmentWay: 'Tuan', minusPoint: 10 }, []],
-    ['ZTO without a PCCC', { shipmentWay: 'ZTO' }, []],
     ['DHL without a tax id or CURP', { shipmentWay: 'DHL', taxId: '', curp: '' }, []],
     [
       'a declaration row without a quantity',
@@ -89,6 +94,19 @@ describe('the shipping-way submission', () => {
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');
   });
 
+  it('asks a parcel to Korea for its PCCC, and refuses the China line to another country', async () => {
+    const korea = await stored(KOREA_ADDRESS);
+    const ems = { shipmentWay: 'EMS', ...SIGNED, orderId: korea.id };
+    expect((await submit(korea.cookie, ems)).code).toBe(400);
+    expect((await submit(korea.cookie, { ...ems, pccc: 'P123456789012' })).code).toBe(200);
+    const zto = await submit(korea.cookie, {
+      shipmentWay: 'ZTO',
+      keepOriginPkg: 1,
+      orderId: (await stored(KOREA_ADDRESS)).id,
+    });
+    expect([zto.code, zto.msg]).toEqual([400, expect.stringContaining('not offered')]);
+  });
+
   it('refuses a way closed to goods held back from flying, and takes it for goods that may fly', async () => {
     const cookie = await signIn();
     const seed = await t.control.area(afterSalesControl).seedEmbargo({});
@@ -103,13 +121,10 @@ describe('the shipping-way submission', () => {
     ['points below zero as text', { shipmentWay: 'EMS', minusPoint: '-1', ...SIGNED }, 'whole number'],
     ['points below zero on a way with points', { shipmentWay: 'EMS', minusPoint: -1, ...SIGNED }, 'below 0'],
     ['more points than held', { shipmentWay: 'EMS', minusPoint: 2001, ...SIGNED }, 'more than'],
-    [
-      'points on a way silent about points',
-      { shipmentWay: 'ZTO', pccc: 'P1', minusPoint: 10 },
-      'cannot be used',
-    ],
+    ['points on a way silent about points', { shipmentWay: 'ZTO', minusPoint: 10 }, 'cannot be used'],
   ])('refuses %s with its message and leaves the order', async (_name, body, msg) => {
-    const { cookie, id } = await stored();
+    // Sent to China, which the China line serves.
+    const { cookie, id } = await stored(CHINA_ADDRESS);
     const answer = await submit(cookie, { keepOriginPkg: 1, ...body, orderId: id }, []);
     expect([answer.code, answer.msg]).toEqual([400, expect.stringContaining(msg)]);
     expect(await statusOf(id)).toBe('已入库待选择邮寄方式');

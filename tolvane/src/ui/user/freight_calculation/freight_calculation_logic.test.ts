@@ -51,12 +51,11 @@ describe('the freight calculator', () => {
     expect(logic.data.weight).toBe('1250');
     await logic.submitAction();
     await settled(t.env);
-    // The shipping page's ways at the shipping page's prices for 1250 g to Australia.
+    // The shipping page's ways at the shipping page's prices for 1250 g to Australia (no China line there).
     expect(logic.data.result?.info?.map((q) => [q.Name, q.ShipFee, q.Total])).toEqual([
       ['EMS', 3600, 4100],
       ['SAL Economy', 2700, 2700],
       ['DHL Express', 5000, 7900],
-      ['ZTO Line', 2000, 2000],
       ['Group Line', 1300, 1300],
       ['Sea Pickup', 1500, 1500],
     ]);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { ordersControl } from 'sandbox/areas/orders/control';
+import { KOREA_ADDRESS } from 'sandbox/areas/orders/orders_test_support';
 import type { LoggedRequest } from 'sandbox/types';
 import { eventually, send, settled, signInAs, withNetSandbox } from '../../../../http/http_test_support';
 import { OrderChangeEvent } from '../../../../util/events';
@@ -39,6 +40,16 @@ async function submitAnswered(l: MergeMailLogic, id: string): Promise<void> {
   await settled(t.env);
 }
 
+/** The ways of one stored order, as the merge's way query would answer for its parcel. */
+async function wayPageOf(id: string): Promise<unknown> {
+  const r = await send<unknown>(
+    t.env,
+    { n: orderCalls.selectShippingWayPage.n, id, showDisabled: 'true', type: 1, duty: 1, keepOriginPkg: 2 },
+    { type: 'dynamic', isGet: true },
+  );
+  return r.data;
+}
+
 beforeEach(async () => {
   await signInAs(t.env, LOCAL_ID);
   const orders = ordersControl;
@@ -49,19 +60,7 @@ beforeEach(async () => {
       .addOrder({ localId: LOCAL_ID, status: '已入库待选择邮寄方式' });
     ids.push(o.orderId);
   }
-  const r = await send<unknown>(
-    t.env,
-    {
-      n: orderCalls.selectShippingWayPage.n,
-      id: ids[0],
-      showDisabled: 'true',
-      type: 1,
-      duty: 1,
-      keepOriginPkg: 2,
-    },
-    { type: 'dynamic', isGet: true },
-  );
-  wayAnswer = r.data;
+  wayAnswer = await wayPageOf(ids[0]!);
   wizard = controllers().put(new MergeWrapLogic({}), undefined, MergeWrapLogic);
   controllers().ready(wizard);
   wizard.goSelectMail(ids, 1);
@@ -159,8 +158,12 @@ describe("the merged parcel's queries", () => {
 
 describe('submitting the merge', () => {
   it('the map: the declaration keys, then "orderIdList" and "keepOriginPkg"; the answer\'s "id" goes to the pay step', async () => {
-    const l = await open();
-    l.onSelMail(wayOf(l, 'ZTO'), l.state.orderIdList);
+    // A parcel to Korea, whose customs ask every way for the receiver's PCCC.
+    const korea = await t.env.control
+      .area(ordersControl)
+      .addOrder({ localId: LOCAL_ID, status: '已入库待选择邮寄方式', address: KOREA_ADDRESS });
+    const l = await open({ code: 200, data: await wayPageOf(korea.orderId) });
+    l.onSelMail(wayOf(l, 'SAL'), l.state.orderIdList);
     tap(l, 'Bubble');
     await settled(t.env);
     runInAction(() => {
@@ -193,7 +196,7 @@ describe('submitting the merge', () => {
     const keys = Object.keys(body).filter((k) => order.includes(k));
     expect(keys).toEqual(['shipmentWay', 'useSystemRemark', 'pccc', 'orderIdList', 'keepOriginPkg']);
     expect(body).toMatchObject({
-      shipmentWay: 'ZTO',
+      shipmentWay: 'SAL',
       pccc: 'P123456789012',
       orderIdList: ids,
       keepOriginPkg: 1,
