@@ -34,6 +34,7 @@ import { goodsOrdersOf } from './warehouse_record';
 import {
   countReceipt,
   findOrder,
+  heldByTeam,
   linkPayment,
   listOrders,
   openOrderPayments,
@@ -315,10 +316,16 @@ const shippingPay = (ctx: MethodContext<typeof orders.shippingWayPayAction>) => 
 
 const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
 
+/** An order a team holds ships with the team: it leaves the team before it can be discarded. */
+function refuseTeamHeld(ctx: CallContext, order: StoredOrder): void {
+  if (heldByTeam(ctx.db, order.orderId)) ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
+}
+
 const abandonBackPayment = (ctx: MethodContext<typeof orders.abandonBackPaymentAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  refuseTeamHeld(ctx, order);
   const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
   if (fee <= 0) return ctx.fail(400, text(ctx, 'noFee'));
   return startPayment(ctx, 'discard', [order], fee, 'resource');
@@ -342,6 +349,7 @@ const abandonOrder = (ctx: MethodContext<typeof orders.abandonOrderAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  refuseTeamHeld(ctx, order);
   if ((orderFacts(ctx.db, order.orderId).abandonFee ?? 0) > 0) {
     return ctx.fail(400, text(ctx, 'discardNeedsPay'));
   }
