@@ -22,7 +22,12 @@ import { siteTitle } from '../site_names';
 import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
+import {
+  callPayment,
+  CHECK_SERVICE_STATUSES,
+  orderPhoto as singleOrderPhoto,
+  reuseLinePayment,
+} from './action_methods';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import { SNKRDUNK_SITE } from '../snkrdunk/items';
 import {
@@ -675,13 +680,28 @@ function splitPayment(ctx: Reads<'payMethod' | 'payMethodSub' | 'services'>, ord
   const chosen = asked && fresh ? { services: fresh, amount: servicesPrice(ctx, fresh, 1) } : null;
   return ctx.db.transaction(() => {
     const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
-    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);
-    const payment = callPayment(ctx, localId, method, charge, 'OS');
+    const sub = textField(ctx, 'payMethodSub', '');
+    const charge = chargeOf(ctx, method, sub, amount);
+    const line = order && chosen && order.lines.length > 0 ? lineIdOf(order.orderId, 0) : null;
+    const again =
+      order && chosen && line
+        ? reuseLinePayment(
+            ctx,
+            order.orderId,
+            { itemId: line, services: chosen.services },
+            method,
+            sub,
+            charge,
+          )
+        : null;
+    const payment = again ?? callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
     // Services chosen for an order are the warehouse's work on its goods: the detail shows them once paid.
-    if (order && chosen && order.lines.length > 0) {
+    if (again) {
+      // Tied to its line already.
+    } else if (order && chosen && line) {
       linkPayment(ctx.db, payment.payId, 'service', [order.orderId], {
-        itemId: lineIdOf(order.orderId, 0),
+        itemId: line,
         services: chosen.services,
       });
     } else linkPayment(ctx.db, payment.payId, 'service', [], {});

@@ -100,6 +100,57 @@ describe("an ordered goods line's check services", () => {
   });
 });
 
+describe("a goods line's service started twice at once", () => {
+  const start = (cookie: string, orderId: string, itemId: string, types: string) =>
+    post(
+      contract.checkout.appendGoodsCheck.n,
+      { OrderId: orderId, ItemId: itemId, ServiceTypes: types, ...PAY },
+      cookie,
+      rid(),
+    ) as Promise<{ code: number; msg: string; payId?: string }>;
+  const servicePayments = async (goods: string) =>
+    (await payments().records()).filter((p) => p.payId !== goods);
+
+  it('is paid once: both starts answer the one payment, and a start after it is paid is refused', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    const [goods] = await payments().records();
+    const both = await Promise.all([
+      start(cookie, orderId, itemId, '5'),
+      start(cookie, orderId, itemId, '5'),
+    ]);
+    expect(both.map((r) => r.code)).toEqual([200, 200]);
+    expect(both[1]!.payId).toBe(both[0]!.payId);
+    expect(await servicePayments(goods!.payId)).toHaveLength(1);
+    await payments().decide({ payId: both[0]!.payId!, decision: 'approve' });
+    const again = await start(cookie, orderId, itemId, '5');
+    expect([again.code, again.msg]).toEqual([400, 'These services are paid for already']);
+    expect((await servicePayments(goods!.payId)).map((p) => p.status)).toEqual(['paid']);
+  });
+
+  it("is paid once when the order's services page starts it beside the sheet", async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    const [goods] = await payments().records();
+    const page = async () => {
+      const r = await fetch(
+        `${new URL(t.sandbox.apiUrl).origin}/api/order_addition_service/${orderId}/create`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', cookie, ...rid() },
+          body: JSON.stringify({ ...PAY, is_first_pay: true, order_id: orderId, services: [5] }),
+        },
+      );
+      return (await r.json()) as { code: number; payId?: string; data?: string };
+    };
+    const [sheet, other] = await Promise.all([start(cookie, orderId, itemId, '5'), page()]);
+    expect([sheet.code, other.code]).toEqual([200, 200]);
+    const open = (await servicePayments(goods!.payId)).filter((p) => p.status === 'pending');
+    expect(open).toHaveLength(1);
+    await payments().decide({ payId: open[0]!.payId, decision: 'approve' });
+    expect((await servicePayments(goods!.payId)).filter((p) => p.status === 'paid')).toHaveLength(1);
+    expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5]);
+  });
+});
+
 describe('services paid after the order', () => {
   const yen = (v: string) => (v.startsWith('-') ? -1 : 1) * Number(v.replace(/[^\d]/g, ''));
 
