@@ -43,6 +43,7 @@ import {
   heldByTeam,
   findOrder,
   linkPayment,
+  listOrders,
   orderFacts,
   orderFixture,
   orderPaymentOf,
@@ -52,6 +53,7 @@ import {
   type OrderFacts,
 } from './order_store';
 import type { PaymentRow } from '../payments/pay_store';
+import type { SandboxDb } from '../../db';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_services';
@@ -84,6 +86,19 @@ function checkPhotoOf(
   if (started !== undefined) return { id: started, seconds: 0 };
   const seeded = index === 0 ? (facts.checkPhotoSeconds ?? 0) : 0;
   return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
+}
+
+/** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
+export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
+  for (const order of listOrders(db, localId)) {
+    const facts = orderFacts(db, order.orderId);
+    const index = order.lines.findIndex(
+      (_, i) => checkPhotoOf(facts, lineIdOf(order.orderId, i), i)?.id === id,
+    );
+    const line = order.lines[index];
+    if (line) return line.price * line.num;
+  }
+  return null;
 }
 
 function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
