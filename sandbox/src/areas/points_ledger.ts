@@ -5,7 +5,7 @@ import type { AreaTable } from '../area';
 import type { SandboxDb } from '../db';
 import type { FixtureReader } from '../fixtures';
 import { showsSamples } from './accounts/account_store';
-import { approvedPosts } from './after_sales/post_records';
+import { approvedPosts, orderPostIds } from './after_sales/post_records';
 import { ratingsOf, type PointsFixture } from './points_records/store';
 
 export const POINTS_LEDGER_TABLE: AreaTable = {
@@ -94,13 +94,19 @@ export function creditRewards(
       source: `rating:${r.id}`,
     });
   }
+  // A post's reward is its order's, once: a post sent again, changed or sent twice earns nothing more.
+  const rewarded = new Set<string>();
   for (const p of approvedPosts(db, localId)) {
+    if (rewarded.has(p.orderId)) continue;
+    rewarded.add(p.orderId);
+    // Rewards kept before they were the order's name the post that earned them.
+    if (orderPostIds(db, localId, p.orderId).some((id) => hasEntry(db, localId, `post:${id}`))) continue;
     creditPoints(db, fixtures, localId, {
       points: APPROVED_POST_POINTS,
       reason: 'Shopping review reward',
       detail: p.title,
       at: postsAt === 'now' ? Date.now() : p.created,
-      source: `post:${p.shareId}`,
+      source: `post-order:${p.orderId}`,
     });
   }
 }

@@ -190,7 +190,13 @@ function waiting(ctx: Reads<'id'>) {
   return service;
 }
 
-function appeal(ctx: Reads<'appealAmount' | 'appealImages' | 'appealReason' | 'appealType' | 'id'>) {
+/** Yen the buyer paid for the goods a service checked; null for a service of no order's goods line. */
+export type PaidForService = (db: SandboxDb, localId: string, id: number) => number | null;
+
+function appeal(
+  ctx: Reads<'appealAmount' | 'appealImages' | 'appealReason' | 'appealType' | 'id'>,
+  paidFor: PaidForService,
+) {
   const { localId, row } = waiting(ctx);
   const type = Number(ctx.fields.appealType);
   if (type !== 0 && type !== 1) return ctx.fail(400, 'Please select your appeal');
@@ -208,6 +214,13 @@ function appeal(ctx: Reads<'appealAmount' | 'appealImages' | 'appealReason' | 'a
   const amount = type === 0 ? Number(ctx.fields.appealAmount) : 0;
   if (type === 0 && (!Number.isSafeInteger(amount) || amount <= 0 || amount > MAX_AMOUNT))
     return ctx.fail(400, 'Please provide the amount for negotiation');
+  // No more can be asked back than the goods were paid, so no decision on it pays more.
+  const paid = type === 0 ? paidFor(ctx.db, localId, row.id) : null;
+  if (paid !== null && amount > paid)
+    return ctx.fail(
+      400,
+      `The amount for negotiation cannot be more than ¥${paid.toLocaleString('en-US')} paid`,
+    );
   const filed: Appeal = { type, reason: reason.trim(), amount, images: images as string[] };
   ctx.db
     .prepare('UPDATE after_sales_check_photo SET status = ?, appeal = ? WHERE local_id = ? AND id = ?')
@@ -229,12 +242,14 @@ function appealConfig(ctx: MethodContext<typeof after_sales.getAppealConfig>) {
   return { appealTypeSelect: fixture.appealTypes, autoConfirmTime: seconds, waring: fixture.waring };
 }
 
-export const checkPhotoHandlers = [
-  on(after_sales.checkPhotoDetail, detail),
-  on(after_sales.getAppealConfig, appealConfig),
-  on(after_sales.appealAction, appeal),
-  on(after_sales.confirmAction, confirm),
-] as const;
+/** The handlers; `paidFor` is what an appeal may ask back at most. */
+export const checkPhotoHandlers = (paidFor: PaidForService) =>
+  [
+    on(after_sales.checkPhotoDetail, detail),
+    on(after_sales.getAppealConfig, appealConfig),
+    on(after_sales.appealAction, (ctx) => appeal(ctx, paidFor)),
+    on(after_sales.confirmAction, confirm),
+  ] as const;
 
 /** Forgets the account's services, as a new seed of the order detail's orders starts them again. */
 export function resetCheckPhotos(db: SandboxDb, localId: string): void {

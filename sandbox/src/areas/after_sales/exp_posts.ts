@@ -169,8 +169,11 @@ function earnPoints(ctx: MethodContext<typeof after_sales.getUserEarnPoints>): W
   const { localId } = requireSession(ctx);
   // A scenario may set the month's caps.
   const base = { ...fixtureOf(ctx).ratingPoints, ...ctx.fixtures.get<object>('earn_point_caps') };
+  // An order's posts earn once, however often it was posted.
   const posts = (
-    ctx.db.prepare('SELECT COUNT(*) AS n FROM exp_posts WHERE local_id = ?').get(localId) as { n: number }
+    ctx.db.prepare('SELECT COUNT(DISTINCT order_id) AS n FROM exp_posts WHERE local_id = ?').get(localId) as {
+      n: number;
+    }
   ).n;
   const links = (
     ctx.db.prepare('SELECT COUNT(*) AS n FROM offsite_links WHERE local_id = ?').get(localId) as { n: number }

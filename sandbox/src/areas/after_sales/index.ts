@@ -9,6 +9,7 @@ import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf } from '../../contract_handlers';
 import type { SandboxState } from '../../state';
+import { paidForCheckPhoto } from '../orders/detail_methods';
 import { mergeableOrders, setMergeFacts } from '../orders/merge_store';
 import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
@@ -40,7 +41,7 @@ export const afterSalesArea = defineArea({
   name: 'after_sales',
   handlers: handlersOf(
     ...airEmbargoHandlers,
-    ...checkPhotoHandlers,
+    ...checkPhotoHandlers(paidForCheckPhoto),
     ...woqRatingHandlers,
     ...reviewPageHandlers,
     ...sellerRatingHandlers,

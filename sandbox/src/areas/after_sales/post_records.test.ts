@@ -1,4 +1,4 @@
-import { after_sales, experience_posts } from 'service_contract';
+import { after_sales, experience_posts, points_records } from 'service_contract';
 import { describe, expect, it } from 'vitest';
 import { appCallHeaders, withSandbox } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
@@ -105,5 +105,54 @@ describe("the month's review points", () => {
     const cookie = await signIn(BUYER);
     const points = (await get(after_sales.getUserEarnPoints.n, {}, cookie)).data;
     expect(points).toMatchObject({ TotalPoint: 0, TotalNum: 5 });
+  });
+});
+
+describe("a post's reward", () => {
+  it('is paid once per order, however often the order is posted, changed or sent at once', async () => {
+    const localId = 'sandbox-reward-once@example.test';
+    const cookie = await signIn(localId);
+    const { orders } = await t.control.area(ordersControl).seedActions({ localId });
+    const orderId = orders.find((o) => o.status === '已完成')!.orderId;
+    const body = (extra: Record<string, unknown> = {}) => ({
+      title: 'A camera that arrived safely',
+      content: 'The camera came well packed, works as the listing said, and the lens is clean and bright.',
+      orderId,
+      image: [1, 2, 3].map((n) => `https://oss.example.test/post_${n}.jpg`),
+      keywords: ['camera'],
+      goods: [{ asin: 'm1', ImgUrl: 'https://oss.example.test/g.jpg', name: 'Camera', from: 'mercari' }],
+      ...extra,
+    });
+    const send = (extra?: Record<string, unknown>) =>
+      post(after_sales.addOrderShareActionV1.n, body(extra), cookie, appCallHeaders());
+    const approveAll = async () => {
+      const { posts } = await area().expPosts({ localId });
+      for (const p of posts) await area().reviewPost({ localId, shareId: p.shareId, status: '已审核' });
+      return posts;
+    };
+    const rewards = async () => {
+      const log = (await post(points_records.getPointLog.n, { page: 1 }, cookie)).data.page.Data as {
+        Point: string;
+        Reason: string;
+      }[];
+      return log.filter((l) => l.Reason.startsWith('Shopping review reward'));
+    };
+    const earned = async () =>
+      ((await get(after_sales.getUserEarnPoints.n, {}, cookie)).data as { sharePoint: number }).sharePoint;
+    const before = await earned();
+
+    expect((await send()).code).toBe(200);
+    const [first] = await approveAll();
+    expect(await rewards()).toHaveLength(1);
+    // Posted again, the second and third at once, each approved.
+    const again = await Promise.all([send(), send()]);
+    expect(again.map((r) => r.code)).toEqual([200, 200]);
+    expect(await approveAll()).toHaveLength(3);
+    // Changed and approved anew.
+    expect((await send({ shareId: first!.shareId, title: 'A camera that arrived well' })).code).toBe(200);
+    await area().reviewPost({ localId, shareId: first!.shareId, status: '已审核' });
+
+    expect((await rewards()).map((l) => l.Point)).toEqual(['50']);
+    expect(await earned()).toBe(before + 50);
   });
 });

@@ -296,15 +296,24 @@ export const APPROVED_POST_POINTS = 50;
 export function approvedPosts(
   db: SandboxDb,
   localId: string,
-): { shareId: number; title: string; created: number }[] {
+): { shareId: number; orderId: string; title: string; created: number }[] {
   const rows = db
     .prepare(`${POST_ROWS} AND r.status = ? ORDER BY e.share_id`)
     .all(localId, APPROVED) as PostRow[];
   return rows.map((r) => ({
     shareId: r.share_id,
+    orderId: r.order_id,
     title: String((JSON.parse(r.post) as { title?: unknown }).title ?? ''),
     created: r.created,
   }));
+}
+
+/** The ids of every post the account handed in for an order, in any state. */
+export function orderPostIds(db: SandboxDb, localId: string, orderId: string): number[] {
+  const rows = db
+    .prepare('SELECT share_id FROM exp_posts WHERE local_id = ? AND order_id = ?')
+    .all(localId, orderId) as { share_id: number }[];
+  return rows.map((r) => r.share_id);
 }
 
 /** The service's verdict on one of the account's posts (a control call): a status with its remark. */

@@ -22,7 +22,13 @@ import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
 import { chargeOf, type Charge } from '../pay_ext_fee';
-import { cancelPayment, createPayment, PayMethodError, startedPayment } from '../payments/pay_store';
+import {
+  cancelPayment,
+  createPayment,
+  PayMethodError,
+  startedPayment,
+  type PaymentRow,
+} from '../payments/pay_store';
 import type { CreatedPayment } from '../payments/control';
 import { creditPoints, hasEntry, spendPoints } from '../points_ledger';
 import { choicePointsSpend } from './shipping_way_submit';
@@ -34,9 +40,11 @@ import { goodsOrdersOf } from './warehouse_record';
 import {
   countReceipt,
   findOrder,
+  heldByTeam,
   linkPayment,
   listOrders,
   openOrderPayments,
+  openServicePayments,
   orderFacts,
   setOrderFacts,
   setOrderPayMethod,
@@ -167,21 +175,55 @@ function reuseOpenPayment(
   charge: Charge,
 ): CreatedPayment | null {
   const ids = new Set(orders.map((o) => o.orderId));
-  const open = openOrderPayments(ctx.db, orders, kind);
-  const same = open.find(
-    ({ payment: p, orderIds }) =>
-      p.method === method &&
-      p.subMethod === sub &&
-      p.amount === charge.amount &&
-      p.extFee === charge.extFee &&
+  return reuseOpen(
+    ctx,
+    openOrderPayments(ctx.db, orders, kind),
+    ({ payment, orderIds }) =>
+      samePayment(payment, method, sub, charge) &&
       orderIds.length === ids.size &&
       orderIds.every((id) => ids.has(id)),
   );
-  const again = same ? startedPayment(ctx.db, same.payment.payId) : null;
-  const others = open.filter((o) => !again || o !== same);
+}
+
+const samePayment = (p: PaymentRow, method: string, sub: string, charge: Charge) =>
+  p.method === method && p.subMethod === sub && p.amount === charge.amount && p.extFee === charge.extFee;
+
+/** The open payment that `same` picks again; the others are cancelled, or refuse while one awaits its capture. */
+function reuseOpen<T extends { payment: PaymentRow }>(
+  ctx: CallContext,
+  open: readonly T[],
+  same: (o: T) => boolean,
+): CreatedPayment | null {
+  const found = open.find(same);
+  const again = found ? startedPayment(ctx.db, found.payment.payId) : null;
+  const others = open.filter((o) => !again || o !== found);
   if (others.some((o) => o.payment.status === 'approved')) return ctx.fail(400, text(ctx, 'payOpen'));
   for (const o of others) cancelPayment(ctx.db, o.payment.payId);
   return again;
+}
+
+/**
+ * A goods line's services are paid once, whatever arrives at the same moment: a start that an open
+ * payment of the line answers (the same services, method and amount) gets that payment again; one that
+ * differs takes the place of an undecided one; while one waits for its capture it is refused.
+ */
+export function reuseLinePayment(
+  ctx: CallContext,
+  orderId: string,
+  line: { itemId: string; services: readonly number[] },
+  method: string,
+  sub: string,
+  charge: Charge,
+): CreatedPayment | null {
+  const asked = new Set(line.services);
+  return reuseOpen(
+    ctx,
+    openServicePayments(ctx.db, orderId, line.itemId),
+    ({ payment, services }) =>
+      samePayment(payment, method, sub, charge) &&
+      services.length === asked.size &&
+      services.every((t) => asked.has(t)),
+  );
 }
 
 /**
@@ -204,7 +246,12 @@ function startPayment<R extends 'Resource' | 'resource'>(
   return ctx.db.transaction(() => {
     const sub = textField(ctx, 'payMethodSub', '');
     const charge = chargeOf(ctx, method, sub, amount);
-    const again = ONE_OPEN.includes(kind) ? reuseOpenPayment(ctx, kind, orders, method, sub, charge) : null;
+    const line = kind === 'service' ? (detail as { itemId: string; services: number[] }) : null;
+    const again = ONE_OPEN.includes(kind)
+      ? reuseOpenPayment(ctx, kind, orders, method, sub, charge)
+      : line && orders[0]
+        ? reuseLinePayment(ctx, orders[0].orderId, line, method, sub, charge)
+        : null;
     if (again) return answerWith(again.payData, { payId: again.payId });
     if (spend) {
       const spent = spendPoints(ctx.db, ctx.fixtures, localId, {
@@ -315,10 +362,16 @@ const shippingPay = (ctx: MethodContext<typeof orders.shippingWayPayAction>) => 
 
 const DISCARD_STATUSES: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.storageExpired];
 
+/** An order a team holds ships with the team: it leaves the team before it can be discarded. */
+function refuseTeamHeld(ctx: CallContext, order: StoredOrder): void {
+  if (heldByTeam(ctx.db, order.orderId)) ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
+}
+
 const abandonBackPayment = (ctx: MethodContext<typeof orders.abandonBackPaymentAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'orderId');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  refuseTeamHeld(ctx, order);
   const fee = orderFacts(ctx.db, order.orderId).abandonFee ?? 0;
   if (fee <= 0) return ctx.fail(400, text(ctx, 'noFee'));
   return startPayment(ctx, 'discard', [order], fee, 'resource');
@@ -342,6 +395,7 @@ const abandonOrder = (ctx: MethodContext<typeof orders.abandonOrderAction>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, DISCARD_STATUSES, 'cannotDiscard');
+  refuseTeamHeld(ctx, order);
   if ((orderFacts(ctx.db, order.orderId).abandonFee ?? 0) > 0) {
     return ctx.fail(400, text(ctx, 'discardNeedsPay'));
   }

@@ -22,7 +22,12 @@ import { siteTitle } from '../site_names';
 import { servicePrices } from '../mercari_goods/request_fields';
 import { chargeOf } from '../pay_ext_fee';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
-import { callPayment, CHECK_SERVICE_STATUSES, orderPhoto as singleOrderPhoto } from './action_methods';
+import {
+  callPayment,
+  CHECK_SERVICE_STATUSES,
+  orderPhoto as singleOrderPhoto,
+  reuseLinePayment,
+} from './action_methods';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import { SNKRDUNK_SITE } from '../snkrdunk/items';
 import {
@@ -38,6 +43,7 @@ import {
   heldByTeam,
   findOrder,
   linkPayment,
+  listOrders,
   orderFacts,
   orderFixture,
   orderPaymentOf,
@@ -47,6 +53,7 @@ import {
   type OrderFacts,
 } from './order_store';
 import type { PaymentRow } from '../payments/pay_store';
+import type { SandboxDb } from '../../db';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
 import { paidLaterServicesOf, paidServicesOf, servicesPrice } from './line_services';
@@ -79,6 +86,19 @@ function checkPhotoOf(
   if (started !== undefined) return { id: started, seconds: 0 };
   const seeded = index === 0 ? (facts.checkPhotoSeconds ?? 0) : 0;
   return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
+}
+
+/** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
+export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
+  for (const order of listOrders(db, localId)) {
+    const facts = orderFacts(db, order.orderId);
+    const index = order.lines.findIndex(
+      (_, i) => checkPhotoOf(facts, lineIdOf(order.orderId, i), i)?.id === id,
+    );
+    const line = order.lines[index];
+    if (line) return line.price * line.num;
+  }
+  return null;
 }
 
 function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
@@ -675,13 +695,28 @@ function splitPayment(ctx: Reads<'payMethod' | 'payMethodSub' | 'services'>, ord
   const chosen = asked && fresh ? { services: fresh, amount: servicesPrice(ctx, fresh, 1) } : null;
   return ctx.db.transaction(() => {
     const amount = chosen?.amount ?? SPLIT_SERVICE_AMOUNT;
-    const charge = chargeOf(ctx, method, textField(ctx, 'payMethodSub', ''), amount);
-    const payment = callPayment(ctx, localId, method, charge, 'OS');
+    const sub = textField(ctx, 'payMethodSub', '');
+    const charge = chargeOf(ctx, method, sub, amount);
+    const line = order && chosen && order.lines.length > 0 ? lineIdOf(order.orderId, 0) : null;
+    const again =
+      order && chosen && line
+        ? reuseLinePayment(
+            ctx,
+            order.orderId,
+            { itemId: line, services: chosen.services },
+            method,
+            sub,
+            charge,
+          )
+        : null;
+    const payment = again ?? callPayment(ctx, localId, method, charge, 'OS');
     if (!payment) return ctx.fail(400, 'Choose a pay method');
     // Services chosen for an order are the warehouse's work on its goods: the detail shows them once paid.
-    if (order && chosen && order.lines.length > 0) {
+    if (again) {
+      // Tied to its line already.
+    } else if (order && chosen && line) {
       linkPayment(ctx.db, payment.payId, 'service', [order.orderId], {
-        itemId: lineIdOf(order.orderId, 0),
+        itemId: line,
         services: chosen.services,
       });
     } else linkPayment(ctx.db, payment.payId, 'service', [], {});

@@ -14,6 +14,7 @@ let requestNo = 0;
 const rid = () => ({ 'x-request-id': `ls-${++requestNo}` });
 const PAY = { payMethod: 'elepay', payMethodSub: 'creditcard', Resource: 'android' };
 const STORED = '已入库待选择邮寄方式';
+const LENS = 'https://storage.example.test/lens.jpg';
 
 /** A new account's own paid order of one goods line. */
 async function ownOrder() {
@@ -68,6 +69,60 @@ describe("an ordered goods line's check services", () => {
     expect(service.code).toBe(200);
   });
 
+  it("takes an appeal for at most what the line's goods were paid", async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    await orders().setStatus({ orderId, status: '已处理待入库' });
+    await orders().setStatus({ orderId, status: STORED });
+    await buyServices(cookie, orderId, itemId, '5');
+    const line = await lineOf(cookie, orderId);
+    const [photos] = line.SelectedService.Result as { Id: number }[];
+    const paid = Number(line.Price) * Number(line.Num);
+    const appeal = (appealAmount: number, headers?: Record<string, string>) =>
+      post(
+        contract.after_sales.appealAction.n,
+        {
+          id: photos!.Id,
+          appealType: 0,
+          appealReason: 'The lens is scratched',
+          appealImages: [LENS],
+          appealAmount,
+        },
+        cookie,
+        { ...rid(), ...headers },
+      ) as Promise<{ code: number; msg: string }>;
+    const yen = paid.toLocaleString('en-US');
+    for (const asked of [paid + 1, paid * 10]) {
+      expect(await appeal(asked)).toMatchObject({
+        code: 400,
+        msg: `The amount for negotiation cannot be more than ¥${yen} paid`,
+      });
+    }
+    expect((await appeal(paid * 10, { 'accept-language': 'ja' })).msg).toBe(
+      `交渉金額はお支払い額の¥${yen}を超えることはできません`,
+    );
+    for (const asked of [-1, 0, 12.5]) expect((await appeal(asked)).code).toBe(400);
+    expect((await appeal(paid)).code).toBe(200);
+    const detail = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
+    expect(detail.data.checkPhotoServiceInfo).toMatchObject({ Status: 6, AppealAmount: paid });
+  });
+
+  it("takes an appeal on the order detail's seeded service for at most its line's goods", async () => {
+    const cookie = await signIn('seeded.appeal@example.test');
+    const seed = await orders().seedDetail({ localId: 'seeded.appeal@example.test' });
+    const line = await lineOf(cookie, seed.checkPhoto);
+    const [photos] = line.SelectedService.Result as { Id: number }[];
+    const paid = Number(line.Price) * Number(line.Num);
+    const appeal = (appealAmount: number) =>
+      post(
+        contract.after_sales.appealAction.n,
+        { id: photos!.Id, appealType: 0, appealReason: 'Dented', appealImages: [LENS], appealAmount },
+        cookie,
+        rid(),
+      ) as Promise<{ code: number }>;
+    expect((await appeal(paid * 10 + 3_000)).code).toBe(400);
+    expect((await appeal(paid)).code).toBe(200);
+  });
+
   it('open the service sheet at what was paid, priced as paid; paying it again is refused', async () => {
     const { cookie, orderId, itemId } = await ownOrder();
     await buyServices(cookie, orderId, itemId, '5,51');
@@ -97,6 +152,57 @@ describe("an ordered goods line's check services", () => {
     // A service added to the paid ones is charged alone.
     expect(await buyServices(cookie, orderId, itemId, '5,51,4')).toMatchObject({ code: 200, amount: 500 });
     expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5, 51, 4]);
+  });
+});
+
+describe("a goods line's service started twice at once", () => {
+  const start = (cookie: string, orderId: string, itemId: string, types: string) =>
+    post(
+      contract.checkout.appendGoodsCheck.n,
+      { OrderId: orderId, ItemId: itemId, ServiceTypes: types, ...PAY },
+      cookie,
+      rid(),
+    ) as Promise<{ code: number; msg: string; payId?: string }>;
+  const servicePayments = async (goods: string) =>
+    (await payments().records()).filter((p) => p.payId !== goods);
+
+  it('is paid once: both starts answer the one payment, and a start after it is paid is refused', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    const [goods] = await payments().records();
+    const both = await Promise.all([
+      start(cookie, orderId, itemId, '5'),
+      start(cookie, orderId, itemId, '5'),
+    ]);
+    expect(both.map((r) => r.code)).toEqual([200, 200]);
+    expect(both[1]!.payId).toBe(both[0]!.payId);
+    expect(await servicePayments(goods!.payId)).toHaveLength(1);
+    await payments().decide({ payId: both[0]!.payId!, decision: 'approve' });
+    const again = await start(cookie, orderId, itemId, '5');
+    expect([again.code, again.msg]).toEqual([400, 'These services are paid for already']);
+    expect((await servicePayments(goods!.payId)).map((p) => p.status)).toEqual(['paid']);
+  });
+
+  it("is paid once when the order's services page starts it beside the sheet", async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    const [goods] = await payments().records();
+    const page = async () => {
+      const r = await fetch(
+        `${new URL(t.sandbox.apiUrl).origin}/api/order_addition_service/${orderId}/create`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', cookie, ...rid() },
+          body: JSON.stringify({ ...PAY, is_first_pay: true, order_id: orderId, services: [5] }),
+        },
+      );
+      return (await r.json()) as { code: number; payId?: string; data?: string };
+    };
+    const [sheet, other] = await Promise.all([start(cookie, orderId, itemId, '5'), page()]);
+    expect([sheet.code, other.code]).toEqual([200, 200]);
+    const open = (await servicePayments(goods!.payId)).filter((p) => p.status === 'pending');
+    expect(open).toHaveLength(1);
+    await payments().decide({ payId: open[0]!.payId, decision: 'approve' });
+    expect((await servicePayments(goods!.payId)).filter((p) => p.status === 'paid')).toHaveLength(1);
+    expect((await lineOf(cookie, orderId)).SelectedService.Services).toEqual([5]);
   });
 });
 

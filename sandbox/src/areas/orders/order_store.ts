@@ -371,6 +371,25 @@ export function openOrderPayments(
   return found;
 }
 
+/** The open payments of check services for one goods line, with the services each pays for. */
+export function openServicePayments(
+  db: SandboxDb,
+  orderId: string,
+  lineId: string,
+): { payment: PaymentRow; services: number[] }[] {
+  const rows = db
+    .prepare(
+      `SELECT l.pay_id AS payId, l.detail FROM order_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.kind = 'service' AND l.order_id = ? AND p.status IN ('pending', 'approved')`,
+    )
+    .all(orderId) as { payId: string; detail: string }[];
+  return rows.flatMap((r) => {
+    const detail = JSON.parse(r.detail) as { itemId?: string; services?: number[] };
+    const payment = detail.itemId === lineId ? findPayment(db, r.payId) : null;
+    return payment ? [{ payment, services: detail.services ?? [] }] : [];
+  });
+}
+
 /** The account's action payments, oldest first. */
 export function listPayLinks(db: SandboxDb, localId: string): OrderPayLink[] {
   followPayments(db);

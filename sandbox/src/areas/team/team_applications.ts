@@ -13,7 +13,14 @@ import { publicUserIdOf } from '../../sessions';
 import { pageField, pagerOf, requiredText, textField } from '../field_values';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamNameOf } from './team_detail';
-import { gathered, teamById, type TeamOrderRow, type TeamRow } from './team_store';
+import {
+  fitsCapacity,
+  gathered,
+  OVER_CAPACITY,
+  teamById,
+  type TeamOrderRow,
+  type TeamRow,
+} from './team_store';
 
 export const TEAM_APPLICATION_TABLES: readonly AreaTable[] = [
   {
@@ -387,8 +394,12 @@ function setApplication(db: SandboxDb, orderId: string, status: string, reason?:
 }
 
 const passApply: ContractHandler<typeof group_orders.passApply> = (ctx) => {
-  const { order } = leaderAction(ctx, '0', [1]);
-  setApplication(ctx.db, order.orderId, '1');
+  // Checked in the transaction that joins it, so approvals sent at once cannot pass the capacity together.
+  ctx.db.transaction(() => {
+    const { team, order } = leaderAction(ctx, '0', [1]);
+    if (!fitsCapacity(ctx.db, team, order.weight)) ctx.fail(400, ctx.fixtures.texts(OVER_CAPACITY));
+    setApplication(ctx.db, order.orderId, '1');
+  })();
   return null;
 };
 

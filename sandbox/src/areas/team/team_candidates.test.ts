@@ -238,6 +238,44 @@ describe('an order a team holds', () => {
     expect(await listed()).toMatchObject({ AbleToMergeOrder: true, IsTeamMember: false });
     expect(await mergeList()).toContain(orderId);
   });
+  it('refuses to be discarded under review and once joined, and the team keeps it', async () => {
+    const email = 'held.discard@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const orderId = await ownStoredOrder(t, cookie, email);
+    const discard = async (lang = 'en') => {
+      const r = await call(t.sandbox.apiUrl, {
+        cookie,
+        headers: { 'x-request-id': randomUUID(), 'accept-language': lang },
+        body: { n: contract.orders.abandonOrderAction.n, id: orderId },
+      });
+      return r.json() as { code: number; msg: string };
+    };
+    const statusOf = async () =>
+      (await t.control.area(ordersControl).orders({ localId: email })).find((o) => o.orderId === orderId)
+        ?.status;
+    const teamRow = async () =>
+      (
+        (await get('GetSubOrderInfo', { groupId: OPEN_TEAM, page: '1' }, cookie)).data as {
+          Data: { OrderId: string; Status: string }[];
+        }
+      ).Data.find((o) => o.OrderId === orderId)?.Status;
+    const fields = { groupId: OPEN_TEAM, orderId, contactName: '1', contactInfo: 'wx_discard' };
+    expect((await get('Apply', fields, cookie)).code).toBe(200);
+
+    expect(await discard()).toMatchObject({ code: 400, msg: 'This order ships with its group' });
+    expect((await discard('ja')).msg).toBe('この注文は共同購入と一緒に発送されます');
+    expect([await statusOf(), await teamRow()]).toEqual(['已入库待选择邮寄方式', '0']);
+
+    const leader = await cookieOf('team_host_kenji');
+    expect((await get('PassApply', { groupId: OPEN_TEAM, orderId }, leader)).code).toBe(200);
+    expect((await discard()).code).toBe(400);
+    expect([await statusOf(), await teamRow()]).toEqual(['已入库待选择邮寄方式', '1']);
+
+    // Once it has left the team it may be discarded.
+    expect((await get('Remove', { groupId: OPEN_TEAM, orderId, reason: '' }, leader)).code).toBe(200);
+    expect((await discard()).code).toBe(200);
+    expect(await statusOf()).toBe('订单已废弃');
+  });
 });
 
 describe("a team's orders in the reader's language", () => {

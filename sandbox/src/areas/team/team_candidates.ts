@@ -19,7 +19,7 @@ import { createPayment, PayMethodError } from '../payments/pay_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { textField } from '../field_values';
 import { insertApplication, itemListOf } from './team_applications';
-import { teamById } from './team_store';
+import { fitsCapacity, OVER_CAPACITY, teamById } from './team_store';
 import { showsSamples } from '../accounts/account_store';
 
 export const TEAM_CANDIDATE_TABLES: readonly AreaTable[] = [
@@ -191,6 +191,9 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
   if (owedFees(ctx.db, order.orderId).length > 0)
     return ctx.fail(400, tx('Pay the extra fees of this order first'));
   const leads = team.leader === localId;
+  const weight = orderWeight(ctx.db, order);
+  // The leader's own order joins at once: it must fit what the team still takes.
+  if (leads && !fitsCapacity(ctx.db, team, weight)) return ctx.fail(400, tx(OVER_CAPACITY));
   const contact = {
     name: leads ? '' : textField(ctx, 'contactName', '').trim(),
     info: leads ? '' : textField(ctx, 'contactInfo', '').trim(),
@@ -205,7 +208,7 @@ const apply: ContractHandler<typeof group_orders.apply> = (ctx) => {
       owner: localId,
       // The leader's own order joins at once; a member's waits for the leader.
       status: leads ? '1' : '0',
-      weight: orderWeight(ctx.db, order),
+      weight,
       price: order.goods,
     },
     contact,

@@ -214,6 +214,13 @@ export function gathered(db: SandboxDb, groupId: string): { weight: number; pric
   return row;
 }
 
+/** Whether `weight` grams more stay within the weight the team takes. */
+export const fitsCapacity = (db: SandboxDb, team: TeamRow, weight: number): boolean =>
+  gathered(db, team.id).weight + weight <= team.record.maxWeight;
+
+/** The refusal of an order the team has no room left for. */
+export const OVER_CAPACITY = "The group's remaining weight capacity is too small for this order";
+
 export function wayOf(code: string) {
   return TEAM_WAYS.find((w) => w.Name === code) ?? null;
 }
