@@ -140,3 +140,29 @@ describe('an auction’s end', () => {
     expect([await pageEnd(), detail.Deadline]).toEqual([shown, shown]);
   });
 });
+
+describe('a bid paid on a second try', () => {
+  it('is one order in the state of the payment that went through, and the first try takes nothing', async () => {
+    const cookie = await signIn(USER);
+    const left = await post(contract.mercari.doBid.n, bidFields(), cookie, once('try-1'));
+    // The pay page was left by a reload: that payment neither went through nor failed.
+    await payments().decide({ payId: left.data.payId, decision: 'abandon' });
+    const paid = await post(
+      contract.mercari.doBid.n,
+      bidFields({ UserCouponId: 7301 }),
+      cookie,
+      once('try-2'),
+    );
+    await payments().decide({ payId: paid.data.payId, decision: 'approve' });
+
+    const rows = async (status: string) =>
+      ((await get(LIST, { Status: status, page: 1 }, cookie)).data.Data as { RawStatus: string }[]).map(
+        (r) => r.RawStatus,
+      );
+    expect([await rows('BIDDING'), await rows('NOT_PAY')]).toEqual([['Bidding'], []]);
+    expect(await goods().orders({ localId: USER })).toMatchObject([{ status: 0, bidPrice: 5500 }]);
+    expect((await payments().decide({ payId: left.data.payId, decision: 'approve' })).status).toBe(
+      'cancelled',
+    );
+  });
+});
