@@ -5,6 +5,7 @@ import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_s
 import { cartControl } from './control';
 import { rakutenControl } from '../rakuten/rakuten_control';
 import { ordersControl } from '../orders/control';
+import { submitCart } from '../orders/orders_test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -241,18 +242,7 @@ describe('Japan domestic shipping', () => {
     const quote = (await get(contract.checkout.getSureInfo.n, { showAllCoupon: '1', apiTag: '' }, cookie))
       .data;
     expect(quote.totalShipment).toBe(sum);
-    const book = await get(contract.user_settings.getAddress.n, {}, cookie);
-    const submitted = await post(
-      contract.checkout.submitOrder.n,
-      {
-        Source: 'android',
-        Resource: 'android',
-        ReceivingAddress: JSON.stringify(book.data.address[0]),
-        PayMethod: 'elepay',
-        PayMethodSub: 'creditcard',
-      },
-      cookie,
-    );
+    const submitted = await submitCart(t, cookie);
     expect(submitted.code, submitted.msg).toBe(200);
     const [order] = await t.control.area(ordersControl).orders({ localId });
     expect([order!.shipment, order!.total]).toEqual([Number(sum), Number(answer.totalPrice)]);
