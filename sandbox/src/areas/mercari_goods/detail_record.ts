@@ -5,13 +5,7 @@ import type { SandboxDb } from '../../db';
 import { PICTURE_PATH } from '../../images/pictures';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import type { StoredFavourite } from './control';
-import {
-  auctionState,
-  itemLink,
-  onSale,
-  type MercariGoodsFixture,
-  type MercariItem,
-} from './goods_store';
+import { auctionState, itemLink, onSale, type MercariGoodsFixture, type MercariItem } from './goods_store';
 
 /** Yen to yuan, as the service's rate of the day. */
 export const EXCHANGE_RATE = 0.0478;
