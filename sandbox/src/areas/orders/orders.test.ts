@@ -348,6 +348,10 @@ describe('a single second-hand listing', () => {
     expect((await detail('m20000000001', cookie)).data.isSoldOut).toBe(true);
     const again = await post(DIRECT_QUOTE, { ...line, showAllCoupon: '1' }, cookie);
     expect([again.code, again.msg]).toEqual([400, 'This item is sold out.']);
+    const inJapanese = await post(DIRECT_QUOTE, { ...line, showAllCoupon: '1' }, cookie, {
+      'accept-language': 'ja',
+    });
+    expect(inJapanese.msg).toBe('この商品は売り切れです。');
     const submitted = await post(
       DIRECT_SUBMIT,
       { ...(await submitFields(cookie)), OrderItem: line },
