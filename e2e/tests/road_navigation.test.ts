@@ -113,10 +113,12 @@ describe('a new user’s road: reloads, notes, toasts and leaving PayPal', () =>
       await backTo(h.page, 'order_wrap_page');
       await h.page.evaluate(() => window.__kavoro!.callsIdle());
       await backTo(h.page, 'goods_detail_page');
-      // The goods page opened again under the others reads its own item, not the order detail's arguments.
+      // The goods page opened again under the others reads its own item, not the order detail's arguments:
+      // the camera, a single listing, bought.
       const again = mercariGoods(h);
-      await again.buyNow.waitFor({ timeout: 15000 });
-      await again.root.getByText('Vintage film camera', { exact: true }).first().waitFor();
+      await again.root.getByText('Vintage film camera', { exact: true }).first().waitFor({ timeout: 15000 });
+      await until(h.page, async () => /Sold Out/.test(await again.priceText()), 'the camera sold');
+      assert.equal(await again.buyNow.count(), 0);
       assert.equal(await again.view('error').count(), 0);
     });
 

@@ -240,7 +240,8 @@ async function seeded() {
   const seed = await t.control.area(ordersControl).seedDetail({});
   await t.control.area(cartControl).seedCart({});
   await t.control.area(mercariGoodsControl).seedOrders({});
-  const mercari = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000001', notice: '1' }, cookie)).data;
+  // Another camera than the one the answers quote: a single listing, once paid, is sold.
+  const mercari = (await get(DETAIL, { hideOtherInfo: 1, url: 'm20000000003', notice: '1' }, cookie)).data;
   const card = (await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie)).data;
   const paid = [
     await paidOrder(cookie, mercari.orderItem),

@@ -3,6 +3,7 @@ import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support
 import * as contract from 'service_contract';
 import { signedUpAccount } from './accounts/accounts_test_support';
 import { cartControl } from './cart/control';
+import { mercariGoodsControl } from './mercari_goods/control';
 import { MEXICO_ADDRESS } from './orders/orders_test_support';
 
 const t = withSandbox();
@@ -194,6 +195,8 @@ describe('the coupons a checkout offers', () => {
     await t.control.decidePayment(submitted.payId!, 'approve');
     expect((await list(cookie, 2)).data.Data.map((c) => [c.Id, c.Status])).toEqual([['102', '2']]);
     expect((await list(cookie, 1)).data.Data.map((c) => c.Id)).toEqual(['101']);
+    // The seeded camera, a single listing, was sold by that order: its seller lists it again.
+    await t.control.area(mercariGoodsControl).setItem({ asin: 'm20000000001', soldOut: false });
     await t.control.area(cartControl).seedCart({ localId });
     const after = (await quote(cookie)).data as {
       couponInfo: { id: number }[];

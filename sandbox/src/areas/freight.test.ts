@@ -23,8 +23,8 @@ interface Quote {
 }
 
 /** A new account's own order, bought, paid and brought into the warehouse. */
-async function storedOrder(cookie: string) {
-  const payId = await directBuy(cookie, requestId());
+async function storedOrder(cookie: string, item = 'm20000000001') {
+  const payId = await directBuy(cookie, requestId(), item);
   await t.control.decidePayment(payId, 'approve');
   const order = (await orders().orders({ localId: LOCAL })).at(-1)!;
   await orders().setStatus({ orderId: order.orderId, status: '已处理待入库' });
@@ -78,7 +78,8 @@ describe('the freight calculator', () => {
   it('quotes an 800 g merged parcel to the United States the fees of its shipping way page', async () => {
     const cookie = await signIn(LOCAL);
     const first = await storedOrder(cookie);
-    const second = await storedOrder(cookie);
+    // Another film camera: the first, a single listing, is sold.
+    const second = await storedOrder(cookie, 'm20000000003');
     const ways = (
       await post(
         contract.orders.applyMergerOrderGetShippingInfo.n,

@@ -4,7 +4,10 @@ import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
 import { cartLineOf } from './answers';
-import { AMAZON_PAGE_TYPE, AMAZON_SITE, amazonFixture, offerOf } from './items';
+import { AMAZON_PAGE_TYPE, AMAZON_SITE, amazonFixture, offerOf, type AmazonOfferNow } from './items';
+
+// The offer's own postage: what the other sellers list writes as "ShipFee" is not taken.
+const shipmentOf = (o: AmazonOfferNow) => o.item.shipping + o.postage;
 
 function pricedLine(ctx: Reads<'Asin' | 'Id' | 'SellerId'>): SitePricedLine {
   const f = amazonFixture(ctx.fixtures);
@@ -26,8 +29,7 @@ function pricedLine(ctx: Reads<'Asin' | 'Id' | 'SellerId'>): SitePricedLine {
     limitNum: 5,
     unitPrice: o.price,
     extPrice: f.proxyFee,
-    // The offer's own postage: what the other sellers list writes as "ShipFee" is not taken.
-    shipment: o.item.shipping + o.postage,
+    shipment: shipmentOf(o),
     pageType: AMAZON_PAGE_TYPE,
     quoteNotice: ctx.fixtures.texts(f.texts.quoteNotice),
     line: cartLineOf(ctx, f, o),
@@ -50,6 +52,7 @@ export const amazonGoods: SiteGoods = {
       stock: soldOut ? 0 : 5,
       soldOut,
       hasStock: true,
+      shipment: shipmentOf(o),
     };
   },
 };

@@ -50,6 +50,7 @@ function shopGoods(shop: string): SiteGoods {
         stock: offer.soldOut ? 0 : 1,
         soldOut: offer.soldOut,
         hasStock: true,
+        shipment: cardShopsFixture(fixtures).shipping,
       };
     },
   };

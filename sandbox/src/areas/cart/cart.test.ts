@@ -3,6 +3,9 @@ import { withSandbox } from '../../test_support';
 import { mercariGoodsControl } from '../mercari_goods/control';
 import { ADD_TO_CART, mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { cartControl } from './control';
+import { rakutenControl } from '../rakuten/rakuten_control';
+import { ordersControl } from '../orders/control';
+import { submitCart } from '../orders/orders_test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -200,5 +203,60 @@ describe('the direct-buy quotes', () => {
     );
     expect(answer.code).toBe(code);
     expect(answer.data?.totalPrice).toBe(total);
+  });
+});
+
+describe('Japan domestic shipping', () => {
+  const cartInfo = async (cookie: string) =>
+    (await get(contract.cart.getCartInfo.n, { deleteExtInfo: 1, m: 1 }, cookie)).data;
+
+  it('is each line’s figure from its goods page, summed from the cart to the order it charges', async () => {
+    const localId = 'shipping.sum@example.test';
+    const cookie = await signIn(localId);
+    const variants = (await t.control.area(rakutenControl).links()).flatMap((l) => l.variants);
+    const navyBath = variants.find((v) => v.values.join() === 'ネイビー,バス')!.url;
+    const towel = (await get(contract.sites.rakutenDetail.n, { url: navyBath, notice: '1' }, cookie)).data;
+    const remarks = ['embroidery:NINA'];
+    expect(
+      (await post(ADD_TO_CART, { ...towel.orderItem, CustomizationOptions: remarks }, cookie)).code,
+    ).toBe(200);
+    const card = (await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie))
+      .data;
+    expect((await post(ADD_TO_CART, card.goodsItems[2].orderItem, cookie)).code).toBe(200);
+    // The seller pays the shipping of a Mercari listing.
+    expect((await add('m20000000001', cookie)).code).toBe(200);
+    const pages = [Number(towel.shipmentJPYPrice), Number(card.goodsItems[2].shipmentJPYPrice)];
+    expect(pages).toEqual([880, 350]);
+    const sum = String(pages[0] + pages[1]);
+
+    const answer = await cartInfo(cookie);
+    expect([answer.totalShipment, answer.totalInfo.ShipmentJPYPrice]).toEqual([sum, sum]);
+    expect(answer.itemizedList.List).toContainEqual({
+      Name: 'Japan domestic shipping',
+      Type: 'shipment',
+      Value: `¥${Number(sum).toLocaleString('en-US')}`,
+    });
+    const detail = answer.totalShipmentDetail as { TotalPrice: number }[];
+    expect(detail.map((d) => d.TotalPrice)).toEqual(pages);
+
+    const quote = (await get(contract.checkout.getSureInfo.n, { showAllCoupon: '1', apiTag: '' }, cookie))
+      .data;
+    expect(quote.totalShipment).toBe(sum);
+    const submitted = await submitCart(t, cookie);
+    expect(submitted.code, submitted.msg).toBe(200);
+    const [order] = await t.control.area(ordersControl).orders({ localId });
+    expect([order!.shipment, order!.total]).toEqual([Number(sum), Number(answer.totalPrice)]);
+  });
+
+  it('of an Amazon offer is its page’s shipping and postage, in the cart as in its quote', async () => {
+    const cookie = await signIn('shipping.amazon@example.test');
+    const page = (await get(contract.amazon.detail.n, { id: 'B0AMZEAR001', notice: '1' }, cookie)).data;
+    expect((await post(ADD_TO_CART, page.orderItem, cookie)).code).toBe(200);
+    const shown = String(page.shipmentJPYPrice + page.postagePrice);
+    expect(Number(shown)).toBeGreaterThan(0);
+    expect((await cartInfo(cookie)).totalShipment).toBe(shown);
+    expect((await post(QUOTE, { ...page.orderItem, showAllCoupon: '1' }, cookie)).data.totalShipment).toBe(
+      shown,
+    );
   });
 });

@@ -130,6 +130,20 @@ function siteOf(fixture: CartFixture, site: string) {
   return Object.hasOwn(fixture.sites, site) ? fixture.sites[site] : { code: 0, shopType: '', shipment: 0 };
 }
 
+/**
+ * Japan domestic shipping of each counted line of a group: the figure its goods page shows, and for the
+ * lines of a site without one, the site's figure once, on the first of them.
+ */
+function shipmentsOf(counted: readonly LiveLine[], siteShipment: number): number[] {
+  let siteCharged = false;
+  return counted.map((l) => {
+    if (l.item?.shipment !== undefined) return l.item.shipment;
+    if (siteCharged) return 0;
+    siteCharged = true;
+    return siteShipment;
+  });
+}
+
 const groupIcon = (origin: string, site: string) => `${origin}${PICTURE_PATH}?site_${site}`;
 
 /** The whole "GetCartInfoAction" answer. */
@@ -190,7 +204,8 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
     ext += counted.reduce((sum, l) => sum + l.extPrice * l.stored.num, 0);
     identify += counted.reduce((sum, l) => sum + identifyOf(l), 0);
     for (const l of counted) fees = addFees(fees, serviceFeesOf(scope.fixtures, l.stored.line));
-    const groupShipment = counted.length > 0 ? site.shipment : 0;
+    const lineShipments = shipmentsOf(counted, site.shipment);
+    const groupShipment = lineShipments.reduce((sum, s) => sum + s, 0);
     shipment += groupShipment;
     if (groupShipment > 0) {
       shipmentDetail.push({
@@ -199,8 +214,8 @@ export function cartAnswer(scope: CartScope, payMethods: readonly PayMethodAnswe
         GroupIcn: groupIcon(scope.origin, group.site),
         ItemJpShipmentInfo: counted.map((l, i) => ({
           ItemImage: l.stored.line.ImageUrl ?? '',
-          FeeLabel: i === 0 ? text('shipmentFee') : '',
-          Price: i === 0 ? groupShipment : 0,
+          FeeLabel: lineShipments[i] > 0 ? text('shipmentFee') : '',
+          Price: lineShipments[i],
         })),
       });
     }

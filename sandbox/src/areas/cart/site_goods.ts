@@ -28,6 +28,8 @@ export interface SiteItemNow {
   soldOut: boolean;
   /** True for an item whose stock is per variant. */
   hasStock: boolean;
+  /** Japan domestic shipping of the line, as its goods page shows it; a site without its own figure leaves it out. */
+  shipment?: number;
 }
 
 /** The context of a call that sends a goods line: a site reads only the line's fields. */

@@ -50,6 +50,7 @@ export const lashinbangGoods: SiteGoods = {
       stock: soldOut ? 0 : 1,
       soldOut,
       hasStock: true,
+      shipment: item.shipping ?? 0,
     };
   },
 };

@@ -9,7 +9,7 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { EnvelopeAnswer } from '../../envelope';
 import { textField } from '../field_values';
-import { createPayment, findPayment, PayMethodError } from '../payments/pay_store';
+import { cancelPayment, createPayment, findPayment, PayMethodError } from '../payments/pay_store';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import type { BidAccountState, StoredMercariBid } from './control';
@@ -183,6 +183,19 @@ export function payMethodOf(ctx: CallContext, subMethod: string): string {
 }
 
 /**
+ * The account's latest bid on the item when its payment has not gone through and the order lists have not
+ * taken it on (cancelled, won or lost): bidding again pays that bid, it is no second one.
+ */
+function unpaidBidOn(db: SandboxDb, localId: string, asin: string): StoredMercariBid | null {
+  const last = listMercariBids(db, localId)
+    .filter((b) => b.asin === asin)
+    .at(-1);
+  if (!last || last.payStatus === 'paid') return null;
+  const taken = db.prepare('SELECT 1 FROM mercari_bid_orders WHERE bid_id = ?').get(last.bidId);
+  return taken ? null : last;
+}
+
+/**
  * Places a bid and starts its payment: answers {"charge", "payId"}. A repeated request id gets the first
  * answer back, so a retried Confirm never bids twice.
  */
@@ -214,12 +227,23 @@ const doBid: ContractHandler<typeof mercari.doBid> = (ctx) => {
     if (e instanceof PayMethodError) return ctx.fail(400, e.message);
     throw e;
   }
-  ctx.db
-    .prepare(
-      `INSERT INTO mercari_bids (local_id, asin, price, total, coupon_id, pay_method_sub, pay_id, created)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(localId, item.asin, bid, total, couponId, subMethod, payment.payId, clockNow(ctx.db));
+  const db = ctx.db;
+  const retried = unpaidBidOn(db, localId, item.asin);
+  db.transaction(() => {
+    if (retried) {
+      // The same bid paid again: the earlier try can no longer take the money.
+      cancelPayment(db, retried.payId);
+      db.prepare(
+        `UPDATE mercari_bids SET price = ?, total = ?, coupon_id = ?, pay_method_sub = ?, pay_id = ?, created = ?
+         WHERE bid_id = ?`,
+      ).run(bid, total, couponId, subMethod, payment.payId, clockNow(db), retried.bidId);
+    } else {
+      db.prepare(
+        `INSERT INTO mercari_bids (local_id, asin, price, total, coupon_id, pay_method_sub, pay_id, created)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(localId, item.asin, bid, total, couponId, subMethod, payment.payId, clockNow(db));
+    }
+  })();
   return new EnvelopeAnswer(
     { charge: JSON.parse(payment.payData), payId: payment.payId },
     { payId: payment.payId },

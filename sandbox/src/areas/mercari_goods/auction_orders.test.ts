@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { withSandbox } from '../../test_support';
 import { paymentsControl } from '../payments/control';
 import { mercariGoodsControl } from './control';
-import { mercariCalls } from './mercari_goods_test_support';
+import { bidFields, mercariCalls } from './mercari_goods_test_support';
+import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -120,3 +121,48 @@ async function postMethodRaw(fields: Record<string, unknown>, cookie: string, id
   expect(answer.code).toBe(200);
   return answer;
 }
+
+describe('an auction’s end', () => {
+  it('is one time on its goods page and on the bid’s order, however the clock moves', async () => {
+    const cookie = await signIn(USER);
+    const pageEnd = async () =>
+      (await get(contract.mercari.detail.n, { url: 'm20000000006', notice: '1' }, cookie)).data.auctionInfo
+        .endTime;
+    const shown = await pageEnd();
+    expect(shown).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // An hour on, the bid goes in: the auction still ends when it did.
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 60 });
+    const placed = await post(contract.mercari.doBid.n, bidFields(), cookie, once('end-1'));
+    expect(placed.code).toBe(200);
+    await payments().decide({ payId: placed.data.payId, decision: 'approve' });
+    const [order] = await goods().orders({ localId: USER });
+    const detail = (await get(contract.mercari.userOrder.n, { OrderId: order!.orderId }, cookie)).data;
+    expect([await pageEnd(), detail.Deadline]).toEqual([shown, shown]);
+  });
+});
+
+describe('a bid paid on a second try', () => {
+  it('is one order in the state of the payment that went through, and the first try takes nothing', async () => {
+    const cookie = await signIn(USER);
+    const left = await post(contract.mercari.doBid.n, bidFields(), cookie, once('try-1'));
+    // The pay page was left by a reload: that payment neither went through nor failed.
+    await payments().decide({ payId: left.data.payId, decision: 'abandon' });
+    const paid = await post(
+      contract.mercari.doBid.n,
+      bidFields({ UserCouponId: 7301 }),
+      cookie,
+      once('try-2'),
+    );
+    await payments().decide({ payId: paid.data.payId, decision: 'approve' });
+
+    const rows = async (status: string) =>
+      ((await get(LIST, { Status: status, page: 1 }, cookie)).data.Data as { RawStatus: string }[]).map(
+        (r) => r.RawStatus,
+      );
+    expect([await rows('BIDDING'), await rows('NOT_PAY')]).toEqual([['Bidding'], []]);
+    expect(await goods().orders({ localId: USER })).toMatchObject([{ status: 0, bidPrice: 5500 }]);
+    expect((await payments().decide({ payId: left.data.payId, decision: 'approve' })).status).toBe(
+      'cancelled',
+    );
+  });
+});

@@ -216,7 +216,7 @@ export function listMercariOrders(
       const payStatus = pay?.status ?? '';
       const { tab, status } = tabAndStatus(bid.status, row, payStatus);
       const wonPrice = row?.wonPrice ?? 0;
-      const deadline = item ? auctionEnd(item, bid.created) : bid.created;
+      const deadline = item ? auctionEnd(db, item) : bid.created;
       if (status === 7) takeOnWonOrder(db, fixtures, localId, bid, row, item?.name ?? bid.asin);
       return {
         orderId: orderIdOf(bid.bidId),

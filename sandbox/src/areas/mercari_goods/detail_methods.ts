@@ -16,7 +16,7 @@ import {
   OFFERS_PER_DAY,
   offersOf,
 } from './account_store';
-import { blockedData, detailRecord, serviceTypesOf } from './detail_record';
+import { auctionEnd, blockedData, detailRecord, serviceTypesOf } from './detail_record';
 import { paidBidsOn } from './auction_bid';
 import {
   findBlocked,
@@ -86,6 +86,7 @@ const detail: ContractHandler<typeof mercari.detail> = (ctx) => {
         }
       : item;
   return detailRecord(bidOn, {
+    auctionEnd: item.auction ? auctionEnd(ctx.db, item) : 0,
     leading: bids !== null && localId !== null && bids.leader === localId,
     origin: ctx.origin,
     fixture,

@@ -1,15 +1,11 @@
 // The detail record of one item and the cart line the server prepares with it, both priced from the
 // sandbox's own item record.
+import type { AreaTable } from '../../area';
+import type { SandboxDb } from '../../db';
 import { PICTURE_PATH } from '../../images/pictures';
+import { clockNow } from '../yahoo_auctions/auction_store';
 import type { StoredFavourite } from './control';
-import {
-  auctionState,
-  itemLink,
-  onSale,
-  type FixtureItem,
-  type MercariGoodsFixture,
-  type MercariItem,
-} from './goods_store';
+import { auctionState, itemLink, onSale, type MercariGoodsFixture, type MercariItem } from './goods_store';
 
 /** Yen to yuan, as the service's rate of the day. */
 export const EXCHANGE_RATE = 0.0478;
@@ -28,10 +24,26 @@ export function serverTime(ms: number): string {
   return new Date(ms + SERVER_ZONE_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** An auction's end: whole hours from the current hour, so that answers within a test agree. */
-export function auctionEnd(item: FixtureItem, now = Date.now()): number {
+/** An auction's end as first shown: whole hours from that hour. */
+function firstAuctionEnd(item: Pick<MercariItem, 'auction'>, now: number): number {
   const hour = Math.floor(now / 3600_000) * 3600_000;
   return hour + (item.auction?.endsInHours ?? 0) * 3600_000;
+}
+
+export const AUCTION_END_TABLE: AreaTable = {
+  name: 'mercari_auction_ends',
+  columns: `asin TEXT PRIMARY KEY,
+    end_ms INTEGER NOT NULL`,
+};
+
+/** An auction's one end: set when the sandbox first shows the auction, kept for every page and list after. */
+export function auctionEnd(db: SandboxDb, item: Pick<MercariItem, 'asin' | 'auction'>): number {
+  const row = db.prepare('SELECT end_ms AS endMs FROM mercari_auction_ends WHERE asin = ?').get(item.asin) as
+    { endMs: number } | undefined;
+  if (row) return row.endMs;
+  const end = firstAuctionEnd(item, clockNow(db));
+  db.prepare('INSERT INTO mercari_auction_ends (asin, end_ms) VALUES (?, ?)').run(item.asin, end);
+  return end;
 }
 
 export function pictures(origin: string, asin: string, count: number): string[] {
@@ -112,6 +124,8 @@ export function cartLineOf(
 export interface DetailContext {
   /** The asking account holds an auction's highest paid bid. */
   leading?: boolean;
+  /** The auction's end (`auctionEnd`); 0 for an item that is no auction. */
+  auctionEnd: number;
   origin: string;
   fixture: MercariGoodsFixture;
   favourite: StoredFavourite | null;
@@ -275,7 +289,7 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
             isAsinActiveByUser: false,
           }
         : {
-            endTime: serverTime(auctionEnd(item)),
+            endTime: serverTime(c.auctionEnd),
             highestPrice: item.auction!.highestPrice,
             lowestBidPrice: item.auction!.lowestBidPrice,
             state: auction === 'ended' ? 'END' : 'STARTED',

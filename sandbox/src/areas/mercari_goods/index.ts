@@ -30,6 +30,7 @@ import { sellerControlHandlers } from './seller_control';
 import { SELLER_TABLES } from './seller_store';
 import { SELLER_LIST_TABLES, seedSellerLists, sellerListHandlers } from './seller_lists';
 import { goodsFixture, ITEM_STATE_TABLE, itemLink, setItemState } from './goods_store';
+import { AUCTION_END_TABLE } from './detail_record';
 import { MERCARI_RECENT_VIEWS } from './recent_views';
 
 function itemState(input: Record<string, unknown>): ItemState {
@@ -81,6 +82,7 @@ export const mercariGoodsArea = defineArea({
   },
   tables: [
     ITEM_STATE_TABLE,
+    AUCTION_END_TABLE,
     ...ACCOUNT_TABLES,
     ...AUCTION_BID_TABLES,
     ...AUCTION_ORDER_TABLES,

@@ -134,6 +134,7 @@ export const minneGoods: SiteGoods = {
       stock: soldOut ? 0 : 1,
       soldOut,
       hasStock: true,
+      shipment: 0,
     };
   },
 };

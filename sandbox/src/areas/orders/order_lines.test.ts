@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { rakutenControl } from '../rakuten/rakuten_control';
 import { ordersControl } from './control';
+import { submitCart } from './orders_test_support';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -30,18 +31,7 @@ async function orderedCart(localId: string): Promise<AnswerData[]> {
   expect((await post(ADD, paypay.goodsItems[0].orderItem, cookie)).code).toBe(200);
 
   const cart = (await get(contract.cart.getCartInfo.n, {}, cookie)).data;
-  const book = await get(contract.user_settings.getAddress.n, {}, cookie);
-  const submitted = await post(
-    contract.checkout.submitOrder.n,
-    {
-      Source: 'android',
-      Resource: 'android',
-      ReceivingAddress: JSON.stringify(book.data.address[0]),
-      PayMethod: 'elepay',
-      PayMethodSub: 'creditcard',
-    },
-    cookie,
-  );
+  const submitted = await submitCart(t, cookie);
   expect(submitted.code, submitted.msg).toBe(200);
   const [order] = await t.control.area(ordersControl).orders({ localId });
   const detail = (await get(contract.orders.orderDetail.n, { id: order!.orderId }, cookie)).data;
@@ -82,18 +72,7 @@ describe('the services a buyer chose with the goods', () => {
       .data;
     const offer = card.goodsItems[2].orderItem;
     expect((await post(ADD, { ...offer, ServiceTypes: '5,51' }, cookie)).code).toBe(200);
-    const book = await get(contract.user_settings.getAddress.n, {}, cookie);
-    const submitted = await post(
-      contract.checkout.submitOrder.n,
-      {
-        Source: 'android',
-        Resource: 'android',
-        ReceivingAddress: JSON.stringify(book.data.address[0]),
-        PayMethod: 'elepay',
-        PayMethodSub: 'creditcard',
-      },
-      cookie,
-    );
+    const submitted = await submitCart(t, cookie);
     expect(submitted.code, submitted.msg).toBe(200);
     const [order] = await t.control.area(ordersControl).orders({ localId: 'own.services@example.test' });
     const rows = (name: string, list: { Name: string; Value: string }[]) =>

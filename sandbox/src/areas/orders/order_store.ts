@@ -685,6 +685,17 @@ export function findOrder(db: SandboxDb, localId: string | null, orderId: string
   return toOrder(row);
 }
 
+/** The goods lines a payment paid: of the order it was submitted with, or of those it paid again. */
+export function linesPaidBy(db: SandboxDb, payId: string): OrderLine[] {
+  const rows = db
+    .prepare(
+      `SELECT lines FROM orders WHERE pay_id = ?
+         OR order_id IN (SELECT order_id FROM order_pay_links WHERE pay_id = ? AND kind = 'goods')`,
+    )
+    .all(payId, payId) as { lines: string }[];
+  return rows.flatMap((r) => JSON.parse(r.lines) as OrderLine[]);
+}
+
 export function findOrderByPayId(db: SandboxDb, localId: string, payId: string): StoredOrder | null {
   followPayments(db);
   const row = db.prepare('SELECT * FROM orders WHERE pay_id = ? AND local_id = ?').get(payId, localId) as

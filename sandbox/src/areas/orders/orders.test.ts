@@ -336,3 +336,35 @@ describe('remarks and services of a cart line', () => {
     expect((await orders().orders({}))[0].dealMethodOutOfStock).toBe(2);
   });
 });
+
+describe('a single second-hand listing', () => {
+  const { detail, directBuy } = mercariCalls(t);
+
+  it('is bought once: paid, its page shows it sold and a second order of it is refused', async () => {
+    const cookie = await signIn('one.listing@example.test');
+    const line = await lineOf('m20000000001', cookie);
+    await t.control.decidePayment(await directBuy(cookie, 'listing-1', line), 'approve');
+
+    expect((await detail('m20000000001', cookie)).data.isSoldOut).toBe(true);
+    const again = await post(DIRECT_QUOTE, { ...line, showAllCoupon: '1' }, cookie);
+    expect([again.code, again.msg]).toEqual([400, 'This item is sold out.']);
+    const inJapanese = await post(DIRECT_QUOTE, { ...line, showAllCoupon: '1' }, cookie, {
+      'accept-language': 'ja',
+    });
+    expect(inJapanese.msg).toBe('この商品は売り切れです。');
+    const submitted = await post(
+      DIRECT_SUBMIT,
+      { ...(await submitFields(cookie)), OrderItem: line },
+      cookie,
+      rid(),
+    );
+    expect([submitted.code, submitted.msg]).toEqual([400, 'This item is sold out.']);
+    expect(await orders().orders({ localId: 'one.listing@example.test' })).toHaveLength(1);
+  });
+
+  it('unpaid, stays on sale', async () => {
+    const cookie = await signIn('unpaid.listing@example.test');
+    await t.control.decidePayment(await directBuy(cookie, 'listing-2'), 'decline');
+    expect((await detail('m20000000001', cookie)).data.isSoldOut).toBe(false);
+  });
+});

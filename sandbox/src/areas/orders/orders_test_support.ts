@@ -92,6 +92,23 @@ export async function ownStoredOrder(
   return order.orderId;
 }
 
+/** The cart's selected lines ordered as the confirmation sends them: to the account's first address, by card. */
+export async function submitCart(t: ReturnType<typeof withSandbox>, cookie: string): Promise<Envelope> {
+  const { get, post } = mercariCalls(t, { requestIds: true });
+  const book = await get(contract.user_settings.getAddress.n, {}, cookie);
+  return post(
+    contract.checkout.submitOrder.n,
+    {
+      Source: 'android',
+      Resource: 'android',
+      ReceivingAddress: JSON.stringify(book.data.address[0]),
+      PayMethod: 'elepay',
+      PayMethodSub: 'creditcard',
+    },
+    cookie,
+  );
+}
+
 /** A recipient in Hong Kong, where parcels may be collected at pickup points. */
 export const HONG_KONG_ADDRESS = {
   id: '9002',

@@ -109,6 +109,7 @@ export const rakutenGoods: SiteGoods = {
       stock: soldOut ? 0 : unit.quantity,
       soldOut,
       hasStock: true,
+      shipment: unit.shipment,
     };
   },
 };

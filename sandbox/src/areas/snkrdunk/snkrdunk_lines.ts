@@ -52,6 +52,7 @@ export const snkrdunkGoods: SiteGoods = {
       stock: size.soldOut ? 0 : 1,
       soldOut: size.soldOut,
       hasStock: true,
+      shipment: f.shipping,
     };
   },
 };

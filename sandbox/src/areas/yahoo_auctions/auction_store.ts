@@ -297,6 +297,10 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
         a.asin,
         STATUS.reserved,
       );
+      // A card bid never paid did not take part.
+      db.prepare(
+        `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind IN ('bid', 'reserve') AND status = ?`,
+      ).run(STATUS.lost, a.asin, STATUS.unpaid);
       db.prepare('UPDATE yahoo_auctions SET settled = 1 WHERE asin = ?').run(a.asin);
     })();
   }
@@ -527,17 +531,27 @@ export function updateOrder(
   }
 }
 
-/** Every other account's bid on the item falls behind the new leader; a deposit bid's held limit is released. */
-export function markOthersOutbid(db: SandboxDb, asin: string, leader: string): void {
+/**
+ * Every other account's bid on the item falls behind the new leader; a deposit bid's held limit is released.
+ * Given the leading order, the leader's own earlier bids fall behind it too.
+ */
+export function markOthersOutbid(
+  db: SandboxDb,
+  asin: string,
+  leader: string,
+  leadingOrderId: string | null = null,
+): void {
+  const others = leadingOrderId === null ? 'local_id != ?' : 'order_id != ?';
+  const mark = leadingOrderId ?? leader;
   const released = db
     .prepare(
       `SELECT local_id AS localId, price FROM yahoo_orders
-       WHERE asin = ? AND kind = 'bid' AND status = ? AND local_id != ? AND bid_pay_type = 2`,
+       WHERE asin = ? AND kind = 'bid' AND status = ? AND ${others} AND bid_pay_type = 2`,
     )
-    .all(asin, STATUS.leading, leader) as { localId: string; price: number }[];
+    .all(asin, STATUS.leading, mark) as { localId: string; price: number }[];
   db.prepare(
-    `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status = ? AND local_id != ?`,
-  ).run(STATUS.outbid, asin, STATUS.leading, leader);
+    `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status = ? AND ${others}`,
+  ).run(STATUS.outbid, asin, STATUS.leading, mark);
   for (const { localId, price } of released) {
     addBill(
       db,

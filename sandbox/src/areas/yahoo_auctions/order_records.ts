@@ -163,7 +163,13 @@ export function viewOf(db: SandboxDb, fixture: YahooFixture, order: StoredYahooO
   const terms = termsOf(db, order.orderId);
   const status = statusOf(db, order, auction, terms);
   const unpaid = status === STATUS.won || status === STATUS.unpaid;
-  const deadlineMs = unpaid ? (terms.payDeadlineMs ?? auction.deadMs + PAY_PERIOD_MS) : null;
+  // A card bid waiting for its payment can be paid while its auction runs.
+  const bidding = order.kind !== 'buy_now' && status === STATUS.unpaid;
+  const deadlineMs = bidding
+    ? auction.deadMs
+    : unpaid
+      ? (terms.payDeadlineMs ?? auction.deadMs + PAY_PERIOD_MS)
+      : null;
   return { order, auction, terms, status, deadlineMs };
 }
 
@@ -301,7 +307,10 @@ export function orderRow(
   const { order, auction } = v;
   const ended = auction.ended;
   const final = ended ? (order.kind === 'buy_now' ? order.price : auction.price) : 0;
-  const jpy = v.status === STATUS.won || order.kind === 'buy_now' ? order.price : auction.price;
+  const jpy =
+    v.status === STATUS.won || v.status === STATUS.unpaid || order.kind === 'buy_now'
+      ? order.price
+      : auction.price;
   const buyNow = auction.buyNowPrice;
   // The buy-now sheet a row opens shows what buying now charges: the price with its own fee, as the goods
   // page does, not the fee of the row's bid.

@@ -7,7 +7,8 @@ import type { WireRecord } from 'service_contract/method';
 import type { BidPaymentAnswer } from 'service_contract/records/order_pay';
 import { randomBytes } from 'node:crypto';
 import { answerWith, EnvelopeAnswer } from '../../envelope';
-import { createPayment, PayMethodError } from '../payments/pay_store';
+import { createPayment, PayMethodError, whenPaid, type PaidListener } from '../payments/pay_store';
+import type { SandboxDb } from '../../db';
 import { addBill } from '../deposit/store';
 import {
   account,
@@ -16,7 +17,9 @@ import {
   BID_RATE,
   clockNow,
   EXTENSION_MS,
+  findAuction,
   findOrder,
+  listOrders,
   markOthersOutbid,
   message,
   openOrder,
@@ -26,7 +29,9 @@ import {
   updateOrder,
   type Auction,
   type YahooFixture,
+  yahooFixture,
 } from './auction_store';
+import { termsOf } from './order_records';
 import { couponDiscount } from './checkout_coupons';
 import { quote, type Quote } from './pricing';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
@@ -213,17 +218,21 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
   const payment = payType === 3 ? startPayment(ctx, c.localId, payMethodOf(ctx, c), q.totalPrice) : null;
   const payId = payment?.payId ?? `YD${randomBytes(6).toString('hex')}`;
   const kind = reserve ? 'reserve' : 'bid';
+  // A bid paid by card stands only once its payment goes through; till then it waits to be paid.
+  const standing = reserve ? STATUS.reserved : STATUS.leading;
   const order = {
     price,
     extPrice: q.extPrice,
     totalPrice: q.totalPrice,
     bidPayType: payType,
     payId,
-    status: reserve ? STATUS.reserved : STATUS.leading,
+    status: payment ? STATUS.unpaid : standing,
   };
   const db = ctx.db;
   db.transaction(() => {
-    const open = openOrder(db, c.localId, c.auction.asin, kind);
+    const open = payment
+      ? awaitingPayment(db, c.localId, c.auction.asin, kind)
+      : openOrder(db, c.localId, c.auction.asin, kind);
     if (open) updateOrder(db, open.orderId, order);
     else
       addOrder(db, c.localId, {
@@ -234,6 +243,7 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
         serviceTypes,
         isBundle: flagOf(ctx, 'isBundle'),
       });
+    if (payment) return;
     if (payType === 2) {
       addBill(
         db,
@@ -247,21 +257,59 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
         Math.floor(availableToBid(db, c.localId) / BID_RATE),
       );
     }
-    if (reserve) return;
-    const left = c.auction.deadMs - clockNow(db);
-    updateAuction(db, c.auction.asin, {
-      price,
-      bidNum: c.auction.bidNum + 1,
-      highestLocalId: c.localId,
-      deadMs: c.auction.autoExtend && left < EXTENSION_MS ? c.auction.deadMs + EXTENSION_MS : undefined,
-    });
-    markOthersOutbid(db, c.auction.asin, c.localId);
+    if (!reserve) takeTheLead(db, c.auction, c.localId, price, null);
   })();
   const data: BidPaymentAnswer = payment
     ? { payId, charge: JSON.parse(payment.payData) as WireRecord }
     : { payId };
   return new EnvelopeAnswer(data, { payId });
 };
+
+/** The account's card bid of this kind on the item that still waits for its payment. */
+function awaitingPayment(db: SandboxDb, localId: string, asin: string, kind: 'bid' | 'reserve') {
+  return listOrders(db, localId, [kind]).find((o) => o.asin === asin && o.status === STATUS.unpaid) ?? null;
+}
+
+/** A bid at `price` leads the auction: one bid more, extended near its end, every other bid outbid. */
+function takeTheLead(
+  db: SandboxDb,
+  auction: Auction,
+  localId: string,
+  price: number,
+  orderId: string | null,
+) {
+  const left = auction.deadMs - clockNow(db);
+  updateAuction(db, auction.asin, {
+    price,
+    bidNum: auction.bidNum + 1,
+    highestLocalId: localId,
+    deadMs: auction.autoExtend && left < EXTENSION_MS ? auction.deadMs + EXTENSION_MS : undefined,
+  });
+  markOthersOutbid(db, auction.asin, localId, orderId);
+}
+
+/**
+ * A card bid's payment (at bidding, or later from the unpaid tab) went through: the bid stands now, if
+ * the auction is still open and the bid still beats its price; else it is outbid.
+ */
+const onBidPaid: PaidListener = (db, fixtures, payment) => {
+  for (const o of listOrders(db, payment.localId, ['bid', 'reserve'])) {
+    if (o.status !== STATUS.unpaid) continue;
+    if (o.payId !== payment.payId && termsOf(db, o.orderId).payId !== payment.payId) continue;
+    const auction = findAuction(db, yahooFixture(fixtures), o.asin);
+    if (!auction) continue;
+    const open = !auction.ended && !auction.deleted;
+    if (o.kind === 'reserve') {
+      updateOrder(db, o.orderId, { status: open ? STATUS.reserved : STATUS.lost });
+    } else if (open && o.price >= auction.bidMinPrice) {
+      updateOrder(db, o.orderId, { status: STATUS.leading });
+      takeTheLead(db, auction, payment.localId, o.price, o.orderId);
+    } else {
+      updateOrder(db, o.orderId, { status: open ? STATUS.outbid : STATUS.lost });
+    }
+  }
+};
+whenPaid(onBidPaid);
 
 /** Buys at the buy-now price: the auction ends, an unpaid order and its payment start. */
 const buyNowBeforePay: ContractHandler<typeof yahoo.buyNow> = (ctx) => {

@@ -385,3 +385,65 @@ describe('the buy-now figures of an order row', () => {
     expect(row.ExtPriceBuyNow).toBe(goods.extPriceBuyNow);
   });
 });
+
+describe('a bid paid by card', () => {
+  const cardBid = (cookie: string, price: number) =>
+    send(contract.yahoo.doBid.n, {
+      body: {
+        quantity: 1,
+        payMethod: 'elepay',
+        payMethodSub: 'creditcard',
+        isApp: true,
+        deliveryType: 1,
+        price,
+        isBundle: false,
+        asin: ORDINARY,
+        subType: '0',
+        goodsCheck: 0,
+        bidPayType: 3,
+        Source: 7,
+      },
+      cookie,
+      requestId: newId(),
+    });
+  const auctionOf = async (cookie: string) =>
+    (await send(contract.yahoo.detail.n, { query: { asin: ORDINARY, url: '', notice: '1' }, cookie })).data;
+
+  it('stands only once paid: declined, it waits under Unpaid, and paid from there it leads', async () => {
+    const cookie = await signIn();
+    const before = (await auctionOf(cookie)).goodsInfo;
+    const placed = await cardBid(cookie, 3100);
+    expect(placed.code).toBe(200);
+    await t.control.decidePayment(placed.payId!, 'decline');
+
+    const declined = await auctionOf(cookie);
+    expect([declined.isAsinActiveByUser, declined.goodsInfo.bidNum, declined.goodsInfo.bidPrice]).toEqual([
+      false,
+      before.bidNum,
+      before.bidPrice,
+    ]);
+    expect((await rows(cookie, '竞拍中')).map((r) => r.SubStatusStr)).not.toContain('Highest bidder');
+    const [waiting] = await rows(cookie, '未支付');
+    expect(waiting).toMatchObject({ Status: '未支付', JPYPrice: '3100', IsBuyNow: false });
+
+    const again = await pay(cookie, String(waiting!.Id), newId());
+    expect(again.code, again.msg).toBe(200);
+    await t.control.decidePayment(again.payId!, 'approve');
+    const paid = await auctionOf(cookie);
+    expect([paid.isAsinActiveByUser, paid.goodsInfo.bidNum, paid.goodsInfo.bidPrice]).toEqual([
+      true,
+      before.bidNum + 1,
+      3100,
+    ]);
+    expect(await rows(cookie, '未支付')).toEqual([]);
+    expect((await rows(cookie, '竞拍中')).map((r) => r.SubStatusStr)).toEqual(['Highest bidder']);
+  });
+
+  it('approved at once, leads the auction', async () => {
+    const cookie = await signIn();
+    const placed = await cardBid(cookie, 3100);
+    await t.control.decidePayment(placed.payId!, 'approve');
+    expect((await auctionOf(cookie)).isAsinActiveByUser).toBe(true);
+    expect((await rows(cookie, '竞拍中')).map((r) => r.SubStatusStr)).toEqual(['Highest bidder']);
+  });
+});
