@@ -48,6 +48,8 @@ const light = {
   '--kv-option-used-end': '#6E6B6B',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
+  // Dims the page under the screenshot share card.
+  '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
 } as const;
 
@@ -77,6 +79,7 @@ const dark: Record<ScreenVar, string> = {
   '--kv-option-used-name': '#8B8888',
   '--kv-option-used-end': '#8B8B8B',
   '--kv-basis-border': '#3A3A3A',
+  '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
 };
 

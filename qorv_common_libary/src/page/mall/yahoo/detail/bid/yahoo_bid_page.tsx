@@ -109,7 +109,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
       bar={
         <button
           type="button"
-          className={st.pillTheme}
+          className={styles.submit}
           data-testid="bid-submit"
           onClick={(e) => {
             (
