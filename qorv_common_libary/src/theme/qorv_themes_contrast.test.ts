@@ -115,6 +115,7 @@ const OWN_PAIRS: [string, string][] = [
   ['badge-text', 'coupon-amount'],
   ['coupon-amount', 'surface'],
   ['text-faint', 'raised-card'],
+  ['order-count', 'card-bg'],
 ];
 
 describe.each([
