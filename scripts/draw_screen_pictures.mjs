@@ -498,8 +498,14 @@ inkMark('icon_team_tysc', G.paper, { units: 20, ink: '#E59B00' });
 inkMark('icon_team_ptxy', G.group, { units: 20, ink: '#E59B00' });
 inkMark('icon_floating_join', G.group, { units: 22, ink: WHITE });
 inkMark('icon_floating_create', G.plus, { units: 22, ink: WHITE });
-inkMark('team_buy_fly', G.plane, { units: 12, ink: '#E59B00' });
-inkMark('team_buy_time', G.clock, { units: 12, ink: '#E59B00' });
+// The team card's way and deadline marks, taken through the theme: a lighter amber on the dark card.
+[
+  ['team_buy_fly', G.plane],
+  ['team_buy_time', G.clock],
+].forEach(([name, glyph]) => {
+  inkMark(name, glyph, { units: 12, ink: '#E59B00' });
+  mark(glyph, '#FFB53A', 12).write(darkImgPath(`${name}_dark.png`));
+});
 inkMark('arrow_d', G.down, { units: 12, ink: GREY });
 mark(G.tick, WHITE, 12, { color: INK, shape: (k) => roundRect(0, 0, 24 * k, 24 * k, 5 * k) }).write(
   imgPath('icon_keyword_checked.png'),

@@ -35,7 +35,7 @@ describe('the coupon chooser on the purchase check page', () => {
     await sheet.getByText('Unavailable Coupon(s)(2)').waitFor();
     await sheet.getByText('Usable on auction bids only').waitFor();
     await sheet.getByText('The order amount is below the minimum of this coupon').waitFor();
-    await sheet.getByText('Amount above ¥3000 can be used').waitFor();
+    await sheet.getByText('Amount above ￥3000 can be used').waitFor();
     await sheet.getByRole('button', { name: 'Use recommended coupon' }).click();
     await sheet.getByText('Recommend coupon applied, using 1 coupon, saving ¥ 500').waitFor();
     await sheet.getByRole('button', { name: 'OK', exact: true }).click();

@@ -113,7 +113,7 @@ describe('experience posts in the built app', () => {
     await editor(h).getByRole('button', { name: 'Submit Review', exact: true }).waitFor();
   });
 
-  it('the greyed "Post Social Media" says why when tapped, and offers the review history', async () => {
+  it('the greyed "Post Social Media" only closes the sheet when tapped', async () => {
     await centre.open(0);
     await centre.tab('Completed').click();
     await centre.waitForEntry(order);
@@ -123,8 +123,9 @@ describe('experience posts in the built app', () => {
     await outside.waitFor({ timeout: 15000 });
     assert.equal(await outside.getAttribute('data-live'), 'false');
     await outside.click();
-    const notice = h.page.getByRole('dialog').filter({ hasText: "Can't post more. Already submitted~" });
-    await notice.getByRole('button', { name: 'Review History', exact: true }).waitFor({ timeout: 15000 });
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await h.page.getByRole('dialog').count(), 0);
+    assert.equal(await h.page.getByText("Can't post more. Already submitted~").count(), 0);
   });
 
   it('the receipt reward\'s "share-inner" entry opens the editor; a full post ends with "Submitted"', async () => {

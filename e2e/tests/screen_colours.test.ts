@@ -1,6 +1,7 @@
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
+import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
 import { lowContrastTexts } from '../src/contrast';
 import {
   appForSuite,
@@ -16,6 +17,9 @@ import { searchFor } from '../src/road_auctions_steps';
 import { fillStepOne, fillStepTwo, openWizard, signInTeamUser } from '../src/team_steps';
 import { BUYER } from '../src/yahoo_orders_steps';
 import { yahooMallSteps } from '../src/yahoo_mall_steps';
+import { bidSheet, openYahooItem, ORDINARY, YAHOO_BUYER, yahooFooter } from '../src/yahoo_bid_steps';
+import { merList, openMercariTabs, orders as mercariOrders } from '../src/mercari_auction_orders_steps';
+import { BUYER as PURCHASE_BUYER, openShell, orderTabs, shell, showTab } from '../src/direct_purchase_steps';
 
 // What the screens draw, read from the computed style in each look.
 
@@ -273,6 +277,94 @@ describe('the colours the screens draw, in both looks', () => {
         `${look}: ${JSON.stringify(drawn)}`,
       );
     }
+  });
+});
+
+describe('the colours and sizes of single pieces, in both looks', () => {
+  const h = appForSuite({ diagnostics: true });
+  afterEach(async () => {
+    await h.page.emulateMedia({ colorScheme: null });
+  });
+
+  it("the Yahoo bid sheet's bid button is orange #FF784C with dark text", async () => {
+    await startSignedIn(h, YAHOO_BUYER);
+    await openYahooItem(h, ORDINARY);
+    await yahooFooter(h).getByRole('button', { name: 'Place Bid' }).click();
+    const submit = bidSheet(h).getByTestId('bid-submit');
+    await submit.waitFor({ timeout: 10000 });
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      assert.deepEqual(
+        await colours(submit),
+        { color: 'rgb(35, 35, 35)', background: 'rgb(255, 120, 76)' },
+        look,
+      );
+    }
+  });
+
+  it("the Mercari auction orders' count is grey at 14 px: #9B9B9B, the nearest grey that reads in the light look", async () => {
+    const buyer = 'mer.orders@example.test';
+    await startSignedIn(h, buyer);
+    await mercariOrders(h).seedOrders({ localId: buyer });
+    await openMercariTabs(h, 0);
+    await merList(h).locator('[data-highlighted]').first().waitFor({ timeout: 15000 });
+    const count = h.page.getByTestId('mer-order-count').filter({ visible: true }).first();
+    const drawn: Record<string, unknown> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      drawn[look] = await count.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    }
+    assert.deepEqual(drawn, { light: ['rgb(148, 148, 148)', '14px'], dark: ['rgb(155, 155, 155)', '14px'] });
+  });
+
+  it('"My Order" of the direct purchase: a blue-to-peach bar, plain dark in the dark look; the indicator as wide as the label', async () => {
+    await startSignedIn(h, PURCHASE_BUYER);
+    await openShell(h);
+    await showTab(h, 'Orders');
+    const selected = orderTabs(h).getByRole('tab', { selected: true });
+    await selected.waitFor({ timeout: 15000 });
+    const bar = shell(h).locator('header').filter({ hasText: 'My Order' });
+    const grounds: Record<string, unknown> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      grounds[look] = await bar.evaluate((el) => [
+        getComputedStyle(el).backgroundImage,
+        getComputedStyle(el).backgroundColor,
+      ]);
+    }
+    assert.deepEqual(grounds, {
+      light: ['linear-gradient(to right, rgb(181, 220, 255), rgb(255, 220, 200))', 'rgba(0, 0, 0, 0)'],
+      dark: ['none', 'rgb(35, 35, 35)'],
+    });
+    const [tab, label] = await selected.evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return [el.getBoundingClientRect().width, text.getBoundingClientRect().width];
+    });
+    assert.ok(Math.abs(tab! - label!) < 1, `the indicator ${tab} wide under a label ${label} wide`);
+  });
+
+  it('a subscribe button not yet subscribed is #8B8888, #B3B3B3 in the dark look', async () => {
+    const buyer = 'fav.buyer@example.test';
+    await startSignedIn(h, buyer);
+    await h.control.area(mercariGoodsControl).seedFavourites({ localId: buyer });
+    await h.page.evaluate(() => window.__kavoro!.push('fav_wrap_page'));
+    await waitForRoute(h.page, 'fav_wrap_page');
+    const button = h.page
+      .locator('[data-route="fav_wrap_page"] [data-view="subscribe-button"][data-type="normal"]')
+      .first();
+    await button.waitFor({ timeout: 15000 });
+    const drawn: Record<string, string> = {};
+    for (const look of LOOKS) {
+      await lookOf(h, look);
+      drawn[look] = await button.evaluate(
+        (el) => `${getComputedStyle(el).color} ${getComputedStyle(el).borderTopColor}`,
+      );
+    }
+    assert.deepEqual(drawn, {
+      light: 'rgb(139, 136, 136) rgb(139, 136, 136)',
+      dark: 'rgb(179, 179, 179) rgb(179, 179, 179)',
+    });
   });
 });
 

@@ -267,16 +267,20 @@ async function createPortApp(
   return app;
 }
 
-/** Every page of the service's web domain and shop goes out with its policy, whichever route made it. */
+/**
+ * Every page of the service's web domain and shop, and every other page that runs script (the share,
+ * sign and campaign pages, their not-found pages), goes out with its policy, whichever route made it.
+ */
 function installServicePagePolicy(app: FastifyInstance, state: SandboxState): void {
   app.addHook('onSend', async (req, reply, payload) => {
-    const path = splitUrl(req.raw.url ?? req.url).path;
-    if (!SERVICE_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix))) return payload;
     if (!/^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
     if (reply.hasHeader('content-security-policy')) return payload;
     // A page sent as a stream keeps no inline script: the policy then allows none.
     const html =
       typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+    const path = splitUrl(req.raw.url ?? req.url).path;
+    const servicePage = SERVICE_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix));
+    if (!servicePage && !/<script\b/i.test(html)) return payload;
     reply.header('content-security-policy', servicePagePolicy(state.addresses, html));
     reply.header('x-content-type-options', 'nosniff');
     return payload;

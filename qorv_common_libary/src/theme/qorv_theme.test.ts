@@ -16,7 +16,7 @@ import {
 import { loadDarkTheme, loadScreenColours, QorvThemeManager } from './qorv_theme_manager';
 import { screenColours } from './qorv_theme_screens';
 import { boxDecorationCss, QorvThemeLooks } from './qorv_theme_looks';
-import { themeVarNames } from './qorv_themes';
+import { darkTheme, lightTheme, themeVarNames } from './qorv_themes';
 
 const dark = (on: boolean) => QorvGlobalConfig.setDark(on);
 afterEach(() => {
@@ -36,6 +36,23 @@ describe('QorvThemeRes.getRes', () => {
     expect(QorvThemeRes.getRes(path)).toBe(path);
     dark(true);
     expect(QorvThemeRes.getRes(path)).toBe(darkPath);
+  });
+});
+
+describe("the colours the screens' own looks name", () => {
+  const both = {
+    light: { ...lightTheme.vars, ...screenColours.light } as Record<string, string>,
+    dark: { ...darkTheme.vars, ...screenColours.dark } as Record<string, string>,
+  };
+  it.each([
+    ['the count badge', '--kv-pack-num-bg', '#EC3333', '#EC3333'],
+    ['the toast', '--kv-toast-bg', '#000000B0', '#FFFFFF'],
+    ["the sign-up coupon pop-up's value and button", '--kv-coupon-amount', '#F35E5E', '#F35E5E'],
+    ['a subscribe button not yet subscribed', '--kv-text-faint', '#8B8888', '#B3B3B3'],
+    ["the bid sheet's bid button", '--kv-gd-accent', '#FF784C', '#FF784C'],
+    ["the screenshot share card's dimming", '--kv-share-dim', 'rgb(62 58 57 / 75%)', 'rgb(62 58 57 / 75%)'],
+  ])('%s is %s, %s light and %s dark', (_what, token, light, dark) => {
+    expect([both.light[token], both.dark[token]]).toEqual([light, dark]);
   });
 });
 

@@ -41,6 +41,7 @@ const darkVars: Record<ThemeVar, string> = {
   '--kv-alert-bg': '#3A2323',
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
+  '--kv-pack-num-bg': '#EC3333',
   '--kv-auction-center-badge': '#55BEEE',
   '--kv-magi-title': '#C9A7F5',
   '--kv-card-accent': '#FFA100',

@@ -137,6 +137,8 @@ const lightVars = {
   '--kv-alert-bg': '#FFF0EE',
   '--kv-badge-bg': '#E02020',
   '--kv-badge-text': '#FFFFFF',
+  // The count badges of the tabs, the carts and the lists: white on it reads at 4.1:1.
+  '--kv-pack-num-bg': '#EC3333',
   '--kv-auction-center-badge': '#55BEEE',
   // The Magi home's purple title, and the card search's orange ticks, picked category and OK button.
   '--kv-magi-title': '#6B3FA0',
@@ -159,8 +161,8 @@ const lightVars = {
   '--kv-button-strong-bg': '#232323',
   '--kv-button-strong-text': '#FFFFFF',
   '--kv-check-off': '#B3B3B3',
-  // A toast's ground is solid, or the page's own text shows through it.
-  '--kv-toast-bg': '#2B2B2B',
+  // Black at alpha 0xB0 over the page: white on it reads at 8:1 or more over any ground.
+  '--kv-toast-bg': '#000000B0',
   '--kv-toast-text': '#FFFFFF',
   '--kv-snackbar-bg': '#323232',
   '--kv-snackbar-text': '#FFFFFF',

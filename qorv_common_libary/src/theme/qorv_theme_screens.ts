@@ -48,6 +48,13 @@ const light = {
   '--kv-option-used-end': '#6E6B6B',
   // The search basis bar's top line.
   '--kv-basis-border': '#E6E6E6',
+  // The direct-purchase orders' app bar: blue to peach, left to right; plain dark in the dark look.
+  '--kv-order-bar': 'linear-gradient(to right, #B5DCFF, #FFDCC8)',
+  // The Mercari auction orders' count: #9B9B9B reads at 2.8:1 on the white header, so the nearest grey
+  // that reaches 3:1.
+  '--kv-order-count': '#949494',
+  // Dims the page under the screenshot share card.
+  '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
 } as const;
 
@@ -77,6 +84,9 @@ const dark: Record<ScreenVar, string> = {
   '--kv-option-used-name': '#8B8888',
   '--kv-option-used-end': '#8B8B8B',
   '--kv-basis-border': '#3A3A3A',
+  '--kv-order-bar': '#232323',
+  '--kv-order-count': '#9B9B9B',
+  '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
 };
 

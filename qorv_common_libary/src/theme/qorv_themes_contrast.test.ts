@@ -110,6 +110,12 @@ const OWN_PAIRS: [string, string][] = [
   ['bday-value', 'art-panel'],
   ['bday-close', 'art-panel'],
   ['bday-hbd', 'badge-bg'],
+  ['badge-text', 'pack-num-bg'],
+  ['on-art', 'gd-accent'],
+  ['badge-text', 'coupon-amount'],
+  ['coupon-amount', 'surface'],
+  ['text-faint', 'raised-card'],
+  ['order-count', 'card-bg'],
 ];
 
 describe.each([
@@ -119,5 +125,27 @@ describe.each([
   const token = (name: string) => vars[`--kv-${name}`]!;
   it.each(OWN_PAIRS)('read %s on %s at 3:1 or more', (text, background) => {
     expect(contrast(token(text), token(background))).toBeGreaterThanOrEqual(3);
+  });
+});
+
+// A translucent ground as it shows over an opaque one.
+function over(colour: string, ground: string): string {
+  const m = /^#([0-9a-f]{6})([0-9a-f]{2})$/i.exec(colour);
+  if (!m) return colour;
+  const alpha = parseInt(m[2]!, 16) / 255;
+  const channel = (hex: string, i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return `#${[0, 2, 4]
+    .map((i) => Math.round(channel(m[1]!, i) * alpha + channel(ground.slice(1), i) * (1 - alpha)))
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+describe.each([
+  ['light', lightTheme.vars],
+  ['dark', darkTheme.vars],
+])('a toast in the %s look', (_look, vars: Readonly<Record<string, string>>) => {
+  it.each(SURFACES)('reads at 4.5:1 or more over %s', (ground) => {
+    const bg = over(vars['--kv-toast-bg']!, vars[`--kv-${ground}`]!);
+    expect(contrast(over(vars['--kv-toast-text']!, bg), bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

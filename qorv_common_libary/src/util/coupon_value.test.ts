@@ -93,7 +93,7 @@ describe('coupon value', () => {
 
   it.each<[string | undefined, string]>([
     ['0', 'Applicable on any order amount'],
-    ['3000', 'Amount above ¥3000 can be used'],
+    ['3000', 'Amount above ￥3000 can be used'],
     [undefined, ''],
     ['', ''],
   ])('FullDecrementMin %j gives the condition %j', (min, text) => {

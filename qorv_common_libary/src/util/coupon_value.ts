@@ -63,5 +63,6 @@ export function couponCondition(c: CouponValueFields): string {
   const min = (c.FullDecrementMin ?? '').trim();
   if (min === '') return '';
   if (min === '0') return S.current.coupon_all_price_use;
-  return `${S.current.satisfy}¥${min}${S.current.ryky}`;
+  // The full-width sign, as every language's coupon line writes it.
+  return `${S.current.satisfy}￥${min}${S.current.ryky}`;
 }

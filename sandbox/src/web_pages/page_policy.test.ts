@@ -39,6 +39,12 @@ const PAGES: [string, string, number][] = [
   ['an address the web domain does not hold', '/h5/no/such/page', 404],
   ['the agency shop', '/agency_shop/', 200],
   ["the agency shop's goods", '/agency_shop/items/none', 404],
+  // Pages outside the web domain that run the bridge: their policy is the same.
+  ['a shared Mercari item of no item', '/mercari/share', 404],
+  ['the sign page of no card-shop offer', '/card_shops/sign/1', 404],
+  ['the sign page of no blocked Mercari item', '/mercari/sign/1', 404],
+  ['the sign page of no Lashinbang error', '/lashinbang/sign/1', 404],
+  ['a campaign of no slide', '/campaign/none/1', 404],
 ];
 
 describe("the service's web pages", () => {

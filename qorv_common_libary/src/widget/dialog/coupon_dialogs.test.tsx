@@ -8,6 +8,7 @@ import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { S } from '../../generated/l10n';
 import { CouponDialogUtil } from '../../flow/coupon_dialog_util';
 import { LibUtils } from '../../util/lib_utils';
+import { CouponListData } from '../../model/coupon_list_data';
 import { mountOverlayView, type MountedOverlays } from 'platform/view/overlay/overlay_test_support';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -93,4 +94,24 @@ it('the result dialog shows its picture, title and lines and runs its button', a
   await click(button(S.current.i_know));
   await actUntil(() => ran, 'the button action');
   expect(ran).toBe(true);
+});
+
+it('the sign-up pop-up draws its button and values in the coupon red; only the validity text reads deeper', async () => {
+  await act(async () => {
+    void CouponDialogUtil.showRegisterCouponDialog([
+      CouponListData.fromJson({
+        Name: 'Welcome',
+        UsageType: '1',
+        DiscountPrice: '500',
+        ValidEnd: '2027-02-01',
+      }),
+    ]);
+  });
+  const card = (await until(() => box.querySelector('[data-view="coupon-offer"] > div'))) as HTMLElement;
+  const accent = (name: string) => card.style.getPropertyValue(name);
+  expect([accent('--accent'), accent('--accent-value'), accent('--accent-text')]).toEqual([
+    'var(--kv-coupon-amount)',
+    'var(--kv-coupon-amount)',
+    'var(--kv-alert)',
+  ]);
 });

@@ -131,8 +131,10 @@ export function CouponOfferDialog(p: {
 }) {
   const accent: CSSProperties = p.register
     ? ({
-        '--accent': 'var(--kv-badge-bg)',
+        // The validity text takes a deeper red: the accent reads below 3:1 on its pale tag.
+        '--accent': 'var(--kv-coupon-amount)',
         '--accent-on': 'var(--kv-badge-text)',
+        '--accent-value': 'var(--kv-coupon-amount)',
         '--accent-text': 'var(--kv-alert)',
         '--tag': 'var(--kv-alert-bg)',
       } as CSSProperties)

@@ -14,13 +14,7 @@ describe('the publishing ways', () => {
       false,
       { kind: 'notice', text: 'out_time', shareType: 1 },
     ],
-    [
-      'posts not allowed',
-      false,
-      { base_able: true, out_time: false },
-      false,
-      { kind: 'notice', text: 'already_posted', shareType: 1 },
-    ],
+    ['posts not allowed', false, { base_able: true, out_time: false }, false, { kind: 'none' }],
     ['no flags at all', true, {}, false, { kind: 'notice', text: 'outside_done', shareType: 1 }],
   ])('off-site, %s', (_, canOutside, json, live, step) => {
     expect(outsideLive(canOutside, check(json))).toBe(live);

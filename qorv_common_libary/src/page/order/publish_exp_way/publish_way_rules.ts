@@ -25,8 +25,8 @@ export function insideStep(canInside: boolean): PublishWayStep {
 }
 
 /**
- * What a tap on the off-site item does, in the order the reasons are checked. A greyed item always says
- * why: with posts no longer allowed, that this order's post was already submitted.
+ * What a tap on the off-site item does, in the order the reasons are checked. With posts no longer allowed
+ * and no other reason, the tap only closes the sheet.
  */
 export function outsideStep(
   canOutside: boolean,
@@ -35,5 +35,5 @@ export function outsideStep(
   if (check?.out_time === true) return { kind: 'notice', text: 'out_time', shareType: SHARE_OUTSIDE };
   if (check?.base_able !== true) return { kind: 'notice', text: 'outside_done', shareType: SHARE_OUTSIDE };
   if (canOutside) return { kind: 'form', shareType: SHARE_OUTSIDE };
-  return { kind: 'notice', text: 'already_posted', shareType: SHARE_OUTSIDE };
+  return { kind: 'none' };
 }

@@ -1,12 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import type { TeamListPublicData } from '../../../model/team_list_public_entity';
+import { QorvThemeRes } from '../../../theme/qorv_theme';
 import { ForwardIcon } from '../team_widgets/team_icons';
 import styles from '../team_widgets/team_widgets.module.css';
 import { gramsText, teamCardWeights, teamDeadlineText } from './team_list_rules';
 
-/** One team of a list; the whole card opens the team's detail. */
-export function GetListTeamItemView({ team, onOpen }: { team: TeamListPublicData; onOpen: () => void }) {
+/** One team of a list; the whole card opens the team's detail. Its marks follow the look. */
+export const GetListTeamItemView = observer(function GetListTeamItemView({
+  team,
+  onOpen,
+}: {
+  team: TeamListPublicData;
+  onOpen: () => void;
+}) {
   const t = S.current;
   const { remaining, total, fraction } = teamCardWeights(team);
   return (
@@ -23,9 +31,19 @@ export function GetListTeamItemView({ team, onOpen }: { team: TeamListPublicData
         <span className={styles.leaderName}>{team.userName}</span>
       </span>
       <span className={styles.cardWayRow}>
-        <img src={assetUrl('assets/img/team_buy_fly.png')} alt="" width={16} height={16} />
+        <img
+          src={assetUrl(QorvThemeRes.getRes('assets/img/team_buy_fly.png'))}
+          alt=""
+          width={16}
+          height={16}
+        />
         <span className={styles.way}>{team.shipment}</span>
-        <img src={assetUrl('assets/img/team_buy_time.png')} alt="" width={16} height={16} />
+        <img
+          src={assetUrl(QorvThemeRes.getRes('assets/img/team_buy_time.png'))}
+          alt=""
+          width={16}
+          height={16}
+        />
         <span className={styles.deadline}>{teamDeadlineText(t.team_jzrq, team.endAt)}</span>
       </span>
       <span
@@ -48,4 +66,4 @@ export function GetListTeamItemView({ team, onOpen }: { team: TeamListPublicData
       </span>
     </button>
   );
-}
+});

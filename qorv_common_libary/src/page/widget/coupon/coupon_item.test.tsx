@@ -33,7 +33,7 @@ describe('the coupon card', () => {
     });
     m = await mount(<CouponItem coupon={c} onUse={(x) => used.push(x)} />);
     expect(m.el.querySelector('[data-part="amount"]')?.textContent).toBe('500');
-    expect(byText(m.el, 'Amount above ¥3000 can be used')).not.toBeNull();
+    expect(byText(m.el, 'Amount above ￥3000 can be used')).not.toBeNull();
     expect(m.el.querySelector('img')?.getAttribute('src')).toBe('assets/img/coupon_discount_bg.png');
     expect(button()?.textContent).toBe('Use It');
     await click(button());

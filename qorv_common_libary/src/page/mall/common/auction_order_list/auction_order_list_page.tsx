@@ -32,6 +32,8 @@ export interface AuctionOrderListView<
   /** A first guess at a row's height; every row is measured once it is drawn. */
   rowEstimate: number;
   testIds: { count: string; list: string };
+  /** The count in small grey rather than the header's text colour. */
+  greyCount?: boolean;
   /** After the count. */
   HeaderEnd?: ComponentType<{ logic: L }>;
   /** Under the rows, and under the empty view. */
@@ -55,7 +57,7 @@ export function auctionOrderListPage<
     void logic.carriedStatus.revision;
     return (
       <div className={styles.header}>
-        <AuctionOrderCount total={logic.info?.TotalItem} testId={view.testIds.count} />
+        <AuctionOrderCount total={logic.info?.TotalItem} testId={view.testIds.count} grey={view.greyCount} />
         {HeaderEnd ? <HeaderEnd logic={logic} /> : null}
       </div>
     );

@@ -43,9 +43,9 @@ export const AuctionOrderRows = observer(function AuctionOrderRows(p: RowsProps<
 }) as <R>(p: RowsProps<R>) => ReactNode;
 
 /** The order count at the start of a tab's header. */
-export function AuctionOrderCount(p: { total: number | null | undefined; testId: string }) {
+export function AuctionOrderCount(p: { total: number | null | undefined; testId: string; grey?: boolean }) {
   return (
-    <span className={styles.count} data-testid={p.testId}>
+    <span className={p.grey ? styles.countGrey : styles.count} data-testid={p.testId}>
       {S.current.order_list_count(String(p.total ?? 0))}
     </span>
   );

@@ -51,6 +51,7 @@ class PurOrderWrapPageState extends BasePageState<object, PurOrderWrapLogic, Pur
     return myPage(logic, () => <Tabs logic={logic} />, {
       title: S.current.any_buy_order,
       hasAppBarLeading: false,
+      appBarColor: 'var(--kv-order-bar)',
     });
   }
 }

@@ -46,7 +46,7 @@ describe('a card', () => {
   });
 
   it.each<[string | undefined, string]>([
-    ['3000', 'Amount above ¥3000 can be used'],
+    ['3000', 'Amount above ￥3000 can be used'],
     ['0', 'Applicable on any order amount'],
     ['', ''],
     [undefined, ''],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import { BasePageState } from '../../../../../base/page/base_page_state';
 import { pageOf } from '../../../../../base/page/base_page_host';
+import { assetUrl } from '../../../../../base/page/scaffold_hooks';
 import { S } from '../../../../../generated/l10n';
 import { CurrencyManager } from '../../../../../util/currency_manager';
 import { FormatUtil } from '../../../../../util/format_util';
@@ -21,6 +22,7 @@ export interface YahooBidPageProps {
 }
 
 const HELP_ICON = 'assets/img/yahoo_bid_help.png';
+const FEE_MARK = 'assets/img/goods_detail_ext.png';
 
 function HelpIcon({ onTap, label }: { onTap: () => void; label: string }) {
   return (
@@ -38,6 +40,9 @@ const FeeRow = observer(function FeeRow({ s }: { s: YahooBidState }) {
     <div className={st.spread} data-testid="bid-fee">
       <span className={st.label}>{S.current.winning_fee}</span>
       <span className={st.ltr}>
+        {origin !== fee && (
+          <img className={styles.feeMark} src={assetUrl(FEE_MARK)} alt="" data-testid="bid-fee-mark" />
+        )}
         <b>¥{FormatUtil.formatMoney(fee, { hasUnit: false })}</b>
         {origin !== fee && (
           <s className={st.muted}> ¥{FormatUtil.formatMoney(origin ?? '0', { hasUnit: false })}</s>
@@ -104,7 +109,7 @@ function BidSheet({ logic }: { logic: YahooBidLogic }) {
       bar={
         <button
           type="button"
-          className={st.pillTheme}
+          className={styles.submit}
           data-testid="bid-submit"
           onClick={(e) => {
             (

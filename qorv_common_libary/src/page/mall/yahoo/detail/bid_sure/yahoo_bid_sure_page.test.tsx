@@ -129,8 +129,11 @@ describe('the bid confirmation by the way the bid is backed', () => {
     await click(m.el.querySelector('[data-testid="bid-sure-way-off"]'));
     await actUntil(() => headings(m.el).includes('Available Bidding Amount'), 'the limit section', 10_000);
     expect(headings(m.el)).not.toContain('Payment Method');
-    // The card under the heading does not name itself again.
-    expect((m.el.textContent ?? '').split('Available Bidding Amount')).toHaveLength(2);
+    // The deposit card opens on its own line naming the amount, with the help beside it.
+    const card = m.el.querySelector('[data-testid="bid-sure-deposit"]');
+    const help = card?.querySelector('button[aria-label="Available Bidding Amount"]');
+    expect(help?.parentElement?.textContent).toBe('Available Bidding Amount');
+    expect(help?.querySelector('span')?.getAttribute('style')).toContain('yahoo_bid_help.png');
   });
 
   it('shows the inspection row whenever the inspection was chosen, also without an offered price', async () => {

@@ -69,25 +69,7 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
   const methods = s.payMethods;
   return (
     <>
-      {card ? (
-        <h3 className={styles.section}>{S.current.yahoo_zffs}</h3>
-      ) : (
-        // The limit's heading carries the card's help, so the card does not say its name a second time.
-        <div className={styles.sectionRow}>
-          <h3 className={styles.sectionTitle}>{S.current.yahoo_wded1}</h3>
-          <button
-            type="button"
-            className={styles.help}
-            aria-label={S.current.yahoo_wded1}
-            onClick={() => logic.onDepositHelp()}
-          >
-            <span
-              className={styles.helpIcon}
-              style={{ mask: `url(${HELP_ICON}) center / contain no-repeat` }}
-            />
-          </button>
-        </div>
-      )}
+      <h3 className={styles.section}>{card ? S.current.yahoo_zffs : S.current.yahoo_wded1}</h3>
       {card ? (
         methods && methods.length > 0 ? (
           <div className={styles.card}>
@@ -108,6 +90,20 @@ const PaySection = observer(function PaySection({ logic }: { logic: YahooBidSure
         <div className={styles.deposit} data-testid="bid-sure-deposit">
           <div className={st.spread}>
             <div className={styles.depositFigures}>
+              <div className={styles.depositHead}>
+                {S.current.yahoo_wded1}
+                <button
+                  type="button"
+                  className={styles.help}
+                  aria-label={S.current.yahoo_wded1}
+                  onClick={() => logic.onDepositHelp()}
+                >
+                  <span
+                    className={styles.helpIcon}
+                    style={{ mask: `url(${HELP_ICON}) center / contain no-repeat` }}
+                  />
+                </button>
+              </div>
               <div className={styles.ellipsis}>
                 <span className={styles.red} data-testid="bid-sure-available">
                   {FormatUtil.formatMoney(dep?.available ?? 0, { hasUnit: false })}

@@ -77,7 +77,7 @@ describe('the coupon value line', () => {
     [
       'en',
       { UsageType: '5', DiscountPrice: '500', FullDecrementMin: '3000' },
-      ['¥500', '', 'Amount above ¥3000 can be used'],
+      ['¥500', '', 'Amount above ￥3000 can be used'],
     ],
     [
       'en',

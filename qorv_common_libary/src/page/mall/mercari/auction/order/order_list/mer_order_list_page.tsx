@@ -9,6 +9,7 @@ export const MerOrderListPage = auctionOrderListPage({
   Row: MerOrderRow,
   rowEstimate: 200,
   testIds: { count: 'mer-order-count', list: 'mer-order-list' },
+  greyCount: true,
   divider: true,
   frame: myPage,
 });
