@@ -330,8 +330,8 @@ for (const [suffix, accent, pale] of [
     .write(imgPath(`coupon_d_item_bottom${suffix}.png`));
   new Canvas(690, 180)
     .paint(pale, roundRect(0, 0, 690, 180, 0))
+    // No divider: the row's three lines run across the whole card.
     .paint(WHITE, roundRect(14, 8, 676, 172, 12))
-    .paint(accent, (x, y) => x > 220 && x < 224 && Math.floor(y / 10) % 2 === 0 && y > 20 && y < 160)
     .write(imgPath(`coupon_d_item_bg${suffix}.png`));
   new Canvas(730, 120)
     .paint(accent, roundRect(0, -30, 730, 120, 28))
@@ -343,12 +343,14 @@ new Canvas(90, 90)
   .paint(WHITE, ring(45, 45, 40, 5))
   .paint(WHITE, any(segment(30, 30, 60, 60, 5), segment(60, 30, 30, 60, 5)))
   .write(imgPath('coupon_d_close.png'));
-// The claim success card (aspect ratio 1.2661) with room for its title and button.
+// The claim success card (aspect ratio 1.2661): a pale card under a band, the title and text below the band
+// (from 124 of 474 down), the button near the bottom.
 new Canvas(600, 474)
-  .paint(THEME, roundRect(0, 60, 600, 474, 28))
-  .paint('#FFF3DD', roundRect(30, 200, 570, 444, 20))
-  .paint(GOLD, disc(300, 80, 70))
-  .paint(WHITE, (x, y) => G.tick((x - 300) / 4 + 12, (y - 80) / 4 + 12))
+  .paint('#FFF3DD', roundRect(0, 0, 600, 474, 28))
+  .paint(THEME, roundRect(0, 0, 600, 96, 28))
+  .paint('#FFF3DD', roundRect(0, 70, 600, 110, 0))
+  .paint(GOLD, disc(300, 48, 36))
+  .paint(WHITE, (x, y) => G.tick((x - 300) / 2.4 + 12, (y - 48) / 2.4 + 12))
   .write(imgPath('coupon_success_bg.png'));
 
 // The birthday pop-ups: three cards with a cake at the top, a coupon row, three buttons and the close mark.

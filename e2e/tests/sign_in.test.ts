@@ -84,7 +84,16 @@ describe('signing in', () => {
     await toast('Welcome to Kavoro! Your account has been created.');
     await waitForRoute(page, 'main_page');
     // The home tab's answer to a registration: the new-user coupons.
-    await page.getByRole('heading', { name: 'Coupon Received' }).waitFor({ timeout: 15000 });
+    const title = page.getByRole('heading', { name: 'Coupon Received' });
+    await title.waitFor({ timeout: 15000 });
+    // The title is one line on the card's picture, shrunk to fit, not two lines above its top.
+    const card = title.locator('xpath=ancestor::div[@role="dialog"]/div[1]');
+    const [t, c] = [(await title.boundingBox())!, (await card.boundingBox())!];
+    assert.ok(
+      t.y >= c.y && t.y + t.height <= c.y + c.height,
+      `title ${JSON.stringify(t)} on card ${JSON.stringify(c)}`,
+    );
+    assert.ok(t.height < 40 * 1.5, `one line: ${t.height}`);
     const listed = await accounts().accounts();
     assert.ok(listed.some((a) => a.providers.includes('google')));
   });

@@ -12,6 +12,13 @@ const birthday = {
   '--kv-bday-close': '#675A45',
 };
 
+// The claim success card's title and text, on its fixed, pale picture in both looks.
+const couponSuccess = {
+  '--kv-coupon-success-paper': '#FFF3DD',
+  '--kv-coupon-success-title': '#A35F00',
+  '--kv-coupon-success-text': '#3B2A12',
+};
+
 const light = {
   // Raised fills that turn #323232 in the dark look, over a pale box, a panel or a strip.
   '--kv-raised-box': '#F7F7F7',
@@ -56,6 +63,7 @@ const light = {
   // Dims the page under the screenshot share card.
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
+  ...couponSuccess,
 } as const;
 
 /** A custom property of a single screen. */
@@ -88,6 +96,7 @@ const dark: Record<ScreenVar, string> = {
   '--kv-order-count': '#9B9B9B',
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
+  ...couponSuccess,
 };
 
 /** Both looks' colours of single screens. */

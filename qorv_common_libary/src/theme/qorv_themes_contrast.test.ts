@@ -110,6 +110,8 @@ const OWN_PAIRS: [string, string][] = [
   ['bday-value', 'art-panel'],
   ['bday-close', 'art-panel'],
   ['bday-hbd', 'badge-bg'],
+  ['coupon-success-title', 'coupon-success-paper'],
+  ['coupon-success-text', 'coupon-success-paper'],
   ['badge-text', 'pack-num-bg'],
   ['on-art', 'gd-accent'],
   ['badge-text', 'coupon-amount'],

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
 import { mount, settle, type Mounted } from 'qorv_common_libary/view/base/page/page_dom_test_support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { defineRoute } from 'platform/nav/route_entry';
+import { firstScreenShown } from 'platform/page/first_screen';
 import { FixedBrightness } from 'platform/theme/theme_switcher';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
@@ -116,8 +117,33 @@ describe('the tablet flag', () => {
 });
 
 describe('the new-user button', () => {
-  it('shows while its flag is on and nobody is signed in, above the prompt bar while that shows', async () => {
+  /** The app with the button's code in, which comes in the idle time after the first screen. */
+  async function openAfterFirstScreen(): Promise<void> {
+    const shown = AppCacheData.instance.showNewUserKit;
+    AppCacheData.instance.setShowNewUserKit(true);
+    firstScreenShown();
     await open();
+    await vi.waitFor(async () => {
+      await settle();
+      expect(kit()).not.toBeNull();
+    });
+    await settle(() => AppCacheData.instance.setShowNewUserKit(shown));
+  }
+
+  it('comes after the first screen, not with it', async () => {
+    AppCacheData.instance.setShowNewUserKit(true);
+    await open();
+    await settle();
+    expect(kit()).toBeNull();
+    firstScreenShown();
+    await vi.waitFor(async () => {
+      await settle();
+      expect(kit()).not.toBeNull();
+    });
+  });
+
+  it('shows while its flag is on and nobody is signed in, above the prompt bar while that shows', async () => {
+    await openAfterFirstScreen();
     expect(kit()).toBeNull();
     await settle(() => AppCacheData.instance.setShowNewUserKit(true));
     expect(kit()?.style.bottom).toBe('175px');
@@ -129,7 +155,7 @@ describe('the new-user button', () => {
 
   it('moves with a drag, which is no tap', async () => {
     AppCacheData.instance.setShowNewUserKit(true);
-    await open();
+    await openAfterFirstScreen();
     const el = kit()!;
     el.getBoundingClientRect = () => ({ left: 290, right: 376, top: 600, bottom: 700 }) as DOMRect;
     const at = (type: string, x: number, y: number) =>
@@ -152,7 +178,7 @@ describe('the new-user button', () => {
   ])('a tap %s hides the button and opens what follows', async (_, answer, stack, shownAgain) => {
     if (answer !== null) newUserKitHooks.showNewUser5KitDialog = async () => answer;
     AppCacheData.instance.setShowNewUserKit(true);
-    await open();
+    await openAfterFirstScreen();
     await settle(() => kit()!.click());
     await settle();
     expect(nav.stack.map((e) => e.name)).toEqual(stack);
@@ -161,7 +187,7 @@ describe('the new-user button', () => {
 
   it('hides for good with its close icon', async () => {
     AppCacheData.instance.setShowNewUserKit(true);
-    await open();
+    await openAfterFirstScreen();
     await settle(() => m!.el.querySelector<HTMLElement>('[data-testid="new-user-kit-close"]')!.click());
     expect(kit()).toBeNull();
     expect(nav.stack).toHaveLength(1);

@@ -8,9 +8,14 @@ import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { QorvThemeManager } from 'qorv_common_libary/theme/qorv_theme_manager';
 import { showCaseBegun } from 'qorv_common_libary/util/show_case_signal';
 import { DragController } from '../ui/widget/drag_controller';
-import { NewUserKitOverlay } from '../ui/widget/new_user_kit_button';
 import { OverlayView } from 'platform/view/overlay/overlay_view';
+import { useAfterFirstScreen } from 'platform/page/first_screen';
 import styles from './my_app.module.css';
+
+// The new-user gift button floats over the pages: its code comes in the idle time after the first screen.
+const NewUserKitOverlay = lazy(() =>
+  import('../ui/widget/new_user_kit_button').then((m) => ({ default: m.NewUserKitOverlay })),
+);
 
 // The first-use guide draws over every page; its code arrives with the guide's first step.
 const ShowCaseLayer = lazy(() =>
@@ -51,6 +56,7 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
   const dark = QorvGlobalConfig.isDark;
   const builtDark = useRef(dark);
   const [rebuilds, setRebuilds] = useState(0);
+  const settled = useAfterFirstScreen();
   useEffect(() => {
     if (builtDark.current === dark) return;
     builtDark.current = dark;
@@ -63,7 +69,11 @@ export const MyApp = observer(function MyApp({ navigator, themeMode }: MyAppProp
     <AppRebuildContext.Provider value={rebuilds}>
       <div className={styles.app} data-theme={dark ? 'dark' : 'light'}>
         <NavigatorView navigator={navigator} />
-        <NewUserKitOverlay controller={newUserKitDrag} />
+        {settled && (
+          <Suspense fallback={null}>
+            <NewUserKitOverlay controller={newUserKitDrag} />
+          </Suspense>
+        )}
         <OverlayView />
         {showCaseBegun.get() && (
           <Suspense fallback={null}>

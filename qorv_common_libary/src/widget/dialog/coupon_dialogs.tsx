@@ -13,6 +13,7 @@ import {
 } from '../../util/coupon_dialog_rules';
 import { FormatZuredUtil } from '../../util/format_zured_util';
 import styles from './coupon_dialogs.module.css';
+import { FitLine } from '../fit_line';
 
 type Close<T> = (value: T | null) => void;
 
@@ -212,17 +213,25 @@ export function CouponSuccessDialog(p: {
   onCenter: () => void;
   close: Close<number>;
 }) {
+  const s = p.scale ?? 1;
+  // The text block's place on the picture: kind 100 has a shorter header.
+  const block: CSSProperties =
+    p.kind === 100
+      ? { insetBlockStart: 42 * s, insetInlineStart: 31, insetInlineEnd: 17 }
+      : { insetBlockStart: 62 * s, insetInlineStart: 51, insetInlineEnd: 37 };
   return (
     <div className={styles.column} role="dialog" aria-modal="true">
       <div
         className={`${styles.card} ${styles.successArt}`}
-        style={{ inlineSize: 300 * (p.scale ?? 1), ...ground('assets/img/coupon_success_bg.png') }}
+        style={{ inlineSize: 300 * s, ...ground('assets/img/coupon_success_bg.png') }}
       >
-        <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 34 : 40 }}>
-          {S.current.coupon_lqcg}
-        </h2>
-        <p className={styles.text}>{p.content ? p.content : S.current.coupon_lqcg_tips}</p>
-        <button type="button" className={styles.pill} onClick={p.onCenter}>
+        <div className={styles.successText} style={block}>
+          <h2 className={`${styles.title} ${styles.success}`} style={{ fontSize: p.kind === 100 ? 34 : 40 }}>
+            <FitLine centre>{S.current.coupon_lqcg}</FitLine>
+          </h2>
+          <p className={styles.text}>{p.content ? p.content : S.current.coupon_lqcg_tips}</p>
+        </div>
+        <button type="button" className={`${styles.pill} ${styles.successPill}`} onClick={p.onCenter}>
           {S.current.coupon_center}
         </button>
       </div>

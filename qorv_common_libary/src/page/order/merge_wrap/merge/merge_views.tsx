@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import type { MailWayKeepOriginPkgOptItem } from '../../../../model/mail_way_entity';
@@ -26,6 +26,7 @@ import {
 } from './merge_view_rules';
 import styles from './merge_page.module.css';
 import { Chevron } from '../../../../widget/chevron';
+import { FitLine } from '../../../../widget/fit_line';
 
 function Check({ on }: { on: boolean }) {
   return (
@@ -267,30 +268,6 @@ function PackagingRow({ logic, item }: { logic: MergeLogic; item: MailWayKeepOri
   );
 }
 
-/** One line shrunk to the width of its column instead of cut, so no figure or unit is lost. */
-function ScaleDownLine({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  // Measured again whenever the line's content changes: the figures follow the choice.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const free = el?.parentElement?.clientWidth ?? 0;
-    if (!el || free <= 0) return;
-    const next = el.scrollWidth > free ? free / el.scrollWidth : 1;
-    if (Math.abs(next - scale) > 0.005) setScale(next);
-  }, [children, scale]);
-  return (
-    <div
-      ref={ref}
-      className={styles.fitLine}
-      data-testid="merge-fit-line"
-      style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** The footer: the China main-land banner, the packaging question, the weights, "Details" and "Next"; `rev` as for the fee panel. */
 export const _getFooter = observer(function MergeFooter({ logic }: { logic: MergeLogic; rev?: number }) {
   const s = logic.data;
@@ -315,21 +292,21 @@ export const _getFooter = observer(function MergeFooter({ logic }: { logic: Merg
       {!open && <div className={styles.divider} />}
       <div className={styles.bottomRow}>
         <div className={styles.weights}>
-          <ScaleDownLine>
+          <FitLine testId="merge-fit-line">
             {S.current.merge_total_count_weight(count)}
             {feeWeightText(s.mergeFeeInfo)}
             <HelpIcon logic={logic} html={first?.mergeOrderNoticeV1} />
-          </ScaleDownLine>
-          <ScaleDownLine>
+          </FitLine>
+          <FitLine testId="merge-fit-line">
             {S.current.merge_volume_weight}
             {gramsText(s.mergeFeeInfo?.volumeWeight ?? '0')}
             <HelpIcon logic={logic} html={first?.volumeWeightNotice} />
-          </ScaleDownLine>
-          <ScaleDownLine>
+          </FitLine>
+          <FitLine testId="merge-fit-line">
             <button type="button" className={styles.link} onClick={() => logic.openFeeCalculator()}>
               {S.current.shippingCalculator} <Chevron />
             </button>
-          </ScaleDownLine>
+          </FitLine>
         </div>
         <button
           type="button"
