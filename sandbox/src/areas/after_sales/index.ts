@@ -12,7 +12,7 @@ import type { SandboxState } from '../../state';
 import { mergeableOrders, setMergeFacts } from '../orders/merge_store';
 import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
-import { CHECK_PHOTO_TABLE, checkPhotoHandlers, insertCheckPhoto, setCountdown } from './check_photo';
+import { CHECK_PHOTO_SHOTS_TABLE, CHECK_PHOTO_TABLE, checkPhotoHandlers, insertCheckPhoto, setCountdown } from './check_photo';
 import { afterSalesControl, type EmbargoSeed } from './control';
 import { creditRewards } from '../points_ledger';
 
@@ -50,6 +50,7 @@ export const afterSalesArea = defineArea({
   ),
   tables: [
     CHECK_PHOTO_TABLE,
+    CHECK_PHOTO_SHOTS_TABLE,
     SELLER_RATING_TABLE,
     EXP_POST_TABLE,
     OFFSITE_LINK_TABLE,

@@ -55,6 +55,25 @@ describe("an ordered goods line's check services", () => {
     expect(stored.SelectedService.Result).toMatchObject([{ IsCheckPhotoService: true, Status: 1 }]);
   });
 
+  it('take as many check photos as were bought: the three included, or six', async () => {
+    for (const [types, shots] of [
+      ['5,51', 3],
+      ['5,52', 6],
+    ] as const) {
+      await t.control.reset();
+      const { cookie, orderId, itemId } = await ownOrder();
+      await buyServices(cookie, orderId, itemId, types);
+      await orders().setStatus({ orderId, status: '已处理待入库' });
+      await orders().setStatus({ orderId, status: STORED });
+      const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
+      const service = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
+      const images = service.data.checkPhotoServiceInfo.ItemImages as string[];
+      expect(images.map((u) => u.split('?')[1]), types).toEqual(
+        ['check_front', 'check_back', 'check_label', 'check_left', 'check_right', 'check_top'].slice(0, shots),
+      );
+    }
+  });
+
   it('bought after the goods arrived, check photos start a service of their own that can be appealed', async () => {
     const { cookie, orderId, itemId } = await ownOrder();
     await orders().setStatus({ orderId, status: '已处理待入库' });

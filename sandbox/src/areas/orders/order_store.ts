@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { startCheckPhoto } from '../after_sales/check_photo';
+import { INCLUDED_SHOTS, startCheckPhoto } from '../after_sales/check_photo';
 import {
   cancelPayment,
   findOwnPayment,
@@ -127,6 +127,8 @@ export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index 
 
 /** The service type of check photos in the service list. */
 export const CHECK_PHOTOS_SERVICE = 5;
+/** The photo count of check photos that takes six photos in place of the three included. */
+const SIX_PHOTOS_SERVICE = 52;
 /** How long the buyer has to confirm or appeal the check photos. */
 export const CHECK_PHOTO_WAIT_S = 48 * 60 * 60;
 
@@ -147,7 +149,8 @@ export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
     if (started[line] !== undefined || (i === 0 && (facts.checkPhotoSeconds ?? 0) > 0)) return;
     const held = [...(order.lines[i]!.services?.types ?? []), ...(facts.checkServices?.[line] ?? [])];
     if (!held.includes(CHECK_PHOTOS_SERVICE)) return;
-    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
+    const shots = held.includes(SIX_PHOTOS_SERVICE) ? 6 : INCLUDED_SHOTS;
+    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S, shots);
     added = true;
   });
   if (added) setOrderFacts(db, orderId, { checkPhotos: started });
