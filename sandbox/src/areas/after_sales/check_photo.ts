@@ -134,15 +134,33 @@ function settled(db: SandboxDb, localId: string, row: ServiceRow): { row: Servic
 
 const APPEAL_REJECTED = 8;
 
+const APPEAL_UPHELD = 7;
+
 /**
- * Closes a service whose goods left the warehouse: a wait still running is confirmed, and an appeal still
- * under review was decided, the goods going as they were.
+ * Closes a service whose goods left the warehouse: a wait still running is confirmed. An appeal under
+ * review stays open until the service decides it.
  */
 export function closeCheckPhoto(db: SandboxDb, localId: string, id: number): void {
-  db.prepare(
-    `UPDATE after_sales_check_photo SET status = CASE status WHEN ? THEN ? ELSE ? END
-     WHERE local_id = ? AND id = ? AND status IN (?, ?)`,
-  ).run(WAITING, CONFIRMED, APPEAL_REJECTED, localId, id, WAITING, APPEALED);
+  db.prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?').run(
+    CONFIRMED,
+    localId,
+    id,
+    WAITING,
+  );
+}
+
+/** Whether one of the services is an appeal the service has not decided yet. */
+export function appealOpen(db: SandboxDb, localId: string, ids: readonly number[]): boolean {
+  return ids.some((id) => rowOf(db, localId, id)?.status === APPEALED);
+}
+
+/** The service's decision on an appeal under review; false when the service has none waiting. */
+export function decideAppeal(db: SandboxDb, localId: string, id: number, upheld: boolean): boolean {
+  return (
+    db
+      .prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?')
+      .run(upheld ? APPEAL_UPHELD : APPEAL_REJECTED, localId, id, APPEALED).changes > 0
+  );
 }
 
 /**
@@ -193,7 +211,7 @@ function detail(ctx: Reads<'id'>) {
       AppealTypeStr: appeal ? (fixture.appealTypeStr[appeal.type] ?? '') : '',
       AppealReason: appeal?.reason ?? '',
       AppealAmount: appeal?.amount ?? 0,
-      RejectReason: row.status === 8 ? fixture.rejectReason : '',
+      RejectReason: row.status === APPEAL_REJECTED ? fixture.rejectReason : '',
       SuccessComment: '',
       FailedComment: '',
       AutoConfirmTime: seconds,

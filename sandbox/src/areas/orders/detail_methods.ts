@@ -36,6 +36,7 @@ import {
 import {
   deleteOrders,
   heldByTeam,
+  underAppeal,
   findOrder,
   linkPayment,
   orderFacts,
@@ -549,7 +550,10 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     serviceList: [],
     showItemList: shippingFees ? [shippingFees.card] : [],
     takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
-    ableToMergeOrder: status === ORDER_STATUS.stored && !heldByTeam(ctx.db, order.orderId),
+    ableToMergeOrder:
+      status === ORDER_STATUS.stored &&
+      !heldByTeam(ctx.db, order.orderId) &&
+      !underAppeal(ctx.db, order.orderId, order.localId),
     Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,
     AbandonDescription: 'Discarded goods cannot be recovered.',
     keepOriginPkg: false,

@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
+import { afterSalesControl } from '../after_sales/control';
 import { postWithParams } from './orders_test_support';
 import * as contract from 'service_contract';
 
@@ -85,6 +86,66 @@ describe("an ordered goods line's check services", () => {
     expect(photos?.Status).toBe(1);
     const service = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
     expect(service.code).toBe(200);
+  });
+
+  it('under appeal, keep the goods out of a merge and their shipping, open until the service decides', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    await directBuy(cookie, rid()['x-request-id']).then((payId) => t.control.decidePayment(payId, 'approve'));
+    const other = (await orders().orders({ localId: 'services.buyer@example.test' })).find(
+      (o) => o.orderId !== orderId,
+    )!.orderId;
+    await buyServices(cookie, orderId, itemId, '5');
+    for (const id of [orderId, other]) {
+      await orders().setStatus({ orderId: id, status: '已处理待入库' });
+      await orders().setStatus({ orderId: id, status: STORED });
+    }
+    const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
+    const appeal = {
+      id: photos!.Id,
+      appealType: 1,
+      appealReason: 'The box is crushed',
+      appealImages: ['https://storage.example.test/crushed.jpg'],
+    };
+    expect((await post(contract.after_sales.appealAction.n, appeal, cookie, rid())).code).toBe(200);
+    const serviceOf = async () =>
+      (await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie)).data
+        .checkPhotoServiceInfo as { Status: number; StatusStr: string; RejectReason: string };
+
+    const why = 'The check photos of this order are under appeal: it can ship once the appeal is decided';
+    const mergeList = (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie)).data
+      .list as { Id: string }[];
+    expect(mergeList.map((o) => o.Id)).toEqual([other]);
+    const detail = (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
+    expect(detail.ableToMergeOrder).toBe(false);
+    const merge = await post(
+      contract.orders.applyMergerOrderGetShippingInfo.n,
+      { List: [orderId, other], keepOriginPkg: 2 },
+      cookie,
+    );
+    expect([merge.code, merge.msg]).toEqual([400, why]);
+    const ship = await postWithParams(
+      t,
+      contract.orders.selectShippingWayAction.n,
+      { orderId, shipmentWay: 'EMS', selfSignature: 'Services Buyer', keepOriginPkg: 2 },
+      {},
+      cookie,
+      rid(),
+    );
+    expect([ship.code, ship.msg]).toEqual([400, why]);
+
+    // Goods that leave all the same (the warehouse's call) leave the appeal open.
+    await orders().setStatus({ orderId, status: '国际物流已发货' });
+    expect((await lineOf(cookie, orderId)).SelectedService.Result).toMatchObject([{ Status: 6 }]);
+    expect(await serviceOf()).toMatchObject({ Status: 6, StatusStr: 'Appeal under review', RejectReason: '' });
+    await t.control.area(afterSalesControl).decideAppeal({
+      localId: 'services.buyer@example.test',
+      id: photos!.Id,
+      upheld: false,
+    });
+    expect(await serviceOf()).toMatchObject({
+      Status: 8,
+      RejectReason: 'The photos show the item as listed.',
+    });
   });
 
   it('open the service sheet at what was paid, priced as paid; paying it again is refused', async () => {

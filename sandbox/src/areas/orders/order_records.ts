@@ -6,7 +6,15 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { DAY_MS, heldByTeam, lineIdOf, orderFacts, orderPaymentOf, paidServicePayments } from './order_store';
+import {
+  DAY_MS,
+  heldByTeam,
+  lineIdOf,
+  orderFacts,
+  orderPaymentOf,
+  paidServicePayments,
+  underAppeal,
+} from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
@@ -141,7 +149,7 @@ export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<strin
     TotalShipmentPrice: shipment,
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,
-    AbleToMergeOrder: status === ORDER_STATUS.stored && !team,
+    AbleToMergeOrder: status === ORDER_STATUS.stored && !team && !underAppeal(ctx.db, order.orderId, order.localId),
     StartStoreTime: STORED.includes(status) ? arrivalText(ctx, order) : '',
     returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
     ExpressInfo: {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { INCLUDED_SHOTS, startCheckPhoto } from '../after_sales/check_photo';
+import { appealOpen, INCLUDED_SHOTS, SEEDED_CHECK_PHOTO, startCheckPhoto } from '../after_sales/check_photo';
 import {
   cancelPayment,
   findOwnPayment,
@@ -154,6 +154,19 @@ export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
     added = true;
   });
   if (added) setOrderFacts(db, orderId, { checkPhotos: started });
+}
+
+/**
+ * Whether the check photos of one of the order's goods lines are under appeal: such goods wait in the
+ * warehouse for the service's decision, out of any merge or shipping.
+ */
+export function underAppeal(db: SandboxDb, orderId: string, localId: string): boolean {
+  const facts = orderFacts(db, orderId);
+  const ids = [
+    ...Object.values(facts.checkPhotos ?? {}),
+    ...((facts.checkPhotoSeconds ?? 0) > 0 ? [SEEDED_CHECK_PHOTO] : []),
+  ];
+  return appealOpen(db, localId, ids);
 }
 
 /** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
