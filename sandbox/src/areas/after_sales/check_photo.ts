@@ -86,11 +86,9 @@ export function insertCheckPhoto(
   db.prepare(
     'INSERT OR REPLACE INTO after_sales_check_photo (local_id, id, status, electronic, deadline_ms, appeal) VALUES (?, ?, ?, ?, ?, NULL)',
   ).run(localId, id, service.status, service.electronic ? 1 : 0, clockNow(db) + service.seconds * 1000);
-  db.prepare('INSERT OR REPLACE INTO after_sales_check_photo_shots (local_id, id, shots) VALUES (?, ?, ?)').run(
-    localId,
-    id,
-    service.shots ?? INCLUDED_SHOTS,
-  );
+  db.prepare(
+    'INSERT OR REPLACE INTO after_sales_check_photo_shots (local_id, id, shots) VALUES (?, ?, ?)',
+  ).run(localId, id, service.shots ?? INCLUDED_SHOTS);
   return id;
 }
 
@@ -141,12 +139,9 @@ const APPEAL_UPHELD = 7;
  * review stays open until the service decides it.
  */
 export function closeCheckPhoto(db: SandboxDb, localId: string, id: number): void {
-  db.prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?').run(
-    CONFIRMED,
-    localId,
-    id,
-    WAITING,
-  );
+  db.prepare(
+    'UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?',
+  ).run(CONFIRMED, localId, id, WAITING);
 }
 
 /** Whether one of the services is an appeal the service has not decided yet. */

@@ -69,8 +69,14 @@ describe("an ordered goods line's check services", () => {
       const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
       const service = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
       const images = service.data.checkPhotoServiceInfo.ItemImages as string[];
-      expect(images.map((u) => u.split('?')[1]), types).toEqual(
-        ['check_front', 'check_back', 'check_label', 'check_left', 'check_right', 'check_top'].slice(0, shots),
+      expect(
+        images.map((u) => u.split('?')[1]),
+        types,
+      ).toEqual(
+        ['check_front', 'check_back', 'check_label', 'check_left', 'check_right', 'check_top'].slice(
+          0,
+          shots,
+        ),
       );
     }
   });
@@ -136,7 +142,11 @@ describe("an ordered goods line's check services", () => {
     // Goods that leave all the same (the warehouse's call) leave the appeal open.
     await orders().setStatus({ orderId, status: '国际物流已发货' });
     expect((await lineOf(cookie, orderId)).SelectedService.Result).toMatchObject([{ Status: 6 }]);
-    expect(await serviceOf()).toMatchObject({ Status: 6, StatusStr: 'Appeal under review', RejectReason: '' });
+    expect(await serviceOf()).toMatchObject({
+      Status: 6,
+      StatusStr: 'Appeal under review',
+      RejectReason: '',
+    });
     await t.control.area(afterSalesControl).decideAppeal({
       localId: 'services.buyer@example.test',
       id: photos!.Id,

@@ -5,7 +5,8 @@ import { mergeableOrders, type MergeableOrder } from './merge_store';
 import { underAppeal } from './order_store';
 
 /** The refusal of a merge or a shipping of goods whose check photos are under appeal. */
-export const UNDER_APPEAL = 'The check photos of this order are under appeal: it can ship once the appeal is decided';
+export const UNDER_APPEAL =
+  'The check photos of this order are under appeal: it can ship once the appeal is decided';
 
 const ORDER_ID = /^[0-9A-Za-z_-]{1,40}$/;
 /** More than any page could show: a longer list is no user's choice. */

@@ -255,8 +255,11 @@ describe('the order actions', () => {
   it("puts the coupon the first receipt's reward names into the wallet and the Account counter", async () => {
     const { cookie, id } = await seeded();
     const wallet = async () =>
-      ((await post(contract.coupons.listApp.n, { status: 1, page: 1 }, cookie)).data.Data as { Name: string }[])
-        .map((c) => c.Name);
+      (
+        (await post(contract.coupons.listApp.n, { status: 1, page: 1 }, cookie)).data.Data as {
+          Name: string;
+        }[]
+      ).map((c) => c.Name);
     const counter = async () => (await get(contract.mine.getHomeInfo.n, {}, cookie)).data.couponNum as number;
     const [before, count] = [await wallet(), await counter()];
     const first = await get(`${U}ConfirmReceiveAction`, { id: id(14) }, cookie, rid());

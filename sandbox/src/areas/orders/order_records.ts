@@ -149,7 +149,8 @@ export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<strin
     TotalShipmentPrice: shipment,
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,
-    AbleToMergeOrder: status === ORDER_STATUS.stored && !team && !underAppeal(ctx.db, order.orderId, order.localId),
+    AbleToMergeOrder:
+      status === ORDER_STATUS.stored && !team && !underAppeal(ctx.db, order.orderId, order.localId),
     StartStoreTime: STORED.includes(status) ? arrivalText(ctx, order) : '',
     returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
     ExpressInfo: {

@@ -461,7 +461,8 @@ const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShipping
     return ctx.fail(400, 'The shipping way of this order is already chosen');
   if (heldByTeam(ctx.db, order.orderId))
     return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
-  if (underAppeal(ctx.db, order.orderId, order.localId)) return ctx.fail(400, ctx.fixtures.texts(UNDER_APPEAL));
+  if (underAppeal(ctx.db, order.orderId, order.localId))
+    return ctx.fail(400, ctx.fixtures.texts(UNDER_APPEAL));
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
     weight: weightOf(ctx.db, order),
