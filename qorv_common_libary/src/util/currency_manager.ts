@@ -154,6 +154,10 @@ export class CurrencyManager {
     let changed = false;
     if (UserManager.isLogin) {
       shown = list.find((c) => c.Selected === true) ?? null;
+      // An account that has chosen nothing takes this device's choice, or shows what the device showed.
+      const adopted = shown ? null : await this.#deviceChoice(list);
+      if (adopted) this.#adoptForAccount(adopted.Id!);
+      shown ??= adopted ?? (remembered ? (list.find((c) => c.Id === remembered.Id) ?? null) : null);
       changed = !!remembered && !!shown && differs(shown, remembered);
     } else if (!remembered) {
       shown = list.find((c) => c.Selected === true) ?? null;
@@ -168,6 +172,27 @@ export class CurrencyManager {
     }
     this.keepSelectEntity(shown);
     callback(shown);
+  }
+
+  /** The currency the user chose on this device, when the list offers it. */
+  async #deviceChoice(list: CurrencyListEntity[]): Promise<CurrencyListEntity | null> {
+    const id = await CacheManager.getInstance().get(false, CHOSEN_KEY, null);
+    return (id && list.find((c) => c.Id === id)) || null;
+  }
+
+  /** The accounts whose device choice was handed to the server in this run, once each. */
+  #adopted = new Set<string>();
+
+  /** Hands the device's choice to an account that has chosen none, with the call the settings make. */
+  #adoptForAccount(id: string): void {
+    const account = getCurrentAccountKey() ?? '';
+    if (this.#adopted.has(account)) return;
+    this.#adopted.add(account);
+    let kept = false;
+    void this.settingCurrentcy(id, () => (kept = true)).then(() => {
+      // A failure (its toast shown) is tried again by the next list.
+      if (!kept) this.#adopted.delete(account);
+    });
   }
 
   rebuildAll(): void {
