@@ -31,6 +31,7 @@ import {
   lineIdOf,
   paidFiguresOf,
   specsOf,
+  teamShippingOf,
   type PaidFigures,
 } from './order_records';
 import {
@@ -450,7 +451,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);
-  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : null;
+  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : teamShippingOf(ctx, facts);
   const shipped = facts.trackingNo !== undefined;
   const tracking = trackingOf(ctx, order);
   const address = order.address;
@@ -480,7 +481,12 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
           QueryPhone: '',
           TimeDesc: '',
           State: '',
-          Data: [{ Time: tracking.events[0]?.Time ?? '', Context: facts.trackingLine ?? '' }],
+          Data: [
+            {
+              Time: tracking.events[0]?.Time ?? '',
+              Context: facts.trackingLine ?? tracking.events[0]?.Context ?? '',
+            },
+          ],
           OrderItem: [],
           TotalPrice: 0,
         }
@@ -518,7 +524,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     shipmentDisJPYPrice: 0,
     shipmentJPYPrice0: 0,
     status,
-    statusShow: statusLabelOf(ctx, status),
+    statusShow: statusLabelOf(ctx, status, heldByTeam(ctx.db, order.orderId)),
     storageDayNum: String(daysStored(ctx.db, order)),
     taxFieldName: '',
     taxStr: '',
