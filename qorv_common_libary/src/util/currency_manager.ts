@@ -154,10 +154,8 @@ export class CurrencyManager {
     let changed = false;
     if (UserManager.isLogin) {
       shown = list.find((c) => c.Selected === true) ?? null;
-      // An account that has chosen nothing takes this device's choice, or shows what the device showed.
-      const adopted = shown ? null : await this.#deviceChoice(list);
-      if (adopted) this.#adoptForAccount(adopted.Id!);
-      shown ??= adopted ?? (remembered ? (list.find((c) => c.Id === remembered.Id) ?? null) : null);
+      // An account that has chosen none takes this device's choice, else shows what the device showed.
+      shown ??= await this.#adoptDeviceChoice(list, remembered);
       changed = !!remembered && !!shown && differs(shown, remembered);
     } else if (!remembered) {
       shown = list.find((c) => c.Selected === true) ?? null;
@@ -174,25 +172,20 @@ export class CurrencyManager {
     callback(shown);
   }
 
-  /** The currency the user chose on this device, when the list offers it. */
-  async #deviceChoice(list: CurrencyListEntity[]): Promise<CurrencyListEntity | null> {
+  /** The account the device's choice was last handed to, with the settings' call; once per account. */
+  #adopted: string | null = null;
+
+  async #adoptDeviceChoice(list: CurrencyListEntity[], remembered: CurrencyListEntity | null) {
     const id = await CacheManager.getInstance().get(false, CHOSEN_KEY, null);
-    return (id && list.find((c) => c.Id === id)) || null;
-  }
-
-  /** The accounts whose device choice was handed to the server in this run, once each. */
-  #adopted = new Set<string>();
-
-  /** Hands the device's choice to an account that has chosen none, with the call the settings make. */
-  #adoptForAccount(id: string): void {
-    const account = getCurrentAccountKey() ?? '';
-    if (this.#adopted.has(account)) return;
-    this.#adopted.add(account);
-    let kept = false;
-    void this.settingCurrentcy(id, () => (kept = true)).then(() => {
+    const chosen = list.find((c) => c.Id === id);
+    const account = getCurrentAccountKey();
+    if (chosen && this.#adopted !== account) {
+      this.#adopted = account;
       // A failure (its toast shown) is tried again by the next list.
-      if (!kept) this.#adopted.delete(account);
-    });
+      let kept = false;
+      void this.settingCurrentcy(chosen.Id!, () => (kept = true)).then(() => kept || (this.#adopted = null));
+    }
+    return chosen ?? list.find((c) => c.Id === remembered?.Id) ?? null;
   }
 
   rebuildAll(): void {
