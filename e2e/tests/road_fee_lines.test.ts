@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { accountsControl } from 'sandbox/areas/accounts/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
-import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
 import { OrderCentre } from '../src/order_centre_screen';
 import { openOrderDetail, waitForDetail } from '../src/order_detail_steps';
 import { ownStoredOrder } from '../src/own_order_steps';
@@ -106,5 +106,27 @@ describe("a new account's order shipped by DHL", () => {
     const fee = Number(/:\s*([\d,]+)/.exec(feeText)?.[1]?.replaceAll(',', '') ?? 0);
     const total = yenFigures(shown.replace(/Total:\s*/, '¥'))[0]!;
     assert.equal(lines.reduce((n, v) => n + v, 0) + fee, total, `${JSON.stringify(lines)} ${feeText}`);
+  });
+});
+
+describe("a new account's six check photos", () => {
+  const h = appForSuite({ diagnostics: true, viewport: PHONE });
+
+  it('show on the check-photo page as many as were bought', async () => {
+    const email = 'six.photos@example.test';
+    const orderId = await newAccountWithOrder(h, email);
+    await payServices(h, email, orderId, '5,52');
+    const detail = await openOrderDetail(h, orderId);
+    await waitForDetail(h);
+    await detail
+      .locator('[data-view="detail-service"][data-tappable="true"]')
+      .first()
+      .click({ timeout: 20000 });
+    await waitForRoute(h.page, 'order_complaint_detail_page');
+    const photos = h.page
+      .locator('[data-route="order_complaint_detail_page"]')
+      .getByTestId('complaint-photo');
+    await photos.first().waitFor({ timeout: 20000 });
+    await until(h.page, async () => (await photos.count()) === 6, 'six check photos', 15000);
   });
 });
