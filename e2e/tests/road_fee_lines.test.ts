@@ -7,7 +7,8 @@ import { accountsControl } from 'sandbox/areas/accounts/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
 import { ordersControl } from 'sandbox/areas/orders/control';
-import { appForSuite, startSignedIn, until, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { openServiceOf } from '../src/after_sales_steps';
 import { OrderCentre } from '../src/order_centre_screen';
 import { detail as detailPage, openOrderDetail, waitForDetail } from '../src/order_detail_steps';
 import { ownStoredOrder } from '../src/own_order_steps';
@@ -111,35 +112,26 @@ describe("a new account's order shipped by DHL", () => {
   });
 });
 
-describe("a new account's six check photos", () => {
+describe("a new account's check photos", () => {
   const h = appForSuite({ diagnostics: true, viewport: PHONE });
 
-  it('show on the check-photo page as many as were bought', async () => {
-    const email = 'six.photos@example.test';
+  /** A new account's stored order with check photos of `types` bought for its goods line. */
+  const withPhotos = async (email: string, types: string) => {
     const orderId = await newAccountWithOrder(h, email);
-    await payServices(h, email, orderId, '5,52');
-    const detail = await openOrderDetail(h, orderId);
-    await waitForDetail(h);
-    await detail
-      .locator('[data-view="detail-service"][data-tappable="true"]')
-      .first()
-      .click({ timeout: 20000 });
-    await waitForRoute(h.page, 'order_complaint_detail_page');
-    const photos = h.page
-      .locator('[data-route="order_complaint_detail_page"]')
-      .getByTestId('complaint-photo');
+    await payServices(h, email, orderId, types);
+    return orderId;
+  };
+
+  it('show on the check-photo page as many as were bought', async () => {
+    const orderId = await withPhotos('six.photos@example.test', '5,52');
+    const photos = (await openServiceOf(h, orderId)).getByTestId('complaint-photo');
     await photos.first().waitFor({ timeout: 20000 });
     await until(h.page, async () => (await photos.count()) === 6, 'six check photos', 15000);
   });
-});
 
-describe("a new account's appeal against its check photos", () => {
-  const h = appForSuite({ diagnostics: true, viewport: PHONE });
-
-  it('keeps the goods out of a merge and stays under review after they leave, until the service decides', async () => {
+  it('under appeal keep the goods out of a merge, under review after they leave until the service decides', async () => {
     const email = 'appeal.open@example.test';
-    const orderId = await newAccountWithOrder(h, email);
-    await payServices(h, email, orderId, '5');
+    const orderId = await withPhotos(email, '5');
     const { cookie } = await h.control.session({ localId: email, email });
     const answer = (await (
       await fetch(`${h.sandbox.apiUrl}?n=${contract.orders.orderDetail.n}&id=${orderId}`, {
