@@ -141,9 +141,14 @@ export async function seedCheckPhoto(h: Harness): Promise<Awaited<ReturnType<typ
 /** The check-photo order's detail, then its service's row: the service's detail page. */
 export async function openCheckPhotoService(h: Harness): Promise<Locator> {
   const seed = await seedCheckPhoto(h);
-  const order = await openOrderDetail(h, seed.checkPhoto);
+  return openServiceOf(h, seed.checkPhoto);
+}
+
+/** The order's detail, then its first check service's row: that service's detail page. */
+export async function openServiceOf(h: Harness, orderId: string): Promise<Locator> {
+  const order = await openOrderDetail(h, orderId);
   await waitForDetail(h);
-  await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click();
+  await order.locator('[data-view="detail-service"][data-tappable="true"]').first().click({ timeout: 20000 });
   await waitForRoute(h.page, 'order_complaint_detail_page');
   return h.page.locator('[data-route="order_complaint_detail_page"]');
 }

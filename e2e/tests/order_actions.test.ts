@@ -101,5 +101,12 @@ describe('paying existing orders from the order actions check page', () => {
     await h.page.getByText(RATING_NOTE, { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await reward.count(), 0);
     assert.ok((await statuses(h, seeded.shipped)).every((s) => s !== SHIPPED));
+    // The coupon the reward named is in the wallet.
+    await h.page.evaluate(() => window.__kavoro!.push('coupon_wrap_page'));
+    await waitForRoute(h.page, 'coupon_wrap_page');
+    await h.page
+      .locator('[data-route="coupon_wrap_page"]')
+      .getByText('First order thank-you 500 off', { exact: true })
+      .waitFor({ timeout: 15000 });
   });
 });

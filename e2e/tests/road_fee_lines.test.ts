@@ -1,13 +1,16 @@
-// A new account's own order after it was paid: what it paid since is counted on its pages, and the
-// shipping way's lines add up to the total it charges.
+// A new account's own order after it was paid: what it paid since is counted on its pages, the
+// shipping way's lines add up to the total it charges, and its check photos are as bought and appealed.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { accountsControl } from 'sandbox/areas/accounts/control';
 import { paymentsControl } from 'sandbox/areas/payments/control';
+import { afterSalesControl } from 'sandbox/areas/after_sales/control';
+import { ordersControl } from 'sandbox/areas/orders/control';
 import { appForSuite, startSignedIn, until, type Harness } from '../src/harness';
+import { openServiceOf } from '../src/after_sales_steps';
 import { OrderCentre } from '../src/order_centre_screen';
-import { openOrderDetail, waitForDetail } from '../src/order_detail_steps';
+import { detail as detailPage, openOrderDetail, waitForDetail } from '../src/order_detail_steps';
 import { ownStoredOrder } from '../src/own_order_steps';
 import { chooseWay, mailPage, openSelectMail, totalChangedFrom, waysShown } from '../src/select_mail_steps';
 import * as contract from 'service_contract';
@@ -106,5 +109,70 @@ describe("a new account's order shipped by DHL", () => {
     const fee = Number(/:\s*([\d,]+)/.exec(feeText)?.[1]?.replaceAll(',', '') ?? 0);
     const total = yenFigures(shown.replace(/Total:\s*/, '¥'))[0]!;
     assert.equal(lines.reduce((n, v) => n + v, 0) + fee, total, `${JSON.stringify(lines)} ${feeText}`);
+  });
+});
+
+describe("a new account's check photos", () => {
+  const h = appForSuite({ diagnostics: true, viewport: PHONE });
+
+  /** A new account's stored order with check photos of `types` bought for its goods line. */
+  const withPhotos = async (email: string, types: string) => {
+    const orderId = await newAccountWithOrder(h, email);
+    await payServices(h, email, orderId, types);
+    return orderId;
+  };
+
+  it('show on the check-photo page as many as were bought', async () => {
+    const orderId = await withPhotos('six.photos@example.test', '5,52');
+    const photos = (await openServiceOf(h, orderId)).getByTestId('complaint-photo');
+    await photos.first().waitFor({ timeout: 20000 });
+    await until(h.page, async () => (await photos.count()) === 6, 'six check photos', 15000);
+  });
+
+  it('under appeal keep the goods out of a merge, under review after they leave until the service decides', async () => {
+    const email = 'appeal.open@example.test';
+    const orderId = await withPhotos(email, '5');
+    const { cookie } = await h.control.session({ localId: email, email });
+    const answer = (await (
+      await fetch(`${h.sandbox.apiUrl}?n=${contract.orders.orderDetail.n}&id=${orderId}`, {
+        headers: { cookie },
+      })
+    ).json()) as {
+      data: { orderInfoList: { ItemInfo: { SelectedService: { Result: { Id: number }[] } }[] }[] };
+    };
+    const serviceId = answer.data.orderInfoList[0]!.ItemInfo[0]!.SelectedService.Result[0]!.Id;
+    const filed = await fetch(`${h.sandbox.apiUrl}?n=${contract.after_sales.appealAction.n}`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/json', 'x-request-id': randomUUID() },
+      body: JSON.stringify({
+        id: serviceId,
+        appealType: 1,
+        appealReason: 'The box is crushed',
+        appealImages: ['https://storage.example.test/crushed.jpg'],
+      }),
+    });
+    assert.equal(((await filed.json()) as { code: number }).code, 200);
+
+    /** The order's detail opened anew, its check photos' row reading `text`. */
+    const service = async (text: string) => {
+      if ((await detailPage(h).count()) > 0) {
+        await h.page.goBack();
+        await until(h.page, async () => (await detailPage(h).count()) === 0, 'the detail closed');
+      }
+      await openOrderDetail(h, orderId);
+      await waitForDetail(h);
+      await detailPage(h)
+        .locator('[data-view="detail-service"]')
+        .filter({ hasText: text })
+        .first()
+        .waitFor({ timeout: 20000 });
+    };
+    await service('Appeal under review');
+    assert.equal(await detailPage(h).getByRole('button', { name: 'Consol. & Ship' }).count(), 0);
+
+    await h.control.area(ordersControl).setStatus({ orderId, status: '国际物流已发货' });
+    await service('Appeal under review');
+    await h.control.area(afterSalesControl).decideAppeal({ localId: email, id: serviceId, upheld: false });
+    await service('Appeal rejected');
   });
 });

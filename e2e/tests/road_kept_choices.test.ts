@@ -15,6 +15,7 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { claimHomeCoupon, signUp } from '../src/road_amounts_steps';
+import * as contract from 'service_contract';
 import { CartScreen } from '../src/cart_screen';
 import { orders } from '../src/create_order_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
@@ -63,11 +64,18 @@ describe('the display currency a buyer chose', () => {
     await accountTab();
     await chipReads('EUR');
 
-    // A new account starts at the service's currency, as its prices then do: nothing of the sign-up says EUR.
+    // A new account has chosen none: it takes the one this device chose, through the settings' call.
     await signUp(h, 'kept.currency@example.test', 'first123');
     await closeWelcome();
     await accountTab();
-    await chipReads('USD');
+    await chipReads('EUR');
+    const sent = async () =>
+      (await h.control.requests())
+        .filter((r) => r.n === contract.user_settings.setCurrency.n)
+        .map((r) => new Map(r.query).get('currency'));
+    await until(h.page, async () => (await sent()).length > 0, 'the currency set for the account');
+    await h.control.waitIdle();
+    assert.deepEqual(await sent(), ['EUR']);
 
     await h.page.evaluate(() => window.__kavoro!.push('setting_page'));
     await waitForRoute(h.page, 'setting_page');

@@ -79,6 +79,11 @@ describe('team detail', () => {
     assert.equal(address.pathname, '/h5/groupShipping/');
     assert.equal(address.searchParams.get('groupId'), TEAM);
     assert.equal(address.searchParams.get('needToken'), 'true');
+    // The page says what it takes before it takes it.
+    await webPage(h)
+      .locator('#amount')
+      .filter({ hasText: /^¥ [1-9][\d,]*$/ })
+      .waitFor({ timeout: 20000 });
     await webPage(h).getByRole('button', { name: 'Pay the group shipping' }).click({ timeout: 20000 });
     await payPages.decideOnPayPage('approve');
     await waitForRoute(h.page, DETAIL_ROUTE, 30000);

@@ -147,9 +147,14 @@ describe('adding orders to a team', () => {
     for (const name of ['Join Group', 'Select Shipping', 'Consol. & Ship']) {
       assert.equal(await row.getByRole('button', { name, exact: true }).count(), 0, name);
     }
+    // It says it waits for the team's parcel, not for a shipping method it cannot choose.
+    await row
+      .getByText('In the warehouse, ships with its group', { exact: true })
+      .waitFor({ timeout: 20000 });
     // Another stored order of the member still offers them.
     const other = centre.entry(orders.owing);
     await other.getByRole('button', { name: 'Select Shipping', exact: true }).waitFor({ timeout: 20000 });
+    await other.getByText('In the warehouse, choose a shipping method', { exact: true }).waitFor();
   });
 
   it('an embargoed order reminds first and opens the unblock application; a pending one says so', async () => {

@@ -200,6 +200,31 @@ describe('the shown currency', () => {
   });
 });
 
+describe('an account that has chosen no currency', () => {
+  it("takes the device's choice at its first sign-in, with the settings' call, and shows it", async () => {
+    await query();
+    await CurrencyManager.getInstance().settingCurrentcy('EUR', () => {});
+    expect(await calls(SET)).toHaveLength(0);
+    await signIn('new@example.test', { curency: '' });
+    expect((await query())?.Id).toBe('EUR');
+    await eventually(async () => (await calls(SET)).length === 1);
+    expect((await calls(SET))[0]!.query).toContainEqual(['currency', 'EUR']);
+    await settled(t.env);
+    expect(CurrencyManager.getInstance().showCurrency?.Id).toBe('EUR');
+    // The account holds it now: the next list marks it, and nothing is sent again.
+    expect((await query())?.Id).toBe('EUR');
+    expect(await calls(SET)).toHaveLength(1);
+  });
+
+  it('without a choice on the device shows what the device showed, and sends nothing', async () => {
+    await query();
+    await signIn('new@example.test', { curency: '' });
+    expect((await query())?.Id).toBe('USD');
+    await settled(t.env);
+    expect(await calls(SET)).toHaveLength(0);
+  });
+});
+
 describe('the refresh timer', () => {
   it('asks for the list every 300 seconds, only while signed in', async () => {
     const clock = new ManualClock();

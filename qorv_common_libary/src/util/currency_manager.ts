@@ -154,6 +154,8 @@ export class CurrencyManager {
     let changed = false;
     if (UserManager.isLogin) {
       shown = list.find((c) => c.Selected === true) ?? null;
+      // An account that has chosen none takes this device's choice, else shows what the device showed.
+      shown ??= await this.#adoptDeviceChoice(list, remembered);
       changed = !!remembered && !!shown && differs(shown, remembered);
     } else if (!remembered) {
       shown = list.find((c) => c.Selected === true) ?? null;
@@ -168,6 +170,22 @@ export class CurrencyManager {
     }
     this.keepSelectEntity(shown);
     callback(shown);
+  }
+
+  /** The account the device's choice was last handed to, with the settings' call; once per account. */
+  #adopted: string | null = null;
+
+  async #adoptDeviceChoice(list: CurrencyListEntity[], remembered: CurrencyListEntity | null) {
+    const id = await CacheManager.getInstance().get(false, CHOSEN_KEY, null);
+    const chosen = list.find((c) => c.Id === id);
+    const account = getCurrentAccountKey();
+    if (chosen && this.#adopted !== account) {
+      this.#adopted = account;
+      // A failure (its toast shown) is tried again by the next list.
+      let kept = false;
+      void this.settingCurrentcy(chosen.Id!, () => (kept = true)).then(() => kept || (this.#adopted = null));
+    }
+    return chosen ?? list.find((c) => c.Id === remembered?.Id) ?? null;
   }
 
   rebuildAll(): void {

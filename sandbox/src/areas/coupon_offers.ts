@@ -17,6 +17,8 @@ interface OffersFixture {
   afterBuy: { payIds: string[]; fromAsk: number; coupons: CouponOfferAnswer[] };
   /** Codes of the coupons a search offers, claimable one by one. */
   searchCodes: string[];
+  /** The coupon the first receipt of an account's parcel brings, for its next order. */
+  firstOrder: CouponOfferAnswer[];
 }
 
 interface HomeOffers {
@@ -56,10 +58,16 @@ export function newbieOffers(fixtures: FixtureReader): Record<string, unknown>[]
 export function offerOfClaim(fixtures: FixtureReader, code: string): Record<string, unknown> | null {
   const home = fixtures.source<HomeOffers>('coupons').offers;
   const fixture = fixtures.source<OffersFixture>('coupon_offers');
-  const coded = [...home.home, ...fixture.afterBuy.coupons, ...fixture.birthday].find((c) => c.Code === code);
+  const coded = [...home.home, ...fixture.afterBuy.coupons, ...fixture.birthday, ...fixture.firstOrder].find(
+    (c) => c.Code === code,
+  );
   if (coded) return { ...coded };
   return (home.newbie ?? []).find((c) => newbieCode(c.Id) === code) ?? null;
 }
+
+/** The code of the coupon the first receipt brings (not claimable from any list). */
+export const firstOrderCouponCode = (fixtures: FixtureReader): string =>
+  String(fixtures.source<OffersFixture>('coupon_offers').firstOrder[0]?.Code ?? '');
 
 /** Codes a one-coupon claim takes besides the redemption codes. */
 export const searchCouponCodes = (ctx: CallContext): readonly string[] => offersFixture(ctx).searchCodes;

@@ -47,7 +47,10 @@ describe('the display currency of an account', () => {
       return pair!;
     };
     const first = await signIn();
-    expect(await selected(first)).toEqual(['USD']);
+    // A new account has chosen none: the list marks none, and its record says "".
+    expect(await selected(first)).toEqual([]);
+    const fresh = await postEnvelope(t.sandbox.apiUrl, contract.user_settings.getUserInfo.n, {}, first);
+    expect(fresh.data).toMatchObject({ curency: '' });
     expect((await get(SET, { currency: 'TWD' }, first)).code).toBe(200);
     expect((await postEnvelope(t.sandbox.apiUrl, contract.accounts.logoutAction.n, {}, first)).code).toBe(
       200,

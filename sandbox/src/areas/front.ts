@@ -11,12 +11,16 @@ import { currencyNameIn } from './display_names';
 
 const getOpenAd = (ctx: CallContext): OpenAdAnswer => ctx.fixtures.get<OpenAdAnswer>('open_ad');
 
-/** The server marks the signed-in user's own currency; signed out, the fixture's default stands. */
+/**
+ * The server marks the signed-in user's own currency, none for an account that has chosen none ("");
+ * signed out, the fixture's default stands.
+ */
 const getCurrencyList = (ctx: MethodContext<typeof front.getCurrencyList>): readonly CurrencyAnswer[] => {
   const list = ctx.fixtures
     .get<CurrencyAnswer[]>('currency_list')
     .map((entry) => ({ ...entry, Name: currencyNameIn(ctx, entry.Id, entry.Name) }));
   const own = ctx.session?.user.curency;
+  if (own === '') return list.map((entry) => ({ ...entry, Selected: false }));
   if (typeof own !== 'string' || !list.some((entry) => entry.Id === own)) return list;
   return list.map((entry) => ({ ...entry, Selected: entry.Id === own }));
 };

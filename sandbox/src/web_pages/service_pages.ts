@@ -11,6 +11,8 @@ import { splitUrl } from '../request_log';
 import type { SandboxState } from '../state';
 import { htmlLang, pageLanguage, type PageLanguage } from './info_pages';
 import { lookHead, pageLook, type PageLook } from './page_look';
+import { chargedKg, teamShippingFee } from '../areas/team/team_detail';
+import { teamById } from '../areas/team/team_store';
 
 type Texts = Record<string, string>;
 
@@ -244,6 +246,54 @@ function orderSplit(state: SandboxState, req: FastifyRequest, p: PageRequest): s
   return pageHtml(p, p.t.splitTitle, body, script, state.addresses.origin);
 }
 
+/** The team shipping payment, at the team detail's "groupLabelUrl". */
+export const GROUP_SHIPPING_PAGE = '/h5/groupShipping/';
+
+/**
+ * A team's shipping payment ("groupId"): the leader signed in here sees what the joined orders' shipping
+ * comes to before paying it through the app; anyone else, or a team with nothing due, sees that.
+ */
+function groupShipping(state: SandboxState, req: FastifyRequest, p: PageRequest): string {
+  const groupId = p.query.get('groupId') ?? '';
+  const session = state.sessions.fromCookieHeader(req.headers.cookie);
+  const team = /^[0-9]{1,20}$/.test(groupId) ? teamById(state.db, groupId) : null;
+  if (!team || !session || team.leader !== session.localId || team.status !== 2) {
+    return pageHtml(
+      p,
+      p.t.groupTitle,
+      `    <p role="alert">${escapeHtml(p.t.groupNone)}</p>`,
+      '',
+      state.addresses.origin,
+    );
+  }
+  const fee = teamShippingFee(state.db, team.id);
+  const kg = String(chargedKg(state.db, team.id));
+  const body = [
+    `    <p id="what">${escapeHtml(p.t.groupWhat.replace('{id}', team.id))}</p>`,
+    `    <p>${escapeHtml(p.t.groupAmount)} <strong id="amount" dir="ltr">${escapeHtml(yen(fee))}</strong></p>`,
+    `    <p>${escapeHtml(p.t.groupWeight.replace('{kg}', kg))}</p>`,
+    `    <p id="outcome" role="status"></p>`,
+    `    <button type="button" id="pay">${escapeHtml(p.t.groupPay)}</button>`,
+  ].join('\n');
+  const param = {
+    submitParams: {
+      payMethod: { value: 'creditcard', method: 'elepay', subMethod: 'creditcard', group: 'elepay' },
+      OrderId: team.id,
+      AdditionFeeId: '',
+      ReceivingAddress: '',
+    },
+    callbackFunc: 'onShippingPaid',
+  };
+  const script = `      var PARAM = ${scriptData(param)};
+      window.onShippingPaid = function () {
+        document.getElementById('outcome').textContent = ${scriptData(p.t.groupPaid)};
+      };
+      document.getElementById('pay').addEventListener('click', function () {
+        post('callPayMailByGroupTeam', PARAM);
+      });`;
+  return pageHtml(p, p.t.groupTitle, body, script, state.addresses.origin);
+}
+
 const COUNTRY_SORT = JSON.parse(readFileSync(join(DEFAULT_FIXTURE_DIR, 'country_sort.json'), 'utf8')) as {
   list: Record<string, string[]>[];
   showName: Record<string, string>;
@@ -349,4 +399,7 @@ export function registerServicePages(app: FastifyInstance, state: SandboxState):
   }
   app.get(SERVICE_RECORDS_PAGE, async (req, reply) => send(reply, serviceRecords(state, pageRequest(req))));
   app.get(CALCULATOR_PAGE, async (req, reply) => send(reply, calculator(state, pageRequest(req))));
+  app.get(GROUP_SHIPPING_PAGE, async (req, reply) =>
+    send(reply, groupShipping(state, req, pageRequest(req))),
+  );
 }

@@ -13,11 +13,6 @@ const BRIDGE_SHIM_PATH = '/h5/app_bridge.js';
 /** The look the test pages share. */
 const TEST_PAGE_STYLE_PATH = '/h5/test_page.css';
 const BRIDGE_TEST_PATHS = ['/h5/bridge_test/', '/h5/bridge_test/index.html'];
-/** Pages served as they are written. */
-const STATIC_PAGES: Readonly<Record<string, string>> = {
-  // A team's shipping payment, at the team detail's "groupLabelUrl".
-  '/h5/groupShipping/': 'group_shipping.html',
-};
 
 /**
  * Where the app runs: the shim takes answers only from these. The sandbox serves the app itself, so
@@ -51,12 +46,6 @@ export function registerWebPageRoutes(app: FastifyInstance, state: SandboxState)
       return reply
         .type('text/html; charset=utf-8')
         .send(await readFile(join(dir, 'bridge_test.html'), 'utf8'));
-    });
-  }
-  for (const [path, file] of Object.entries(STATIC_PAGES)) {
-    app.get(path, async (_req, reply) => {
-      reply.header('cache-control', 'no-store');
-      return reply.type('text/html; charset=utf-8').send(await readFile(join(dir, file), 'utf8'));
     });
   }
   registerServicePages(app, state);

@@ -133,7 +133,23 @@ export function accountProfile(
     setPassword: account.setPassword,
   };
   if (showsSamples(db, account.localId)) return own;
-  return { ...own, birthday: '', mobile: '', sex: '0', register: zoneText(account.created, zone) };
+  return {
+    ...own,
+    birthday: '',
+    mobile: '',
+    sex: '0',
+    register: zoneText(account.created, zone),
+    // The display currency it chose, none ("") until it chooses one.
+    curency: chosenCurrency(db, account.localId),
+  };
+}
+
+/** The display currency an account chose on the service; "" while it has chosen none. */
+function chosenCurrency(db: SandboxDb, localId: string): string {
+  const row = db
+    .prepare("SELECT json_extract(record, '$.curency') AS c FROM users WHERE local_id = ?")
+    .get(localId) as { c: unknown } | undefined;
+  return typeof row?.c === 'string' ? row.c : '';
 }
 
 export function findAccount(db: SandboxDb, localId: string): AccountRow | null {

@@ -15,6 +15,15 @@ export const CHECK_PHOTO_TABLE: AreaTable = {
     deadline_ms INTEGER NOT NULL, appeal TEXT, PRIMARY KEY (local_id, id)`,
 };
 
+/** How many photos a service's buyer paid for, where more than the included ones. */
+export const CHECK_PHOTO_SHOTS_TABLE: AreaTable = {
+  name: 'after_sales_check_photo_shots',
+  columns: 'local_id TEXT NOT NULL, id INTEGER NOT NULL, shots INTEGER NOT NULL, PRIMARY KEY (local_id, id)',
+};
+
+/** The photos a check-photo service takes when no more were bought. */
+export const INCLUDED_SHOTS = 3;
+
 /** The service the order detail seeds on the first goods line of its order in service. */
 export const SEEDED_CHECK_PHOTO = 9001;
 const WAITING = 1;
@@ -68,7 +77,7 @@ function rowOf(db: SandboxDb, localId: string, id: number): ServiceRow | null {
 export function insertCheckPhoto(
   db: SandboxDb,
   localId: string,
-  service: { id?: number; status: number; electronic: boolean; seconds: number },
+  service: { id?: number; status: number; electronic: boolean; seconds: number; shots?: number },
 ): number {
   const next = db
     .prepare('SELECT COALESCE(MAX(id), ?) + 1 AS id FROM after_sales_check_photo WHERE local_id = ?')
@@ -77,12 +86,22 @@ export function insertCheckPhoto(
   db.prepare(
     'INSERT OR REPLACE INTO after_sales_check_photo (local_id, id, status, electronic, deadline_ms, appeal) VALUES (?, ?, ?, ?, ?, NULL)',
   ).run(localId, id, service.status, service.electronic ? 1 : 0, clockNow(db) + service.seconds * 1000);
+  db.prepare(
+    'INSERT OR REPLACE INTO after_sales_check_photo_shots (local_id, id, shots) VALUES (?, ?, ?)',
+  ).run(localId, id, service.shots ?? INCLUDED_SHOTS);
   return id;
 }
 
-/** The warehouse's check photos of a goods line are ready: a new service waits `seconds` for the buyer. */
-export const startCheckPhoto = (db: SandboxDb, localId: string, seconds: number): number =>
-  insertCheckPhoto(db, localId, { status: WAITING, electronic: false, seconds });
+/** The warehouse's check photos of a goods line are ready: a new service of `shots` photos waits for the buyer. */
+export const startCheckPhoto = (db: SandboxDb, localId: string, seconds: number, shots: number): number =>
+  insertCheckPhoto(db, localId, { status: WAITING, electronic: false, seconds, shots });
+
+function shotsOf(db: SandboxDb, localId: string, id: number): number {
+  const row = db
+    .prepare('SELECT shots FROM after_sales_check_photo_shots WHERE local_id = ? AND id = ?')
+    .get(localId, id) as { shots: number } | undefined;
+  return row?.shots ?? INCLUDED_SHOTS;
+}
 
 /** Sets the seconds a service has left; the seeded one is made waiting when nothing asked for it yet. */
 export function setCountdown(db: SandboxDb, localId: string, id: number, seconds: number): boolean {
@@ -113,15 +132,30 @@ function settled(db: SandboxDb, localId: string, row: ServiceRow): { row: Servic
 
 const APPEAL_REJECTED = 8;
 
+const APPEAL_UPHELD = 7;
+
 /**
- * Closes a service whose goods left the warehouse: a wait still running is confirmed, and an appeal still
- * under review was decided, the goods going as they were.
+ * Closes a service whose goods left the warehouse: a wait still running is confirmed. An appeal under
+ * review stays open until the service decides it.
  */
 export function closeCheckPhoto(db: SandboxDb, localId: string, id: number): void {
   db.prepare(
-    `UPDATE after_sales_check_photo SET status = CASE status WHEN ? THEN ? ELSE ? END
-     WHERE local_id = ? AND id = ? AND status IN (?, ?)`,
-  ).run(WAITING, CONFIRMED, APPEAL_REJECTED, localId, id, WAITING, APPEALED);
+    'UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?',
+  ).run(CONFIRMED, localId, id, WAITING);
+}
+
+/** Whether one of the services is an appeal the service has not decided yet. */
+export function appealOpen(db: SandboxDb, localId: string, ids: readonly number[]): boolean {
+  return ids.some((id) => rowOf(db, localId, id)?.status === APPEALED);
+}
+
+/** The service's decision on an appeal under review; false when the service has none waiting. */
+export function decideAppeal(db: SandboxDb, localId: string, id: number, upheld: boolean): boolean {
+  return (
+    db
+      .prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?')
+      .run(upheld ? APPEAL_UPHELD : APPEAL_REJECTED, localId, id, APPEALED).changes > 0
+  );
 }
 
 /**
@@ -158,7 +192,7 @@ function ownService(ctx: Reads<'id'>): { localId: string; row: ServiceRow; secon
 }
 
 function detail(ctx: Reads<'id'>) {
-  const { row, seconds } = ownService(ctx);
+  const { localId, row, seconds } = ownService(ctx);
   const fixture = fixtureOf(ctx.fixtures);
   const appeal = row.appeal === null ? null : (JSON.parse(row.appeal) as Appeal);
   const electronic = row.electronic === 1;
@@ -172,11 +206,12 @@ function detail(ctx: Reads<'id'>) {
       AppealTypeStr: appeal ? (fixture.appealTypeStr[appeal.type] ?? '') : '',
       AppealReason: appeal?.reason ?? '',
       AppealAmount: appeal?.amount ?? 0,
-      RejectReason: row.status === 8 ? fixture.rejectReason : '',
+      RejectReason: row.status === APPEAL_REJECTED ? fixture.rejectReason : '',
       SuccessComment: '',
       FailedComment: '',
       AutoConfirmTime: seconds,
-      ItemImages: electronic ? [] : fixture.itemImages,
+      // As many photos as were bought.
+      ItemImages: electronic ? [] : fixture.itemImages.slice(0, shotsOf(ctx.db, localId, row.id)),
       AppealImages: appeal?.images ?? [],
       CheckResult: electronic ? fixture.checkResult : [],
     },
@@ -254,4 +289,5 @@ export const checkPhotoHandlers = (paidFor: PaidForService) =>
 /** Forgets the account's services, as a new seed of the order detail's orders starts them again. */
 export function resetCheckPhotos(db: SandboxDb, localId: string): void {
   db.prepare('DELETE FROM after_sales_check_photo WHERE local_id = ?').run(localId);
+  db.prepare('DELETE FROM after_sales_check_photo_shots WHERE local_id = ?').run(localId);
 }

@@ -37,6 +37,11 @@ export const afterSalesControl = {
       AfterSalesAccount & { shareId: number; status: string; remark?: string },
       { shareId: number }
     >('review_post'),
+    /** The service decides an appeal under review: upheld (7) or rejected (8). */
+    decideAppeal: controlWrite<
+      AfterSalesAccount & { id: number; upheld: boolean },
+      { id: number; status: number }
+    >('decide_appeal'),
     checkPhotoCountdown: controlWrite<AfterSalesAccount & { id: number; seconds: number }, { id: number }>(
       'check_photo_countdown',
     ),

@@ -13,7 +13,14 @@ import { paidForCheckPhoto } from '../orders/detail_methods';
 import { mergeableOrders, setMergeFacts } from '../orders/merge_store';
 import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
-import { CHECK_PHOTO_TABLE, checkPhotoHandlers, insertCheckPhoto, setCountdown } from './check_photo';
+import {
+  CHECK_PHOTO_SHOTS_TABLE,
+  CHECK_PHOTO_TABLE,
+  checkPhotoHandlers,
+  decideAppeal,
+  insertCheckPhoto,
+  setCountdown,
+} from './check_photo';
 import { afterSalesControl, type EmbargoSeed } from './control';
 import { creditRewards } from '../points_ledger';
 
@@ -51,6 +58,7 @@ export const afterSalesArea = defineArea({
   ),
   tables: [
     CHECK_PHOTO_TABLE,
+    CHECK_PHOTO_SHOTS_TABLE,
     SELLER_RATING_TABLE,
     EXP_POST_TABLE,
     OFFSITE_LINK_TABLE,
@@ -98,6 +106,15 @@ export const afterSalesArea = defineArea({
           creditRewards(state.db, state.fixtures.reader(state.addresses.origin), localId);
         })();
         return { shareId };
+      },
+      decideAppeal: (input, state) => {
+        const { id, upheld } = input;
+        if (typeof id !== 'number' || !Number.isSafeInteger(id))
+          throw new ControlInputError('id must be a number');
+        if (typeof upheld !== 'boolean') throw new ControlInputError('upheld must be a flag');
+        if (!decideAppeal(state.db, controlAccount(input, state), id, upheld))
+          throw new ControlInputError(`no appeal under review in service ${id}`);
+        return { id, status: upheld ? 7 : 8 };
       },
       checkPhotoCountdown: (input, state) => {
         const { id } = input;

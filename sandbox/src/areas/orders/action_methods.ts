@@ -54,6 +54,8 @@ import { DISBANDED_TEAM } from './seed_scenario';
 import { statusTextOf } from '../after_sales/offsite_shares';
 import { accountSites } from '../after_sales/offsite_sites';
 import { payableTeam, teamShippingFee } from '../team/team_detail';
+import { keepClaim } from '../coupons';
+import { firstOrderCouponCode } from '../coupon_offers';
 import { linkTeamPayment, teamById } from '../team/team_store';
 
 /** The merge check's answer for an order paid alone. */
@@ -450,6 +452,8 @@ const confirmReceive = (ctx: MethodContext<typeof orders.confirmReceiveAction>) 
   return ctx.db.transaction(() => {
     setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.completed);
     const first = countReceipt(ctx.db, order.localId);
+    // The reward names a coupon for the next order: it is in the wallet from now on.
+    if (first) keepClaim(ctx.db, order.localId, firstOrderCouponCode(ctx.fixtures));
     return first
       ? { rewardAlert: f.rewardAlert, appShareNote: f.appShareNote }
       : { appShareNote: f.appShareNote };

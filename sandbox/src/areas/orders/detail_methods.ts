@@ -36,11 +36,13 @@ import {
   lineIdOf,
   paidFiguresOf,
   specsOf,
+  teamShippingOf,
   type PaidFigures,
 } from './order_records';
 import {
   deleteOrders,
   heldByTeam,
+  underAppeal,
   findOrder,
   linkPayment,
   listOrders,
@@ -469,7 +471,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const shipping = orderPaymentOf(ctx.db, order, 'shipping');
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);
-  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : null;
+  const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : teamShippingOf(ctx, facts);
   const shipped = facts.trackingNo !== undefined;
   const tracking = trackingOf(ctx, order);
   const address = order.address;
@@ -499,7 +501,12 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
           QueryPhone: '',
           TimeDesc: '',
           State: '',
-          Data: [{ Time: tracking.events[0]?.Time ?? '', Context: facts.trackingLine ?? '' }],
+          Data: [
+            {
+              Time: tracking.events[0]?.Time ?? '',
+              Context: facts.trackingLine ?? tracking.events[0]?.Context ?? '',
+            },
+          ],
           OrderItem: [],
           TotalPrice: 0,
         }
@@ -537,7 +544,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     shipmentDisJPYPrice: 0,
     shipmentJPYPrice0: 0,
     status,
-    statusShow: statusLabelOf(ctx, status),
+    statusShow: statusLabelOf(ctx, status, heldByTeam(ctx.db, order.orderId)),
     storageDayNum: String(daysStored(ctx.db, order)),
     taxFieldName: '',
     taxStr: '',
@@ -569,7 +576,10 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     serviceList: [],
     showItemList: shippingFees ? [shippingFees.card] : [],
     takePhotoTips: 'Photos of your goods in the warehouse, <b>¥ 100</b> per order.',
-    ableToMergeOrder: status === ORDER_STATUS.stored && !heldByTeam(ctx.db, order.orderId),
+    ableToMergeOrder:
+      status === ORDER_STATUS.stored &&
+      !heldByTeam(ctx.db, order.orderId) &&
+      !underAppeal(ctx.db, order.orderId, order.localId),
     Abandon: status === ORDER_STATUS.stored || status === ORDER_STATUS.storageExpired,
     AbandonDescription: 'Discarded goods cannot be recovered.',
     keepOriginPkg: false,

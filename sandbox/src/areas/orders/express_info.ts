@@ -18,6 +18,8 @@ const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
   if (!order) {
     const team = teamExpress(ctx, localId, id);
     if (!team) return ctx.fail(400, fixture.noOrder);
+    // Paid, the parcel is still being packed: the carrier has it only once it left.
+    const left = team.shippedMs <= team.now;
     return {
       Way: team.way,
       ShipmentId: team.shipmentId,
@@ -27,7 +29,7 @@ const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
       Notice: fixture.notice,
       JPPostTrackUrl: `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(team.shipmentId)}`,
       // From when the team's parcel left, on the team clock.
-      Data: carrierEvents(ctx, team.shippedMs, team.now),
+      Data: left ? carrierEvents(ctx, team.shippedMs, team.now) : [],
       OrderItem: team.items,
     };
   }

@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
+import { afterSalesControl } from '../after_sales/control';
 import { postWithParams } from './orders_test_support';
 import * as contract from 'service_contract';
 
@@ -54,6 +55,31 @@ describe("an ordered goods line's check services", () => {
     const stored = await lineOf(cookie, orderId);
     expect([stored.SelectedService.Services, stored.SelectedService.Amount]).toEqual([[5, 51], '300']);
     expect(stored.SelectedService.Result).toMatchObject([{ IsCheckPhotoService: true, Status: 1 }]);
+  });
+
+  it('take as many check photos as were bought: the three included, or six', async () => {
+    for (const [types, shots] of [
+      ['5,51', 3],
+      ['5,52', 6],
+    ] as const) {
+      await t.control.reset();
+      const { cookie, orderId, itemId } = await ownOrder();
+      await buyServices(cookie, orderId, itemId, types);
+      await orders().setStatus({ orderId, status: '已处理待入库' });
+      await orders().setStatus({ orderId, status: STORED });
+      const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
+      const service = await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie);
+      const images = service.data.checkPhotoServiceInfo.ItemImages as string[];
+      expect(
+        images.map((u) => u.split('?')[1]),
+        types,
+      ).toEqual(
+        ['check_front', 'check_back', 'check_label', 'check_left', 'check_right', 'check_top'].slice(
+          0,
+          shots,
+        ),
+      );
+    }
   });
 
   it('bought after the goods arrived, check photos start a service of their own that can be appealed', async () => {
@@ -121,6 +147,73 @@ describe("an ordered goods line's check services", () => {
       ) as Promise<{ code: number }>;
     expect((await appeal(paid * 10 + 3_000)).code).toBe(400);
     expect((await appeal(paid)).code).toBe(200);
+  });
+
+  it('under appeal, keep the goods out of a merge and their shipping, open until the service decides', async () => {
+    const { cookie, orderId, itemId } = await ownOrder();
+    // A second listing: the first one is sold once its order is paid.
+    await directBuy(cookie, rid()['x-request-id'], 'm20000000003').then((payId) =>
+      t.control.decidePayment(payId, 'approve'),
+    );
+    const other = (await orders().orders({ localId: 'services.buyer@example.test' })).find(
+      (o) => o.orderId !== orderId,
+    )!.orderId;
+    await buyServices(cookie, orderId, itemId, '5');
+    for (const id of [orderId, other]) {
+      await orders().setStatus({ orderId: id, status: '已处理待入库' });
+      await orders().setStatus({ orderId: id, status: STORED });
+    }
+    const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
+    const appeal = {
+      id: photos!.Id,
+      appealType: 1,
+      appealReason: 'The box is crushed',
+      appealImages: ['https://storage.example.test/crushed.jpg'],
+    };
+    expect((await post(contract.after_sales.appealAction.n, appeal, cookie, rid())).code).toBe(200);
+    const serviceOf = async () =>
+      (await get(contract.after_sales.checkPhotoDetail.n, { id: photos!.Id }, cookie)).data
+        .checkPhotoServiceInfo as { Status: number; StatusStr: string; RejectReason: string };
+
+    const why = 'The check photos of this order are under appeal: it can ship once the appeal is decided';
+    const mergeList = (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie)).data
+      .list as { Id: string }[];
+    expect(mergeList.map((o) => o.Id)).toEqual([other]);
+    const detail = (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
+    expect(detail.ableToMergeOrder).toBe(false);
+    const merge = await post(
+      contract.orders.applyMergerOrderGetShippingInfo.n,
+      { List: [orderId, other], keepOriginPkg: 2 },
+      cookie,
+    );
+    expect([merge.code, merge.msg]).toEqual([400, why]);
+    const ship = await postWithParams(
+      t,
+      contract.orders.selectShippingWayAction.n,
+      { orderId, shipmentWay: 'EMS', selfSignature: 'Services Buyer', keepOriginPkg: 2 },
+      {},
+      cookie,
+      rid(),
+    );
+    expect([ship.code, ship.msg]).toEqual([400, why]);
+
+    // Goods that leave all the same (the warehouse's call) leave the appeal open.
+    await orders().setStatus({ orderId, status: '国际物流已发货' });
+    expect((await lineOf(cookie, orderId)).SelectedService.Result).toMatchObject([{ Status: 6 }]);
+    expect(await serviceOf()).toMatchObject({
+      Status: 6,
+      StatusStr: 'Appeal under review',
+      RejectReason: '',
+    });
+    await t.control.area(afterSalesControl).decideAppeal({
+      localId: 'services.buyer@example.test',
+      id: photos!.Id,
+      upheld: false,
+    });
+    expect(await serviceOf()).toMatchObject({
+      Status: 8,
+      RejectReason: 'The photos show the item as listed.',
+    });
   });
 
   it('open the service sheet at what was paid, priced as paid; paying it again is refused', async () => {

@@ -2,6 +2,11 @@
 import type { Reads } from '../../contract_handlers';
 import type { CallContext } from '../../handler';
 import { mergeableOrders, type MergeableOrder } from './merge_store';
+import { underAppeal } from './order_store';
+
+/** The refusal of a merge or a shipping of goods whose check photos are under appeal. */
+export const UNDER_APPEAL =
+  'The check photos of this order are under appeal: it can ship once the appeal is decided';
 
 const ORDER_ID = /^[0-9A-Za-z_-]{1,40}$/;
 /** More than any page could show: a longer list is no user's choice. */
@@ -35,5 +40,8 @@ export function mergeSelection<K extends string>(
   const texts = mergeTexts(ctx);
   if (ids.length < min) return ctx.fail(400, texts.tooFew);
   const byId = new Map(mergeableOrders(ctx.db, localId).map((o) => [o.order.orderId, o]));
+  // Goods under appeal wait for the service's decision: the refusal says so.
+  if ((ids as string[]).some((id) => !byId.has(id) && underAppeal(ctx.db, id, localId)))
+    return ctx.fail(400, ctx.fixtures.texts(UNDER_APPEAL));
   return (ids as string[]).map((id) => byId.get(id) ?? ctx.fail(400, texts.unknownOrder));
 }

@@ -3,7 +3,7 @@
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import { ORDER_STATUS, type MergeParcelRecord, type MergeSwitches, type StoredOrder } from './control';
-import { heldByTeam, listOrders } from './order_store';
+import { heldByTeam, listOrders, underAppeal } from './order_store';
 
 /** The heaviest parcel the warehouse consolidates, in grams. */
 export const MAX_MERGE_WEIGHT = 25_000;
@@ -120,7 +120,7 @@ export const isMergeable = (order: StoredOrder) => order.status === ORDER_STATUS
 export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[] {
   // The sort is stable: orders of equal rank stay oldest first.
   return listOrders(db, localId)
-    .filter((o) => isMergeable(o) && !heldByTeam(db, o.orderId))
+    .filter((o) => isMergeable(o) && !heldByTeam(db, o.orderId) && !underAppeal(db, o.orderId, localId))
     .map((order) => ({ order, facts: mergeFactsOf(db, order) }))
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }

@@ -252,6 +252,25 @@ describe('the order actions', () => {
     expect(second.data.appShareNote).toBe(first.data.appShareNote);
   });
 
+  it("puts the coupon the first receipt's reward names into the wallet and the Account counter", async () => {
+    const { cookie, id } = await seeded();
+    const wallet = async () =>
+      (
+        (await post(contract.coupons.listApp.n, { status: 1, page: 1 }, cookie)).data.Data as {
+          Name: string;
+        }[]
+      ).map((c) => c.Name);
+    const counter = async () => (await get(contract.mine.getHomeInfo.n, {}, cookie)).data.couponNum as number;
+    const [before, count] = [await wallet(), await counter()];
+    const first = await get(`${U}ConfirmReceiveAction`, { id: id(14) }, cookie, rid());
+    expect(first.data.rewardAlert.desc).toContain('A coupon for your next order is in your account.');
+    expect(await wallet()).toEqual(['First order thank-you 500 off', ...before].slice(0, 6));
+    expect(await counter()).toBe(count + 1);
+    // The next receipt brings none.
+    await get(`${U}ConfirmReceiveAction`, { id: id(15) }, cookie, rid());
+    expect(await counter()).toBe(count + 1);
+  });
+
   it('urges the seller once, with the notice in the envelope', async () => {
     const { cookie, id } = await seeded();
     const urged = await get(`${U}UrgeShip`, { id: id(7) }, cookie, rid());

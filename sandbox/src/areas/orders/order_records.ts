@@ -6,9 +6,19 @@ import { cartLineOf } from '../mercari_goods/detail_record';
 import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type OrderLine, type StoredOrder } from './control';
 import type { PaymentRow } from '../payments/pay_store';
-import { DAY_MS, heldByTeam, lineIdOf, orderFacts, orderPaymentOf, paidServicePayments } from './order_store';
+import {
+  DAY_MS,
+  heldByTeam,
+  lineIdOf,
+  orderFacts,
+  orderPaymentOf,
+  paidServicePayments,
+  underAppeal,
+  type OrderFacts,
+} from './order_store';
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
+import { teamShippingPaid } from '../team/team_store';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
 import { addFees, NO_SERVICE_FEES, serviceFeesOfTypes } from '../cart/service_fees';
@@ -103,6 +113,24 @@ export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures
   };
 }
 
+/**
+ * The shipping of the team parcel an order ships in: what the leader's payment took for it, the same
+ * figure on the list and the detail; null for an order of no paid team parcel.
+ */
+export function teamShippingOf(ctx: CallContext, facts: OrderFacts) {
+  const paid = facts.teamParcel ? teamShippingPaid(ctx.db, facts.teamParcel) : null;
+  if (!paid) return null;
+  const tx = (s: string) => ctx.fixtures.texts(s);
+  const yen = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
+  const rows = [{ Name: tx('Group shipping'), Value: yen(paid.amount - paid.extFee), CpAble: false }];
+  if (paid.extFee > 0) rows.push({ Name: tx('Payment fee'), Value: yen(paid.extFee), CpAble: false });
+  rows.push({ Name: tx('Paid by the group leader'), Value: yen(paid.amount), CpAble: false });
+  return {
+    text: `${tx('Group shipping')} ${yen(paid.amount)}`,
+    card: { Name: tx('International shipping'), Value: '', List: rows },
+  };
+}
+
 /** The record of one order in the order list's shape. */
 export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<string, unknown> {
   const facts = orderFacts(ctx.db, order.orderId);
@@ -134,25 +162,34 @@ export function listRecordOf(ctx: CallContext, order: StoredOrder): Record<strin
     ShipmentJPYPrice1: '0',
     ShipmentJPYPrice2: String(shipment),
     Status: status,
-    StatusDecorate: statusLabelOf(ctx, status),
+    StatusDecorate: statusLabelOf(ctx, status, team),
     SubmitTime: '',
     Time: '',
     TotalPrice: paid.total,
     TotalShipmentPrice: shipment,
     UserId: order.localId,
     OffsiteShare: facts.offsiteShare === true,
-    AbleToMergeOrder: status === ORDER_STATUS.stored && !team,
+    AbleToMergeOrder:
+      status === ORDER_STATUS.stored && !team && !underAppeal(ctx.db, order.orderId, order.localId),
     StartStoreTime: STORED.includes(status) ? arrivalText(ctx, order) : '',
     returnReason: ctx.fixtures.texts(facts.returnReason ?? ''),
-    ExpressInfo: {
-      Time: facts.trackingLine ? (trackingOf(ctx, order).events[0]?.Time ?? '') : '',
-      Context: ctx.fixtures.texts(facts.trackingLine ?? ''),
-    },
+    ExpressInfo: expressLineOf(ctx, order, facts),
     IsTeamMember: facts.teamMember === true || team,
     DeliveryMessage: ctx.fixtures.texts(facts.deliveryMessage ?? ''),
     IsShowShareOrder: status === ORDER_STATUS.completed,
-    TotalShipmentPriceText: '',
+    TotalShipmentPriceText: teamShippingOf(ctx, facts)?.text ?? '',
   };
+}
+
+/** The latest tracking line of the list card: a seeded one, or the carrier's newest of a team's parcel. */
+function expressLineOf(ctx: CallContext, order: StoredOrder, facts: OrderFacts) {
+  if (facts.trackingLine)
+    return {
+      Time: trackingOf(ctx, order).events[0]?.Time ?? '',
+      Context: ctx.fixtures.texts(facts.trackingLine),
+    };
+  const newest = facts.teamParcel ? trackingOf(ctx, order).events[0] : undefined;
+  return { Time: newest?.Time ?? '', Context: newest?.Context ?? '' };
 }
 
 /** One order of the merge-pay check. */

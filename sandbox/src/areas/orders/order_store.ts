@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { startCheckPhoto } from '../after_sales/check_photo';
+import { appealOpen, INCLUDED_SHOTS, SEEDED_CHECK_PHOTO, startCheckPhoto } from '../after_sales/check_photo';
 import {
   cancelPayment,
   findOwnPayment,
@@ -13,6 +13,7 @@ import {
   paidTimeOf,
   type PaymentRow,
 } from '../payments/pay_store';
+import { teamClockNow, teamWaybillOf } from '../team/team_store';
 import {
   ORDER_STATUS,
   type OrderLine,
@@ -127,6 +128,8 @@ export const lineIdOf = (orderId: string, index: number) => `${orderId}-${index 
 
 /** The service type of check photos in the service list. */
 export const CHECK_PHOTOS_SERVICE = 5;
+/** The photo count of check photos that takes six photos in place of the three included. */
+const SIX_PHOTOS_SERVICE = 52;
 /** How long the buyer has to confirm or appeal the check photos. */
 export const CHECK_PHOTO_WAIT_S = 48 * 60 * 60;
 
@@ -147,10 +150,24 @@ export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
     if (started[line] !== undefined || (i === 0 && (facts.checkPhotoSeconds ?? 0) > 0)) return;
     const held = [...(order.lines[i]!.services?.types ?? []), ...(facts.checkServices?.[line] ?? [])];
     if (!held.includes(CHECK_PHOTOS_SERVICE)) return;
-    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S);
+    const shots = held.includes(SIX_PHOTOS_SERVICE) ? 6 : INCLUDED_SHOTS;
+    started[line] = startCheckPhoto(db, order.localId, CHECK_PHOTO_WAIT_S, shots);
     added = true;
   });
   if (added) setOrderFacts(db, orderId, { checkPhotos: started });
+}
+
+/**
+ * Whether the check photos of one of the order's goods lines are under appeal: such goods wait in the
+ * warehouse for the service's decision, out of any merge or shipping.
+ */
+export function underAppeal(db: SandboxDb, orderId: string, localId: string): boolean {
+  const facts = orderFacts(db, orderId);
+  const ids = [
+    ...Object.values(facts.checkPhotos ?? {}),
+    ...((facts.checkPhotoSeconds ?? 0) > 0 ? [SEEDED_CHECK_PHOTO] : []),
+  ];
+  return appealOpen(db, localId, ids);
 }
 
 /** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
@@ -188,6 +205,8 @@ export interface OrderFacts {
   checkPhotoSeconds?: number;
   /** The team an order of a team member belongs to. */
   teamMember?: boolean;
+  /** The team whose parcel the order ships in, once that team's shipping was paid. */
+  teamParcel?: string;
   /** The time-limit line above the order's buttons. */
   deliveryMessage?: string;
   /** The server's notice of the reason box (may hold line breaks). */
@@ -668,6 +687,45 @@ function followPayments(db: SandboxDb): void {
        AND pay_id IN (SELECT pay_id FROM payments WHERE status = 'paid')`,
   ).run(ORDER_STATUS.paid, ORDER_STATUS.unpaid);
   applyPaidLinks(db);
+  followTeamParcels(db);
+}
+
+/** The road of an order that ships in its team's parcel, from the warehouse on. */
+const TEAM_ROAD: readonly string[] = [ORDER_STATUS.toShip, ORDER_STATUS.shipped, ORDER_STATUS.completed];
+
+/**
+ * The joined orders of a team whose shipping was paid follow its parcel: waiting while the warehouse packs
+ * it, shipped once it left (on the team clock, with its waybill), completed once the leader received it.
+ * A dissolved team's parcel never left: its orders stay where they are.
+ */
+function followTeamParcels(db: SandboxDb): void {
+  const rows = db
+    .prepare(
+      `SELECT o.order_id AS orderId, g.id AS groupId, g.status AS teamStatus, t.shipped_ms AS shippedMs,
+         r.status AS status
+       FROM team_orders o JOIN team_groups g ON g.id = o.group_id JOIN orders r ON r.order_id = o.order_id
+       LEFT JOIN team_times t ON t.group_id = g.id
+       WHERE o.status = '1' AND g.status IN (4, 5) AND t.shipped_ms IS NOT NULL`,
+    )
+    .all() as { orderId: string; groupId: string; teamStatus: number; shippedMs: number; status: string }[];
+  if (rows.length === 0) return;
+  const now = teamClockNow(db);
+  for (const r of rows) {
+    const at = TEAM_ROAD.indexOf(r.status);
+    if (at < 0 && !AT_WAREHOUSE.includes(r.status)) continue;
+    const left = r.shippedMs <= now;
+    const to = r.teamStatus === 5 && left ? 2 : left ? 1 : 0;
+    if (at >= to) continue;
+    for (let step = at + 1; step <= to; step++) {
+      setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : now);
+    }
+    // Its waybill is the team parcel's, from when that parcel left.
+    setOrderFacts(
+      db,
+      r.orderId,
+      to > 0 ? { teamParcel: r.groupId, trackingNo: teamWaybillOf(r.groupId) } : { teamParcel: r.groupId },
+    );
+  }
 }
 
 export function listOrders(db: SandboxDb, localId: string): StoredOrder[] {

@@ -3,6 +3,7 @@ import { withSandbox, type AnswerData } from '../../test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
+import { afterSalesControl } from '../after_sales/control';
 import { MERGE_SUBMIT } from './merge_methods';
 import { submitCall } from './orders_test_support';
 import { GOODS_REMARK_INFO } from './shipping_way_methods';
@@ -147,7 +148,7 @@ describe("a merged parcel's detail", () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 
-  it('once received, its orders offer no services and hold no appeal still under review', async () => {
+  it('once received, its orders offer no services; an appeal stays under review until the service decides', async () => {
     const { cookie, parcel } = await mergedParcel();
     const before = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
     const photos = before[0].ItemInfo[0].SelectedService.Result[0] as { Id: number };
@@ -166,6 +167,12 @@ describe("a merged parcel's detail", () => {
     const children = (await detailOf(cookie, parcel)).orderInfoList as AnswerData[];
     const [bought, plain] = children.map((c) => c.ItemInfo[0] as AnswerData);
     expect(bought!.SelectedService.Result[0]).toMatchObject({
+      Status: 6,
+      StatusDescription: 'Appeal under review',
+    });
+    await t.control.area(afterSalesControl).decideAppeal({ localId: LOCAL, id: photos.Id, upheld: false });
+    const decided = (await detailOf(cookie, parcel)).orderInfoList[0].ItemInfo[0] as AnswerData;
+    expect(decided.SelectedService.Result[0]).toMatchObject({
       Status: 8,
       StatusDescription: 'Appeal rejected',
     });

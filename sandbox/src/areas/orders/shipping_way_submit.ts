@@ -16,12 +16,14 @@ import { daysStored, goodsOrdersOf, holdsAirEmbargo, weightOf } from './warehous
 import {
   findOrder,
   heldByTeam,
+  underAppeal,
   lineIdOf,
   orderPaymentOf,
   setOrderFacts,
   setOrderStatus,
 } from './order_store';
 import { findParcel } from './merge_store';
+import { UNDER_APPEAL } from './merge_selection';
 import { pointBalance } from '../points_ledger';
 import { showsSamples } from '../accounts/account_store';
 import { markCouponUsed, walletCoupon } from '../coupon_wallet';
@@ -459,6 +461,8 @@ const selectShippingWayAction = (ctx: MethodContext<typeof orders.selectShipping
     return ctx.fail(400, 'The shipping way of this order is already chosen');
   if (heldByTeam(ctx.db, order.orderId))
     return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
+  if (underAppeal(ctx.db, order.orderId, order.localId))
+    return ctx.fail(400, ctx.fixtures.texts(UNDER_APPEAL));
   const choice = readShippingChoice(ctx, order.localId, {
     mergeFee: 0,
     weight: weightOf(ctx.db, order),

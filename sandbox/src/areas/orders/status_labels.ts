@@ -23,7 +23,15 @@ const LABELS: Readonly<Record<string, string>> = {
   [ORDER_STATUS.discarded]: 'Order discarded',
 };
 
-/** The label of a status in the request's language; a status without a label shows as it stands. */
-export function statusLabelOf(ctx: CallContext, status: string): string {
+/** Statuses that would ask for a shipping method, which an order a team holds ships without. */
+const CHOOSING: readonly string[] = [ORDER_STATUS.stored, ORDER_STATUS.merged, ORDER_STATUS.storageExpired];
+
+/**
+ * The label of a status in the request's language; a status without a label shows as it stands. An order
+ * a team holds waits for the team's parcel rather than for a shipping method of its own.
+ */
+export function statusLabelOf(ctx: CallContext, status: string, inTeam = false): string {
+  if (inTeam && CHOOSING.includes(status))
+    return ctx.fixtures.texts('In the warehouse, ships with its group');
   return Object.hasOwn(LABELS, status) ? ctx.fixtures.texts(LABELS[status]) : status;
 }

@@ -5,6 +5,7 @@ import type { CallContext } from '../../handler';
 import { requestZone, zoneText } from '../../zone_time';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { orderFacts, statusTimeOf } from './order_store';
+import { teamClockNow } from '../team/team_store';
 
 export interface ExpressFixture {
   noOrder: string;
@@ -29,9 +30,12 @@ export interface Tracking {
 }
 
 /** The waybill and the events of an order; nothing before it has shipped. */
-export function trackingOf(ctx: CallContext, order: StoredOrder, now = Date.now()): Tracking {
+export function trackingOf(ctx: CallContext, order: StoredOrder, at?: number): Tracking {
   if (!SHIPPED.includes(order.status)) return { shipped: false, shipmentId: '', events: [] };
-  const seeded = orderFacts(ctx.db, order.orderId).trackingNo;
+  const facts = orderFacts(ctx.db, order.orderId);
+  // An order in a team's parcel goes on the team's clock, as the team's own tracking does.
+  const now = at ?? (facts.teamParcel ? teamClockNow(ctx.db) : Date.now());
+  const seeded = facts.trackingNo;
   const shipmentId =
     seeded ??
     `EJ${order.orderId

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { group_orders } from 'service_contract';
-import { call, withSandbox } from '../../test_support';
+import { call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { ordersControl } from '../orders/control';
@@ -9,6 +9,7 @@ import { ownStoredOrder, postWithParams } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
+import { teamControl } from './index';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -322,5 +323,111 @@ describe("a team's orders in the reader's language", () => {
     const japanese = await read('ja');
     expect(japanese).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
     expect(english).not.toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/u);
+  });
+});
+
+describe("a team's parcel", () => {
+  it("carries the leader's and a member's orders: waiting in the group, then its state, tracking and shipping", async () => {
+    const leader = await cookieOf(TEAM_LEADER);
+    const leaderOrder = await ownStoredOrder(t, leader, TEAM_LEADER);
+    const email = 'team.parcel@example.test';
+    const member = await newAccountCookie(t, email);
+    const memberOrder = await ownStoredOrder(t, member, email, 'm20000000003');
+    const apply = (cookie: string, orderId: string) =>
+      get('Apply', { groupId: LED_TEAM, orderId, contactName: '1', contactInfo: 'wx_parcel' }, cookie);
+    expect((await apply(leader, leaderOrder)).code).toBe(200);
+    expect((await apply(member, memberOrder)).code).toBe(200);
+    expect((await get('PassApply', { groupId: LED_TEAM, orderId: memberOrder }, leader)).code).toBe(200);
+    const orders = [
+      [leader, leaderOrder],
+      [member, memberOrder],
+    ] as const;
+    /** What the list and the detail show of each order: its status, its label, tracking and shipping. */
+    const shown = async () =>
+      Promise.all(
+        orders.map(async ([cookie, id]) => {
+          const list = await postWithParams(
+            t,
+            contract.orders.getOrderList.n,
+            { status: '全部' },
+            {},
+            cookie,
+          );
+          const row = (list.data as { Data: AnswerData[] }).Data.find((o) => o.Id === id)!;
+          const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id }).toString();
+          const detail = ((await call(t.sandbox.apiUrl, { query, cookie })).json() as { data: AnswerData })
+            .data;
+          return {
+            status: [row.Status, detail.status],
+            label: [row.StatusDecorate, detail.statusShow],
+            tracking: [row.ExpressInfo.Context, detail.expressInfo?.ShipmentId ?? ''],
+            shipping: [row.TotalShipmentPriceText, detail.showItemList.at(-1)?.List.at(-1)?.Value ?? ''],
+          };
+        }),
+      );
+    for (const o of await shown()) {
+      expect(o.label).toEqual([
+        'In the warehouse, ships with its group',
+        'In the warehouse, ships with its group',
+      ]);
+    }
+
+    expect((await get('Finish', { groupId: LED_TEAM }, leader)).code).toBe(200);
+    // The team's page says what it takes before it takes it.
+    const page = await fetch(`${t.sandbox.origin}/h5/groupShipping/?groupId=${LED_TEAM}&needToken=true`, {
+      headers: { cookie: leader },
+    });
+    const html = await page.text();
+    const fee = /<strong id="amount" dir="ltr">¥ ([\d,]+)<\/strong>/.exec(html)?.[1];
+    expect(fee, html).toBeDefined();
+    const stranger = await fetch(`${t.sandbox.origin}/h5/groupShipping/?groupId=${LED_TEAM}`, {
+      headers: { cookie: member },
+    });
+    expect(await stranger.text()).toContain('This group has nothing to pay now.');
+
+    const env = (await postEnvelope(
+      t.sandbox.apiUrl,
+      'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      { OrderId: LED_TEAM, PayMethod: 'elepay', PayMethodSub: 'creditcard', Source: 'app', Resource: 'app' },
+      leader,
+    )) as { code: number; payId?: string };
+    expect(env.code).toBe(200);
+    await t.control.decidePayment(env.payId!, 'approve');
+    const charged = (await payments().records()).find((p) => p.payId === env.payId)!;
+    expect(charged.amount - charged.extFee).toBe(Number(fee!.replace(/,/g, '')));
+    const paidShipping = `¥ ${charged.amount.toLocaleString('en-US')}`;
+
+    // Paid, the parcel is being packed: nothing is with the carrier yet.
+    const express = async () =>
+      (
+        (
+          await call(t.sandbox.apiUrl, {
+            query: `n=${contract.orders.getExpressInfo.n}&id=${LED_TEAM}`,
+            cookie: leader,
+          })
+        ).json() as { data: { Data: { Time: string; Context: string }[] } }
+      ).data.Data;
+    expect(await express()).toEqual([]);
+    for (const o of await shown()) {
+      expect(o).toMatchObject({
+        status: ['国际物流待发货', '国际物流待发货'],
+        label: ['Waiting for international shipping', 'Waiting for international shipping'],
+        shipping: [`Group shipping ${paidShipping}`, paidShipping],
+      });
+    }
+
+    await t.control.area(teamControl).moveClock({ ms: 7 * 3_600_000 });
+    const events = await express();
+    expect(events.at(-1)?.Context).toBe('Accepted at the post office');
+    for (const o of await shown()) {
+      expect(o).toMatchObject({
+        status: ['国际物流已发货', '国际物流已发货'],
+        tracking: ['Accepted at the post office', `EG${LED_TEAM}JP`],
+        shipping: [`Group shipping ${paidShipping}`, paidShipping],
+      });
+    }
+
+    expect((await get('ConfirmReceive', { groupId: LED_TEAM }, leader)).code).toBe(200);
+    for (const o of await shown()) expect(o.status).toEqual(['已完成', '已完成']);
   });
 });

@@ -38,9 +38,9 @@ async function teamOf(cookie: string, maxWeight: number): Promise<string> {
 }
 
 /** A new account's order stored at the warehouse, with the weight a team reads for it. */
-async function memberOrder(email: string) {
+async function memberOrder(email: string, item: string) {
   const cookie = await newAccountCookie(t, email);
-  const orderId = await ownStoredOrder(t, cookie, email);
+  const orderId = await ownStoredOrder(t, cookie, email, item);
   const offered = (await get('SelectGroupSubOrderInfo', { groupId: '8100201' }, cookie)).data as {
     list: { OrderId: string; Weight: number }[];
   };
@@ -51,9 +51,10 @@ describe("a team's capacity", () => {
   it('holds when approvals arrive at once and when the leader adds an order of its own', async () => {
     const { leader } = await t.control.area(teamControl).users();
     const lead = await cookieOf(leader.localId);
-    const a = await memberOrder('capacity.a@example.test');
-    const b = await memberOrder('capacity.b@example.test');
-    const own = await ownStoredOrder(t, lead, leader.localId);
+    // Three listings, each bought once.
+    const a = await memberOrder('capacity.a@example.test', 'm20000000001');
+    const b = await memberOrder('capacity.b@example.test', 'm20000000003');
+    const own = await ownStoredOrder(t, lead, leader.localId, 'm20000000008');
     expect(b.weight).toBe(a.weight);
     // Room for one of the orders, not for two.
     const groupId = await teamOf(lead, 2 * a.weight - 1);

@@ -20,6 +20,7 @@ import {
   teamById,
   teamClockNow,
   teamTimes,
+  teamWaybillOf,
   wayOf,
   type TeamRow,
 } from './team_store';
@@ -45,7 +46,7 @@ export function teamNameOf(db: SandboxDb, localId: string): string {
 
 /** The team's international shipping in yen: every started kilogram of its joined orders, at least one. */
 /** The kilograms a team's shipping is charged for: every started one of its joined orders, one at least. */
-const chargedKg = (db: SandboxDb, groupId: string): number =>
+export const chargedKg = (db: SandboxDb, groupId: string): number =>
   Math.max(1, Math.ceil(gathered(db, groupId).weight / 1000));
 
 export function teamShippingFee(db: SandboxDb, groupId: string): number {
@@ -280,7 +281,7 @@ export function teamExpress(ctx: CallContext, localId: string, id: string) {
   const now = teamClockNow(ctx.db);
   return {
     teamId: team.id,
-    shipmentId: `EG${team.id}JP`,
+    shipmentId: teamWaybillOf(team.id),
     // A team that reached transit before its leaving was kept left then.
     shippedMs: teamTimes(ctx.db, team.id).shippedMs ?? now,
     now,

@@ -247,7 +247,26 @@ whenPaid((db, _fixtures, payment) => {
     `UPDATE payments SET status = 'cancelled' WHERE status IN ('pending', 'approved') AND pay_id <> ?
        AND pay_id IN (SELECT pay_id FROM team_pay_links WHERE group_id = ?)`,
   ).run(payment.payId, link.groupId);
+  // The team moves on with its payment, so that its orders follow it from then on.
+  followTeamPayments(db);
 });
+
+/** The waybill number of a team's parcel. */
+export const teamWaybillOf = (groupId: string) => `EG${groupId}JP`;
+
+/** How long after its shipping is paid the warehouse hands a team's parcel to the post. */
+export const TEAM_PACKING_MS = 6 * 3_600_000;
+
+/** What the team's paid shipping payment took, and the pay method's fee in it; null before it is paid. */
+export function teamShippingPaid(db: SandboxDb, groupId: string): { amount: number; extFee: number } | null {
+  const row = db
+    .prepare(
+      `SELECT p.amount, p.ext_fee AS extFee FROM team_pay_links l JOIN payments p ON p.pay_id = l.pay_id
+       WHERE l.group_id = ? AND l.kind = 'shipping' AND p.status = 'paid' LIMIT 1`,
+    )
+    .get(groupId) as { amount: number; extFee: number } | undefined;
+  return row ?? null;
+}
 
 /** Teams whose shipping or dissolution was paid move on; a team moves once, from status 2 alone. */
 export function followTeamPayments(db: SandboxDb): void {
@@ -260,8 +279,9 @@ export function followTeamPayments(db: SandboxDb): void {
   const move = db.prepare('UPDATE team_groups SET status = ? WHERE id = ? AND status = 2');
   for (const p of paid) {
     const moved = move.run(p.kind === 'shipping' ? 4 : 5, p.groupId).changes > 0;
-    // Its parcel left when its shipping was paid.
-    if (moved && p.kind === 'shipping') markTeamShipped(db, p.groupId, p.paid ?? teamClockNow(db));
+    // Its parcel leaves once the warehouse has packed it, a while after its shipping was paid.
+    if (moved && p.kind === 'shipping')
+      markTeamShipped(db, p.groupId, (p.paid ?? teamClockNow(db)) + TEAM_PACKING_MS);
   }
 }
 
