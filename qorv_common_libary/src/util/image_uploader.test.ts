@@ -9,6 +9,7 @@ import { splitSetCookie } from '../http/my_cookie_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import { ImageUploader, objectNameOf, type ImageUploadStart } from './image_uploader';
+import { uploadPictures } from './upload_pictures';
 import * as contract from 'service_contract';
 
 const TOKEN = contract.front.getFileUploadToken.n;
@@ -214,11 +215,39 @@ describe('with a recording storage', () => {
     expect(await uploader.start()).toBeNull();
   });
 
-  it('raises when the picture cannot be compressed', async () => {
+  it('raises "the picture could not be read" when the file is no picture it can decode', async () => {
     compressor.failWith = new Error('not a picture');
     const uploader = new ImageUploader(null, null, true, { file: picture(), isOss: true });
-    await expect(uploader.start()).rejects.toMatchObject({ code: '-1', msg: S.current.network_fail });
+    await expect(uploader.start()).rejects.toMatchObject({
+      code: '-1',
+      msg: 'The picture could not be read. Please choose another picture.',
+    });
     expect(storage.puts).toEqual([]);
+  });
+
+  it('a batch of four stops at a text file named .png, keeps the picture before it and says why once', async () => {
+    const fake = new Blob(['hello, not a picture'], { type: 'image/png' });
+    compressor.compress = async (source, opts) => {
+      if (source === fake) throw new Error('The source image could not be decoded.');
+      return new File([source], opts.targetName, { type: 'image/jpeg' });
+    };
+    const batch = [picture('one'), fake, picture('three'), picture('four')].map((data, i) => ({
+      name: `p${i}.png`,
+      mimeType: 'image/png',
+      data,
+    }));
+    const added: string[] = [];
+    await uploadPictures(
+      batch,
+      (asset) => new ImageUploader(asset, null, true, { isOss: true }).start(),
+      (u) => added.push(u),
+      () => false,
+    );
+    expect(added).toEqual([`${url(storage.puts[0])}!watermark`]);
+    expect(storage.puts).toHaveLength(1);
+    expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([
+      'toast:The picture could not be read. Please choose another picture.',
+    ]);
   });
 
   it.each([

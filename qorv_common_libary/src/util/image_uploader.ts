@@ -136,8 +136,9 @@ export class ImageUploader {
       });
     } catch (e) {
       if (this.cancelled) return null;
+      // Nothing was sent: the file is no picture the decoder reads (a text file named .png).
       console.warn('the picture could not be compressed:', String(e));
-      throw new HttpException('-1', S.current.network_fail, false, false);
+      throw new HttpException('-1', S.current.image_unreadable, false, false);
     }
     if (this.cancelled) return null;
 
@@ -165,7 +166,7 @@ export class ImageUploader {
       return await HttpClient.readFile(filePath);
     } catch (e) {
       console.warn('the picture could not be read:', String(e));
-      throw new HttpException('-1', S.current.network_fail, false, false);
+      throw new HttpException('-1', S.current.image_unreadable, false, false);
     }
   }
 
