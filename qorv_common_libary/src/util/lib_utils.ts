@@ -100,7 +100,8 @@ export class LibUtils {
       const chosen = await pictureService().pickImages(max);
       const pictures = chosen?.filter(isPicture) ?? null;
       // A file of another kind (a text file chosen under "All files") is left out, and the user told.
-      if (chosen && pictures && pictures.length < chosen.length) LibUtils.showToast(S.current.image_not_picture);
+      if (chosen && pictures && pictures.length < chosen.length)
+        LibUtils.showToast(S.current.image_not_picture);
       return pictures;
     }
     if (choice === 1) {
