@@ -123,7 +123,7 @@ describe("a new account's own goods in the warehouse", () => {
     await chooseWay(h, 'EMS');
     await totalChangedFrom(h, 'Total: -');
     // The way and its transfer to the post office; nothing for storage or for releasing air-held goods.
-    await page.getByText('Domestic transfer fee').first().waitFor();
+    await page.getByText('Shipping Handling Fee').first().waitFor();
     const shown = await page.innerText();
     assert.doesNotMatch(shown, /Storage fee|Lift Air Shipping Restriction Handling Fee/);
   });
