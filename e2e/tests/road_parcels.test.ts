@@ -174,6 +174,27 @@ describe("a new account's merged parcel", () => {
   });
 });
 
+describe("a new account's merge wizard, reloaded", () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('a reload on "02 Select Shipping" opens it again with the chosen orders, which then merge', async () => {
+    const orderIds = await newAccountWithStoredOrders(h, 'parcel.reload@example.test', 2);
+    await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
+    await waitForRoute(h.page, 'merge_wrap_page');
+    await chooseOrders(h, orderIds);
+    await answerPackaging(h);
+    await next(h);
+    await acceptNotice(h);
+    await atStep(h, 'Select Shipping', '02');
+    await h.page.reload();
+    await waitForRoute(h.page, 'merge_wrap_page');
+    await atStep(h, 'Select Shipping', '02');
+    await chooseMergedWay(h);
+    await submitMerge(h);
+    await atStep(h, 'Confirm Shipping Method', '03');
+  });
+});
+
 describe("a new account's merged parcel, paid on a phone", () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
   const payPages = new PayScreens(h);
