@@ -13,7 +13,7 @@ export interface PictureAsset {
 export interface PictureService {
   /**
    * At most `max` files from the library; null when the user left without choosing. A chosen file that
-   * is not a picture is handed on too (see `isPicture`), so that the caller can say why it is left out.
+   * is not a picture is handed on too, so that its upload can say why it is refused.
    */
   pickImages(max: number): Promise<PictureAsset[] | null>;
   /** One photo from the camera, or null when none was taken. */
@@ -43,14 +43,11 @@ function fileInput(opts: { multiple: boolean; capture: boolean }): Promise<File[
 
 const toAsset = (f: File): PictureAsset => ({ name: f.name, mimeType: f.type || 'image/*', data: f });
 
-/** Whether a chosen file is a picture by its type; a file of no known type may be one. */
-export const isPicture = (asset: PictureAsset): boolean => asset.mimeType.startsWith('image/');
-
 export class WebPictureService implements PictureService {
   async pickImages(max: number): Promise<PictureAsset[] | null> {
     const files = await fileInput({ multiple: max > 1, capture: false });
     if (files === null) return null;
-    return files.slice(0, Math.max(0, max)).map(toAsset);
+    return files.slice(0, Math.max(0, max)).map((f) => toAsset(f));
   }
   async takePhoto(): Promise<PictureAsset | null> {
     const files = await fileInput({ multiple: false, capture: true });

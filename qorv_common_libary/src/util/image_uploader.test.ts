@@ -225,30 +225,35 @@ describe('with a recording storage', () => {
     expect(storage.puts).toEqual([]);
   });
 
-  it('a batch of four stops at a text file named .png, keeps the picture before it and says why once', async () => {
-    const fake = new Blob(['hello, not a picture'], { type: 'image/png' });
-    compressor.compress = async (source, opts) => {
-      if (source === fake) throw new Error('The source image could not be decoded.');
-      return new File([source], opts.targetName, { type: 'image/jpeg' });
-    };
-    const batch = [picture('one'), fake, picture('three'), picture('four')].map((data, i) => ({
-      name: `p${i}.png`,
-      mimeType: 'image/png',
-      data,
-    }));
-    const added: string[] = [];
-    await uploadPictures(
-      batch,
-      (asset) => new ImageUploader(asset, null, true, { isOss: true }).start(),
-      (u) => added.push(u),
-      () => false,
-    );
-    expect(added).toEqual([`${url(storage.puts[0])}!watermark`]);
-    expect(storage.puts).toHaveLength(1);
-    expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([
-      'toast:The picture could not be read. Please choose another picture.',
-    ]);
-  });
+  it.each([
+    [
+      'a text file named .png',
+      { name: 'fake.png', mimeType: 'image/png' },
+      'The picture could not be read. Please choose another picture.',
+    ],
+    ['a .txt', { name: 'notes.txt', mimeType: 'text/plain' }, 'Only pictures can be added'],
+  ])(
+    'a batch of four stops at %s, keeps the picture before it and says why once',
+    async (_l, bad, message) => {
+      const fake = new Blob(['hello, not a picture'], { type: bad.mimeType });
+      compressor.compress = async (source, opts) => {
+        if (source === fake) throw new Error('The source image could not be decoded.');
+        return new File([source], opts.targetName, { type: 'image/jpeg' });
+      };
+      const good = (name: string) => ({ name, mimeType: 'image/png', data: picture(name) });
+      const batch = [good('one.png'), { ...bad, data: fake }, good('three.png'), good('four.png')];
+      const added: string[] = [];
+      await uploadPictures(
+        batch,
+        (asset) => new ImageUploader(asset, null, true, { isOss: true }).start(),
+        (u) => added.push(u),
+        () => false,
+      );
+      expect(added).toEqual([`${url(storage.puts[0])}!watermark`]);
+      expect(storage.puts).toHaveLength(1);
+      expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([`toast:${message}`]);
+    },
+  );
 
   it.each([
     ['the refusal message', 'Access denied', 'Access denied'],

@@ -71,6 +71,11 @@ export function objectNameOf(
   return opts.fromSignature ? `user_remark_sign/${y}/${m}/${d}/${name}` : name;
 }
 
+/** Whether a file's type may be a picture's: an image type, or none known (the decoder then decides). */
+function isPictureType(type: string): boolean {
+  return type === '' || type.startsWith('image/');
+}
+
 function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
@@ -124,6 +129,10 @@ export class ImageUploader {
     const needPNG = opts.needPNG ?? false;
     const source = await this.readSource(filePath);
     if (!source) return null;
+    // A file of another kind (a text file chosen under "All files") is refused before anything is sent.
+    if (!isPictureType(this.asset?.mimeType ?? source.type)) {
+      throw new HttpException('-1', S.current.image_not_picture, false, false);
+    }
     const targetName = needPNG ? 'kavoTemp.png' : 'kavoTemp.jpg';
     let compressed: File;
     try {

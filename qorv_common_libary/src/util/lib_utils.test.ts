@@ -114,19 +114,6 @@ describe('selPic', () => {
     expect(pictures.calls).toEqual(['pickImages:2']);
   });
 
-  it.each([
-    ['a text file beside two pictures', ['a.png', 'notes.txt', 'b.png'], ['a.png', 'b.png']],
-    ['a text file alone', ['notes.txt'], []],
-  ])('leaves out a file that is not a picture and says so (%s)', async (_label, names, kept) => {
-    pictures.picked = names.map((n) =>
-      n.endsWith('.txt') ? { name: n, mimeType: 'text/plain', data: new Blob(['x']) } : asset(n),
-    );
-    const p = LibUtils.selPic(9);
-    await answerSheet(0);
-    expect((await p)?.map((a) => a.name)).toEqual(kept);
-    expect(host.toasts.map((t) => t.text)).toEqual(['Only pictures can be added']);
-  });
-
   it('offers Album and Take Photo in this order with a separate Cancel', async () => {
     const p = LibUtils.selPic(1);
     await flush();

@@ -4,7 +4,6 @@ import { EventBus } from 'platform/event_bus';
 import { overlayHost } from 'platform/overlay/overlay_host';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { ProgressDialog, ProgressDialogType } from 'plokt_libary/widget/progress_dialog';
-import { S } from '../generated/l10n';
 
 /** The runtime permissions pictures need; the permission helper replaces the web default. */
 export interface PicturePermissions {
@@ -94,16 +93,9 @@ export class LibUtils {
       ],
       cancel: { text: PloktS.current.druvel_qx, value: -1 },
     });
-    const { pictureService, isPicture } = await pickers;
+    const { pictureService } = await pickers;
     // The album's picker needs no permission of its own: only the camera is asked for, and only to take one.
-    if (choice === 0) {
-      const chosen = await pictureService().pickImages(max);
-      const pictures = chosen?.filter(isPicture) ?? null;
-      // A file of another kind (a text file chosen under "All files") is left out, and the user told.
-      if (chosen && pictures && pictures.length < chosen.length)
-        LibUtils.showToast(S.current.image_not_picture);
-      return pictures;
-    }
+    if (choice === 0) return pictureService().pickImages(max);
     if (choice === 1) {
       if (!(await LibUtils.permissions.checkCameraPermission(true))) {
         LibUtils.showToast(PloktS.current.druvel_whqdqx);

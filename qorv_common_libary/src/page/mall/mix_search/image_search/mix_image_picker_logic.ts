@@ -3,7 +3,7 @@ import { appLifecycle, type AppLifecycleState } from 'platform/device/app_lifecy
 import { cameraService, CameraException, type CameraController } from 'platform/device/camera_service';
 import { imageCompressor } from 'platform/device/image_compressor';
 import { isAllowed, permissionService } from 'platform/device/permissions';
-import { isPicture, pictureService, type PictureAsset } from 'platform/device/picture_service';
+import { pictureService, type PictureAsset } from 'platform/device/picture_service';
 import { pictureOps, sniffPictureType } from 'platform/device/picture_ops';
 import { encodeBase64 } from 'platform/files/base64';
 import { pictureFileCache } from 'platform/files/picture_file_cache';
@@ -203,7 +203,7 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
       return;
     }
     const picked = await pictureService().pickImages(1);
-    const first = picked?.find(isPicture);
+    const first = picked?.find((p) => p.mimeType.startsWith('image/'));
     if (picked && picked.length > 0 && !first) LibUtils.showToast(S.current.image_not_picture);
     if (first && !this.isClosed) await this.searchByPhoto(this.keep(first));
   }
