@@ -3,9 +3,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { BUYER } from '../src/cart_steps';
-import { appForSuite, startSignedIn, waitForRoute } from '../src/harness';
+import { openCheckPhotoService } from '../src/after_sales_steps';
+import { appForSuite, waitForRoute } from '../src/harness';
 import { openOrderDetail, seedDetailOrders, waitForDetail } from '../src/order_detail_steps';
 
 /** A link's colour and underline, and the colour the theme's link token gives. */
@@ -35,14 +34,7 @@ describe('in the dark theme', () => {
   });
 
   it('"the check-photo guide" is a link of the theme, and the appeal\u2019s "+" sits in its tile\u2019s middle', async () => {
-    await startSignedIn(h, BUYER);
-    const { id } = await h.control.area(afterSalesControl).addCheckPhoto({ localId: BUYER, status: 1 });
-    await h.page.evaluate(
-      (i) => window.__kavoro!.push('order_complaint_detail_page', { id: i, status: 1 }),
-      id,
-    );
-    await waitForRoute(h.page, 'order_complaint_detail_page');
-    const detailPage = h.page.locator('[data-route="order_complaint_detail_page"]');
+    const detailPage = await openCheckPhotoService(h);
     const guide = detailPage.getByRole('link', { name: 'the check-photo guide' });
     await guide.waitFor({ timeout: 20000 });
     const look = await linkLook(guide);
