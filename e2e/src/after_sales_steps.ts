@@ -63,6 +63,21 @@ export async function pickFromAlbum(
   h: Harness,
   add: Locator,
   names: string[],
+  opts: { camera?: boolean } = {},
+): Promise<void> {
+  await pickFilesFromAlbum(
+    h,
+    add,
+    names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })),
+    opts,
+  );
+}
+
+/** As `pickFromAlbum`, with files of any kind ("notes.txt", a text file named "fake.png"). */
+export async function pickFilesFromAlbum(
+  h: Harness,
+  add: Locator,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
   { camera = true }: { camera?: boolean } = {},
 ): Promise<void> {
   if (camera) await h.context.grantPermissions(['camera'], { origin: h.sandbox.origin });
@@ -76,7 +91,7 @@ export async function pickFromAlbum(
       await h.page.getByRole('menuitem', { name: 'Album' }).click({ timeout: 15000 });
     })(),
   ]);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await chooser.setFiles(files);
 }
 
 /** Picks pictures through the album and waits until `count` are shown. */

@@ -90,6 +90,18 @@ const yenFigures = (text: string) =>
     (m) => (m[1] ? -1 : 1) * Number(m[2]!.replaceAll(',', '')),
   );
 
+/** A new account's two stored orders chosen in the merge wizard, which then shows "02 Select Shipping". */
+async function wizardAtShipping(h: Harness, email: string): Promise<string[]> {
+  const orderIds = await newAccountWithStoredOrders(h, email, 2);
+  await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
+  await waitForRoute(h.page, 'merge_wrap_page');
+  await chooseOrders(h, orderIds);
+  await answerPackaging(h);
+  await next(h);
+  await acceptNotice(h);
+  await atStep(h, 'Select Shipping', '02');
+  return orderIds;
+}
 describe("a new account's own goods in the warehouse", () => {
   const h = appForSuite({ diagnostics: true, timezoneId: ZONE });
   const centre = new OrderCentre(h);
@@ -123,7 +135,7 @@ describe("a new account's own goods in the warehouse", () => {
     await chooseWay(h, 'EMS');
     await totalChangedFrom(h, 'Total: -');
     // The way and its transfer to the post office; nothing for storage or for releasing air-held goods.
-    await page.getByText('Domestic transfer fee').first().waitFor();
+    await page.getByText('Shipping Handling Fee').first().waitFor();
     const shown = await page.innerText();
     assert.doesNotMatch(shown, /Storage fee|Lift Air Shipping Restriction Handling Fee/);
   });
@@ -134,14 +146,7 @@ describe("a new account's merged parcel", () => {
   const payPages = new PayScreens(h);
 
   it('ticks "Pay Shipping" once paid, and its detail shows its own orders and its shipping lines that add up', async () => {
-    const orderIds = await newAccountWithStoredOrders(h, 'parcel.first@example.test', 2);
-    await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
-    await waitForRoute(h.page, 'merge_wrap_page');
-    await chooseOrders(h, orderIds);
-    await answerPackaging(h);
-    await next(h);
-    await acceptNotice(h);
-    await atStep(h, 'Select Shipping', '02');
+    const orderIds = await wizardAtShipping(h, 'parcel.first@example.test');
     await chooseMergedWay(h);
     await submitMerge(h);
     await atStep(h, 'Confirm Shipping Method', '03');
@@ -174,19 +179,26 @@ describe("a new account's merged parcel", () => {
   });
 });
 
+describe("a new account's merge wizard, reloaded", () => {
+  const h = appForSuite({ diagnostics: true });
+
+  it('a reload on "02 Select Shipping" opens it again with the chosen orders, which then merge', async () => {
+    await wizardAtShipping(h, 'parcel.reload@example.test');
+    await h.page.reload();
+    await waitForRoute(h.page, 'merge_wrap_page');
+    await atStep(h, 'Select Shipping', '02');
+    await chooseMergedWay(h);
+    await submitMerge(h);
+    await atStep(h, 'Confirm Shipping Method', '03');
+  });
+});
+
 describe("a new account's merged parcel, paid on a phone", () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
   const payPages = new PayScreens(h);
 
   it('shows its done step "04 Pay Shipping" on the screen', async () => {
-    const orderIds = await newAccountWithStoredOrders(h, 'parcel.phone@example.test', 2);
-    await h.page.evaluate(() => window.__kavoro!.push('merge_wrap_page'));
-    await waitForRoute(h.page, 'merge_wrap_page');
-    await chooseOrders(h, orderIds);
-    await answerPackaging(h);
-    await next(h);
-    await acceptNotice(h);
-    await atStep(h, 'Select Shipping', '02');
+    await wizardAtShipping(h, 'parcel.phone@example.test');
     await chooseMergedWay(h);
     await submitMerge(h);
     await atStep(h, 'Confirm Shipping Method', '03');

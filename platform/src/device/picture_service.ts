@@ -11,7 +11,10 @@ export interface PictureAsset {
  * web view. Tests use the recording fake.
  */
 export interface PictureService {
-  /** At most `max` images from the library; null when the user left without choosing. */
+  /**
+   * At most `max` files from the library; null when the user left without choosing. A chosen file that
+   * is not a picture is handed on too, so that its upload can say why it is refused.
+   */
   pickImages(max: number): Promise<PictureAsset[] | null>;
   /** One photo from the camera, or null when none was taken. */
   takePhoto(): Promise<PictureAsset | null>;
@@ -44,10 +47,7 @@ export class WebPictureService implements PictureService {
   async pickImages(max: number): Promise<PictureAsset[] | null> {
     const files = await fileInput({ multiple: max > 1, capture: false });
     if (files === null) return null;
-    return files
-      .filter((f) => f.type.startsWith('image/'))
-      .slice(0, Math.max(0, max))
-      .map(toAsset);
+    return files.slice(0, Math.max(0, max)).map((f) => toAsset(f));
   }
   async takePhoto(): Promise<PictureAsset | null> {
     const files = await fileInput({ multiple: false, capture: true });

@@ -1243,6 +1243,9 @@ export interface SMembers {
   /** English: 'Bid amount' */
   readonly i_want_to_cjje_bid: string;
 
+  /** English: 'Only pictures can be added' */
+  readonly image_not_picture: string;
+
   /** English: 'Choose from album' */
   readonly image_search_album: string;
 
@@ -1260,6 +1263,9 @@ export interface SMembers {
 
   /** English: 'Take a photo' */
   readonly image_search_shutter: string;
+
+  /** English: 'The picture could not be read. Please choose another picture.' */
+  readonly image_unreadable: string;
 
   /** English: 'Agree' */
   readonly img_dialog_agree: string;

@@ -9,6 +9,7 @@ import { splitSetCookie } from '../http/my_cookie_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
 import { ImageUploader, objectNameOf, type ImageUploadStart } from './image_uploader';
+import { uploadPictures } from './upload_pictures';
 import * as contract from 'service_contract';
 
 const TOKEN = contract.front.getFileUploadToken.n;
@@ -214,12 +215,45 @@ describe('with a recording storage', () => {
     expect(await uploader.start()).toBeNull();
   });
 
-  it('raises when the picture cannot be compressed', async () => {
+  it('raises "the picture could not be read" when the file is no picture it can decode', async () => {
     compressor.failWith = new Error('not a picture');
     const uploader = new ImageUploader(null, null, true, { file: picture(), isOss: true });
-    await expect(uploader.start()).rejects.toMatchObject({ code: '-1', msg: S.current.network_fail });
+    await expect(uploader.start()).rejects.toMatchObject({
+      code: '-1',
+      msg: 'The picture could not be read. Please choose another picture.',
+    });
     expect(storage.puts).toEqual([]);
   });
+
+  it.each([
+    [
+      'a text file named .png',
+      { name: 'fake.png', mimeType: 'image/png' },
+      'The picture could not be read. Please choose another picture.',
+    ],
+    ['a .txt', { name: 'notes.txt', mimeType: 'text/plain' }, 'Only pictures can be added'],
+  ])(
+    'a batch of four stops at %s, keeps the picture before it and says why once',
+    async (_l, bad, message) => {
+      const fake = new Blob(['hello, not a picture'], { type: bad.mimeType });
+      compressor.compress = async (source, opts) => {
+        if (source === fake) throw new Error('The source image could not be decoded.');
+        return new File([source], opts.targetName, { type: 'image/jpeg' });
+      };
+      const good = (name: string) => ({ name, mimeType: 'image/png', data: picture(name) });
+      const batch = [good('one.png'), { ...bad, data: fake }, good('three.png'), good('four.png')];
+      const added: string[] = [];
+      await uploadPictures(
+        batch,
+        (asset) => new ImageUploader(asset, null, true, { isOss: true }).start(),
+        (u) => added.push(u),
+        () => false,
+      );
+      expect(added).toEqual([`${url(storage.puts[0])}!watermark`]);
+      expect(storage.puts).toHaveLength(1);
+      expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([`toast:${message}`]);
+    },
+  );
 
   it.each([
     ['the refusal message', 'Access denied', 'Access denied'],

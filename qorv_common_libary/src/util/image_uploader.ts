@@ -71,6 +71,11 @@ export function objectNameOf(
   return opts.fromSignature ? `user_remark_sign/${y}/${m}/${d}/${name}` : name;
 }
 
+/** Whether a file's type may be a picture's: an image type, or none known (the decoder then decides). */
+function isPictureType(type: string): boolean {
+  return type === '' || type.startsWith('image/');
+}
+
 function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
@@ -124,6 +129,10 @@ export class ImageUploader {
     const needPNG = opts.needPNG ?? false;
     const source = await this.readSource(filePath);
     if (!source) return null;
+    // A file of another kind (a text file chosen under "All files") is refused before anything is sent.
+    if (!isPictureType(this.asset?.mimeType ?? source.type)) {
+      throw new HttpException('-1', S.current.image_not_picture, false, false);
+    }
     const targetName = needPNG ? 'kavoTemp.png' : 'kavoTemp.jpg';
     let compressed: File;
     try {
@@ -136,8 +145,9 @@ export class ImageUploader {
       });
     } catch (e) {
       if (this.cancelled) return null;
+      // Nothing was sent: the file is no picture the decoder reads (a text file named .png).
       console.warn('the picture could not be compressed:', String(e));
-      throw new HttpException('-1', S.current.network_fail, false, false);
+      throw new HttpException('-1', S.current.image_unreadable, false, false);
     }
     if (this.cancelled) return null;
 
@@ -165,7 +175,7 @@ export class ImageUploader {
       return await HttpClient.readFile(filePath);
     } catch (e) {
       console.warn('the picture could not be read:', String(e));
-      throw new HttpException('-1', S.current.network_fail, false, false);
+      throw new HttpException('-1', S.current.image_unreadable, false, false);
     }
   }
 

@@ -119,6 +119,18 @@ describe('the address book of an account', () => {
     const english = await get(`${SETTING}GetAllCountrySort`, {}, undefined, { 'accept-language': 'en' });
     expect(english.data.translated['United States']).toBe('United States');
     const states = await get(`${SETTING}GetCountryForProvince`, { country: '马来西亚' });
+    const traditional = await get(`${SETTING}GetAllCountrySort`, {}, undefined, {
+      'accept-language': 'zh-TW',
+    });
+    // Named as a reader of Traditional Chinese names them: the recommended and usual rows included.
+    const shown = [traditional.data.recommend, ...traditional.data.usually, 'Macau'];
+    expect(shown.map((c: string) => traditional.data.translated[c])).toEqual([
+      '台灣',
+      '台灣',
+      '香港',
+      '美國',
+      '澳門',
+    ]);
     expect(states.data.at(-1)).toEqual({ label: '*', data: [{ name: 'Other', value: 'Other' }] });
     expect((await get(`${SETTING}GetPhoneCodeByCountryName`, { country: '日本' })).data).toEqual({
       phone_code: '81',

@@ -396,7 +396,7 @@ function shippingCard(ctx: CallContext, choice: ShippingChoice, paid: PaymentRow
       });
   };
   rows.push({ Name: ctx.fixtures.texts(choice.wayShowName), Value: yenText(f.shipping), CpAble: false });
-  add('Domestic transfer fee', f.send);
+  add('Shipping Handling Fee', f.send);
   add('Export handling fee', f.export);
   add('Tax handling fee', f.tax);
   add('Storage fee', f.store);

@@ -26,10 +26,10 @@ async function shippedTracking(language: string) {
 
 describe('the tracking of an order', () => {
   it.each([
-    ['en', 'EMS (Japan Post)', '7-14 days', 'Arrived at the destination country'],
-    ['ja', 'EMS（日本郵便）', '7〜14日', '到着国に到着しました'],
-    ['zh-TW', 'EMS（日本郵便）', '7-14天', '已抵達目的國'],
-    ['ar', 'EMS (البريد الياباني)', '7-14 يومًا', 'وصل إلى بلد الوجهة'],
+    ['en', 'EMS (Japan Post)', '3-6 days', 'Arrived at the destination country'],
+    ['ja', 'EMS（日本郵便）', '3〜6日', '到着国に到着しました'],
+    ['zh-TW', 'EMS（日本郵便）', '3-6天', '已抵達目的國'],
+    ['ar', 'EMS (البريد الياباني)', '3-6 أيام', 'وصل إلى بلد الوجهة'],
   ])('is written in the request\u2019s language (%s)', async (language, way, time, latest) => {
     const e = await shippedTracking(language);
     expect([e.Way, e.TimeDesc, e.Data[0].Context]).toEqual([way, time, latest]);

@@ -161,7 +161,7 @@ describe('the shipping-way submission', () => {
     );
     expect(info.data.shipmentInfo.shipmentFeeType).toBe('按重量計費');
     const names = (info.data.relatedInfoList as { Name: string }[]).map((r) => r.Name);
-    expect(names).toContain('國內轉運費');
+    expect(names).toContain('發貨手續費');
     expect(names.filter((n) => /[A-Za-z]{3,}/.test(n))).toEqual([]);
   });
 

@@ -544,7 +544,7 @@ const confirmShippingWayInfo = (ctx: MethodContext<typeof orders.getConfirmShipp
   const add = (name: string, value: number) => {
     if (value > 0) related.push({ Name: ctx.fixtures.texts(name), Value: moneyText(value) });
   };
-  add('Domestic transfer fee', fees.send);
+  add('Shipping Handling Fee', fees.send);
   if (showExport) add('Export handling fee', fees.export);
   add('Tax handling fee', fees.tax);
   add('Storage fee', fees.store);

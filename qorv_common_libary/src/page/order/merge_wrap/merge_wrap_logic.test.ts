@@ -3,12 +3,14 @@ import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
 import { OrderPaymentModel } from '../../../model/order_payment_model';
 import { MergeWrapLogic } from './merge_wrap_logic';
-import { headerItems, readStep, stepTitle } from './merge_wrap_rules';
+import type { PlaceStore } from './merge_wrap_place';
+import { headerItems, readPlace, readStep, stepTitle } from './merge_wrap_rules';
 
 let nav: MemoryNavigator;
 let logic: MergeWrapLogic | null = null;
 
 beforeEach(() => {
+  place = new MemoryPlace();
   setControllers(new ControllerRegistry());
   nav = new MemoryNavigator();
   setAppNavigator(nav);
@@ -18,8 +20,25 @@ afterEach(() => {
   logic = null;
 });
 
+/** The tab's session as the wizard keeps its place in it; `reloaded` says whether a reload reopened it. */
+class MemoryPlace implements PlaceStore {
+  kept: unknown = null;
+  reloaded = false;
+  read() {
+    return this.reloaded ? this.kept : null;
+  }
+  write(place: unknown) {
+    this.kept = JSON.parse(JSON.stringify(place)) as unknown;
+  }
+  clear() {
+    this.kept = null;
+  }
+}
+
+let place = new MemoryPlace();
+
 function open(args: unknown): MergeWrapLogic {
-  logic = controllers().put(new MergeWrapLogic(args), undefined, MergeWrapLogic);
+  logic = controllers().put(new MergeWrapLogic(args, place), undefined, MergeWrapLogic);
   controllers().ready(logic);
   return logic;
 }
@@ -117,5 +136,60 @@ describe('moving between steps', () => {
     w.goPayMail('P1', null);
     w.onLeading();
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('a reload of the tab', () => {
+  /** The wizard's controller as the reload makes it again, over the same session. */
+  function reload(args: unknown = {}): MergeWrapLogic {
+    // The unload closes nothing: the kept place outlives the old controller.
+    const kept = place.kept;
+    if (controllers().tryFind(MergeWrapLogic)) controllers().delete(MergeWrapLogic);
+    place.kept = kept;
+    place.reloaded = true;
+    logic = controllers().put(new MergeWrapLogic(args, place), undefined, MergeWrapLogic);
+    controllers().ready(logic);
+    return logic;
+  }
+
+  it('reopens the shipping-way step with the chosen orders and the packaging answer', () => {
+    open({}).goSelectMail(['A1', 'A2'], 1);
+    expect(reload().state).toMatchObject({ step: 1, orderIds: ['A1', 'A2'], keepOriginPkg: 1 });
+  });
+
+  it('reopens the pay step with the parcel and its pay method, and the paid step ticked', () => {
+    const w = open({});
+    w.goSelectMail(['A1', 'A2'], 2);
+    w.goPayMail('P900', OrderPaymentModel.fromJson({ method: 'elepay', subMethod: 'creditcard' }));
+    let again = reload();
+    expect(again.state).toMatchObject({ step: 2, id: 'P900', paid: false });
+    expect(again.state.payment).toMatchObject({ method: 'elepay', subMethod: 'creditcard' });
+    again.goPayMailSuccess(null);
+    again = reload();
+    expect(again.state).toMatchObject({ step: 3, paid: true });
+  });
+
+  it('closing the wizard forgets its place', () => {
+    open({}).goSelectMail(['A1', 'A2'], 1);
+    controllers().delete(MergeWrapLogic);
+    expect(place.kept).toBeNull();
+  });
+
+  it("a wizard that no reload reopened starts on its route's step", () => {
+    place.kept = { step: 1, orderIds: ['A1'], keepOriginPkg: 1, id: null, payment: null, paid: false };
+    expect(open({}).state).toMatchObject({ step: 0, orderIds: null });
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing kept', null],
+    ['step 1 without orders', { step: 1, orderIds: [] }],
+    ['step 2 without the parcel', { step: 2, orderIds: ['A1'], id: '' }],
+    ['a step out of range', { step: 7, orderIds: ['A1'], id: 'P1' }],
+    ['not a place', ['A1']],
+  ])("a kept place that does not hold (%s) opens the route's step", (_label, kept) => {
+    expect(readPlace(kept)).toBeNull();
+    place.kept = kept;
+    place.reloaded = true;
+    expect(open({ step: 0 }).state.step).toBe(0);
   });
 });

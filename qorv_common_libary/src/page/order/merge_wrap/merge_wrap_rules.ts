@@ -44,3 +44,44 @@ export function headerItems(step: number, paid = false): HeaderItem[] {
 export function leadingAction(step: number): 'toChoice' | 'close' {
   return step === 1 ? 'toChoice' : 'close';
 }
+
+/** What the wizard keeps of its place for a reload of the tab: its step and what the steps handed on. */
+export interface WizardPlace {
+  step: number;
+  orderIds: string[] | null;
+  keepOriginPkg: number;
+  id: string | null;
+  /** The pay method chosen at step 1, as its JSON. */
+  payment: Record<string, unknown> | null;
+  paid: boolean;
+}
+
+const isTextList = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.length > 0 && v.every((x) => typeof x === 'string' && x !== '');
+
+/**
+ * A kept place read back, or null when it is not one this wizard wrote or a step lacks what it needs:
+ * step 1 the chosen orders, steps 2 and 3 the merged parcel too. Null then opens the route's step.
+ */
+export function readPlace(raw: unknown): WizardPlace | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const p = raw as Record<string, unknown>;
+  const step = p.step;
+  if (typeof step !== 'number' || !Number.isInteger(step) || step < 0 || step > LAST_WIZARD_STEP) return null;
+  const orderIds = isTextList(p.orderIds) ? [...p.orderIds] : null;
+  const id = typeof p.id === 'string' && p.id !== '' ? p.id : null;
+  if (step >= 1 && !orderIds) return null;
+  if (step >= 2 && !id) return null;
+  const payment =
+    p.payment && typeof p.payment === 'object' && !Array.isArray(p.payment)
+      ? (p.payment as Record<string, unknown>)
+      : null;
+  return {
+    step,
+    orderIds,
+    keepOriginPkg: p.keepOriginPkg === 1 ? 1 : 2,
+    id,
+    payment,
+    paid: step === LAST_WIZARD_STEP && p.paid === true,
+  };
+}

@@ -203,7 +203,8 @@ export class MixImagePickerLogic extends BaseLogic<unknown> {
       return;
     }
     const picked = await pictureService().pickImages(1);
-    const first = picked?.[0];
+    const first = picked?.find((p) => p.mimeType.startsWith('image/'));
+    if (picked && picked.length > 0 && !first) LibUtils.showToast(S.current.image_not_picture);
     if (first && !this.isClosed) await this.searchByPhoto(this.keep(first));
   }
 
