@@ -191,7 +191,6 @@ describe('answers of the app package through the client', () => {
         ['EMS', 2600, 3100, false],
         ['SAL', 2000, 2000, false],
         ['DHL', 4000, 6900, false],
-        ['ZTO', 2000, 2000, false],
         ['Tuan', 1300, 1300, false],
         ['SEA_PICKUP', 1200, 1200, false],
       ],

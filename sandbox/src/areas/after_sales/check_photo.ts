@@ -21,6 +21,12 @@ export const CHECK_PHOTO_SHOTS_TABLE: AreaTable = {
   columns: 'local_id TEXT NOT NULL, id INTEGER NOT NULL, shots INTEGER NOT NULL, PRIMARY KEY (local_id, id)',
 };
 
+/** When the service decided each appeal, for the account's notices. */
+export const APPEAL_ANSWER_TABLE: AreaTable = {
+  name: 'after_sales_appeal_answers',
+  columns: 'local_id TEXT NOT NULL, id INTEGER NOT NULL, at INTEGER NOT NULL, PRIMARY KEY (local_id, id)',
+};
+
 /** The photos a check-photo service takes when no more were bought. */
 export const INCLUDED_SHOTS = 3;
 
@@ -151,11 +157,25 @@ export function appealOpen(db: SandboxDb, localId: string, ids: readonly number[
 
 /** The service's decision on an appeal under review; false when the service has none waiting. */
 export function decideAppeal(db: SandboxDb, localId: string, id: number, upheld: boolean): boolean {
-  return (
+  const decided =
     db
       .prepare('UPDATE after_sales_check_photo SET status = ? WHERE local_id = ? AND id = ? AND status = ?')
-      .run(upheld ? APPEAL_UPHELD : APPEAL_REJECTED, localId, id, APPEALED).changes > 0
-  );
+      .run(upheld ? APPEAL_UPHELD : APPEAL_REJECTED, localId, id, APPEALED).changes > 0;
+  if (decided)
+    db.prepare('INSERT OR REPLACE INTO after_sales_appeal_answers (local_id, id, at) VALUES (?, ?, ?)').run(
+      localId,
+      id,
+      clockNow(db),
+    );
+  return decided;
+}
+
+/** When the service answered the appeal of a check-photo service; null while none was answered. */
+export function appealAnsweredAt(db: SandboxDb, localId: string, id: number): number | null {
+  const row = db
+    .prepare('SELECT at FROM after_sales_appeal_answers WHERE local_id = ? AND id = ?')
+    .get(localId, id) as { at: number } | undefined;
+  return row?.at ?? null;
 }
 
 /**
@@ -290,4 +310,5 @@ export const checkPhotoHandlers = (paidFor: PaidForService) =>
 export function resetCheckPhotos(db: SandboxDb, localId: string): void {
   db.prepare('DELETE FROM after_sales_check_photo WHERE local_id = ?').run(localId);
   db.prepare('DELETE FROM after_sales_check_photo_shots WHERE local_id = ?').run(localId);
+  db.prepare('DELETE FROM after_sales_appeal_answers WHERE local_id = ?').run(localId);
 }

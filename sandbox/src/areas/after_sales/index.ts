@@ -15,6 +15,7 @@ import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
 import {
   CHECK_PHOTO_SHOTS_TABLE,
+  APPEAL_ANSWER_TABLE,
   CHECK_PHOTO_TABLE,
   checkPhotoHandlers,
   decideAppeal,
@@ -58,6 +59,7 @@ export const afterSalesArea = defineArea({
   ),
   tables: [
     CHECK_PHOTO_TABLE,
+    APPEAL_ANSWER_TABLE,
     CHECK_PHOTO_SHOTS_TABLE,
     SELLER_RATING_TABLE,
     EXP_POST_TABLE,

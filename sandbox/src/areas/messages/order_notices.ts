@@ -1,37 +1,67 @@
 // The account's own order notifications (group "1"): one for each step an order of the account has taken
-// (paid, bought, arrived at the warehouse, shipped), dated when it took it. They follow from the orders'
-// history, so every road that moves an order (a payment, the warehouse's control calls) gives its notice.
+// (paid, bought, arrived at the warehouse, a service paid, its shipping paid, shipped alone or with its group,
+// an appeal answered), dated when it took it. They follow from the orders' history, so every road that moves
+// an order (a payment, the warehouse's control calls) gives its notice.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
+import { appealAnsweredAt } from '../after_sales/check_photo';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
-import { ARRIVED, listOrders, paidAtOf, statusTimeOf } from '../orders/order_store';
-import { messagesFixture, type GroupMessage } from './store';
+import { checkPhotoIdsOf } from '../orders/detail_methods';
+import { findParcel } from '../orders/merge_store';
+import {
+  ARRIVED,
+  listOrders,
+  orderFacts,
+  orderPaymentOf,
+  paidAtOf,
+  paidServicePayments,
+  statusTimeOf,
+} from '../orders/order_store';
+import { paidTimeOf } from '../payments/pay_store';
+import { messagesFixture, type GroupMessage, type OrderStep } from './store';
 
 export const ORDER_GROUP = '1';
 
-type Step = 'paid' | 'bought' | 'arrived' | 'shipped';
-
-const STEP_STATUSES: Readonly<Record<Exclude<Step, 'paid'>, readonly string[]>> = {
+const STEP_STATUSES = {
   bought: [ORDER_STATUS.bought],
   arrived: ARRIVED,
   shipped: [ORDER_STATUS.shipped, ORDER_STATUS.completed],
-};
+} as const satisfies Partial<Record<OrderStep, readonly string[]>>;
 
 /** A message id the app sends back as a number: the same for the same order and step. */
-function noticeId(orderId: string, step: Step): string {
+function noticeId(orderId: string, step: string): string {
   let h = 2166136261;
   for (const ch of `${orderId}/${step}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
   return String(10_000_000_000 + h);
 }
 
+/** One step an order took: what, when, and what tells it from another of its kind (a payment, a service). */
+type Taken = [step: OrderStep, at: number, of?: string];
+
 /** When the order took each step it has taken. */
-function stepTimes(db: SandboxDb, order: StoredOrder): [Step, number][] {
+function stepTimes(db: SandboxDb, order: StoredOrder): Taken[] {
   const paid = paidAtOf(db, order.orderId, order.payId);
-  const out: [Step, number][] = paid === null ? [] : [['paid', paid]];
-  for (const [step, statuses] of Object.entries(STEP_STATUSES) as [Step, readonly string[]][]) {
+  const out: Taken[] = paid === null ? [] : [['paid', paid]];
+  // A merged parcel's goods arrived with their own orders: the parcel's making is no arrival.
+  const parcel = findParcel(db, order.orderId) !== null;
+  // An order that left in its group's parcel says so.
+  const group = orderFacts(db, order.orderId).teamParcel !== undefined;
+  for (const [step, statuses] of Object.entries(STEP_STATUSES) as [OrderStep, readonly string[]][]) {
+    if (step === 'arrived' && parcel) continue;
     const at = statusTimeOf(db, order.orderId, statuses);
-    if (at !== null) out.push([step, at]);
+    if (at !== null) out.push([step === 'shipped' && group ? 'groupShipped' : step, at]);
+  }
+  for (const p of paidServicePayments(db, order)) {
+    const at = paidTimeOf(db, p.payId);
+    if (at !== null) out.push(['servicePaid', at, p.payId]);
+  }
+  const shipping = orderPaymentOf(db, order, 'shipping');
+  const shippingAt = shipping?.status === 'paid' ? paidTimeOf(db, shipping.payId) : null;
+  if (shippingAt !== null) out.push(['shippingPaid', shippingAt]);
+  for (const id of checkPhotoIdsOf(db, order)) {
+    const at = appealAnsweredAt(db, order.localId, id);
+    if (at !== null) out.push(['appealAnswered', at, String(id)]);
   }
   return out;
 }
@@ -45,8 +75,8 @@ export function orderNotices(
 ): GroupMessage[] {
   const texts = messagesFixture(fixtures).orderSteps;
   const notices = listOrders(db, localId).flatMap((order) =>
-    stepTimes(db, order).map(([step, at], nth) => {
-      const id = noticeId(order.orderId, step);
+    stepTimes(db, order).map(([step, at, of], nth) => {
+      const id = noticeId(order.orderId, of === undefined ? step : `${step}/${of}`);
       return {
         at,
         nth,

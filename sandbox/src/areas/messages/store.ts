@@ -33,11 +33,22 @@ export type GroupMessage = {
   DetailId: string;
 };
 
+/** The steps of an order that send the account a notice. */
+export type OrderStep =
+  | 'paid'
+  | 'bought'
+  | 'arrived'
+  | 'servicePaid'
+  | 'shippingPaid'
+  | 'shipped'
+  | 'groupShipped'
+  | 'appealAnswered';
+
 export interface MessagesFixture {
   pageSize: number;
   byType: Record<string, GroupMessage[]>;
   /** The title and text of the account's own order notice of each step. */
-  orderSteps: Record<'paid' | 'bought' | 'arrived' | 'shipped', { Title: string; Desc: string }>;
+  orderSteps: Record<OrderStep, { Title: string; Desc: string }>;
 }
 
 export interface GoodsMessageSeed {

@@ -6,6 +6,7 @@ import { ordersControl } from './control';
 import { afterSalesControl } from '../after_sales/control';
 import { postWithParams } from './orders_test_support';
 import * as contract from 'service_contract';
+import { orderNoticeTitles } from '../messages/messages_test_support';
 
 const t = withSandbox();
 const { signIn, get, post, directBuy } = mercariCalls(t);
@@ -214,6 +215,9 @@ describe("an ordered goods line's check services", () => {
       Status: 8,
       RejectReason: 'The photos show the item as listed.',
     });
+    const told = await orderNoticeTitles(t, cookie, orderId);
+    expect(told.slice(0, 3)).toEqual(['Appeal answered', 'Parcel shipped', 'Goods arrived']);
+    expect(told).toContain('Services paid');
   });
 
   it('open the service sheet at what was paid, priced as paid; paying it again is refused', async () => {

@@ -8,6 +8,7 @@ import { SELECT_SHIPPING_WAY_COUPON } from './shipping_way_methods';
 import { MEXICO_ADDRESS, postWithParams, submitCall } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO } from './shipping_way_submit';
 import * as contract from 'service_contract';
+import { orderNoticeTitles } from '../messages/messages_test_support';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t);
@@ -351,5 +352,7 @@ describe('the merge submission', () => {
     const success = await get(contract.orders.shipmentPaySuccessList.n, { orderId: parcel }, cookie);
     expect(success.code).toBe(200);
     expect(JSON.stringify(success.data.Info.List)).toContain(parcel);
+    // The parcel's goods arrived with their own orders: its notices are its shipping's alone.
+    expect(await orderNoticeTitles(t, cookie, parcel)).toEqual(['Shipping paid']);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from './orders_test_support';
 import { CONFIRM_SHIPPING_WAY_INFO, SELECT_SHIPPING_WAY_ACTION } from './shipping_way_submit';
 import * as contract from 'service_contract';
+import { orderNoticeTitles } from '../messages/messages_test_support';
 
 const t = withSandbox();
 const { signIn, get } = mercariCalls(t);
@@ -228,5 +229,7 @@ describe('the shipping-way submission', () => {
     expect(await statusOf(id)).toBe('国际物流待发货');
     const info = await get(contract.orders.getPayInfoById.n, { id: again.payId! }, cookie);
     expect(info.data.Status).toBe('已支付');
+    // The account is told of the payment, once, after its goods' notices.
+    expect(await orderNoticeTitles(t, cookie, id)).toEqual(['Shipping paid', 'Goods arrived']);
   });
 });

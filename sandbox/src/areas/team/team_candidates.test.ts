@@ -11,6 +11,7 @@ import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
 import { teamCalls } from './team_test_support';
 import { teamControl } from './index';
 import * as contract from 'service_contract';
+import { orderNoticeTitles } from '../messages/messages_test_support';
 
 const t = withSandbox();
 const { cookieOf, get } = teamCalls(t);
@@ -387,7 +388,7 @@ describe("a team's parcel", () => {
 
     const env = (await postEnvelope(
       t.sandbox.apiUrl,
-      'Qorv.Front.User.GroupOrder.SelectShippingWayAction',
+      group_orders.selectShippingWay.n,
       { OrderId: LED_TEAM, PayMethod: 'elepay', PayMethodSub: 'creditcard', Source: 'app', Resource: 'app' },
       leader,
     )) as { code: number; payId?: string };
@@ -426,6 +427,9 @@ describe("a team's parcel", () => {
         shipping: [`Group shipping ${paidShipping}`, paidShipping],
       });
     }
+    // The member is told its order left with the group's parcel, once.
+    const told = await orderNoticeTitles(t, member, memberOrder);
+    expect(told.filter((title) => /shipped/.test(title))).toEqual(['Group parcel shipped']);
 
     expect((await get('ConfirmReceive', { groupId: LED_TEAM }, leader)).code).toBe(200);
     for (const o of await shown()) expect(o.status).toEqual(['已完成', '已完成']);
