@@ -82,6 +82,20 @@ describe('exchangeMainPageCoupons', () => {
     expect(topDialog(t.env.overlay)).toBeNull();
   });
 
+  it('over the wallet, "Coupon Center" leaves the one wallet on top, not a second over it', async () => {
+    await signIn();
+    void t.env.nav.pushNamed('coupon_wrap_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'coupon_wrap_page');
+    const depth = t.env.nav.stack.length;
+    await CouponDialogUtil.exchangeMainPageCoupons(await offers('HOME500'));
+    const dialog = await nextDialog<{ onCenter: () => void }>(t.env.overlay);
+    dialog.props.onCenter();
+    await eventually(() => topDialog(t.env.overlay) === null);
+    await settled(t.env);
+    expect(t.env.nav.stack.map((e) => e.name)).toHaveLength(depth);
+    expect(t.env.nav.currentRouteName()).toBe('coupon_wrap_page');
+  });
+
   it('toasts a refused claim and still fires the event', async () => {
     await signIn();
     await CouponDialogUtil.exchangeMainPageCoupons(await offers('FREEFEE'));

@@ -83,9 +83,12 @@ export interface MainPageCouponOptions {
 /** Closes the dialog that holds it. */
 export type CloseDialog = () => void;
 
-/** The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. */
+/**
+ * The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. A wallet already on top
+ * stays the only one (it reloads on the claim's event): a second one over it would look like no page moved.
+ */
 export function goCouponWallet(): void {
-  void openPage(COUPON_WALLET_ROUTE);
+  openPage.once(COUPON_WALLET_ROUTE);
 }
 const goWallet = goCouponWallet;
 
