@@ -1,0 +1,64 @@
+// A new account's road through the small things a buyer meets on the way: the condition chosen on a
+// card-shop line, the shop's name over its group, the card search's game names.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForSuite, backTo, startOnNewDevice, toast, until, waitForRoute } from '../src/harness';
+import { signUp } from '../src/road_amounts_steps';
+import { CartScreen } from '../src/cart_screen';
+import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { OrderScreen } from '../src/order_screen';
+
+const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+describe("a new account's small things, in English", () => {
+  const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
+  const route = (name: string) => h.page.locator(`[data-route="${name}"]`);
+
+  it("a card-shop line shows the condition chosen, under the shop's name, in the cart as on the confirmation", async () => {
+    await startOnNewDevice(h);
+    await signUp(h, 'smaller.card@example.test', 'first123');
+    const welcome = h.page
+      .getByTestId('modal-scrim')
+      .filter({ has: h.page.getByRole('heading', { name: 'Coupon Received' }) });
+    await welcome.getByTestId('dialog-close').click({ timeout: 20000 });
+    await welcome.waitFor({ state: 'detached', timeout: 15000 });
+
+    const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
+    await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
+    await card.view('card-offer').nth(2).click();
+    await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
+    await card.addToCart.click();
+    const services = card.sheet('apply-check-service');
+    await services.waitFor({ timeout: 10000 });
+    await services.getByTestId('services-sure').click();
+    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await backTo(h.page, 'main_page');
+
+    const cart = new CartScreen(h);
+    await cart.open();
+    assert.equal(flat(await cart.groups.first().innerText()), 'Card Rush');
+    const line = cart.root.getByTestId('cart-line').first();
+    await line.locator('[data-view="goods-tags"]').getByText('傷あり', { exact: true }).waitFor();
+    await cart.checkout.click();
+    await waitForRoute(h.page, 'create_order_page');
+    const order = new OrderScreen(h);
+    await order.footerTotal.waitFor({ timeout: 15000 });
+    await order.root.getByTestId('order-goods-line').getByText('傷あり', { exact: true }).waitFor();
+  });
+
+  it("the card search's game list names each game whole", async () => {
+    await h.page.evaluate(() => window.__kavoro!.push('magi_search_page', { cat: 'poc' }));
+    await waitForRoute(h.page, 'magi_search_page');
+    await route('magi_search_page').getByTestId('card-category').click();
+    const names = route('magi_search_page').locator(
+      '[data-testid="card-category-list"] [data-testid="category-popup-row"] > span:first-child',
+    );
+    await until(h.page, async () => (await names.count()) >= 6, 'the games listed');
+    const cut = await names.evaluateAll((spans) =>
+      spans
+        .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+        .map((s) => s.textContent),
+    );
+    assert.deepEqual(cut, []);
+  });
+});
