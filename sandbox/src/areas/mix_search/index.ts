@@ -34,7 +34,8 @@ import { isShopSearch, shopSearch } from './shop';
 
 interface MixSearchFixture extends FleaFixture {
   translations: Record<string, string>;
-  tags: { Tag: string; Translate: string }[];
+  /** A tag is suggested for a keyword naming one of its goods' words. */
+  tags: { Tag: string; Translate: string; words: string[] }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
   searchCoupons: Record<string, CouponOfferAnswer>;
 }
@@ -417,7 +418,12 @@ const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));
-  return ctx.fixtures.get<MixSearchFixture>('mix_search').tags.filter((t) => !taken.has(t.Tag));
+  const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
+  const lower = keyword.toLowerCase();
+  const said = [lower, ...lower.split(/\s+/).map((w) => fixture.translations[w] ?? w)];
+  return fixture.tags
+    .filter((t) => !taken.has(t.Tag) && t.words.some((w) => said.some((s) => s.includes(w))))
+    .map(({ Tag, Translate }) => ({ Tag, Translate }));
 };
 
 const handlers: HandlerMap = {
