@@ -222,6 +222,35 @@ describe('getCouponByRegister', () => {
   });
 });
 
+describe('getCouponByRegister off the account pages', () => {
+  it('waits while the visitor resets a password, and shows once they leave the page', async () => {
+    void t.env.nav.pushNamed('reset_password_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'reset_password_page');
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(async () => (await calls(contract.app_front.getCoupons.n)).length === 1);
+    await settled(t.env);
+    expect(topDialog(t.env.overlay)).toBeNull();
+    t.env.nav.pop();
+    const dialog = await nextDialog<{ register: boolean }>(t.env.overlay);
+    expect(dialog.props.register).toBe(true);
+    dialog.close(-1);
+    await eventually(() => done === 1);
+  });
+
+  it('shows nothing to a visitor who signed in on the way', async () => {
+    void t.env.nav.pushNamed('login_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'login_page');
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(async () => (await calls(contract.app_front.getCoupons.n)).length === 1);
+    await signIn();
+    t.env.nav.pop();
+    await eventually(() => done === 1);
+    expect(topDialog(t.env.overlay)).toBeNull();
+  });
+});
+
 describe('getCouponBySuccess', () => {
   it('asks only for a signed-in user with a pay id', async () => {
     CouponDialogUtil.getCouponBySuccess(new ListLogic(), 'P1');
