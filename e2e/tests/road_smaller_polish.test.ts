@@ -7,6 +7,7 @@ import { signUp } from '../src/road_amounts_steps';
 import { CartScreen } from '../src/cart_screen';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { OrderScreen } from '../src/order_screen';
+import * as contract from 'service_contract';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -44,6 +45,60 @@ describe("a new account's small things, in English", () => {
     const order = new OrderScreen(h);
     await order.footerTotal.waitFor({ timeout: 15000 });
     await order.root.getByTestId('order-goods-line').getByText('傷あり', { exact: true }).waitFor();
+  });
+
+  it('a street of 200 letters without a space stays inside its address card and the confirmation', async () => {
+    const street = 'Longstreet'.repeat(20);
+    const added = await h.page.evaluate(
+      async ([api, n, street]) => {
+        const res = await fetch(`${api}?n=${encodeURIComponent(n)}&isNew=12`, {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json', 'x-request-id': crypto.randomUUID() },
+          body: JSON.stringify({
+            firstName: 'Mia',
+            lastName: 'Jones',
+            phone: '2125550143',
+            phone_code: '1',
+            country: '美国',
+            province: 'New York',
+            city: 'New York',
+            district: '',
+            address: street,
+            zipCode: '10118',
+            isCurrent: true,
+            hasConfirm: -1,
+          }),
+        });
+        return ((await res.json()) as { code: number }).code;
+      },
+      [h.sandbox.apiUrl, contract.user_settings.addAddressAction.n, street] as const,
+    );
+    assert.equal(added, 200);
+    const width = h.page.viewportSize()!.width;
+    const past = (box: { x: number; width: number } | null) =>
+      !box || box.x < 0 || box.x + box.width > width + 1;
+    // The confirmation's address band opens the book; the card chosen comes back as the order's address.
+    await route('create_order_page').getByTestId('order-address').click();
+    await waitForRoute(h.page, 'address_list_page');
+    const addressCard = route('address_list_page').getByTestId('address-card').first();
+    await addressCard.waitFor({ timeout: 15000 });
+    assert.ok(
+      !past(await addressCard.locator('button').first().boundingBox()),
+      "the card's texts inside the screen",
+    );
+    await addressCard.click();
+    await waitForRoute(h.page, 'create_order_page');
+    await route('create_order_page')
+      .getByTestId('order-address')
+      .getByText(street.slice(0, 30))
+      .waitFor({ timeout: 15000 });
+    const line = route('create_order_page').getByTestId('order-address').locator('b').first();
+    const overflow = await line.evaluate((b) => b.scrollWidth - b.clientWidth);
+    assert.ok(
+      overflow <= 1 && !past(await line.boundingBox()),
+      `the confirmation's address ${overflow} past its band`,
+    );
   });
 
   it("the card search's game list names each game whole", async () => {
