@@ -2,6 +2,9 @@
 // sandbox's own item record.
 import { PICTURE_PATH } from '../../images/pictures';
 import type { StoredFavourite } from './control';
+
+/** The delivery code of insured shipping. */
+export const INSURED_DELIVERY = '1';
 import {
   auctionState,
   itemLink,
@@ -162,7 +165,8 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
   };
   if (!c.hideBuyNotice) record.buyNotice = fixture.buyNotice;
   Object.assign(record, {
-    deliveryType: texts.shipping,
+    // Insured shipping ("1"), as the shipping insurance line under the seller says.
+    deliveryType: INSURED_DELIVERY,
     desc: item.desc,
     descText: item.descText,
     exchange: EXCHANGE_RATE,
