@@ -7,6 +7,7 @@ import { signUp } from '../src/road_amounts_steps';
 import { CartScreen } from '../src/cart_screen';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { OrderScreen } from '../src/order_screen';
+import { pictureInk } from '../src/road_looks_steps';
 import * as contract from 'service_contract';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -99,6 +100,19 @@ describe("a new account's small things, in English", () => {
       overflow <= 1 && !past(await line.boundingBox()),
       `the confirmation's address ${overflow} past its band`,
     );
+  });
+
+  it('the Surugaya page names its source with a drawn mark, not a bare plate', async () => {
+    await h.page.evaluate(() =>
+      window.__kavoro!.push('surugaya_goods_detail_page', {
+        url: 'https://www.suruga-ya.jp/product/detail/128000321',
+      }),
+    );
+    await waitForRoute(h.page, 'surugaya_goods_detail_page');
+    const logo = route('surugaya_goods_detail_page').locator('[data-view="surugaya-title"] img').first();
+    await logo.waitFor({ timeout: 15000 });
+    assert.equal((await pictureInk(logo)).plainDisc, false);
+    await h.page.goBack();
   });
 
   it("the card search's game list names each game whole", async () => {
