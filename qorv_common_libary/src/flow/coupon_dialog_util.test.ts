@@ -224,7 +224,9 @@ describe('getCouponByRegister', () => {
 
 describe('getCouponByRegister off the account pages', () => {
   it('waits while the visitor resets a password, and shows once they leave the page', async () => {
-    void t.env.nav.pushNamed('reset_password_page');
+    // The app's own page, outside this package's route map.
+    const pushAppPage = t.env.nav.pushNamed.bind(t.env.nav) as (name: string) => Promise<unknown>;
+    void pushAppPage('reset_password_page');
     await eventually(() => t.env.nav.currentRouteName() === 'reset_password_page');
     let done = 0;
     CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
