@@ -2,12 +2,13 @@
 // card-shop line, the shop's name over its group, the card search's game names.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, backTo, startOnNewDevice, toast, until, waitForRoute } from '../src/harness';
+import { appForSuite, backTo, startOnNewDevice, until, waitForRoute } from '../src/harness';
 import { signUp } from '../src/road_amounts_steps';
 import { CartScreen } from '../src/cart_screen';
-import { GoodsDetailScreen } from '../src/goods_detail_screen';
+import { addWornCardToCart } from '../src/cart_steps';
 import { OrderScreen } from '../src/order_screen';
 import { pictureInk } from '../src/road_looks_steps';
+import { OWN_ADDRESS } from 'sandbox/areas/orders/own_address';
 import * as contract from 'service_contract';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -25,15 +26,7 @@ describe("a new account's small things, in English", () => {
     await welcome.getByTestId('dialog-close').click({ timeout: 20000 });
     await welcome.waitFor({ state: 'detached', timeout: 15000 });
 
-    const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
-    await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
-    await card.view('card-offer').nth(2).click();
-    await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
-    await card.addToCart.click();
-    const services = card.sheet('apply-check-service');
-    await services.waitFor({ timeout: 10000 });
-    await services.getByTestId('services-sure').click();
-    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await addWornCardToCart(h);
     await backTo(h.page, 'main_page');
 
     const cart = new CartScreen(h);
@@ -51,29 +44,20 @@ describe("a new account's small things, in English", () => {
   it('a street of 200 letters without a space stays inside its address card and the confirmation', async () => {
     const street = 'Longstreet'.repeat(20);
     const added = await h.page.evaluate(
-      async ([api, n, street]) => {
+      async ([api, n, address]) => {
         const res = await fetch(`${api}?n=${encodeURIComponent(n)}&isNew=12`, {
           method: 'POST',
           credentials: 'include',
           headers: { 'content-type': 'application/json', 'x-request-id': crypto.randomUUID() },
-          body: JSON.stringify({
-            firstName: 'Mia',
-            lastName: 'Jones',
-            phone: '2125550143',
-            phone_code: '1',
-            country: '美国',
-            province: 'New York',
-            city: 'New York',
-            district: '',
-            address: street,
-            zipCode: '10118',
-            isCurrent: true,
-            hasConfirm: -1,
-          }),
+          body: JSON.stringify(address),
         });
         return ((await res.json()) as { code: number }).code;
       },
-      [h.sandbox.apiUrl, contract.user_settings.addAddressAction.n, street] as const,
+      [
+        h.sandbox.apiUrl,
+        contract.user_settings.addAddressAction.n,
+        { ...OWN_ADDRESS, address: street },
+      ] as const,
     );
     assert.equal(added, 200);
     const width = h.page.viewportSize()!.width;
