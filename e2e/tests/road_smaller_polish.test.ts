@@ -8,10 +8,20 @@ import { CartScreen } from '../src/cart_screen';
 import { addWornCardToCart } from '../src/cart_steps';
 import { OrderScreen } from '../src/order_screen';
 import { pictureInk } from '../src/road_looks_steps';
+import { onScreenshot } from '../src/screen_pixels';
 import { OWN_ADDRESS } from 'sandbox/areas/orders/own_address';
 import * as contract from 'service_contract';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+// White against the middle lightness of the box's pixels: the ground, as the letters cover the lesser part.
+const SHOP_NAME_CONTRAST = `
+  const lin = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+  const lum = [];
+  for (let i = 0; i < d.length; i += 4) lum.push(0.2126 * lin(d[i]) + 0.7152 * lin(d[i + 1]) + 0.0722 * lin(d[i + 2]));
+  lum.sort((a, b) => a - b);
+  const ground = lum[Math.floor(lum.length / 2)];
+  return Math.round((1.05 / (ground + 0.05)) * 100) / 100;`;
 
 describe("a new account's small things, in English", () => {
   const h = appForSuite({ diagnostics: true, viewport: { width: 390, height: 844 } });
@@ -86,7 +96,7 @@ describe("a new account's small things, in English", () => {
     );
   });
 
-  it('the Surugaya page names its source with a drawn mark, not a bare plate', async () => {
+  it('the Surugaya page names its source with a drawn mark, and its shop in white on a ground it reads on', async () => {
     await h.page.evaluate(() =>
       window.__kavoro!.push('surugaya_goods_detail_page', {
         url: 'https://www.suruga-ya.jp/product/detail/128000321',
@@ -96,6 +106,12 @@ describe("a new account's small things, in English", () => {
     const logo = route('surugaya_goods_detail_page').locator('[data-view="surugaya-title"] img').first();
     await logo.waitFor({ timeout: 15000 });
     assert.equal((await pictureInk(logo)).plainDisc, false);
+    // The shop's name is white on the card's picture: the ground under it (most of its box) reads against it.
+    const name = route('surugaya_goods_detail_page').locator('[data-part="name"]').first();
+    await name.scrollIntoViewIfNeeded();
+    await until(h.page, async () => (await name.boundingBox()) !== null, 'the shop card');
+    const ratio = await onScreenshot<number>(h, (await name.boundingBox())!, SHOP_NAME_CONTRAST);
+    assert.ok(ratio >= 3, `the shop's name at ${ratio}:1 on its card`);
     await h.page.goBack();
   });
 
