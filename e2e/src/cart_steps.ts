@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { cartControl, type AnsweredLine } from 'sandbox/areas/cart/control';
-import { until, type Harness } from './harness';
+import { GoodsDetailScreen } from './goods_detail_screen';
+import { toast, until, type Harness } from './harness';
 
 export const BUYER = 'buyer@example.test';
 
@@ -62,4 +63,21 @@ export async function swipeTowardStart(page: Page, line: Locator): Promise<void>
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 10 });
   await page.mouse.up();
+}
+
+/**
+ * Adds Card Rush's card cr3301 in its third condition ("傷あり", ¥12,950) to the cart from its goods page,
+ * with the services whose buttons start with `services` ticked on the sheet.
+ */
+export async function addWornCardToCart(h: Harness, services: readonly string[] = []): Promise<void> {
+  const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
+  await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
+  await card.view('card-offer').nth(2).click();
+  await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
+  await card.addToCart.click();
+  const sheet = card.sheet('apply-check-service');
+  await sheet.waitFor({ timeout: 10000 });
+  for (const label of services) await sheet.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await sheet.getByTestId('services-sure').click();
+  await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
 }

@@ -14,6 +14,7 @@ import {
 } from '../src/harness';
 import { calls, fieldsOf, onRoute, top } from '../src/route_steps';
 import { CartScreen } from '../src/cart_screen';
+import { addWornCardToCart } from '../src/cart_steps';
 import { orders } from '../src/create_order_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { detail, waitForDetail } from '../src/order_detail_steps';
@@ -105,18 +106,7 @@ describe('what a buyer chooses reaches the order', () => {
 
   it('a card-shop Photos service, a Street edition, a Snkrdunk size and Minne options are on every line after them', async () => {
     await startSignedIn(h, BUYER);
-    const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
-    await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
-    await card.view('card-offer').nth(2).click();
-    await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
-    await card.addToCart.click();
-    const services = card.sheet('apply-check-service');
-    await services.waitFor({ timeout: 10000 });
-    for (const label of ['Photos', '3 photos']) {
-      await services.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-    }
-    await services.getByTestId('services-sure').click();
-    await added();
+    await addWornCardToCart(h, ['Photos', '3 photos']);
     const cardAdd = (await requests(ADD_TO_CART)).at(-1)!;
     assert.deepEqual(queryOf(cardAdd, 'ServiceTypes')?.split(',').sort(), ['5', '51']);
     const cardName = (await h.control.area(cardShopsControl).item({ website: 'cardrush', id: 'cr3301' }))

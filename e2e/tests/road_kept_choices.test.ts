@@ -17,6 +17,7 @@ import {
 import { claimHomeCoupon, signUp } from '../src/road_amounts_steps';
 import * as contract from 'service_contract';
 import { CartScreen } from '../src/cart_screen';
+import { addWornCardToCart } from '../src/cart_steps';
 import { orders } from '../src/create_order_steps';
 import { GoodsDetailScreen } from '../src/goods_detail_screen';
 import { detail, waitForDetail } from '../src/order_detail_steps';
@@ -180,18 +181,7 @@ describe('a service named as the buyer chose it', () => {
 
   it('a card-shop line with Photos: "Photos" on the confirmation and the success page, no authentication', async () => {
     await startSignedIn(h, BUYER);
-    const card = new GoodsDetailScreen(h, 'card_goods_detail_page', 'card-goods-detail');
-    await card.openLoaded({ url: 'cr3301', website: 'cardrush' });
-    await card.view('card-offer').nth(2).click();
-    await until(h.page, async () => /12,950/.test(await card.view('card-price').innerText()), 'its price');
-    await card.addToCart.click();
-    const services = card.sheet('apply-check-service');
-    await services.waitFor({ timeout: 10000 });
-    for (const label of ['Photos', '3 photos']) {
-      await services.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-    }
-    await services.getByTestId('services-sure').click();
-    await toast(h.page, 'Added to cart successfully').waitFor({ timeout: 15000 });
+    await addWornCardToCart(h, ['Photos', '3 photos']);
     await backTo(h.page, 'main_page');
 
     const cart = new CartScreen(h);

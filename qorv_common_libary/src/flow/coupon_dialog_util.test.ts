@@ -82,6 +82,20 @@ describe('exchangeMainPageCoupons', () => {
     expect(topDialog(t.env.overlay)).toBeNull();
   });
 
+  it('over the wallet, "Coupon Center" leaves the one wallet on top, not a second over it', async () => {
+    await signIn();
+    void t.env.nav.pushNamed('coupon_wrap_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'coupon_wrap_page');
+    const depth = t.env.nav.stack.length;
+    await CouponDialogUtil.exchangeMainPageCoupons(await offers('HOME500'));
+    const dialog = await nextDialog<{ onCenter: () => void }>(t.env.overlay);
+    dialog.props.onCenter();
+    await eventually(() => topDialog(t.env.overlay) === null);
+    await settled(t.env);
+    expect(t.env.nav.stack.map((e) => e.name)).toHaveLength(depth);
+    expect(t.env.nav.currentRouteName()).toBe('coupon_wrap_page');
+  });
+
   it('toasts a refused claim and still fires the event', async () => {
     await signIn();
     await CouponDialogUtil.exchangeMainPageCoupons(await offers('FREEFEE'));
@@ -205,6 +219,37 @@ describe('getCouponByRegister', () => {
     await eventually(
       async () => (await CacheManager.getInstance().get(false, 'home_register_coupon')) === 'true',
     );
+  });
+});
+
+describe('getCouponByRegister off the account pages', () => {
+  it('waits while the visitor resets a password, and shows once they leave the page', async () => {
+    // The app's own page, outside this package's route map.
+    const pushAppPage = t.env.nav.pushNamed.bind(t.env.nav) as (name: string) => Promise<unknown>;
+    void pushAppPage('reset_password_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'reset_password_page');
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(async () => (await calls(contract.app_front.getCoupons.n)).length === 1);
+    await settled(t.env);
+    expect(topDialog(t.env.overlay)).toBeNull();
+    t.env.nav.pop();
+    const dialog = await nextDialog<{ register: boolean }>(t.env.overlay);
+    expect(dialog.props.register).toBe(true);
+    dialog.close(-1);
+    await eventually(() => done === 1);
+  });
+
+  it('shows nothing to a visitor who signed in on the way', async () => {
+    void t.env.nav.pushNamed('login_page');
+    await eventually(() => t.env.nav.currentRouteName() === 'login_page');
+    let done = 0;
+    CouponDialogUtil.getCouponByRegister(new ListLogic(), () => done++);
+    await eventually(async () => (await calls(contract.app_front.getCoupons.n)).length === 1);
+    await signIn();
+    t.env.nav.pop();
+    await eventually(() => done === 1);
+    expect(topDialog(t.env.overlay)).toBeNull();
   });
 });
 

@@ -44,6 +44,7 @@ import {
 import { QorvUtils } from '../util/qorv_utils';
 import { screenMetrics } from '../util/qorv_view_utils';
 import { openPage } from 'platform/nav/open_page';
+import { appNavigator } from 'platform/nav/navigator_seam';
 
 // The views load with the first coupon dialog, not with the start of the app.
 function lazyView<K extends keyof typeof CouponViews>(name: K): (typeof CouponViews)[K] {
@@ -83,9 +84,12 @@ export interface MainPageCouponOptions {
 /** Closes the dialog that holds it. */
 export type CloseDialog = () => void;
 
-/** The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. */
+/**
+ * The success dialogs' "Coupon Center": the dialog gives way to the coupon wallet. A wallet already on top
+ * stays the only one (it reloads on the claim's event): a second one over it would look like no page moved.
+ */
 export function goCouponWallet(): void {
-  void openPage(COUPON_WALLET_ROUTE);
+  openPage.once(COUPON_WALLET_ROUTE);
 }
 const goWallet = goCouponWallet;
 
@@ -118,6 +122,30 @@ async function whenNothingOpen<T>(then: () => Promise<T>): Promise<T> {
     const value = await then();
     if (!host.hasModal) return value;
   }
+}
+
+/** The pages where a visitor signs in, signs up or resets a password: the sign-up offer waits off them. */
+const ACCOUNT_PAGES: ReadonlySet<string> = new Set([
+  'login_page',
+  'register_page',
+  'register_step_page',
+  'reset_password_page',
+  'reset_password_step_page',
+  'registerOrReset_success_page',
+]);
+
+const onAccountPage = () => ACCOUNT_PAGES.has((appNavigator().currentRouteName() ?? '').replace(/^\//, ''));
+
+/** Settles once the page on top is none of the account pages, whose fields the offer would cover. */
+function whenOffAccountPages(): Promise<void> {
+  if (!onAccountPage()) return Promise.resolve();
+  return new Promise((done) => {
+    const stop = appNavigator().subscribe(() => {
+      if (onAccountPage()) return;
+      stop();
+      done();
+    });
+  });
 }
 
 /** The offer list the once-only pop-up last showed; a store that cannot be read says so. */
@@ -476,9 +504,12 @@ export class CouponDialogUtil {
           (answer) => {
             const newbie = answer?.newbie ?? [];
             if (newbie.length === 0) return finish();
-            void whenNothingOpen(async () => undefined)
-              .then(() => CouponDialogUtil.showRegisterCouponDialog(newbie))
-              .then((result) => {
+            void whenOffAccountPages()
+              .then(() => whenNothingOpen(async () => undefined))
+              .then(async () => {
+                // Signed in meanwhile (on the pages it waited off): there is nobody left to invite.
+                if (UserManager.isLogin) return finish();
+                const result = await CouponDialogUtil.showRegisterCouponDialog(newbie);
                 finish();
                 void cache.put(false, HOME_REGISTER_COUPON_KEY, 'true').catch(() => undefined);
                 if (result === GET_NOW) LoginGate.goLogin();

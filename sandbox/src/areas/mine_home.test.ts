@@ -39,6 +39,14 @@ describe("the Account tab's home", () => {
     expect([other.userCollect.goodsCollect, other.couponNum]).toEqual([0, before.couponNum]);
   });
 
+  it("reads today's check-in as the check-in page records it", async () => {
+    const cookie = await signIn('checks.in@example.test');
+    expect((await get(HOME, cookie)).data.user.hasSignRecord).toBe(false);
+    const checkIn = await postEnvelope(t.sandbox.apiUrl, contract.points_records.dailyCheckIn.n, {}, cookie);
+    expect(checkIn.code).toBe(200);
+    expect((await get(HOME, cookie)).data.user.hasSignRecord).toBe(true);
+  });
+
   it('is refused to a signed-out caller', async () => {
     expect((await get(HOME)).code).toBe(403);
   });

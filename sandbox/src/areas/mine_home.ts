@@ -14,6 +14,7 @@ import { unreadMessageCount } from './messages/index';
 import { pointBalance } from './points_ledger';
 import { listedViews } from './points_records/index';
 import { approvedPostCount } from './after_sales/post_records';
+import { checkInState } from './reward_pages/check_in';
 
 type Home = MineHomeAnswer & { user: MineInfoUserWire; userCollect: MineInfoUserCollectWire };
 /** A signed-up account's own values over the demo account's. */
@@ -34,6 +35,8 @@ const homeInfo: ContractHandler<typeof mine.getHomeInfo> = (ctx) => {
       ...(account ? { nickname: account.nickname, email: account.email } : {}),
       point: pointBalance(ctx.db, ctx.fixtures, localId),
       message: String(unreadMessageCount(ctx, localId)),
+      // The check-in chip follows the day's check-in on the check-in page.
+      hasSignRecord: checkInState(ctx.db, localId).checkedInToday,
     },
     userCollect: {
       ...sample.userCollect,

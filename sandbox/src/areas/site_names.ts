@@ -54,8 +54,8 @@ const SITE_TITLES: Readonly<Record<string, string>> = {
  * A site's name for a record's site key, in the request's language where the service writes it in the
  * language's own letters; a key the table lacks reads as its words.
  */
-export function siteTitle(ctx: CallContext, key: string): string {
-  const english = SITE_TITLES[key] ?? key.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
+export function siteTitle(ctx: CallContext, site: string): string {
+  const english = SITE_TITLES[site] ?? site.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
   const table = textTableOf(ctx.headers['accept-language']);
   return (table && SITE_NAMES[english]?.[table]) ?? english;
 }

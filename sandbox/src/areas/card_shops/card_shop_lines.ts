@@ -3,6 +3,7 @@
 import type { Reads } from '../../contract_handlers';
 import type { SiteGoods, SitePricedLine } from '../cart/site_goods';
 import { textField } from '../field_values';
+import { siteTitle } from '../site_names';
 import { CARD_PAGE_TYPE, offerLine } from './answers';
 import { cardShopsFixture, CARD_SHOPS, findItem } from './items';
 
@@ -18,7 +19,8 @@ function pricedLine(ctx: Reads<'Asin' | 'FromWebsite' | 'VariantId'>): SitePrice
   return {
     site: item.website,
     sellerId: item.website,
-    sellerName: item.website,
+    // The shop's group reads the shop's name, as its orders do, not its site word.
+    sellerName: siteTitle(ctx, item.website),
     asin: item.id,
     variantId: offer.id,
     specification: offer.name,

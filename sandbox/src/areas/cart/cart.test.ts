@@ -68,6 +68,16 @@ describe('the cart', () => {
     expect(quote.totalIdentifyPrice).toBe('0');
   });
 
+  it("a card shop's group and quote read the shop's name, as its orders do, not its site word", async () => {
+    const cookie = await signIn();
+    const card = await get(contract.card_shops.detail.n, { id: 'cr3301', website: 'cardrush' }, cookie);
+    const offer = card.data.goodsItems[2].orderItem;
+    expect((await post(ADD_TO_CART, offer, cookie)).code).toBe(200);
+    const answer = (await get(contract.cart.getCartInfo.n, { deleteExtInfo: 1, m: 1 }, cookie)).data;
+    const quote = (await post(QUOTE, offer, cookie)).data;
+    expect([answer.cart[0].GroupName, quote.cart[0].GroupName]).toEqual(['Card Rush', 'Card Rush']);
+  });
+
   it('groups lines by site and seller, each account its own cart', async () => {
     const ann = await signIn('ann@example.test');
     for (const url of ['m20000000001', 'm12345678901', 'm20000000002']) await add(url, ann);

@@ -143,3 +143,33 @@ describe('a paid bid on the goods page', () => {
     expect(seen).toMatchObject({ thirdOriginPrice: 5800, auctionInfo: { isAsinActiveByUser: false } });
   });
 });
+
+describe('a paid bid on the search cards', () => {
+  it("raises the auction's card in the cross-site search to the price its goods page shows", async () => {
+    const ren = await signIn('searcher@example.test');
+    const search = async () =>
+      (
+        await post(
+          contract.sites.mixSearch.n,
+          { type: '[10001]', keywords: 'poster', frilPage: 1, page: 1 },
+          ren,
+          once(`s${Math.random()}`),
+        )
+      ).data.list as { Asin: string; Url: string; BidJPYPrice: number; JPYPrice: string; BidNum: number }[];
+    const [card] = await search();
+    const productId = card!.Url.split('/').at(-1)!;
+    const page = (await get(contract.mercari.detail.n, { url: card!.Url }, ren)).data;
+    const price = page.auctionInfo.lowestBidPrice + 500;
+    const placed = await post(DO_BID, bid({ productId, price }), ren, once('card-bid'));
+    expect(placed.code, placed.msg).toBe(200);
+    await payments().decide({ payId: placed.data.payId, decision: 'approve' });
+    const after = (await search()).find((c) => c.Asin === card!.Asin)!;
+    const shown = (await get(contract.mercari.detail.n, { url: card!.Url }, ren)).data;
+    expect([after.BidJPYPrice, Number(after.JPYPrice), after.BidNum]).toEqual([
+      shown.thirdOriginPrice,
+      shown.thirdOriginPrice,
+      card!.BidNum + 1,
+    ]);
+    expect(shown.thirdOriginPrice).toBe(price);
+  });
+});

@@ -5,7 +5,17 @@ import type { SandboxDb } from '../../db';
 import { PICTURE_PATH } from '../../images/pictures';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import type { StoredFavourite } from './control';
-import { auctionState, itemLink, onSale, type MercariGoodsFixture, type MercariItem } from './goods_store';
+import {
+  auctionState,
+  itemLink,
+  onSale,
+  type FixtureItem,
+  type MercariGoodsFixture,
+  type MercariItem,
+} from './goods_store';
+
+/** The delivery code of insured shipping. */
+export const INSURED_DELIVERY = '1';
 
 /** Yen to yuan, as the service's rate of the day. */
 export const EXCHANGE_RATE = 0.0478;
@@ -176,7 +186,8 @@ export function detailRecord(item: MercariItem, c: DetailContext): Record<string
   };
   if (!c.hideBuyNotice) record.buyNotice = fixture.buyNotice;
   Object.assign(record, {
-    deliveryType: texts.shipping,
+    // Insured shipping ("1"), as the shipping insurance line under the seller says.
+    deliveryType: INSURED_DELIVERY,
     desc: item.desc,
     descText: item.descText,
     exchange: EXCHANGE_RATE,

@@ -42,6 +42,12 @@ describe('the Mercari detail', () => {
     expect({ ...byId.data, updatedTime: null }).toEqual({ ...byLink.data, updatedTime: null });
   });
 
+  it('says its shipping is insured where its insurance line says insurance is available', async () => {
+    const { data } = await detail('m20000000001');
+    // "1" is insured shipping: the page's tag then agrees with the line under the seller.
+    expect([data.deliveryType, data.deliveryMessage]).toEqual(['1', 'Shipping insurance is available.']);
+  });
+
   it('answers every fixture item, with its own pictures', async () => {
     const items = await goods().items();
     expect(items.length).toBeGreaterThanOrEqual(13);

@@ -97,6 +97,21 @@ describe('the message center of the sandbox', () => {
     },
   );
 
+  it('greets a new account, which has had no parcel yet; the demo account keeps its parcel news', async () => {
+    const last = async (cookie?: string) =>
+      (
+        (await (
+          await fetch(`${t.sandbox.origin}${CHAT_LAST_MESSAGE}`, {
+            headers: { 'accept-language': 'en', ...(cookie ? { cookie } : {}) },
+          })
+        ).json()) as { msg: string }
+      ).msg;
+    const fresh = await last(await newAccountCookie(t, 'no.parcel@example.test'));
+    expect(fresh).toContain('Welcome to Kavoro');
+    expect(fresh).not.toMatch(/parcel/);
+    expect(await last()).toMatch(/Your parcel left our warehouse today/);
+  });
+
   it("dates a new account's greeting from the account's making, in the request's zone", async () => {
     const before = Date.now();
     const cookie = await newAccountCookie(t, 'greeted@example.test');

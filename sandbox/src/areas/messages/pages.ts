@@ -47,7 +47,8 @@ type Texts = Record<
   | 'signInFirst'
   | 'noTicket'
   | 'waiting'
-  | 'chatLast',
+  | 'chatLast'
+  | 'chatWelcome',
   string
 >;
 
@@ -333,7 +334,11 @@ export function registerMessagePages(app: FastifyInstance, state: SandboxState):
   app.get(CHAT_LAST_MESSAGE, (req, reply) => {
     const t = TEXTS[languageOf(req, queryOf(req))];
     reply.header('cache-control', 'no-store');
-    return reply.send({ code: '1', msg: t.chatLast, isRead: 'false', time: chatTime(state, req) });
+    // A signed-up account has had no parcel yet: its chat opens with the service's greeting.
+    const session = state.sessions.fromCookieHeader(req.headers.cookie);
+    const greeted = session !== null && session !== undefined && !showsSamples(state.db, session.localId);
+    const msg = greeted ? t.chatWelcome : t.chatLast;
+    return reply.send({ code: '1', msg, isRead: 'false', time: chatTime(state, req) });
   });
   app.get(`${MESSAGE_PAGE}:id`, (req, reply) => messagePage(state, req, reply));
   app.get(TICKETS_PAGE, (req, reply) => ticketPage(state, req, reply, 'list'));

@@ -11,6 +11,7 @@ import { app_front, mercari, sites } from 'service_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSaleTags } from '../amazon/time_sale';
 import { fleaSaleTags } from '../flea_sale';
+import { paidBidsOn } from '../mercari_goods/auction_bid';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -34,7 +35,8 @@ import { isShopSearch, shopSearch } from './shop';
 
 interface MixSearchFixture extends FleaFixture {
   translations: Record<string, string>;
-  tags: { Tag: string; Translate: string }[];
+  /** A tag is suggested for a keyword naming one of its goods' words. */
+  tags: { Tag: string; Translate: string; words: string[] }[];
   /** Keywords that unlock a coupon, and the coupon offered. */
   searchCoupons: Record<string, CouponOfferAnswer>;
 }
@@ -175,12 +177,29 @@ function fleaCards(ctx: OpenReads, type: number, site: FleaSite, q: FleaQuery): 
   const shown = fleaGoods(ctx.fixtures.get<FleaFixture>('mix_search'), key);
   const templates = ctx.fixtures.source<FleaFixture>('mix_search').sites[key].goods;
   const texts = site.goods;
-  return shown.map((g, n) => ({
-    price: g.price ?? 0,
-    match:
-      matches(q, titlesOf(ctx, templates[n % templates.length].Name)) && passes(q, g.price ?? 0, g.condition),
-    row: fleaRow(ctx, type, site, g, texts[n % texts.length]),
-  }));
+  return shown
+    .map((g) => (type === MERCARI_AUCTIONS ? withPaidBids(ctx, g) : g))
+    .map((g, n) => ({
+      price: g.price ?? 0,
+      match:
+        matches(q, titlesOf(ctx, templates[n % templates.length].Name)) &&
+        passes(q, g.price ?? 0, g.condition),
+      row: fleaRow(ctx, type, site, g, texts[n % texts.length]),
+    }));
+}
+
+/** The cross-site search's site of Mercari auctions. */
+const MERCARI_AUCTIONS = 10001;
+
+/** A Mercari auction as its goods page shows it: the paid bids raise its price and count. */
+function withPaidBids(ctx: OpenReads, g: ListedGood): ListedGood {
+  const bids = paidBidsOn(ctx.db, `m${g.asin}`);
+  if (bids.count === 0) return g;
+  return {
+    ...g,
+    price: Math.max(g.price ?? 0, bids.highest),
+    auction: g.auction && { ...g.auction, bidNum: g.auction.bidNum + bids.count },
+  };
 }
 
 interface Card {
@@ -417,7 +436,12 @@ const mercariTags: ContractHandler<typeof mercari.tags> = (ctx) => {
   const keyword = textField(ctx, 'keyword', '');
   if (!keyword) return [];
   const taken = new Set(textField(ctx, 'tags', '').split(','));
-  return ctx.fixtures.get<MixSearchFixture>('mix_search').tags.filter((t) => !taken.has(t.Tag));
+  const fixture = ctx.fixtures.get<MixSearchFixture>('mix_search');
+  const lower = keyword.toLowerCase();
+  const said = [lower, ...lower.split(/\s+/).map((w) => fixture.translations[w] ?? w)];
+  return fixture.tags
+    .filter((t) => !taken.has(t.Tag) && t.words.some((w) => said.some((s) => s.includes(w))))
+    .map(({ Tag, Translate }) => ({ Tag, Translate }));
 };
 
 const handlers: HandlerMap = {

@@ -118,3 +118,27 @@ describe('the cross-site search by keyword', () => {
     expect(second.meta.every((m) => !m.HasNext)).toBe(true);
   });
 });
+
+describe("the keyword's suggested tags", () => {
+  const tags = async (keyword: string, taken = '') => {
+    const res = await postEnvelope(t.sandbox.apiUrl, contract.mercari.tags.n, { keyword, tags: taken });
+    expect(res.code, res.msg).toBe(200);
+    return (res.data as { Tag: string }[]).map((x) => x.Tag);
+  };
+
+  it.each<[string, string, string[]]>([
+    ['a watch', 'watch', ['vintage', 'boxed']],
+    ['a bag in Japanese', 'バッグ', ['vintage']],
+    ['a bag', 'leather bag', ['vintage']],
+    ['a figure', 'anime figure', ['boxed', 'limited']],
+    ['a towel: no tag of its goods', 'towel', []],
+    ['an accessory', 'bracelet', []],
+    ['a trading card', 'リザードン', []],
+  ])('are those of its goods: %s', async (_name, keyword, expected) => {
+    expect(await tags(keyword)).toEqual(expected);
+  });
+
+  it('leave out the tags already chosen', async () => {
+    expect(await tags('watch', 'vintage')).toEqual(['boxed']);
+  });
+});

@@ -148,3 +148,13 @@ describe('the shop search of the sandbox', () => {
     expect(res.json().code).not.toBe(200);
   });
 });
+
+describe("the Rakuten home's categories", () => {
+  it.each(['日本茶', 'タオル', 'プラモデル', 'キッチン用品'])(
+    'find the goods of their category: %s',
+    async (keywords) => {
+      const found = await shop({ type: '[6]', keywords });
+      expect(found.list.length).toBeGreaterThan(0);
+    },
+  );
+});

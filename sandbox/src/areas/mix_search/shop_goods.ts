@@ -100,13 +100,28 @@ function streetGoods(ctx: CallContext): ShopGood[] {
     });
 }
 
+interface RakutenHomeCategories {
+  hotCat: { Cid: string; Keyword: string }[];
+  blocks: { Cid: string; Keyword: string; items: string[] }[];
+}
+
+/** The words of the Rakuten home's categories a good is in (by its category ids, or listed in a block). */
+function rakutenCategoryWords(ctx: CallContext, url: string, cids: readonly string[]): string[] {
+  const home = ctx.fixtures.get<RakutenHomeCategories>('rakuten_home');
+  return [
+    ...home.hotCat.filter((c) => cids.includes(c.Cid)).map((c) => c.Keyword),
+    ...home.blocks.filter((b) => cids.includes(b.Cid) || b.items.includes(url)).map((b) => b.Keyword),
+  ];
+}
+
 function rakutenGoods(ctx: CallContext): ShopGood[] {
   const fixture = rakutenFixture(ctx.fixtures);
   return Object.entries(fixture.items).map(([url, item], order) => {
     const card = shopGoodsCard(ctx, url, item, fixture.shops[item.shop]!);
     return {
       row: { ...card, Type: 6 },
-      texts: [item.name],
+      // A home category's word finds its goods, as its tile promises.
+      texts: [item.name, ...rakutenCategoryWords(ctx, url, [String(item.cid ?? ''), ...(item.alsoIn ?? [])])],
       price: wholePrice(card.JPYPrice),
       soldOut: itemSoldOut(ctx.db, url, item),
       reserve: false,

@@ -50,6 +50,8 @@ export interface RakutenItemFixture {
   stock: number;
   shipment: number;
   cid: string;
+  /** Further categories the good is found in by their words (a kettle is kitchenware too). */
+  alsoIn?: string[];
   desc?: string;
   delivery?: string;
   properties?: [string, string][];

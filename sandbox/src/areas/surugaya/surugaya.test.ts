@@ -60,6 +60,14 @@ describe('the Surugaya detail', () => {
     expect((await detail({ url: `${PAGE}800222333` })).data.tenpoCd).toBe('T0123');
   });
 
+  it("names a sold-out item's own proxy purchase fee for the page's fee line", async () => {
+    // Sold in no condition, it is sold out: the page then reads the item's fee, not a condition's.
+    const plain = (await detail({ url: `${PAGE}700045678` })).data;
+    expect([plain.isSoldOut, plain.extPriceStr]).toEqual([true, '<b>¥300</b>']);
+    const sold = (await detail({ url: `${PAGE}500987654` })).data;
+    expect(sold.extPriceStr).toBe('<b>¥300</b>');
+  });
+
   it('answers one offer by its four keys, priced from its own record', async () => {
     await t.control.area(surugayaControl).setPrice({
       asin: '500987654',

@@ -204,7 +204,9 @@ export function detailAnswer(
     goodsProperties: item.properties.map(([title, value]) => ({ title, value })),
     ...shopFields(ctx, fixture, offer ? offer.tenpoCd : (item.tenpoCd ?? '')),
     beforeAddToCartNotice: null,
-    extPriceStr: soldOut ? (item.soldOutFee ?? null) : item.fee === undefined ? null : feeHtml(item.fee),
+    // A sold-out item (one Surugaya no longer sells in any condition) still names its own fee.
+    extPriceStr:
+      (soldOut ? item.soldOutFee : undefined) ?? (item.fee === undefined ? null : feeHtml(item.fee)),
     beforeAddToCartPopupAdditionServices: offer?.popupServices === true,
     additionServiceTag: null,
     additionServiceUrl: null,

@@ -28,3 +28,17 @@ export function translationNoticeParts(
   parts.push({ text: fill(raw.slice(last)), marked: false });
   return parts.filter((p) => p.text !== '');
 }
+
+/**
+ * The two words the translation notice names, or null when nothing was translated: no translation, or
+ * the keyword searched as itself (a word already in Japanese), of which "translated to" would be untrue.
+ */
+export function translatedWords(
+  keyword: string | null | undefined,
+  translation: string | null | undefined,
+): { keyword: string; translation: string } | null {
+  const typed = keyword ?? '';
+  const searched = translation ?? '';
+  if (searched.trim() === '' || searched.trim() === typed.trim()) return null;
+  return { keyword: typed, translation: searched };
+}

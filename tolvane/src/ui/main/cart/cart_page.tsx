@@ -17,6 +17,7 @@ import { FormatUtil } from 'qorv_common_libary/util/format_util';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import { getCheckService } from 'qorv_common_libary/view/widget/common_views';
 import { getCartGoodsItemImage } from 'qorv_common_libary/view/widget/goods_cards';
+import { getTag, GoodsTagRow } from 'qorv_common_libary/view/widget/goods_tags';
 import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
 import { QorvReadMoreText } from 'qorv_common_libary/view/widget/qorv_read_more_text';
 import { S } from '../../../generated/l10n';
@@ -301,6 +302,19 @@ const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow 
               collapsedIcon="assets/img/icon_arrow_down.png"
               expandedIcon="assets/img/icon_arrow_up.png"
             />
+          </div>
+        ) : null}
+        {(line.AppProperty?.length ?? 0) > 0 ||
+        line.ItemType === 'ITEM_TYPE_BEYOND' ||
+        (line.IdentifyPrice ?? 0) >= 1 ? (
+          <div onClick={(e) => e.stopPropagation()}>
+            <GoodsTagRow>
+              {getTag(line.AppProperty, {
+                hasNotice: true,
+                isMercariShop: line.ItemType === 'ITEM_TYPE_BEYOND',
+                hasMercariAuth: (line.IdentifyPrice ?? 0) >= 1,
+              })}
+            </GoodsTagRow>
           </div>
         ) : null}
         {change !== null ? (

@@ -186,6 +186,16 @@ describe('searching', () => {
     expect(q.transType).toBe('1');
     expect(logic.data.translate).toBe('リザードン');
   });
+
+  it('names a translation only when the word searched is not the word typed', async () => {
+    QorvGlobalConfig.setTranslation(true);
+    const logic = await openSearch({ cat: 'poc' });
+    await search(logic, 'charizard');
+    expect(logic.translationNotice).toEqual({ keyword: 'charizard', translation: 'リザードン' });
+    await search(logic, 'リザードン');
+    // A word already in Japanese is searched as itself: nothing was translated.
+    expect(logic.translationNotice).toBeNull();
+  });
 });
 
 describe('the site drawer', () => {

@@ -37,6 +37,8 @@ import {
 } from './magi_search_rules';
 import { FilterSites, MagiSearchState } from './magi_search_state';
 import { openPage } from 'platform/nav/open_page';
+import { LanguageManager } from '../../../../language_manager';
+import { translatedWords } from '../../../widget/trans_error/trans_error_rules';
 
 /** Results asked for per page. */
 export const CARD_PAGE_SIZE = 10;
@@ -373,6 +375,13 @@ export class MagiSearchLogic extends ItemsNextGoodsLoader(BaseLogic<CardGoodsEnt
   flipTrans(): void {
     this.setTrans(!QorvGlobalConfig.isTrans);
     this.onSearch();
+  }
+
+  /** What the translation notice names while translating outside Japanese; null when it is not shown. */
+  get translationNotice(): { keyword: string; translation: string } | null {
+    const s = this.data;
+    if (!s.translated || LanguageManager.getInstance().currentLanguageIsJa()) return null;
+    return translatedWords(s.keywords, s.translate);
   }
 
   /** "Inaccurate?" under the translation notice. */

@@ -183,15 +183,15 @@ export function buildCardGoodsItemView(goods: CardGoodsList, logic: MagiSearchLo
 
 const Results = observer(function Results({ logic }: { logic: MagiSearchLogic }) {
   void logic.carriedStatus.revision;
-  const s = logic.data;
   const list = logic.info?.list ?? [];
   const columns = QorvViewUtils.getTableCount({ min: 2, perWidth: 180 });
+  const notice = logic.translationNotice;
   return (
     <div className={styles.results}>
-      {s.translated && !isJa() && (
+      {notice && (
         <div className={styles.notice}>
-          {getTransErrorView(s.keywords ?? '', s.translate ?? '', () =>
-            logic.transError(s.keywords ?? '', s.translate ?? ''),
+          {getTransErrorView(notice.keyword, notice.translation, () =>
+            logic.transError(notice.keyword, notice.translation),
           )}
         </div>
       )}
