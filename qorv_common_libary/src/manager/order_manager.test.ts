@@ -151,12 +151,14 @@ describe('the pay-method picker', () => {
 });
 
 describe('the extra fee', () => {
+  // Phrased for a page that shows it itself (the shipping payment page), with the yen unit; a quote's own line
+  // (below) writes the fee without it.
   it.each([
-    ['yen shown', JPY, 1500, undefined, 'Including transaction fee: 1,500'],
-    ['no currency known', null, 1500, undefined, 'Including transaction fee: 1,500'],
-    ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: 1,500( ≈ $10.05 )'],
-    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: 1,500( ≈ $10.2 )'],
-    ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: 120'],
+    ['yen shown', JPY, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
+    ['no currency known', null, 1500, undefined, 'Including transaction fee: ¥ 1,500'],
+    ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: ¥ 1,500( ≈ $10.05 )'],
+    ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: ¥ 1,500( ≈ $10.2 )'],
+    ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: ¥ 120'],
   ])('phrased with %s', (_name, currency, fee, feeCurrency, text) => {
     showCurrency(currency);
     expect(OrderManager.containsPayMethodExtFee(fee, feeCurrency)).toBe(text);

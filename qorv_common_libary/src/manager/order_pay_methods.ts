@@ -108,19 +108,25 @@ export class OrderPayMethods {
         if (r.cancelled) return;
         const fee = r.data;
         if (fee && typeof fee.extFee === 'number' && fee.extFee > 0) {
-          fee.extFeeString = OrderPayMethods.containsPayMethodExtFee(fee.extFee, fee.extFeeCurrency);
+          // The quote's own line writes the yen fee without a unit, as the fee records have it.
+          fee.extFeeString = feeLine(fee.extFee, fee.extFeeCurrency, false);
         }
         callback(fee);
       });
   }
 
-  /** "Including transaction fee: 1,500", then the fee in the display currency when that is not yen. */
+  /** "Including transaction fee: ¥ 1,500", then the fee in the display currency when that is not yen. */
   static containsPayMethodExtFee(extFee: number, extFeeCurrency?: number | null): string {
-    const currency = CurrencyManager.getInstance();
-    const approximate =
-      extFeeCurrency !== null && extFeeCurrency !== undefined
-        ? currency.getCurrencyPriceWithExtFee(extFeeCurrency)
-        : currency.getPriceCurrencyPriceString(extFee);
-    return S.current.price_hzfsxfxx_price(FormatUtil.formatMoney(extFee, { hasUnit: false })) + approximate;
+    return feeLine(extFee, extFeeCurrency, true);
   }
+}
+
+/** The fee line: the yen fee with its unit or without, then its approximate price in the display currency. */
+function feeLine(extFee: number, extFeeCurrency: number | null | undefined, hasUnit: boolean): string {
+  const currency = CurrencyManager.getInstance();
+  const approximate =
+    extFeeCurrency !== null && extFeeCurrency !== undefined
+      ? currency.getCurrencyPriceWithExtFee(extFeeCurrency)
+      : currency.getPriceCurrencyPriceString(extFee);
+  return S.current.price_hzfsxfxx_price(FormatUtil.formatMoney(extFee, { hasUnit })) + approximate;
 }

@@ -98,7 +98,7 @@ describe('the footer', () => {
   it.each([
     [0, ''],
     [null, ''],
-    [150, 'Including transaction fee: 150'],
+    [150, 'Including transaction fee: ¥ 150'],
   ])('"payExtFee" %j gives the fee line %j', (fee, line) => {
     expect(payMailFooterTexts(PayMailInfoEntity.fromJson({ totalJPY: '1200', payExtFee: fee })).feeLine).toBe(
       line,
