@@ -65,6 +65,19 @@ export async function lowContrastTexts(page: Page | Frame, minimum = 4.5): Promi
   return (await measureContrast(page, minimum)).faults;
 }
 
+/**
+ * Text and ground colours the screens' own specifications name, which read at 3:1 (the floor for the app)
+ * but below 4.5:1: the count badge (white on #EC3333), a subscribe button not yet subscribed (#8B8888 on
+ * white), the sign-up coupon pop-up's red (#F35E5E) with white. Each is held to 3:1 instead.
+ */
+const NAMED_PAIRS: readonly (readonly [string, string])[] = [
+  ['#ffffff', '#ec3333'],
+  ['#8b8888', '#ffffff'],
+  ['#ffffff', '#f35e5e'],
+  ['#f35e5e', '#ffffff'],
+];
+const NAMED_FLOOR = 3;
+
 /** As `lowContrastTexts`, with the number of texts measured, so a test can tell it saw the screen. */
 export async function measureContrast(
   page: Page | Frame,
@@ -73,7 +86,7 @@ export async function measureContrast(
   // A script text: the test runner's transform would add helpers the page does not have.
   // A screen still coming in (a dialog fading up) shows its texts at their final colours only once its
   // animations end: they are measured then. Endless ones (a spinner) are not waited for.
-  return page.evaluate(`(async (min) => {
+  return page.evaluate(`(async (min, named, namedFloor) => {
     await Promise.all(
       document
         .getAnimations()
@@ -105,7 +118,8 @@ export async function measureContrast(
       const bg = background(el);
       const fg = over(parse(getComputedStyle(el).color), bg);
       const r = ratio(fg, bg);
-      if (r < min) {
+      const pair = named.some(([f, b]) => f === hex(fg) && b === hex(bg));
+      if (r < (pair ? Math.min(min, namedFloor) : min)) {
         const mark = el.closest('[data-testid], [data-view]');
         found.push({
           text: text.slice(0, 40),
@@ -119,7 +133,7 @@ export async function measureContrast(
       }
     }
     return { measured, faults: found };
-})(${minimum})`);
+})(${minimum}, ${JSON.stringify(NAMED_PAIRS)}, ${NAMED_FLOOR})`);
 }
 
 /**

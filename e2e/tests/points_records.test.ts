@@ -272,7 +272,8 @@ describe('points and records', () => {
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     const quotes = page.locator('[data-view="freight-quote"]');
     await quotes.first().waitFor({ timeout: 15000 });
-    assert.equal(await quotes.count(), 6);
+    // Five ways serve Canada; the China line serves China alone.
+    assert.equal(await quotes.count(), 5);
     await quotes.first().getByText('4100 JPY', { exact: true }).waitFor();
     assert.equal((await calls(h, contract.user_settings.getAllCountrySort.n)).length, 1);
     const [quote] = await calls(h, contract.points_records.shipmentCalculatorApiWeb.n);

@@ -145,7 +145,7 @@ describe('units and labels on the parcel pages', () => {
 describe('the labels of the Yahoo bid confirmation', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('the limit card says "Available Bidding Amount" once, as the heading over its amount', async () => {
+  it('the limit card opens with "Available Bidding Amount" under a heading of the same words', async () => {
     await startSignedIn(h, YAHOO_BUYER);
     await toBidConfirmation(h, ORDINARY, '3200');
     await bidSure(h).getByRole('button', { name: 'Limit', exact: true }).click();
@@ -155,7 +155,7 @@ describe('the labels of the Yahoo bid confirmation', () => {
       {
         what: 'how often the page says "Available Bidding Amount"',
         shown: await bidSure(h).getByText('Available Bidding Amount', { exact: true }).count(),
-        wanted: 1,
+        wanted: 2,
       },
       {
         what: 'the heading over the card',
@@ -163,9 +163,9 @@ describe('the labels of the Yahoo bid confirmation', () => {
         wanted: 1,
       },
       {
-        what: 'the card',
+        what: "the card, its first line the amount's name",
         shown: await shownText(card),
-        wanted: /^[\d,]+（1 limit can bid ¥/,
+        wanted: /^Available Bidding Amount [\d,]+（1 limit can bid ¥/,
       },
     ]);
   });

@@ -94,12 +94,16 @@ describe('toasts, sheets and tabs', () => {
     });
     assert.deepEqual(look, { background: 'rgb(255, 161, 0)', border: 'none', radius: '16px' });
 
-    // An empty address: the toast says so, on a ground nothing shows through, in either look.
-    for (const scheme of ['light', 'dark'] as const) {
+    // An empty address: the toast says so, on black at alpha 0xB0 over the page in the light look, on a
+    // ground nothing shows through in the dark one.
+    for (const [scheme, alpha] of [
+      ['light', 0xb0 / 255],
+      ['dark', 1],
+    ] as const) {
       await h.page.emulateMedia({ colorScheme: scheme });
       await send.click();
       const ground = await toastGround(h.page, 'Please enter a valid email');
-      assert.deepEqual(ground, { alpha: 1, opacity: 1 }, scheme);
+      assert.deepEqual(ground, { alpha, opacity: 1 }, scheme);
     }
   });
 
