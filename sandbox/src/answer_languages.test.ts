@@ -268,7 +268,8 @@ describe('the answers in the request\u2019s language', () => {
     ['ar', 'الطلب غير مدفوع'],
     ['zh-CN', '订单未支付'],
     ['zh-TW', '訂單未支付'],
-    ['de', 'Order unpaid'],
+    ['de', 'Bestellung unbezahlt'],
+    ['fr', 'Commande impayée'],
   ])('labels an unpaid order for "%s" and keeps its status word', async (language, label) => {
     const { cookie, seed } = await seeded();
     const headers: Record<string, string> = language ? { 'accept-language': language } : {};
