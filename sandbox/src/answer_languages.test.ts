@@ -73,6 +73,7 @@ interface Language {
   latin: boolean;
   /** Whether the language's table writes the text as English does (a name, a shared word). */
   keeps: (text: string) => boolean;
+  rendering: (text: string) => string | undefined;
 }
 
 /** The request language's traits, its table read from the fixtures' texts. */
@@ -85,7 +86,21 @@ function languageOf(header: string): Language {
     chinese: name.startsWith('zh'),
     latin: LATIN_TABLES.has(name),
     keeps: (text) => table[text] === text,
+    rendering: (text) => table[text],
   };
+}
+/** The app's own text of a catalog key in a language (its common library's catalogs). */
+function catalogText(language: string, key: string): unknown {
+  const read = (kind: string) =>
+    JSON.parse(
+      readFileSync(
+        fileURLToPath(
+          new URL(`../../qorv_common_libary/src/generated/intl/${kind}/${language}.json`, import.meta.url),
+        ),
+        'utf8',
+      ),
+    ) as Record<string, unknown>;
+  return { ...read('written'), ...read('pinned') }[key];
 }
 const LATIN_TABLES: ReadonlySet<string> = new Set(['de', 'es', 'fr', 'id', 'it', 'ms', 'pl', 'pt', 'tr']);
 
@@ -290,6 +305,27 @@ describe('the answers in the request\u2019s language', () => {
     },
     // Every screen's answers twice over: seconds alone, several times that beside every other test file.
     60_000,
+  );
+
+  it.each(['fr', 'de', 'es'])(
+    'words a removed listing as the app\u2019s catalog does and names the home coupons in %s',
+    async (language) => {
+      const { cookie } = await seeded();
+      const headers = { 'accept-language': language };
+      const removed = await get(
+        DETAIL,
+        { hideOtherInfo: 1, url: 'm20000000404', notice: '1' },
+        cookie,
+        headers,
+      );
+      expect([removed.code, removed.msg]).toEqual([404, catalogText(language, 'item_out_of_stock')]);
+      const offers = (await post(contract.app_front.getCoupons.n, {}, cookie, headers)).data as {
+        home: { Name: string }[];
+      };
+      const names = offers.home.map((c) => c.Name);
+      expect(names).toContain(languageOf(language).rendering('Shipping 500 off'));
+      expect(names).not.toContain('Shipping 500 off');
+    },
   );
 
   it.each([
