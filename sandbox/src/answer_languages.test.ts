@@ -368,6 +368,9 @@ describe('the answers in the request\u2019s language', () => {
     ['ja', ['ポケモンカード', 'ヴィンテージデニム']],
     ['zh-TW', ['寶可夢卡牌', '復古牛仔']],
     ['ar', ['بطاقات بوكيمون', 'جينز عتيق']],
+    ['fr', ['Carte Pokémon', 'Jean vintage']],
+    ['de', ['Pokémon-Karte', 'Vintage-Denim']],
+    ['es', ['Carta Pokémon', 'Vaqueros vintage']],
   ])('writes a new account\u2019s first keyword subscriptions in "%s"', async (language, words) => {
     const { cookie } = await t.control.session({ localId: `words.${language}@example.test` });
     const list = (
