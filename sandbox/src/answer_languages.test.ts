@@ -1,4 +1,6 @@
 // The texts the main answers give for display follow the request's language; status keys stay the words.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { deposit, front, keyword_subs, sites, user_settings } from 'service_contract';
 import { cartControl } from './areas/cart/control';
@@ -6,6 +8,7 @@ import { mercariGoodsControl } from './areas/mercari_goods/control';
 import { DETAIL, mercariCalls, type Envelope } from './areas/mercari_goods/mercari_goods_test_support';
 import { ORDER_STATUS, ordersControl } from './areas/orders/control';
 import { PRIVACY_METHOD, TERMS_METHOD } from './areas/accounts/legal_pages';
+import { textTableOf } from './fixtures';
 import { appCallHeaders, call, withSandbox } from './test_support';
 import * as contract from 'service_contract';
 
@@ -65,32 +68,74 @@ function halfTranslated(english: string, translated: string): boolean {
   return [...wordsOf(english)].some((w) => own.has(w));
 }
 
+interface Language {
+  chinese: boolean;
+  latin: boolean;
+  /** Whether the language's table writes the text as English does (a name, a shared word). */
+  keeps: (text: string) => boolean;
+  rendering: (text: string) => string | undefined;
+}
+
+/** The request language's traits, its table read from the fixtures' texts. */
+function languageOf(header: string): Language {
+  const name = textTableOf(header)!;
+  const table = JSON.parse(
+    readFileSync(fileURLToPath(new URL(`./fixtures/texts/${name}.json`, import.meta.url)), 'utf8'),
+  ) as Record<string, string>;
+  return {
+    chinese: name.startsWith('zh'),
+    latin: LATIN_TABLES.has(name),
+    keeps: (text) => table[text] === text,
+    rendering: (text) => table[text],
+  };
+}
+/** The app's own text of a catalog key in a language (its common library's catalogs). */
+function catalogText(language: string, key: string): unknown {
+  const read = (kind: string) =>
+    JSON.parse(
+      readFileSync(
+        fileURLToPath(
+          new URL(`../../qorv_common_libary/src/generated/intl/${kind}/${language}.json`, import.meta.url),
+        ),
+        'utf8',
+      ),
+    ) as Record<string, unknown>;
+  return { ...read('written'), ...read('pinned') }[key];
+}
+const LATIN_TABLES: ReadonlySet<string> = new Set(['de', 'es', 'fr', 'id', 'it', 'ms', 'pl', 'pt', 'tr']);
+
 /**
  * Paths where the translated answer still shows the English text, or words of it, or (outside Chinese,
  * whose labels may be the words themselves) a status word, for display.
  */
-function leftovers(english: unknown, translated: unknown, chinese: boolean, path = ''): string[] {
+function leftovers(english: unknown, translated: unknown, language: Language, path = ''): string[] {
   const key = path.slice(path.lastIndexOf('.') + 1);
   // The buyer's address is the buyer's own.
   if (key === 'address' && typeof translated === 'object') return [];
   if (typeof translated === 'string') {
     if (KEY_FIELDS.has(key) || OWN_WORDS.some((own) => own.test(path))) return [];
-    if (typeof english === 'string' && english === translated && isText(english)) {
+    if (
+      typeof english === 'string' &&
+      english === translated &&
+      isText(english) &&
+      !language.keeps(english)
+    ) {
       return [`${path}: ${english}`];
     }
-    if (typeof english === 'string' && halfTranslated(english, translated)) {
+    // A Latin-script language shares words with English ("Frais de service").
+    if (typeof english === 'string' && !language.latin && halfTranslated(english, translated)) {
       return [`${path}: ${translated}`];
     }
-    return !chinese && STATUS_WORDS.has(translated) ? [`${path}: ${translated}`] : [];
+    return !language.chinese && STATUS_WORDS.has(translated) ? [`${path}: ${translated}`] : [];
   }
   if (Array.isArray(translated)) {
     const list = Array.isArray(english) ? english : [];
-    return translated.flatMap((item, i) => leftovers(list[i], item, chinese, `${path}[${i}]`));
+    return translated.flatMap((item, i) => leftovers(list[i], item, language, `${path}[${i}]`));
   }
   if (translated && typeof translated === 'object') {
     const record = (english && typeof english === 'object' ? english : {}) as Record<string, unknown>;
     return Object.entries(translated).flatMap(([k, item]) =>
-      leftovers(record[k], item, chinese, `${path}.${k}`),
+      leftovers(record[k], item, language, `${path}.${k}`),
     );
   }
   return [];
@@ -251,16 +296,37 @@ async function seeded() {
 }
 
 describe('the answers in the request\u2019s language', () => {
-  it.each(['ar', 'ja', 'ko', 'zh-CN', 'zh-TW'])(
+  it.each(['ar', 'ja', 'ko', 'zh-CN', 'zh-TW', 'fr', 'de', 'es'])(
     'shows no English text or status word in %s',
     async (language) => {
       const { cookie, seed } = await seeded();
       const english = await answers('', cookie, seed);
       const translated = await answers(language, cookie, seed);
-      expect(leftovers(english, translated, language.startsWith('zh'))).toEqual([]);
+      expect(leftovers(english, translated, languageOf(language))).toEqual([]);
     },
     // Every screen's answers twice over: seconds alone, several times that beside every other test file.
     60_000,
+  );
+
+  it.each(['fr', 'de', 'es'])(
+    'words a removed listing as the app\u2019s catalog does and names the home coupons in %s',
+    async (language) => {
+      const { cookie } = await seeded();
+      const headers = { 'accept-language': language };
+      const removed = await get(
+        DETAIL,
+        { hideOtherInfo: 1, url: 'm20000000404', notice: '1' },
+        cookie,
+        headers,
+      );
+      expect([removed.code, removed.msg]).toEqual([404, catalogText(language, 'item_out_of_stock')]);
+      const offers = (await post(contract.app_front.getCoupons.n, {}, cookie, headers)).data as {
+        home: { Name: string }[];
+      };
+      const names = offers.home.map((c) => c.Name);
+      expect(names).toContain(languageOf(language).rendering('Shipping 500 off'));
+      expect(names).not.toContain('Shipping 500 off');
+    },
   );
 
   it.each([
@@ -269,7 +335,8 @@ describe('the answers in the request\u2019s language', () => {
     ['ar', 'الطلب غير مدفوع'],
     ['zh-CN', '订单未支付'],
     ['zh-TW', '訂單未支付'],
-    ['de', 'Order unpaid'],
+    ['de', 'Bestellung unbezahlt'],
+    ['fr', 'Commande impayée'],
   ])('labels an unpaid order for "%s" and keeps its status word', async (language, label) => {
     const { cookie, seed } = await seeded();
     const headers: Record<string, string> = language ? { 'accept-language': language } : {};
@@ -302,6 +369,9 @@ describe('the answers in the request\u2019s language', () => {
     ['ja', ['ポケモンカード', 'ヴィンテージデニム']],
     ['zh-TW', ['寶可夢卡牌', '復古牛仔']],
     ['ar', ['بطاقات بوكيمون', 'جينز عتيق']],
+    ['fr', ['Carte Pokémon', 'Jean vintage']],
+    ['de', ['Pokémon-Karte', 'Vintage-Denim']],
+    ['es', ['Carta Pokémon', 'Vaqueros vintage']],
   ])('writes a new account\u2019s first keyword subscriptions in "%s"', async (language, words) => {
     const { cookie } = await t.control.session({ localId: `words.${language}@example.test` });
     const list = (

@@ -31,7 +31,9 @@ describe('fixture texts in the request\u2019s language', () => {
     ['ja', ['レビュー', 'キャンペーン', 'ガイド', 'ニュース'], 'アニメグッズ'],
     ['ar', ['المراجعات', 'الحملات', 'الأدلة', 'الأخبار'], 'منتجات الأنمي'],
     ['zh-TW', ['曬單', '活動', '攻略', '資訊'], '動漫周邊'],
-    ['de', ['Reviews', 'Campaigns', 'Guides', 'News'], 'Anime goods'],
+    ['de', ['Bewertungen', 'Aktionen', 'Ratgeber', 'Neuigkeiten'], 'Anime-Artikel'],
+    ['fr-FR,fr;q=0.9', ['Avis', 'Campagnes', 'Guides', 'Actualités'], "Produits dérivés d'anime"],
+    ['es', ['Reseñas', 'Campañas', 'Guías', 'Noticias'], 'Artículos de anime'],
   ])('answers the home record for %s', async (language, tabs, firstCat) => {
     const home = await homeIn(language);
     expect(home.tabs.map((x) => x.title)).toEqual(tabs);

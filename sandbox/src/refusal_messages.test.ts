@@ -37,7 +37,7 @@ describe('refusals in every language of the tables', () => {
     ['zh-TW', 'country must not be empty', 'country 不能為空'],
     ['ja', 'shipmentWay is not offered with EMS', 'EMS では shipmentWay はご利用いただけません'],
     ['ko', 'The record does not exist', '이 기록은 존재하지 않습니다'],
-    ['de', 'sid must name a seller', 'sid must name a seller'],
+    ['de', 'sid must name a seller', 'sid muss einen Verkäufer bezeichnen'],
     [undefined, 'groupId must not be empty', 'groupId must not be empty'],
   ])('under %s reads "%s" as "%s"', (language, message, rendering) => {
     expect(store.reader('http://sandbox.test', language).refusal(message)).toBe(rendering);

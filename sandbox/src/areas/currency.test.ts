@@ -90,7 +90,8 @@ describe('the agreement and privacy pages', () => {
     [TERMS_METHOD, 'zh-TW', '服務條款'],
     [TERMS_METHOD, 'zh-CN', '服务条款'],
     [PRIVACY_METHOD, 'ja', 'プライバシーポリシー'],
-    [PRIVACY_METHOD, 'fr', 'Privacy Policy'],
+    [PRIVACY_METHOD, 'fr', 'Politique de confidentialité'],
+    [PRIVACY_METHOD, 'it', 'Privacy Policy'],
   ])('%s in "%s" reads "%s"', async (n, language, title) => {
     const r = await call(t.sandbox.apiUrl, { query: new URLSearchParams({ n, language }).toString() });
     expect(r.headers.get('content-type')).toContain('text/html');

@@ -11,9 +11,11 @@ import { splitUrl, decodeQuery } from '../../request_log';
 export const TERMS_METHOD = web_pages.userProtocol.n;
 export const PRIVACY_METHOD = web_pages.privacyPolicy.n;
 
-type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant';
+type Language = 'en' | 'ja' | 'ar' | 'ko' | 'zh_CN' | 'zh_Hant' | 'fr' | 'de' | 'es';
 
-const PAGES: Record<string, Record<Language, { title: string; text: string }>> = {
+type Page = { title: string; text: string };
+
+const PAGES: Record<string, { en: Page } & Partial<Record<Language, Page>>> = {
   [TERMS_METHOD]: {
     en: { title: 'Terms of Service', text: 'These terms govern the use of the proxy shopping service.' },
     ja: { title: '利用規約', text: '本規約は代理購入サービスのご利用について定めるものです。' },
@@ -21,6 +23,15 @@ const PAGES: Record<string, Record<Language, { title: string; text: string }>> =
     ko: { title: '서비스 이용약관', text: '본 약관은 구매대행 서비스의 이용에 관하여 정합니다.' },
     zh_CN: { title: '服务条款', text: '本条款规定代购服务的使用。' },
     zh_Hant: { title: '服務條款', text: '本條款規定代購服務的使用。' },
+    fr: {
+      title: 'Conditions d\u2019utilisation',
+      text: 'Ces conditions régissent l\u2019utilisation du service d\u2019achat par intermédiaire.',
+    },
+    de: { title: 'Nutzungsbedingungen', text: 'Diese Bedingungen regeln die Nutzung des Einkaufsservices.' },
+    es: {
+      title: 'Condiciones del servicio',
+      text: 'Estas condiciones regulan el uso del servicio de compras por encargo.',
+    },
   },
   [PRIVACY_METHOD]: {
     en: { title: 'Privacy Policy', text: 'We keep only the data the service needs and never sell it.' },
@@ -32,6 +43,18 @@ const PAGES: Record<string, Record<Language, { title: string; text: string }>> =
     ko: { title: '개인정보 처리방침', text: '서비스에 필요한 데이터만 보관하며 판매하지 않습니다.' },
     zh_CN: { title: '隐私政策', text: '我们只保存服务所需的数据，绝不出售。' },
     zh_Hant: { title: '隱私政策', text: '我們只保存服務所需的資料，絕不出售。' },
+    fr: {
+      title: 'Politique de confidentialité',
+      text: 'Nous ne gardons que les données dont le service a besoin et ne les vendons jamais.',
+    },
+    de: {
+      title: 'Datenschutzerklärung',
+      text: 'Wir speichern nur die Daten, die der Service braucht, und verkaufen sie nie.',
+    },
+    es: {
+      title: 'Política de privacidad',
+      text: 'Solo guardamos los datos que el servicio necesita y nunca los vendemos.',
+    },
   },
 };
 
@@ -44,7 +67,8 @@ export function legalPageHtml(method: string, code: string | undefined): string 
   // Only the two names: a name from outside never reaches the object's prototype.
   if (!Object.hasOwn(PAGES, method)) return null;
   const texts = PAGES[method];
-  const language = languageOf(code);
+  // A language without a page of its own reads the English one, and says so in its "lang".
+  const language = texts[languageOf(code)] ? languageOf(code) : 'en';
   const { title, text } = texts[language] ?? texts.en;
   const dir = language === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html><html lang="${language.replace('_', '-')}" dir="${dir}"><head><meta charset="utf-8">

@@ -87,6 +87,57 @@ const TABLES: Record<string, Record<string, string>> = {
     'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
       '返金するとチャージで増えた枠が差し引かれます。\nお支払いに使った方法へ返金されます。',
   },
+  fr: {
+    'Bid up to ¥{amount}': 'Enchères jusqu\u2019à ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 point de plafond permet d\u2019enchérir 10 yens.\nLe plafond est bloqué tant que vous menez une enchère et libéré quand vous êtes surenchéri.\n<a href="{help}">En savoir plus sur le plafond</a>',
+    'Top-up': 'Recharge',
+    Refund: 'Remboursement',
+    'Held for a bid': 'Bloqué pour une enchère',
+    Released: 'Libéré',
+    'Deducted for a won auction': 'Déduit pour une enchère remportée',
+    Deducted: 'Déduit',
+    'Your bid was outbid': 'Vous avez été surenchéri',
+    'The bill does not exist': 'Ce relevé n\u2019existe pas',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Chaque point de plafond permet d\u2019enchérir 10 yens. Les enchères bloquent le plafond jusqu\u2019à la fin de la vente.\nLisez le <a href="{guide}">guide de la caution</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Un remboursement retire le plafond ajouté par la recharge.\nL\u2019argent revient sur le moyen de paiement utilisé.',
+  },
+  de: {
+    'Bid up to ¥{amount}': 'Gebote bis ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 Limitpunkt erlaubt Gebote über 10 Yen.\nDas Limit wird gehalten, solange Sie eine Auktion anführen, und freigegeben, wenn Sie überboten werden.\n<a href="{help}">Mehr zum Limit</a>',
+    'Top-up': 'Aufladung',
+    Refund: 'Erstattung',
+    'Held for a bid': 'Für ein Gebot gehalten',
+    Released: 'Freigegeben',
+    'Deducted for a won auction': 'Für eine gewonnene Auktion abgezogen',
+    Deducted: 'Abgezogen',
+    'Your bid was outbid': 'Sie wurden überboten',
+    'The bill does not exist': 'Diesen Beleg gibt es nicht',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Jeder Limitpunkt erlaubt Gebote über 10 Yen. Gebote halten das Limit bis zum Auktionsende.\nLesen Sie den <a href="{guide}">Leitfaden zur Kaution</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Eine Erstattung zieht das durch die Aufladung hinzugekommene Limit ab.\nDas Geld geht an die verwendete Zahlungsart zurück.',
+  },
+  es: {
+    'Bid up to ¥{amount}': 'Puja hasta ¥{amount}',
+    '1 limit lets you bid 10 yen.\nThe limit is held while you lead an auction and released when you are outbid.\n<a href="{help}">More about the limit</a>':
+      '1 punto de límite te permite pujar 10 yenes.\nEl límite queda retenido mientras vas ganando una subasta y se libera cuando te superan.\n<a href="{help}">Más sobre el límite</a>',
+    'Top-up': 'Recarga',
+    Refund: 'Reembolso',
+    'Held for a bid': 'Retenido por una puja',
+    Released: 'Liberado',
+    'Deducted for a won auction': 'Descontado por una subasta ganada',
+    Deducted: 'Descontado',
+    'Your bid was outbid': 'Te han superado la puja',
+    'The bill does not exist': 'Este movimiento no existe',
+    'Each limit point lets you bid 10 yen. Bids hold limit until the auction ends.\nRead the <a href="{guide}">deposit guide</a>.':
+      'Cada punto de límite te permite pujar 10 yenes. Las pujas retienen el límite hasta que termina la subasta.\nLee la <a href="{guide}">guía del depósito</a>.',
+    'A refund deducts the limit the top-up added.\nIt returns the money to the pay method you used.':
+      'Un reembolso descuenta el límite que añadió la recarga.\nEl dinero vuelve al método de pago que usaste.',
+  },
 };
 
 /** A translator for the request's "accept-language". */

@@ -114,7 +114,7 @@ describe('the Mercari detail', () => {
   it.each([
     ['ja', 'ヴィンテージフィルムカメラ', 'レトロカメラコーナー'],
     ['en', 'Vintage film camera', 'Retro camera corner'],
-    ['de', 'Vintage film camera', 'Retro camera corner'],
+    ['de', 'Vintage-Filmkamera', 'Ecke für Retro-Kameras'],
   ])('speaks %s', async (language, name, seller) => {
     const { data } = await get(DETAIL, { url: 'm20000000001' }, undefined, { 'accept-language': language });
     expect([data.name, data.seller.name]).toEqual([name, seller]);

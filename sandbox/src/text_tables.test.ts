@@ -1,0 +1,125 @@
+// Every text the sandbox writes in English has its rendering in each language the app offers.
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { textTableOf } from './fixtures';
+
+const TEXTS = fileURLToPath(new URL('./fixtures/texts/', import.meta.url));
+/** The languages the app writes its catalogs in, by catalog name; English is the tables' keys. */
+const OFFERED = readdirSync(
+  fileURLToPath(new URL('../../qorv_common_libary/src/generated/intl/written/', import.meta.url)),
+)
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(0, -'.json'.length))
+  .filter((l) => l !== 'en');
+/** The "accept-language" the app sends for a catalog (its header code). */
+const HEADER: Readonly<Record<string, string>> = { zh_CN: 'zh-CN', zh_Hant: 'zh-TW' };
+
+const tableOf = (name: string) =>
+  JSON.parse(readFileSync(`${TEXTS}${name}.json`, 'utf8')) as Record<string, string>;
+const tables = new Map(OFFERED.map((l) => [l, tableOf(l)]));
+const allTexts = [...new Set([...tables.values()].flatMap((t) => Object.keys(t)))];
+
+/**
+ * Texts a language writes as English does, with those languages: names, codes and words the language
+ * shares. Any other rendering equal to its English text is a text left untranslated.
+ */
+const WRITTEN_ALIKE: Readonly<Record<string, string>> = {
+  QQ: 'ar de es fr id it ja ko ms pl pt ru th tr zh_CN zh_Hant',
+  '200 JPY': 'de es fr id it ms pl pt ru tr',
+  '300 JPY': 'de es fr id it ms pl pt ru tr',
+  Audio: 'de es fr id it ms pl',
+  'Blue Bird Apparel': 'de es fr id it ms pl pt ru th tr',
+  'DHL Express': 'de es fr id it ms pl pt ru th tr',
+  'EMS (Japan Post)': 'de es fr id it ms pl pt',
+  Extras: 'de es pt',
+  'SAL Economy': 'de it pl',
+  Videos: 'de',
+  Vintage: 'de es fr id it pl pt tr',
+  Mercari: 'de es fr id it ms pl pt ru tr',
+  Rakuma: 'de es fr id it ms pl pt ru tr',
+  Denim: 'de id it ms',
+  'Sylvanian Families': 'de es fr id it ms pl pt ru tr',
+  Gundam: 'de es fr id it ms pl pt ru tr',
+  LINE: 'de es fr id it ja ms pl pt ru th tr zh_CN zh_Hant',
+  WeChat: 'de es fr id it ja ms pl pt ru th tr',
+  Surugaya: 'de es fr id it ms pl pt ru tr',
+  Shizuoka: 'de es fr id it ms pl pt tr',
+  Region: 'de pl',
+  Shanghai: 'de fr id it ms',
+  Hangzhou: 'de es fr id it ms pl pt tr',
+  Beauty: 'de',
+  Pokémon: 'de es fr id it ms pl pt ru tr',
+  'One Piece': 'de es fr id it ms pl pt ru tr',
+  'Nambu Tekki': 'de es fr id it ms pl pt tr',
+  Gunpla: 'de es fr id it ms pl pt tr',
+  Hobby: 'de es it pl pt',
+  Shops: 'de',
+  Nendoroid: 'de es fr id it ms pl pt ru tr',
+  Anime: 'de es fr id it ms pl pt tr',
+  Nikon: 'de es fr id it ms pl pt ru th tr',
+  'Yu-Gi-Oh!': 'de es fr id it ms pl pt ru tr',
+  'Magic: The Gathering': 'de es fr id it ms pl pt ru th tr',
+  'Duel Masters': 'de es fr id it ms pl pt ru th tr',
+  'ONE PIECE Card Game': 'de es fr id it ms pl pt ru th tr',
+  'Weiss Schwarz': 'de es fr id it ms pl pt ru th tr',
+  Video: 'de id it ms tr',
+  '500 JPY': 'de es fr id it ms pl pt ru tr',
+  '1200 JPY': 'de es fr id it ms pl pt ru tr',
+  Matcha: 'de es fr id it ms pl pt tr',
+  'WeChat Pay': 'de es fr id it ja ms pl pt ru th tr',
+  Tops: 'es',
+  Total: 'es fr id pt',
+  Chocolate: 'es pt',
+  Popular: 'es ms',
+  Color: 'es',
+  Hobbies: 'es pt',
+  '100 points': 'fr',
+  '3 photos': 'fr',
+  '50 points': 'fr',
+  '6 photos': 'fr',
+  Bracelets: 'fr',
+  Coupon: 'fr it',
+  Guides: 'fr',
+  Inspection: 'fr',
+  Message: 'fr',
+  Photos: 'fr',
+  'Six photos.': 'fr',
+  'T-shirts': 'fr',
+  Tokyo: 'fr id it ms tr',
+  Badges: 'fr',
+  Canada: 'fr it',
+  Bid: 'id',
+  Sneakers: 'id',
+  Email: 'id',
+  Interior: 'id',
+  Model: 'id ms pl tr',
+  Tripod: 'id ms tr',
+  Casing: 'id',
+  Sleeve: 'id',
+  'Social media': 'it',
+  Singapore: 'it',
+  Brazil: 'ms',
+  Sweden: 'ms',
+  Figures: 'pt',
+};
+
+describe('the text tables', () => {
+  it('has a table for every language the app offers, picked by the code the app sends', () => {
+    expect(OFFERED).toHaveLength(16);
+    expect(OFFERED.map((l) => textTableOf(HEADER[l] ?? l))).toEqual(OFFERED);
+  });
+
+  it.each(OFFERED)('renders every text in %s, none of them left in English', (language) => {
+    const table = tables.get(language)!;
+    const alike = (text: string) => (WRITTEN_ALIKE[text] ?? '').split(' ').includes(language);
+    expect({
+      missing: allTexts.filter((text) => !Object.hasOwn(table, text)),
+      english: allTexts.filter((text) => table[text] === text && !alike(text)),
+      // The names and values a text fills in ("{0}", "{fee}", "{origin}") stay in its rendering.
+      placeholders: allTexts.filter((text) =>
+        (text.match(/\{\w+\}/g) ?? []).some((p) => !(table[text] ?? p).includes(p)),
+      ),
+    }).toEqual({ missing: [], english: [], placeholders: [] });
+  });
+});
