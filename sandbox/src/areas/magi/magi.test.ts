@@ -63,6 +63,30 @@ describe('the Magi detail', () => {
     expect(gone.msg).toBe('暂不支持从该卖家购买');
   });
 
+  it.each([
+    [
+      'en',
+      {
+        status: 'New, unused',
+        deliveryAddress: 'Tokyo',
+        deliveryDate: 'Ships in 1-2 days',
+        shipment: 'Seller pays shipping',
+      },
+    ],
+    [
+      'ja',
+      {
+        status: '新品、未使用',
+        deliveryAddress: '東京都',
+        deliveryDate: '1〜2日で発送',
+        shipment: '送料込み（出品者負担）',
+      },
+    ],
+  ])('words its goods facts in %s', async (language, facts) => {
+    const { data } = await get(`${M}DetailApi`, { url: item('mg1000') }, undefined, language);
+    expect(data.goodsInfo).toMatchObject(facts);
+  });
+
   it('leaves the buy notices out for "hideBuyNotice" 1', async () => {
     const { data } = await get(`${M}DetailApi`, { url: item('mg1000'), hideBuyNotice: '1' });
     expect('buyNotice' in data).toBe(false);

@@ -78,8 +78,9 @@ const CARDS: readonly [string, string, number][] = [
   ['MTG 稲妻 日本語 Foil', 'マジック：ザ・ギャザリング', 980],
   ['ねんどろいど 初音ミク 未開封', 'フィギュア', 5200],
 ];
-const CONDITIONS = ['新品、未使用', '未使用に近い', '目立った傷や汚れなし', 'やや傷や汚れあり'];
-const PLACES = ['東京都', '大阪府', '愛知県', '福岡県'];
+// Written in English, as the other sites' records are: the request's language table renders them.
+const CONDITIONS = ['New, unused', 'Like new', 'No noticeable scratches or dirt', 'Light signs of use'];
+const PLACES = ['Tokyo', 'Osaka', 'Aichi', 'Fukuoka'];
 
 function generated(): MagiItem[] {
   const items: MagiItem[] = [];
@@ -97,8 +98,8 @@ function generated(): MagiItem[] {
       category,
       condition: CONDITIONS[i % CONDITIONS.length],
       shipFrom: PLACES[i % PLACES.length],
-      days: i % 2 === 0 ? '1~2日で発送' : '2~3日で発送',
-      shipment: '送料込み（出品者負担）',
+      days: i % 2 === 0 ? 'Ships in 1-2 days' : 'Ships in 2-3 days',
+      shipment: 'Seller pays shipping',
       pictures: 3,
       deliveryType: i % 4 === 0 ? '1' : '0',
       createdRank: 90 - i,
@@ -113,10 +114,10 @@ const base = (id: string, name: string, price: number, over: Partial<MagiItem>):
   price,
   sellerId: MAGI_SELLERS[0].sid,
   category: 'ポケモンカードゲーム',
-  condition: '目立った傷や汚れなし',
-  shipFrom: '東京都',
-  days: '1~2日で発送',
-  shipment: '送料込み（出品者負担）',
+  condition: 'No noticeable scratches or dirt',
+  shipFrom: 'Tokyo',
+  days: 'Ships in 1-2 days',
+  shipment: 'Seller pays shipping',
   pictures: 4,
   deliveryType: '1',
   createdRank: 0,

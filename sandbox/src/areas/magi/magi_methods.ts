@@ -44,6 +44,13 @@ function itemOr404(ctx: CallContext, link: string): MagiItem {
   return item;
 }
 
+const factsOf = ({ condition, shipFrom, days, shipment }: MagiItem) => ({
+  condition,
+  shipFrom,
+  days,
+  shipment,
+});
+
 const detail: ContractHandler<typeof magi.detail> = (ctx) => {
   const item = itemOr404(ctx, textField(ctx, 'url'));
   const texts = ctx.fixtures.texts(DETAIL_TEXTS);
@@ -57,11 +64,17 @@ const detail: ContractHandler<typeof magi.detail> = (ctx) => {
         signUrl: `${MAGI_HOST}/help`,
       });
     default:
-      return magiDetail(ctx.db, ctx.origin, item, {
-        localId: ctx.session?.localId ?? null,
-        hideBuyNotice: textField(ctx, 'hideBuyNotice', '') === '1',
-        texts,
-      });
+      // The item's facts in the request's language, as its other texts.
+      return magiDetail(
+        ctx.db,
+        ctx.origin,
+        { ...item, ...ctx.fixtures.texts(factsOf(item)) },
+        {
+          localId: ctx.session?.localId ?? null,
+          hideBuyNotice: textField(ctx, 'hideBuyNotice', '') === '1',
+          texts,
+        },
+      );
   }
 };
 

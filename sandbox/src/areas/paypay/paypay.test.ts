@@ -33,6 +33,19 @@ describe('the PayPay detail', () => {
   });
 
   it.each([
+    ['en', ['Condition', 'Shipping method', 'Ships in', 'Ships from'], 'Tokyo'],
+    ['ja', ['状態', '配送方法', '発送までの日数', '発送元の地域'], '東京都'],
+  ])('names its properties and where it ships from in %s', async (language, titles, from) => {
+    const d = (
+      await get(`${N}Detail`, { hideOtherInfo: 1, id: 'z100000001', notice: '1' }, undefined, {
+        'accept-language': language,
+      })
+    ).data;
+    expect(d.goodsProperties.map((p: { title: string }) => p.title)).toEqual(titles);
+    expect(d.goodsInfo.deliveryAddress).toBe(from);
+  });
+
+  it.each([
     ['sold out', 'z100000003', (d: Record<string, unknown>) => expect(d.isSoldOut).toBe(true)],
     [
       '"available" missing',
