@@ -522,6 +522,25 @@ describe('one payment of an order at a time', () => {
     expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
   });
 
+  it('a failed read of the payment left last time starts no new payment, and the next pay reads it again', async () => {
+    const run = payFour();
+    const [, payId, , , failure] = await handedOff();
+    await run;
+    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+    failure({});
+    // A read is tried twice: both fail.
+    await t.env.control.fault({ method: orders.getPayInfoById.n, kind: 'status', status: 500, times: 2 });
+    await payFour();
+    await settled(t.env);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
+    expect(handed).toHaveLength(1);
+    await payFour();
+    await handedOff(2);
+    const reads = await sent(orders.getPayInfoById.n);
+    expect(reads.map((r) => Object.fromEntries(r.query).id)).toEqual([payId, payId, payId]);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
+  });
+
   it('after a declined shared payment, paying another of its orders reads the last pay id first', async () => {
     vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
     OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);

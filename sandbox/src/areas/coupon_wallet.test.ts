@@ -202,3 +202,46 @@ describe('the coupons a checkout offers', () => {
     expect([ids(after.couponInfo), ids(after.unAvailableCoupon)]).toEqual([[], [101]]);
   });
 });
+
+describe('a wallet coupon at the edges of its terms', () => {
+  // A Yahoo auction: its checkout prices a wallet coupon against the bid and its handling fee (300
+  // below ¥10,000, 1 % from ¥50,000 on).
+  const sureWith = (cookie: string, price: number, userCouponId: number) =>
+    postEnvelope(
+      t.sandbox.apiUrl,
+      contract.yahoo.orderSureInfo.n,
+      {
+        asin: 'k1000000001',
+        price,
+        quantity: 1,
+        isApp: true,
+        type: 0,
+        subType: '0',
+        deliveryType: 1,
+        hasConfirm: 1,
+        userCouponId,
+      },
+      cookie,
+    ) as Promise<{ code: number; msg: string; data: { discountPrice?: number } | null }>;
+
+  it.each([
+    ['BDAY1000 (1,000 off from ¥5,000) one yen below its least spend', 401, 4999, null],
+    ['BDAY1000 at exactly its least spend', 401, 5000, 1000],
+    ['BDAY20 (20 % of the fee) under its cap', 402, 1_000_000, 2000],
+    ['BDAY20 at its cap of ¥3,000', 402, 1_500_000, 3000],
+    ['BDAY20 past its cap', 402, 2_000_000, 3000],
+  ])('%s', async (_name, couponId, price, off) => {
+    const { cookie } = await signedUpAccount(t);
+    await t.control.seed('birthday');
+    await postEnvelope(
+      t.sandbox.apiUrl,
+      contract.coupons.receiveList.n,
+      { List: ['BDAY1000', 'BDAY20'] },
+      cookie,
+    );
+    const answer = await sureWith(cookie, price, couponId);
+    expect(off === null ? answer.msg : answer.data?.discountPrice).toBe(
+      off ?? 'This coupon cannot be used for this order',
+    );
+  });
+});
