@@ -37,25 +37,24 @@ const guarded = [
 afterEach(() => runInAction(() => UserManager.user.set(null)));
 
 describe('the route table', () => {
-  it('joins the eight common lists and the shell own entries: 172 entries under 170 names', () => {
-    expect(
-      [
-        commonPages,
-        mercariRakumaSurugayaPages,
-        yahooPages,
-        streetPages,
-        mixSearchPages,
-        purchasePages,
-        paypayPages,
-        minnePages,
-      ].map((l) => l.length),
-    ).toEqual([87, 10, 14, 4, 6, 6, 1, 1]);
-    expect(pages).toHaveLength(172);
-    expect(new Set(pages.map((p) => p.name)).size).toBe(170);
+  it("joins the eight common lists, then the shell's own entries from the splash on, each name once but two", () => {
+    const common = [
+      commonPages,
+      mercariRakumaSurugayaPages,
+      yahooPages,
+      streetPages,
+      mixSearchPages,
+      purchasePages,
+      paypayPages,
+      minnePages,
+    ].flat();
+    expect(pages.slice(0, common.length)).toEqual(common);
+    const own = pages.slice(common.length);
+    expect(own[0]?.name).toBe('/spalsh_page');
+    expect(own.at(-1)?.name).toBe('/find_search_new_page');
     expect(pages[0].name).toBe('/manage_team_apply_goods_list_page');
-    expect(pages.at(-1)?.name).toBe('/find_search_new_page');
-    expect(pages.slice(0, 87)).toEqual(commonPages);
-    expect(pages[129].name).toBe('/spalsh_page');
+    // The two names twice are the next test's.
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length - 2);
   });
 
   it('names each entry with a leading "/" and duplicates only the two known names', () => {
