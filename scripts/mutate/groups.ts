@@ -32,6 +32,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/yahoo_auctions/yahoo_auctions.test.ts',
       'sandbox/src/areas/cart/cart.test.ts',
       'sandbox/src/areas/cart/cart_changes.test.ts',
+      'sandbox/src/areas/cart/line_quote.test.ts',
     ],
   },
   app: {
