@@ -45,15 +45,16 @@ describe('the quick-buy quote of one line', () => {
     ],
   ])('%s', (_name, line, want) => {
     const q = lineQuote(ctx, { ...base, line });
+    const info = q.totalInfo!;
     expect({
       goods: q.goodsTotalPrice,
       origin: q.goodsOriginTotalPrice,
-      fee: [q.goodsTotalExtPrice, q.totalExtPrice, q.totalInfo.TotalExtPrice],
-      total: [q.totalPrice, q.totalInfo.TotalPrice],
+      fee: [q.goodsTotalExtPrice, q.totalExtPrice, info.TotalExtPrice],
+      total: [q.totalPrice, info.TotalPrice],
       rows: [q.totalCheckPrice, q.totalCheckPhotoPrice, q.totalIdentifyPrice],
-      infoRows: [q.totalInfo.CheckPrice, q.totalInfo.CheckPhotoPrice],
-      has: q.totalInfo.HasCheckService,
-      shipment: [q.totalShipment, q.totalInfo.ShipmentJPYPrice],
+      infoRows: [info.CheckPrice, info.CheckPhotoPrice],
+      has: info.HasCheckService,
+      shipment: [q.totalShipment, info.ShipmentJPYPrice],
     }).toEqual({
       goods: '2000',
       origin: '2400',
