@@ -25,6 +25,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/points_ledger.test.ts',
       'sandbox/src/areas/mine_home.test.ts',
       'sandbox/src/areas/orders/orders.test.ts',
+      'sandbox/src/areas/orders/quote.test.ts',
       'sandbox/src/areas/orders/shipping_way_submit.test.ts',
       'sandbox/src/areas/orders/line_services.test.ts',
       'sandbox/src/areas/payments/one_amount.test.ts',
