@@ -81,6 +81,16 @@ const handedOff = (count = 1) => nthHandOff(handed, count);
 const payFour = () =>
   OrderManager.onPayOrder({ mode: PayMode.single, orderId: id(4), status: no(4).status, cancelToken: null });
 
+/** Pays order 4 once, which the provider declines: the payment left, by its pay id. */
+async function declinedFour(): Promise<string> {
+  const run = payFour();
+  const [, payId, , , failure] = await handedOff();
+  await run;
+  await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+  failure({});
+  return payId!;
+}
+
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
   seed = await t.env.control.area(ordersControl).seedActions({ localId: 'buyer' });
@@ -501,11 +511,7 @@ describe('one payment of an order at a time', () => {
   });
 
   it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
-    const run = payFour();
-    const [, payId, , , failure] = await handedOff();
-    await run;
-    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
-    failure({});
+    const payId = await declinedFour();
     await payFour();
     await handedOff(2);
     const log = (await t.env.control.requests())
@@ -523,11 +529,7 @@ describe('one payment of an order at a time', () => {
   });
 
   it('a failed read of the payment left last time starts no new payment, and the next pay reads it again', async () => {
-    const run = payFour();
-    const [, payId, , , failure] = await handedOff();
-    await run;
-    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
-    failure({});
+    const payId = await declinedFour();
     // A read is tried twice: both fail.
     await t.env.control.fault({ method: orders.getPayInfoById.n, kind: 'status', status: 500, times: 2 });
     await payFour();

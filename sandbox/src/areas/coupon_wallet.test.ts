@@ -211,17 +211,7 @@ describe('a wallet coupon at the edges of its terms', () => {
     postEnvelope(
       t.sandbox.apiUrl,
       contract.yahoo.orderSureInfo.n,
-      {
-        asin: 'k1000000001',
-        price,
-        quantity: 1,
-        isApp: true,
-        type: 0,
-        subType: '0',
-        deliveryType: 1,
-        hasConfirm: 1,
-        userCouponId,
-      },
+      { asin: 'k1000000001', price, quantity: 1, hasConfirm: 1, userCouponId },
       cookie,
     ) as Promise<{ code: number; msg: string; data: { discountPrice?: number } | null }>;
 
