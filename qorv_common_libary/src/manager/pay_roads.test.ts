@@ -463,6 +463,29 @@ describe('answers of every shape', () => {
   });
 });
 
+describe('a payment the merge step stops', () => {
+  it.each([
+    ['the merge question answered otherwise than "pay together"', 1, null, null],
+    ['a merge check refused for another reason than "205"', 4, 'Try again later', 'toast:Try again later'],
+  ])('%s starts none', async (_name, n, refusal, toast) => {
+    vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(0);
+    if (refusal)
+      await t.env.control.fault({
+        method: orders.checkMultipleOrdersPay.n,
+        kind: 'envelope',
+        code: 500,
+        msg: refusal,
+      });
+    OrderManager.payOrdersMergeConfirm({ order: order(n) }, null);
+    await eventually(async () => (await sent(orders.checkMultipleOrdersPay.n)).length === 1);
+    await settled(t.env);
+    expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(0);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);
+    expect(handed).toHaveLength(0);
+    if (toast) expect(t.env.events).toContain(toast);
+  });
+});
+
 describe('one payment of an order at a time', () => {
   it('a dropped connection leaves one call, the network toast and no payment', async () => {
     await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'drop' });
