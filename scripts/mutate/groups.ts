@@ -34,6 +34,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/cart/cart.test.ts',
       'sandbox/src/areas/cart/cart_changes.test.ts',
       'sandbox/src/areas/cart/line_quote.test.ts',
+      'sandbox/src/areas/cart/service_fees.test.ts',
     ],
   },
   app: {
