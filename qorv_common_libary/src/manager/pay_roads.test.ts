@@ -18,7 +18,13 @@ import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
 import { OrderPayGuard } from './order_pay_guard';
-import { attributionAmount, OrderPayMethodNames as M, payOrderRequest, PayMode } from './order_pay_request';
+import {
+  attributionAmount,
+  OrderPayMethodNames as M,
+  payOrderRequest,
+  payTarget,
+  PayMode,
+} from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
@@ -393,11 +399,28 @@ describe('the end of a payment', () => {
 
   it.each([
     ['1200', 1200],
+    [' 1200 ', 1200],
     [null, 0],
     ['12.5', null],
     ['abc', null],
   ])('the reported amount of %j is %j', (text, amount) => {
     expect(attributionAmount(text)).toBe(amount);
+  });
+
+  it.each<[string, Parameters<typeof payTarget>[0], ReturnType<typeof payTarget>]>([
+    ['no record', {}, { orderId: '', firstPayId: '', status: '' }],
+    [
+      'a detail without entries',
+      { detail: { id: 'A1', status: 'S' } },
+      { orderId: 'A1', firstPayId: '', status: 'S' },
+    ],
+    [
+      'a detail with its first entry',
+      { detail: { id: 'A1', status: 'S', orderInfoList: [{ PayId: 'P1' }, { PayId: 'P2' }] } },
+      { orderId: 'A1', firstPayId: 'P1', status: 'S' },
+    ],
+  ])('a pay tap on %s works with %j', (_name, record, target) => {
+    expect(payTarget(record)).toEqual(target);
   });
 
   it('the question answered "paid, waiting" stops before the picker', async () => {
