@@ -92,7 +92,8 @@ const LISTED = [
  * module not on it is taken only if the check finds it pure.
  */
 export const KNOWN = {
-  // The page framework's parts that views render through: status, refresh, lazy views, sheets, HTML.
+  // The page framework's parts that views render through: status, refresh, lazy views, sheets, HTML. An
+  // empty list: views take nothing of the module themselves, only what the modules beside them hand on.
   'platform/src/page/page_status.ts': [],
   'platform/src/page/refresh_controller.ts': [],
   'platform/src/nav/react/preloadable.ts': [
