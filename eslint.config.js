@@ -6,11 +6,16 @@ import viewRoles from './scripts/eslint/view_roles.js';
 import viewTexts from './scripts/eslint/view_texts.js';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**'] },
+  // A mutation run's copy of the tree (npm run mutate) and its reports.
+  { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**', '.stryker-tmp-*/**', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // This tree's own: a mutation run's copy beside it holds the same config files.
+      parserOptions: { tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,

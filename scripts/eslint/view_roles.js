@@ -84,56 +84,180 @@ const LISTED = [
 ];
 
 /**
- * Modules views take today that hold a write, a flow or the client beside what the views read from them.
- * Each is on the list by name until its read-only face is split out; the list only shrinks. A module not
- * on it is taken only if the check finds it pure.
+ * Modules views take today that hold a write, a flow or the client beside what the views read from them,
+ * each with the members a view may take of it: `Name`, `Name.member`, `Name.getInstance().member` (what
+ * a call answers, then its member); what follows a listed path is the view's own. Anything else of such a
+ * module, or a listed prefix taken whole, fails. The list only shrinks (`KNOWN_MEMBERS_MOST`, held by the
+ * rule's test); a member goes when its read-only face is split out or its write moves to a controller. A
+ * module not on it is taken only if the check finds it pure.
  */
-const KNOWN = new Set([
-  // The page framework's parts that views render through: status, refresh, lazy views, sheets, HTML.
-  'platform/src/page/page_status.ts',
-  'platform/src/page/refresh_controller.ts',
-  'platform/src/nav/react/preloadable.ts',
-  'platform/src/overlay/overlay_host.ts',
-  'platform/src/overlay/page_from_sheet.ts',
-  'qorv_common_libary/src/base/page/safe_html_view.tsx',
-  'qorv_common_libary/src/base/page/global_views_view.tsx',
-  'qorv_common_libary/src/base/page/scaffold_key.ts',
-  'qorv_common_libary/src/base/page/my_page_view.tsx',
-  'qorv_common_libary/src/base/page/banner_back_button.tsx',
-  'qorv_common_libary/src/base/page/screenshot_callback_manager.ts',
-  'plokt_libary/src/widget/count_down.tsx',
+export const KNOWN = {
+  // The page framework's parts that views render through: status, refresh, lazy views, sheets, HTML. An
+  // empty list: views take nothing of the module themselves, only what the modules beside them hand on.
+  'platform/src/page/page_status.ts': [],
+  'platform/src/page/refresh_controller.ts': [],
+  'platform/src/nav/react/preloadable.ts': [
+    'importWithoutStyles',
+    'lazyPreloadable',
+    'preload',
+    'usePrefetchRoutes',
+  ],
+  'platform/src/overlay/overlay_host.ts': [
+    'overlayHost().closeSheet',
+    'overlayHost().sheets',
+    'overlayHost().showBottomSheet',
+  ],
+  'platform/src/overlay/page_from_sheet.ts': ['followOpenerPage'],
+  'qorv_common_libary/src/base/page/safe_html_view.tsx': ['SafeHtml', 'handleHtmlClick'],
+  'qorv_common_libary/src/base/page/global_views_view.tsx': [
+    'GlobalEmty',
+    'GlobalError',
+    'GlobalLoading',
+    'GlobalUnsupport',
+    'GlobalUnsupportWithSPXZGM',
+  ],
+  'qorv_common_libary/src/base/page/scaffold_key.ts': [],
+  'qorv_common_libary/src/base/page/my_page_view.tsx': ['BannerBackBtn', 'myFragment', 'myPage'],
+  'qorv_common_libary/src/base/page/banner_back_button.tsx': ['BannerBackBtn'],
+  'qorv_common_libary/src/base/page/screenshot_callback_manager.ts': [
+    'ScreenshotCallbackPlusManager.getInstance().createSSController',
+    'ScreenshotCallbackPlusManager.getInstance().getSSController',
+  ],
+  'plokt_libary/src/widget/count_down.tsx': ['CountDown'],
   // Stores and helpers whose reads views use, beside their writes and calls.
-  'qorv_common_libary/src/language_manager.ts',
-  'qorv_common_libary/src/config/qorv_global_config.ts',
-  'qorv_common_libary/src/util/currency_manager.ts',
-  'qorv_common_libary/src/util/qorv_view_utils.ts',
-  'qorv_common_libary/src/util/qorv_utils.ts',
-  'qorv_common_libary/src/util/lib_utils.ts',
-  'qorv_common_libary/src/util/show_case_util.ts',
-  'qorv_common_libary/src/util/qorv_start_utils.ts',
-  'qorv_common_libary/src/util/app_cache.ts',
-  'qorv_common_libary/src/util/own_pictures.ts',
-  'qorv_common_libary/src/util/qorv_invite_share_util.ts',
-  'qorv_common_libary/src/http/prepare_answers.ts',
-  'qorv_common_libary/src/manager/user_manager.ts',
-  'qorv_common_libary/src/manager/team_manager.ts',
-  'qorv_common_libary/src/manager/user_search_key_word_manager.ts',
-  'platform/src/device/share_service.ts',
-  'tolvane/src/config/global_config.ts',
+  'qorv_common_libary/src/language_manager.ts': [
+    'LanguageManager.getInstance().currentLanguageIsArNeedRtl',
+    'LanguageManager.getInstance().getLanguages',
+    'LanguageManager.getInstance().currentLanguageIsJa',
+    'LanguageManager.getInstance().getCurrentLanguageEnumType',
+    'LanguageManager.getInstance().getHeaderLanguageCode',
+    'LanguageManager.getTransIcon',
+    'LanguageType',
+  ],
+  'qorv_common_libary/src/config/qorv_global_config.ts': [
+    'QorvGlobalConfig.appName',
+    'QorvGlobalConfig.appReserved',
+    'QorvGlobalConfig.appSimpleName',
+    'QorvGlobalConfig.customTab',
+    'QorvGlobalConfig.getHistory',
+    'QorvGlobalConfig.getSearchRmbRecord',
+    'QorvGlobalConfig.installHooks',
+    'QorvGlobalConfig.isAmazonTestId',
+    'QorvGlobalConfig.isBig',
+    'QorvGlobalConfig.isDark',
+    'QorvGlobalConfig.isJPY',
+    'QorvGlobalConfig.isPad',
+    'QorvGlobalConfig.isRMB',
+    'QorvGlobalConfig.isTrans',
+    'QorvGlobalConfig.onlineConfig',
+    'QorvGlobalConfig.purchaseCartNum',
+    'QorvGlobalConfig.requestVersion',
+    'QorvGlobalConfig.startBannerPage',
+  ],
+  'qorv_common_libary/src/util/currency_manager.ts': [
+    'CurrencyManager.getInstance().getCurrencyPriceWithExtFee',
+    'CurrencyManager.getInstance().showChangeCurrencyListView',
+    'CurrencyManager.getInstance().getPriceCurrencyPriceString',
+    'CurrencyManager.getInstance().showCurrency',
+  ],
+  'qorv_common_libary/src/util/qorv_view_utils.ts': [
+    'QorvViewUtils.convertZuredImage',
+    'QorvViewUtils.decodeWidth',
+    'QorvViewUtils.formatMall',
+    'QorvViewUtils.fullImageUrl',
+    'QorvViewUtils.getTableCount',
+    'QorvViewUtils.imageCacheKey',
+    'QorvViewUtils.pickerStartIndex',
+    'screenMetrics',
+    'screenPixelRatio',
+  ],
+  'qorv_common_libary/src/util/qorv_utils.ts': [
+    'QorvUtils.cartNum.get',
+    'QorvUtils.checkMercariShops',
+    'QorvUtils.dateStringToFormatString',
+    'QorvUtils.formatPhoneNumber',
+    'QorvUtils.getCheckServiceTypes',
+    'QorvUtils.getGoodsPriceCheckTitle',
+    'QorvUtils.isNotZhAndZhTw',
+    'QorvUtils.shareGoods',
+    'formatServiceAmount',
+  ],
+  'qorv_common_libary/src/util/lib_utils.ts': [
+    'LibUtils.downloadImage',
+    'LibUtils.eventBus.fire',
+    'LibUtils.showToast',
+  ],
+  'qorv_common_libary/src/util/show_case_util.ts': [
+    'ShowCaseKey.CropImageFirstKey.ref',
+    'ShowCaseKey.CropImageSecondKey.ref',
+    'ShowCaseUtil._next',
+    'ShowCaseUtil.current.get',
+  ],
+  'qorv_common_libary/src/util/qorv_start_utils.ts': [
+    'QorvStartUtils.cartNum.get',
+    'QorvStartUtils.formatPhoneNumber',
+  ],
+  'qorv_common_libary/src/util/app_cache.ts': [
+    'AppCacheData.instance.promptBarHidden',
+    'AppCacheData.instance.setShowNewUserKit',
+  ],
+  'qorv_common_libary/src/util/own_pictures.ts': ['isOwnPicture'],
+  'qorv_common_libary/src/util/qorv_invite_share_util.ts': [
+    'QorvInviteShareUtil.keepPoster',
+    'posterDrawing',
+  ],
+  'qorv_common_libary/src/http/prepare_answers.ts': ['prepareAnswers'],
+  'qorv_common_libary/src/manager/user_manager.ts': [
+    'UserManager.hasSignRecord.get',
+    'UserManager.isLogin',
+    'UserManager.user.get',
+  ],
+  'qorv_common_libary/src/manager/team_manager.ts': [
+    'TeamManager.getInstance().configEntity.createGroupOrderTitle',
+    'TeamManager.isOpenTeamBuying',
+  ],
+  'qorv_common_libary/src/manager/user_search_key_word_manager.ts': [
+    'UserSearchKeyWordManager.history.slice',
+  ],
+  'platform/src/device/share_service.ts': [],
+  'tolvane/src/config/global_config.ts': [
+    'GlobalConfig.appReserved',
+    'GlobalConfig.indexSelCat',
+    'getCartPage',
+  ],
   // A view's own helpers that hold state of their own, named otherwise than its state.
-  'qorv_common_libary/src/page/team/team_purchase_detail/team_detail_shared.ts',
+  'qorv_common_libary/src/page/team/team_purchase_detail/team_detail_shared.ts': [
+    'TeamDetailShared.groupDetail',
+  ],
   // A page handing its controller the presenter of its notice.
-  'qorv_common_libary/src/page/order/order_detail/take_photo_notice/show_take_photo_notice.ts',
-  'qorv_common_libary/src/page/team/team_apply/team_apply_config.ts',
-  'qorv_common_libary/src/page/mall/mix_search/mix_search_preload.ts',
-  'qorv_common_libary/src/page/mall/common/tab_strip/tab_select.ts',
-  'qorv_common_libary/src/widget/marquee_roller.ts',
-  'qorv_common_libary/src/widget/mix_search_keywork_associate_manager.ts',
-  'tolvane/src/ui/widget/drag_controller.ts',
-  'tolvane/src/ui/main/main_state.ts',
-  'tolvane/src/ui/main/home/banner_cycle.ts',
-  'tolvane/src/ui/main/shell_hooks.ts',
-]);
+  'qorv_common_libary/src/page/order/order_detail/take_photo_notice/show_take_photo_notice.ts': [
+    'showTakePhotoNotice',
+  ],
+  'qorv_common_libary/src/page/team/team_apply/team_apply_config.ts': ['TeamApplyConfig.applyConfig'],
+  'qorv_common_libary/src/page/mall/mix_search/mix_search_preload.ts': ['preloadSearchParts'],
+  'qorv_common_libary/src/page/mall/common/tab_strip/tab_select.ts': ['tabBarScrolls'],
+  'qorv_common_libary/src/widget/marquee_roller.ts': ['MarqueeController', 'MarqueeRoller', 'marqueeRollMs'],
+  'qorv_common_libary/src/widget/mix_search_keywork_associate_manager.ts': [
+    'MixSearchKeyWorkAssociateManager.getInstance().bottomInset',
+    'MixSearchKeyWorkAssociateManager.getInstance().getKeywordSuggestion',
+    'MixSearchKeyWorkAssociateManager.getInstance().suggestions',
+    'removeAllTrailingLineBreaks',
+  ],
+  'tolvane/src/ui/widget/drag_controller.ts': ['DragController'],
+  'tolvane/src/ui/main/main_state.ts': [
+    'MainState.showUpTop',
+    'TAB_ACCOUNT',
+    'TAB_CART',
+    'TAB_CATEGORY',
+    'TAB_HOME',
+    'TAB_STORES',
+  ],
+  'tolvane/src/ui/main/home/banner_cycle.ts': ['BannerCycle'],
+  'tolvane/src/ui/main/shell_hooks.ts': ['shellHooks.startBannerPage'],
+};
+/** How many members the list may name at most: lower it as members go, never raise it. */
+export const KNOWN_MEMBERS_MOST = 114;
+const KNOWN_PATHS = new Set(Object.keys(KNOWN));
 
 /** A view's own controller, state, rules and actions: taken by what they hand on. */
 const OWN = /_(logic|state|states|rules|actions)\.tsx?$/;
@@ -314,7 +438,11 @@ function directImpurity(source, names, from) {
   const forbidden = FORBIDDEN_MODULES.find(([pattern]) => pattern.test(target.file));
   if (forbidden) return { leaf: { kind: forbidden[1], origin: `${target.file} in ${from}` } };
   // A view is held by this rule itself: what it hands on is what a view may hold.
-  if (LISTED.some((pattern) => pattern.test(target.file)) || KNOWN.has(target.file) || isView(target.file))
+  if (
+    LISTED.some((pattern) => pattern.test(target.file)) ||
+    KNOWN_PATHS.has(target.file) ||
+    isView(target.file)
+  )
     return null;
   if (target.file.endsWith('.d.ts')) return null;
   if (!PACKAGES.has(target.file.split('/')[0]) && !target.file.startsWith('scripts/eslint/fixtures/'))
@@ -429,7 +557,8 @@ function handedFrom(source, fromFile, depth, visiting) {
  * Whether views take a module whole anyway (a view, the catalogs, the theme, a module named on the list):
  * handing it on through another module gives a view nothing it could not import itself.
  */
-const takenWhole = (path) => isView(path) || KNOWN.has(path) || LISTED.some((pattern) => pattern.test(path));
+const takenWhole = (path) =>
+  isView(path) || KNOWN_PATHS.has(path) || LISTED.some((pattern) => pattern.test(path));
 
 // To a view, mobx gives its reads; within a module that hands names on, its writes are what count.
 const MOBX_VIEW = {
@@ -864,8 +993,8 @@ function forView(source, fromFile, names) {
   if (partly) return { module: partly };
   const forbidden = FORBIDDEN_MODULES.find(([pattern]) => pattern.test(path));
   if (forbidden) return { refused: { kind: forbidden[1], origin: `"${source}"` } };
-  if (LISTED.some((pattern) => pattern.test(path)) || isView(path) || KNOWN.has(path))
-    return { allowed: true };
+  if (KNOWN_PATHS.has(path)) return { known: path };
+  if (LISTED.some((pattern) => pattern.test(path)) || isView(path)) return { allowed: true };
   if (isOwn(path)) {
     // A controller or a state record taken by its class is read no further.
     if (names?.length && names.every((n) => declaredHarmless(join(ROOT, path), n))) return { allowed: true };
@@ -873,6 +1002,33 @@ function forView(source, fromFile, names) {
   }
   const leaf = impurityOf(path);
   return leaf ? { refused: leaf, module: describeModule(join(ROOT, path), 1, new Set()) } : { allowed: true };
+}
+
+/** A listed member path as segments: `A.getInstance().b` is A, getInstance, (), b. */
+const segmentsOf = (entry) => entry.replaceAll('()', '.()').split('.');
+const knownSegments = new Map(
+  Object.entries(KNOWN).map(([path, entries]) => [path, entries.map(segmentsOf)]),
+);
+const startsWith = (path, prefix) => prefix.length <= path.length && prefix.every((s, i) => path[i] === s);
+const pathText = (segments) => segments.map((s, i) => (s === '()' || i === 0 ? s : `.${s}`)).join('');
+
+/** The members and calls a use of `node` goes through (`A.b.c()` from `A`), and the node where they end. */
+function pathOfUse(node) {
+  const path = [];
+  let at = node;
+  for (;;) {
+    const p = at.parent;
+    if (p.type === 'MemberExpression' && p.object === at) {
+      const name = propertyName(p);
+      if (name === null) return { path: [...path, '[…]'], end: p };
+      path.push(name);
+    } else if (p.type === 'CallExpression' && p.callee === at) path.push('()');
+    else if (
+      !['ChainExpression', 'TSNonNullExpression', 'TSAsExpression', 'AwaitExpression'].includes(p.type)
+    )
+      return { path, end: at };
+    at = p;
+  }
 }
 
 // ---- the rules ----
@@ -887,6 +1043,10 @@ const MESSAGES = {
     'the catalogs, the theme and the view libraries ({{what}} is none of them): import it as a type, or ' +
     'call the controller.',
   computed: 'A view imports code by a fixed path, so that this rule can see what it takes in.',
+  member:
+    'A view takes of this module only the members the view rule lists ({{what}} is not one of them): ' +
+    'call the controller, or read it in the state.',
+  write: 'A view does not write state ({{what}}): call the controller, whose action changes it.',
 };
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -949,6 +1109,63 @@ const viewOnlyRenders = {
       }
     };
 
+    /**
+     * Checks a use of a listed module's name against its members: the use's path must go through one of
+     * them; a prefix of one only as a variable that the view then reads members of.
+     */
+    const checkKnown = (node, base, entries, module) => {
+      const { path, end } = pathOfUse(node);
+      const full = [...base, ...path];
+      if (entries.some((e) => startsWith(full, e))) return;
+      const parent = end.parent;
+      if (entries.some((e) => startsWith(e, full))) {
+        const held =
+          path.length > 0 &&
+          parent.type === 'VariableDeclarator' &&
+          parent.init === end &&
+          parent.id.type === 'Identifier';
+        if (held) {
+          for (const variable of sourceCode.getDeclaredVariables(parent))
+            for (const ref of variable.references)
+              if (!ref.init && ref.isRead()) checkKnown(ref.identifier, full, entries, module);
+          return;
+        }
+        if (parent.type === 'ExpressionStatement' && path.at(-1) === '()') return;
+      }
+      if (parent.type === 'UnaryExpression' && parent.operator === 'typeof') return;
+      context.report({ node: end, messageId: 'member', data: { what: `${pathText(full)} of ${module}` } });
+    };
+    const watchKnown = (specifier, base, entries, module) => {
+      for (const variable of sourceCode.getDeclaredVariables(specifier))
+        for (const ref of variable.references)
+          if (ref.isValueReference !== false) checkKnown(ref.identifier, base, entries, module);
+    };
+
+    const checkWrite = (target, node) => {
+      const t = unwrap(target);
+      if (t.type !== 'MemberExpression') return;
+      const members = [];
+      let root = t;
+      while (root.type === 'MemberExpression') {
+        members.unshift(propertyName(root) ?? '[…]');
+        root = unwrap(root.object);
+      }
+      if (root.type === 'ThisExpression' || members[0] === 'current') return;
+      const name = root.type === 'Identifier' ? root.name : '(…)';
+      // A controller or a state record, by its name (`logic`, `state`, `OrderDetailLogic`) or the member
+      // it is reached by; a page state's `createLogic` still wires the controller it makes.
+      if (![name, ...members].some((n) => /^(logic|state)$|(Logic|State)$/.test(n))) return;
+      const ancestors = sourceCode.getAncestors(node);
+      if (ancestors.some((a) => a.type === 'MethodDefinition' && nameOf(a.key) === 'createLogic')) return;
+      // A view's module handing its controller's class a presenter as it loads writes no state.
+      if (
+        /^[A-Z]/.test(name) &&
+        !ancestors.some((a) => FUNCTION.has(a.type) || a.type === 'MethodDefinition')
+      )
+        return;
+      context.report({ node, messageId: 'write', data: { what: `${[name, ...members].join('.')} =` } });
+    };
+
     /** Checks what a module path brings in: refused whole, or by what each name taken is. */
     const checkSource = (node, source, specifiers) => {
       const seen = forView(
@@ -957,6 +1174,21 @@ const viewOnlyRenders = {
         specifiers?.map((s) => s.imported),
       );
       if (seen.allowed) return;
+      if (seen.known) {
+        const entries = knownSegments.get(seen.known);
+        for (const { spec, imported, label } of specifiers ?? [{ spec: node, imported: '*', label: null }]) {
+          if (imported === '*' && label !== null) watchKnown(spec, [], entries, seen.known);
+          else if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier')
+            watchKnown(spec, [imported], entries, seen.known);
+          else if (!entries.some((e) => e.length === 1 && e[0] === imported))
+            context.report({
+              node: spec,
+              messageId: 'member',
+              data: { what: `${imported === '*' ? 'all' : imported} of ${seen.known}` },
+            });
+        }
+        return;
+      }
       if (seen.refused) {
         // A name the module hands on says best what it is; the module's own reason otherwise.
         const named = (specifiers ?? [])
@@ -1069,6 +1301,17 @@ const viewOnlyRenders = {
       },
       ExportAllDeclaration(node) {
         if (node.exportKind !== 'type') checkSource(node, node.source.value, null);
+      },
+      // A view writes no state it is handed (`logic.state.submitting = true`): only its own objects
+      // (`this`, a React ref's `current`). MobX's enforceActions only warns of that at run time.
+      AssignmentExpression(node) {
+        checkWrite(node.left, node);
+      },
+      UpdateExpression(node) {
+        checkWrite(node.argument, node);
+      },
+      'UnaryExpression[operator="delete"]'(node) {
+        checkWrite(node.argument, node);
       },
       'Program:exit'(program) {
         const globalScope = sourceCode.getScope(program);

@@ -2,12 +2,13 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles.js';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURES = join(import.meta.dirname, 'fixtures');
 const FIXTURE = readFileSync(join(FIXTURES, 'view_roles_fixture.tsx'), 'utf8');
 const NEIGHBOURS = join(FIXTURES, 'view_roles_neighbours');
-const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'unlisted', 'computed']);
+const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'unlisted', 'computed', 'member', 'write']);
 
 /**
  * The lines of `text` that `rule` reports when linted at `filePath`, with the kind it reports, as
@@ -46,7 +47,7 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(29);
+      expect(marked(FIXTURE)).toHaveLength(35);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
@@ -63,6 +64,12 @@ describe('the view-only-renders lint rule', () => {
     },
     60_000,
   );
+});
+
+describe('the members the views take of the listed modules', () => {
+  it('only shrink: the list names as many as its ceiling, which goes down with it', () => {
+    expect(Object.values(KNOWN).flat()).toHaveLength(KNOWN_MEMBERS_MOST);
+  });
 });
 
 describe('the no-hand-on lint rule', () => {

@@ -26,91 +26,83 @@ export function isCardShopWord(word: string | null | undefined): word is CardSho
   return typeof word === 'string' && CARD_SHOP_WORDS.has(word);
 }
 
-/** The website code of a cart, order or browsing-record line. */
-export const CartWebsiteCode = {
-  amazon: '1',
-  mercari: '2',
-  surugaya: '3',
-  yahoo: '4',
-  zozotown: '5',
-  magi: '6',
-  rakuma: '7',
-  clove: '8',
-  cardrush: '9',
-  yuyutei: '10',
-  toretoku: '11',
-  hareruya: '12',
-  manzokuya: '13',
-  street: '14',
-  paypay: '15',
-  rakuten: '16',
-  minne: '17',
-  lashinbang: '18',
-  snkrdunk: '21',
+/**
+ * Every site, by the codes each list names it by: "cart" a cart, order or browsing-record line's website
+ * code, "fav" a favourite's site code (a cart shop group's type too), "search" a cross-site search
+ * result's site type, "server" the site id the server answers for a link it recognises, "word" the site
+ * word of a service link. The openers read a code here and choose the site's page by its name.
+ */
+export const SITES = {
+  amazon: { cart: '1', fav: '3', search: 9, server: 1, word: 'amazon' },
+  mercari: { cart: '2', fav: '0', search: 1, server: 16, word: 'mercari' },
+  surugaya: { cart: '3', fav: '1', search: 4, server: 14, word: 'surugaya' },
+  yahoo: { cart: '4', search: 7, server: 20, word: 'yahoo' },
+  zozotown: { cart: '5' },
+  magi: { cart: '6', fav: '4', server: 33 },
+  rakuma: { cart: '7', fav: '5', search: 2, server: 21, word: 'rakuma' },
+  clove: { cart: '8', fav: '6', server: 34 },
+  cardrush: { cart: '9', fav: '7', server: 35 },
+  yuyutei: { cart: '10', fav: '8', server: 36 },
+  toretoku: { cart: '11', fav: '9', server: 37 },
+  hareruya: { cart: '12', fav: '10', server: 38 },
+  manzokuya: { cart: '13', fav: '11', server: 39 },
+  street: { cart: '14', fav: '12', search: 3, server: 40, word: 'market' },
+  paypay: { cart: '15', fav: '13', search: 5, server: 41, word: 'paypay' },
+  rakuten: { cart: '16', fav: '14', search: 6, server: 31, word: 'rakuten' },
+  minne: { cart: '17', fav: '15', search: 8, server: 42, word: 'minne' },
+  lashinbang: { cart: '18', fav: '16', search: 10, server: 45, word: 'lashinbang' },
+  snkrdunk: { cart: '21', fav: '19', search: 12, server: 49, word: 'snkrdunk' },
 } as const;
+type Sites = typeof SITES;
+export type SiteName = keyof Sites;
+type Encoding = 'cart' | 'fav' | 'search' | 'server' | 'word';
+/** The sites one encoding names, each with its code there. */
+type CodesOf<E extends Encoding> = {
+  readonly [S in SiteName as Sites[S] extends Record<E, unknown> ? S : never]: Sites[S] extends Record<
+    E,
+    infer V
+  >
+    ? V
+    : never;
+};
+
+function codesOf<E extends Encoding>(encoding: E): CodesOf<E> {
+  const rows = Object.entries(SITES) as [SiteName, Partial<Record<Encoding, string | number>>][];
+  return Object.fromEntries(
+    rows.flatMap(([site, c]) => (encoding in c ? [[site, c[encoding]]] : [])),
+  ) as CodesOf<E>;
+}
+
+const byCode = new Map(
+  (['cart', 'fav', 'search', 'server', 'word'] as const).map((e) => [
+    e,
+    new Map<unknown, SiteName>(Object.entries(codesOf(e)).map(([site, code]) => [code, site as SiteName])),
+  ]),
+);
+
+/** The site a code of one encoding names; null for a code of no site. */
+export function siteOf(encoding: Encoding, code: unknown): SiteName | null {
+  return byCode.get(encoding)!.get(code) ?? null;
+}
+
+/** The website code of a cart, order or browsing-record line. */
+export const CartWebsiteCode = codesOf('cart');
 export type CartWebsiteCode = (typeof CartWebsiteCode)[keyof typeof CartWebsiteCode];
 
 /** The site code of a favourite; a cart shop group's type also uses it, with "18" for a Yahoo seller. */
 export const FavSiteCode = {
-  mercari: '0',
-  surugaya: '1',
-  amazon: '3',
-  magi: '4',
-  rakuma: '5',
-  clove: '6',
-  cardrush: '7',
-  yuyutei: '8',
-  toretoku: '9',
-  hareruya: '10',
-  manzokuya: '11',
-  street: '12',
-  paypay: '13',
-  rakuten: '14',
-  minne: '15',
-  lashinbang: '16',
+  ...codesOf('fav'),
   /** Only as a cart shop group's type. */
   yahooSeller: '18',
-  snkrdunk: '19',
 } as const;
 export type FavSiteCode = (typeof FavSiteCode)[keyof typeof FavSiteCode];
 
 /** The site type of a cross-site search result. */
-export const SearchSiteType = {
-  mercari: 1,
-  rakuma: 2,
-  street: 3,
-  surugaya: 4,
-  paypay: 5,
-  rakuten: 6,
-  yahoo: 7,
-  minne: 8,
-  amazon: 9,
-  lashinbang: 10,
-  snkrdunk: 12,
-} as const;
+export const SearchSiteType = codesOf('search');
 export type SearchSiteType = (typeof SearchSiteType)[keyof typeof SearchSiteType];
 
 /** The site id the server answers for an item link it recognises. */
-export const ServerSiteId = {
-  amazon: 1,
-  surugaya: 14,
-  mercari: 16,
-  yahoo: 20,
-  rakuma: 21,
-  rakuten: 31,
-  magi: 33,
-  clove: 34,
-  cardrush: 35,
-  yuyutei: 36,
-  toretoku: 37,
-  hareruya: 38,
-  manzokuya: 39,
-  street: 40,
-  paypay: 41,
-  minne: 42,
-  lashinbang: 45,
-  snkrdunk: 49,
-} as const;
+export const ServerSiteId = codesOf('server');
 export type ServerSiteId = (typeof ServerSiteId)[keyof typeof ServerSiteId];
 
 /** What local recognition of a typed or pasted text found. */

@@ -18,7 +18,13 @@ import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
 import { OrderPayGuard } from './order_pay_guard';
-import { attributionAmount, OrderPayMethodNames as M, payOrderRequest, PayMode } from './order_pay_request';
+import {
+  attributionAmount,
+  OrderPayMethodNames as M,
+  payOrderRequest,
+  payTarget,
+  PayMode,
+} from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
@@ -80,6 +86,16 @@ const handedOff = (count = 1) => nthHandOff(handed, count);
 /** A single payment of order 4, straight from its card. */
 const payFour = () =>
   OrderManager.onPayOrder({ mode: PayMode.single, orderId: id(4), status: no(4).status, cancelToken: null });
+
+/** Pays order 4 once, which the provider declines: the payment left, by its pay id. */
+async function declinedFour(): Promise<string> {
+  const run = payFour();
+  const [, payId, , , failure] = await handedOff();
+  await run;
+  await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
+  failure({});
+  return payId!;
+}
 
 beforeEach(async () => {
   await signInAs(t.env, 'buyer');
@@ -383,11 +399,28 @@ describe('the end of a payment', () => {
 
   it.each([
     ['1200', 1200],
+    [' 1200 ', 1200],
     [null, 0],
     ['12.5', null],
     ['abc', null],
   ])('the reported amount of %j is %j', (text, amount) => {
     expect(attributionAmount(text)).toBe(amount);
+  });
+
+  it.each<[string, Parameters<typeof payTarget>[0], ReturnType<typeof payTarget>]>([
+    ['no record', {}, { orderId: '', firstPayId: '', status: '' }],
+    [
+      'a detail without entries',
+      { detail: { id: 'A1', status: 'S' } },
+      { orderId: 'A1', firstPayId: '', status: 'S' },
+    ],
+    [
+      'a detail with its first entry',
+      { detail: { id: 'A1', status: 'S', orderInfoList: [{ PayId: 'P1' }, { PayId: 'P2' }] } },
+      { orderId: 'A1', firstPayId: 'P1', status: 'S' },
+    ],
+  ])('a pay tap on %s works with %j', (_name, record, target) => {
+    expect(payTarget(record)).toEqual(target);
   });
 
   it('the question answered "paid, waiting" stops before the picker', async () => {
@@ -453,6 +486,29 @@ describe('answers of every shape', () => {
   });
 });
 
+describe('a payment the merge step stops', () => {
+  it.each([
+    ['the merge question answered otherwise than "pay together"', 1, null, null],
+    ['a merge check refused for another reason than "205"', 4, 'Try again later', 'toast:Try again later'],
+  ])('%s starts none', async (_name, n, refusal, toast) => {
+    vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(0);
+    if (refusal)
+      await t.env.control.fault({
+        method: orders.checkMultipleOrdersPay.n,
+        kind: 'envelope',
+        code: 500,
+        msg: refusal,
+      });
+    OrderManager.payOrdersMergeConfirm({ order: order(n) }, null);
+    await eventually(async () => (await sent(orders.checkMultipleOrdersPay.n)).length === 1);
+    await settled(t.env);
+    expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(0);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);
+    expect(handed).toHaveLength(0);
+    if (toast) expect(t.env.events).toContain(toast);
+  });
+});
+
 describe('one payment of an order at a time', () => {
   it('a dropped connection leaves one call, the network toast and no payment', async () => {
     await t.env.control.fault({ method: orders.pay1ActionByOrderId.n, kind: 'drop' });
@@ -501,11 +557,7 @@ describe('one payment of an order at a time', () => {
   });
 
   it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
-    const run = payFour();
-    const [, payId, , , failure] = await handedOff();
-    await run;
-    await t.env.control.area(paymentsControl).decide({ payId: payId!, decision: 'decline' });
-    failure({});
+    const payId = await declinedFour();
     await payFour();
     await handedOff(2);
     const log = (await t.env.control.requests())
@@ -520,6 +572,21 @@ describe('one payment of an order at a time', () => {
     expect(Object.fromEntries(info!.query).id).toBe(payId);
     const statuses = await t.env.control.area(ordersControl).orders({ localId: 'buyer' });
     expect(statuses.find((o) => o.orderId === id(4))!.status).toBe('订单未支付');
+  });
+
+  it('a failed read of the payment left last time starts no new payment, and the next pay reads it again', async () => {
+    const payId = await declinedFour();
+    // A read is tried twice: both fail.
+    await t.env.control.fault({ method: orders.getPayInfoById.n, kind: 'status', status: 500, times: 2 });
+    await payFour();
+    await settled(t.env);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
+    expect(handed).toHaveLength(1);
+    await payFour();
+    await handedOff(2);
+    const reads = await sent(orders.getPayInfoById.n);
+    expect(reads.map((r) => Object.fromEntries(r.query).id)).toEqual([payId, payId, payId]);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
   });
 
   it('after a declined shared payment, paying another of its orders reads the last pay id first', async () => {

@@ -5,6 +5,7 @@ import { signedUpAccount } from './accounts/accounts_test_support';
 import { cartControl } from './cart/control';
 import { mercariGoodsControl } from './mercari_goods/control';
 import { MEXICO_ADDRESS } from './orders/orders_test_support';
+import { couponOff, type HeldCoupon } from './coupon_wallet';
 
 const t = withSandbox();
 const LIST_APP = contract.coupons.listApp.n;
@@ -203,5 +204,95 @@ describe('the coupons a checkout offers', () => {
       unAvailableCoupon: { id: number }[];
     };
     expect([ids(after.couponInfo), ids(after.unAvailableCoupon)]).toEqual([[], [101]]);
+  });
+});
+
+describe('a wallet coupon at the edges of its terms', () => {
+  // A Yahoo auction: its checkout prices a wallet coupon against the bid and its handling fee (300
+  // below ¥10,000, 1 % from ¥50,000 on).
+  const sureWith = (cookie: string, price: number, userCouponId: number) =>
+    postEnvelope(
+      t.sandbox.apiUrl,
+      contract.yahoo.orderSureInfo.n,
+      { asin: 'k1000000001', price, quantity: 1, hasConfirm: 1, userCouponId },
+      cookie,
+    ) as Promise<{ code: number; msg: string; data: { discountPrice?: number } | null }>;
+
+  it.each([
+    ['BDAY1000 (1,000 off from ¥5,000) one yen below its least spend', 401, 4999, null],
+    ['BDAY1000 at exactly its least spend', 401, 5000, 1000],
+    ['BDAY20 (20 % of the fee) under its cap', 402, 1_000_000, 2000],
+    ['BDAY20 at its cap of ¥3,000', 402, 1_500_000, 3000],
+    ['BDAY20 past its cap', 402, 2_000_000, 3000],
+  ])('%s', async (_name, couponId, price, off) => {
+    const { cookie } = await signedUpAccount(t);
+    await t.control.seed('birthday');
+    await postEnvelope(
+      t.sandbox.apiUrl,
+      contract.coupons.receiveList.n,
+      { List: ['BDAY1000', 'BDAY20'] },
+      cookie,
+    );
+    const answer = await sureWith(cookie, price, couponId);
+    expect(off === null ? answer.msg : answer.data?.discountPrice).toBe(
+      off ?? 'This coupon cannot be used for this order',
+    );
+  });
+});
+
+describe('what a held coupon takes off', () => {
+  const held = (c: Partial<HeldCoupon>): HeldCoupon => ({
+    Id: '1',
+    Name: 'Test',
+    Note: '',
+    UsageType: '1',
+    DiscountPrice: null,
+    DiscountRate: null,
+    MaxDiscountPrice: '0',
+    FullDecrementMin: '0',
+    Point: '0',
+    IsDailyCoupon: false,
+    ExpireAfterDay: '0',
+    scope: 'goods',
+    held: 0,
+    validStart: 0,
+    validEnd: 0,
+    status: '1',
+    ...c,
+  });
+
+  // Amount coupons ("1", "3", "5") take their price, whole yen; rate coupons take a rate (1 when none, never
+  // above 1) of the fee, up to a cap when it has one; none takes more than the goods and the fee.
+  it.each<[string, Partial<HeldCoupon>, { goods: number; ext: number }, number]>([
+    ['an amount', { UsageType: '1', DiscountPrice: '500' }, { goods: 10_000, ext: 300 }, 500],
+    ['an amount in part yen', { UsageType: '3', DiscountPrice: '500.7' }, { goods: 10_000, ext: 300 }, 500],
+    [
+      'an amount of the third kind',
+      { UsageType: '5', DiscountPrice: '800' },
+      { goods: 10_000, ext: 300 },
+      800,
+    ],
+    ['an amount above the goods and fee', { DiscountPrice: '99999' }, { goods: 1000, ext: 300 }, 1300],
+    ['an amount that is no number', { DiscountPrice: 'x500' }, { goods: 10_000, ext: 300 }, 0],
+    ['an amount with a tail', { DiscountPrice: '500x' }, { goods: 10_000, ext: 300 }, 0],
+    ['no amount', { DiscountPrice: null }, { goods: 10_000, ext: 300 }, 0],
+    ['a rate without a cap', { UsageType: '2', DiscountRate: '0.25' }, { goods: 10_000, ext: 1000 }, 250],
+    ['a rate rounded down', { UsageType: '2', DiscountRate: '0.5' }, { goods: 10_000, ext: 301 }, 150],
+    [
+      'a rate to its cap',
+      { UsageType: '2', DiscountRate: '0.2', MaxDiscountPrice: '3000' },
+      { goods: 0, ext: 20_000 },
+      3000,
+    ],
+    [
+      'a rate under its cap',
+      { UsageType: '2', DiscountRate: '0.2', MaxDiscountPrice: '3000' },
+      { goods: 0, ext: 10_000 },
+      2000,
+    ],
+    ['no rate: the whole fee', { UsageType: '4', DiscountRate: null }, { goods: 10_000, ext: 300 }, 300],
+    ['a rate above 1', { UsageType: '2', DiscountRate: '1.5' }, { goods: 10_000, ext: 300 }, 300],
+  ])('%s', (_name, coupon, sums, off) => {
+    expect(couponOff(held(coupon), sums)).toBe(off);
   });
 });

@@ -50,6 +50,15 @@ describe('the category and coupon areas', () => {
     expect(await post(contract.coupons.receiveList.n, { List }, cookie)).toMatchObject({ code, data });
   });
 
+  it.each<[unknown, number, string]>([
+    [['HOME500', ''], 400, 'List must be a list of coupon codes'],
+    [['HOME500', 5], 400, 'List must be a list of coupon codes'],
+    [['NOPE'], 500, 'The coupon does not exist'],
+  ])('refuses to claim %j with its reason', async (List, code, msg) => {
+    const { cookie } = await t.control.session();
+    expect(await post(contract.coupons.receiveList.n, { List }, cookie)).toEqual({ code, msg, data: null });
+  });
+
   it.each<[string, number]>([
     ['KAVORO2026', 200],
     ['kavoro2026', 500],
@@ -58,6 +67,16 @@ describe('the category and coupon areas', () => {
     const { cookie } = await t.control.session();
     expect((await receive(text, cookie)).code).toBe(code);
     expect((await receive(text)).code).toBe(403);
+  });
+
+  it('answers a redeemed code with true and an unknown one with the reason', async () => {
+    const { cookie } = await t.control.session();
+    expect(await receive('WINTER500', cookie)).toMatchObject({ code: 200, data: true });
+    expect(await receive('SUMMER500', cookie)).toEqual({
+      code: 500,
+      msg: 'Invalid redemption code，please check the code and try again',
+      data: null,
+    });
   });
 
   it('redeems a code once per account, refusing the second time with the reason', async () => {
@@ -131,5 +150,34 @@ describe('the coupons a checkout offers', () => {
     await receive('WINTER500', cookie);
     const { data } = await offered(cookie);
     expect(data.couponInfo.map((c) => c.id)).toEqual([7100, 7001, 7002, 7003]);
+    await receive('KAVORO2026', cookie);
+    expect((await offered(cookie)).data.couponInfo.map((c) => c.id)).toEqual([7100, 7101, 7001, 7002, 7003]);
+  });
+
+  it('names each coupon from a day before the answer, with only the figures it has', async () => {
+    const { cookie } = await t.control.session();
+    const before = Date.now();
+    const [amount, rate] = (await offered(cookie)).data.couponInfo as unknown as Record<string, unknown>[];
+    const after = Date.now();
+    const day = 24 * 3600_000;
+    expect([utc8Text(before - day, '.'), utc8Text(after - day, '.')]).toContain(amount!.validStart);
+    expect([utc8Text(before - day), utc8Text(after - day)]).toContain(amount!.validStartStr);
+    expect(amount).toMatchObject({
+      id: 7001,
+      discountPrice: '500',
+      discountRate: null,
+      selected: false,
+      reason: '',
+    });
+    expect(rate).toMatchObject({ id: 7002, discountPrice: null, discountRate: '0.15' });
+  });
+
+  it.each([
+    ['one yen below its least spend', 19_999, false],
+    ['at its least spend', 20_000, true],
+  ])('takes the ¥2,000 coupon of ¥20,000 %s', async (_name, price, usable) => {
+    const { cookie } = await t.control.session();
+    const { data } = await offered(cookie, `showAllCoupon=1&showUnAvailable=1&price=${price}`);
+    expect(data.couponInfo.some((c) => c.id === 7004)).toBe(usable);
   });
 });

@@ -40,6 +40,29 @@ describe('the extra fee of a pay method', () => {
       [0, null, 50_000, null],
     ],
     ['yen shown', { ...card, price: 1000, t: 1, currency: 'JPY' }, [30, null, 1030, null]],
+    [
+      'card in won, which has no decimals',
+      { ...card, price: 1000, t: 1, currency: 'KRW' },
+      [30, 278, 1030, 9531],
+    ],
+    ['no currency named', { ...card, price: 1000, t: 1, currency: null }, [30, null, 1030, null]],
+    ['nothing to pay', { ...card, price: 0, t: 1 }, [0, null, 0, null]],
+    // The method's row, else the first row of its sub-method, else no fee.
+    [
+      'a card of another method, by its sub-method',
+      { payMethod: 'antom', payMethodSub: 'creditcard', price: 1000, t: 1 },
+      [30, null, 1030, null],
+    ],
+    [
+      'a sub-method whose row has no rate',
+      { payMethod: 'elepay', payMethodSub: 'unknowncode', price: 1000, t: 1 },
+      [0, null, 1000, null],
+    ],
+    [
+      'a sub-method of no row',
+      { payMethod: 'elepay', payMethodSub: 'none', price: 1000, t: 1 },
+      [0, null, 1000, null],
+    ],
   ])('%s', async (_name, body, [extFee, extFeeCurrency, total, totalCurrency]) => {
     const { code, data } = await fee(body);
     expect(code).toBe(200);
@@ -62,9 +85,15 @@ describe('the extra fee of a pay method', () => {
     [{ ...card, price: 100, t: 3 }, 't must be 1 (goods) or 2 (shipping)'],
     [{ ...card, price: 100 }, 't must be 1 (goods) or 2 (shipping)'],
     [{ payMethod: null, payMethodSub: null, price: 100, t: 1 }, 'payMethod must be a pay method code'],
+    [{ ...card, payMethod: '  ', price: 100, t: 1 }, 'payMethod must be a pay method code'],
+    [{ ...card, price: [8000], t: 1 }, 'price must be a whole number of yen from 0'],
     [{ ...card, price: 100, t: 1, currency: 'XAU' }, 'currency XAU is not offered'],
   ])('%j is refused: %s', async (body, msg) => {
     expect(await fee(body)).toEqual({ code: 400, msg, data: null });
+  });
+
+  it('writes the fee in its own short form', async () => {
+    expect((await fee({ ...card, price: 50_000, t: 1 })).data).toMatchObject({ extFeeString: '+¥1,500' });
   });
 
   it('needs a signed-in user', async () => {

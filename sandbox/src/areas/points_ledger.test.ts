@@ -8,6 +8,10 @@ import { mercariCalls } from './mercari_goods/mercari_goods_test_support';
 import { ordersControl } from './orders/control';
 import { SELECT_SHIPPING_WAY_PAGE } from './orders/shipping_way_methods';
 import { POINTS_COUPON_ID } from './coupon_wallet';
+import { openDatabase } from '../db';
+import { FixtureStore } from '../fixtures';
+import { AREAS } from '.';
+import { creditPoints, pointBalance, pointEntries, spendPoints } from './points_ledger';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -56,5 +60,42 @@ describe('the points ledger', () => {
     const cookie = await signIn('ledger-ja@example.test');
     const log = await post(pr.getPointLog.n, { page: 1 }, cookie, { 'accept-language': 'ja' });
     expect(log.data.page.Data.map((l: { Reason: string }) => l.Reason)).toContain('送料の支払い');
+  });
+});
+
+describe('spending and crediting points', () => {
+  const fixtures = new FixtureStore().reader('http://127.0.0.1:9');
+  const fresh = () =>
+    openDatabase(
+      undefined,
+      AREAS.flatMap((a) => a.tables ?? []),
+    );
+  const who = 'ledger@example.test';
+  const entry = (points: number, source?: string) => ({ points, reason: 'Paid towards shipping', source });
+
+  it('takes up to the balance, each source once, and nothing beyond it', () => {
+    const db = fresh();
+    expect(creditPoints(db, fixtures, who, { ...entry(500, 'grant'), reason: 'Grant' })).toBe(true);
+    expect(creditPoints(db, fixtures, who, { ...entry(500, 'grant'), reason: 'Grant' })).toBe(false);
+    const balance = pointBalance(db, fixtures, who);
+    expect(spendPoints(db, fixtures, who, entry(balance + 1, 'ship:1'))).toBe('short');
+    expect(pointBalance(db, fixtures, who)).toBe(balance);
+    expect(spendPoints(db, fixtures, who, entry(balance - 100, 'ship:1'))).toBe('spent');
+    expect(spendPoints(db, fixtures, who, entry(1, 'ship:1'))).toBe('already');
+    // The rest exactly, twice without a source: the second finds nothing left.
+    expect(spendPoints(db, fixtures, who, entry(100))).toBe('spent');
+    expect(spendPoints(db, fixtures, who, entry(1))).toBe('short');
+    expect(pointBalance(db, fixtures, who)).toBe(0);
+    expect(
+      pointEntries(db, fixtures, who)
+        .slice(0, 2)
+        .map((e) => e.points),
+    ).toEqual([-100, 100 - balance]);
+  });
+
+  it.each([0, -5, 1.5, Number.MAX_SAFE_INTEGER + 1])('refuses %d points either way', (points) => {
+    const db = fresh();
+    expect(() => creditPoints(db, fixtures, who, entry(points))).toThrow('points must be whole and above 0');
+    expect(() => spendPoints(db, fixtures, who, entry(points))).toThrow('points must be whole and above 0');
   });
 });

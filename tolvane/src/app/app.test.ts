@@ -5,17 +5,8 @@ import { LoginRouteMiddleWare } from 'platform/nav/login_route_middle_ware';
 import { findLinkableRoute, resolveRoute } from 'platform/nav/route_entry';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { UserEntity } from 'qorv_common_libary/model/user_entity';
-import {
-  commonPages,
-  mercariRakumaSurugayaPages,
-  minnePages,
-  mixSearchPages,
-  paypayPages,
-  purchasePages,
-  streetPages,
-  yahooPages,
-} from 'qorv_common_libary/page/page';
-import { pages } from './app';
+import { commonPages, yahooPages } from 'qorv_common_libary/page/page';
+import { appPages, pages } from './app';
 import { createAppNavigator } from './app_navigator';
 
 const guarded = [
@@ -37,25 +28,14 @@ const guarded = [
 afterEach(() => runInAction(() => UserManager.user.set(null)));
 
 describe('the route table', () => {
-  it('joins the eight common lists and the shell own entries: 172 entries under 170 names', () => {
-    expect(
-      [
-        commonPages,
-        mercariRakumaSurugayaPages,
-        yahooPages,
-        streetPages,
-        mixSearchPages,
-        purchasePages,
-        paypayPages,
-        minnePages,
-      ].map((l) => l.length),
-    ).toEqual([87, 10, 14, 4, 6, 6, 1, 1]);
-    expect(pages).toHaveLength(172);
-    expect(new Set(pages.map((p) => p.name)).size).toBe(170);
+  it("joins the eight common lists, then the shell's own entries from the splash on, each name once but two", () => {
+    expect(pages.slice(0, commonPages.length)).toEqual(commonPages);
+    expect(pages.slice(pages.length - appPages.length)).toEqual(appPages);
+    expect(appPages[0]?.name).toBe('/spalsh_page');
+    expect(appPages.at(-1)?.name).toBe('/find_search_new_page');
     expect(pages[0].name).toBe('/manage_team_apply_goods_list_page');
-    expect(pages.at(-1)?.name).toBe('/find_search_new_page');
-    expect(pages.slice(0, 87)).toEqual(commonPages);
-    expect(pages[129].name).toBe('/spalsh_page');
+    // The two names twice are the next test's.
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length - 2);
   });
 
   it('names each entry with a leading "/" and duplicates only the two known names', () => {

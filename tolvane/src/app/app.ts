@@ -35,7 +35,7 @@ function route<N extends DeclaredRoute>(name: N, options: RouteOptions): RouteEn
 const loadMercariWrapPage = () => import('../ui/mall/mercari/wrap/mercari_wrap_page');
 
 /** The app shell's own routes, appended after the common library's lists. */
-const appPages = [
+export const appPages = [
   // The first page, so it is in the start-up bundle rather than a chunk of its own.
   route('/spalsh_page', {
     component: SpalshPage,

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { catalogProblems } from './catalog_files';
-import { SHIPPED_LOCALES } from './catalog_rules';
+import { catalogProblems, declaredKeys } from './catalog_files';
+import { SHIPPED_LOCALES, untranslatedKeys } from './catalog_rules';
 
 type Value = string | (string | number)[];
 type Catalog = Record<string, Value>;
@@ -51,18 +51,18 @@ describe.each(cases)('the %s catalog in %s', (pkg, locale) => {
   const en: Catalog = { ...english.written, ...english.pinned };
   const params = readJson<Record<string, string[]>>(`${intlDir(pkg)}/params.json`, {});
   // Keys the other locales carry and the English catalog lacks; nothing reads them.
-  const extra = readJson<string[]>(`${intlDir(pkg)}/locale_only_keys.json`, []);
-  const declared = [...Object.keys(en), ...extra];
+  const declared = declaredKeys(ROOT, pkg, en);
   const { pinned, written, absent } = catalogOf(pkg, locale);
   const own: Catalog = { ...written, ...pinned };
 
-  it('has every declared key but its absent ones, and no other', () => {
+  it('has a text of every key a shipped language needs, and no undeclared one', () => {
     expect(absent.filter((k) => !declared.includes(k))).toEqual([]);
-    // A shipped language renders the keys its pinned catalog leaves out; a beta one keeps them out.
-    const wanted = (
-      SHIPPED_LOCALES.includes(locale) ? declared : declared.filter((k) => !absent.includes(k))
-    ).sort();
-    expect(Object.keys(own).sort()).toEqual(wanted);
+    // The lint step's own rule: a shipped language renders every declared key; a beta one what it has.
+    expect(untranslatedKeys(pkg, locale, { pinned, written, absent }, declared)).toEqual([]);
+    expect(Object.keys(own).filter((k) => !declared.includes(k))).toEqual([]);
+    // A beta language holds none of the keys it names absent.
+    if (!SHIPPED_LOCALES.includes(locale))
+      expect(Object.keys(own).filter((k) => absent.includes(k))).toEqual([]);
     expect(Object.keys(pinned).filter((k) => k in written)).toEqual([]);
     expect(Object.keys(pinned).filter((k) => absent.includes(k))).toEqual([]);
   });

@@ -45,6 +45,11 @@ export function readPackage(root: string, pkg: string): PackageCatalogData {
   return out;
 }
 
+/** A package's declared keys: its English catalog's, and those only the other locales carry. */
+export function declaredKeys(root: string, pkg: string, en: Catalog): string[] {
+  return [...Object.keys(en), ...readJson<string[]>(`${intlDir(root, pkg)}/locale_only_keys.json`, [])];
+}
+
 /** The glossaries beside the app package's catalogs, one file per locale. */
 export function readGlossaries(root: string): Glossary[] {
   const dir = `${intlDir(root, 'tolvane')}/glossary`;
@@ -74,11 +79,12 @@ export function catalogProblems(root: string): Record<string, string[]> {
   for (const pkg of JOIN_ORDER) {
     const data = packages[pkg];
     const en: Catalog = { ...data.en.written, ...data.en.pinned };
+    const declared = declaredKeys(root, pkg, en);
     const joins = readJson<Join[]>(`${intlDir(root, pkg)}/joins.json`, []);
     for (const [locale, own] of Object.entries(data)) {
       out.script.push(...scriptProblems(pkg, locale, own.written));
       if (locale === 'en') continue;
-      out.untranslated.push(...untranslatedKeys(pkg, locale, own));
+      out.untranslated.push(...untranslatedKeys(pkg, locale, own, declared));
       out.edgeBlanks.push(...edgeBlankProblems(pkg, locale, joins, en, own));
     }
   }

@@ -15,10 +15,14 @@ const locale = (l: Partial<LocaleCatalog>): LocaleCatalog => ({ pinned: {}, writ
 describe('untranslatedKeys', () => {
   it.each([
     ['a shipped locale without a rendering of an absent key', 'pt', locale({ absent: ['back'] }), 1],
+    // A new key no list names absent: the lint step and the data test ask the same of it.
+    ['a shipped locale without any text of a key', 'pt', locale({}), 1],
     ['a shipped locale that renders it', 'pt', locale({ absent: ['back'], written: { back: 'Voltar' } }), 0],
+    ['a shipped locale whose pinned catalog has it', 'pt', locale({ pinned: { back: 'Voltar' } }), 0],
     ['a beta locale keeps it out', 'vi', locale({ absent: ['back'] }), 0],
+    ['a beta locale without it, unnamed', 'vi', locale({}), 0],
   ])('%s', (_name, name, data, count) => {
-    expect(untranslatedKeys('pkg', name, data)).toHaveLength(count);
+    expect(untranslatedKeys('pkg', name, data, ['back'])).toHaveLength(count);
   });
 });
 

@@ -48,12 +48,18 @@ export function literalOf(value: CatalogValue): string {
 }
 
 /**
- * Keys a shipped locale leaves out (its absent list) that have no rendering of ours: a screen would show
- * them in English.
+ * The declared keys (the English catalog's, and the keys only the other locales carry) that a shipped
+ * locale has no text of, pinned or ours: a screen would show them in English. A beta locale holds what it
+ * has; what it leaves out shows in English, and its absent list need not name it.
  */
-export function untranslatedKeys(pkg: string, locale: string, data: LocaleCatalog): string[] {
+export function untranslatedKeys(
+  pkg: string,
+  locale: string,
+  data: LocaleCatalog,
+  declared: readonly string[],
+): string[] {
   if (!SHIPPED_LOCALES.includes(locale)) return [];
-  return data.absent
+  return declared
     .filter((k) => !Object.hasOwn(data.written, k) && !Object.hasOwn(data.pinned, k))
     .map((k) => `${pkg} ${locale}: ${k} is shown in English`);
 }

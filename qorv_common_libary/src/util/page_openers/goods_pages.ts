@@ -1,12 +1,6 @@
 import type { RouteArgs } from 'platform/nav/route_entry';
 import type { GoodsPreviewArgs } from './route_args';
-import {
-  cardShopOfFavCode,
-  cardShopOfServerId,
-  FavSiteCode,
-  SearchSiteType,
-  ServerSiteId,
-} from '../../constant/site_codes';
+import { cardShopOfFavCode, cardShopOfServerId, siteOf } from '../../constant/site_codes';
 import { normaliseGoodsLink } from './open_route';
 import { choosePage, type PageChoice } from 'platform/nav/open_page';
 
@@ -175,28 +169,28 @@ export function favGoodsPage(
   const del = { deleteStatusMap: deleteStatusMap ?? null };
   const card = cardShopOfFavCode(type);
   if (card) return cardCommonGoodsPage(asin, card);
-  switch (type) {
-    case FavSiteCode.mercari:
+  switch (siteOf('fav', type)) {
+    case 'mercari':
       return goodsPage(encodeUrl, del);
-    case FavSiteCode.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(encodeUrl);
-    case FavSiteCode.amazon:
+    case 'amazon':
       return amazonGoodsPage(asin, { sid });
-    case FavSiteCode.magi:
+    case 'magi':
       return magiGoodsPage(encodeUrl);
-    case FavSiteCode.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(asin, del);
-    case FavSiteCode.street:
+    case 'street':
       return streetGoodsPage(asin, del);
-    case FavSiteCode.paypay:
+    case 'paypay':
       return payPayGoodsPage(asin, del);
-    case FavSiteCode.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(url);
-    case FavSiteCode.minne:
+    case 'minne':
       return minneGoodsPage(encodeUrl, asin);
-    case FavSiteCode.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(asin);
-    case FavSiteCode.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(asin);
     default:
       return null;
@@ -209,28 +203,28 @@ export function mixSearchGoodsPage(
   siteType: number | null | undefined,
   opts: { asin?: string | null; amazonSid?: string | null; preview?: GoodsPreviewArgs | null } = {},
 ): PageChoice | null {
-  switch (siteType) {
-    case SearchSiteType.mercari:
+  switch (siteOf('search', siteType)) {
+    case 'mercari':
       return goodsPage(link, { preview: opts.preview });
-    case SearchSiteType.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(link);
-    case SearchSiteType.street:
+    case 'street':
       return streetGoodsPage(link, { isSelectHasStock: true });
-    case SearchSiteType.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(link);
-    case SearchSiteType.paypay:
+    case 'paypay':
       return payPayGoodsPage(link);
-    case SearchSiteType.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(link);
-    case SearchSiteType.yahoo:
+    case 'yahoo':
       return yahooGoodsPage(link);
-    case SearchSiteType.minne:
+    case 'minne':
       return minneGoodsPage(link, opts.asin);
-    case SearchSiteType.amazon:
+    case 'amazon':
       return amazonGoodsPage(opts.asin, { sid: opts.amazonSid });
-    case SearchSiteType.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(opts.asin);
-    case SearchSiteType.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(opts.asin);
     default:
       return null;
@@ -244,30 +238,30 @@ export function mixSearchGoodsPage(
 export function serverSiteGoodsPage(id: string, type: number, sid: string | null): PageChoice | null {
   const card = cardShopOfServerId(type);
   if (card) return cardCommonGoodsPage(id, card);
-  switch (type) {
-    case ServerSiteId.amazon:
+  switch (siteOf('server', type)) {
+    case 'amazon':
       return amazonGoodsPage(id, { sid });
-    case ServerSiteId.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(id);
-    case ServerSiteId.mercari:
+    case 'mercari':
       return goodsPage(id);
-    case ServerSiteId.yahoo:
+    case 'yahoo':
       return yahooGoodsPage(id);
-    case ServerSiteId.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(id);
-    case ServerSiteId.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(id);
-    case ServerSiteId.magi:
+    case 'magi':
       return magiGoodsPage(id);
-    case ServerSiteId.street:
+    case 'street':
       return streetGoodsPage(id);
-    case ServerSiteId.paypay:
+    case 'paypay':
       return payPayGoodsPage(id);
-    case ServerSiteId.minne:
+    case 'minne':
       return minneGoodsPage(id, null);
-    case ServerSiteId.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(id, { sid });
-    case ServerSiteId.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(id);
     default:
       return null;

@@ -1,10 +1,5 @@
 import { choosePage, type PageChoice } from 'platform/nav/open_page';
-import {
-  CartWebsiteCode,
-  FavSiteCode,
-  cardShopOfCartCode,
-  cardShopOfFavCode,
-} from '../../constant/site_codes';
+import { FavSiteCode, cardShopOfCartCode, cardShopOfFavCode, siteOf } from '../../constant/site_codes';
 import {
   amazonGoodsPage,
   goodsPage,
@@ -69,36 +64,36 @@ export function cartGoodsPage(
   if (cardShopOfCartCode(website)) {
     return cardCommonGoodsPage(opts.asin, opts.fromWebsite);
   }
-  switch (website) {
-    case CartWebsiteCode.amazon:
+  switch (siteOf('cart', website)) {
+    case 'amazon':
       return amazonGoodsPage(opts.asin, { sid: textOf(other?.sid), other });
-    case CartWebsiteCode.mercari:
+    case 'mercari':
       return goodsPage(link, { other, deleteStatusMap: del });
-    case CartWebsiteCode.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(link, { other });
-    case CartWebsiteCode.yahoo:
+    case 'yahoo':
       return yahooGoodsPage(link, { deleteStatusMap: del });
-    case CartWebsiteCode.zozotown:
+    case 'zozotown':
       return zozoGoodsPage(link);
-    case CartWebsiteCode.magi:
+    case 'magi':
       return magiGoodsPage(link);
-    case CartWebsiteCode.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(link, { other, deleteStatusMap: del });
-    case CartWebsiteCode.street:
+    case 'street':
       return streetGoodsPage(opts.asin, { other, deleteStatusMap: del });
-    case CartWebsiteCode.paypay:
+    case 'paypay':
       return payPayGoodsPage(opts.asin, { other, deleteStatusMap: del });
-    case CartWebsiteCode.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(link, { other });
-    case CartWebsiteCode.minne:
+    case 'minne':
       return minneGoodsPage(link, opts.asin, {
         customizationIds: opts.customizationIds,
         customizationOptions: opts.customizationOptions,
         other,
       });
-    case CartWebsiteCode.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(opts.asin);
-    case CartWebsiteCode.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(opts.asin);
   }
   return null;
@@ -111,28 +106,28 @@ export function orderGoodsPage(
   opts: { asin?: string | null; sid?: string | null; deleteStatusMap?: DeleteStatusMap } = {},
 ): PageChoice | null {
   const del = { deleteStatusMap: opts.deleteStatusMap ?? null };
-  switch (website) {
-    case CartWebsiteCode.amazon:
+  switch (siteOf('cart', website)) {
+    case 'amazon':
       return amazonGoodsPage(opts.asin, { sid: opts.sid });
-    case CartWebsiteCode.mercari:
+    case 'mercari':
       return goodsPage(link, del);
-    case CartWebsiteCode.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(link);
-    case CartWebsiteCode.yahoo:
+    case 'yahoo':
       return yahooGoodsPage(link, { asin: opts.asin, ...del });
-    case CartWebsiteCode.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(link, del);
-    case CartWebsiteCode.street:
+    case 'street':
       return streetGoodsPage(link, del);
-    case CartWebsiteCode.paypay:
+    case 'paypay':
       return payPayGoodsPage(link, del);
-    case CartWebsiteCode.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(link);
-    case CartWebsiteCode.minne:
+    case 'minne':
       return minneGoodsPage(link, '');
-    case CartWebsiteCode.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(opts.asin, { sid: opts.sid });
-    case CartWebsiteCode.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(opts.asin);
   }
   return null;
@@ -151,32 +146,32 @@ export function recordGoodsPage(
   if (card) {
     return cardCommonGoodsPage(encodeUrl, card);
   }
-  switch (website) {
-    case CartWebsiteCode.yahoo:
+  switch (siteOf('cart', website)) {
+    case 'yahoo':
       return yahooGoodsPage(url, del);
-    case CartWebsiteCode.mercari:
+    case 'mercari':
       return goodsPage(encodeUrl, del);
-    case CartWebsiteCode.surugaya:
+    case 'surugaya':
       return surugayaGoodsPage(encodeUrl);
-    case CartWebsiteCode.zozotown:
+    case 'zozotown':
       return zozoGoodsPage(encodeUrl);
-    case CartWebsiteCode.magi:
+    case 'magi':
       return magiGoodsPage(encodeUrl);
-    case CartWebsiteCode.amazon:
+    case 'amazon':
       return amazonGoodsPage(asin, { sid: opts.sid });
-    case CartWebsiteCode.rakuma:
+    case 'rakuma':
       return rakumaGoodsPage(url, del);
-    case CartWebsiteCode.street:
+    case 'street':
       return streetGoodsPage(asin, del);
-    case CartWebsiteCode.paypay:
+    case 'paypay':
       return payPayGoodsPage(asin, del);
-    case CartWebsiteCode.rakuten:
+    case 'rakuten':
       return rakutenGoodsPage(url);
-    case CartWebsiteCode.minne:
+    case 'minne':
       return minneGoodsPage(url, '');
-    case CartWebsiteCode.lashinbang:
+    case 'lashinbang':
       return lashbangGoodsPage(asin);
-    case CartWebsiteCode.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkGoodsPage(asin);
   }
   return null;
@@ -194,16 +189,21 @@ export function cartShopHomePage(shop: unknown): PageChoice | null {
   if (cardShopOfFavCode(type)) {
     return choosePage.once('magi_wrap_page');
   }
-  switch (type) {
-    case FavSiteCode.mercari:
+  if (type === FavSiteCode.yahooSeller) {
+    return choosePage.once('yahoo_goods_list_page', {
+      seller: { id: sid, name: sid, nameNew: textOf(seller?.name) },
+    });
+  }
+  switch (siteOf('fav', type)) {
+    case 'mercari':
       return mercariShopPage({ url, isMercariShop: d?.itemType === 'ITEM_TYPE_BEYOND' });
-    case FavSiteCode.surugaya:
+    case 'surugaya':
       return url ? surugayaThreeShopPage({ shopId: url }) : surugayaMainShopPage();
-    case FavSiteCode.amazon:
+    case 'amazon':
       return amazonShopPage({ isOfficial, seller: { id: sid } });
-    case FavSiteCode.magi:
+    case 'magi':
       return url ? magiShopPage(url) : choosePage.once('magi_wrap_page');
-    case FavSiteCode.rakuma: {
+    case 'rakuma': {
       const rating = (k: string) => (seller?.[k] == null ? null : String(seller[k]));
       return rakumaShopPage({
         url,
@@ -218,21 +218,17 @@ export function cartShopHomePage(shop: unknown): PageChoice | null {
         },
       });
     }
-    case FavSiteCode.street:
+    case 'street':
       return streetShopPage({ id: url, subSid: shopCode });
-    case FavSiteCode.paypay:
+    case 'paypay':
       return paypayShopPage({ sellerId: url });
-    case FavSiteCode.rakuten:
+    case 'rakuten':
       return rakutenShopPage({ shopId: url, shopCode });
-    case FavSiteCode.minne:
+    case 'minne':
       return minneShopPage(url);
-    case FavSiteCode.lashinbang:
+    case 'lashinbang':
       return lashbangShopPage({ isOfficial, seller: { id: sid } });
-    case FavSiteCode.yahooSeller:
-      return choosePage.once('yahoo_goods_list_page', {
-        seller: { id: sid, name: sid, nameNew: textOf(seller?.name) },
-      });
-    case FavSiteCode.snkrdunk:
+    case 'snkrdunk':
       return snkrdunkHomePage();
   }
   return null;

@@ -18,6 +18,7 @@ import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
 import { S } from '../../generated/l10n';
 import { LanguageManager } from '../../language_manager';
+import { siteOf } from '../../constant/site_codes';
 import { wireIdOf } from '../int_text';
 import { LibUtils } from '../lib_utils';
 import { loadDialogs } from '../load_dialogs';
@@ -135,7 +136,7 @@ export function h5SitePage(
   site: string | null | undefined,
   id: string | null | undefined,
 ): PageChoice | null {
-  switch (site) {
+  switch (siteOf('word', site)) {
     case 'amazon':
       return amazonGoodsPage(id);
     case 'mercari':
@@ -146,7 +147,7 @@ export function h5SitePage(
       return yahooGoodsPage(id, { asin: id });
     case 'rakuma':
       return rakumaGoodsPage(id);
-    case 'market':
+    case 'street':
       return streetGoodsPage(id);
     case 'paypay':
       return payPayGoodsPage(id);

@@ -21,6 +21,7 @@ describe('sheet amounts', () => {
     expect(parseWholeYen('0950')).toBe(950n);
     expect(parseWholeYen('9'.repeat(20))).toBe(BigInt('9'.repeat(20)));
     expect(parseWholeYen('')).toBeNull();
+    for (const text of ['x12', '12x', '1 2', '-12']) expect(parseWholeYen(text)).toBeNull();
     expect(parseIntText('12')).toBe(12);
     expect(parseIntText('')).toBeNull();
     expect(parseIntText('9'.repeat(20))).toBeNull();

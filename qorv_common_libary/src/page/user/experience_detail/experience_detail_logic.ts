@@ -10,6 +10,7 @@ import { StatusHolder } from 'platform/page/page_status';
 import * as comments from 'service_contract/areas/comments';
 import * as posts from 'service_contract/areas/experience_posts';
 import { BaseLogic } from '../../../base/page/base_logic';
+import type { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { ReportService } from '../../../flow/report_service';
 import { HttpClient } from '../../../http/http_client';
@@ -137,6 +138,11 @@ export class ExperienceDetailLogic extends BaseLogic<ExperienceDetailEntity> {
   }
 
   /** Hides the author (true) or the post (false) on this device, tells the lists and closes the page. */
+  /** The post's open menu, which hiding and reporting close. */
+  keepMenu(popup: ShowMoreTextPopup): void {
+    this.data.menu = popup;
+  }
+
   shielding(user: boolean): void {
     const key = user ? 'shieldingUser' : 'shieldingShare';
     const id = user ? this.info?.share?.uid : this.data.id;

@@ -38,7 +38,7 @@ export function showPostMenu(logic: ExperienceDetailLogic): void {
     width,
     { bg: 'var(--kv-surface)', padding: 0 },
   );
-  logic.data.menu = popup;
+  logic.keepMenu(popup);
   const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
   // The menu's end edge sits 10 from the screen's; a right-to-left page mirrors it.
   const rtl = LanguageManager.getInstance().currentLanguageIsArNeedRtl();

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NavEntry } from 'platform/nav/page_navigator';
-import type { RouteObserver } from 'platform/nav/route_observer';
 import { assetUrl } from 'qorv_common_libary/base/page/scaffold_hooks';
 import { LanguageManager } from 'qorv_common_libary/language_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
@@ -8,16 +6,7 @@ import styles from './tab_shell.module.css';
 
 export { styles as tabShellStyles };
 
-/** The stack entry and route observer a shell's controller watches. */
-export type RouteWatch = { entry: NavEntry; observer: RouteObserver };
-
-/** Hands a shell's controller its route once; it subscribes when ready and stops when it closes. */
-export function giveRouteWatch(
-  logic: { routeWatch: RouteWatch | null },
-  { entry, observer }: { entry: NavEntry | null; observer: RouteObserver | null },
-): void {
-  if (entry && observer && !logic.routeWatch) logic.routeWatch = { entry, observer };
-}
+export { giveRouteWatch, type RouteWatch } from './route_watch';
 
 /** All tab pages built at once and kept alive; only the selected one shows. */
 export function KeptTabs({ pages, current, first }: { pages: ReactNode[]; current: number; first: number }) {

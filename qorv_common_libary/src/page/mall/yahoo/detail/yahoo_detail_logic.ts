@@ -377,6 +377,12 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     this.data.tabs = tabs;
   }
 
+  /** Opens or folds the seller's comments. */
+  toggleComment(): void {
+    this.data.commentExpanded = !this.data.commentExpanded;
+    this.update();
+  }
+
   /** A recently viewed auction. */
   openGoods(url: string | null | undefined): void {
     openPage.to(yahooGoodsPage(url));

@@ -66,14 +66,7 @@ const Comments = observer(function Comments({ logic, state }: { logic: Logic; st
   return (
     <>
       {QorvThemeLooks.getDashedDivider()}
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={() => {
-          state.commentExpanded = !state.commentExpanded;
-          logic.update();
-        }}
-      >
+      <div role="button" tabIndex={0} onClick={() => logic.toggleComment()}>
         {buildYahooCommentView(logic.info?.seller?.name, comment, state.commentExpanded)}
       </div>
     </>
