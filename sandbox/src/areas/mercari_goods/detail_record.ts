@@ -5,14 +5,7 @@ import type { SandboxDb } from '../../db';
 import { PICTURE_PATH } from '../../images/pictures';
 import { clockNow } from '../yahoo_auctions/auction_store';
 import type { StoredFavourite } from './control';
-import {
-  auctionState,
-  itemLink,
-  onSale,
-  type FixtureItem,
-  type MercariGoodsFixture,
-  type MercariItem,
-} from './goods_store';
+import { auctionState, itemLink, onSale, type MercariGoodsFixture, type MercariItem } from './goods_store';
 
 /** The delivery code of insured shipping. */
 export const INSURED_DELIVERY = '1';
