@@ -142,10 +142,14 @@ export interface OrderView {
   deadlineMs: number | null;
 }
 
-/** A won auction is paid once its own payment (or a buy-now's) reads paid on the pay store. */
+/**
+ * A won auction is paid once its own payment (or a buy-now's) reads paid on the pay store; a bid paid by
+ * card when placed (pay type 3) was paid by that payment.
+ */
 function isPaid(db: SandboxDb, order: StoredYahooOrder, terms: Terms): boolean {
-  const payId = order.kind === 'buy_now' ? order.payId : terms.payId;
-  return payId !== '' && findPayment(db, payId)?.status === 'paid';
+  const paid = (payId: string) => payId !== '' && findPayment(db, payId)?.status === 'paid';
+  if (order.kind === 'buy_now') return paid(order.payId);
+  return paid(terms.payId) || (order.bidPayType === 3 && paid(order.payId));
 }
 
 function statusOf(db: SandboxDb, order: StoredYahooOrder, auction: Auction, terms: Terms): string {

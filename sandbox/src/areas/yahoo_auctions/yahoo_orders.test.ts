@@ -446,4 +446,16 @@ describe('a bid paid by card', () => {
     expect((await auctionOf(cookie)).isAsinActiveByUser).toBe(true);
     expect((await rows(cookie, '竞拍中')).map((r) => r.SubStatusStr)).toEqual(['Highest bidder']);
   });
+
+  it('won, reads as paid: the buyer is not asked to pay it again', async () => {
+    const cookie = await signIn();
+    const placed = await cardBid(cookie, 3100);
+    await t.control.decidePayment(placed.payId!, 'approve');
+    await ya().moveClock({ minutes: 3 * 24 * 60 });
+    expect(await rows(cookie, '未支付')).toEqual([]);
+    const [won] = await rows(cookie, '已得标');
+    expect(won).toMatchObject({ Status: '订单已处理', JPYPrice: '3100' });
+    const again = await pay(cookie, String(won!.Id), newId());
+    expect(again.code).toBe(400);
+  });
 });
