@@ -281,10 +281,26 @@ function startPayment<R extends 'Resource' | 'resource'>(
 
 const sumOf = (orders: readonly StoredOrder[]) => orders.reduce((n, o) => n + o.total, 0);
 
+/**
+ * A second-hand Mercari listing sold since the order was placed (another order of it was paid) is not paid
+ * for again: a waiting order of it is refused as the goods page's order is. (Orders paid together were
+ * submitted together, so they hold a listing once.)
+ */
+function refuseSoldListings(ctx: CallContext, unpaid: readonly StoredOrder[]): void {
+  const fixture = goodsFixture(ctx.fixtures);
+  for (const line of unpaid.flatMap((o) => o.lines)) {
+    if (line.site !== 'mercari') continue;
+    const item = findItem(ctx.db, fixture, line.asin);
+    if (item && item.kind === 'ordinary' && item.variants.length === 0 && item.soldOut)
+      ctx.fail(400, ctx.fixtures.texts('This item is sold out.'));
+  }
+}
+
 const payOne = (ctx: MethodContext<typeof orders.pay1ActionByOrderId>) => {
   requireRequestId(ctx);
   const order = ownOrder(ctx, 'id');
   requireStatus(ctx, order, [ORDER_STATUS.unpaid], 'cannotPay');
+  refuseSoldListings(ctx, [order]);
   return startPayment(ctx, 'goods', [order], order.total, 'Resource');
 };
 

@@ -362,6 +362,23 @@ describe('a single second-hand listing', () => {
     expect(await orders().orders({ localId: 'one.listing@example.test' })).toHaveLength(1);
   });
 
+  it('ordered twice before either was paid, is paid for once: the second order is refused its payment', async () => {
+    const cookie = await signIn('two.orders@example.test');
+    const line = await lineOf('m20000000001', cookie);
+    const first = await directBuy(cookie, 'listing-a', line);
+    await directBuy(cookie, 'listing-b', line);
+    const [a, b] = await orders().orders({ localId: 'two.orders@example.test' });
+    expect([a!.status, b!.status]).toEqual(['订单未支付', '订单未支付']);
+    await t.control.decidePayment(first, 'approve');
+    const again = await post(
+      contract.orders.pay1ActionByOrderId.n,
+      { id: b!.orderId, payMethod: 'elepay', payMethodSub: 'creditcard', Resource: 'android' },
+      cookie,
+      rid(),
+    );
+    expect([again.code, again.msg]).toEqual([400, 'This item is sold out.']);
+  });
+
   it('unpaid, stays on sale', async () => {
     const cookie = await signIn('unpaid.listing@example.test');
     await t.control.decidePayment(await directBuy(cookie, 'listing-2'), 'decline');
