@@ -177,7 +177,6 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
           key={i}
           className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
           aria-hidden={i !== tabIndex}
-          inert={i !== tabIndex}
           data-tab-page={i}
         >
           <ShownPartContext.Provider value={i === tabIndex}>
