@@ -2,14 +2,15 @@
 // bare page's route change (e2e/bench/bare_page/): a home card to the goods page and to its real title and
 // price, the home search bar to the search, a trending keyword to the results, the Account tab's address row to
 // the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
-// toast. Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
+// toast and Buy Now to the order page's pay button, and the main bar's Category tab. Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
 // are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
 // tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
 // answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's and the
 // scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
-// roads whose name starts with it, ROUTE_BENCH_PROFILE a folder for a Chrome trace of each first tap.
+// roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
+// a Chrome trace of each first tap.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -29,6 +30,8 @@ import {
 import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.ROUTE_BENCH_RUNS) || 3);
+/** The roads to run, by the starts of their names, comma-separated. */
+const only = process.env.ROUTE_BENCH_ONLY?.split(',');
 const WARM_TAPS = 2;
 const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.ROUTE_BENCH_TRACE && process.stderr.write(`${what}\n`);
@@ -88,6 +91,13 @@ const GOODS_PAGE = '[data-route="goods_detail_page"]';
 const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
 const TOAST = '[data-sonner-toast]';
 
+/** The first home card's goods page, with its answer. */
+const openGoodsPage = async (h: Harness) => {
+  await mainTab(h, 0);
+  await clickIn(h, '[data-testid="home-goods-card"]');
+  await h.page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
+};
+
 const ROADS: Road[] = [
   {
     name: 'home card → goods page',
@@ -100,17 +110,32 @@ const ROADS: Road[] = [
   },
   {
     name: 'Add to Cart → toast',
-    open: async (h) => {
-      await mainTab(h, 0);
-      await clickIn(h, '[data-testid="home-goods-card"]');
-      await h.page.locator(GOODS_CONTENT).waitFor({ timeout: 60000 });
-    },
+    open: openGoodsPage,
     tap: `${GOODS_PAGE} [data-view="footer-add-cart"]`,
     shown: TOAST,
     // The toast's time runs out on the app's clock, and the next add shows its own.
     back: async (h) => {
       await h.page.evaluate(() => window.__kavoro!.advanceClock(10_000));
       await h.page.locator(TOAST).first().waitFor({ state: 'detached', timeout: 60000 });
+    },
+  },
+  {
+    name: 'Buy Now → order page',
+    open: openGoodsPage,
+    tap: `${GOODS_PAGE} [data-view="footer-buy-now"]`,
+    // The pay button with the total to pay: the quote and its pay method's fee are in.
+    shown:
+      '[data-route="/create_order_page"]:has([data-testid="order-pay"]) [data-testid="order-footer-total"] bdi > span:not(:empty)',
+    back: backTo('goods_detail_page'),
+  },
+  {
+    name: 'Home → Category tab',
+    open: (h) => mainTab(h, 0),
+    tap: '[data-testid="main-bar"] [data-tab="1"]',
+    shown: '[data-tab-page="1"][aria-hidden="false"] [data-testid="category-search"]',
+    back: async (h) => {
+      await mainTab(h, 0);
+      await h.page.locator('[data-tab-page="1"][aria-hidden="true"]').waitFor({ state: 'attached' });
     },
   },
   {
@@ -235,9 +260,7 @@ async function measure(): Promise<Figures> {
         localId: member.localId,
         userId: member.userId,
       });
-      for (const road of ROADS.filter(
-        (r) => !process.env.ROUTE_BENCH_ONLY || r.name.startsWith(process.env.ROUTE_BENCH_ONLY),
-      )) {
+      for (const road of ROADS.filter((r) => !only || only.some((prefix) => r.name.startsWith(prefix)))) {
         trace(`run ${run}: ${road.name}`);
         await throttle(h.page, 1);
         await road.open(h);
@@ -275,7 +298,12 @@ async function measure(): Promise<Figures> {
         }
         // Back to the main page, through the screen of the entry where that is a page of its own.
         if (road.name.startsWith('team')) await backTo('team_buying_index_view')(h);
-        await backTo('main_page')(h);
+        // The order page's notice and the page itself, then the goods page.
+        if (road.name.startsWith('Buy Now')) await road.back(h);
+        // A tab of the main page's own is there already.
+        if ((await h.page.evaluate(() => window.__kavoro!.currentRoute())) !== 'main_page') {
+          await backTo('main_page')(h);
+        }
       }
     }
   } finally {

@@ -127,7 +127,10 @@ async function skipAppTime(
           'route' in sight
             ? hooks?.currentRoute() === sight.route
             : [...document.querySelectorAll(sight.selector)].some(
-                (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+                (el) =>
+                  el.getClientRects().length > 0 &&
+                  getComputedStyle(el).visibility !== 'hidden' &&
+                  el.checkVisibility(),
               );
         if (seen) return true;
         const skipped = window as { kavoroSkipped?: number };

@@ -280,6 +280,8 @@ for (const size of [
       // Behind another tab of the main bar it holds too.
       const behind = await shownSlide();
       await h.page.locator('[data-testid="main-bar"] [data-tab="4"]').click();
+      // The tab chosen is drawn in the frame after the tap's.
+      await h.page.locator('[data-tab-page="4"][aria-hidden="false"]').waitFor({ state: 'attached' });
       await advance(20000);
       await nextFrames(h.page, 2);
       assert.equal(await shownSlide(), behind, 'no turn behind the Account tab');

@@ -82,8 +82,11 @@ const PageSlot = memo(function PageSlot(props: {
   const classes = [styles.page];
   if (props.animate) classes.push(enterClass(route));
   if (!active) classes.push(styles.covered);
+  // Not inert: inertness is inherited, and setting it would restyle the whole covered page in the frame
+  // of the tap. Once hidden its content is out of reach of focus and assistive technology (which
+  // aria-hidden keeps it from at once); until then a layer over it takes its taps.
   return (
-    <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active} inert={!active}>
+    <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
         <PageErrorBoundary navigator={navigator} route={route}>
           {/* A page that waits under another shows nothing of its own, its loading line neither. */}

@@ -9,9 +9,11 @@ import * as sites from 'service_contract/areas/sites';
 import type { FieldsOf } from 'service_contract/method';
 import { runInAction } from 'mobx';
 import { appNavigator } from 'platform/nav/navigator_seam';
+import { prefetchWhenIdle, preloadRoute } from 'platform/nav/react/preloadable';
 import { encodeJson } from '../../generated/json/base/json_text';
 import { S } from '../../generated/l10n';
 import { HttpClient, type CallOptions } from '../../http/http_client';
+import { prepareAnswers } from '../../http/prepare_answers';
 import type { Result } from '../../http/service_result';
 import type { BuyQuery, GoodsLine, ReportFields } from './base_good_detail_requests';
 import type { BeforeAddToCartNoticeEntity } from '../../model/before_add_to_cart_notice_entity';
@@ -90,6 +92,17 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
       s.subscriptions.push(LibUtils.eventBus.on(FavSalerChangeEvent).listen(again));
     }
     if (this.tracksShowGoods) this.trackShowGoods();
+    // The buttons' answers are read, and Buy Now's order page drawn, with no code fetched after the tap.
+    const stop = prefetchWhenIdle([
+      () =>
+        prepareAnswers(
+          cart.addToCartMC,
+          checkout.directBuyGetSureInfo,
+          checkout.getDesiredPriceWithOrderInfo,
+        ),
+      () => preloadRoute(appNavigator(), '/create_order_page'),
+    ]);
+    s.subscriptions.push({ cancel: stop });
   }
 
   // ---- what a page supplies ----

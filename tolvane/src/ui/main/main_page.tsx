@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
-import { startTransition, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { lazyPreloadable } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import { NavSlotContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
@@ -136,7 +145,8 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
  * hidden pre-render and shown the first time the tab is chosen.
  */
 const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
-  const tabIndex = logic.data.tabIndex;
+  // The bar shows the choice in the tap's own frame; the tab chosen is drawn after it, not inside the tap.
+  const tabIndex = useDeferredValue(logic.data.tabIndex);
   const shown = useRef<boolean[]>([]);
   shown.current[tabIndex] = true;
   // The Home tab's content is built in slices after the shell's first frame, not in one long task with it;
@@ -177,7 +187,6 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
           key={i}
           className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
           aria-hidden={i !== tabIndex}
-          inert={i !== tabIndex}
           data-tab-page={i}
         >
           <ShownPartContext.Provider value={i === tabIndex}>

@@ -1,4 +1,6 @@
 import { useRouteArgs } from 'platform/nav/nav_context';
+import * as checkout from 'service_contract/areas/checkout';
+import { prepareAnswers } from '../../../http/prepare_answers';
 import { CreateOrderLogic } from './create_order_logic';
 import { _getContent, _getFooter } from './create_order_views';
 import { orderConfirmHost } from './order_confirm_host';
@@ -16,5 +18,15 @@ export function CreateOrderPage() {
   const hasArgs = args !== null && args !== undefined && Object.keys(args as object).length > 0;
   return <CreateOrderHost args={hasArgs ? args : null} />;
 }
+
+/**
+ * Prefetched with the page: the records its first answers decode into (the pay method's fee, the quote) and
+ * the dialog of the notice a quote may carry, shown as the page opens.
+ */
+export const preloadParts = () =>
+  Promise.all([
+    prepareAnswers(checkout.calculatePayExtFee, checkout.getSureInfo, checkout.directBuyGetSureInfo),
+    import('../../../widget/dialog/notice_dialogs'),
+  ]);
 
 export default CreateOrderPage;
