@@ -224,7 +224,6 @@ export const KNOWN = {
   'qorv_common_libary/src/widget/marquee_roller.ts': ['MarqueeController', 'MarqueeRoller', 'marqueeRollMs'],
   'qorv_common_libary/src/widget/mix_search_keywork_associate_manager.ts': [
     'MixSearchKeyWorkAssociateManager.getInstance().bottomInset',
-    'MixSearchKeyWorkAssociateManager.getInstance().getKeywordSuggestion',
     'MixSearchKeyWorkAssociateManager.getInstance().suggestions',
     'removeAllTrailingLineBreaks',
   ],
@@ -241,7 +240,7 @@ export const KNOWN = {
   'tolvane/src/ui/main/shell_hooks.ts': [],
 };
 /** How many members the list may name at most: lower it as members go, never raise it. */
-export const KNOWN_MEMBERS_MOST = 103;
+export const KNOWN_MEMBERS_MOST = 102;
 const KNOWN_PATHS = new Set(Object.keys(KNOWN));
 
 /** A view's own controller, state, rules and actions: taken by what they hand on. */
