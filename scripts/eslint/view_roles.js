@@ -141,7 +141,6 @@ export const KNOWN = {
     'QorvGlobalConfig.customTab',
     'QorvGlobalConfig.getHistory',
     'QorvGlobalConfig.getSearchRmbRecord',
-    'QorvGlobalConfig.installHooks',
     'QorvGlobalConfig.isAmazonTestId',
     'QorvGlobalConfig.isBig',
     'QorvGlobalConfig.isDark',
@@ -152,11 +151,9 @@ export const KNOWN = {
     'QorvGlobalConfig.onlineConfig',
     'QorvGlobalConfig.purchaseCartNum',
     'QorvGlobalConfig.requestVersion',
-    'QorvGlobalConfig.startBannerPage',
   ],
   'qorv_common_libary/src/util/currency_manager.ts': [
     'CurrencyManager.getInstance().getCurrencyPriceWithExtFee',
-    'CurrencyManager.getInstance().showChangeCurrencyListView',
     'CurrencyManager.getInstance().getPriceCurrencyPriceString',
     'CurrencyManager.getInstance().showCurrency',
   ],
@@ -179,33 +176,21 @@ export const KNOWN = {
     'QorvUtils.getCheckServiceTypes',
     'QorvUtils.getGoodsPriceCheckTitle',
     'QorvUtils.isNotZhAndZhTw',
-    'QorvUtils.shareGoods',
     'formatServiceAmount',
   ],
-  'qorv_common_libary/src/util/lib_utils.ts': [
-    'LibUtils.downloadImage',
-    'LibUtils.eventBus.fire',
-    'LibUtils.showToast',
-  ],
+  'qorv_common_libary/src/util/lib_utils.ts': [],
   'qorv_common_libary/src/util/show_case_util.ts': [
     'ShowCaseKey.CropImageFirstKey.ref',
     'ShowCaseKey.CropImageSecondKey.ref',
-    'ShowCaseUtil._next',
     'ShowCaseUtil.current.get',
   ],
   'qorv_common_libary/src/util/qorv_start_utils.ts': [
     'QorvStartUtils.cartNum.get',
     'QorvStartUtils.formatPhoneNumber',
   ],
-  'qorv_common_libary/src/util/app_cache.ts': [
-    'AppCacheData.instance.promptBarHidden',
-    'AppCacheData.instance.setShowNewUserKit',
-  ],
+  'qorv_common_libary/src/util/app_cache.ts': ['AppCacheData.instance.promptBarHidden'],
   'qorv_common_libary/src/util/own_pictures.ts': ['isOwnPicture'],
-  'qorv_common_libary/src/util/qorv_invite_share_util.ts': [
-    'QorvInviteShareUtil.keepPoster',
-    'posterDrawing',
-  ],
+  'qorv_common_libary/src/util/qorv_invite_share_util.ts': ['posterDrawing'],
   'qorv_common_libary/src/http/prepare_answers.ts': ['prepareAnswers'],
   'qorv_common_libary/src/manager/user_manager.ts': [
     'UserManager.hasSignRecord.get',
@@ -239,7 +224,6 @@ export const KNOWN = {
   'qorv_common_libary/src/widget/marquee_roller.ts': ['MarqueeController', 'MarqueeRoller', 'marqueeRollMs'],
   'qorv_common_libary/src/widget/mix_search_keywork_associate_manager.ts': [
     'MixSearchKeyWorkAssociateManager.getInstance().bottomInset',
-    'MixSearchKeyWorkAssociateManager.getInstance().getKeywordSuggestion',
     'MixSearchKeyWorkAssociateManager.getInstance().suggestions',
     'removeAllTrailingLineBreaks',
   ],
@@ -253,10 +237,10 @@ export const KNOWN = {
     'TAB_STORES',
   ],
   'tolvane/src/ui/main/home/banner_cycle.ts': ['BannerCycle'],
-  'tolvane/src/ui/main/shell_hooks.ts': ['shellHooks.startBannerPage'],
+  'tolvane/src/ui/main/shell_hooks.ts': [],
 };
 /** How many members the list may name at most: lower it as members go, never raise it. */
-export const KNOWN_MEMBERS_MOST = 114;
+export const KNOWN_MEMBERS_MOST = 102;
 const KNOWN_PATHS = new Set(Object.keys(KNOWN));
 
 /** A view's own controller, state, rules and actions: taken by what they hand on. */

@@ -47,7 +47,7 @@ describe('the view-only-renders lint rule', () => {
   ])(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(35);
+      expect(marked(FIXTURE)).toHaveLength(37);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,

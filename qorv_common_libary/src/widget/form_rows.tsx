@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { clipboardService } from 'platform/device/clipboard_service';
 import { SafeHtml } from '../base/page/safe_html_view';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { S } from '../generated/l10n';
 import { QorvThemeRes } from '../theme/qorv_theme';
-import { LibUtils } from '../util/lib_utils';
 import {
   argbToCss,
+  copyWithToast,
   formHtmlValue,
   imageWrapSquares,
   searchByPicture,
@@ -68,18 +67,6 @@ export const FormTitleValue = observer(function FormTitleValue(p: FormTitleValue
     </div>
   );
 });
-
-/** Puts the text on the clipboard and says so; a failed copy says nothing rather than claim success. */
-export async function copyWithToast(text: string): Promise<boolean> {
-  try {
-    await clipboardService().writeText(text);
-  } catch (e) {
-    console.warn('copy failed:', String(e));
-    return false;
-  }
-  LibUtils.showToast(S.current.copy_success);
-  return true;
-}
 
 /** A title and a value with a copy button after it. */
 export const FormTitleCopyValue = observer(function FormTitleCopyValue(p: { title: string; value: string }) {

@@ -1,5 +1,8 @@
 import { imageSearchPage } from '../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
+import { clipboardService } from 'platform/device/clipboard_service';
+import { S } from '../generated/l10n';
+import { LibUtils } from '../util/lib_utils';
 
 /** An ARGB colour held in a 32-bit integer (alpha in the top byte) as a CSS colour. */
 export function argbToCss(argb: number | null | undefined): string | null {
@@ -40,4 +43,16 @@ export function viewerPictures(images: readonly string[] | null | undefined): st
 /** A picture of the viewer searched for by picture (the viewer's search button). */
 export function searchByPicture(url: string): void {
   openPage.to(imageSearchPage({ url }));
+}
+
+/** Puts the text on the clipboard and says so; a failed copy says nothing rather than claim success. */
+export async function copyWithToast(text: string): Promise<boolean> {
+  try {
+    await clipboardService().writeText(text);
+  } catch (e) {
+    console.warn('copy failed:', String(e));
+    return false;
+  }
+  LibUtils.showToast(S.current.copy_success);
+  return true;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { posterDrawing, QorvInviteShareUtil, type PosterKey } from '../util/qorv_invite_share_util';
+import { posterDrawing, type PosterKey } from '../util/qorv_invite_share_util';
+import { keepPoster } from './invite_poster_logic';
 import { QrPicture } from './qr_picture';
 import styles from './invite_poster.module.css';
 
@@ -14,8 +15,8 @@ interface PosterProps {
 const InvitePoster = observer(function InvitePoster({ posterKey, imageKey, inviteUrl }: PosterProps) {
   const d = posterDrawing({ imageKey, inviteUrl });
   useEffect(() => {
-    QorvInviteShareUtil.keepPoster(posterKey, { imageKey, inviteUrl });
-    return () => QorvInviteShareUtil.keepPoster(posterKey, null);
+    keepPoster(posterKey, { imageKey, inviteUrl });
+    return () => keepPoster(posterKey, null);
   }, [posterKey, imageKey, inviteUrl]);
   const L = d.layout;
   // Start in left-to-right text, end in Arabic: the left of the poster either way.

@@ -10,6 +10,7 @@ import {
   MixSearchKeyWorkAssociateManager,
   removeAllTrailingLineBreaks,
 } from './mix_search_keywork_associate_manager';
+import { onSettledText } from './mix_search_keywork_associate_logic';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './mix_search_keywork_associate_util.module.css';
 
@@ -36,12 +37,6 @@ export class SuggestionDebouncer {
     clock().clearTimeout(this.timer);
     this.timer = null;
   }
-}
-
-/** What the field does when its text settles: tell the page, then ask for suggestions without waiting. */
-export function onSettledText(text: string, onChanged: (text: string) => void): void {
-  onChanged(text);
-  void MixSearchKeyWorkAssociateManager.getInstance().getKeywordSuggestion(text);
 }
 
 function KeyWorkAssociateField(p: {

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '../base/page/scaffold_hooks';
 import { LanguageManager, LanguageType } from '../language_manager';
 import { ShowCaseUtil, type ShowCaseInsets } from '../util/show_case_util';
+import { nextShowCaseStep } from './show_case_logic';
 import styles from './show_case_layer.module.css';
 
 const insets = (prefix: 'padding' | 'margin', i: ShowCaseInsets | null | undefined): CSSProperties => ({
@@ -21,7 +22,7 @@ export const ShowCaseLayer = observer(function ShowCaseLayer() {
   if (!step) return null;
   const { rect, item } = step;
   const dim = 'var(--kv-showcase-dim)';
-  const next = () => ShowCaseUtil._next(step.index + 1);
+  const next = () => nextShowCaseStep(step.index + 1);
   const sure = LanguageManager.getTransIcon('assets/img/showcase_sure_btn.png', {
     notSupportedLanguages: [LanguageType.pl, LanguageType.ar, LanguageType.ms],
   });

@@ -7,8 +7,8 @@ import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { routeObserver } from '../app/app_route_observer';
 import { JsonConvert, prepareAppJsonType } from '../generated/json/base/json_convert_content';
 import { S } from '../generated/l10n';
-import { installSearchHistoryHook, preloadHistoryPanel } from '../ui/widget/search/search_history_hook';
-import { installSearchRmbRecordHook, preloadRecordButtons } from '../ui/widget/search/search_rmb_record_hook';
+import { preloadHistoryPanel, searchHistoryHook } from '../ui/widget/search/search_history_hook';
+import { preloadRecordButtons, searchRmbRecordHook } from '../ui/widget/search/search_rmb_record_hook';
 import { installLazyPageHooks } from '../util/page_hooks';
 import { UiUtils } from '../util/ui_utils';
 import { activityConfig, setActivityConfig, type ActivityConfig } from './activity_config';
@@ -96,8 +96,8 @@ export class GlobalConfig {
 
     // Hooks whose page is not built yet stay null; their callers skip them.
     installLazyPageHooks();
-    installSearchHistoryHook();
-    installSearchRmbRecordHook();
+    QorvGlobalConfig.installHooks(searchHistoryHook);
+    QorvGlobalConfig.installHooks(searchRmbRecordHook);
     // The manager and its currency picker stay out of the first load; the picker loads at its first opening.
     void import('qorv_common_libary/util/currency_manager').then(({ CurrencyManager }) => {
       CurrencyManager.currencySheet = async (list) =>

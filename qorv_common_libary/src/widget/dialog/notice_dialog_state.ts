@@ -216,6 +216,13 @@ export class DeleteUserDialogState {
       return S.current.del_accout_input;
     return null;
   }
+
+  /** OK: closes with 1, or shows what is still missing. */
+  confirm(close: (value: number) => void): void {
+    const problem = this.confirmProblem();
+    if (problem) LibUtils.showToast(problem);
+    else close(1);
+  }
 }
 
 /** The server fields of a deletion request for the chosen reasons. */

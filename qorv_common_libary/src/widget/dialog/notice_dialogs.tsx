@@ -6,7 +6,6 @@ import { S } from '../../generated/l10n';
 import { CheckCircleIcon, RadioIcon } from '../../theme/theme_icons';
 import { themeColor } from '../../theme/qorv_theme_light';
 import type { BottomSheetNotice } from '../../util/notice_options';
-import { LibUtils } from '../../util/lib_utils';
 import { AutoSizeTextButton, IconText } from '../small_views';
 import { DialogButtons, TickRow, TitleRow } from './dialog_parts';
 import { overlayHost } from 'platform/overlay/overlay_host';
@@ -221,11 +220,7 @@ export const DeleteUserDialog = observer(function DeleteUserDialog(p: {
   close: Close<number>;
 }) {
   const { state } = p;
-  const confirm = () => {
-    const problem = state.confirmProblem();
-    if (problem) LibUtils.showToast(problem);
-    else p.close(1);
-  };
+  const confirm = () => state.confirm(p.close);
   return (
     <div className={styles.card} role="dialog" aria-modal="true" aria-label={p.title}>
       <div className={styles.heading}>{p.title}</div>

@@ -9,6 +9,7 @@ import { HttpClient } from '../../../http/http_client';
 import { CacheManager } from '../../../manager/cache_manager';
 import type { MixShopGoodsEntity } from '../../../model/mix_shop_goods_entity';
 import { AdjustEventType, AdjustEventUtil } from '../../../util/adjust_event_util';
+import { CurrencyManager } from '../../../util/currency_manager';
 import { LibUtils } from '../../../util/lib_utils';
 import { acceptsTabEvent, tagsWithoutKeyword } from './mix_search_child_rules';
 import { takeMixSearchPage } from './mix_search_answer';
@@ -18,6 +19,15 @@ import type { MixSearchState } from './mix_search_state';
 import { MixSearchTabEvent } from './mix_search_tab_event';
 
 // Remembered choices belong to the device, not to an account.
+/** Opens the display-currency picker; `onChanged` runs after the user picked another currency. */
+export function pickShowCurrency(onChanged: () => void): void {
+  void CurrencyManager.getInstance()
+    .showChangeCurrencyListView()
+    .then((v) => {
+      if (v === 1) onChanged();
+    });
+}
+
 export const deviceCache = () => CacheManager.getInstance();
 export const writeDevice = (key: string, value: string) =>
   void deviceCache()

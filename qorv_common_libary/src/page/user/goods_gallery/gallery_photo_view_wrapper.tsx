@@ -6,9 +6,9 @@ import 'yet-another-react-lightbox/styles.css';
 import { S as PloktS } from 'plokt_libary/generated/l10n';
 import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
-import { LibUtils } from '../../../util/lib_utils';
 import { screenMetrics } from '../../../util/qorv_view_utils';
 import { GalleryPhotoViewState } from './gallery_photo_view_state';
+import { downloadPicture } from './goods_gallery_logic';
 import { counterText, zoomRange } from '../../../widget/goods_gallery_rules';
 import styles from './gallery_photo_view_wrapper.module.css';
 
@@ -153,7 +153,7 @@ const Controls = observer(function Controls(props: {
         className={`${styles.round} ${styles.download}`}
         aria-label={S.current.sure_download}
         data-part="download"
-        onClick={() => void LibUtils.downloadImage(current())}
+        onClick={() => downloadPicture(current())}
       >
         <DownloadIcon />
       </button>

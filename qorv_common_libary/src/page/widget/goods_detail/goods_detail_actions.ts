@@ -11,10 +11,16 @@ import { appNavigator } from 'platform/nav/navigator_seam';
 import type { SiteType } from '../../../constant/qorv_global_constant';
 import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { S } from '../../../generated/l10n';
+import { QorvUtils } from '../../../util/qorv_utils';
 
 import { parseParamsFlexible } from '../../base/base_good_detail_rules';
 import { descriptionLinkKeyword, tappedNotice } from './goods_detail_scaffold_rules';
 import { openPage } from 'platform/nav/open_page';
+
+/** Whether the app shell gave a way to share goods. */
+export function canShareGoods(): boolean {
+  return QorvUtils.shareGoods !== null && QorvUtils.shareGoods !== undefined;
+}
 
 type SearchOptions = Parameters<typeof mixSearchPage>[0];
 type GoodsOptions = Parameters<typeof mixSearchGoodsPage>[2];

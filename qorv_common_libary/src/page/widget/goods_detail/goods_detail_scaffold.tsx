@@ -20,11 +20,11 @@ import { myPage, BannerBackBtn } from '../../../base/page/my_page';
 import type { PageController } from 'platform/page/page_controller';
 import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
-import { QorvUtils } from '../../../util/qorv_utils';
 import { S } from '../../../generated/l10n';
 import { LanguageManager } from '../../../language_manager';
 import { ScreenshotCallbackPlusManager } from '../../../base/page/screenshot_callback_manager';
 import { TransPop } from '../../../widget/trans_widgets';
+import { canShareGoods } from './goods_detail_actions';
 import { GoodsDetailCollectBtn, GoodsDetailShareBtn, GoodsDetailTransBtn } from './goods_detail_header';
 import { GoodsDetailMoreBtn } from './goods_detail_more_btn';
 import { GoodsDetailBanner, GoodsDetailNotice } from './goods_detail_rows';
@@ -46,11 +46,6 @@ export function useControllerUpdates(logic: PageController): number {
     () => logic.updateRevision,
     () => logic.updateRevision,
   );
-}
-
-/** Whether the app shell gave a way to share goods. */
-export function canShareGoods(): boolean {
-  return QorvUtils.shareGoods !== null && QorvUtils.shareGoods !== undefined;
 }
 
 /** A read-only reactive view of the controller's translation switch, as the buttons take it. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import { LibUtils } from '../../../util/lib_utils';
 import {
   FilterActionButtons,
   FilterItem,
@@ -15,13 +14,12 @@ import {
   availabilityOptions,
   clearFilter,
   conditionOptions,
-  filterSure,
   finishFilter,
   itemTypeOptions,
   stockSure,
   tapConditionChip,
 } from './goods_shop_filter_rules';
-import { chooseItemType, chooseStock } from './goods_shop_filter_actions';
+import { chooseItemType, chooseStock, sureFilter } from './goods_shop_filter_actions';
 import styles from './goods_shop_filter.module.css';
 
 export interface ShopFilterPopProps {
@@ -66,12 +64,7 @@ export const ShopFilterPriceRangePopWindowWidget = observer(function ShopFilterP
   }));
   const sure = () => {
     blurField();
-    const r = filterSure(record, loaded.min.text, loaded.max.text, loaded.hasFilter);
-    if (!r.ok) {
-      LibUtils.showToast(r.toast);
-      return;
-    }
-    p.onResult(finishFilter(record, { isSearching: true, ...r }));
+    sureFilter(record, loaded.min.text, loaded.max.text, loaded.hasFilter, p.onResult);
   };
   const dismiss = () =>
     p.onResult(

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { shellHooks } from '../shell_hooks';
 import { BannerCycle } from './banner_cycle';
+import { openSlide } from './home_logic';
 import type { BannerSlide } from './home_state';
 import styles from './fade_banner_swiper.module.css';
-
-/** Opens a slide's target. */
-export function openSlide(slide: BannerSlide): void {
-  const url = slide.url?.trim();
-  if (url) shellHooks.startBannerPage(url, slide.id ?? null);
-}
 
 /**
  * The header's small banner: cross-fades through the slides, one every five seconds. Given a new

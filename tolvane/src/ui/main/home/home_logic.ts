@@ -7,6 +7,7 @@ import { GlobalConfigRefresh, HomeBackRefreshBannerEvent } from 'qorv_common_lib
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { QorvStartUtils } from 'qorv_common_libary/util/qorv_start_utils';
 import { MainState } from '../main_state';
+import { shellHooks } from '../shell_hooks';
 import { TabController } from '../tab_controller';
 import { HomeState, newBannerKey, type BannerSlide } from './home_state';
 
@@ -16,6 +17,12 @@ export interface HomeTabPageLogic {
   readonly homeInfo?: { readonly ads?: BannerSlide[] | null } | null;
   /** Hands the scroll position of the list on show to the shell; jumps to a sub-tab when given one. */
   getTabTopShow(jumpToPageIndex?: number | null): void;
+}
+
+/** Opens a header slide's target. */
+export function openSlide(slide: BannerSlide): void {
+  const url = slide.url?.trim();
+  if (url) shellHooks.startBannerPage(url, slide.id ?? null);
 }
 
 /** The registry keys of the two pages' controllers, both registered without a tag. */

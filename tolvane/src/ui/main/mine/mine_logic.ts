@@ -26,6 +26,7 @@ import {
   NeedRefMineUserInfoEvent,
   OnlineConfigChangeEvent,
 } from 'qorv_common_libary/util/events';
+import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { MineInfoEntity } from '../../../model/mine_info_entity';
 import { PageUtils } from '../../../util/page_utils';
@@ -258,6 +259,12 @@ export class MineLogic extends BaseLogic<unknown> {
   /** The avatar: the sign-in page while signed out. */
   openAvatar(): void {
     LoginGate.checkLogin();
+  }
+
+  /** Sign-up from the guest header: the new-user kit stays hidden from then on. */
+  openRegister(): void {
+    AppCacheData.instance.setShowNewUserKit(false);
+    this.open('register_page');
   }
 
   /** "Log in" under the avatar. */

@@ -9,7 +9,6 @@ import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { TeamManager } from 'qorv_common_libary/manager/team_manager';
 import { UserManager } from 'qorv_common_libary/manager/user_manager';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
-import { AppCacheData } from 'qorv_common_libary/util/app_cache';
 import { QorvViewUtils } from 'qorv_common_libary/util/qorv_view_utils';
 import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { S } from '../../../generated/l10n';
@@ -191,14 +190,7 @@ const UserBlock = observer(function UserBlock({ logic }: R) {
                 {S.current.login}
               </button>
               <span className={styles.login}>/</span>
-              <button
-                type="button"
-                className={styles.login}
-                onClick={() => {
-                  AppCacheData.instance.setShowNewUserKit(false);
-                  logic.open('register_page');
-                }}
-              >
+              <button type="button" className={styles.login} onClick={() => logic.openRegister()}>
                 {S.current.sign_up}
               </button>
             </div>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { S as CommonS } from 'qorv_common_libary/generated/l10n';
 import { showCenteredDialog } from 'qorv_common_libary/view/widget/dialog/dialog_frame';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { S } from '../../../generated/l10n';
+import { confirmPassword } from './setting_logic';
 import styles from './setting_sheets.module.css';
 
 const PASSWORD_MAX = 20;
@@ -10,10 +10,7 @@ const PASSWORD_MAX = 20;
 function PasswordDialog({ close }: { close: (password: string | null) => void }) {
   const [password, setPassword] = useState('');
   const t = S.current;
-  const confirm = () => {
-    if (password === '') LibUtils.showToast(t.input_password);
-    else close(password);
-  };
+  const confirm = () => confirmPassword(password, close);
   return (
     <div className={styles.dialog} role="dialog" aria-label={t.del_account_pwd_title}>
       <p className={styles.gift}>{t.del_account_pwd_title}</p>

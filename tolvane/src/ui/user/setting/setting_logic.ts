@@ -31,6 +31,12 @@ import { openPage } from 'platform/nav/open_page';
 
 const NICKNAME_MAX = 20;
 
+/** The password dialog's OK: an empty password shows its notice; a typed one closes the dialog with it. */
+export function confirmPassword(password: string, close: (password: string) => void): void {
+  if (password === '') LibUtils.showToast(S.current.input_password);
+  else close(password);
+}
+
 /** The settings page's controller: the rows' values, the profile edits, the e-mail change and deletion. */
 export class SettingLogic extends BaseLogic<unknown> {
   static override readonly typeKey: string = 'SettingLogic';

@@ -146,8 +146,8 @@ describe('the result buttons', () => {
 
 describe('the history hook', () => {
   it('is the app’s panel, loaded on first use', async () => {
-    const { installSearchHistoryHook } = await import('./search_history_hook');
-    installSearchHistoryHook();
+    const { searchHistoryHook } = await import('./search_history_hook');
+    QorvGlobalConfig.installHooks(searchHistoryHook);
     await render(QorvGlobalConfig.getHistory!(null, ['lens'], vi.fn(), vi.fn(), vi.fn(), vi.fn()));
     await vi.waitFor(() => expect(words()).toEqual(['lens']));
   });
@@ -155,8 +155,8 @@ describe('the history hook', () => {
 
 describe('the result buttons hook', () => {
   it('draws the app’s buttons by type, loaded on first use', async () => {
-    const { installSearchRmbRecordHook } = await import('./search_rmb_record_hook');
-    installSearchRmbRecordHook();
+    const { searchRmbRecordHook } = await import('./search_rmb_record_hook');
+    QorvGlobalConfig.installHooks(searchRmbRecordHook);
     const hook = QorvGlobalConfig.getSearchRmbRecord!;
     await render(
       <>

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
-import { QorvGlobalConfig, type GetHistoryHook } from 'qorv_common_libary/config/qorv_global_config';
+import type { GetHistoryHook } from 'qorv_common_libary/config/qorv_global_config';
 
 type HistoryArgs = Parameters<GetHistoryHook>;
 
@@ -14,13 +14,11 @@ const HistoryPanel = lazyPreloadable(loadPanel);
 /** Loads the panel ahead of its first use. */
 export const preloadHistoryPanel = () => preload(loadPanel);
 
-/** Installs the app's history panel as the common library's search-history hook. */
-export function installSearchHistoryHook(): void {
-  QorvGlobalConfig.installHooks({
-    getHistory: (...args) => (
-      <Suspense fallback={null}>
-        <HistoryPanel args={args} />
-      </Suspense>
-    ),
-  });
-}
+/** The app's history panel, which start-up installs as the common library's search-history hook. */
+export const searchHistoryHook = {
+  getHistory: ((...args) => (
+    <Suspense fallback={null}>
+      <HistoryPanel args={args} />
+    </Suspense>
+  )) as GetHistoryHook,
+};

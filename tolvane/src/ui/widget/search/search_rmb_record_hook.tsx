@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
-import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
+import type { SearchRmbRecordHook } from 'qorv_common_libary/config/qorv_global_config';
 
 // The buttons are a chunk of their own: start-up installs only this forwarder.
 const loadButtons = async () => {
@@ -12,13 +12,11 @@ const RecordButton = lazyPreloadable(loadButtons);
 /** Loads the buttons ahead of their first use. */
 export const preloadRecordButtons = () => preload(loadButtons);
 
-/** Installs the app's floating buttons of the search results as the common library's hook. */
-export function installSearchRmbRecordHook(): void {
-  QorvGlobalConfig.installHooks({
-    getSearchRmbRecord: (type) => (
-      <Suspense fallback={null}>
-        <RecordButton type={type} />
-      </Suspense>
-    ),
-  });
-}
+/** The app's floating buttons of the search results, which start-up installs as the common library's hook. */
+export const searchRmbRecordHook = {
+  getSearchRmbRecord: ((type) => (
+    <Suspense fallback={null}>
+      <RecordButton type={type} />
+    </Suspense>
+  )) as SearchRmbRecordHook,
+};

@@ -29,6 +29,11 @@ export function siteOfArgs(args: unknown): SiteHomepageType {
   return QorvGlobalConstant.siteHomepageTypeOf(value);
 }
 
+/** Opens a tapped slide's "url" through the app's banner hook, its "id" as event id. */
+export function openHomeBanner(url: string | null, id: string | null): void {
+  QorvGlobalConfig.startBannerPage?.(url ?? '', { eventId: id });
+}
+
 /** The home page of Amazon, Lashinbang, Minne or Snkrdunk: banners and sections, then the newest goods. */
 export class SiteHomepageLogic extends ItemsNextGoodsLoader(BaseLogic<SiteHomepageNewestEntity>) {
   static override readonly typeKey: string = 'SiteHomepageLogic';

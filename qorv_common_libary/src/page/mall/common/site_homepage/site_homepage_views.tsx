@@ -20,6 +20,7 @@ import { getNetImageFit, getNetImageGoods } from '../../../../widget/net_image';
 import { getPriceWidget } from '../../../../widget/price_views';
 import { KeepAliveWidget } from '../../../../widget/small_views';
 import { BannerCarousel } from '../site_shop_home/site_shop_home_views';
+import { openHomeBanner } from './site_homepage_logic';
 import { goodsPriceText, type GoodsTapMap } from './site_homepage_rules';
 import styles from './site_homepage_views.module.css';
 
@@ -46,7 +47,7 @@ export function getBanner(banners: readonly SiteHomepageBanner[], key: string): 
         ratio={HOME_BANNER_RATIO}
         fit="contain"
         view="site-homepage-banner"
-        onTap={(url, id) => QorvGlobalConfig.startBannerPage?.(url ?? '', { eventId: id })}
+        onTap={(url, id) => openHomeBanner(url, id)}
       />
     </KeepAliveWidget>
   );

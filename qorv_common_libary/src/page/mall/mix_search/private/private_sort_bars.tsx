@@ -6,6 +6,7 @@ import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { S } from '../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { CurrencyManager } from '../../../../util/currency_manager';
+import { pickShowCurrency } from '../mix_search_child_logic';
 import { MixSearchState } from '../mix_search_state';
 import type { PrivateChildSearchLogic } from './private_child_search_logic';
 import { MERCARI_TAB, YAHOO_TAB } from './private_child_search_rules';
@@ -42,15 +43,7 @@ const CurrencyChip = observer(function CurrencyChip({ onChanged }: { onChanged: 
   const c = cm.showCurrency;
   if (!c) return <span />;
   return (
-    <button
-      type="button"
-      className={styles.currency}
-      onClick={() => {
-        void cm.showChangeCurrencyListView().then((v) => {
-          if (v === 1) onChanged();
-        });
-      }}
-    >
+    <button type="button" className={styles.currency} onClick={() => pickShowCurrency(onChanged)}>
       <span className={styles.currencyId}>{c.Id ?? ''}</span>
       <img className={styles.currencyArrow} src={assetUrl('assets/img/mixsearch_arrow_d.png')} alt="" />
     </button>

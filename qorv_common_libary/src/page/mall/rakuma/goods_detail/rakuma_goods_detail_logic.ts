@@ -279,6 +279,11 @@ export class RakumaGoodsDetailLogic extends BaseGoodsDetailLogic<RakumaGoodsDeta
     this.update();
   }
 
+  /** A tap on an option out of stock: its notice. */
+  soldOutTapped(): void {
+    LibUtils.showToast(S.current.rakuma_tips_kcbz);
+  }
+
   /** A chip tap: the option's detail under the overlay; a failure keeps the option, pictures and line. */
   changeSku(
     row: OptionRow,

@@ -9,7 +9,6 @@ import type {
 } from '../../../../model/rakuma_goods_detail_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { QorvThemeLooks } from '../../../../theme/qorv_theme_looks';
-import { LibUtils } from '../../../../util/lib_utils';
 import {
   GoodsDetailImageSearchView,
   GoodsDetailSwiperIndicator,
@@ -126,7 +125,7 @@ function getGuiGeInfo(logic: Logic, state: State): ReactNode {
               label={s.shortZhName ?? ''}
               selected={s.id === state.selectedStockItem?.id}
               enabled={enabled}
-              onTap={() => (enabled ? tap(2, s) : LibUtils.showToast(t.rakuma_tips_kcbz))}
+              onTap={() => (enabled ? tap(2, s) : logic.soldOutTapped())}
             />
           );
         }),

@@ -3,18 +3,16 @@ import { overlayHost } from 'platform/overlay/overlay_host';
 import { SafeHtml } from '../../../../base/page/safe_html_view';
 import { S } from '../../../../generated/l10n';
 import { CheckCircleIcon } from '../../../../theme/theme_icons';
-import { LibUtils } from '../../../../util/lib_utils';
 import { CommonBottomSheetTitle } from '../../../../widget/bottom_sheet_az';
 import { DashedLine } from '../../../../theme/dashed_line';
 import {
   initialWaybillTypeChoice,
   okLooksEnabled,
-  okTapOutcome,
   showsMergeRows,
   type WaybillTypeChoice,
   type WaybillTypeResult,
 } from './change_waybill_type_rules';
-import { openMergeHelp } from './change_waybill_type_actions';
+import { confirmWaybillType, openMergeHelp } from './change_waybill_type_actions';
 import styles from './change_waybill_type.module.css';
 
 export interface ChangeWaybillTypeProps {
@@ -56,11 +54,7 @@ export function ChangeWaybillType(p: ChangeWaybillTypeProps) {
   const [c, setC] = useState<WaybillTypeChoice>(() => initialWaybillTypeChoice(p.type));
   const set = (patch: Partial<WaybillTypeChoice>) => setC((old) => ({ ...old, ...patch }));
   const enabled = okLooksEnabled(c, p.ableMerge);
-  const onOk = () => {
-    const outcome = okTapOutcome(c, p.ableMerge);
-    if (outcome.kind === 'toast') LibUtils.showToast(t[outcome.text]);
-    else if (outcome.kind === 'close') p.close(outcome.result);
-  };
+  const onOk = () => confirmWaybillType(c, p.ableMerge, p.close);
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t.waybill_txfs}>
       <CommonBottomSheetTitle title={t.waybill_txfs} onClose={() => p.close(null)} />

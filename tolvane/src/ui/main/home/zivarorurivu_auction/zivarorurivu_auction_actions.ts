@@ -5,6 +5,8 @@ import { yahooGoodsPage } from 'qorv_common_libary/util/page_openers/goods_pages
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
 import { SiteType } from 'qorv_common_libary/constant/qorv_global_constant';
 import type { FindExpData } from 'qorv_common_libary/model/find_exp_entity';
+import { HomeTabChangeToKavoroTabbarEvent } from 'qorv_common_libary/util/events';
+import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { PageUtils } from '../../../../util/page_utils';
 import { openPage } from 'platform/nav/open_page';
 
@@ -18,4 +20,6 @@ export const auctionHomeActions = {
     void openPage('mix_search_page', { kw: keyword });
   },
   search: () => void openPage.to(mixSearchPage({ siteType: SiteType.site_idleYahooRP })),
+  /** The reviews' title turns the Home tab to the shopping page. */
+  reviews: () => LibUtils.eventBus.fire(new HomeTabChangeToKavoroTabbarEvent()),
 };

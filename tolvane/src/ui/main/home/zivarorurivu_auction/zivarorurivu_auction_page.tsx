@@ -20,9 +20,7 @@ import type {
 } from 'qorv_common_libary/model/zivarorurivu_auction_home_entity';
 import { QorvThemeRes } from 'qorv_common_libary/theme/qorv_theme';
 import { CurrencyManager } from 'qorv_common_libary/util/currency_manager';
-import { HomeTabChangeToKavoroTabbarEvent } from 'qorv_common_libary/util/events';
 import { FormatUtil } from 'qorv_common_libary/util/format_util';
-import { LibUtils } from 'qorv_common_libary/util/lib_utils';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from 'qorv_common_libary/view/widget/common_views';
 import { ImageWrap } from 'qorv_common_libary/view/widget/form_rows';
 import { getPriceWidget } from 'qorv_common_libary/view/widget/price_views';
@@ -378,7 +376,7 @@ function ShoppingReviews(props: { posts: readonly FindExpData[]; width: number; 
         icon="assets/img/icon_home_shopping.png"
         title={AppS.current.find_gwty}
         testId="auction-title-reviews"
-        onTap={() => LibUtils.eventBus.fire(new HomeTabChangeToKavoroTabbarEvent())}
+        onTap={auctionHomeActions.reviews}
       />
       <div
         className={styles.viewport}
