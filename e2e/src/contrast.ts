@@ -85,12 +85,14 @@ export async function measureContrast(
 ): Promise<{ measured: number; faults: LowContrast[] }> {
   // A script text: the test runner's transform would add helpers the page does not have.
   // A screen still coming in (a dialog fading up) shows its texts at their final colours only once its
-  // animations end: they are measured then. Endless ones (a spinner) are not waited for.
+  // animations end: they are measured then. Endless ones (a spinner) are not waited for, nor those of content
+  // the page skips (a covered page, a tab not chosen), which do not run until it shows.
   return page.evaluate(`(async (min, named, namedFloor) => {
     await Promise.all(
       document
         .getAnimations()
         .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .filter((a) => a.effect?.target?.checkVisibility?.() !== false)
         .map((a) => a.finished.catch(() => undefined)),
     );
     ${COLOUR_FUNCTIONS}

@@ -57,9 +57,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const sheet = name ? h.page.getByRole('dialog', { name }) : h.page.getByRole('dialog');
         await sheet.getByRole('button').last().waitFor();
         // Measured once the sheet has slid in: texts still moving are not seen. An animation cancelled
-        // meanwhile (its element gone or restyled) rejects its promise, and moves nothing any more.
+        // meanwhile (its element gone or restyled) rejects its promise, and moves nothing any more; one in
+        // content the page skips (the page under the sheet's page) does not run until it shows.
         await h.page.evaluate(() =>
-          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((a) => (a.effect as KeyframeEffect | null)?.target?.checkVisibility() !== false)
+              .map((a) => a.finished.catch(() => undefined)),
+          ),
         );
         const { measured, faults } = await measureContrast(h.page);
         assert.ok(measured >= 5, `only ${measured} texts seen`);
