@@ -62,8 +62,10 @@ describe('start-up of the built app against the sandbox', () => {
       'Account',
     ]);
     await bar.locator('[data-tab="3"]').click();
-    assert.equal(await h.page.locator('[data-tab-page="3"]').isVisible(), true);
-    assert.equal(await h.page.locator('[data-tab-page="0"]').isVisible(), false);
+    // The chosen tab is drawn in the frame after the tap's.
+    await h.page.locator('[data-tab-page="3"]').waitFor({ state: 'visible', timeout: 10000 });
+    // The home's tab keeps its box and skips its content.
+    await h.page.locator('[data-tab-page="0"] > *').first().waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal((await config(h.page)).isPad, false);
   });
 
