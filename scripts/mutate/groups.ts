@@ -20,11 +20,13 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
     tests: [
       'sandbox/src/areas/coupon_wallet.test.ts',
       'sandbox/src/areas/coupons.test.ts',
+      'sandbox/src/areas/auction_wallet.test.ts',
       'sandbox/src/areas/coupon_offers.test.ts',
       'sandbox/src/areas/pay_ext_fee.test.ts',
       'sandbox/src/areas/points_ledger.test.ts',
       'sandbox/src/areas/mine_home.test.ts',
       'sandbox/src/areas/orders/orders.test.ts',
+      'sandbox/src/areas/orders/order_actions.test.ts',
       'sandbox/src/areas/orders/quote.test.ts',
       'sandbox/src/areas/orders/shipping_way_submit.test.ts',
       'sandbox/src/areas/orders/line_services.test.ts',

@@ -77,6 +77,25 @@ describe('the quote of both roads, against the sandbox', () => {
     expect([Number(q.discount), Number(q.totalPrice)]).toEqual([off, total]);
   });
 
+  it("offers the sample wallet's goods coupons, and says why it cannot take the others", async () => {
+    const cookie = await signIn();
+    await cart().seedCart({});
+    const { data: q } = (await cartQuote(cookie, { CouponId: '-1' })) as {
+      data: Quote & { unAvailableCoupon: { id: number; reason: string; available: boolean }[] };
+    };
+    // 1,000 off from ¥10,000 is the best; the points coupon, the used and the expired ones are not listed.
+    expect(q.couponInfo.map((c) => [c.id, c.selected])).toEqual([
+      [9002, false],
+      [9003, false],
+      [9007, true],
+    ]);
+    expect(q.unAvailableCoupon.map((c) => [c.id, c.reason, c.available])).toEqual([
+      [9004, 'This coupon is for international shipping', false],
+      [9005, 'This coupon is not in force yet', false],
+      [9006, 'This coupon cannot be used for this order', false],
+    ]);
+  });
+
   // The sample account's book: 9001 its current address, 9002 another.
   it.each<[string, 'cart' | 'direct', Record<string, unknown>, string]>([
     ['none named: the current one', 'cart', {}, '9001'],
