@@ -26,6 +26,7 @@ import {
   PayMode,
 } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
+import { payMailHeld } from './pay_mail_road';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
@@ -636,5 +637,74 @@ describe('one payment of an order at a time', () => {
     expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(1);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(question).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pay tap that ends before its payment', () => {
+  /** Stops picking for the test: the next picker that opens is closed without a method. */
+  async function closePickerEmpty(opened: number): Promise<void> {
+    await eventually(() => picker.mock.calls.length === opened && t.env.overlay.sheets.length > 0);
+    t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, null);
+  }
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'one order',
+      () =>
+        OrderManager.onPayOrder({
+          mode: PayMode.single,
+          orderId: id(4),
+          status: no(4).status,
+          cancelToken: null,
+        }),
+      orders.pay1ActionByOrderId.n,
+    ],
+    ['the shipping', () => OrderManager.onPayMail(order(12), null), orders.shippingWayPayAction.n],
+    [
+      'the shipping from its page',
+      () => payMailHeld(id(12), null, null, vi.fn(), vi.fn()),
+      orders.shippingWayPayAction.n,
+    ],
+    [
+      'a discard fee',
+      () => OrderManager.onPayDiscardOrder({ id: id(13) }, null),
+      orders.abandonBackPaymentAction.n,
+    ],
+  ])('%s: a picker closed without a method sends nothing and frees the order', async (_name, start, n) => {
+    round += 1;
+    const run = start();
+    await closePickerEmpty(1);
+    await run;
+    expect([await sent(n), handed]).toEqual([[], []]);
+    // The next tap is a new payment: it opens the picker again.
+    const again = start();
+    await closePickerEmpty(2);
+    await again;
+    expect(await sent(n)).toEqual([]);
+  });
+
+  // Each payment holds its own order (or team): another's payment under way does not hold it.
+  it.each<[string, (n: 1 | 2) => Promise<unknown>]>([
+    ['the shipping', (n) => OrderManager.onPayMail(order(n === 1 ? 12 : 13), null)],
+    ['a discard fee', (n) => OrderManager.onPayDiscardOrder({ id: id(n === 1 ? 13 : 12) }, null)],
+    [
+      'a disbanded team',
+      async (n) =>
+        OrderManager.onPayDisbandTeam(n === 1 ? seed.groupId : 'G-other', null, await teamMethods()),
+    ],
+  ])('%s of two at once: each opens its own picker', async (_name, start) => {
+    round += 1;
+    void start(1);
+    await eventually(() => picker.mock.calls.length === 1);
+    void start(2);
+    await eventually(() => picker.mock.calls.length === 2);
+    expect(t.env.overlay.sheets).toHaveLength(2);
+  });
+
+  it('the added fees of two orders at once: each sends its own request', async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    await Promise.all([id(12), id(13)].map((o) => OrderManager.payExtraAdditionFee(o, method, null)));
+    const asked = (await sent(orders.payExtraAdditionFeeAction.n)).map((r) => fields(r).OrderId);
+    expect(asked.sort()).toEqual([id(12), id(13)].sort());
   });
 });
