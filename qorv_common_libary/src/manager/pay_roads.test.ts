@@ -84,6 +84,19 @@ function autoPick(): void {
 }
 
 const handedOff = (count = 1) => nthHandOff(handed, count);
+
+/**
+ * Starts two payments, the second while nobody has picked for the first: each is under its own hold, so
+ * both pickers open.
+ */
+async function bothPick(start: (n: 1 | 2) => unknown): Promise<void> {
+  round += 1;
+  void start(1);
+  await eventually(() => picker.mock.calls.length === 1);
+  void start(2);
+  await eventually(() => picker.mock.calls.length === 2);
+  expect(t.env.overlay.sheets).toHaveLength(2);
+}
 /** A single payment of order 4, straight from its card. */
 const payFour = () =>
   OrderManager.onPayOrder({ mode: PayMode.single, orderId: id(4), status: no(4).status, cancelToken: null });
@@ -227,13 +240,7 @@ describe('the creating request of each payment', () => {
         cancelToken: null,
         extras: { itemId: `${id(6)}-${n}`, checkServiceTypes: '5' },
       });
-    // Nobody picks: the first line's payment still waits on its picker when the second line's starts.
-    round += 1;
-    void line(1);
-    await eventually(() => picker.mock.calls.length === 1);
-    void line(2);
-    await eventually(() => picker.mock.calls.length === 2);
-    expect(t.env.overlay.sheets).toHaveLength(2);
+    await bothPick(line);
   });
 
   it('the team feature fetches its methods for pay order type "13"', async () => {
@@ -693,12 +700,7 @@ describe('a pay tap that ends before its payment', () => {
         OrderManager.onPayDisbandTeam(n === 1 ? seed.groupId : 'G-other', null, await teamMethods()),
     ],
   ])('%s of two at once: each opens its own picker', async (_name, start) => {
-    round += 1;
-    void start(1);
-    await eventually(() => picker.mock.calls.length === 1);
-    void start(2);
-    await eventually(() => picker.mock.calls.length === 2);
-    expect(t.env.overlay.sheets).toHaveLength(2);
+    await bothPick(start);
   });
 
   it('the added fees of two orders at once: each sends its own request', async () => {
