@@ -38,6 +38,7 @@ describe('the quote of both roads, against the sandbox', () => {
   const DIRECT_QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
   type Quote = {
     couponInfo: { id: number; selected: boolean }[];
+    unAvailableCoupon: { id: number; reason: string; available: boolean }[];
     discount: string;
     totalPrice: string;
     currentAddressId: string;
@@ -80,9 +81,7 @@ describe('the quote of both roads, against the sandbox', () => {
   it("offers the sample wallet's goods coupons, and says why it cannot take the others", async () => {
     const cookie = await signIn();
     await cart().seedCart({});
-    const { data: q } = (await cartQuote(cookie, { CouponId: '-1' })) as {
-      data: Quote & { unAvailableCoupon: { id: number; reason: string; available: boolean }[] };
-    };
+    const { data: q } = await cartQuote(cookie, { CouponId: '-1' });
     // 1,000 off from ¥10,000 is the best; the points coupon, the used and the expired ones are not listed.
     expect(q.couponInfo.map((c) => [c.id, c.selected])).toEqual([
       [9002, false],
