@@ -24,6 +24,8 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/coupon_offers.test.ts',
       'sandbox/src/areas/pay_ext_fee.test.ts',
       'sandbox/src/areas/points_ledger.test.ts',
+      'sandbox/src/areas/points_records/points_records.test.ts',
+      'sandbox/src/areas/after_sales/post_records.test.ts',
       'sandbox/src/areas/mine_home.test.ts',
       'sandbox/src/areas/orders/orders.test.ts',
       'sandbox/src/areas/orders/order_actions.test.ts',
