@@ -5,6 +5,7 @@ import { postEnvelope, withSandbox } from '../../test_support';
 import { signedUpAccount } from '../accounts/accounts_test_support';
 import { cartControl } from '../cart/control';
 import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { postWithParams } from './orders_test_support';
 import { quoteCouponChoice } from './quote';
 
 describe('the coupon a quote asks for', () => {
@@ -34,6 +35,7 @@ describe('the quote of both roads, against the sandbox', () => {
   const { signIn, get, post, lineOf } = mercariCalls(t);
   const cart = () => t.control.area(cartControl);
   const rid = () => ({ 'x-request-id': randomUUID() });
+  const CART = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
   const CART_QUOTE = 'Qorv.Front.User.AppOrder.GetSureInfoAction';
   const DIRECT_QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
   type Quote = {
@@ -95,6 +97,26 @@ describe('the quote of both roads, against the sandbox', () => {
     ]);
   });
 
+  it('adds the services chosen on a cart line to the total, whichever row they show in', async () => {
+    const cookie = await signIn();
+    await cart().seedCart({});
+    // The camera's photos (5, ¥300) and its check (4, ¥500).
+    const line = { Data: [{ GroupIndex: 0, ItemIndex: 0 }] };
+    const n = contract.cart.cartItemGoodsCheck.n;
+    expect((await postWithParams(t, n, line, { ServiceTypes: '5,4' }, cookie, rid())).code).toBe(200);
+    const { data: q } = await cartQuote(cookie, {});
+    const rows = q as unknown as Record<
+      'totalCheckPrice' | 'totalCheckPhotoPrice' | 'totalIdentifyPrice',
+      string
+    >;
+    expect([rows.totalCheckPrice, rows.totalCheckPhotoPrice, rows.totalIdentifyPrice, q.totalPrice]).toEqual([
+      '500',
+      '300',
+      '0',
+      String(39_700 + 800),
+    ]);
+  });
+
   // The sample account's book: 9001 its current address, 9002 another.
   it.each<[string, 'cart' | 'direct', Record<string, unknown>, string]>([
     ['none named: the current one', 'cart', {}, '9001'],
@@ -109,7 +131,6 @@ describe('the quote of both roads, against the sandbox', () => {
     expect(q.currentAddressId).toBe(current);
   });
 
-  const CART = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
   // The seeded cart selects the camera, a T-shirt, two matcha tins and the shoes; the sencha set asks
   // for 3 of 2 left, the CD has none left.
   it.each<[string, (ids: Record<string, string>, cookie: string) => Promise<unknown>]>([
