@@ -334,7 +334,10 @@ describe('the end of a payment', () => {
       transaction_id: payId,
       goodsPrice: 1850,
     });
-    expect(top().args).toEqual({ orderId: id(12), payId, type: 3 });
+    expect([top().name.endsWith('pay_success_page'), top().args]).toEqual([
+      true,
+      { orderId: id(12), payId, type: 3 },
+    ]);
     expect(await changesNow()).toEqual(['event:order']);
   });
 
@@ -394,16 +397,22 @@ describe('the end of a payment', () => {
     },
   );
 
-  it('a paid discard fee fires the change and calls back, with no page and no report', async () => {
-    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
-    const done = vi.fn();
-    void OrderManager.onPayDiscardOrder({ id: id(13) }, null, done);
-    const [, , , success] = await handedOff();
-    success();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(await changesNow()).toEqual(['event:order']);
-    expect(adjust).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['with', vi.fn()],
+    ['without', undefined],
+  ])(
+    'a paid discard fee fires the change and calls back (%s a callback), with no page and no report',
+    async (_name, done) => {
+      const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+      const depth = t.env.nav.stack.length;
+      void OrderManager.onPayDiscardOrder({ id: id(13) }, null, done);
+      const [, , , success] = await handedOff();
+      success();
+      if (done) expect(done).toHaveBeenCalledTimes(1);
+      expect(await changesNow()).toEqual(['event:order']);
+      expect([adjust.mock.calls, t.env.nav.stack.length]).toEqual([[], depth]);
+    },
+  );
 
   it.each([
     ['1200', 1200],
