@@ -214,6 +214,8 @@ describe('the creating request of each payment', () => {
     expect(other in fields(r!)).toBe(false);
     expect(r!.headers['x-request-id']).toBeTruthy();
     expect(question).toHaveBeenCalledTimes(c.asked ? 1 : 0);
+    // Every road's picker shows each method's fee.
+    expect(picker.mock.calls.map(([, feeSwitch]) => feeSwitch)).toEqual([true]);
     const [payData, payId, method] = handed[0]!;
     expect(payData).toBeTruthy();
     expect(payId).toBeTruthy();
