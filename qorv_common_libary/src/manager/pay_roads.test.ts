@@ -310,6 +310,14 @@ describe('the creating request of each payment', () => {
 });
 
 describe('the end of a payment', () => {
+  it('an order paid from its card without a first pay id opens the success page with none', async () => {
+    void payFour();
+    const [, , , success] = await handedOff();
+    success();
+    await eventually(() => top().name.endsWith('pay_success_page'));
+    expect(top().args).toEqual({ orderId: id(4), payId: '', type: 2 });
+  });
+
   it('an order payment reports "下单购买_订单" with the first pay id and opens the success page with type 2', async () => {
     const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
     vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
