@@ -722,6 +722,14 @@ describe('a pay tap that ends before its payment', () => {
     await bothPick(start);
   });
 
+  it("a second tap on an order's added fee while the first is under way answers false at once", async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    const first = OrderManager.payExtraAdditionFee(id(12), method, null);
+    expect(await OrderManager.payExtraAdditionFee(id(12), method, null)).toBe(false);
+    await first;
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+  });
+
   it('the added fees of two orders at once: each sends its own request', async () => {
     const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
     await Promise.all([id(12), id(13)].map((o) => OrderManager.payExtraAdditionFee(o, method, null)));
