@@ -722,6 +722,20 @@ describe('a pay tap that ends before its payment', () => {
     await bothPick(start);
   });
 
+  it('a merge check the page cancels shows nothing, and frees the order for its next tap', async () => {
+    const leaving = new AbortController();
+    leaving.abort();
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, leaving);
+    await settled(t.env);
+    expect([
+      t.env.events.filter((e) => e.startsWith('toast:')),
+      picker.mock.calls,
+      question.mock.calls,
+    ]).toEqual([[], [], []]);
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await handedOff();
+  });
+
   it("a second tap on an order's added fee while the first is under way answers false at once", async () => {
     const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
     const first = OrderManager.payExtraAdditionFee(id(12), method, null);
