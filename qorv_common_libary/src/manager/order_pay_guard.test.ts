@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { orders } from 'service_contract';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentsControl } from 'sandbox/areas/payments/control';
+import { signInAs, withNetSandbox } from '../http/http_test_support';
 import { OrderPayGuard, PaySession } from './order_pay_guard';
 
 const hold = (dropped: boolean, onDropped = () => {}) => ({ dropped: () => dropped, onDropped });
@@ -32,5 +35,42 @@ describe('the holds of payments under way', () => {
     expect(new PaySession(['order:5']).hold(['order:4'])).toBe(false);
     session.endUnlessHandedOff();
     expect(OrderPayGuard.enter(['team:1', 'order:4'])).toBe(true);
+  });
+});
+
+describe('the payment left last time', () => {
+  const t = withNetSandbox();
+  const reads = async () =>
+    (await t.env.control.requests())
+      .filter((r) => r.n === orders.getPayInfoById.n)
+      .map((r) => Object.fromEntries(r.query).id);
+
+  it('is read once, under its spinner, then forgotten under every order it held, and only that one', async () => {
+    await signInAs(t.env, 'buyer');
+    const create = () =>
+      t.env.control
+        .area(paymentsControl)
+        .create({ method: 'elepay', subMethod: 'creditcard', localId: 'buyer' });
+    const [shared, other] = [(await create()).payId, (await create()).payId];
+    const onPaid = vi.fn();
+    OrderPayGuard.remember(['order:1', 'order:2'], { payId: shared, onPaid });
+    OrderPayGuard.remember(['order:4'], { payId: other, onPaid });
+    const settled = [];
+    for (const key of ['order:1', 'order:2', 'order:4', 'order:4'])
+      settled.push(await OrderPayGuard.settleLeft(key, null));
+    expect(settled).toEqual(['go', 'go', 'go', 'go']);
+    expect(await reads()).toEqual([shared, other]);
+    expect(t.env.events.filter((e) => e === 'showLoading')).toHaveLength(2);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  it('a read that fails keeps it for the next pay to read again, until it is forgotten', async () => {
+    await signInAs(t.env, 'buyer');
+    OrderPayGuard.remember(['order:9'], { payId: 'P-unknown', onPaid: vi.fn() });
+    expect(await OrderPayGuard.settleLeft('order:9', null)).toBe('stop');
+    expect(await OrderPayGuard.settleLeft('order:9', null)).toBe('stop');
+    OrderPayGuard.forget(['order:9']);
+    expect(await OrderPayGuard.settleLeft('order:9', null)).toBe('go');
+    expect(await reads()).toEqual(['P-unknown', 'P-unknown']);
   });
 });

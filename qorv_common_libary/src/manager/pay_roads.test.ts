@@ -26,6 +26,7 @@ import {
   PayMode,
 } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
+import { payMailHeld } from './pay_mail_road';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
@@ -83,6 +84,19 @@ function autoPick(): void {
 }
 
 const handedOff = (count = 1) => nthHandOff(handed, count);
+
+/**
+ * Starts two payments, the second while nobody has picked for the first: each is under its own hold, so
+ * both pickers open.
+ */
+async function bothPick(start: (n: 1 | 2) => unknown): Promise<void> {
+  round += 1;
+  void start(1);
+  await eventually(() => picker.mock.calls.length === 1);
+  void start(2);
+  await eventually(() => picker.mock.calls.length === 2);
+  expect(t.env.overlay.sheets).toHaveLength(2);
+}
 /** A single payment of order 4, straight from its card. */
 const payFour = () =>
   OrderManager.onPayOrder({ mode: PayMode.single, orderId: id(4), status: no(4).status, cancelToken: null });
@@ -200,6 +214,8 @@ describe('the creating request of each payment', () => {
     expect(other in fields(r!)).toBe(false);
     expect(r!.headers['x-request-id']).toBeTruthy();
     expect(question).toHaveBeenCalledTimes(c.asked ? 1 : 0);
+    // Every road's picker shows each method's fee.
+    expect(picker.mock.calls.map(([, feeSwitch]) => feeSwitch)).toEqual([true]);
     const [payData, payId, method] = handed[0]!;
     expect(payData).toBeTruthy();
     expect(payId).toBeTruthy();
@@ -226,13 +242,7 @@ describe('the creating request of each payment', () => {
         cancelToken: null,
         extras: { itemId: `${id(6)}-${n}`, checkServiceTypes: '5' },
       });
-    // Nobody picks: the first line's payment still waits on its picker when the second line's starts.
-    round += 1;
-    void line(1);
-    await eventually(() => picker.mock.calls.length === 1);
-    void line(2);
-    await eventually(() => picker.mock.calls.length === 2);
-    expect(t.env.overlay.sheets).toHaveLength(2);
+    await bothPick(line);
   });
 
   it('the team feature fetches its methods for pay order type "13"', async () => {
@@ -300,6 +310,14 @@ describe('the creating request of each payment', () => {
 });
 
 describe('the end of a payment', () => {
+  it('an order paid from its card without a first pay id opens the success page with none', async () => {
+    void payFour();
+    const [, , , success] = await handedOff();
+    success();
+    await eventually(() => top().name.endsWith('pay_success_page'));
+    expect(top().args).toEqual({ orderId: id(4), payId: '', type: 2 });
+  });
+
   it('an order payment reports "下单购买_订单" with the first pay id and opens the success page with type 2', async () => {
     const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
     vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
@@ -326,7 +344,10 @@ describe('the end of a payment', () => {
       transaction_id: payId,
       goodsPrice: 1850,
     });
-    expect(top().args).toEqual({ orderId: id(12), payId, type: 3 });
+    expect([top().name.endsWith('pay_success_page'), top().args]).toEqual([
+      true,
+      { orderId: id(12), payId, type: 3 },
+    ]);
     expect(await changesNow()).toEqual(['event:order']);
   });
 
@@ -386,16 +407,22 @@ describe('the end of a payment', () => {
     },
   );
 
-  it('a paid discard fee fires the change and calls back, with no page and no report', async () => {
-    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
-    const done = vi.fn();
-    void OrderManager.onPayDiscardOrder({ id: id(13) }, null, done);
-    const [, , , success] = await handedOff();
-    success();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(await changesNow()).toEqual(['event:order']);
-    expect(adjust).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['with', vi.fn()],
+    ['without', undefined],
+  ])(
+    'a paid discard fee fires the change and calls back (%s a callback), with no page and no report',
+    async (_name, done) => {
+      const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
+      const depth = t.env.nav.stack.length;
+      void OrderManager.onPayDiscardOrder({ id: id(13) }, null, done);
+      const [, , , success] = await handedOff();
+      success();
+      if (done) expect(done).toHaveBeenCalledTimes(1);
+      expect(await changesNow()).toEqual(['event:order']);
+      expect([adjust.mock.calls, t.env.nav.stack.length]).toEqual([[], depth]);
+    },
+  );
 
   it.each([
     ['1200', 1200],
@@ -636,5 +663,91 @@ describe('one payment of an order at a time', () => {
     expect(await sent(orders.checkMultipleOrdersPay.n)).toHaveLength(1);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(1);
     expect(question).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a pay tap that ends before its payment', () => {
+  /** Stops picking for the test: the next picker that opens is closed without a method. */
+  async function closePickerEmpty(opened: number): Promise<void> {
+    await eventually(() => picker.mock.calls.length === opened && t.env.overlay.sheets.length > 0);
+    t.env.overlay.closeSheet(t.env.overlay.sheets.at(-1)!.id, null);
+  }
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'one order',
+      () =>
+        OrderManager.onPayOrder({
+          mode: PayMode.single,
+          orderId: id(4),
+          status: no(4).status,
+          cancelToken: null,
+        }),
+      orders.pay1ActionByOrderId.n,
+    ],
+    ['the shipping', () => OrderManager.onPayMail(order(12), null), orders.shippingWayPayAction.n],
+    [
+      'the shipping from its page',
+      () => payMailHeld(id(12), null, null, vi.fn(), vi.fn()),
+      orders.shippingWayPayAction.n,
+    ],
+    [
+      'a discard fee',
+      () => OrderManager.onPayDiscardOrder({ id: id(13) }, null),
+      orders.abandonBackPaymentAction.n,
+    ],
+  ])('%s: a picker closed without a method sends nothing and frees the order', async (_name, start, n) => {
+    round += 1;
+    const run = start();
+    await closePickerEmpty(1);
+    await run;
+    expect([await sent(n), handed]).toEqual([[], []]);
+    // The next tap is a new payment: it opens the picker again.
+    const again = start();
+    await closePickerEmpty(2);
+    await again;
+    expect(await sent(n)).toEqual([]);
+  });
+
+  // Each payment holds its own order (or team): another's payment under way does not hold it.
+  it.each<[string, (n: 1 | 2) => Promise<unknown>]>([
+    ['the shipping', (n) => OrderManager.onPayMail(order(n === 1 ? 12 : 13), null)],
+    ['a discard fee', (n) => OrderManager.onPayDiscardOrder({ id: id(n === 1 ? 13 : 12) }, null)],
+    [
+      'a disbanded team',
+      async (n) =>
+        OrderManager.onPayDisbandTeam(n === 1 ? seed.groupId : 'G-other', null, await teamMethods()),
+    ],
+  ])('%s of two at once: each opens its own picker', async (_name, start) => {
+    await bothPick(start);
+  });
+
+  it('a merge check the page cancels shows nothing, and frees the order for its next tap', async () => {
+    const leaving = new AbortController();
+    leaving.abort();
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, leaving);
+    await settled(t.env);
+    expect([
+      t.env.events.filter((e) => e.startsWith('toast:')),
+      picker.mock.calls,
+      question.mock.calls,
+    ]).toEqual([[], [], []]);
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await handedOff();
+  });
+
+  it("a second tap on an order's added fee while the first is under way answers false at once", async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    const first = OrderManager.payExtraAdditionFee(id(12), method, null);
+    expect(await OrderManager.payExtraAdditionFee(id(12), method, null)).toBe(false);
+    await first;
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+  });
+
+  it('the added fees of two orders at once: each sends its own request', async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    await Promise.all([id(12), id(13)].map((o) => OrderManager.payExtraAdditionFee(o, method, null)));
+    const asked = (await sent(orders.payExtraAdditionFeeAction.n)).map((r) => fields(r).OrderId);
+    expect(asked.sort()).toEqual([id(12), id(13)].sort());
   });
 });

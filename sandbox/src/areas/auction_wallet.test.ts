@@ -213,4 +213,28 @@ describe('the shipping-way page of a signed-up account', () => {
     expect(await wallet(cookie, 2)).toEqual(['Shipping 500 off']);
     expect(await wallet(cookie, 1)).not.toContain('Shipping 500 off');
   });
+
+  // The parcel's submission takes only a shipping coupon of the wallet that its way's cost reaches.
+  it.each<[string, string, number, number]>([
+    ['a shipping coupon the way reaches', 'DHL', 101, 200],
+    ['a shipping coupon above what the way costs', 'EMS', 101, 400],
+    ['a goods coupon of the wallet', 'DHL', 102, 400],
+    ['a coupon the wallet does not hold', 'DHL', 105, 400],
+  ])('takes or refuses %s', async (name, shipmentWay, CouponId, code) => {
+    const user = `parcel.${name.replaceAll(' ', '-')}@example.test`;
+    await t.control.area(accountsControl).seedAccount({ email: user, password: 'own-pass-1' });
+    const cookie = (await t.control.session({ localId: user, email: user })).cookie;
+    const orderId = await ownStoredOrder(t, cookie, user);
+    const claim = { List: ['HOME500', 'RATE15'] };
+    expect((await post(contract.coupons.receiveList.n, claim, cookie, rid())).code).toBe(200);
+    const submit = submitCall(t, `${U}SelectShippingWayAction`, rid);
+    // EMS asks for a signature; DHL for a tax id, empty for this parcel.
+    const way = shipmentWay === 'EMS' ? { selfSignature: 'Ann Lee' } : { taxId: '', curp: '' };
+    const body = { orderId, shipmentWay, minusPoint: 0, keepOriginPkg: 1, ...way, CouponId };
+    const submitted = await submit(cookie, body, []);
+    expect([submitted.code, submitted.code === 200 || submitted.msg]).toEqual([
+      code,
+      code === 200 || 'This coupon cannot be used with this choice',
+    ]);
+  });
 });

@@ -296,3 +296,118 @@ describe('what a held coupon takes off', () => {
     expect(couponOff(held(coupon), sums)).toBe(off);
   });
 });
+
+describe('the wallet as it lists', () => {
+  type Record = { [k: string]: unknown; Id: string; CreatedAt: string; ValidStart: string; ValidEnd: string };
+  const page = async (cookie: string, fields: { status: unknown; page?: unknown }) =>
+    (await postEnvelope(t.sandbox.apiUrl, LIST_APP, fields, cookie)) as {
+      code: number;
+      data: { CurrentPage: number; TotalPage: number; StartIndex: number; EndIndex: number; Data: Record[] };
+    };
+  const ms = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+  /** A date of the record in days from when it came into the wallet. */
+  const days = (r: Record, key: 'ValidStart' | 'ValidEnd') => (ms(r[key]) - ms(r.CreatedAt)) / 86_400_000;
+  const terms = (r: Record) => [
+    r.Id,
+    r.Status,
+    r.UsageType,
+    r.DiscountPrice,
+    r.DiscountRate,
+    r.FullDecrementMin,
+    r.MaxDiscountPrice,
+    r.Point,
+    r.IsDailyCoupon,
+    r.ExpireAfterDay,
+    days(r, 'ValidStart'),
+    days(r, 'ValidEnd'),
+  ];
+
+  it("holds the demo account's samples, each with its terms and its days from the wallet's opening", async () => {
+    const cookie = await signedIn();
+    const tabs = await Promise.all(
+      [
+        [1, 1],
+        [1, 2],
+        [2, 1],
+        [3, 1],
+      ].map(async ([status, p]) => (await page(cookie, { status, page: p })).data.Data),
+    );
+    // Id, status, kind, amount, rate, least spend, cap, points, daily, days after, start, end.
+    expect(tabs.flat().map(terms)).toEqual([
+      ['9002', '1', '1', '500', null, '3000', '0', '0', false, '0', -2, 30],
+      ['9001', '1', '0', null, null, '0', '0', '300', false, '0', -1, 20],
+      ['9003', '1', '1', '100', null, '0', '0', '0', true, '1', -2, 1],
+      ['9004', '1', '2', null, '0.1', '0', '0', '0', false, '0', -2, 30],
+      ['9005', '0', '1', '800', null, '5000', '0', '0', false, '0', 3, 40],
+      ['9006', '4', '1', '300', null, '2000', '0', '0', false, '0', -2, 30],
+      ['9007', '1', '1', '1000', null, '10000', '0', '0', false, '0', -2, 30],
+      ['9011', '2', '1', '500', null, '0', '0', '0', false, '0', -30, -5],
+      ['9012', '2', '1', '200', null, '0', '0', '0', false, '0', -20, 10],
+      ['9021', '3', '1', '700', null, '4000', '0', '0', false, '0', -60, -2],
+    ]);
+    expect(tabs.flat().map((r) => [r.Num, r.LimitNote, r.hasExpireNote, r.CValidEnd === r.ValidEnd])).toEqual(
+      tabs.flat().map(() => ['1', [], false, true]),
+    );
+  });
+
+  it('keeps the terms its offers gave a claimed coupon, ending when the offer ends', async () => {
+    const { cookie } = await signedUpAccount(t);
+    await t.control.seed('birthday');
+    const List = ['HOME500', 'RATE15', 'POINTS100', 'BDAY1000', 'BDAY20'];
+    await postEnvelope(t.sandbox.apiUrl, contract.coupons.receiveList.n, { List }, cookie);
+    const listed = (await page(cookie, { status: 1 })).data.Data;
+    const byId = Object.fromEntries(listed.map((r) => [r.Id, r]));
+    const ends = (id: string) => [byId[id]!.ValidEnd, byId[id]!.CreatedAt === byId[id]!.ValidStart];
+    expect(['101', '102', '103', '401', '402'].map((id) => terms(byId[id]!).slice(0, 10))).toEqual([
+      ['101', '1', '1', '500', null, '3000', '500', '0', false, '7'],
+      ['102', '1', '2', '0', '0.15', '0', '2000', '0', true, '1'],
+      ['103', '1', '0', '0', null, '0', '0', '100', false, '0'],
+      ['401', '1', '1', '1000', null, '5000', '1000', '0', false, '7'],
+      ['402', '1', '2', '0', '0.2', '0', '3000', '0', false, '7'],
+    ]);
+    expect(['101', '402'].map(ends)).toEqual([
+      ['2027-01-31 00:00:00', true],
+      ['2027-01-31 00:00:00', true],
+    ]);
+  });
+
+  // Seven unused sample coupons: six on the first page, one on the second.
+  it.each<[string, unknown, number, number, number, number]>([
+    ['the first page', 1, 1, 1, 6, 6],
+    ['the second page', 2, 2, 7, 7, 1],
+    ['a page past the end', 3, 3, 13, 12, 0],
+    ['a page of two figures', '10', 10, 55, 54, 0],
+    ['no page', undefined, 1, 1, 6, 6],
+    ['page 0', 0, 1, 1, 6, 6],
+    ['a negative page', -2, 1, 1, 6, 6],
+    ['a page with a tail', '2x', 1, 1, 6, 6],
+    ['a page with a head', 'x2', 1, 1, 6, 6],
+  ])('answers %s', async (_name, p, current, start, end, size) => {
+    const cookie = await signedIn();
+    const { data } = await page(cookie, p === undefined ? { status: 1 } : { status: 1, page: p });
+    expect([data.CurrentPage, data.StartIndex, data.EndIndex, data.Data.length, data.TotalPage]).toEqual([
+      current,
+      start,
+      end,
+      size,
+      2,
+    ]);
+  });
+
+  it.each([0, 4, 'x'])('refuses the status %j', async (status) => {
+    const answer = await page(await signedIn(), { status });
+    expect([answer.code, (answer as unknown as { msg: string }).msg]).toEqual([
+      400,
+      'status must be 1, 2 or 3',
+    ]);
+  });
+
+  it.each([
+    ['an amount coupon', '9002'],
+    ['a coupon the wallet does not hold', '9999'],
+    ['a points coupon of another account', '103'],
+  ])('refuses to exchange %s for points', async (_name, id) => {
+    const answer = await get(contract.coupons.use.n, { id }, await signedIn());
+    expect([answer.code, answer.msg]).toEqual([500, 'This coupon cannot be exchanged for points']);
+  });
+});

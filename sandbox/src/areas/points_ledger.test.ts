@@ -11,7 +11,15 @@ import { POINTS_COUPON_ID } from './coupon_wallet';
 import { openDatabase } from '../db';
 import { FixtureStore } from '../fixtures';
 import { AREAS } from '.';
-import { creditPoints, pointBalance, pointEntries, spendPoints } from './points_ledger';
+import { insertRating } from './points_records/store';
+import {
+  creditPoints,
+  creditRewards,
+  pointBalance,
+  pointEntries,
+  REVIEW_REWARD,
+  spendPoints,
+} from './points_ledger';
 
 const t = withSandbox();
 const { signIn, get, post } = mercariCalls(t, { requestIds: true });
@@ -91,6 +99,34 @@ describe('spending and crediting points', () => {
         .slice(0, 2)
         .map((e) => e.points),
     ).toEqual([-100, 100 - balance]);
+  });
+
+  it('credits each approved app review with points, once, under its platform and its audit time', () => {
+    const db = fresh();
+    const review = (channel: string, status: number, point: number, auditAt: string) =>
+      insertRating(db, who, { channel, images: [], status, point, reason: '', submitAt: '', auditAt });
+    // Approved ones earn their points; pending, rejected and pointless ones nothing.
+    review('AppStore', 1, 100, '2026-12-03 09:00:00');
+    review('Trustpilot', 2, 50, '2026-12-04 10:00:00');
+    review('Facebook', 0, 50, '');
+    review('GooglePlay', 1, 0, '2026-12-05 10:00:00');
+    review('A blog', 1, 50, ' 2026-12-06 08:00:00 ');
+    const before = Date.now();
+    review('Sitejabber', 1, 50, '');
+    const credited = () =>
+      pointEntries(db, fixtures, who)
+        .filter((e) => e.reason === REVIEW_REWARD)
+        .map((e) => [e.points, e.detail, e.at >= before ? 'now' : e.at]);
+    // The sample account's own approved Trustpilot review among them.
+    const expected = [
+      [50, 'Sitejabber', 'now'],
+      [50, 'A blog', Date.parse('2026-12-06T08:00:00+08:00')],
+      [50, 'Trustpilot', Date.parse('2026-12-03T09:30:00+08:00')],
+      [100, 'App Store', Date.parse('2026-12-03T09:00:00+08:00')],
+    ];
+    expect(credited()).toEqual(expected);
+    creditRewards(db, fixtures, who);
+    expect(credited()).toEqual(expected);
   });
 
   it.each([0, -5, 1.5, Number.MAX_SAFE_INTEGER + 1])('refuses %d points either way', (points) => {

@@ -79,4 +79,26 @@ describe('the quick-buy quote of one line', () => {
       IdentifyPrice: Number(want.identify),
     });
   });
+
+  it('opens checkout with no message, discount, address or choice of its own, and links the shipment guide', () => {
+    const q = lineQuote(ctx, base);
+    expect(q).toMatchObject({
+      address: [],
+      currentAddressId: '',
+      discount: '0',
+      totalInfo: { Available: true, Msg: '', SubmitMsg: '', TotalElectronicsCheckPrice: '0' },
+      totalElectronicsCheckPrice: '0',
+      totalShipmentDetail: [],
+      serviceList: [],
+      shipmentGuide: {
+        img: `${origin}/static/goods.png?shipment_guide`,
+        imgDark: `${origin}/static/goods.png?shipment_guide_dark`,
+        url: `${origin}/mercari/guide/shipment`,
+      },
+      buyingInstruction: '',
+      IsSupportUnboxBack: false,
+      outOfStockDealWay: [],
+      leaveMessage: '',
+    });
+  });
 });

@@ -266,6 +266,17 @@ describe('the order actions', () => {
     expect(first.data.rewardAlert.desc).toContain('A coupon for your next order is in your account.');
     expect(await wallet()).toEqual(['First order thank-you 500 off', ...before].slice(0, 6));
     expect(await counter()).toBe(count + 1);
+    // Its offer gives no dates, only days: it holds from the receipt for its 30 days.
+    const [held] = (await post(contract.coupons.listApp.n, { status: 1, page: 1 }, cookie)).data.Data as {
+      ValidStart: string;
+      ValidEnd: string;
+      CreatedAt: string;
+    }[];
+    const at = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`);
+    expect([at(held!.ValidStart) - at(held!.CreatedAt), at(held!.ValidEnd) - at(held!.ValidStart)]).toEqual([
+      0,
+      30 * 24 * 3600 * 1000,
+    ]);
     // The next receipt brings none.
     await get(`${U}ConfirmReceiveAction`, { id: id(15) }, cookie, rid());
     expect(await counter()).toBe(count + 1);
