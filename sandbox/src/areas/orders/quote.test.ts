@@ -36,8 +36,8 @@ describe('the quote of both roads, against the sandbox', () => {
   const cart = () => t.control.area(cartControl);
   const rid = () => ({ 'x-request-id': randomUUID() });
   const CART = (name: string) => `Qorv.Front.Cart.AppCart.${name}`;
-  const CART_QUOTE = 'Qorv.Front.User.AppOrder.GetSureInfoAction';
-  const DIRECT_QUOTE = 'Qorv.Front.User.AppOrder.DirectBuyGetSureInfoAction';
+  const CART_QUOTE = contract.checkout.getSureInfo.n;
+  const DIRECT_QUOTE = contract.checkout.directBuyGetSureInfo.n;
   type Quote = {
     couponInfo: { id: number; selected: boolean }[];
     unAvailableCoupon: { id: number; reason: string; available: boolean }[];
