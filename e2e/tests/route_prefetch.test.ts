@@ -25,15 +25,23 @@ async function scriptsFetchedBy(h: Harness, tap: () => Promise<void>): Promise<s
   return fetched;
 }
 
-/** Waits for the idle-time fetches, then taps `entry` and waits for `route` to show `shown`. */
+/**
+ * Waits for the idle-time fetches, then taps `entry` and waits for `route` to show `shown`; the fetches the
+ * opened page starts in its own idle time wait meanwhile, so that only the tap's are counted.
+ */
 async function tapInto(h: Harness, entry: Locator, route: string, shown: (page: Locator) => Locator) {
   await entry.waitFor({ timeout: 20000 });
   await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
-  return scriptsFetchedBy(h, async () => {
-    await entry.click();
-    await waitForRoute(h.page, route);
-    await shown(h.page.locator(`[data-route="${route}"]`).last()).waitFor({ timeout: 20000 });
-  });
+  await h.page.evaluate(() => window.__kavoro!.holdPrefetches(true));
+  try {
+    return await scriptsFetchedBy(h, async () => {
+      await entry.click();
+      await waitForRoute(h.page, route);
+      await shown(h.page.locator(`[data-route="${route}"]`).last()).waitFor({ timeout: 20000 });
+    });
+  } finally {
+    await h.page.evaluate(() => window.__kavoro!.holdPrefetches(false));
+  }
 }
 
 describe('a first tap into a screen', () => {

@@ -4,7 +4,7 @@ import { checkPages } from './check_pages';
 import type { ArgsParam } from 'platform/nav/route_map';
 import type { AppRouteName } from './app_routes';
 import { advanceClock } from 'platform/clock';
-import { prefetchesIdle } from 'platform/nav/react/preloadable';
+import { holdPrefetches, prefetchesIdle } from 'platform/nav/react/preloadable';
 import { controllers } from 'platform/page/controller_registry';
 import { captchaSdk, type CaptchaSdk } from 'platform/sdk/captcha';
 import { socialSignInSdk, type SocialSignInSdk } from 'platform/sdk/social_sign_in';
@@ -43,6 +43,8 @@ export interface DiagnosticsHooks {
   callsIdle(): Promise<void>;
   /** Resolves once the idle-time fetches of the code the entries on show open have ended. */
   prefetchesIdle(): Promise<void>;
+  /** Holds the idle-time fetches (true) until released (false): a test that times a tap counts only its own. */
+  holdPrefetches(hold: boolean): void;
   /** Tells the app its cart changed, as an add-to-cart does: a test that filled it from outside. */
   cartChanged(): void;
   /** Opens the display-currency sheet as a price view does; settles with 1 after a change, else 0. */
@@ -89,6 +91,7 @@ export function installDiagnosticsHooks(navigator: PageNavigator): void {
     advanceClock,
     callsIdle: () => HttpClient.getInstance().whenIdle(),
     prefetchesIdle,
+    holdPrefetches,
     backsTakenByModals: () => overlayHost().backsTaken,
     cartChanged: () => LibUtils.eventBus.fire(new CartChangeEvent()),
     showChangeCurrencyListView: () =>

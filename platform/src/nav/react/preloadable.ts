@@ -186,12 +186,17 @@ export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[]): ()
     running = false;
     const load = queue.shift();
     if (stopped || !load) return finish();
-    stopIdle = whenMainThreadIdle(() => {
-      running = true;
-      void load()
-        .catch(() => undefined)
-        .then(next);
-    });
+    const start = () => {
+      if (stopped) return finish();
+      stopIdle = whenMainThreadIdle(() => {
+        running = true;
+        void load()
+          .catch(() => undefined)
+          .then(next);
+      });
+    };
+    if (held) void held.then(start);
+    else start();
   };
   void afterFirstScreen().then(next);
   prefetching = Promise.all([prefetching, done]);
@@ -221,6 +226,19 @@ export function prefetchesIdle(): Promise<void> {
  * Runs `work` once the main thread has nothing to do (an idle callback; a timer where there is none), so a
  * prefetch never competes with a frame.
  */
+// Held by a browser test while it times a tap, so that the fetches a page starts once it shows are not
+// taken for the tap's; released, they go on in their order.
+let held: Promise<void> | null = null;
+let release = () => {};
+
+export function holdPrefetches(hold: boolean): void {
+  if (hold) held ??= new Promise((resolve) => (release = resolve));
+  else if (held) {
+    held = null;
+    release();
+  }
+}
+
 export function whenMainThreadIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(work, { timeout: 5000 });
