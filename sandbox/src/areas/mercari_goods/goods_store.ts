@@ -224,6 +224,20 @@ export function onSale(item: MercariItem): boolean {
   return !item.deleted && !item.soldOut && auctionState(item) !== 'ended';
 }
 
+/** The second-hand listings of one piece (ordinary items without variants) among goods lines of any site. */
+export function singleListingsOf(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  lines: readonly { site: string; asin: string }[],
+): MercariItem[] {
+  const fixture = goodsFixture(fixtures);
+  return lines.flatMap((line) => {
+    if (line.site !== 'mercari') return [];
+    const item = findItem(db, fixture, line.asin);
+    return item && item.kind === 'ordinary' && item.variants.length === 0 ? [item] : [];
+  });
+}
+
 /** How many of the item (or of its variant) can be bought. */
 export function stockOf(item: MercariItem, variantId: string): number {
   if (!onSale(item)) return 0;

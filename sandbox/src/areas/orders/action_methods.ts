@@ -20,7 +20,7 @@ import { answerWith, EnvelopeAnswer } from '../../envelope';
 import { addCartLine } from '../cart/cart_store';
 import { textField } from '../field_values';
 import { cartLineOf, serviceTypesOf } from '../mercari_goods/detail_record';
-import { findItem, goodsFixture, stockOf } from '../mercari_goods/goods_store';
+import { findItem, goodsFixture, singleListingsOf, stockOf } from '../mercari_goods/goods_store';
 import { chargeOf, type Charge } from '../pay_ext_fee';
 import {
   cancelPayment,
@@ -287,13 +287,9 @@ const sumOf = (orders: readonly StoredOrder[]) => orders.reduce((n, o) => n + o.
  * submitted together, so they hold a listing once.)
  */
 function refuseSoldListings(ctx: CallContext, unpaid: readonly StoredOrder[]): void {
-  const fixture = goodsFixture(ctx.fixtures);
-  for (const line of unpaid.flatMap((o) => o.lines)) {
-    if (line.site !== 'mercari') continue;
-    const item = findItem(ctx.db, fixture, line.asin);
-    if (item && item.kind === 'ordinary' && item.variants.length === 0 && item.soldOut)
-      ctx.fail(400, ctx.fixtures.texts('This item is sold out.'));
-  }
+  const lines = unpaid.flatMap((o) => o.lines);
+  if (singleListingsOf(ctx.db, ctx.fixtures, lines).some((item) => item.soldOut))
+    ctx.fail(400, ctx.fixtures.texts('This item is sold out.'));
 }
 
 const payOne = (ctx: MethodContext<typeof orders.pay1ActionByOrderId>) => {

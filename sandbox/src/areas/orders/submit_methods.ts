@@ -20,7 +20,7 @@ import type { BuyLineContext } from '../cart/site_goods';
 import { isPlainObject } from '../../fixtures';
 import { chargeOf } from '../pay_ext_fee';
 import { createPayment, PayMethodError, whenPaid, type PaidListener } from '../payments/pay_store';
-import { findItem, goodsFixture, setItemState } from '../mercari_goods/goods_store';
+import { setItemState, singleListingsOf } from '../mercari_goods/goods_store';
 import { flagField, intField } from '../mercari_goods/request_fields';
 import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { rakutenRemarkLabels } from '../rakuten/rakuten_answers';
@@ -375,13 +375,8 @@ function quickBuySubmit(desired: boolean): ContractHandler<typeof checkout.direc
 
 /** A second-hand Mercari listing is one piece: once an order of it is paid, it is sold to everyone. */
 const sellPaidListings: PaidListener = (db, fixtures, payment) => {
-  const fixture = goodsFixture(fixtures);
-  for (const line of linesPaidBy(db, payment.payId)) {
-    if (line.site !== 'mercari') continue;
-    const item = findItem(db, fixture, line.asin);
-    if (item && item.kind === 'ordinary' && item.variants.length === 0 && !item.soldOut) {
-      setItemState(db, { asin: item.asin, soldOut: true });
-    }
+  for (const item of singleListingsOf(db, fixtures, linesPaidBy(db, payment.payId))) {
+    if (!item.soldOut) setItemState(db, { asin: item.asin, soldOut: true });
   }
 };
 whenPaid(sellPaidListings);
