@@ -7,10 +7,10 @@ import type { FixtureReader } from '../../fixtures';
 import { appealAnsweredAt } from '../after_sales/check_photo';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
-import { checkPhotoIdsOf } from '../orders/detail_methods';
 import { findParcel } from '../orders/merge_store';
 import {
   ARRIVED,
+  checkPhotoIdsOf,
   listOrders,
   orderFacts,
   orderPaymentOf,
@@ -59,7 +59,7 @@ function stepTimes(db: SandboxDb, order: StoredOrder): Taken[] {
   const shipping = orderPaymentOf(db, order, 'shipping');
   const shippingAt = shipping?.status === 'paid' ? paidTimeOf(db, shipping.payId) : null;
   if (shippingAt !== null) out.push(['shippingPaid', shippingAt]);
-  for (const id of checkPhotoIdsOf(db, order)) {
+  for (const id of checkPhotoIdsOf(db, order.orderId)) {
     const at = appealAnsweredAt(db, order.localId, id);
     if (at !== null) out.push(['appealAnswered', at, String(id)]);
   }

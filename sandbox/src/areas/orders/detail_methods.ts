@@ -90,12 +90,6 @@ function checkPhotoOf(
   return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
 }
 
-/** The check-photo services of an order's goods lines. */
-export function checkPhotoIdsOf(db: SandboxDb, order: StoredOrder): number[] {
-  const facts = orderFacts(db, order.orderId);
-  return order.lines.flatMap((_, i) => checkPhotoOf(facts, lineIdOf(order.orderId, i), i)?.id ?? []);
-}
-
 /** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
 export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
   for (const order of listOrders(db, localId)) {

@@ -162,12 +162,16 @@ export function startPaidCheckPhotos(db: SandboxDb, orderId: string): void {
  * warehouse for the service's decision, out of any merge or shipping.
  */
 export function underAppeal(db: SandboxDb, orderId: string, localId: string): boolean {
+  return appealOpen(db, localId, checkPhotoIdsOf(db, orderId));
+}
+
+/** The check-photo services of an order's goods lines: those its paid check photos started, or the seeded one. */
+export function checkPhotoIdsOf(db: SandboxDb, orderId: string): number[] {
   const facts = orderFacts(db, orderId);
-  const ids = [
+  return [
     ...Object.values(facts.checkPhotos ?? {}),
     ...((facts.checkPhotoSeconds ?? 0) > 0 ? [SEEDED_CHECK_PHOTO] : []),
   ];
-  return appealOpen(db, localId, ids);
 }
 
 /** When the order was paid: its payment's time, or (a seeded order's) when it reached a paid status. */
