@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { ArgsOf } from 'platform/nav/route_map';
+import type { AppRouteName } from 'tolvane/app/app_routes';
 import {
   answerInterestDialog,
   appForSuite,
@@ -15,6 +17,7 @@ import {
   type Harness,
 } from './harness';
 import { BUYER } from './order_centre_steps';
+import { routesWithoutArgs } from './route_tables';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const PACKAGES = ['tolvane', 'qorv_common_libary', 'plokt_libary'] as const;
@@ -81,6 +84,9 @@ export const onScreen = (h: Harness) =>
     }
     return [...new Set(out.filter(Boolean))];
   });
+
+/** A route as the app's code names it, without its "/". */
+type ScreenName = Exclude<AppRouteName, `/${string}`>;
 
 /** A route to open, with its arguments when it needs some that any account has. */
 export type SweepRoute = readonly [name: string, args?: Record<string, unknown>];
@@ -181,92 +187,60 @@ export function sweepSuite(
   });
 }
 
-/** The screens that open without records of their own, spread over the sweep's files. */
-export const SWEEP_ROUTES: readonly (readonly SweepRoute[])[] = [
-  [
-    ['team_buying_index_view'],
-    ['team_template_page'],
-    ['team_purchase_search_list_page'],
-    ['manage_team_apply_list_page'],
-    ['create_team_wrap_page'],
-    ['order_signature_page'],
-    ['magi_wrap_page'],
-    ['magi_search_page'],
-    ['brand_library_page'],
-    ['earn_points_page'],
-    ['earn_points_record_page'],
-    ['keyword_sub_page'],
-    ['keyword_sub_rules_page'],
-    ['keyword_sub_add_page'],
-    ['keyword_sub_record_page'],
-    ['notice_info_page'],
-    ['exp_page'],
-    ['address_list_page'],
-    ['add_address_page'],
-    ['about_page'],
-    ['coupon_wrap_page'],
-    ['exp_record_page'],
-    ['record_page'],
-    ['score_page'],
-    ['order_wrap_page'],
-    ['order_search_page'],
-    ['merge_wrap_page'],
-    ['express_page'],
-    ['select_mail_page'],
-    ['single_order_page'],
-    ['proxy_setting_Page'],
-    ['auction_order_wrap_page'],
-    ['feedback_page', {}],
-    ['discount_search_wrap_page', {}],
-    ['common_shop_search_page', {}],
-  ],
-  [
-    ['language_editing_page'],
-    ['rakuten_shop_List_page'],
-    ['http_setting_page'],
-    ['surugaya_wrap_page'],
-    ['surugaya_category_wrap_page'],
-    ['quota_list_wrap_page'],
-    ['recharge_page'],
-    ['recharge_record_page'],
-    ['quota_page'],
-    ['collect_wrap_page'],
-    ['yahoo_order_wrap_page'],
-    ['fav_wrap_page'],
-    ['fav_page'],
-    ['amazon_discount_zone_wrap'],
-    ['amazon_discount_search_wrap_page'],
-    ['purchase_wrap_page'],
-    ['submit_apply_page'],
-    ['recommend_search_page'],
-    ['cart_page'],
-    ['add_email_page'],
-    ['dark_setting_page'],
-    ['find_search_exp_page'],
-    ['mine_page'],
-    ['modify_pwd_page'],
-    ['message_group_page'],
-    ['mix_search_page', {}],
-  ],
-  [
-    ['mix_image_search_list_page', { imageBase64: PHOTO, fromType: 0, imagePath: '' }],
-    ['yahoo_page'],
-    ['yahoo_search_page'],
-    ['setting_page'],
-    ['mercari_wrap_page'],
-    ['rakuten_wrap_page'],
-    ['paypay_wrap_page'],
-    ['freight_calculation_page'],
-    ['yahoo_collect_search_wrap_view'],
-    ['japan_shopping_coupon_list_page'],
-    ['leave_message_page'],
-    ['find_search_event_page'],
-    ['find_search_new_page'],
-    ['rakuma_active_zone_page'],
-    ['mercari_brand_page'],
-    ['rakuma_brand_page'],
-    ['register_page'],
-    ['reset_password_page'],
-    ['registerOrReset_success_page'],
-  ],
+/** Routes without arguments that are no screen to sweep: the splash, the main page (its tabs come first), sign-in. */
+const NOT_SWEPT: readonly ScreenName[] = ['spalsh_page', 'main_page', 'login_page'];
+
+/** Screens whose route takes arguments but that open without records of their own. */
+const OPENED_BARE: readonly ScreenName[] = [
+  'team_purchase_search_list_page',
+  'manage_team_apply_list_page',
+  'create_team_wrap_page',
+  'magi_search_page',
+  'keyword_sub_rules_page',
+  'keyword_sub_add_page',
+  'keyword_sub_record_page',
+  'address_list_page',
+  'add_address_page',
+  'exp_record_page',
+  'order_wrap_page',
+  'merge_wrap_page',
+  'express_page',
+  'select_mail_page',
+  'single_order_page',
+  'auction_order_wrap_page',
+  'recharge_record_page',
+  'fav_wrap_page',
+  'amazon_discount_search_wrap_page',
+  'purchase_wrap_page',
+  'yahoo_page',
+  'yahoo_search_page',
+  'setting_page',
+  'mercari_wrap_page',
+  'yahoo_collect_search_wrap_view',
+  'find_search_event_page',
+  'rakuma_active_zone_page',
+  'mercari_brand_page',
+  'rakuma_brand_page',
+  'registerOrReset_success_page',
 ];
+
+/** Screens opened with arguments any account has. */
+const OPENED_WITH: { readonly [N in ScreenName]?: ArgsOf<N> } = {
+  feedback_page: {},
+  discount_search_wrap_page: {},
+  common_shop_search_page: {},
+  mix_search_page: {},
+  mix_image_search_list_page: { imageBase64: PHOTO, fromType: 0, imagePath: '' },
+};
+
+/**
+ * The screens that open without records of their own: every route of the tables that takes no arguments
+ * (a new one joins by itself), then those the lists above name.
+ */
+export const SWEEP_ROUTES: readonly SweepRoute[] = routesWithoutArgs(NOT_SWEPT, [
+  ...OPENED_BARE,
+  ...Object.keys(OPENED_WITH),
+]).map((name) => {
+  const args = OPENED_WITH as Readonly<Record<string, Record<string, unknown>>>;
+  return Object.hasOwn(args, name) ? [name, args[name]] : [name];
+});

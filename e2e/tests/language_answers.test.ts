@@ -1,8 +1,5 @@
 // What the service answers reads in the app's language: the refusals of screens opened without their
 // records, the chatbot's last message under Traditional Chinese, and the home's articles after a switch.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { isEnglishRefusal, refusalMessages } from 'sandbox/refusal_messages';
@@ -17,14 +14,8 @@ import {
   waitForRoute,
 } from '../src/harness';
 import { drawn, onScreen, SWEEP_ROUTES } from '../src/language_sweep_steps';
+import { tableRoutes } from '../src/route_tables';
 
-const repo = fileURLToPath(new URL('../..', import.meta.url));
-/** Routes the app's tables name, in their order. */
-const ROUTE_TABLES = [
-  'qorv_common_libary/src/page/page.ts',
-  'tolvane/src/app/app_routes.ts',
-  'tolvane/src/app/app.ts',
-];
 /** Not opened bare: the shell's own, and the pickers that wait for a picture before they draw. */
 const NOT_BARE = new Set([
   'spalsh_page',
@@ -39,11 +30,8 @@ const NOT_BARE = new Set([
 
 /** The screens that need records of their own, which the language sweep leaves out. */
 function bareRoutes(): string[] {
-  const swept = new Set(SWEEP_ROUTES.flat().map(([name]) => name));
-  const names = ROUTE_TABLES.flatMap((file) =>
-    [...readFileSync(join(repo, file), 'utf8').matchAll(/route\('\/(\w+)'/g)].map((m) => m[1]!),
-  );
-  return [...new Set(names)].filter((n) => !swept.has(n) && !NOT_BARE.has(n));
+  const swept = new Set(SWEEP_ROUTES.map(([name]) => name));
+  return tableRoutes().filter((n) => !swept.has(n) && !NOT_BARE.has(n));
 }
 
 describe("the service's answers in the app's language", () => {

@@ -2,4 +2,4 @@
 // Traditional Chinese has its own.
 import { sweepSuite, SWEEP_ROUTES } from '../src/language_sweep_steps';
 
-sweepSuite('the screens on a Traditional Chinese device', 'zh-TW', 'zh_Hant', SWEEP_ROUTES.flat());
+sweepSuite('the screens on a Traditional Chinese device', 'zh-TW', 'zh_Hant', SWEEP_ROUTES);

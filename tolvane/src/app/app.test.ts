@@ -9,6 +9,7 @@ import { commonPages, yahooPages } from 'qorv_common_libary/page/page';
 import { appPages, pages } from './app';
 import { createAppNavigator } from './app_navigator';
 
+/** The routes behind sign-in. */
 const guarded = [
   '/invite_page',
   '/japan_shopping_coupon_list_page',
@@ -45,13 +46,13 @@ describe('the route table', () => {
     expect(pages.every((p) => /^\/[A-Za-z0-9_]+$/.test(p.name))).toBe(true);
   });
 
-  it('guards exactly the thirteen routes, each with its own guard', () => {
+  it('guards exactly the routes behind sign-in, each with its own guard', () => {
     const withGuard = pages.filter((p) => p.guards.length > 0);
     expect(withGuard.map((p) => p.name).sort()).toEqual([...guarded].sort());
     expect(withGuard.every((p) => p.guards.length === 1 && p.guards[0] instanceof LoginRouteMiddleWare)).toBe(
       true,
     );
-    expect(new Set(withGuard.map((p) => p.guards[0])).size).toBe(13);
+    expect(new Set(withGuard.map((p) => p.guards[0])).size).toBe(guarded.length);
   });
 
   it.each([
