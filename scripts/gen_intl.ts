@@ -3,7 +3,7 @@
 // members.json, params.json and the English catalog (written overlaid by pinned).
 //
 //   node --import tsx scripts/gen_intl.ts            regenerate
-//   node --import tsx scripts/gen_intl.ts --written  only the per-locale written catalogs, where stale
+//   node --import tsx scripts/gen_intl.ts --written  only the per-locale written catalogs, where stale, quietly
 //   node --import tsx scripts/gen_intl.ts --check    fail when an accessor or a written catalog is stale, a
 //                                                    data file is malformed or the catalogs break a rule
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -334,8 +334,9 @@ function syncWrittenTold(): void {
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const problems: string[] = [];
+  // The set-up's step: quiet, as the rest of a start is.
   if (process.argv.includes('--written')) {
-    syncWrittenTold();
+    syncWritten(ROOT);
     return;
   }
   try {
