@@ -12,7 +12,6 @@ import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import {
   catalogProblems,
-  LOCALE_ORDER,
   readWritten,
   staleWritten,
   syncWritten,
@@ -23,7 +22,30 @@ import {
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 // The order of a delegate's supported locales.
-const ALL_LOCALES = LOCALE_ORDER;
+const ALL_LOCALES = [
+  'en',
+  'ar',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'my',
+  'pl',
+  'pt',
+  'ru',
+  'th',
+  'tl',
+  'tr',
+  'vi',
+  'zhHans',
+  'zh_CN',
+  'zh_Hant',
+];
 
 interface PackageConfig {
   name: string;
@@ -91,7 +113,7 @@ function readWrittenTexts(pkg: string): ReturnType<typeof readWritten> {
     if (texts === null || typeof texts !== 'object' || Array.isArray(texts))
       throw new DataError(`${rel(file)}: ${key} is not an object of texts by locale`);
     for (const [locale, value] of Object.entries(texts as object)) {
-      if (!LOCALE_ORDER.includes(locale))
+      if (!ALL_LOCALES.includes(locale))
         throw new DataError(`${rel(file)}: ${key} has a text in ${locale}, no locale`);
       if (!isValue(value))
         throw new DataError(`${rel(file)}: ${key} in ${locale} is neither a text nor an array of parts`);
@@ -346,7 +368,7 @@ async function main(): Promise<void> {
     } else syncWrittenTold();
   } catch (e) {
     // A malformed written.json: its package's accessor below says where.
-    if (!(e instanceof SyntaxError || (e instanceof Error && e.message.startsWith('written.json')))) throw e;
+    if (!(e instanceof SyntaxError)) throw e;
   }
   for (const pkg of PACKAGES) {
     let out: Generated;
@@ -369,7 +391,12 @@ async function main(): Promise<void> {
       console.log(`wrote ${rel(out.file)}`);
     }
   }
-  if (check) for (const list of Object.values(catalogProblems(ROOT))) problems.push(...list);
+  try {
+    if (check) for (const list of Object.values(catalogProblems(ROOT))) problems.push(...list);
+  } catch (e) {
+    // A malformed data file, named above.
+    if (!(e instanceof SyntaxError)) throw e;
+  }
   if (problems.length) {
     for (const p of problems) console.error(p);
     process.exitCode = 1;

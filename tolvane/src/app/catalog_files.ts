@@ -21,6 +21,8 @@ import {
 /** The packages in the order the app joins their catalogs: a later one's entry replaces an earlier one's. */
 export const JOIN_ORDER = ['tolvane', 'qorv_common_libary', 'plokt_libary'] as const;
 
+const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 function readJson<T>(file: string, fallback: T): T {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : fallback;
 }
@@ -29,31 +31,10 @@ export function intlDir(root: string, pkg: string): string {
   return `${root}${pkg}/src/generated/intl`;
 }
 
-/** The order of the locales: a package's accessor lists them so, and each text of `written.json` too. */
-export const LOCALE_ORDER: readonly string[] = [
-  'en',
-  'ar',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'my',
-  'pl',
-  'pt',
-  'ru',
-  'th',
-  'tl',
-  'tr',
-  'vi',
-  'zhHans',
-  'zh_CN',
-  'zh_Hant',
-];
+/** The order of a text's locales in `written.json`: English first, then by code, as the accessors list them. */
+export function byLocaleOrder(a: string, b: string): number {
+  return a === b ? 0 : a === 'en' ? -1 : b === 'en' ? 1 : byCodes(a, b);
+}
 
 /** A package's written texts as kept: each key's renderings together, by locale. */
 export type WrittenTexts = Record<string, Record<string, CatalogValue>>;
@@ -67,8 +48,6 @@ export function readWritten(root: string, pkg: string): WrittenTexts {
   return readJson<WrittenTexts>(writtenSource(root, pkg), {});
 }
 
-const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** The catalogs' layout: sorted keys, 2-space indent, trailing newline. */
 export function catalogJson(data: Readonly<Record<string, unknown>>): string {
   const out: Record<string, unknown> = {};
@@ -76,15 +55,12 @@ export function catalogJson(data: Readonly<Record<string, unknown>>): string {
   return `${JSON.stringify(out, null, 2)}\n`;
 }
 
-/** `written.json`'s layout: keys sorted, each key's locales in `LOCALE_ORDER`; throws on an unknown locale. */
+/** `written.json`'s layout: keys sorted, each key's locales in `byLocaleOrder`. */
 export function writtenJson(texts: WrittenTexts): string {
   const out: WrittenTexts = {};
   for (const key of Object.keys(texts).sort(byCodes)) {
-    const unknown = Object.keys(texts[key]).filter((l) => !LOCALE_ORDER.includes(l));
-    if (unknown.length)
-      throw new Error(`written.json: ${key} has a text in ${unknown.join(', ')}, no locale`);
     out[key] = {};
-    for (const l of LOCALE_ORDER) if (Object.hasOwn(texts[key], l)) out[key][l] = texts[key][l];
+    for (const l of Object.keys(texts[key]).sort(byLocaleOrder)) out[key][l] = texts[key][l];
   }
   return `${JSON.stringify(out, null, 2)}\n`;
 }
