@@ -10,7 +10,7 @@ export default defineConfig({
     ],
     environment: 'node',
     setupFiles: ['scripts/vitest_setup.ts'],
-    globalSetup: ['scripts/vitest_sandbox.ts'],
+    globalSetup: ['scripts/vitest_catalogs.ts', 'scripts/vitest_sandbox.ts'],
     // A set-up hook (a fresh sandbox client) gets a test's time: on a loaded machine it can take seconds.
     testTimeout: 20000,
     hookTimeout: 20000,

@@ -1,15 +1,23 @@
-// Writes each package's message accessor (src/generated/l10n.ts) from its
-// catalog data in src/generated/intl: members.json, params.json and the
-// English catalog (written overlaid by pinned).
+// Writes each package's per-locale written catalogs (src/generated/intl/written/<locale>.json, not committed)
+// from its one file of written texts (written.json), and its message accessor (src/generated/l10n.ts) from
+// members.json, params.json and the English catalog (written overlaid by pinned).
 //
-//   node --import tsx scripts/gen_intl.ts          regenerate
-//   node --import tsx scripts/gen_intl.ts --check  fail when an accessor is stale, a data file is
-//                                                  malformed or the catalogs break a catalog rule
+//   node --import tsx scripts/gen_intl.ts            regenerate
+//   node --import tsx scripts/gen_intl.ts --written  only the per-locale written catalogs, where stale, quietly
+//   node --import tsx scripts/gen_intl.ts --check    fail when an accessor or a written catalog is stale, a
+//                                                    data file is malformed or the catalogs break a rule
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
-import { catalogProblems } from '../tolvane/src/app/catalog_files.ts';
+import {
+  catalogProblems,
+  readWritten,
+  staleWritten,
+  syncWritten,
+  writtenJson,
+  writtenSource,
+} from '../tolvane/src/app/catalog_files.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -95,6 +103,25 @@ function readCatalog(file: string): Catalog {
   return data as Catalog;
 }
 
+/** A package's written.json: each key's texts by locale, each a text or an array of parts. */
+function readWrittenTexts(pkg: string): ReturnType<typeof readWritten> {
+  const file = writtenSource(ROOT, pkg);
+  const data = readJson(file);
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new DataError(`${rel(file)}: not a JSON object`);
+  for (const [key, texts] of Object.entries(data)) {
+    if (texts === null || typeof texts !== 'object' || Array.isArray(texts))
+      throw new DataError(`${rel(file)}: ${key} is not an object of texts by locale`);
+    for (const [locale, value] of Object.entries(texts as object)) {
+      if (!ALL_LOCALES.includes(locale))
+        throw new DataError(`${rel(file)}: ${key} has a text in ${locale}, no locale`);
+      if (!isValue(value))
+        throw new DataError(`${rel(file)}: ${key} in ${locale} is neither a text nor an array of parts`);
+    }
+  }
+  return readWritten(ROOT, pkg);
+}
+
 /** The one accepted layout of a data file: sorted keys, 2-space indent, trailing newline. */
 function canonicalJson(data: unknown): string {
   const sorted = (v: unknown): unknown => {
@@ -157,19 +184,30 @@ async function generate(pkg: PackageConfig): Promise<Generated> {
   const dir = join(ROOT, pkg.name, 'src', 'generated', 'intl');
   const file = join(ROOT, pkg.name, 'src', 'generated', 'l10n.ts');
   const pinnedFile = join(dir, 'pinned', 'en.json');
-  const writtenFile = join(dir, 'written', 'en.json');
+  const written = readWrittenTexts(pkg.name);
+  const writtenEn: Catalog = {};
+  for (const [key, texts] of Object.entries(written))
+    if (Object.hasOwn(texts, 'en')) writtenEn[key] = texts.en;
   const hasPinned = existsSync(pinnedFile);
-  const hasWritten = existsSync(writtenFile);
-  if (!hasPinned && !hasWritten) throw new DataError(`${pkg.name}: no English catalog`);
-  const en: Catalog = {
-    ...(hasWritten ? readCatalog(writtenFile) : {}),
-    ...(hasPinned ? readCatalog(pinnedFile) : {}),
-  };
+  const pinnedEn = hasPinned ? readCatalog(pinnedFile) : {};
+  if (!hasPinned && Object.keys(writtenEn).length === 0)
+    throw new DataError(`${pkg.name}: no English catalog`);
+  const en: Catalog = { ...writtenEn, ...pinnedEn };
 
-  const members = readJson(join(dir, 'members.json'));
-  if (!Array.isArray(members) || !members.every((m) => typeof m === 'string')) {
+  // The members: every written text with English, and the pinned keys members.json lists (the system's
+  // texts the code reads; the others are left out of the accessor, and their parametrised keys out of the
+  // first load's list of methods).
+  const pinnedMembers = readJson(join(dir, 'members.json'));
+  if (!Array.isArray(pinnedMembers) || !pinnedMembers.every((m) => typeof m === 'string')) {
     throw new DataError(`${pkg.name}: members.json is not an array of keys`);
   }
+  for (const key of pinnedMembers as string[]) {
+    if (!Object.hasOwn(pinnedEn, key))
+      throw new DataError(`${pkg.name}: members.json lists ${key}, no pinned English text`);
+    if (Object.hasOwn(writtenEn, key))
+      throw new DataError(`${pkg.name}: members.json lists ${key}, a written text (a member already)`);
+  }
+  const members = [...(pinnedMembers as string[]), ...Object.keys(writtenEn)].sort(byCodes);
   const params = readJson(join(dir, 'params.json'));
   if (params === null || typeof params !== 'object' || Array.isArray(params)) {
     throw new DataError(`${pkg.name}: params.json is not an object`);
@@ -179,7 +217,7 @@ async function generate(pkg: PackageConfig): Promise<Generated> {
   const body: string[] = [];
   const methods: string[] = [];
   const seen = new Set<string>();
-  for (const key of members as string[]) {
+  for (const key of members) {
     if (seen.has(key)) throw new DataError(`${pkg.name}: member ${key} is listed twice`);
     seen.add(key);
     if (!IDENT.test(key) || FORBIDDEN_MEMBERS.has(key))
@@ -271,11 +309,9 @@ installMessageMembers(S.prototype, catalogs, ${quote(methods.join(' '))});
   const config = (await prettier.resolveConfig(file)) ?? {};
   const formatted = await prettier.format(text, { ...config, filepath: file });
   const dataFiles = [join(dir, 'members.json'), join(dir, 'params.json')];
-  for (const kind of ['pinned', 'written']) {
-    const sub = join(dir, kind);
-    if (existsSync(sub))
-      for (const f of readdirSync(sub).sort(byCodes)) if (f.endsWith('.json')) dataFiles.push(join(sub, f));
-  }
+  const sub = join(dir, 'pinned');
+  if (existsSync(sub))
+    for (const f of readdirSync(sub).sort(byCodes)) if (f.endsWith('.json')) dataFiles.push(join(sub, f));
   return { file, text: formatted, dataFiles };
 }
 
@@ -292,25 +328,48 @@ function checkData(pkg: PackageConfig, files: string[]): string[] {
     if (raw !== wanted)
       problems.push(`${rel(f)}: not in the catalog layout (sorted keys, 2-space indent, newline)`);
   }
-  const dir = join(ROOT, pkg.name, 'src', 'generated', 'intl');
-  const pinnedDir = join(dir, 'pinned');
-  const writtenDir = join(dir, 'written');
-  if (existsSync(pinnedDir) && existsSync(writtenDir)) {
+  const source = writtenSource(ROOT, pkg.name);
+  const written = readWrittenTexts(pkg.name);
+  if (readFileSync(source, 'utf8') !== writtenJson(written))
+    problems.push(
+      `${rel(source)}: not in its layout (sorted keys, locales in order, 2-space indent, newline)`,
+    );
+  const pinnedDir = join(ROOT, pkg.name, 'src', 'generated', 'intl', 'pinned');
+  if (existsSync(pinnedDir)) {
     for (const f of readdirSync(pinnedDir)) {
-      if (!f.endsWith('.json') || !existsSync(join(writtenDir, f))) continue;
-      const pinned = readCatalog(join(pinnedDir, f));
-      const written = readCatalog(join(writtenDir, f));
-      for (const key of Object.keys(pinned)) {
-        if (Object.hasOwn(written, key)) problems.push(`${pkg.name} ${f}: ${key} is both pinned and written`);
+      if (!f.endsWith('.json')) continue;
+      const locale = f.slice(0, -5);
+      for (const key of Object.keys(readCatalog(join(pinnedDir, f)))) {
+        if (Object.hasOwn(written[key] ?? {}, locale))
+          problems.push(`${pkg.name} ${f}: ${key} is both pinned and written`);
       }
     }
   }
   return problems;
 }
 
+/** Makes the stale per-locale written catalogs, saying which. */
+function syncWrittenTold(): void {
+  for (const f of syncWritten(ROOT)) console.log(`${existsSync(f) ? 'wrote' : 'removed'} ${rel(f)}`);
+}
+
 async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const problems: string[] = [];
+  // The set-up's step: quiet, as the rest of a start is.
+  if (process.argv.includes('--written')) {
+    syncWritten(ROOT);
+    return;
+  }
+  try {
+    if (check) {
+      for (const pkg of staleWritten(ROOT))
+        problems.push(`${pkg}: the written catalogs are stale: run node --import tsx scripts/gen_intl.ts`);
+    } else syncWrittenTold();
+  } catch (e) {
+    // A malformed written.json: its package's accessor below says where.
+    if (!(e instanceof SyntaxError)) throw e;
+  }
   for (const pkg of PACKAGES) {
     let out: Generated;
     try {
@@ -332,7 +391,12 @@ async function main(): Promise<void> {
       console.log(`wrote ${rel(out.file)}`);
     }
   }
-  if (check) for (const list of Object.values(catalogProblems(ROOT))) problems.push(...list);
+  try {
+    if (check) for (const list of Object.values(catalogProblems(ROOT))) problems.push(...list);
+  } catch (e) {
+    // A malformed data file, named above.
+    if (!(e instanceof SyntaxError)) throw e;
+  }
   if (problems.length) {
     for (const p of problems) console.error(p);
     process.exitCode = 1;

@@ -24,6 +24,8 @@ if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ package.json -nt
   touch "$stamp"
 fi
 [ "$later_native" = 1 ] || bash scripts/native_sqlite.sh
+# The per-locale written catalogs the app loads, made from each package's written.json (only the stale ones).
+node --import tsx scripts/gen_intl.ts --written
 
 as_root() {
   if [ "$(id -u)" = 0 ]; then

@@ -14,6 +14,7 @@ import { lazyPreload } from './build/lazy_preload.ts';
 import { linkPreload } from './build/link_preload.ts';
 import { lazyRouteLoaders, ROUTE_LOADERS_GROUP } from './build/lazy_route_loaders.ts';
 import { preloadFirstLoad } from './build/preload_first_load.ts';
+import { writtenCatalogs } from './build/written_catalogs.ts';
 import { HOME_START_PICTURES } from './src/main/home_start_pictures.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -108,6 +109,8 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   plugins: [
+    // The per-locale written catalogs, made from each package's written.json before anything reads them.
+    writtenCatalogs(),
     react(),
     LAZY_PRELOAD.plugin,
     // The catalogs as one string each, not the bundler's object literal.

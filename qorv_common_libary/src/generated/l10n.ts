@@ -85,6 +85,9 @@ export interface SMembers {
   /** English: 'Added to shopping cart successfully' */
   readonly add_cart_success: string;
 
+  /** English: 'Add item\'s card' */
+  readonly add_goods_card: string;
+
   /** English: 'Help other users discover similar items by adding item\'s card!' */
   readonly add_goods_card_help: string;
 
@@ -102,6 +105,15 @@ export interface SMembers {
 
   /** English: 'Add new address' */
   readonly add_new_address: string;
+
+  /** English: 'Add' */
+  readonly add_one: string;
+
+  /** English: 'Please add a shipping address' */
+  readonly add_shipping_address: string;
+
+  /** English: 'Add shipping address' */
+  readonly add_shipping_address1: string;
 
   /** English: 'Added Successfully' */
   readonly add_success: string;
@@ -199,6 +211,9 @@ export interface SMembers {
   /** English: 'Other buyers interested' */
   readonly amazon_llcspdgkytsll: string;
 
+  /** English: 'Add All to Cart' */
+  readonly amazon_qbjrgwc: string;
+
   /** English: 'Independent sellers on Amazon Japan offer new, used, and refurbished items.' */
   readonly amazon_rysf: string;
 
@@ -259,6 +274,12 @@ export interface SMembers {
   /** English: 'Consol. & Ship' */
   readonly apply_merge: string;
 
+  /** English: 'Request Order Photos' */
+  readonly apply_order_photo: string;
+
+  /** English: 'Request Photos' */
+  readonly apply_photo: string;
+
   /** English: 'Pre-order' */
   readonly appointment: string;
 
@@ -283,6 +304,12 @@ export interface SMembers {
   /** English: `Not approved:${reason}` */
   audit_not_approved(reason: MessageArg): string;
 
+  /** English: 'Can be deleted' */
+  readonly auth_delete_able: string;
+
+  /** English: 'Verifying' */
+  readonly auth_ing: string;
+
   /** English: 'Identity Verified' */
   readonly authenticated: string;
 
@@ -292,11 +319,17 @@ export interface SMembers {
   /** English: 'Auto Extension' */
   readonly auto_extension: string;
 
+  /** English: 'Auto-translated, for reference only' */
+  readonly auto_translation_info: string;
+
   /** English: 'Avg. Shipping: 24hr' */
   readonly average_24_hour_shipment: string;
 
   /** English: 'Back' */
   readonly back: string;
+
+  /** English: 'Return Shipping Fee in Japan' */
+  readonly back_jp_ship_fee: string;
 
   /** English: 'Refund Details' */
   readonly back_mingxi: string;
@@ -307,8 +340,20 @@ export interface SMembers {
   /** English: 'Refund Reason' */
   readonly back_reason: string;
 
+  /** English: 'Refund Handling Fee' */
+  readonly back_shouxu_fee: string;
+
+  /** English: 'Third-party Order Refund' */
+  readonly back_third_order: string;
+
+  /** English: 'Refund Total' */
+  readonly back_total: string;
+
   /** English: 'Bulk delete successful' */
   readonly batch_delete_success: string;
+
+  /** English: 'Additional Item Inspection Fee' */
+  readonly bcspqrfy: string;
 
   /** English: 'Failed to save image' */
   readonly bctpsp: string;
@@ -321,6 +366,9 @@ export interface SMembers {
 
   /** English: 'No prohibited items included; Restore Air Shipping' */
   readonly bhrhwjphfky: string;
+
+  /** English: 'Bid' */
+  readonly bid: string;
 
   /** English: `Must meet minimum price ${minimumPrice}` */
   bid_amount_below_minimum(minimumPrice: MessageArg): string;
@@ -403,6 +451,9 @@ export interface SMembers {
   /** English: 'Removed from favorites' */
   readonly cancel_collection_success: string;
 
+  /** English: 'Remove from Favorites' */
+  readonly cancel_favorite: string;
+
   /** English: 'Cancel Consolidation ' */
   readonly cancel_merge: string;
 
@@ -429,6 +480,9 @@ export interface SMembers {
 
   /** English: 'Include the room number, building/apartment name, and street name' */
   readonly cart_gwcny: string;
+
+  /** English: 'Cart updated' */
+  readonly cart_gwdgx: string;
 
   /** English: `Price drops by ¥ ${priceDrop} in cart ↓` */
   cart_jjry(priceDrop: MessageArg): string;
@@ -472,6 +526,15 @@ export interface SMembers {
   /** English: 'Noted successfully' */
   readonly cgbeizhu: string;
 
+  /** English: 'Contact Phone:' */
+  readonly chaxundianhua: string;
+
+  /** English: 'Track Shipment' */
+  readonly chaxunwuliu: string;
+
+  /** English: 'Inspection Service' */
+  readonly check_service: string;
+
   /** English: 'Suborder' */
   readonly child_order: string;
 
@@ -480,6 +543,12 @@ export interface SMembers {
 
   /** English: 'Reference currency is for estimation only. Change it in "Account > Settings > Currency."' */
   readonly ckhbzyzspjggsbzwjshb: string;
+
+  /** English: 'View Coupon Center' */
+  readonly ckkqzx: string;
+
+  /** English: 'View Example' */
+  readonly cksl: string;
 
   /** English: 'View' */
   readonly cksp: string;
@@ -616,6 +685,9 @@ export interface SMembers {
   /** English: 'Contact support' */
   readonly contact_customer_service: string;
 
+  /** English: 'Contact Us' */
+  readonly contact_us: string;
+
   /** English: 'Continue' */
   readonly continue_purchase: string;
 
@@ -658,6 +730,9 @@ export interface SMembers {
   /** English: 'WELCOME TO KAVORO' */
   readonly coupon_dialog_welcome: string;
 
+  /** English: 'Enter the coupon code' */
+  readonly coupon_input_hint: string;
+
   /** English: 'Grab your coupon!' */
   readonly coupon_klqndyhq: string;
 
@@ -666,6 +741,9 @@ export interface SMembers {
 
   /** English: 'The coupon was claimed successfully; check the Coupon Center.' */
   readonly coupon_lqcg_tips: string;
+
+  /** English: 'Search' */
+  readonly coupon_search_button: string;
 
   /** English: `Unavailable Coupon(s)${countText}` */
   coupon_sel_bksyyhq_title(countText: MessageArg): string;
@@ -693,6 +771,9 @@ export interface SMembers {
 
   /** English: 'Expired' */
   readonly coupon_yiguoqi: string;
+
+  /** English: 'Overdue Storage Fee' */
+  readonly cqccf: string;
 
   /** English: 'The picture could not be cropped. Please try again.' */
   readonly crop_failed: string;
@@ -820,6 +901,9 @@ export interface SMembers {
   /** English: 'You have successfully redeemed a coupon.\nPlease return to view.' */
   readonly duihuanchenggong: string;
 
+  /** English: 'Verification code sent by SMS' */
+  readonly dxyzmyfs: string;
+
   /** English: 'Call successful' */
   readonly dycg: string;
 
@@ -841,6 +925,12 @@ export interface SMembers {
   /** English: 'End Time' */
   readonly end_time: string;
 
+  /** English: 'Enter' */
+  readonly enter: string;
+
+  /** English: 'Enter and Browse' */
+  readonly enter_and_browse: string;
+
   /** English: 'Please enter the bid amount' */
   readonly enter_bid_amount: string;
 
@@ -861,6 +951,9 @@ export interface SMembers {
 
   /** English: 'Please enter the item name' */
   readonly enter_product_name: string;
+
+  /** English: 'Enter Store' */
+  readonly enter_store: string;
 
   /** English: 'Enter a valid bid' */
   readonly enter_valid_bid_amount: string;
@@ -1003,6 +1096,9 @@ export interface SMembers {
   /** English: 'Free' */
   readonly free: string;
 
+  /** English: 'Free Domestic Shipping' */
+  readonly free_domestic_shipping: string;
+
   /** English: 'Free Shipping in Japan' */
   readonly free_shipping_in_Japan: string;
 
@@ -1026,6 +1122,9 @@ export interface SMembers {
 
   /** English: `International Shipping: Usually delivers in ${deliveryTime}` */
   gjwl_tcsx(deliveryTime: MessageArg): string;
+
+  /** English: 'Estimated International Shipping' */
+  readonly gjyfjsq: string;
 
   /** English: 'The seller had a transaction success rate of over 70% in the past month.' */
   readonly gmj1gycpcjlday70: string;
@@ -1056,6 +1155,9 @@ export interface SMembers {
 
   /** English: 'Item Inspection Service' */
   readonly goods_check_service: string;
+
+  /** English: 'No inspection service' */
+  readonly goods_check_service_no: string;
 
   /** English: 'Item Review' */
   readonly goods_comment: string;
@@ -1108,6 +1210,9 @@ export interface SMembers {
   /** English: 'Item Description' */
   readonly goods_introduce: string;
 
+  /** English: 'Item Category' */
+  readonly goods_pinlei: string;
+
   /** English: 'Item Price' */
   readonly goods_price: string;
 
@@ -1116,6 +1221,9 @@ export interface SMembers {
 
   /** English: 'Item list' */
   readonly goods_qingdan: string;
+
+  /** English: 'Item Remarks' */
+  readonly goods_remark: string;
 
   /** English: 'This item may contain fragile parts, and any damage incurred during shipping is not eligible for compensation. Kindly consider the risk before purchasing.' */
   readonly goods_rsp_tag: string;
@@ -1135,11 +1243,20 @@ export interface SMembers {
   /** English: 'Item Condition' */
   readonly goods_state: string;
 
+  /** English: 'Total Quantity' */
+  readonly goods_total_num: string;
+
+  /** English: 'Total Item Price' */
+  readonly goods_total_price: string;
+
   /** English: `If the item is lost during domestic shipping in Japan, ${serviceName} will provide full compensation.` */
   goods_wlbz_tag(serviceName: MessageArg): string;
 
   /** English: `The shipping method for this item is through a low-cost logistics service that does not include tracking or insurance. Please note that if the item gets lost during transit within Japan, ${serviceName} will be unable to provide compensation` */
   goods_wwlbz_tag(serviceName: MessageArg): string;
+
+  /** English: 'Item Details' */
+  readonly goods_xiangxi: string;
 
   /** English: 'Prepaid Counteroffer' */
   readonly goods_yfkhj: string;
@@ -1167,6 +1284,9 @@ export interface SMembers {
 
   /** English: 'Item Condition' */
   readonly goodsspzt: string;
+
+  /** English: 'Continue adding item\'s card' */
+  readonly goon_add_goods_card: string;
 
   /** English: 'Continue Shopping' */
   readonly goon_buy: string;
@@ -1276,11 +1396,17 @@ export interface SMembers {
   /** English: 'Increase' */
   readonly increase: string;
 
+  /** English: 'Collapse' */
+  readonly index_collapse: string;
+
   /** English: 'Individual Seller' */
   readonly individual_sellers: string;
 
   /** English: 'Please enter another reason' */
   readonly input_other_reason: string;
+
+  /** English: 'International Shipping Method' */
+  readonly intel_ship_type: string;
 
   /** English: 'Int\'l Shipping Fee' */
   readonly international_shipping: string;
@@ -1300,6 +1426,9 @@ export interface SMembers {
   /** English: 'This item is no longer available' */
   readonly item_out_of_stock: string;
 
+  /** English: 'Item Price' */
+  readonly item_price: string;
+
   /** English: 'Item Condition:' */
   readonly item_status: string;
 
@@ -1311,6 +1440,12 @@ export interface SMembers {
 
   /** English: 'Removed from blacklist' */
   readonly jchmdcg: string;
+
+  /** English: 'Popular Seller' */
+  readonly jgrmj: string;
+
+  /** English: 'Add to Blacklist' */
+  readonly jhmd: string;
 
   /** English: 'Min ' */
   readonly jhw_third_price_note: string;
@@ -1485,6 +1620,9 @@ export interface SMembers {
 
   /** English: 'New Arrival Notification' */
   readonly kw_sxtsgz: string;
+
+  /** English: 'New Arrival Push Record' */
+  readonly kw_sxtsjl: string;
 
   /** English: 'To' */
   readonly kw_to: string;
@@ -1678,6 +1816,9 @@ export interface SMembers {
   /** English: 'Incorrect maximum price' */
   readonly max_price_error: string;
 
+  /** English: 'The maximum price cannot be lower than the minimum price' */
+  readonly max_price_not_below_min_price: string;
+
   /** English: 'User Benefits' */
   readonly member_hyqyzx_title: string;
 
@@ -1711,6 +1852,9 @@ export interface SMembers {
   /** English: 'Consolidation Details' */
   readonly merge_mingxi: string;
 
+  /** English: 'Consolidation Notice' */
+  readonly merge_notice: string;
+
   /** English: 'We cannot ship packages with a total value exceeding 200,000 JPY. Please reorganize your order consolidation to lower the package value.' */
   readonly merge_out_money: string;
 
@@ -1722,6 +1866,9 @@ export interface SMembers {
 
   /** English: 'Estimated Volumetric Weight: ' */
   readonly merge_volume_weight: string;
+
+  /** English: 'Volumetric Weight' */
+  readonly merge_volume_weight1: string;
 
   /** English: 'Consolidated Weight' */
   readonly merge_weight: string;
@@ -1740,6 +1887,9 @@ export interface SMembers {
 
   /** English: '[Details]' */
   readonly method_details2: string;
+
+  /** English: 'Each item can only receive one counteroffer, so please choose carefully. You will be notified if the seller agrees to lower the price.' */
+  readonly mgspjnjxychjqjshj: string;
 
   /** English: 'Min. Price' */
   readonly min_price: string;
@@ -1789,6 +1939,9 @@ export interface SMembers {
   /** English: 'Additional Shipping Fee' */
   readonly minne_zjyf: string;
 
+  /** English: 'Current currency' */
+  readonly mix_dqhb: string;
+
   /** English: 'Release Date' */
   readonly mix_fsr: string;
 
@@ -1797,6 +1950,9 @@ export interface SMembers {
 
   /** English: 'Seller Type' */
   readonly mix_search_dplx: string;
+
+  /** English: 'Search failed, please try again' */
+  readonly mix_search_error: string;
 
   /** English: 'Inaccurate?' */
   readonly mix_search_fybzm: string;
@@ -2005,6 +2161,9 @@ export interface SMembers {
   /** English: 'No reviews yet' */
   readonly no_comments_currently: string;
 
+  /** English: 'No tracking information yet' */
+  readonly no_express_content: string;
+
   /** English: 'You haven\'t selected any items.' */
   readonly no_items_selected: string;
 
@@ -2040,6 +2199,9 @@ export interface SMembers {
 
   /** English: 'Sign up & claim your gift' */
   readonly not_login_zcnhl_title: string;
+
+  /** English: 'Not Supported' */
+  readonly not_supported: string;
 
   /** English: 'Notice' */
   readonly notice: string;
@@ -2089,6 +2251,9 @@ export interface SMembers {
   /** English: 'Refunding' */
   readonly order_being_refunded: string;
 
+  /** English: 'Order Number' */
+  readonly order_bianhao: string;
+
   /** English: 'Confirm Payment' */
   readonly order_btn_qrbjfy: string;
 
@@ -2133,6 +2298,9 @@ export interface SMembers {
 
   /** English: 'Lift Air Shipping Restriction Handling Fee' */
   readonly order_fly_jie_fee: string;
+
+  /** English: 'Order No.' */
+  readonly order_hao: string;
 
   /** English: 'Canceled' */
   readonly order_has_cancel: string;
@@ -2179,11 +2347,23 @@ export interface SMembers {
   /** English: 'Storage: Oldest' */
   readonly order_list_rksjydj: string;
 
+  /** English: 'Order Message' */
+  readonly order_message: string;
+
+  /** English: 'Order Message:' */
+  readonly order_message1: string;
+
+  /** English: 'The order message only supports bundling requests. Any other comment will be ignored and the order will be placed directly.' */
+  readonly order_message_note: string;
+
   /** English: 'No order found' */
   readonly order_not_found: string;
 
   /** English: 'Order ID' */
   readonly order_num: string;
+
+  /** English: 'Payment in Progress' */
+  readonly order_on_pay: string;
 
   /** English: 'Pay for the following orders together' */
   readonly order_pay_all: string;
@@ -2205,6 +2385,9 @@ export interface SMembers {
 
   /** English: 'Review get Points' */
   readonly order_sddjf: string;
+
+  /** English: 'Please select a shipping method' */
+  readonly order_select_mail_type_num_hint: string;
 
   /** English: 'No services selected' */
   readonly order_select_null: string;
@@ -2272,11 +2455,17 @@ export interface SMembers {
   /** English: 'Price' */
   readonly original_price: string;
 
+  /** English: 'Other Sellers\' Prices' */
+  readonly othersellersprice: string;
+
   /** English: `${serviceName} Rating` */
   our_comment(serviceName: MessageArg): string;
 
   /** English: 'Poor Condition' */
   readonly overall_poor_condition: string;
+
+  /** English: 'Photo Fee' */
+  readonly paizhao_fee: string;
 
   /** English: 'Original Order' */
   readonly parent_order: string;
@@ -2386,11 +2575,17 @@ export interface SMembers {
   /** English: 'Phone Number' */
   readonly phone_number: string;
 
+  /** English: 'Photo Request' */
+  readonly photo_apply: string;
+
   /** English: `Automatically verifies item accuracy in ${time}. Product photos have been uploaded, please check.` */
   pic_after_confirm(time: MessageArg): string;
 
   /** English: 'Enter a pickup point or address' */
   readonly pickup_point_search_holder: string;
+
+  /** English: 'Item Name' */
+  readonly pinming: string;
 
   /** English: 'Share your thoughts on the item can provide other users with a complete understanding of the seller.' */
   readonly pjgspkybzqtyh: string;
@@ -2400,6 +2595,9 @@ export interface SMembers {
 
   /** English: 'Please enter keyword' */
   readonly placeholder_qsrssc: string;
+
+  /** English: 'Please enter' */
+  readonly please_input: string;
 
   /** English: 'Please enter your city' */
   readonly please_input_city: string;
@@ -2454,6 +2652,9 @@ export interface SMembers {
 
   /** English: 'Buyout Price: Low to High' */
   readonly price_fixed_low_to_high: string;
+
+  /** English: 'Price: High to low' */
+  readonly price_high_to_low: string;
 
   /** English: 'Price: High to low' */
   readonly price_high_to_low1: string;
@@ -2524,6 +2725,9 @@ export interface SMembers {
   /** English: '* The upload should include a minimum of 3 clear and high-quality images.\n* The wording should consist of a minimum of 50 words. \n* Text and images should not be duplicated. \n* You can add up to 5 search keywords and 3 item cards. \n* If your reviews meet our requirements and are approved, you will receive 50 Kavoro points.\n* High-quality posts (user experience and high-quality feedback picture) will be rewarded with 200 Kavoro points.\n* Your product review may be featured on our platform and official social media accounts as a prime example。\n* The final interpretation is subject to our discretion.' */
   readonly pub_notice_detail: string;
 
+  /** English: 'Publish' */
+  readonly publish: string;
+
   /** English: 'Pull down to refresh' */
   readonly pull_to_refresh: string;
 
@@ -2593,6 +2797,12 @@ export interface SMembers {
   /** English: 'Please upload images of the discrepancies' */
   readonly qscspbftp: string;
 
+  /** English: 'Please enter the declared item price' */
+  readonly qsrbgxxspjg: string;
+
+  /** English: 'Please enter the declared total quantity' */
+  readonly qsrbgxxzs: string;
+
   /** English: 'Please enter a title' */
   readonly qsrbt: string;
 
@@ -2620,6 +2830,9 @@ export interface SMembers {
   /** English: 'Enter the Order or Tracking ID.' */
   readonly qsrnyssdddhhzgjm: string;
 
+  /** English: 'Please enter your phone number.' */
+  readonly qsrsjh: string;
+
   /** English: 'Enter your email' */
   readonly qsryx: string;
 
@@ -2629,6 +2842,9 @@ export interface SMembers {
   /** English: 'Use It' */
   readonly qsy: string;
 
+  /** English: 'Please enter your legal name' */
+  readonly qsyzsxm: string;
+
   /** English: 'Please add a shipping address' */
   readonly qtjshdz: string;
 
@@ -2637,6 +2853,9 @@ export interface SMembers {
 
   /** English: 'Please add search keywords' */
   readonly qtjssc: string;
+
+  /** English: 'Please enter the recipient\'s name' */
+  readonly qtxshrxm: string;
 
   /** English: 'Please enter your phone number.' */
   readonly qtxsjhm: string;
@@ -2662,11 +2881,17 @@ export interface SMembers {
   /** English: 'Please enter the postal/zip code.' */
   readonly qtxyzbm: string;
 
+  /** English: 'Please enter the verification code' */
+  readonly qtxyzm: string;
+
   /** English: 'Search Order' */
   readonly query_danhao: string;
 
   /** English: 'If any items are out of stock, please separate them from the order and issue a refund. Then, continue purchasing the remaining items.' */
   readonly quts_cftk: string;
+
+  /** English: 'Remove from Blacklist' */
+  readonly quxiaohmd: string;
 
   /** English: 'Desired price' */
   readonly qwjg: string;
@@ -2677,6 +2902,9 @@ export interface SMembers {
   /** English: `Please install ${appName} first` */
   qxaz(appName: MessageArg): string;
 
+  /** English: 'Please select the declared item category' */
+  readonly qxzbgxxsppl: string;
+
   /** English: 'Please choose' */
   readonly qxzjjfs: string;
 
@@ -2686,11 +2914,17 @@ export interface SMembers {
   /** English: 'Please select a search site' */
   readonly qxzsszd: string;
 
+  /** English: 'Please select your region' */
+  readonly qxzszdq: string;
+
   /** English: 'Please select your country.' */
   readonly qxzszgj: string;
 
   /** English: 'Please choose your preference for handling out-of-stock items from the same store.' */
   readonly qxztdpspqhclfs: string;
+
+  /** English: 'Please select a coupon' */
+  readonly qxzyhq: string;
 
   /** English: 'Read and agree to shopping instructions.' */
   readonly qydbtygqxz: string;
@@ -2698,14 +2932,26 @@ export interface SMembers {
   /** English: 'Please read and agree to the consolidation notice.' */
   readonly qydbtyhdxz: string;
 
+  /** English: 'Please read the notes on account deletion.' */
+  readonly qydzxhdxz: string;
+
   /** English: 'Ok' */
   readonly qyqrjxxd: string;
 
   /** English: 'Please review your shipping details carefully. Once the shipping fee is paid, you will not be able to make changes to the shipping method, delivery address, recipient, or add protective packaging.' */
   readonly qzcqrndwlxxwlfy: string;
 
+  /** English: 'Please enter a valid declared item price' */
+  readonly qzqsrbgxxspjg: string;
+
+  /** English: 'Please enter a valid declared item quantity' */
+  readonly qzqsrbgxxspzs: string;
+
   /** English: 'Please enter a valid email' */
   readonly qzqsryx: string;
+
+  /** English: 'Please enter a valid phone number' */
+  readonly qzqtxsjhm: string;
 
   /** English: 'Please enter the amount for negotiation correctly' */
   readonly qzqtxxsjr: string;
@@ -2770,6 +3016,12 @@ export interface SMembers {
   /** English: 'read more' */
   readonly read_more: string;
 
+  /** English: 'Recipient' */
+  readonly rec_person: string;
+
+  /** English: 'Recipient:' */
+  readonly rec_person1: string;
+
   /** English: 'Recently Viewed' */
   readonly recent_view: string;
 
@@ -2799,6 +3051,9 @@ export interface SMembers {
 
   /** English: 'Refreshing…' */
   readonly refreshing: string;
+
+  /** English: 'Regular Application' */
+  readonly regular_application: string;
 
   /** English: 'No items review' */
   readonly rekuten_dqzwpj: string;
@@ -3022,6 +3277,12 @@ export interface SMembers {
   /** English: 'Select All' */
   readonly select_all_this_page: string;
 
+  /** English: 'Please select a category' */
+  readonly select_category_hint: string;
+
+  /** English: 'The package contents will be declared based on the actual category and value of the order.' */
+  readonly select_mail_pack_des: string;
+
   /** English: 'Reselect delivery options' */
   readonly select_mail_qcxxzsjfs: string;
 
@@ -3052,8 +3313,17 @@ export interface SMembers {
   /** English: 'Selected successfully' */
   readonly select_success: string;
 
+  /** English: 'Selected' */
+  readonly selected: string;
+
   /** English: 'Seller' */
   readonly seller: string;
+
+  /** English: 'Seller Rating' */
+  readonly seller_evaluation: string;
+
+  /** English: 'Seller\'s Page' */
+  readonly seller_home: string;
 
   /** English: 'The seller is likely to ship within 24 hours' */
   readonly seller_likely_to_ship_within_24_hours: string;
@@ -3066,6 +3336,9 @@ export interface SMembers {
 
   /** English: 'Shipping Method' */
   readonly send_type: string;
+
+  /** English: 'Mercari Authenticate' */
+  readonly service_axj: string;
 
   /** English: 'Service Description' */
   readonly service_desc: string;
@@ -3087,6 +3360,9 @@ export interface SMembers {
 
   /** English: 'Male' */
   readonly setting_male: string;
+
+  /** English: 'Other' */
+  readonly setting_other: string;
 
   /** English: 'Registration date' */
   readonly setting_registrationDate_title: string;
@@ -3123,6 +3399,9 @@ export interface SMembers {
 
   /** English: 'Shipping Fee' */
   readonly shipping_fee: string;
+
+  /** English: 'Once a seller is blacklisted, their listings will no longer be shown.' */
+  readonly shop_blacklist_info: string;
 
   /** English: 'Shop Introduction' */
   readonly shop_introduction: string;
@@ -3181,8 +3460,14 @@ export interface SMembers {
   /** English: 'No Signature' */
   readonly signature_zwqm: string;
 
+  /** English: 'Unit Price' */
+  readonly single_price: string;
+
   /** English: 'SNKRDUNK' */
   readonly site_snkrdunk: string;
+
+  /** English: 'The phone number must contain digits only.' */
+  readonly sjhmwqsz: string;
 
   /** English: 'Item data is empty, unable to select' */
   readonly sjwkbnxz: string;
@@ -3198,6 +3483,9 @@ export interface SMembers {
 
   /** English: `Retry in ${seconds} seconds` */
   sms_retry(seconds: MessageArg): string;
+
+  /** English: 'Points Details' */
+  readonly socre_detail: string;
 
   /** English: 'Minor damages/stains' */
   readonly some_damage_and_stains: string;
@@ -3244,6 +3532,9 @@ export interface SMembers {
   /** English: 'Item has sold out' */
   readonly spkcysq: string;
 
+  /** English: 'Terms of Service and Privacy Policy' */
+  readonly splash_user_notice: string;
+
   /** English: 'Tag' */
   readonly spxq_fwbq: string;
 
@@ -3279,6 +3570,9 @@ export interface SMembers {
 
   /** English: 'Birthday Coupons' */
   readonly sr_pop_srzsyh: string;
+
+  /** English: 'Enter your phone number' */
+  readonly srndsjh: string;
 
   /** English: 'Enter your email address' */
   readonly srndyxdz: string;
@@ -3322,6 +3616,9 @@ export interface SMembers {
   /** English: 'New Arrival' */
   readonly street_zxsp: string;
 
+  /** English: 'Submit & Pay' */
+  readonly submit_and_pay_order: string;
+
   /** English: 'Confirm' */
   readonly submit_application: string;
 
@@ -3363,6 +3660,9 @@ export interface SMembers {
 
   /** English: 'Canceling the order after the coupon expires will make the coupon unusable. Are you sure you want to cancel?' */
   readonly sure_cancel_coupon_and_order: string;
+
+  /** English: 'Are you sure you want to cancel the order?' */
+  readonly sure_cancel_order: string;
 
   /** English: 'Are you sure you want to clear all?' */
   readonly sure_clear: string;
@@ -3406,6 +3706,15 @@ export interface SMembers {
   /** English: `Only<span style='color: #232323;font-weight:bold;'> ${stock} </span>left in stock. Please adjust the quantity. ` */
   sykcsl(stock: MessageArg): string;
 
+  /** English: 'Auto-fill' */
+  readonly sys_def_input: string;
+
+  /** English: 'System Default' */
+  readonly sys_default: string;
+
+  /** English: 'Default category and declared value' */
+  readonly sys_default_plmoney: string;
+
   /** English: 'How to use' */
   readonly sysm: string;
 
@@ -3420,6 +3729,9 @@ export interface SMembers {
 
   /** English: 'Sold out or unavailable' */
   readonly syyschyxj: string;
+
+  /** English: 'Region' */
+  readonly szdq: string;
 
   /** English: 'Country/Region' */
   readonly szgjhdq: string;
@@ -3526,6 +3838,9 @@ export interface SMembers {
   /** English: 'Additional fee details' */
   readonly team_bjfymx: string;
 
+  /** English: 'Tag already exists' */
+  readonly team_bqycz: string;
+
   /** English: 'Join Group' */
   readonly team_btn_qpt: string;
 
@@ -3559,6 +3874,9 @@ export interface SMembers {
   /** English: 'Export group info' */
   readonly team_dcptxx: string;
 
+  /** English: 'Region' */
+  readonly team_dq: string;
+
   /** English: 'Copy invitation code' */
   readonly team_fzyqm: string;
 
@@ -3567,6 +3885,9 @@ export interface SMembers {
 
   /** English: 'Basic info' */
   readonly team_jbxx: string;
+
+  /** English: 'Price Range' */
+  readonly team_jgfw: string;
 
   /** English: 'End group purchase' */
   readonly team_jiesupintuan: string;
@@ -3601,8 +3922,17 @@ export interface SMembers {
   /** English: 'Contact methods' */
   readonly team_lxfs: string;
 
+  /** English: 'View waybill example' */
+  readonly team_mdcksl: string;
+
   /** English: '1. Max 3 times/day\n2. Will be sent via email' */
   readonly team_mgtmrzndcsc: string;
+
+  /** English: 'No categories available' */
+  readonly team_mykxzdpl: string;
+
+  /** English: 'You can adjust the content as needed' */
+  readonly team_nkygjxytzxgnr: string;
 
   /** English: 'Confirm to approve?' */
   readonly team_nqrytycrtsqm: string;
@@ -3610,8 +3940,14 @@ export interface SMembers {
   /** English: 'Rejected' */
   readonly team_ptbj: string;
 
+  /** English: 'Group tags (optional)' */
+  readonly team_ptbqxt: string;
+
   /** English: 'Group orders' */
   readonly team_ptdd: string;
+
+  /** English: 'Group region' */
+  readonly team_ptdq: string;
 
   /** English: 'Manage Groups' */
   readonly team_ptgl: string;
@@ -3673,8 +4009,14 @@ export interface SMembers {
   /** English: 'Enter remaining capacity' */
   readonly team_qsrsyzlrl: string;
 
+  /** English: 'Enter estimated shipping fee' */
+  readonly team_qsrygyf: string;
+
   /** English: 'Enter weight' */
   readonly team_qsrzlrl: string;
+
+  /** English: 'Enter tag name' */
+  readonly team_qssbqmc: string;
 
   /** English: 'Enter rejection reason' */
   readonly team_qssjjyy: string;
@@ -3691,11 +4033,20 @@ export interface SMembers {
   /** English: 'Description (max 1000 characters)' */
   readonly team_qssptjs_bcg: string;
 
+  /** English: 'Enter group or leader name to search' */
+  readonly team_qssptmchtzmcjxss: string;
+
   /** English: 'Other contact methods' */
   readonly team_qssqtlxfs: string;
 
   /** English: 'Enter phone number' */
   readonly team_qsssjhm: string;
+
+  /** English: 'Enter unit price' */
+  readonly team_qssspdj: string;
+
+  /** English: 'Enter total quantity' */
+  readonly team_qssspzs: string;
 
   /** English: 'Enter relevant info' */
   readonly team_qssxgxx: string;
@@ -3706,11 +4057,17 @@ export interface SMembers {
   /** English: 'Enter email' */
   readonly team_qssyxdz: string;
 
+  /** English: 'Enter a valid total quantity' */
+  readonly team_qsszqdspzs: string;
+
   /** English: 'Confirm & End' */
   readonly team_querenjieshu: string;
 
   /** English: 'Select deadline' */
   readonly team_qxzjzrq: string;
+
+  /** English: 'Select a category' */
+  readonly team_qxzsppl: string;
 
   /** English: 'Read and agree to terms' */
   readonly team_qydbtyptxy: string;
@@ -3724,6 +4081,9 @@ export interface SMembers {
   /** English: 'Pay' */
   readonly team_qzf: string;
 
+  /** English: 'Delete tag' */
+  readonly team_scbq: string;
+
   /** English: 'Delete template' */
   readonly team_scmb: string;
 
@@ -3732,6 +4092,9 @@ export interface SMembers {
 
   /** English: 'Group ended' */
   readonly team_sjptcg: string;
+
+  /** English: 'Payment methods (multiple choice)' */
+  readonly team_skfsdx: string;
 
   /** English: 'Product details' */
   readonly team_spxq: string;
@@ -3790,6 +4153,9 @@ export interface SMembers {
   /** English: 'Approve' */
   readonly team_tg: string;
 
+  /** English: 'Package information will be submitted as entered. Please be aware of the risks of filling it in yourself.' */
+  readonly team_tips_bgnrpxxjaz: string;
+
   /** English: 'Add Order' */
   readonly team_title_sqtjdd: string;
 
@@ -3799,11 +4165,17 @@ export interface SMembers {
   /** English: 'Total' */
   readonly team_total_weight: string;
 
+  /** English: 'Fill in waybill' */
+  readonly team_txmd: string;
+
   /** English: 'Approve group' */
   readonly team_typt: string;
 
   /** English: 'Member manual' */
   readonly team_tysc: string;
+
+  /** English: 'Leader\'s introduction' */
+  readonly team_tzdjj: string;
 
   /** English: 'Leader manual' */
   readonly team_tzsc: string;
@@ -3826,6 +4198,9 @@ export interface SMembers {
   /** English: 'Modify info' */
   readonly team_xgxx: string;
 
+  /** English: 'Select purchased items' */
+  readonly team_xzygsp: string;
+
   /** English: 'Remove from group' */
   readonly team_ycpt: string;
 
@@ -3834,6 +4209,9 @@ export interface SMembers {
 
   /** English: 'Removal reason (optional)' */
   readonly team_ycyybt: string;
+
+  /** English: 'Estimated shipping fee' */
+  readonly team_ygyf: string;
 
   /** English: 'User nickname order' */
   readonly team_yhncsx: string;
@@ -3859,11 +4237,23 @@ export interface SMembers {
   /** English: 'Capacity change' */
   readonly team_zlrlbh: string;
 
+  /** English: 'Max. weight' */
+  readonly team_zlrlzd: string;
+
+  /** English: 'No permission to start a group' */
+  readonly team_zwktqx: string;
+
   /** English: 'Sold by 3rd party seller' */
   readonly third_party_selling: string;
 
   /** English: 'This address cannot be opened here.' */
   readonly third_web_bad_link: string;
+
+  /** English: 'Declaration Content' */
+  readonly tianbao_content: string;
+
+  /** English: 'Declaration Information' */
+  readonly tianbao_info: string;
 
   /** English: 'The remaining time for this auction is now less than 10 minutes. Please use the [Bid Now]' */
   readonly time_remaining_less_than_10_minutes: string;
@@ -3910,6 +4300,9 @@ export interface SMembers {
   /** English: `⋯ Total ${count} items` */
   total_jian(count: MessageArg): string;
 
+  /** English: 'Total Price' */
+  readonly total_price: string;
+
   /** English: `(Including proxy purchase fee: ￥${fee})` */
   total_price_info(fee: MessageArg): string;
 
@@ -3924,6 +4317,9 @@ export interface SMembers {
 
   /** English: 'Special Request' */
   readonly tsqqcl: string;
+
+  /** English: 'The seller has been reminded to ship.' */
+  readonly txfhcg: string;
 
   /** English: 'Platform' */
   readonly txt_earn_hppt: string;
@@ -3991,11 +4387,20 @@ export interface SMembers {
   /** English: 'Coupons have been unlocked. Please place your order again.' */
   readonly unlocked_coupon_place_order_again: string;
 
+  /** English: 'No service needed' */
+  readonly unneed_service: string;
+
   /** English: 'Please select' */
   readonly unselected: string;
 
   /** English: '<div><strong>If you want to send pictures, please agree to these terms:</strong></div><div style=\'margin-top:12px;\'>1.Kavoro will collect, transmit, synchronize and store your pictures for better customer service.</div><div style=\'margin-top:5px;\'>2.Your pictures will only be used in customer service chats and not for other purposes.</div><div style=\'margin-top:5px;\'>3.Your privacy will be strictly protected.</div>' */
   readonly up_image_notice_content: string;
+
+  /** English: 'Level-up discount' */
+  readonly up_level_dis: string;
+
+  /** English: 'Usage Rules' */
+  readonly usage_rules_info: string;
 
   /** English: 'Use Coupon' */
   readonly use_coupon: string;
@@ -4035,6 +4440,9 @@ export interface SMembers {
 
   /** English: 'Version code' */
   readonly version_code: string;
+
+  /** English: 'View Item Details' */
+  readonly view_description_details: string;
 
   /** English: 'View Details' */
   readonly view_details: string;
@@ -4116,6 +4524,9 @@ export interface SMembers {
 
   /** English: 'Weight（Packaging included）' */
   readonly weight_hbzh: string;
+
+  /** English: 'After-sales requests cannot be submitted once the items are stored.' */
+  readonly wfycsqsh: string;
 
   /** English: 'Enter the product name to search' */
   readonly what_are_you_looking_for: string;
@@ -4228,6 +4639,9 @@ export interface SMembers {
   /** English: 'Awaiting bid' */
   readonly yahoo_ddcj: string;
 
+  /** English: 'The order message only supports bundling requests. Any other comment will be ignored and the order will be placed directly.' */
+  readonly yahoo_ddlyjzctksq: string;
+
   /** English: 'Frozen Limit' */
   readonly yahoo_djzed: string;
 
@@ -4333,6 +4747,9 @@ export interface SMembers {
   /** English: 'Available Bidding Amount' */
   readonly yahoo_wded1: string;
 
+  /** English: 'I understand and agree to the bidding limit terms' */
+  readonly yahoo_wyljbtyedxg: string;
+
   /** English: 'Select optional services' */
   readonly yahoo_xgfjfw_title: string;
 
@@ -4341,6 +4758,9 @@ export interface SMembers {
 
   /** English: ' limit can bid ' */
   readonly yahoo_yedkcj: string;
+
+  /** English: 'Refunded' */
+  readonly yahoo_ytk: string;
 
   /** English: `${count} services selected` */
   yahoo_yxxx_xfw(count: MessageArg): string;
@@ -4426,6 +4846,9 @@ export interface SMembers {
   /** English: `Your sniper bid amount:￥${amount}` */
   your_reserve_bid_amount(amount: MessageArg): string;
 
+  /** English: 'Once you confirm the product details, the order cannot be disputed or receive after-sales support.' */
+  readonly yqrspxxww: string;
+
   /** English: 'You can only make up to 10 requests~' */
   readonly yqzdsg: string;
 
@@ -4438,8 +4861,14 @@ export interface SMembers {
   /** English: 'Damages/stains' */
   readonly ysshwz: string;
 
+  /** English: 'Points used' */
+  readonly ysyjf: string;
+
   /** English: 'Tracking number:' */
   readonly yundanhao: string;
+
+  /** English: 'Shipping adjustment' */
+  readonly yunfeibucha: string;
 
   /** English: 'Sniper Bid' */
   readonly yuyuejingpai: string;
@@ -4471,6 +4900,9 @@ export interface SMembers {
   /** English: 'Not Supported' */
   readonly zbzc: string;
 
+  /** English: 'Purchasing this item is not supported' */
+  readonly zbzcgmcsp: string;
+
   /** English: '* Nearly all Japanese shopping sites are accessible for purchases.' */
   readonly zcjhsydrbzxgwwz: string;
 
@@ -4491,6 +4923,9 @@ export interface SMembers {
 
   /** English: 'More' */
   readonly zd_mix_djckgd: string;
+
+  /** English: 'You may be looking for' */
+  readonly zd_mix_knss: string;
 
   /** English: 'Select Required Specs' */
   readonly zd_mix_qxzbxgg: string;
@@ -4530,6 +4965,9 @@ export interface SMembers {
 
   /** English: 'Authentication' */
   readonly zwjd: string;
+
+  /** English: 'Authentication Service' */
+  readonly zwjdfw: string;
 
   /** English: 'No saved addresses' */
   readonly zwshdz: string;

@@ -1,7 +1,7 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { catalogProblems, declaredKeys } from './catalog_files';
+import { catalogProblems, declaredKeys, intlDir, readPackage } from './catalog_files';
 import { SHIPPED_LOCALES, untranslatedKeys } from './catalog_rules';
 
 type Value = string | (string | number)[];
@@ -10,32 +10,22 @@ type Catalog = Record<string, Value>;
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const PACKAGES = ['plokt_libary', 'qorv_common_libary', 'tolvane'] as const;
 
-function intlDir(pkg: string): string {
-  return `${ROOT}${pkg}/src/generated/intl`;
-}
-
 function readJson<T>(file: string, fallback: T): T {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : fallback;
 }
 
+// Pinned and absent as committed; written from each package's written.json.
+const catalogs = Object.fromEntries(PACKAGES.map((pkg) => [pkg, readPackage(ROOT, pkg)]));
+
 function localesOf(pkg: string): string[] {
-  const names = new Set<string>();
-  for (const kind of ['pinned', 'written', 'absent']) {
-    const dir = `${intlDir(pkg)}/${kind}`;
-    if (!existsSync(dir)) continue;
-    for (const f of readdirSync(dir)) if (f.endsWith('.json')) names.add(f.slice(0, -5));
-  }
-  names.delete('en');
-  return [...names].sort();
+  return Object.keys(catalogs[pkg])
+    .filter((l) => l !== 'en')
+    .sort();
 }
 
 function catalogOf(pkg: string, locale: string): { pinned: Catalog; written: Catalog; absent: string[] } {
-  const dir = intlDir(pkg);
-  return {
-    pinned: readJson<Catalog>(`${dir}/pinned/${locale}.json`, {}),
-    written: readJson<Catalog>(`${dir}/written/${locale}.json`, {}),
-    absent: readJson<string[]>(`${dir}/absent/${locale}.json`, []),
-  };
+  const { pinned, written, absent } = catalogs[pkg][locale] ?? { pinned: {}, written: {}, absent: [] };
+  return { pinned: { ...pinned }, written: { ...written }, absent: [...absent] };
 }
 
 /** The HTML tag names of a text, opening and closing told apart. */
@@ -49,7 +39,7 @@ const cases = PACKAGES.flatMap((pkg) => localesOf(pkg).map((locale) => [pkg, loc
 describe.each(cases)('the %s catalog in %s', (pkg, locale) => {
   const english = catalogOf(pkg, 'en');
   const en: Catalog = { ...english.written, ...english.pinned };
-  const params = readJson<Record<string, string[]>>(`${intlDir(pkg)}/params.json`, {});
+  const params = readJson<Record<string, string[]>>(`${intlDir(ROOT, pkg)}/params.json`, {});
   // Keys the other locales carry and the English catalog lacks; nothing reads them.
   const declared = declaredKeys(ROOT, pkg, en);
   const { pinned, written, absent } = catalogOf(pkg, locale);
