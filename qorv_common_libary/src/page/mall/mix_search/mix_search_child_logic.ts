@@ -47,11 +47,31 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   /** The request of the current page, as the server reads it. */
   abstract requestMap(): Record<string, unknown>;
 
+  private started: Promise<void> | null = null;
+
   override onInit(): void {
     super.onInit();
     // Only a search starts a load.
     this.isAutoRefresh = false;
   }
+
+  override onReady(): void {
+    super.onReady();
+    void this.start();
+  }
+
+  /**
+   * The tab's setup and first search, once: when its view has painted, or before that when the page makes
+   * the tab at a search (`MixSearchLogic.goSearch`), so the call leaves with the input that asked for it.
+   * An answer that comes before the view is kept in the tab's holder and shown as the view mounts.
+   */
+  start(): Promise<void> {
+    this._statusHolder ??= this.carriedStatus;
+    return (this.started ??= this.setUp());
+  }
+
+  /** The remembered choices read, the site tab chosen, and the page's search run. */
+  protected abstract setUp(): Promise<void>;
 
   /** The page's controller, found by the bare tag. */
   get page(): MixSearchLogic | null {

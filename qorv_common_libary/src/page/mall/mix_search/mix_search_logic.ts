@@ -5,6 +5,7 @@ import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
+import type { ControllerType, PageController } from 'platform/page/page_controller';
 import { StatusHolder, PageStatus } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -42,18 +43,26 @@ export const PRIVATE_TAB = 'private';
 export const SHOP_TAB = 'shop';
 
 /** What the page asks of a result tab's controller. */
-export interface MixSearchTab {
+export interface MixSearchTab extends PageController {
   onSearch(): Promise<void> | void;
+  /** Its setup and first search, once (the view's first paint starts it too). */
+  start(): Promise<void>;
   filterSiteType?(site: SiteType | null, siteId?: string | null): Promise<void> | void;
 }
 
+/** A result tab's controller class, made with the page's tag. */
+export type MixSearchTabType = ControllerType<MixSearchTab> & (new (uuid: string) => MixSearchTab);
+
 /** The registry types of the two tabs; each tab module sets its own, so the page imports neither. */
-export const mixSearchTabTypes: {
-  private: (abstract new (...a: never[]) => MixSearchTab) | null;
-  shop: (abstract new (...a: never[]) => MixSearchTab) | null;
-} = { private: null, shop: null };
+export const mixSearchTabTypes: { private: MixSearchTabType | null; shop: MixSearchTabType | null } = {
+  private: null,
+  shop: null,
+};
 
 const history = () => UserSearchKeyWordManager.getInstance();
+
+/** Loads a tab's code, which sets its `mixSearchTabTypes`; the page's view sets it, as it loads that code too. */
+export const mixSearchTabCode: { load: ((index: number) => Promise<unknown>) | null } = { load: null };
 
 // Category families: the class-wide value, its cache way, and the values that must be set to apply.
 type Family = 'merCategory' | 'marketCategory' | 'amazonCategory' | 'yahooCategory' | 'surugayaCategory';
@@ -97,6 +106,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   readonly data = new MixSearchState();
   private readonly routeArgs: Record<string, unknown> | null;
   private opened = false;
+  /** The result tabs this controller made before their views; closed with the page. */
+  private readonly madeTabs: { type: MixSearchTabType; tag: string }[] = [];
 
   constructor(args: Record<string, unknown> | null = null) {
     super();
@@ -297,8 +308,30 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   tabController(index: number): MixSearchTab | null {
     const type = index === 0 ? mixSearchTabTypes.private : mixSearchTabTypes.shop;
     if (!type) return null;
-    const tag = this.data.tag + (index === 0 ? PRIVATE_TAB : SHOP_TAB);
-    return controllers().tryFind(type as never, tag) as MixSearchTab | null;
+    return controllers().tryFind(type, this.tabTag(index));
+  }
+
+  private tabTag(index: number): string {
+    return this.data.tag + (index === 0 ? PRIVATE_TAB : SHOP_TAB);
+  }
+
+  /**
+   * Makes a result tab's controller ahead of its view and starts its first search, so the call leaves in
+   * the input's own task and the tab renders after it; its view takes this controller as it mounts. While
+   * the tab's code is not in, the tab is made as it comes, unless its view made it first.
+   */
+  private makeTab(index: number): void {
+    const type = index === 0 ? mixSearchTabTypes.private : mixSearchTabTypes.shop;
+    if (!type) {
+      void mixSearchTabCode.load?.(index).then(() => {
+        if (!this.isClosed && this.data.tabIndex === index && !this.tabController(index)) this.makeTab(index);
+      });
+      return;
+    }
+    const tag = this.tabTag(index);
+    const tab = controllers().put(new type(this.data.tag), tag, type);
+    this.madeTabs.push({ type, tag });
+    void tab.start();
   }
 
   /** The tab bar moved to `index`. */
@@ -337,7 +370,9 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   goSearch(): void {
     const s = this.data;
     runInAction(() => (s.searchSerial += 1));
-    void this.tabController(s.tabIndex)?.onSearch();
+    const tab = this.tabController(s.tabIndex);
+    if (tab) void tab.onSearch();
+    else this.makeTab(s.tabIndex);
     void CouponDialogUtil.getCouponBySearch(this, s.keyword);
   }
 
@@ -578,6 +613,11 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.update();
   }
 
+  /** The screen takes the page's mode (a frame after the input that changed it). */
+  showMode(mode: number): void {
+    if (this.data.shownMode !== mode) runInAction(() => (this.data.shownMode = mode));
+  }
+
   /** The result layer is built at the first search and kept from then on. */
   markTabsBuilt(): void {
     if (this.data.beforeFirstSearch) runInAction(() => (this.data.beforeFirstSearch = false));
@@ -619,6 +659,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     // Another open search page still shows these categories: only the last one to close clears them.
     if (this.opened && MixSearchState.pageClosed()) this.cleanAllCategory();
     this.opened = false;
+    // A tab made at a search whose view never mounted; one that did is gone with its view already.
+    for (const made of this.madeTabs.splice(0)) controllers().delete(made.type, made.tag);
     void history().upload();
     MixSearchKeyWorkAssociateManager.getInstance().removeListeningAndClearData();
   }
