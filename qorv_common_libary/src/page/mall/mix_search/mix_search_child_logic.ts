@@ -48,6 +48,8 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   abstract requestMap(): Record<string, unknown>;
 
   private started: Promise<void> | null = null;
+  /** The last goods call, settled once its answer is taken. */
+  lastGoods: Promise<void> | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -126,7 +128,7 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   /** Sends the request of the current page; the answer merges by site. */
   protected requestGoods(token: AbortController): void {
     const { n: _n, ...fields } = this.requestMap();
-    void HttpClient.getInstance()
+    this.lastGoods = HttpClient.getInstance()
       .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
       .then((r) => {
         if (!takeMixSearchPage(r, token, this, this.data)) return;

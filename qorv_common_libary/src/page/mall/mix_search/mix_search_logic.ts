@@ -13,6 +13,7 @@ import { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
+import { heldOpening } from '../../../http/reads_ahead';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
@@ -47,6 +48,8 @@ export interface MixSearchTab extends PageController {
   onSearch(): Promise<void> | void;
   /** Its setup and first search, once (the view's first paint starts it too). */
   start(): Promise<void>;
+  /** Its last goods call, settled once its answer is taken. */
+  readonly lastGoods: Promise<void> | null;
   filterSiteType?(site: SiteType | null, siteId?: string | null): Promise<void> | void;
 }
 
@@ -613,9 +616,19 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.update();
   }
 
-  /** The screen takes the page's mode (a frame after the input that changed it). */
+  /**
+   * The screen takes the page's mode, after the frame of the input that changed it. The results wait up to
+   * `AHEAD_HOLD_MS` for the shown tab's goods call, so a quick answer is in their first render rather than a
+   * loading view; a mode changed again meanwhile is left to its own call.
+   */
   showMode(mode: number): void {
-    if (this.data.shownMode !== mode) runInAction(() => (this.data.shownMode = mode));
+    const s = this.data;
+    const take = () => {
+      if (s.pageMode === mode && s.shownMode !== mode) runInAction(() => (s.shownMode = mode));
+    };
+    const held = mode === 1 ? heldOpening(this.tabController(s.tabIndex)?.lastGoods ?? null) : null;
+    if (held) void held.then(take);
+    else take();
   }
 
   /** The result layer is built at the first search and kept from then on. */
