@@ -1,13 +1,17 @@
 // The cross-site search's results at a 4x slower CPU: pages on by scrolling to the end of the list until
 // PAGES pages are in, and prints how many main-thread tasks took over 50 ms, the longest, the result cells
 // and all elements the page holds at the end. The Mercari tab narrowed to a category has a page of 40 goods
-// for every page asked (a keyword runs out after a few pages). Needs the built app (npm run build).
-// Figures, not a pass or fail: `npm run bench -- e2e/bench/search_results.bench.ts`.
+// for every page asked (a keyword runs out after a few pages). Before that, a keyword's Enter at 4x CPU, in
+// SEARCH_BENCH_RUNS new devices (3 unless set) and again in each after the first: the ms from the keydown to
+// the frame with the first result, the keydown's interaction time (Event Timing) and its long task, and when
+// the search call left and the results tab first rendered, both from the keydown. Needs the built app (npm
+// run build). Figures, not a pass or fail: `npm run bench -- e2e/bench/search_results.bench.ts`.
 import { describe } from 'vitest';
 import { mixSearchControl } from '../../sandbox/src/control_client';
 import { openApp, until, waitForMainPage, waitForRoute } from '../src/harness';
 import { MIX_SEARCH } from '../src/mix_search_steps';
-import { longTasks, printedBench, recordLongTasks } from './bench_support';
+import { longTasks, median, printedBench, quiet, recordLongTasks, throttle } from './bench_support';
+const RUNS = Math.max(1, Number(process.env.SEARCH_BENCH_RUNS) || 3);
 const PAGES = Math.max(2, Number(process.env.SEARCH_BENCH_PAGES) || 25);
 const CPU_SLOWDOWN = 4;
 const PER_PAGE = 40;
@@ -87,6 +91,138 @@ async function measure(): Promise<Figures> {
     await h.close();
   }
 }
+
+/** What one Enter measured, in ms from the keydown's own time stamp. */
+interface EnterTimes {
+  firstResult: number;
+  inp: number;
+  /** The long task the keydown ran in (0 when it took under 50 ms), and the longest up to the result. */
+  keydownTask: number;
+  longestTask: number;
+  /** The search call's start and answer, and the first render of the results tab (loading or results). */
+  callSent: number;
+  answered: number;
+  tabRendered: number;
+}
+
+/**
+ * Presses Enter in the keyword field holding `word` and times it in the page (the marks are taken there, so
+ * that no round trip to the bench stretches them); sent as text, which the bench's loader leaves as it is.
+ */
+async function timeEnter(h: Awaited<ReturnType<typeof openApp>>, word: string): Promise<EnterTimes> {
+  const field = h.page.getByRole('searchbox');
+  await field.fill(word);
+  await h.page.evaluate(`(() => {
+    let start = null;
+    addEventListener('keydown', (e) => e.key === 'Enter' && (start ??= e.timeStamp), { capture: true, once: true });
+    const events = [];
+    const timing = new PerformanceObserver((list) => events.push(...list.getEntries()));
+    timing.observe({ type: 'event', durationThreshold: 16 });
+    const tasks = [];
+    const long = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+    long.observe({ type: 'longtask' });
+    let sent = null;
+    let answered = null;
+    const calls = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (sent !== null || new URL(e.name).searchParams.get('n') !== '${MIX_SEARCH}') continue;
+        sent = e.startTime;
+        answered = e.responseEnd;
+      }
+    });
+    calls.observe({ type: 'resource' });
+    const route = '[data-route="mix_search_page"] ';
+    const watch = (selector, paint) =>
+      new Promise((seen) => {
+        const look = () => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          const at = performance.now();
+          if (paint) requestAnimationFrame(() => seen(performance.now()));
+          else seen(at);
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+    window.__benchEnter = new Promise((done, fail) => {
+      const timeout = setTimeout(() => fail(new Error('no result in time')), 60000);
+      Promise.all([
+        watch(route + '[data-testid="mix-search-results"] [data-cell]', true),
+        watch(route + ':is([data-view="loading"], [data-testid="mix-search-results"])', false),
+      ]).then(async ([cell, tab]) => {
+        clearTimeout(timeout);
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        events.push(...timing.takeRecords());
+        tasks.push(...long.takeRecords());
+        timing.disconnect();
+        long.disconnect();
+        calls.disconnect();
+        if (start === null) return fail(new Error('no Enter reached the page'));
+        const own = events.filter((e) => e.interactionId > 0 && e.startTime >= start - 1);
+        const keydown = own.find((e) => e.name === 'keydown');
+        const at = keydown ? keydown.processingStart : start;
+        const task = tasks.find((t) => t.startTime <= at && at <= t.startTime + t.duration);
+        done({
+          firstResult: cell - start,
+          inp: Math.max(0, ...own.map((e) => e.duration)),
+          keydownTask: task ? task.duration : 0,
+          longestTask: Math.max(0, ...tasks.filter((t) => t.startTime + t.duration >= start && t.startTime <= cell).map((t) => t.duration)),
+          callSent: sent === null ? NaN : sent - start,
+          answered: answered === null ? NaN : answered - start,
+          tabRendered: tab - start,
+        });
+      });
+    });
+  })()`);
+  await field.press('Enter');
+  return h.page.evaluate<EnterTimes>('window.__benchEnter');
+}
+
+async function measureEnter(): Promise<{ first: EnterTimes[]; again: EnterTimes[] }> {
+  const first: EnterTimes[] = [];
+  const again: EnterTimes[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const h = await openApp({ diagnostics: true });
+    try {
+      await h.control.area(mixSearchControl).run({ pages: [PER_PAGE, PER_PAGE, PER_PAGE] });
+      await h.page.goto(h.sandbox.origin + '/');
+      await waitForMainPage(h.page, 60000);
+      await h.page.evaluate(() => window.__kavoro!.push('mix_search_page', {}));
+      await waitForRoute(h.page, 'mix_search_page');
+      await quiet(h.page);
+      await throttle(h.page, CPU_SLOWDOWN);
+      first.push(await timeEnter(h, 'nikon'));
+      // Back to the keyword field, and another word.
+      await h.page.getByTestId('search-chips').click({ position: { x: 2, y: 2 } });
+      await h.page.getByRole('searchbox').waitFor();
+      await quiet(h.page);
+      again.push(await timeEnter(h, 'canon'));
+    } finally {
+      await h.close();
+    }
+  }
+  return { first, again };
+}
+
+describe(`search Enter at ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`, () => {
+  printedBench('Enter to the first result', 'search Enter', async () => {
+    const f = await measureEnter();
+    const ms = (xs: number[]) => `${Math.round(median(xs))} (${xs.map((x) => Math.round(x)).join(', ')})`;
+    const lines = (name: string, t: EnterTimes[]) => [
+      `  ${name}:`,
+      `    Enter → first result    ${ms(t.map((x) => x.firstResult))} ms`,
+      `    INP / keydown task      ${ms(t.map((x) => x.inp))} / ${ms(t.map((x) => x.keydownTask))} ms`,
+      `    longest task till then  ${ms(t.map((x) => x.longestTask))} ms`,
+      `    call sent / answered    ${ms(t.map((x) => x.callSent))} / ${ms(t.map((x) => x.answered))} ms`,
+      `    results tab rendered    ${ms(t.map((x) => x.tabRendered))} ms`,
+    ];
+    return [
+      `search Enter at ${CPU_SLOWDOWN}x CPU slowdown, medians of ${RUNS} (each run):`,
+      ...lines('first Enter', f.first),
+      ...lines('another word', f.again),
+    ];
+  });
+});
 
 describe(`search results, ${PAGES} pages at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
   printedBench('page on to the end', 'search results', async () => {

@@ -47,11 +47,33 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   /** The request of the current page, as the server reads it. */
   abstract requestMap(): Record<string, unknown>;
 
+  private started: Promise<void> | null = null;
+  /** The last goods call, settled once its answer is taken. */
+  lastGoods: Promise<void> | null = null;
+
   override onInit(): void {
     super.onInit();
     // Only a search starts a load.
     this.isAutoRefresh = false;
   }
+
+  override onReady(): void {
+    super.onReady();
+    void this.start();
+  }
+
+  /**
+   * The tab's setup and first search, once: when its view has painted, or before that when the page makes
+   * the tab at a search (`MixSearchLogic.goSearch`), so the call leaves with the input that asked for it.
+   * An answer that comes before the view is kept in the tab's holder and shown as the view mounts.
+   */
+  start(): Promise<void> {
+    this._statusHolder ??= this.carriedStatus;
+    return (this.started ??= this.setUp());
+  }
+
+  /** The remembered choices read, the site tab chosen, and the page's search run. */
+  protected abstract setUp(): Promise<void>;
 
   /** The page's controller, found by the bare tag. */
   get page(): MixSearchLogic | null {
@@ -106,7 +128,7 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
   /** Sends the request of the current page; the answer merges by site. */
   protected requestGoods(token: AbortController): void {
     const { n: _n, ...fields } = this.requestMap();
-    void HttpClient.getInstance()
+    this.lastGoods = HttpClient.getInstance()
       .call(sites.mixSearch, fields, { isShowErrorMsg: false, cancelToken: token })
       .then((r) => {
         if (!takeMixSearchPage(r, token, this, this.data)) return;

@@ -249,3 +249,60 @@ describe('the flea-market tab', () => {
     QorvGlobalConfig.setTranslation(false);
   });
 });
+
+describe('a search before the results tab has a view', () => {
+  const tabOf = (page: MixSearchLogic) =>
+    controllers().tryFind(PrivateChildSearchLogic, page.data.tag + 'private');
+
+  it('makes the flea-market tab at the submit and sends its call without the view, which then takes the answer', async () => {
+    const page = await openPage();
+    page.data.keywordController.text = 'camera';
+    page.onSubmitKeyword();
+    const tab = tabOf(page);
+    expect(tab, 'made by the submit itself').not.toBeNull();
+    opened.push({ type: PrivateChildSearchLogic, tag: page.data.tag + 'private' });
+    expect(tab!.isReady).toBe(false);
+    await eventually(() => tab!.carriedStatus.status.isSuccess);
+    expect((await searches()).map((q) => q.keywords)).toEqual(['camera']);
+    expect(tab!.info?.list?.length).toBeGreaterThan(0);
+    // The view mounting takes the same controller and searches no more.
+    expect(controllers().put(new PrivateChildSearchLogic(page.data.tag), page.data.tag + 'private')).toBe(
+      tab,
+    );
+    controllers().ready(tab!);
+    await settled(t.env);
+    expect(await searches()).toHaveLength(1);
+    // A page closed before its results were drawn closes the tab it made.
+    controllers().delete(MixSearchLogic, page.data.tag);
+    expect(tab!.isClosed).toBe(true);
+  });
+
+  it('drops the answer of a keyword searched again with another before it came', async () => {
+    await t.env.control.fault({
+      method: MIX_SEARCH,
+      kind: 'delay',
+      ms: 60_000,
+      match: { keywords: 'camera' },
+    });
+    const page = await openPage();
+    page.data.keywordController.text = 'camera';
+    page.onSubmitKeyword();
+    // Held: seen by the sandbox, not yet answered.
+    const asked = async (word: string) =>
+      (await t.env.control.requests()).some(
+        (r) => r.n === MIX_SEARCH && Object.fromEntries(r.query).keywords === word,
+      );
+    await eventually(() => asked('camera'));
+    const tab = tabOf(page)!;
+    opened.push({ type: PrivateChildSearchLogic, tag: page.data.tag + 'private' });
+    page.data.keywordController.text = 'watch';
+    page.onSubmitKeyword();
+    await eventually(() => tab.carriedStatus.status.isSuccess);
+    const shown = tab.info?.list?.map((g) => g.Url);
+    expect(shown?.length).toBeGreaterThan(0);
+    await t.env.control.release();
+    await settled(t.env);
+    expect(tab.data.keywords).toBe('watch');
+    expect(tab.info?.list?.map((g) => g.Url)).toEqual(shown);
+  });
+});

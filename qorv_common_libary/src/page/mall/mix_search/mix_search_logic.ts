@@ -5,6 +5,7 @@ import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import { clock } from 'platform/clock';
 import { controllers } from 'platform/page/controller_registry';
+import type { ControllerType, PageController } from 'platform/page/page_controller';
 import { StatusHolder, PageStatus } from 'platform/page/page_status';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -12,6 +13,7 @@ import { SiteType } from '../../../constant/qorv_global_constant';
 import { S } from '../../../generated/l10n';
 import { HttpClient } from '../../../http/http_client';
 import { HttpException } from '../../../http/http_exception';
+import { heldOpening } from '../../../http/reads_ahead';
 import { UserSearchKeyWordManager } from '../../../manager/user_search_key_word_manager';
 import { CategoryCache } from '../../../util/category_cache';
 import { CouponDialogUtil } from '../../../flow/coupon_dialog_util';
@@ -42,18 +44,28 @@ export const PRIVATE_TAB = 'private';
 export const SHOP_TAB = 'shop';
 
 /** What the page asks of a result tab's controller. */
-export interface MixSearchTab {
+export interface MixSearchTab extends PageController {
   onSearch(): Promise<void> | void;
+  /** Its setup and first search, once (the view's first paint starts it too). */
+  start(): Promise<void>;
+  /** Its last goods call, settled once its answer is taken. */
+  readonly lastGoods: Promise<void> | null;
   filterSiteType?(site: SiteType | null, siteId?: string | null): Promise<void> | void;
 }
 
+/** A result tab's controller class, made with the page's tag. */
+export type MixSearchTabType = ControllerType<MixSearchTab> & (new (uuid: string) => MixSearchTab);
+
 /** The registry types of the two tabs; each tab module sets its own, so the page imports neither. */
-export const mixSearchTabTypes: {
-  private: (abstract new (...a: never[]) => MixSearchTab) | null;
-  shop: (abstract new (...a: never[]) => MixSearchTab) | null;
-} = { private: null, shop: null };
+export const mixSearchTabTypes: { private: MixSearchTabType | null; shop: MixSearchTabType | null } = {
+  private: null,
+  shop: null,
+};
 
 const history = () => UserSearchKeyWordManager.getInstance();
+
+/** Loads a tab's code, which sets its `mixSearchTabTypes`; the page's view sets it, as it loads that code too. */
+export const mixSearchTabCode: { load: ((index: number) => Promise<unknown>) | null } = { load: null };
 
 // Category families: the class-wide value, its cache way, and the values that must be set to apply.
 type Family = 'merCategory' | 'marketCategory' | 'amazonCategory' | 'yahooCategory' | 'surugayaCategory';
@@ -97,6 +109,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   readonly data = new MixSearchState();
   private readonly routeArgs: Record<string, unknown> | null;
   private opened = false;
+  /** The result tabs this controller made before their views; closed with the page. */
+  private readonly madeTabs: { type: MixSearchTabType; tag: string }[] = [];
 
   constructor(args: Record<string, unknown> | null = null) {
     super();
@@ -297,8 +311,30 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   tabController(index: number): MixSearchTab | null {
     const type = index === 0 ? mixSearchTabTypes.private : mixSearchTabTypes.shop;
     if (!type) return null;
-    const tag = this.data.tag + (index === 0 ? PRIVATE_TAB : SHOP_TAB);
-    return controllers().tryFind(type as never, tag) as MixSearchTab | null;
+    return controllers().tryFind(type, this.tabTag(index));
+  }
+
+  private tabTag(index: number): string {
+    return this.data.tag + (index === 0 ? PRIVATE_TAB : SHOP_TAB);
+  }
+
+  /**
+   * Makes a result tab's controller ahead of its view and starts its first search, so the call leaves in
+   * the input's own task and the tab renders after it; its view takes this controller as it mounts. While
+   * the tab's code is not in, the tab is made as it comes, unless its view made it first.
+   */
+  private makeTab(index: number): void {
+    const type = index === 0 ? mixSearchTabTypes.private : mixSearchTabTypes.shop;
+    if (!type) {
+      void mixSearchTabCode.load?.(index).then(() => {
+        if (!this.isClosed && this.data.tabIndex === index && !this.tabController(index)) this.makeTab(index);
+      });
+      return;
+    }
+    const tag = this.tabTag(index);
+    const tab = controllers().put(new type(this.data.tag), tag, type);
+    this.madeTabs.push({ type, tag });
+    void tab.start();
   }
 
   /** The tab bar moved to `index`. */
@@ -337,7 +373,9 @@ export class MixSearchLogic extends BaseLogic<unknown> {
   goSearch(): void {
     const s = this.data;
     runInAction(() => (s.searchSerial += 1));
-    void this.tabController(s.tabIndex)?.onSearch();
+    const tab = this.tabController(s.tabIndex);
+    if (tab) void tab.onSearch();
+    else this.makeTab(s.tabIndex);
     void CouponDialogUtil.getCouponBySearch(this, s.keyword);
   }
 
@@ -578,6 +616,21 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     this.update();
   }
 
+  /**
+   * The screen takes the page's mode, after the frame of the input that changed it. The results wait up to
+   * `AHEAD_HOLD_MS` for the shown tab's goods call, so a quick answer is in their first render rather than a
+   * loading view; a mode changed again meanwhile is left to its own call.
+   */
+  showMode(mode: number): void {
+    const s = this.data;
+    const take = () => {
+      if (s.pageMode === mode && s.shownMode !== mode) runInAction(() => (s.shownMode = mode));
+    };
+    const held = mode === 1 ? heldOpening(this.tabController(s.tabIndex)?.lastGoods ?? null) : null;
+    if (held) void held.then(take);
+    else take();
+  }
+
   /** The result layer is built at the first search and kept from then on. */
   markTabsBuilt(): void {
     if (this.data.beforeFirstSearch) runInAction(() => (this.data.beforeFirstSearch = false));
@@ -619,6 +672,8 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     // Another open search page still shows these categories: only the last one to close clears them.
     if (this.opened && MixSearchState.pageClosed()) this.cleanAllCategory();
     this.opened = false;
+    // A tab made at a search whose view never mounted; one that did is gone with its view already.
+    for (const made of this.madeTabs.splice(0)) controllers().delete(made.type, made.tag);
     void history().upload();
     MixSearchKeyWorkAssociateManager.getInstance().removeListeningAndClearData();
   }

@@ -22,7 +22,7 @@ import { ClearEdit } from '../../../widget/clear_edit';
 import { keptKeyword } from '../../../util/keyword_limit';
 import { searchClearIcon } from '../../../widget/search_bar_field';
 import { MarketCategoryPanel, MerCategoryPanel, SurugayaCategoryPanel } from './mix_search_category_panels';
-import { MixSearchLogic } from './mix_search_logic';
+import { MixSearchLogic, mixSearchTabCode } from './mix_search_logic';
 import { preloadSearchParts } from './mix_search_preload';
 import { MixSearchState, type CategoryRecord } from './mix_search_state';
 import { ErrorWithMessage } from './mix_search_views';
@@ -37,7 +37,9 @@ import { BannerBackBtn } from '../../../base/page/banner_back_button';
 // The tab pages load with the first search, or in idle time before it (`preloadParts`), not with the page.
 const loadPrivateTab = () => import('./private/private_child_search_page');
 const PrivateChildSearchPage = lazyPreloadable(loadPrivateTab);
-const ShopChildSearchPage = lazyPreloadable(() => import('./shop/shop_child_search_page'));
+const loadShopTab = () => import('./shop/shop_child_search_page');
+const ShopChildSearchPage = lazyPreloadable(loadShopTab);
+mixSearchTabCode.load = (index) => (index === 0 ? preload(loadPrivateTab) : preload(loadShopTab));
 
 type Props = { args: Record<string, unknown> | null };
 
@@ -200,7 +202,7 @@ const ResultHeader = observer(function ResultHeader({ logic }: { logic: MixSearc
 
 const Header = observer(function Header({ logic }: { logic: MixSearchLogic }) {
   const s = logic.data;
-  const results = s.pageMode === 1;
+  const results = s.shownMode === 1;
   return (
     <div className={`${styles.header} ${results && s.headerCollapsed.get() ? styles.collapsed : ''}`}>
       <div className={`${styles.titleBar} ${results ? '' : styles.entryTitleBar}`}>
@@ -285,12 +287,12 @@ const ResultLayer = observer(function ResultLayer({ logic }: { logic: MixSearchL
   // The shop tab is built when it is first shown; from then on the tab events tell it of missed searches.
   const [shopShown, setShopShown] = useState(false);
   useEffect(() => {
-    if (s.pageMode === 1) logic.markTabsBuilt();
-  }, [logic, s.pageMode]);
+    if (s.shownMode === 1) logic.markTabsBuilt();
+  }, [logic, s.shownMode]);
   useEffect(() => {
     if (s.tabIndex === 1) setShopShown(true);
   }, [s.tabIndex]);
-  if (s.beforeFirstSearch && s.pageMode !== 1) return null;
+  if (s.beforeFirstSearch && s.shownMode !== 1) return null;
   return (
     <Suspense fallback={null}>
       <div className={`${styles.tabPage} ${s.tabIndex === 0 ? '' : styles.hidden}`}>
@@ -307,11 +309,11 @@ const Body = observer(function Body({ logic }: { logic: MixSearchLogic }) {
   const s = logic.data;
   return (
     <div className={styles.body}>
-      <div className={`${styles.layer} ${styles.entryScroll} ${s.pageMode === 0 ? '' : styles.hidden}`}>
+      <div className={`${styles.layer} ${styles.entryScroll} ${s.shownMode === 0 ? '' : styles.hidden}`}>
         <EntryGrid logic={logic} />
         <SearchHistoryArea logic={logic} />
       </div>
-      <div className={`${styles.layer} ${s.pageMode === 1 ? '' : styles.hidden}`}>
+      <div className={`${styles.layer} ${s.shownMode === 1 ? '' : styles.hidden}`}>
         <ResultLayer logic={logic} />
       </div>
     </div>
@@ -361,7 +363,7 @@ const CategoryOverlay = observer(function CategoryOverlay({ logic }: { logic: Mi
 /** The floating buttons of the results (card size above browsing records), once the page has loaded. */
 const FloatingButtons = observer(function FloatingButtons({ logic }: { logic: MixSearchLogic }) {
   const hook = QorvGlobalConfig.getSearchRmbRecord;
-  if (!hook || logic.data.pageMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
+  if (!hook || logic.data.shownMode !== 1 || !logic.carriedStatus.status.isSuccess) return null;
   return (
     <div className={styles.fabColumn} data-testid="search-fab">
       {hook(2)}
@@ -382,6 +384,16 @@ const SuggestionOverlay = observer(function SuggestionOverlay({ logic }: { logic
       usePositioned
     />
   );
+});
+
+/**
+ * Shows the page's mode a frame late: a search's input draws its own frame, and the results screen follows
+ * in a task of its own after it, once the search call has left.
+ */
+const ModeAfterFrame = observer(function ModeAfterFrame({ logic }: { logic: MixSearchLogic }) {
+  const mode = logic.data.pageMode;
+  useEffect(() => afterNextFrame(() => logic.showMode(mode)), [logic, mode]);
+  return null;
 });
 
 /**
@@ -417,6 +429,7 @@ class MixSearchPageState extends BasePageState<Props, MixSearchLogic, MixSearchS
           <SuggestionOverlay logic={logic} />
           <FloatingButtons logic={logic} />
           <SuggestionTopProbe logic={logic} />
+          <ModeAfterFrame logic={logic} />
         </div>
       </KeyboardGuard>
     );

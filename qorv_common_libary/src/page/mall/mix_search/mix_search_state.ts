@@ -56,6 +56,8 @@ export class MixSearchState extends BaseStateMixin {
   siteSellerType: number | null = null;
   arguments: Record<string, unknown> | null = null;
   pageMode = 0;
+  /** The mode the screen shows: `pageMode` once the frame of the input that changed it is drawn. */
+  shownMode = 0;
   hotKeywords: HotKeywordEntity[] | null = null;
   keyword: string | null = null;
   keywordController = new TextEditingController();
@@ -102,6 +104,7 @@ export class MixSearchState extends BaseStateMixin {
     this.isUpdateBuilder = true;
     makeObservable(this, {
       pageMode: observable,
+      shownMode: observable,
       hotKeywords: observableRef,
       keyword: observable,
       categoryPanelOpen: observable,

@@ -92,12 +92,7 @@ export class PrivateChildSearchLogic extends MixSearchChildLogic<PrivateChildSea
     this.closePanel = this.closePanel.bind(this);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.whenReady();
-  }
-
-  private async whenReady(): Promise<void> {
+  protected async setUp(): Promise<void> {
     const s = this.data;
     const sort = readSort(await read(SORT_KEY));
     const yahooSort = readSort(await read(YAHOO_SORT_KEY));

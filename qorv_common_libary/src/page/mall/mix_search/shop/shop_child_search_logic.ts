@@ -84,12 +84,7 @@ export class ShopChildSearchLogic extends MixSearchChildLogic<ShopChildSearchSta
     }
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.whenReady();
-  }
-
-  private async whenReady(): Promise<void> {
+  protected async setUp(): Promise<void> {
     const s = this.data;
     const sort = readShopSort(await this.read(SHOP_SORT_KEY));
     if (this.isClosed) return;
