@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator, appNavigator, setAppNavigator } from './navigator_seam';
-import { choosePage, keepLoaded, laterPagesOpened, openPage, type PageChoice } from './open_page';
+import {
+  choosePage,
+  keepLoaded,
+  laterPagesOpened,
+  openPage,
+  readBeforeOpening,
+  type PageChoice,
+} from './open_page';
 import { PageNavigator } from './page_navigator';
 import { preload } from './react/preloadable';
 import { defineRoute as route } from './route_entry';
@@ -144,5 +151,38 @@ describe('opening a page', () => {
     answered();
     await expect(opening).resolves.toBe(true);
     expect(names()).toEqual(['main_page', 'order_detail_page']);
+  });
+  it('sends the first read of a page an answer chose before it opens, and goes on once that read settles', async () => {
+    const reads: unknown[] = [];
+    let answered: () => void = () => {};
+    const load = async () => ({
+      default: () => null,
+      readAhead: (args: unknown) => {
+        reads.push(args);
+        return new Promise<void>((resolve) => (answered = resolve));
+      },
+    });
+    setAppNavigator(
+      new PageNavigator({
+        routes: [
+          route('/main_page', { load: async () => ({ default: () => null }) }),
+          route('/order_detail_page', { load }),
+        ],
+        initial: 'main_page',
+      }),
+    );
+    const page = choosePage('order_detail_page', { id: '7' });
+    // Its module not yet in: nothing is sent, and the page sends its read itself.
+    await readBeforeOpening(page);
+    expect(reads).toEqual([]);
+    await preload(load);
+    let ready = false;
+    const read = readBeforeOpening(page).then(() => (ready = true));
+    expect(reads).toEqual([{ id: '7' }]);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(ready).toBe(false);
+    answered();
+    await read;
+    expect(names()).toEqual(['main_page']);
   });
 });

@@ -126,6 +126,15 @@ function readAhead(page: PageChoice): unknown {
 }
 
 /**
+ * Sends the first read of a page an answer chose (`readAhead`), where its module is in, before it opens
+ * (`openPage.to`): settles once the opening may go on, as a tap's waits, so a quick answer is in the page's
+ * first frame. The page takes the answer as it asks.
+ */
+export async function readBeforeOpening(page: PageChoice): Promise<void> {
+  await readAhead(page);
+}
+
+/**
  * Settles once the frame due after a tap is drawn (its pressed look), so that the page's render comes after
  * it; at once where nothing draws, and after a tenth of a second where a hidden document draws none.
  */

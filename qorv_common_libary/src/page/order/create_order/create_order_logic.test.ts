@@ -11,6 +11,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
+import { CreateOrderState } from './create_order_state';
 import {
   answerNotices,
   body,
@@ -172,6 +173,55 @@ describe('newest answer wins', () => {
     await settled(t.env);
     expect(l.data.extFee?.total).not.toBe(9);
     expect(l.data.payModel?.value).toBe(models[b]!.value);
+  });
+});
+
+describe('the fee sent with the quick-buy quote', () => {
+  it('is the page’s first fee, asked once; the cart’s road sends none ahead', async () => {
+    const args = await quickBuyArgs(t.env);
+    expect(CreateOrderLogic.readAhead({})).toBeNull();
+    await CreateOrderLogic.readAhead(args);
+    const ahead = await sent(t.env, FEE);
+    expect(ahead).toHaveLength(1);
+    const l = await open(args);
+    expect(await sent(t.env, FEE)).toEqual(ahead);
+    expect(l.data.extFee?.total).toBeGreaterThan(0);
+    expect(JSON.parse(ahead[0]!.rawBody)).toMatchObject({
+      price: Number(l.info!.totalPrice),
+      payMethod: l.data.payModel!.method,
+      payMethodSub: l.data.payModel!.subMethod,
+      t: 1,
+    });
+    // Taken once: the same method chosen again is asked anew.
+    l.onSelPayType(l.data.payModel!);
+    await settled(t.env);
+    expect(await sent(t.env, FEE)).toHaveLength(2);
+  });
+
+  it('is dropped when it answers after a method the user chose meanwhile', async () => {
+    const args = await quickBuyArgs(t.env);
+    await t.env.control.fault({
+      method: FEE,
+      kind: 'envelope',
+      code: 200,
+      data: { extFee: 9, total: 9 },
+      ms: 400,
+    });
+    void CreateOrderLogic.readAhead(args);
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    const state = new CreateOrderState();
+    const l = controllers().put(new CreateOrderLogic(args, state), state.tag);
+    pages.push(l);
+    controllers().ready(l);
+    await eventually(() => l.data.payModel !== null);
+    const other = OrderPayment.convertPayList(l.info!.payMethods).find(
+      (m) => m.value !== l.data.payModel!.value,
+    )!;
+    l.onSelPayType(other);
+    await settled(t.env);
+    expect(await sent(t.env, FEE)).toHaveLength(2);
+    expect(l.data.extFee?.total).not.toBe(9);
+    expect(l.data.payModel?.value).toBe(other.value);
   });
 });
 
