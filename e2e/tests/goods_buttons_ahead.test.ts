@@ -1,9 +1,10 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
-// page Buy Now opens come in while the page is idle, not one round trip after the answer; and the order
-// page's fee goes out with Buy Now's answer, not once the page has rendered.
+// page Buy Now opens come in while the page is idle, not one round trip after the answer; nothing of
+// ours comes between Add to Cart's answer and its toast; and the order page's fee goes out with Buy Now's
+// answer, not once the page has rendered.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { checkout } from 'service_contract';
+import { cart, checkout } from 'service_contract';
 import { appForSuite, startSignedIn, type Harness } from '../src/harness';
 
 const GOODS = '[data-route="goods_detail_page"]';
@@ -36,6 +37,31 @@ describe('a settled goods page', () => {
     };
     assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-add-cart"]`, '[data-sonner-toast]'), []);
     assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-buy-now"]`, ORDER_TOTAL), []);
+  });
+
+  it('shows the toast of Add to Cart before the cart under the page reloads', async () => {
+    await settledGoodsPage(h);
+    await h.page.evaluate(() => {
+      performance.clearResourceTimings();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-sonner-toast][data-mounted="true"]')) return;
+        seen.disconnect();
+        (window as { toastAt?: number }).toastAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
+    const reloadAt = await h.page.waitForFunction(
+      (n) =>
+        performance.getEntriesByType('resource').find((r) => new URL(r.name).searchParams.get('n') === n)
+          ?.startTime,
+      cart.getCartInfo.n,
+      { timeout: 20000 },
+    );
+    const cartAt = (await reloadAt.jsonValue()) as number;
+    const toastAt = await h.page.evaluate(() => (window as { toastAt?: number }).toastAt ?? null);
+    assert.ok(toastAt !== null && toastAt < cartAt, `toast at ${toastAt} ms, cart reload at ${cartAt} ms`);
+    await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
   });
 
   it("sends the order page's fee with Buy Now's answer, before the page renders, once, and shows its total", async () => {

@@ -152,7 +152,7 @@ describe('opening a page', () => {
     await expect(opening).resolves.toBe(true);
     expect(names()).toEqual(['main_page', 'order_detail_page']);
   });
-  it('sends the first read of a page an answer chose before it opens, and goes on once that read settles', async () => {
+  it('sends the first read of a page an answer chose before it opens, and gives what its opening waits for', async () => {
     const reads: unknown[] = [];
     let answered: () => void = () => {};
     const load = async () => ({
@@ -173,11 +173,11 @@ describe('opening a page', () => {
     );
     const page = choosePage('order_detail_page', { id: '7' });
     // Its module not yet in: nothing is sent, and the page sends its read itself.
-    await readBeforeOpening(page);
+    expect(readBeforeOpening(page)).toBeUndefined();
     expect(reads).toEqual([]);
     await preload(load);
     let ready = false;
-    const read = readBeforeOpening(page).then(() => (ready = true));
+    const read = Promise.resolve(readBeforeOpening(page)).then(() => (ready = true));
     expect(reads).toEqual([{ id: '7' }]);
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(ready).toBe(false);

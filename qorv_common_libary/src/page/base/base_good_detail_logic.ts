@@ -340,7 +340,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
         successText: S.current.add_to_cart_success,
       });
       if (!r.ok && r.cancelled) return;
-      LibUtils.eventBus.fire(new CartChangeEvent());
+      // The cart under the page reloads once the main thread is idle: its calls and their answers do not
+      // come between this answer and the toast's frame. Where nothing is idle (Node), it hears at once.
+      const tell = () => LibUtils.eventBus.fire(new CartChangeEvent());
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(tell, { timeout: 1000 });
+      else tell();
       if (r.ok && refresh === true) this.onRefresh();
     }).then(() => undefined);
   }
