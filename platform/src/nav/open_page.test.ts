@@ -10,12 +10,24 @@ import {
 } from './open_page';
 import { PageNavigator } from './page_navigator';
 import { preload } from './react/preloadable';
-import { defineRoute as route } from './route_entry';
+import { defineRoute as route, type PageLoader } from './route_entry';
 
 const names = () => appNavigator().stack.map((e) => e.name);
 const top = () => appNavigator().current;
 
 beforeEach(() => setAppNavigator(new MemoryNavigator()));
+
+/** A navigator on the main page whose order detail page loads through `load`. */
+const withOrderPage = (load: PageLoader) =>
+  setAppNavigator(
+    new PageNavigator({
+      routes: [
+        route('/main_page', { load: async () => ({ default: () => null }) }),
+        route('/order_detail_page', { load }),
+      ],
+      initial: 'main_page',
+    }),
+  );
 afterEach(() => vi.restoreAllMocks());
 
 describe('opening a page', () => {
@@ -133,15 +145,7 @@ describe('opening a page', () => {
       default: () => null,
       readAhead: () => new Promise<void>((resolve) => (answered = resolve)),
     });
-    setAppNavigator(
-      new PageNavigator({
-        routes: [
-          route('/main_page', { load: async () => ({ default: () => null }) }),
-          route('/order_detail_page', { load }),
-        ],
-        initial: 'main_page',
-      }),
-    );
+    withOrderPage(load);
     const rules = keepLoaded(async () => ({ page: choosePage('order_detail_page', { id: '7' }) }));
     await rules();
     await preload(load);
@@ -162,15 +166,7 @@ describe('opening a page', () => {
         return new Promise<void>((resolve) => (answered = resolve));
       },
     });
-    setAppNavigator(
-      new PageNavigator({
-        routes: [
-          route('/main_page', { load: async () => ({ default: () => null }) }),
-          route('/order_detail_page', { load }),
-        ],
-        initial: 'main_page',
-      }),
-    );
+    withOrderPage(load);
     const page = choosePage('order_detail_page', { id: '7' });
     // Its module not yet in: nothing is sent, and the page sends its read itself.
     expect(readBeforeOpening(page)).toBeUndefined();

@@ -51,6 +51,10 @@ const reload = async (l: CreateOrderLogic, n: string = M.sureInfo) => {
   await settled(t.env);
 };
 
+/** The next fee answers late, with a fee and total of 9. */
+const slowFeeOfNine = () =>
+  t.env.control.fault({ method: FEE, kind: 'envelope', code: 200, data: { extFee: 9, total: 9 }, ms: 400 });
+
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
   QorvPayHelper.resetForTests();
@@ -160,13 +164,7 @@ describe('newest answer wins', () => {
     const l = await open();
     const [a, b] = l.info!.payMethods!.length > 1 ? [0, 1] : [0, 0];
     const models = OrderPayment.convertPayList(l.info!.payMethods);
-    await t.env.control.fault({
-      method: FEE,
-      kind: 'envelope',
-      code: 200,
-      data: { extFee: 9, total: 9 },
-      ms: 400,
-    });
+    await slowFeeOfNine();
     l.onSelPayType(models[a]!);
     await eventually(async () => (await sent(t.env, FEE)).length >= 2);
     l.onSelPayType(models[b]!);
@@ -200,13 +198,7 @@ describe('the fee sent with the quick-buy quote', () => {
 
   it('is dropped when it answers after a method the user chose meanwhile', async () => {
     const args = await quickBuyArgs(t.env);
-    await t.env.control.fault({
-      method: FEE,
-      kind: 'envelope',
-      code: 200,
-      data: { extFee: 9, total: 9 },
-      ms: 400,
-    });
+    await slowFeeOfNine();
     void CreateOrderLogic.readAhead(args);
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
     const state = new CreateOrderState();
