@@ -51,6 +51,15 @@ const reload = async (l: CreateOrderLogic, n: string = M.sureInfo) => {
   await settled(t.env);
 };
 
+/** The order page's controller, put and made ready as the page would, without waiting for its fee. */
+const startedPage = (args: Record<string, unknown>) => {
+  const state = new CreateOrderState();
+  const l = controllers().put(new CreateOrderLogic(args, state), state.tag);
+  pages.push(l);
+  controllers().ready(l);
+  return l;
+};
+
 /** The next fee answers late, with a fee and total of 9. */
 const slowFeeOfNine = () =>
   t.env.control.fault({ method: FEE, kind: 'envelope', code: 200, data: { extFee: 9, total: 9 }, ms: 400 });
@@ -196,15 +205,26 @@ describe('the fee sent with the quick-buy quote', () => {
     expect(await sent(t.env, FEE)).toHaveLength(2);
   });
 
+  it('that fails is the page’s failed fee: the method is forgotten, so the user picks again, and nothing is asked twice', async () => {
+    const args = await quickBuyArgs(t.env);
+    await t.env.control.fault({ method: FEE, kind: 'envelope', code: 500, msg: 'no fee' });
+    await CreateOrderLogic.readAhead(args);
+    const l = startedPage(args);
+    await eventually(() => l.data.payModel === null && l.info !== null);
+    await settled(t.env);
+    expect([l.data.extFee, l.data.payModel]).toEqual([null, null]);
+    expect(await sent(t.env, FEE)).toHaveLength(1);
+    l.onToggleAgreeTerms();
+    await l.onPay();
+    expect(toasts()).toEqual(['toast:Confirm payment method']);
+  });
+
   it('is dropped when it answers after a method the user chose meanwhile', async () => {
     const args = await quickBuyArgs(t.env);
     await slowFeeOfNine();
     void CreateOrderLogic.readAhead(args);
     await eventually(async () => (await t.env.control.callsInFlight()) === 1);
-    const state = new CreateOrderState();
-    const l = controllers().put(new CreateOrderLogic(args, state), state.tag);
-    pages.push(l);
-    controllers().ready(l);
+    const l = startedPage(args);
     await eventually(() => l.data.payModel !== null);
     const other = OrderPayment.convertPayList(l.info!.payMethods).find(
       (m) => m.value !== l.data.payModel!.value,
