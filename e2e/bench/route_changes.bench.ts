@@ -89,7 +89,8 @@ async function closeOffer(page: Page): Promise<void> {
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */
 const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
-const TOAST = '[data-sonner-toast]';
+/** A toast on show: sonner draws it hidden first, then marks it mounted, which shows it. */
+const TOAST = '[data-sonner-toast][data-mounted="true"]';
 
 /** The first home card's goods page, with its answer. */
 const openGoodsPage = async (h: Harness) => {

@@ -1,19 +1,29 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
-// page Buy Now opens come in while the page is idle, not one round trip after the answer.
+// page Buy Now opens come in while the page is idle, not one round trip after the answer; nothing of
+// ours comes between Add to Cart's answer and its toast; and the order page's fee goes out with Buy Now's
+// answer, not once the page has rendered.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForSuite, startSignedIn } from '../src/harness';
+import { cart, checkout } from 'service_contract';
+import { appForSuite, startSignedIn, type Harness } from '../src/harness';
 
 const GOODS = '[data-route="goods_detail_page"]';
+const ORDER = '[data-route="/create_order_page"]';
+const ORDER_TOTAL = `${ORDER}:has([data-testid="order-pay"]) [data-testid="order-footer-total"] bdi > span:not(:empty)`;
+
+/** The first home card's goods page, settled: its idle-time fetches are done. */
+async function settledGoodsPage(h: Harness): Promise<void> {
+  await startSignedIn(h, 'buyer@example.test');
+  await h.page.getByTestId('home-goods-card').first().click();
+  await h.page.locator(`${GOODS} [data-view="mercari-goods-detail"]`).waitFor({ timeout: 20000 });
+  await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
+}
 
 describe('a settled goods page', () => {
   const h = appForSuite({ diagnostics: true });
 
   it('adds to the cart and opens the order page with no code fetched after the tap', async () => {
-    await startSignedIn(h, 'buyer@example.test');
-    await h.page.getByTestId('home-goods-card').first().click();
-    await h.page.locator(`${GOODS} [data-view="mercari-goods-detail"]`).waitFor({ timeout: 20000 });
-    await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
+    await settledGoodsPage(h);
     const scriptsAfter = async (tap: string, shown: string) => {
       await h.page.evaluate(() => performance.clearResourceTimings());
       await h.page.locator(tap).click();
@@ -26,12 +36,62 @@ describe('a settled goods page', () => {
       );
     };
     assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-add-cart"]`, '[data-sonner-toast]'), []);
-    assert.deepEqual(
-      await scriptsAfter(
-        `${GOODS} [data-view="footer-buy-now"]`,
-        '[data-route="/create_order_page"]:has([data-testid="order-pay"]) [data-testid="order-footer-total"] bdi > span:not(:empty)',
-      ),
-      [],
+    assert.deepEqual(await scriptsAfter(`${GOODS} [data-view="footer-buy-now"]`, ORDER_TOTAL), []);
+  });
+
+  it('shows the toast of Add to Cart before the cart under the page reloads', async () => {
+    await settledGoodsPage(h);
+    await h.page.evaluate(() => {
+      performance.clearResourceTimings();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-sonner-toast][data-mounted="true"]')) return;
+        seen.disconnect();
+        (window as { toastAt?: number }).toastAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
+    const reloadAt = await h.page.waitForFunction(
+      (n) =>
+        performance.getEntriesByType('resource').find((r) => new URL(r.name).searchParams.get('n') === n)
+          ?.startTime,
+      cart.getCartInfo.n,
+      { timeout: 20000 },
     );
+    const cartAt = (await reloadAt.jsonValue()) as number;
+    const toastAt = await h.page.evaluate(() => (window as { toastAt?: number }).toastAt ?? null);
+    assert.ok(toastAt !== null && toastAt < cartAt, `toast at ${toastAt} ms, cart reload at ${cartAt} ms`);
+    await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
+  });
+
+  it("sends the order page's fee with Buy Now's answer, before the page renders, once, and shows its total", async () => {
+    await settledGoodsPage(h);
+    await h.page.evaluate((order) => {
+      performance.clearResourceTimings();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(order)) return;
+        seen.disconnect();
+        (window as { orderPageAt?: number }).orderPageAt = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, ORDER);
+    await h.page.locator(`${GOODS} [data-view="footer-buy-now"]`).click();
+    await h.page.locator(ORDER_TOTAL).waitFor({ timeout: 20000 });
+    const { fees, orderPageAt } = await h.page.evaluate(
+      (n) => ({
+        fees: performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).searchParams.get('n') === n)
+          .map((r) => r.startTime),
+        orderPageAt: (window as { orderPageAt?: number }).orderPageAt ?? null,
+      }),
+      checkout.calculatePayExtFee.n,
+    );
+    assert.equal(fees.length, 1, 'one fee asked');
+    assert.ok(
+      orderPageAt !== null && fees[0]! < orderPageAt,
+      `fee at ${fees[0]} ms, page at ${orderPageAt} ms`,
+    );
+    assert.equal((await h.control.requests()).filter((r) => r.n === checkout.calculatePayExtFee.n).length, 1);
   });
 });

@@ -1,14 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryNavigator, appNavigator, setAppNavigator } from './navigator_seam';
-import { choosePage, keepLoaded, laterPagesOpened, openPage, type PageChoice } from './open_page';
+import {
+  choosePage,
+  keepLoaded,
+  laterPagesOpened,
+  openPage,
+  readBeforeOpening,
+  type PageChoice,
+} from './open_page';
 import { PageNavigator } from './page_navigator';
 import { preload } from './react/preloadable';
-import { defineRoute as route } from './route_entry';
+import { defineRoute as route, type PageLoader } from './route_entry';
 
 const names = () => appNavigator().stack.map((e) => e.name);
 const top = () => appNavigator().current;
 
 beforeEach(() => setAppNavigator(new MemoryNavigator()));
+
+/** A navigator on the main page whose order detail page loads through `load`. */
+const withOrderPage = (load: PageLoader) =>
+  setAppNavigator(
+    new PageNavigator({
+      routes: [
+        route('/main_page', { load: async () => ({ default: () => null }) }),
+        route('/order_detail_page', { load }),
+      ],
+      initial: 'main_page',
+    }),
+  );
 afterEach(() => vi.restoreAllMocks());
 
 describe('opening a page', () => {
@@ -126,15 +145,7 @@ describe('opening a page', () => {
       default: () => null,
       readAhead: () => new Promise<void>((resolve) => (answered = resolve)),
     });
-    setAppNavigator(
-      new PageNavigator({
-        routes: [
-          route('/main_page', { load: async () => ({ default: () => null }) }),
-          route('/order_detail_page', { load }),
-        ],
-        initial: 'main_page',
-      }),
-    );
+    withOrderPage(load);
     const rules = keepLoaded(async () => ({ page: choosePage('order_detail_page', { id: '7' }) }));
     await rules();
     await preload(load);
@@ -144,5 +155,30 @@ describe('opening a page', () => {
     answered();
     await expect(opening).resolves.toBe(true);
     expect(names()).toEqual(['main_page', 'order_detail_page']);
+  });
+  it('sends the first read of a page an answer chose before it opens, and gives what its opening waits for', async () => {
+    const reads: unknown[] = [];
+    let answered: () => void = () => {};
+    const load = async () => ({
+      default: () => null,
+      readAhead: (args: unknown) => {
+        reads.push(args);
+        return new Promise<void>((resolve) => (answered = resolve));
+      },
+    });
+    withOrderPage(load);
+    const page = choosePage('order_detail_page', { id: '7' });
+    // Its module not yet in: nothing is sent, and the page sends its read itself.
+    expect(readBeforeOpening(page)).toBeUndefined();
+    expect(reads).toEqual([]);
+    await preload(load);
+    let ready = false;
+    const read = Promise.resolve(readBeforeOpening(page)).then(() => (ready = true));
+    expect(reads).toEqual([{ id: '7' }]);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(ready).toBe(false);
+    answered();
+    await read;
+    expect(names()).toEqual(['main_page']);
   });
 });

@@ -59,7 +59,7 @@ export const openPage: OpenPage = Object.assign(
       if (kept !== undefined) {
         try {
           const page = choose(kept);
-          if (page) ahead = readAhead(page);
+          if (page) ahead = readBeforeOpening(page);
           chosen = () => page;
         } catch (e) {
           // A rule that fails fails the opening, as it would once loaded: not the tap.
@@ -112,9 +112,11 @@ interface ReadsAhead {
 
 /**
  * Sends the first read of the page a tap chose with the tap, where that page's module is in and names it
- * (`readAhead`): the page takes the answer as it asks, instead of sending once it has rendered.
+ * (`readAhead`): the page takes the answer as it asks, instead of sending once it has rendered. A page an
+ * answer chose sends it so before it opens (`openPage.to` once what this gives settles, as a tap's opening
+ * waits), so a quick answer is in the page's first frame.
  */
-function readAhead(page: PageChoice): unknown {
+export function readBeforeOpening(page: PageChoice): unknown {
   const load = appNavigator().resolve(page.route)?.load;
   const module = load ? (loadedModule(load) as ReadsAhead | null) : null;
   try {

@@ -24,6 +24,7 @@ export class OrderManager {
   static fetchPaymentMethods = OrderPayMethods.fetchPaymentMethods;
   static showPayMethodDialog = OrderPayMethods.showPayMethodDialog;
   static requestPayMethodExtFee = OrderPayMethods.requestPayMethodExtFee;
+  static sendPayMethodExtFeeAhead = OrderPayMethods.sendPayMethodExtFeeAhead;
   static containsPayMethodExtFee = OrderPayMethods.containsPayMethodExtFee;
 
   // ---- actions

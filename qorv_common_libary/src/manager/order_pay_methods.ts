@@ -2,6 +2,8 @@ import * as checkout from 'service_contract/areas/checkout';
 import * as front from 'service_contract/areas/front';
 import type { FieldsOf } from 'service_contract/method';
 import { HttpClient, type CancelToken } from '../http/http_client';
+import { sendAhead, takeAhead } from '../http/reads_ahead';
+import { signalOf } from '../http/request_options';
 import { S } from '../generated/l10n';
 import type { CartInfoPayMethods } from '../model/cart_info_entity';
 import type { OrderPaymentExtFeeEntity } from '../model/order_payment_ext_fee_entity';
@@ -78,7 +80,8 @@ export class OrderPayMethods {
 
   /**
    * The extra fee `payMethod`/`payMethodSub` adds to `price` yen; null on failure. A quote only: callers
-   * that switch methods quickly keep the newest answer themselves.
+   * that switch methods quickly keep the newest answer themselves. The same fee sent ahead
+   * (`sendPayMethodExtFeeAhead`) is taken instead of asked again.
    */
   static requestPayMethodExtFee(
     price: number | string | null | undefined,
@@ -88,37 +91,63 @@ export class OrderPayMethods {
     t: ExtFeeKind,
     opts: { cancelToken?: CancelToken | null } = {},
   ): void {
-    const fields: FieldsOf<typeof checkout.calculatePayExtFee> = {
-      price: wholeYen(price),
-      payMethod: payMethod ?? null,
-      payMethodSub: payMethodSub ?? null,
-      orderId: null,
-      t,
-    };
-    const currency = CurrencyManager.getInstance().showCurrency?.Id;
-    if (currency) fields.currency = currency;
-    void HttpClient.getInstance()
-      .call(checkout.calculatePayExtFee, fields, {
+    const fields = extFeeFields(price, payMethod, payMethodSub, t);
+    const cancel = opts.cancelToken ?? null;
+    const answer =
+      takeAhead(checkout.calculatePayExtFee, fields) ??
+      HttpClient.getInstance().call(checkout.calculatePayExtFee, fields, {
         isShowLoading: false,
         isShowErrorMsg: false,
-        cancelToken: opts.cancelToken ?? null,
-      })
-      .then((r) => {
-        // A cancelled quote answers nothing.
-        if (r.cancelled) return;
-        const fee = r.data;
-        if (fee && typeof fee.extFee === 'number' && fee.extFee > 0) {
-          // The quote's own line writes the yen fee without a unit, as the fee records have it.
-          fee.extFeeString = feeLine(fee.extFee, fee.extFeeCurrency, false);
-        }
-        callback(fee);
+        cancelToken: cancel,
       });
+    void answer.then((r) => {
+      // A cancelled quote answers nothing; nor does one sent ahead whose caller has cancelled since.
+      if (r.cancelled || signalOf(cancel)?.aborted) return;
+      const fee = r.data;
+      if (fee && typeof fee.extFee === 'number' && fee.extFee > 0) {
+        // The quote's own line writes the yen fee without a unit, as the fee records have it.
+        fee.extFeeString = feeLine(fee.extFee, fee.extFeeCurrency, false);
+      }
+      callback(fee);
+    });
+  }
+
+  /**
+   * Sends the fee of `requestPayMethodExtFee` now, for the first such request with the same terms within a
+   * few seconds: a page opened by an answer asks for it as it renders. A quote, never an order.
+   */
+  static sendPayMethodExtFeeAhead(
+    price: number | string | null | undefined,
+    payMethod: string | null | undefined,
+    payMethodSub: string | null | undefined,
+    t: ExtFeeKind,
+  ): Promise<unknown> | null {
+    return sendAhead(checkout.calculatePayExtFee, extFeeFields(price, payMethod, payMethodSub, t));
   }
 
   /** "Including transaction fee: ¥ 1,500", then the fee in the display currency when that is not yen. */
   static containsPayMethodExtFee(extFee: number, extFeeCurrency?: number | null): string {
     return feeLine(extFee, extFeeCurrency, true);
   }
+}
+
+/** The terms of a fee quote, in the order they are sent (a read sent ahead is matched by them). */
+function extFeeFields(
+  price: number | string | null | undefined,
+  payMethod: string | null | undefined,
+  payMethodSub: string | null | undefined,
+  t: ExtFeeKind,
+): FieldsOf<typeof checkout.calculatePayExtFee> {
+  const fields: FieldsOf<typeof checkout.calculatePayExtFee> = {
+    price: wholeYen(price),
+    payMethod: payMethod ?? null,
+    payMethodSub: payMethodSub ?? null,
+    orderId: null,
+    t,
+  };
+  const currency = CurrencyManager.getInstance().showCurrency?.Id;
+  if (currency) fields.currency = currency;
+  return fields;
 }
 
 /** The fee line: the yen fee with its unit or without, then its approximate price in the display currency. */

@@ -26,7 +26,7 @@ import { QorvDialogUtil } from '../../flow/qorv_dialog_util';
 import { QorvUtils, type GoodsInfoMap } from '../../util/qorv_utils';
 import type { AIProgressDialogController } from '../../widget/dialog/ai_progress_controller';
 import { GoodsDetailSections } from './base_good_detail_sections';
-import { openPage } from 'platform/nav/open_page';
+import { choosePage, openPage, readBeforeOpening } from 'platform/nav/open_page';
 
 /** The parcel-weight estimate as the sheet reads it. */
 type EstimateForSheet = Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0];
@@ -321,7 +321,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
         desirePrice: opts.desirePrice ?? null,
         isSubscribe: opts.isSubscribe ?? null,
       };
-      void openPage('/create_order_page', args);
+      // The order page's fee goes out with the quote's answer, not once the page has rendered.
+      const page = choosePage('/create_order_page', args);
+      await readBeforeOpening(page);
+      if (this.isClosed) return;
+      openPage.to(page);
       if (refresh === true) this.onRefresh();
     }).then(() => undefined);
   }
@@ -336,7 +340,11 @@ export abstract class BaseGoodsDetailLogic<T = unknown> extends GoodsDetailSecti
         successText: S.current.add_to_cart_success,
       });
       if (!r.ok && r.cancelled) return;
-      LibUtils.eventBus.fire(new CartChangeEvent());
+      // The cart under the page reloads once the main thread is idle: its calls and their answers do not
+      // come between this answer and the toast's frame. Where nothing is idle (Node), it hears at once.
+      const tell = () => LibUtils.eventBus.fire(new CartChangeEvent());
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(tell, { timeout: 1000 });
+      else tell();
       if (r.ok && refresh === true) this.onRefresh();
     }).then(() => undefined);
   }

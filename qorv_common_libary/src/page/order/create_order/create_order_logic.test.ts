@@ -11,6 +11,7 @@ import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { CreateOrderLogic } from './create_order_logic';
+import { CreateOrderState } from './create_order_state';
 import {
   answerNotices,
   body,
@@ -49,6 +50,19 @@ const reload = async (l: CreateOrderLogic, n: string = M.sureInfo) => {
   await eventually(async () => (await sent(t.env, n)).length > before);
   await settled(t.env);
 };
+
+/** The order page's controller, put and made ready as the page would, without waiting for its fee. */
+const startedPage = (args: Record<string, unknown>) => {
+  const state = new CreateOrderState();
+  const l = controllers().put(new CreateOrderLogic(args, state), state.tag);
+  pages.push(l);
+  controllers().ready(l);
+  return l;
+};
+
+/** The next fee answers late, with a fee and total of 9. */
+const slowFeeOfNine = () =>
+  t.env.control.fault({ method: FEE, kind: 'envelope', code: 200, data: { extFee: 9, total: 9 }, ms: 400 });
 
 beforeEach(async () => {
   setControllers(new ControllerRegistry());
@@ -159,19 +173,67 @@ describe('newest answer wins', () => {
     const l = await open();
     const [a, b] = l.info!.payMethods!.length > 1 ? [0, 1] : [0, 0];
     const models = OrderPayment.convertPayList(l.info!.payMethods);
-    await t.env.control.fault({
-      method: FEE,
-      kind: 'envelope',
-      code: 200,
-      data: { extFee: 9, total: 9 },
-      ms: 400,
-    });
+    await slowFeeOfNine();
     l.onSelPayType(models[a]!);
     await eventually(async () => (await sent(t.env, FEE)).length >= 2);
     l.onSelPayType(models[b]!);
     await settled(t.env);
     expect(l.data.extFee?.total).not.toBe(9);
     expect(l.data.payModel?.value).toBe(models[b]!.value);
+  });
+});
+
+describe('the fee sent with the quick-buy quote', () => {
+  it('is the page’s first fee, asked once; the cart’s road sends none ahead', async () => {
+    const args = await quickBuyArgs(t.env);
+    expect(CreateOrderLogic.readAhead({})).toBeNull();
+    await CreateOrderLogic.readAhead(args);
+    const ahead = await sent(t.env, FEE);
+    expect(ahead).toHaveLength(1);
+    const l = await open(args);
+    expect(await sent(t.env, FEE)).toEqual(ahead);
+    expect(l.data.extFee?.total).toBeGreaterThan(0);
+    expect(JSON.parse(ahead[0]!.rawBody)).toMatchObject({
+      price: Number(l.info!.totalPrice),
+      payMethod: l.data.payModel!.method,
+      payMethodSub: l.data.payModel!.subMethod,
+      t: 1,
+    });
+    // Taken once: the same method chosen again is asked anew.
+    l.onSelPayType(l.data.payModel!);
+    await settled(t.env);
+    expect(await sent(t.env, FEE)).toHaveLength(2);
+  });
+
+  it('that fails is the page’s failed fee: the method is forgotten, so the user picks again, and nothing is asked twice', async () => {
+    const args = await quickBuyArgs(t.env);
+    await t.env.control.fault({ method: FEE, kind: 'envelope', code: 500, msg: 'no fee' });
+    await CreateOrderLogic.readAhead(args);
+    const l = startedPage(args);
+    await eventually(() => l.data.payModel === null && l.info !== null);
+    await settled(t.env);
+    expect([l.data.extFee, l.data.payModel]).toEqual([null, null]);
+    expect(await sent(t.env, FEE)).toHaveLength(1);
+    l.onToggleAgreeTerms();
+    await l.onPay();
+    expect(toasts()).toEqual(['toast:Confirm payment method']);
+  });
+
+  it('is dropped when it answers after a method the user chose meanwhile', async () => {
+    const args = await quickBuyArgs(t.env);
+    await slowFeeOfNine();
+    void CreateOrderLogic.readAhead(args);
+    await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+    const l = startedPage(args);
+    await eventually(() => l.data.payModel !== null);
+    const other = OrderPayment.convertPayList(l.info!.payMethods).find(
+      (m) => m.value !== l.data.payModel!.value,
+    )!;
+    l.onSelPayType(other);
+    await settled(t.env);
+    expect(await sent(t.env, FEE)).toHaveLength(2);
+    expect(l.data.extFee?.total).not.toBe(9);
+    expect(l.data.payModel?.value).toBe(other.value);
   });
 });
 

@@ -29,4 +29,7 @@ export const preloadParts = () =>
     import('../../../widget/dialog/notice_dialogs'),
   ]);
 
+/** The pay fee of a quick-bought quote, sent as the quote comes (see `CreateOrderLogic.readAhead`). */
+export const readAhead = (args: unknown) => CreateOrderLogic.readAhead(args);
+
 export default CreateOrderPage;
