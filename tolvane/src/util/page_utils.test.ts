@@ -300,6 +300,18 @@ describe('goods of the lists, by site code', () => {
       { url: 'r1' },
     ],
     [
+      'card "mercari"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'mercari' }),
+      'goods_detail_page',
+      { url: 'u', other: null, deleteStatusMap: null },
+    ],
+    [
+      'card "magi"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'magi' }),
+      'magi_goods_detail_page',
+      { url: 'r1', other: null },
+    ],
+    [
       'card "Surugaya"',
       () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'Surugaya' }),
       'surugaya_goods_detail_page',

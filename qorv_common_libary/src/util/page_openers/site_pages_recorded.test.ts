@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PageNavigator } from 'platform/nav/page_navigator';
 import { setAppNavigator } from 'platform/nav/navigator_seam';
@@ -13,7 +14,10 @@ import { favGoodsPage, mixSearchGoodsPage, serverSiteGoodsPage } from './goods_p
 import { cartGoodsPage, cartShopHomePage, orderGoodsPage, recordGoodsPage } from './line_pages';
 import { openBlockedSeller, openFollowedSeller } from './fav_seller_pages';
 import { h5SitePage } from './web_pages';
-import RECORDED from './site_pages_recorded.json';
+
+const RECORDED = JSON.parse(
+  readFileSync(new URL('./fixtures/site_pages_recorded.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
 
 // What every list opens for every site it names and every shape of its item, as the lists opened it
 // before the table of sites held the pages: route, how it opens, and its arguments.
