@@ -10,6 +10,8 @@ import { FavSellerSiteCode } from '../../constant/fav_seller_site_codes';
 import { SiteHomepageType } from '../../constant/qorv_global_constant';
 import { FavSalerData } from '../../model/fav_saler_entity';
 import { openGoodsDetail } from '../../page/mall/common/site_homepage/site_homepage_rules';
+import { keywordRecordGoodsPage } from '../../page/user/keyword_sub/record/keyword_sub_record_rules';
+import { KeywordRecordGoods } from '../../model/keyword_record_entity';
 import { favGoodsPage, mixSearchGoodsPage, serverSiteGoodsPage } from './goods_pages';
 import { cartGoodsPage, cartShopHomePage, orderGoodsPage, recordGoodsPage } from './line_pages';
 import { openBlockedSeller, openFollowedSeller } from './fav_seller_pages';
@@ -90,6 +92,15 @@ const CHOOSERS: Record<
     choose: (code: number, s) => serverSiteGoodsPage(v(s, 'I') ?? '', code, v(s, 'SID')),
   },
   word: { codes: codes('word'), choose: (code: string, s) => h5SitePage(code, v(s, 'I')) },
+  keyword: {
+    codes: codes('search'),
+    choose: (code: number, s) =>
+      keywordRecordGoodsPage(
+        KeywordRecordGoods.fromJson(
+          s === 'empty' ? { Type: code } : { Type: code, Url: v(s, 'L'), Asin: v(s, 'A') },
+        ),
+      ),
+  },
   cartShop: {
     codes: [...codes('fav'), FavSiteCode.yahooSeller],
     choose: (code: string, s) =>

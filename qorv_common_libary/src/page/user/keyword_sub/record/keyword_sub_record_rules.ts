@@ -1,6 +1,8 @@
 import { decodeJson } from '../../../../generated/json/base/json_text';
 import { KeywordRecordGoods } from '../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../model/keyword_tab_item_entity';
+import { goodsPage, rakumaGoodsPage } from '../../../../util/page_openers/goods_pages';
+import type { PageChoice } from 'platform/nav/open_page';
 
 /** The tab shown first: the one of the named subscription, else the first. */
 export function firstTabIndex(tabs: readonly KeywordTabItemEntity[], id: string | null | undefined): number {
@@ -30,5 +32,13 @@ export function recordSiteOf(goods: KeywordRecordGoods): 'mercari' | 'rakuma' | 
   const type = Number(goods.type);
   if (type === 1) return 'mercari';
   if (type === 2) return 'rakuma';
+  return null;
+}
+
+/** The page of a card's goods: a Mercari item by its link, a Rakuma item by its id; other goods none. */
+export function keywordRecordGoodsPage(goods: KeywordRecordGoods): PageChoice | null {
+  const site = recordSiteOf(goods);
+  if (site === 'mercari') return goodsPage(goods.url);
+  if (site === 'rakuma') return rakumaGoodsPage(goods.asin);
   return null;
 }
