@@ -1,6 +1,8 @@
 // The numberings by which the server and the lists name a marketplace. Each list of the app uses
 // its own; the openers translate them into goods pages.
 
+import { S, type SMembers } from '../generated/l10n';
+
 export {
   SiteType,
   SITE_TYPES,
@@ -103,6 +105,20 @@ const byCode = new Map(
 export function siteOf(encoding: Encoding, code: unknown): SiteName | null {
   return byCode.get(encoding)!.get(code) ?? null;
 }
+
+/** The catalog key of each site's name, as the cross-site lists show it. */
+export const SITE_NAMES = {
+  mercari: 'Mercari',
+  rakuma: 'Rakuma',
+  surugaya: 'junhehutong',
+  amazon: 'amazon_title',
+  rakuten: 'rakuten_search_name',
+  lashinbang: 'lashinbang',
+  snkrdunk: 'site_snkrdunk',
+} as const satisfies Partial<Record<SiteName, keyof SMembers>>;
+
+/** A site's name in the current language. */
+export const siteTitle = (site: keyof typeof SITE_NAMES): string => S.current[SITE_NAMES[site]];
 
 /** The website code of a cart, order or browsing-record line. */
 export const CartWebsiteCode = codesOf('cart');

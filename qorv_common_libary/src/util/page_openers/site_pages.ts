@@ -41,10 +41,10 @@ import {
 /**
  * The lists that open goods: cart, order and browsing-record lines, favourites, cross-site search
  * results, the item the server recognises in a link, the item of a service link, a site home page's
- * card and a card-market search result.
+ * card, a card-market search result and a keyword subscription's record.
  */
 export type GoodsList =
-  'cart' | 'order' | 'record' | 'fav' | 'search' | 'server' | 'word' | 'homepage' | 'cardSearch';
+  'cart' | 'order' | 'record' | 'fav' | 'search' | 'server' | 'word' | 'homepage' | 'cardSearch' | 'keyword';
 
 /** An item as a list holds it. */
 export interface ListedItem {
@@ -165,7 +165,7 @@ export const SITE_PAGES: Readonly<Record<SiteName, SitePages>> = {
   },
   mercari: {
     goods: {
-      by: { ...BY_LINK, cardSearch: 'link' },
+      by: { ...BY_LINK, cardSearch: 'link', keyword: 'link' },
       page: (key, item) =>
         goodsPage(key, { other: item.other, deleteStatusMap: item.deleteStatusMap, preview: item.preview }),
     },
@@ -213,7 +213,7 @@ export const SITE_PAGES: Readonly<Record<SiteName, SitePages>> = {
   },
   rakuma: {
     goods: {
-      by: { ...BY_LINK, record: 'webLink', fav: 'id', cardSearch: 'id' },
+      by: { ...BY_LINK, record: 'webLink', fav: 'id', cardSearch: 'id', keyword: 'id' },
       page: (key, item) => rakumaGoodsPage(key, { other: item.other, deleteStatusMap: item.deleteStatusMap }),
     },
     shops: { cart: rakumaShop, followed: rakumaShop, blocked: rakumaShop },
