@@ -7,21 +7,7 @@ import { choosePage, type PageChoice } from 'platform/nav/open_page';
 // The goods pages: each site's (`site_goods_pages.ts`), and those of the lists that name an item's site
 // by a code, which read the site's page in the table of sites.
 
-export {
-  amazonGoodsPage,
-  cardCommonGoodsPage,
-  goodsPage,
-  lashbangGoodsPage,
-  magiGoodsPage,
-  minneGoodsPage,
-  payPayGoodsPage,
-  rakumaGoodsPage,
-  rakutenGoodsPage,
-  snkrdunkGoodsPage,
-  streetGoodsPage,
-  surugayaGoodsPage,
-  yahooGoodsPage,
-} from './site_goods_pages';
+export * from './site_goods_pages';
 
 export function orderDetailPage(id: string | null | undefined): PageChoice | null {
   if (!id) return null;

@@ -1,9 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PageNavigator } from 'platform/nav/page_navigator';
-import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { defineRoute } from 'platform/nav/route_entry';
-import { blankPage } from 'platform/nav/blank_page_test_support';
 import type { PageChoice } from 'platform/nav/open_page';
 import { FavSiteCode, SITES } from '../../constant/site_codes';
 import { FavSellerSiteCode } from '../../constant/fav_seller_site_codes';
@@ -16,6 +12,7 @@ import { favGoodsPage, mixSearchGoodsPage, serverSiteGoodsPage } from './goods_p
 import { cartGoodsPage, cartShopHomePage, orderGoodsPage, recordGoodsPage } from './line_pages';
 import { openBlockedSeller, openFollowedSeller } from './fav_seller_pages';
 import { h5SitePage } from './web_pages';
+import { shopsNavigator } from './seller_shops_test_support';
 
 const RECORDED = JSON.parse(
   readFileSync(new URL('./fixtures/site_pages_recorded.json', import.meta.url), 'utf8'),
@@ -127,19 +124,7 @@ const CHOOSERS: Record<
   },
 };
 
-const ROUTES = [
-  'main_page',
-  'shop_goods_page',
-  'magi_shop_goods_page',
-  'rakuma_shop_goods_page',
-  'paypay_shop_home_page',
-  'yahoo_goods_list_page',
-  'rakuten_shop_home_page',
-  'street_store_index_page',
-  'minne_shop_home_page',
-  'amazon_shop_home_page',
-  'surugaya_goods_page',
-  'lashbang_shop_home_page',
+const GOODS = [
   'amazon_goods_detail_page',
   'lashbang_goods_detail_page',
   'minne_goods_detail_page',
@@ -148,11 +133,7 @@ const ROUTES = [
 
 /** What a chooser that opens the page itself answers and opens, tapped twice (a page opened once stays one). */
 function opened(open: () => boolean): string {
-  const nav = new PageNavigator({
-    routes: ROUTES.map((n) => defineRoute(`/${n}`, { load: blankPage })),
-    initial: 'main_page',
-  });
-  setAppNavigator(nav);
+  const nav = shopsNavigator(GOODS);
   const answers = [open(), open()];
   const pages = nav.stack.slice(1).map((e) => `${e.name} ${JSON.stringify(e.args)}`);
   return [answers.join(','), ...pages].join(' → ');
