@@ -1,6 +1,8 @@
 // The numberings by which the server and the lists name a marketplace. Each list of the app uses
 // its own; the openers translate them into goods pages.
 
+import { S, type SMembers } from '../generated/l10n';
+
 export {
   SiteType,
   SITE_TYPES,
@@ -30,32 +32,50 @@ export function isCardShopWord(word: string | null | undefined): word is CardSho
  * Every site, by the codes each list names it by: "cart" a cart, order or browsing-record line's website
  * code, "fav" a favourite's site code (a cart shop group's type too), "search" a cross-site search
  * result's site type, "server" the site id the server answers for a link it recognises, "word" the site
- * word of a service link. The openers read a code here and choose the site's page by its name.
+ * word of a service link, "seller" a followed or blocked seller's site code, "cardSearch" the website word of
+ * a card-market search result. The openers read a code here and the site's pages by its name
+ * (`util/page_openers/site_pages.ts`).
  */
 export const SITES = {
-  amazon: { cart: '1', fav: '3', search: 9, server: 1, word: 'amazon' },
-  mercari: { cart: '2', fav: '0', search: 1, server: 16, word: 'mercari' },
-  surugaya: { cart: '3', fav: '1', search: 4, server: 14, word: 'surugaya' },
-  yahoo: { cart: '4', search: 7, server: 20, word: 'yahoo' },
+  amazon: { cart: '1', fav: '3', search: 9, server: 1, word: 'amazon', seller: '9' },
+  mercari: {
+    cart: '2',
+    fav: '0',
+    search: 1,
+    server: 16,
+    word: 'mercari',
+    seller: '0',
+    cardSearch: 'mercari',
+  },
+  surugaya: {
+    cart: '3',
+    fav: '1',
+    search: 4,
+    server: 14,
+    word: 'surugaya',
+    seller: '10',
+    cardSearch: 'Surugaya',
+  },
+  yahoo: { cart: '4', search: 7, server: 20, word: 'yahoo', seller: '4' },
   zozotown: { cart: '5' },
-  magi: { cart: '6', fav: '4', server: 33 },
-  rakuma: { cart: '7', fav: '5', search: 2, server: 21, word: 'rakuma' },
-  clove: { cart: '8', fav: '6', server: 34 },
-  cardrush: { cart: '9', fav: '7', server: 35 },
-  yuyutei: { cart: '10', fav: '8', server: 36 },
-  toretoku: { cart: '11', fav: '9', server: 37 },
-  hareruya: { cart: '12', fav: '10', server: 38 },
-  manzokuya: { cart: '13', fav: '11', server: 39 },
-  street: { cart: '14', fav: '12', search: 3, server: 40, word: 'market' },
-  paypay: { cart: '15', fav: '13', search: 5, server: 41, word: 'paypay' },
-  rakuten: { cart: '16', fav: '14', search: 6, server: 31, word: 'rakuten' },
-  minne: { cart: '17', fav: '15', search: 8, server: 42, word: 'minne' },
-  lashinbang: { cart: '18', fav: '16', search: 10, server: 45, word: 'lashinbang' },
+  magi: { cart: '6', fav: '4', server: 33, seller: '1', cardSearch: 'magi' },
+  rakuma: { cart: '7', fav: '5', search: 2, server: 21, word: 'rakuma', seller: '2', cardSearch: 'fril' },
+  clove: { cart: '8', fav: '6', server: 34, cardSearch: 'clove' },
+  cardrush: { cart: '9', fav: '7', server: 35, cardSearch: 'cardrush' },
+  yuyutei: { cart: '10', fav: '8', server: 36, cardSearch: 'yuyutei' },
+  toretoku: { cart: '11', fav: '9', server: 37, cardSearch: 'toretoku' },
+  hareruya: { cart: '12', fav: '10', server: 38, cardSearch: 'hareruya' },
+  manzokuya: { cart: '13', fav: '11', server: 39, cardSearch: 'manzokuya' },
+  street: { cart: '14', fav: '12', search: 3, server: 40, word: 'market', seller: '7' },
+  paypay: { cart: '15', fav: '13', search: 5, server: 41, word: 'paypay', seller: '3' },
+  rakuten: { cart: '16', fav: '14', search: 6, server: 31, word: 'rakuten', seller: '5' },
+  minne: { cart: '17', fav: '15', search: 8, server: 42, word: 'minne', seller: '8' },
+  lashinbang: { cart: '18', fav: '16', search: 10, server: 45, word: 'lashinbang', seller: '11' },
   snkrdunk: { cart: '21', fav: '19', search: 12, server: 49, word: 'snkrdunk' },
 } as const;
 type Sites = typeof SITES;
 export type SiteName = keyof Sites;
-type Encoding = 'cart' | 'fav' | 'search' | 'server' | 'word';
+export type Encoding = 'cart' | 'fav' | 'search' | 'server' | 'word' | 'seller' | 'cardSearch';
 /** The sites one encoding names, each with its code there. */
 type CodesOf<E extends Encoding> = {
   readonly [S in SiteName as Sites[S] extends Record<E, unknown> ? S : never]: Sites[S] extends Record<
@@ -66,7 +86,8 @@ type CodesOf<E extends Encoding> = {
     : never;
 };
 
-function codesOf<E extends Encoding>(encoding: E): CodesOf<E> {
+/** The sites one encoding names, each with its code. */
+export function codesOf<E extends Encoding>(encoding: E): CodesOf<E> {
   const rows = Object.entries(SITES) as [SiteName, Partial<Record<Encoding, string | number>>][];
   return Object.fromEntries(
     rows.flatMap(([site, c]) => (encoding in c ? [[site, c[encoding]]] : [])),
@@ -74,7 +95,7 @@ function codesOf<E extends Encoding>(encoding: E): CodesOf<E> {
 }
 
 const byCode = new Map(
-  (['cart', 'fav', 'search', 'server', 'word'] as const).map((e) => [
+  (['cart', 'fav', 'search', 'server', 'word', 'seller', 'cardSearch'] as const).map((e) => [
     e,
     new Map<unknown, SiteName>(Object.entries(codesOf(e)).map(([site, code]) => [code, site as SiteName])),
   ]),
@@ -84,6 +105,20 @@ const byCode = new Map(
 export function siteOf(encoding: Encoding, code: unknown): SiteName | null {
   return byCode.get(encoding)!.get(code) ?? null;
 }
+
+/** The catalog key of each site's name, as the cross-site lists show it. */
+export const SITE_NAMES = {
+  mercari: 'Mercari',
+  rakuma: 'Rakuma',
+  surugaya: 'junhehutong',
+  amazon: 'amazon_title',
+  rakuten: 'rakuten_search_name',
+  lashinbang: 'lashinbang',
+  snkrdunk: 'site_snkrdunk',
+} as const satisfies Partial<Record<SiteName, keyof SMembers>>;
+
+/** A site's name in the current language. */
+export const siteTitle = (site: keyof typeof SITE_NAMES): string => S.current[SITE_NAMES[site]];
 
 /** The website code of a cart, order or browsing-record line. */
 export const CartWebsiteCode = codesOf('cart');

@@ -300,6 +300,18 @@ describe('goods of the lists, by site code', () => {
       { url: 'r1' },
     ],
     [
+      'card "mercari"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'mercari' }),
+      'goods_detail_page',
+      { url: 'u', other: null, deleteStatusMap: null },
+    ],
+    [
+      'card "magi"',
+      () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'magi' }),
+      'magi_goods_detail_page',
+      { url: 'r1', other: null },
+    ],
+    [
       'card "Surugaya"',
       () => PageUtils.startCardGoods({ id: 'r1', url: 'u', website: 'Surugaya' }),
       'surugaya_goods_detail_page',
@@ -452,6 +464,30 @@ describe('module buttons', () => {
   ])('%j', (module, name, args) => {
     PageUtils.startModulePage(module);
     expect(opened(env.nav)).toEqual([{ name, args }]);
+  });
+
+  // Two taps: a page opened once stays one on top.
+  it.each([
+    ['mercari', 'mercari_wrap_page', {}, 2],
+    ['rakuma', 'mercari_wrap_page', { type: 2 }, 1],
+    ['paypay', 'paypay_wrap_page', {}, 2],
+    ['surugaya', 'surugaya_wrap_page', {}, 1],
+    ['rakuten', 'rakuten_wrap_page', {}, 2],
+    ['amazon', 'site_homepage_page', { homepageType: 'amazon' }, 1],
+    ['lashinbang', 'site_homepage_page', { homepageType: 'lashinbang' }, 1],
+    ['minne', 'site_homepage_page', { homepageType: 'minne' }, 1],
+    ['snkrdunk', 'site_homepage_page', { homepageType: 'snkrdunk' }, 1],
+    ['magi', 'magi_wrap_page', {}, 1],
+    ['clove', 'magi_wrap_page', {}, 1],
+    ['cardrush', 'magi_wrap_page', {}, 1],
+    ['yuyutei', 'magi_wrap_page', {}, 1],
+    ['toretoku', 'magi_wrap_page', {}, 1],
+    ['hareruya', 'magi_wrap_page', {}, 1],
+    ['manzokuya', 'magi_wrap_page', {}, 1],
+  ])('the site button %s opens %s', (code, name, args, shown) => {
+    PageUtils.startSitePage(code, null);
+    PageUtils.startSitePage(code, null);
+    expect(opened(env.nav)).toEqual(Array.from({ length: shown }, () => ({ name, args })));
   });
 
   it('asks for an update for unknown kinds and codes and for Zozotown, which has no page, and switches the home tab for Yahoo', async () => {

@@ -14,13 +14,7 @@ import {
   snkrdunkHomePage,
   streetStorePage,
 } from 'qorv_common_libary/util/page_openers/shop_pages';
-import {
-  cardCommonGoodsPage,
-  goodsPage,
-  magiGoodsPage,
-  rakumaGoodsPage,
-  surugayaGoodsPage,
-} from 'qorv_common_libary/util/page_openers/goods_pages';
+import { siteGoodsPage } from 'qorv_common_libary/util/page_openers/site_pages';
 import { appNavigator } from 'platform/nav/navigator_seam';
 import { checkLinkArgs, findLinkableRoute, type RouteArgs } from 'platform/nav/route_entry';
 import { ShareInviteShowInBgEvent } from 'qorv_common_libary/base/page/page_events';
@@ -32,7 +26,7 @@ import { loadDialogs } from 'qorv_common_libary/util/load_dialogs';
 import { QorvUtils } from 'qorv_common_libary/util/qorv_utils';
 import type { MerCategoryEntity } from 'qorv_common_libary/model/mer_category_entity';
 import { QorvGlobalConfig } from 'qorv_common_libary/config/qorv_global_config';
-import { isCardShopWord } from 'qorv_common_libary/constant/site_codes';
+import { siteOf } from 'qorv_common_libary/constant/site_codes';
 import { HomeTabChangeToZIvarorUrivuAuctionEvent } from 'qorv_common_libary/util/events';
 import { S as AppS } from '../generated/l10n';
 import { addressQuery } from 'service_contract/method';
@@ -177,12 +171,8 @@ export class PageUtils {
     const g = mapOf(goods);
     const id = textOf(g?.id);
     const url = textOf(g?.url);
-    const website = textOf(g?.website);
-    if (isCardShopWord(website)) openPage.to(cardCommonGoodsPage(id, website));
-    else if (website === 'mercari') openPage.to(goodsPage(url));
-    else if (website === 'fril') openPage.to(rakumaGoodsPage(id));
-    else if (website === 'magi') openPage.to(magiGoodsPage(id));
-    else if (website === 'Surugaya') openPage.to(surugayaGoodsPage(url));
+    const site = siteOf('cardSearch', textOf(g?.website));
+    if (site) openPage.to(siteGoodsPage('cardSearch', site, { link: url, id }));
     else LibUtils.showToast(AppS.current.qgxzxbb);
   }
 

@@ -1,33 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageNavigator } from 'platform/nav/page_navigator';
-import { setAppNavigator } from 'platform/nav/navigator_seam';
-import { defineRoute } from 'platform/nav/route_entry';
-import { blankPage } from 'platform/nav/blank_page_test_support';
+import type { PageNavigator } from 'platform/nav/page_navigator';
 import { FavSalerData } from '../../model/fav_saler_entity';
 import { openBlockedSeller, openFollowedSeller } from './fav_seller_pages';
-
-const SHOPS = [
-  'main_page',
-  'shop_goods_page',
-  'magi_shop_goods_page',
-  'rakuma_shop_goods_page',
-  'paypay_shop_home_page',
-  'yahoo_goods_list_page',
-  'rakuten_shop_home_page',
-  'street_store_index_page',
-  'minne_shop_home_page',
-  'amazon_shop_home_page',
-  'surugaya_goods_page',
-  'lashbang_shop_home_page',
-];
+import { shopsNavigator } from './seller_shops_test_support';
 
 let nav: PageNavigator;
 beforeEach(() => {
-  nav = new PageNavigator({
-    routes: SHOPS.map((n) => defineRoute(`/${n}`, { load: blankPage })),
-    initial: 'main_page',
-  });
-  setAppNavigator(nav);
+  nav = shopsNavigator();
 });
 
 const SELLER = {

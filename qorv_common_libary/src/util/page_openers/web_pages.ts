@@ -1,18 +1,6 @@
 import * as app_front from 'service_contract/areas/app_front';
 import { experiencePage } from './native_pages';
-import {
-  amazonGoodsPage,
-  goodsPage,
-  lashbangGoodsPage,
-  minneGoodsPage,
-  payPayGoodsPage,
-  rakumaGoodsPage,
-  rakutenGoodsPage,
-  snkrdunkGoodsPage,
-  streetGoodsPage,
-  surugayaGoodsPage,
-  yahooGoodsPage,
-} from './goods_pages';
+import { siteGoodsPage } from './site_pages';
 import { urlLauncher } from 'platform/sdk/url_launcher';
 import { HttpClient } from '../../http/http_client';
 import { QorvGlobalConfig } from '../../config/qorv_global_config';
@@ -136,32 +124,7 @@ export function h5SitePage(
   site: string | null | undefined,
   id: string | null | undefined,
 ): PageChoice | null {
-  switch (siteOf('word', site)) {
-    case 'amazon':
-      return amazonGoodsPage(id);
-    case 'mercari':
-      return goodsPage(id);
-    case 'surugaya':
-      return surugayaGoodsPage(id);
-    case 'yahoo':
-      return yahooGoodsPage(id, { asin: id });
-    case 'rakuma':
-      return rakumaGoodsPage(id);
-    case 'street':
-      return streetGoodsPage(id);
-    case 'paypay':
-      return payPayGoodsPage(id);
-    case 'rakuten':
-      return rakutenGoodsPage(id);
-    case 'minne':
-      return minneGoodsPage(id, '');
-    case 'lashinbang':
-      return lashbangGoodsPage(id);
-    case 'snkrdunk':
-      return snkrdunkGoodsPage(id);
-    default:
-      return null;
-  }
+  return siteGoodsPage('word', siteOf('word', site), { link: id, webLink: id, id });
 }
 
 export function userManualPage(): PageChoice | null {

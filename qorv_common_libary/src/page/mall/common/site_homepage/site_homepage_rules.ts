@@ -1,10 +1,5 @@
 import * as site_homepage from 'service_contract/areas/site_homepage';
-import {
-  amazonGoodsPage,
-  lashbangGoodsPage,
-  minneGoodsPage,
-  snkrdunkGoodsPage,
-} from '../../../../util/page_openers/goods_pages';
+import { siteGoodsPage } from '../../../../util/page_openers/site_pages';
 import { openPage } from 'platform/nav/open_page';
 import { SiteHomepageType, SiteType } from '../../../../constant/qorv_global_constant';
 import type { SiteHomepageEntity, SiteHomepageHomePage } from '../../../../model/site_homepage_entity';
@@ -58,15 +53,6 @@ const textAt = (map: GoodsTapMap | null, key: string): string | null => {
 
 /** Opens the detail of a tapped card by site; a card without its id ("Url" for Minne) opens nothing. */
 export function openGoodsDetail(site: SiteHomepageType, map: GoodsTapMap | null): boolean {
-  const asin = textAt(map, 'Asin');
-  switch (site) {
-    case SiteHomepageType.amazon:
-      return openPage.to(amazonGoodsPage(asin, { sid: textAt(map, 'Sid') }));
-    case SiteHomepageType.lashinbang:
-      return openPage.to(lashbangGoodsPage(asin, { sid: textAt(map, 'Sid') }));
-    case SiteHomepageType.minne:
-      return openPage.to(minneGoodsPage(textAt(map, 'Url'), asin));
-    case SiteHomepageType.snkrdunk:
-      return openPage.to(snkrdunkGoodsPage(asin));
-  }
+  const item = { id: textAt(map, 'Asin'), sid: textAt(map, 'Sid'), webLink: textAt(map, 'Url') };
+  return openPage.to(siteGoodsPage('homepage', site, item));
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { S } from '../../../../generated/l10n';
+import { siteTitle } from '../../../../constant/site_codes';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import { QorvThemeRes } from '../../../../theme/qorv_theme';
 import { TextEditingController } from '../../../../widget/text_editing_controller';
@@ -21,8 +22,8 @@ const box = <T>(v: T) => observable.box<T>(v, { deep: false });
 export class PrivateChildSearchState extends MixSearchChildState {
   siteTitles: string[] = [
     S.current.all,
-    S.current.Mercari,
-    S.current.Rakuma,
+    siteTitle('mercari'),
+    siteTitle('rakuma'),
     PAYPAY_TITLE,
     YAHOO_AUCTION_TITLE,
     S.current.mlpm_bt_title,

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { ScrollController } from 'platform/page/scroll_controller';
 import { S } from '../../../../generated/l10n';
+import { siteTitle } from '../../../../constant/site_codes';
 import type { IndexStoreItemEntity } from '../../../../model/index_stores_entity';
 import type { MerCategoryCat, MerCategoryCatList } from '../../../../model/mer_category_entity';
 import { MixSearchChildState } from '../mix_search_child_state';
@@ -39,13 +40,13 @@ export class ShopChildSearchState extends MixSearchChildState {
   ];
   siteTitles: string[] = [
     S.current.all,
-    S.current.junhehutong,
-    S.current.amazon_title,
-    S.current.rakuten_search_name,
-    S.current.lashinbang,
+    siteTitle('surugaya'),
+    siteTitle('amazon'),
+    siteTitle('rakuten'),
+    siteTitle('lashinbang'),
     S.current.amiami,
     S.current.mandarake,
-    S.current.site_snkrdunk,
+    siteTitle('snkrdunk'),
     S.current.bookoff,
     S.current.more,
   ];

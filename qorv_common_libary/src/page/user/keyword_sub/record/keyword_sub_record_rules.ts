@@ -1,6 +1,9 @@
 import { decodeJson } from '../../../../generated/json/base/json_text';
+import { siteOf, siteTitle } from '../../../../constant/site_codes';
 import { KeywordRecordGoods } from '../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../model/keyword_tab_item_entity';
+import { siteGoodsPage } from '../../../../util/page_openers/site_pages';
+import type { PageChoice } from 'platform/nav/open_page';
 
 /** The tab shown first: the one of the named subscription, else the first. */
 export function firstTabIndex(tabs: readonly KeywordTabItemEntity[], id: string | null | undefined): number {
@@ -25,10 +28,15 @@ export function recordGoodsOf(item: string | null | undefined): KeywordRecordGoo
   return new KeywordRecordGoods();
 }
 
-/** The marketplace of the goods: 1 Mercari, 2 Rakuma, anything else none (no logo, opens nothing). */
+export { siteTitle };
+
+/** The marketplace of the goods, by its search site type: Mercari or Rakuma; any other none (no logo, opens nothing). */
 export function recordSiteOf(goods: KeywordRecordGoods): 'mercari' | 'rakuma' | null {
-  const type = Number(goods.type);
-  if (type === 1) return 'mercari';
-  if (type === 2) return 'rakuma';
-  return null;
+  const site = siteOf('search', Number(goods.type));
+  return site === 'mercari' || site === 'rakuma' ? site : null;
+}
+
+/** The page of a card's goods: a Mercari item by its link, a Rakuma item by its id; other goods none. */
+export function keywordRecordGoodsPage(goods: KeywordRecordGoods): PageChoice | null {
+  return siteGoodsPage('keyword', recordSiteOf(goods), { link: goods.url, id: goods.asin });
 }

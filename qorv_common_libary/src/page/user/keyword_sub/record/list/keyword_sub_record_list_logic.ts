@@ -1,5 +1,4 @@
 import { StatusHolder } from 'platform/page/page_status';
-import { goodsPage, rakumaGoodsPage } from '../../../../../util/page_openers/goods_pages';
 import { openPage } from 'platform/nav/open_page';
 import * as kw from 'service_contract/areas/keyword_subs';
 import { DataLoader } from '../../../../../base/loader/data_loader';
@@ -13,7 +12,7 @@ import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item
 import { LibUtils } from '../../../../../util/lib_utils';
 import { isLastRecordPage, wireIdOf } from '../../keyword_sub_rules';
 import { KeywordSubClearRecordEvent } from '../keyword_sub_clear_record_event';
-import { recordSiteOf } from '../keyword_sub_record_rules';
+import { keywordRecordGoodsPage } from '../keyword_sub_record_rules';
 import { KeywordSubRecordListState } from './keyword_sub_record_list_state';
 
 /** The alert records of one subscription, by cursor. */
@@ -88,9 +87,6 @@ export class KeywordSubRecordListLogic extends DataLoader(BaseLogic<KeywordRecor
 
   /** A card's tap: a Mercari item by its link, a Rakuma item by its id; other goods open nothing. */
   openGoods(goods: KeywordRecordGoods): boolean {
-    const site = recordSiteOf(goods);
-    if (site === 'mercari') return openPage.to(goodsPage(goods.url));
-    if (site === 'rakuma') return openPage.to(rakumaGoodsPage(goods.asin));
-    return false;
+    return openPage.to(keywordRecordGoodsPage(goods));
   }
 }

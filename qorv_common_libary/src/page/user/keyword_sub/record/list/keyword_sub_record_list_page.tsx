@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { pagedListPage } from '../../../../../base/page/paged_list_page';
 import { QorvGlobalConfig } from '../../../../../config/qorv_global_config';
 import { assetUrl } from '../../../../../base/page/scaffold_hooks';
-import { S } from '../../../../../generated/l10n';
 import { QorvThemeRes } from '../../../../../theme/qorv_theme';
 import type { KeywordRecordData } from '../../../../../model/keyword_record_entity';
 import type { KeywordTabItemEntity } from '../../../../../model/keyword_tab_item_entity';
 import { FormatUtil } from '../../../../../util/format_util';
 import { getNetImageGoods } from '../../../../../widget/net_image';
-import { recordGoodsOf, recordSiteOf } from '../keyword_sub_record_rules';
+import { recordGoodsOf, recordSiteOf, siteTitle } from '../keyword_sub_record_rules';
 import { KeywordSubRecordListLogic } from './keyword_sub_record_list_logic';
 import styles from './keyword_sub_record_list_page.module.css';
 
@@ -18,7 +17,6 @@ type L = { logic: KeywordSubRecordListLogic };
 function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
   const goods = recordGoodsOf(record.item);
   const site = recordSiteOf(goods);
-  const t = S.current;
   return (
     <button
       type="button"
@@ -41,7 +39,7 @@ function RecordCard({ logic, record }: L & { record: KeywordRecordData }) {
                   : 'assets/img/keyword_record_rakuma.png',
               ),
             )}
-            alt={site === 'mercari' ? t.Mercari : t.Rakuma}
+            alt={siteTitle(site)}
           />
         )}
         <span className={styles.priceLine}>
