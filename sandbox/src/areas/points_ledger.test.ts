@@ -163,6 +163,7 @@ describe('spending and crediting points', () => {
     // Approved after it opened: dated now. A post rewarded under its own id before earns its order nothing.
     approve(waiting);
     const legacy = send('C', 'Rewarded before', true);
+    send('C', 'Its order posted again', true);
     creditPoints(db, fixtures, who, { points: 50, reason: 'Earlier reward', source: `post:${legacy}` });
     creditRewards(db, fixtures, who);
     expect(rewards()).toEqual([

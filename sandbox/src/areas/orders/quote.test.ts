@@ -166,6 +166,28 @@ describe('the quote of both roads, against the sandbox', () => {
   const select = (cookie: string, id: string, on: boolean) =>
     post(CART('CartItemSelectChangeAction'), { data: [{ IsSelected: on, Id: id }] }, cookie, rid());
 
+  it("answers the cart road without the cart's own fields, and the unpaid-order notice when the account asks", async () => {
+    const cookie = await signIn();
+    await cart().seedCart({});
+    const quotes = async () =>
+      [(await cartQuote(cookie, {})).data, (await directQuote(cookie, {})).data] as unknown as Record<
+        string,
+        unknown
+      >[];
+    const [cartQ, directQ] = await quotes();
+    const cartOnly = ['totalInfo', 'totalExtPrice', 'weightPreCalculate', 'msg', 'title', 'checkPrice'];
+    const more = ['checkPhotoPrice', 'reservation', 'noteList', 'itemizedList'];
+    expect([...cartOnly, ...more].filter((k) => k in cartQ!)).toEqual([]);
+    expect(cartQ!.submitNotice).toBe('');
+    await t.control.seed('order_submit_notice');
+    const [cartAsked, directAsked] = await quotes();
+    expect(cartAsked!.submitNotice).toContain('<b>');
+    expect([directQ!.submitNotice === cartAsked!.submitNotice, directAsked!.submitNotice]).toEqual([
+      false,
+      cartAsked!.submitNotice,
+    ]);
+  });
+
   it('lists only the selected lines, and no seller group without one', async () => {
     const cookie = await signIn();
     await cart().seedCart({});
