@@ -490,10 +490,11 @@ describe('a coupon over its days', () => {
     const { cookie } = await signedUpAccount(t);
     for (const code of ['KAVORO2026', 'WINTER500'])
       expect((await get(contract.coupons.receive.n, { code }, cookie)).code).toBe(200);
-    const listed = (await list(cookie, 1)).data.Data as { Id: string; Name?: string }[];
-    expect(listed.map((c) => [c.Id, c.Name])).toEqual([
-      ['9101', 'Redeemed code coupon WINTER500'],
-      ['9100', 'Redeemed code coupon KAVORO2026'],
+    const listed = (await list(cookie, 1)).data.Data as Record<string, unknown>[];
+    const terms = ['Id', 'Name', 'UsageType', 'DiscountPrice', 'FullDecrementMin', 'Status'];
+    expect(listed.map((c) => terms.map((k) => c[k]))).toEqual([
+      ['9101', 'Redeemed code coupon WINTER500', '1', '500', '0', '1'],
+      ['9100', 'Redeemed code coupon KAVORO2026', '1', '500', '0', '1'],
     ]);
   });
 
