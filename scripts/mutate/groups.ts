@@ -39,6 +39,9 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/cart/cart_changes.test.ts',
       'sandbox/src/areas/cart/line_quote.test.ts',
       'sandbox/src/areas/cart/service_fees.test.ts',
+      'sandbox/src/areas/orders/address_book.test.ts',
+      'sandbox/src/areas/guesses.test.ts',
+      'sandbox/src/areas/accounts/codes.test.ts',
     ],
   },
   app: {

@@ -57,19 +57,23 @@ describe('the Yahoo checkout of a signed-up account', () => {
   it('offers the coupons its wallet holds, takes one off the charge and marks it used once paid', async () => {
     const cookie = await ownAccount('yahoo.wallet@example.test');
     await redeem(cookie, 'WINTER500');
+    await redeem(cookie, 'KAVORO2026');
+    const winter = 'Redeemed code coupon WINTER500';
+    const other = 'Redeemed code coupon KAVORO2026';
     const offered = await yahooCoupons(cookie, 20000);
-    expect(offered.couponInfo.map((c) => c.name)).toEqual(['Redeemed code coupon WINTER500']);
+    expect(offered.couponInfo.map((c) => c.name).sort()).toEqual([other, winter]);
     // No sample coupon of the demo account.
     expect(offered.unAvailableCoupon).toEqual([]);
-    const id = offered.couponInfo[0]!.id as number;
+    const id = offered.couponInfo.find((c) => c.name === winter)!.id as number;
 
     const { sure, payId } = await buyNow(cookie, id);
     expect(sure.discountPrice).toBe(500);
-    expect(await wallet(cookie, 1)).toEqual(['Redeemed code coupon WINTER500']);
+    expect((await wallet(cookie, 1)).sort()).toEqual([other, winter]);
     await t.control.decidePayment(payId, 'approve');
-    expect(await wallet(cookie, 2)).toEqual(['Redeemed code coupon WINTER500']);
-    expect(await wallet(cookie, 1)).toEqual([]);
-    expect((await yahooCoupons(cookie, 20000)).couponInfo).toEqual([]);
+    // Only the coupon it took is used.
+    expect(await wallet(cookie, 2)).toEqual([winter]);
+    expect(await wallet(cookie, 1)).toEqual([other]);
+    expect((await yahooCoupons(cookie, 20000)).couponInfo.map((c) => c.name)).toEqual([other]);
     // A coupon used is not taken again.
     const again = await post(
       contract.yahoo.orderSureInfo.n,

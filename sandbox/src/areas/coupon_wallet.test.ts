@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appCallHeaders, call, postEnvelope, withSandbox } from '../test_support';
 import * as contract from 'service_contract';
 import { signedUpAccount } from './accounts/accounts_test_support';
 import { cartControl } from './cart/control';
 import { mercariGoodsControl } from './mercari_goods/control';
 import { MEXICO_ADDRESS } from './orders/orders_test_support';
-import { couponOff, type HeldCoupon } from './coupon_wallet';
+import { couponOff, heldCoupons, offerDate, POINTS_COUPON_ID, type HeldCoupon } from './coupon_wallet';
+import { keepClaim } from './coupons';
+import { openDatabase } from '../db';
+import { FixtureStore } from '../fixtures';
+import { AREAS } from '.';
 
 const t = withSandbox();
 const LIST_APP = contract.coupons.listApp.n;
@@ -46,7 +50,10 @@ describe('the coupon wallet area', () => {
     expect((await get(contract.coupons.receive.n, { code: 'WINTER500' }, cookie)).code).toBe(200);
     expect((await list(cookie, 1)).data.TotalItem).toBe(8);
     const used = await get(contract.coupons.use.n, { id: '9001' }, cookie);
-    expect(used).toMatchObject({ code: 200, data: { title: expect.any(String), note: expect.any(String) } });
+    expect(used).toMatchObject({
+      code: 200,
+      data: { title: 'Exchanged for points', note: expect.any(String) },
+    });
     expect((await list(cookie, 1)).data.TotalItem).toBe(7);
     expect((await list(cookie, 2)).data.Data[0]).toMatchObject({ Id: '9001', Status: '2' });
     expect((await get(contract.coupons.use.n, { id: '9001' }, cookie)).code).toBe(500);
@@ -174,7 +181,14 @@ describe('the coupons a checkout offers', () => {
       unAvailableCoupon: { id: number; reason: string }[];
     };
     expect(ids(offered.couponInfo)).toEqual([102]);
-    expect(offered.couponInfo[0]!.selected).toBe(true);
+    expect(offered.couponInfo[0]).toMatchObject({
+      selected: true,
+      available: true,
+      reason: '',
+      validEnd: '2027.01.31 00:00:00',
+      validStart: expect.stringMatching(/^\d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d$/),
+      validEndStr: '2027-01-31 00:00:00',
+    });
     expect(offered.unAvailableCoupon.map((c) => [c.id, c.reason])).toEqual([
       [101, 'This coupon is for international shipping'],
     ]);
@@ -345,6 +359,19 @@ describe('the wallet as it lists', () => {
       ['9012', '2', '1', '200', null, '0', '0', '0', false, '0', -20, 10],
       ['9021', '3', '1', '700', null, '4000', '0', '0', false, '0', -60, -2],
     ]);
+    const any = 'Usable on any purchase of the service.';
+    expect(tabs.flat().map((r) => [r.Id, r.Name, r.Note])).toEqual([
+      ['9002', 'Spring shopping coupon', any],
+      ['9001', 'Points coupon', 'Exchange it for 300 points.'],
+      ['9003', 'Daily coupon', any],
+      ['9004', 'Shipping fee 10% off', any],
+      ['9005', 'Coming soon coupon', any],
+      ['9006', 'Coupon held by an unpaid order', any],
+      ['9007', 'Last unused coupon', any],
+      ['9011', 'Used welcome coupon', any],
+      ['9012', 'Used shipping coupon', any],
+      ['9021', 'Expired winter coupon', any],
+    ]);
     expect(tabs.flat().map((r) => [r.Num, r.LimitNote, r.hasExpireNote, r.CValidEnd === r.ValidEnd])).toEqual(
       tabs.flat().map(() => ['1', [], false, true]),
     );
@@ -409,5 +436,83 @@ describe('the wallet as it lists', () => {
   ])('refuses to exchange %s for points', async (_name, id) => {
     const answer = await get(contract.coupons.use.n, { id }, await signedIn());
     expect([answer.code, answer.msg]).toEqual([500, 'This coupon cannot be exchanged for points']);
+  });
+});
+
+describe('a coupon over its days', () => {
+  const fixtures = new FixtureStore().reader('http://127.0.0.1:9');
+  const who = 'days@example.test';
+  const at = (text: string) => Date.parse(`${text}+08:00`);
+
+  it.each<[unknown, number | null]>([
+    ['2027.01.31', at('2027-01-31T00:00:00')],
+    ['2027-01-31 10:20', at('2027-01-31T10:20:00')],
+    ['2027.01.31T10:20:30', at('2027-01-31T10:20:30')],
+    [' 2027.01.31 ', at('2027-01-31T00:00:00')],
+    ['2027.01.31x', null],
+    ['x2027.01.31', null],
+    ['2027.01.31 10', null],
+    ['2027/01/31', null],
+    ['', null],
+    [20270131, null],
+    [null, null],
+  ])('reads the offer date %j', (text, ms) => {
+    expect(offerDate(text)).toBe(ms);
+  });
+
+  // HOME500 runs from 1 December to 31 January, midnight in UTC+8; this one was claimed on 20 November.
+  it.each<[string, string]>([
+    ['2026-11-30T23:59:59.999', '0'],
+    ['2026-12-01T00:00:00', '1'],
+    ['2027-01-30T23:59:59.999', '1'],
+    ['2027-01-31T00:00:00', '3'],
+  ])('a claimed offer at %s is of status %s', (now, status) => {
+    const db = openDatabase(
+      undefined,
+      AREAS.flatMap((a) => a.tables ?? []),
+    );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(at('2026-11-20T12:00:00'));
+      keepClaim(db, who, 'HOME500');
+    } finally {
+      vi.useRealTimers();
+    }
+    const held = heldCoupons(db, fixtures, who, at(now)).find((c) => c.Id === '101');
+    expect([held?.validStart, held?.validEnd, held?.status]).toEqual([
+      at('2026-12-01T00:00:00'),
+      at('2027-01-31T00:00:00'),
+      status,
+    ]);
+  });
+
+  it('gives each redeemed code a coupon of its own, newest first, each keeping its id', async () => {
+    const { cookie } = await signedUpAccount(t);
+    for (const code of ['KAVORO2026', 'WINTER500'])
+      expect((await get(contract.coupons.receive.n, { code }, cookie)).code).toBe(200);
+    const listed = (await list(cookie, 1)).data.Data as Record<string, unknown>[];
+    const terms = ['Id', 'Name', 'UsageType', 'DiscountPrice', 'FullDecrementMin', 'Status'];
+    expect(listed.map((c) => terms.map((k) => c[k]))).toEqual([
+      ['9101', 'Redeemed code coupon WINTER500', '1', '500', '0', '1'],
+      ['9100', 'Redeemed code coupon KAVORO2026', '1', '500', '0', '1'],
+    ]);
+  });
+
+  it('exchanges no points coupon once it expired', async () => {
+    const cookie = await signedIn();
+    // The sample points coupon ends 20 days after the wallet was first opened.
+    expect((await list(cookie, 1)).data.Data.map((c) => c.Id)).toContain(POINTS_COUPON_ID);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 21 * 86_400_000);
+      const answer = await get(contract.coupons.use.n, { id: POINTS_COUPON_ID }, cookie);
+      expect([answer.code, answer.msg]).toEqual([500, 'This coupon cannot be exchanged for points']);
+      expect((await list(cookie, 3)).data.Data.map((c) => [c.Id, c.Status])).toContainEqual([
+        POINTS_COUPON_ID,
+        '3',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

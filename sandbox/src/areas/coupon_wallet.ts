@@ -62,7 +62,7 @@ type Template = Omit<HeldCoupon, 'held' | 'validStart' | 'validEnd' | 'status' |
   was?: '2' | '4';
 };
 
-const amount = (id: string, name: string, price: string, min: string, end = 30): Template => ({
+const amount = (id: string, name: string, price: string | null, min: string, end = 30): Template => ({
   Id: id,
   Name: name,
   Note: 'Usable on any purchase of the service.',
@@ -83,18 +83,16 @@ const amount = (id: string, name: string, price: string, min: string, end = 30):
 const SAMPLES: readonly Template[] = [
   amount('9002', 'Spring shopping coupon', '500', '3000'),
   {
-    ...amount(POINTS_COUPON_ID, 'Points coupon', '', '0', 20),
+    ...amount(POINTS_COUPON_ID, 'Points coupon', null, '0', 20),
     Note: 'Exchange it for 300 points.',
     UsageType: '0',
-    DiscountPrice: null,
     Point: '300',
     start: -1,
   },
   { ...amount('9003', 'Daily coupon', '100', '0', 1), IsDailyCoupon: true, ExpireAfterDay: '1' },
   {
-    ...amount('9004', 'Shipping fee 10% off', '', '0'),
+    ...amount('9004', 'Shipping fee 10% off', null, '0'),
     UsageType: '2',
-    DiscountPrice: null,
     DiscountRate: '0.1',
     scope: 'shipping',
   },
@@ -112,7 +110,7 @@ const text = (v: unknown, fallback = ''): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
 
 /** An offer's date ("2027.01.31", or with a time) as the service's UTC+8 wall clock; null when it is none. */
-function offerDate(v: unknown): number | null {
+export function offerDate(v: unknown): number | null {
   const m = /^(\d{4})[.-](\d\d)[.-](\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/.exec(text(v).trim());
   if (!m) return null;
   const [, y, mo, d, h = '00', mi = '00', s = '00'] = m;
@@ -163,8 +161,8 @@ function claimedCoupon(
     Name: text(offer.Name),
     Note: text(offer.Note),
     UsageType: usageType,
-    DiscountPrice: offer.DiscountPrice === null ? null : text(offer.DiscountPrice) || null,
-    DiscountRate: offer.DiscountRate === null ? null : text(offer.DiscountRate) || null,
+    DiscountPrice: text(offer.DiscountPrice) || null,
+    DiscountRate: text(offer.DiscountRate) || null,
     MaxDiscountPrice: text(offer.MaxDiscountPrice, '0'),
     FullDecrementMin: text(offer.FullDecrementMin, '0'),
     Point: text(offer.Point, '0'),
@@ -397,7 +395,8 @@ const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   const { localId } = requireSession(ctx);
   const status = Number(ctx.fields.status);
   if (![1, 2, 3].includes(status)) ctx.fail(400, 'status must be 1, 2 or 3');
-  const pageText = ctx.fields.page === undefined ? '1' : String(ctx.fields.page);
+  // No page, or none of digits, is the first.
+  const pageText = String(ctx.fields.page);
   const page = /^\d+$/.test(pageText) && Number(pageText) >= 1 ? Number(pageText) : 1;
   const all = heldCoupons(ctx.db, ctx.fixtures, localId)
     .filter((c) => tabOf(c) === status)

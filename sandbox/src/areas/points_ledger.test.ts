@@ -59,9 +59,13 @@ describe('the points ledger', () => {
     expect(await pages(cookie, localId)).toMatchObject({ myPoints: 320, account: 320, shipping: '320' });
     expect((await get(coupons.use.n, { id: POINTS_COUPON_ID }, cookie)).code).toBe(200);
     expect(await pages(cookie, localId)).toMatchObject({ myPoints: 620, account: 620, shipping: '620' });
+    // A second points coupon adds its own 100.
+    await post(coupons.receiveList.n, { List: ['POINTS100'] }, cookie);
+    expect((await get(coupons.use.n, { id: '103' }, cookie)).code).toBe(200);
+    expect(await pages(cookie, localId)).toMatchObject({ myPoints: 720, account: 720, shipping: '720' });
     const lines = (await post(pr.getPointLog.n, { page: 3 }, cookie)).data.page.Data;
-    // Fourteen opening lines and the exchange, six a page.
-    expect(lines).toHaveLength(3);
+    // Fourteen opening lines and the two exchanges, six a page.
+    expect(lines).toHaveLength(4);
   });
 
   it('translates its lines into the request\u2019s language', async () => {
@@ -127,6 +131,45 @@ describe('spending and crediting points', () => {
     expect(credited()).toEqual(expected);
     creditRewards(db, fixtures, who);
     expect(credited()).toEqual(expected);
+  });
+
+  it("credits an order's approved post once, dated when handed in when the ledger opens after it", () => {
+    const db = fresh();
+    const DAY = 86_400_000;
+    const handedIn = Date.now() - 5 * DAY;
+    const send = (orderId: string, title: string, approved: boolean, created = handedIn) => {
+      const shareId = Number(
+        db
+          .prepare('INSERT INTO exp_posts (local_id, order_id, post, created) VALUES (?, ?, ?, ?)')
+          .run(who, orderId, JSON.stringify({ title }), created).lastInsertRowid,
+      );
+      if (approved) approve(shareId);
+      return shareId;
+    };
+    const approve = (shareId: number) =>
+      db
+        .prepare("INSERT INTO exp_post_reviews (share_id, status, remark) VALUES (?, '已审核', '')")
+        .run(shareId);
+    const rewards = () =>
+      pointEntries(db, fixtures, who)
+        .filter((e) => e.reason === 'Shopping review reward')
+        .map((e) => [e.points, e.detail, e.at === handedIn ? 'handed in' : e.at >= before ? 'now' : e.at]);
+    // Before the ledger opens: two approved posts of one order, one waiting.
+    send('A', 'The first post', true);
+    send('A', 'The same order again', true, handedIn + DAY);
+    const waiting = send('B', 'Waiting for review', false);
+    const before = Date.now();
+    expect(rewards()).toEqual([[50, 'The first post', 'handed in']]);
+    // Approved after it opened: dated now. A post rewarded under its own id before earns its order nothing.
+    approve(waiting);
+    const legacy = send('C', 'Rewarded before', true);
+    send('C', 'Its order posted again', true);
+    creditPoints(db, fixtures, who, { points: 50, reason: 'Earlier reward', source: `post:${legacy}` });
+    creditRewards(db, fixtures, who);
+    expect(rewards()).toEqual([
+      [50, 'Waiting for review', 'now'],
+      [50, 'The first post', 'handed in'],
+    ]);
   });
 
   it.each([0, -5, 1.5, Number.MAX_SAFE_INTEGER + 1])('refuses %d points either way', (points) => {

@@ -59,7 +59,14 @@ describe('the quote of both roads, against the sandbox', () => {
 
   // A new account holding 1,000 off from ¥5,000 (401), 15 % of the fee (102) and a redeemed ¥500 (9100),
   // listed in that order. The cart's selected lines come to 37,240 + 1,500 fee + 960 shipping; the camera
-  // bought at once to 12,800 + 300.
+  // bought at once to 12,800 + 300; a new Surugaya game to 5,480 + 300 + 440 domestic shipping.
+  const surugaya = {
+    Asin: '602123456',
+    FromWebsite: 'surugaya',
+    Url: 'https://www.suruga-ya.jp/product/detail/602123456?branch=new',
+    Property: '["New"]',
+    Specification: '["New","Sealed, first print"]',
+  };
   it.each<[string, 'cart' | 'direct', Record<string, unknown>, number[], number, number]>([
     ['the cart, the best one', 'cart', { CouponId: '-1' }, [401], 1000, 38_700],
     ['the cart, a rate one named', 'cart', { CouponId: '102' }, [102], 225, 39_475],
@@ -68,6 +75,15 @@ describe('the quote of both roads, against the sandbox', () => {
     ['quick buy, the best one', 'direct', { CouponId: '-1' }, [401], 1000, 12_100],
     ['quick buy, a rate one named', 'direct', { CouponId: '102' }, [102], 45, 13_055],
     ['quick buy, none', 'direct', {}, [], 0, 13_100],
+    [
+      'quick buy with domestic shipping, the best one',
+      'direct',
+      { ...surugaya, CouponId: '-1' },
+      [401],
+      1000,
+      5220,
+    ],
+    ['quick buy with domestic shipping, none', 'direct', surugaya, [], 0, 6220],
   ])('%s: takes its coupon off the total', async (_name, road, fields, selected, off, total) => {
     const { localId, cookie } = await signedUpAccount(t);
     await t.control.seed('birthday');
@@ -149,6 +165,28 @@ describe('the quote of both roads, against the sandbox', () => {
 
   const select = (cookie: string, id: string, on: boolean) =>
     post(CART('CartItemSelectChangeAction'), { data: [{ IsSelected: on, Id: id }] }, cookie, rid());
+
+  it("answers the cart road without the cart's own fields, and the unpaid-order notice when the account asks", async () => {
+    const cookie = await signIn();
+    await cart().seedCart({});
+    const quotes = async () =>
+      [(await cartQuote(cookie, {})).data, (await directQuote(cookie, {})).data] as unknown as Record<
+        string,
+        unknown
+      >[];
+    const [cartQ, directQ] = await quotes();
+    const cartOnly = ['totalInfo', 'totalExtPrice', 'weightPreCalculate', 'msg', 'title', 'checkPrice'];
+    const more = ['checkPhotoPrice', 'reservation', 'noteList', 'itemizedList'];
+    expect([...cartOnly, ...more].filter((k) => k in cartQ!)).toEqual([]);
+    expect(cartQ!.submitNotice).toBe('');
+    await t.control.seed('order_submit_notice');
+    const [cartAsked, directAsked] = await quotes();
+    expect(cartAsked!.submitNotice).toContain('<b>');
+    expect([directQ!.submitNotice === cartAsked!.submitNotice, directAsked!.submitNotice]).toEqual([
+      false,
+      cartAsked!.submitNotice,
+    ]);
+  });
 
   it('lists only the selected lines, and no seller group without one', async () => {
     const cookie = await signIn();

@@ -31,7 +31,6 @@ export function servicesPrice(fixtures: FixtureReader, serviceTypes: string): nu
       .filter((s) => /^\d{1,4}$/.test(s) && s !== '0')
       .map(Number),
   );
-  if (chosen.size === 0) return 0;
   const offered = fixtures.get<{ additionServices: { services: ServiceNode[] }[] }>('addition_service');
   let total = 0;
   // A package sub-service (15, 17) prices everything before it in the list, as the sheet shows it.
@@ -68,7 +67,7 @@ export function quote(
 ): Quote {
   const fee = handlingFee(price);
   // The chosen services in the rows the page names them by: the inspections with the goods check.
-  const types = o.serviceTypes.split(',').map((t) => Number(t.trim()));
+  const types = o.serviceTypes.split(',').map(Number);
   const services = serviceFeesOfTypes(fixtures, types, servicesPrice(fixtures, o.serviceTypes));
   const checkPrice = (o.goodsCheck ? inspectionPrice(a) : 0) + services.check;
   const checkPhotoPrice = services.photo + services.identify;
