@@ -22,7 +22,10 @@ describe('the Cart tab chosen for the first time', () => {
     await h.control.area(cartControl).seedCart({ localId: BUYER });
     await h.page.evaluate(() => window.__kavoro!.cartChanged());
     const tab = h.page.locator(CART_TAB);
-    await tab.locator('[data-testid="cart-row"] [data-collapsed]').first().waitFor({ state: 'attached', timeout: 20000 });
+    await tab
+      .locator('[data-testid="cart-row"] [data-collapsed]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20000 });
     await nextFrames(h.page, 3);
 
     await h.browser.startTracing(h.page, {
@@ -48,7 +51,8 @@ describe('the Cart tab chosen for the first time', () => {
     const forced = events
       .filter(
         (e) =>
-          e.name === 'Layout' && (e.args?.beginData?.stackTrace ?? []).some((f) => f.url?.includes('/assets/')),
+          e.name === 'Layout' &&
+          (e.args?.beginData?.stackTrace ?? []).some((f) => f.url?.includes('/assets/')),
       )
       .map((e) => e.args?.beginData?.dirtyObjects ?? 0);
     const rows = await tab.locator('[data-testid="cart-row"]').count();

@@ -11,11 +11,7 @@ import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent } from './goods_detail_content';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
-import {
-  GOODS_BARS_STAGE,
-  getGoodsDetailBaseScaffold,
-  useControllerUpdates,
-} from './goods_detail_scaffold';
+import { GOODS_BARS_STAGE, getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 import frame from './goods_detail_page.module.css';
