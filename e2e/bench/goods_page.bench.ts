@@ -7,7 +7,7 @@
 import { rmSync } from 'node:fs';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
-import { freshDevice, openApp, startSignedIn, waitForMainPage, waitForRoute } from '../src/harness';
+import { backTo, freshDevice, openApp, startSignedIn, waitForMainPage } from '../src/harness';
 import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.GOODS_BENCH_RUNS) || 5);
@@ -75,8 +75,8 @@ async function measure(): Promise<Taps> {
         if (t.answer !== null) (tap === 0 ? taps.coldAnswer : taps.warmAnswer).push(t.answer);
         trace(`tap ${tap}: ${t.shown} ${t.answer}`);
         if (tap === WARM_TAPS) break;
-        await h.page.evaluate(() => history.back());
-        await waitForRoute(h.page, 'main_page', 60000);
+        // The harness's back goes on pressing when an offer the app opened on its own took the press.
+        await backTo(h.page, 'main_page', 60000);
         await h.page.locator(CARD).nth(WARM_TAPS).waitFor({ timeout: 60000 });
       }
     }

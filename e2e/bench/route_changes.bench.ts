@@ -2,7 +2,7 @@
 // bare page's route change (e2e/bench/bare_page/): a home card to the goods page and to its real title and
 // price, the home search bar to the search, a trending keyword to the results, the Account tab's address row to
 // the address book, a team card to the team, a post card to the post, and a goods page's Add to Cart to its
-// toast and Buy Now to the order page's pay button, and the main bar's Category tab. Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
+// toast and Buy Now to the order page's pay button, and the main bar's Category tab and Cart tab (to its rows). Each run is a new device, started at full speed and left until its idle-time fetches have ended; then
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
 // are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
 // tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
@@ -19,6 +19,7 @@ import { mercari } from 'service_contract';
 import { startSandbox } from 'sandbox/server';
 import { mixSearchControl } from 'sandbox/control_client';
 import { teamControl } from 'sandbox/areas/team/index';
+import { cartControl } from 'sandbox/areas/cart/control';
 import {
   backTo as pressBackTo,
   freshDevice,
@@ -137,6 +138,22 @@ const ROADS: Road[] = [
     back: async (h) => {
       await mainTab(h, 0);
       await h.page.locator('[data-tab-page="1"][aria-hidden="true"]').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'Home → Cart tab',
+    // A cart of the seed's lines, read again as a change of the cart does.
+    open: async (h) => {
+      const { member } = await h.control.area(teamControl).users();
+      await h.control.area(cartControl).seedCart({ localId: member.localId });
+      await mainTab(h, 0);
+      await h.page.evaluate(() => window.__kavoro!.cartChanged());
+    },
+    tap: '[data-testid="main-bar"] [data-tab="3"]',
+    shown: '[data-tab-page="3"][aria-hidden="false"] [data-testid="cart-row"]',
+    back: async (h) => {
+      await mainTab(h, 0);
+      await h.page.locator('[data-tab-page="3"][aria-hidden="true"]').waitFor({ state: 'attached' });
     },
   },
   {

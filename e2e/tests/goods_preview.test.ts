@@ -54,6 +54,7 @@ describe('a goods page opened from a feed card', () => {
       const w = window as { firstAnswerFrame?: Record<string, number> };
       const count = (s: string) =>
         document.querySelectorAll(`[data-view="mercari-goods-detail"] ${s}`).length;
+      const inPage = (s: string) => document.querySelectorAll(`[data-route="goods_detail_page"] ${s}`).length;
       new MutationObserver((_, watch) => {
         if (!document.querySelector('[data-view="mercari-goods-detail"]')) return;
         watch.disconnect();
@@ -63,12 +64,28 @@ describe('a goods page opened from a feed card', () => {
           pictures: count('[data-view="goods-swiper"] [data-index]'),
           seller: count('[data-view="seller-facts"]'),
           description: count('[data-view="goods-desc-html"]'),
+          back: inPage('[data-view="banner-back"]'),
+          // The bars' buttons and the footer come with the seller, in the next frame.
+          barButtons: inPage(':is([data-view="goods-share"], [data-view="goods-detail-more"])'),
+          footer: inPage('[data-view="goods-detail-footer"]'),
         };
       }).observe(document, { childList: true, subtree: true });
     });
     await goodsPage.openLoaded({ url: ITEM });
     const first = await h.page.evaluate(() => (window as { firstAnswerFrame?: unknown }).firstAnswerFrame);
-    assert.deepEqual(first, { title: 1, price: 1, pictures: 1, seller: 0, description: 0 });
+    assert.deepEqual(first, {
+      title: 1,
+      price: 1,
+      pictures: 1,
+      seller: 0,
+      description: 0,
+      back: 1,
+      barButtons: 0,
+      footer: 0,
+    });
+    // Then the buttons of the bar and the footer.
+    await goodsPage.view('goods-share').waitFor({ timeout: 20000 });
+    await goodsPage.view('footer-add-cart').waitFor({ timeout: 20000 });
     // Then the seller, the description and the gallery's other pictures.
     await goodsPage.view('seller-facts').waitFor({ timeout: 20000 });
     await goodsPage.view('goods-desc-html').waitFor({ timeout: 20000 });

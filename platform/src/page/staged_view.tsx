@@ -16,8 +16,10 @@ export function StagedView(props: {
   afterFrame?: AfterFrame;
   /** Told whether every stage is drawn, as that changes. */
   onWhole?: (whole: boolean) => void;
+  /** Whether the later stages may come: until then only the first is drawn (by default at once). */
+  start?: boolean;
 }) {
-  const shown = useStagedReveal(props.stages, true, props.afterFrame);
+  const shown = useStagedReveal(props.stages, props.start ?? true, props.afterFrame);
   const whole = shown >= props.stages;
   const { onWhole } = props;
   useEffect(() => onWhole?.(whole), [onWhole, whole]);

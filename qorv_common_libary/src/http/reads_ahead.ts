@@ -21,11 +21,18 @@ const kept = new Map<string, { at: number; result: Promise<Result<unknown>> }>()
 
 const keyOf = (method: CallableMethod, fields: object) => `${method.n}\n${JSON.stringify(fields)}`;
 
+/** The reads sent ahead whose answer is in. */
+const answered = new WeakSet<Promise<unknown>>();
+
+/** Whether the answer of a read sent ahead (as `takeAhead` gave it) is in. */
+export const aheadAnswered = (read: Promise<unknown>): boolean => answered.has(read);
+
 /** Sends a read of `method` now, for the first `takeAhead` of the same read; never one that changes the server. */
 export function sendAhead<M extends CallableMethod>(method: M, fields: FieldsOf<M>): Promise<unknown> | null {
   if (method.changesServer) return null;
   const key = keyOf(method, fields);
   const result = HttpClient.getInstance().call(method, fields, { isShowErrorMsg: false });
+  void result.then(() => answered.add(result));
   kept.delete(key);
   kept.set(key, { at: clock().now(), result });
   while (kept.size > MOST_KEPT) kept.delete(kept.keys().next().value!);

@@ -34,15 +34,21 @@ export interface QorvReadMoreTextProps {
   showIconLink?: boolean;
 }
 
-/** Rebuilds when the view's width changes (rotation, a resized window). */
+/** Whether the browser reports sizes after its layout; the test DOM lays out nothing and reports none. */
+const observesSizes = () => typeof ResizeObserver !== 'undefined';
+
+/**
+ * Rebuilds when the view's width changes (rotation, a resized window). The width comes from the observer,
+ * after the frame's own layout: read in the commit, it laid out the whole screen that commit showed (a
+ * list of such texts, once for each).
+ */
 function useWidth(ref: React.RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    if (!observesSizes()) return setWidth(el.clientWidth);
+    const ro = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
     ro.observe(el);
     return () => ro.disconnect();
   }, [ref]);
@@ -75,6 +81,8 @@ export function QorvReadMoreText(p: QorvReadMoreTextProps) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || mode !== TrimMode.Line) return;
+    // Until the observer has reported a width, the lines are clamped by the style sheet.
+    if (width <= 0 && observesSizes()) return;
     const m = textMeasurer()(el);
     // Not laid out yet: show the whole text rather than guess a cut.
     if (m.width <= 0) return setCut(null);
@@ -112,8 +120,15 @@ export function QorvReadMoreText(p: QorvReadMoreTextProps) {
           onClick={toggle}
         />
       );
+  // Before its cut is measured a collapsed text keeps to its lines, so the cut moves nothing below it.
+  const clamped = mode === TrimMode.Line && collapsed && cut === null;
   return (
-    <div ref={ref} className={styles.text} style={p.style} data-collapsed={collapsed}>
+    <div
+      ref={ref}
+      className={clamped ? `${styles.text} ${styles.clamped}` : styles.text}
+      style={clamped ? { ...p.style, WebkitLineClamp: trimLines } : p.style}
+      data-collapsed={collapsed}
+    >
       {withBreaks(spans.text)}
       {spans.showLink && (
         <span data-part="delimiter" onClick={toggle}>

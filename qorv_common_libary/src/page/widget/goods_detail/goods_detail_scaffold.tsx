@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import type { ScrollController } from 'platform/page/scroll_controller';
+import { Later } from 'platform/view/page/staged_view';
 import type { CaptureController } from 'platform/device/screenshot';
 import {
   GlobalError,
@@ -37,6 +38,12 @@ import {
 import styles from './goods_detail_scaffold.module.css';
 
 type Logic = BaseGoodsDetailLogic<unknown>;
+
+/**
+ * The stage of a staged goods page (`goodsDetailPageOf`) that brings the bars' buttons and the footer: the
+ * tap's first frame holds the back button and what shows the item, not the buttons around it.
+ */
+export const GOODS_BARS_STAGE = 2;
 
 /** Rebuilds the calling view on every `update` of the controller: several page fields are plain. */
 export function useControllerUpdates(logic: PageController): number {
@@ -167,10 +174,14 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
 
   const notice = p.notice ?? '';
   const bottom = success ? (
-    <div className={styles.bottom}>
-      {notice !== '' && <GoodsDetailNotice text={notice} html={false} />}
-      {p.footer()}
-    </div>
+    <Later stage={GOODS_BARS_STAGE}>
+      {() => (
+        <div className={styles.bottom}>
+          {notice !== '' && <GoodsDetailNotice text={notice} html={false} />}
+          {p.footer()}
+        </div>
+      )}
+    </Later>
   ) : undefined;
 
   const t = S.current;
@@ -216,24 +227,32 @@ const ScaffoldFrame = observer(function ScaffoldFrame(p: {
         bottomNavigationBar: bottom,
         errorWidget,
         isErrorRetry: state.isRetryError,
-        bannerRightAction: actions,
+        bannerRightAction: actions && [
+          <Later key="actions" stage={GOODS_BARS_STAGE}>
+            {() => actions}
+          </Later>,
+        ],
       })}
       {success && (
-        <div className={styles.banner} ref={state.bannerKey.ref}>
-          <GoodsDetailBanner
-            opacity={state.appBarOpacity}
-            collected={state.isCollect}
-            translated={translated}
-            canShare={canShare}
-            tabs={state.tabs}
-            tabController={state.tabController}
-            onTabTap={(i) => logic.onTabTap(i)}
-            goodsDel={state.goodsDel}
-            onAction={onBannerAction}
-          />
-        </div>
+        <Later stage={GOODS_BARS_STAGE}>
+          {() => (
+            <div className={styles.banner} ref={state.bannerKey.ref}>
+              <GoodsDetailBanner
+                opacity={state.appBarOpacity}
+                collected={state.isCollect}
+                translated={translated}
+                canShare={canShare}
+                tabs={state.tabs}
+                tabController={state.tabController}
+                onTabTap={(i) => logic.onTabTap(i)}
+                goodsDel={state.goodsDel}
+                onAction={onBannerAction}
+              />
+            </div>
+          )}
+        </Later>
       )}
-      {showPop && <TransPop anchorKey={transAnchor} />}
+      {showPop && <Later stage={GOODS_BARS_STAGE}>{() => <TransPop anchorKey={transAnchor} />}</Later>}
     </div>
   );
 });

@@ -11,24 +11,37 @@ import type { BaseGoodsDetailLogic } from '../../base/base_good_detail_logic';
 import type { BaseGoodsDetailState } from '../../base/base_good_detail_state';
 import { getGoodsDetailContent } from './goods_detail_content';
 import { GoodsDetailFooter, type GoodsDetailFooterProps } from './goods_detail_footer';
-import { getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
+import { GOODS_BARS_STAGE, getGoodsDetailBaseScaffold, useControllerUpdates } from './goods_detail_scaffold';
 import { shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
 import { GetGoodsUserGuide } from './goods_detail_user_guide';
 import frame from './goods_detail_page.module.css';
 
 /**
- * A goods page comes in stages: the first frame holds the gallery's first picture, the price and the title
- * (what the site's content leaves outside a `Later`), stage 2 the seller and the item's facts, stage 3 this
- * tail; each after the frame that drew the one before.
+ * A goods page comes in stages once its answer is in: the first frame holds the gallery's first picture, the
+ * price and the title (what the site's content leaves outside a `Later`) under the back button, stage 2 the
+ * bars' buttons, the footer, the seller and the item's facts, stage 3 this tail; each after the frame that
+ * drew the one before.
  */
-export const GOODS_FACTS_STAGE = 2;
+export const GOODS_FACTS_STAGE = GOODS_BARS_STAGE;
 export const GOODS_TAIL_STAGE = 3;
 
-/** A goods page's frame, told whether its body has drawn every stage. */
-function StagedGoodsPage(p: { frame: (whole: boolean, onWhole: (whole: boolean) => void) => ReactNode }) {
+/**
+ * A goods page's frame, told whether it has drawn every stage. The stages start with the page's content:
+ * the preview and the loading view before it are drawn whole.
+ */
+const StagedGoodsPage = observer(function StagedGoodsPage(p: {
+  logic: BaseGoodsDetailLogic<unknown>;
+  frame: (whole: boolean) => ReactNode;
+}) {
+  useControllerUpdates(p.logic);
   const [whole, setWhole] = useState(false);
-  return <>{p.frame(whole, setWhole)}</>;
-}
+  const success = p.logic.statusHolder?.status.isSuccess ?? false;
+  return (
+    <StagedView stages={GOODS_TAIL_STAGE} start={success} onWhole={setWhole}>
+      {p.frame(whole)}
+    </StagedView>
+  );
+});
 
 /** What a marketplace's goods page puts into the bottom of its page. */
 export interface GoodsDetailTailParts {
@@ -204,17 +217,16 @@ export function goodsDetailPageOf<L extends BaseGoodsDetailLogic<unknown> & { da
         : () => <ItemGoodsFooter logic={logic} state={state} changes={site.footer} />;
       return (
         <StagedGoodsPage
-          frame={(whole, onWhole) =>
+          logic={logic}
+          frame={(whole) =>
             getGoodsDetailBaseScaffold(
               logic,
               state,
               () => (
-                <StagedView stages={GOODS_TAIL_STAGE} onWhole={onWhole}>
-                  <div className={frame.content} data-view={view}>
-                    <div className={frame.statusBand} />
-                    {site.content(logic, state)}
-                  </div>
-                </StagedView>
+                <div className={frame.content} data-view={view}>
+                  <div className={frame.statusBand} />
+                  {site.content(logic, state)}
+                </div>
               ),
               footer,
               notice(logic),

@@ -281,6 +281,35 @@ describe('loading an item', () => {
 });
 
 describe('the card handed over', () => {
+  it('lets the frame that draws the card reach the screen before an answer that missed the opening; one in time waits for no frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      const card = { name: 'A camera from the card', price: '¥1', image: null };
+      // The answer of the read the tap sent comes after the page opened with the card.
+      await t.env.control.fault({ method: mercari.detail.n, kind: 'delay', ms: 60_000, times: 1 });
+      void GoodsDetailLogic.readAhead({ url: ITEM });
+      await eventually(async () => (await t.env.control.callsInFlight()) === 1);
+      const late = openItem({ url: ITEM, preview: card });
+      await t.env.control.release();
+      await idle();
+      expect(late.info).toBeNull();
+      expect(late.data.preview).toEqual(card);
+      // The frame is drawn.
+      for (const frame of frames.splice(0)) frame(0);
+      await loaded(late);
+      expect(late.info?.asin).toBe(ITEM);
+      // An answer in before the page opened shows without a frame drawn.
+      await expect(GoodsDetailLogic.readAhead({ url: ITEM })).resolves.toMatchObject({ ok: true });
+      const quick = openItem({ url: ITEM, preview: card });
+      await loaded(quick);
+      expect(quick.info?.asin).toBe(ITEM);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("shows the card's name, price and picture until the answer, whose own figures then take their place", async () => {
     // The card's price is stale: the answer's must win.
     const card = { name: 'A camera from the card', price: '¥1', image: 'https://example.test/card.jpg' };

@@ -64,7 +64,7 @@ import { merAuctionBidSeam } from './mer_auction_bid_seam';
 import { isMap } from '../../../../util/plain_values';
 import { openPage } from 'platform/nav/open_page';
 import { afterNextFrame } from 'platform/page/after_frame';
-import { heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
+import { aheadAnswered, heldOpening, sendAhead, takeAhead } from '../../../../http/reads_ahead';
 
 /** The detail read of an item as the page's state (or its arguments, before the page is made) asks for it. */
 function detailFields(s: {
@@ -153,8 +153,13 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     };
     // The first load takes the read the tap that opened the page sent (`readAhead`), where it is the same.
     const ahead = byAuth ? null : takeAhead(mercari.detail, fields);
+    // An answer that missed the opening lets the card's preview, drawn for it, reach the screen first: its
+    // page would otherwise render in front of that frame and hold it up.
+    const previewDrawn =
+      ahead && s.preview && !aheadAnswered(ahead) ? new Promise<void>((r) => afterNextFrame(r)) : null;
     const answer = ahead
-      ? ahead.then((r) => {
+      ? ahead.then(async (r) => {
+          if (previewDrawn) await previewDrawn;
           if (r.envelope && !cancel.signal.aborted) takeLine(r.envelope);
           return r;
         })
