@@ -27,6 +27,7 @@ import {
 } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 import { payMailHeld } from './pay_mail_road';
+import { payDataOf, payIdOf } from './order_pay_hand_off';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
@@ -533,6 +534,45 @@ describe('answers of every shape', () => {
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
   });
 
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['pay-data', 'pay-data'],
+    [{ paymentURL: 'u' }, '{"paymentURL":"u"}'],
+  ])('the pay data of %j is %j', (data, payData) => {
+    expect(payDataOf(data)).toBe(payData);
+  });
+
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ payId: null }, null],
+    [{ payId: '' }, null],
+    [{ payId: 'P1' }, 'P1'],
+    [{ payId: 12 }, '12'],
+  ])('the pay id of the envelope %j is %j', (envelope, payId) => {
+    expect(payIdOf(envelope)).toBe(payId);
+  });
+
+  it('a payment without a pay id that another took the place of frees its order, and is not read back', async () => {
+    await answer(orders.pay1ActionByOrderId.n, 'pay-data-4');
+    await payFour();
+    await handedOff();
+    await answer(orders.agencyPurchaseResetPay.n, 'pay-data-5');
+    await OrderManager.onPayOrder({
+      mode: PayMode.single,
+      orderId: id(5),
+      status: no(5).status,
+      cancelToken: null,
+    });
+    expect((await handedOff(2)).slice(0, 2)).toEqual(['pay-data-5', null]);
+    await payFour();
+    await handedOff(3);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
+    expect(await sent(orders.getPayInfoById.n)).toHaveLength(0);
+  });
+
   it('a payment without a pay id goes to the provider, and failed, is not read back on the next pay', async () => {
     await answer(orders.pay1ActionByOrderId.n, 'pay-data');
     const run = payFour();
@@ -795,6 +835,17 @@ describe('a pay tap that ends before its payment', () => {
     expect(await OrderManager.payExtraAdditionFee(id(12), method, null)).toBe(false);
     await first;
     expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+  });
+
+  it("an order's added fee is created under the spinner, and not at all once the page has left", async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    const leaving = new AbortController();
+    leaving.abort();
+    expect(await OrderManager.payExtraAdditionFee(id(12), method, leaving)).toBe(false);
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(0);
+    await OrderManager.payExtraAdditionFee(id(12), method, null);
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+    expect(t.env.events.filter((e) => e === 'showLoading')).toHaveLength(1);
   });
 
   it('the added fees of two orders at once: each sends its own request', async () => {
