@@ -234,8 +234,11 @@ describe('the submission fields', () => {
     expect('CouponId' in fields && fields.CouponId !== undefined).toBe(false);
   });
 
-  it('quick buy without a first group sends no line and no remark', () => {
-    const { fields } = submitRequest(input({ firstGroup: null }));
+  it.each([
+    ['no first group', null],
+    ['a first group without lines', CartInfoCart.fromJson({ FromWebsite: 'mercari' })],
+  ])('quick buy with %s sends no line and no remark', (_name, firstGroup) => {
+    const { fields } = submitRequest(input({ firstGroup }));
     expect(fields.OrderItem).toBeNull();
     expect('RemarkT' in fields).toBe(false);
   });
