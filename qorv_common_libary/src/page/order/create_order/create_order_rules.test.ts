@@ -59,7 +59,8 @@ describe('the address of a quote', () => {
     ['the first when the current one is gone', [null, at('A1'), at('A2')], 'A9', 'A1'],
     ['the first when there is no current one', [at('A1'), at('A2')], null, 'A1'],
   ])('%s', (_name, list, current, id) => {
-    expect(chooseAddress(list, current)?.id ?? null).toBe(id);
+    const chosen = chooseAddress(list, current);
+    expect(chosen === null ? null : chosen.id).toBe(id);
   });
 });
 

@@ -335,6 +335,7 @@ describe('what the page reads and sends', () => {
     ['an empty id', { id: null }, '', null],
     ['a numeric id and a payment record', { id: 42, payment: paypal }, '42', paypal],
     ['a payment that is no record', { id: 'P1', payment: 'paypal' }, 'P1', null],
+    ['an empty payment', { id: 'P1', payment: null }, 'P1', null],
   ])('the route with %s', (_name, args, id, payment) => {
     const read = readPayMailArgs(args);
     expect(read.id).toBe(id);
