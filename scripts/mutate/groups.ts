@@ -55,6 +55,10 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'qorv_common_libary/src/page/widget/goods_detail/goods_detail_fee_rules.ts',
       'qorv_common_libary/src/page/mall/common/sheet_amount_rules.ts',
       'qorv_common_libary/src/util/amount_bounds.ts',
+      'qorv_common_libary/src/manager/order_pay_hand_off.ts',
+      'qorv_common_libary/src/manager/order_pay_methods.ts',
+      'qorv_common_libary/src/page/order/pay_mail/pay_mail_rules.ts',
+      'qorv_common_libary/src/page/order/create_order/create_order_rules.ts',
     ],
     tests: [
       'qorv_common_libary/src/manager/pay_roads.test.ts',
@@ -68,6 +72,11 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'qorv_common_libary/src/page/widget/goods_detail/goods_detail_fee_rules.test.ts',
       'qorv_common_libary/src/page/mall/common/sheet_amount_rules.test.ts',
       'qorv_common_libary/src/util/amount_bounds.test.ts',
+      'qorv_common_libary/src/manager/order_manager.test.ts',
+      'qorv_common_libary/src/model/order_payment_records.test.ts',
+      'qorv_common_libary/src/page/order/create_order/create_order_rules.test.ts',
+      'qorv_common_libary/src/page/order/create_order/create_order_logic.test.ts',
+      'qorv_common_libary/src/page/order/create_order/create_order_choices.test.ts',
     ],
   },
 };

@@ -10,6 +10,7 @@ import type { OrderPaymentModel } from '../model/order_payment_model';
 import { CurrencyManager } from '../util/currency_manager';
 import { OrderPayment } from '../util/order_payment';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
+import { QorvDialogUtil } from '../flow/qorv_dialog_util';
 import { OrderManager } from './order_manager';
 import * as contract from 'service_contract';
 
@@ -90,12 +91,16 @@ describe('the open pay methods', () => {
   });
 
   it('shows the loading overlay unless told not to', async () => {
-    for (const isShowLoading of [true, false]) {
+    for (const [isShowLoading, shown] of [
+      [undefined, true],
+      [true, true],
+      [false, false],
+    ] as const) {
       env.events.length = 0;
       const got = recorder<CartInfoPayMethods[] | null>();
       OrderManager.fetchPaymentMethods('P2', null, got.fn, '1', { isShowLoading });
       expect((await got.first)?.[0]?.subMethod).toBe('creditcard');
-      expect(env.events.includes('showLoading')).toBe(isShowLoading);
+      expect(env.events.includes('showLoading')).toBe(shown);
     }
   });
 
@@ -138,6 +143,15 @@ describe('the pay-method picker', () => {
     expect(got.seen).toHaveLength(1);
   });
 
+  it('a picker that cannot open calls back once with nothing', async () => {
+    vi.spyOn(QorvDialogUtil, 'showUpdatePayTypeDialog').mockRejectedValue(new Error('chunk not loaded'));
+    const got = recorder<OrderPaymentModel | null>();
+    OrderManager.showPayMethodDialog('P4', null, null, got.fn, { payOrderType: '1' });
+    expect(await got.first).toBeNull();
+    await settled(env);
+    expect(got.seen).toEqual([null]);
+  });
+
   it('offers the caller\'s own methods without asking, and "Close" calls back once with nothing', async () => {
     const rows = [CartInfoPayMethods.fromJson({ method: 'paypal', subMethod: 'paypal', group: 'paypal' })];
     const got = recorder<OrderPaymentModel | null>();
@@ -159,6 +173,7 @@ describe('the extra fee', () => {
     ['dollars, converted from yen', USD, 1500, undefined, 'Including transaction fee: ¥ 1,500( ≈ $10.05 )'],
     ['dollars as the server gave them', USD, 1500, 10.2, 'Including transaction fee: ¥ 1,500( ≈ $10.2 )'],
     ["yen shown, the server's dollars unused", JPY, 120, 0.81, 'Including transaction fee: ¥ 120'],
+    ['dollars, the server giving none', USD, 1500, null, 'Including transaction fee: ¥ 1,500( ≈ $10.05 )'],
   ])('phrased with %s', (_name, currency, fee, feeCurrency, text) => {
     showCurrency(currency);
     expect(OrderManager.containsPayMethodExtFee(fee, feeCurrency)).toBe(text);
@@ -203,6 +218,32 @@ describe('the extra fee', () => {
     expect('currency' in sent).toBe(false);
     expect(sent).toMatchObject({ price: 8000, t: 1 });
     expect(fee?.extFeeString).toBe('Including transaction fee: 320');
+  });
+
+  it.each([
+    [' 8000 ', 8000],
+    ['', 0],
+    ['abc', 0],
+    [1234.9, 1234],
+    [null, 0],
+  ])('asks for the amount %j as %j yen', async (price, sent) => {
+    const got = recorder<OrderPaymentExtFeeEntity | null>();
+    OrderManager.requestPayMethodExtFee(price, 'paypal', 'paypal', got.fn, 1);
+    await got.first;
+    const [r] = await calls(FEE);
+    expect((JSON.parse(r!.rawBody) as Record<string, unknown>).price).toBe(sent);
+  });
+
+  it('a quote the page cancels answers nothing', async () => {
+    await env.control.fault({ method: FEE, kind: 'delay', ms: 60_000 });
+    const page = new AbortController();
+    const got = recorder<OrderPaymentExtFeeEntity | null>();
+    OrderManager.requestPayMethodExtFee(1000, 'elepay', 'creditcard', got.fn, 2, { cancelToken: page });
+    await eventually(async () => (await calls(FEE)).length === 1);
+    page.abort('page close');
+    await env.control.release();
+    await settled(env);
+    expect(got.seen).toEqual([]);
   });
 
   it.each([

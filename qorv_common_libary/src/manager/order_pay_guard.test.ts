@@ -64,6 +64,30 @@ describe('the payment left last time', () => {
     expect(onPaid).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['paid', { Status: '已支付' }, 'paid', 1],
+    ['not paid', { Status: '未支付' }, 'go', 0],
+    ['no record', null, 'go', 0],
+  ] as const)(
+    'a read that answers %s (%j) settles it as "%s", once: the next pay reads nothing',
+    async (_name, data, verdict, paid) => {
+      await signInAs(t.env, 'buyer');
+      await t.env.control.fault({
+        method: orders.getPayInfoById.n,
+        kind: 'envelope',
+        code: 200,
+        msg: '',
+        data,
+      });
+      const onPaid = vi.fn();
+      OrderPayGuard.remember(['order:7'], { payId: 'P-7', onPaid });
+      expect(await OrderPayGuard.settleLeft('order:7', null)).toBe(verdict);
+      expect(onPaid).toHaveBeenCalledTimes(paid);
+      expect(await OrderPayGuard.settleLeft('order:7', null)).toBe('go');
+      expect(await reads()).toEqual(['P-7']);
+    },
+  );
+
   it('a read that fails keeps it for the next pay to read again, until it is forgotten', async () => {
     await signInAs(t.env, 'buyer');
     OrderPayGuard.remember(['order:9'], { payId: 'P-unknown', onPaid: vi.fn() });

@@ -110,7 +110,8 @@ export function payDataOf(data: unknown): string | null {
   return text === '' ? null : text;
 }
 
-function payIdOf(envelope: Record<string, unknown> | null): string | null {
+/** The pay id of a creating answer's envelope; none when absent or empty. */
+export function payIdOf(envelope: Record<string, unknown> | null): string | null {
   const v = envelope?.payId;
   return v === null || v === undefined || v === '' ? null : String(v);
 }

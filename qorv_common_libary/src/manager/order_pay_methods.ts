@@ -17,7 +17,8 @@ export type ExtFeeKind = 1 | 2;
 
 /** A whole yen amount from a number or its text; anything else counts as 0. */
 function wholeYen(amount: number | string | null | undefined): number {
-  const n = typeof amount === 'string' ? Number(amount.trim() === '' ? '0' : amount) : (amount ?? 0);
+  // A blank text is 0 to `Number` too.
+  const n = Number(amount ?? 0);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
@@ -63,13 +64,13 @@ export class OrderPayMethods {
     callback: (method: OrderPaymentModel | null) => void,
     opts: { payOrderType?: string | null; showExtFee?: boolean } = {},
   ): void {
-    const showExtFee = opts.showExtFee ?? true;
     const offer = (rows: readonly CartInfoPayMethods[] | null) => {
       if (!rows || rows.length === 0) {
         callback(null);
         return;
       }
-      Dialogs.showUpdatePayTypeDialog(rows, showExtFee).then(
+      // Without a word the picker shows each method's fee.
+      Dialogs.showUpdatePayTypeDialog(rows, opts.showExtFee).then(
         (chosen) => callback(chosen),
         () => callback(null),
       );

@@ -182,14 +182,12 @@ async function payMethodsOf(data: unknown): Promise<CartInfoPayMethods[] | null>
   const raw = data && typeof data === 'object' ? (data as Record<string, unknown>).payMethods : null;
   if (!Array.isArray(raw)) return null;
   await jsonConvert.prepare('List<CartInfoPayMethods>');
-  let list: unknown;
   try {
-    list = jsonConvert.fromJsonAsT(raw, 'List<CartInfoPayMethods>');
+    // The records, or undefined when their reader is not registered; an empty list leaves the picker to fetch.
+    const list = jsonConvert.fromJsonAsT(raw, 'List<CartInfoPayMethods>') as CartInfoPayMethods[] | undefined;
+    return list ?? null;
   } catch {
+    // An element that is not a record.
     return null;
   }
-  const methods = (Array.isArray(list) ? (list as (CartInfoPayMethods | null)[]) : []).filter(
-    (m): m is CartInfoPayMethods => !!m,
-  );
-  return methods.length > 0 ? methods : null;
 }

@@ -27,6 +27,7 @@ import {
 } from './order_pay_request';
 import { holdPayHandOffs, nthHandOff } from '../util/qorv_pay_helper_test_support';
 import { payMailHeld } from './pay_mail_road';
+import { payDataOf, payIdOf } from './order_pay_hand_off';
 // What these tests open loads on first use; loaded with this file, a test waits on the view, not on that
 // first load, which takes seconds on a loaded machine.
 import '../widget/dialog/pay_method_dialog';
@@ -138,6 +139,7 @@ describe('the creating request of each payment', () => {
       http: 'GET',
       fields: () => ({ id: id(4), Resource: 'android' }),
       asked: true,
+      lists: 0,
     },
     {
       name: 'a timed-out order',
@@ -146,6 +148,7 @@ describe('the creating request of each payment', () => {
       http: 'GET',
       fields: () => ({ OrderId: id(5), Resource: 'android' }),
       asked: true,
+      lists: 0,
     },
     {
       name: 'orders that share a payment',
@@ -157,6 +160,7 @@ describe('the creating request of each payment', () => {
       http: 'POST',
       fields: () => ({ PayId: seed.sharedPayId, Resource: 'android' }),
       asked: true,
+      lists: 0,
     },
     {
       name: 'check services of a goods line',
@@ -173,6 +177,7 @@ describe('the creating request of each payment', () => {
       http: 'POST',
       fields: () => ({ OrderId: id(6), ItemId: `${id(6)}-1`, ServiceTypes: '5', Resource: 'android' }),
       asked: false,
+      lists: 1,
     },
     {
       name: 'a disbanded team',
@@ -181,6 +186,7 @@ describe('the creating request of each payment', () => {
       http: 'POST',
       fields: () => ({ GroupId: seed.groupId, Resource: 'android' }),
       asked: true,
+      lists: 1,
     },
     {
       name: 'the shipping',
@@ -189,6 +195,7 @@ describe('the creating request of each payment', () => {
       http: 'GET',
       fields: () => ({ orderId: id(12), resource: 'android' }),
       asked: true,
+      lists: 1,
     },
     {
       name: 'a discard fee',
@@ -197,6 +204,7 @@ describe('the creating request of each payment', () => {
       http: 'POST',
       fields: () => ({ orderId: id(13), resource: 'android' }),
       asked: false,
+      lists: 1,
     },
   ];
 
@@ -216,6 +224,9 @@ describe('the creating request of each payment', () => {
     expect(question).toHaveBeenCalledTimes(c.asked ? 1 : 0);
     // Every road's picker shows each method's fee.
     expect(picker.mock.calls.map(([, feeSwitch]) => feeSwitch)).toEqual([true]);
+    // The picker offers the methods the merge check (or the team feature, before) gave; the other roads
+    // have none and ask.
+    expect(await sent(contract.front.getOpenPayMethodList.n)).toHaveLength(c.lists);
     const [payData, payId, method] = handed[0]!;
     expect(payData).toBeTruthy();
     expect(payId).toBeTruthy();
@@ -265,20 +276,24 @@ describe('the creating request of each payment', () => {
     expect(r.params).toMatchObject({ payMethod: 'm', payMethodSub: 's', Resource: 'src' });
   });
 
+  // null: the sandbox's own "205", which carries the methods.
   it.each([
     ['its own methods', null, 0],
-    ['methods that do not convert', { payMethods: 'none' }, 1],
-    ['no methods', {}, 1],
+    ['no data', { data: null }, 1],
+    ['methods that do not convert', { data: { payMethods: 'none' } }, 1],
+    ['a method that is not a record', { data: { payMethods: [null] } }, 1],
+    ['no methods', { data: {} }, 1],
+    ['an empty list of methods', { data: { payMethods: [] } }, 1],
   ] as const)(
-    'a "205" with %s: the picker fetches %s time(s) for the order',
-    async (_name, data, fetches) => {
-      if (data)
+    'a "205" with %s (%j): the picker fetches %s time(s) for the order',
+    async (_name, answer, fetches) => {
+      if (answer)
         await t.env.control.fault({
           method: orders.checkMultipleOrdersPay.n,
           kind: 'envelope',
           code: 205,
           msg: '',
-          data,
+          ...answer,
         });
       OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
       await handedOff();
@@ -316,6 +331,16 @@ describe('the end of a payment', () => {
     success();
     await eventually(() => top().name.endsWith('pay_success_page'));
     expect(top().args).toEqual({ orderId: id(4), payId: '', type: 2 });
+  });
+
+  it("a disbanded team's back payment, which has no order, opens the success page and calls back with none", async () => {
+    const done = vi.fn();
+    void OrderManager.onPayDisbandTeam(seed.groupId, null, await teamMethods(), done);
+    const [, , , success] = await handedOff();
+    success();
+    await eventually(() => top().name.endsWith('pay_success_page'));
+    expect(top().args).toEqual({ orderId: '', payId: '', type: 2 });
+    expect(done.mock.calls).toEqual([['']]);
   });
 
   it('an order payment reports "下单购买_订单" with the first pay id and opens the success page with type 2', async () => {
@@ -463,17 +488,25 @@ const answer = (n: string, data: unknown) =>
   t.env.control.fault({ method: n, kind: 'envelope', code: 200, msg: '', data });
 
 describe('answers of every shape', () => {
+  const card = { method: 'elepay', subMethod: 'creditcard', group: 'card' };
   it.each([
     [
-      'one order',
-      () => ({ item: [{ OrderId: id(4), totalPrice: 1500 }], payId: 'P1', totalPrice: '1500' }),
+      'one order, with its methods',
+      () => ({
+        item: [{ OrderId: id(4), totalPrice: 1500 }],
+        payId: 'P1',
+        totalPrice: '1500',
+        payMethods: [card],
+      }),
       1500,
+      0,
     ],
-    ['no order', () => ({ item: [], totalPrice: '1500' }), 1500],
-    ['no record', () => null, 0],
+    ['no order', () => ({ item: [], totalPrice: '1500' }), 1500, 1],
+    ['no list of orders', () => ({ totalPrice: '1500' }), 1500, 1],
+    ['no record', () => null, 0, 1],
   ])(
-    "a merge check answering %s pays the order alone, at the answer's amount",
-    async (_name, data, amount) => {
+    "a merge check answering %s pays the order alone, at the answer's amount, asking for methods it lacks",
+    async (_name, data, amount, lists) => {
       const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
       const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
       await answer(orders.checkMultipleOrdersPay.n, data());
@@ -485,6 +518,8 @@ describe('answers of every shape', () => {
       expect(fields((await sent(orders.pay1ActionByOrderId.n))[0]!).id).toBe(id(4));
       expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(0);
       expect(adjust.mock.calls[0]![1]).toMatchObject({ goodsPrice: amount });
+      expect(await sent(contract.front.getOpenPayMethodList.n)).toHaveLength(lists);
+      if (!lists) expect(chosen).toMatchObject({ method: card.method, subMethod: card.subMethod });
     },
   );
 
@@ -497,6 +532,45 @@ describe('answers of every shape', () => {
     await payFour();
     await handedOff();
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
+  });
+
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['pay-data', 'pay-data'],
+    [{ paymentURL: 'u' }, '{"paymentURL":"u"}'],
+  ])('the pay data of %j is %j', (data, payData) => {
+    expect(payDataOf(data)).toBe(payData);
+  });
+
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ payId: null }, null],
+    [{ payId: '' }, null],
+    [{ payId: 'P1' }, 'P1'],
+    [{ payId: 12 }, '12'],
+  ])('the pay id of the envelope %j is %j', (envelope, payId) => {
+    expect(payIdOf(envelope)).toBe(payId);
+  });
+
+  it('a payment without a pay id that another took the place of frees its order, and is not read back', async () => {
+    await answer(orders.pay1ActionByOrderId.n, 'pay-data-4');
+    await payFour();
+    await handedOff();
+    await answer(orders.agencyPurchaseResetPay.n, 'pay-data-5');
+    await OrderManager.onPayOrder({
+      mode: PayMode.single,
+      orderId: id(5),
+      status: no(5).status,
+      cancelToken: null,
+    });
+    expect((await handedOff(2)).slice(0, 2)).toEqual(['pay-data-5', null]);
+    await payFour();
+    await handedOff(3);
+    expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(2);
+    expect(await sent(orders.getPayInfoById.n)).toHaveLength(0);
   });
 
   it('a payment without a pay id goes to the provider, and failed, is not read back on the next pay', async () => {
@@ -581,6 +655,25 @@ describe('one payment of an order at a time', () => {
     expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(1);
     failure({});
     expect(await changesNow()).toEqual(['event:order']);
+  });
+
+  it('two shared payments under way at once each hold their own pay id', async () => {
+    const sheet = vi.spyOn(OrderPages, 'showOrderMergeConfirm').mockResolvedValue(1);
+    OrderManager.payOrdersMergeConfirm({ order: order(1) }, null);
+    await handedOff();
+    // Orders 4 and 5 as another payment they share, while the first is with the provider.
+    await answer(orders.checkMultipleOrdersPay.n, {
+      item: [{ OrderId: id(4) }, { OrderId: id(5) }],
+      payId: 'P-other',
+      totalPrice: '3000',
+    });
+    OrderManager.payOrdersMergeConfirm({ order: order(4) }, null);
+    await eventually(async () => (await sent(orders.multipleOrdersPay.n)).length === 2);
+    expect(sheet.mock.calls.map(([a]) => a.payId)).toEqual([seed.sharedPayId, 'P-other']);
+    expect((await sent(orders.multipleOrdersPay.n)).map((r) => fields(r).PayId)).toEqual([
+      seed.sharedPayId,
+      'P-other',
+    ]);
   });
 
   it('after a declined payment the next pay reads the last pay id first, then pays anew', async () => {
@@ -742,6 +835,17 @@ describe('a pay tap that ends before its payment', () => {
     expect(await OrderManager.payExtraAdditionFee(id(12), method, null)).toBe(false);
     await first;
     expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+  });
+
+  it("an order's added fee is created under the spinner, and not at all once the page has left", async () => {
+    const method = { method: 'elepay', subMethod: 'creditcard' } as OrderPaymentModel;
+    const leaving = new AbortController();
+    leaving.abort();
+    expect(await OrderManager.payExtraAdditionFee(id(12), method, leaving)).toBe(false);
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(0);
+    await OrderManager.payExtraAdditionFee(id(12), method, null);
+    expect(await sent(orders.payExtraAdditionFeeAction.n)).toHaveLength(1);
+    expect(t.env.events.filter((e) => e === 'showLoading')).toHaveLength(1);
   });
 
   it('the added fees of two orders at once: each sends its own request', async () => {

@@ -6,6 +6,7 @@ import { paymentsControl } from 'sandbox/areas/payments/control';
 import { eventually, settled, withNetSandbox } from '../../../http/http_test_support';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
 import { CreateOrderSureInfoCouponInfo } from '../../../model/create_order_sure_info_coupon_info';
+import { AdjustEventUtil } from '../../../util/adjust_event_util';
 import { CartChangeEvent } from '../../../util/events';
 import { LibUtils } from '../../../util/lib_utils';
 import { OrderPayment } from '../../../util/order_payment';
@@ -321,6 +322,7 @@ describe('onPay', () => {
 
   it('submits the cart road’s order and hands its pay data over; paying ends on the pay success page', async () => {
     const handed = recordPayments();
+    const adjust = vi.spyOn(AdjustEventUtil, 'addEvent').mockResolvedValue();
     const cartChanged = vi.fn();
     const sub = LibUtils.eventBus.on(CartChangeEvent).listen(cartChanged);
     const l = await open();
@@ -343,6 +345,11 @@ describe('onPay', () => {
     expect([payId, payData, model?.value]).toEqual([order!.payId, l.data.payData, l.data.payModel!.value]);
     success();
     expect(top()).toEqual(['pay_success_page', { payId: order!.payId, type: 0 }]);
+    expect(adjust.mock.calls.at(-1)![1]).toEqual({
+      shopSiteSource: '下单购买_商品',
+      transaction_id: order!.payId,
+      goodsPrice: Number(l.info!.totalPrice),
+    });
     await eventually(() => cartChanged.mock.calls.length > 0);
     sub.cancel();
   });

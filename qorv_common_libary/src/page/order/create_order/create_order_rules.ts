@@ -66,7 +66,6 @@ export function wholeNumber(text: string | null | undefined): number | null {
 
 /** The quote's total as an integer; 0 when there is none or it is not an integer. */
 export function orderTotalPrice(totalPrice: string | null | undefined): number {
-  if (totalPrice === null || totalPrice === undefined) return 0;
   return wholeNumber(totalPrice) ?? 0;
 }
 

@@ -17,7 +17,14 @@ import { QorvDialogUtil } from '../../../flow/qorv_dialog_util';
 import { QorvPayHelper } from '../../../util/qorv_pay_helper';
 import { PayMailLogic } from './pay_mail_logic';
 import { payMailSections } from './pay_mail_view_rules';
-import { paidTotal } from './pay_mail_rules';
+import {
+  paidTotal,
+  payIdOf,
+  payMailActionRequest,
+  payMailInfoRequest,
+  readPayMailArgs,
+} from './pay_mail_rules';
+import { OrderPayment } from '../../../util/order_payment';
 import { PayMailState } from './pay_mail_state';
 import { holdPayHandOffs, nthHandOff } from '../../../util/qorv_pay_helper_test_support';
 import { fields, recordPaidEvents } from './pay_mail_test_support';
@@ -313,5 +320,65 @@ describe('the attribution total', () => {
     [null, 0],
   ])('"totalJPY" %s gives %s', (total, expected) => {
     expect(paidTotal(PayMailInfoEntity.fromJson({ totalJPY: total }))).toBe(expected);
+  });
+});
+
+describe('what the page reads and sends', () => {
+  const paypal = { value: 'paypal', method: 'paypal', subMethod: 'paypal' };
+  const built = OrderPaymentModel.fromJson(paypal);
+  const fallback = () => OrderPayment.getPaymentList()[0];
+
+  it.each([
+    ['no arguments', null, '', null],
+    ['a text', 'P1', '', null],
+    ['no id', {}, '', null],
+    ['an empty id', { id: null }, '', null],
+    ['a numeric id and a payment record', { id: 42, payment: paypal }, '42', paypal],
+    ['a payment that is no record', { id: 'P1', payment: 'paypal' }, 'P1', null],
+    ['an empty payment', { id: 'P1', payment: null }, 'P1', null],
+  ])('the route with %s', (_name, args, id, payment) => {
+    const read = readPayMailArgs(args);
+    expect(read.id).toBe(id);
+    expect(read.payment).toBeInstanceOf(OrderPaymentModel);
+    expect(read.payment).toEqual(payment ? OrderPaymentModel.fromJson(payment) : fallback());
+  });
+
+  it('the route keeps the payment model it was given', () => {
+    expect(readPayMailArgs({ id: 'P1', payment: built }).payment).toBe(built);
+  });
+
+  it.each([
+    [null, {}],
+    [undefined, {}],
+    ['', {}],
+    ['USD', { currency: 'USD' }],
+  ])('the confirmation asked with the display currency %j', (currency, more) => {
+    expect(payMailInfoRequest('P1', built, currency)).toStrictEqual({
+      orderId: 'P1',
+      payMethod: 'paypal',
+      payMethodSub: 'paypal',
+      showShipmentExportFee: true,
+      ...more,
+    });
+  });
+
+  it('without a payment the confirmation and the payment go without a method', () => {
+    expect(payMailInfoRequest('P1', null, null)).toMatchObject({ payMethod: null, payMethodSub: null });
+    expect(payMailActionRequest('P1', null, 'android')).toStrictEqual({
+      orderId: 'P1',
+      payMethod: null,
+      payMethodSub: null,
+      resource: 'android',
+    });
+  });
+
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ payId: null }, null],
+    [{ payId: 'P9' }, 'P9'],
+    [{ payId: 12 }, '12'],
+  ])('the pay id of the envelope %j is %j', (envelope, payId) => {
+    expect(payIdOf(envelope)).toBe(payId);
   });
 });
