@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { BUYER } from '../src/cart_steps';
-import { appForSuite, nextFrames, startSignedIn } from '../src/harness';
+import { appForSuite, nextFrames, startSignedIn, type Harness } from '../src/harness';
 
 interface TraceEvent {
   name: string;
@@ -11,6 +11,17 @@ interface TraceEvent {
 
 const CART_TAB = '[data-tab-page="3"]';
 
+/** Signs in with the seeded cart and waits until the Cart tab, still unseen, has built what `built` finds. */
+async function builtUnseen(h: Harness, built: string) {
+  await startSignedIn(h, BUYER);
+  await h.control.area(cartControl).seedCart({ localId: BUYER });
+  await h.page.evaluate(() => window.__kavoro!.cartChanged());
+  const tab = h.page.locator(CART_TAB);
+  await tab.locator(built).last().waitFor({ state: 'attached', timeout: 20000 });
+  await nextFrames(h.page, 3);
+  return tab;
+}
+
 // The Cart tab's rows are built while it waits unseen; chosen, it shows them in its frame. Its folded texts
 // (a line's variant and options) measured their width in the commit that showed them, which laid out the whole
 // tab there and again for each text, inside the tap's task.
@@ -18,15 +29,7 @@ describe('the Cart tab chosen for the first time', () => {
   const h = appForSuite({ diagnostics: true });
 
   it('lays its rows out in its frame, with no layout of the tab forced by its folded texts', async () => {
-    await startSignedIn(h, BUYER);
-    await h.control.area(cartControl).seedCart({ localId: BUYER });
-    await h.page.evaluate(() => window.__kavoro!.cartChanged());
-    const tab = h.page.locator(CART_TAB);
-    await tab
-      .locator('[data-testid="cart-row"] [data-collapsed]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 20000 });
-    await nextFrames(h.page, 3);
+    const tab = await builtUnseen(h, '[data-testid="cart-row"] [data-collapsed]');
 
     await h.browser.startTracing(h.page, {
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.stack'],
@@ -76,13 +79,8 @@ describe('the Cart tab shown for the first time', () => {
   const h = appForSuite({ diagnostics: true });
 
   it('draws the rows on the screen in its first frame, and those below it once scrolled to', async () => {
-    await startSignedIn(h, BUYER);
-    await h.control.area(cartControl).seedCart({ localId: BUYER });
-    await h.page.evaluate(() => window.__kavoro!.cartChanged());
-    const tab = h.page.locator(CART_TAB);
+    const tab = await builtUnseen(h, '[data-testid="cart-row"]');
     const rows = tab.locator('[data-testid="cart-row"]');
-    await rows.last().waitFor({ state: 'attached', timeout: 20000 });
-    await nextFrames(h.page, 3);
 
     // After the layout of each frame an observer hears the lines whose size changed: the first report with
     // any drawn is the tab's first frame. What that frame paints is read at the last report of its layouts:
@@ -121,7 +119,9 @@ describe('the Cart tab shown for the first time', () => {
     const below = first.onScreen.flatMap((on, i) => (on ? [] : [i]));
     assert.ok(below.length > 0, 'the seeded cart is longer than the screen');
     // Every row the user sees is there in the first frame; the rows under the screen are not laid out in it.
-    first.onScreen.forEach((on, i) => on && assert.ok(first.laidOut[i], `row ${i} on the screen, not laid out`));
+    first.onScreen.forEach(
+      (on, i) => on && assert.ok(first.laidOut[i], `row ${i} on the screen, not laid out`),
+    );
     assert.ok(
       below.some((i) => !first.laidOut[i]),
       `rows ${below.join(', ')} under the screen laid out in the first frame`,

@@ -65,18 +65,21 @@ const observesSizes = () => typeof ResizeObserver !== 'undefined';
 /**
  * Draws the held rows that can show on the list's screen, counted at their least heights from where the
  * drawn rows end. Run at the list's layout, before the frame is painted: the layout is read, not made.
+ * Answers whether the list was laid out.
  */
-function drawFirstScreen(list: HTMLElement, rows: readonly CartRow[]): void {
-  if (!list.checkVisibility()) return;
+function drawFirstScreen(list: HTMLElement, rows: readonly CartRow[]): boolean {
+  if (!list.checkVisibility()) return false;
   const els = [...list.querySelectorAll<HTMLElement>('[data-testid="cart-row"]')];
   const held = els.findIndex((el) => el.classList.contains(styles.later));
-  if (held < 0 || els.length !== rows.length) return;
+  if (held < 0 || els.length !== rows.length) return true;
   let view: Element | null = list.parentElement;
-  while (view && view !== document.body && getComputedStyle(view).overflowY === 'visible') view = view.parentElement;
+  while (view && view !== document.body && getComputedStyle(view).overflowY === 'visible')
+    view = view.parentElement;
   const bottom = Math.min(window.innerHeight, view?.getBoundingClientRect().bottom ?? Infinity);
   const room = bottom - els[held]!.getBoundingClientRect().top;
   const n = rowsOnFirstScreen(rows.slice(held), room);
   for (const el of els.slice(held, held + n)) el.classList.remove(styles.later);
+  return true;
 }
 
 const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
@@ -370,7 +373,12 @@ const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow 
   );
 });
 
-const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean; later: boolean }) {
+const RowEntry = observer(function RowEntry(p: {
+  logic: CartLogic;
+  row: CartRow;
+  first: boolean;
+  later: boolean;
+}) {
   const { logic, row } = p;
   const cls = [
     styles.card,
@@ -487,8 +495,9 @@ const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number 
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!shown || drawn || !list || !observesSizes()) return;
-    // Observed from the commit that shows it, the list is heard at that frame's layout.
-    const ro = new ResizeObserver(() => drawFirstScreen(list, rows));
+    // Observed from the commit that shows it, the list is heard at that frame's layout; once is enough (the
+    // list grown by the rows drawn would be heard only in the next frame).
+    const ro = new ResizeObserver(() => drawFirstScreen(list, rows) && ro.disconnect());
     ro.observe(list);
     return () => ro.disconnect();
   }, [shown, drawn, hasGroups, rows]);
