@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ViewHoldContext } from 'platform/nav/nav_context';
+import { useStagedReveal } from 'platform/page/staged_reveal';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
 import { pageOf } from 'qorv_common_libary/base/page/base_page_host';
 import { BannerBackBtn, myFragment, myPage } from 'qorv_common_libary/base/page/my_page';
@@ -30,6 +32,7 @@ import {
   lineStockState,
   lineStockTip,
   priceChangeText,
+  rowsOnFirstScreen,
   type CartRow,
 } from './cart_rules';
 import { CartSearchKeyWordTransWidget } from './cart_search_key_word_trans_widget';
@@ -50,6 +53,34 @@ export interface CartPageProps {
 const FLOAT_FROM_PIECES = 3;
 /** How far down the list the floating search block may unfold. */
 const FLOAT_FROM_OFFSET = 106;
+
+/**
+ * The most the list can show at once, read without a layout (the window's own height makes one, here
+ * the whole tab's); unknown, every row counts as on the first screen.
+ */
+const screenHeight = () => (window.screen.availHeight > 0 ? window.screen.availHeight : Infinity);
+
+const observesSizes = () => typeof ResizeObserver !== 'undefined';
+
+/**
+ * Draws the held rows that can show on the list's screen, counted at their least heights from where the
+ * drawn rows end. Run at the list's layout, before the frame is painted: the layout is read, not made.
+ * Answers whether the list was laid out.
+ */
+function drawFirstScreen(list: HTMLElement, rows: readonly CartRow[]): boolean {
+  if (!list.checkVisibility()) return false;
+  const els = [...list.querySelectorAll<HTMLElement>('[data-testid="cart-row"]')];
+  const held = els.findIndex((el) => el.classList.contains(styles.later));
+  if (held < 0 || els.length !== rows.length) return true;
+  let view: Element | null = list.parentElement;
+  while (view && view !== document.body && getComputedStyle(view).overflowY === 'visible')
+    view = view.parentElement;
+  const bottom = Math.min(window.innerHeight, view?.getBoundingClientRect().bottom ?? Infinity);
+  const room = bottom - els[held]!.getBoundingClientRect().top;
+  const n = rowsOnFirstScreen(rows.slice(held), room);
+  for (const el of els.slice(held, held + n)) el.classList.remove(styles.later);
+  return true;
+}
 
 const STOCK_IMAGE_STATE = { normal: 0, soldOut: 1, unavailable: 1, lowStock: 2 } as const;
 
@@ -342,13 +373,19 @@ const LineBody = observer(function LineBody(p: { logic: CartLogic; row: CartRow 
   );
 });
 
-const RowEntry = observer(function RowEntry(p: { logic: CartLogic; row: CartRow; first: boolean }) {
+const RowEntry = observer(function RowEntry(p: {
+  logic: CartLogic;
+  row: CartRow;
+  first: boolean;
+  later: boolean;
+}) {
   const { logic, row } = p;
   const cls = [
     styles.card,
     row.hasHeader ? styles.cardTop : '',
     row.isEnd ? styles.cardEnd : '',
     p.first ? styles.firstCard : '',
+    p.later ? styles.later : '',
   ].join(' ');
   return (
     <div className={cls} data-testid="cart-row" data-name={row.data.Name ?? ''}>
@@ -448,18 +485,37 @@ function EmptyCart(p: { logic: CartLogic }) {
 const CartList = observer(function CartList(p: { logic: CartLogic; rev?: number }) {
   const { logic } = p;
   const info = answerOf(logic);
+  // The frame that first shows the list draws the rows of the first screen; the rows below it are drawn
+  // from the next one, in place of being restyled and laid out in the tap's frame.
+  const shown = !useContext(ViewHoldContext);
+  const drawn = useStagedReveal(2, shown) > 1;
   const hasGroups = (info?.cart?.length ?? 0) > 0;
+  const listRef = useRef<HTMLDivElement>(null);
+  const rows = logic.data.showList;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!shown || drawn || !list || !observesSizes()) return;
+    // Observed from the commit that shows it, the list is heard at that frame's layout; once is enough (the
+    // list grown by the rows drawn would be heard only in the next frame).
+    const ro = new ResizeObserver(() => drawFirstScreen(list, rows) && ro.disconnect());
+    ro.observe(list);
+    return () => ro.disconnect();
+  }, [shown, drawn, hasGroups, rows]);
   if (!hasGroups) return <EmptyCart logic={logic} />;
+  // Where the list's first layout is heard, the first row is drawn and the rest of the first screen comes in
+  // at that layout, in the same frame, from where the first row really ends.
+  const firstScreen = drawn ? rows.length : observesSizes() ? 1 : rowsOnFirstScreen(rows, screenHeight());
   return (
-    <div className={styles.list} data-testid="cart-list">
+    <div ref={listRef} className={styles.list} data-testid="cart-list">
       <SearchFilter logic={logic} />
       <CouponArea logic={logic} rev={p.rev} />
-      {logic.data.showList.map((row, i) => (
+      {rows.map((row, i) => (
         <RowEntry
           key={`${row.index}-${row.subIndex}-${row.data.Id ?? ''}`}
           logic={logic}
           row={row}
           first={i === 0}
+          later={i >= firstScreen}
         />
       ))}
     </div>

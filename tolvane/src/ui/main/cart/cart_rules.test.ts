@@ -14,6 +14,7 @@ import {
   lineStockState,
   lineStockTip,
   priceChangeText,
+  rowsOnFirstScreen,
   toggleSiteChip,
   type CartLine,
 } from './cart_rules';
@@ -133,5 +134,20 @@ describe('amount steps', () => {
     [{}, -1, { kind: 'askDelete' }],
   ] as [CartLine, 1 | -1, unknown][])('%j stepping %i', (line, step, out) => {
     expect(amountStep(line, step)).toEqual(out);
+  });
+});
+
+describe('rows on the first screen', () => {
+  const line = { hasHeader: false, isEnd: false };
+  const top = { hasHeader: true, isEnd: false };
+  const end = { hasHeader: false, isEnd: true };
+  it.each([
+    ['a screen of plain lines, the one cut by its edge counted', [line, line, line, line], 200, 3],
+    ['a row starting at the edge left out', [line, line, line], 180, 2],
+    ['store headers and group ends taking room', [top, end, top, end, top], 300, 3],
+    ['a short cart, all of it', [top, end], 844, 2],
+    ['no rows', [], 844, 0],
+  ])('%s', (_, rows, screen, n) => {
+    expect(rowsOnFirstScreen(rows, screen)).toBe(n);
   });
 });

@@ -298,3 +298,26 @@ export function goodsDetailDeleteStatus(line: CartLine, group: CartGroup): Recor
     SellerName: street ? (line.CartGroupBy ?? null) : (group.GroupName ?? null),
   };
 }
+
+/**
+ * The least height of a row in CSS pixels, from its fixed-size parts: a line's 70-pixel picture in its
+ * padding, a store's 44-pixel header, the gap closing a store's group.
+ */
+const ROW_LEAST = { line: 90, header: 44, groupEnd: 10 } as const;
+
+/**
+ * How many rows from the top can show on a first screen `screenPx` high: each row counted at its least
+ * height, so no row the user sees is left out (a few more may come in).
+ */
+export function rowsOnFirstScreen(
+  rows: readonly Pick<CartRow, 'hasHeader' | 'isEnd'>[],
+  screenPx: number,
+): number {
+  let top = 0;
+  for (let i = 0; i < rows.length; i++) {
+    if (top >= screenPx) return i;
+    top +=
+      ROW_LEAST.line + (rows[i].hasHeader ? ROW_LEAST.header : 0) + (rows[i].isEnd ? ROW_LEAST.groupEnd : 0);
+  }
+  return rows.length;
+}
