@@ -226,7 +226,8 @@ function sellerAndFacts(logic: Logic, state: State): ReactNode {
   );
 }
 
-function content(logic: Logic, state: State): ReactNode {
+/** The page's content column under the status band (drawn once ahead too, out of sight). */
+export function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { ScreenshotCallbackPlusManager } from '../../../../base/page/screenshot_callback_manager';
 import { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
-import { GoodsPreview, preloadParts } from './goods_detail_page';
+import { content, preloadParts } from './goods_detail_page';
 import { warmGoodsPage } from './goods_detail_warm';
 
 vi.mock(import('./goods_detail_page'), { spy: true });
@@ -16,7 +16,9 @@ describe('warmGoodsPage', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     vi.stubGlobal('cancelIdleCallback', () => {});
+    // The client sends through XMLHttpRequest (axios), a picture or other read through fetch.
     const sent = vi.spyOn(globalThis, 'fetch');
+    const opened = vi.spyOn(XMLHttpRequest.prototype, 'open');
     const read = vi.spyOn(MerGoodsDetailEntity, 'fromJson');
     const nextTurn = async () => {
       idle.shift()?.();
@@ -28,7 +30,7 @@ describe('warmGoodsPage', () => {
     void preloadParts().then(() => (prefetched = true));
     await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
     // Nothing before the main thread idles; then the readers and the frame, each in a turn of its own.
-    const turnsDone = () => [read.mock.calls.length, vi.mocked(GoodsPreview).mock.calls.length];
+    const turnsDone = () => [read.mock.calls.length, vi.mocked(content).mock.calls.length];
     const seen = [turnsDone()];
     for (let turn = 0; !prefetched && turn < 50; turn++) {
       await nextTurn();
@@ -39,6 +41,7 @@ describe('warmGoodsPage', () => {
     expect(seen).toContainEqual([1, 0]);
     expect(seen.at(-1)).toEqual([1, 1]);
     expect(sent).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     expect(document.body.childNodes).toHaveLength(0);
     expect(ScreenshotCallbackPlusManager.getInstance().getSSController()).toBeNull();
     // Once per document.

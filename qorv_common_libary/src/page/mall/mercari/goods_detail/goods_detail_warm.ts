@@ -1,22 +1,25 @@
 // What a home card's first tap would run for the first time in the document, run once beforehand in idle
-// time: the detail answer's readers on a sample record and the page's frame with its preview, drawn into a
-// detached root that is unmounted at once. Nothing is sent and nothing shows; loaded lazily, after the page.
+// time: the detail answer's readers on a sample record, and the page's first stage showing that record, drawn
+// into a detached root that is unmounted at once. Nothing is sent and nothing shows; loaded lazily, after the page.
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
+import { PageStatus, StatusHolder } from 'platform/page/page_status';
+import { StagedView } from 'platform/view/page/staged_view';
 import { ScreenshotCallbackPlusManager } from '../../../../base/page/screenshot_callback_manager';
 import { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
-import { ItemGoodsFooter } from '../../../widget/goods_detail/goods_detail_tail';
+import { GOODS_TAIL_STAGE } from '../../../widget/goods_detail/goods_detail_tail';
 import { getGoodsDetailBaseScaffold } from '../../../widget/goods_detail/goods_detail_scaffold';
-import { GoodsPreview } from './goods_detail_page';
+import { content } from './goods_detail_page';
 import { GoodsDetailLogic } from './goods_detail_logic';
 
 /** The shape of a detail answer, each nested record once: its readers run as a real answer's will. */
 const SAMPLE_DETAIL = {
   name: '',
   price: 0,
-  slider: [''],
+  // No pictures: a detached picture would still be fetched.
+  slider: [],
   goodsInfo: {},
   seller: {},
   share: {},
@@ -25,8 +28,6 @@ const SAMPLE_DETAIL = {
   recommend: [{}],
   related: [{}],
 };
-
-const PREVIEW = { name: '', price: '', image: null };
 
 let warmed: Promise<void> | null = null;
 
@@ -48,27 +49,37 @@ function idleTurn(work: () => void): Promise<void> {
   );
 }
 
+let sample: MerGoodsDetailEntity | null = null;
+
 function readSample(): void {
-  MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL);
+  sample = MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL);
 }
 
 function drawDetached(): void {
-  // A controller of its own, never started: it sends nothing and no page holds it.
+  // A controller of its own, never started: it sends nothing and no page holds it. It shows the sample as
+  // its answer, and only the first stage is drawn, as in the tap's first commit.
   const logic = new GoodsDetailLogic({});
   const state = logic.data;
+  // As a page that is ready: the holder it carries is the one in force.
+  const holder = logic.carriedStatus ?? new StatusHolder<MerGoodsDetailEntity>();
+  holder.change(sample ?? MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL), PageStatus.success());
+  logic._statusHolder = holder;
   const box = document.createElement('div');
   const root = createRoot(box);
   try {
     flushSync(() =>
       root.render(
-        getGoodsDetailBaseScaffold(
-          logic,
-          state,
-          () => null,
-          () => createElement(ItemGoodsFooter, { logic, state }),
-          null,
-          { loading: createElement(GoodsPreview, { preview: PREVIEW }) },
-        ),
+        createElement(StagedView, {
+          stages: GOODS_TAIL_STAGE,
+          start: false,
+          children: getGoodsDetailBaseScaffold(
+            logic,
+            state,
+            () => content(logic, state),
+            () => null,
+            null,
+          ),
+        }),
       ),
     );
   } finally {
