@@ -131,6 +131,14 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
     return heldOpening(sendAhead(mercari.detail, detailFields(readGoodsDetailArgs(args))));
   }
 
+  /**
+   * Runs the page's code once out of sight, in idle turns, so that the first tap does not run it for the
+   * first time; loaded only then. Sends nothing.
+   */
+  static warmUp(): Promise<void> {
+    return import('./goods_detail_warm').then((m) => m.warmGoodsPage());
+  }
+
   /** The detail call; `isCallByAuthService` after a new choice of the authenticity service. */
   override getDetailData(opts: { isCallByAuthService?: boolean } = {}): void {
     const byAuth = opts.isCallByAuthService ?? false;

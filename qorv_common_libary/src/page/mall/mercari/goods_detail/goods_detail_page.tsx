@@ -226,7 +226,8 @@ function sellerAndFacts(logic: Logic, state: State): ReactNode {
   );
 }
 
-function content(logic: Logic, state: State): ReactNode {
+/** The page's content column under the status band (drawn once ahead too, out of sight). */
+export function content(logic: Logic, state: State): ReactNode {
   const info = logic.info;
   const siteType = siteTypeOf(logic);
   const onlyOne = logic.isOnlyOneAndEmptyName();
@@ -254,7 +255,7 @@ function content(logic: Logic, state: State): ReactNode {
 }
 
 /** The opening card's picture, price and name, shown at once while the answer is on its way. */
-function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
+export function GoodsPreview({ preview }: { preview: GoodsPreviewArgs }) {
   const ratio = QorvGlobalConfig.isPad ? 300 / 375 : 1;
   return (
     <div className={frame.content} data-view="goods-preview" aria-busy="true">
@@ -292,7 +293,10 @@ export const GoodsDetailPage = goodsDetailPageOf(GoodsDetailLogic, 'mercari-good
   loading: (state) => (state.preview ? <GoodsPreview preview={state.preview} /> : undefined),
 });
 
-/** Prefetched with the page: the records its first answers decode into. */
+/**
+ * Prefetched with the page: the records its first answers decode into; then, in idle turns, the page's code
+ * is run once out of sight (`GoodsDetailLogic.warmUp`), as a first tap would run it for the first time.
+ */
 export const preloadParts = () =>
   prepareAnswers(
     mercari.detail,
@@ -301,7 +305,7 @@ export const preloadParts = () =>
     mercari.reviewList,
     mercari.sellerEvaluation,
     sites.getGoodsMessageTemplateList,
-  );
+  ).then(() => GoodsDetailLogic.warmUp());
 
 /** The item's detail read, sent with the tap that opens the page, whose opening waits a moment for it. */
 export const readAhead = (args: unknown) => GoodsDetailLogic.readAhead(args);
