@@ -88,13 +88,20 @@ export async function measureContrast(
   // animations end: they are measured then. Endless ones (a spinner) are not waited for, nor those of content
   // the page skips (a covered page, a tab not chosen), which do not run until it shows.
   return page.evaluate(`(async (min, named, namedFloor) => {
-    await Promise.all(
-      document
+    // Asked again each frame: content the page skips after the ask (a page covered meanwhile) stops its
+    // animations, whose ends would then never come.
+    for (;;) {
+      const running = document
         .getAnimations()
+        .filter((a) => a.playState === 'running')
         .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-        .filter((a) => a.effect?.target?.checkVisibility?.() !== false)
-        .map((a) => a.finished.catch(() => undefined)),
-    );
+        .filter((a) => a.effect?.target?.checkVisibility?.() !== false);
+      if (running.length === 0) break;
+      await Promise.race([
+        Promise.all(running.map((a) => a.finished.catch(() => undefined))),
+        new Promise((frame) => requestAnimationFrame(frame)),
+      ]);
+    }
     ${COLOUR_FUNCTIONS}
     const hex = (c) => '#' + c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
     const found = [];
