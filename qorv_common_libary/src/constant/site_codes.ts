@@ -1,7 +1,7 @@
 // The numberings by which the server and the lists name a marketplace. Each list of the app uses
 // its own; the openers translate them into goods pages.
 
-import { S, type SMembers } from '../generated/l10n';
+import { S } from '../generated/l10n';
 
 export {
   SiteType,
@@ -106,19 +106,23 @@ export function siteOf(encoding: Encoding, code: unknown): SiteName | null {
   return byCode.get(encoding)!.get(code) ?? null;
 }
 
-/** The catalog key of each site's name, as the cross-site lists show it. */
+/**
+ * Each site's name in the current language, as the cross-site lists show it. Read by name, not by a key
+ * looked up as it runs: the English split then finds these texts, where a computed read would put the whole
+ * English catalog beside every lazy module that imports this one.
+ */
 export const SITE_NAMES = {
-  mercari: 'Mercari',
-  rakuma: 'Rakuma',
-  surugaya: 'junhehutong',
-  amazon: 'amazon_title',
-  rakuten: 'rakuten_search_name',
-  lashinbang: 'lashinbang',
-  snkrdunk: 'site_snkrdunk',
-} as const satisfies Partial<Record<SiteName, keyof SMembers>>;
+  mercari: () => S.current.Mercari,
+  rakuma: () => S.current.Rakuma,
+  surugaya: () => S.current.junhehutong,
+  amazon: () => S.current.amazon_title,
+  rakuten: () => S.current.rakuten_search_name,
+  lashinbang: () => S.current.lashinbang,
+  snkrdunk: () => S.current.site_snkrdunk,
+} as const satisfies Partial<Record<SiteName, () => string>>;
 
 /** A site's name in the current language. */
-export const siteTitle = (site: keyof typeof SITE_NAMES): string => S.current[SITE_NAMES[site]];
+export const siteTitle = (site: keyof typeof SITE_NAMES): string => SITE_NAMES[site]();
 
 /** The website code of a cart, order or browsing-record line. */
 export const CartWebsiteCode = codesOf('cart');

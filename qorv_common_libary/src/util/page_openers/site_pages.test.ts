@@ -101,8 +101,9 @@ describe('the names of the sites', () => {
     expect(new PrivateChildSearchState('names').siteTitles.slice(1, 3)).toEqual(flea);
     const tabs = new ShopChildSearchState('names').siteTitles;
     expect([tabs[1], tabs[2], tabs[3], tabs[4], tabs[7]]).toEqual(shops);
-    expect((Object.keys(SITE_NAMES) as (keyof typeof SITE_NAMES)[]).map(siteTitle)).toEqual(
-      Object.values(SITE_NAMES).map((key) => S.current[key]),
-    );
+    expect((Object.keys(SITE_NAMES) as (keyof typeof SITE_NAMES)[]).map(siteTitle)).toEqual([
+      ...flea,
+      ...shops,
+    ]);
   });
 });
