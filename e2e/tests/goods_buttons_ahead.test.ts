@@ -64,6 +64,73 @@ describe('a settled goods page', () => {
     await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
   });
 
+  it("has run a toast's first showing out of sight before the first toast, which then shows as before", async () => {
+    // Any toast drawn on the page before the tap's.
+    await h.page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('[data-sonner-toast]')) (window as { toastEarly?: boolean }).toastEarly = true;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await h.page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await settledGoodsPage(h);
+    // The toaster is on the page; then two idle turns in a row: the warm-up's and its tasks are behind them.
+    await h.page.locator('section[aria-live="polite"][aria-label^="Notifications"]').waitFor({ state: 'attached' });
+    await h.page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+    const coverage = await h.page.coverage.stopJSCoverage();
+    // The function that draws one toast: the smallest one around its element's own attribute.
+    const runs = coverage.flatMap((script) => {
+      const at = script.source?.indexOf('"data-sonner-toast":') ?? -1;
+      if (at < 0) return [];
+      const around = script.functions
+        .map((f) => f.ranges[0]!)
+        .filter((r) => r.startOffset <= at && at < r.endOffset)
+        .sort((a, b) => a.endOffset - a.startOffset - (b.endOffset - b.startOffset));
+      return around.length > 0 ? [around[0]!.count] : [];
+    });
+    assert.equal(runs.length, 1, 'the toaster is loaded');
+    assert.ok(runs[0]! > 0, `a toast drawn ${runs[0]} times before the first toast`);
+    assert.equal(await h.page.evaluate(() => (window as { toastEarly?: boolean }).toastEarly ?? false), false);
+    await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
+    const shown = h.page.locator('[data-sonner-toast][data-mounted="true"]');
+    await shown.getByText('Added to cart successfully', { exact: true }).waitFor();
+    assert.equal(await h.page.locator('[data-sonner-toast]').count(), 1);
+  });
+
+  it("sends Add to Cart's call in the tap's own task, before the render of the button's lock and the loading overlay", async () => {
+    await settledGoodsPage(h);
+    await h.page.evaluate(() => {
+      performance.clearResourceTimings();
+      // The first change of the page after the tap: the render of what the tap changed.
+      addEventListener(
+        'click',
+        () => {
+          const seen = new MutationObserver(() => {
+            seen.disconnect();
+            (window as { renderedAt?: number }).renderedAt = performance.now();
+          });
+          seen.observe(document, { childList: true, subtree: true, attributes: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+    await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
+    await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
+    const { sent, renderedAt } = await h.page.evaluate(
+      (n) => ({
+        sent: performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).searchParams.get('n') === n)
+          .map((r) => r.startTime),
+        renderedAt: (window as { renderedAt?: number }).renderedAt ?? null,
+      }),
+      cart.addToCartMC.n,
+    );
+    assert.equal(sent.length, 1, 'one call');
+    assert.ok(renderedAt !== null && sent[0]! < renderedAt, `call at ${sent[0]} ms, render at ${renderedAt} ms`);
+    assert.equal((await h.control.requests()).filter((r) => r.n === cart.addToCartMC.n).length, 1);
+  });
+
   it("sends the order page's fee with Buy Now's answer, before the page renders, once, and shows its total", async () => {
     await settledGoodsPage(h);
     await h.page.evaluate((order) => {

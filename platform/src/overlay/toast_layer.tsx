@@ -1,7 +1,56 @@
 import { autorun } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Toaster, toast } from 'sonner';
+import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import type { OverlayHost } from 'platform/overlay/overlay_host';
+
+const TOASTER_PROPS: ComponentProps<typeof Toaster> = {
+  position: 'bottom-center',
+  offset: 96,
+  mobileOffset: { bottom: 96 },
+  visibleToasts: 3,
+  toastOptions: {
+    style: {
+      background: 'var(--kv-toast-bg)',
+      color: 'var(--kv-toast-text)',
+      border: 'none',
+      justifyContent: 'center',
+    },
+  },
+};
+
+/** The toaster of the warm-up's toast; the app's own toaster shows none of its toasts. */
+const WARM_TOASTER = 'warm-up';
+
+let warmed: Promise<void> | null = null;
+
+/**
+ * Shows one toast, in idle time, in a toaster of its own drawn into a detached root, then drops both: the
+ * code of a toast's first showing (its two renders, its timer, its measure) then does not run for the first
+ * time at the user's first toast. Nothing shows or is announced; where nothing is idle (Node), it does not run.
+ */
+export function warmToaster(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return (warmed ??= new Promise<void>((resolve) =>
+    whenMainThreadIdle(() => {
+      const box = document.createElement('div');
+      const root = createRoot(box);
+      let id: string | number = '';
+      const shown = new MutationObserver(() => {
+        if (!box.querySelector('[data-sonner-toast][data-mounted="true"]')) return;
+        shown.disconnect();
+        root.unmount();
+        toast.dismiss(id);
+        resolve();
+      });
+      shown.observe(box, { subtree: true, childList: true, attributes: true });
+      flushSync(() => root.render(<Toaster {...TOASTER_PROPS} id={WARM_TOASTER} />));
+      id = toast('', { toasterId: WARM_TOASTER, duration: Infinity });
+    }),
+  ));
+}
 
 /**
  * Draws the host's toasts and snackbars. The host decides when each one ends (on the injected clock), so
@@ -9,6 +58,7 @@ import type { OverlayHost } from 'platform/overlay/overlay_host';
  */
 export function ToastLayer({ host, onDrawn }: { host: OverlayHost; onDrawn?: () => void }) {
   useEffect(() => onDrawn?.(), [onDrawn]);
+  useEffect(() => void warmToaster(), []);
   useEffect(() => {
     const shown = new Set<string>();
     return autorun(() => {
@@ -48,20 +98,5 @@ export function ToastLayer({ host, onDrawn }: { host: OverlayHost; onDrawn?: () 
       for (const id of current) shown.add(id);
     });
   }, [host]);
-  return (
-    <Toaster
-      position="bottom-center"
-      offset={96}
-      mobileOffset={{ bottom: 96 }}
-      visibleToasts={3}
-      toastOptions={{
-        style: {
-          background: 'var(--kv-toast-bg)',
-          color: 'var(--kv-toast-text)',
-          border: 'none',
-          justifyContent: 'center',
-        },
-      }}
-    />
-  );
+  return <Toaster {...TOASTER_PROPS} />;
 }

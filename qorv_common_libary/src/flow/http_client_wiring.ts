@@ -3,12 +3,19 @@
 import { openPage } from 'platform/nav/open_page';
 import { QorvGlobalConfig } from '../config/qorv_global_config';
 import { HttpClient } from '../http/http_client';
+import type { DeviceFields } from '../http/http_client_hooks';
 import { LanguageManager } from '../language_manager';
 import { CacheManager } from '../manager/cache_manager';
 import { LibUtils } from '../util/lib_utils';
 import { loadDialogs } from '../util/load_dialogs';
-import { QorvStartUtils } from '../util/qorv_start_utils';
+import { QorvStartUtils, type DeviceInfoMap } from '../util/qorv_start_utils';
 import { TimezoneManager } from '../util/timezone_manager';
+
+const deviceFieldsOf = (deviceId: string, info: DeviceInfoMap): DeviceFields => ({
+  deviceId,
+  phoneModel: String(info.phoneModel ?? ''),
+  phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
+});
 
 export function wireHttpClient(): void {
   HttpClient.wire(QorvGlobalConfig, {
@@ -25,11 +32,11 @@ export function wireHttpClient(): void {
     headerLanguage: () => LanguageManager.getInstance().getHeaderLanguageCode(),
     deviceFields: async () => {
       const info = await QorvStartUtils.getDeviceInfo();
-      return {
-        deviceId: await QorvStartUtils.getDeviceId(),
-        phoneModel: String(info.phoneModel ?? ''),
-        phoneSystemVersion: String(info.phoneSystemVersion ?? ''),
-      };
+      return deviceFieldsOf(await QorvStartUtils.getDeviceId(), info);
+    },
+    knownDeviceFields: () => {
+      const known = QorvStartUtils.knownDevice();
+      return known && deviceFieldsOf(known.deviceId, known.info);
     },
     timeZoneName: () => TimezoneManager.getInstance().getCurrentTimeZoneName(),
     showLoading: () => LibUtils.showLoading(),

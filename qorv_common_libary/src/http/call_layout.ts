@@ -1,7 +1,7 @@
 // How one callback-form call is laid out: its address and body with the fields every call carries, and the
 // steps that end it (the loading overlay, the toasts, the caller's callbacks).
 import { kindOf } from './failure_kind';
-import type { HttpClientConfig, HttpClientHooks } from './http_client_hooks';
+import type { DeviceFields, HttpClientConfig, HttpClientHooks } from './http_client_hooks';
 import type { HttpException } from './http_exception';
 import { appendQuery, encodeQuery, layoutGet, layoutPost, type RequestMap } from './request_layout';
 import type { RequestOptions } from './request_options';
@@ -42,20 +42,44 @@ export function startSteps<T>(opts: RequestOptions<T>, hooks: () => HttpClientHo
  */
 export async function layoutCall(
   params: RequestMap,
-  opts: Pick<RequestOptions<unknown>, 'isGet' | 'url' | 'urlParams' | 'isCheckUrl'>,
+  opts: LayoutOptions,
   config: HttpClientConfig,
   hooks: HttpClientHooks,
-): Promise<{ address: string; body: RequestMap | null }> {
+): Promise<LaidCall> {
+  return layoutNow(params, opts, config, hooks) ?? layoutWith(params, opts, config, await hooks.deviceFields());
+}
+
+/** The layout at once where it needs nothing to be read (a probe, or the device's fields known); else null. */
+export function layoutNow(
+  params: RequestMap,
+  opts: LayoutOptions,
+  config: HttpClientConfig,
+  hooks: HttpClientHooks,
+): LaidCall | null {
+  if (opts.isCheckUrl) return layoutWith(params, opts, config, null);
+  const device = hooks.knownDeviceFields?.() ?? null;
+  return device && layoutWith(params, opts, config, device);
+}
+
+type LayoutOptions = Pick<RequestOptions<unknown>, 'isGet' | 'url' | 'urlParams' | 'isCheckUrl'>;
+type LaidCall = { address: string; body: RequestMap | null };
+
+function layoutWith(
+  params: RequestMap,
+  opts: LayoutOptions,
+  config: HttpClientConfig,
+  /** None for a probe, which carries only its own fields. */
+  device: DeviceFields | null,
+): LaidCall {
   const isGet = opts.isGet ?? true;
   const url = opts.url ?? '';
   const copy: RequestMap = { ...params };
-  if (opts.isCheckUrl ?? false) {
+  if (opts.isCheckUrl || !device) {
     return isGet
       ? { address: appendQuery(url, encodeQuery(copy)), body: null }
       : { address: url, body: copy };
   }
   copy.isNew = config.requestVersion;
-  const device = await hooks.deviceFields();
   const common = {
     requestVersion: config.requestVersion,
     deviceType: config.isPad ? ('pad' as const) : ('phone' as const),

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { QorvUtils } from '../util/qorv_utils';
+import { QorvStartUtils } from '../util/qorv_start_utils';
 import { topDialog } from '../widget/dialog/dialog_test_support';
 import { loadDialogs } from '../util/load_dialogs';
 
@@ -13,6 +14,7 @@ async function notice<P>(host: Parameters<typeof topDialog>[0]) {
 import type { GlobalNoticeDialogProps } from '../widget/dialog/notice_dialogs';
 import { eventually, send, settled, type NetEnv, withNetSandbox } from './http_test_support';
 import { HttpClient } from './http_client';
+import type { Sender } from './send';
 import { splitSetCookie } from './my_cookie_manager';
 import { UserManager } from '../manager/user_manager';
 import { UserEntity } from '../model/user_entity';
@@ -138,6 +140,34 @@ describe('request layout', () => {
     const r = await lastRequest();
     expect(r.rawQuery).toBe('');
     expect(r.hasCookie).toBe(false);
+  });
+
+  it("hands a call to its road in the caller's own task once the device is known; a new device's first call reads it first", async () => {
+    const road = () => (env.client as unknown as { sender: Sender | null }).sender;
+    // A new device: the first call reads the device's fields before it leaves.
+    expect(QorvStartUtils.knownDevice()).toBeNull();
+    const handed = vi.spyOn(road()!, 'send');
+    const first = send(env, { n: CURRENCIES }, { type: 'dynamic' });
+    expect(handed).not.toHaveBeenCalled();
+    await first;
+    expect(handed).toHaveBeenCalledTimes(1);
+    handed.mockClear();
+    const answers: unknown[] = [];
+    // Then a call leaves before any work its caller queued (the render of what the caller changed).
+    queueMicrotask(() => answers.push('microtask'));
+    void env.client.request(
+      { n: CURRENCIES, a: 1 },
+      { type: 'dynamic', isGet: false, changesServer: true, success: () => answers.push('answer') },
+    );
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([]);
+    await eventually(() => answers.includes('answer'));
+    expect(answers).toEqual(['microtask', 'answer']);
+    // Laid out as ever: the device's fields in the address, one request id.
+    const r = await lastRequest();
+    expect(r.query.map(([k]) => k)).toContain('phoneModel');
+    expect(r.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(handed.mock.calls[0]![0].headers['X-Request-Id']).toBe(r.headers['x-request-id']);
   });
 
   it('returns before the answer arrives', async () => {

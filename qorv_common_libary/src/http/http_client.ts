@@ -25,7 +25,7 @@ import { fetchSender, type Sender, type SentAnswer } from './send';
 import { readFailedSend } from './failed_send';
 import { encodeJson } from '../generated/json/base/json_text';
 import type { RequestMap } from './request_layout';
-import { layoutCall, startSteps } from './call_layout';
+import { layoutCall, layoutNow, startSteps } from './call_layout';
 import {
   logAddress,
   Method,
@@ -243,7 +243,11 @@ export class HttpClient {
     const n = typeof params.n === 'string' ? params.n : '';
     let laid: { address: string; body: RequestMap | null };
     try {
-      laid = await layoutCall(params, opts, HttpClient.config, HttpClient.hooks);
+      // Once the device's fields are known, the call leaves in its caller's own task, before the render of
+      // whatever the caller changed (a button's lock, the loading overlay) rather than after it.
+      laid =
+        layoutNow(params, opts, HttpClient.config, HttpClient.hooks) ??
+        (await layoutCall(params, opts, HttpClient.config, HttpClient.hooks));
     } catch (e) {
       console.error('request not built:', n, kindOf(e));
       failureSteps(new HttpException('-1', S.current.network_fail, false, false));

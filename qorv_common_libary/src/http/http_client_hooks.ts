@@ -45,6 +45,8 @@ export interface HttpClientHooks {
   /** The "Accept-Language" of every call. */
   headerLanguage(): string;
   deviceFields(): Promise<DeviceFields>;
+  /** The device's fields once they have been read, so that a call can leave at once; null before. */
+  knownDeviceFields?(): DeviceFields | null;
   /** The device's time-zone name ("Asia/Tokyo"), sent with every call. */
   timeZoneName(): Promise<string>;
   showLoading(): Promise<void>;

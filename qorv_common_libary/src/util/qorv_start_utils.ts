@@ -28,6 +28,7 @@ let deviceId = '';
 let deviceIdMaking: Promise<string> | null = null;
 // Every call carries the device information: read the row once per process.
 let deviceInfo: Promise<DeviceInfoMap> | null = null;
+let deviceInfoRead: DeviceInfoMap | null = null;
 
 /**
  * The part of `QorvUtils` that start-up and the first screen run (the device, the session, the cart count,
@@ -58,10 +59,18 @@ export class QorvStartUtils {
 
   /** {"phoneModel", "phoneSystemVersion"}; an empty map when the platform cannot tell. */
   static getDeviceInfo(): Promise<DeviceInfoMap> {
-    return (deviceInfo ??= QorvStartUtils.readDeviceInfo().catch((e: unknown) => {
-      deviceInfo = null;
-      throw e;
-    }));
+    return (deviceInfo ??= QorvStartUtils.readDeviceInfo().then(
+      (map) => (deviceInfoRead = map),
+      (e: unknown) => {
+        deviceInfo = null;
+        throw e;
+      },
+    ));
+  }
+
+  /** The device's id and information once both have been read; null before. */
+  static knownDevice(): { deviceId: string; info: DeviceInfoMap } | null {
+    return deviceId && deviceInfoRead ? { deviceId, info: deviceInfoRead } : null;
   }
 
   private static async readDeviceInfo(): Promise<DeviceInfoMap> {
@@ -190,5 +199,6 @@ export class QorvStartUtils {
     deviceId = '';
     deviceIdMaking = null;
     deviceInfo = null;
+    deviceInfoRead = null;
   }
 }
