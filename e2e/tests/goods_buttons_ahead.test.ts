@@ -65,17 +65,29 @@ describe('a settled goods page', () => {
   });
 
   it("has run a toast's first showing out of sight before the first toast, which then shows as before", async () => {
-    // Any toast drawn on the page before the tap's.
+    // Any toast on the page before the tap's, and any laid out there out of sight and taken off at once.
     await h.page.addInitScript(() => {
-      const seen = new MutationObserver(() => {
-        if (document.querySelector('[data-sonner-toast]')) (window as { toastEarly?: boolean }).toastEarly = true;
+      const w = window as { toastEarly?: boolean; toastsLaidOut?: string[] };
+      w.toastsLaidOut = [];
+      const seen = new MutationObserver((records) => {
+        if (document.querySelector('[data-sonner-toast]')) w.toastEarly = true;
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const toast = n instanceof Element ? n.querySelector('[data-sonner-toast]') : null;
+            if (!toast) continue;
+            const hidden =
+              n.getAttribute('aria-hidden') === 'true' && (n as HTMLElement).style.visibility === 'hidden';
+            w.toastsLaidOut!.push(`${hidden ? 'hidden' : 'shown'}${n.isConnected ? ' and left' : ''}`);
+          }
       });
       seen.observe(document, { childList: true, subtree: true });
     });
     await h.page.coverage.startJSCoverage({ resetOnNavigation: false });
     await settledGoodsPage(h);
     // The toaster is on the page; then two idle turns in a row: the warm-up's and its tasks are behind them.
-    await h.page.locator('section[aria-live="polite"][aria-label^="Notifications"]').waitFor({ state: 'attached' });
+    await h.page
+      .locator('section[aria-live="polite"][aria-label^="Notifications"]')
+      .waitFor({ state: 'attached' });
     await h.page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
     const coverage = await h.page.coverage.stopJSCoverage();
     // The function that draws one toast: the smallest one around its element's own attribute.
@@ -90,7 +102,13 @@ describe('a settled goods page', () => {
     });
     assert.equal(runs.length, 1, 'the toaster is loaded');
     assert.ok(runs[0]! > 0, `a toast drawn ${runs[0]} times before the first toast`);
-    assert.equal(await h.page.evaluate(() => (window as { toastEarly?: boolean }).toastEarly ?? false), false);
+    assert.deepEqual(
+      await h.page.evaluate(() => {
+        const w = window as { toastEarly?: boolean; toastsLaidOut?: string[] };
+        return { early: w.toastEarly ?? false, laidOut: w.toastsLaidOut };
+      }),
+      { early: false, laidOut: ['hidden'] },
+    );
     await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
     const shown = h.page.locator('[data-sonner-toast][data-mounted="true"]');
     await shown.getByText('Added to cart successfully', { exact: true }).waitFor();
@@ -127,7 +145,10 @@ describe('a settled goods page', () => {
       cart.addToCartMC.n,
     );
     assert.equal(sent.length, 1, 'one call');
-    assert.ok(renderedAt !== null && sent[0]! < renderedAt, `call at ${sent[0]} ms, render at ${renderedAt} ms`);
+    assert.ok(
+      renderedAt !== null && sent[0]! < renderedAt,
+      `call at ${sent[0]} ms, render at ${renderedAt} ms`,
+    );
     assert.equal((await h.control.requests()).filter((r) => r.n === cart.addToCartMC.n).length, 1);
   });
 

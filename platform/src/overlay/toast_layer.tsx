@@ -23,13 +23,16 @@ const TOASTER_PROPS: ComponentProps<typeof Toaster> = {
 
 /** The toaster of the warm-up's toast; the app's own toaster shows none of its toasts. */
 const WARM_TOASTER = 'warm-up';
+/** Some text, so that the warm-up's layout resolves the toast's fonts (an empty toast lays out none). */
+const WARM_TEXT = 'Aa 0';
 
 let warmed: Promise<void> | null = null;
 
 /**
- * Shows one toast, in idle time, in a toaster of its own drawn into a detached root, then drops both: the
- * code of a toast's first showing (its two renders, its timer, its measure) then does not run for the first
- * time at the user's first toast. Nothing shows or is announced; where nothing is idle (Node), it does not run.
+ * Shows one toast, in idle time, in a toaster of its own drawn into a detached root, lays it out once, then
+ * drops both: the code of a toast's first showing (its two renders, its timer, its measure) and its fonts'
+ * lookup are then not paid at the user's first toast. Nothing shows or is announced; where nothing is idle
+ * (Node), it does not run.
  */
 export function warmToaster(): Promise<void> {
   if (typeof requestIdleCallback !== 'function') return Promise.resolve();
@@ -39,15 +42,25 @@ export function warmToaster(): Promise<void> {
       const root = createRoot(box);
       let id: string | number = '';
       const shown = new MutationObserver(() => {
-        if (!box.querySelector('[data-sonner-toast][data-mounted="true"]')) return;
+        const drawn = box.querySelector('[data-sonner-toast][data-mounted="true"]');
+        if (!drawn) return;
         shown.disconnect();
-        root.unmount();
+        // Laid out once on the page, hidden and taken off again in this same task (no frame draws it, no
+        // query finds it), so that the toast's fonts are resolved before the first toast's own layout.
+        box.style.cssText = 'position: fixed; visibility: hidden';
+        box.setAttribute('aria-hidden', 'true');
+        document.body.append(box);
+        drawn.getBoundingClientRect();
+        box.remove();
         toast.dismiss(id);
-        resolve();
+        whenMainThreadIdle(() => {
+          root.unmount();
+          resolve();
+        });
       });
       shown.observe(box, { subtree: true, childList: true, attributes: true });
       flushSync(() => root.render(<Toaster {...TOASTER_PROPS} id={WARM_TOASTER} />));
-      id = toast('', { toasterId: WARM_TOASTER, duration: Infinity });
+      id = toast(WARM_TEXT, { toasterId: WARM_TOASTER, duration: Infinity });
     }),
   ));
 }

@@ -46,7 +46,9 @@ export async function layoutCall(
   config: HttpClientConfig,
   hooks: HttpClientHooks,
 ): Promise<LaidCall> {
-  return layoutNow(params, opts, config, hooks) ?? layoutWith(params, opts, config, await hooks.deviceFields());
+  return (
+    layoutNow(params, opts, config, hooks) ?? layoutWith(params, opts, config, await hooks.deviceFields())
+  );
 }
 
 /** The layout at once where it needs nothing to be read (a probe, or the device's fields known); else null. */
