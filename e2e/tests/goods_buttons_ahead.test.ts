@@ -73,10 +73,8 @@ describe('a settled goods page', () => {
         if (document.querySelector('[data-sonner-toast]')) w.toastEarly = true;
         for (const r of records)
           for (const n of r.addedNodes) {
-            const toast = n instanceof Element ? n.querySelector('[data-sonner-toast]') : null;
-            if (!toast) continue;
-            const hidden =
-              n.getAttribute('aria-hidden') === 'true' && (n as HTMLElement).style.visibility === 'hidden';
+            if (!(n instanceof HTMLElement) || !n.querySelector('[data-sonner-toast]')) continue;
+            const hidden = n.getAttribute('aria-hidden') === 'true' && n.style.visibility === 'hidden';
             w.toastsLaidOut!.push(`${hidden ? 'hidden' : 'shown'}${n.isConnected ? ' and left' : ''}`);
           }
       });
