@@ -19,6 +19,20 @@ async function settledGoodsPage(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.__kavoro!.prefetchesIdle());
 }
 
+/** When the page sent its calls of method `n`, and the time it wrote under `mark` (null when none). */
+function sentAndMarked(h: Harness, n: string, mark: string): Promise<{ sent: number[]; at: number | null }> {
+  return h.page.evaluate(
+    ([method, key]) => ({
+      sent: performance
+        .getEntriesByType('resource')
+        .filter((r) => new URL(r.name).searchParams.get('n') === method)
+        .map((r) => r.startTime),
+      at: (window as unknown as Record<string, number | undefined>)[key] ?? null,
+    }),
+    [n, mark] as const,
+  );
+}
+
 describe('a settled goods page', () => {
   const h = appForSuite({ diagnostics: true });
 
@@ -132,16 +146,7 @@ describe('a settled goods page', () => {
     });
     await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
     await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
-    const { sent, renderedAt } = await h.page.evaluate(
-      (n) => ({
-        sent: performance
-          .getEntriesByType('resource')
-          .filter((r) => new URL(r.name).searchParams.get('n') === n)
-          .map((r) => r.startTime),
-        renderedAt: (window as { renderedAt?: number }).renderedAt ?? null,
-      }),
-      cart.addToCartMC.n,
-    );
+    const { sent, at: renderedAt } = await sentAndMarked(h, cart.addToCartMC.n, 'renderedAt');
     assert.equal(sent.length, 1, 'one call');
     assert.ok(
       renderedAt !== null && sent[0]! < renderedAt,
@@ -163,15 +168,10 @@ describe('a settled goods page', () => {
     }, ORDER);
     await h.page.locator(`${GOODS} [data-view="footer-buy-now"]`).click();
     await h.page.locator(ORDER_TOTAL).waitFor({ timeout: 20000 });
-    const { fees, orderPageAt } = await h.page.evaluate(
-      (n) => ({
-        fees: performance
-          .getEntriesByType('resource')
-          .filter((r) => new URL(r.name).searchParams.get('n') === n)
-          .map((r) => r.startTime),
-        orderPageAt: (window as { orderPageAt?: number }).orderPageAt ?? null,
-      }),
+    const { sent: fees, at: orderPageAt } = await sentAndMarked(
+      h,
       checkout.calculatePayExtFee.n,
+      'orderPageAt',
     );
     assert.equal(fees.length, 1, 'one fee asked');
     assert.ok(
