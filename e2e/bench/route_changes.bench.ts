@@ -10,7 +10,7 @@
 // scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
-// a Chrome trace of each first tap.
+// a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -292,8 +292,10 @@ async function measure(): Promise<Figures> {
         for (let tap = 0; tap <= WARM_TAPS; tap++) {
           // The resource record holds 250 entries, which pictures fill: it starts anew at each tap.
           await h.page.evaluate(() => performance.clearResourceTimings());
-          // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's).
-          const profile = tap === 0 && process.env.ROUTE_BENCH_PROFILE;
+          // ROUTE_BENCH_PROFILE names a folder for a Chrome trace of each road's first tap (the last run's), or of
+          // its tap ROUTE_BENCH_PROFILE_TAP (1 and 2: the warm ones).
+          const profile =
+            tap === Number(process.env.ROUTE_BENCH_PROFILE_TAP ?? 0) && process.env.ROUTE_BENCH_PROFILE;
           const browser = h.page.context().browser();
           if (profile && browser) await browser.startTracing(h.page, { screenshots: false });
           await closeOffer(h.page);
