@@ -42,7 +42,7 @@ describe('warmGoodsPage', () => {
     expect(seen.at(-1)).toEqual([1, 1]);
     expect(sent).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
-    expect(document.body.childNodes).toHaveLength(0);
+    expect(document.body.innerHTML).toBe('');
     expect(ScreenshotCallbackPlusManager.getInstance().getSSController()).toBeNull();
     // Once per document.
     expect(warmGoodsPage()).toBe(warmGoodsPage());
