@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, useContext, useState } from 'react';
+import { act, memo, useContext, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavEntry, ViewHoldContext } from '../nav_context';
+import { useNavEntry, usePageOnTop, ViewHoldContext } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
 import { defineRoute, type PageModule } from '../route_entry';
 import { NavigatorView } from './navigator_view';
@@ -31,6 +31,15 @@ function HoldProbe() {
   return <p data-testid="held">{String(useContext(ViewHoldContext))}</p>;
 }
 
+/** What each render of the probe read of its page being on top. */
+const onTopReads: boolean[] = [];
+// Kept from its page's renders, as a page's host is: it renders for what it reads.
+const OnTopProbe = memo(function OnTopProbe() {
+  const onTop = usePageOnTop();
+  onTopReads.push(onTop);
+  return <p data-testid="on-top">{String(onTop)}</p>;
+});
+
 let release: (m: PageModule) => void = () => {};
 let releaseWaiting: (m: PageModule) => void = () => {};
 let chunkUp = false;
@@ -41,6 +50,7 @@ const routes = [
     props: { tag: 'fixed' },
   }),
   defineRoute('/probe_page', { component: HoldProbe }),
+  defineRoute('/on_top_page', { component: OnTopProbe }),
   defineRoute('/waiting_page', { load: () => new Promise<PageModule>((r) => (releaseWaiting = r)) }),
   defineRoute('/broken_page', {
     load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
@@ -100,6 +110,35 @@ describe('NavigatorView', () => {
     expect(q('held')?.textContent).toBe('false');
     // A page opened later comes in with its transition.
     expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
+  });
+
+  it('tells a covered page so after the frame that draws the page over it, and one back on top at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    try {
+      await act(async () => root.unmount());
+      nav = new PageNavigator({ routes, initial: 'on_top_page' });
+      root = createRoot(host);
+      await act(async () => root.render(<NavigatorView navigator={nav} />));
+      onTopReads.length = 0;
+      await act(async () => void nav.pushNamed('main_page'));
+      // The tap's commit covers it (hidden from assistive technology) without rendering its views.
+      expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
+      expect(onTopReads).toEqual([]);
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
+      expect(await until(() => q('on-top')?.textContent === 'false')).toBe(true);
+      onTopReads.length = 0;
+      await act(async () => void nav.pop());
+      expect(onTopReads).toEqual([true]);
+      // Covered again: told after that frame again.
+      await act(async () => void nav.pushNamed('main_page'));
+      expect(q('on-top')?.textContent).toBe('true');
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
+      expect(await until(() => q('on-top')?.textContent === 'false')).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {

@@ -2,6 +2,7 @@ import {
   Component,
   Fragment,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -77,7 +78,10 @@ const PageSlot = memo(function PageSlot(props: {
   firstScreen: boolean;
 }) {
   const { entry, navigator, active } = props;
-  const slot = useMemo<NavSlot>(() => ({ entry, navigator, active }), [entry, navigator, active]);
+  // What the covered page's views do as it goes under (a carousel stops turning) waits for the frame that
+  // draws the new page: told in the same commit, they would all render in the tap's task.
+  const told = useCoveredAfterFrame(active);
+  const slot = useMemo<NavSlot>(() => ({ entry, navigator, active: told }), [entry, navigator, told]);
   const route = entry.route;
   const classes = [styles.page];
   if (props.animate) classes.push(enterClass(route));
@@ -100,6 +104,21 @@ const PageSlot = memo(function PageSlot(props: {
     </section>
   );
 });
+
+/**
+ * Whether a slot is on top, as its views are told: at once when it comes on top, and in a transition after
+ * the next frame when it is covered.
+ */
+function useCoveredAfterFrame(active: boolean): boolean {
+  const [covered, setCovered] = useState(!active);
+  // Back on top: forgotten in this render, so the next cover is told after its frame too.
+  if (active && covered) setCovered(false);
+  useEffect(() => {
+    if (active) return;
+    return afterNextFrame(() => startTransition(() => setCovered(true)));
+  }, [active]);
+  return active || !covered;
+}
 
 /** Picks the page once per mount; a retry after a failure remounts it. */
 function RoutePage({ route, firstScreen }: { route: RouteEntry | null; firstScreen: boolean }) {
