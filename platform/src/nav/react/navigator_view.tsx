@@ -16,6 +16,7 @@ import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
 import { afterNextFrame } from '../../page/after_frame';
 import { firstContentShown, firstScreenShown } from '../../page/first_screen';
+import { idleSlot } from '../../page/idle_starts';
 import { NavSlotContext, useNavEntry, useNavigator, ViewHoldContext, type NavSlot } from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
@@ -79,7 +80,7 @@ const PageSlot = memo(function PageSlot(props: {
 }) {
   const { entry, navigator, active } = props;
   // What the covered page's views do as it goes under (a carousel stops turning) waits for the frame that
-  // draws the new page: told in the same commit, they would all render in the tap's task.
+  // draws the new page: told in the same commit, its host and those views would render in the tap's task.
   const told = useCoveredAfterFrame(active);
   const slot = useMemo<NavSlot>(() => ({ entry, navigator, active: told }), [entry, navigator, told]);
   const route = entry.route;
@@ -106,8 +107,8 @@ const PageSlot = memo(function PageSlot(props: {
 });
 
 /**
- * Whether a slot is on top, as its views are told: at once when it comes on top, and in a transition after
- * the next frame when it is covered.
+ * Whether a slot is on top, as its views are told: at once when it comes on top, and in a transition in
+ * idle time after the next frame when it is covered.
  */
 function useCoveredAfterFrame(active: boolean): boolean {
   const [covered, setCovered] = useState(!active);
@@ -115,7 +116,13 @@ function useCoveredAfterFrame(active: boolean): boolean {
   if (active && covered) setCovered(false);
   useEffect(() => {
     if (active) return;
-    return afterNextFrame(() => startTransition(() => setCovered(true)));
+    // In idle time after that frame: the new page's answer, often drawn in the task right after it, comes first.
+    let live = true;
+    const cancel = afterNextFrame(() => idleSlot(() => live && startTransition(() => setCovered(true))));
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [active]);
   return active || !covered;
 }
