@@ -31,14 +31,28 @@ function HoldProbe() {
   return <p data-testid="held">{String(useContext(ViewHoldContext))}</p>;
 }
 
-/** What each render of the probe read of its page being on top. */
+/** What each render of the probes read: the page being on top, and its entry. */
 const onTopReads: boolean[] = [];
-// Kept from its page's renders, as a page's host is: it renders for what it reads.
-const OnTopProbe = memo(function OnTopProbe() {
+const entryReads: string[] = [];
+// Kept from their page's renders, as a page's host is: they render for what they read.
+const OnTopView = memo(function OnTopView() {
   const onTop = usePageOnTop();
   onTopReads.push(onTop);
   return <p data-testid="on-top">{String(onTop)}</p>;
 });
+const EntryView = memo(function EntryView() {
+  const entry = useNavEntry();
+  entryReads.push(entry.name);
+  return <p>{entry.name}</p>;
+});
+function OnTopProbe() {
+  return (
+    <>
+      <OnTopView />
+      <EntryView />
+    </>
+  );
+}
 
 let release: (m: PageModule) => void = () => {};
 let releaseWaiting: (m: PageModule) => void = () => {};
@@ -112,33 +126,20 @@ describe('NavigatorView', () => {
     expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
   });
 
-  it('tells a covered page so after the frame that draws the page over it, and one back on top at once', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    try {
-      await act(async () => root.unmount());
-      nav = new PageNavigator({ routes, initial: 'on_top_page' });
-      root = createRoot(host);
-      await act(async () => root.render(<NavigatorView navigator={nav} />));
-      onTopReads.length = 0;
-      await act(async () => void nav.pushNamed('main_page'));
-      // The tap's commit covers it (hidden from assistive technology) without rendering its views.
-      expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
-      expect(onTopReads).toEqual([]);
-      await act(async () => frames.splice(0).forEach((f) => f(0)));
-      expect(await until(() => q('on-top')?.textContent === 'false')).toBe(true);
-      onTopReads.length = 0;
-      await act(async () => void nav.pop());
-      expect(onTopReads).toEqual([true]);
-      // Covered again: told after that frame again.
-      await act(async () => void nav.pushNamed('main_page'));
-      expect(q('on-top')?.textContent).toBe('true');
-      await act(async () => frames.splice(0).forEach((f) => f(0)));
-      expect(await until(() => q('on-top')?.textContent === 'false')).toBe(true);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  it('renders, as a page goes under and comes back, only its views that ask whether it is on top', async () => {
+    await act(async () => root.unmount());
+    nav = new PageNavigator({ routes, initial: 'on_top_page' });
+    root = createRoot(host);
+    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    onTopReads.length = 0;
+    entryReads.length = 0;
+    await act(async () => void nav.pushNamed('main_page'));
+    expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
+    expect(onTopReads).toEqual([false]);
+    await act(async () => void nav.pop());
+    expect(onTopReads).toEqual([false, true]);
+    // What reads the page's entry (its host, its header) renders for neither.
+    expect(entryReads).toEqual([]);
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {

@@ -2,7 +2,6 @@ import {
   Component,
   Fragment,
   memo,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -16,8 +15,14 @@ import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
 import { afterNextFrame } from '../../page/after_frame';
 import { firstContentShown, firstScreenShown } from '../../page/first_screen';
-import { idleSlot } from '../../page/idle_starts';
-import { NavSlotContext, useNavEntry, useNavigator, ViewHoldContext, type NavSlot } from '../nav_context';
+import {
+  NavSlotContext,
+  PageActiveContext,
+  useNavEntry,
+  useNavigator,
+  ViewHoldContext,
+  type NavSlot,
+} from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
 import { lazyPreloadable } from './preloadable';
@@ -79,10 +84,7 @@ const PageSlot = memo(function PageSlot(props: {
   firstScreen: boolean;
 }) {
   const { entry, navigator, active } = props;
-  // What the covered page's views do as it goes under (a carousel stops turning) waits for the frame that
-  // draws the new page: told in the same commit, its host and those views would render in the tap's task.
-  const told = useCoveredAfterFrame(active);
-  const slot = useMemo<NavSlot>(() => ({ entry, navigator, active: told }), [entry, navigator, told]);
+  const slot = useMemo<NavSlot>(() => ({ entry, navigator }), [entry, navigator]);
   const route = entry.route;
   const classes = [styles.page];
   if (props.animate) classes.push(enterClass(route));
@@ -93,39 +95,20 @@ const PageSlot = memo(function PageSlot(props: {
   return (
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
-        <PageErrorBoundary navigator={navigator} route={route}>
-          {/* A page that waits under another shows nothing of its own, its loading line neither. */}
-          <Suspense fallback={props.held ? null : <PageLoading />}>
-            <ViewHoldContext.Provider value={props.held}>
-              <RoutePage route={route} firstScreen={props.firstScreen} />
-            </ViewHoldContext.Provider>
-          </Suspense>
-        </PageErrorBoundary>
+        <PageActiveContext.Provider value={active}>
+          <PageErrorBoundary navigator={navigator} route={route}>
+            {/* A page that waits under another shows nothing of its own, its loading line neither. */}
+            <Suspense fallback={props.held ? null : <PageLoading />}>
+              <ViewHoldContext.Provider value={props.held}>
+                <RoutePage route={route} firstScreen={props.firstScreen} />
+              </ViewHoldContext.Provider>
+            </Suspense>
+          </PageErrorBoundary>
+        </PageActiveContext.Provider>
       </NavSlotContext.Provider>
     </section>
   );
 });
-
-/**
- * Whether a slot is on top, as its views are told: at once when it comes on top, and in a transition in
- * idle time after the next frame when it is covered.
- */
-function useCoveredAfterFrame(active: boolean): boolean {
-  const [covered, setCovered] = useState(!active);
-  // Back on top: forgotten in this render, so the next cover is told after its frame too.
-  if (active && covered) setCovered(false);
-  useEffect(() => {
-    if (active) return;
-    // In idle time after that frame: the new page's answer, often drawn in the task right after it, comes first.
-    let live = true;
-    const cancel = afterNextFrame(() => idleSlot(() => live && startTransition(() => setCovered(true))));
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [active]);
-  return active || !covered;
-}
 
 /** Picks the page once per mount; a retry after a failure remounts it. */
 function RoutePage({ route, firstScreen }: { route: RouteEntry | null; firstScreen: boolean }) {
