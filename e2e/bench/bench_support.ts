@@ -35,7 +35,9 @@ export function printedBench(name: string, what: string, measure: () => Promise<
       }
       process.stdout.write([...(await measure()), ''].join('\n'));
     },
-    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: true },
+    // A run that throws is then reported as failed; with `throws` the bench runner printed nothing and never
+    // ended, which looked like a hang.
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0, throws: false },
   );
 }
 
@@ -92,8 +94,12 @@ export const median = (xs: number[]): number => {
 export interface TapTimes {
   /** The frame that first held `shown`. */
   shown: number;
+  /** The end of that frame's style, layout and paint on the page's thread. */
+  shownPainted: number;
   /** The frame that first held `answer`, when one was asked for. */
   answer: number | null;
+  /** The end of that frame's style, layout and paint. */
+  answerPainted: number | null;
   /**
    * The tap's own interaction as the Event Timing API measures it (the longest of its events, from the
    * touch to the frame after its handlers; entries under 16 ms are not reported and count as 0).
@@ -147,7 +153,13 @@ export async function timeTap(
     const y = Math.max(box.top, 0) + (Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) / 2;
     // The touch lands on the target itself, not on something laid over it.
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === target || target.contains(hit))) throw new Error('the tap would land elsewhere');
+    if (!hit || !(hit === target || target.contains(hit))) {
+      // Named with what lies over it (a dialog the app opened on its own), so the failure says why.
+      const names = [];
+      for (let e = hit; e && names.length < 4; e = e.parentElement)
+        names.push(e.tagName.toLowerCase() + (e.getAttribute('data-view') ? '[' + e.getAttribute('data-view') + ']' : '') + (typeof e.className === 'string' && e.className ? '.' + e.className.trim().split(' ').filter(Boolean).join('.') : ''));
+      throw new Error('the tap would land elsewhere: on ' + (names.join(' < ') || 'nothing'));
+    }
     let start = null;
     addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true, once: true });
     const events = [];
@@ -161,7 +173,14 @@ export async function timeTap(
           if (found || !document.querySelector(selector)) return;
           found = true;
           observer.disconnect();
-          requestAnimationFrame(() => seen(performance.now()));
+          // The frame's start, and the end of its style, layout and paint: a task queued in the frame's own
+          // callback runs once they are done.
+          requestAnimationFrame(() => {
+            const frame = performance.now();
+            const after = new MessageChannel();
+            after.port1.onmessage = () => seen([frame, performance.now()]);
+            after.port2.postMessage(null);
+          });
         };
         const observer = new MutationObserver(look);
         observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -178,8 +197,10 @@ export async function timeTap(
         timing.disconnect();
         const own = events.filter((e) => e.interactionId > 0 && e.startTime >= start - 1);
         done({
-          shown: s - start,
-          answer: a === null ? null : a - start,
+          shown: s[0] - start,
+          shownPainted: s[1] - start,
+          answer: a === null ? null : a[0] - start,
+          answerPainted: a === null ? null : a[1] - start,
           inp: Math.max(0, ...own.map((e) => e.duration)),
         });
       });
@@ -209,4 +230,31 @@ export async function quiet(page: Page): Promise<void> {
 export async function throttle(page: Page, rate = 4): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Closes the coupon offer where it has opened: the app opens its offers on its own (the new-user one once a
+ * visit, the daily coupons as the third page pushed over the home closes), and a tap timed through the touch,
+ * not through the harness's clicks that close it, would land on it, or on its layer while its code comes.
+ * `dueAfter`: the offer is due, and is waited for first, unless a back pressed since the dialogs had taken
+ * `dueAfter` backs has closed it already.
+ */
+export async function closeOffer(page: Page, dueAfter?: number): Promise<void> {
+  const offer = page.locator('[data-view="coupon-offer"]');
+  // Looked for in the page: the harness's handler, run by a locator's wait, would close it unseen.
+  if (dueAfter !== undefined)
+    await page.waitForFunction(
+      (n) =>
+        document.querySelector('[data-view="coupon-offer"]') !== null ||
+        window.__kavoro!.backsTakenByModals() > n,
+      dueAfter,
+      { timeout: 30000 },
+    );
+  if (!(await offer.isVisible())) return;
+  // The harness's own handler may close it first, as the click looks for its target.
+  await offer
+    .getByTestId('dialog-close')
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await offer.waitFor({ state: 'detached', timeout: 10000 });
 }

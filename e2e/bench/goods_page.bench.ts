@@ -1,17 +1,20 @@
 // A feed card's tap to the goods page's title and price at a 4x slower CPU, beside the bare page's route
 // change (e2e/bench/bare_page/). Each run is a new device: the first tap after the feed has settled is the
 // cold one (the page's code not yet run in this document), then back to the feed and more taps, warm. Prints
-// the medians and ranges, their ratio to the bare page's, and when the page's own answer was in.
+// the medians and ranges, their ratio to the bare page's, and when the page's own answer was in: to the frame
+// that first holds them, and to that frame's style, layout and paint done (a costly frame shows later).
 // Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/goods_page.bench.ts`; GOODS_BENCH_RUNS sets the runs.
 import { rmSync } from 'node:fs';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { backTo, freshDevice, openApp, startSignedIn, waitForMainPage } from '../src/harness';
-import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+import { buildBarePage, closeOffer, median, printedBench, quiet, throttle, timeTap } from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.GOODS_BENCH_RUNS) || 5);
 const WARM_TAPS = 3;
+/** The tap whose page, the third pushed over the home, makes the home offer the daily coupons as it closes. */
+const DAILY_OFFER_TAP = 2;
 const BUYER = 'buyer@example.test';
 const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.GOODS_BENCH_TRACE && process.stderr.write(`${what}\n`);
@@ -27,13 +30,27 @@ interface Taps {
   coldAnswer: number[];
   warm: number[];
   warmAnswer: number[];
+  /** The same taps to the end of the frame's style, layout and paint. */
+  coldPainted: number[];
+  warmPainted: number[];
   bare: number[];
+  barePainted: number[];
   /** Scripts and styles the cold tap fetched: none when the feed's idle time brought them. */
   coldCode: number[];
 }
 
 async function measure(): Promise<Taps> {
-  const taps: Taps = { cold: [], coldAnswer: [], warm: [], warmAnswer: [], bare: [], coldCode: [] };
+  const taps: Taps = {
+    cold: [],
+    coldAnswer: [],
+    warm: [],
+    warmAnswer: [],
+    coldPainted: [],
+    warmPainted: [],
+    bare: [],
+    barePainted: [],
+    coldCode: [],
+  };
   const bareDir = await buildBarePage();
   const h = await openApp({ diagnostics: true });
   const bare = await startSandbox({ port: 0, appDir: bareDir });
@@ -44,7 +61,9 @@ async function measure(): Promise<Taps> {
       trace('bare page');
       await h.page.goto(bare.origin + '/');
       await h.page.getByRole('button', { name: 'Open' }).waitFor();
-      taps.bare.push((await timeTap(h.page, 'button', 0, '[data-view="bare-goods"]', null)).shown);
+      const b = await timeTap(h.page, 'button', 0, '[data-view="bare-goods"]', null);
+      taps.bare.push(b.shown);
+      taps.barePainted.push(b.shownPainted);
 
       // A signed-in device started once at full speed; the measured start is the next one.
       await freshDevice(h);
@@ -72,11 +91,15 @@ async function measure(): Promise<Taps> {
           trace(`cold tap fetched ${code.join(' ') || 'no code'}`);
         }
         (tap === 0 ? taps.cold : taps.warm).push(t.shown);
+        (tap === 0 ? taps.coldPainted : taps.warmPainted).push(t.shownPainted);
         if (t.answer !== null) (tap === 0 ? taps.coldAnswer : taps.warmAnswer).push(t.answer);
-        trace(`tap ${tap}: ${t.shown} ${t.answer}`);
+        trace(`tap ${tap}: ${t.shown} ${t.answer} painted ${t.shownPainted}`);
         if (tap === WARM_TAPS) break;
         // The harness's back goes on pressing when an offer the app opened on its own took the press.
+        const backsTaken = await h.page.evaluate(() => window.__kavoro!.backsTakenByModals());
         await backTo(h.page, 'main_page', 60000);
+        // The third page pushed over the home offers the daily coupons, over that page or the home.
+        if (tap === DAILY_OFFER_TAP) await closeOffer(h.page, backsTaken);
         await h.page.locator(CARD).nth(WARM_TAPS).waitFor({ timeout: 60000 });
       }
     }
@@ -94,8 +117,9 @@ describe(`feed card to goods page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
     const base = median(t.bare);
     const ms = (x: number) => `${Math.round(x)} ms`.padStart(7);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))} ms`;
-    const line = (label: string, xs: number[]) =>
-      `  ${label.padEnd(30)}${ms(median(xs))} ${`${(median(xs) / base).toFixed(1)}x`.padStart(6)}  (${range(xs)})`;
+    const painted = median(t.barePainted);
+    const line = (label: string, xs: number[], to = base) =>
+      `  ${label.padEnd(30)}${ms(median(xs))} ${`${(median(xs) / to).toFixed(1)}x`.padStart(6)}  (${range(xs)})`;
     return [
       `feed card to goods page, title and price, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median, ratio to the bare page, range):`,
       `  bare page route change        ${ms(base)}          (${range(t.bare)})`,
@@ -103,6 +127,10 @@ describe(`feed card to goods page at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
       line('warm taps: title and price', t.warm),
       line('cold tap: the answer shown', t.coldAnswer),
       line('warm taps: the answer shown', t.warmAnswer),
+      `  painted (the frame's style, layout and paint done):`,
+      `  bare page                     ${ms(painted)}          (${range(t.barePainted)})`,
+      line('cold tap: title and price', t.coldPainted, painted),
+      line('warm taps: title and price', t.warmPainted, painted),
       `  scripts and styles the cold tap fetched  ${median(t.coldCode)}`,
     ];
   });

@@ -28,7 +28,7 @@ import {
   waitForRoute,
   type Harness,
 } from '../src/harness';
-import { buildBarePage, median, printedBench, quiet, throttle, timeTap } from './bench_support';
+import { buildBarePage, closeOffer, median, printedBench, quiet, throttle, timeTap } from './bench_support';
 
 const RUNS = Math.max(1, Number(process.env.ROUTE_BENCH_RUNS) || 3);
 /** The roads to run, by the starts of their names, comma-separated. */
@@ -71,21 +71,6 @@ const clickIn = (h: Harness, selector: string) =>
     .first()
     .evaluate((el) => (el as HTMLElement).click());
 const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] [data-tab="${i}"]`);
-
-/**
- * Closes the new-user coupon offer where it has opened: the app opens it on its own once a visit, and a tap
- * timed through the touch, not through the harness's clicks that close it, would land on it.
- */
-async function closeOffer(page: Page): Promise<void> {
-  const offer = page.locator('[data-view="coupon-offer"]');
-  if (!(await offer.isVisible())) return;
-  // The harness's own handler may close it first, as the click looks for its target.
-  await offer
-    .getByTestId('dialog-close')
-    .click({ timeout: 5000 })
-    .catch(() => undefined);
-  await offer.waitFor({ state: 'detached', timeout: 10000 });
-}
 
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */

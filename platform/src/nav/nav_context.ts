@@ -5,11 +5,15 @@ import type { ArgsOf, RouteName } from './route_map';
 export interface NavSlot {
   entry: NavEntry;
   navigator: PageNavigator;
-  /** Whether this page is the one on top. */
-  active: boolean;
 }
 
 export const NavSlotContext = createContext<NavSlot | null>(null);
+
+/**
+ * Whether the page is the one on top; apart from its slot, so that a page going under renders only the views
+ * that ask (a carousel that stops turning), not its host and every view that reads its entry.
+ */
+export const PageActiveContext = createContext(true);
 
 function useSlot(): NavSlot {
   const slot = useContext(NavSlotContext);
@@ -37,7 +41,8 @@ export function useNavigator(): PageNavigator {
 }
 
 export function usePageActive(): boolean {
-  return useSlot().active;
+  useSlot();
+  return useContext(PageActiveContext);
 }
 
 /** False inside a part of a page that is kept but not shown: a tab of the main bar that is not chosen. */
@@ -49,7 +54,7 @@ export const ShownPartContext = createContext(true);
  * under the page over it or behind the tab in front. A view outside the navigator counts as on top.
  */
 export function usePageOnTop(): boolean {
-  const onTop = useContext(NavSlotContext)?.active ?? true;
+  const onTop = useContext(PageActiveContext);
   const shown = useContext(ShownPartContext);
   return onTop && shown;
 }

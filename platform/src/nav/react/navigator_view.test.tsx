@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, useContext, useState } from 'react';
+import { act, memo, useContext, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavEntry, ViewHoldContext } from '../nav_context';
+import { useNavEntry, usePageOnTop, ViewHoldContext } from '../nav_context';
 import { PageNavigator } from '../page_navigator';
 import { defineRoute, type PageModule } from '../route_entry';
 import { NavigatorView } from './navigator_view';
@@ -31,6 +31,29 @@ function HoldProbe() {
   return <p data-testid="held">{String(useContext(ViewHoldContext))}</p>;
 }
 
+/** What each render of the probes read: the page being on top, and its entry. */
+const onTopReads: boolean[] = [];
+const entryReads: string[] = [];
+// Kept from their page's renders, as a page's host is: they render for what they read.
+const OnTopView = memo(function OnTopView() {
+  const onTop = usePageOnTop();
+  onTopReads.push(onTop);
+  return <p data-testid="on-top">{String(onTop)}</p>;
+});
+const EntryView = memo(function EntryView() {
+  const entry = useNavEntry();
+  entryReads.push(entry.name);
+  return <p>{entry.name}</p>;
+});
+function OnTopProbe() {
+  return (
+    <>
+      <OnTopView />
+      <EntryView />
+    </>
+  );
+}
+
 let release: (m: PageModule) => void = () => {};
 let releaseWaiting: (m: PageModule) => void = () => {};
 let chunkUp = false;
@@ -41,6 +64,7 @@ const routes = [
     props: { tag: 'fixed' },
   }),
   defineRoute('/probe_page', { component: HoldProbe }),
+  defineRoute('/on_top_page', { component: OnTopProbe }),
   defineRoute('/waiting_page', { load: () => new Promise<PageModule>((r) => (releaseWaiting = r)) }),
   defineRoute('/broken_page', {
     load: () => (chunkUp ? Promise.resolve({ default: ShowEntry }) : Promise.reject(new Error('chunk gone'))),
@@ -100,6 +124,22 @@ describe('NavigatorView', () => {
     expect(q('held')?.textContent).toBe('false');
     // A page opened later comes in with its transition.
     expect(slots()[1].className.split(' ').length).toBeGreaterThan(1);
+  });
+
+  it('renders, as a page goes under and comes back, only its views that ask whether it is on top', async () => {
+    await act(async () => root.unmount());
+    nav = new PageNavigator({ routes, initial: 'on_top_page' });
+    root = createRoot(host);
+    await act(async () => root.render(<NavigatorView navigator={nav} />));
+    onTopReads.length = 0;
+    entryReads.length = 0;
+    await act(async () => void nav.pushNamed('main_page'));
+    expect(slots()[0].getAttribute('aria-hidden')).toBe('true');
+    expect(onTopReads).toEqual([false]);
+    await act(async () => void nav.pop());
+    expect(onTopReads).toEqual([false, true]);
+    // What reads the page's entry (its host, its header) renders for neither.
+    expect(entryReads).toEqual([]);
   });
 
   it('shows no loading line for a lazy page that waits under another, and shows it once that page is on top', async () => {

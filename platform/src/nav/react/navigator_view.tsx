@@ -15,7 +15,14 @@ import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
 import { afterNextFrame } from '../../page/after_frame';
 import { firstContentShown, firstScreenShown } from '../../page/first_screen';
-import { NavSlotContext, useNavEntry, useNavigator, ViewHoldContext, type NavSlot } from '../nav_context';
+import {
+  NavSlotContext,
+  PageActiveContext,
+  useNavEntry,
+  useNavigator,
+  ViewHoldContext,
+  type NavSlot,
+} from '../nav_context';
 import { navTexts } from '../nav_texts';
 import { PageFrame } from './page_frame';
 import { lazyPreloadable } from './preloadable';
@@ -77,7 +84,7 @@ const PageSlot = memo(function PageSlot(props: {
   firstScreen: boolean;
 }) {
   const { entry, navigator, active } = props;
-  const slot = useMemo<NavSlot>(() => ({ entry, navigator, active }), [entry, navigator, active]);
+  const slot = useMemo<NavSlot>(() => ({ entry, navigator }), [entry, navigator]);
   const route = entry.route;
   const classes = [styles.page];
   if (props.animate) classes.push(enterClass(route));
@@ -88,14 +95,16 @@ const PageSlot = memo(function PageSlot(props: {
   return (
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
-        <PageErrorBoundary navigator={navigator} route={route}>
-          {/* A page that waits under another shows nothing of its own, its loading line neither. */}
-          <Suspense fallback={props.held ? null : <PageLoading />}>
-            <ViewHoldContext.Provider value={props.held}>
-              <RoutePage route={route} firstScreen={props.firstScreen} />
-            </ViewHoldContext.Provider>
-          </Suspense>
-        </PageErrorBoundary>
+        <PageActiveContext.Provider value={active}>
+          <PageErrorBoundary navigator={navigator} route={route}>
+            {/* A page that waits under another shows nothing of its own, its loading line neither. */}
+            <Suspense fallback={props.held ? null : <PageLoading />}>
+              <ViewHoldContext.Provider value={props.held}>
+                <RoutePage route={route} firstScreen={props.firstScreen} />
+              </ViewHoldContext.Provider>
+            </Suspense>
+          </PageErrorBoundary>
+        </PageActiveContext.Provider>
       </NavSlotContext.Provider>
     </section>
   );
