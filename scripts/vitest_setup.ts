@@ -51,7 +51,9 @@ if (late.lateLogFile === undefined) {
 late.lateLogFile = null;
 const testPath = expect.getState().testPath;
 const file = testPath ? relative(process.cwd(), testPath) : 'a test file';
-// Registered first, so it runs after the file's own last hooks.
+// Registered first, so it runs after the file's own last hooks. A global a file stubbed (an observer the
+// test DOM lacks) does not reach the next file this worker runs.
 afterAll(() => {
+  vi.unstubAllGlobals();
   late.lateLogFile = file;
 });

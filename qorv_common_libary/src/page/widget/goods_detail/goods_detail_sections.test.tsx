@@ -60,18 +60,9 @@ let host: OverlayHost;
 
 const useLanguage = languageStoredInDocument;
 
-// The carousel asks for media queries, which the test DOM lacks.
-window.matchMedia ??= ((query: string) => ({
-  matches: false,
-  media: query,
-  onchange: null,
-  addListener: () => {},
-  removeListener: () => {},
-  addEventListener: () => {},
-  removeEventListener: () => {},
-  dispatchEvent: () => false,
-})) as typeof window.matchMedia;
-
+// The carousel asks for media queries and observers, which the test DOM lacks. Stubbed for this file only
+// (the set-up takes stubs off after it): an observer left behind would tell the next file's views that the
+// browser reports sizes.
 class NoObserver {
   observe() {}
   unobserve() {}
@@ -80,8 +71,21 @@ class NoObserver {
     return [];
   }
 }
-globalThis.IntersectionObserver ??= NoObserver as unknown as typeof IntersectionObserver;
-globalThis.ResizeObserver ??= NoObserver as unknown as typeof ResizeObserver;
+const missing = (name: string) => (globalThis as Record<string, unknown>)[name] === undefined;
+if (missing('matchMedia')) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  }));
+}
+for (const name of ['IntersectionObserver', 'ResizeObserver'])
+  if (missing(name)) vi.stubGlobal(name, NoObserver);
 
 beforeEach(() => {
   useLanguage('en');

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 // The banner carousel asks the test DOM for media queries and observers, which jsdom lacks.
 class NoObserver {
   observe() {}
@@ -8,9 +10,12 @@ class NoObserver {
   }
 }
 
-/** Gives the test DOM what the carousel needs to start. */
+/**
+ * Gives the test DOM what the carousel needs to start. Stubbed for the file only: a worker runs file after
+ * file, and a size observer left behind tells the next file's views that the browser reports sizes.
+ */
 export function stubCarouselDom(): void {
-  window.matchMedia ??= ((query: string) => ({
+  stubMissing('matchMedia', (query: string) => ({
     matches: false,
     media: query,
     onchange: null,
@@ -19,7 +24,15 @@ export function stubCarouselDom(): void {
     addEventListener: () => {},
     removeEventListener: () => {},
     dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
-  globalThis.IntersectionObserver ??= NoObserver as unknown as typeof IntersectionObserver;
-  globalThis.ResizeObserver ??= NoObserver as unknown as typeof ResizeObserver;
+  }));
+  stubMissing('IntersectionObserver', NoObserver);
+  stubMissing('ResizeObserver', NoObserver);
+}
+
+/** Stubs a global the test DOM lacks; the test set-up takes every stub off after the file. */
+export function stubMissing(
+  name: 'matchMedia' | 'IntersectionObserver' | 'ResizeObserver',
+  value: unknown,
+): void {
+  if ((globalThis as Record<string, unknown>)[name] === undefined) vi.stubGlobal(name, value);
 }
