@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { REFRESH_OUTCOME_MS } from 'platform/page/refresh_controller';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { BUYER } from '../src/cart_steps';
-import { appForSuite, nextFrames, startSignedIn, type Harness } from '../src/harness';
+import { appForSuite, backTo, nextFrames, startSignedIn, waitForRoute, type Harness } from '../src/harness';
 
 interface TraceEvent {
   name: string;
@@ -216,25 +216,35 @@ describe('the Cart tab laid out ahead', () => {
       `the first tap: ${JSON.stringify(first)}, a row ${row}`,
     );
 
-    // Changed while the Home shows, the cart shows its change on the next tap, laid out beforehand too.
-    await h.page.locator('[data-testid="main-bar"] [data-tab="0"]').tap();
-    await h.page.locator(`${CART_TAB}[aria-hidden="true"]`).waitFor({ state: 'attached' });
-    const [line] = await h.control.area(cartControl).answered({ localId: BUYER });
-    await h.control
-      .area(cartControl)
-      .markLine({ id: line!.id, change: 'priceUp', notice: 'Price changed by the seller' });
-    await h.page.evaluate(() => window.__kavoro!.cartChanged());
-    await cartTab.getByTestId('cart-price-change').first().waitFor({ state: 'attached', timeout: 20000 });
-    // The list's refresh header folds away once its outcome has shown, which lays the list out again.
-    await h.page.evaluate((ms) => window.__kavoro!.advanceClock(ms), REFRESH_OUTCOME_MS);
-    await cartTab.locator('[data-refresh="idle"]').waitFor({ state: 'attached' });
-    await laidOut();
-    const again = await tapCart();
-    await cartTab.getByTestId('cart-price-change').first().waitFor({ state: 'visible' });
-    assert.ok(
-      again.styled < row && again.laidOut < row,
-      `after a change: ${JSON.stringify(again)}, a row ${row}`,
-    );
+    // Changed while the Home shows or under a page over the shell, the cart shows the change on the next
+    // tap, laid out beforehand too.
+    const lines = await h.control.area(cartControl).answered({ localId: BUYER });
+    for (const [i, over] of [false, true].entries()) {
+      await h.page.locator('[data-testid="main-bar"] [data-tab="0"]').tap();
+      await h.page.locator(`${CART_TAB}[aria-hidden="true"]`).waitFor({ state: 'attached' });
+      if (over) {
+        await h.page.evaluate(() => window.__kavoro!.push('mix_search_page'));
+        await waitForRoute(h.page, 'mix_search_page');
+      }
+      await h.control
+        .area(cartControl)
+        .markLine({ id: lines[i]!.id, change: 'priceUp', notice: 'Price changed by the seller' });
+      await h.page.evaluate(() => window.__kavoro!.cartChanged());
+      const change = cartTab.getByTestId('cart-price-change').nth(i);
+      await change.waitFor({ state: 'attached', timeout: 20000 });
+      // The list's refresh header folds away once its outcome has shown, which lays the list out again.
+      await h.page.evaluate((ms) => window.__kavoro!.advanceClock(ms), REFRESH_OUTCOME_MS);
+      await cartTab.locator('[data-refresh="idle"]').waitFor({ state: 'attached' });
+      if (over) await backTo(h.page, 'main_page');
+      await laidOut();
+      const again = await tapCart();
+      await change.waitFor({ state: 'visible' });
+      const where = over ? 'under a page' : 'while the Home shows';
+      assert.ok(
+        again.styled < row && again.laidOut < row,
+        `after a change ${where}: ${JSON.stringify(again)}, a row ${row}`,
+      );
+    }
   });
 });
 

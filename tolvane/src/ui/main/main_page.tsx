@@ -161,10 +161,12 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   // The Cart tab is laid out unseen in idle time while the shell is on top, and again after each change of
   // it: its first tap, and one after the cart changed, show a tab already drawn.
   const [cartAhead, setCartAhead] = useState<AheadPhase>('held');
-  const layCart = cartWanted.current && onTop && chosen !== TAB_CART && later !== TAB_CART;
+  const cartUnseen = cartWanted.current && chosen !== TAB_CART && later !== TAB_CART;
   useEffect(() => {
     const el = cartEl.current;
-    if (!layCart || !el) return;
+    if (!cartUnseen || !el) return;
+    // Under a page over the shell it is only watched: what changes there is laid out once back on top.
+    if (!onTop && cartAhead !== 'laid') return;
     let live = true;
     let stop = () => {};
     void import('./tab_ahead').then(
@@ -175,7 +177,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
       live = false;
       stop();
     };
-  }, [layCart, cartAhead]);
+  }, [cartUnseen, onTop, cartAhead]);
   const drawn = (i: number) => shown.current[i] === true || (i === TAB_CART && cartAhead !== 'held');
   const tabIndex = drawn(chosen) ? chosen : later;
   shown.current[tabIndex] = true;
