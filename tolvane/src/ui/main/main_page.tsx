@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { lazyPreloadable } from 'platform/nav/react/preloadable';
+import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import { NavSlotContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
@@ -29,6 +29,7 @@ import { MainLogic } from './main_logic';
 import { MainState, TAB_ACCOUNT, TAB_CART, TAB_CATEGORY, TAB_HOME, TAB_STORES } from './main_state';
 import { getPackNum } from './pack_num';
 import { SlidingTabIcon } from './sliding_tab_icon';
+import type { AheadPhase } from './tab_ahead';
 import styles from './main_page.module.css';
 
 const ARROW = 'assets/img/main_tab0_xiaohongjian.png';
@@ -39,6 +40,7 @@ const CategoryTab = lazyPreloadable(loadCategoryTab);
 // So is the Cart tab, with its controller; it is built in idle time after the tabs show, or when chosen.
 const loadCartTab = () => import('./cart/cart_page').then((m) => ({ default: m.CartPage }));
 const CartTab = lazyPreloadable(loadCartTab);
+const cartTabIn = () => preload(loadCartTab, true);
 // And the Account tab, built in idle time after the first screen so its controller loads the tab early.
 const loadMineTab = () => import('./mine/mine_page');
 const MineTab = lazyPreloadable(loadMineTab);
@@ -142,12 +144,42 @@ export const MainBar = observer(function MainBar({ logic }: { logic: MainLogic }
 /**
  * The five tab pages, all kept built; only the selected one shows. A tab's controller starts with the shell
  * (in idle time after the first screen for the four behind Home), while its view is built in idle time as a
- * hidden pre-render and shown the first time the tab is chosen.
+ * hidden pre-render and shown the first time the tab is chosen; the Cart tab's is also laid out unseen
+ * (`tab_ahead.ts`).
  */
 const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
-  // The bar shows the choice in the tap's own frame; the tab chosen is drawn after it, not inside the tap.
-  const tabIndex = useDeferredValue(logic.data.tabIndex);
+  const chosen = logic.data.tabIndex;
+  // The bar shows the choice in the tap's own frame; a tab not drawn yet is drawn after it, not inside the
+  // tap. One drawn before (shown, or laid out ahead) costs the tap no build, and shows in its frame.
+  const later = useDeferredValue(chosen);
   const shown = useRef<boolean[]>([]);
+  const cartEl = useRef<HTMLDivElement>(null);
+  const onTop = useContext(NavSlotContext)?.active ?? true;
+  const idle = useAfterFirstScreen();
+  const cartWanted = useRef(false);
+  cartWanted.current ||= idle || later === TAB_CART;
+  // The Cart tab is laid out unseen in idle time while the shell is on top, and again after each change of
+  // it: its first tap, and one after the cart changed, show a tab already drawn.
+  const [cartAhead, setCartAhead] = useState<AheadPhase>('held');
+  const cartUnseen = cartWanted.current && chosen !== TAB_CART && later !== TAB_CART;
+  useEffect(() => {
+    const el = cartEl.current;
+    if (!cartUnseen || !el) return;
+    // Under a page over the shell it is only watched: what changes there is laid out once back on top.
+    if (!onTop && cartAhead !== 'laid') return;
+    let live = true;
+    let stop = () => {};
+    void import('./tab_ahead').then(
+      (m) => live && (stop = m.layAhead(el, cartAhead, setCartAhead, cartTabIn)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [cartUnseen, onTop, cartAhead]);
+  const drawn = (i: number) => shown.current[i] === true || (i === TAB_CART && cartAhead !== 'held');
+  const tabIndex = drawn(chosen) ? chosen : later;
   shown.current[tabIndex] = true;
   // The Home tab's content is built in slices after the shell's first frame, not in one long task with it;
   // the first screen is there once it is.
@@ -156,15 +188,14 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   useEffect(() => {
     if (homeBuilt) firstScreenShown();
   }, [homeBuilt]);
-  const idle = useAfterFirstScreen();
-  const cartWanted = useRef(false);
-  cartWanted.current ||= idle || tabIndex === TAB_CART;
   const mineWanted = useRef(false);
   mineWanted.current ||= idle || tabIndex === TAB_ACCOUNT;
   const storesWanted = useRef(false);
   storesWanted.current ||= idle || tabIndex === TAB_STORES;
   const categoryWanted = useRef(false);
   categoryWanted.current ||= idle || tabIndex === TAB_CATEGORY;
+  const look = (i: number) =>
+    i === tabIndex ? '' : i === TAB_CART && cartAhead === 'laying' ? styles.ahead : styles.hidden;
   const pages: ReactNode[] = [
     homeBuilt ? <HomePage key="home" /> : null,
     <Suspense key="category" fallback={null}>
@@ -185,12 +216,14 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
       {pages.map((page, i) => (
         <div
           key={i}
-          className={`${styles.tab} ${i === tabIndex ? '' : styles.hidden}`}
+          ref={i === TAB_CART ? cartEl : undefined}
+          className={`${styles.tab} ${look(i)}`}
           aria-hidden={i !== tabIndex}
           data-tab-page={i}
+          data-ahead={i === TAB_CART ? cartAhead : undefined}
         >
           <ShownPartContext.Provider value={i === tabIndex}>
-            <ViewHoldContext.Provider value={shown.current[i] !== true}>{page}</ViewHoldContext.Provider>
+            <ViewHoldContext.Provider value={!drawn(i)}>{page}</ViewHoldContext.Provider>
           </ShownPartContext.Provider>
         </div>
       ))}
