@@ -47,6 +47,7 @@ import {
   showAIEstimatedWeightWidget,
 } from './goods_detail_rows';
 import { getGoodsSameItemOnSaleView, shopGoodsOtherView, shopGoodsRelateView } from './goods_detail_sections';
+import { stubCarouselDom } from '../../mall/common/site_shop_home/site_shop_home_test_support';
 import { getGoodsDetailSellerShopInfo, getStoreIntroductionCloseOpenView } from './goods_detail_seller';
 import { dropRoot, newRoot } from '../../../base/page/page_dom_test_support';
 import { languageStoredInDocument } from '../../../base/page/language_test_support';
@@ -60,32 +61,8 @@ let host: OverlayHost;
 
 const useLanguage = languageStoredInDocument;
 
-// The carousel asks for media queries and observers, which the test DOM lacks. Stubbed for this file only
-// (the set-up takes stubs off after it): an observer left behind would tell the next file's views that the
-// browser reports sizes.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-const missing = (name: string) => (globalThis as Record<string, unknown>)[name] === undefined;
-if (missing('matchMedia')) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    dispatchEvent: () => false,
-  }));
-}
-for (const name of ['IntersectionObserver', 'ResizeObserver'])
-  if (missing(name)) vi.stubGlobal(name, NoObserver);
+// The carousel asks for media queries and observers, which the test DOM lacks (stubbed for this file only).
+stubCarouselDom();
 
 beforeEach(() => {
   useLanguage('en');
