@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
-import { NavSlotContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
+import { NavSlotContext, PageActiveContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
@@ -154,7 +154,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const later = useDeferredValue(chosen);
   const shown = useRef<boolean[]>([]);
   const cartEl = useRef<HTMLDivElement>(null);
-  const onTop = useContext(NavSlotContext)?.active ?? true;
+  const onTop = useContext(PageActiveContext);
   const idle = useAfterFirstScreen();
   const cartWanted = useRef(false);
   cartWanted.current ||= idle || later === TAB_CART;
