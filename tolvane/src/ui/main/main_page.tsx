@@ -12,7 +12,12 @@ import {
 } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
-import { NavSlotContext, PageActiveContext, ShownPartContext, ViewHoldContext } from 'platform/nav/nav_context';
+import {
+  NavSlotContext,
+  PageActiveContext,
+  ShownPartContext,
+  ViewHoldContext,
+} from 'platform/nav/nav_context';
 import type { NavEntry } from 'platform/nav/page_navigator';
 import type { RouteObserver } from 'platform/nav/route_observer';
 import { BasePageState } from 'qorv_common_libary/base/page/base_page_state';
