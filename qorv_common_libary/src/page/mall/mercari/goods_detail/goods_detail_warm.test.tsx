@@ -3,16 +3,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore, setKeyValueStore } from 'platform/device/key_value_store';
 import { ScreenshotCallbackPlusManager } from '../../../../base/page/screenshot_callback_manager';
 import { MerGoodsDetailEntity } from '../../../../model/mer_goods_detail_entity';
+import { setTextMeasurer } from '../../../../widget/text_fit';
+import { monospaceMeasurer } from '../../../../widget/widget_test_support';
 import { content, preloadParts } from './goods_detail_page';
 import { warmGoodsPage } from './goods_detail_warm';
 
 vi.mock(import('./goods_detail_page'), { spy: true });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setTextMeasurer(null);
+});
 
 describe('warmGoodsPage', () => {
   it("runs, from the page's prefetch, the readers and the frame in idle turns of their own, sends nothing and leaves nothing", async () => {
     setKeyValueStore(new MemoryKeyValueStore());
+    // The worker's document goes on from file to file; what counts is what the warm-up leaves. Folded texts
+    // measure without the shared hidden box they keep in the page.
+    const before = document.body.innerHTML;
+    setTextMeasurer(monospaceMeasurer(300));
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -42,7 +51,7 @@ describe('warmGoodsPage', () => {
     expect(seen.at(-1)).toEqual([1, 1]);
     expect(sent).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
-    expect(document.body.innerHTML).toBe('');
+    expect(document.body.innerHTML).toBe(before);
     expect(ScreenshotCallbackPlusManager.getInstance().getSSController()).toBeNull();
     // Once per document.
     expect(warmGoodsPage()).toBe(warmGoodsPage());
