@@ -30,9 +30,6 @@ export function stubCarouselDom(): void {
 }
 
 /** Stubs a global the test DOM lacks; the test set-up takes every stub off after the file. */
-export function stubMissing(
-  name: 'matchMedia' | 'IntersectionObserver' | 'ResizeObserver',
-  value: unknown,
-): void {
+function stubMissing(name: 'matchMedia' | 'IntersectionObserver' | 'ResizeObserver', value: unknown): void {
   if ((globalThis as Record<string, unknown>)[name] === undefined) vi.stubGlobal(name, value);
 }
