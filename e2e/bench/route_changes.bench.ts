@@ -329,14 +329,17 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
     const cell = (xs: number[], to = base) => `${ms(median(xs))} ${ratio(xs, to)}`.padStart(14);
     const plain = (xs: number[]) => ms(median(xs)).padStart(10);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+    // Every sample's interaction counts, not only the median's: the worst of the runs beside it.
+    const worst = (xs: number[]) => (xs.length ? ms(Math.max(...xs)) : '-').padStart(10);
     return [
-      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms):`,
+      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms in every run, its worst run beside the median):`,
       `  bare page route change ${ms(base)} (${range(f.bare)} ms), its answer shown ${ms(baseAnswer)} (${range(f.bareAnswer)} ms), interaction ${ms(median(f.bareInp))}`,
-      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}  scripts fetched by the first tap`,
+      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}${'worst'.padStart(10)}${'worst 1st'.padStart(10)}  scripts fetched by the first tap`,
       ...ROADS.map(
         (r) =>
           `  ${r.name.padEnd(32)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}` +
-          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
+          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}` +
+          `${worst(f.warmInp.get(r.name) ?? [])}${worst(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
       ),
       ...ROADS.filter((r) => r.answer).map((r) => {
         const to = r.bareAnswer ? baseAnswer : base;
