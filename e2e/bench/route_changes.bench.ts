@@ -215,10 +215,38 @@ const scriptsFetched = (page: Page) =>
       performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('.js')).length,
   );
 
-/** The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). */
+/**
+ * The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). The
+ * daily coupons' offer, which the app opens as the third page pushed over the home closes, first lays an
+ * empty layer over the page while its code loads: the entry is waited for until nothing lies over it or
+ * the offer itself shows (closed before the tap), not tapped through that layer.
+ */
 async function waitForEntry(page: Page, road: Road): Promise<void> {
   await page.locator(road.tap).first().waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction((s) => !document.querySelector(s), road.shown, { timeout: 60000 });
+  await page.waitForFunction(
+    (tap) => {
+      if (document.querySelector('[data-view="coupon-offer"]')) return true;
+      const target = [...document.querySelectorAll(tap)].find((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      );
+      if (!target) return false;
+      const b = target.getBoundingClientRect();
+      const x = b.left + b.width / 2;
+      const y = b.top + b.height / 2;
+      // Out of view it is scrolled in first: only a layer over the whole page matters, found at the middle.
+      const hit =
+        y >= 0 && y < innerHeight
+          ? document.elementFromPoint(x, y)
+          : document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const page = target.closest('[data-route]');
+      return (
+        hit !== null && (target.contains(hit) || hit === target || (page !== null && page.contains(hit)))
+      );
+    },
+    road.tap,
+    { timeout: 60000 },
+  );
 }
 
 async function measure(): Promise<Figures> {
