@@ -6,8 +6,8 @@
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
 // are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
 // tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
-// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's and the
-// scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
+// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's, the
+// worst interaction of the runs (first tap and warm) and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
