@@ -3,8 +3,8 @@
 // script, a timer, an answer) is drawn at once, as before.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { teamControl } from 'sandbox/areas/team/index';
-import { appForSuite, freshDevice, startSignedIn, waitForRoute, type Harness } from '../src/harness';
+import { appForSuite, freshDevice, waitForRoute, type Harness } from '../src/harness';
+import { signInTeamUser } from '../src/team_steps';
 
 const TEAMS = '[data-route="team_buying_index_view"]';
 const TEAM = '[data-route="team_purchase_detail_wrap_page"]';
@@ -35,12 +35,7 @@ describe('a page a tap opens', () => {
 
   it('is drawn after the tap’s own frame, not in its task; one opened by no input at once', async () => {
     await freshDevice(h);
-    const member = (await h.control.area(teamControl).users()).member;
-    await startSignedIn(h, member.localId);
-    await h.page.evaluate((u) => window.__kavoro!.signIn(u), {
-      localId: member.localId,
-      userId: member.userId,
-    });
+    await signInTeamUser(h, 'member');
     // Opened by a script: its section is in with the render that follows the change, in the same task.
     const pushedAtOnce = await h.page.evaluate(async (selector) => {
       window.__kavoro!.push('team_buying_index_view');
