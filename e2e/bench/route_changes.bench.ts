@@ -6,8 +6,8 @@
 // each road's first tap (its code not yet run in this document) and warm taps (back, and the same tap again)
 // are timed from the touch to the frame that first holds the next screen (and its answer's content), with the
 // tap's own interaction time (Event Timing). The bare page's tap shows its second view at once and then the
-// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's and the
-// scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
+// answer of the same goods call the app makes. Prints the medians, their ratios to the bare page's, the
+// worst interaction of the runs (first tap and warm) and the scripts each first tap fetched. Needs the built app (npm run build). Figures, not a pass or fail:
 // `npm run bench -- e2e/bench/route_changes.bench.ts`; ROUTE_BENCH_RUNS sets the runs, ROUTE_BENCH_ONLY runs the
 // roads whose name starts with it (or with one of a comma-separated list), ROUTE_BENCH_PROFILE a folder for
 // a Chrome trace of each first tap (ROUTE_BENCH_PROFILE_TAP=1 or 2: of a warm tap instead).
@@ -215,10 +215,38 @@ const scriptsFetched = (page: Page) =>
       performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('.js')).length,
   );
 
-/** The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). */
+/**
+ * The entry shows, and the screen it opens is not in the page (a later frame holding it is the tap's). The
+ * daily coupons' offer, which the app opens as the third page pushed over the home closes, first lays an
+ * empty layer over the page while its code loads: the entry is waited for until nothing lies over it or
+ * the offer itself shows (closed before the tap), not tapped through that layer.
+ */
 async function waitForEntry(page: Page, road: Road): Promise<void> {
   await page.locator(road.tap).first().waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForFunction((s) => !document.querySelector(s), road.shown, { timeout: 60000 });
+  await page.waitForFunction(
+    (tap) => {
+      if (document.querySelector('[data-view="coupon-offer"]')) return true;
+      const target = [...document.querySelectorAll(tap)].find((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      );
+      if (!target) return false;
+      const b = target.getBoundingClientRect();
+      const x = b.left + b.width / 2;
+      const y = b.top + b.height / 2;
+      // Out of view it is scrolled in first: only a layer over the whole page matters, found at the middle.
+      const hit =
+        y >= 0 && y < innerHeight
+          ? document.elementFromPoint(x, y)
+          : document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const page = target.closest('[data-route]');
+      return (
+        hit !== null && (target.contains(hit) || hit === target || (page !== null && page.contains(hit)))
+      );
+    },
+    road.tap,
+    { timeout: 60000 },
+  );
 }
 
 async function measure(): Promise<Figures> {
@@ -329,14 +357,17 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
     const cell = (xs: number[], to = base) => `${ms(median(xs))} ${ratio(xs, to)}`.padStart(14);
     const plain = (xs: number[]) => ms(median(xs)).padStart(10);
     const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+    // Every sample's interaction counts, not only the median's: the worst of the runs beside it.
+    const worst = (xs: number[]) => (xs.length ? ms(Math.max(...xs)) : '-').padStart(10);
     return [
-      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms):`,
+      `finger tap → next screen painted, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs (median and ratio to the bare page; goal ≤ 2× warm, ≤ 3× first tap; the tap's interaction ≤ 100 ms in every run, its worst run beside the median):`,
       `  bare page route change ${ms(base)} (${range(f.bare)} ms), its answer shown ${ms(baseAnswer)} (${range(f.bareAnswer)} ms), interaction ${ms(median(f.bareInp))}`,
-      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}  scripts fetched by the first tap`,
+      `  ${'road'.padEnd(32)}${'warm'.padStart(14)}${'first tap'.padStart(14)}${'INP warm'.padStart(10)}${'INP first'.padStart(10)}${'worst'.padStart(10)}${'worst 1st'.padStart(10)}  scripts fetched by the first tap`,
       ...ROADS.map(
         (r) =>
           `  ${r.name.padEnd(32)}${cell(f.warm.get(r.name) ?? [])}${cell(f.cold.get(r.name) ?? [])}` +
-          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
+          `${plain(f.warmInp.get(r.name) ?? [])}${plain(f.coldInp.get(r.name) ?? [])}` +
+          `${worst(f.warmInp.get(r.name) ?? [])}${worst(f.coldInp.get(r.name) ?? [])}  ${median(f.coldScripts.get(r.name) ?? [])}`,
       ),
       ...ROADS.filter((r) => r.answer).map((r) => {
         const to = r.bareAnswer ? baseAnswer : base;

@@ -3,7 +3,6 @@ import {
   Fragment,
   memo,
   Suspense,
-  useCallback,
   useEffect,
   useMemo,
   useState,
@@ -39,8 +38,8 @@ export interface NavigatorViewProps {
  * with its view until the page over it has painted, and shows when it comes on top.
  */
 export function NavigatorView({ navigator }: NavigatorViewProps) {
-  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
-  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  const drawn = useMemo(() => drawnStack(navigator), [navigator]);
+  const stack = useSyncExternalStore(drawn.subscribe, drawn.get);
   // The page on show at start, and the pages a load opens at once over it, come in without a transition.
   const [firstKey] = useState(() => navigator.stack[0].key);
   const top = stack.length - 1;
@@ -64,6 +63,49 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
       ))}
     </div>
   );
+}
+
+/**
+ * The stack as drawn. A page opened inside the task of a user's input (a tap, a click, a key; a script's
+ * event is none) is drawn once that input's frame is, in a task of its own: the input's task renders only
+ * its own feedback, and the page's render and commit do not hold the input's frame. Any other change (a
+ * back, an opening from a timer or an answer) is drawn at once, as it comes.
+ */
+function drawnStack(navigator: PageNavigator) {
+  let shown = navigator.stack;
+  let frame = 0;
+  return {
+    get: () => shown,
+    subscribe: (listener: () => void) => {
+      // A change before this subscription is read at once.
+      shown = navigator.stack;
+      const draw = () => {
+        frame = 0;
+        if (shown === navigator.stack) return;
+        shown = navigator.stack;
+        listener();
+      };
+      const off = navigator.subscribe(() => {
+        const input = (globalThis as { event?: Event }).event;
+        const stack = navigator.stack;
+        if (
+          input?.isTrusted &&
+          /^(click|pointer|mouse|touch|key|submit)/.test(input.type) &&
+          !shown.includes(stack[stack.length - 1]!)
+        )
+          frame ||= requestAnimationFrame(() => setTimeout(draw));
+        else {
+          cancelAnimationFrame(frame);
+          draw();
+        }
+      });
+      return () => {
+        off();
+        cancelAnimationFrame(frame);
+        frame = 0;
+      };
+    },
+  };
 }
 
 // The pages that have been on top, per navigator, by entry key.

@@ -108,7 +108,8 @@ export function Carousel<T extends Slide>(props: {
         <div className={styles.track}>
           {slides.map((s, i) => (
             <button key={i} type="button" className={styles.slide} onClick={() => props.onTap(s)}>
-              {s.slideImage && (
+              {/* The others are out of sight until it turns: asked for once it can, not beside the first screen's. */}
+              {s.slideImage && (i === 0 || api !== undefined) && (
                 <img
                   className={styles.slideImage}
                   style={{ objectFit: props.fit }}
