@@ -54,7 +54,10 @@ interface Road {
   shownOnShow?: boolean;
   /** Where the screen needs an answer to show its content: what shows it. */
   answer?: string;
-  /** Whether the answer's figures are put beside the bare page's answer (the same call). */
+  /**
+   * Whether the answer's figures are put beside the bare page's answer (the same call); on a road whose
+   * screen is itself a call's answer (no `answer`), its figures, in a row of their own.
+   */
   bareAnswer?: boolean;
   /** Back to the screen of the entry after a tap. */
   back(h: Harness): Promise<void>;
@@ -108,6 +111,8 @@ const ROADS: Road[] = [
     tap: `${GOODS_PAGE} [data-view="footer-add-cart"]`,
     shown: TOAST,
     shownOnShow: true,
+    // The toast is Add to Cart's answer: a tap and a call's answer shown is the floor it is put beside too.
+    bareAnswer: true,
     // The toast's time runs out on the app's clock, and the next add shows its own.
     back: async (h) => {
       await h.page.evaluate(() => window.__kavoro!.advanceClock(10_000));
@@ -350,6 +355,10 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
         const to = r.bareAnswer ? baseAnswer : base;
         return `  ${`${r.name}, answer shown${r.bareAnswer ? ' (to the bare answer)' : ''}`.padEnd(32)}${cell(f.warmAnswer.get(r.name) ?? [], to)}${cell(f.coldAnswer.get(r.name) ?? [], to)}`;
       }),
+      ...ROADS.filter((r) => !r.answer && r.bareAnswer).map(
+        (r) =>
+          `  ${`${r.name} (to the bare answer)`.padEnd(32)}${cell(f.warm.get(r.name) ?? [], baseAnswer)}${cell(f.cold.get(r.name) ?? [], baseAnswer)}`,
+      ),
     ];
   });
 });
