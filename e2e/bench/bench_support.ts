@@ -117,7 +117,8 @@ const cdpOf = (page: Page): Promise<CDPSession> => {
 /**
  * Taps the `index`th shown element of `tap` with a finger (touch events through the browser's input, as a
  * phone sends them, not a script's `click()`) and answers the ms from the touch to the frame that first
- * holds `shown`, to the one that holds `answer` (when given), and the tap's interaction time. The element
+ * holds `shown` (with `shownOnShow`, the first to draw it on show, not just hold it hidden), to the one
+ * that holds `answer` (when given), and the tap's interaction time. The element
  * is scrolled into the middle of the view first, and the tap waits until it is at rest there. The marks
  * are taken in the page, so that no round trip to the bench stretches them; sent as text, which the
  * bench's loader leaves as it is.
@@ -128,6 +129,7 @@ export async function timeTap(
   index: number,
   shown: string,
   answer: string | null,
+  shownOnShow = false,
 ): Promise<TapTimes> {
   const point = await page.evaluate<{ x: number; y: number }>(`(async () => {
     const target = [...document.querySelectorAll(${JSON.stringify(tap)})].filter((e) =>
@@ -165,7 +167,9 @@ export async function timeTap(
     const events = [];
     const timing = new PerformanceObserver((list) => events.push(...list.getEntries()));
     timing.observe({ type: 'event', durationThreshold: 16 });
-    const watch = (selector) => {
+    // Drawn on show: opaque, or its entrance (a CSS animation or transition) begun in this frame's style.
+    const onShow = (el) => el.getAnimations().length > 0 || getComputedStyle(el).opacity !== '0';
+    const watch = (selector, whenOnShow) => {
       if (selector === null) return Promise.resolve(null);
       return new Promise((seen) => {
         let found = false;
@@ -175,7 +179,9 @@ export async function timeTap(
           observer.disconnect();
           // The frame's start, and the end of its style, layout and paint: a task queued in the frame's own
           // callback runs once they are done.
-          requestAnimationFrame(() => {
+          requestAnimationFrame(function frameOf() {
+            const el = document.querySelector(selector);
+            if (whenOnShow && !(el && onShow(el))) return requestAnimationFrame(frameOf);
             const frame = performance.now();
             const after = new MessageChannel();
             after.port1.onmessage = () => seen([frame, performance.now()]);
@@ -188,7 +194,7 @@ export async function timeTap(
     };
     window.__benchTap = new Promise((done, fail) => {
       const timeout = setTimeout(() => fail(new Error('the tap opened nothing in time')), 60000);
-      Promise.all([watch(${JSON.stringify(shown)}), watch(${JSON.stringify(answer)})]).then(async ([s, a]) => {
+      Promise.all([watch(${JSON.stringify(shown)}, ${shownOnShow}), watch(${JSON.stringify(answer)}, false)]).then(async ([s, a]) => {
         clearTimeout(timeout);
         if (start === null) return fail(new Error('the touch reached no element'));
         // The tap's event entries are reported after the frame that ended them.

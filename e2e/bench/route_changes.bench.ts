@@ -50,9 +50,14 @@ interface Road {
   /** The entry tapped, and the screen it opens once painted. */
   tap: string;
   shown: string;
+  /** Whether `shown` counts from the first frame that draws it on show, not merely holds it. */
+  shownOnShow?: boolean;
   /** Where the screen needs an answer to show its content: what shows it. */
   answer?: string;
-  /** Whether the answer's figures are put beside the bare page's answer (the same call). */
+  /**
+   * Whether the answer's figures are put beside the bare page's answer (the same call); on a road whose
+   * screen is itself a call's answer (no `answer`), its figures, in a row of their own.
+   */
   bareAnswer?: boolean;
   /** Back to the screen of the entry after a tap. */
   back(h: Harness): Promise<void>;
@@ -75,8 +80,13 @@ const mainTab = (h: Harness, i: number) => clickIn(h, `[data-testid="main-bar"] 
 const GOODS_PAGE = '[data-route="goods_detail_page"]';
 /** The goods page's own title and price, from its answer (not the card's preview). */
 const GOODS_CONTENT = `${GOODS_PAGE} [data-view="mercari-goods-detail"]:has([data-view="goods-title"]):has([data-view="price-show"])`;
-/** A toast on show: sonner draws it hidden first, then marks it mounted, which shows it. */
-const TOAST = '[data-sonner-toast][data-mounted="true"]';
+/**
+ * A toast, timed to the first frame that draws it on show (`shownOnShow`): its entrance begun or at full
+ * opacity, not merely in the page. The toaster inserts a toast at opacity 0 and starts its entrance when it
+ * marks it mounted, a render later; a toast whose entrance starts at its insertion is on show from its
+ * first frame.
+ */
+const TOAST = '[data-sonner-toast]';
 
 /** The first home card's goods page, with its answer. */
 const openGoodsPage = async (h: Harness) => {
@@ -100,6 +110,9 @@ const ROADS: Road[] = [
     open: openGoodsPage,
     tap: `${GOODS_PAGE} [data-view="footer-add-cart"]`,
     shown: TOAST,
+    shownOnShow: true,
+    // The toast is Add to Cart's answer: a tap and a call's answer shown is the floor it is put beside too.
+    bareAnswer: true,
     // The toast's time runs out on the app's clock, and the next add shows its own.
     back: async (h) => {
       await h.page.evaluate(() => window.__kavoro!.advanceClock(10_000));
@@ -312,7 +325,7 @@ async function measure(): Promise<Figures> {
           const browser = h.page.context().browser();
           if (profile && browser) await browser.startTracing(h.page, { screenshots: false });
           await closeOffer(h.page);
-          const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null);
+          const t = await timeTap(h.page, road.tap, 0, road.shown, road.answer ?? null, road.shownOnShow);
           if (profile && browser) {
             mkdirSync(profile, { recursive: true });
             const name = road.name.replace(/[^a-z]+/gi, '_');
@@ -373,6 +386,10 @@ describe(`taps into the next screen at ${CPU_SLOWDOWN}x CPU slowdown`, () => {
         const to = r.bareAnswer ? baseAnswer : base;
         return `  ${`${r.name}, answer shown${r.bareAnswer ? ' (to the bare answer)' : ''}`.padEnd(32)}${cell(f.warmAnswer.get(r.name) ?? [], to)}${cell(f.coldAnswer.get(r.name) ?? [], to)}`;
       }),
+      ...ROADS.filter((r) => !r.answer && r.bareAnswer).map(
+        (r) =>
+          `  ${`${r.name} (to the bare answer)`.padEnd(32)}${cell(f.warm.get(r.name) ?? [], baseAnswer)}${cell(f.cold.get(r.name) ?? [], baseAnswer)}`,
+      ),
     ];
   });
 });

@@ -1,6 +1,6 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
 // page Buy Now opens come in while the page is idle, not one round trip after the answer; nothing of
-// ours comes between Add to Cart's answer and its toast; and the order page's fee goes out with Buy Now's
+// ours comes between Add to Cart's answer and its toast, which is on its way in from its first frame; and the order page's fee goes out with Buy Now's
 // answer, not once the page has rendered.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -126,6 +126,80 @@ describe('a settled goods page', () => {
     await shown.getByText('Added to cart successfully', { exact: true }).waitFor();
     assert.equal(await h.page.locator('[data-sonner-toast]').count(), 1);
   });
+
+  // The toast as the first frame that holds it draws it: coming in (faded, below its place) where motion is
+  // allowed, at rest in full where it is reduced; and the toaster's own mark a render later starts nothing.
+  const AT_REST = { opacity: '1', transform: 'matrix(1, 0, 0, 1, 0, 0)' };
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    it(`draws Add to Cart's toast on show from its first frame (motion: ${motion})`, async () => {
+      await h.page.emulateMedia({ reducedMotion: motion });
+      try {
+        await settledGoodsPage(h);
+        type Look = { mounted: string | null; motions: string[]; opacity: string; transform: string };
+        await h.page.evaluate(() => {
+          const w = window as { toastLooks?: Look[]; toastRested?: Promise<Look> };
+          w.toastLooks = [];
+          const look = (el: HTMLElement): Look => {
+            const style = getComputedStyle(el);
+            return {
+              mounted: el.dataset.mounted ?? null,
+              motions: el
+                .getAnimations()
+                .filter((a) => a.playState === 'running')
+                .map((a) => a.constructor.name),
+              opacity: style.opacity,
+              transform: style.transform,
+            };
+          };
+          w.toastRested = new Promise((rested) => {
+            const seen = new MutationObserver(() => {
+              const el = document.querySelector<HTMLElement>('[data-sonner-toast]');
+              if (!el) return;
+              seen.disconnect();
+              // As inserted, then in each frame's own callback until the toaster has marked it mounted and
+              // that has been drawn, then once its entrance has ended.
+              w.toastLooks!.push(look(el));
+              requestAnimationFrame(function frame() {
+                const now = look(el);
+                w.toastLooks!.push(now);
+                if (w.toastLooks!.filter((f) => f.mounted === 'true').length < 2)
+                  return void requestAnimationFrame(frame);
+                void Promise.all(el.getAnimations().map((a) => a.finished)).then(() => rested(look(el)));
+              });
+            });
+            seen.observe(document, { childList: true, subtree: true, attributes: true });
+          });
+        });
+        await h.page.locator(`${GOODS} [data-view="footer-add-cart"]`).click();
+        const rested = await h.page.evaluate(
+          () => (window as unknown as { toastRested: Promise<Look> }).toastRested,
+        );
+        const looks = await h.page.evaluate(() => (window as unknown as { toastLooks: Look[] }).toastLooks);
+        const shown = JSON.stringify(looks);
+        if (motion === 'reduce') {
+          assert.deepEqual(
+            looks.map((l) => ({ motions: l.motions, opacity: l.opacity, transform: l.transform })),
+            looks.map(() => ({ motions: [], ...AT_REST })),
+            shown,
+          );
+        } else {
+          const [first] = looks;
+          const below = Number(first!.transform.match(/matrix\((?:[^,]+,){5}\s*([^)]+)\)/)?.[1] ?? 0);
+          assert.ok(Number(first!.opacity) < 1 && below > 0, `as inserted: ${shown}`);
+          // One entrance, from its insertion on.
+          assert.deepEqual(
+            looks.map((l) => l.motions),
+            looks.map(() => ['CSSAnimation']),
+            shown,
+          );
+        }
+        assert.deepEqual({ opacity: rested.opacity, transform: rested.transform }, AT_REST);
+        await h.page.getByText('Added to cart successfully', { exact: true }).first().waitFor();
+      } finally {
+        await h.page.emulateMedia({ reducedMotion: 'reduce' });
+      }
+    });
+  }
 
   it("sends Add to Cart's call in the tap's own task, before the render of the button's lock and the loading overlay", async () => {
     await settledGoodsPage(h);

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Toaster, toast } from 'sonner';
 import { whenMainThreadIdle } from 'platform/nav/react/preloadable';
 import type { OverlayHost } from 'platform/overlay/overlay_host';
+import styles from './toast_layer.module.css';
 
 const TOASTER_PROPS: ComponentProps<typeof Toaster> = {
   position: 'bottom-center',
@@ -12,6 +13,7 @@ const TOASTER_PROPS: ComponentProps<typeof Toaster> = {
   mobileOffset: { bottom: 96 },
   visibleToasts: 3,
   toastOptions: {
+    className: styles.toast,
     style: {
       background: 'var(--kv-toast-bg)',
       color: 'var(--kv-toast-text)',
