@@ -178,13 +178,16 @@ export async function timeTap(
           found = true;
           observer.disconnect();
           // The frame's start, and the end of its style, layout and paint: a task queued in the frame's own
-          // callback runs once they are done.
+          // callback runs once they are done. Queued first in line: the page's own tasks queued meanwhile
+          // (its effects, pictures' load events) run after the frame and hold back no pixel of it.
           requestAnimationFrame(function frameOf() {
             const el = document.querySelector(selector);
             if (whenOnShow && !(el && onShow(el))) return requestAnimationFrame(frameOf);
             const frame = performance.now();
+            const done = () => seen([frame, performance.now()]);
+            if (window.scheduler?.postTask) return void scheduler.postTask(done, { priority: 'user-blocking' });
             const after = new MessageChannel();
-            after.port1.onmessage = () => seen([frame, performance.now()]);
+            after.port1.onmessage = done;
             after.port2.postMessage(null);
           });
         };

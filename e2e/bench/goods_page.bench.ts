@@ -4,8 +4,10 @@
 // the medians and ranges, their ratio to the bare page's, and when the page's own answer was in: to the frame
 // that first holds them, and to that frame's style, layout and paint done (a costly frame shows later).
 // Needs the built app (npm run build). Figures, not a pass or fail:
-// `npm run bench -- e2e/bench/goods_page.bench.ts`; GOODS_BENCH_RUNS sets the runs.
-import { rmSync } from 'node:fs';
+// `npm run bench -- e2e/bench/goods_page.bench.ts`; GOODS_BENCH_RUNS sets the runs, GOODS_BENCH_PROFILE a
+// folder for a Chrome trace of the last run's taps (GOODS_BENCH_PROFILE_TAP: of that tap only, 0 the cold one).
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe } from 'vitest';
 import { startSandbox } from 'sandbox/server';
 import { backTo, freshDevice, openApp, startSignedIn, waitForMainPage } from '../src/harness';
@@ -18,6 +20,26 @@ const DAILY_OFFER_TAP = 2;
 const BUYER = 'buyer@example.test';
 const CPU_SLOWDOWN = 4;
 const trace = (what: string) => process.env.GOODS_BENCH_TRACE && process.stderr.write(`${what}\n`);
+
+/**
+ * The trace's categories: the timeline's and the main thread's samples; GOODS_BENCH_PROFILE_STYLE=1 adds what
+ * each restyle and layout was for (which slows the frames it records).
+ */
+const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  ...(process.env.GOODS_BENCH_PROFILE_STYLE
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
+];
+const profiled = (tap: number): string | false => {
+  const only = process.env.GOODS_BENCH_PROFILE_TAP;
+  return (only === undefined || Number(only) === tap) && (process.env.GOODS_BENCH_PROFILE ?? false);
+};
 
 const CARD = '[data-testid="home-goods-card"]';
 /** The goods page's title and price: the card's own until the answer's page takes their place. */
@@ -79,7 +101,14 @@ async function measure(): Promise<Taps> {
       for (let tap = 0; tap <= WARM_TAPS; tap++) {
         // The resource record holds 250 entries, which the feed's pictures fill: it starts anew at each tap.
         await h.page.evaluate(() => performance.clearResourceTimings());
+        const profile = run === RUNS - 1 && profiled(tap);
+        const browser = h.page.context().browser();
+        if (profile && browser) await browser.startTracing(h.page, { categories: TRACED });
         const t = await timeTap(h.page, CARD, tap, GOODS_SHOWN, ANSWER_SHOWN);
+        if (profile && browser) {
+          mkdirSync(profile, { recursive: true });
+          writeFileSync(join(profile, `goods_tap_${tap}.json`), await browser.stopTracing());
+        }
         if (tap === 0) {
           const code = await h.page.evaluate(() =>
             performance

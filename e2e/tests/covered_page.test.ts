@@ -84,3 +84,55 @@ describe('the home covered by the next screen', () => {
     assert.equal(await focusable(card), true);
   });
 });
+
+// Without motion a page comes in whole at once over all of the one it covers, which then leaves the screen
+// in that same frame (its layout, paint and layers no longer cost the frame); a page sliding in still shows
+// the one under it until it is in.
+describe('the home under a page coming in', () => {
+  const h = appForSuite({ diagnostics: true });
+  beforeEach(async () => {
+    await startSignedIn(h, 'buyer@example.test');
+    await h.page.locator(CARD).nth(2).waitFor({ timeout: 20000 });
+    await nextFrames(h.page, 3);
+  });
+
+  /** Whether the tapped card was still on the screen in the frame that first drew the goods page. */
+  const cardShownWithGoods = async (): Promise<boolean> => {
+    // Sent as text: the test loader would wrap a named inner function in a helper the page lacks.
+    await h.page.evaluate(`window.__coverSeen = new Promise((seen, fail) => {
+      const tapped = document.querySelector(${JSON.stringify(CARD)});
+      setTimeout(() => fail(new Error('no goods page came in')), 30000);
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(${JSON.stringify(GOODS)})) return;
+        observer.disconnect();
+        // After that frame's style, layout and paint.
+        requestAnimationFrame(() => {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => seen(tapped.checkVisibility());
+          after.port2.postMessage(null);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }), undefined`);
+    await h.page.locator(CARD).first().tap();
+    return h.page.evaluate<boolean>('window.__coverSeen');
+  };
+
+  for (const { motion, shown } of [
+    { motion: 'reduce', shown: false },
+    { motion: 'no-preference', shown: true },
+  ] as const) {
+    it(`${shown ? 'stays on the screen' : 'leaves the screen'} in the frame that brings the goods page, motion: ${motion}`, async () => {
+      await h.page.emulateMedia({ reducedMotion: motion });
+      try {
+        assert.equal(await cardShownWithGoods(), shown, 'the tapped card on the screen with the goods page');
+        await h.page.locator(`${GOODS} [data-view="mercari-goods-detail"]`).waitFor();
+        await h.page.locator(CARD).first().waitFor({ state: 'hidden' });
+        await backTo(h.page, 'main_page');
+        await h.page.locator(CARD).first().waitFor();
+      } finally {
+        await h.page.emulateMedia({ reducedMotion: 'reduce' });
+      }
+    });
+  }
+});

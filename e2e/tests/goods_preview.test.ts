@@ -34,6 +34,29 @@ describe('a goods page opened from a feed card', () => {
     await preview.waitFor({ state: 'detached', timeout: 20000 });
   });
 
+  it('has the face of its fullwidth signs in before the first tap, which fetches no font', async () => {
+    await startSignedIn(h, BUYER);
+    const card = h.page.getByTestId('home-goods-card').first();
+    await card.waitFor({ timeout: 20000 });
+    // Fetched in idle time once the home has settled, with the page's warm-up.
+    await h.page.waitForFunction(
+      () =>
+        [...document.fonts].some(
+          (f) => f.family.includes('Kavoro Fullwidth') && f.weight === '400' && f.status === 'loaded',
+        ),
+      null,
+      { timeout: 30000 },
+    );
+    await h.page.evaluate(() => performance.clearResourceTimings());
+    await card.click();
+    await goodsPage.view('mercari-goods-detail').waitFor({ timeout: 20000 });
+    assert.ok((await goodsPage.view('mercari-goods-detail').textContent())?.includes('\uff1a'));
+    const fonts = await h.page.evaluate(
+      () => performance.getEntriesByType('resource').filter((r) => r.name.includes('.woff')).length,
+    );
+    assert.equal(fonts, 0, 'fonts fetched by the tap');
+  });
+
   it('gives way to the whole page when the answer comes', async () => {
     await startSignedIn(h, BUYER);
     await h.control.fault({ method: DETAIL, kind: 'delay', ms: 120_000, times: 1 });

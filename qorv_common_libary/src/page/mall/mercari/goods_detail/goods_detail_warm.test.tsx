@@ -13,6 +13,7 @@ vi.mock(import('./goods_detail_page'), { spy: true });
 afterEach(() => {
   vi.unstubAllGlobals();
   setTextMeasurer(null);
+  delete (document as { fonts?: unknown }).fonts;
 });
 
 describe('warmGoodsPage', () => {
@@ -29,6 +30,9 @@ describe('warmGoodsPage', () => {
     const sent = vi.spyOn(globalThis, 'fetch');
     const opened = vi.spyOn(XMLHttpRequest.prototype, 'open');
     const read = vi.spyOn(MerGoodsDetailEntity, 'fromJson');
+    // The face of the page's fullwidth signs, fetched with the frame.
+    const fonts = { load: vi.fn(() => Promise.resolve([])) };
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     const nextTurn = async () => {
       idle.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,16 +43,21 @@ describe('warmGoodsPage', () => {
     void preloadParts().then(() => (prefetched = true));
     await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
     // Nothing before the main thread idles; then the readers and the frame, each in a turn of its own.
-    const turnsDone = () => [read.mock.calls.length, vi.mocked(content).mock.calls.length];
+    const turnsDone = () => [
+      read.mock.calls.length,
+      vi.mocked(content).mock.calls.length,
+      fonts.load.mock.calls.length,
+    ];
     const seen = [turnsDone()];
     for (let turn = 0; !prefetched && turn < 50; turn++) {
       await nextTurn();
       seen.push(turnsDone());
     }
     expect(prefetched).toBe(true);
-    expect(seen[0]).toEqual([0, 0]);
-    expect(seen).toContainEqual([1, 0]);
-    expect(seen.at(-1)).toEqual([1, 1]);
+    expect(seen[0]).toEqual([0, 0, 0]);
+    expect(seen).toContainEqual([1, 0, 0]);
+    expect(seen.at(-1)).toEqual([1, 1, 1]);
+    expect(fonts.load).toHaveBeenCalledWith('16px "Kavoro Fullwidth"', '\uff1a');
     expect(sent).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
     expect(document.body.innerHTML).toBe(before);

@@ -1,6 +1,7 @@
 // What a home card's first tap would run for the first time in the document, run once beforehand in idle
 // time: the detail answer's readers on a sample record, and the page's first stage showing that record, drawn
-// into a detached root that is unmounted at once. Nothing is sent and nothing shows; loaded lazily, after the page.
+// into a detached root that is unmounted at once, with the face of its fullwidth signs fetched. Nothing is sent
+// to the service and nothing shows; loaded lazily, after the page.
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -55,7 +56,15 @@ function readSample(): void {
   sample = MerGoodsDetailEntity.fromJson(SAMPLE_DETAIL);
 }
 
+/**
+ * The face of the fullwidth signs the page's labels hold ("："), which no text of the home asks for: fetched
+ * at the tap, the first frame's layout looked for the sign through the system's fonts, then laid the page out
+ * again once the face came in.
+ */
+const FULLWIDTH_SIGNS = '16px "Kavoro Fullwidth"';
+
 function drawDetached(): void {
+  void document.fonts?.load(FULLWIDTH_SIGNS, '\uff1a').catch(() => undefined);
   // A controller of its own, never started: it sends nothing and no page holds it. It shows the sample as
   // its answer, and only the first stage is drawn, as in the tap's first commit.
   const logic = new GoodsDetailLogic({});
