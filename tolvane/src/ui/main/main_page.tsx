@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { lazyPreloadable, preload } from 'platform/nav/react/preloadable';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { firstScreenShown, useAfterFirstScreen } from 'platform/page/first_screen';
 import {
   NavSlotContext,
@@ -186,6 +187,13 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
   const drawn = (i: number) => shown.current[i] === true || (i === TAB_CART && cartAhead !== 'held');
   const tabIndex = drawn(chosen) ? chosen : later;
   shown.current[tabIndex] = true;
+  // The tab left counts as shown until the tap's frame is drawn: what stops behind it (a carousel's turns)
+  // re-renders after that frame, not inside the tap.
+  const [stillShown, setStillShown] = useState(tabIndex);
+  useEffect(() => {
+    if (stillShown === tabIndex) return;
+    return afterNextFrame(() => setStillShown(tabIndex));
+  }, [tabIndex, stillShown]);
   // The Home tab's content is built in slices after the shell's first frame, not in one long task with it;
   // the first screen is there once it is.
   const [homeBuilt, setHomeBuilt] = useState(false);
@@ -227,7 +235,7 @@ const MainBody = observer(function MainBody({ logic }: { logic: MainLogic }) {
           data-tab-page={i}
           data-ahead={i === TAB_CART ? cartAhead : undefined}
         >
-          <ShownPartContext.Provider value={i === tabIndex}>
+          <ShownPartContext.Provider value={i === tabIndex || i === stillShown}>
             <ViewHoldContext.Provider value={!drawn(i)}>{page}</ViewHoldContext.Provider>
           </ShownPartContext.Provider>
         </div>

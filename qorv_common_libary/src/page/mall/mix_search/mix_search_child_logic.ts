@@ -2,6 +2,7 @@ import * as sites from 'service_contract/areas/sites';
 import { reaction, runInAction } from 'mobx';
 import { controllers } from 'platform/page/controller_registry';
 import { StatusHolder } from 'platform/page/page_status';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { ListMetaGoodsLoader } from '../../../base/loader/list_meta_goods_loader';
 import { BaseLogic } from '../../../base/page/base_logic';
 import { QorvGlobalConfig } from '../../../config/qorv_global_config';
@@ -102,10 +103,15 @@ export abstract class MixSearchChildLogic<D extends MixSearchChildState>
 
   abstract refreshTitle(): void;
 
+  /** The report waits for the input's frame; the goods call has left by then. */
   protected reportSearch(): void {
-    void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, {
-      shopSiteSource: this.siteSourceOf(this.data.siteIndex),
-    }).catch(() => undefined);
+    const shopSiteSource = this.siteSourceOf(this.data.siteIndex);
+    afterNextFrame(
+      () =>
+        void AdjustEventUtil.addEvent(AdjustEventType.event_searchGoods, { shopSiteSource }).catch(
+          () => undefined,
+        ),
+    );
   }
 
   /** The page's search values both tabs take alike; called inside the tab's own action. */

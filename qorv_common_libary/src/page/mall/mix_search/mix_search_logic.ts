@@ -38,6 +38,7 @@ import {
 } from '../common/search_history_actions';
 import { keptKeyword } from '../../../util/keyword_limit';
 import { openPage } from 'platform/nav/open_page';
+import { afterNextFrame } from 'platform/page/after_frame';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -376,7 +377,20 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const tab = this.tabController(s.tabIndex);
     if (tab) void tab.onSearch();
     else this.makeTab(s.tabIndex);
-    void CouponDialogUtil.getCouponBySearch(this, s.keyword);
+    const keyword = s.keyword;
+    this.afterInputFrame(() => void CouponDialogUtil.getCouponBySearch(this, keyword));
+  }
+
+  /** What a search asks besides its goods waits for the input's frame: the goods call leaves first. */
+  private afterInputFrame(work: () => void): void {
+    afterNextFrame(() => {
+      if (!this.isClosed) work();
+    });
+  }
+
+  private recommendTagsAfterFrame(keyword: string): void {
+    const words = this.data.tags;
+    this.afterInputFrame(() => this.getRecommendTags(words, keyword));
   }
 
   onEditSearch(): void {
@@ -385,7 +399,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     if (!text) return;
     if (s.categoryPanelOpen) this.sureCategory();
     runInAction(() => (s.tags = [text]));
-    this.getRecommendTags(s.tags, text);
+    this.recommendTagsAfterFrame(text);
     this.onSearch();
   }
 
@@ -394,7 +408,7 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     const text = word ?? '';
     s.keywordController.text = text;
     if (text) runInAction(() => (s.tags = [text]));
-    this.getRecommendTags(s.tags, text);
+    this.recommendTagsAfterFrame(text);
     this.onSearch();
   }
 

@@ -5,6 +5,7 @@ import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
 import { StatusHolder } from 'platform/page/page_status';
+import { afterNextFrame } from 'platform/page/after_frame';
 import { AnimationController, TickerProviderMixin } from 'qorv_common_libary/base/page/animation_mixins';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { TranslateMixin } from 'qorv_common_libary/base/translate_mixin';
@@ -112,7 +113,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
         }),
         // Another tab or device may have changed the cart: the tab shows the server's cart whenever it
         // shows again, without the pull animation; an older load's answer is dropped.
-        bus.on(CartTabShownEvent).listen(() => void this.loadCart()),
+        bus.on(CartTabShownEvent).listen(() => void this.loadCart({ couponsAfterFrame: true })),
       );
     }
     s.subscriptions.push(
@@ -141,7 +142,7 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
   }
 
   /** Loads the cart and the coupon strip; settles once the cart answer is applied or failed. */
-  loadCart(opts: { showLoading?: boolean } = {}): Promise<boolean> {
+  loadCart(opts: { showLoading?: boolean; couponsAfterFrame?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
     if (!UserManager.isLogin) {
       // The cart is the signed-in account's: asking without one would end in a sign-out, and that in a reload.
@@ -165,8 +166,14 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     });
     this.lastLoad = loaded;
     // The first load at a start takes the coupons the home asked for just before.
-    this.getCoupons({ reuse: !this.couponsAsked });
+    const reuse = !this.couponsAsked;
     this.couponsAsked = true;
+    // The tab coming into view sends the cart's call at once; the coupon strip's waits for the frame that shows it.
+    if (opts.couponsAfterFrame) {
+      afterNextFrame(() => {
+        if (!this.isClosed) this.getCoupons({ reuse });
+      });
+    } else this.getCoupons({ reuse });
     return loaded;
   }
 
