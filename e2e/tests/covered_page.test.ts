@@ -118,21 +118,27 @@ describe('the home under a page coming in', () => {
     return h.page.evaluate<boolean>('window.__coverSeen');
   };
 
-  for (const { motion, shown } of [
-    { motion: 'reduce', shown: false },
-    { motion: 'no-preference', shown: true },
-  ] as const) {
-    it(`${shown ? 'stays on the screen' : 'leaves the screen'} in the frame that brings the goods page, motion: ${motion}`, async () => {
+  // Both looks in one start of the app: the home under the page, back on top, takes the second tap.
+  it('leaves the screen in the frame that brings the goods page without motion, and stays on it with motion', async () => {
+    for (const { motion, shown } of [
+      { motion: 'reduce', shown: false },
+      { motion: 'no-preference', shown: true },
+    ] as const) {
       await h.page.emulateMedia({ reducedMotion: motion });
       try {
-        assert.equal(await cardShownWithGoods(), shown, 'the tapped card on the screen with the goods page');
+        assert.equal(
+          await cardShownWithGoods(),
+          shown,
+          `the tapped card on the screen with the goods page, motion: ${motion}`,
+        );
         await h.page.locator(`${GOODS} [data-view="mercari-goods-detail"]`).waitFor();
         await h.page.locator(CARD).first().waitFor({ state: 'hidden' });
         await backTo(h.page, 'main_page');
         await h.page.locator(CARD).first().waitFor();
+        await nextFrames(h.page, 3);
       } finally {
         await h.page.emulateMedia({ reducedMotion: 'reduce' });
       }
-    });
-  }
+    }
+  });
 });
