@@ -73,14 +73,14 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
  */
 function drawnStack(navigator: PageNavigator) {
   let shown = navigator.stack;
-  let frame = 0;
   return {
     get: () => shown,
     subscribe: (listener: () => void) => {
       // A change before this subscription is read at once.
       shown = navigator.stack;
+      let cancel: (() => void) | null = null;
       const draw = () => {
-        frame = 0;
+        cancel = null;
         if (shown === navigator.stack) return;
         shown = navigator.stack;
         listener();
@@ -92,17 +92,21 @@ function drawnStack(navigator: PageNavigator) {
           input?.isTrusted &&
           /^(click|pointer|mouse|touch|key|submit)/.test(input.type) &&
           !shown.includes(stack[stack.length - 1]!)
-        )
-          frame ||= requestAnimationFrame(() => setTimeout(draw));
-        else {
-          cancelAnimationFrame(frame);
+        ) {
+          // Where nothing draws frames the page is drawn at once, and nothing is left to cancel.
+          if (!cancel) {
+            const next = afterNextFrame(draw);
+            cancel = shown === navigator.stack ? null : next;
+          }
+        } else {
+          cancel?.();
           draw();
         }
       });
       return () => {
         off();
-        cancelAnimationFrame(frame);
-        frame = 0;
+        cancel?.();
+        cancel = null;
       };
     },
   };
