@@ -1,10 +1,12 @@
 // A goods page's buttons fetch no code once it has settled: the readers of their answers and the order
 // page Buy Now opens come in while the page is idle, not one round trip after the answer; nothing of
-// ours comes between Add to Cart's answer and its toast, which is on its way in from its first frame; and the order page's fee goes out with Buy Now's
-// answer, not once the page has rendered.
+// ours comes between Add to Cart's answer and its toast, which is on its way in from its first frame; the
+// loading overlay holds taps at once and draws its card only for a call that outlasts a short wait; and the
+// order page's fee goes out with Buy Now's answer, not once the page has rendered.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { cart, checkout } from 'service_contract';
+import { PROGRESS_LOOK_AFTER_MS } from 'platform/overlay/progress_look';
 import { appForSuite, startSignedIn, type Harness } from '../src/harness';
 
 const GOODS = '[data-route="goods_detail_page"]';
@@ -227,6 +229,67 @@ describe('a settled goods page', () => {
       `call at ${sent[0]} ms, render at ${renderedAt} ms`,
     );
     assert.equal((await h.control.requests()).filter((r) => r.n === cart.addToCartMC.n).length, 1);
+  });
+
+  it("holds taps off the page from Add to Cart's tap, and draws its loading card only once the call outlasts a short wait", async () => {
+    await settledGoodsPage(h);
+    type Seen = {
+      tapped: number;
+      scrim: number | null;
+      held: boolean;
+      card: number | null;
+      gone: number | null;
+    };
+    const watch = () =>
+      h.page.evaluate(() => {
+        const w = window as { loadingSeen?: Seen };
+        const s: Seen = { tapped: 0, scrim: null, held: false, card: null, gone: null };
+        w.loadingSeen = s;
+        addEventListener('click', () => (s.tapped = performance.now()), { capture: true, once: true });
+        const buy = document.querySelector('[data-route="goods_detail_page"] [data-view="footer-buy-now"]')!;
+        const seen = new MutationObserver(() => {
+          const scrim = document.querySelector('[data-testid="modal-scrim"]');
+          if (scrim && s.scrim === null) {
+            s.scrim = performance.now();
+            // What a tap on Buy Now would reach while the layer is still clear.
+            const r = buy.getBoundingClientRect();
+            s.held = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === scrim;
+          }
+          if (s.card === null && document.querySelector('[role="alertdialog"][aria-busy="true"]'))
+            s.card = performance.now();
+          if (!scrim && s.scrim !== null && s.gone === null) s.gone = performance.now();
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+    const seen = () => h.page.evaluate(() => (window as unknown as { loadingSeen: Seen }).loadingSeen);
+    const addCart = h.page.locator(`${GOODS} [data-view="footer-add-cart"]`);
+    const toast = h.page.getByText('Added to cart successfully', { exact: true });
+
+    // A quick answer: the layer held taps and went again without drawing the card.
+    await watch();
+    await addCart.click();
+    await toast.first().waitFor();
+    await h.page.locator('[data-testid="modal-scrim"]').waitFor({ state: 'detached' });
+    const quick = await seen();
+    assert.ok(
+      quick.scrim !== null && quick.held,
+      `the layer over the page at once: ${JSON.stringify(quick)}`,
+    );
+    // On a machine slow enough to answer after the wait, the card may show; never before it.
+    if (quick.gone! - quick.scrim < PROGRESS_LOOK_AFTER_MS)
+      assert.equal(quick.card, null, JSON.stringify(quick));
+
+    // A slow one: the card comes once the wait is out, not before.
+    await toast.first().waitFor({ state: 'detached', timeout: 15000 });
+    await h.control.fault({ method: cart.addToCartMC.n, kind: 'delay', ms: 60_000, times: 1 });
+    await watch();
+    await addCart.click();
+    await h.page.locator('[role="alertdialog"][aria-busy="true"]').waitFor();
+    const slow = await seen();
+    assert.ok(slow.held, 'the clear layer holds the taps');
+    assert.ok(slow.card! - slow.tapped >= PROGRESS_LOOK_AFTER_MS, JSON.stringify(slow));
+    await h.control.release();
+    await toast.first().waitFor({ timeout: 15000 });
   });
 
   it("sends the order page's fee with Buy Now's answer, before the page renders, once, and shows its total", async () => {

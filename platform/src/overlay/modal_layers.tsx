@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { clock } from 'platform/clock';
 import { OverlayEntryContext, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
 import {
   isActionSheet,
@@ -10,12 +11,33 @@ import {
   type SheetEntry,
 } from 'platform/overlay/overlay_host';
 import { modalLayersSlot } from './modal_layers_slot';
+import { PROGRESS_LOOK_AFTER_MS } from './progress_look';
 import styles from './modal_layers.module.css';
 
 /** A downward drag longer than this closes a sheet. */
 const dragCloseThreshold = 80;
 /** How far a pointer moves before a press on a sheet counts as a drag. */
 const dragSlop = 6;
+
+/** A progress dialog's layer: clear while the wait is short, then the scrim and its card. */
+function ProgressLayer({ entry, host }: { entry: ProgressEntry; host: OverlayHost }) {
+  const [look, setLook] = useState(false);
+  useEffect(() => {
+    const c = clock();
+    const t = c.setTimeout(() => setLook(true), PROGRESS_LOOK_AFTER_MS);
+    return () => c.clearTimeout(t);
+  }, []);
+  return (
+    <div
+      className={look ? styles.layer : styles.waiting}
+      style={{ zIndex: 1000 + entry.id }}
+      onClick={() => host.dismiss(entry.id)}
+      data-testid="modal-scrim"
+    >
+      {look && <ProgressCard entry={entry} />}
+    </div>
+  );
+}
 
 function ProgressCard({ entry }: { entry: ProgressEntry }) {
   const pct = entry.progress === null ? null : Math.round(entry.progress * 100);
@@ -166,8 +188,21 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
 export const ModalLayers = observer(function ModalLayers({ host }: { host: OverlayHost }) {
   // Modals in the order they opened, so the newest is drawn on top.
   const modals = [
-    ...host.progresses.map((p) => ({ id: p.id, node: <ProgressCard entry={p} /> })),
-    ...host.dialogs.map((d) => ({ id: d.id, node: <DialogCard entry={d} host={host} /> })),
+    ...host.progresses.map((p) => ({ id: p.id, node: <ProgressLayer key={p.id} entry={p} host={host} /> })),
+    ...host.dialogs.map((d) => ({
+      id: d.id,
+      node: (
+        <div
+          key={d.id}
+          className={styles.layer}
+          style={{ zIndex: 1000 + d.id }}
+          onClick={() => host.dismiss(d.id)}
+          data-testid="modal-scrim"
+        >
+          <DialogCard entry={d} host={host} />
+        </div>
+      ),
+    })),
   ].sort((a, b) => a.id - b.id);
 
   return (
@@ -175,17 +210,7 @@ export const ModalLayers = observer(function ModalLayers({ host }: { host: Overl
       {host.sheets.map((s) => (
         <SheetView key={s.id} entry={s} host={host} />
       ))}
-      {modals.map((m) => (
-        <div
-          key={m.id}
-          className={styles.layer}
-          style={{ zIndex: 1000 + m.id }}
-          onClick={() => host.dismiss(m.id)}
-          data-testid="modal-scrim"
-        >
-          {m.node}
-        </div>
-      ))}
+      {modals.map((m) => m.node)}
     </>
   );
 });

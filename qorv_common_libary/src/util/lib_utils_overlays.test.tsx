@@ -4,6 +4,7 @@ import { closeToasts } from 'platform/page/view_test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
+import { PROGRESS_LOOK_AFTER_MS } from 'platform/overlay/progress_look';
 import { OverlayHost, setOverlayHost } from 'platform/overlay/overlay_host';
 import { QorvBottomSheetDialogUtil } from '../flow/qorv_bottom_sheet_dialog_util';
 import { LibUtils } from './lib_utils';
@@ -124,6 +125,11 @@ describe('the global bottom sheets', () => {
 describe('the other overlays', () => {
   it('shows the loading card with its text, closed by a tap outside when dismissible', async () => {
     await act(async () => void LibUtils.showLoading());
+    // Taps are held at once; the card draws itself once the wait outlasts a quick call's.
+    expect(box.querySelector('[data-testid="modal-scrim"]')).not.toBeNull();
+    await act(async () => clock.advance(PROGRESS_LOOK_AFTER_MS - 1));
+    expect(box.querySelector('[role="alertdialog"]')).toBeNull();
+    await act(async () => clock.advance(1));
     expect(box.querySelector('[role="alertdialog"]')?.textContent).toBe('Loading...');
     await click(box.querySelector('[data-testid="modal-scrim"]')!);
     expect(box.querySelector('[role="alertdialog"]')).toBeNull();
@@ -133,6 +139,7 @@ describe('the other overlays', () => {
   it('keeps a loading card that may not be dismissed', async () => {
     await act(async () => void LibUtils.showLoading({ isDismissible: false }));
     await click(box.querySelector('[data-testid="modal-scrim"]')!);
+    await act(async () => clock.advance(PROGRESS_LOOK_AFTER_MS));
     expect(box.querySelector('[role="alertdialog"]')).not.toBeNull();
   });
 
