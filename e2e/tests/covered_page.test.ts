@@ -22,6 +22,13 @@ async function mostRestyled(h: Harness, act: () => Promise<void>): Promise<numbe
   );
 }
 
+/** Signed in, on the home with its cards drawn. */
+async function onHome(h: Harness): Promise<void> {
+  await startSignedIn(h, 'buyer@example.test');
+  await h.page.locator(CARD).nth(2).waitFor({ timeout: 20000 });
+  await nextFrames(h.page, 3);
+}
+
 const elements = (l: Locator) => l.evaluate((el) => el.querySelectorAll('*').length);
 const focusable = (l: Locator) =>
   l.evaluate((el: HTMLElement) => (el.focus(), document.activeElement === el));
@@ -32,11 +39,7 @@ const focusable = (l: Locator) =>
 // the bar and the tapped card.
 describe('the home covered by the next screen', () => {
   const h = appForSuite({ diagnostics: true });
-  beforeEach(async () => {
-    await startSignedIn(h, 'buyer@example.test');
-    await h.page.locator(CARD).nth(2).waitFor({ timeout: 20000 });
-    await nextFrames(h.page, 3);
-  });
+  beforeEach(() => onHome(h));
 
   it('is not restyled when a card opens the goods page, and stays out of reach of focus and assistive technology', async () => {
     const home = await elements(h.page.locator(HOME_TAB));
@@ -90,11 +93,7 @@ describe('the home covered by the next screen', () => {
 // the one under it until it is in.
 describe('the home under a page coming in', () => {
   const h = appForSuite({ diagnostics: true });
-  beforeEach(async () => {
-    await startSignedIn(h, 'buyer@example.test');
-    await h.page.locator(CARD).nth(2).waitFor({ timeout: 20000 });
-    await nextFrames(h.page, 3);
-  });
+  beforeEach(() => onHome(h));
 
   /** Whether the tapped card was still on the screen in the frame that first drew the goods page. */
   const cardShownWithGoods = async (): Promise<boolean> => {

@@ -19,6 +19,30 @@ const dragCloseThreshold = 80;
 /** How far a pointer moves before a press on a sheet counts as a drag. */
 const dragSlop = 6;
 
+/** A modal's layer over the page: it takes every tap, and a tap on it outside the card dismisses the modal. */
+function Scrim({
+  id,
+  host,
+  clear = false,
+  children,
+}: {
+  id: number;
+  host: OverlayHost;
+  clear?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      className={clear ? styles.waiting : styles.layer}
+      style={{ zIndex: 1000 + id }}
+      onClick={() => host.dismiss(id)}
+      data-testid="modal-scrim"
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A progress dialog's layer: clear while the wait is short, then the scrim and its card. */
 function ProgressLayer({ entry, host }: { entry: ProgressEntry; host: OverlayHost }) {
   const [look, setLook] = useState(false);
@@ -28,14 +52,9 @@ function ProgressLayer({ entry, host }: { entry: ProgressEntry; host: OverlayHos
     return () => c.clearTimeout(t);
   }, []);
   return (
-    <div
-      className={look ? styles.layer : styles.waiting}
-      style={{ zIndex: 1000 + entry.id }}
-      onClick={() => host.dismiss(entry.id)}
-      data-testid="modal-scrim"
-    >
+    <Scrim id={entry.id} host={host} clear={!look}>
       {look && <ProgressCard entry={entry} />}
-    </div>
+    </Scrim>
   );
 }
 
@@ -192,15 +211,9 @@ export const ModalLayers = observer(function ModalLayers({ host }: { host: Overl
     ...host.dialogs.map((d) => ({
       id: d.id,
       node: (
-        <div
-          key={d.id}
-          className={styles.layer}
-          style={{ zIndex: 1000 + d.id }}
-          onClick={() => host.dismiss(d.id)}
-          data-testid="modal-scrim"
-        >
+        <Scrim key={d.id} id={d.id} host={host}>
           <DialogCard entry={d} host={host} />
-        </div>
+        </Scrim>
       ),
     })),
   ].sort((a, b) => a.id - b.id);

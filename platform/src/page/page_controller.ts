@@ -1,3 +1,5 @@
+import { afterNextFrame } from './after_frame';
+
 /** A controller class as the registry knows it: by a static key, since class names do not survive minifying. */
 export interface ControllerType<C> {
   readonly typeKey: string;
@@ -36,6 +38,13 @@ export abstract class PageController {
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  /** Runs `work` once the next frame is drawn, unless the controller has closed by then. */
+  afterFrame(work: () => void): void {
+    afterNextFrame(() => {
+      if (!this.isClosed) work();
+    });
+  }
 
   /** Rebuilds every update builder bound to this controller. */
   update(): void {

@@ -38,7 +38,6 @@ import {
 } from '../common/search_history_actions';
 import { keptKeyword } from '../../../util/keyword_limit';
 import { openPage } from 'platform/nav/open_page';
-import { afterNextFrame } from 'platform/page/after_frame';
 
 /** Tag suffixes under which the two result tabs register. */
 export const PRIVATE_TAB = 'private';
@@ -378,19 +377,13 @@ export class MixSearchLogic extends BaseLogic<unknown> {
     if (tab) void tab.onSearch();
     else this.makeTab(s.tabIndex);
     const keyword = s.keyword;
-    this.afterInputFrame(() => void CouponDialogUtil.getCouponBySearch(this, keyword));
-  }
-
-  /** What a search asks besides its goods waits for the input's frame: the goods call leaves first. */
-  private afterInputFrame(work: () => void): void {
-    afterNextFrame(() => {
-      if (!this.isClosed) work();
-    });
+    // What a search asks besides its goods waits for the input's frame: the goods call leaves first.
+    this.afterFrame(() => void CouponDialogUtil.getCouponBySearch(this, keyword));
   }
 
   private recommendTagsAfterFrame(keyword: string): void {
     const words = this.data.tags;
-    this.afterInputFrame(() => this.getRecommendTags(words, keyword));
+    this.afterFrame(() => this.getRecommendTags(words, keyword));
   }
 
   onEditSearch(): void {

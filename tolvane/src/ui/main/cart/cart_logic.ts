@@ -5,7 +5,6 @@ import * as sites from 'service_contract/areas/sites';
 import { runInAction } from 'mobx';
 import type { FieldsOf } from 'service_contract/method';
 import { StatusHolder } from 'platform/page/page_status';
-import { afterNextFrame } from 'platform/page/after_frame';
 import { AnimationController, TickerProviderMixin } from 'qorv_common_libary/base/page/animation_mixins';
 import { BaseLogic } from 'qorv_common_libary/base/page/base_logic';
 import { TranslateMixin } from 'qorv_common_libary/base/translate_mixin';
@@ -169,11 +168,8 @@ export class CartLogic extends TranslateMixin(TickerProviderMixin(BaseLogic<Cart
     const reuse = !this.couponsAsked;
     this.couponsAsked = true;
     // The tab coming into view sends the cart's call at once; the coupon strip's waits for the frame that shows it.
-    if (opts.couponsAfterFrame) {
-      afterNextFrame(() => {
-        if (!this.isClosed) this.getCoupons({ reuse });
-      });
-    } else this.getCoupons({ reuse });
+    if (opts.couponsAfterFrame) this.afterFrame(() => this.getCoupons({ reuse }));
+    else this.getCoupons({ reuse });
     return loaded;
   }
 

@@ -220,8 +220,8 @@ export class GoodsDetailLogic extends BaseGoodsDetailLogic<MerGoodsDetailEntity>
    * what fills the later stages goes out then, since its sends would otherwise be the answer's task too.
    */
   private afterItemDrawn(ticket: RequestTicket<number>, work: () => void): void {
-    afterNextFrame(() => {
-      if (!this.isClosed && this.isCurrentLoad(ticket)) work();
+    this.afterFrame(() => {
+      if (this.isCurrentLoad(ticket)) work();
     });
   }
 
