@@ -90,7 +90,7 @@ module.exports = {
       comment: 'modules that import each other in a loop load in an order nobody chose',
       severity: 'error',
       from: { pathNot: '^sandbox/' },
-      // A lazy import() loads later, so it closes no loop at load time (scripts/lazy_edges.ts counts them);
+      // A lazy import() loads later, so it closes no loop at load time (scripts/circles.ts holds the circles they close);
       // a type-only import binds the two modules as tightly as any other and counts.
       to: {
         circular: true,

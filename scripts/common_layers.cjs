@@ -1,5 +1,5 @@
 // The common library's layers, bottom to top: a module imports its own layer and those below it.
-// `.dependency-cruiser.cjs` turns them into rules; `scripts/lazy_edges.ts` counts the lazy imports up them.
+// `.dependency-cruiser.cjs` turns them into rules; `scripts/circles.ts` counts the lazy imports up them.
 module.exports = {
   COMMON: 'qorv_common_libary/src/',
   COMMON_LAYERS: [

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CIRCLE_MOST, circleCheck, type Module } from './circles';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const CLI = join(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
@@ -155,5 +156,62 @@ describe('the common library layers', () => {
     expect(run.violations).toHaveLength(4);
     const allowed = [at('page/list_page.ts'), at('util/loads_page.ts'), at('page/order_page.ts')];
     expect(run.violations.filter((v) => allowed.includes(v.from))).toEqual([]);
+  });
+});
+
+// A circle of seven files, tied by one lazy import, and two loops of two that a lazy import closes.
+const CIRCLE_FILES: Record<string, string> = {
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((i) => [
+      `tolvane/src/ring_${i}.ts`,
+      `import { r } from './ring_${i + 1}';\nexport const r${i} = r;`,
+    ]),
+  ),
+  'tolvane/src/ring_7.ts': "export const r = 7;\nexport const back = () => import('./ring_1');",
+  'tolvane/src/sheet_opener.ts':
+    "export type Opts = { a: number };\nexport const open = () => import('./sheet_page');",
+  'tolvane/src/sheet_page.tsx':
+    "import type { Opts } from './sheet_opener';\nexport const page = (o: Opts) => o.a;",
+  'tolvane/src/new_opener.ts':
+    "export type Opts = { b: number };\nexport const open = () => import('./new_page');",
+  'tolvane/src/new_page.tsx':
+    "import type { Opts } from './new_opener';\nexport const page = (o: Opts) => o.b;",
+};
+
+describe('the circles', () => {
+  let modules: Module[] = [];
+  const at = (path: string) => `tolvane/src/${path}`;
+  const listed = { from: at('sheet_opener.ts'), to: at('sheet_page.tsx') };
+  const gone = { from: at('ring_7.ts'), to: at('sheet_page.tsx') };
+
+  beforeAll(async () => {
+    const tree = mkdtempSync(join(tmpdir(), 'layer_circles_'));
+    for (const [path, text] of Object.entries(CIRCLE_FILES)) {
+      mkdirSync(dirname(join(tree, path)), { recursive: true });
+      writeFileSync(join(tree, path), text + '\n');
+    }
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [CLI, '--config', RULES, '--output-type', 'json', 'tolvane'],
+      { cwd: tree, maxBuffer: 64 * 1024 * 1024 },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    modules = (JSON.parse(stdout) as { modules: Module[] }).modules;
+    rmSync(tree, { recursive: true, force: true });
+  }, 60_000);
+
+  it('counts a circle through lazy imports, and rejects one larger than the limit', () => {
+    const { figures, problems } = circleCheck(modules, [listed]);
+    expect(figures).toMatchObject({ circles: 3, largest: CIRCLE_MOST + 1, lazyLoops: 3 });
+    expect(problems.filter((p) => p.startsWith('a circle of 7 files'))).toHaveLength(1);
+  });
+
+  it('rejects a lazy import closing a circle that the list does not name, and an entry that closes none', () => {
+    const { problems } = circleCheck(modules, [listed, gone]);
+    const loops = problems.filter((p) => !p.startsWith('a circle of')).sort();
+    expect(loops).toEqual([
+      `a lazy import closes a circle: ${at('new_opener.ts')} → ${at('new_page.tsx')} (load the module from outside the circle)`,
+      `a lazy import closes a circle: ${at('ring_7.ts')} → ${at('ring_1.ts')} (load the module from outside the circle)`,
+      `${at('ring_7.ts')} → ${at('sheet_page.tsx')} closes no circle any more: take it off scripts/lazy_loops.ts`,
+    ]);
   });
 });

@@ -35,17 +35,13 @@ prettier_parts() {
   return $failed
 }
 run prettier prettier_parts
-# The layer check cruises the whole tree once: its JSON gives both the verdict (formatted as the check prints
-# it) and the count of the common library's lazy imports, which cruising the library again took 13 s for.
+# The layer check cruises the whole tree once, for both the layer rules and the circles.
 project_checks() {
-  local layers="$logs/layers.json"
   node --import tsx scripts/gen_intl.ts --check &&
     node --import tsx scripts/gen_record_files.ts --check &&
-    npm run --silent lint:layers -- --output-type json >"$layers" &&
-    npx depcruise-fmt --output-type err --exit-code "$layers" &&
+    npm run --silent lint:layers &&
     node --import tsx scripts/field_reads.ts &&
     node --import tsx scripts/loose_answers.ts >/dev/null &&
-    (node --import tsx scripts/lazy_edges.ts "$layers" || true) &&
     npm run --silent lint:colours
 }
 run project project_checks

@@ -8,7 +8,7 @@ import { assetUrl } from '../../../base/page/scaffold_hooks';
 import { S } from '../../../generated/l10n';
 import { screenMetrics } from '../../../util/qorv_view_utils';
 import { GalleryPhotoViewState } from './gallery_photo_view_state';
-import { downloadPicture } from './goods_gallery_logic';
+import { downloadPicture } from './gallery_photo_view_actions';
 import { counterText, zoomRange } from '../../../widget/goods_gallery_rules';
 import styles from './gallery_photo_view_wrapper.module.css';
 

@@ -1,14 +1,8 @@
 import { BridgeOperations } from '../../../util/page_openers/bridge_operations';
 import { runInAction } from 'mobx';
 import { BaseLogic } from '../../../base/page/base_logic';
-import { LibUtils } from '../../../util/lib_utils';
 import { galleryPictures } from '../../../widget/goods_gallery_rules';
 import { GoodsGalleryState } from './goods_gallery_state';
-
-/** The viewer's download button: saves the shown picture to the device. */
-export function downloadPicture(url: string): void {
-  void LibUtils.downloadImage(url);
-}
 
 /** The gallery page's controller: the route argument is the list of pictures itself. */
 export class GoodsGalleryLogic extends BaseLogic<unknown> {
