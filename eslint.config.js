@@ -5,9 +5,40 @@ import globals from 'globals';
 import viewRoles from './scripts/eslint/view_roles.js';
 import viewTexts from './scripts/eslint/view_texts.js';
 
-export default tseslint.config(
-  // A mutation run's copy of the tree (npm run mutate) and its reports.
-  { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**', '.stryker-tmp-*/**', 'reports/**'] },
+// A mutation run's copy of the tree (npm run mutate) and its reports.
+const IGNORES = {
+  ignores: ['**/node_modules/**', '**/dist/**', 'e2e/artifacts/**', '.stryker-tmp-*/**', 'reports/**'],
+};
+
+// A view renders state and calls its controller; the controller navigates, changes state and opens
+// dialogs. The shell's own flows (`tolvane/src/ui/util/`) are no views. The rule reads what each value is
+// from the compiler's types.
+const VIEWS = {
+  files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.tsx'],
+  ignores: ['**/*.test.tsx', '**/*_test_support.tsx', 'tolvane/src/ui/util/**'],
+  languageOptions: { parserOptions: { projectService: true } },
+  plugins: { roles: viewRoles },
+  rules: { 'roles/view-only-renders': 'error' },
+};
+
+// `npm run lint` (scripts/lint.sh) lints the views' typed rule apart, in one thread, so that the compiler's
+// program of the packages is made once rather than once a thread: KAVORO_LINT=typed is that rule alone
+// (the other plugins loaded for their disable comments), KAVORO_LINT=untyped all the rest.
+const part = process.env.KAVORO_LINT;
+const typedOnly = tseslint.config(
+  IGNORES,
+  {
+    files: VIEWS.files,
+    ignores: VIEWS.ignores,
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+    languageOptions: { parser: tseslint.parser, parserOptions: { tsconfigRootDir: import.meta.dirname } },
+    plugins: { '@typescript-eslint': tseslint.plugin, 'react-hooks': reactHooks, kavoro: viewTexts },
+  },
+  VIEWS,
+);
+
+const all = tseslint.config(
+  IGNORES,
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -47,14 +78,7 @@ export default tseslint.config(
     plugins: { kavoro: viewTexts },
     rules: { 'kavoro/no-literal-view-text': 'error' },
   },
-  {
-    // A view renders state and calls its controller; the controller navigates, changes state and opens
-    // dialogs. The shell's own flows (`tolvane/src/ui/util/`) are no views.
-    files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/*_test_support.tsx', 'tolvane/src/ui/util/**'],
-    plugins: { roles: viewRoles },
-    rules: { 'roles/view-only-renders': 'error' },
-  },
+  ...(part === 'untyped' ? [] : [VIEWS]),
   {
     // The modules beside the views hand them none of that, so a view cannot take it in through them.
     files: ['{qorv_common_libary/src/{page,widget},tolvane/src/{ui,app}}/**/*.ts'],
@@ -63,3 +87,5 @@ export default tseslint.config(
     rules: { 'roles/no-hand-on': 'error' },
   },
 );
+
+export default part === 'typed' ? typedOnly : all;

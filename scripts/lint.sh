@@ -15,7 +15,11 @@ run() {
   eval "pid_$name=$!"
 }
 
-run eslint npx eslint --cache --cache-location node_modules/.cache/eslint/ --concurrency "$jobs" .
+run eslint env KAVORO_LINT=untyped npx eslint --cache --cache-location node_modules/.cache/eslint/ \
+  --concurrency "$jobs" .
+# The views' rule reads the compiler's types: one thread makes the packages' program once, beside the rest.
+run eslint_views env KAVORO_LINT=typed npx eslint --cache --cache-location node_modules/.cache/eslint-views/ \
+  qorv_common_libary/src/page qorv_common_libary/src/widget tolvane/src/ui tolvane/src/app
 # Prettier checks one file list in as many parts as ESLint has threads, each part in as few processes as
 # the command line allows: a process warms up anew, and 400 files a process cost a third more time. Each
 # part keeps its own cache: processes writing one cache file at once can leave it unreadable, which fails
@@ -47,7 +51,7 @@ project_checks() {
 run project project_checks
 
 failed=0
-for name in eslint prettier project; do
+for name in eslint eslint_views prettier project; do
   pid_var="pid_$name"
   if ! wait "${!pid_var}"; then
     failed=1

@@ -7,6 +7,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
+import { viewValues } from './view_values.js';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const rel = (file) => relative(ROOT, file).split(sep).join('/');
@@ -993,27 +994,6 @@ const segmentsOf = (entry) => entry.replaceAll('()', '.()').split('.');
 const knownSegments = new Map(
   Object.entries(KNOWN).map(([path, entries]) => [path, entries.map(segmentsOf)]),
 );
-const startsWith = (path, prefix) => prefix.length <= path.length && prefix.every((s, i) => path[i] === s);
-const pathText = (segments) => segments.map((s, i) => (s === '()' || i === 0 ? s : `.${s}`)).join('');
-
-/** The members and calls a use of `node` goes through (`A.b.c()` from `A`), and the node where they end. */
-function pathOfUse(node) {
-  const path = [];
-  let at = node;
-  for (;;) {
-    const p = at.parent;
-    if (p.type === 'MemberExpression' && p.object === at) {
-      const name = propertyName(p);
-      if (name === null) return { path: [...path, '[…]'], end: p };
-      path.push(name);
-    } else if (p.type === 'CallExpression' && p.callee === at) path.push('()');
-    else if (
-      !['ChainExpression', 'TSNonNullExpression', 'TSAsExpression', 'AwaitExpression'].includes(p.type)
-    )
-      return { path, end: at };
-    at = p;
-  }
-}
 
 // ---- the rules ----
 
@@ -1044,6 +1024,11 @@ const viewOnlyRenders = {
   create(context) {
     const sourceCode = context.sourceCode;
     const file = context.physicalFilename;
+    const values = viewValues(context, {
+      root: ROOT,
+      known: knownSegments,
+      report: (node, kind, what) => context.report({ node, messageId: kind, data: { what } }),
+    });
     const report = (node, leaf, via) =>
       context.report({
         node,
@@ -1093,63 +1078,6 @@ const viewOnlyRenders = {
       }
     };
 
-    /**
-     * Checks a use of a listed module's name against its members: the use's path must go through one of
-     * them; a prefix of one only as a variable that the view then reads members of.
-     */
-    const checkKnown = (node, base, entries, module) => {
-      const { path, end } = pathOfUse(node);
-      const full = [...base, ...path];
-      if (entries.some((e) => startsWith(full, e))) return;
-      const parent = end.parent;
-      if (entries.some((e) => startsWith(e, full))) {
-        const held =
-          path.length > 0 &&
-          parent.type === 'VariableDeclarator' &&
-          parent.init === end &&
-          parent.id.type === 'Identifier';
-        if (held) {
-          for (const variable of sourceCode.getDeclaredVariables(parent))
-            for (const ref of variable.references)
-              if (!ref.init && ref.isRead()) checkKnown(ref.identifier, full, entries, module);
-          return;
-        }
-        if (parent.type === 'ExpressionStatement' && path.at(-1) === '()') return;
-      }
-      if (parent.type === 'UnaryExpression' && parent.operator === 'typeof') return;
-      context.report({ node: end, messageId: 'member', data: { what: `${pathText(full)} of ${module}` } });
-    };
-    const watchKnown = (specifier, base, entries, module) => {
-      for (const variable of sourceCode.getDeclaredVariables(specifier))
-        for (const ref of variable.references)
-          if (ref.isValueReference !== false) checkKnown(ref.identifier, base, entries, module);
-    };
-
-    const checkWrite = (target, node) => {
-      const t = unwrap(target);
-      if (t.type !== 'MemberExpression') return;
-      const members = [];
-      let root = t;
-      while (root.type === 'MemberExpression') {
-        members.unshift(propertyName(root) ?? '[…]');
-        root = unwrap(root.object);
-      }
-      if (root.type === 'ThisExpression' || members[0] === 'current') return;
-      const name = root.type === 'Identifier' ? root.name : '(…)';
-      // A controller or a state record, by its name (`logic`, `state`, `OrderDetailLogic`) or the member
-      // it is reached by; a page state's `createLogic` still wires the controller it makes.
-      if (![name, ...members].some((n) => /^(logic|state)$|(Logic|State)$/.test(n))) return;
-      const ancestors = sourceCode.getAncestors(node);
-      if (ancestors.some((a) => a.type === 'MethodDefinition' && nameOf(a.key) === 'createLogic')) return;
-      // A view's module handing its controller's class a presenter as it loads writes no state.
-      if (
-        /^[A-Z]/.test(name) &&
-        !ancestors.some((a) => FUNCTION.has(a.type) || a.type === 'MethodDefinition')
-      )
-        return;
-      context.report({ node, messageId: 'write', data: { what: `${[name, ...members].join('.')} =` } });
-    };
-
     /** Checks what a module path brings in: refused whole, or by what each name taken is. */
     const checkSource = (node, source, specifiers) => {
       const seen = forView(
@@ -1159,12 +1087,13 @@ const viewOnlyRenders = {
       );
       if (seen.allowed) return;
       if (seen.known) {
+        // What a view takes by importing it is checked where it is used, by what it is (`viewValues`);
+        // handed on or loaded whole, only a name listed whole.
         const entries = knownSegments.get(seen.known);
-        for (const { spec, imported, label } of specifiers ?? [{ spec: node, imported: '*', label: null }]) {
-          if (imported === '*' && label !== null) watchKnown(spec, [], entries, seen.known);
-          else if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier')
-            watchKnown(spec, [imported], entries, seen.known);
-          else if (!entries.some((e) => e.length === 1 && e[0] === imported))
+        for (const { spec, imported } of specifiers ?? [{ spec: node, imported: '*' }]) {
+          if (spec.type === 'ImportSpecifier' || spec.type === 'ImportDefaultSpecifier') continue;
+          if (spec.type === 'ImportNamespaceSpecifier') continue;
+          if (!entries.some((e) => e.length === 1 && e[0] === imported))
             context.report({
               node: spec,
               messageId: 'member',
@@ -1286,18 +1215,10 @@ const viewOnlyRenders = {
       ExportAllDeclaration(node) {
         if (node.exportKind !== 'type') checkSource(node, node.source.value, null);
       },
-      // A view writes no state it is handed (`logic.state.submitting = true`): only its own objects
-      // (`this`, a React ref's `current`). MobX's enforceActions only warns of that at run time.
-      AssignmentExpression(node) {
-        checkWrite(node.left, node);
-      },
-      UpdateExpression(node) {
-        checkWrite(node.argument, node);
-      },
-      'UnaryExpression[operator="delete"]'(node) {
-        checkWrite(node.argument, node);
-      },
+      // Members of the listed modules' stores and writes of state, by what each value is.
+      ...values,
       'Program:exit'(program) {
+        values['Program:exit']();
         const globalScope = sourceCode.getScope(program);
         // A name the view declares itself (a parameter called `history`) is no browser object.
         const ids = new Set(globalScope.through.map((ref) => ref.identifier));

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { KNOWN, KNOWN_MEMBERS_MOST } from './view_roles.js';
 
@@ -10,21 +11,62 @@ const FIXTURE = readFileSync(join(FIXTURES, 'view_roles_fixture.tsx'), 'utf8');
 const NEIGHBOURS = join(FIXTURES, 'view_roles_neighbours');
 const KINDS = new Set(['navigation', 'dialog', 'state', 'server', 'unlisted', 'computed', 'member', 'write']);
 
+/** The fixture's text as linted at `filePath`, its paths pointed at the modules it names. */
+function placed(text: string, filePath: string, beside: string): string {
+  const from = dirname(join(ROOT, filePath));
+  const path = relative(from, NEIGHBOURS);
+  const common = relative(from, join(ROOT, 'qorv_common_libary/src'));
+  return text.replace(/(['`])\.\.\/\.\.\/\.\.\//g, `$1${common}/`).replaceAll(`'${beside}`, `'${path}/`);
+}
+
+/**
+ * A program of the compiler holding `files` (by path from the root) as if they stood there, and what they
+ * import from disk: the view rule reads its types, as `npm run lint` reads the package's.
+ */
+function programOf(files: Record<string, string>): ts.Program {
+  const base = ts.getParsedCommandLineOfConfigFile(
+    join(ROOT, 'tolvane/tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => {},
+    },
+  )!.options;
+  const options = { ...base, noEmit: true, composite: false, declaration: false, emitDeclarationOnly: false };
+  const virtual = new Map(Object.entries(files).map(([path, text]) => [join(ROOT, path), text]));
+  const host = ts.createCompilerHost(options, true);
+  const { getSourceFile, fileExists, readFile } = host;
+  host.getSourceFile = (name, language, ...rest) =>
+    virtual.has(name)
+      ? ts.createSourceFile(name, virtual.get(name)!, language, true)
+      : getSourceFile.call(host, name, language, ...rest);
+  host.fileExists = (name) => virtual.has(name) || fileExists.call(host, name);
+  host.readFile = (name) => virtual.get(name) ?? readFile.call(host, name);
+  return ts.createProgram({ rootNames: [...virtual.keys()], options, host });
+}
+
 /**
  * The lines of `text` that `rule` reports when linted at `filePath`, with the kind it reports, as
  * `npm run lint` sees them. The modules beside the fixture ("./view_roles_neighbours/", or "./" in one of
  * them) and the common library's sources ("../../../") are named from where it is linted, so that the
- * rule finds them on disk as the compiler does.
+ * rule finds them on disk as the compiler does; `program` holds the text at that path for the rule's types.
  */
-async function flagged(text: string, filePath: string, rule: string, beside: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: ROOT, cache: false, ruleFilter: ({ ruleId }) => ruleId === rule });
-  const from = dirname(join(ROOT, filePath));
-  const path = relative(from, NEIGHBOURS);
-  const common = relative(from, join(ROOT, 'qorv_common_libary/src'));
-  const [result] = await eslint.lintText(
-    text.replace(/(['`])\.\.\/\.\.\/\.\.\//g, `$1${common}/`).replaceAll(`'${beside}`, `'${path}/`),
-    { filePath: join(ROOT, filePath) },
-  );
+async function flagged(
+  text: string,
+  filePath: string,
+  rule: string,
+  beside: string,
+  program?: ts.Program,
+): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: ROOT,
+    cache: false,
+    ruleFilter: ({ ruleId }) => ruleId === rule,
+    ...(program && {
+      overrideConfig: { languageOptions: { parserOptions: { projectService: false, programs: [program] } } },
+    }),
+  });
+  const [result] = await eslint.lintText(placed(text, filePath, beside), { filePath: join(ROOT, filePath) });
   return (result?.messages ?? []).map(
     (m) => `${m.line}: ${KINDS.has(m.messageId ?? '') ? m.messageId : m.message}`,
   );
@@ -36,28 +78,38 @@ const marked = (text: string) =>
     return kind ? [`${i + 1}: ${kind}`] : [];
   });
 
+const VIEWS = [
+  ['a page of the common library', 'qorv_common_libary/src/page/order/fixture/fixture_page.tsx'],
+  ['a shared widget', 'qorv_common_libary/src/widget/fixture_view.tsx'],
+  ['a page of the shell', 'tolvane/src/ui/main/fixture/fixture_page.tsx'],
+] as const;
+const ELSEWHERE = [
+  ['a flow', 'qorv_common_libary/src/flow/fixture_flow.tsx'],
+  ['a shell flow', 'tolvane/src/ui/util/fixture_dialog_util.tsx'],
+  ['a test', 'qorv_common_libary/src/page/order/fixture/fixture_page.test.tsx'],
+] as const;
+const BESIDE = './view_roles_neighbours/';
+// One program for every place the fixture is linted at: reading its imports takes a few seconds.
+let fixtures: ts.Program | undefined;
+const fixtureProgram = () =>
+  (fixtures ??= programOf(
+    Object.fromEntries([...VIEWS, ...ELSEWHERE].map(([, path]) => [path, placed(FIXTURE, path, BESIDE)])),
+  ));
+
 const viewFlagged = (filePath: string) =>
-  flagged(FIXTURE, filePath, 'roles/view-only-renders', './view_roles_neighbours/');
+  flagged(FIXTURE, filePath, 'roles/view-only-renders', BESIDE, fixtureProgram());
 
 describe('the view-only-renders lint rule', () => {
-  it.each([
-    ['a page of the common library', 'qorv_common_libary/src/page/order/fixture/fixture_page.tsx'],
-    ['a shared widget', 'qorv_common_libary/src/widget/fixture_view.tsx'],
-    ['a page of the shell', 'tolvane/src/ui/main/fixture/fixture_page.tsx'],
-  ])(
+  it.each(VIEWS)(
     'finds every marked line of %s, and no other',
     async (_where, path) => {
-      expect(marked(FIXTURE)).toHaveLength(37);
+      expect(marked(FIXTURE)).toHaveLength(59);
       expect(await viewFlagged(path)).toEqual(marked(FIXTURE));
     },
     60_000,
   );
 
-  it.each([
-    ['a flow', 'qorv_common_libary/src/flow/fixture_flow.tsx'],
-    ['a shell flow', 'tolvane/src/ui/util/fixture_dialog_util.tsx'],
-    ['a test', 'qorv_common_libary/src/page/order/fixture/fixture_page.test.tsx'],
-  ])(
+  it.each(ELSEWHERE)(
     'leaves %s alone',
     async (_what, path) => {
       expect(await viewFlagged(path)).toEqual([]);

@@ -216,26 +216,12 @@ export function _getUpdateSelectedServiceView(
   );
 }
 
-let freshKeys = 0;
-
-/** A running countdown keeps its key across rebuilds until the map is emptied on return to the app. */
-function countdownKeyOf(state: OrderDetailState, id: number | null | undefined): string {
-  const name = id === null || id === undefined ? '' : String(id);
-  let key = state.countdownKeys.get(name);
-  if (key === undefined) {
-    key = `countdown-${++freshKeys}`;
-    state.countdownKeys.set(name, key);
-  }
-  return key;
-}
-
 /** The rows of a line's executed services; a photo check waiting for the buyer counts down to a reload. */
 export function _getServiceItemList(
   line: MerOrderDetailOrderInfoListItemInfo,
   logic: OrderDetailLogic,
 ): ReactNode[] {
   const results = line.SelectedService?.Result ?? [];
-  const state = logic.data;
   return results.map((r, i) => {
     const v = serviceRowView(r);
     if (!v.photo) {
@@ -246,7 +232,7 @@ export function _getServiceItemList(
         </div>
       );
     }
-    const key = countdownKeyOf(state, r?.Id);
+    const key = logic.countdownKeyOf(r?.Id);
     return (
       <div
         key={i}

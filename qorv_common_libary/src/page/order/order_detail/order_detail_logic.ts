@@ -62,6 +62,8 @@ function idOf(args: unknown): string | null {
 }
 
 /** One order of the service's own order system: its detail, photos, related goods and every action on it. */
+let freshCountdownKeys = 0;
+
 export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   static override readonly typeKey: string = 'OrderDetailLogic';
   static showTakePhotoNotice: TakePhotoNoticeHook | null = null;
@@ -181,6 +183,17 @@ export class OrderDetailLogic extends BaseLogic<MerOrderDetailEntity> {
   }
 
   /** Brings group `group`'s selected thumbnail to the middle of its strip. */
+  /** A running countdown keeps its key across rebuilds until the keys are emptied on return to the app. */
+  countdownKeyOf(id: number | null | undefined): string {
+    const name = id === null || id === undefined ? '' : String(id);
+    let key = this.data.countdownKeys.get(name);
+    if (key === undefined) {
+      key = `countdown-${++freshCountdownKeys}`;
+      this.data.countdownKeys.set(name, key);
+    }
+    return key;
+  }
+
   scrollThumbs(group: number, selected: number): void {
     const s = this.data;
     const count = s.orderPhoto?.photo?.[group]?.List?.length ?? 0;

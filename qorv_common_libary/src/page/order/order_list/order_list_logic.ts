@@ -24,6 +24,7 @@ import {
   statusIndexOf,
 } from './order_list_rules';
 import { showRkTimePopup, showStatusPopup, showTimePopup } from './order_list_popups';
+import type { ShowMoreTextPopup } from '../../../widget/show_more_text_popup';
 import { OrderListState, OrderStatusTabController } from './order_list_state';
 
 /** The orders of one status, page by page, with the time filter, storage-time sort and merge notice. */
@@ -204,6 +205,10 @@ export class OrderListLogic extends DataLoader(BaseLogic<OrderListEntity>) {
       positiveText: S.current.mail_tip_wyzx,
     });
     await this.updateLastEnterDate();
+  }
+
+  keepPopup(which: 'statusPopup' | 'timePopup' | 'rkTimePopup', popup: ShowMoreTextPopup): void {
+    this.data[which] = popup;
   }
 
   override onClose(): void {

@@ -58,6 +58,8 @@ export interface OrderListPopupHost {
   selectStatus(index: number): void;
   selectTime(index: number): void;
   selectRkTime(index: number): void;
+  /** Keeps the popup shown, so that closing the list dismisses it. */
+  keepPopup(which: 'statusPopup' | 'timePopup' | 'rkTimePopup', popup: ShowMoreTextPopup): void;
 }
 
 export function showStatusPopup(logic: OrderListPopupHost): void {
@@ -85,7 +87,7 @@ export function showStatusPopup(logic: OrderListPopupHost): void {
     height,
     width,
   );
-  s.statusPopup = popup;
+  logic.keepPopup('statusPopup', popup);
   const { x, y } = positionOf(s.moreStatusKey.current);
   popup.show({ left: anchorLeft(x, 82, width, screenWidth(), rtl), top: y - 125, width, height });
 }
@@ -113,7 +115,7 @@ export function showTimePopup(logic: OrderListPopupHost): void {
     TIME_POPUP_WIDTH,
     { padding: 0 },
   );
-  s.timePopup = popup;
+  logic.keepPopup('timePopup', popup);
   const { x, y } = positionOf(s.timeKey.current);
   const left = rtl ? screenWidth() - x - 124 : x - 63;
   popup.show({ left, top: y - 177, width: TIME_POPUP_WIDTH, height: TIME_POPUP_HEIGHT });
@@ -143,7 +145,7 @@ export function showRkTimePopup(logic: OrderListPopupHost): void {
       padding: 0,
     },
   );
-  s.rkTimePopup = popup;
+  logic.keepPopup('rkTimePopup', popup);
   const { x, y } = positionOf(s.rkTimeKey.current);
   popup.show({ left: anchorLeft(x, 0, width, screenWidth(), rtl), top: y + 66 + 32, width, height });
 }

@@ -146,6 +146,11 @@ export class MinneGoodsDetailLogic extends BaseGoodsDetailLogic<MinneGoodsDetail
 
   // ---- around the item ----
 
+  /** Opens or closes the shop's evaluations. */
+  toggleComments(): void {
+    runInAction(() => this.data.isOpenComment.set(!this.data.isOpenComment.get()));
+  }
+
   getCommentInfo(name: string | null | undefined): void {
     const ticket = this.currentLoad;
     void HttpClient.getInstance()

@@ -118,7 +118,7 @@ const Evaluations = observer(function Evaluations({ logic, state }: { logic: Log
           className={styles.toggle}
           aria-expanded={open}
           data-view="minne-evaluations-toggle"
-          onClick={() => state.isOpenComment.set(!open)}
+          onClick={() => logic.toggleComments()}
         >
           <span>{open ? t.collapse : t.more}</span>
           <img

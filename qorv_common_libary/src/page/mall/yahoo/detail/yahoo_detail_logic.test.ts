@@ -1,4 +1,4 @@
-import { yahoo, yahoo_orders } from 'service_contract';
+import { orders, yahoo, yahoo_orders } from 'service_contract';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock, setClock, systemClock } from 'platform/clock';
 import { ControllerRegistry, controllers, setControllers } from 'platform/page/controller_registry';
@@ -120,6 +120,25 @@ describe('loading', () => {
     const [first] = await sent(yahoo.detail.n);
     expect(field(first, 'asin')).toBe('x100');
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the AI weight estimate', () => {
+  it('asks with a cart line of the item from the Yahoo site when the page has none', async () => {
+    const logic = openItem({
+      url: ITEM,
+      entity: entity({ notSupport: false, goodsInfo: { asin: 'x100', bidPrice: 700 } }),
+    });
+    await eventually(() => logic.info?.goodsInfo?.asin === 'x100');
+    expect(logic.data.orderItem).toBeNull();
+    await t.env.control.fault({ method: orders.estimatedWeight.n, kind: 'envelope', code: 500, msg: 'Down' });
+    await logic.aiEstimateWeight();
+    const [asked] = await sent(orders.estimatedWeight.n);
+    expect((JSON.parse(asked!.rawBody) as { item: unknown }).item).toEqual({
+      Asin: 'x100',
+      FromWebsite: 'yahooac',
+    });
+    expect(toasts()).toEqual(['Down']);
   });
 });
 

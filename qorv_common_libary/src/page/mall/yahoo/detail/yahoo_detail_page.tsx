@@ -158,12 +158,7 @@ function titleCard(logic: Logic, state: State): ReactNode {
           </div>
         </>
       )}
-      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => {
-        const s = state;
-        s.orderItem ??= { Asin: g?.asin ?? null };
-        s.orderItem.FromWebsite = 'yahooac';
-        void logic.aiEstimateWeight();
-      })}
+      {showAIEstimatedWeightWidget(info?.aiEstimatedWeight, () => void logic.aiEstimateWeight())}
     </div>
   );
 }
