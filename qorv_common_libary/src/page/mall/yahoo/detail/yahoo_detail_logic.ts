@@ -264,6 +264,16 @@ export class YahooDetailLogic extends BaseGoodsDetailLogic<YahooGoodsDetailEntit
     return p && HttpClient.getInstance().call(p.method, p.fields, opts);
   }
 
+  /** The AI weight estimate; without a cart line one is made for the item. */
+  override aiEstimateWeight(): Promise<void> {
+    const s = this.data;
+    runInAction(() => {
+      s.orderItem ??= { Asin: this.info?.goodsInfo?.asin ?? null };
+      s.orderItem.FromWebsite = 'yahooac';
+    });
+    return super.aiEstimateWeight();
+  }
+
   override getReportParam(): RequestMap | null {
     const e = this.info;
     return { name: e?.goodsInfo?.name ?? '', url: e?.itemUrl ?? '' };
