@@ -13,6 +13,8 @@ export default {
   vitest: { configFile: 'scripts/mutate/vitest.mutate.config.ts', related: false },
   coverageAnalysis: 'perTest',
   mutate: group.mutate,
+  // A change that lowers the group's score fails the run.
+  thresholds: { high: 95, low: 85, break: group.breakAt },
   // The machine is shared: a few test processes at a time.
   concurrency: 4,
   timeoutMS: 30000,

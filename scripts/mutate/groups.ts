@@ -3,6 +3,8 @@
 export interface MutationGroup {
   mutate: string[];
   tests: string[];
+  /** The score the run fails below: the one the committed report gives (`docs/mutation.md`). */
+  breakAt: number;
 }
 
 export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
@@ -17,6 +19,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/cart/service_fees.ts',
       'sandbox/src/areas/cart/line_quote.ts',
     ],
+    breakAt: 0,
     tests: [
       'sandbox/src/areas/coupon_wallet.test.ts',
       'sandbox/src/areas/coupons.test.ts',
@@ -60,6 +63,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'qorv_common_libary/src/page/order/pay_mail/pay_mail_rules.ts',
       'qorv_common_libary/src/page/order/create_order/create_order_rules.ts',
     ],
+    breakAt: 0,
     tests: [
       'qorv_common_libary/src/manager/pay_roads.test.ts',
       'qorv_common_libary/src/manager/order_pay_guard.test.ts',

@@ -3,4 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 group=${1:?usage: npm run mutate -- sandbox|app}
-MUTATE_GROUP=$group exec npx stryker run stryker.config.mjs
+# Stryker fails below the group's score; the report (docs/mutation.md) is written either way.
+status=0
+rm -f "reports/mutation/$group.json"
+MUTATE_GROUP=$group npx stryker run stryker.config.mjs || status=$?
+node --import tsx scripts/mutate/report.ts "$group" || status=$((status == 0 ? 1 : status))
+exit "$status"

@@ -17,7 +17,7 @@ import { QorvPayHelper } from '../util/qorv_pay_helper';
 import { PayMethodDialogState } from '../widget/dialog/order_dialog_states';
 import { OrderManager } from './order_manager';
 import { OrderPages } from './order_pages';
-import { OrderPayGuard } from './order_pay_guard';
+import { OrderPayGuard, orderKey } from './order_pay_guard';
 import {
   attributionAmount,
   OrderPayMethodNames as M,
@@ -602,6 +602,13 @@ describe('a payment the merge step stops', () => {
       });
     OrderManager.payOrdersMergeConfirm({ order: order(n) }, null);
     await eventually(async () => (await sent(orders.checkMultipleOrdersPay.n)).length === 1);
+    // Nothing more can come of the tap once it has freed its order: a road that went on would still hold
+    // it, at its picker or with the provider.
+    await eventually(() => {
+      const free = OrderPayGuard.enter([orderKey(id(n))]);
+      if (free) OrderPayGuard.release([orderKey(id(n))]);
+      return free;
+    });
     await settled(t.env);
     expect(await sent(orders.multipleOrdersPay.n)).toHaveLength(0);
     expect(await sent(orders.pay1ActionByOrderId.n)).toHaveLength(0);

@@ -5,10 +5,18 @@ import { signedUpAccount } from './accounts/accounts_test_support';
 import { cartControl } from './cart/control';
 import { mercariGoodsControl } from './mercari_goods/control';
 import { MEXICO_ADDRESS } from './orders/orders_test_support';
-import { couponOff, heldCoupons, offerDate, POINTS_COUPON_ID, type HeldCoupon } from './coupon_wallet';
+import {
+  couponOff,
+  exchangeCoupon,
+  heldCoupons,
+  offerDate,
+  POINTS_COUPON_ID,
+  type HeldCoupon,
+} from './coupon_wallet';
+import { pointBalance } from './points_ledger';
 import { keepClaim } from './coupons';
 import { openDatabase } from '../db';
-import { FixtureStore } from '../fixtures';
+import { FixtureStore, type FixtureReader } from '../fixtures';
 import { AREAS } from '.';
 
 const t = withSandbox();
@@ -484,6 +492,82 @@ describe('a coupon over its days', () => {
       at('2027-01-31T00:00:00'),
       status,
     ]);
+  });
+
+  /** The fixtures with one home offer given other terms. */
+  const withOffer = (code: string, terms: Record<string, unknown>): FixtureReader => ({
+    ...fixtures,
+    source: <T>(name: string): T => {
+      const value = fixtures.source<{ offers: { home: Record<string, unknown>[] } }>(name);
+      if (name !== 'coupons') return value as T;
+      value.offers.home = value.offers.home.map((c) => (c.Code === code ? { ...c, ...terms } : c));
+      return value as T;
+    },
+  });
+  const claimedAt = at('2026-12-10T12:00:00');
+  function claim(code: string): ReturnType<typeof openDatabase> {
+    const db = openDatabase(
+      undefined,
+      AREAS.flatMap((a) => a.tables ?? []),
+    );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(claimedAt);
+      keepClaim(db, who, code);
+    } finally {
+      vi.useRealTimers();
+    }
+    return db;
+  }
+
+  // An offer without an end of its own holds for its "ExpireAfterDay" days from the claim, or 30 days
+  // when it gives no whole number of days above 0.
+  it.each<[unknown, number]>([
+    [7, 7],
+    ['12', 12],
+    [1, 1],
+    [0, 30],
+    [-3, 30],
+    [2.5, 30],
+    ['x', 30],
+    [null, 30],
+  ])('a claimed offer without an end, of "ExpireAfterDay" %j, holds for %i days', (days, held) => {
+    const db = claim('HOME500');
+    const reader = withOffer('HOME500', { ValidEnd: null, ValidStart: null, ExpireAfterDay: days });
+    const coupon = heldCoupons(db, reader, who, claimedAt + 1000).find((c) => c.Id === '101');
+    expect([coupon?.validStart, coupon?.validEnd]).toEqual([claimedAt, claimedAt + held * 86_400_000]);
+  });
+
+  it('gives a claimed offer that leaves out its terms the plain ones: an amount coupon, nothing off', () => {
+    const db = claim('HOME500');
+    const gone = { UsageType: undefined, MaxDiscountPrice: undefined, FullDecrementMin: undefined };
+    const reader = withOffer('HOME500', { ...gone, Point: undefined, ExpireAfterDay: undefined });
+    const coupon = heldCoupons(db, reader, who, claimedAt + 1000).find((c) => c.Id === '101');
+    expect(coupon).toMatchObject({
+      UsageType: '1',
+      MaxDiscountPrice: '0',
+      FullDecrementMin: '0',
+      Point: '0',
+      ExpireAfterDay: '0',
+      scope: 'shipping',
+    });
+  });
+
+  it.each<[string, number]>([
+    ['100', 100],
+    ['0', 0],
+    ['abc', 0],
+    ['12.5', 0],
+    ['-5', 0],
+  ])('exchanges a points coupon of "Point" %j for %i points, and it is used', (point, added) => {
+    const db = claim('POINTS100');
+    const reader = withOffer('POINTS100', { Point: point });
+    const now = at('2026-12-20T12:00:00');
+    const before = pointBalance(db, reader, who);
+    expect(exchangeCoupon(db, reader, who, '103', now)).toMatchObject({ points: added });
+    expect(pointBalance(db, reader, who) - before).toBe(added);
+    expect(heldCoupons(db, reader, who, now).find((c) => c.Id === '103')?.status).toBe('2');
+    expect(exchangeCoupon(db, reader, who, '103', now)).toEqual({ refusal: 'used' });
   });
 
   it('gives each redeemed code a coupon of its own, newest first, each keeping its id', async () => {

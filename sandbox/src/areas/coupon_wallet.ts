@@ -415,32 +415,59 @@ const listApp: ContractHandler<typeof coupons.listApp> = (ctx) => {
   };
 };
 
-/** Exchanges a points coupon the account holds for its points; any other coupon is refused. */
-const use: ContractHandler<typeof coupons.use> = (ctx) => {
-  const { localId } = requireSession(ctx);
-  const id = requiredText(ctx, 'id');
-  const coupon = heldCoupons(ctx.db, ctx.fixtures, localId).find((c) => c.Id === id);
-  if (!coupon || coupon.scope !== 'points')
-    return ctx.fail(500, 'This coupon cannot be exchanged for points');
-  if (coupon.status === '2') return ctx.fail(500, 'This coupon has already been used');
-  if (coupon.status !== '1') return ctx.fail(500, 'This coupon cannot be exchanged for points');
+/** Why a coupon cannot be exchanged for points. */
+export type ExchangeRefusal = 'notPoints' | 'used' | 'notNow';
+
+/**
+ * Exchanges a points coupon the account holds for its points, once: the coupon becomes used and its
+ * "Point" is credited when it is whole and above 0 (a coupon of 0 points, or of points that are no whole
+ * number, adds none). Any other coupon is refused, with why.
+ */
+export function exchangeCoupon(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  localId: string,
+  id: string,
+  now = Date.now(),
+): { coupon: HeldCoupon; points: number } | { refusal: ExchangeRefusal } {
+  const coupon = heldCoupons(db, fixtures, localId, now).find((c) => c.Id === id);
+  if (!coupon || coupon.scope !== 'points') return { refusal: 'notPoints' };
+  if (coupon.status === '2') return { refusal: 'used' };
+  if (coupon.status !== '1') return { refusal: 'notNow' };
   const points = Number(coupon.Point);
-  ctx.db.transaction(() => {
-    ctx.db
-      .prepare('INSERT INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)')
-      .run(localId, id, Date.now());
-    if (Number.isSafeInteger(points) && points > 0) {
-      creditPoints(ctx.db, ctx.fixtures, localId, {
-        points,
+  const credited = Number.isSafeInteger(points) ? Math.max(points, 0) : 0;
+  db.transaction(() => {
+    db.prepare('INSERT INTO coupon_wallet_uses (local_id, coupon_id, used) VALUES (?, ?, ?)').run(
+      localId,
+      id,
+      now,
+    );
+    if (credited > 0) {
+      creditPoints(db, fixtures, localId, {
+        points: credited,
         reason: 'Points coupon exchanged',
         source: `coupon:${id}`,
       });
     }
   })();
+  return { coupon, points: credited };
+}
+
+const EXCHANGE_REFUSALS: Record<ExchangeRefusal, string> = {
+  notPoints: 'This coupon cannot be exchanged for points',
+  used: 'This coupon has already been used',
+  notNow: 'This coupon cannot be exchanged for points',
+};
+
+/** Exchanges a points coupon the account holds for its points; any other coupon is refused. */
+const use: ContractHandler<typeof coupons.use> = (ctx) => {
+  const { localId } = requireSession(ctx);
+  const done = exchangeCoupon(ctx.db, ctx.fixtures, localId, requiredText(ctx, 'id'));
+  if ('refusal' in done) return ctx.fail(500, EXCHANGE_REFUSALS[done.refusal]);
   // The figure ends the text, so that the language tables can render the phrase before it.
   return ctx.fixtures.texts({
     title: 'Exchanged for points',
-    note: `Points added to your account: ${coupon.Point}`,
+    note: `Points added to your account: ${done.points}`,
   });
 };
 

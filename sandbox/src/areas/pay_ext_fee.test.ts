@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call, postEnvelope, withSandbox } from '../test_support';
 import * as contract from 'service_contract';
+import { inCurrency, type CurrencyEntry } from './pay_ext_fee';
 
 const t = withSandbox();
 const FEE = contract.checkout.calculatePayExtFee.n;
@@ -138,5 +139,22 @@ describe('the open pay methods', () => {
     [{ orderId: 'x y', type: '1' }, 'orderId is not an order id'],
   ])('refuses %j: %s', async (fields, msg) => {
     expect(await methods(fields)).toMatchObject({ code: 400, msg });
+  });
+});
+
+describe('an amount in a display currency', () => {
+  // 1,000 yen at 0.0067: 6.7 at two places, 7 whole.
+  it.each<[string, CurrencyEntry | null, number | null]>([
+    ['at its own places', { Id: 'USD', Rate: 0.0067, Precision: 2 }, 6.7],
+    ['whole for a currency of no places', { Id: 'TWD', Rate: 0.0067, Precision: 0 }, 7],
+    ['at two places when it gives none', { Id: 'USD', Rate: 0.0067 }, 6.7],
+    ['at two places when its places are below 0', { Id: 'USD', Rate: 0.0067, Precision: -1 }, 6.7],
+    ['at two places when its places are no number', { Id: 'USD', Rate: 0.0067, Precision: null }, 6.7],
+    ['none without a rate', { Id: 'USD', Precision: 2 }, null],
+    ['none with a rate of null', { Id: 'USD', Rate: null, Precision: 2 }, null],
+    ['none for yen', { Id: 'JPY', Rate: 1, Precision: 0 }, null],
+    ['none without a currency', null, null],
+  ])('is %s', (_name, entry, amount) => {
+    expect(inCurrency(entry, 1000)).toBe(amount);
   });
 });
