@@ -1,0 +1,446 @@
+// The coherence checks, run after every step of the walk on one reading of the service. Each check is named;
+// a breach says which thing broke it and how, so that a shrunk walk reads as the fault it found.
+import { ORDER_STATUS } from '../areas/orders/control';
+import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
+import type { AnswerData } from '../test_support';
+import type { Model } from './model';
+import type { PersonReading, Snapshot } from './snapshot';
+import { NAMES, type Person } from './world';
+
+export interface Breach {
+  /** The invariant and its check, e.g. "money.charged-once". */
+  check: string;
+  what: string;
+}
+
+export type Invariant = (s: Snapshot, m: Model) => Breach[];
+
+const S = ORDER_STATUS;
+const yen = (v: unknown) => Number(String(v ?? '0').replace(/[^\d-]/g, '')) || 0;
+const paidOnly = (s: Snapshot) => new Map(s.payments.filter((p) => p.status === 'paid').map((p) => [p.payId, p]));
+
+/** Each person's reading, with its name. */
+function readings(s: Snapshot): [Person, PersonReading][] {
+  return Object.entries(s.people) as [Person, PersonReading][];
+}
+
+/** What each captured payment was taken for: "goods of order X", "shipping of X", "bid on Y", … */
+function purposesOf(s: Snapshot): Map<string, Set<string>> {
+  const purposes = new Map<string, Set<string>>();
+  const add = (payId: string, purpose: string) => {
+    if (!payId) return;
+    let set = purposes.get(payId);
+    if (!set) purposes.set(payId, (set = new Set()));
+    set.add(purpose);
+  };
+  for (const [, r] of readings(s)) {
+    // A won auction taken on as an order is the auction's: its payment is counted there.
+    for (const o of r.store) if (o.road !== 'auction') add(o.payId, `goods of order ${o.orderId}`);
+    for (const l of r.payLinks) {
+      const of = l.kind === 'team' ? `team ${l.groupId}` : `order ${[...l.orderIds].sort().join('+')}`;
+      add(l.payId, `${l.kind} of ${of}`);
+    }
+    for (const o of r.auctionOrders) {
+      if (o.kind === 'buy_now' || o.bidPayType === 3) add(o.payId, `auction ${o.asin}`);
+    }
+    for (const o of r.auctionPays) {
+      const order = r.auctionOrders.find((x) => x.orderId === o.orderId);
+      add(o.payId, `auction ${order?.asin ?? o.orderId}`);
+    }
+  }
+  for (const t of s.teamPayments) {
+    add(t.payId, t.kind === 'fees' ? `fees of order ${t.orderId}` : `${t.kind} of team ${t.groupId}`);
+  }
+  return purposes;
+}
+
+/** Money: every captured payment is for one thing; nothing is charged twice; what is said paid was paid. */
+const moneyOwned: Invariant = (s) => {
+  const purposes = purposesOf(s);
+  const walked = new Set(readings(s).map(([p]) => p));
+  const breaches: Breach[] = [];
+  for (const p of s.payments) {
+    if (p.status !== 'paid') continue;
+    const owner = readings(s).find(([person]) => s.people[person] && localIdOf(s, person) === p.localId);
+    if (!owner || !walked.has(owner[0])) continue;
+    const set = purposes.get(p.payId);
+    if (!set || set.size === 0)
+      breaches.push({ check: 'money.owned', what: `${p.payId} (¥${p.amount}) was captured for nothing` });
+    else if (set.size > 1)
+      breaches.push({ check: 'money.owned', what: `${p.payId} was captured for ${[...set].join(' and ')}` });
+  }
+  return breaches;
+};
+
+function localIdOf(s: Snapshot, p: Person): string | undefined {
+  const r = s.people[p];
+  return r?.store[0]?.localId ?? r?.ownId;
+}
+
+/** Money: one thing, one charge: an order's goods, its shipping, a line's service, a team's shipping, an auction. */
+const moneyOnce: Invariant = (s) => {
+  const paid = paidOnly(s);
+  const byPurpose = new Map<string, string[]>();
+  for (const [payId, set] of purposesOf(s)) {
+    if (!paid.has(payId)) continue;
+    for (const purpose of set) {
+      // A line's services are one thing each: the same service bought twice is charged twice.
+      const key = purpose;
+      byPurpose.set(key, [...(byPurpose.get(key) ?? []), payId]);
+    }
+  }
+  const breaches: Breach[] = [];
+  for (const [purpose, ids] of byPurpose) {
+    if (purpose.startsWith('service of')) continue;
+    // An auction may take one standing payment; an earlier one must have been refunded.
+    const refunded = refundedPayIds(s);
+    const standing = ids.filter((id) => !refunded.has(id));
+    if (standing.length > 1)
+      breaches.push({ check: 'money.charged-once', what: `${purpose} was charged ${standing.length} times: ${standing.join(', ')}` });
+  }
+  return breaches;
+};
+
+/** Payments the service's records say were paid back whole. */
+function refundedPayIds(s: Snapshot): Set<string> {
+  const ids = new Set<string>();
+  for (const [, r] of readings(s)) for (const id of r.refundedPayIds) ids.add(id);
+  return ids;
+}
+
+/** Money: what an order, a parcel or a bid says was paid is what its payments captured less what came back. */
+const moneyShown: Invariant = (s) => {
+  const paid = paidOnly(s);
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const all = new Map(r.centre['全部']!.map((row) => [String(row.Id), row]));
+    for (const o of r.store) {
+      const detail = r.details.get(o.orderId);
+      const row = all.get(o.orderId);
+      if (!detail || !row) continue;
+      const links = r.payLinks.filter((l) => l.orderIds.includes(o.orderId));
+      const goods = [o.payId, ...links.filter((l) => l.kind === 'goods').map((l) => l.payId)]
+        .map((id) => paid.get(id))
+        .find((x) => x !== undefined);
+      const services = links
+        .filter((l) => l.kind === 'service')
+        .reduce((n, l) => n + (paid.get(l.payId)?.amount ?? 0), 0);
+      const shipping = links.filter((l) => l.kind === 'shipping').map((l) => paid.get(l.payId)).find((x) => x);
+      const parcel = r.parcels.some((x) => x.parcelId === o.orderId);
+      const refunded = r.refundsOn.get(o.orderId) ?? 0;
+      if (parcel) {
+        if (shipping && yen(row.TotalPrice) !== shipping.amount)
+          breaches.push({
+            check: 'money.shown',
+            what: `${NAMES[p]}'s parcel ${o.orderId} lists ¥${row.TotalPrice} paid, its shipping took ¥${shipping.amount}`,
+          });
+        continue;
+      }
+      if (goods) {
+        const taken = goods.amount + services - refunded;
+        for (const [where, shown] of [
+          ['detail', yen(detail.totalJPY)],
+          ['row', yen(row.TotalPrice)],
+        ] as const) {
+          if (shown !== taken)
+            breaches.push({
+              check: 'money.shown',
+              what: `${NAMES[p]}'s order ${o.orderId} ${where} says ¥${shown} paid; its payments took ¥${taken}`,
+            });
+        }
+      }
+      if (shipping && yen(detail.pay2Price) !== shipping.amount)
+        breaches.push({
+          check: 'money.shown',
+          what: `${NAMES[p]}'s order ${o.orderId} says its shipping took ¥${detail.pay2Price}, its payment ¥${shipping.amount}`,
+        });
+    }
+    // A processed auction order's pay price is what its payment took.
+    for (const o of r.auctionOrders) {
+      const d = r.auctionDetails.get(o.orderId);
+      if (!d || d.status !== '订单已处理') continue;
+      const pays = r.auctionPays.filter((x) => x.orderId === o.orderId).map((x) => paid.get(x.payId));
+      const took = [...pays, o.kind === 'buy_now' || o.bidPayType === 3 ? paid.get(o.payId) : undefined]
+        .filter((x) => x !== undefined)
+        .reduce((n, x) => n + x!.amount, 0);
+      if (yen(d.payPrice) !== took)
+        breaches.push({
+          check: 'money.shown',
+          what: `${NAMES[p]}'s auction order ${o.orderId} says ¥${d.payPrice} paid; its payments took ¥${took}`,
+        });
+    }
+  }
+  return breaches;
+};
+
+/** Money: every refund a step decided shows on its order and in the account's records, once, with its amount. */
+const moneyRefunds: Invariant = (s, m) => {
+  const breaches: Breach[] = [];
+  for (const refund of m.refunds) {
+    const r = s.people[refund.owner];
+    if (!r) continue;
+    const onOrder = r.refundsOn.get(refund.ref) ?? 0;
+    const due = m.refunds.filter((x) => x.ref === refund.ref && x.owner === refund.owner).reduce((n, x) => n + x.amount, 0);
+    if (onOrder !== due)
+      breaches.push({
+        check: 'money.refunds',
+        what: `${NAMES[refund.owner]}'s ${refund.why} refund of ¥${refund.amount} on ${refund.ref} shows as ¥${onOrder} there`,
+      });
+    const recorded = r.refundRecords.filter((x) => x.ref === refund.ref);
+    const recordedSum = recorded.reduce((n, x) => n + x.amount, 0);
+    if (recordedSum !== due)
+      breaches.push({
+        check: 'money.refunds',
+        what: `${NAMES[refund.owner]}'s records show ¥${recordedSum} paid back on ${refund.ref}, ¥${due} was decided`,
+      });
+  }
+  return breaches;
+};
+
+/** States: the store, the order centre and the detail say one status; what left the warehouse has its tracking. */
+const statesAgree: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const all = new Map(r.centre['全部']!.map((row) => [String(row.Id), row]));
+    for (const o of r.store) {
+      const row = all.get(o.orderId);
+      const d = r.details.get(o.orderId);
+      if (row && row.Status !== o.status)
+        breaches.push({ check: 'states.one-status', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its row says ${row.Status}` });
+      if (d && d.status !== o.status)
+        breaches.push({ check: 'states.one-status', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its detail says ${d.status}` });
+      if (d && (o.status === S.shipped || o.status === S.completed) && !String(d.shipment2OrderId ?? ''))
+        breaches.push({ check: 'states.tracking', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status} without a tracking number` });
+    }
+  }
+  return breaches;
+};
+
+const AT_WAREHOUSE: readonly string[] = [S.stored, S.inService, S.mergeReview, S.merged];
+
+/** States: an order follows its parcel and its team. */
+const statesFollow: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  const people = readings(s);
+  const storeOrder = (id: string) => {
+    for (const [p, r] of people) {
+      const o = r.store.find((x) => x.orderId === id);
+      if (o) return { p, o, r };
+    }
+    return null;
+  };
+  for (const [p, r] of people) {
+    for (const parcel of r.parcels) {
+      for (const id of parcel.orderIds) {
+        const child = r.store.find((o) => o.orderId === id);
+        if (child && child.status !== S.inParcel)
+          breaches.push({ check: 'states.follow-parcel', what: `${NAMES[p]}'s order ${id} of parcel ${parcel.parcelId} is ${child.status}` });
+      }
+    }
+  }
+  for (const team of s.teams) {
+    const joined = s.teamOrders.filter((t) => t.groupId === team.id && t.status === '1');
+    for (const t of joined) {
+      const found = storeOrder(t.orderId);
+      if (!found) continue;
+      const { p, o, r } = found;
+      const allowed =
+        team.status === 5
+          ? [S.completed]
+          : team.status === 4
+            ? [S.toShip, S.shipped]
+            : AT_WAREHOUSE;
+      if (!allowed.includes(o.status))
+        breaches.push({
+          check: 'states.follow-team',
+          what: `${NAMES[p]}'s order ${o.orderId} of team ${team.id} (status ${team.status}) is ${o.status}`,
+        });
+      const d = r.details.get(o.orderId);
+      const waybill = `EG${team.id}JP`;
+      if (d && o.status === S.shipped && String(d.shipment2OrderId) !== waybill)
+        breaches.push({
+          check: 'states.follow-team',
+          what: `${NAMES[p]}'s order ${o.orderId} shipped with team ${team.id} tracks ${d.shipment2OrderId}, not ${waybill}`,
+        });
+    }
+  }
+  return breaches;
+};
+
+/** States: a bid's status follows its auction, and its row shows the person's own bid. */
+const statesBids: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const own = localIdOf(s, p);
+    const rows = new Map<string, AnswerData>();
+    for (const tab of Object.values(r.auctionRows)) for (const row of tab) rows.set(String(row.Id), row);
+    for (const o of r.auctionOrders) {
+      if (o.kind !== 'bid') continue;
+      const a = s.items.find((i) => i.asin === o.asin);
+      if (!a) continue;
+      const newest = r.auctionOrders
+        .filter((x) => x.kind === 'bid' && x.asin === o.asin && x.status !== '未支付')
+        .at(-1);
+      const mine = a.highestLocalId === own && newest?.orderId === o.orderId && a.price === o.price;
+      let expected: readonly string[];
+      if (o.status === '未支付') expected = a.ended ? ['未得标'] : ['未支付'];
+      else if (!a.ended) expected = mine ? ['竞拍中'] : ['出价被超过'];
+      else expected = mine ? ['已得标未付款', '已得标'] : ['未得标'];
+      if (!expected.includes(o.status))
+        breaches.push({
+          check: 'states.bid-follows-auction',
+          what: `${NAMES[p]}'s bid ${o.orderId} of ¥${o.price} on ${o.asin} is ${o.status}; the auction (${a.ended ? 'ended' : 'running'}, ¥${a.price}, led by ${a.highestLocalId || 'another bidder'}) makes it ${expected.join(' or ')}`,
+        });
+      const row = rows.get(o.orderId);
+      if (row && ['竞拍中', '出价被超过', '未得标'].includes(o.status) && yen(row.JPYPrice) !== o.price)
+        breaches.push({
+          check: 'states.bid-row',
+          what: `${NAMES[p]}'s ${o.status} row ${o.orderId} shows ¥${row.JPYPrice} as the bid; the bid is ¥${o.price}`,
+        });
+    }
+  }
+  return breaches;
+};
+
+/** States: nothing is in two parcels or two teams, nor in a parcel and a team. */
+const statesOnePlace: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  const places = new Map<string, string[]>();
+  const put = (id: string, place: string) => places.set(id, [...(places.get(id) ?? []), place]);
+  for (const [, r] of readings(s)) for (const parcel of r.parcels) for (const id of parcel.orderIds) put(id, `parcel ${parcel.parcelId}`);
+  for (const t of s.teamOrders) if (t.status === '0' || t.status === '1') put(t.orderId, `team ${t.groupId}`);
+  for (const [id, where] of places)
+    if (where.length > 1) breaches.push({ check: 'states.one-place', what: `order ${id} is in ${where.join(' and ')}` });
+  return breaches;
+};
+
+const takesStatus = (tab: string, status: string) =>
+  tab === '全部' || (STATUS_FILTERS[tab] ?? []).includes(status);
+
+/** Lists: every list, picker and wizard offers the account's own orders, ones the order centre lists. */
+const listsOwn: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const own = localIdOf(s, p);
+    const listed = new Set(r.centre['全部']!.map((row) => String(row.Id)));
+    for (const o of r.store)
+      if (!listed.has(o.orderId))
+        breaches.push({ check: 'lists.centre-lists-all', what: `${NAMES[p]}'s order ${o.orderId} (${o.status}) is missing from the order centre` });
+    const stored = new Set(r.store.map((o) => o.orderId));
+    for (const [tab, rows] of Object.entries(r.centre)) {
+      for (const row of rows) {
+        const id = String(row.Id);
+        if (!stored.has(id) || (own && row.UserId !== own))
+          breaches.push({ check: 'lists.own', what: `${NAMES[p]}'s order centre tab ${tab} lists ${id}, not an order of theirs` });
+        else if (!takesStatus(tab, String(row.Status)))
+          breaches.push({ check: 'lists.tab', what: `${NAMES[p]}'s tab ${tab} lists ${id} in ${row.Status}` });
+      }
+    }
+    const offers: [string, AnswerData[], string][] = [
+      ['merge', r.mergeOffer, 'Id'],
+      ...[...r.teamOffers].map(([g, rows]): [string, AnswerData[], string] => [`team ${g} "Add Order"`, rows, 'OrderId']),
+    ];
+    for (const [picker, rows, key] of offers) {
+      for (const row of rows) {
+        const id = String(row[key] ?? '');
+        const o = r.store.find((x) => x.orderId === id);
+        if (!o || !listed.has(id))
+          breaches.push({ check: 'lists.pickers', what: `${NAMES[p]}'s ${picker} picker offers ${id}, which the order centre does not list` });
+        else if (o.status !== S.stored)
+          breaches.push({ check: 'lists.pickers', what: `${NAMES[p]}'s ${picker} picker offers ${id} in ${o.status}` });
+      }
+    }
+    const auctionIds = new Set(r.auctionOrders.map((o) => o.orderId));
+    for (const [tab, rows] of Object.entries(r.auctionRows))
+      for (const row of rows) {
+        if (!auctionIds.has(String(row.Id)))
+          breaches.push({ check: 'lists.own', what: `${NAMES[p]}'s auction tab ${tab} lists ${row.Id}, not an order of theirs` });
+        const taken = String(row.OrderId ?? '');
+        if (taken !== '' && !listed.has(taken))
+          breaches.push({ check: 'lists.centre-lists-all', what: `${NAMES[p]}'s auction row ${row.Id} hands out order ${taken}, which the order centre does not list` });
+      }
+  }
+  return breaches;
+};
+
+const addressKey = (a: AnswerData) =>
+  [a?.address, a?.city, a?.zipCode].map((x) => String(x ?? '').trim()).join('|');
+
+/** Lists: every order shows its own account's address. */
+const listsAddress: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  for (const [p, r] of readings(s)) {
+    const book = new Set(r.book.map(addressKey));
+    for (const [id, d] of r.details) {
+      const key = addressKey(d.address);
+      if (!book.has(key))
+        breaches.push({ check: 'lists.own-address', what: `${NAMES[p]}'s order ${id} goes to ${key.replaceAll('|', ', ')}, an address not in their book` });
+    }
+  }
+  return breaches;
+};
+
+/** "2027-01-03 07:12:41", written at UTC+8, in milliseconds. */
+export function utc8Ms(text: unknown): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(String(text ?? ''));
+  if (!m) return null;
+  return Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]! - 8, +m[5]!, +m[6]!);
+}
+
+const STAGES: [RegExp, number][] = [
+  [/^Order placed/, 0],
+  [/^Your goods arrived/, 2],
+  [/^Your orders were consolidated/, 3],
+  [/^Your parcel left/, 5],
+  [/^You confirmed receipt/, 6],
+];
+
+/** Time: what a page shows as happened has happened, and after what brought it about, on one clock. */
+const timeOrdered: Invariant = (s) => {
+  const breaches: Breach[] = [];
+  // Written to the second: a second's slack either way.
+  const late = s.now + 1000;
+  for (const [p, r] of readings(s)) {
+    for (const [id, d] of r.details) {
+      const events = (d.eventList ?? []) as { Time: string; Desc: string }[];
+      const staged = events.flatMap((e) => {
+        const at = utc8Ms(e.Time);
+        const stage = STAGES.find(([re]) => re.test(e.Desc))?.[1];
+        return at === null || stage === undefined ? [] : [{ at, stage, desc: e.Desc }];
+      });
+      for (const e of staged) {
+        if (e.at > late)
+          breaches.push({ check: 'time.not-ahead', what: `${NAMES[p]}'s order ${id} shows "${e.desc}" at ${new Date(e.at).toISOString()}, after now` });
+        for (const before of staged)
+          if (before.stage < e.stage && before.at > e.at + 1000)
+            breaches.push({ check: 'time.cause-first', what: `${NAMES[p]}'s order ${id} shows "${e.desc}" before "${before.desc}"` });
+      }
+    }
+    for (const [id, d] of r.auctionDetails) {
+      for (const e of (d.log ?? []) as { Time: string; Event: string }[]) {
+        const at = utc8Ms(e.Time);
+        if (at !== null && at > late)
+          breaches.push({ check: 'time.not-ahead', what: `${NAMES[p]}'s auction order ${id} shows "${e.Event}" at ${e.Time} (UTC+8), after now` });
+      }
+    }
+  }
+  return breaches;
+};
+
+export const INVARIANTS: Record<string, Invariant> = {
+  'money.owned': moneyOwned,
+  'money.charged-once': moneyOnce,
+  'money.shown': moneyShown,
+  'money.refunds': moneyRefunds,
+  'states.agree': statesAgree,
+  'states.follow': statesFollow,
+  'states.bids': statesBids,
+  'states.one-place': statesOnePlace,
+  'lists.own': listsOwn,
+  'lists.address': listsAddress,
+  'time.ordered': timeOrdered,
+};
+
+export function breachesOf(s: Snapshot, m: Model): Breach[] {
+  return Object.values(INVARIANTS).flatMap((check) => check(s, m));
+}
