@@ -1,6 +1,7 @@
 // The coherence walk inside `npm test`: a fixed seed for about a minute. `SEED=… RUNS=…` replays or widens it
 // (`SECONDS` bounds a widened one, `STEPS` the length of a sequence, `WALK_PATH` replays one reported sequence).
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { survey } from './settle';
 import { walk, walkOptions } from './walk';
 import { World } from './world';
 
@@ -19,6 +20,8 @@ it(
     console.info(
       `coherence walk: seed ${figures.seed}, ${figures.sequences} sequences, ${figures.steps} steps, ${figures.seconds} s, no invariant broken`,
     );
+    for (const [check, { breach, story }] of survey)
+      console.info(`${check}: ${breach.what}\n${story.map((line, i) => `  ${i + 1}. ${line}`).join('\n')}`);
     expect(figures.sequences).toBeGreaterThan(0);
   },
   // The walk's own minute, the shrinking of a failure, and a loaded machine.

@@ -22,7 +22,7 @@ function expect200(what: string, answer: Envelope): Envelope {
   return answer;
 }
 
-abstract class Step implements fc.AsyncCommand<Model, World> {
+export abstract class Step implements fc.AsyncCommand<Model, World> {
   /** What the person did, once done. */
   private told = '';
 
@@ -73,7 +73,7 @@ function opened(m: Model, p: Person, answer: Envelope, what: string): string {
 
 // --- accounts ---
 
-class SignUp extends Step {
+export class SignUp extends Step {
   constructor(readonly p: 'ann' | 'ben') {
     super();
   }
@@ -88,7 +88,7 @@ class SignUp extends Step {
   }
 }
 
-class SignInDemo extends Step {
+export class SignInDemo extends Step {
   label = () => 'The demo account signs in';
   check = (m: Readonly<Model>) => !m.people.demo.signedIn;
   protected async act(m: Model, w: World) {
@@ -100,7 +100,7 @@ class SignInDemo extends Step {
 
 // --- the cart and the checkout ---
 
-class AddToCart extends Step {
+export class AddToCart extends Step {
   constructor(
     readonly p: Person,
     readonly g: number,
@@ -120,7 +120,7 @@ class AddToCart extends Step {
   }
 }
 
-class Checkout extends Step {
+export class Checkout extends Step {
   constructor(
     readonly p: Person,
     readonly method: PayMethod,
@@ -139,7 +139,7 @@ class Checkout extends Step {
   }
 }
 
-class BuyNow extends Step {
+export class BuyNow extends Step {
   constructor(
     readonly p: Person,
     readonly g: number,
@@ -161,7 +161,7 @@ class BuyNow extends Step {
 }
 
 /** The person finishes on the provider's page: pays, is declined, or leaves it. */
-class OnPayPage extends Step {
+export class OnPayPage extends Step {
   constructor(
     readonly k: number,
     readonly outcome: PayOutcome,
@@ -179,7 +179,7 @@ class OnPayPage extends Step {
   }
 }
 
-class PayAgain extends Step {
+export class PayAgain extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -198,7 +198,7 @@ class PayAgain extends Step {
   }
 }
 
-class CancelOrder extends Step {
+export class CancelOrder extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -224,7 +224,7 @@ const openBids = (m: Readonly<Model>, p: Person) =>
     (b) => b.kind === 'bid' && [AUCTION.leading, AUCTION.outbid].includes(b.status as never) && running(m, b.asin),
   );
 
-class Bid extends Step {
+export class Bid extends Step {
   constructor(
     readonly p: Person,
     readonly a: number,
@@ -247,7 +247,7 @@ class Bid extends Step {
   }
 }
 
-class RaiseBid extends Step {
+export class RaiseBid extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -273,7 +273,7 @@ class RaiseBid extends Step {
   }
 }
 
-class RivalBids extends Step {
+export class RivalBids extends Step {
   constructor(readonly a: number) {
     super();
   }
@@ -288,7 +288,7 @@ class RivalBids extends Step {
   }
 }
 
-class PayWon extends Step {
+export class PayWon extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -308,7 +308,7 @@ class PayWon extends Step {
   }
 }
 
-class MoveClock extends Step {
+export class MoveClock extends Step {
   constructor(readonly minutes: number) {
     super();
   }
@@ -329,7 +329,7 @@ function anyOrder(m: Readonly<Model>, k: number, statuses: readonly string[]) {
   return pickOf(all, k);
 }
 
-class Arrive extends Step {
+export class Arrive extends Step {
   constructor(readonly k: number) {
     super();
   }
@@ -344,7 +344,7 @@ class Arrive extends Step {
 
 const CHECKABLE: readonly string[] = [S.paid, S.bought, S.stored];
 
-class BuyCheckPhotos extends Step {
+export class BuyCheckPhotos extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -369,7 +369,7 @@ class BuyCheckPhotos extends Step {
 
 const waiting = (m: Readonly<Model>, p: Person) => m.services[p].filter((s) => s.status === 1);
 
-class Appeal extends Step {
+export class Appeal extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -391,7 +391,7 @@ class Appeal extends Step {
   }
 }
 
-class ConfirmItem extends Step {
+export class ConfirmItem extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -409,7 +409,7 @@ class ConfirmItem extends Step {
   }
 }
 
-class DecideAppeal extends Step {
+export class DecideAppeal extends Step {
   constructor(
     readonly k: number,
     readonly upheld: boolean,
@@ -434,7 +434,7 @@ class DecideAppeal extends Step {
 const shippable = (m: Readonly<Model>, p: Person) =>
   ordersIn(m, p, [S.stored]).filter((o) => !inTeam(m, o.orderId) && !underAppeal(m, p, o.orderId));
 
-class ChooseShipping extends Step {
+export class ChooseShipping extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -455,7 +455,7 @@ class ChooseShipping extends Step {
   }
 }
 
-class PayShipping extends Step {
+export class PayShipping extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -474,7 +474,7 @@ class PayShipping extends Step {
   }
 }
 
-class Merge extends Step {
+export class Merge extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -498,7 +498,7 @@ class Merge extends Step {
 const toHandOver = (m: Readonly<Model>) =>
   PEOPLE.flatMap((p) => ordersIn(m, p, [S.toShip]).filter((o) => !inTeam(m, o.orderId)).map((o) => ({ p, o })));
 
-class HandOver extends Step {
+export class HandOver extends Step {
   constructor(readonly k: number) {
     super();
   }
@@ -511,7 +511,7 @@ class HandOver extends Step {
   }
 }
 
-class Receive extends Step {
+export class Receive extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -536,7 +536,7 @@ const teamOf = (m: Readonly<Model>, id: string) => m.teams.find((t) => t.id === 
 const ledBy = (m: Readonly<Model>, p: Person, statuses: readonly number[]) =>
   m.ledTeams.filter((t) => t.leader === p && statuses.includes(teamOf(m, t.id)?.status ?? -1));
 
-class StartTeam extends Step {
+export class StartTeam extends Step {
   constructor(readonly p: Person) {
     super();
   }
@@ -550,7 +550,7 @@ class StartTeam extends Step {
   }
 }
 
-class JoinByCode extends Step {
+export class JoinByCode extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -569,7 +569,7 @@ class JoinByCode extends Step {
   }
 }
 
-class ApplyToTeam extends Step {
+export class ApplyToTeam extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -591,7 +591,7 @@ class ApplyToTeam extends Step {
   }
 }
 
-class Approve extends Step {
+export class Approve extends Step {
   constructor(readonly k: number) {
     super();
   }
@@ -611,7 +611,7 @@ class Approve extends Step {
   }
 }
 
-class EndTeam extends Step {
+export class EndTeam extends Step {
   constructor(readonly k: number) {
     super();
   }
@@ -627,7 +627,7 @@ class EndTeam extends Step {
   }
 }
 
-class PayTeamShipping extends Step {
+export class PayTeamShipping extends Step {
   constructor(
     readonly k: number,
     readonly method: PayMethod,
@@ -649,7 +649,7 @@ class PayTeamShipping extends Step {
   }
 }
 
-class ReceiveTeam extends Step {
+export class ReceiveTeam extends Step {
   constructor(readonly k: number) {
     super();
   }
@@ -667,7 +667,7 @@ class ReceiveTeam extends Step {
 
 // --- coupons, points, posts ---
 
-class ClaimCoupon extends Step {
+export class ClaimCoupon extends Step {
   constructor(
     readonly p: Person,
     readonly c: number,
@@ -687,7 +687,7 @@ class ClaimCoupon extends Step {
   }
 }
 
-class PostReview extends Step {
+export class PostReview extends Step {
   constructor(
     readonly p: Person,
     readonly k: number,
@@ -709,8 +709,8 @@ const walker = fc.constantFrom<'ann' | 'ben'>('ann', 'ben');
 
 /** The command list, with how often each is drawn. */
 export const COMMANDS: (CommandKind & { weight: number })[] = [
-  { name: 'sign up', does: 'a person signs up and enters her address', weight: 3, arbitrary: walker.map((p) => new SignUp(p)) },
-  { name: 'demo sign-in', does: 'the demo account signs in', weight: 1, arbitrary: fc.constant(new SignInDemo()) },
+  { name: 'sign up', does: 'a person signs up and enters her address', weight: 12, arbitrary: walker.map((p) => new SignUp(p)) },
+  { name: 'demo sign-in', does: 'the demo account signs in', weight: 4, arbitrary: fc.constant(new SignInDemo()) },
   { name: 'add to cart', does: 'a one-piece listing goes into the cart', weight: 4, arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)) },
   { name: 'check out', does: 'the cart is ordered by a pay method, with a held coupon or not', weight: 4, arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)) },
   { name: 'buy now', does: 'Buy Now on a one-piece listing', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)) },
@@ -746,7 +746,8 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
 export const commandsArbitrary = (maxCommands: number) =>
   fc.commands(
     COMMANDS.flatMap((k) => Array.from({ length: k.weight }, () => k.arbitrary)),
-    { maxCommands },
+    // Long walks: most of what breaks needs several people's steps before it.
+    { maxCommands, size: 'max' },
   );
 
 export { signedIn };

@@ -33,7 +33,7 @@ function purposesOf(s: Snapshot): Map<string, Set<string>> {
     if (!set) purposes.set(payId, (set = new Set()));
     set.add(purpose);
   };
-  for (const [, r] of readings(s)) {
+  for (const [p, r] of readings(s)) {
     // A won auction taken on as an order is the auction's: its payment is counted there.
     for (const o of r.store) if (o.road !== 'auction') add(o.payId, `goods of order ${o.orderId}`);
     for (const l of r.payLinks) {
@@ -41,11 +41,11 @@ function purposesOf(s: Snapshot): Map<string, Set<string>> {
       add(l.payId, `${l.kind} of ${of}`);
     }
     for (const o of r.auctionOrders) {
-      if (o.kind === 'buy_now' || o.bidPayType === 3) add(o.payId, `auction ${o.asin}`);
+      if (o.kind === 'buy_now' || o.bidPayType === 3) add(o.payId, `${NAMES[p]}'s auction ${o.asin}`);
     }
     for (const o of r.auctionPays) {
       const order = r.auctionOrders.find((x) => x.orderId === o.orderId);
-      add(o.payId, `auction ${order?.asin ?? o.orderId}`);
+      add(o.payId, `${NAMES[p]}'s auction ${order?.asin ?? o.orderId}`);
     }
   }
   for (const t of s.teamPayments) {
@@ -371,10 +371,14 @@ const listsAddress: Invariant = (s) => {
   const breaches: Breach[] = [];
   for (const [p, r] of readings(s)) {
     const book = new Set(r.book.map(addressKey));
-    for (const [id, d] of r.details) {
-      const key = addressKey(d.address);
+    const shown: [string, AnswerData][] = [
+      ...[...r.details].map(([id, d]): [string, AnswerData] => [`order ${id}`, d.address]),
+      ...[...r.auctionDetails].map(([id, d]): [string, AnswerData] => [`auction order ${id}`, d.address]),
+    ];
+    for (const [what, address] of shown) {
+      const key = addressKey(address);
       if (!book.has(key))
-        breaches.push({ check: 'lists.own-address', what: `${NAMES[p]}'s order ${id} goes to ${key.replaceAll('|', ', ')}, an address not in their book` });
+        breaches.push({ check: 'lists.own-address', what: `${NAMES[p]}'s ${what} goes to ${key.replaceAll('|', ', ')}, an address not in their book` });
     }
   }
   return breaches;

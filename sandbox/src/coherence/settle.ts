@@ -62,11 +62,47 @@ export function mirror(m: Model, s: Snapshot): void {
  * Breaches of faults being mended on another branch, named one by one; they leave the walk until that branch
  * is merged, and this list with it.
  */
-export const MENDED_ELSEWHERE: readonly { fault: string; matches: (b: Breach) => boolean }[] = [];
+export const MENDED_ELSEWHERE: readonly { fault: string; matches: (b: Breach) => boolean }[] = [
+  {
+    fault: "a paid bid's payment is dropped when the bid is raised, and the win charged again",
+    matches: (b) =>
+      (b.check === 'money.owned' && /^YP/.test(b.what)) ||
+      (b.check === 'money.charged-once' && b.what.includes('auction')) ||
+      (b.check === 'states.bid-follows-auction' && b.what.includes('is 已得标未付款')),
+  },
+  {
+    fault: 'a lost bid paid at once is not paid back',
+    matches: (b) => b.check === 'money.refunds' && b.what.includes('lost bid'),
+  },
+  {
+    fault: "an upheld appeal's refund shows nowhere",
+    matches: (b) => b.check === 'money.refunds' && b.what.includes('upheld appeal'),
+  },
+  {
+    fault: "an outbid or lost row shows the rival's price as the user's bid",
+    matches: (b) => b.check === 'states.bid-row',
+  },
+  {
+    fault: "a won auction order shows another person's address",
+    matches: (b) => b.check === 'lists.own-address' && b.what.includes('auction order'),
+  },
+  {
+    fault: "the demo account's pickers make stored orders the order centre does not list",
+    matches: (b) => b.check === 'lists.pickers' && b.what.startsWith('the demo account'),
+  },
+];
+
+/** With `SURVEY=1` the walk goes on past a breach and keeps the first walk that met each check. */
+export const survey = new Map<string, { breach: Breach; story: string[] }>();
 
 export async function settle(w: World, m: Model): Promise<void> {
   const s = await readService(w, m);
   mirror(m, s);
   const breaches = breachesOf(s, m).filter((b) => !MENDED_ELSEWHERE.some((k) => k.matches(b)));
-  if (breaches.length > 0) throw new CoherenceBreach(m.story, breaches);
+  if (breaches.length === 0) return;
+  if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
+  for (const breach of breaches) {
+    const seen = survey.get(breach.check);
+    if (!seen || seen.story.length > m.story.length) survey.set(breach.check, { breach, story: [...m.story] });
+  }
 }

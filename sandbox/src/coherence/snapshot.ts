@@ -118,6 +118,9 @@ async function auctionTab(client: ServiceClient, status: string) {
 async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading> {
   const client = w.clients[p];
   const localId = w.localId(p);
+  // The order centre first, as the app opens it: the store is read as the centre left it.
+  const centre: Record<string, AnswerData[]> = {};
+  await Promise.all(CENTRE_TABS.map(async (tab) => (centre[tab] = await centreTab(client, tab))));
   const [store, payLinks, auctionOrders, auctionPays, parcels] = await Promise.all([
     w.orders.orders({ localId }),
     w.orders.payLinks({ localId }),
@@ -125,8 +128,6 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     w.yahoo.orderPayments({ localId }),
     w.orders.mergeParcels({ localId }),
   ]);
-  const centre: Record<string, AnswerData[]> = {};
-  await Promise.all(CENTRE_TABS.map(async (tab) => (centre[tab] = await centreTab(client, tab))));
   const auctionRows: Record<string, AnswerData[]> = {};
   await Promise.all(AUCTION_TABS.map(async (tab) => (auctionRows[tab] = await auctionTab(client, tab))));
   const auctionHistory = await allPages(async (page) => {

@@ -607,6 +607,22 @@ export function takeOnPaidOrder(
   })();
 }
 
+/**
+ * What another area makes an order of the service, brought in before the order centre lists the account's
+ * orders: an auction won and paid is an order from then on, whichever page is opened first.
+ */
+export type OrderSource = (ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string) => void;
+
+const orderSources: OrderSource[] = [];
+
+export function addOrderSource(source: OrderSource): void {
+  if (!orderSources.includes(source)) orderSources.push(source);
+}
+
+export function takeInOrders(ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string): void {
+  for (const source of orderSources) source(ctx, localId);
+}
+
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 

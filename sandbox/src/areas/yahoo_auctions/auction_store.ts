@@ -505,9 +505,17 @@ export function addOrder(db: SandboxDb, localId: string, o: NewOrder): StoredYah
     o.couponId,
     o.serviceTypes,
     o.isBundle ? 1 : 0,
-    Date.now(),
+    // On the auctions' clock, as every other time of the order.
+    clockNow(db),
   );
   return { orderId, ...o };
+}
+
+/** When the order was placed (its first bid, or the purchase), on the auctions' clock. */
+export function placedAtOf(db: SandboxDb, orderId: string): number {
+  const row = db.prepare('SELECT created FROM yahoo_orders WHERE order_id = ?').get(orderId) as
+    { created: number } | undefined;
+  return row?.created ?? clockNow(db);
 }
 
 export function updateOrder(

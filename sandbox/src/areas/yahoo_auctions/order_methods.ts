@@ -5,7 +5,7 @@ import { requireSession, type CallContext, type HandlerMap } from '../../handler
 import { yahoo_orders } from 'service_contract';
 import type { PagedAnswer } from 'service_contract/records/paged';
 import { EnvelopeAnswer } from '../../envelope';
-import { chinaTime, findOrder, MINUTE, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
+import { chinaTime, findOrder, placedAtOf, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
 import { auctionLink, pictures } from './detail_record';
 import {
   EXCHANGE,
@@ -117,7 +117,7 @@ const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
   if (!figures) return ctx.fail(400, t('This coupon cannot be used for this order'));
   const { order, auction } = v;
   const f = ordersFixture(ctx.fixtures);
-  const placed = chinaTime(ctx.db, auction.deadMs - 60 * MINUTE);
+  const placed = chinaTime(ctx.db, placedAtOf(ctx.db, order.orderId));
   const log = [
     { Time: placed, Event: t(order.kind === 'buy_now' ? 'Bought now' : 'Bid placed'), Operator: '' },
   ];

@@ -1,0 +1,28 @@
+// The walks the coherence walk shrank to, each kept as a plain test of the fault it found: the steps run in
+// order and every invariant holds after each.
+import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import { Bid, MoveClock, OnPayPage, SignUp, type Step } from './commands';
+import { newModel } from './model';
+import { World } from './world';
+
+let world: World;
+beforeAll(async () => {
+  world = await World.start();
+});
+afterAll(() => world?.close());
+beforeEach(() => world.reset());
+
+/** Runs the steps a shrunk walk took; a breach after any of them fails the test with the walk. */
+async function walkOf(steps: readonly Step[]): Promise<void> {
+  const model = newModel();
+  for (const step of steps) {
+    if (!step.check(model)) throw new Error(`the step "${step.label()}" cannot be taken here`);
+    await step.run(model, world);
+  }
+}
+
+it('a bid shows when it was placed, not an hour before its auction ends', () =>
+  walkOf([new SignUp('ann'), new Bid('ann', 0, 2)]));
+
+it('a bid paid at once and won is an order of the order centre as soon as its auction ends', () =>
+  walkOf([new SignUp('ben'), new Bid('ben', 1, 3), new OnPayPage(0, 'approve'), new MoveClock(4320)]));
