@@ -22,6 +22,12 @@ function expect200(what: string, answer: Envelope): Envelope {
   return answer;
 }
 
+/** How often each command was taken, and how often the service refused it, since the module loaded. */
+export const tally = new Map<string, { done: number; refused: number }>();
+
+/** With `SURVEY=1`: each kind of refusal met, with one step that met it. */
+export const refusals = new Map<string, string>();
+
 export abstract class Step implements fc.AsyncCommand<Model, World> {
   /** What the person did, once done. */
   private told = '';
@@ -32,6 +38,11 @@ export abstract class Step implements fc.AsyncCommand<Model, World> {
 
   async run(m: Model, w: World): Promise<void> {
     this.told = await this.act(m, w);
+    const kind = this.constructor.name;
+    const refused = this.told.endsWith('"');
+    if (refused && process.env.SURVEY) refusals.set(`${kind}: ${this.told.replace(/.*: "/, '"')}`, this.told);
+    const seen = tally.get(kind) ?? { done: 0, refused: 0 };
+    tally.set(kind, refused ? { ...seen, refused: seen.refused + 1 } : { ...seen, done: seen.done + 1 });
     m.story.push(this.told);
     await settle(w, m);
   }
@@ -82,7 +93,7 @@ export class SignUp extends Step {
   protected async act(m: Model, w: World) {
     expect200('sign-up', await road.signUp(w, this.p));
     // A deposit to bid on, as a top-up would give.
-    await w.deposit.seedDeposit({ localId: w.localId(this.p), points: 1000 } as never);
+    await w.deposit.seedDeposit({ localId: w.localId(this.p), points: 1000 });
     m.people[this.p].signedIn = true;
     return `${who(this.p)} signs up and enters her address`;
   }
@@ -131,11 +142,11 @@ export class Checkout extends Step {
   label = () => `${who(this.p)} checks out by ${this.method}`;
   check = (m: Readonly<Model>) => owns(m, this.p) && m.people[this.p].cart > 0;
   protected async act(m: Model, w: World) {
-    const coupon = this.coupon ? (m.people[this.p].coupons[0] ?? null) : null;
-    const answer = await road.checkout(w, this.p, this.method, coupon);
-    if (answer.code !== 200) return `${who(this.p)} checks out by ${this.method}: "${answer.msg}"`;
+    const answer = await road.checkout(w, this.p, this.method, this.coupon);
+    const coupon = this.coupon ? ' with a coupon if one applies' : '';
+    if (answer.code !== 200) return `${who(this.p)} checks out by ${this.method}${coupon}: "${answer.msg}"`;
     const payId = opened(m, this.p, answer, 'the order');
-    return `${who(this.p)} checks out by ${this.method}${coupon !== null ? ` with coupon ${coupon}` : ''} (payment ${payId})`;
+    return `${who(this.p)} checks out by ${this.method}${coupon} (payment ${payId})`;
   }
 }
 
@@ -221,7 +232,8 @@ export class CancelOrder extends Step {
 const running = (m: Readonly<Model>, asin: string) => m.items.some((i) => i.asin === asin && !i.ended);
 const openBids = (m: Readonly<Model>, p: Person) =>
   m.bids[p].filter(
-    (b) => b.kind === 'bid' && [AUCTION.leading, AUCTION.outbid].includes(b.status as never) && running(m, b.asin),
+    (b) =>
+      b.kind === 'bid' && ([AUCTION.leading, AUCTION.outbid] as string[]).includes(b.status) && running(m, b.asin),
   );
 
 export class Bid extends Step {
@@ -422,7 +434,7 @@ export class DecideAppeal extends Step {
   check = (m: Readonly<Model>) => this.appealed(m).length > 0;
   protected async act(m: Model, w: World) {
     const { p, s } = pickOf(this.appealed(m), this.k)!;
-    await w.afterSales.decideAppeal({ localId: w.localId(p), id: s.id, upheld: this.upheld } as never);
+    await w.afterSales.decideAppeal({ localId: w.localId(p), id: s.id, upheld: this.upheld });
     const amount = m.appeals[`${p}:${s.id}`] ?? 0;
     if (this.upheld) m.refunds.push({ owner: p, ref: s.orderId, amount, why: 'upheld appeal' });
     return `The service ${this.upheld ? `upholds ${who(p)}'s appeal on order ${s.orderId} (¥${amount} back)` : `rejects ${who(p)}'s appeal on order ${s.orderId}`}`;
@@ -714,7 +726,7 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
   { name: 'add to cart', does: 'a one-piece listing goes into the cart', weight: 4, arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)) },
   { name: 'check out', does: 'the cart is ordered by a pay method, with a held coupon or not', weight: 4, arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)) },
   { name: 'buy now', does: 'Buy Now on a one-piece listing', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)) },
-  { name: 'pay page', does: 'an open payment is paid, declined, or left (cancelled)', weight: 8, arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)) },
+  { name: 'pay page', does: 'an open payment is paid, declined, or left (cancelled)', weight: 12, arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)) },
   { name: 'pay again', does: 'an unpaid order is paid again from the order centre', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayAgain(p, k, x)) },
   { name: 'cancel', does: 'an unpaid order is cancelled', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new CancelOrder(p, k)) },
   { name: 'bid', does: 'a bid at the minimum, against the deposit or paid at once', weight: 4, arbitrary: fc.tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3)).map(([p, a, x]) => new Bid(p, a, x)) },
@@ -722,23 +734,23 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
   { name: 'outbid', does: 'another bidder (the control API) outbids everyone', weight: 2, arbitrary: pick.map((a) => new RivalBids(a)) },
   { name: 'pay won', does: 'a won auction is paid', weight: 3, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayWon(p, k, x)) },
   { name: 'clock', does: 'the control API moves the clock on (auctions end, teams close, parcels leave)', weight: 3, arbitrary: fc.constantFrom(10, 90, 720, 1440, 4320).map((n) => new MoveClock(n)) },
-  { name: 'arrive', does: "the warehouse buys an order's goods and takes them in", weight: 4, arbitrary: pick.map((k) => new Arrive(k)) },
+  { name: 'arrive', does: "the warehouse buys an order's goods and takes them in", weight: 6, arbitrary: pick.map((k) => new Arrive(k)) },
   { name: 'check photos', does: "check photos bought for an order's goods", weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new BuyCheckPhotos(p, k, x)) },
   { name: 'appeal', does: 'check photos appealed, asking part of the goods back', weight: 2, arbitrary: fc.tuple(person, pick, fc.integer({ min: 1, max: 4 })).map(([p, k, x]) => new Appeal(p, k, x)) },
   { name: 'confirm item', does: 'check photos confirmed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ConfirmItem(p, k)) },
   { name: 'decide appeal', does: 'the service upholds or rejects an appeal', weight: 2, arbitrary: fc.tuple(pick, fc.boolean()).map(([k, x]) => new DecideAppeal(k, x)) },
-  { name: 'choose shipping', does: 'a stored order gets its shipping way, with points or not', weight: 3, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)) },
+  { name: 'choose shipping', does: 'a stored order gets its shipping way, with points or not', weight: 5, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)) },
   { name: 'merge', does: 'two stored orders merged into one parcel', weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Merge(p, k)) },
-  { name: 'pay shipping', does: "a parcel's shipping is paid", weight: 3, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)) },
-  { name: 'hand over', does: 'the warehouse hands a parcel to the carrier', weight: 2, arbitrary: pick.map((k) => new HandOver(k)) },
-  { name: 'receive', does: 'a parcel is received', weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)) },
-  { name: 'start team', does: 'a team is started', weight: 1, arbitrary: person.map((p) => new StartTeam(p)) },
-  { name: 'join by code', does: "a team is opened by its invitation code", weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)) },
-  { name: 'apply', does: 'a stored order is added to a team (the leader\'s joins, a member\'s applies)', weight: 2, arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)) },
-  { name: 'approve', does: 'the leader approves an application', weight: 2, arbitrary: pick.map((k) => new Approve(k)) },
-  { name: 'end team', does: 'the leader ends the team', weight: 1, arbitrary: pick.map((k) => new EndTeam(k)) },
-  { name: 'pay team shipping', does: "the leader pays the team's shipping", weight: 2, arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)) },
-  { name: 'receive team', does: "the leader receives the team's parcel", weight: 1, arbitrary: pick.map((k) => new ReceiveTeam(k)) },
+  { name: 'pay shipping', does: "a parcel's shipping is paid", weight: 5, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)) },
+  { name: 'hand over', does: 'the warehouse hands a parcel to the carrier', weight: 4, arbitrary: pick.map((k) => new HandOver(k)) },
+  { name: 'receive', does: 'a parcel is received', weight: 4, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)) },
+  { name: 'start team', does: 'a team is started', weight: 2, arbitrary: person.map((p) => new StartTeam(p)) },
+  { name: 'join by code', does: "a team is opened by its invitation code", weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)) },
+  { name: 'apply', does: 'a stored order is added to a team (the leader\'s joins, a member\'s applies)', weight: 4, arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)) },
+  { name: 'approve', does: 'the leader approves an application', weight: 3, arbitrary: pick.map((k) => new Approve(k)) },
+  { name: 'end team', does: 'the leader ends the team', weight: 2, arbitrary: pick.map((k) => new EndTeam(k)) },
+  { name: 'pay team shipping', does: "the leader pays the team's shipping", weight: 3, arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)) },
+  { name: 'receive team', does: "the leader receives the team's parcel", weight: 2, arbitrary: pick.map((k) => new ReceiveTeam(k)) },
   { name: 'claim coupon', does: 'a coupon code is redeemed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ClaimCoupon(p, k)) },
   { name: 'post review', does: 'a completed order gets its experience post', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new PostReview(p, k)) },
 ];

@@ -191,7 +191,7 @@ const moneyRefunds: Invariant = (s, m) => {
     if (recordedSum !== due)
       breaches.push({
         check: 'money.refunds',
-        what: `${NAMES[refund.owner]}'s records show ¥${recordedSum} paid back on ${refund.ref}, ¥${due} was decided`,
+        what: `${NAMES[refund.owner]}'s records show ¥${recordedSum} paid back on ${refund.ref}, where a ${refund.why} refund of ¥${due} was decided`,
       });
   }
   return breaches;

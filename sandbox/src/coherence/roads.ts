@@ -54,7 +54,7 @@ export async function signUp(w: World, p: Exclude<Person, 'demo'>): Promise<Enve
   });
   if (made.code !== 200) return made;
   w.localIds[p] = email;
-  return client.send(c.user_settings.addAddressAction, ADDRESSES[p] as never);
+  return client.send(c.user_settings.addAddressAction, ADDRESSES[p]);
 }
 
 export async function signInDemo(w: World): Promise<Envelope> {
@@ -80,7 +80,7 @@ export async function addToCart(w: World, p: Person, asin: string): Promise<Enve
     url: asin,
     notice: '1',
     mercariAuction: true,
-  } as never);
+  });
   if (detail.code !== 200) return detail;
   return client.send(c.cart.addToCartMC, detail.data.orderItem);
 }
@@ -90,15 +90,22 @@ async function firstAddress(w: World, p: Person): Promise<unknown> {
   return book.address[0];
 }
 
-/** The cart's selected lines ordered, to the account's first address, by `method`, with a held coupon. */
-export async function checkout(w: World, p: Person, method: PayMethod, couponId: number | null): Promise<Envelope> {
-  return w.clients[p].send(c.checkout.submitOrder, {
+/** The cart's selected lines ordered, to the account's first address, by `method`, with the quote's first coupon. */
+export async function checkout(w: World, p: Person, method: PayMethod, coupon: boolean): Promise<Envelope> {
+  const client = w.clients[p];
+  let couponId: string | undefined;
+  if (coupon) {
+    const quote = await client.send(c.checkout.getSureInfo, { showAllCoupon: '1', apiTag: '' });
+    const usable = (quote.data?.couponInfo ?? []) as { id?: unknown }[];
+    if (usable[0]?.id !== undefined) couponId = String(usable[0].id);
+  }
+  return client.send(c.checkout.submitOrder, {
     Source: 'android',
     Resource: 'android',
     ReceivingAddress: JSON.stringify(await firstAddress(w, p)),
     ...PAY_METHODS[method],
-    ...(couponId !== null ? { CouponId: String(couponId) } : {}),
-  } as never);
+    ...(couponId !== undefined ? { CouponId: couponId } : {}),
+  });
 }
 
 /** Buy Now on a goods page: the one line ordered at once. */
@@ -109,14 +116,15 @@ export async function buyNow(w: World, p: Person, asin: string, method: PayMetho
     url: asin,
     notice: '1',
     mercariAuction: true,
-  } as never);
+  });
   if (detail.code !== 200) return detail;
   return client.send(c.checkout.directBuySubmitOrder, {
     Source: 'android',
+    Resource: 'android',
     ReceivingAddress: JSON.stringify(await firstAddress(w, p)),
     ...PAY_METHODS[method],
     OrderItem: detail.data.orderItem,
-  } as never);
+  });
 }
 
 /**
@@ -142,11 +150,11 @@ export async function decide(w: World, p: Person, payId: string, outcome: PayOut
 
 /** The unpaid order paid again from the order centre. */
 export function repay(w: World, p: Person, orderId: string, method: PayMethod): Promise<Envelope> {
-  return w.clients[p].send(c.orders.pay1ActionByOrderId, { id: orderId, ...lower(method), Resource: 'android' } as never);
+  return w.clients[p].send(c.orders.pay1ActionByOrderId, { id: orderId, ...lower(method), Resource: 'android' });
 }
 
 export function cancelOrder(w: World, p: Person, orderId: string): Promise<Envelope> {
-  return w.clients[p].send(c.orders.cancelOrder, { id: orderId } as never);
+  return w.clients[p].send(c.orders.cancelOrder, { orderId });
 }
 
 /** The warehouse buys the paid goods and takes them in. */
@@ -186,7 +194,7 @@ export function chooseShipping(w: World, p: Person, orderId: string, points = 0)
     minusPoint: points,
     keepOriginPkg: 1,
     selfSignature: 'Signed',
-  } as never);
+  });
 }
 
 export function payShipping(w: World, p: Person, orderId: string, method: PayMethod): Promise<Envelope> {
@@ -194,7 +202,7 @@ export function payShipping(w: World, p: Person, orderId: string, method: PayMet
     orderId,
     ...lower(method),
     resource: 'android',
-  } as never);
+  });
 }
 
 export function mergeOrders(w: World, p: Person, orderIds: readonly string[]): Promise<Envelope> {
@@ -205,7 +213,8 @@ export function mergeOrders(w: World, p: Person, orderIds: readonly string[]): P
     curp: '',
     orderIdList: orderIds,
     keepOriginPkg: 1,
-  } as never);
+    selfSignature: 'Signed',
+  });
 }
 
 /** The warehouse hands the parcel to the carrier. */
@@ -214,7 +223,7 @@ export async function handOver(w: World, orderId: string): Promise<void> {
 }
 
 export function receive(w: World, p: Person, orderId: string): Promise<Envelope> {
-  return w.clients[p].send(c.orders.confirmReceiveAction, { id: orderId } as never);
+  return w.clients[p].send(c.orders.confirmReceiveAction, { id: orderId });
 }
 
 // --- auctions ---
@@ -240,7 +249,7 @@ export async function bid(w: World, p: Person, asin: string, price: number, pay:
     deliveryType: 1,
     ...lower('card'),
   };
-  const sure = await client.send(c.yahoo.orderSureInfo, { ...fields, type: 0, hasConfirm: 1 } as never);
+  const sure = await client.send(c.yahoo.orderSureInfo, { ...fields, type: 0, hasConfirm: 1 });
   if (sure.code !== 200) return sure;
   return client.send(c.yahoo.doBid, {
     ...fields,
@@ -248,12 +257,12 @@ export async function bid(w: World, p: Person, asin: string, price: number, pay:
     goodsCheck: 0,
     bidPayType: pay,
     Source: 7,
-  } as never);
+  });
 }
 
 /** A won auction paid from the auction order's page. */
 export function payWon(w: World, p: Person, orderId: string, method: PayMethod): Promise<Envelope> {
-  return w.clients[p].send(c.yahoo_orders.payOrder, { orderId, ...lower(method), resource: 'android' } as never);
+  return w.clients[p].send(c.yahoo_orders.payOrder, { orderId, ...lower(method), resource: 'android' });
 }
 
 /** Another bidder outbids everyone: the control API stands in for them. */
@@ -288,11 +297,11 @@ export function startTeam(w: World, p: Person, clockMinutes: number): Promise<En
     otherContactName: 3,
     otherContactInfo: 'tokyo_hobby',
     description: 'Figures and cameras from Tokyo.',
-  } as never);
+  });
 }
 
 export function openTeamByCode(w: World, p: Person, code: string): Promise<Envelope> {
-  return w.clients[p].send(c.group_orders.detailByInviteCode, { inviteCode: code } as never);
+  return w.clients[p].send(c.group_orders.detailByInviteCode, { inviteCode: code });
 }
 
 export function applyToTeam(w: World, p: Person, groupId: string, orderId: string): Promise<Envelope> {
@@ -301,7 +310,7 @@ export function applyToTeam(w: World, p: Person, groupId: string, orderId: strin
     orderId,
     contactName: '1',
     contactInfo: 'walk_contact',
-  } as never);
+  });
 }
 
 export function approveApplication(w: World, p: Person, groupId: string, orderId: string): Promise<Envelope> {
@@ -314,11 +323,13 @@ export function endTeam(w: World, p: Person, groupId: string): Promise<Envelope>
 
 export function payTeamShipping(w: World, p: Person, groupId: string, method: PayMethod): Promise<Envelope> {
   return w.clients[p].send(c.group_orders.selectShippingWay, {
-    OrderId: groupId,
-    ...PAY_METHODS[method],
     Source: 'app',
+    OrderId: groupId,
+    AdditionFeeId: null,
+    ReceivingAddress: null,
+    ...PAY_METHODS[method],
     Resource: 'app',
-  } as never);
+  });
 }
 
 export function receiveTeam(w: World, p: Person, groupId: string): Promise<Envelope> {
@@ -336,7 +347,7 @@ export function claimCoupon(w: World, p: Person, code: string): Promise<Envelope
 
 /** The unused coupons of the wallet. */
 export async function heldCoupons(w: World, p: Person): Promise<number[]> {
-  const d = await w.clients[p].data(c.coupons.listApp, { status: 1, page: 1 } as never);
+  const d = await w.clients[p].data(c.coupons.listApp, { status: 1, page: 1 });
   return ((d.Data ?? d.list ?? []) as { Id?: unknown; id?: unknown }[]).map((x) => Number(x.Id ?? x.id));
 }
 

@@ -34,8 +34,8 @@ export class ServiceClient {
   /** The envelope of a call, whatever its code. */
   async send<M extends ServiceMethod<object, unknown, string, object>>(
     method: M,
-    fields: Partial<FieldsOf<M>> & Record<string, unknown>,
-    url: Partial<UrlFieldsOf<M>> & Record<string, unknown> = {},
+    fields: FieldsOf<M>,
+    url: UrlFieldsOf<M> | Record<string, string> = {},
   ): Promise<Envelope> {
     const query = new URLSearchParams({ n: method.n, isNew: '12' });
     const headers: Record<string, string> = { 'accept-language': 'en' };
@@ -67,8 +67,8 @@ export class ServiceClient {
   /** The answer's data; a refusal throws. */
   async data<M extends ServiceMethod<object, unknown, string, object>>(
     method: M,
-    fields: Partial<FieldsOf<M>> & Record<string, unknown>,
-    url: Partial<UrlFieldsOf<M>> & Record<string, unknown> = {},
+    fields: FieldsOf<M>,
+    url: UrlFieldsOf<M> | Record<string, string> = {},
   ): Promise<AnswerData> {
     const answer = await this.send(method, fields, url);
     if (answer.code !== 200) throw new RefusedCall(method.n, answer);

@@ -103,7 +103,7 @@ async function allPages(read: (page: number) => Promise<{ rows: AnswerData[]; pa
 
 async function centreTab(client: ServiceClient, status: string) {
   return allPages(async (page) => {
-    const d = await client.data(c.orders.getOrderList, { status, page } as never);
+    const d = await client.data(c.orders.getOrderList, { status, page });
     return { rows: d.Data ?? [], pages: Number(d.TotalPage ?? 1) };
   });
 }
@@ -139,14 +139,19 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   const details = new Map<string, AnswerData>();
   await Promise.all(
     [...ids].map(async (id) => {
-      const answer = await client.send(c.orders.orderDetail, { id } as never);
+      const answer = await client.send(c.orders.orderDetail, {
+        id,
+        mode: 1,
+        marking_refund_reason: 1,
+        showTaxNew: '1',
+      });
       if (answer.code === 200) details.set(id, answer.data);
     }),
   );
   const auctionDetails = new Map<string, AnswerData>();
   await Promise.all(
     auctionOrders.map(async (o) => {
-      const answer = await client.send(c.yahoo_orders.detail, { id: o.orderId } as never);
+      const answer = await client.send(c.yahoo_orders.detail, { id: o.orderId });
       if (answer.code === 200) auctionDetails.set(o.orderId, answer.data);
     }),
   );
@@ -162,7 +167,7 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   ]);
   await Promise.all(
     [...reachable].map(async (groupId) => {
-      const answer = await client.send(c.group_orders.selectGroupSubOrderInfo, { groupId } as never);
+      const answer = await client.send(c.group_orders.selectGroupSubOrderInfo, { groupId });
       if (answer.code === 200) teamOffers.set(groupId, answer.data.list ?? []);
     }),
   );
@@ -184,7 +189,7 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   );
   const wallet = await client.data(c.coupons.listApp, { status: 1, page: 1 });
   const coupons = ((wallet.Data ?? []) as { Id?: unknown }[]).map((x) => Number(x.Id)).filter((x) => x > 0);
-  const deposit = await w.deposit.account({ localId } as never);
+  const deposit = await w.deposit.account({ localId });
   const refundsOn = new Map<string, number>();
   for (const [id, d] of details) {
     const back = Number(d.refundTotalJPY ?? 0) || 0;
@@ -226,10 +231,10 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
     w.teams.payments(),
   ]);
   const people: Partial<Record<Person, PersonReading>> = {};
-  for (const p of signedIn(m)) people[p] = await readPerson(w, m, p);
+  await Promise.all(signedIn(m).map(async (p) => (people[p] = await readPerson(w, m, p))));
   const teamDetails = new Map<string, AnswerData>();
   for (const t of m.ledTeams) {
-    const answer = await w.clients[t.leader].send(c.group_orders.detail, { groupId: t.id } as never);
+    const answer = await w.clients[t.leader].send(c.group_orders.detail, { groupId: t.id });
     if (answer.code === 200) teamDetails.set(t.id, answer.data);
   }
   return {

@@ -7,6 +7,7 @@ import { yahooAuctionsControl } from '../areas/yahoo_auctions/control';
 import { teamControl } from '../areas/team/index';
 import { afterSalesControl } from '../areas/after_sales/control';
 import { depositControl } from '../areas/deposit/control';
+import type { AddAddressFields } from 'service_contract/records/address_book';
 import { SandboxControl } from '../control_client';
 import { startSandbox, type Sandbox } from '../server';
 import { ServiceClient } from './service_client';
@@ -18,7 +19,7 @@ export type Person = (typeof PEOPLE)[number];
 export const NAMES: Record<Person, string> = { ann: 'Ann', ben: 'Ben', demo: 'the demo account' };
 
 /** Each person's own address: every order and bid of theirs must show it, never another's. */
-export const ADDRESSES: Record<Exclude<Person, 'demo'>, Record<string, unknown>> = {
+export const ADDRESSES: Record<Exclude<Person, 'demo'>, AddAddressFields> = {
   ann: {
     firstName: 'Ann',
     lastName: 'Walker',
