@@ -1,7 +1,19 @@
 // The walks the coherence walk shrank to, each kept as a plain test of the fault it found: the steps run in
 // order and every invariant holds after each.
 import { afterAll, beforeAll, beforeEach, it } from 'vitest';
-import { Bid, MoveClock, OnPayPage, SignUp, type Step } from './commands';
+import {
+  AddToCart,
+  Arrive,
+  Bid,
+  Checkout,
+  ChooseShipping,
+  HandOver,
+  MoveClock,
+  OnPayPage,
+  PayShipping,
+  SignUp,
+  type Step,
+} from './commands';
 import { newModel } from './model';
 import { World } from './world';
 
@@ -26,3 +38,16 @@ it('a bid shows when it was placed, not an hour before its auction ends', () =>
 
 it('a bid paid at once and won is an order of the order centre as soon as its auction ends', () =>
   walkOf([new SignUp('ben'), new Bid('ben', 1, 3), new OnPayPage(0, 'approve'), new MoveClock(4320)]));
+
+it('a parcel handed to the carrier shows its waybill on its detail and its tracking line in the list', () =>
+  walkOf([
+    new SignUp('ann'),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new ChooseShipping('ann', 0, false),
+    new PayShipping('ann', 0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new HandOver(0),
+  ]));

@@ -211,6 +211,8 @@ const statesAgree: Invariant = (s) => {
         breaches.push({ check: 'states.one-status', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its detail says ${d.status}` });
       if (d && (o.status === S.shipped || o.status === S.completed) && !String(d.shipment2OrderId ?? ''))
         breaches.push({ check: 'states.tracking', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status} without a tracking number` });
+      if (row && o.status === S.shipped && !String(row.ExpressInfo?.Context ?? ''))
+        breaches.push({ check: 'states.tracking', what: `${NAMES[p]}'s shipped order ${o.orderId} lists no tracking line` });
     }
   }
   return breaches;
@@ -221,6 +223,7 @@ const AT_WAREHOUSE: readonly string[] = [S.stored, S.inService, S.mergeReview, S
 /** States: an order follows its parcel and its team. */
 const statesFollow: Invariant = (s) => {
   const breaches: Breach[] = [];
+  const paid = paidOnly(s);
   const people = readings(s);
   const storeOrder = (id: string) => {
     for (const [p, r] of people) {
@@ -244,12 +247,18 @@ const statesFollow: Invariant = (s) => {
       const found = storeOrder(t.orderId);
       if (!found) continue;
       const { p, o, r } = found;
+      // A team dissolved reads 5 as well: its orders stay where they were, unless its parcel was paid for.
+      const shipping = s.teamPayments.some(
+        (x) => x.groupId === team.id && x.kind === 'shipping' && paid.has(x.payId),
+      );
       const allowed =
-        team.status === 5
+        team.status === 5 && shipping
           ? [S.completed]
           : team.status === 4
             ? [S.toShip, S.shipped]
-            : AT_WAREHOUSE;
+            : team.status === 5
+              ? [...AT_WAREHOUSE, S.toShip]
+              : AT_WAREHOUSE;
       if (!allowed.includes(o.status))
         breaches.push({
           check: 'states.follow-team',

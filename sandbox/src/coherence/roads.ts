@@ -178,7 +178,7 @@ export function appeal(w: World, p: Person, serviceId: number, amount: number): 
     appealType: 0,
     appealReason: 'The item differs from its listing',
     appealAmount: amount,
-    appealImages: [],
+    appealImages: [`${w.sandbox.origin}/static/goods.png?appeal_1`],
   });
 }
 

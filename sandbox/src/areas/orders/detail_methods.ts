@@ -472,8 +472,9 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);
   const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : teamShippingOf(ctx, facts);
-  const shipped = facts.trackingNo !== undefined;
+  // A parcel handed over has its waybill from then on, the one its tracking page follows.
   const tracking = trackingOf(ctx, order);
+  const shipped = tracking.shipped;
   const address = order.address;
   return {
     additionFee: [],
@@ -497,7 +498,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressInfo: shipped
       ? {
           Way: 'EMS',
-          ShipmentId: facts.trackingNo,
+          ShipmentId: tracking.shipmentId,
           QueryPhone: '',
           TimeDesc: '',
           State: '',
@@ -519,7 +520,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     comment: merged ? '' : commentOf(order),
     ableDeleteByUser: DELETABLE.includes(status),
     expressUrlJP: shipped
-      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(facts.trackingNo ?? '')}`
+      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(tracking.shipmentId)}`
       : '',
     orderActionName: '',
     shareId: facts.shareId ?? '',
@@ -588,7 +589,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     IsBundle: false,
     IsTeamMember: facts.teamMember === true || heldByTeam(ctx.db, order.orderId),
     subStatus: 0,
-    shipment2OrderId: facts.trackingNo ?? '',
+    shipment2OrderId: tracking.shipmentId,
     IsShowShareOrder: status === ORDER_STATUS.completed,
   };
 }

@@ -188,7 +188,7 @@ function expressLineOf(ctx: CallContext, order: StoredOrder, facts: OrderFacts) 
       Time: trackingOf(ctx, order).events[0]?.Time ?? '',
       Context: ctx.fixtures.texts(facts.trackingLine),
     };
-  const newest = facts.teamParcel ? trackingOf(ctx, order).events[0] : undefined;
+  const newest = trackingOf(ctx, order).events[0];
   return { Time: newest?.Time ?? '', Context: newest?.Context ?? '' };
 }
 
