@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => world?.close());
 
-const options = walkOptions(process.env, { seed: 20270103, runs: 100_000, timeLimitMs: 60_000, maxCommands: 100 });
+const options = walkOptions(process.env, { seed: 20270103, runs: 100_000, timeLimitMs: 60_000, maxCommands: 200 });
 
 it(
   'keeps money, states, lists and times coherent after every step of random walks',

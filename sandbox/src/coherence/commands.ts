@@ -276,7 +276,9 @@ export class RaiseBid extends Step {
       this.k,
     )!;
     const item = m.items.find((i) => i.asin === b.asin)!;
-    const price = this.toLimit ? m.people[this.p].bidLimit + b.price : item.bidMinPrice + item.bidMinPrice - item.price;
+    // The deposit holds a leading bid's own price: raising it may use that too.
+    const held = b.status === AUCTION.leading ? b.price : 0;
+    const price = this.toLimit ? m.people[this.p].bidLimit + held : item.bidMinPrice + item.bidMinPrice - item.price;
     const answer = await road.bid(w, this.p, b.asin, Math.max(price, item.bidMinPrice), b.bidPayType as road.BidPay);
     const to = `¥${Math.max(price, item.bidMinPrice)}${this.toLimit ? ', all the deposit allows' : ''}`;
     if (answer.code !== 200) return `${who(this.p)} raises the bid on ${b.asin} to ${to}: "${answer.msg}"`;
@@ -723,36 +725,36 @@ const walker = fc.constantFrom<'ann' | 'ben'>('ann', 'ben');
 export const COMMANDS: (CommandKind & { weight: number })[] = [
   { name: 'sign up', does: 'a person signs up and enters her address', weight: 12, arbitrary: walker.map((p) => new SignUp(p)) },
   { name: 'demo sign-in', does: 'the demo account signs in', weight: 4, arbitrary: fc.constant(new SignInDemo()) },
-  { name: 'add to cart', does: 'a one-piece listing goes into the cart', weight: 4, arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)) },
-  { name: 'check out', does: 'the cart is ordered by a pay method, with a held coupon or not', weight: 4, arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)) },
-  { name: 'buy now', does: 'Buy Now on a one-piece listing', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)) },
-  { name: 'pay page', does: 'an open payment is paid, declined, or left (cancelled)', weight: 12, arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)) },
+  { name: 'add to cart', does: 'a one-piece listing goes into the cart', weight: 3, arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)) },
+  { name: 'check out', does: 'the cart is ordered by a pay method, with a held coupon or not', weight: 6, arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)) },
+  { name: 'buy now', does: 'Buy Now on a one-piece listing', weight: 1, arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)) },
+  { name: 'pay page', does: 'an open payment is paid, declined, or left (cancelled)', weight: 10, arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)) },
   { name: 'pay again', does: 'an unpaid order is paid again from the order centre', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayAgain(p, k, x)) },
   { name: 'cancel', does: 'an unpaid order is cancelled', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new CancelOrder(p, k)) },
-  { name: 'bid', does: 'a bid at the minimum, against the deposit or paid at once', weight: 4, arbitrary: fc.tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3)).map(([p, a, x]) => new Bid(p, a, x)) },
+  { name: 'bid', does: 'a bid at the minimum, against the deposit or paid at once', weight: 2, arbitrary: fc.tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3)).map(([p, a, x]) => new Bid(p, a, x)) },
   { name: 'raise', does: 'an open bid raised a step, or a deposit bid raised to all the limit allows', weight: 3, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new RaiseBid(p, k, x)) },
-  { name: 'outbid', does: 'another bidder (the control API) outbids everyone', weight: 2, arbitrary: pick.map((a) => new RivalBids(a)) },
-  { name: 'pay won', does: 'a won auction is paid', weight: 3, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayWon(p, k, x)) },
-  { name: 'clock', does: 'the control API moves the clock on (auctions end, teams close, parcels leave)', weight: 3, arbitrary: fc.constantFrom(10, 90, 720, 1440, 4320).map((n) => new MoveClock(n)) },
-  { name: 'arrive', does: "the warehouse buys an order's goods and takes them in", weight: 6, arbitrary: pick.map((k) => new Arrive(k)) },
-  { name: 'check photos', does: "check photos bought for an order's goods", weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new BuyCheckPhotos(p, k, x)) },
-  { name: 'appeal', does: 'check photos appealed, asking part of the goods back', weight: 2, arbitrary: fc.tuple(person, pick, fc.integer({ min: 1, max: 4 })).map(([p, k, x]) => new Appeal(p, k, x)) },
+  { name: 'outbid', does: 'another bidder (the control API) outbids everyone', weight: 1, arbitrary: pick.map((a) => new RivalBids(a)) },
+  { name: 'pay won', does: 'a won auction is paid', weight: 4, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayWon(p, k, x)) },
+  { name: 'clock', does: 'the control API moves the clock on (auctions end, teams close, parcels leave)', weight: 1, arbitrary: fc.constantFrom(10, 90, 720, 1440, 4320).map((n) => new MoveClock(n)) },
+  { name: 'arrive', does: "the warehouse buys an order's goods and takes them in", weight: 8, arbitrary: pick.map((k) => new Arrive(k)) },
+  { name: 'check photos', does: "check photos bought for an order's goods", weight: 3, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new BuyCheckPhotos(p, k, x)) },
+  { name: 'appeal', does: 'check photos appealed, asking part of the goods back', weight: 3, arbitrary: fc.tuple(person, pick, fc.integer({ min: 1, max: 4 })).map(([p, k, x]) => new Appeal(p, k, x)) },
   { name: 'confirm item', does: 'check photos confirmed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ConfirmItem(p, k)) },
-  { name: 'decide appeal', does: 'the service upholds or rejects an appeal', weight: 2, arbitrary: fc.tuple(pick, fc.boolean()).map(([k, x]) => new DecideAppeal(k, x)) },
-  { name: 'choose shipping', does: 'a stored order gets its shipping way, with points or not', weight: 5, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)) },
-  { name: 'merge', does: 'two stored orders merged into one parcel', weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Merge(p, k)) },
-  { name: 'pay shipping', does: "a parcel's shipping is paid", weight: 5, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)) },
-  { name: 'hand over', does: 'the warehouse hands a parcel to the carrier', weight: 4, arbitrary: pick.map((k) => new HandOver(k)) },
-  { name: 'receive', does: 'a parcel is received', weight: 4, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)) },
-  { name: 'start team', does: 'a team is started', weight: 2, arbitrary: person.map((p) => new StartTeam(p)) },
-  { name: 'join by code', does: "a team is opened by its invitation code", weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)) },
-  { name: 'apply', does: 'a stored order is added to a team (the leader\'s joins, a member\'s applies)', weight: 4, arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)) },
-  { name: 'approve', does: 'the leader approves an application', weight: 3, arbitrary: pick.map((k) => new Approve(k)) },
-  { name: 'end team', does: 'the leader ends the team', weight: 2, arbitrary: pick.map((k) => new EndTeam(k)) },
-  { name: 'pay team shipping', does: "the leader pays the team's shipping", weight: 3, arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)) },
-  { name: 'receive team', does: "the leader receives the team's parcel", weight: 2, arbitrary: pick.map((k) => new ReceiveTeam(k)) },
+  { name: 'decide appeal', does: 'the service upholds or rejects an appeal', weight: 3, arbitrary: fc.tuple(pick, fc.boolean()).map(([k, x]) => new DecideAppeal(k, x)) },
+  { name: 'choose shipping', does: 'a stored order gets its shipping way, with points or not', weight: 6, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)) },
+  { name: 'merge', does: 'two stored orders merged into one parcel', weight: 3, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Merge(p, k)) },
+  { name: 'pay shipping', does: "a parcel's shipping is paid", weight: 6, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)) },
+  { name: 'hand over', does: 'the warehouse hands a parcel to the carrier', weight: 6, arbitrary: pick.map((k) => new HandOver(k)) },
+  { name: 'receive', does: 'a parcel is received', weight: 6, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)) },
+  { name: 'start team', does: 'a team is started', weight: 1, arbitrary: person.map((p) => new StartTeam(p)) },
+  { name: 'join by code', does: "a team is opened by its invitation code", weight: 3, arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)) },
+  { name: 'apply', does: 'a stored order is added to a team (the leader\'s joins, a member\'s applies)', weight: 6, arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)) },
+  { name: 'approve', does: 'the leader approves an application', weight: 4, arbitrary: pick.map((k) => new Approve(k)) },
+  { name: 'end team', does: 'the leader ends the team', weight: 3, arbitrary: pick.map((k) => new EndTeam(k)) },
+  { name: 'pay team shipping', does: "the leader pays the team's shipping", weight: 4, arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)) },
+  { name: 'receive team', does: "the leader receives the team's parcel", weight: 3, arbitrary: pick.map((k) => new ReceiveTeam(k)) },
   { name: 'claim coupon', does: 'a coupon code is redeemed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ClaimCoupon(p, k)) },
-  { name: 'post review', does: 'a completed order gets its experience post', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new PostReview(p, k)) },
+  { name: 'post review', does: 'a completed order gets its experience post', weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new PostReview(p, k)) },
 ];
 
 export const commandsArbitrary = (maxCommands: number) =>

@@ -24,13 +24,13 @@ beforeAll(async () => {
 afterAll(() => world?.close());
 beforeEach(() => world.reset());
 
-/** Runs the steps a shrunk walk took; a breach after any of them fails the test with the walk. */
+/**
+ * Runs the steps a shrunk walk took, as the walk runs them: a step the model no longer allows (a payment the
+ * mend closed) is left out; a breach after any of them fails the test with the walk.
+ */
 async function walkOf(steps: readonly Step[]): Promise<void> {
   const model = newModel();
-  for (const step of steps) {
-    if (!step.check(model)) throw new Error(`the step "${step.label()}" cannot be taken here`);
-    await step.run(model, world);
-  }
+  for (const step of steps) if (step.check(model)) await step.run(model, world);
 }
 
 it('a bid shows when it was placed, not an hour before its auction ends', () =>
@@ -50,4 +50,16 @@ it('a parcel handed to the carrier shows its waybill on its detail and its track
     new PayShipping('ann', 0, 'card'),
     new OnPayPage(0, 'approve'),
     new HandOver(0),
+  ]));
+
+it("a one-piece listing is paid for once: the other buyer's open payment closes when the first goes through", () =>
+  walkOf([
+    new SignUp('ann'),
+    new SignUp('ben'),
+    new AddToCart('ann', 0),
+    new AddToCart('ben', 0),
+    new Checkout('ann', 'card', false),
+    new Checkout('ben', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new OnPayPage(0, 'approve'),
   ]));

@@ -4,6 +4,7 @@ import { ORDER_STATUS } from '../areas/orders/control';
 import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
 import type { AnswerData } from '../test_support';
 import type { Model } from './model';
+import { GOODS } from './roads';
 import type { PersonReading, Snapshot } from './snapshot';
 import { NAMES, type Person } from './world';
 
@@ -14,6 +15,9 @@ export interface Breach {
 }
 
 export type Invariant = (s: Snapshot, m: Model) => Breach[];
+
+/** The walk's goods: second-hand listings of one piece each. */
+const ONE_PIECE: ReadonlySet<string> = new Set(GOODS);
 
 const S = ORDER_STATUS;
 const yen = (v: unknown) => Number(String(v ?? '0').replace(/[^\d-]/g, '')) || 0;
@@ -99,6 +103,26 @@ const moneyOnce: Invariant = (s) => {
       breaches.push({ check: 'money.charged-once', what: `${purpose} was charged ${standing.length} times: ${standing.join(', ')}` });
   }
   return breaches;
+};
+
+/** Money: a one-piece listing is sold once: no two orders' payments take the money for the same piece. */
+const moneyOnePiece: Invariant = (s) => {
+  const paid = paidOnly(s);
+  const refunded = refundedPayIds(s);
+  const buyers = new Map<string, string[]>();
+  for (const [p, r] of readings(s)) {
+    for (const o of r.store) {
+      if (o.road === 'auction') continue;
+      const links = r.payLinks.filter((l) => l.kind === 'goods' && l.orderIds.includes(o.orderId));
+      const taken = [o.payId, ...links.map((l) => l.payId)].some((id) => paid.has(id) && !refunded.has(id));
+      if (!taken) continue;
+      for (const line of o.lines)
+        if (ONE_PIECE.has(line.asin)) buyers.set(line.asin, [...(buyers.get(line.asin) ?? []), `${NAMES[p]}'s order ${o.orderId}`]);
+    }
+  }
+  return [...buyers]
+    .filter(([, orders]) => orders.length > 1)
+    .map(([asin, orders]) => ({ check: 'money.one-piece', what: `the one piece of ${asin} was paid for by ${orders.join(' and ')}` }));
 };
 
 /** Payments the service's records say were paid back whole. */
@@ -445,6 +469,7 @@ export const INVARIANTS: Record<string, Invariant> = {
   'money.charged-once': moneyOnce,
   'money.shown': moneyShown,
   'money.refunds': moneyRefunds,
+  'money.one-piece': moneyOnePiece,
   'states.agree': statesAgree,
   'states.follow': statesFollow,
   'states.bids': statesBids,

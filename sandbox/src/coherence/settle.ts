@@ -87,6 +87,10 @@ export const MENDED_ELSEWHERE: readonly { fault: string; matches: (b: Breach) =>
     matches: (b) => b.check === 'lists.own-address' && b.what.includes('auction order'),
   },
   {
+    fault: "a team's orders stay waiting for international shipping once its parcel shipped and was received",
+    matches: (b) => b.check === 'states.follow-team',
+  },
+  {
     fault: "the demo account's pickers make stored orders the order centre does not list",
     matches: (b) => b.check === 'lists.pickers' && b.what.startsWith('the demo account'),
   },

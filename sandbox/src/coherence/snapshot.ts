@@ -183,8 +183,9 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     return { rows: d.page?.Data ?? [], pages: Number(d.page?.TotalPage ?? 1) };
   });
   const cart = await client.data(c.cart.getCartInfo, { deleteExtInfo: 1, m: 1 });
-  const cartLines = ((cart.cart ?? []) as { OrderItemList?: unknown[] }[]).reduce(
-    (n, g) => n + (g.OrderItemList?.length ?? 0),
+  // Lines the checkout can take: those still on sale.
+  const cartLines = ((cart.cart ?? []) as { OrderItemList?: { IsSoldOut?: boolean }[] }[]).reduce(
+    (n, g) => n + (g.OrderItemList ?? []).filter((l) => l.IsSoldOut !== true).length,
     0,
   );
   const wallet = await client.data(c.coupons.listApp, { status: 1, page: 1 });

@@ -394,6 +394,26 @@ export function openOrderPayments(
   return found;
 }
 
+/**
+ * A one-piece listing was sold: the other unpaid orders of it can no longer take money for it. Their open
+ * goods payments close (PayPal's approved ones too, whose capture then takes nothing), in the transaction
+ * that sold the piece; the orders stay unpaid, and paying them again is refused as sold out.
+ */
+export function closeSoldPieces(db: SandboxDb, site: string, asins: readonly string[]): void {
+  if (asins.length === 0) return;
+  const unpaid = (
+    db
+      .prepare('SELECT * FROM orders WHERE status IN (?, ?)')
+      .all(ORDER_STATUS.unpaid, ORDER_STATUS.timedOut) as Row[]
+  )
+    .map(toOrder)
+    .filter((o) => o.lines.some((l) => l.site === site && asins.includes(l.asin)));
+  const close = db.prepare(
+    "UPDATE payments SET status = 'cancelled' WHERE pay_id = ? AND status IN ('pending', 'approved')",
+  );
+  for (const { payment } of openOrderPayments(db, unpaid, 'goods')) close.run(payment.payId);
+}
+
 /** The open payments of check services for one goods line, with the services each pays for. */
 export function openServicePayments(
   db: SandboxDb,
