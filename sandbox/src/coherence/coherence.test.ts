@@ -12,7 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => world?.close());
 
-const options = walkOptions(process.env, { seed: 20270103, runs: 100_000, timeLimitMs: 60_000, maxCommands: 200 });
+const options = walkOptions(process.env, {
+  seed: 20270103,
+  runs: 100_000,
+  timeLimitMs: 60_000,
+  maxCommands: 200,
+});
 
 it(
   'keeps money, states, lists and times coherent after every step of random walks',
@@ -22,7 +27,9 @@ it(
       `coherence walk: seed ${figures.seed}, ${figures.sequences} sequences, ${figures.steps} steps, ${figures.seconds} s, no invariant broken`,
     );
     if (process.env.SURVEY)
-      console.info([...tally].map(([k, n]) => `${k} ${n.done}${n.refused ? ` (${n.refused} refused)` : ''}`).join(', '));
+      console.info(
+        [...tally].map(([k, n]) => `${k} ${n.done}${n.refused ? ` (${n.refused} refused)` : ''}`).join(', '),
+      );
     if (process.env.SURVEY) for (const [kind, step] of refusals) console.info(`refused ${kind}\n  ${step}`);
     for (const [check, { breach, story }] of survey)
       console.info(`${check}: ${breach.what}\n${story.map((line, i) => `  ${i + 1}. ${line}`).join('\n')}`);

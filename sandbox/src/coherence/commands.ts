@@ -18,7 +18,8 @@ const S = ORDER_STATUS;
 export class StepRefused extends Error {}
 
 function expect200(what: string, answer: Envelope): Envelope {
-  if (answer.code !== 200) throw new StepRefused(`${what}: the service answered ${answer.code} "${answer.msg}"`);
+  if (answer.code !== 200)
+    throw new StepRefused(`${what}: the service answered ${answer.code} "${answer.msg}"`);
   return answer;
 }
 
@@ -185,7 +186,9 @@ export class OnPayPage extends Step {
     const pay = pickOf(m.openPays, this.k)!;
     const status = await road.decide(w, pay.owner, pay.payId, this.outcome);
     m.openPays = m.openPays.filter((x) => x.payId !== pay.payId || this.outcome === 'abandon');
-    const did = { approve: 'pays', decline: 'is declined on', abandon: 'leaves the pay page of' }[this.outcome];
+    const did = { approve: 'pays', decline: 'is declined on', abandon: 'leaves the pay page of' }[
+      this.outcome
+    ];
     return `${who(pay.owner)} ${did} ${pay.what} (${pay.payId}: ${status})`;
   }
 }
@@ -233,7 +236,9 @@ const running = (m: Readonly<Model>, asin: string) => m.items.some((i) => i.asin
 const openBids = (m: Readonly<Model>, p: Person) =>
   m.bids[p].filter(
     (b) =>
-      b.kind === 'bid' && ([AUCTION.leading, AUCTION.outbid] as string[]).includes(b.status) && running(m, b.asin),
+      b.kind === 'bid' &&
+      ([AUCTION.leading, AUCTION.outbid] as string[]).includes(b.status) &&
+      running(m, b.asin),
   );
 
 export class Bid extends Step {
@@ -253,7 +258,8 @@ export class Bid extends Step {
     const item = m.items.find((i) => i.asin === this.asin)!;
     const answer = await road.bid(w, this.p, this.asin, item.bidMinPrice, this.pay);
     const by = this.pay === 3 ? 'paying at once' : 'against the deposit';
-    if (answer.code !== 200) return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}: "${answer.msg}"`;
+    if (answer.code !== 200)
+      return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}: "${answer.msg}"`;
     const payId = this.pay === 3 ? opened(m, this.p, answer, `the bid on ${this.asin}`) : '';
     return `${who(this.p)} bids ¥${item.bidMinPrice} on ${this.asin} ${by}${payId ? ` (payment ${payId})` : ''}`;
   }
@@ -268,8 +274,7 @@ export class RaiseBid extends Step {
     super();
   }
   label = () => `${who(this.p)} raises a bid${this.toLimit ? ' to the limit' : ''}`;
-  check = (m: Readonly<Model>) =>
-    openBids(m, this.p).some((b) => !this.toLimit || b.bidPayType === 2);
+  check = (m: Readonly<Model>) => openBids(m, this.p).some((b) => !this.toLimit || b.bidPayType === 2);
   protected async act(m: Model, w: World) {
     const b = pickOf(
       openBids(m, this.p).filter((x) => !this.toLimit || x.bidPayType === 2),
@@ -278,8 +283,16 @@ export class RaiseBid extends Step {
     const item = m.items.find((i) => i.asin === b.asin)!;
     // The deposit holds a leading bid's own price: raising it may use that too.
     const held = b.status === AUCTION.leading ? b.price : 0;
-    const price = this.toLimit ? m.people[this.p].bidLimit + held : item.bidMinPrice + item.bidMinPrice - item.price;
-    const answer = await road.bid(w, this.p, b.asin, Math.max(price, item.bidMinPrice), b.bidPayType as road.BidPay);
+    const price = this.toLimit
+      ? m.people[this.p].bidLimit + held
+      : item.bidMinPrice + item.bidMinPrice - item.price;
+    const answer = await road.bid(
+      w,
+      this.p,
+      b.asin,
+      Math.max(price, item.bidMinPrice),
+      b.bidPayType as road.BidPay,
+    );
     const to = `¥${Math.max(price, item.bidMinPrice)}${this.toLimit ? ', all the deposit allows' : ''}`;
     if (answer.code !== 200) return `${who(this.p)} raises the bid on ${b.asin} to ${to}: "${answer.msg}"`;
     const payId = b.bidPayType === 3 ? opened(m, this.p, answer, `the raised bid on ${b.asin}`) : '';
@@ -375,7 +388,8 @@ export class BuyCheckPhotos extends Step {
   protected async act(m: Model, w: World) {
     const o = pickOf(this.able(m), this.k)!;
     const answer = await road.buyCheckPhotos(w, this.p, o.orderId, this.method);
-    if (answer.code !== 200) return `${who(this.p)} buys check photos for order ${o.orderId}: "${answer.msg}"`;
+    if (answer.code !== 200)
+      return `${who(this.p)} buys check photos for order ${o.orderId}: "${answer.msg}"`;
     const payId = opened(m, this.p, answer, `the check photos of order ${o.orderId}`);
     return `${who(this.p)} buys check photos for order ${o.orderId} by ${this.method} (payment ${payId})`;
   }
@@ -399,7 +413,8 @@ export class Appeal extends Step {
     const goods = order ? order.lines[0]!.price * order.lines[0]!.num : 0;
     const amount = Math.max(1, Math.floor((goods * this.share) / 4));
     const answer = await road.appeal(w, this.p, s.id, amount);
-    if (answer.code !== 200) return `${who(this.p)} appeals the check photos of order ${s.orderId}: "${answer.msg}"`;
+    if (answer.code !== 200)
+      return `${who(this.p)} appeals the check photos of order ${s.orderId}: "${answer.msg}"`;
     m.appeals[`${this.p}:${s.id}`] = amount;
     return `${who(this.p)} appeals the check photos of order ${s.orderId}, asking ¥${amount} back`;
   }
@@ -510,7 +525,11 @@ export class Merge extends Step {
 
 /** Parcels of one's own waiting for the carrier (a team's leaves with its team). */
 const toHandOver = (m: Readonly<Model>) =>
-  PEOPLE.flatMap((p) => ordersIn(m, p, [S.toShip]).filter((o) => !inTeam(m, o.orderId)).map((o) => ({ p, o })));
+  PEOPLE.flatMap((p) =>
+    ordersIn(m, p, [S.toShip])
+      .filter((o) => !inTeam(m, o.orderId))
+      .map((o) => ({ p, o })),
+  );
 
 export class HandOver extends Step {
   constructor(readonly k: number) {
@@ -532,7 +551,8 @@ export class Receive extends Step {
   ) {
     super();
   }
-  private able = (m: Readonly<Model>) => ordersIn(m, this.p, [S.shipped]).filter((o) => !inTeam(m, o.orderId));
+  // A team's orders too: the order centre offers the receipt of any shipped order.
+  private able = (m: Readonly<Model>) => ordersIn(m, this.p, [S.shipped]);
   label = () => `${who(this.p)} confirms receipt`;
   check = (m: Readonly<Model>) => this.able(m).length > 0;
   protected async act(m: Model, w: World) {
@@ -592,7 +612,9 @@ export class ApplyToTeam extends Step {
     super();
   }
   private teams = (m: Readonly<Model>) =>
-    [...ledBy(m, this.p, [1]).map((t) => t.id), ...m.joined[this.p]].filter((id) => teamOf(m, id)?.status === 1);
+    [...ledBy(m, this.p, [1]).map((t) => t.id), ...m.joined[this.p]].filter(
+      (id) => teamOf(m, id)?.status === 1,
+    );
   label = () => `${who(this.p)} adds an order to a team`;
   check = (m: Readonly<Model>) => this.teams(m).length > 0 && shippable(m, this.p).length > 0;
   protected async act(m: Model, w: World) {
@@ -650,7 +672,8 @@ export class PayTeamShipping extends Step {
   }
   private due = (m: Readonly<Model>) =>
     m.ledTeams.filter(
-      (t) => teamOf(m, t.id)?.status === 2 && m.teamOrders.some((o) => o.groupId === t.id && o.status === '1'),
+      (t) =>
+        teamOf(m, t.id)?.status === 2 && m.teamOrders.some((o) => o.groupId === t.id && o.status === '1'),
     );
   label = () => "a leader pays the team's shipping";
   check = (m: Readonly<Model>) => this.due(m).length > 0;
@@ -723,38 +746,200 @@ const walker = fc.constantFrom<'ann' | 'ben'>('ann', 'ben');
 
 /** The command list, with how often each is drawn. */
 export const COMMANDS: (CommandKind & { weight: number })[] = [
-  { name: 'sign up', does: 'a person signs up and enters her address', weight: 12, arbitrary: walker.map((p) => new SignUp(p)) },
-  { name: 'demo sign-in', does: 'the demo account signs in', weight: 4, arbitrary: fc.constant(new SignInDemo()) },
-  { name: 'add to cart', does: 'a one-piece listing goes into the cart', weight: 3, arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)) },
-  { name: 'check out', does: 'the cart is ordered by a pay method, with a held coupon or not', weight: 6, arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)) },
-  { name: 'buy now', does: 'Buy Now on a one-piece listing', weight: 1, arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)) },
-  { name: 'pay page', does: 'an open payment is paid, declined, or left (cancelled)', weight: 10, arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)) },
-  { name: 'pay again', does: 'an unpaid order is paid again from the order centre', weight: 2, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayAgain(p, k, x)) },
-  { name: 'cancel', does: 'an unpaid order is cancelled', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new CancelOrder(p, k)) },
-  { name: 'bid', does: 'a bid at the minimum, against the deposit or paid at once', weight: 2, arbitrary: fc.tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3)).map(([p, a, x]) => new Bid(p, a, x)) },
-  { name: 'raise', does: 'an open bid raised a step, or a deposit bid raised to all the limit allows', weight: 3, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new RaiseBid(p, k, x)) },
-  { name: 'outbid', does: 'another bidder (the control API) outbids everyone', weight: 1, arbitrary: pick.map((a) => new RivalBids(a)) },
-  { name: 'pay won', does: 'a won auction is paid', weight: 4, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayWon(p, k, x)) },
-  { name: 'clock', does: 'the control API moves the clock on (auctions end, teams close, parcels leave)', weight: 1, arbitrary: fc.constantFrom(10, 90, 720, 1440, 4320).map((n) => new MoveClock(n)) },
-  { name: 'arrive', does: "the warehouse buys an order's goods and takes them in", weight: 8, arbitrary: pick.map((k) => new Arrive(k)) },
-  { name: 'check photos', does: "check photos bought for an order's goods", weight: 3, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new BuyCheckPhotos(p, k, x)) },
-  { name: 'appeal', does: 'check photos appealed, asking part of the goods back', weight: 3, arbitrary: fc.tuple(person, pick, fc.integer({ min: 1, max: 4 })).map(([p, k, x]) => new Appeal(p, k, x)) },
-  { name: 'confirm item', does: 'check photos confirmed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ConfirmItem(p, k)) },
-  { name: 'decide appeal', does: 'the service upholds or rejects an appeal', weight: 3, arbitrary: fc.tuple(pick, fc.boolean()).map(([k, x]) => new DecideAppeal(k, x)) },
-  { name: 'choose shipping', does: 'a stored order gets its shipping way, with points or not', weight: 6, arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)) },
-  { name: 'merge', does: 'two stored orders merged into one parcel', weight: 3, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Merge(p, k)) },
-  { name: 'pay shipping', does: "a parcel's shipping is paid", weight: 6, arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)) },
-  { name: 'hand over', does: 'the warehouse hands a parcel to the carrier', weight: 6, arbitrary: pick.map((k) => new HandOver(k)) },
-  { name: 'receive', does: 'a parcel is received', weight: 6, arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)) },
-  { name: 'start team', does: 'a team is started', weight: 1, arbitrary: person.map((p) => new StartTeam(p)) },
-  { name: 'join by code', does: "a team is opened by its invitation code", weight: 3, arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)) },
-  { name: 'apply', does: 'a stored order is added to a team (the leader\'s joins, a member\'s applies)', weight: 6, arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)) },
-  { name: 'approve', does: 'the leader approves an application', weight: 4, arbitrary: pick.map((k) => new Approve(k)) },
-  { name: 'end team', does: 'the leader ends the team', weight: 3, arbitrary: pick.map((k) => new EndTeam(k)) },
-  { name: 'pay team shipping', does: "the leader pays the team's shipping", weight: 4, arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)) },
-  { name: 'receive team', does: "the leader receives the team's parcel", weight: 3, arbitrary: pick.map((k) => new ReceiveTeam(k)) },
-  { name: 'claim coupon', does: 'a coupon code is redeemed', weight: 1, arbitrary: fc.tuple(person, pick).map(([p, k]) => new ClaimCoupon(p, k)) },
-  { name: 'post review', does: 'a completed order gets its experience post', weight: 2, arbitrary: fc.tuple(person, pick).map(([p, k]) => new PostReview(p, k)) },
+  {
+    name: 'sign up',
+    does: 'a person signs up and enters her address',
+    weight: 12,
+    arbitrary: walker.map((p) => new SignUp(p)),
+  },
+  {
+    name: 'demo sign-in',
+    does: 'the demo account signs in',
+    weight: 4,
+    arbitrary: fc.constant(new SignInDemo()),
+  },
+  {
+    name: 'add to cart',
+    does: 'a one-piece listing goes into the cart',
+    weight: 3,
+    arbitrary: fc.tuple(person, pick).map(([p, g]) => new AddToCart(p, g)),
+  },
+  {
+    name: 'check out',
+    does: 'the cart is ordered by a pay method, with a held coupon or not',
+    weight: 6,
+    arbitrary: fc.tuple(person, method, fc.boolean()).map(([p, x, y]) => new Checkout(p, x, y)),
+  },
+  {
+    name: 'buy now',
+    does: 'Buy Now on a one-piece listing',
+    weight: 1,
+    arbitrary: fc.tuple(person, pick, method).map(([p, g, x]) => new BuyNow(p, g, x)),
+  },
+  {
+    name: 'pay page',
+    does: 'an open payment is paid, declined, or left (cancelled)',
+    weight: 10,
+    arbitrary: fc.tuple(pick, outcome).map(([k, o]) => new OnPayPage(k, o)),
+  },
+  {
+    name: 'pay again',
+    does: 'an unpaid order is paid again from the order centre',
+    weight: 2,
+    arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayAgain(p, k, x)),
+  },
+  {
+    name: 'cancel',
+    does: 'an unpaid order is cancelled',
+    weight: 1,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new CancelOrder(p, k)),
+  },
+  {
+    name: 'bid',
+    does: 'a bid at the minimum, against the deposit or paid at once',
+    weight: 2,
+    arbitrary: fc
+      .tuple(person, pick, fc.constantFrom<road.BidPay>(2, 3))
+      .map(([p, a, x]) => new Bid(p, a, x)),
+  },
+  {
+    name: 'raise',
+    does: 'an open bid raised a step, or a deposit bid raised to all the limit allows',
+    weight: 3,
+    arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new RaiseBid(p, k, x)),
+  },
+  {
+    name: 'outbid',
+    does: 'another bidder (the control API) outbids everyone',
+    weight: 1,
+    arbitrary: pick.map((a) => new RivalBids(a)),
+  },
+  {
+    name: 'pay won',
+    does: 'a won auction is paid',
+    weight: 4,
+    arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayWon(p, k, x)),
+  },
+  {
+    name: 'clock',
+    does: 'the control API moves the clock on (auctions end, teams close, parcels leave)',
+    weight: 1,
+    arbitrary: fc.constantFrom(10, 90, 720, 1440, 4320).map((n) => new MoveClock(n)),
+  },
+  {
+    name: 'arrive',
+    does: "the warehouse buys an order's goods and takes them in",
+    weight: 8,
+    arbitrary: pick.map((k) => new Arrive(k)),
+  },
+  {
+    name: 'check photos',
+    does: "check photos bought for an order's goods",
+    weight: 3,
+    arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new BuyCheckPhotos(p, k, x)),
+  },
+  {
+    name: 'appeal',
+    does: 'check photos appealed, asking part of the goods back',
+    weight: 3,
+    arbitrary: fc.tuple(person, pick, fc.integer({ min: 1, max: 4 })).map(([p, k, x]) => new Appeal(p, k, x)),
+  },
+  {
+    name: 'confirm item',
+    does: 'check photos confirmed',
+    weight: 1,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new ConfirmItem(p, k)),
+  },
+  {
+    name: 'decide appeal',
+    does: 'the service upholds or rejects an appeal',
+    weight: 3,
+    arbitrary: fc.tuple(pick, fc.boolean()).map(([k, x]) => new DecideAppeal(k, x)),
+  },
+  {
+    name: 'choose shipping',
+    does: 'a stored order gets its shipping way, with points or not',
+    weight: 6,
+    arbitrary: fc.tuple(person, pick, fc.boolean()).map(([p, k, x]) => new ChooseShipping(p, k, x)),
+  },
+  {
+    name: 'merge',
+    does: 'two stored orders merged into one parcel',
+    weight: 3,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new Merge(p, k)),
+  },
+  {
+    name: 'pay shipping',
+    does: "a parcel's shipping is paid",
+    weight: 6,
+    arbitrary: fc.tuple(person, pick, method).map(([p, k, x]) => new PayShipping(p, k, x)),
+  },
+  {
+    name: 'hand over',
+    does: 'the warehouse hands a parcel to the carrier',
+    weight: 6,
+    arbitrary: pick.map((k) => new HandOver(k)),
+  },
+  {
+    name: 'receive',
+    does: 'a parcel is received',
+    weight: 6,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new Receive(p, k)),
+  },
+  {
+    name: 'start team',
+    does: 'a team is started',
+    weight: 1,
+    arbitrary: person.map((p) => new StartTeam(p)),
+  },
+  {
+    name: 'join by code',
+    does: 'a team is opened by its invitation code',
+    weight: 3,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new JoinByCode(p, k)),
+  },
+  {
+    name: 'apply',
+    does: "a stored order is added to a team (the leader's joins, a member's applies)",
+    weight: 6,
+    arbitrary: fc.tuple(person, pick, pick).map(([p, k, j]) => new ApplyToTeam(p, k, j)),
+  },
+  {
+    name: 'approve',
+    does: 'the leader approves an application',
+    weight: 4,
+    arbitrary: pick.map((k) => new Approve(k)),
+  },
+  {
+    name: 'end team',
+    does: 'the leader ends the team',
+    weight: 3,
+    arbitrary: pick.map((k) => new EndTeam(k)),
+  },
+  {
+    name: 'pay team shipping',
+    does: "the leader pays the team's shipping",
+    weight: 4,
+    arbitrary: fc.tuple(pick, method).map(([k, x]) => new PayTeamShipping(k, x)),
+  },
+  {
+    name: 'receive team',
+    does: "the leader receives the team's parcel",
+    weight: 3,
+    arbitrary: pick.map((k) => new ReceiveTeam(k)),
+  },
+  {
+    name: 'claim coupon',
+    does: 'a coupon code is redeemed',
+    weight: 1,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new ClaimCoupon(p, k)),
+  },
+  {
+    name: 'post review',
+    does: 'a completed order gets its experience post',
+    weight: 2,
+    arbitrary: fc.tuple(person, pick).map(([p, k]) => new PostReview(p, k)),
+  },
 ];
 
 export const commandsArbitrary = (maxCommands: number) =>

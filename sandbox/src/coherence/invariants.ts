@@ -21,7 +21,8 @@ const ONE_PIECE: ReadonlySet<string> = new Set(GOODS);
 
 const S = ORDER_STATUS;
 const yen = (v: unknown) => Number(String(v ?? '0').replace(/[^\d-]/g, '')) || 0;
-const paidOnly = (s: Snapshot) => new Map(s.payments.filter((p) => p.status === 'paid').map((p) => [p.payId, p]));
+const paidOnly = (s: Snapshot) =>
+  new Map(s.payments.filter((p) => p.status === 'paid').map((p) => [p.payId, p]));
 
 /** Each person's reading, with its name. */
 function readings(s: Snapshot): [Person, PersonReading][] {
@@ -100,7 +101,10 @@ const moneyOnce: Invariant = (s) => {
     const refunded = refundedPayIds(s);
     const standing = ids.filter((id) => !refunded.has(id));
     if (standing.length > 1)
-      breaches.push({ check: 'money.charged-once', what: `${purpose} was charged ${standing.length} times: ${standing.join(', ')}` });
+      breaches.push({
+        check: 'money.charged-once',
+        what: `${purpose} was charged ${standing.length} times: ${standing.join(', ')}`,
+      });
   }
   return breaches;
 };
@@ -117,12 +121,16 @@ const moneyOnePiece: Invariant = (s) => {
       const taken = [o.payId, ...links.map((l) => l.payId)].some((id) => paid.has(id) && !refunded.has(id));
       if (!taken) continue;
       for (const line of o.lines)
-        if (ONE_PIECE.has(line.asin)) buyers.set(line.asin, [...(buyers.get(line.asin) ?? []), `${NAMES[p]}'s order ${o.orderId}`]);
+        if (ONE_PIECE.has(line.asin))
+          buyers.set(line.asin, [...(buyers.get(line.asin) ?? []), `${NAMES[p]}'s order ${o.orderId}`]);
     }
   }
   return [...buyers]
     .filter(([, orders]) => orders.length > 1)
-    .map(([asin, orders]) => ({ check: 'money.one-piece', what: `the one piece of ${asin} was paid for by ${orders.join(' and ')}` }));
+    .map(([asin, orders]) => ({
+      check: 'money.one-piece',
+      what: `the one piece of ${asin} was paid for by ${orders.join(' and ')}`,
+    }));
 };
 
 /** Payments the service's records say were paid back whole. */
@@ -149,7 +157,10 @@ const moneyShown: Invariant = (s) => {
       const services = links
         .filter((l) => l.kind === 'service')
         .reduce((n, l) => n + (paid.get(l.payId)?.amount ?? 0), 0);
-      const shipping = links.filter((l) => l.kind === 'shipping').map((l) => paid.get(l.payId)).find((x) => x);
+      const shipping = links
+        .filter((l) => l.kind === 'shipping')
+        .map((l) => paid.get(l.payId))
+        .find((x) => x);
       const parcel = r.parcels.some((x) => x.parcelId === o.orderId);
       const refunded = r.refundsOn.get(o.orderId) ?? 0;
       if (parcel) {
@@ -204,7 +215,9 @@ const moneyRefunds: Invariant = (s, m) => {
     const r = s.people[refund.owner];
     if (!r) continue;
     const onOrder = r.refundsOn.get(refund.ref) ?? 0;
-    const due = m.refunds.filter((x) => x.ref === refund.ref && x.owner === refund.owner).reduce((n, x) => n + x.amount, 0);
+    const due = m.refunds
+      .filter((x) => x.ref === refund.ref && x.owner === refund.owner)
+      .reduce((n, x) => n + x.amount, 0);
     if (onOrder !== due)
       breaches.push({
         check: 'money.refunds',
@@ -230,13 +243,25 @@ const statesAgree: Invariant = (s) => {
       const row = all.get(o.orderId);
       const d = r.details.get(o.orderId);
       if (row && row.Status !== o.status)
-        breaches.push({ check: 'states.one-status', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its row says ${row.Status}` });
+        breaches.push({
+          check: 'states.one-status',
+          what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its row says ${row.Status}`,
+        });
       if (d && d.status !== o.status)
-        breaches.push({ check: 'states.one-status', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its detail says ${d.status}` });
+        breaches.push({
+          check: 'states.one-status',
+          what: `${NAMES[p]}'s order ${o.orderId} is ${o.status}, its detail says ${d.status}`,
+        });
       if (d && (o.status === S.shipped || o.status === S.completed) && !String(d.shipment2OrderId ?? ''))
-        breaches.push({ check: 'states.tracking', what: `${NAMES[p]}'s order ${o.orderId} is ${o.status} without a tracking number` });
+        breaches.push({
+          check: 'states.tracking',
+          what: `${NAMES[p]}'s order ${o.orderId} is ${o.status} without a tracking number`,
+        });
       if (row && o.status === S.shipped && !String(row.ExpressInfo?.Context ?? ''))
-        breaches.push({ check: 'states.tracking', what: `${NAMES[p]}'s shipped order ${o.orderId} lists no tracking line` });
+        breaches.push({
+          check: 'states.tracking',
+          what: `${NAMES[p]}'s shipped order ${o.orderId} lists no tracking line`,
+        });
     }
   }
   return breaches;
@@ -261,7 +286,10 @@ const statesFollow: Invariant = (s) => {
       for (const id of parcel.orderIds) {
         const child = r.store.find((o) => o.orderId === id);
         if (child && child.status !== S.inParcel)
-          breaches.push({ check: 'states.follow-parcel', what: `${NAMES[p]}'s order ${id} of parcel ${parcel.parcelId} is ${child.status}` });
+          breaches.push({
+            check: 'states.follow-parcel',
+            what: `${NAMES[p]}'s order ${id} of parcel ${parcel.parcelId} is ${child.status}`,
+          });
       }
     }
   }
@@ -340,10 +368,12 @@ const statesOnePlace: Invariant = (s) => {
   const breaches: Breach[] = [];
   const places = new Map<string, string[]>();
   const put = (id: string, place: string) => places.set(id, [...(places.get(id) ?? []), place]);
-  for (const [, r] of readings(s)) for (const parcel of r.parcels) for (const id of parcel.orderIds) put(id, `parcel ${parcel.parcelId}`);
+  for (const [, r] of readings(s))
+    for (const parcel of r.parcels) for (const id of parcel.orderIds) put(id, `parcel ${parcel.parcelId}`);
   for (const t of s.teamOrders) if (t.status === '0' || t.status === '1') put(t.orderId, `team ${t.groupId}`);
   for (const [id, where] of places)
-    if (where.length > 1) breaches.push({ check: 'states.one-place', what: `order ${id} is in ${where.join(' and ')}` });
+    if (where.length > 1)
+      breaches.push({ check: 'states.one-place', what: `order ${id} is in ${where.join(' and ')}` });
   return breaches;
 };
 
@@ -358,39 +388,64 @@ const listsOwn: Invariant = (s) => {
     const listed = new Set(r.centre['全部']!.map((row) => String(row.Id)));
     for (const o of r.store)
       if (!listed.has(o.orderId))
-        breaches.push({ check: 'lists.centre-lists-all', what: `${NAMES[p]}'s order ${o.orderId} (${o.status}) is missing from the order centre` });
+        breaches.push({
+          check: 'lists.centre-lists-all',
+          what: `${NAMES[p]}'s order ${o.orderId} (${o.status}) is missing from the order centre`,
+        });
     const stored = new Set(r.store.map((o) => o.orderId));
     for (const [tab, rows] of Object.entries(r.centre)) {
       for (const row of rows) {
         const id = String(row.Id);
         if (!stored.has(id) || (own && row.UserId !== own))
-          breaches.push({ check: 'lists.own', what: `${NAMES[p]}'s order centre tab ${tab} lists ${id}, not an order of theirs` });
+          breaches.push({
+            check: 'lists.own',
+            what: `${NAMES[p]}'s order centre tab ${tab} lists ${id}, not an order of theirs`,
+          });
         else if (!takesStatus(tab, String(row.Status)))
-          breaches.push({ check: 'lists.tab', what: `${NAMES[p]}'s tab ${tab} lists ${id} in ${row.Status}` });
+          breaches.push({
+            check: 'lists.tab',
+            what: `${NAMES[p]}'s tab ${tab} lists ${id} in ${row.Status}`,
+          });
       }
     }
     const offers: [string, AnswerData[], string][] = [
       ['merge', r.mergeOffer, 'Id'],
-      ...[...r.teamOffers].map(([g, rows]): [string, AnswerData[], string] => [`team ${g} "Add Order"`, rows, 'OrderId']),
+      ...[...r.teamOffers].map(([g, rows]): [string, AnswerData[], string] => [
+        `team ${g} "Add Order"`,
+        rows,
+        'OrderId',
+      ]),
     ];
     for (const [picker, rows, key] of offers) {
       for (const row of rows) {
         const id = String(row[key] ?? '');
         const o = r.store.find((x) => x.orderId === id);
         if (!o || !listed.has(id))
-          breaches.push({ check: 'lists.pickers', what: `${NAMES[p]}'s ${picker} picker offers ${id}, which the order centre does not list` });
+          breaches.push({
+            check: 'lists.pickers',
+            what: `${NAMES[p]}'s ${picker} picker offers ${id}, which the order centre does not list`,
+          });
         else if (o.status !== S.stored)
-          breaches.push({ check: 'lists.pickers', what: `${NAMES[p]}'s ${picker} picker offers ${id} in ${o.status}` });
+          breaches.push({
+            check: 'lists.pickers',
+            what: `${NAMES[p]}'s ${picker} picker offers ${id} in ${o.status}`,
+          });
       }
     }
     const auctionIds = new Set(r.auctionOrders.map((o) => o.orderId));
     for (const [tab, rows] of Object.entries(r.auctionRows))
       for (const row of rows) {
         if (!auctionIds.has(String(row.Id)))
-          breaches.push({ check: 'lists.own', what: `${NAMES[p]}'s auction tab ${tab} lists ${row.Id}, not an order of theirs` });
+          breaches.push({
+            check: 'lists.own',
+            what: `${NAMES[p]}'s auction tab ${tab} lists ${row.Id}, not an order of theirs`,
+          });
         const taken = String(row.OrderId ?? '');
         if (taken !== '' && !listed.has(taken))
-          breaches.push({ check: 'lists.centre-lists-all', what: `${NAMES[p]}'s auction row ${row.Id} hands out order ${taken}, which the order centre does not list` });
+          breaches.push({
+            check: 'lists.centre-lists-all',
+            what: `${NAMES[p]}'s auction row ${row.Id} hands out order ${taken}, which the order centre does not list`,
+          });
       }
   }
   return breaches;
@@ -411,7 +466,10 @@ const listsAddress: Invariant = (s) => {
     for (const [what, address] of shown) {
       const key = addressKey(address);
       if (!book.has(key))
-        breaches.push({ check: 'lists.own-address', what: `${NAMES[p]}'s ${what} goes to ${key.replaceAll('|', ', ')}, an address not in their book` });
+        breaches.push({
+          check: 'lists.own-address',
+          what: `${NAMES[p]}'s ${what} goes to ${key.replaceAll('|', ', ')}, an address not in their book`,
+        });
     }
   }
   return breaches;
@@ -447,18 +505,49 @@ const timeOrdered: Invariant = (s) => {
       });
       for (const e of staged) {
         if (e.at > late)
-          breaches.push({ check: 'time.not-ahead', what: `${NAMES[p]}'s order ${id} shows "${e.desc}" at ${new Date(e.at).toISOString()}, after now` });
+          breaches.push({
+            check: 'time.not-ahead',
+            what: `${NAMES[p]}'s order ${id} shows "${e.desc}" at ${new Date(e.at).toISOString()}, after now`,
+          });
         for (const before of staged)
           if (before.stage < e.stage && before.at > e.at + 1000)
-            breaches.push({ check: 'time.cause-first', what: `${NAMES[p]}'s order ${id} shows "${e.desc}" before "${before.desc}"` });
+            breaches.push({
+              check: 'time.cause-first',
+              what: `${NAMES[p]}'s order ${id} shows "${e.desc}" before "${before.desc}"`,
+            });
       }
     }
     for (const [id, d] of r.auctionDetails) {
-      for (const e of (d.log ?? []) as { Time: string; Event: string }[]) {
+      const log = (d.log ?? []) as { Time: string; Event: string }[];
+      // The first line is the bid or the purchase; what follows it came of it.
+      const first = log[0] ? utc8Ms(log[0].Time) : null;
+      for (const e of log) {
         const at = utc8Ms(e.Time);
         if (at !== null && at > late)
-          breaches.push({ check: 'time.not-ahead', what: `${NAMES[p]}'s auction order ${id} shows "${e.Event}" at ${e.Time} (UTC+8), after now` });
+          breaches.push({
+            check: 'time.not-ahead',
+            what: `${NAMES[p]}'s auction order ${id} shows "${e.Event}" at ${e.Time} (UTC+8), after now`,
+          });
+        if (at !== null && first !== null && at + 1000 < first)
+          breaches.push({
+            check: 'time.cause-first',
+            what: `${NAMES[p]}'s auction order ${id} shows "${e.Event}" at ${e.Time}, before "${log[0]!.Event}" at ${log[0]!.Time}`,
+          });
       }
+    }
+    for (const row of Object.values(r.auctionRows).flat()) {
+      const placed = utc8Ms(row.SubmitTime);
+      const won = utc8Ms(row.BidSuccessTime);
+      if (placed !== null && won !== null && won + 1000 < placed)
+        breaches.push({
+          check: 'time.cause-first',
+          what: `${NAMES[p]}'s auction row ${row.Id} was won at ${row.BidSuccessTime}, before its bid at ${row.SubmitTime}`,
+        });
+      if (won !== null && won > late)
+        breaches.push({
+          check: 'time.not-ahead',
+          what: `${NAMES[p]}'s auction row ${row.Id} was won at ${row.BidSuccessTime}, after now`,
+        });
     }
   }
   return breaches;

@@ -150,7 +150,11 @@ export async function decide(w: World, p: Person, payId: string, outcome: PayOut
 
 /** The unpaid order paid again from the order centre. */
 export function repay(w: World, p: Person, orderId: string, method: PayMethod): Promise<Envelope> {
-  return w.clients[p].send(c.orders.pay1ActionByOrderId, { id: orderId, ...lower(method), Resource: 'android' });
+  return w.clients[p].send(c.orders.pay1ActionByOrderId, {
+    id: orderId,
+    ...lower(method),
+    Resource: 'android',
+  });
 }
 
 export function cancelOrder(w: World, p: Person, orderId: string): Promise<Envelope> {
@@ -359,10 +363,11 @@ export async function postReview(w: World, p: Person, orderId: string): Promise<
   const picture = (n: number) => `${w.sandbox.origin}/static/goods.png?post_${n}`;
   return client.send(c.after_sales.addOrderShareActionV1, {
     title: 'Well worth the wait',
-    content: 'Arrived well packed, exactly as the photos showed. Very happy with it, and the parcel came fast.',
+    content:
+      'Arrived well packed, exactly as the photos showed. Very happy with it, and the parcel came fast.',
     orderId,
     image: [picture(1), picture(2), picture(3)],
     keywords: ['camera'],
-    goods: (info.data.goods ?? info.data.list ?? []).slice(0, 1),
+    goods: (info.data.goodsList ?? []).slice(0, 1),
   });
 }

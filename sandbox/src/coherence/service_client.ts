@@ -38,7 +38,8 @@ export class ServiceClient {
     url: UrlFieldsOf<M> | Record<string, string> = {},
   ): Promise<Envelope> {
     const query = new URLSearchParams({ n: method.n, isNew: '12' });
-    const headers: Record<string, string> = { 'accept-language': 'en' };
+    // Uncompressed: the walk reads the service hundreds of times a step, and what it reads is the same.
+    const headers: Record<string, string> = { 'accept-language': 'en', 'accept-encoding': 'identity' };
     if (this.cookie) headers.cookie = this.cookie;
     if (method.changesServer) headers['x-request-id'] = randomUUID();
     let body: string | undefined;
@@ -76,4 +77,5 @@ export class ServiceClient {
   }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v));
+const text = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);

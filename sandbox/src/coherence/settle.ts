@@ -34,9 +34,17 @@ export function mirror(m: Model, s: Snapshot): void {
     m.orders[p] = r.store;
     m.bids[p] = r.auctionOrders;
     m.services[p] = [...r.details].flatMap(([orderId, d]) =>
-      ((d.orderInfoList ?? []) as { ItemInfo?: { CheckPhotoService?: { Id: number; Status: number } | null }[] }[])
+      (
+        (d.orderInfoList ?? []) as {
+          ItemInfo?: { CheckPhotoService?: { Id: number; Status: number } | null }[];
+        }[]
+      )
         .flatMap((info) => info.ItemInfo ?? [])
-        .flatMap((line) => (line.CheckPhotoService ? [{ id: line.CheckPhotoService.Id, orderId, status: line.CheckPhotoService.Status }] : [])),
+        .flatMap((line) =>
+          line.CheckPhotoService
+            ? [{ id: line.CheckPhotoService.Id, orderId, status: line.CheckPhotoService.Status }]
+            : [],
+        ),
     );
     const held = r.auctionOrders
       .filter((o) => o.kind === 'bid' && o.bidPayType === 2 && o.status === AUCTION.leading)
@@ -107,6 +115,7 @@ export async function settle(w: World, m: Model): Promise<void> {
   if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
   for (const breach of breaches) {
     const seen = survey.get(breach.check);
-    if (!seen || seen.story.length > m.story.length) survey.set(breach.check, { breach, story: [...m.story] });
+    if (!seen || seen.story.length > m.story.length)
+      survey.set(breach.check, { breach, story: [...m.story] });
   }
 }

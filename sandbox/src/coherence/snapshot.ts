@@ -3,11 +3,7 @@
 import * as c from 'service_contract';
 import type { MergeParcelRecord, OrderPayLink, StoredOrder } from '../areas/orders/control';
 import type { PaymentRecord } from '../areas/payments/control';
-import type {
-  AuctionInfo,
-  StoredYahooOrder,
-  YahooOrderPaymentInfo,
-} from '../areas/yahoo_auctions/control';
+import type { AuctionInfo, StoredYahooOrder, YahooOrderPaymentInfo } from '../areas/yahoo_auctions/control';
 import type { TeamOrderInfo, TeamPaymentInfo, TeamSummary } from '../areas/team/index';
 import type { AnswerData } from '../test_support';
 import type { Model } from './model';
@@ -161,10 +157,7 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   });
   // The picker of every team the person leads or has opened by its code, while it takes orders.
   const teamOffers = new Map<string, AnswerData[]>();
-  const reachable = new Set([
-    ...m.ledTeams.filter((t) => t.leader === p).map((t) => t.id),
-    ...m.joined[p],
-  ]);
+  const reachable = new Set([...m.ledTeams.filter((t) => t.leader === p).map((t) => t.id), ...m.joined[p]]);
   await Promise.all(
     [...reachable].map(async (groupId) => {
       const answer = await client.send(c.group_orders.selectGroupSubOrderInfo, { groupId });
@@ -219,7 +212,9 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
     pointBalance,
     cartLines,
     coupons,
-    depositPoints: Number((deposit as { points?: number }).points ?? 0) - Number((deposit as { pendingPoints?: number }).pendingPoints ?? 0),
+    depositPoints:
+      Number((deposit as { points?: number }).points ?? 0) -
+      Number((deposit as { pendingPoints?: number }).pendingPoints ?? 0),
   };
 }
 

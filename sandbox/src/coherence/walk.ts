@@ -34,7 +34,8 @@ export function walkOptions(env: NodeJS.ProcessEnv, defaults: WalkOptions): Walk
     seed: num(env.SEED) ?? defaults.seed,
     runs: runs ?? defaults.runs,
     // A widened walk runs its sequences whole unless told how long.
-    timeLimitMs: seconds !== undefined ? seconds * 1000 : runs !== undefined ? undefined : defaults.timeLimitMs,
+    timeLimitMs:
+      seconds !== undefined ? seconds * 1000 : runs !== undefined ? undefined : defaults.timeLimitMs,
     maxCommands: num(env.STEPS) ?? defaults.maxCommands,
     path: env.WALK_PATH || defaults.path,
   };
@@ -55,7 +56,9 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
     seed: o.seed,
     numRuns: o.runs,
     ...(o.path ? { path: o.path } : {}),
-    ...(o.timeLimitMs !== undefined ? { interruptAfterTimeLimit: o.timeLimitMs, markInterruptAsFailure: false } : {}),
+    ...(o.timeLimitMs !== undefined
+      ? { interruptAfterTimeLimit: o.timeLimitMs, markInterruptAsFailure: false }
+      : {}),
   });
   return { seed: o.seed, sequences, steps, seconds: Math.round((Date.now() - started) / 100) / 10 };
 }

@@ -283,7 +283,9 @@ export const teamArea = defineArea({
       users: () => ({ leader: teamUser(TEAM_LEADER), member: teamUser(TEAM_MEMBER) }),
       orders: (_input, state) =>
         state.db
-          .prepare('SELECT order_id AS orderId, group_id AS groupId, owner, status FROM team_orders ORDER BY rowid')
+          .prepare(
+            'SELECT order_id AS orderId, group_id AS groupId, owner, status FROM team_orders ORDER BY rowid',
+          )
           .all() as TeamOrderInfo[],
       payments: (_input, state) =>
         state.db
