@@ -11,6 +11,7 @@ import {
   checkPassword,
   DEFAULT_NICKNAME,
   findAccount,
+  holdsPassword,
   redeemCaptchaToken,
   redeemProviderToken,
   accountProfile,
@@ -51,9 +52,12 @@ const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) =>
   const user = textField(f.user);
   const password = textField(f.password);
   if (!user || !password) return ctx.fail(400, accountText('noAccount', lang(ctx)));
-  const account = await checkPassword(ctx.db, user, password);
-  if (!account) return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
-  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
+  const checked = await checkPassword(ctx.db, user, password);
+  // The session opens in the same step as the last look at the password: never for one given up meanwhile.
+  if (!checked || !holdsPassword(ctx.db, checked.held)) {
+    return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
+  }
+  ctx.startSession(accountProfile(ctx.db, checked.account, requestZone(ctx.headers)));
   return null;
 };
 
