@@ -22,6 +22,7 @@ import {
 } from './account_store';
 import { grantNewbieCoupons, keepRedeem } from '../coupons';
 import { accountText } from './account_texts';
+import { shownName } from '../shown_names';
 import { issueCode, spendCode, type CodePurpose } from './code_store';
 
 export const SEND_CODE = accounts.sendVerifyCodeAction.n;
@@ -116,7 +117,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
   // The code comes first: before a right one, a taken address answers as a free one does.
   checkCode(ctx, email, 'signup', null);
   if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
-  const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
+  const nickname = shownName(text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
   const account = await createAccount(ctx.db, email, password, nickname);
   if (!account) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
   // The new-user kit and the code brought along land in the new account's wallet.

@@ -492,17 +492,18 @@ describe('sessions after a password change', () => {
    */
   async function racedWith(change: (phone: string) => Promise<{ code: number }>) {
     const phone = await signedIn('old123');
-    let changed: { code: number } | undefined;
+    let answered = false;
     const line = async () => {
       const opened: (string | undefined)[] = [];
-      for (let last = false; !last; ) {
-        last = changed !== undefined;
+      for (let last = false; !last;) {
+        last = answered;
         opened.push(await signedIn('old123'));
       }
       return opened;
     };
     const lines = Promise.all(Array.from({ length: 6 }, line));
-    changed = await change(phone);
+    const changed = await change(phone);
+    answered = true;
     expect(changed.code).toBe(200);
     const tried = (await lines).flat();
     // Each line was under way when the change answered and signed in once more after it.
@@ -529,7 +530,12 @@ describe('sessions after a password change', () => {
     expect((await sendCode('resetPwd')).code).toBe(200);
     const { code } = await accounts().lastCode({ email: EMAIL });
     await racedWith(() =>
-      postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, { user: EMAIL, code, password: 'new456', type: 'Email' }),
+      postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, {
+        user: EMAIL,
+        code,
+        password: 'new456',
+        type: 'Email',
+      }),
     );
   });
 

@@ -17,6 +17,7 @@ import {
   accountProfile,
 } from './account_store';
 import { accountText } from './account_texts';
+import { shownName } from '../shown_names';
 import { profileOf } from '../profile/profile_store';
 import type { SignInProvider } from './control';
 
@@ -78,8 +79,8 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
   }
   const grant = redeemProviderToken(ctx.db, provider, token, verifier);
   if (!grant) return notVerified();
-  const nickName = textField(f.nickName);
-  const nickname = nickName || grant.name || DEFAULT_NICKNAME;
+  const nickName = shownName(textField(f.nickName) ?? '').trim();
+  const nickname = nickName || shownName(grant.name ?? '').trim() || DEFAULT_NICKNAME;
   const { account, created } = accountOfProvider(ctx.db, provider, grant.subject, nickname);
   ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return new EnvelopeAnswer({ register: created }, {}, created ? accountText('registered', lang(ctx)) : '');
