@@ -724,6 +724,20 @@ export class ClaimCoupon extends Step {
   }
 }
 
+export class CheckIn extends Step {
+  constructor(readonly p: Person) {
+    super();
+  }
+  label = () => `${who(this.p)} checks in for the day`;
+  check = (m: Readonly<Model>) => owns(m, this.p);
+  protected async act(_m: Model, w: World) {
+    const answer = await road.checkIn(w, this.p);
+    return answer.code === 200
+      ? `${who(this.p)} checks in for the day`
+      : `${who(this.p)} checks in for the day: "${answer.msg}"`;
+  }
+}
+
 export class PostReview extends Step {
   constructor(
     readonly p: Person,
@@ -933,6 +947,12 @@ export const COMMANDS: (CommandKind & { weight: number })[] = [
     does: 'a coupon code is redeemed',
     weight: 1,
     arbitrary: fc.tuple(person, pick).map(([p, k]) => new ClaimCoupon(p, k)),
+  },
+  {
+    name: 'check in',
+    does: "the day's check-in earns points (shipping spends them)",
+    weight: 2,
+    arbitrary: person.map((p) => new CheckIn(p)),
   },
   {
     name: 'post review',

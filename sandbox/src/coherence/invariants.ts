@@ -535,6 +535,14 @@ const timeOrdered: Invariant = (s) => {
           });
       }
     }
+    for (const row of r.pointLog) {
+      const at = utc8Ms(row.Time);
+      if (at !== null && at > late)
+        breaches.push({
+          check: 'time.not-ahead',
+          what: `${NAMES[p]}'s points line "${row.Reason}" is dated ${row.Time}, after now`,
+        });
+    }
     for (const row of Object.values(r.auctionRows).flat()) {
       const placed = utc8Ms(row.SubmitTime);
       const won = utc8Ms(row.BidSuccessTime);

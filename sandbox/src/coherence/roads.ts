@@ -349,6 +349,11 @@ export function claimCoupon(w: World, p: Person, code: string): Promise<Envelope
   return w.clients[p].send(c.coupons.receive, { code });
 }
 
+/** The day's check-in, which earns its points once a day. */
+export function checkIn(w: World, p: Person): Promise<Envelope> {
+  return w.clients[p].send(c.points_records.dailyCheckIn, {});
+}
+
 /** The unused coupons of the wallet. */
 export async function heldCoupons(w: World, p: Person): Promise<number[]> {
   const d = await w.clients[p].data(c.coupons.listApp, { status: 1, page: 1 });

@@ -519,9 +519,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressUrl: '',
     comment: merged ? '' : commentOf(order),
     ableDeleteByUser: DELETABLE.includes(status),
-    expressUrlJP: shipped
-      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(tracking.shipmentId)}`
-      : '',
+    expressUrlJP: shipped ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(tracking.shipmentId)}` : '',
     orderActionName: '',
     shareId: facts.shareId ?? '',
     extJPYPrice: String(order.ext),

@@ -5,7 +5,15 @@ import { requireSession, type CallContext, type HandlerMap } from '../../handler
 import { yahoo_orders } from 'service_contract';
 import type { PagedAnswer } from 'service_contract/records/paged';
 import { EnvelopeAnswer } from '../../envelope';
-import { chinaTime, findOrder, placedAtOf, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
+import {
+  chinaTime,
+  findOrder,
+  placedAtOf,
+  STATUS,
+  timeLeftOf,
+  updateOrder,
+  type Auction,
+} from './auction_store';
 import { auctionLink, pictures } from './detail_record';
 import {
   EXCHANGE,
