@@ -79,6 +79,27 @@ const pay = (
     requestId,
   });
 
+/** A bid as the bid confirmation sends it: held by the limit, or paid at once by card. */
+const placeBid = (cookie: string, o: { asin: string; price: number; byCard?: boolean }) =>
+  send(contract.yahoo.doBid.n, {
+    body: {
+      quantity: 1,
+      payMethod: o.byCard ? 'elepay' : 'Deposit',
+      payMethodSub: o.byCard ? 'creditcard' : '',
+      isApp: true,
+      deliveryType: 1,
+      price: o.price,
+      isBundle: false,
+      asin: o.asin,
+      subType: '0',
+      goodsCheck: 0,
+      bidPayType: o.byCard ? 3 : 2,
+      Source: 7,
+    },
+    cookie,
+    requestId: newId(),
+  });
+
 describe('Yahoo order lists', () => {
   it('puts each order under the tabs of its status, per account', async () => {
     const cookie = await signIn();
@@ -159,24 +180,7 @@ describe('Yahoo order lists', () => {
     const won = await ya().win({ asin: ORDINARY });
     expect(won.status).toBe('已得标未付款');
     await ya().setItem({ asin: AUTO_EXTEND, endsInMinutes: 120 });
-    await send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'Deposit',
-        payMethodSub: '',
-        isApp: true,
-        deliveryType: 1,
-        price: 12500,
-        isBundle: false,
-        asin: AUTO_EXTEND,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 2,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    await placeBid(cookie, { asin: AUTO_EXTEND, price: 12500 });
     // "Remaining" is what is left of the auction, in the request's language; an ended one says so.
     expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({
       Status: '竞拍中',
@@ -362,21 +366,7 @@ describe('the buy-now figures of an order row', () => {
     });
     const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
     const bidPrice = goods.bidMinPrice as number;
-    const bid = {
-      quantity: 1,
-      payMethod: 'Deposit',
-      payMethodSub: '',
-      isApp: true,
-      deliveryType: 1,
-      price: bidPrice,
-      isBundle: false,
-      asin: BUY_NOW_ITEM,
-      subType: '0',
-      goodsCheck: 0,
-      bidPayType: 2,
-      Source: 7,
-    };
-    const placed = await send(contract.yahoo.doBid.n, { body: bid, cookie, requestId: newId() });
+    const placed = await placeBid(cookie, { asin: BUY_NOW_ITEM, price: bidPrice });
     expect(placed.code, placed.msg).toBe(200);
     const fields = { asin: BUY_NOW_ITEM, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
     const quote = await send(contract.yahoo.orderSureInfo.n, {
@@ -398,24 +388,7 @@ describe('the buy-now figures of an order row', () => {
 
 describe('a bid paid by card', () => {
   const cardBid = (cookie: string, price: number) =>
-    send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'elepay',
-        payMethodSub: 'creditcard',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: ORDINARY,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 3,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    placeBid(cookie, { asin: ORDINARY, price, byCard: true });
   const auctionOf = async (cookie: string) =>
     (await send(contract.yahoo.detail.n, { query: { asin: ORDINARY, url: '', notice: '1' }, cookie })).data;
 
@@ -474,25 +447,8 @@ describe('what a bid paid at once comes to', () => {
   const refunds = () => t.control.area(paymentsControl).refunds();
   const records = () => t.control.area(paymentsControl).records();
   const bid = (cookie: string, price: number, byCard: boolean) =>
-    send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: byCard ? 'elepay' : 'Deposit',
-        payMethodSub: byCard ? 'creditcard' : '',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: ORDINARY,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: byCard ? 3 : 2,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
-  const minimum = async () => (await ya().items({})).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    placeBid(cookie, { asin: ORDINARY, price, byCard });
+  const minimum = async () => (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
   /** What the account's payments took less what was given back of them. */
   const kept = async (localId: string) => {
     const taken = (await records())
@@ -582,25 +538,8 @@ describe('what a bid paid at once comes to', () => {
     const localId = 'bid.then.buy@example.test';
     const cookie = await signIn(localId);
     const item = 'k1000000002';
-    const price = (await ya().items({})).find((a) => a.asin === item)!.bidMinPrice;
-    const placed = await send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'elepay',
-        payMethodSub: 'creditcard',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: item,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 3,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    const price = (await ya().items()).find((a) => a.asin === item)!.bidMinPrice;
+    const placed = await placeBid(cookie, { asin: item, price, byCard: true });
     await t.control.decidePayment(placed.payId!, 'approve');
     const fields = { asin: item, price: 20000, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
     const bought = await send(contract.yahoo.buyNow.n, {
@@ -632,32 +571,12 @@ describe('what a bid paid at once comes to', () => {
 });
 
 describe("an order row's own bid", () => {
-  const depositBid = (cookie: string, price: number) =>
-    send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'Deposit',
-        payMethodSub: '',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: ORDINARY,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 2,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
-
   it("reads the account's own bid as My Bid, outbid and lost, not the rival's price", async () => {
     const localId = 'my.bid@example.test';
     const cookie = await signIn(localId);
     await ya().seedDeposit({ localId, limit: 1000 });
-    const mine = (await ya().items({})).find((a) => a.asin === ORDINARY)!.bidMinPrice;
-    expect((await depositBid(cookie, mine)).code).toBe(200);
+    const mine = (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    expect((await placeBid(cookie, { asin: ORDINARY, price: mine })).code).toBe(200);
     const rival = mine + 400;
     await ya().outbid({ asin: ORDINARY, price: rival });
     const [outbid] = await rows(cookie, '竞拍中');
@@ -708,26 +627,9 @@ describe("an order's times and labels", () => {
     const cookie = await signIn();
     await ya().seedDeposit({ limit: 1000 });
     await ya().setItem({ asin: ORDINARY, endsInMinutes: 600 });
-    const price = (await ya().items({})).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    const price = (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
     const at = (s: string) => Date.parse(`${s.replace(' ', 'T')}+08:00`);
-    const placed = await send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'Deposit',
-        payMethodSub: '',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: ORDINARY,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 2,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    const placed = await placeBid(cookie, { asin: ORDINARY, price });
     expect(placed.code).toBe(200);
     const [row] = await rows(cookie, '竞拍中');
     const shown = (await detail(cookie, String(row!.Id))).data;
