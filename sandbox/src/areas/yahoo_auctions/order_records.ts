@@ -372,10 +372,8 @@ export function orderRow(
     Type: order.kind === 'buy_now' ? '1' : '0',
     Url: auctionLink(auction.asin),
     UserId: o.localId,
-    // The label every row shows: the order's state, and what of its payments was given back.
-    SubStatusStr: [leading ? o.t('Highest bidder') : o.t(statusText(v.status)), refundNote(v, o.t)]
-      .filter((part) => part !== '')
-      .join(' · '),
+    // The label every row shows: the order's state (a leading bid's "Highest bidder"), and its refunds.
+    SubStatusStr: stateLabel(v, o.t, leading ? 'Highest bidder' : statusText(v.status)),
     // "1": another bidder leads; a leading bid (and any other order) reads "0".
     SubStatus: v.status === STATUS.outbid ? '1' : '0',
     IsBidDead: ended,
@@ -402,6 +400,11 @@ export function paymentsOf(db: SandboxDb, v: OrderView): string[] {
     .prepare('SELECT pay_id AS payId FROM yahoo_order_pays WHERE order_id = ? ORDER BY rowid')
     .all(v.order.orderId) as { payId: string }[];
   return [...new Set([...own, v.terms.payId, ...started.map((p) => p.payId)])].filter((id) => id !== '');
+}
+
+/** The order's state in words, with what was given back of its payments ("Lost · Refunded ¥3,500"). */
+export function stateLabel(v: OrderView, t: (text: string) => string, state = statusText(v.status)): string {
+  return [t(state), refundNote(v, t)].filter((part) => part !== '').join(' · ');
 }
 
 /** When the order was placed, as the answers write it: its first bid, or the purchase. */
