@@ -34,8 +34,8 @@ async function memberOrders(h: Harness) {
 
 /** Signed in as the member, from the team's detail footer to its add-orders page with its cards. */
 async function openAddPage(h: Harness) {
-  const orders = await memberOrders(h);
   await signInTeamUser(h, 'member');
+  const orders = await memberOrders(h);
   await h.page.evaluate(([r, teamId]) => window.__kavoro!.push(r, { id: teamId }), [
     DETAIL_ROUTE,
     TEAM,
