@@ -3,15 +3,20 @@
 import { afterAll, beforeAll, beforeEach, it } from 'vitest';
 import {
   AddToCart,
+  ApplyToTeam,
   Arrive,
   Bid,
   Checkout,
   ChooseShipping,
+  EndTeam,
   HandOver,
   MoveClock,
   OnPayPage,
   PayShipping,
+  PayTeamShipping,
+  Receive,
   SignUp,
+  StartTeam,
   type Step,
 } from './commands';
 import { newModel } from './model';
@@ -62,4 +67,20 @@ it("a one-piece listing is paid for once: the other buyer's open payment closes 
     new Checkout('ben', 'card', false),
     new OnPayPage(0, 'approve'),
     new OnPayPage(0, 'approve'),
+  ]));
+
+it("an order in a team's parcel is received with the parcel, not on its own while the parcel travels", () =>
+  walkOf([
+    new SignUp('ann'),
+    new StartTeam('ann'),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new ApplyToTeam('ann', 0, 0),
+    new EndTeam(0),
+    new PayTeamShipping(0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new MoveClock(720),
+    new Receive('ann', 0),
   ]));

@@ -45,13 +45,13 @@ function purposesOf(s: Snapshot): Map<string, Set<string>> {
       const of = l.kind === 'team' ? `team ${l.groupId}` : `order ${[...l.orderIds].sort().join('+')}`;
       add(l.payId, `${l.kind} of ${of}`);
     }
+    const asinOf = (orderId: string) => r.auctionOrders.find((x) => x.orderId === orderId)?.asin ?? orderId;
     for (const o of r.auctionOrders) {
       if (o.kind === 'buy_now' || o.bidPayType === 3) add(o.payId, `${NAMES[p]}'s auction ${o.asin}`);
     }
-    for (const o of r.auctionPays) {
-      const order = r.auctionOrders.find((x) => x.orderId === o.orderId);
-      add(o.payId, `${NAMES[p]}'s auction ${order?.asin ?? o.orderId}`);
-    }
+    // Each bid paid at once, raised or not: its payment stays the auction's, given back or not.
+    for (const b of r.bidLog) add(b.payId, `${NAMES[p]}'s auction ${asinOf(b.orderId)}`);
+    for (const o of r.auctionPays) add(o.payId, `${NAMES[p]}'s auction ${asinOf(o.orderId)}`);
   }
   for (const t of s.teamPayments) {
     add(t.payId, t.kind === 'fees' ? `fees of order ${t.orderId}` : `${t.kind} of team ${t.groupId}`);
@@ -133,12 +133,24 @@ const moneyOnePiece: Invariant = (s) => {
     }));
 };
 
-/** Payments the service's records say were paid back whole. */
-function refundedPayIds(s: Snapshot): Set<string> {
-  const ids = new Set<string>();
-  for (const [, r] of readings(s)) for (const id of r.refundedPayIds) ids.add(id);
-  return ids;
+/** Yen the store gave back of each payment. */
+function refundedOf(s: Snapshot): Map<string, number> {
+  const back = new Map<string, number>();
+  for (const r of s.refunds) back.set(r.payId, (back.get(r.payId) ?? 0) + r.amount);
+  return back;
 }
+
+/** Payments the store gave back whole. */
+function refundedPayIds(s: Snapshot): Set<string> {
+  const back = refundedOf(s);
+  return new Set(
+    s.payments.filter((p) => p.amount > 0 && (back.get(p.payId) ?? 0) >= p.amount).map((p) => p.payId),
+  );
+}
+
+/** Yen the store gave back on what `subject` names ("order/<id>", "yahoo/<id>"). */
+const refundedOn = (s: Snapshot, subject: string) =>
+  s.refunds.filter((r) => r.subject === subject).reduce((n, r) => n + r.amount, 0);
 
 /** Money: what an order, a parcel or a bid says was paid is what its payments captured less what came back. */
 const moneyShown: Invariant = (s) => {
@@ -162,7 +174,7 @@ const moneyShown: Invariant = (s) => {
         .map((l) => paid.get(l.payId))
         .find((x) => x);
       const parcel = r.parcels.some((x) => x.parcelId === o.orderId);
-      const refunded = r.refundsOn.get(o.orderId) ?? 0;
+      const refunded = refundedOn(s, `order/${o.orderId}`);
       if (parcel) {
         if (shipping && yen(row.TotalPrice) !== shipping.amount)
           breaches.push({
@@ -195,9 +207,15 @@ const moneyShown: Invariant = (s) => {
       const d = r.auctionDetails.get(o.orderId);
       if (!d || d.status !== '订单已处理') continue;
       const pays = r.auctionPays.filter((x) => x.orderId === o.orderId).map((x) => paid.get(x.payId));
-      const took = [...pays, o.kind === 'buy_now' || o.bidPayType === 3 ? paid.get(o.payId) : undefined]
-        .filter((x) => x !== undefined)
-        .reduce((n, x) => n + x!.amount, 0);
+      const own = new Set([
+        ...r.bidLog.filter((b) => b.orderId === o.orderId).map((b) => b.payId),
+        ...(o.kind === 'buy_now' || o.bidPayType === 3 ? [o.payId] : []),
+      ]);
+      const took =
+        [...pays, ...[...own].map((id) => paid.get(id))]
+          .filter((x) => x !== undefined)
+          .filter((x, i, all) => all.findIndex((y) => y!.payId === x!.payId) === i)
+          .reduce((n, x) => n + x!.amount, 0) - refundedOn(s, `yahoo/${o.orderId}`);
       if (yen(d.payPrice) !== took)
         breaches.push({
           check: 'money.shown',
@@ -208,28 +226,59 @@ const moneyShown: Invariant = (s) => {
   return breaches;
 };
 
-/** Money: every refund a step decided shows on its order and in the account's records, once, with its amount. */
+/**
+ * Money: every refund a step decided (an upheld appeal, a lost bid paid at once) is decided by the service
+ * with its amount, shows on its order, is in the account's records, and is paid once.
+ */
 const moneyRefunds: Invariant = (s, m) => {
   const breaches: Breach[] = [];
   for (const refund of m.refunds) {
     const r = s.people[refund.owner];
     if (!r) continue;
-    const onOrder = r.refundsOn.get(refund.ref) ?? 0;
-    const due = m.refunds
-      .filter((x) => x.ref === refund.ref && x.owner === refund.owner)
-      .reduce((n, x) => n + x.amount, 0);
-    if (onOrder !== due)
+    const who = NAMES[refund.owner];
+    const auction = r.auctionOrders.some((o) => o.orderId === refund.ref);
+    const subject = `${auction ? 'yahoo' : 'order'}/${refund.ref}`;
+    const decided = refundedOn(s, subject);
+    if (decided < refund.amount)
       breaches.push({
         check: 'money.refunds',
-        what: `${NAMES[refund.owner]}'s ${refund.why} refund of ¥${refund.amount} on ${refund.ref} shows as ¥${onOrder} there`,
+        what: `${who}'s ${refund.why} refund of ¥${refund.amount} on ${refund.ref}: the service gave back ¥${decided}`,
+      });
+    const shown = r.refundsOn.get(refund.ref) ?? 0;
+    if (shown !== decided)
+      breaches.push({
+        check: 'money.refunds',
+        what: `${who}'s ${refund.why} refund on ${refund.ref} shows as ¥${shown} there; ¥${decided} was given back`,
       });
     const recorded = r.refundRecords.filter((x) => x.ref === refund.ref);
-    const recordedSum = recorded.reduce((n, x) => n + x.amount, 0);
-    if (recordedSum !== due)
+    if (recorded.length === 0)
       breaches.push({
         check: 'money.refunds',
-        what: `${NAMES[refund.owner]}'s records show ¥${recordedSum} paid back on ${refund.ref}, where a ${refund.why} refund of ¥${due} was decided`,
+        what: `${who}'s records show nothing of the ${refund.why} refund on ${refund.ref}`,
       });
+    const lines = recorded.filter((x) => x.amount > 0).reduce((n, x) => n + x.amount, 0);
+    if (!auction && lines !== decided)
+      breaches.push({
+        check: 'money.refunds',
+        what: `${who}'s timeline of ${refund.ref} shows ¥${lines} paid back; ¥${decided} was given back`,
+      });
+  }
+  // Paid once: no payment gives back more than it took, nor one refund twice.
+  const back = refundedOf(s);
+  for (const p of s.payments) {
+    const given = back.get(p.payId) ?? 0;
+    if (given > p.amount)
+      breaches.push({ check: 'money.refunds', what: `${p.payId} took ¥${p.amount} and gave back ¥${given}` });
+  }
+  const seen = new Set<string>();
+  for (const r of s.refunds) {
+    const key = `${r.payId}|${r.subject}|${r.reason}`;
+    if (seen.has(key) && r.reason !== 'raised')
+      breaches.push({
+        check: 'money.refunds',
+        what: `${r.payId} was given back twice for ${r.reason} on ${r.subject}`,
+      });
+    seen.add(key);
   }
   return breaches;
 };
@@ -343,8 +392,13 @@ const statesBids: Invariant = (s) => {
         .filter((x) => x.kind === 'bid' && x.asin === o.asin && x.status !== '未支付')
         .at(-1);
       const mine = a.highestLocalId === own && newest?.orderId === o.orderId && a.price === o.price;
+      // A bid the person replaced by a higher one of their own is closed, its payment given back.
+      const replaced = r.auctionOrders.some(
+        (x) => x.kind === 'bid' && x.asin === o.asin && x.orderId > o.orderId && x.status !== '未支付',
+      );
       let expected: readonly string[];
-      if (o.status === '未支付') expected = a.ended ? ['未得标'] : ['未支付'];
+      if (o.status === '已关闭' && replaced) expected = ['已关闭'];
+      else if (o.status === '未支付') expected = a.ended ? ['未得标'] : ['未支付'];
       else if (!a.ended) expected = mine ? ['竞拍中'] : ['出价被超过'];
       else expected = mine ? ['已得标未付款', '已得标'] : ['未得标'];
       if (!expected.includes(o.status))

@@ -56,53 +56,23 @@ export function mirror(m: Model, s: Snapshot): void {
       points: r.pointBalance,
       bidLimit: Math.max(0, r.depositPoints * BID_RATE - held),
     };
-    // A bid paid at once that lost is paid back: the walk decided that refund by letting it lose.
+    // A bid paid at once that lost is paid back whole: the walk decided that refund by letting it lose.
     for (const o of r.auctionOrders) {
-      if (o.kind !== 'bid' || o.bidPayType !== 3 || o.status !== AUCTION.lost || !paid.has(o.payId)) continue;
-      if (m.refunds.some((x) => x.ref === o.orderId)) continue;
-      const amount = s.payments.find((x) => x.payId === o.payId)!.amount;
-      m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'lost bid' });
+      if (o.kind !== 'bid' || o.status !== AUCTION.lost) continue;
+      const payIds = new Set([
+        o.payId,
+        ...r.bidLog.filter((b) => b.orderId === o.orderId).map((b) => b.payId),
+      ]);
+      const amount = s.payments
+        .filter((x) => payIds.has(x.payId) && paid.has(x.payId))
+        .reduce((n, x) => n + x.amount, 0);
+      if (amount === 0) continue;
+      const kept = m.refunds.find((x) => x.ref === o.orderId);
+      if (kept) kept.amount = amount;
+      else m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'lost bid' });
     }
   }
 }
-
-/**
- * Breaches of faults being mended on another branch, named one by one; they leave the walk until that branch
- * is merged, and this list with it.
- */
-export const MENDED_ELSEWHERE: readonly { fault: string; matches: (b: Breach) => boolean }[] = [
-  {
-    fault: "a paid bid's payment is dropped when the bid is raised, and the win charged again",
-    matches: (b) =>
-      (b.check === 'money.owned' && /^YP/.test(b.what)) ||
-      (b.check === 'money.charged-once' && b.what.includes('auction')) ||
-      (b.check === 'states.bid-follows-auction' && b.what.includes('is 已得标未付款')),
-  },
-  {
-    fault: 'a lost bid paid at once is not paid back',
-    matches: (b) => b.check === 'money.refunds' && b.what.includes('lost bid'),
-  },
-  {
-    fault: "an upheld appeal's refund shows nowhere",
-    matches: (b) => b.check === 'money.refunds' && b.what.includes('upheld appeal'),
-  },
-  {
-    fault: "an outbid or lost row shows the rival's price as the user's bid",
-    matches: (b) => b.check === 'states.bid-row',
-  },
-  {
-    fault: "a won auction order shows another person's address",
-    matches: (b) => b.check === 'lists.own-address' && b.what.includes('auction order'),
-  },
-  {
-    fault: "a team's orders stay waiting for international shipping once its parcel shipped and was received",
-    matches: (b) => b.check === 'states.follow-team',
-  },
-  {
-    fault: "the demo account's pickers make stored orders the order centre does not list",
-    matches: (b) => b.check === 'lists.pickers' && b.what.startsWith('the demo account'),
-  },
-];
 
 /** With `SURVEY=1` the walk goes on past a breach and keeps the first walk that met each check. */
 export const survey = new Map<string, { breach: Breach; story: string[] }>();
@@ -110,7 +80,7 @@ export const survey = new Map<string, { breach: Breach; story: string[] }>();
 export async function settle(w: World, m: Model): Promise<void> {
   const s = await readService(w, m);
   mirror(m, s);
-  const breaches = breachesOf(s, m).filter((b) => !MENDED_ELSEWHERE.some((k) => k.matches(b)));
+  const breaches = breachesOf(s, m);
   if (breaches.length === 0) return;
   if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
   for (const breach of breaches) {

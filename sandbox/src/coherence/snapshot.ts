@@ -2,8 +2,13 @@
 // reads, beside what the control API's store holds, so that the invariants compare the two.
 import * as c from 'service_contract';
 import type { MergeParcelRecord, OrderPayLink, StoredOrder } from '../areas/orders/control';
-import type { PaymentRecord } from '../areas/payments/control';
-import type { AuctionInfo, StoredYahooOrder, YahooOrderPaymentInfo } from '../areas/yahoo_auctions/control';
+import type { PaymentRecord, RefundRecord } from '../areas/payments/control';
+import type {
+  AuctionInfo,
+  LoggedBidInfo,
+  StoredYahooOrder,
+  YahooOrderPaymentInfo,
+} from '../areas/yahoo_auctions/control';
 import type { TeamOrderInfo, TeamPaymentInfo, TeamSummary } from '../areas/team/index';
 import type { AnswerData } from '../test_support';
 import type { Model } from './model';
@@ -33,21 +38,23 @@ export const CENTRE_TABS = [
 export const AUCTION_TABS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
 
 /** A refund an account's records show: what it paid back on, and how much. */
-export interface RefundRecord {
+export interface ShownRefund {
   ref: string;
   amount: number;
+  /** Where it shows. */
+  where: string;
 }
 
 export interface PersonReading {
   ownId: string;
   /** The parcels its merges formed. */
   parcels: MergeParcelRecord[];
-  /** What each order or auction order shows as paid back. */
+  /** What each order (by its id) or auction order shows on itself as paid back. */
   refundsOn: Map<string, number>;
-  /** The refunds its records list. */
-  refundRecords: RefundRecord[];
-  /** Payments its records say were paid back whole. */
-  refundedPayIds: Set<string>;
+  /** The refunds its records list: the timelines' refund lines, the refund tabs' rows. */
+  refundRecords: ShownRefund[];
+  /** Every bid set on its auction orders, with the payment that paid it at once. */
+  bidLog: LoggedBidInfo[];
   /** The store's orders, its action payments, its auction orders and their pays. */
   store: StoredOrder[];
   payLinks: OrderPayLink[];
@@ -78,6 +85,8 @@ export interface Snapshot {
   /** The walk's clock at the reading, in milliseconds. */
   now: number;
   payments: PaymentRecord[];
+  /** Every refund the store decided. */
+  refunds: RefundRecord[];
   items: AuctionInfo[];
   teams: TeamSummary[];
   teamOrders: TeamOrderInfo[];
@@ -85,6 +94,8 @@ export interface Snapshot {
   teamDetails: Map<string, AnswerData>;
   people: Partial<Record<Person, PersonReading>>;
 }
+
+const yenOf = (text: string) => Number(text.replace(/,/g, ''));
 
 /** Every row of a paged list, page by page while pages come. */
 async function allPages(read: (page: number) => Promise<{ rows: AnswerData[]; pages: number }>) {
@@ -117,12 +128,13 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   // The order centre first, as the app opens it: the store is read as the centre left it.
   const centre: Record<string, AnswerData[]> = {};
   await Promise.all(CENTRE_TABS.map(async (tab) => (centre[tab] = await centreTab(client, tab))));
-  const [store, payLinks, auctionOrders, auctionPays, parcels] = await Promise.all([
+  const [store, payLinks, auctionOrders, auctionPays, parcels, bidLog] = await Promise.all([
     w.orders.orders({ localId }),
     w.orders.payLinks({ localId }),
     w.yahoo.orders({ localId }),
     w.yahoo.orderPayments({ localId }),
     w.orders.mergeParcels({ localId }),
+    w.yahoo.bidLog({ localId }),
   ]);
   const auctionRows: Record<string, AnswerData[]> = {};
   await Promise.all(AUCTION_TABS.map(async (tab) => (auctionRows[tab] = await auctionTab(client, tab))));
@@ -185,16 +197,33 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
   const coupons = ((wallet.Data ?? []) as { Id?: unknown }[]).map((x) => Number(x.Id)).filter((x) => x > 0);
   const deposit = await w.deposit.account({ localId });
   const refundsOn = new Map<string, number>();
+  const refundRecords: ShownRefund[] = [];
   for (const [id, d] of details) {
     const back = Number(d.refundTotalJPY ?? 0) || 0;
     if (back !== 0) refundsOn.set(id, back);
+    for (const e of (d.eventList ?? []) as { Desc: string }[]) {
+      const m = /^Refund started ¥ ?([\d,]+)/.exec(e.Desc);
+      if (m) refundRecords.push({ ref: id, amount: yenOf(m[1]!), where: 'its timeline' });
+    }
   }
+  for (const tab of ['退款中', '已退款'])
+    for (const row of centre[tab] ?? [])
+      refundRecords.push({ ref: String(row.Id), amount: 0, where: `tab ${tab}` });
+  // An auction order says what came back beside its state ("Lost · Refunded ¥3,500").
+  const backOf = (row: AnswerData) => {
+    const m = /Refund(?:ing|ed) ¥ ?([\d,]+)/.exec(String(row.SubStatusStr ?? ''));
+    return m ? yenOf(m[1]!) : 0;
+  };
+  for (const row of Object.values(auctionRows).flat())
+    if (backOf(row) > 0) refundsOn.set(String(row.Id), backOf(row));
+  for (const row of auctionRows['取消和退款'] ?? [])
+    refundRecords.push({ ref: String(row.Id), amount: backOf(row), where: 'the Cancel/Refund tab' });
   return {
     ownId: localId,
     parcels,
     refundsOn,
-    refundRecords: [],
-    refundedPayIds: new Set(),
+    refundRecords,
+    bidLog,
     store,
     payLinks,
     auctionOrders,
@@ -219,8 +248,9 @@ async function readPerson(w: World, m: Model, p: Person): Promise<PersonReading>
 }
 
 export async function readService(w: World, m: Model): Promise<Snapshot> {
-  const [payments, items, teams, teamOrders, teamPayments] = await Promise.all([
+  const [payments, refunds, items, teams, teamOrders, teamPayments] = await Promise.all([
     w.payments.records(),
+    w.payments.refunds(),
     w.yahoo.items(),
     w.teams.teams(),
     w.teams.orders(),
@@ -236,6 +266,7 @@ export async function readService(w: World, m: Model): Promise<Snapshot> {
   return {
     now: Date.now() + m.clockMinutes * 60_000,
     payments,
+    refunds,
     items,
     teams,
     teamOrders,
