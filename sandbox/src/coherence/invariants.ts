@@ -3,6 +3,7 @@
 import { ORDER_STATUS } from '../areas/orders/control';
 import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
 import type { AnswerData } from '../test_support';
+import type { StoredYahooOrder } from '../areas/yahoo_auctions/control';
 import type { Model } from './model';
 import { GOODS } from './roads';
 import type { PersonReading, Snapshot } from './snapshot';
@@ -380,6 +381,7 @@ const statesFollow: Invariant = (s) => {
 /** States: a bid's status follows its auction, and its row shows the person's own bid. */
 const statesBids: Invariant = (s) => {
   const breaches: Breach[] = [];
+  const captured = paidOnly(s);
   for (const [p, r] of readings(s)) {
     const own = localIdOf(s, p);
     const rows = new Map<string, AnswerData>();
@@ -388,8 +390,14 @@ const statesBids: Invariant = (s) => {
       if (o.kind !== 'bid') continue;
       const a = s.items.find((i) => i.asin === o.asin);
       if (!a) continue;
+      // The person's bids that took part: held against the deposit, or paid at once; the newest leads.
+      const paidFor = (x: StoredYahooOrder) =>
+        x.bidPayType !== 3 ||
+        [x.payId, ...r.bidLog.filter((b) => b.orderId === x.orderId).map((b) => b.payId)].some((id) =>
+          captured.has(id),
+        );
       const newest = r.auctionOrders
-        .filter((x) => x.kind === 'bid' && x.asin === o.asin && x.status !== '未支付')
+        .filter((x) => x.kind === 'bid' && x.asin === o.asin && x.status !== '已关闭' && paidFor(x))
         .at(-1);
       const mine = a.highestLocalId === own && newest?.orderId === o.orderId && a.price === o.price;
       // A bid the person replaced by a higher one of their own is closed, its payment given back.
@@ -431,8 +439,18 @@ const statesOnePlace: Invariant = (s) => {
   return breaches;
 };
 
-const takesStatus = (tab: string, status: string) =>
-  tab === '全部' || (STATUS_FILTERS[tab] ?? []).includes(status);
+/**
+ * Whether a tab may list the order: by its status, or, the refund tabs, by a refund of it being paid back
+ * ("退款中") or paid back ("已退款") whatever step its road is on.
+ */
+const takesOrder = (s: Snapshot, tab: string, id: string, status: string) =>
+  tab === '全部' ||
+  (STATUS_FILTERS[tab] ?? []).includes(status) ||
+  s.refunds.some(
+    (r) =>
+      r.subject === `order/${id}` &&
+      ((tab === '退款中' && r.state === 'refunding') || (tab === '已退款' && r.state === 'refunded')),
+  );
 
 /** Lists: every list, picker and wizard offers the account's own orders, ones the order centre lists. */
 const listsOwn: Invariant = (s) => {
@@ -455,7 +473,7 @@ const listsOwn: Invariant = (s) => {
             check: 'lists.own',
             what: `${NAMES[p]}'s order centre tab ${tab} lists ${id}, not an order of theirs`,
           });
-        else if (!takesStatus(tab, String(row.Status)))
+        else if (!takesOrder(s, tab, id, String(row.Status)))
           breaches.push({
             check: 'lists.tab',
             what: `${NAMES[p]}'s tab ${tab} lists ${id} in ${row.Status}`,
