@@ -73,16 +73,20 @@ export async function signInDemo(w: World): Promise<Envelope> {
 /** The Mercari goods the walk buys: one-piece listings, sold once an order of them is paid. */
 export const GOODS = ['m20000000002', 'm20000000008', 'm20000000010', 'm20000000003'] as const;
 
-export async function addToCart(w: World, p: Person, asin: string): Promise<Envelope> {
-  const client = w.clients[p];
-  const detail = await client.send(c.mercari.detail, {
+/** The cart line of a Mercari listing's goods page, as the page sends it on. */
+function goodsPage(w: World, p: Person, asin: string): Promise<Envelope> {
+  return w.clients[p].send(c.mercari.detail, {
     hideOtherInfo: 1,
     url: asin,
     notice: '1',
     mercariAuction: true,
   });
+}
+
+export async function addToCart(w: World, p: Person, asin: string): Promise<Envelope> {
+  const detail = await goodsPage(w, p, asin);
   if (detail.code !== 200) return detail;
-  return client.send(c.cart.addToCartMC, detail.data.orderItem);
+  return w.clients[p].send(c.cart.addToCartMC, detail.data.orderItem);
 }
 
 async function firstAddress(w: World, p: Person): Promise<unknown> {
@@ -110,15 +114,9 @@ export async function checkout(w: World, p: Person, method: PayMethod, coupon: b
 
 /** Buy Now on a goods page: the one line ordered at once. */
 export async function buyNow(w: World, p: Person, asin: string, method: PayMethod): Promise<Envelope> {
-  const client = w.clients[p];
-  const detail = await client.send(c.mercari.detail, {
-    hideOtherInfo: 1,
-    url: asin,
-    notice: '1',
-    mercariAuction: true,
-  });
+  const detail = await goodsPage(w, p, asin);
   if (detail.code !== 200) return detail;
-  return client.send(c.checkout.directBuySubmitOrder, {
+  return w.clients[p].send(c.checkout.directBuySubmitOrder, {
     Source: 'android',
     Resource: 'android',
     ReceivingAddress: JSON.stringify(await firstAddress(w, p)),

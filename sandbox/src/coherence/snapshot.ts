@@ -2,6 +2,7 @@
 // reads, beside what the control API's store holds, so that the invariants compare the two.
 import * as c from 'service_contract';
 import type { MergeParcelRecord, OrderPayLink, StoredOrder } from '../areas/orders/control';
+import { STATUS_FILTERS } from '../areas/orders/order_list_methods';
 import type { PaymentRecord, RefundRecord } from '../areas/payments/control';
 import type {
   AuctionInfo,
@@ -16,23 +17,8 @@ import { signedIn } from './model';
 import type { ServiceClient } from './service_client';
 import { PEOPLE, type Person, type World } from './world';
 
-/** The order centre's status tabs, as the app's rows send them ("全部" for all). */
-export const CENTRE_TABS = [
-  '全部',
-  '已支付',
-  '已入库',
-  '待发货',
-  '已发货',
-  '已完成',
-  '已退款',
-  '退款中',
-  '未支付',
-  '已取消',
-  '已废弃',
-  '支付超时',
-  '存储过期',
-  '审核未通过',
-] as const;
+/** The order centre's status tabs, as the app's rows send them: all ("全部"), then each filter word. */
+export const CENTRE_TABS = ['全部', ...Object.keys(STATUS_FILTERS)] as const;
 
 /** The auction order lists' tabs. */
 export const AUCTION_TABS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;

@@ -8,6 +8,7 @@ import { teamControl } from '../areas/team/index';
 import { afterSalesControl } from '../areas/after_sales/control';
 import { depositControl } from '../areas/deposit/control';
 import type { AddAddressFields } from 'service_contract/records/address_book';
+import { OWN_ADDRESS } from '../areas/orders/own_address';
 import { SandboxControl } from '../control_client';
 import { startSandbox, type Sandbox } from '../server';
 import { ServiceClient } from './service_client';
@@ -20,33 +21,16 @@ export const NAMES: Record<Person, string> = { ann: 'Ann', ben: 'Ben', demo: 'th
 
 /** Each person's own address: every order and bid of theirs must show it, never another's. */
 export const ADDRESSES: Record<Exclude<Person, 'demo'>, AddAddressFields> = {
-  ann: {
-    firstName: 'Ann',
-    lastName: 'Walker',
-    phone: '2125550143',
-    phone_code: '1',
-    country: '美国',
-    province: 'New York',
-    city: 'New York',
-    district: '',
-    address: '350 Fifth Avenue',
-    zipCode: '10118',
-    isCurrent: true,
-    hasConfirm: -1,
-  },
+  ann: { ...OWN_ADDRESS, firstName: 'Ann', lastName: 'Walker' },
   ben: {
+    ...OWN_ADDRESS,
     firstName: 'Ben',
     lastName: 'Okafor',
     phone: '4155550188',
-    phone_code: '1',
-    country: '美国',
     province: 'California',
     city: 'San Francisco',
-    district: '',
     address: '1 Market Street',
     zipCode: '94105',
-    isCurrent: true,
-    hasConfirm: -1,
   },
 };
 
