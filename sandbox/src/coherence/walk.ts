@@ -45,12 +45,18 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
   const started = Date.now();
   let sequences = 0;
   let steps = 0;
-  const property = fc.asyncProperty(commandsArbitrary(o.maxCommands), async (commands) => {
-    sequences++;
-    await world.reset();
-    const model = newModel();
-    await fc.asyncModelRun(() => ({ model, real: world }), commands);
-    steps += model.story.length;
+  // The run a time limit interrupts goes on: it is awaited before the world may close.
+  let current: Promise<void> = Promise.resolve();
+  const property = fc.asyncProperty(commandsArbitrary(o.maxCommands), (commands) => {
+    const run = (async () => {
+      sequences++;
+      await world.reset();
+      const model = newModel();
+      await fc.asyncModelRun(() => ({ model, real: world }), commands);
+      steps += model.story.length;
+    })();
+    current = run.catch(() => undefined);
+    return run;
   });
   await fc.assert(property, {
     seed: o.seed,
@@ -60,5 +66,7 @@ export async function walk(world: World, o: WalkOptions): Promise<WalkFigures> {
       ? { interruptAfterTimeLimit: o.timeLimitMs, markInterruptAsFailure: false }
       : {}),
   });
-  return { seed: o.seed, sequences, steps, seconds: Math.round((Date.now() - started) / 100) / 10 };
+  const seconds = Math.round((Date.now() - started) / 100) / 10;
+  await current;
+  return { seed: o.seed, sequences, steps, seconds };
 }
