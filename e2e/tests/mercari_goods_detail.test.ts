@@ -139,6 +139,27 @@ describe('the Mercari goods page in the built app', () => {
     assert.equal((await h.control.area(mercariGoodsControl).favourites({ localId: BUYER })).length, 0);
   });
 
+  it('the price-drop notice is the shared subscribe button with its bell, and turns "Subscribed" with its mark', async () => {
+    await openLoaded(item('m20000000001'));
+    const button = detail.view('goods-base-info').locator('[data-view="subscribe-button"]');
+    const mark = async () =>
+      button
+        .locator('span, img')
+        .first()
+        .evaluate((el) => getComputedStyle(el).maskImage + (el as HTMLImageElement).src);
+    await button.waitFor();
+    assert.equal((await button.innerText()).trim(), 'Price drop notice');
+    assert.match(await mark(), /assets\/img\/icon_subscribe\.png/);
+    assert.ok(((await button.boundingBox())?.width ?? 999) <= 112, 'at most 112 wide');
+    await button.click();
+    const sheet = h.page.getByRole('dialog', { name: 'Price drop notice' });
+    await sheet.getByTestId('subscribe-sure').click();
+    await sheet.waitFor({ state: 'detached' });
+    await until(h.page, async () => (await button.getAttribute('data-type')) === 'subscribed', 'subscribed');
+    assert.equal((await button.innerText()).trim(), 'Subscribed');
+    assert.match(await mark(), /assets\/img\/icon_subscribed\.png/);
+  });
+
   it('a 404 answer shows "This item is no longer available"', async () => {
     await h.control.fault({ method: DETAIL, kind: 'envelope', code: 404, msg: 'gone' });
     await open(item('m20000000001'));
