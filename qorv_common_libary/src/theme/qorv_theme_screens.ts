@@ -25,6 +25,13 @@ const couponArt = {
   '--kv-coupon-success-text': '#3B2A12',
 };
 
+// The Yahoo goods cards' tags over their pictures, labelled white in both looks: the free-shipping orange
+// reads 5.4:1 with it; the authentication blue is deep enough for it (the info blue read 2.5:1).
+const yahooTags = {
+  '--kv-yahoo-ship-tag': '#B84500',
+  '--kv-yahoo-real-tag': '#1E78C2',
+};
+
 const light = {
   // Raised fills that turn #323232 in the dark look, over a pale box, a panel or a strip.
   '--kv-raised-box': '#F7F7F7',
@@ -70,6 +77,7 @@ const light = {
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
   ...couponArt,
+  ...yahooTags,
 } as const;
 
 /** A custom property of a single screen. */
@@ -103,6 +111,7 @@ const dark: Record<ScreenVar, string> = {
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
   ...birthday,
   ...couponArt,
+  ...yahooTags,
 };
 
 /** Both looks' colours of single screens. */

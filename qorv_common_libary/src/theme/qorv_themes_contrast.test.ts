@@ -117,6 +117,8 @@ const OWN_PAIRS: [string, string][] = [
   ['coupon-art-orange', 'offer-tag'],
   ['register-tag-text', 'register-tag'],
   ['coupon-art-orange', 'coupon-success-paper'],
+  ['badge-text', 'yahoo-ship-tag'],
+  ['badge-text', 'yahoo-real-tag'],
   ['coupon-success-text', 'coupon-success-paper'],
   ['badge-text', 'pack-num-bg'],
   ['on-art', 'gd-accent'],
