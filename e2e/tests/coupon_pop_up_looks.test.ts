@@ -70,9 +70,9 @@ async function offerChecks(h: Harness, offer: Locator, tag: string): Promise<Che
       wanted: true,
     },
     {
-      what: `the validity tag's ground is ${tag}`,
-      shown: validity.ground,
-      wanted: near(validity.ground, tag) ? validity.ground : tag,
+      what: `the validity tag's ground (${validity.ground}) is ${tag}`,
+      shown: near(validity.ground, tag),
+      wanted: true,
     },
     {
       what: `the validity text reads on its tag (${validity.ink})`,
