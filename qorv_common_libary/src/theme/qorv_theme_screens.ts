@@ -75,6 +75,9 @@ const light = {
   '--kv-order-count': '#949494',
   // Dims the page under the screenshot share card.
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
+  // The ring of a card's option not chosen (the appeal's, the review's): the check boxes' #B3B3B3 and the dark
+  // look's #444444 read below 3:1 on the card, so the nearest greys that reach it.
+  '--kv-card-check-off': '#949494',
   ...birthday,
   ...couponArt,
   ...yahooTags,
@@ -109,6 +112,7 @@ const dark: Record<ScreenVar, string> = {
   '--kv-order-bar': '#232323',
   '--kv-order-count': '#9B9B9B',
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
+  '--kv-card-check-off': '#6D6D6D',
   ...birthday,
   ...couponArt,
   ...yahooTags,

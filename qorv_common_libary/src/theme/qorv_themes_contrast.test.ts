@@ -126,6 +126,7 @@ const OWN_PAIRS: [string, string][] = [
   ['coupon-amount', 'surface'],
   ['text-faint', 'raised-card'],
   ['order-count', 'card-bg'],
+  ['card-check-off', 'card-bg'],
 ];
 
 describe.each([
