@@ -178,9 +178,20 @@ describe("an ordered goods line's check services", () => {
         .checkPhotoServiceInfo as { Status: number; StatusStr: string; RejectReason: string };
 
     const why = 'The check photos of this order are under appeal: it can ship once the appeal is decided';
-    const mergeList = (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie)).data
-      .list as { Id: string }[];
-    expect(mergeList.map((o) => o.Id)).toEqual([other]);
+    const mergePage = async (headers?: Record<string, string>) =>
+      (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie, headers)).data as {
+        list: { Id: string }[];
+        noticeMsg: string;
+      };
+    const mergeList = await mergePage();
+    expect(mergeList.list.map((o) => o.Id)).toEqual([other]);
+    // The list says why the goods under appeal are not in it.
+    expect(mergeList.noticeMsg).toBe(
+      'Orders whose check photos are under appeal are not listed: they can be merged once the appeal is decided.',
+    );
+    expect((await mergePage({ 'accept-language': 'ja' })).noticeMsg).toBe(
+      '検品写真が申し立ての審査中の注文は表示されません。審査結果が出てから同梱できます。',
+    );
     const detail = (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
     expect(detail.ableToMergeOrder).toBe(false);
     const merge = await post(
@@ -216,6 +227,7 @@ describe("an ordered goods line's check services", () => {
       Status: 8,
       RejectReason: 'The photos show the item as listed.',
     });
+    expect((await mergePage()).noticeMsg).toBe('');
     const told = await orderNoticeTitles(t, cookie, orderId);
     expect(told.slice(0, 3)).toEqual(['Appeal answered', 'Parcel shipped', 'Goods arrived']);
     expect(told).toContain('Services paid');

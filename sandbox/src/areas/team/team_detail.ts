@@ -291,6 +291,7 @@ export function teamExpress(ctx: CallContext, localId: string, id: string) {
     shippedMs: teamTimes(ctx.db, team.id).shippedMs ?? now,
     now,
     way: ctx.fixtures.texts(wayOf(team.record.shipment)?.ShowName ?? team.record.shipment),
+    timeDesc: ctx.fixtures.texts(wayOf(team.record.shipment)?.timeDesc ?? ''),
     // A declared unit price may carry sen: the waybill shows whole yen, rounded up.
     items: joined.map((o, i) => ({
       Name: ctx.fixtures.texts(team.record.tags.split(',')[0] ?? 'Goods'),
