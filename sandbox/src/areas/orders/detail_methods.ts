@@ -510,8 +510,9 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);
   const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : teamShippingOf(ctx, facts);
-  const shipped = facts.trackingNo !== undefined;
+  // A parcel handed over has its waybill from then on, the one its tracking page follows.
   const tracking = trackingOf(ctx, order);
+  const shipped = tracking.shipped;
   const address = order.address;
   return {
     additionFee: [],
@@ -535,7 +536,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressInfo: shipped
       ? {
           Way: 'EMS',
-          ShipmentId: facts.trackingNo,
+          ShipmentId: tracking.shipmentId,
           QueryPhone: '',
           TimeDesc: '',
           State: '',
@@ -556,9 +557,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressUrl: '',
     comment: merged ? '' : commentOf(order),
     ableDeleteByUser: DELETABLE.includes(status),
-    expressUrlJP: shipped
-      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(facts.trackingNo ?? '')}`
-      : '',
+    expressUrlJP: shipped ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(tracking.shipmentId)}` : '',
     orderActionName: '',
     shareId: facts.shareId ?? '',
     extJPYPrice: String(order.ext),
@@ -626,7 +625,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     IsBundle: false,
     IsTeamMember: facts.teamMember === true || heldByTeam(ctx.db, order.orderId),
     subStatus: 0,
-    shipment2OrderId: facts.trackingNo ?? '',
+    shipment2OrderId: tracking.shipmentId,
     IsShowShareOrder: status === ORDER_STATUS.completed,
   };
 }

@@ -8,7 +8,7 @@ import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
 import { parcelShippingTotal } from './shipping_way_submit';
-import { listOrders, orderFacts } from './order_store';
+import { listOrders, orderFacts, takeInOrders } from './order_store';
 import { arrivedAtOf } from './warehouse_record';
 import { orderSubject, refundsOf } from '../payments/refunds';
 import type { SandboxDb } from '../../db';
@@ -104,6 +104,7 @@ const orderList = (ctx: MethodContext<typeof orders.getOrderList>) => {
   // The newest order first, as shops list them (of two placed in one millisecond, the later); the seeded
   // orders, placed together, in the order they were seeded.
   const seeded = seedPlaced(ctx.db);
+  takeInOrders(ctx, localId);
   let rows = listOrders(ctx.db, localId)
     .map((order, i) => ({ order, i }))
     .sort((a, b) => b.order.created - a.order.created || (a.order.created === seeded ? a.i - b.i : b.i - a.i))

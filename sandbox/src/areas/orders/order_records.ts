@@ -203,7 +203,9 @@ function expressLineOf(ctx: CallContext, order: StoredOrder, facts: OrderFacts) 
       Time: trackingOf(ctx, order).events[0]?.Time ?? '',
       Context: ctx.fixtures.texts(facts.trackingLine),
     };
-  const newest = facts.teamParcel ? trackingOf(ctx, order).events[0] : undefined;
+  // A parcel on its way shows where it is; a team's parcel also once received.
+  const newest =
+    facts.teamParcel || order.status === ORDER_STATUS.shipped ? trackingOf(ctx, order).events[0] : undefined;
   return { Time: newest?.Time ?? '', Context: newest?.Context ?? '' };
 }
 

@@ -394,6 +394,26 @@ export function openOrderPayments(
   return found;
 }
 
+/**
+ * A one-piece listing was sold: the other unpaid orders of it can no longer take money for it. Their open
+ * goods payments close (PayPal's approved ones too, whose capture then takes nothing), in the transaction
+ * that sold the piece; the orders stay unpaid, and paying them again is refused as sold out.
+ */
+export function closeSoldPieces(db: SandboxDb, site: string, asins: readonly string[]): void {
+  if (asins.length === 0) return;
+  const unpaid = (
+    db
+      .prepare('SELECT * FROM orders WHERE status IN (?, ?)')
+      .all(ORDER_STATUS.unpaid, ORDER_STATUS.timedOut) as Row[]
+  )
+    .map(toOrder)
+    .filter((o) => o.lines.some((l) => l.site === site && asins.includes(l.asin)));
+  const close = db.prepare(
+    "UPDATE payments SET status = 'cancelled' WHERE pay_id = ? AND status IN ('pending', 'approved')",
+  );
+  for (const { payment } of openOrderPayments(db, unpaid, 'goods')) close.run(payment.payId);
+}
+
 /** The open payments of check services for one goods line, with the services each pays for. */
 export function openServicePayments(
   db: SandboxDb,
@@ -605,6 +625,22 @@ export function takeOnPaidOrder(
     // A Yahoo auction's order reads as one of site type 20 on its detail.
     if (o.yahoo) setOrderFacts(db, orderId, { detailKind: 'yahoo' } as Partial<OrderFacts>);
   })();
+}
+
+/**
+ * What another area makes an order of the service, brought in before the order centre lists the account's
+ * orders: an auction won and paid is an order from then on, whichever page is opened first.
+ */
+export type OrderSource = (ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string) => void;
+
+const orderSources: OrderSource[] = [];
+
+export function addOrderSource(source: OrderSource): void {
+  if (!orderSources.includes(source)) orderSources.push(source);
+}
+
+export function takeInOrders(ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string): void {
+  for (const source of orderSources) source(ctx, localId);
 }
 
 /** A fresh order number, unique across restarts of a kept store too. */

@@ -212,9 +212,30 @@ export interface TeamSummary {
   memberIds: string[];
 }
 
+/** One order a team holds or held: "0" under review, "1" joined, anything else out of it. */
+export interface TeamOrderInfo {
+  orderId: string;
+  groupId: string;
+  owner: string;
+  status: string;
+}
+
+/** A payment a team's pages started: its shipping, its dissolution, or an order's fees before it joins. */
+export interface TeamPaymentInfo {
+  payId: string;
+  groupId: string;
+  kind: 'shipping' | 'disband' | 'fees';
+  /** The order whose fees it pays, for "fees". */
+  orderId: string;
+}
+
 export const teamControl = {
   area: 'team',
   calls: {
+    /** Every order of every team, with its team and where it stands in it. */
+    orders: controlRead<TeamOrderInfo[]>('orders'),
+    /** Every payment the teams' pages started. */
+    payments: controlRead<TeamPaymentInfo[]>('payments'),
     /** The seeded leader and member, with their public ids. */
     users: controlRead<{ leader: TeamUser; member: TeamUser }>('users'),
     /** Every team with its status and its members' public ids. */
@@ -265,6 +286,19 @@ export const teamArea = defineArea({
     contract: teamControl,
     handlers: {
       users: () => ({ leader: teamUser(TEAM_LEADER), member: teamUser(TEAM_MEMBER) }),
+      orders: (_input, state) =>
+        state.db
+          .prepare(
+            'SELECT order_id AS orderId, group_id AS groupId, owner, status FROM team_orders ORDER BY rowid',
+          )
+          .all() as TeamOrderInfo[],
+      payments: (_input, state) =>
+        state.db
+          .prepare(
+            `SELECT pay_id AS payId, group_id AS groupId, kind, '' AS orderId FROM team_pay_links
+             UNION ALL SELECT pay_id, '', 'fees', order_id FROM team_fee_payments`,
+          )
+          .all() as TeamPaymentInfo[],
       teams: (_input, state) => {
         endPassedTeams(state.db);
         return findTeams(state.db, {}).map((t) => ({

@@ -7,7 +7,7 @@ import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
 import { utc8Text } from '../../zone_time';
 import { currentAddressOf } from '../orders/address_book';
-import { takeOnPaidOrder } from '../orders/order_store';
+import { addOrderSource, takeOnPaidOrder } from '../orders/order_store';
 import { markCouponUsed } from '../coupon_wallet';
 import { findPayment, paidTimeOf, whenPaid, type PaidListener } from '../payments/pay_store';
 import { refundsOf, yahooSubject, type Refund } from '../payments/refunds';
@@ -269,7 +269,8 @@ export const serviceOrderId = (v: OrderView) =>
  */
 export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): void {
   if (v.status !== ORDER_STATUS.processed) return;
-  const payId = v.order.kind === 'buy_now' ? v.order.payId : v.terms.payId;
+  // A buy-now, or a bid paid by card when placed, was paid by its own payment; a won bid by the win's.
+  const payId = v.order.kind === 'buy_now' || v.terms.payId === '' ? v.order.payId : v.terms.payId;
   const payment = findPayment(ctx.db, payId);
   const figures = orderFigures(ctx, localId, v, null);
   if (!payment || !figures) return;
@@ -318,6 +319,11 @@ const onPaid: PaidListener = (db, fixtures, payment) => {
   }
 };
 whenPaid(onPaid);
+
+// A card bid paid before its auction ended is processed the moment it is won: the order centre lists it then.
+addOrderSource((ctx, localId) => {
+  for (const v of orderViews(ctx.db, yahooFixture(ctx.fixtures), localId)) takeOnProcessed(ctx, localId, v);
+});
 
 export function orderRow(
   v: OrderView,
