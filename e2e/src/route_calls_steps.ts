@@ -4,16 +4,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import * as contract from 'service_contract';
 import { BUYER } from './cart_steps';
-import {
-  appForSuite,
-  backTo,
-  describePage,
-  nextFrames,
-  startSignedIn,
-  waitForRoute,
-  type Harness,
-} from './harness';
-import { drawn, SWEEP_ROUTES } from './language_sweep_steps';
+import { appForSuite, backTo, startSignedIn, waitForRoute, type Harness } from './harness';
+import { drawn, pageCameIn, SWEEP_ROUTES } from './language_sweep_steps';
 import { tableRoutes } from './route_tables';
 
 /**
@@ -43,11 +35,11 @@ export function routeCallOpenings(): (readonly [string, Record<string, unknown> 
 
 export interface OpeningCount {
   route: string;
-  /** The calls of the opening, by method, and how often each went. */
+  /** The calls of the opening (a method with its fields), and how often each went. */
   calls: Record<string, number>;
 }
 
-/** How often a method may go in one opening of `route`. */
+/** How often a call may go in one opening of `route`, by its method. */
 const allowed = (route: string, call: string) => (TWICE[route]?.[call.split(' ')[0]!] ? 2 : 1);
 
 /**
@@ -72,31 +64,6 @@ async function tapOpen(h: Harness, route: string, args: Record<string, unknown> 
   await h.page.locator('#route-calls-open').click();
 }
 
-/** Waits until `route`'s page is in, past the navigator's loading line (bare, some draw only a frame). */
-async function pageIn(h: Harness, route: string): Promise<void> {
-  await h.page
-    .waitForFunction(
-      (r) => {
-        const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
-        const only = page?.children.length === 1 ? page.firstElementChild : null;
-        return !!page && page.children.length > 0 && !only?.matches('[role="status"][aria-live="polite"]');
-      },
-      route,
-      { timeout: 15000, polling: 'raf' },
-    )
-    .catch(async (e: unknown) => {
-      throw new Error(`${route} did not come in: ${await describePage(h.page)}`, { cause: e });
-    });
-}
-
-/** No call out, twice over the frames after: what an answer started has gone out too. */
-async function settled(h: Harness): Promise<void> {
-  for (let round = 0; round < 2; round++) {
-    await h.page.evaluate(() => window.__kavoro!.callsIdle());
-    await nextFrames(h.page, 2);
-  }
-}
-
 /** Opens each of `routes` over the Account tab and back, and gives the calls each opening sent. */
 async function countOpenings(
   h: Harness,
@@ -108,11 +75,11 @@ async function countOpenings(
     await h.control.clearRequests();
     await tapOpen(h, route, args);
     await waitForRoute(h.page, route);
-    await pageIn(h, route);
-    await settled(h);
+    await pageCameIn(h, route, false);
+    await drawn(h);
     await backTo(h.page, 'main_page');
     // What the page sends as it closes, and the answers of both.
-    await settled(h);
+    await drawn(h);
     const calls: Record<string, number> = {};
     for (const r of await h.control.requests()) {
       if (!r.n) continue;
