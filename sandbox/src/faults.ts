@@ -83,7 +83,10 @@ export function parseFaultPlan(input: unknown, ports: readonly PortName[]): Faul
     }
     status = plan.status;
   }
-  if (plan.afterActing !== undefined && (typeof plan.afterActing !== 'boolean' || !REPLACING.has(plan.kind))) {
+  if (
+    plan.afterActing !== undefined &&
+    (typeof plan.afterActing !== 'boolean' || !REPLACING.has(plan.kind))
+  ) {
     throw new FaultPlanError('"afterActing" must be true or false, on a fault that replaces the answer');
   }
   if (plan.code !== undefined && typeof plan.code !== 'number')
