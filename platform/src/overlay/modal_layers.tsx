@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { clock } from 'platform/clock';
 import { OverlayEntryContext, type OverlayEntryHandle } from 'platform/overlay/overlay_entry_context';
-import { PageOpeningContext } from 'platform/page/page_opening';
 import {
   isActionSheet,
   type ActionSheetDescriptor,
@@ -165,43 +164,41 @@ function SheetView({ entry, host }: { entry: SheetEntry; host: OverlayHost }) {
   const layerStyle = { zIndex: 1000 + entry.id, display: entry.hidden ? 'none' : undefined };
   return (
     <OverlayEntryContext.Provider value={handle}>
-      <PageOpeningContext.Provider value={entry.opening}>
-        {entry.centered ? (
-          <div
-            className={styles.layer}
-            style={layerStyle}
-            onClick={() => host.dismiss(entry.id)}
-            data-testid="modal-scrim"
-          >
-            <div className={styles.centered} onClick={(e) => e.stopPropagation()}>
-              {body}
-            </div>
-          </div>
-        ) : entry.fullScreen ? (
-          <div className={styles.fullScreen} style={layerStyle} role="dialog" aria-modal="true">
+      {entry.centered ? (
+        <div
+          className={styles.layer}
+          style={layerStyle}
+          onClick={() => host.dismiss(entry.id)}
+          data-testid="modal-scrim"
+        >
+          <div className={styles.centered} onClick={(e) => e.stopPropagation()}>
             {body}
           </div>
-        ) : (
+        </div>
+      ) : entry.fullScreen ? (
+        <div className={styles.fullScreen} style={layerStyle} role="dialog" aria-modal="true">
+          {body}
+        </div>
+      ) : (
+        <div
+          className={styles.sheetLayer}
+          style={layerStyle}
+          onClick={() => host.dismiss(entry.id)}
+          data-testid="sheet-scrim"
+        >
           <div
-            className={styles.sheetLayer}
-            style={layerStyle}
-            onClick={() => host.dismiss(entry.id)}
-            data-testid="sheet-scrim"
+            ref={ref}
+            className={styles.sheet}
+            onClick={(e) => e.stopPropagation()}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
           >
-            <div
-              ref={ref}
-              className={styles.sheet}
-              onClick={(e) => e.stopPropagation()}
-              onPointerDown={onPointerDown}
-              onPointerMove={onPointerMove}
-              onPointerUp={onPointerUp}
-              onPointerCancel={onPointerUp}
-            >
-              {body}
-            </div>
+            {body}
           </div>
-        )}
-      </PageOpeningContext.Provider>
+        </div>
+      )}
     </OverlayEntryContext.Provider>
   );
 }

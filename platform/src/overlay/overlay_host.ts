@@ -1,7 +1,6 @@
 import { computed, makeObservable, observableRef, runInAction, when } from 'mobx';
 import type { ReactNode } from 'react';
 import { clock, type TimerHandle } from '../clock';
-import { PageOpening } from '../page/page_opening';
 import type { OverlayEntryHandle } from './overlay_entry_context';
 
 export interface ToastEntry {
@@ -85,8 +84,6 @@ export interface SheetEntry {
   centered: boolean;
   /** Kept with its state but not drawn, while a page it opened is in front. */
   hidden?: boolean;
-  /** What the page the sheet shows keeps across discarded renders, while the sheet is open. */
-  opening: PageOpening;
   resolve: (value: unknown) => void;
 }
 
@@ -311,7 +308,6 @@ export class OverlayHost {
         enableDrag: opts.enableDrag ?? opts.dismissible ?? true,
         fullScreen: opts.fullScreen ?? false,
         centered: opts.centered ?? false,
-        opening: new PageOpening(),
         resolve: resolve as (value: unknown) => void,
       };
       runInAction(() => (this.sheets = [...this.sheets, entry]));
@@ -322,7 +318,6 @@ export class OverlayHost {
     const s = this.sheets.find((x) => x.id === id);
     if (!s) return;
     runInAction(() => (this.sheets = this.sheets.filter((x) => x.id !== id)));
-    s.opening.end();
     s.resolve(result === undefined ? null : result);
   }
 

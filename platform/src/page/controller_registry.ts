@@ -52,9 +52,9 @@ export class ControllerRegistry {
     return this.entries.has(slot(type, tag));
   }
 
-  /** Runs `onReady` of a registered controller, once. */
+  /** Runs `onReady` of a registered controller, once: one not put (never initialised) or deleted is left. */
   ready(controller: PageController): void {
-    if ([...this.entries.values()].includes(controller)) controller.runReady();
+    controller.runReady();
   }
 
   /**

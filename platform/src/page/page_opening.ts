@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 interface Waiting {
   kind: unknown;
   props: unknown;
@@ -11,8 +9,7 @@ interface Waiting {
  * suspends before it commits loses its refs and state, and the next attempt starts the page again: a
  * controller made there would be made, its first calls sent, once per attempt (an attempt that changes a
  * store others watch is interrupted in turn, and the attempts ran on until React stopped yielding). The
- * navigator keeps one opening per entry, the overlay host one per sheet, and each page one for the pages
- * inside it; they outlive the attempts.
+ * navigator keeps one opening per entry, for its page and the pages inside it; it outlives the attempts.
  */
 export class PageOpening {
   /** What attempts not yet committed made, with what they made it for. */
@@ -57,6 +54,3 @@ export function sameProps(a: unknown, b: unknown): boolean {
     Object.is(x[k], y[k]) || (typeof x[k] === 'function' && typeof y[k] === 'function');
   return keys.length === Object.keys(y).length && keys.every(same);
 }
-
-/** The opening a page host takes its state from; outside any (a test's bare mount), one that never ends. */
-export const PageOpeningContext = createContext<PageOpening>(new PageOpening());

@@ -441,7 +441,8 @@ describe('CacheManager over the page snapshot', () => {
     expect(await cache.put(false, 'currency', 'EUR')).toBe(true);
     // A large value waits for the database: it says it was not kept, and does not throw.
     expect(await cache.put(false, 'home', 'y'.repeat(20_000))).toBe(false);
-    expect(await cache.put(false, 'fresh', 'new')).toBe(true);
+    // The snapshot trusted no more, a later write waits for the database, and says it was not kept.
+    expect(await cache.put(false, 'fresh', 'new')).toBe(false);
     await cache.settled();
     // Reads, now and after a restart, give what the database holds.
     const kept = async () => [

@@ -52,19 +52,18 @@ export class CacheSnapshot {
     } catch {
       // Full: the database alone keeps the value.
     }
-    this.leaveToDatabase(account, key);
-    return false;
-  }
-
-  /** Sends reads of the row to the database (the snapshot has no room for it, or its value did not reach it). */
-  leaveToDatabase(account: string, key: string): void {
-    const name = rowName(account, key);
     try {
       this.storage.removeItem(name);
       this.storage.setItem(name, IN_DATABASE);
     } catch {
       this.storage.removeItem(COMPLETE);
     }
+    return false;
+  }
+
+  /** Trusts the snapshot no more: a value it holds did not reach the database, which the next start reads. */
+  distrust(): void {
+    this.storage.removeItem(COMPLETE);
   }
 
   remove(account: string, key: string): void {

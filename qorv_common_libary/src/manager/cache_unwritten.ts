@@ -9,8 +9,9 @@ const rows = new Map<string, { account: string; key: string }>();
 
 /**
  * A write of the row failed. Busy (another tab's turn), it goes again with the next write. Refused by the
- * storage itself (no room left, even with the journal in memory), it is not kept: the snapshot leaves the
- * row to the database, which holds its last kept value or none, and the page goes on with the answer it has.
+ * storage itself (no room left, even with the journal in memory), it is not kept: the snapshot is trusted no
+ * more, so reads go to the database, which holds the row's last kept value or none (and the next start
+ * fills the snapshot from it), and the page goes on with the answer it has.
  */
 export function refused(account: string, key: string, why: unknown, snapshot: CacheSnapshot | null): false {
   if ((why as { name?: unknown }).name === SQL_DATABASE_BUSY) {
@@ -18,7 +19,7 @@ export function refused(account: string, key: string, why: unknown, snapshot: Ca
     rows.set(`${account}\u0000${key}`, { account, key });
   } else {
     console.warn(`cache row "${key}" not kept:`, String(why));
-    snapshot?.leaveToDatabase(account, key);
+    snapshot?.distrust();
   }
   return false;
 }

@@ -14,7 +14,6 @@ import type { NavEntry, PageNavigator } from '../page_navigator';
 import type { RouteEntry, RoutePage } from '../route_entry';
 import { afterNextFrame } from '../../page/after_frame';
 import { firstContentShown, firstScreenShown } from '../../page/first_screen';
-import { PageOpeningContext } from '../../page/page_opening';
 import {
   NavSlotContext,
   PageActiveContext,
@@ -143,16 +142,14 @@ const PageSlot = memo(function PageSlot(props: {
     <section className={classes.join(' ')} data-route={entry.name} aria-hidden={!active}>
       <NavSlotContext.Provider value={slot}>
         <PageActiveContext.Provider value={active}>
-          <PageOpeningContext.Provider value={entry.opening}>
-            <PageErrorBoundary navigator={navigator} entry={entry}>
-              {/* A page that waits under another shows nothing of its own, its loading line neither. */}
-              <Suspense fallback={props.held ? null : <PageLoading />}>
-                <ViewHoldContext.Provider value={props.held}>
-                  <RoutePage route={route} firstScreen={props.firstScreen} />
-                </ViewHoldContext.Provider>
-              </Suspense>
-            </PageErrorBoundary>
-          </PageOpeningContext.Provider>
+          <PageErrorBoundary navigator={navigator} entry={entry}>
+            {/* A page that waits under another shows nothing of its own, its loading line neither. */}
+            <Suspense fallback={props.held ? null : <PageLoading />}>
+              <ViewHoldContext.Provider value={props.held}>
+                <RoutePage route={route} firstScreen={props.firstScreen} />
+              </ViewHoldContext.Provider>
+            </Suspense>
+          </PageErrorBoundary>
         </PageActiveContext.Provider>
       </NavSlotContext.Provider>
     </section>

@@ -12,7 +12,7 @@ import {
 import { useOptionalNavSlot, ViewHoldContext } from 'platform/nav/nav_context';
 import { controllers } from 'platform/page/controller_registry';
 import { afterFirstScreen } from 'platform/page/first_screen';
-import { PageOpening, PageOpeningContext } from 'platform/page/page_opening';
+import { PageOpening } from 'platform/page/page_opening';
 import type { BaseLogic } from './base_logic';
 import type { BasePageState } from './base_page_state';
 import type { BaseStateMixin } from './base_state_mixin';
@@ -25,36 +25,28 @@ export interface BasePageHostProps<P> {
   widget: P;
 }
 
-/** The opening each page keeps for the pages inside it (its tabs, its parts with controllers of their own). */
-const inner = new WeakMap<AnyPageState<unknown>, PageOpening>();
+/**
+ * The opening of the pages outside the navigator (a sheet's, a test's bare mount). It never ends: what a
+ * render there made that never commits stays registered, and the next page of its kind with the same
+ * properties takes it.
+ */
+const outside = new PageOpening();
 
-function innerOpening(ps: AnyPageState<unknown>): PageOpening {
-  let opening = inner.get(ps);
-  if (!opening) inner.set(ps, (opening = new PageOpening()));
-  return opening;
-}
-
-/** Closes a page once (the registry counts the pages that hold a controller), the pages inside it first. */
-function close(ps: AnyPageState<unknown>): void {
-  const opening = inner.get(ps);
-  if (!opening) return;
-  inner.delete(ps);
-  opening.end();
-  ps.dispose();
-}
+const dispose = (ps: AnyPageState<unknown>) => ps.dispose();
 
 /**
  * The one host of every page state. The state is made and registered on the first render of the page's
- * opening: a render React throws away before it commits leaves it to the next attempt, which takes it from
- * the opening rather than making the page again. `onReady` runs after the first paint; the controller is
- * deleted when the page unmounts (or, made only by discarded renders, when its opening ends). A remount
- * straight after an unmount (as StrictMode does) keeps the same controller.
+ * opening (its navigator entry's, for the pages inside it too): a render React throws away before it commits
+ * leaves it to the next attempt, which takes it from the opening rather than making the page again.
+ * `onReady` runs after the first paint; the controller is deleted when the page unmounts (or, made only by
+ * discarded renders, when its entry leaves the stack). A remount straight after an unmount (as StrictMode
+ * does) keeps the same controller.
  */
 export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHostProps<P>) {
   const ref = useRef<AnyPageState<P> | null>(null);
   const pendingDispose = useRef(false);
   const slot = useOptionalNavSlot();
-  const opening = useContext(PageOpeningContext);
+  const opening = slot ? slot.entry.opening : outside;
   if (!ref.current) {
     const make = () => {
       const made = props.create(props.widget);
@@ -65,7 +57,7 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
       props.create,
       props.widget,
       () => (slot ? slot.navigator.buildingPage(slot.entry, make) : make()),
-      close,
+      dispose,
     );
   }
   const ps = ref.current;
@@ -78,22 +70,17 @@ export const BasePageHost = observer(function BasePageHost<P>(props: BasePageHos
     return () => {
       pendingDispose.current = true;
       queueMicrotask(() => {
-        if (pendingDispose.current) close(ps);
+        if (pendingDispose.current) ps.dispose();
       });
     };
   }, [ps, opening]);
 
   const hold = useContext(ViewHoldContext);
+  if (hold === null) return <>{ps.build({ widget: ps.widget })}</>;
   return (
-    <PageOpeningContext.Provider value={innerOpening(ps)}>
-      {hold === null ? (
-        ps.build({ widget: ps.widget })
-      ) : (
-        <ViewHoldContext.Provider value={null}>
-          <HeldView logic={ps.logic} held={hold} build={() => ps.build({ widget: ps.widget })} />
-        </ViewHoldContext.Provider>
-      )}
-    </PageOpeningContext.Provider>
+    <ViewHoldContext.Provider value={null}>
+      <HeldView logic={ps.logic} held={hold} build={() => ps.build({ widget: ps.widget })} />
+    </ViewHoldContext.Provider>
   );
 });
 

@@ -4,9 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { startTransition, StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, firstScreenShown } from 'platform/page/first_screen';
-import { ViewHoldContext } from 'platform/nav/nav_context';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
-import { PageOpening, PageOpeningContext } from 'platform/page/page_opening';
+import { NavSlotContext, ViewHoldContext } from 'platform/nav/nav_context';
+import { PageNavigator } from 'platform/nav/page_navigator';
+import { defineRoute } from 'platform/nav/route_entry';
+import { blankPage } from 'platform/nav/blank_page_test_support';
 import { BasePageHost, pageOf } from './base_page_host';
 import { BasePageState } from './base_page_state';
 import { BaseStateMixin } from './base_state_mixin';
@@ -222,19 +224,27 @@ describe('page state and host', () => {
     expect(registry.size).toBe(0);
   });
 
-  it('a page whose render never commits is closed once, when its opening ends', async () => {
-    const opening = new PageOpening();
+  it('a page whose render never commits is closed once, when its entry leaves the stack', async () => {
+    const navigator = new PageNavigator({
+      routes: [
+        defineRoute('/main_page', { load: blankPage }),
+        defineRoute('/later_page', { load: blankPage }),
+      ],
+      initial: 'main_page',
+    });
+    void navigator.pushRoute(navigator.resolve('later_page')!);
+    const slot = { entry: navigator.current, navigator };
     const { Gate } = gated();
     const m = await mount(
-      <PageOpeningContext.Provider value={opening}>
+      <NavSlotContext.Provider value={slot}>
         <Suspense fallback={<i>wait</i>}>
           <LoggedPage name="never" />
           <Gate />
         </Suspense>
-      </PageOpeningContext.Provider>,
+      </NavSlotContext.Provider>,
     );
     expect(registry.size).toBe(1);
-    opening.end();
+    navigator.pop();
     expect(log.filter((e) => e === 'close')).toHaveLength(1);
     expect(registry.size).toBe(0);
     await m.unmount();
