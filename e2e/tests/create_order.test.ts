@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { ordersControl } from 'sandbox/areas/orders/control';
 import { BUYER } from '../src/cart_steps';
 import { addToCart, CAMERA_URL, checkOutCart, openGoods, orders, STRAP_URL } from '../src/create_order_steps';
-import { appForSuite, startSignedIn, toast, until, waitForRoute } from '../src/harness';
+import { CartScreen } from '../src/cart_screen';
+import { appForSuite, backTo, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { OrderScreen } from '../src/order_screen';
 import { PayScreens } from '../src/pay_screens';
 import type { FaultPlan } from 'sandbox/types';
@@ -151,6 +152,33 @@ describe('ordering and paying in the built app', () => {
       assert.equal(submits[0]!.headers['x-request-id'], submits[1]!.headers['x-request-id']);
     });
   }
+
+  it('a placed order whose WeChat payment could not start is paid by PayPal once PayPal is chosen; the cart follows the order', async () => {
+    await addToCart(h, [CAMERA_URL, STRAP_URL]);
+    const cart = new CartScreen(h);
+    await cart.badge.waitFor({ timeout: 15000 });
+    await checkOutCart(h);
+    await orderPage.choosePayMethod('WECHAT');
+    await orderPage.agreeAndPay();
+    // The browser has no WeChat: the order is placed, its payment never starts, the page stays.
+    await toast(h.page, 'Please install WeChat first').waitFor({ timeout: 15000 });
+    await until(h.page, async () => (await orders(h, BUYER)).length === 1, 'the order placed', 15000);
+    // The cart gave its lines to the order: its count goes at once, not once the order is paid.
+    await until(h.page, async () => (await cart.badge.count()) === 0, 'no count on the cart', 15000);
+    await orderPage.choosePayMethod('paypal');
+    await orderPage.pay.click();
+    await payPages.decideOnPayPal('approve');
+    await expectPaidSummary();
+    const all = await orders(h, BUYER);
+    assert.deepEqual(
+      all.map((o) => [o.status, o.payMethod]),
+      [[PAID, 'paypal']],
+    );
+    assert.equal((await h.control.requests()).filter((r) => r.n === SUBMIT).length, 1);
+    await backTo(h.page, 'main_page');
+    await cart.barTab().click();
+    await cart.empty.waitFor({ timeout: 15000 });
+  });
 
   it('shows the usage guide on every pay attempt: cancel stops, going on submits', async () => {
     await h.control.area(ordersControl).setOptions({ localId: BUYER, shipmentAlert: true });

@@ -706,12 +706,19 @@ function followTeamParcels(db: SandboxDb): void {
   const rows = db
     .prepare(
       `SELECT o.order_id AS orderId, g.id AS groupId, g.status AS teamStatus, t.shipped_ms AS shippedMs,
-         r.status AS status
+         c.received_ms AS receivedMs, r.status AS status
        FROM team_orders o JOIN team_groups g ON g.id = o.group_id JOIN orders r ON r.order_id = o.order_id
-       LEFT JOIN team_times t ON t.group_id = g.id
+       LEFT JOIN team_times t ON t.group_id = g.id LEFT JOIN team_receipts c ON c.group_id = g.id
        WHERE o.status = '1' AND g.status IN (4, 5) AND t.shipped_ms IS NOT NULL`,
     )
-    .all() as { orderId: string; groupId: string; teamStatus: number; shippedMs: number; status: string }[];
+    .all() as {
+    orderId: string;
+    groupId: string;
+    teamStatus: number;
+    shippedMs: number;
+    receivedMs: number | null;
+    status: string;
+  }[];
   if (rows.length === 0) return;
   const now = teamClockNow(db);
   for (const r of rows) {
@@ -721,7 +728,7 @@ function followTeamParcels(db: SandboxDb): void {
     const to = r.teamStatus === 5 && left ? 2 : left ? 1 : 0;
     if (at >= to) continue;
     for (let step = at + 1; step <= to; step++) {
-      setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : now);
+      setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : (r.receivedMs ?? now));
     }
     // Its waybill is the team parcel's, from when that parcel left.
     setOrderFacts(

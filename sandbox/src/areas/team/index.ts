@@ -4,7 +4,7 @@
 import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext } from '../../handler';
 import { group_orders } from 'service_contract';
-import { ControlInputError, defineArea } from '../../area';
+import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
@@ -39,7 +39,7 @@ import {
   TEAM_APPLICATION_TABLES,
   teamApplicationHandlers,
 } from './team_applications';
-import { TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
+import { seedTeamCandidates, TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
 import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
 
 const DAY = 24 * 3600 * 1000;
@@ -221,6 +221,11 @@ export const teamControl = {
     teams: controlRead<TeamSummary[]>('teams'),
     /** Moves the team clock on by `ms`; teams past their deadline end. Answers the new time. */
     moveClock: controlWrite<{ ms: number }, { now: number }>('clock'),
+    /**
+     * Gives the account four stored orders of its own to offer a team (plain, embargoed, embargo under
+     * review, owing fees), once; answers their ids in that order.
+     */
+    seedCandidates: controlWrite<{ localId?: string }, { orderIds: string[] }>('seed_candidates'),
     /** Puts a team into a status from 0 to 6, as the service's staff would. */
     setStatus: controlWrite<{ id: string; status: number }, { ok: true }>('status'),
   },
@@ -278,6 +283,13 @@ export const teamArea = defineArea({
           throw new ControlInputError('ms must be a number');
         return { now: moveTeamClock(state.db, ms) };
       },
+      seedCandidates: (input, state) => ({
+        orderIds: seedTeamCandidates(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      }),
       setStatus: (input, state) => {
         const { id, status } = input;
         if (typeof id !== 'string') throw new ControlInputError('id must be a team id');
