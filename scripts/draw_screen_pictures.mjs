@@ -308,10 +308,25 @@ mark(G.plus, INK, 16, discGround(THEME)).write(darkImgPath('icon_waybill_add_dar
 mark(G.cross, WHITE, 16, discGround('#C4C4C4')).write(imgPath('icon_waybill_close.png'));
 
 // --- Coupon pop-ups -----------------------------------------------------------------------------------------
+/** Fills the canvas from `top` at its top edge to `bottom` at its bottom edge, a row at a time. */
+function verticalBlend(canvas, top, bottom) {
+  const rgb = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  const [a, b] = [rgb(top), rgb(bottom)];
+  for (let y = 0; y < canvas.h; y++) {
+    const t = y / (canvas.h - 1);
+    const c = a.map((v, i) => Math.round(v + (b[i] - v) * t));
+    const colour = `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    canvas.paint(colour, () => true, [0, y, canvas.w - 1, y]);
+  }
+  return canvas;
+}
+
 // The offered-coupons dialog (orange) and the sign-up one ("2", red): header, body, strips, rows, button area.
-for (const [suffix, accent, pale] of [
-  ['', THEME, '#FFF3DD'],
-  ['2', RED, '#FFE9E4'],
+// The body deepens from the accent down into the button area's deep shade, on which the accent "Get Now"
+// pill stands out (3.9:1 orange, 3.4:1 red): on the accent itself only its label showed.
+for (const [suffix, accent, pale, deep] of [
+  ['', THEME, '#FFF3DD', '#7A4300'],
+  ['2', RED, '#FFE9E4', '#7A1616'],
 ]) {
   new Canvas(730, 355)
     .paint(accent, roundRect(0, 40, 730, 355, 28))
@@ -319,9 +334,7 @@ for (const [suffix, accent, pale] of [
     .paint(WHITE, disc(640, 90, 24))
     .paint(pale, roundRect(60, 230, 670, 355, 18))
     .write(imgPath(`coupon_d_top_bg${suffix}.png`));
-  new Canvas(730, 400)
-    .paint(accent, roundRect(0, 0, 730, 400, 0))
-    .write(imgPath(`coupon_d_bottom_bg${suffix}.png`));
+  verticalBlend(new Canvas(730, 400), accent, deep).write(imgPath(`coupon_d_bottom_bg${suffix}.png`));
   new Canvas(690, 20)
     .paint(pale, roundRect(0, 0, 690, 40, 14))
     .write(imgPath(`coupon_d_item_top${suffix}.png`));
@@ -334,7 +347,7 @@ for (const [suffix, accent, pale] of [
     .paint(WHITE, roundRect(14, 8, 676, 172, 12))
     .write(imgPath(`coupon_d_item_bg${suffix}.png`));
   new Canvas(730, 120)
-    .paint(accent, roundRect(0, -30, 730, 120, 28))
+    .paint(deep, roundRect(0, -30, 730, 120, 28))
     .write(imgPath(`coupon_d_btn_area_bg${suffix}.png`));
 }
 // The shade over the body's top edge and the close mark under the dialogs.

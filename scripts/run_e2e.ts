@@ -32,6 +32,9 @@ const LONG_FILES = [
   'language_sweep_ja.test.ts',
   'language_sweep_zh_hant.test.ts',
   'language_sweep_ar.test.ts',
+  'language_sweep_fr.test.ts',
+  'language_sweep_de.test.ts',
+  'language_sweep_es.test.ts',
   'language_answers.test.ts',
   'first_start.test.ts',
 ];

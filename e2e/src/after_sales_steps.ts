@@ -65,13 +65,11 @@ export async function pickFromAlbum(
   names: string[],
   opts: { camera?: boolean } = {},
 ): Promise<void> {
-  await pickFilesFromAlbum(
-    h,
-    add,
-    names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })),
-    opts,
-  );
+  await pickFilesFromAlbum(h, add, names.map(albumPicture), opts);
 }
+
+/** A picture file of the album, as `pickFilesFromAlbum` takes it. */
+export const albumPicture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
 
 /** As `pickFromAlbum`, with files of any kind ("notes.txt", a text file named "fake.png"). */
 export async function pickFilesFromAlbum(

@@ -155,12 +155,13 @@ async function skipAppTime(
 }
 
 /**
- * Waits for the new-user coupon offer, which the home tab shows twenty seconds into a visit: the app's
- * clock is moved on to it rather than waited out.
+ * Waits for the new-user coupon offer, which the home tab shows twenty seconds into a visit (a signed-in
+ * user's offer 45 seconds in: `most` then covers them): the app's clock is moved on to it rather than
+ * waited out.
  */
-export async function waitForCouponOffer(page: Page): Promise<Locator> {
+export async function waitForCouponOffer(page: Page, most = 25000): Promise<Locator> {
   const selector = '[data-view="coupon-offer"]';
-  await skipAppTime(page, { selector }, 'the coupon offer', { step: 1000, most: 25000, timeout: 40000 });
+  await skipAppTime(page, { selector }, 'the coupon offer', { step: 1000, most, timeout: most + 15000 });
   return page.locator(selector);
 }
 

@@ -34,14 +34,78 @@ function catalogOf(pkg: string, locale: string): Record<string, unknown> {
 
 /**
  * English texts that may show under every language, each with its reason: proper names and units a
- * screen shows as the service writes them. None needs it today: the site names and the yen read the
- * language's catalog texts, and a text the language keeps in English has no other rendering to miss.
+ * screen shows as the service writes them. The site names and the yen read the language's catalog texts,
+ * and a text the language keeps in English has no other rendering to miss.
  */
-export const ALLOWED: Readonly<Record<string, string>> = {};
+export const ALLOWED: Readonly<Record<string, string>> = {
+  LINE: 'the sign-in button names the provider as its brand writes it, in every language',
+};
+
+/** The sandbox's tables of its own texts, each a map of languages (English under "en") to texts. */
+const SANDBOX_TABLES: readonly (readonly [file: string, path: readonly string[]])[] = [
+  ['sandbox/src/areas/messages/page_texts.json', []],
+  ['sandbox/src/web_pages/service_page_texts.json', []],
+  ['sandbox/src/areas/reward_pages/reward_page_texts.json', []],
+  ['sandbox/src/fixtures/rakuten_shops.json', ['texts']],
+  ['sandbox/src/fixtures/rakuten_goods.json', ['texts']],
+  ['sandbox/src/fixtures/yahoo_auction_home_texts.json', []],
+  ['sandbox/src/fixtures/mercari_auction_order_detail.json', ['texts']],
+];
+
+/** The sandbox's name of a catalog locale's language ("zh_CN" for the catalogs' "zh_CN"). */
+const sandboxTable = (locale: string) => (locale === 'zhHans' ? 'zh_CN' : locale);
+
+/** Every text of a table's entry, a text of HTML read as the lines it shows; none with a blank to fill. */
+function leafTexts(v: unknown): string[] {
+  if (typeof v === 'string') {
+    if (v.includes('{')) return [];
+    return v
+      .split(/<[^>]*>/)
+      .map((t) => t.trim())
+      .filter((t) => /\p{L}{2}/u.test(t));
+  }
+  if (Array.isArray(v)) return v.flatMap(leafTexts);
+  if (v !== null && typeof v === 'object') return Object.values(v).flatMap(leafTexts);
+  return [];
+}
 
 /**
- * The English texts of keys that `locale` renders otherwise, each with the key it came from. A text the
- * locale's catalogs also give for another key is its own, and not counted.
+ * The service's English texts that `locale` renders otherwise, or not at all: the request language's
+ * table of the sandbox's texts, and the areas' own tables, by language.
+ */
+function sandboxLeaks(locale: string, leaks: Map<string, string>, own: Set<string>): void {
+  const table = sandboxTable(locale);
+  const fixtures = `${repo}sandbox/src/fixtures/texts/${table}.json`;
+  if (existsSync(fixtures)) {
+    for (const [english, rendering] of Object.entries(
+      JSON.parse(readFileSync(fixtures, 'utf8')) as Record<string, string>,
+    )) {
+      own.add(rendering.trim());
+      if (rendering.trim() !== english.trim())
+        for (const t of leafTexts(english)) leaks.set(t, `sandbox ${table}`);
+    }
+  }
+  for (const [file, path] of SANDBOX_TABLES) {
+    let byLanguage = JSON.parse(readFileSync(`${repo}${file}`, 'utf8')) as Record<string, unknown>;
+    for (const key of path) byLanguage = byLanguage[key] as Record<string, unknown>;
+    const english = byLanguage.en as Record<string, unknown>;
+    // The service pages' tables name Simplified Chinese "zh".
+    const local = (byLanguage[table] ?? byLanguage[table === 'zh_CN' ? 'zh' : table] ?? {}) as Record<
+      string,
+      unknown
+    >;
+    for (const t of leafTexts(local)) own.add(t);
+    for (const [key, v] of Object.entries(english)) {
+      const theirs = leafTexts(local[key]);
+      for (const t of leafTexts(v)) if (!theirs.includes(t)) leaks.set(t, `${file} ${key}`);
+    }
+  }
+}
+
+/**
+ * The English texts of keys that `locale` renders otherwise, each with the key it came from, and the
+ * service's English texts it renders otherwise or lacks. A text the locale's catalogs or tables also give
+ * for another key is its own, and not counted.
  */
 export function englishLeaks(locale: string): Map<string, string> {
   const own = new Set<string>();
@@ -56,10 +120,12 @@ export function englishLeaks(locale: string): Map<string, string> {
       const text = v.trim();
       const theirs = local[key];
       if (theirs === undefined || (typeof theirs === 'string' && theirs.trim() === text)) continue;
-      if (!/\p{L}{2}/u.test(text) || own.has(text) || Object.hasOwn(ALLOWED, text)) continue;
+      if (!/\p{L}{2}/u.test(text)) continue;
       leaks.set(text, `${pkg} ${key}`);
     }
   }
+  if (locale !== 'en') sandboxLeaks(locale, leaks, own);
+  for (const text of [...leaks.keys()]) if (own.has(text) || Object.hasOwn(ALLOWED, text)) leaks.delete(text);
   return leaks;
 }
 
@@ -91,23 +157,33 @@ type ScreenName = Exclude<AppRouteName, `/${string}`>;
 /** A route to open, with its arguments when it needs some that any account has. */
 export type SweepRoute = readonly [name: string, args?: Record<string, unknown>];
 
+/**
+ * Waits until `route`'s page is past its own chunk (the navigator's loading line alone), with some text
+ * drawn unless `text` is false (a page opened bare may draw only its frame).
+ */
+export async function pageCameIn(h: Harness, route: string, text = true): Promise<void> {
+  await h.page
+    .waitForFunction(
+      ([r, text]) => {
+        const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
+        const only = page?.children.length === 1 ? page.firstElementChild : null;
+        return (
+          !!page?.firstElementChild &&
+          !only?.matches('[role="status"][aria-live="polite"]') &&
+          (!text || /\S/.test(page.innerText))
+        );
+      },
+      [route, text] as const,
+      { timeout: 15000, polling: 'raf' },
+    )
+    .catch(async (e: unknown) => {
+      throw new Error(`${route} was not drawn: ${await describePage(h.page)}`, { cause: e });
+    });
+}
+
 /** Waits until the screen has its answers drawn: no call out, and the frames after it painted. */
 export async function drawn(h: Harness, route?: string): Promise<void> {
-  // Past the page's own chunk (the navigator's loading line alone), with something drawn.
-  if (route)
-    await h.page
-      .waitForFunction(
-        (r) => {
-          const page = [...document.querySelectorAll(`[data-route="${r}"]`)].pop() as HTMLElement | undefined;
-          const only = page?.children.length === 1 ? page.firstElementChild : null;
-          return !!page && !only?.matches('[role="status"][aria-live="polite"]') && /\S/.test(page.innerText);
-        },
-        route,
-        { timeout: 15000, polling: 'raf' },
-      )
-      .catch(async (e: unknown) => {
-        throw new Error(`${route} was not drawn: ${await describePage(h.page)}`, { cause: e });
-      });
+  if (route) await pageCameIn(h, route);
   for (let round = 0; round < 2; round++) {
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     await nextFrames(h.page, 3);

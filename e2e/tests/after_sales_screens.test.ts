@@ -2,7 +2,13 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import { afterSalesControl } from 'sandbox/areas/after_sales/control';
-import { APPEAL, openOrderPhotos, pickFromAlbum } from '../src/after_sales_steps';
+import {
+  albumPicture,
+  APPEAL,
+  openOrderPhotos,
+  pickFilesFromAlbum,
+  pickFromAlbum,
+} from '../src/after_sales_steps';
 import { BUYER } from '../src/cart_steps';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
 import {
@@ -115,6 +121,23 @@ describe('the check-photo appeal pages', () => {
     await error.click();
     await page.getByText(COUNTDOWN_TEXT).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Item Confirmed', exact: true }).waitFor();
+  });
+
+  it('a file that is no picture is left out with its reason; the pictures picked with it and after it are added', async () => {
+    await openAppealForm(h);
+    const text = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello, not a picture') };
+    await pickFilesFromAlbum(h, form(h).getByTestId('complaint-add-photo'), [
+      text,
+      albumPicture('front.png'),
+    ]);
+    await h.page.getByText('Only pictures can be added', { exact: true }).first().waitFor({ timeout: 15000 });
+    await until(
+      h.page,
+      async () => (await form(h).getByTestId('complaint-photo').count()) === 1,
+      'one photo',
+      20000,
+    );
+    await addPhotos(h, ['side.png'], 2);
   });
 
   it('a refused appeal keeps the form filled', async () => {

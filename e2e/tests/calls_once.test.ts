@@ -1,5 +1,6 @@
 // A start and a visit to a goods page ask for each thing once: the currency list, the coupons and the
-// host probe at the start, and nothing of the Account tab on the way back while another tab shows.
+// host probe at the start, and the Account tab's home, notices and counters once on the way back, though
+// another tab shows (its home writes the unread count of the Home tab's badges).
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import * as contract from 'service_contract';
@@ -11,17 +12,17 @@ const ONCE_AT_START = [
   contract.app_front.getCoupons.n,
   contract.front.getHostDetectTask.n,
 ];
-const ACCOUNT_TAB = [
-  contract.mine.getHomeInfo.n,
-  contract.mine.getNoticeGlobal.n,
-  contract.yahoo_orders.centerCounters.n,
-  contract.front.getCurrencyList.n,
+const ACCOUNT_TAB_BACK: [string, number][] = [
+  [contract.mine.getHomeInfo.n, 1],
+  [contract.mine.getNoticeGlobal.n, 1],
+  [contract.yahoo_orders.centerCounters.n, 1],
+  [contract.front.getCurrencyList.n, 0],
 ];
 
 describe('the calls of a start and of a goods page', () => {
   const h = appForSuite({ diagnostics: true });
 
-  it('go out once at the start, and the Account tab hidden behind Home asks for nothing on the way back', async () => {
+  it('go out once at the start, and the Account tab behind Home reloads once on the way back', async () => {
     await startSignedIn(h, BUYER);
     // The first start's late calls end, and nothing of it is left to ask, before the count begins.
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
@@ -63,8 +64,8 @@ describe('the calls of a start and of a goods page', () => {
     await h.page.evaluate(() => window.__kavoro!.callsIdle());
     const back = await names();
     assert.deepEqual(
-      ACCOUNT_TAB.filter((n) => back.includes(n)),
-      [],
+      ACCOUNT_TAB_BACK.map(([n]) => [n, count(back, n)]),
+      ACCOUNT_TAB_BACK,
     );
   });
 });

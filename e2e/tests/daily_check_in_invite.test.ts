@@ -165,6 +165,11 @@ describe('the daily check-in, the member benefits and the invite poster', () => 
     const ratio = await h.page.evaluate(() => window.devicePixelRatio);
     assert.equal(png.readUInt32BE(16), Math.round(335 * ratio));
     assert.equal(png.readUInt32BE(20), Math.round(580 * ratio));
-    await h.page.getByText('Saved to Album', { exact: true }).waitFor({ timeout: 10000 });
+    // The toast says what the poster's button said; the dialog with that button has closed.
+    await dialog.waitFor({ state: 'detached' });
+    await h.page
+      .locator('[data-sonner-toast]')
+      .getByText('Save to album', { exact: true })
+      .waitFor({ timeout: 10000 });
   });
 });

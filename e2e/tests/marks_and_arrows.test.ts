@@ -69,7 +69,7 @@ describe('chosen marks in both looks', () => {
   /** The mark drawn before an option's text: the row's first hidden picture. */
   const markOf = (row: Locator) => row.locator('[aria-hidden]').first();
 
-  it('the chosen appeal option and the ticked "Review Anonymously" stand out from their cards at 3:1', async () => {
+  it('the appeal options (chosen or not) and the ticked "Review Anonymously" stand out from their cards at 3:1', async () => {
     await seedCheckPhoto(h);
     await push(h, 'order_complaint_page', { id: 9001 });
     const form = routed(h, 'order_complaint_page');
@@ -83,7 +83,8 @@ describe('chosen marks in both looks', () => {
       const on = await markContrast(markOf(option));
       const off = await markContrast(markOf(form.getByTestId('complaint-type-0')));
       measured.push(`appeal ${scheme}: chosen ${on}:1, other ${off}:1`);
-      assert.ok(on >= 3 && on > off, measured.join('; '));
+      // The ring of the option not chosen shows too, below the chosen one.
+      assert.ok(on >= 3 && off >= 3 && on > off, measured.join('; '));
     }
 
     const id = await seedOrders(h);

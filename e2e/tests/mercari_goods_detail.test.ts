@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Route } from 'playwright-core';
 import { cartControl } from 'sandbox/areas/cart/control';
 import { mercariGoodsControl } from 'sandbox/areas/mercari_goods/control';
-import { appForSuite, chooseDollars, startSignedIn, toast, until } from '../src/harness';
+import { appForSuite, chooseDollars, startSignedIn, toast, until, waitForRoute } from '../src/harness';
 import { mercariGoods } from '../src/goods_detail_screen';
 import * as contract from 'service_contract';
 
@@ -137,6 +137,52 @@ describe('the Mercari goods page in the built app', () => {
       'the heart reverting',
     );
     assert.equal((await h.control.area(mercariGoodsControl).favourites({ localId: BUYER })).length, 0);
+  });
+
+  it('the price-drop notice is the shared subscribe button with its bell, and turns "Subscribed" with its mark', async () => {
+    await openLoaded(item('m20000000001'));
+    const button = detail.view('goods-base-info').locator('[data-view="subscribe-button"]');
+    const mark = async () =>
+      button
+        .locator('span, img')
+        .first()
+        .evaluate((el) => getComputedStyle(el).maskImage + (el as HTMLImageElement).src);
+    await button.waitFor();
+    assert.equal((await button.innerText()).trim(), 'Price drop notice');
+    assert.match(await mark(), /assets\/img\/icon_subscribe\.png/);
+    assert.ok(((await button.boundingBox())?.width ?? 999) <= 112, 'at most 112 wide');
+    await button.click();
+    const sheet = h.page.getByRole('dialog', { name: 'Price drop notice' });
+    await sheet.getByTestId('subscribe-sure').click();
+    await sheet.waitFor({ state: 'detached' });
+    await until(h.page, async () => (await button.getAttribute('data-type')) === 'subscribed', 'subscribed');
+    assert.equal((await button.innerText()).trim(), 'Subscribed');
+    assert.match(await mark(), /assets\/img\/icon_subscribed\.png/);
+  });
+
+  it('the AI weight estimate shows a cost and a weight; "Logistics Comparison" opens the calculator on them', async () => {
+    await openLoaded(item('m20000000001'));
+    const row = detail.view('ai-weight');
+    await row.scrollIntoViewIfNeeded();
+    await row.getByRole('button', { name: 'AI Weight Estimation' }).click();
+    const sheet = h.page.locator('[data-view="ai-estimate-weight"]');
+    await sheet.getByTestId('estimate-weight').waitFor({ timeout: 15000 });
+    assert.equal(await sheet.getByTestId('estimate-weight').innerText(), '850g');
+    const cost = (await sheet.getByTestId('estimate-price').innerText()).trim();
+    assert.match(cost, /^\d{1,3}(,\d{3})*$/);
+    await sheet.getByRole('button', { name: 'Logistics Comparison', exact: true }).click();
+    await waitForRoute(h.page, 'web_page');
+    const calc = h.page.frameLocator('[data-route="web_page"] [data-testid="web-view"]');
+    const weight = calc.locator('#weight');
+    await weight.waitFor({ timeout: 15000 });
+    assert.equal(await weight.inputValue(), '850');
+    assert.notEqual(await calc.locator('#country').inputValue(), '', 'a country chosen');
+    // The estimate's cost is the calculator's lowest quote for that parcel.
+    await calc.locator('#submit').click();
+    const totals = calc.locator('#quotes tbody tr td:last-child');
+    await totals.first().waitFor({ timeout: 15000 });
+    const yen = (await totals.allInnerTexts()).map((t) => Number(t.replace(/[^\d]/g, '')));
+    assert.equal(Math.min(...yen).toLocaleString('en-US'), cost);
   });
 
   it('a 404 answer shows "This item is no longer available"', async () => {

@@ -93,6 +93,32 @@ describe('the message center', () => {
       .waitFor();
   });
 
+  it('a message read, the main page counts one unread fewer on its return, the Home tab on show', async () => {
+    await startSignedIn(h, USER);
+    const badge = h.page.getByTestId('message-badge');
+    await badge.waitFor({ timeout: 15000 });
+    const before = Number(await badge.innerText());
+    await h.page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await waitForRoute(h.page, 'message_group_page');
+    await homeRow('Order Notification').click();
+    await waitForRoute(h.page, 'message_info_page');
+    const unread = route('message_info_page')
+      .locator('[data-view="message-row"][data-unread="true"]')
+      .first();
+    await unread.click();
+    await waitForRoute(h.page, 'web_page');
+    for (const [from, to] of [
+      ['web_page', 'message_info_page'],
+      ['message_info_page', 'message_group_page'],
+      ['message_group_page', 'main_page'],
+    ] as const) {
+      await back(from).click();
+      await waitForRoute(h.page, to);
+    }
+    assert.equal(await h.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+    await until(h.page, async () => (await badge.innerText()) === String(before - 1), 'one unread fewer');
+  });
+
   it('switches the goods messages by reply, deletes with "Deleted", and keeps a card whose deletion fails', async () => {
     await openHome();
     await homeRow('Messaged items').click();

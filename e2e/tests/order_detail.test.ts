@@ -42,6 +42,28 @@ describe('the order detail', () => {
     assert.equal(queryField((await callsOf(h, ORDER_DETAIL))[0], 'id'), orderId);
   });
 
+  it("lays the warehouse photos' thumbnails on the page's ground, the status banner keeping its own band", async () => {
+    const page = await openOrderDetail(h, seed.single);
+    await waitForDetail(h);
+    const photos = page.locator('[data-view="detail-photos"]').first();
+    const thumb = photos.locator('button[data-selected]').first();
+    await thumb.waitFor({ timeout: 20000 });
+    const look = (el: Element) => {
+      const s = getComputedStyle(el);
+      return {
+        background: s.backgroundColor,
+        height: el.getBoundingClientRect().height,
+        overflow: s.overflowX,
+      };
+    };
+    const strip = await thumb.locator('xpath=..').evaluate(look);
+    const banner = await page.getByTestId('order-detail-status').evaluate(look);
+    assert.equal(strip.background, 'rgba(0, 0, 0, 0)', JSON.stringify({ strip, banner }));
+    assert.notEqual(banner.background, 'rgba(0, 0, 0, 0)');
+    assert.equal(banner.overflow, 'visible');
+    assert.ok(banner.height < 50, `the banner ${banner.height} high`);
+  });
+
   it('pays the shipping through the picker and the pay page, the pay success page taking its place', async () => {
     const page = await openOrderDetail(h, seed.shippingUnpaid);
     await waitForDetail(h);

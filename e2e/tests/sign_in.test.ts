@@ -94,6 +94,17 @@ describe('signing in', () => {
       `title ${JSON.stringify(t)} on card ${JSON.stringify(c)}`,
     );
     assert.ok(t.height < 40 * 1.5, `one line: ${t.height}`);
+    // Shrunk inside its box, not about its own middle past the box's end: every letter shows.
+    const painted = await title.evaluate((h) => {
+      const range = document.createRange();
+      range.selectNodeContents(h);
+      const [text, box] = [range.getBoundingClientRect(), h.getBoundingClientRect()];
+      return { start: text.left - box.left, end: box.right - text.right };
+    });
+    assert.ok(
+      painted.start >= -0.5 && painted.end >= -0.5,
+      `the title past its box: ${JSON.stringify(painted)}`,
+    );
     const listed = await accounts().accounts();
     assert.ok(listed.some((a) => a.providers.includes('google')));
   });

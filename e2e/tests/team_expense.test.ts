@@ -1,7 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { seedOrderId } from 'sandbox/areas/orders/seed_scenario';
 import { paymentsControl } from 'sandbox/areas/payments/control';
 import { teamControl } from 'sandbox/areas/team/index';
 import { appForSuite, until, waitForRoute, type Harness } from '../src/harness';
@@ -22,16 +21,21 @@ const candidate = (h: Harness, orderId: string): Locator =>
   addPage(h).getByTestId('team-candidate').filter({ hasText: orderId });
 const calls = async (h: Harness, n: string) => (await h.control.requests()).filter((r) => r.n === n);
 
-/** The member's candidate orders: one plain, one embargoed, one waiting for the embargo, one owing fees. */
+/**
+ * The member's stored orders the page offers: one plain, one embargoed, one waiting for the embargo, one
+ * owing fees.
+ */
 async function memberOrders(h: Harness) {
   const { member } = await h.control.area(teamControl).users();
-  const id = (no: number) => seedOrderId(member.localId, no);
-  return { plain: id(71), embargoed: id(72), pending: id(73), owing: id(74) };
+  const { orderIds } = await h.control.area(teamControl).seedCandidates({ localId: member.localId });
+  const [plain, embargoed, pending, owing] = orderIds as [string, string, string, string];
+  return { plain, embargoed, pending, owing };
 }
 
 /** Signed in as the member, from the team's detail footer to its add-orders page with its cards. */
 async function openAddPage(h: Harness) {
   await signInTeamUser(h, 'member');
+  const orders = await memberOrders(h);
   await h.page.evaluate(([r, teamId]) => window.__kavoro!.push(r, { id: teamId }), [
     DETAIL_ROUTE,
     TEAM,
@@ -44,7 +48,6 @@ async function openAddPage(h: Harness) {
     .click({ timeout: 20000 });
   await waitForRoute(h.page, ADD_ROUTE);
   await addPage(h).getByText('Add Order', { exact: true }).first().waitFor({ timeout: 20000 });
-  const orders = await memberOrders(h);
   await candidate(h, orders.owing).waitFor({ timeout: 20000 });
   return orders;
 }

@@ -60,7 +60,42 @@ describe('the Yahoo auction search in the built app', () => {
     });
   });
 
-  it('draws the authentication tag of a card in the info blue, apart from the orange free-shipping tag', async () => {
+  it('stands the grid cards 12 apart both ways, their tags white, bold, 10 px and whole', async () => {
+    await openYahooSearch(h);
+    await searchYahoo(h, 'camera');
+    await waitForYahooSearch(h, (q) => q.keywords === 'camera', 'the keyword search');
+    await yahooSearchPage(h)
+      .locator('[data-view="filter-bar"]')
+      .getByRole('button', { name: 'Free Shipping Within Japan' })
+      .click();
+    await waitForYahooSearch(h, (q) => q.shipmentType === '1', 'free shipping');
+    const cards = yahooResults(h).locator('[data-view="yahoo-grid-card"]');
+    await until(h.page, async () => (await cards.count()) >= 4, 'two rows of cards');
+    const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
+    assert.deepEqual(
+      [Math.round(b!.x - (a!.x + a!.width)), Math.round(c!.y - (a!.y + a!.height))],
+      [12, 12],
+      'the gaps between columns and between rows',
+    );
+    const tag = cards.first().locator('[data-part="free-shipping"]');
+    const drawn = await tag.evaluate((el) => {
+      const box = el.firstElementChild!.getBoundingClientRect();
+      const line = el.firstElementChild!.firstElementChild!.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return {
+        text: el.textContent,
+        look: [style.color, style.fontSize, style.fontWeight],
+        inside: line.left >= box.left - 0.5 && line.right <= box.right + 0.5,
+      };
+    });
+    assert.deepEqual(drawn, {
+      text: 'Free Shipping Within Japan',
+      look: ['rgb(255, 255, 255)', '10px', '700'],
+      inside: true,
+    });
+  });
+
+  it('draws the authentication tag of a card in its blue, apart from the orange free-shipping tag', async () => {
     await openYahooSearch(h);
     await searchYahoo(h, 'camera');
     await waitForYahooSearch(h, (q) => q.keywords === 'camera', 'the keyword search');
@@ -74,10 +109,10 @@ describe('the Yahoo auction search in the built app', () => {
     await tag.waitFor();
     const [drawn, blue, ship] = await tag.evaluate((el) => {
       const probe = document.createElement('span');
-      probe.style.background = 'var(--kv-info-bg)';
+      probe.style.background = 'var(--kv-yahoo-real-tag)';
       el.parentElement!.append(probe);
       const want = getComputedStyle(probe).backgroundColor;
-      probe.style.background = 'var(--kv-price)';
+      probe.style.background = 'var(--kv-yahoo-ship-tag)';
       const orange = getComputedStyle(probe).backgroundColor;
       probe.remove();
       return [getComputedStyle(el).backgroundColor, want, orange];

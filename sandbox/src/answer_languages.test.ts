@@ -27,11 +27,12 @@ const KEY_FIELDS = new Set([
   ...['Brand', 'nickname', 'comment', 'ReceivingAddress'],
 ]);
 /**
- * The cart's shop names are the sellers' own; a shipping way's and option's "Name" is the key sent back; a
- * keyword subscription's word is the user's own, kept as first written.
+ * The cart's shop names are the sellers' own, as are the purchase sites'; a shipping way's and option's
+ * "Name" is the key sent back; a keyword subscription's word is the user's own, kept as first written.
  */
 const OWN_WORDS = [
   /^\.cart\..*\.(GroupName|CartGroupBy)$/,
+  /^\.purchaseSites\[.*\.Title$/,
   /^\.ways\..*\.Name$/,
   /^\.keywordSubs\..*\.Word$/,
 ];
@@ -206,6 +207,7 @@ async function answers(language: string, cookie: string, seed: Awaited<ReturnTyp
   out.services = data(await post(contract.checkout.getAdditionService.n, {}, cookie, headers));
   out.templates = data(await post(contract.sites.getGoodsMessageTemplateList.n, {}, cookie, headers));
   out.yahooHome = data(await post(contract.yahoo.homeInfo.n, {}, cookie, headers));
+  out.purchaseSites = data(await get(contract.agency.getSiteList.n, {}, cookie, headers));
   for (const Status of ['BIDDING', 'WON', 'NOT_WON', 'CLOSED', 'NOT_PAY']) {
     out[`auction orders ${Status}`] = data(
       await get(contract.mercari.userOrders.n, { Status, page: 1 }, cookie, headers),

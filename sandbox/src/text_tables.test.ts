@@ -126,3 +126,31 @@ describe('the text tables', () => {
     }).toEqual({ missing: [], english: [], placeholders: [] });
   });
 });
+
+/** Areas' tables of their own that hold every language the app offers: the file, the path to its languages. */
+const AREA_TABLES: readonly (readonly [file: string, path: readonly string[]])[] = [
+  ['areas/messages/page_texts.json', []],
+  ['fixtures/rakuten_shops.json', ['texts']],
+];
+
+describe.each(AREA_TABLES)("the areas' own table %s", (file, path) => {
+  let byLanguage = JSON.parse(readFileSync(new URL(`./${file}`, import.meta.url), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  for (const key of path) byLanguage = byLanguage[key] as Record<string, unknown>;
+  const english = byLanguage.en as Record<string, string>;
+
+  it.each(OFFERED)('writes each of its texts in %s', (language) => {
+    // The service pages' tables name Simplified Chinese "zh".
+    const own = (byLanguage[language] ?? byLanguage[language === 'zh_CN' ? 'zh' : '']) as
+      Record<string, string> | undefined;
+    const alike = (text: string) => (WRITTEN_ALIKE[text] ?? '').split(' ').includes(language);
+    const keys = Object.keys(english);
+    expect({
+      missing: keys.filter((k) => typeof own?.[k] !== 'string' || own[k].trim() === ''),
+      english: keys.filter((k) => own?.[k] === english[k] && !alike(english[k]!)),
+      extra: Object.keys(own ?? {}).filter((k) => !Object.hasOwn(english, k)),
+    }).toEqual({ missing: [], english: [], extra: [] });
+  });
+});

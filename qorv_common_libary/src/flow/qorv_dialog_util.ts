@@ -420,7 +420,8 @@ export class QorvDialogUtil {
     const w = estimate.estimate_weight;
     openPage.to(
       calculateFeePage({
-        weight: typeof w === 'number' && Number.isFinite(w) ? w.toFixed(1) : null,
+        // Whole grams, in digits: the calculator's field takes nothing else.
+        weight: typeof w === 'number' && Number.isFinite(w) ? String(Math.round(w)) : null,
         country: estimate.country ?? null,
       }),
     );

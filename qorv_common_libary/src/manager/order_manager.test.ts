@@ -247,8 +247,8 @@ describe('the extra fee', () => {
   });
 
   it.each([
-    ['a method without a fee', 50_000, 'alipayhk', '+¥0'],
-    ['an amount of 0', 0, 'creditcard', '+¥0'],
+    ['a method without a fee', 50_000, 'alipayhk', 'Including transaction fee: ¥ 0( ≈ $0 )'],
+    ['an amount of 0', 0, 'creditcard', 'Including transaction fee: ¥ 0( ≈ $0 )'],
   ])("%s leaves the server's fee text as it came", async (_name, price, subMethod, text) => {
     showCurrency(USD);
     const { fee } = await ask(price, subMethod);

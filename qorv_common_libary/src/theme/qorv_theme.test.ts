@@ -48,6 +48,8 @@ describe("the colours the screens' own looks name", () => {
     ['the count badge', '--kv-pack-num-bg', '#EC3333', '#EC3333'],
     ['the toast', '--kv-toast-bg', '#000000B0', '#FFFFFF'],
     ["the sign-up coupon pop-up's value and button", '--kv-coupon-amount', '#F35E5E', '#F35E5E'],
+    ["the sign-up coupon pop-up's validity tag", '--kv-register-tag', '#FFF0EE', '#FFF0EE'],
+    ["a Yahoo card's free-shipping tag", '--kv-yahoo-ship-tag', '#B84500', '#B84500'],
     ['a subscribe button not yet subscribed', '--kv-text-faint', '#8B8888', '#B3B3B3'],
     ["the bid sheet's bid button", '--kv-gd-accent', '#FF784C', '#FF784C'],
     ["the screenshot share card's dimming", '--kv-share-dim', 'rgb(62 58 57 / 75%)', 'rgb(62 58 57 / 75%)'],

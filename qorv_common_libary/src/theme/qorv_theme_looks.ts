@@ -84,7 +84,7 @@ export class QorvThemeLooks {
     return createElement(CheckCircleIcon, {
       checked,
       size,
-      color: checked ? 'var(--kv-theme-text)' : 'var(--kv-check-off)',
+      color: checked ? 'var(--kv-theme-text)' : 'var(--kv-card-check-off)',
       mark: 'var(--kv-card-bg)',
     });
   }

@@ -12,11 +12,24 @@ const birthday = {
   '--kv-bday-close': '#675A45',
 };
 
-// The claim success card's title and text, on its fixed, pale picture in both looks.
-const couponSuccess = {
+// The coupon pop-ups' texts on their fixed, pale pictures, the same in both looks. The offer's orange
+// (#FFA100) reads 2.0:1 on the white row, so its texts take the deeper orange the light look's accent text
+// is; the sign-up pop-up's validity tag is #FFF0EE, on which its red (#F35E5E) reads 2.9:1, so a deeper
+// red. The claim success card's title is the same orange, its text dark, on its pale paper.
+const couponArt = {
+  '--kv-coupon-art-orange': '#A35F00',
+  '--kv-offer-tag': '#FFF0E8',
+  '--kv-register-tag': '#FFF0EE',
+  '--kv-register-tag-text': '#C53030',
   '--kv-coupon-success-paper': '#FFF3DD',
-  '--kv-coupon-success-title': '#A35F00',
   '--kv-coupon-success-text': '#3B2A12',
+};
+
+// The Yahoo goods cards' tags over their pictures, labelled white in both looks: the free-shipping orange
+// reads 5.4:1 with it; the authentication blue is deep enough for it (the info blue read 2.5:1).
+const yahooTags = {
+  '--kv-yahoo-ship-tag': '#B84500',
+  '--kv-yahoo-real-tag': '#1E78C2',
 };
 
 const light = {
@@ -62,8 +75,12 @@ const light = {
   '--kv-order-count': '#949494',
   // Dims the page under the screenshot share card.
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
+  // The ring of a card's option not chosen (the appeal's, the review's): the check boxes' #B3B3B3 and the dark
+  // look's #444444 read below 3:1 on the card, so the nearest greys that reach it.
+  '--kv-card-check-off': '#949494',
   ...birthday,
-  ...couponSuccess,
+  ...couponArt,
+  ...yahooTags,
 } as const;
 
 /** A custom property of a single screen. */
@@ -95,8 +112,10 @@ const dark: Record<ScreenVar, string> = {
   '--kv-order-bar': '#232323',
   '--kv-order-count': '#9B9B9B',
   '--kv-share-dim': 'rgb(62 58 57 / 75%)',
+  '--kv-card-check-off': '#6D6D6D',
   ...birthday,
-  ...couponSuccess,
+  ...couponArt,
+  ...yahooTags,
 };
 
 /** Both looks' colours of single screens. */

@@ -110,7 +110,15 @@ const OWN_PAIRS: [string, string][] = [
   ['bday-value', 'art-panel'],
   ['bday-close', 'art-panel'],
   ['bday-hbd', 'badge-bg'],
-  ['coupon-success-title', 'coupon-success-paper'],
+  ['on-art', 'art-paper'],
+  ['art-muted', 'art-paper'],
+  ['coupon-amount', 'art-paper'],
+  ['coupon-art-orange', 'art-paper'],
+  ['coupon-art-orange', 'offer-tag'],
+  ['register-tag-text', 'register-tag'],
+  ['coupon-art-orange', 'coupon-success-paper'],
+  ['badge-text', 'yahoo-ship-tag'],
+  ['badge-text', 'yahoo-real-tag'],
   ['coupon-success-text', 'coupon-success-paper'],
   ['badge-text', 'pack-num-bg'],
   ['on-art', 'gd-accent'],
@@ -118,6 +126,7 @@ const OWN_PAIRS: [string, string][] = [
   ['coupon-amount', 'surface'],
   ['text-faint', 'raised-card'],
   ['order-count', 'card-bg'],
+  ['card-check-off', 'card-bg'],
 ];
 
 describe.each([

@@ -233,7 +233,7 @@ describe('with a recording storage', () => {
     ],
     ['a .txt', { name: 'notes.txt', mimeType: 'text/plain' }, 'Only pictures can be added'],
   ])(
-    'a batch of four stops at %s, keeps the picture before it and says why once',
+    'a batch of four leaves out %s, says why once and uploads the pictures before and after it',
     async (_l, bad, message) => {
       const fake = new Blob(['hello, not a picture'], { type: bad.mimeType });
       compressor.compress = async (source, opts) => {
@@ -249,11 +249,30 @@ describe('with a recording storage', () => {
         (u) => added.push(u),
         () => false,
       );
-      expect(added).toEqual([`${url(storage.puts[0])}!watermark`]);
-      expect(storage.puts).toHaveLength(1);
+      expect(storage.puts).toHaveLength(3);
+      expect(added).toEqual(storage.puts.map((p) => `${url(p)}!watermark`));
       expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual([`toast:${message}`]);
     },
   );
+
+  it('a batch ends at a refused upload: the pictures after it are not sent', async () => {
+    storage.status = 403;
+    storage.statusMessage = 'Access denied';
+    const good = (name: string) => ({ name, mimeType: 'image/png', data: picture(name) });
+    const added: string[] = [];
+    const sent: string[] = [];
+    await uploadPictures(
+      [good('one.png'), good('two.png')],
+      (asset) => {
+        sent.push(asset.name);
+        return new ImageUploader(asset, null, true, { isOss: true }).start();
+      },
+      (u) => added.push(u),
+      () => false,
+    );
+    expect([sent, added]).toEqual([['one.png'], []]);
+    expect(env.events.filter((e) => e.startsWith('toast:'))).toEqual(['toast:Access denied']);
+  });
 
   it.each([
     ['the refusal message', 'Access denied', 'Access denied'],

@@ -80,6 +80,17 @@ function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
+/**
+ * A file refused before anything is sent (no picture, or one the decoder cannot read): it is left out, and a
+ * batch goes on with the files after it.
+ */
+export class PictureRefused extends HttpException {
+  constructor(msg: string) {
+    super('-1', msg, false, false);
+    this.name = 'PictureRefused';
+  }
+}
+
 /** Uploads one picture and answers the address under which the server knows it. */
 export class ImageUploader {
   static readonly minWidth = 600;
@@ -131,7 +142,7 @@ export class ImageUploader {
     if (!source) return null;
     // A file of another kind (a text file chosen under "All files") is refused before anything is sent.
     if (!isPictureType(this.asset?.mimeType ?? source.type)) {
-      throw new HttpException('-1', S.current.image_not_picture, false, false);
+      throw new PictureRefused(S.current.image_not_picture);
     }
     const targetName = needPNG ? 'kavoTemp.png' : 'kavoTemp.jpg';
     let compressed: File;
@@ -147,7 +158,7 @@ export class ImageUploader {
       if (this.cancelled) return null;
       // Nothing was sent: the file is no picture the decoder reads (a text file named .png).
       console.warn('the picture could not be compressed:', String(e));
-      throw new HttpException('-1', S.current.image_unreadable, false, false);
+      throw new PictureRefused(S.current.image_unreadable);
     }
     if (this.cancelled) return null;
 
@@ -175,7 +186,7 @@ export class ImageUploader {
       return await HttpClient.readFile(filePath);
     } catch (e) {
       console.warn('the picture could not be read:', String(e));
-      throw new HttpException('-1', S.current.image_unreadable, false, false);
+      throw new PictureRefused(S.current.image_unreadable);
     }
   }
 

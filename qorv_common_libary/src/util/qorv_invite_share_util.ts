@@ -282,8 +282,7 @@ export class QorvInviteShareUtil {
       return;
     }
     const saved = await pictureService().saveImage(png, albumName('image/png'), 'image/png');
-    // "Saved to Album", as any saved picture: the button's own "Save to album" would not read as done.
-    LibUtils.showToast(saved ? PloktS.current.druvel_bcxq : S.current.bctpsp);
+    LibUtils.showToast(saved ? S.current.bczxc : S.current.bctpsp);
   }
 
   /** A page's picture (Base64) to "Facebook", "X", "Instagram" or the album ("save"); other names do nothing. */

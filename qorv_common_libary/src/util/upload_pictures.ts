@@ -1,10 +1,12 @@
 import type { PictureAsset } from 'platform/device/picture_service';
 import { HttpException } from '../http/http_exception';
+import { PictureRefused } from './image_uploader';
 import { LibUtils } from './lib_utils';
 
 /**
  * Uploads picked pictures one after another under the loading overlay and hands each address to `add`.
- * The first failure ends it (the service's reason is toasted), as does an empty address or `stop()`
+ * A file refused before it is sent (no picture) is left out, its reason said once, and the others go on;
+ * the first failed upload ends it (the service's reason is toasted), as does an empty address or `stop()`
  * turning true; the pictures before stay added.
  */
 export async function uploadPictures(
@@ -14,13 +16,18 @@ export async function uploadPictures(
   stop: () => boolean,
 ): Promise<void> {
   void LibUtils.showLoading();
+  const said = new Set<string>();
   try {
     for (const asset of picked) {
       let url: string | null;
       try {
         url = await upload(asset);
       } catch (e) {
-        if (e instanceof HttpException) LibUtils.showToast(e.msg);
+        if (e instanceof HttpException && !said.has(e.msg)) LibUtils.showToast(e.msg);
+        if (e instanceof PictureRefused) {
+          said.add(e.msg);
+          continue;
+        }
         break;
       }
       if (!url || stop()) break;

@@ -55,4 +55,10 @@ describe('the post card', () => {
     await click(m.el.querySelector('h3'));
     expect(nav.stack.length).toBe(depth);
   });
+
+  it("keeps the author's name and the title each in a box of their own", async () => {
+    m = await card({ id: '1', nickname: 'سارة', title: 'שלום Osaka' });
+    const isolated = [...m.el.querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(isolated).toEqual(expect.arrayContaining(['سارة', 'שלום Osaka']));
+  });
 });

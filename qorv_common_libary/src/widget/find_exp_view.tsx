@@ -46,7 +46,7 @@ export const FindExpView = observer(function FindExpView({
             width={30}
             height={30}
           />
-          <span className={styles.nickname}>{post.nickname ?? ''}</span>
+          <bdi className={styles.nickname}>{post.nickname ?? ''}</bdi>
           <span className={styles.when}>
             <span>{FormatZuredUtil.formatExpDateStringToFindString(post.rawTime)}</span>
             <span className={styles.country}>
@@ -56,7 +56,9 @@ export const FindExpView = observer(function FindExpView({
           </span>
         </header>
       )}
-      <h3 className={styles.title}>{post.title ?? ''}</h3>
+      <h3 className={styles.title}>
+        <bdi>{post.title ?? ''}</bdi>
+      </h3>
       <p className={styles.description}>{post.description ?? ''}</p>
       <div className={styles.pictures} onClick={stop} role="presentation">
         <ImageWrap images={post.imgList} thumbs={showAuthor ? null : post.thumbnail} />

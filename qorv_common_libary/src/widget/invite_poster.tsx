@@ -38,7 +38,7 @@ const InvitePoster = observer(function InvitePoster({ posterKey, imageKey, invit
           style={{ insetBlockStart: L.nameTop, insetInline: L.inset, fontSize: L.nameSize }}
         >
           <span>{d.iAm} </span>
-          <span className={styles.nickname}>{d.nickname}</span>
+          <bdi className={styles.nickname}>{d.nickname}</bdi>
         </div>
         <div
           className={styles.scan}

@@ -123,3 +123,24 @@ describe('the freight calculator', () => {
     expect((await calculated(cookie, '400', country)).map((q) => q.Key)).toEqual(keys);
   });
 });
+
+describe('the weight estimate', () => {
+  const estimate = (cookie?: string) =>
+    post(contract.orders.estimatedWeight.n, { item: { url: 'https://jp.mercari.com/item/m1' } }, cookie);
+
+  it("is a success to the account's own country, its cost the calculator's lowest quote for that parcel", async () => {
+    const cookie = await signIn(LOCAL);
+    const address = (await get(contract.user_settings.getAddress.n, {}, cookie)).data.address[0];
+    const { data } = await estimate(cookie);
+    expect(data).toMatchObject({ success: true, estimate_weight: 850, country: address.country });
+    const totals = (await calculated(cookie, '850', address.country)).map((q) => q.Total);
+    expect(data.estimate_price).toBe(Math.min(...totals));
+  });
+
+  it('to a visitor, is made for a country the calculator lists', async () => {
+    const { data } = await estimate();
+    expect(data).toMatchObject({ success: true, country: '美国', estimate_weight: 850 });
+    const totals = (await calculated(await signIn(), '850', '美国')).map((q) => q.Total);
+    expect(data.estimate_price).toBe(Math.min(...totals));
+  });
+});

@@ -6,6 +6,7 @@ import type { MercariGoodsAnswer } from 'service_contract/areas/mercari';
 import { PICTURE_PATH } from '../images/pictures';
 import { entryOf, textField } from './field_values';
 import { brandGoods, type BrandFixture } from './listed_goods';
+import { soldNow } from './mercari_goods/goods_store';
 
 /** What a brand search asks: the request's fields on the first page, the link's on the later ones. */
 export interface BrandQuery {
@@ -144,7 +145,7 @@ function goodsOf(ctx: CallContext, brandId: string, fixture: BrandFixture): Bran
     FromWebsite: 'mercari',
     DiscountRate: g.discountRate,
     TimeSale: g.discountRate !== '0',
-    IsSoldOut: g.soldOut,
+    IsSoldOut: soldNow(ctx.db, g.asin, g.soldOut),
     condition: g.condition,
     identified: g.identified,
     listed: g.listed,

@@ -6,6 +6,7 @@ import { sellerSearchByUrl } from './mercari_goods/seller_methods';
 import { brandSearchByUrl, mercariSearch } from './mercari_brand_search';
 import { entryOf, pageIndexField, pageOf, requiredText, textField } from './field_values';
 import { searchGood, type MercariSearchFixture } from './listed_goods';
+import { soldNow } from './mercari_goods/goods_store';
 
 interface Offer extends Record<string, unknown> {
   Price: number;
@@ -107,6 +108,7 @@ const searchByUrl: ContractHandler<typeof mercari.searchByUrl> = (ctx) => {
       ImageUrl: `${ctx.origin}${PICTURE_PATH}?${search.name}-${asked.page}-${i + 1}`,
       Url: `https://jp.mercari.com/item/${good.asin}`,
       Asin: good.asin,
+      IsSoldOut: soldNow(ctx.db, good.asin, good.soldOut),
       type: 1,
       FromWebsite: 'mercari',
     };

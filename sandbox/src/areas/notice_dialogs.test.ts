@@ -27,7 +27,7 @@ describe('reports, estimates and account deletion', () => {
 
   it('answers an estimate with the weight and country', async () => {
     const { data } = await answer(contract.orders.estimatedWeight.n, { item: { url: 'x' } });
-    expect(data).toMatchObject({ country: 'US', estimate_weight: 850 });
+    expect(data).toMatchObject({ country: '美国', estimate_weight: 850, success: true });
   });
 
   it('loads the reasons and takes a deletion request only signed in, with a remark for the other reason', async () => {

@@ -11,6 +11,7 @@ interface OpenMethod {
 
 export interface CurrencyEntry {
   Id: string;
+  Symbol?: string | null;
   Rate?: number | null;
   Precision?: number | null;
 }
@@ -68,6 +69,18 @@ export function inCurrency(entry: CurrencyEntry | null, yen: number): number | n
   return Math.ceil(Number((yen * entry.Rate * scale).toFixed(6))) / scale;
 }
 
+const grouped = (n: number) => n.toLocaleString('en-US', { maximumFractionDigits: 2 });
+
+/**
+ * The fee's line under a total, in the form the app writes it for a fee above 0 (which it writes itself):
+ * the label, the yen fee, then its price in the display currency. A method without a fee reads the same.
+ */
+function feeLine(ctx: CallContext, extFee: number, currency: CurrencyEntry | null): string {
+  const shown = inCurrency(currency, extFee);
+  const approximate = shown === null ? '' : `( ≈ ${currency?.Symbol ?? ''}${grouped(shown)} )`;
+  return `${ctx.fixtures.texts('Including transaction fee:')} ¥ ${grouped(extFee)}${approximate}`;
+}
+
 /** The transaction fee a pay method adds to an amount, priced from the sandbox's own rates. */
 const calculatePayExtFee = (ctx: MethodContext<typeof checkout.calculatePayExtFee>): PayExtFeeAnswer => {
   requireSession(ctx);
@@ -92,8 +105,7 @@ const calculatePayExtFee = (ctx: MethodContext<typeof checkout.calculatePayExtFe
     priceCurrency: inCurrency(currency, price),
     total,
     totalCurrency: inCurrency(currency, total),
-    // The service's own short form; the app writes its line over it when there is a fee.
-    extFeeString: `+¥${extFee.toLocaleString('en-US')}`,
+    extFeeString: feeLine(ctx, extFee, currency),
   };
 };
 

@@ -11,6 +11,9 @@ describe('the sites named to users', () => {
     ['paypay', 'ja', 'PayPayフリマ'],
     ['paypay', 'zh-TW', 'PayPay跳蚤市場'],
     ['street', 'en', 'Street stores'],
+    ['magi', 'es', 'MAGI'],
+    ['magi', 'ru', 'MAGI'],
+    ['magi', 'fr', 'Magi'],
   ])('%s in "%s" reads "%s"', (key, language, name) => {
     expect(siteTitle(inLanguage(language), key)).toBe(name);
   });

@@ -23,7 +23,7 @@ const SITE_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     ko: 'PayPay 플리마켓',
     ar: 'سوق PayPay للمستعمل',
   },
-  Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', ar: 'ماغي' },
+  Magi: { ja: 'MAGI', zh_CN: 'MAGI', zh_Hant: 'MAGI', es: 'MAGI', ru: 'MAGI', th: 'MAGI', ar: 'ماغي' },
   'Card Rush': { ja: 'カードラッシュ', ko: '카드러시', ar: 'كارد راش' },
 };
 

@@ -8,8 +8,8 @@ import { lookHead, pageLook, type PageLook } from './page_look';
  */
 export type PageLanguage = 'en' | 'ja' | 'ar' | 'zh' | 'zh_Hant' | 'ko';
 
-/** The page's "lang" attribute for a page language. */
-export const htmlLang = (lang: PageLanguage): string => (lang === 'zh_Hant' ? 'zh-Hant' : lang);
+/** The page's "lang" attribute for a page language (or a text table's language, named alike). */
+export const htmlLang = (lang: string): string => (lang === 'zh_Hant' ? 'zh-Hant' : lang);
 
 interface PageText {
   title: string;

@@ -96,7 +96,7 @@ it('the result dialog shows its picture, title and lines and runs its button', a
   expect(ran).toBe(true);
 });
 
-it('the sign-up pop-up draws its button and values in the coupon red; only the validity text reads deeper', async () => {
+it('the sign-up pop-up draws its button and values in the coupon red; only the validity text, on its pale tag, reads deeper', async () => {
   await act(async () => {
     void CouponDialogUtil.showRegisterCouponDialog([
       CouponListData.fromJson({
@@ -109,9 +109,10 @@ it('the sign-up pop-up draws its button and values in the coupon red; only the v
   });
   const card = (await until(() => box.querySelector('[data-view="coupon-offer"] > div'))) as HTMLElement;
   const accent = (name: string) => card.style.getPropertyValue(name);
-  expect([accent('--accent'), accent('--accent-value'), accent('--accent-text')]).toEqual([
+  expect([accent('--accent'), accent('--accent-value'), accent('--accent-text'), accent('--tag')]).toEqual([
     'var(--kv-coupon-amount)',
     'var(--kv-coupon-amount)',
-    'var(--kv-alert)',
+    'var(--kv-register-tag-text)',
+    'var(--kv-register-tag)',
   ]);
 });

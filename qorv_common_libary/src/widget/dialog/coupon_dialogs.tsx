@@ -111,15 +111,17 @@ function CouponRow(p: { coupon: OfferRow; ground: CSSProperties }) {
       <div className={styles.rowTop}>
         <CouponValueBlock coupon={c} rateUnit={S.current.zhe} />
         {c.ValidEnd ? (
-          <span className={styles.validity}>
+          <span className={styles.validity} data-part="validity">
             {`${FormatZuredUtil.formatDateStringToString(c.ValidEnd)} ${S.current.expired}`}
           </span>
         ) : null}
       </div>
-      <div className={styles.name}>
+      <div className={styles.name} data-part="name">
         <bdi>{c.Name ?? ''}</bdi>
       </div>
-      <div className={styles.condition}>{condition}</div>
+      <div className={styles.condition} data-part="condition">
+        {condition}
+      </div>
     </div>
   );
 }
@@ -130,16 +132,19 @@ export function CouponOfferDialog(p: {
   register?: boolean;
   close: Close<number>;
 }) {
+  // The rows lie on fixed pictures: their accents keep one colour in both looks.
   const accent: CSSProperties = p.register
     ? ({
-        // The validity text takes a deeper red: the accent reads below 3:1 on its pale tag.
         '--accent': 'var(--kv-coupon-amount)',
         '--accent-on': 'var(--kv-badge-text)',
         '--accent-value': 'var(--kv-coupon-amount)',
-        '--accent-text': 'var(--kv-alert)',
-        '--tag': 'var(--kv-alert-bg)',
+        '--accent-text': 'var(--kv-register-tag-text)',
+        '--tag': 'var(--kv-register-tag)',
       } as CSSProperties)
-    : {};
+    : ({
+        '--accent-text': 'var(--kv-coupon-art-orange)',
+        '--tag': 'var(--kv-offer-tag)',
+      } as CSSProperties);
   return (
     <OfferCard
       style={accent}

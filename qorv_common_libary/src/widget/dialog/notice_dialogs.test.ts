@@ -320,7 +320,7 @@ describe('the estimate sheet', () => {
     await done;
     const top = t.env.nav.stack.at(-1)!;
     expect(top.name === 'web_page').toBe(opens);
-    if (opens) expect(String(top.args.url)).toMatch(/&weight=850\.0.*&country=US/);
+    if (opens) expect(String(top.args.url)).toMatch(/&weight=850&.*country=US/);
   });
 });
 

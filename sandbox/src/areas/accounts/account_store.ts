@@ -156,22 +156,52 @@ export function findAccount(db: SandboxDb, localId: string): AccountRow | null {
   return toAccount(db.prepare(`${SELECT_ACCOUNT} WHERE local_id = ?`).get(localId) as never);
 }
 
-/** The account of this e-mail and password; null for a wrong pair (which one is wrong is not told). */
+/**
+ * The password an account holds, as read at one moment: its salt, which every new password replaces. A check
+ * made against it counts only while the account still holds it (`holdsPassword`).
+ */
+export interface PasswordHeld {
+  localId: string;
+  salt: string;
+}
+
+interface PasswordRow {
+  localId: string;
+  salt: string;
+  hash: string;
+}
+
+const passwordRow = (db: SandboxDb, where: 'email' | 'local_id', key: string) =>
+  db
+    .prepare(`SELECT local_id AS localId, salt, password_hash AS hash FROM accounts WHERE ${where} = ?`)
+    .get(key) as PasswordRow | undefined;
+
+/** Whether the account still holds the password a check was made against. */
+export function holdsPassword(db: SandboxDb, held: PasswordHeld): boolean {
+  return passwordRow(db, 'local_id', held.localId)?.salt === held.salt;
+}
+
+/**
+ * The account of this e-mail and password, with the password it was checked against; null for a wrong pair
+ * (which one is wrong is not told), and for a password the account gave up while the hash was worked out.
+ */
 export async function checkPassword(
   db: SandboxDb,
   email: string,
   password: string,
-): Promise<AccountRow | null> {
-  const row = db
-    .prepare(`SELECT local_id AS localId, salt, password_hash AS hash FROM accounts WHERE email = ?`)
-    .get(mailboxOf(email)) as { localId: string; salt: string; hash: string } | undefined;
+): Promise<{ account: AccountRow; held: PasswordHeld } | null> {
+  const row = passwordRow(db, 'email', mailboxOf(email));
   // A missing account still costs a hash, so the answer time does not tell which accounts exist.
   const salt = row ? Buffer.from(row.salt, 'hex') : randomBytes(16);
   const hash = await hashPassword(password, salt);
   if (!row || row.hash === '') return null;
   const stored = Buffer.from(row.hash, 'hex');
   if (stored.length !== hash.length || !timingSafeEqual(stored, hash)) return null;
-  return findAccount(db, row.localId);
+  const held = { localId: row.localId, salt: row.salt };
+  // The hash takes a while: a change or reset may have replaced the password meanwhile.
+  if (!holdsPassword(db, held)) return null;
+  const account = findAccount(db, row.localId);
+  return account ? { account, held } : null;
 }
 
 /** The account linked to a provider's user, created (and linked) on first use. */
@@ -352,23 +382,46 @@ export async function createAccount(
   return made.changes === 1 ? findAccount(db, address) : null;
 }
 
-/** Replaces an account's password; the account has one of its own from then on. */
-export async function replacePassword(db: SandboxDb, localId: string, password: string): Promise<void> {
+/** A new password's salt and hash, worked out before the one step that stores it (`storePassword`). */
+export async function passwordRecord(password: string): Promise<{ salt: string; hash: string }> {
   const salt = randomBytes(16);
-  const hash = await hashPassword(password, salt);
-  db.prepare('UPDATE accounts SET salt = ?, password_hash = ?, set_password = 0 WHERE local_id = ?').run(
-    salt.toString('hex'),
-    hash.toString('hex'),
-    localId,
-  );
+  return { salt: salt.toString('hex'), hash: (await hashPassword(password, salt)).toString('hex') };
 }
 
-/** Whether `password` is the account's; an account without a password matches nothing. */
-export async function passwordMatches(db: SandboxDb, localId: string, password: string): Promise<boolean> {
+/**
+ * Stores a new password; the account has one of its own from then on. With `replacing`, only while the
+ * account still holds that password (false when another change came first), so that of two changes from the
+ * same old password one is done and the other refused.
+ */
+export function storePassword(
+  db: SandboxDb,
+  localId: string,
+  record: { salt: string; hash: string },
+  replacing?: PasswordHeld,
+): boolean {
+  const set = 'UPDATE accounts SET salt = ?, password_hash = ?, set_password = 0 WHERE local_id = ?';
+  const done = replacing
+    ? db.prepare(`${set} AND salt = ?`).run(record.salt, record.hash, localId, replacing.salt)
+    : db.prepare(set).run(record.salt, record.hash, localId);
+  return done.changes === 1;
+}
+
+/** The password the account holds now, whether `password` is it: null when it is not (or there is none). */
+export async function passwordHeldIf(
+  db: SandboxDb,
+  localId: string,
+  password: string,
+): Promise<PasswordHeld | null> {
   const row = db.prepare('SELECT email FROM accounts WHERE local_id = ?').get(localId) as
     { email: string } | undefined;
-  if (!row) return false;
-  return (await checkPassword(db, row.email, password)) !== null;
+  if (!row) return null;
+  return (await checkPassword(db, row.email, password))?.held ?? null;
+}
+
+/** The password the account holds now, unchecked: what a first password (set without an old one) replaces. */
+export function passwordHeld(db: SandboxDb, localId: string): PasswordHeld | null {
+  const row = passwordRow(db, 'local_id', localId);
+  return row ? { localId, salt: row.salt } : null;
 }
 
 /** Whether the account has a password of its own (not only a provider's sign-in). */

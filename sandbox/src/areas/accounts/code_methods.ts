@@ -13,13 +13,16 @@ import {
   hasOwnPassword,
   isEmailAddress,
   mailboxOf,
-  passwordMatches,
+  passwordHeld,
+  passwordHeldIf,
+  passwordRecord,
   redeemCaptchaToken,
-  replacePassword,
+  storePassword,
   accountProfile,
 } from './account_store';
 import { grantNewbieCoupons, keepRedeem } from '../coupons';
 import { accountText } from './account_texts';
+import { shownName } from '../shown_names';
 import { issueCode, spendCode, type CodePurpose } from './code_store';
 
 export const SEND_CODE = accounts.sendVerifyCodeAction.n;
@@ -114,7 +117,7 @@ const register: ContractHandler<typeof accounts.registerAction> = async (ctx) =>
   // The code comes first: before a right one, a taken address answers as a free one does.
   checkCode(ctx, email, 'signup', null);
   if (accountOfEmail(ctx.db, email)) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
-  const nickname = (text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
+  const nickname = shownName(text(ctx.fields.nickname) ?? '').trim() || email.split('@')[0]!;
   const account = await createAccount(ctx.db, email, password, nickname);
   if (!account) return ctx.fail(400, accountText('emailTaken', lang(ctx)));
   // The new-user kit and the code brought along land in the new account's wallet.
@@ -136,7 +139,9 @@ const resetPassword: ContractHandler<typeof accounts.resetPasswordAction> = asyn
   checkCode(ctx, email, 'resetPwd', null);
   const account = accountOfEmail(ctx.db, email);
   if (!account) return ctx.fail(400, accountText('emailUnknown', lang(ctx)));
-  await replacePassword(ctx.db, account.localId, password);
+  const record = await passwordRecord(password);
+  // Stored and every session ended in one step: a sign-in still hashing the old password opens none after.
+  storePassword(ctx.db, account.localId, record);
   ctx.endAccountSessions(account.localId);
   return null;
 };
@@ -150,13 +155,16 @@ const editPassword: ContractHandler<typeof user_settings.profileEditPassword> = 
     return ctx.fail(400, accountText('passwordRule', lang(ctx)));
   // An account that has yet to set a password (its record says "setPassword", as a provider's
   // sign-in makes it) sets the first one without an old one: the app sends none then.
+  let held = passwordHeld(ctx.db, account.localId);
   if (!account.setPassword && hasOwnPassword(ctx.db, account.localId)) {
     const old = text(ctx.fields.oldPassword) ?? '';
-    if (old === '' || !(await passwordMatches(ctx.db, account.localId, old))) {
-      return ctx.fail(400, accountText('oldPasswordWrong', lang(ctx)));
-    }
+    held = old === '' ? null : await passwordHeldIf(ctx.db, account.localId, old);
   }
-  await replacePassword(ctx.db, account.localId, password);
+  const record = held && (await passwordRecord(password));
+  // Only over the password the check was made against: of two changes at once, the later finds it gone.
+  if (!held || !record || !storePassword(ctx.db, account.localId, record, held)) {
+    return ctx.fail(400, accountText('oldPasswordWrong', lang(ctx)));
+  }
   ctx.endAccountSessions(account.localId, { keepCurrent: true });
   return null;
 };

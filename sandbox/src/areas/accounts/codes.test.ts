@@ -484,4 +484,76 @@ describe('sessions after a password change', () => {
     expect((await postEnvelope(t.sandbox.apiUrl, EDIT_PASSWORD, change, phone)).code).toBe(200);
     expect([await reads(phone), await reads(tablet), await reads(someoneElse)]).toEqual([200, 403, 200]);
   });
+
+  /**
+   * Every session the old password opened before, around and after `change` no longer reads the account.
+   * Six sign-ins are always under way while the change runs: each line signs in again as soon as its last
+   * sign-in answers, until the change has answered, and once more after.
+   */
+  async function racedWith(change: (phone: string) => Promise<{ code: number }>) {
+    const phone = await signedIn('old123');
+    let answered = false;
+    const line = async () => {
+      const opened: (string | undefined)[] = [];
+      for (let last = false; !last;) {
+        last = answered;
+        opened.push(await signedIn('old123'));
+      }
+      return opened;
+    };
+    const lines = Promise.all(Array.from({ length: 6 }, line));
+    const changed = await change(phone);
+    answered = true;
+    expect(changed.code).toBe(200);
+    const tried = (await lines).flat();
+    // Each line was under way when the change answered and signed in once more after it.
+    expect(tried.length).toBeGreaterThanOrEqual(12);
+    const opened = tried.filter((c): c is string => c !== undefined);
+    expect(await Promise.all(opened.map(reads))).toEqual(opened.map(() => 403));
+    expect(await reads(await signedIn('new456'))).toBe(200);
+  }
+
+  it('a sign-in in flight with the old password keeps no session once the change is done', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    await racedWith((phone) =>
+      postEnvelope(
+        t.sandbox.apiUrl,
+        EDIT_PASSWORD,
+        { oldPassword: 'old123', newPassword: 'new456', reNewPassword: 'new456' },
+        phone,
+      ),
+    );
+  });
+
+  it('a sign-in in flight with the old password keeps no session once a reset is done', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    expect((await sendCode('resetPwd')).code).toBe(200);
+    const { code } = await accounts().lastCode({ email: EMAIL });
+    await racedWith(() =>
+      postEnvelope(t.sandbox.apiUrl, RESET_PASSWORD, {
+        user: EMAIL,
+        code,
+        password: 'new456',
+        type: 'Email',
+      }),
+    );
+  });
+
+  it('of two changes from the same old password at once, one is done and the other is refused', async () => {
+    await accounts().seedAccount({ email: EMAIL, password: 'old123' });
+    const phone = await signedIn('old123');
+    const change = (newPassword: string) =>
+      postEnvelope(
+        t.sandbox.apiUrl,
+        EDIT_PASSWORD,
+        { oldPassword: 'old123', newPassword, reNewPassword: newPassword },
+        phone,
+      );
+    const answers = await Promise.all([change('first22'), change('second33')]);
+    const done = answers.findIndex((a) => a.code === 200);
+    expect(answers.map((a) => a.code).sort()).toEqual([200, 400]);
+    expect(answers[1 - done]!.msg).toBe('The old password is incorrect');
+    // The password the one done answer set is the account's.
+    expect(await reads(await signedIn(done === 0 ? 'first22' : 'second33'))).toBe(200);
+  });
 });

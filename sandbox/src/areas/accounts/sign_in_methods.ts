@@ -11,11 +11,13 @@ import {
   checkPassword,
   DEFAULT_NICKNAME,
   findAccount,
+  holdsPassword,
   redeemCaptchaToken,
   redeemProviderToken,
   accountProfile,
 } from './account_store';
 import { accountText } from './account_texts';
+import { shownName } from '../shown_names';
 import { profileOf } from '../profile/profile_store';
 import type { SignInProvider } from './control';
 
@@ -51,9 +53,12 @@ const loginAction: ContractHandler<typeof accounts.loginAction> = async (ctx) =>
   const user = textField(f.user);
   const password = textField(f.password);
   if (!user || !password) return ctx.fail(400, accountText('noAccount', lang(ctx)));
-  const account = await checkPassword(ctx.db, user, password);
-  if (!account) return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
-  ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
+  const checked = await checkPassword(ctx.db, user, password);
+  // The session opens in the same step as the last look at the password: never for one given up meanwhile.
+  if (!checked || !holdsPassword(ctx.db, checked.held)) {
+    return ctx.fail(400, accountText('wrongPassword', lang(ctx)));
+  }
+  ctx.startSession(accountProfile(ctx.db, checked.account, requestZone(ctx.headers)));
   return null;
 };
 
@@ -74,8 +79,8 @@ const loginByThirdAccount: ContractHandler<typeof accounts.loginByThirdAccount> 
   }
   const grant = redeemProviderToken(ctx.db, provider, token, verifier);
   if (!grant) return notVerified();
-  const nickName = textField(f.nickName);
-  const nickname = nickName || grant.name || DEFAULT_NICKNAME;
+  const nickName = shownName(textField(f.nickName) ?? '').trim();
+  const nickname = nickName || shownName(grant.name ?? '').trim() || DEFAULT_NICKNAME;
   const { account, created } = accountOfProvider(ctx.db, provider, grant.subject, nickname);
   ctx.startSession(accountProfile(ctx.db, account, requestZone(ctx.headers)));
   return new EnvelopeAnswer({ register: created }, {}, created ? accountText('registered', lang(ctx)) : '');

@@ -170,6 +170,18 @@ export function decideAppeal(db: SandboxDb, localId: string, id: number, upheld:
   return decided;
 }
 
+/** The appeal filed on a service and the service's decision on it (7 upheld, 8 rejected, 6 none yet). */
+export function appealOf(
+  db: SandboxDb,
+  localId: string,
+  id: number,
+): { type: number; amount: number; status: number } | null {
+  const row = rowOf(db, localId, id);
+  if (!row || row.appeal === null) return null;
+  const appeal = JSON.parse(row.appeal) as Appeal;
+  return { type: appeal.type, amount: appeal.amount, status: row.status };
+}
+
 /** When the service answered the appeal of a check-photo service; null while none was answered. */
 export function appealAnsweredAt(db: SandboxDb, localId: string, id: number): number | null {
   const row = db

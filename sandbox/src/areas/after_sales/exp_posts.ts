@@ -15,6 +15,7 @@ import { findItem, goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { findOrder, setOrderFacts } from '../orders/order_store';
 import { bonusRewardsUsed, resubmitShare } from './offsite_shares';
+import { shownName } from '../shown_names';
 import { awaitReview } from './post_records';
 
 export const EXP_POST_TABLE: AreaTable = {
@@ -104,7 +105,7 @@ const textList = (v: unknown): string[] | null =>
 function publish(ctx: MethodContext<typeof after_sales.addOrderShareActionV1>): null {
   const order = completedOrder(ctx, 'orderId');
   const b = ctx.body;
-  const title = typeof b.title === 'string' ? b.title.trim() : '';
+  const title = typeof b.title === 'string' ? shownName(b.title).trim() : '';
   const content = typeof b.content === 'string' ? b.content.trim() : '';
   const images = textList(b.image);
   const keywords = textList(b.keywords);

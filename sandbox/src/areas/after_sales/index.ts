@@ -9,13 +9,14 @@ import { SELLER_RATING_TABLE, sellerRatingHandlers } from './seller_ratings';
 import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { handlersOf } from '../../contract_handlers';
 import type { SandboxState } from '../../state';
-import { paidForCheckPhoto } from '../orders/detail_methods';
+import { paidForCheckPhoto, refundCheckPhotoAppeal } from '../orders/detail_methods';
 import { mergeableOrders, setMergeFacts } from '../orders/merge_store';
 import { seedMergeOrders } from '../orders/merge_seed';
 import { airEmbargoHandlers } from './air_embargo';
 import {
   CHECK_PHOTO_SHOTS_TABLE,
   APPEAL_ANSWER_TABLE,
+  appealOf,
   CHECK_PHOTO_TABLE,
   checkPhotoHandlers,
   decideAppeal,
@@ -114,8 +115,14 @@ export const afterSalesArea = defineArea({
         if (typeof id !== 'number' || !Number.isSafeInteger(id))
           throw new ControlInputError('id must be a number');
         if (typeof upheld !== 'boolean') throw new ControlInputError('upheld must be a flag');
-        if (!decideAppeal(state.db, controlAccount(input, state), id, upheld))
-          throw new ControlInputError(`no appeal under review in service ${id}`);
+        const localId = controlAccount(input, state);
+        state.db.transaction(() => {
+          if (!decideAppeal(state.db, localId, id, upheld))
+            throw new ControlInputError(`no appeal under review in service ${id}`);
+          // An upheld partial refund is paid back of what the goods were paid.
+          const appeal = appealOf(state.db, localId, id);
+          if (upheld && appeal?.type === 0) refundCheckPhotoAppeal(state.db, localId, id, appeal.amount);
+        })();
         return { id, status: upheld ? 7 : 8 };
       },
       checkPhotoCountdown: (input, state) => {

@@ -109,10 +109,10 @@ const getSiteList = (ctx: MethodContext<typeof agency.getSiteList>): SiteCategor
   });
   return [
     {
-      Name: 'Fashion',
+      Name: ctx.fixtures.texts('Fashion'),
       List: [site('Kavoro Sandbox Shop', 'shop', true, true), site('Tote Market', 'tote', false, true)],
     },
-    { Name: 'Hobby', List: [site('Figure Street', 'figure', false, false)] },
+    { Name: ctx.fixtures.texts('Hobby'), List: [site('Figure Street', 'figure', false, false)] },
   ];
 };
 

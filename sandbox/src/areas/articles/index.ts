@@ -9,6 +9,7 @@ import type { WireRecord } from 'service_contract/method';
 import { defineArea } from '../../area';
 import { entryOf, textField } from '../field_values';
 import { serverTime } from '../mercari_goods/detail_record';
+import { nicknameOf } from '../profile/profile_store';
 import { registerWebTokenPages } from './web_token_pages';
 import {
   articlesFixture,
@@ -98,7 +99,8 @@ const nowText = (): string => serverTime(Date.now());
 function writerOf(ctx: CallContext): string {
   const { localId, user } = requireSession(ctx);
   const id = typeof user.userId === 'string' && user.userId !== '' ? user.userId : localId;
-  const nickname = typeof user.nickname === 'string' && user.nickname !== '' ? user.nickname : `user${id}`;
+  // The name the account goes by now (its settings' too), as the other pages show it.
+  const nickname = nicknameOf(ctx.db, localId) ?? `user${id}`;
   const avatar = typeof user.avatar === 'string' ? user.avatar : '';
   keepWriter(ctx.db, id, nickname, avatar || `${ctx.origin}/static/avatar.svg?${id}`);
   return id;

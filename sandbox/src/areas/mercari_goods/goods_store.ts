@@ -169,6 +169,15 @@ function stateRow(db: SandboxDb, asin: string): StateRow | null {
   );
 }
 
+/** Sold as the store holds it once a purchase (or a test) changed it, else as it was listed. */
+const soldOf = (row: StateRow | null, listed: boolean) =>
+  row?.sold_out === null || row?.sold_out === undefined ? listed : row.sold_out === 1;
+
+/** Whether the listing `asin` is sold now, for a list that knows it as `listed`. */
+export function soldNow(db: SandboxDb, asin: string, listed: boolean): boolean {
+  return soldOf(stateRow(db, asin), listed);
+}
+
 /** The item with this id as it stands now, or null when the fixtures hold none. */
 export function findItem(db: SandboxDb, fixture: MercariGoodsFixture, asin: string): MercariItem | null {
   const base = Object.hasOwn(fixture.items, asin) ? fixture.items[asin] : (fixture.listed?.(asin) ?? null);
@@ -182,8 +191,7 @@ export function findItem(db: SandboxDb, fixture: MercariGoodsFixture, asin: stri
     sellerId: base.seller,
     sellerRecord: seller,
     price: row?.price ?? base.price,
-    soldOut:
-      row?.sold_out === null || row?.sold_out === undefined ? base.soldOut === true : row.sold_out === 1,
+    soldOut: soldOf(row, base.soldOut === true),
     // A listed good whose list knew no price was taken down since.
     deleted: row?.deleted === 1 || base.price <= 0,
     variants: (base.variants ?? []).map((v) => ({

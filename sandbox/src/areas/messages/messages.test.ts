@@ -77,6 +77,13 @@ describe('the message center of the sandbox', () => {
     expect(tickets.html).toContain('data-testid="session" data-signed-in="false"');
     expect(tickets.html).toContain('window.canBackOrAlert');
     expect((await page(`${TICKETS_PAGE}/bot?lang=zh`)).html).toContain('<h1>咨询智能助手</h1>');
+    // The languages the other service pages read as English have the ticket pages' own texts.
+    const german = (await page(`${TICKETS_PAGE}?isApp=1&lang=de`, false)).html;
+    expect([german.includes('<html lang="de"'), german.includes('<h1>Meine Anfragen</h1>')]).toEqual([
+      true,
+      true,
+    ]);
+    expect((await page(`${TICKETS_PAGE}?isApp=1&lang=zhTw`)).html).toContain('送出');
     expect((await page(`${TICKETS_PAGE}/detail/8801`)).html).toContain('<h1>Ticket 8801</h1>');
     const notice = await page(`/api?n=${NOTICE_DETAIL_METHOD}&id=69&language=ja`);
     expect(notice.html).toContain('<h1>手数料の変更</h1>');
@@ -87,6 +94,9 @@ describe('the message center of the sandbox', () => {
     ['ja', '<p>Kavoroサポート：<span>お荷物は本日倉庫から発送されました。</span></p>'],
     ['zh-TW', '<p>Kavoro客服：<span>您的包裹今天已從倉庫寄出。</span></p>'],
     ['zh-CN', '<p>Kavoro客服：<span>您的包裹今天已从仓库发出。</span></p>'],
+    ['fr', "<p>Assistance Kavoro : <span>Votre colis a quitté notre entrepôt aujourd'hui.</span></p>"],
+    ['de-DE', '<p>Kavoro-Support: <span>Ihr Paket hat heute unser Lager verlassen.</span></p>'],
+    ['es', '<p>Soporte de Kavoro: <span>Tu paquete ha salido hoy de nuestro almacén.</span></p>'],
   ])(
     'stands in for the chat service with its last message, in the asked language (%s)',
     async (language, msg) => {

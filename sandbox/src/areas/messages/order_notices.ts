@@ -4,7 +4,7 @@
 // an order (a payment, the warehouse's control calls) gives its notice.
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
-import { appealAnsweredAt } from '../after_sales/check_photo';
+import { appealAnsweredAt, appealOf } from '../after_sales/check_photo';
 import { serverTime } from '../mercari_goods/detail_record';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
 import { findParcel } from '../orders/merge_store';
@@ -19,6 +19,7 @@ import {
   statusTimeOf,
 } from '../orders/order_store';
 import { paidTimeOf } from '../payments/pay_store';
+import { orderSubject, refundsOf, type Refund } from '../payments/refunds';
 import { messagesFixture, type GroupMessage, type OrderStep } from './store';
 
 export const ORDER_GROUP = '1';
@@ -36,11 +37,34 @@ function noticeId(orderId: string, step: string): string {
   return String(10_000_000_000 + h);
 }
 
-/** One step an order took: what, when, and what tells it from another of its kind (a payment, a service). */
-type Taken = [step: OrderStep, at: number, of?: string];
+/**
+ * One step an order took: what, when, what tells it from another of its kind (a payment, a service), and
+ * the notice's own words where they tell more than the step's (an appeal's outcome, a refund's amount).
+ */
+type Taken = [step: OrderStep, at: number, of?: string, words?: { Title: string; Desc: string }];
+
+const yen = (n: number) => n.toLocaleString('en-US');
+
+/** What the service answered an appeal it upheld, with the refund it decided; undefined for the others. */
+function appealWords(
+  db: SandboxDb,
+  fixtures: FixtureReader,
+  order: StoredOrder,
+  id: number,
+  refunds: readonly Refund[],
+): { Title: string; Desc: string } | undefined {
+  const refund = refunds.find((r) => r.refundId.endsWith(`-appeal-${id}`));
+  if (appealOf(db, order.localId, id)?.status !== 7 || !refund) return undefined;
+  return {
+    Title: fixtures.texts('Appeal upheld'),
+    Desc: fixtures.refusal(
+      `We upheld your appeal and refund you ¥${yen(refund.amount)} for the check photos of order ${order.orderId}`,
+    ),
+  };
+}
 
 /** When the order took each step it has taken. */
-function stepTimes(db: SandboxDb, order: StoredOrder): Taken[] {
+function stepTimes(db: SandboxDb, fixtures: FixtureReader, order: StoredOrder): Taken[] {
   const paid = paidAtOf(db, order.orderId, order.payId);
   const out: Taken[] = paid === null ? [] : [['paid', paid]];
   // A merged parcel's goods arrived with their own orders: the parcel's making is no arrival.
@@ -59,9 +83,24 @@ function stepTimes(db: SandboxDb, order: StoredOrder): Taken[] {
   const shipping = orderPaymentOf(db, order, 'shipping');
   const shippingAt = shipping?.status === 'paid' ? paidTimeOf(db, shipping.payId) : null;
   if (shippingAt !== null) out.push(['shippingPaid', shippingAt]);
+  const refunds = refundsOf(db, orderSubject(order.orderId));
   for (const id of checkPhotoIdsOf(db, order.orderId)) {
     const at = appealAnsweredAt(db, order.localId, id);
-    if (at !== null) out.push(['appealAnswered', at, String(id)]);
+    if (at !== null)
+      out.push(['appealAnswered', at, String(id), appealWords(db, fixtures, order, id, refunds)]);
+  }
+  // A refund paid back is told with its amount.
+  for (const r of refunds) {
+    if (r.state !== 'refunded') continue;
+    out.push([
+      'refunded',
+      r.dueMs,
+      r.refundId,
+      {
+        Title: fixtures.texts('Refund paid'),
+        Desc: fixtures.refusal(`We refunded ¥${yen(r.amount)} to your payment for order ${order.orderId}`),
+      },
+    ]);
   }
   return out;
 }
@@ -75,17 +114,17 @@ export function orderNotices(
 ): GroupMessage[] {
   const texts = messagesFixture(fixtures).orderSteps;
   const notices = listOrders(db, localId).flatMap((order) =>
-    stepTimes(db, order).map(([step, at, of], nth) => {
+    stepTimes(db, fixtures, order).map(([step, at, of, words], nth) => {
       const id = noticeId(order.orderId, of === undefined ? step : `${step}/${of}`);
       return {
         at,
         nth,
         message: {
           CreatedTime: serverTime(at),
-          Desc: `${texts[step].Desc} ${order.orderId}`,
+          Desc: words?.Desc ?? `${texts[step].Desc} ${order.orderId}`,
           HasRead: read.has(id) ? '1' : '0',
           Id: id,
-          Title: texts[step].Title,
+          Title: words?.Title ?? texts[step].Title,
           Type: ORDER_GROUP,
           Url: '',
           UserId: localId,

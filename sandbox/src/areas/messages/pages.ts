@@ -10,7 +10,8 @@ import { escapeHtml } from '../../html_text';
 import { requestZone, utc8Ms, zoneText } from '../../zone_time';
 import { decodeQuery, splitUrl } from '../../request_log';
 import type { SandboxState } from '../../state';
-import { htmlLang, pageLanguage, type PageLanguage } from '../../web_pages/info_pages';
+import { htmlLang, pageLanguage } from '../../web_pages/info_pages';
+import { textTableOf } from '../../fixtures';
 import { lookHead, pageLook } from '../../web_pages/page_look';
 import { hiddenLoadFacts } from '../../web_pages/load_facts';
 import { foreignCallReason } from '../../own_calls';
@@ -52,9 +53,27 @@ type Texts = Record<
   string
 >;
 
+/**
+ * The languages of these pages' texts: the other service pages' own (`pageLanguage`) and the tables'
+ * further ones, which those pages read as English.
+ */
+type MessageLanguage =
+  | ReturnType<typeof pageLanguage>
+  | 'fr'
+  | 'de'
+  | 'es'
+  | 'it'
+  | 'pt'
+  | 'ru'
+  | 'pl'
+  | 'tr'
+  | 'th'
+  | 'id'
+  | 'ms';
+
 const TEXTS = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page_texts.json'), 'utf8'),
-) as Record<PageLanguage, Texts>;
+) as Record<MessageLanguage, Texts>;
 
 interface Page {
   status: number;
@@ -67,8 +86,14 @@ function queryOf(req: FastifyRequest): Map<string, string> {
   return new Map(decodeQuery(splitUrl(req.raw.url ?? req.url).rawQuery));
 }
 
-function languageOf(req: FastifyRequest, query: Map<string, string>): PageLanguage {
-  return pageLanguage(Object.fromEntries(query), req.headers['accept-language']);
+function languageOf(req: FastifyRequest, query: Map<string, string>): MessageLanguage {
+  const page = pageLanguage(Object.fromEntries(query), req.headers['accept-language']);
+  if (page !== 'en') return page;
+  const asked = [query.get('language'), query.get('lang'), req.headers['accept-language']].find(
+    (v): v is string => typeof v === 'string' && v !== '',
+  );
+  const table = textTableOf(asked);
+  return table !== null && Object.hasOwn(TEXTS, table) ? (table as MessageLanguage) : 'en';
 }
 
 /** What the load carried, out of sight. */
@@ -102,7 +127,7 @@ function instantHtml(req: FastifyRequest, ms: number): string {
   return `<time datetime="${new Date(ms).toISOString()}">${escapeHtml(text)}</time>`;
 }
 
-function send(reply: FastifyReply, state: SandboxState, lang: PageLanguage, page: Page): FastifyReply {
+function send(reply: FastifyReply, state: SandboxState, lang: MessageLanguage, page: Page): FastifyReply {
   // The look the app asks for ("colorMode"), else the device's.
   const look = pageLook(reply.request.query as Record<string, unknown>);
   const origin = state.addresses.origin;

@@ -42,7 +42,8 @@ export type OrderStep =
   | 'shippingPaid'
   | 'shipped'
   | 'groupShipped'
-  | 'appealAnswered';
+  | 'appealAnswered'
+  | 'refunded';
 
 export interface MessagesFixture {
   pageSize: number;

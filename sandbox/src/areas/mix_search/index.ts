@@ -12,6 +12,7 @@ import { PICTURE_PATH } from '../../images/pictures';
 import { amazonSaleTags } from '../amazon/time_sale';
 import { fleaSaleTags } from '../flea_sale';
 import { paidBidsOn } from '../mercari_goods/auction_bid';
+import { soldNow } from '../mercari_goods/goods_store';
 import type { WireRecord } from 'service_contract/method';
 import { ControlInputError, defineArea } from '../../area';
 import type { SandboxDb } from '../../db';
@@ -190,6 +191,8 @@ function fleaCards(ctx: OpenReads, type: number, site: FleaSite, q: FleaQuery): 
 
 /** The cross-site search's site of Mercari auctions. */
 const MERCARI_AUCTIONS = 10001;
+/** The sites whose goods are Mercari listings, their ids the listing's without its "m". */
+const MERCARI_TYPES: readonly number[] = [1, MERCARI_AUCTIONS];
 
 /** A Mercari auction as its goods page shows it: the paid bids raise its price and count. */
 function withPaidBids(ctx: OpenReads, g: ListedGood): ListedGood {
@@ -226,7 +229,8 @@ function fleaRow(
     Name: g.name,
     Type: type === 10001 ? 1 : type,
     LogoLink: logoOf(ctx, site),
-    IsSoldOut: g.soldOut,
+    // A Mercari listing bought since reads sold here as on its page.
+    IsSoldOut: MERCARI_TYPES.includes(type) ? soldNow(ctx.db, `m${id}`, g.soldOut) : g.soldOut,
     Asin: id,
     Condition: g.condition,
   };

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { postEnvelope, withSandbox } from '../../test_support';
+import { randomUUID } from 'node:crypto';
 import { mixSearchControl } from './control';
+import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
+import { paymentsControl } from '../payments/control';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -8,6 +11,7 @@ const N = contract.sites.mixSearch.n;
 
 interface Goods {
   Type: number;
+  IsSoldOut?: boolean;
   Name?: string;
   Url: string;
   JPYPrice?: string;
@@ -46,6 +50,20 @@ async function allPages(fields: Record<string, unknown>): Promise<Goods[]> {
 }
 
 describe('the cross-site search by keyword', () => {
+  it('marks a one-piece Mercari listing sold once it was bought and paid, as its page does', async () => {
+    const { signIn, detail, directBuy } = mercariCalls(t, { requestIds: true });
+    const mercari = async () => (await search({ keywords: 'camera', type: '[1]' })).list;
+    const listing = (await mercari()).find((g) => g.Type === 1 && g.IsSoldOut === false)!;
+    const cookie = await signIn();
+    const payId = await directBuy(cookie, randomUUID(), listing.Url);
+    await t.control.area(paymentsControl).decide({ payId, decision: 'approve' });
+    expect((await detail(listing.Url, cookie)).data.orderItem.IsSoldOut).toBe(true);
+    const after = (await mercari()).find((g) => g.Url === listing.Url)!;
+    expect(after.IsSoldOut).toBe(true);
+    // The other lots of the same template are listings of their own, still on sale.
+    expect((await mercari()).filter((g) => g.IsSoldOut === false).length).toBeGreaterThan(0);
+  });
+
   it.each(['qzxwvk', '🦄', 'https://example.org/shop/item/77', 'camera qzxwvk'])(
     'finds nothing for %j and says no site has more',
     async (keywords) => {

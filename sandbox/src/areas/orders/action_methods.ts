@@ -460,6 +460,9 @@ const confirmReceive = (ctx: MethodContext<typeof orders.confirmReceiveAction>) 
   const order = heldOrder(ctx, 'id');
   if (!order) return null;
   requireStatus(ctx, order, [ORDER_STATUS.shipped], 'cannotReceive');
+  // Its goods came in the team's parcel: the leader's receipt of that parcel completes it.
+  if (heldByTeam(ctx.db, order.orderId))
+    return ctx.fail(400, ctx.fixtures.texts('This order ships with its group'));
   const f = fixtureOf(ctx);
   return ctx.db.transaction(() => {
     setOrderStatus(ctx.db, order.orderId, ORDER_STATUS.completed);

@@ -55,6 +55,7 @@ import {
   type OrderFacts,
 } from './order_store';
 import type { PaymentRow } from '../payments/pay_store';
+import { orderSubject, refundPayment, refundsOf } from '../payments/refunds';
 import type { SandboxDb } from '../../db';
 import { serverTime } from '../mercari_goods/detail_record';
 import { statusLabelOf } from './status_labels';
@@ -90,17 +91,44 @@ function checkPhotoOf(
   return seeded > 0 ? { id: SEEDED_CHECK_PHOTO, seconds: seeded } : null;
 }
 
-/** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
-export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
+/** The order of the goods line a check-photo service checked, and what its goods were paid; null for none. */
+function checkedLineOf(
+  db: SandboxDb,
+  localId: string,
+  id: number,
+): { order: StoredOrder; paid: number } | null {
   for (const order of listOrders(db, localId)) {
     const facts = orderFacts(db, order.orderId);
     const index = order.lines.findIndex(
       (_, i) => checkPhotoOf(facts, lineIdOf(order.orderId, i), i)?.id === id,
     );
     const line = order.lines[index];
-    if (line) return line.price * line.num;
+    if (line) return { order, paid: line.price * line.num };
   }
   return null;
+}
+
+/** What the account paid for the goods of the line a check-photo service checked; null for no such line. */
+export function paidForCheckPhoto(db: SandboxDb, localId: string, id: number): number | null {
+  return checkedLineOf(db, localId, id)?.paid ?? null;
+}
+
+/**
+ * An upheld appeal's partial refund: `amount` given back of the payment that paid the checked goods, once
+ * (deciding it again refunds nothing more). False when no paid order holds the service.
+ */
+export function refundCheckPhotoAppeal(db: SandboxDb, localId: string, id: number, amount: number): boolean {
+  const checked = checkedLineOf(db, localId, id);
+  const payment = checked ? orderPaymentOf(db, checked.order, 'goods') : null;
+  if (!checked || payment?.status !== 'paid') return false;
+  const refund = refundPayment(db, {
+    refundId: `R${payment.payId}-appeal-${id}`,
+    payId: payment.payId,
+    subject: orderSubject(checked.order.orderId),
+    amount: Math.min(amount, checked.paid),
+    reason: 'appeal',
+  });
+  return refund !== null;
 }
 
 function ownOrder<K extends string>(ctx: Reads<NoInfer<K>>, key: K): StoredOrder {
@@ -286,6 +314,9 @@ function feeRows(ctx: CallContext, id: string, f: PaidFigures, lines: readonly O
   if (f.extFee > 0) add(t.detailPayFee, yenText(f.extFee));
   // Services bought after the order are paid on their own: each payment is a line of the total.
   for (const amount of f.servicesPaid) add(t.detailServicesPaid, yenText(amount));
+  // What was given back is taken off what was paid, each refund on a line of its own.
+  for (const r of f.refunds)
+    add(ctx.fixtures.texts(r.state === 'refunded' ? 'Refunded' : 'Refunding'), `-${yenText(r.amount)}`);
   add(f.payment || f.servicesPaid.length > 0 ? t.detailTotal : t.total, yenText(f.total));
   rows.push({ Name: t.detailOrderId, Value: id, CpAble: true });
   return rows;
@@ -363,6 +394,12 @@ function eventsOf(ctx: CallContext, order: StoredOrder, payment: PaymentRow | nu
   if (shippedAt !== null) events.push({ at: shippedAt, step: 5, Desc: t.eventShipped });
   const receivedAt = statusTimeOf(ctx.db, order.orderId, [ORDER_STATUS.completed]);
   if (receivedAt !== null) events.push({ at: receivedAt, step: 6, Desc: t.eventReceived });
+  for (const r of refundsOf(ctx.db, orderSubject(order.orderId))) {
+    const amount = yenText(r.amount);
+    events.push({ at: r.decidedMs, step: 7, Desc: `${ctx.fixtures.texts('Refund started')} ${amount}` });
+    if (r.state === 'refunded')
+      events.push({ at: r.dueMs, step: 8, Desc: `${ctx.fixtures.texts('Refunded')} ${amount}` });
+  }
   // Newest first; of one moment, the later step first.
   return events
     .sort((a, b) => b.at - a.at || b.step - a.step)
@@ -449,6 +486,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
       discount: 0,
       extFee: 0,
       servicesPaid: [],
+      refunds: [],
       total: goods,
     };
     return orderInfo(id, weight, lines.slice(from, to), f, order.payId, feeRows(ctx, id, f));
@@ -472,8 +510,9 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
   const shippingPaid = shipping?.status === 'paid' ? shipping : null;
   const choice = findChoice(ctx.db, order.orderId);
   const shippingFees = choice ? shippingCard(ctx, choice, shippingPaid) : teamShippingOf(ctx, facts);
-  const shipped = facts.trackingNo !== undefined;
+  // A parcel handed over has its waybill from then on, the one its tracking page follows.
   const tracking = trackingOf(ctx, order);
+  const shipped = tracking.shipped;
   const address = order.address;
   return {
     additionFee: [],
@@ -497,7 +536,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressInfo: shipped
       ? {
           Way: 'EMS',
-          ShipmentId: facts.trackingNo,
+          ShipmentId: tracking.shipmentId,
           QueryPhone: '',
           TimeDesc: '',
           State: '',
@@ -518,9 +557,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     expressUrl: '',
     comment: merged ? '' : commentOf(order),
     ableDeleteByUser: DELETABLE.includes(status),
-    expressUrlJP: shipped
-      ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(facts.trackingNo ?? '')}`
-      : '',
+    expressUrlJP: shipped ? `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(tracking.shipmentId)}` : '',
     orderActionName: '',
     shareId: facts.shareId ?? '',
     extJPYPrice: String(order.ext),
@@ -534,7 +571,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     refundAlipayId: '',
     refundFeeJPYPrice: '0',
     refundShipmentJPYPrice: '0',
-    refundTotalJPY: '0',
+    refundTotalJPY: String(figures.refunds.reduce((n, r) => n + r.amount, 0)),
     sendFeeJPYPrice: 0,
     shipment2Type: facts.shipmentType ?? 'EMS',
     shipment2TypeName: facts.shipmentType ?? 'EMS',
@@ -588,7 +625,7 @@ export function detailRecordOf(ctx: CallContext, order: StoredOrder): MerOrderDe
     IsBundle: false,
     IsTeamMember: facts.teamMember === true || heldByTeam(ctx.db, order.orderId),
     subStatus: 0,
-    shipment2OrderId: facts.trackingNo ?? '',
+    shipment2OrderId: tracking.shipmentId,
     IsShowShareOrder: status === ORDER_STATUS.completed,
   };
 }

@@ -24,7 +24,7 @@ const expressInfo = (ctx: MethodContext<typeof orders.getExpressInfo>) => {
       Way: team.way,
       ShipmentId: team.shipmentId,
       QueryPhone: null,
-      TimeDesc: fixture.timeDesc,
+      TimeDesc: team.timeDesc || fixture.timeDesc,
       State: '1',
       Notice: fixture.notice,
       JPPostTrackUrl: `${ctx.origin}/h5/tracking/?no=${encodeURIComponent(team.shipmentId)}`,

@@ -4,6 +4,7 @@ import { mercariCalls } from '../mercari_goods/mercari_goods_test_support';
 import { paymentsControl } from '../payments/control';
 import { ordersControl } from './control';
 import { afterSalesControl } from '../after_sales/control';
+import { yahooAuctionsControl } from '../yahoo_auctions/control';
 import { postWithParams } from './orders_test_support';
 import * as contract from 'service_contract';
 import { orderNoticeTitles } from '../messages/messages_test_support';
@@ -177,9 +178,20 @@ describe("an ordered goods line's check services", () => {
         .checkPhotoServiceInfo as { Status: number; StatusStr: string; RejectReason: string };
 
     const why = 'The check photos of this order are under appeal: it can ship once the appeal is decided';
-    const mergeList = (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie)).data
-      .list as { Id: string }[];
-    expect(mergeList.map((o) => o.Id)).toEqual([other]);
+    const mergePage = async (headers?: Record<string, string>) =>
+      (await get(contract.orders.selectMergerOrderInfoV1.n, { Page: 1 }, cookie, headers)).data as {
+        list: { Id: string }[];
+        noticeMsg: string;
+      };
+    const mergeList = await mergePage();
+    expect(mergeList.list.map((o) => o.Id)).toEqual([other]);
+    // The list says why the goods under appeal are not in it.
+    expect(mergeList.noticeMsg).toBe(
+      'Orders whose check photos are under appeal are not listed: they can be merged once the appeal is decided.',
+    );
+    expect((await mergePage({ 'accept-language': 'ja' })).noticeMsg).toBe(
+      '検品写真が申し立ての審査中の注文は表示されません。審査結果が出てから同梱できます。',
+    );
     const detail = (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
     expect(detail.ableToMergeOrder).toBe(false);
     const merge = await post(
@@ -215,6 +227,7 @@ describe("an ordered goods line's check services", () => {
       Status: 8,
       RejectReason: 'The photos show the item as listed.',
     });
+    expect((await mergePage()).noticeMsg).toBe('');
     const told = await orderNoticeTitles(t, cookie, orderId);
     expect(told.slice(0, 3)).toEqual(['Appeal answered', 'Parcel shipped', 'Goods arrived']);
     expect(told).toContain('Services paid');
@@ -333,5 +346,74 @@ describe('services paid after the order', () => {
       (o) => o.Id === orderId,
     );
     expect([row?.TotalPrice, row?.JPYPrice]).toEqual([total, String(total)]);
+  });
+});
+
+describe('an upheld appeal for a partial refund', () => {
+  it('is paid as a refund: on the order, under Refunding then Refunded, and in the notice with its amount', async () => {
+    const localId = 'services.buyer@example.test';
+    const { cookie, orderId, itemId } = await ownOrder();
+    await orders().setStatus({ orderId, status: '已处理待入库' });
+    await orders().setStatus({ orderId, status: STORED });
+    await buyServices(cookie, orderId, itemId, '5');
+    const [photos] = (await lineOf(cookie, orderId)).SelectedService.Result as { Id: number }[];
+    const asked = 300;
+    const appealed = await post(
+      contract.after_sales.appealAction.n,
+      { id: photos!.Id, appealType: 0, appealReason: 'Scratched', appealImages: [LENS], appealAmount: asked },
+      cookie,
+      rid(),
+    );
+    expect(appealed.code).toBe(200);
+    const detail = async () =>
+      (await get(contract.orders.orderDetail.n, { id: orderId }, cookie)).data as AnswerData;
+    const rowsOf = async () =>
+      (await detail()).orderInfoList[0].ShowItemList as { Name: string; Value: string }[];
+    const totalOf = async () => (await rowsOf()).find((r) => r.Name === 'Total paid')!.Value;
+    const yen = (n: number) => `¥ ${n.toLocaleString('en-US')}`;
+    const paidBefore = Number((await totalOf()).replace(/[^\d]/g, ''));
+    const listed = async (status: string) => {
+      const r = await postWithParams(t, contract.orders.getOrderList.n, { status }, {}, cookie);
+      return (r.data as { Data: AnswerData[] }).Data.filter((o) => o.Id === orderId);
+    };
+    expect(await listed('退款中')).toEqual([]);
+
+    await t.control.area(afterSalesControl).decideAppeal({ localId, id: photos!.Id, upheld: true });
+    // Once, whatever is asked again.
+    await expect(
+      t.control.area(afterSalesControl).decideAppeal({ localId, id: photos!.Id, upheld: true }),
+    ).rejects.toThrow();
+    const refunds = (await payments().refunds()).filter((r) => r.subject === `order/${orderId}`);
+    expect(refunds.map((r) => [r.amount, r.reason, r.state])).toEqual([[asked, 'appeal', 'refunding']]);
+    expect(await totalOf()).toBe(yen(paidBefore - asked));
+    expect(await rowsOf()).toContainEqual({ Name: 'Refunding', Value: `-${yen(asked)}`, CpAble: false });
+    expect((await detail()).refundTotalJPY).toBe(String(asked));
+    const [refunding] = await listed('退款中');
+    expect(refunding).toMatchObject({ TotalPrice: paidBefore - asked });
+    expect(await listed('已退款')).toEqual([]);
+    // The order goes on where it was: in the warehouse.
+    expect((await listed('已入库')).map((o) => o.Status)).toEqual([STORED]);
+    const told = await orderNoticeTitles(t, cookie, orderId);
+    expect(told[0]).toBe('Appeal upheld');
+    const notices = await post(contract.messages.getMessage.n, { page: 1, t: '1' }, cookie);
+    const upheld = (notices.data.Data as { Title: string; Desc: string }[]).find(
+      (n) => n.Title === 'Appeal upheld',
+    )!;
+    expect(upheld.Desc).toBe(
+      `We upheld your appeal and refund you ¥${asked} for the check photos of order ${orderId}`,
+    );
+    const ja = await post(contract.messages.getMessage.n, { page: 1, t: '1' }, cookie, {
+      'accept-language': 'ja',
+    });
+    expect((ja.data.Data as { Desc: string }[])[0]!.Desc).toBe(
+      `申し立てを承認し、¥${asked}を返金します。検品写真の注文番号 ${orderId}`,
+    );
+
+    // A day on it is paid back.
+    await t.control.area(yahooAuctionsControl).moveClock({ minutes: 25 * 60 });
+    expect(await listed('退款中')).toEqual([]);
+    expect((await listed('已退款')).map((o) => o.TotalPrice)).toEqual([paidBefore - asked]);
+    expect(await rowsOf()).toContainEqual({ Name: 'Refunded', Value: `-${yen(asked)}`, CpAble: false });
+    expect((await orderNoticeTitles(t, cookie, orderId))[0]).toBe('Refund paid');
   });
 });

@@ -17,6 +17,7 @@ import {
   PLAIN_MERGE_FLAGS,
   quoteOf,
   setMergeFacts,
+  waitsForAppeal,
   type MergeableOrder,
 } from './merge_store';
 import { goodsLineOf } from './order_records';
@@ -77,11 +78,21 @@ function recordOf(ctx: CallContext, { order, facts }: MergeableOrder, f: MergeFi
   };
 }
 
-/** The account's notice; the fixture's own notice comes in the request's language. */
-function noticeOf(ctx: CallContext, stored: string, f: MergeFixture): string {
-  return stored !== '' && stored === ctx.fixtures.source<MergeFixture>('merge_orders').noticeMsg
-    ? f.noticeMsg
-    : stored;
+/** The orders a list leaves out while their appeal waits: the list says so. */
+export const APPEAL_WAITS =
+  'Orders whose check photos are under appeal are not listed: they can be merged once the appeal is decided.';
+
+/**
+ * The account's notice (the fixture's own in the request's language), then, when some stored order waits
+ * for an appeal's decision, why it is not listed.
+ */
+function noticeOf(ctx: CallContext, localId: string, stored: string, f: MergeFixture): string {
+  const own =
+    stored !== '' && stored === ctx.fixtures.source<MergeFixture>('merge_orders').noticeMsg
+      ? f.noticeMsg
+      : stored;
+  const appeal = waitsForAppeal(ctx.db, localId) ? ctx.fixtures.texts(APPEAL_WAITS) : '';
+  return [own, appeal].filter((t) => t !== '').join(' ');
 }
 
 const mergeOrderInfo = (ctx: MethodContext<typeof orders.selectMergerOrderInfoV1>) => {
@@ -102,7 +113,7 @@ const mergeOrderInfo = (ctx: MethodContext<typeof orders.selectMergerOrderInfoV1
     mergeOrderNotice: f.mergeOrderNotice,
     mergeOrderNoticeV1: f.mergeOrderNoticeV1,
     volumeWeightNotice: f.volumeWeightNotice,
-    noticeMsg: noticeOf(ctx, noticeMsg, f),
+    noticeMsg: noticeOf(ctx, localId, noticeMsg, f),
     keepOriginPkgOptV1: f.keepOriginPkgOptV1,
   };
 };

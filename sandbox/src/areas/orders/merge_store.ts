@@ -125,6 +125,13 @@ export function mergeableOrders(db: SandboxDb, localId: string): MergeableOrder[
     .sort((a, b) => a.facts.rank - b.facts.rank);
 }
 
+/** Whether some stored order of the account waits for an appeal's decision, and so is not mergeable yet. */
+export function waitsForAppeal(db: SandboxDb, localId: string): boolean {
+  return listOrders(db, localId).some(
+    (o) => isMergeable(o) && !heldByTeam(db, o.orderId) && underAppeal(db, o.orderId, localId),
+  );
+}
+
 export function mergeSwitches(db: SandboxDb, localId: string): MergeSwitches {
   const row = db.prepare('SELECT no_way, notice_msg FROM merge_accounts WHERE local_id = ?').get(localId) as
     { no_way: number; notice_msg: string } | undefined;

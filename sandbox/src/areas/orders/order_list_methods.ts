@@ -8,8 +8,10 @@ import { textField } from '../field_values';
 import { ORDER_STATUS, type StoredOrder } from './control';
 import { listRecordOf } from './order_records';
 import { parcelShippingTotal } from './shipping_way_submit';
-import { listOrders, orderFacts } from './order_store';
+import { listOrders, orderFacts, takeInOrders } from './order_store';
 import { arrivedAtOf } from './warehouse_record';
+import { orderSubject, refundsOf } from '../payments/refunds';
+import type { SandboxDb } from '../../db';
 
 /**
  * A merged parcel's row totals what its detail totals, its shipping, and says so: the goods were paid
@@ -70,6 +72,16 @@ export function takesStatus(filter: string, status: string): boolean {
   return statuses ? statuses.includes(status) : status.includes(filter);
 }
 
+/**
+ * The refund tabs list an order by its refunds as well as by its status: one being paid back under
+ * "退款中", one paid back under "已退款", whatever step of its road the order is on.
+ */
+export function takesRefund(db: SandboxDb, filter: string, orderId: string): boolean {
+  if (filter !== '退款中' && filter !== '已退款') return false;
+  const state = filter === '退款中' ? 'refunding' : 'refunded';
+  return refundsOf(db, orderSubject(orderId)).some((r) => r.state === state);
+}
+
 /** The months a "time" value reaches back; null for no or an unknown value. */
 function monthsOf(ctx: CallContext, value: string): number | null {
   return fixtureOf(ctx).timeList.some((t) => t.Value === value) ? Number(value) : null;
@@ -92,12 +104,13 @@ const orderList = (ctx: MethodContext<typeof orders.getOrderList>) => {
   // The newest order first, as shops list them (of two placed in one millisecond, the later); the seeded
   // orders, placed together, in the order they were seeded.
   const seeded = seedPlaced(ctx.db);
+  takeInOrders(ctx, localId);
   let rows = listOrders(ctx.db, localId)
     .map((order, i) => ({ order, i }))
     .sort((a, b) => b.order.created - a.order.created || (a.order.created === seeded ? a.i - b.i : b.i - a.i))
     .map(({ order }) => order)
     .map((order) => ({ order, facts: orderFacts(ctx.db, order.orderId) }))
-    .filter(({ order }) => takesStatus(filter, order.status))
+    .filter(({ order }) => takesStatus(filter, order.status) || takesRefund(ctx.db, filter, order.orderId))
     .filter(({ facts }) => months === null || (facts.placedDaysAgo ?? 0) <= months * 30)
     .filter(({ order, facts }) => keyword === '' || matchesKeyword(order, keyword, facts.trackingNo ?? ''));
   if (filter === '已入库' && (sort === '1' || sort === '2')) {

@@ -19,6 +19,8 @@ import {
 import { statusLabelOf } from './status_labels';
 import { trackingOf } from './tracking';
 import { teamShippingPaid } from '../team/team_store';
+import { orderSubject, refundsOf } from '../payments/refunds';
+import type { RefundState } from '../payments/control';
 import { arrivedAtOf, FREE_STORAGE_DAYS } from './warehouse_record';
 import { requestZone, zoneText } from '../../zone_time';
 import { addFees, NO_SERVICE_FEES, serviceFeesOfTypes } from '../cart/service_fees';
@@ -92,7 +94,12 @@ export interface PaidFigures {
   extFee: number;
   /** Each service payment made on the order after it was placed: what it charged. */
   servicesPaid: number[];
-  /** Every amount charged on the order (its goods and the services since), or its total while unpaid. */
+  /** What was given back of the order's payments (an upheld appeal's refund), in the order decided. */
+  refunds: { amount: number; state: RefundState }[];
+  /**
+   * Every amount charged on the order (its goods and the services since) less what was given back, or its
+   * total while unpaid.
+   */
   total: number;
   payment: PaymentRow | null;
 }
@@ -101,6 +108,10 @@ export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures
   const payment = orderPaymentOf(ctx.db, order, 'goods');
   const paid = payment?.status === 'paid';
   const servicesPaid = paidServicePayments(ctx.db, order).map((p) => p.amount);
+  const refunds = refundsOf(ctx.db, orderSubject(order.orderId)).map((r) => ({
+    amount: r.amount,
+    state: r.state,
+  }));
   return {
     goods: order.goods,
     ext: order.ext,
@@ -108,7 +119,11 @@ export function paidFiguresOf(ctx: CallContext, order: StoredOrder): PaidFigures
     discount: order.discount,
     extFee: paid ? payment.extFee : 0,
     servicesPaid,
-    total: (paid ? payment.amount : order.total) + servicesPaid.reduce((n, v) => n + v, 0),
+    refunds,
+    total:
+      (paid ? payment.amount : order.total) +
+      servicesPaid.reduce((n, v) => n + v, 0) -
+      refunds.reduce((n, r) => n + r.amount, 0),
     payment: paid ? payment : null,
   };
 }
@@ -188,7 +203,9 @@ function expressLineOf(ctx: CallContext, order: StoredOrder, facts: OrderFacts) 
       Time: trackingOf(ctx, order).events[0]?.Time ?? '',
       Context: ctx.fixtures.texts(facts.trackingLine),
     };
-  const newest = facts.teamParcel ? trackingOf(ctx, order).events[0] : undefined;
+  // A parcel on its way shows where it is; a team's parcel also once received.
+  const newest =
+    facts.teamParcel || order.status === ORDER_STATUS.shipped ? trackingOf(ctx, order).events[0] : undefined;
   return { Time: newest?.Time ?? '', Context: newest?.Context ?? '' };
 }
 

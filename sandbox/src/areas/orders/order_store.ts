@@ -394,6 +394,26 @@ export function openOrderPayments(
   return found;
 }
 
+/**
+ * A one-piece listing was sold: the other unpaid orders of it can no longer take money for it. Their open
+ * goods payments close (PayPal's approved ones too, whose capture then takes nothing), in the transaction
+ * that sold the piece; the orders stay unpaid, and paying them again is refused as sold out.
+ */
+export function closeSoldPieces(db: SandboxDb, site: string, asins: readonly string[]): void {
+  if (asins.length === 0) return;
+  const unpaid = (
+    db
+      .prepare('SELECT * FROM orders WHERE status IN (?, ?)')
+      .all(ORDER_STATUS.unpaid, ORDER_STATUS.timedOut) as Row[]
+  )
+    .map(toOrder)
+    .filter((o) => o.lines.some((l) => l.site === site && asins.includes(l.asin)));
+  const close = db.prepare(
+    "UPDATE payments SET status = 'cancelled' WHERE pay_id = ? AND status IN ('pending', 'approved')",
+  );
+  for (const { payment } of openOrderPayments(db, unpaid, 'goods')) close.run(payment.payId);
+}
+
 /** The open payments of check services for one goods line, with the services each pays for. */
 export function openServicePayments(
   db: SandboxDb,
@@ -607,6 +627,22 @@ export function takeOnPaidOrder(
   })();
 }
 
+/**
+ * What another area makes an order of the service, brought in before the order centre lists the account's
+ * orders: an auction won and paid is an order from then on, whichever page is opened first.
+ */
+export type OrderSource = (ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string) => void;
+
+const orderSources: OrderSource[] = [];
+
+export function addOrderSource(source: OrderSource): void {
+  if (!orderSources.includes(source)) orderSources.push(source);
+}
+
+export function takeInOrders(ctx: { db: SandboxDb; fixtures: FixtureReader }, localId: string): void {
+  for (const source of orderSources) source(ctx, localId);
+}
+
 /** A fresh order number, unique across restarts of a kept store too. */
 export const newOrderId = () => `KO${Date.now().toString(36).toUpperCase()}${randomBytes(3).toString('hex')}`;
 
@@ -706,12 +742,19 @@ function followTeamParcels(db: SandboxDb): void {
   const rows = db
     .prepare(
       `SELECT o.order_id AS orderId, g.id AS groupId, g.status AS teamStatus, t.shipped_ms AS shippedMs,
-         r.status AS status
+         c.received_ms AS receivedMs, r.status AS status
        FROM team_orders o JOIN team_groups g ON g.id = o.group_id JOIN orders r ON r.order_id = o.order_id
-       LEFT JOIN team_times t ON t.group_id = g.id
+       LEFT JOIN team_times t ON t.group_id = g.id LEFT JOIN team_receipts c ON c.group_id = g.id
        WHERE o.status = '1' AND g.status IN (4, 5) AND t.shipped_ms IS NOT NULL`,
     )
-    .all() as { orderId: string; groupId: string; teamStatus: number; shippedMs: number; status: string }[];
+    .all() as {
+    orderId: string;
+    groupId: string;
+    teamStatus: number;
+    shippedMs: number;
+    receivedMs: number | null;
+    status: string;
+  }[];
   if (rows.length === 0) return;
   const now = teamClockNow(db);
   for (const r of rows) {
@@ -721,7 +764,7 @@ function followTeamParcels(db: SandboxDb): void {
     const to = r.teamStatus === 5 && left ? 2 : left ? 1 : 0;
     if (at >= to) continue;
     for (let step = at + 1; step <= to; step++) {
-      setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : now);
+      setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : (r.receivedMs ?? now));
     }
     // Its waybill is the team parcel's, from when that parcel left.
     setOrderFacts(

@@ -28,6 +28,7 @@ import { RAKUTEN_SITE } from '../rakuten/rakuten_store';
 import type { OrderLine, OrderRoad } from './control';
 import {
   accountOptions,
+  closeSoldPieces,
   insertOrder,
   linesPaidBy,
   newOrderId,
@@ -375,9 +376,16 @@ function quickBuySubmit(desired: boolean): ContractHandler<typeof checkout.direc
 
 /** A second-hand Mercari listing is one piece: once an order of it is paid, it is sold to everyone. */
 const sellPaidListings: PaidListener = (db, fixtures, payment) => {
-  for (const item of singleListingsOf(db, fixtures, linesPaidBy(db, payment.payId))) {
+  const sold = singleListingsOf(db, fixtures, linesPaidBy(db, payment.payId));
+  for (const item of sold) {
     if (!item.soldOut) setItemState(db, { asin: item.asin, soldOut: true });
   }
+  // Sold once: no other order's payment may take the money for the same piece.
+  closeSoldPieces(
+    db,
+    'mercari',
+    sold.map((item) => item.asin),
+  );
 };
 whenPaid(sellPaidListings);
 

@@ -150,6 +150,7 @@ describe('goods held back from air shipping', () => {
 
     // The team page's order marked "Prohibited": its unblock page offers the treatments.
     const { member } = await t.control.area(teamControl).users();
+    await t.control.area(teamControl).seedCandidates({ localId: member.localId });
     const memberCookie = await signIn(member.localId);
     const candidates = await get(
       contract.group_orders.selectGroupSubOrderInfo.n,

@@ -41,6 +41,25 @@ export interface PaymentRecord {
   status: PayStatus;
 }
 
+/** "refunding" until the provider has given the money back, "refunded" after. */
+export type RefundState = 'refunding' | 'refunded';
+
+/** Money given back of a captured payment. */
+export interface RefundRecord {
+  refundId: string;
+  payId: string;
+  localId: string;
+  /** What it refunds: an order of the service ("order/<id>") or of the auctions ("yahoo/<id>"). */
+  subject: string;
+  amount: number;
+  /** Why: "raised" (a bid replaced by a higher one), "lost", "closed", "appeal". */
+  reason: string;
+  /** On the sandbox clock. */
+  decidedMs: number;
+  dueMs: number;
+  state: RefundState;
+}
+
 /** A payment started as a paying screen's submission would start it. */
 export interface PaymentRequest {
   method: string;
@@ -59,6 +78,8 @@ export const paymentsControl = {
     list: controlRead<StoredPayment[]>('list'),
     /** Every payment since the last reset with its amount and fee, in the order started. */
     records: controlRead<PaymentRecord[]>('records'),
+    /** Every refund decided since the last reset, in the order decided. */
+    refunds: controlRead<RefundRecord[]>('refunds'),
     /** Does what a pay page's button does. */
     decide: controlWrite<{ payId: string; decision: PayDecision }, { status: PayStatus }>('decide'),
   },

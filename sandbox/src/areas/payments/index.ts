@@ -14,6 +14,7 @@ import {
   PAYMENT_DATA_TABLE,
   PAYMENT_TIME_TABLE,
 } from './pay_store';
+import { listRefunds, REFUND_TABLE } from './refunds';
 
 export const paymentsArea = defineArea({
   name: 'payments',
@@ -35,6 +36,7 @@ export const paymentsArea = defineArea({
     },
     PAYMENT_TIME_TABLE,
     PAYMENT_DATA_TABLE,
+    REFUND_TABLE,
   ],
   control: {
     contract: paymentsControl,
@@ -68,6 +70,7 @@ export const paymentsArea = defineArea({
       },
       list: (_input, state) => listPayments(state.db),
       records: (_input, state) => listPaymentRecords(state.db),
+      refunds: (_input, state) => listRefunds(state.db),
       decide: (input, state) => {
         const { payId, decision } = input;
         if (typeof payId !== 'string') throw new ControlInputError('payId must be a text');

@@ -4,6 +4,7 @@ import { requireSession, type CallContext } from '../../handler';
 import { user, user_settings } from 'service_contract';
 import { controlAccount, defineArea } from '../../area';
 import { textField } from '../field_values';
+import { shownName } from '../shown_names';
 import { profileControl } from './control';
 import {
   PROFILE_TABLES,
@@ -57,7 +58,7 @@ const profileEdit: ContractHandler<typeof user_settings.profileEditAction> = (ct
     return change('birthday', birthdayOf(ctx, f.birthday));
   }
   if (sent[0] === 'nickname') {
-    const nickname = textField(ctx, 'nickname');
+    const nickname = shownName(textField(ctx, 'nickname'));
     if (nickname === '' || [...nickname].length > NICKNAME_MAX)
       return ctx.fail(400, 'Nicknames are 1 to 20 characters');
     return change('nickname', nickname);

@@ -1,6 +1,7 @@
 // What the account changed of its own record, and the deletion requests it filed.
 import type { SandboxDb } from '../../db';
 import { findAccount } from '../accounts/account_store';
+import { shownName } from '../shown_names';
 import type { FiledDeletion } from './control';
 
 export const PROFILE_FIELDS = ['avatar', 'nickname', 'sex', 'birthday'] as const;
@@ -55,7 +56,8 @@ export function deletionsOf(db: SandboxDb, localId: string): FiledDeletion[] {
  * has none.
  */
 export function nicknameOf(db: SandboxDb, localId: string): string | null {
-  const named = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : null);
+  // Kept as written before names lost their disguising characters, or given to a test's session.
+  const named = (v: unknown) => (typeof v === 'string' && shownName(v).trim() !== '' ? shownName(v) : null);
   const session = db.prepare('SELECT record FROM users WHERE local_id = ?').get(localId) as
     { record: string } | undefined;
   return (

@@ -4,7 +4,7 @@
 import { handlersOf, on, type ContractHandler, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext } from '../../handler';
 import { group_orders } from 'service_contract';
-import { ControlInputError, defineArea } from '../../area';
+import { ControlInputError, controlAccount, defineArea } from '../../area';
 import { controlRead, controlWrite, type ControlContract } from '../../control_contract';
 import { PICTURE_PATH } from '../../images/pictures';
 import { publicUserIdOf } from '../../sessions';
@@ -39,7 +39,7 @@ import {
   TEAM_APPLICATION_TABLES,
   teamApplicationHandlers,
 } from './team_applications';
-import { TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
+import { seedTeamCandidates, TEAM_CANDIDATE_TABLES, teamCandidateHandlers } from './team_candidates';
 import { keepChange, seedTemplates, TEAM_WIZARD_TABLES, teamWizardHandlers } from './team_wizard';
 
 const DAY = 24 * 3600 * 1000;
@@ -212,15 +212,41 @@ export interface TeamSummary {
   memberIds: string[];
 }
 
+/** One order a team holds or held: "0" under review, "1" joined, anything else out of it. */
+export interface TeamOrderInfo {
+  orderId: string;
+  groupId: string;
+  owner: string;
+  status: string;
+}
+
+/** A payment a team's pages started: its shipping, its dissolution, or an order's fees before it joins. */
+export interface TeamPaymentInfo {
+  payId: string;
+  groupId: string;
+  kind: 'shipping' | 'disband' | 'fees';
+  /** The order whose fees it pays, for "fees". */
+  orderId: string;
+}
+
 export const teamControl = {
   area: 'team',
   calls: {
+    /** Every order of every team, with its team and where it stands in it. */
+    orders: controlRead<TeamOrderInfo[]>('orders'),
+    /** Every payment the teams' pages started. */
+    payments: controlRead<TeamPaymentInfo[]>('payments'),
     /** The seeded leader and member, with their public ids. */
     users: controlRead<{ leader: TeamUser; member: TeamUser }>('users'),
     /** Every team with its status and its members' public ids. */
     teams: controlRead<TeamSummary[]>('teams'),
     /** Moves the team clock on by `ms`; teams past their deadline end. Answers the new time. */
     moveClock: controlWrite<{ ms: number }, { now: number }>('clock'),
+    /**
+     * Gives the account four stored orders of its own to offer a team (plain, embargoed, embargo under
+     * review, owing fees), once; answers their ids in that order.
+     */
+    seedCandidates: controlWrite<{ localId?: string }, { orderIds: string[] }>('seed_candidates'),
     /** Puts a team into a status from 0 to 6, as the service's staff would. */
     setStatus: controlWrite<{ id: string; status: number }, { ok: true }>('status'),
   },
@@ -260,6 +286,19 @@ export const teamArea = defineArea({
     contract: teamControl,
     handlers: {
       users: () => ({ leader: teamUser(TEAM_LEADER), member: teamUser(TEAM_MEMBER) }),
+      orders: (_input, state) =>
+        state.db
+          .prepare(
+            'SELECT order_id AS orderId, group_id AS groupId, owner, status FROM team_orders ORDER BY rowid',
+          )
+          .all() as TeamOrderInfo[],
+      payments: (_input, state) =>
+        state.db
+          .prepare(
+            `SELECT pay_id AS payId, group_id AS groupId, kind, '' AS orderId FROM team_pay_links
+             UNION ALL SELECT pay_id, '', 'fees', order_id FROM team_fee_payments`,
+          )
+          .all() as TeamPaymentInfo[],
       teams: (_input, state) => {
         endPassedTeams(state.db);
         return findTeams(state.db, {}).map((t) => ({
@@ -278,6 +317,13 @@ export const teamArea = defineArea({
           throw new ControlInputError('ms must be a number');
         return { now: moveTeamClock(state.db, ms) };
       },
+      seedCandidates: (input, state) => ({
+        orderIds: seedTeamCandidates(
+          state.db,
+          state.fixtures.reader(state.addresses.origin),
+          controlAccount(input, state),
+        ),
+      }),
       setStatus: (input, state) => {
         const { id, status } = input;
         if (typeof id !== 'string') throw new ControlInputError('id must be a team id');

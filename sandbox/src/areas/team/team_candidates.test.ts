@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { group_orders } from 'service_contract';
 import { call, postEnvelope, withSandbox, type AnswerData } from '../../test_support';
 import { newAccountCookie } from '../accounts/accounts_test_support';
@@ -8,6 +8,7 @@ import { ordersControl } from '../orders/control';
 import { ownStoredOrder, postWithParams } from '../orders/orders_test_support';
 import { paymentsControl } from '../payments/control';
 import { TEAM_LEADER, TEAM_MEMBER } from './team_fixture';
+import { DEMO_ACCOUNT } from '../accounts/account_store';
 import { teamCalls } from './team_test_support';
 import { teamControl } from './index';
 import * as contract from 'service_contract';
@@ -16,6 +17,7 @@ import { orderNoticeTitles } from '../messages/messages_test_support';
 const t = withSandbox();
 const { cookieOf, get } = teamCalls(t);
 const payments = () => t.control.area(paymentsControl);
+const teams = () => t.control.area(teamControl);
 
 interface Candidate {
   OrderId: string;
@@ -63,6 +65,11 @@ async function payFee(cookie: string, orderId: string, requestId = randomUUID())
 }
 
 describe('orders that may join a team', () => {
+  // Each account with four stored orders of its own, one for each thing an order may need first.
+  beforeEach(async () => {
+    for (const localId of [TEAM_MEMBER, TEAM_LEADER]) await teams().seedCandidates({ localId });
+  });
+
   it('offers each account its stored orders, each with the one thing it needs, adding up to its goods', async () => {
     const list = await candidates(await cookieOf(TEAM_MEMBER));
     expect(list.map((c) => [c.AirEmbargo, c.IsApplyAirEmbargo, c.HasUnPaidFee])).toEqual([
@@ -147,6 +154,42 @@ describe('orders that may join a team', () => {
     expect((await candidates(cookie)).find((c) => c.OrderId === owing.OrderId)?.HasUnPaidFee).toBe(false);
     expect((await feeInfo(cookie, owing.OrderId)).data).toBeNull();
     expect((await payFee(cookie, owing.OrderId)).code).toBe(400);
+  });
+});
+
+describe("the demo account's pickers", () => {
+  it('list its own orders as they stand and make none: the team, the merge and My Order agree', async () => {
+    const demo = await cookieOf(DEMO_ACCOUNT.email);
+    const mine = async () =>
+      (await t.control.area(ordersControl).orders({ localId: DEMO_ACCOUNT.email })).map((o) => o.orderId);
+    const mergeList = async () => {
+      const r = await call(t.sandbox.apiUrl, {
+        query: new URLSearchParams({ n: contract.orders.selectMergerOrderInfoV1.n, Page: '1' }).toString(),
+        cookie: demo,
+      });
+      return (r.json().data.list as { Id: string }[]).map((o) => o.Id);
+    };
+    const warehouse = async () => {
+      const r = await postWithParams(t, contract.orders.getOrderList.n, { status: '已入库' }, {}, demo);
+      return (r.data as { Data: { Id: string }[] }).Data.map((o) => o.Id);
+    };
+    // Its Warehouse tab is empty: so are both pickers, however often they open, and they add no order.
+    expect(await warehouse()).toEqual([]);
+    for (let i = 0; i < 2; i++) {
+      expect(await candidates(demo)).toEqual([]);
+      expect(await candidates(demo, LED_TEAM)).toEqual([]);
+      expect(await mergeList()).toEqual([]);
+    }
+    expect(await mine()).toEqual([]);
+
+    // Orders it holds are offered as the warehouse holds them, by every picker and list alike.
+    const { orderIds } = await teams().seedCandidates({ localId: DEMO_ACCOUNT.email });
+    expect((await warehouse()).sort()).toEqual([...orderIds].sort());
+    expect((await candidates(demo)).map((c) => c.OrderId).sort()).toEqual([...orderIds].sort());
+    const merged = await mergeList();
+    expect(merged).toContain(orderIds[0]);
+    for (const id of merged) expect(orderIds).toContain(id);
+    expect((await mine()).sort()).toEqual([...orderIds].sort());
   });
 });
 
@@ -327,45 +370,66 @@ describe("a team's orders in the reader's language", () => {
   });
 });
 
+/** The leader's and a member's stored orders, joined to the leader's team. */
+async function joinedParcel(memberEmail: string) {
+  const leader = await cookieOf(TEAM_LEADER);
+  const leaderOrder = await ownStoredOrder(t, leader, TEAM_LEADER);
+  const member = await newAccountCookie(t, memberEmail);
+  const memberOrder = await ownStoredOrder(t, member, memberEmail, 'm20000000003');
+  const apply = (cookie: string, orderId: string) =>
+    get('Apply', { groupId: LED_TEAM, orderId, contactName: '1', contactInfo: 'wx_parcel' }, cookie);
+  expect((await apply(leader, leaderOrder)).code).toBe(200);
+  expect((await apply(member, memberOrder)).code).toBe(200);
+  expect((await get('PassApply', { groupId: LED_TEAM, orderId: memberOrder }, leader)).code).toBe(200);
+  const orders = [
+    [leader, leaderOrder],
+    [member, memberOrder],
+  ] as const;
+  /** What the list and the detail show of each order: its status, its label, tracking and shipping. */
+  const shown = async (language = 'en') =>
+    Promise.all(
+      orders.map(async ([cookie, id]) => {
+        const headers = { 'accept-language': language };
+        const list = await postWithParams(
+          t,
+          contract.orders.getOrderList.n,
+          { status: '全部' },
+          {},
+          cookie,
+          headers,
+        );
+        const row = (list.data as { Data: AnswerData[] }).Data.find((o) => o.Id === id)!;
+        const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id }).toString();
+        const detail = (
+          (await call(t.sandbox.apiUrl, { query, cookie, headers })).json() as { data: AnswerData }
+        ).data;
+        return {
+          status: [row.Status, detail.status],
+          label: [row.StatusDecorate, detail.statusShow],
+          tracking: [row.ExpressInfo.Context, detail.expressInfo?.ShipmentId ?? ''],
+          shipping: [row.TotalShipmentPriceText, detail.showItemList.at(-1)?.List.at(-1)?.Value ?? ''],
+        };
+      }),
+    );
+  return { leader, member, memberOrder, shown };
+}
+
+/** The leader's shipping payment of the team, approved; answers what it charged. */
+async function payTeamShipping(leader: string) {
+  const env = (await postEnvelope(
+    t.sandbox.apiUrl,
+    group_orders.selectShippingWay.n,
+    { OrderId: LED_TEAM, PayMethod: 'elepay', PayMethodSub: 'creditcard', Source: 'app', Resource: 'app' },
+    leader,
+  )) as { code: number; payId?: string };
+  expect(env.code).toBe(200);
+  await t.control.decidePayment(env.payId!, 'approve');
+  return (await payments().records()).find((p) => p.payId === env.payId)!;
+}
+
 describe("a team's parcel", () => {
   it("carries the leader's and a member's orders: waiting in the group, then its state, tracking and shipping", async () => {
-    const leader = await cookieOf(TEAM_LEADER);
-    const leaderOrder = await ownStoredOrder(t, leader, TEAM_LEADER);
-    const email = 'team.parcel@example.test';
-    const member = await newAccountCookie(t, email);
-    const memberOrder = await ownStoredOrder(t, member, email, 'm20000000003');
-    const apply = (cookie: string, orderId: string) =>
-      get('Apply', { groupId: LED_TEAM, orderId, contactName: '1', contactInfo: 'wx_parcel' }, cookie);
-    expect((await apply(leader, leaderOrder)).code).toBe(200);
-    expect((await apply(member, memberOrder)).code).toBe(200);
-    expect((await get('PassApply', { groupId: LED_TEAM, orderId: memberOrder }, leader)).code).toBe(200);
-    const orders = [
-      [leader, leaderOrder],
-      [member, memberOrder],
-    ] as const;
-    /** What the list and the detail show of each order: its status, its label, tracking and shipping. */
-    const shown = async () =>
-      Promise.all(
-        orders.map(async ([cookie, id]) => {
-          const list = await postWithParams(
-            t,
-            contract.orders.getOrderList.n,
-            { status: '全部' },
-            {},
-            cookie,
-          );
-          const row = (list.data as { Data: AnswerData[] }).Data.find((o) => o.Id === id)!;
-          const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id }).toString();
-          const detail = ((await call(t.sandbox.apiUrl, { query, cookie })).json() as { data: AnswerData })
-            .data;
-          return {
-            status: [row.Status, detail.status],
-            label: [row.StatusDecorate, detail.statusShow],
-            tracking: [row.ExpressInfo.Context, detail.expressInfo?.ShipmentId ?? ''],
-            shipping: [row.TotalShipmentPriceText, detail.showItemList.at(-1)?.List.at(-1)?.Value ?? ''],
-          };
-        }),
-      );
+    const { leader, member, memberOrder, shown } = await joinedParcel('team.parcel@example.test');
     for (const o of await shown()) {
       expect(o.label).toEqual([
         'In the warehouse, ships with its group',
@@ -386,15 +450,7 @@ describe("a team's parcel", () => {
     });
     expect(await stranger.text()).toContain('This group has nothing to pay now.');
 
-    const env = (await postEnvelope(
-      t.sandbox.apiUrl,
-      group_orders.selectShippingWay.n,
-      { OrderId: LED_TEAM, PayMethod: 'elepay', PayMethodSub: 'creditcard', Source: 'app', Resource: 'app' },
-      leader,
-    )) as { code: number; payId?: string };
-    expect(env.code).toBe(200);
-    await t.control.decidePayment(env.payId!, 'approve');
-    const charged = (await payments().records()).find((p) => p.payId === env.payId)!;
+    const charged = await payTeamShipping(leader);
     expect(charged.amount - charged.extFee).toBe(Number(fee!.replace(/,/g, '')));
     const paidShipping = `¥ ${charged.amount.toLocaleString('en-US')}`;
 
@@ -433,5 +489,30 @@ describe("a team's parcel", () => {
 
     expect((await get('ConfirmReceive', { groupId: LED_TEAM }, leader)).code).toBe(200);
     for (const o of await shown()) expect(o.status).toEqual(['已完成', '已完成']);
+  });
+
+  it('received before its packing time was up, has shipped by then: its orders are completed, with its tracking', async () => {
+    const { leader, shown } = await joinedParcel('team.received@example.test');
+    expect((await get('Finish', { groupId: LED_TEAM }, leader)).code).toBe(200);
+    await payTeamShipping(leader);
+    for (const o of await shown()) expect(o.status).toEqual(['国际物流待发货', '国际物流待发货']);
+    const languages = ['en', 'ja', 'zh-TW'];
+    const waiting = await Promise.all(languages.map(async (l) => (await shown(l))[0]!.label[0]));
+
+    // The leader has the parcel at once, before the warehouse's packing time ran out.
+    expect((await get('ConfirmReceive', { groupId: LED_TEAM }, leader)).code).toBe(200);
+    for (const o of await shown()) {
+      expect(o).toMatchObject({
+        status: ['已完成', '已完成'],
+        tracking: ['Accepted at the post office', `EG${LED_TEAM}JP`],
+      });
+    }
+    // In every language, neither the list nor the detail says it still waits.
+    for (const [i, language] of languages.entries()) {
+      for (const o of await shown(language)) {
+        expect(o.label[0], language).toBe(o.label[1]);
+        expect(o.label[0], language).not.toBe(waiting[i]);
+      }
+    }
   });
 });

@@ -1,13 +1,14 @@
 // The stored orders an account may offer to a team: every order of the account waiting in the warehouse
-// that is not offered to a team already, with the weight and size the warehouse recorded for it and the
-// one thing it may still need (an air embargo to lift, extra fees to pay). The demo account gets four
-// such orders of its own when it first asks: one plain, one that may not travel by air, one whose embargo
-// is under review and one that owes extra fees.
+// that is not offered to a team already, as they stand, with the weight and size the warehouse recorded for
+// it and the one thing it may still need (an air embargo to lift, extra fees to pay). Listing them makes
+// none: a test account gets four of its own from the control call `seedCandidates` (one plain, one that
+// may not travel by air, one whose embargo is under review and one that owes extra fees).
 import { on, type ContractHandler, type Reads } from '../../contract_handlers';
 import { requireSession, type CallContext } from '../../handler';
 import { group_orders, orders } from 'service_contract';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
+import type { FixtureReader } from '../../fixtures';
 import { answerWith } from '../../envelope';
 import { goodsFixture } from '../mercari_goods/goods_store';
 import { ORDER_STATUS, type StoredOrder } from '../orders/control';
@@ -20,7 +21,6 @@ import { requireRequestId } from '../yahoo_auctions/request_rules';
 import { textField } from '../field_values';
 import { insertApplication, itemListOf } from './team_applications';
 import { fitsCapacity, OVER_CAPACITY, teamById } from './team_store';
-import { showsSamples } from '../accounts/account_store';
 
 export const TEAM_CANDIDATE_TABLES: readonly AreaTable[] = [
   // The extra fees the warehouse charged an order beyond its goods (repacking, storage).
@@ -69,14 +69,15 @@ const SEED: readonly SeedCandidate[] = [
 /** Yen to yuan as the fee records state them. */
 const RMB_RATE = 0.048;
 
-/** The demo's seeded orders, put in once: the one that owes fees marks the seed. */
-function ensureSamples(ctx: CallContext, localId: string): void {
-  const db = ctx.db;
-  if (!showsSamples(db, localId)) return;
-  const marker = seedOrderId(localId, SEED[SEED.length - 1]!.no);
-  if (db.prepare('SELECT 1 FROM order_extra_fees WHERE order_id = ?').get(marker)) return;
-  const goods = goodsFixture(ctx.fixtures);
-  const address = orderFixture(ctx.fixtures).addresses[0];
+/**
+ * Four stored orders of the account's own, put in once (the one that owes fees marks the seed), as the
+ * warehouse holds them: every list of the account reads them from then on. Answers their ids.
+ */
+export function seedTeamCandidates(db: SandboxDb, fixtures: FixtureReader, localId: string): string[] {
+  const ids = SEED.map((s) => seedOrderId(localId, s.no));
+  if (db.prepare('SELECT 1 FROM order_extra_fees WHERE order_id = ?').get(ids.at(-1))) return ids;
+  const goods = goodsFixture(fixtures);
+  const address = orderFixture(fixtures).addresses[0];
   db.transaction(() => {
     for (const s of SEED) {
       const orderId = seedOrderId(localId, s.no);
@@ -100,6 +101,7 @@ function ensureSamples(ctx: CallContext, localId: string): void {
         );
     }
   })();
+  return ids;
 }
 
 /** The fees an order still owes: none once a payment of them went through. */
@@ -123,7 +125,6 @@ function offered(db: SandboxDb, orderId: string): boolean {
 
 /** Every order of the account in the warehouse that no team holds yet, oldest first. */
 function candidatesOf(ctx: CallContext, localId: string): StoredOrder[] {
-  ensureSamples(ctx, localId);
   return listOrders(ctx.db, localId).filter((o) => isMergeable(o) && !offered(ctx.db, o.orderId));
 }
 

@@ -218,6 +218,34 @@ describe('the payments of a team', () => {
     expect(body.data.OrderItem).toEqual([{ Name: 'Games', Num: 1, Price: 52000.2 }]);
   });
 
+  it.each([
+    ['8100106', 'EMS', 'en', ['3', '6']],
+    ['8100107', 'SEA', 'en', ['1', '2']],
+    ['8100106', 'EMS', 'ja', ['3', '6']],
+  ])(
+    'tracks team %s (%s) over the time its way names in the wizard, in %s',
+    async (id, way, language, figures) => {
+      const cookie = await cookieOf(TEAM_LEADER);
+      const headers = { 'accept-language': language };
+      const express = await call(t.sandbox.apiUrl, {
+        query: `n=${contract.orders.getExpressInfo.n}&id=${id}`,
+        cookie,
+        headers,
+      });
+      const tracking = ((await express.json()) as { data: { TimeDesc: string } }).data.TimeDesc;
+      const ways = await call(t.sandbox.apiUrl, {
+        query: `n=${contract.group_orders.getCreateGroupOrderInfo.n}`,
+        cookie,
+        headers,
+      });
+      const wizard = ((await ways.json()) as { data: { Name: string; Description: string }[] }).data.find(
+        (w) => w.Name === way,
+      )!.Description;
+      const numbers = (text: string) => text.match(/\d+/g) ?? [];
+      expect([numbers(wizard), numbers(tracking)]).toEqual([figures, figures]);
+    },
+  );
+
   it('sets a status by the control call, refusing one out of range', async () => {
     const control = t.control.area(teamControl);
     await control.setStatus({ id: '8100101', status: 6 });

@@ -15,6 +15,7 @@ import { TEAM_LEADER, TEAM_USER_NAMES } from './team_fixture';
 import {
   gathered,
   isTeamMember,
+  markTeamReceived,
   markTeamShipped,
   SAMPLE_RECRUITING_DAYS,
   teamById,
@@ -189,9 +190,13 @@ function ledTeam(ctx: Reads<'groupId'>, localId: string, from: readonly number[]
   return team;
 }
 
+/** Moves a team on; its parcel's times follow: leaving in transit (4), received when it ends from there (5). */
 function setTeamStatus(db: SandboxDb, groupId: string, status: number): void {
+  const from = teamById(db, groupId)?.status;
   db.prepare('UPDATE team_groups SET status = ? WHERE id = ?').run(status, groupId);
   if (status === 4) markTeamShipped(db, groupId);
+  // The joined orders follow the parcel: shipped by now at the latest, and received with it.
+  if (status === 5 && from === 4) markTeamReceived(db, groupId);
 }
 
 /** A changed deadline reads in the request's zone, as the team's pages show it; other values as kept. */
@@ -286,6 +291,7 @@ export function teamExpress(ctx: CallContext, localId: string, id: string) {
     shippedMs: teamTimes(ctx.db, team.id).shippedMs ?? now,
     now,
     way: ctx.fixtures.texts(wayOf(team.record.shipment)?.ShowName ?? team.record.shipment),
+    timeDesc: ctx.fixtures.texts(wayOf(team.record.shipment)?.timeDesc ?? ''),
     // A declared unit price may carry sen: the waybill shows whole yen, rounded up.
     items: joined.map((o, i) => ({
       Name: ctx.fixtures.texts(team.record.tags.split(',')[0] ?? 'Goods'),

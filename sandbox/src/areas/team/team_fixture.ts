@@ -32,11 +32,29 @@ export interface SeedTeam {
   orders: readonly { owner: string; weight: number; price: number; status: '0' | '1' | '2' | '3' | '4' }[];
 }
 
-/** The logistics ways a team can use: code, shown label and explanation. */
+/**
+ * The logistics ways a team can use: code, shown label, explanation and the time its tracking gives, one
+ * figure for both (EMS's is the orders' EMS tracking's).
+ */
 export const TEAM_WAYS = [
-  { Name: 'EMS', ShowName: 'EMS air parcel', Description: 'Tracked air parcel, 5 to 10 days.' },
-  { Name: 'SAL', ShowName: 'SAL economy air', Description: 'Economy air mail, 2 to 3 weeks.' },
-  { Name: 'SEA', ShowName: 'Sea freight', Description: 'The cheapest way, 1 to 2 months.' },
+  {
+    Name: 'EMS',
+    ShowName: 'EMS air parcel',
+    Description: 'Tracked air parcel, 3 to 6 days.',
+    timeDesc: '3-6 days',
+  },
+  {
+    Name: 'SAL',
+    ShowName: 'SAL economy air',
+    Description: 'Economy air mail, 2 to 3 weeks.',
+    timeDesc: '2-3 weeks',
+  },
+  {
+    Name: 'SEA',
+    ShowName: 'Sea freight',
+    Description: 'The cheapest way, 1 to 2 months.',
+    timeDesc: '1-2 months',
+  },
 ] as const;
 
 const order = (owner: string, weight: number, price: number, status: '0' | '1' | '2' | '3' | '4' = '1') => ({

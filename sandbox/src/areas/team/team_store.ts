@@ -23,6 +23,8 @@ export const TEAM_TABLES: readonly AreaTable[] = [
     name: 'team_times',
     columns: 'group_id TEXT PRIMARY KEY, created_ms INTEGER NOT NULL, shipped_ms INTEGER',
   },
+  // When the leader confirmed the parcel's receipt, on the team clock: its orders were completed then.
+  { name: 'team_receipts', columns: 'group_id TEXT PRIMARY KEY, received_ms INTEGER NOT NULL' },
   // A payment the team's pages started: "shipping" moves the team from 2 to 4, "disband" from 2 to 5.
   {
     name: 'team_pay_links',
@@ -123,6 +125,20 @@ export function markTeamShipped(db: SandboxDb, groupId: string, at = teamClockNo
     at,
     groupId,
   );
+}
+
+/**
+ * The leader received the team's parcel now: it had left by then at the latest, whatever the warehouse's
+ * packing planned, and its orders are completed from then on.
+ */
+export function markTeamReceived(db: SandboxDb, groupId: string, at = teamClockNow(db)): void {
+  markTeamShipped(db, groupId, at);
+  db.prepare('UPDATE team_times SET shipped_ms = ? WHERE group_id = ? AND shipped_ms > ?').run(
+    at,
+    groupId,
+    at,
+  );
+  db.prepare('INSERT OR IGNORE INTO team_receipts (group_id, received_ms) VALUES (?, ?)').run(groupId, at);
 }
 
 /** When the team was formed and when its parcel left (null before it has). */

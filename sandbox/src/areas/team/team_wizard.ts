@@ -11,6 +11,7 @@ import type { SandboxDb } from '../../db';
 import { publicUserIdOf } from '../../sessions';
 import { utc8Iso, utc8Text } from '../../zone_time';
 import { textField } from '../field_values';
+import { shownName } from '../shown_names';
 import { TEAM_LEADER, TEAM_WAYS } from './team_fixture';
 import { keepTeamTimes, teamClockNow, type TeamRecord } from './team_store';
 
@@ -64,7 +65,7 @@ function sentTeam(ctx: Reads<keyof TeamFields & string>): SentTeam {
   const address = f.address && typeof f.address === 'object' && !Array.isArray(f.address) ? f.address : null;
   return {
     type: intOr0(f.type),
-    name: textOr(f.name),
+    name: shownName(textOr(f.name)),
     address: address as Record<string, unknown> | null,
     maxWeight: intOr0(f.maxWeight),
     endAt: textOr(f.endAt),

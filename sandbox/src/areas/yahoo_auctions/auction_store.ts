@@ -1,6 +1,6 @@
 // The auctions (shared by every account of the sandbox), the sandbox clock they run on, and what each
 // account holds: its deposit, its orders (bids, sniper bids, purchases) and its followed items.
-import { areaClock } from '../../area_clock';
+import { clockNow, moveClock } from '../sandbox_clock';
 import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
@@ -10,6 +10,7 @@ import { utc8Text } from '../../zone_time';
 import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
 import { listedYahooAuctions, type ListedGood } from '../listed_goods';
+import { BID_LOG_TABLE, logBid, releaseBidPayment, releaseBidPayments } from './bid_payments';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
@@ -186,18 +187,10 @@ export const AUCTION_TABLES: readonly AreaTable[] = [
     columns: `local_id TEXT NOT NULL, asin TEXT NOT NULL, name TEXT NOT NULL, created INTEGER NOT NULL,
       UNIQUE (local_id, asin)`,
   },
+  BID_LOG_TABLE,
 ];
 
-const yahooClock = areaClock('yahoo_clock');
-
-/** The sandbox clock: the real time moved by what the control API asked. */
-export function clockNow(db: SandboxDb): number {
-  return yahooClock.now(db);
-}
-
-export function moveClock(db: SandboxDb, ms: number): number {
-  return yahooClock.move(db, ms);
-}
+export { clockNow, moveClock };
 
 /** The step a bid must rise by over the current price. */
 export function bidIncrement(price: number): number {
@@ -264,7 +257,10 @@ function seedOne(db: SandboxDb, asin: string, i: AuctionFixture, now: number): v
   );
 }
 
-/** Ends what the clock has ended: the leader wins, every other bid of it loses. */
+/**
+ * Ends what the clock has ended: the leader's standing bid wins, every other bid of it loses, and a lost
+ * bid's payment made at once is given back.
+ */
 export function settle(db: SandboxDb, now = clockNow(db)): void {
   const due = db.prepare(`${SELECT} WHERE settled = 0 AND (dead_ms <= ? OR sold = 1)`).all(now) as RawRow[];
   for (const a of due) {
@@ -283,15 +279,21 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
               .get(a.asin, STATUS.reserved, minimum) as { orderId: string; localId: string } | undefined);
       if (sniper) {
         db.prepare(
+          "UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)",
+        ).run(STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
+        db.prepare(
           'UPDATE yahoo_auctions SET price = ?, bid_num = bid_num + 1, highest_local_id = ? WHERE asin = ?',
         ).run(minimum, sniper.localId, a.asin);
         db.prepare('UPDATE yahoo_orders SET status = ? WHERE order_id = ?').run(STATUS.won, sniper.orderId);
         a.highestLocalId = sniper.localId;
       }
+      // Only the leader's standing bid wins (a bid of its own it raised since fell behind); bought now, the
+      // purchase is the win and every bid loses.
+      const winner = a.sold === 1 ? '' : a.highestLocalId;
       db.prepare(
-        `UPDATE yahoo_orders SET status = CASE WHEN local_id = ? THEN ? ELSE ? END
+        `UPDATE yahoo_orders SET status = CASE WHEN local_id = ? AND status = ? THEN ? ELSE ? END
          WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)`,
-      ).run(a.highestLocalId, STATUS.won, STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
+      ).run(winner, STATUS.leading, STATUS.won, STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
       db.prepare(`UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'reserve' AND status = ?`).run(
         STATUS.lost,
         a.asin,
@@ -301,6 +303,13 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
       db.prepare(
         `UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind IN ('bid', 'reserve') AND status = ?`,
       ).run(STATUS.lost, a.asin, STATUS.unpaid);
+      // The bid sheet's promise: a bid paid at once is refunded if it loses.
+      const lost = db
+        .prepare(
+          `SELECT order_id AS orderId, pay_id AS payId FROM yahoo_orders WHERE asin = ? AND status = ?`,
+        )
+        .all(a.asin, STATUS.lost) as { orderId: string; payId: string }[];
+      for (const o of lost) releaseBidPayments(db, o.orderId, o.payId, 'lost', Math.min(a.deadMs, now));
       db.prepare('UPDATE yahoo_auctions SET settled = 1 WHERE asin = ?').run(a.asin);
     })();
   }
@@ -507,6 +516,7 @@ export function addOrder(db: SandboxDb, localId: string, o: NewOrder): StoredYah
     o.isBundle ? 1 : 0,
     Date.now(),
   );
+  logBid(db, localId, orderId, o, clockNow(db));
   return { orderId, ...o };
 }
 
@@ -517,6 +527,8 @@ export function updateOrder(
     Pick<StoredYahooOrder, 'price' | 'extPrice' | 'totalPrice' | 'bidPayType' | 'payId' | 'status'>
   >,
 ): void {
+  const before = db.prepare(`${ORDER} WHERE order_id = ?`).get(orderId) as OrderRaw | undefined;
+  if (!before) return;
   const columns: Record<string, string> = {
     price: 'price',
     extPrice: 'ext_price',
@@ -528,6 +540,29 @@ export function updateOrder(
   for (const [key, value] of Object.entries(change)) {
     if (value === undefined) continue;
     db.prepare(`UPDATE yahoo_orders SET ${columns[key]} = ? WHERE order_id = ?`).run(value, orderId);
+  }
+  const now = clockNow(db);
+  // A new bid on the order: the payment of the bid it replaces belongs to that bid, and goes back.
+  if (change.payId !== undefined && change.payId !== before.payId && before.kind !== 'buy_now') {
+    releaseBidPayment(db, orderId, before.payId, 'raised', now);
+  }
+  if (change.price !== undefined || change.payId !== undefined) {
+    logBid(
+      db,
+      before.localId,
+      orderId,
+      {
+        price: change.price ?? before.price,
+        payId: change.payId ?? before.payId,
+        bidPayType: change.bidPayType ?? before.bidPayType,
+      },
+      now,
+    );
+  }
+  // A bid that no longer stands (closed, or lost) keeps none of what it paid at once.
+  if ((change.status === STATUS.closed || change.status === STATUS.lost) && before.status !== change.status) {
+    const reason = change.status === STATUS.lost ? 'lost' : 'closed';
+    releaseBidPayments(db, orderId, change.payId ?? before.payId, reason, now);
   }
 }
 

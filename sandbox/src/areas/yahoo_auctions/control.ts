@@ -117,6 +117,14 @@ export interface YahooOrderInfo {
   deleted: boolean;
 }
 
+/** One bid set on an auction order: its price, its pay type and the payment that paid it at once ("" for none). */
+export interface LoggedBidInfo {
+  orderId: string;
+  price: number;
+  payId: string;
+  bidPayType: number;
+}
+
 /** A payment started for a won auction. */
 export interface YahooOrderPaymentInfo {
   orderId: string;
@@ -178,6 +186,8 @@ export const yahooAuctionsControl = {
     yahooOrders: controlWrite<AccountQuery, YahooOrderInfo[]>('yahoo_orders'),
     /** The payments the account's order pays started, in order. */
     orderPayments: controlWrite<AccountQuery, YahooOrderPaymentInfo[]>('order_payments'),
+    /** Every bid the account set on its orders, with the card payment that paid it at once, if any. */
+    bidLog: controlWrite<AccountQuery, LoggedBidInfo[]>('bid_log'),
     /** Moves an order into the order history. */
     archiveOrder: controlWrite<{ orderId: string; localId?: string }, YahooOrderInfo>('archive_order'),
     sellerState: controlWrite<SellerQuery, SellerStateInfo>('seller_state'),

@@ -24,6 +24,7 @@ import {
   settle,
   STATUS,
   updateAuction,
+  updateOrder,
   yahooFixture,
   type Auction,
 } from './auction_store';
@@ -158,7 +159,11 @@ export const yahooAuctionsArea = defineArea({
           throw new ControlInputError('outcome must be won or lost');
         const localId = controlAccount(input, state);
         state.db.transaction(() => {
-          if (outcome === 'won' && !openOrder(state.db, localId, a.asin, 'bid')) {
+          const open = outcome === 'won' ? openOrder(state.db, localId, a.asin, 'bid') : null;
+          // The account's bid is the one that stands at the end.
+          if (open && open.status !== STATUS.leading)
+            updateOrder(state.db, open.orderId, { status: STATUS.leading });
+          if (outcome === 'won' && !open) {
             const fee = handlingFee(a.price).extPrice;
             addOrder(state.db, localId, {
               asin: a.asin,

@@ -18,7 +18,8 @@ import {
   updateOrder,
   yahooFixture,
 } from './auction_store';
-import type { YahooOrderInfo, YahooOrderPaymentInfo } from './control';
+import type { LoggedBidInfo, YahooOrderInfo, YahooOrderPaymentInfo } from './control';
+import { bidsOf } from './bid_payments';
 import { orderPays, PAY_PERIOD_MS, setTerms, termsOf, viewOf } from './order_records';
 import { handlingFee } from './pricing';
 
@@ -123,6 +124,17 @@ export const orderControlHandlers = {
         subMethod: p?.subMethod ?? '',
       };
     });
+  },
+  bidLog: (input: Record<string, unknown>, state: SandboxState): LoggedBidInfo[] => {
+    const localId = controlAccount(input, state);
+    return listOrders(state.db, localId, ['bid', 'reserve', 'buy_now']).flatMap((o) =>
+      bidsOf(state.db, o.orderId).map((b) => ({
+        orderId: o.orderId,
+        price: b.price,
+        payId: b.payId,
+        bidPayType: b.bidPayType,
+      })),
+    );
   },
   archiveOrder: (input: Record<string, unknown>, state: SandboxState): YahooOrderInfo => {
     const { orderId } = input;

@@ -5,7 +5,12 @@ import { requireSession, type CallContext, type HandlerMap } from '../../handler
 import { yahoo_orders } from 'service_contract';
 import type { PagedAnswer } from 'service_contract/records/paged';
 import { EnvelopeAnswer } from '../../envelope';
-import { chinaTime, findOrder, MINUTE, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
+import { clockNow, findOrder, STATUS, timeLeftOf, updateOrder, type Auction } from './auction_store';
+import { bidsOf } from './bid_payments';
+import { currentAddressOf } from '../orders/address_book';
+import { findOrder as findStoreOrder } from '../orders/order_store';
+import { cancelPayment, findPayment, paidTimeOf } from '../payments/pay_store';
+import { utc8Text } from '../../zone_time';
 import { auctionLink, pictures } from './detail_record';
 import {
   EXCHANGE,
@@ -18,8 +23,12 @@ import {
   ordersFixture,
   orderText,
   orderViews,
+  paymentsOf,
+  placedText,
   rmb,
+  serviceOrderId,
   setTerms,
+  stateLabel,
   statusText,
   TAB_WORDS,
   takeOnProcessed,
@@ -32,7 +41,7 @@ export const PER_PAGE = 10;
 
 const texts = (ctx: CallContext) => {
   const f = ordersFixture(ctx.fixtures);
-  return (text: string) => orderText(f, language(ctx), text);
+  return (text: string) => orderText(f, language(ctx), text, (t) => ctx.fixtures.texts(t));
 };
 
 /** Orders of a sort: "" (the server's order, newest first), by end or by price. */
@@ -107,29 +116,101 @@ export function couponOf(ctx: Reads<'couponId'>): number | null {
   return id;
 }
 
+/** The address the order goes to: the one its service order took when paid, else the account's own now. */
+function addressOf(ctx: CallContext, localId: string, v: OrderView) {
+  const taken =
+    v.status === ORDER_STATUS.processed ? findStoreOrder(ctx.db, localId, serviceOrderId(v)) : null;
+  const a = taken?.address ?? currentAddressOf(ctx.db, ctx.fixtures, localId);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    id: text(a.id),
+    realName: text(a.realName ?? a.name),
+    phoneNumber: text(a.phoneNumber ?? a.phone),
+    country: text(a.country),
+    showCountry: text(a.showCountry ?? a.country),
+    province: text(a.province),
+    city: text(a.city),
+    district: text(a.district),
+    address: text(a.address),
+    zipCode: text(a.zipCode),
+    isCurrent: a.isCurrent === true,
+  };
+}
+
+/**
+ * What happened to the order, the first first: each bid set on it (or the purchase), each payment it took,
+ * each refund of them and its paying back, and how the auction ended.
+ */
+function logOf(ctx: CallContext, v: OrderView, t: (text: string) => string) {
+  const { order, auction } = v;
+  const db = ctx.db;
+  // Times of the sandbox clock are shown moved back onto the real one, as the answers' other times.
+  const shift = clockNow(db) - Date.now();
+  const entries: { at: number; step: number; Event: string; Operator: string }[] = [];
+  const money = (n: number) => `¥${n.toLocaleString('en-US')}`;
+  bidsOf(db, order.orderId).forEach((b, i) => {
+    const event = order.kind === 'buy_now' ? 'Bought now' : i === 0 ? 'Bid placed' : 'Bid raised';
+    entries.push({ at: b.atMs - shift, step: 0, Event: `${t(event)} ${money(b.price)}`, Operator: '' });
+  });
+  if (entries.length === 0) {
+    const placed = Date.parse(`${placedText(db, order.orderId).replace(' ', 'T')}+08:00`);
+    entries.push({
+      at: placed,
+      step: 0,
+      Event: t(order.kind === 'buy_now' ? 'Bought now' : 'Bid placed'),
+      Operator: '',
+    });
+  }
+  for (const payId of paymentsOf(db, v)) {
+    const payment = findPayment(db, payId);
+    const paidAt = paidTimeOf(db, payId);
+    if (payment?.status !== 'paid' || paidAt === null) continue;
+    entries.push({
+      at: paidAt,
+      step: 1,
+      Event: `${t('Payment received')} ${money(payment.amount)}`,
+      Operator: 'system',
+    });
+  }
+  if (auction.ended && order.status !== STATUS.closed) {
+    entries.push({ at: auction.deadMs - shift, step: 2, Event: t(statusText(v.status)), Operator: 'system' });
+  }
+  for (const r of v.refunds) {
+    entries.push({
+      at: r.decidedMs - shift,
+      step: 3,
+      Event: `${t('Refund started')} ${money(r.amount)}`,
+      Operator: 'system',
+    });
+    if (r.state === 'refunded')
+      entries.push({
+        at: r.dueMs - shift,
+        step: 4,
+        Event: `${t('Refunded')} ${money(r.amount)}`,
+        Operator: 'system',
+      });
+  }
+  return entries
+    .sort((a, b) => a.at - b.at || a.step - b.step)
+    .map((e) => ({ Time: utc8Text(e.at), Event: e.Event, Operator: e.Operator }));
+}
+
 /** The order's detail; "couponId" prices an unpaid order with that coupon's reduction. */
 const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
   const v = ownOrder(ctx, 'id');
   const t = texts(ctx);
+  const { localId } = requireSession(ctx);
   const couponId = couponOf(ctx);
   const unpaid = v.status === STATUS.won || v.status === STATUS.unpaid;
-  const figures = orderFigures(ctx, requireSession(ctx).localId, v, unpaid ? couponId : null);
+  const figures = orderFigures(ctx, localId, v, unpaid ? couponId : null);
   if (!figures) return ctx.fail(400, t('This coupon cannot be used for this order'));
   const { order, auction } = v;
-  const f = ordersFixture(ctx.fixtures);
-  const placed = chinaTime(ctx.db, auction.deadMs - 60 * MINUTE);
-  const log = [
-    { Time: placed, Event: t(order.kind === 'buy_now' ? 'Bought now' : 'Bid placed'), Operator: '' },
-  ];
-  if (auction.ended && order.status !== STATUS.lost) {
-    log.push({ Time: chinaTime(ctx.db, auction.deadMs), Event: t(statusText(v.status)), Operator: 'system' });
-  }
   return {
     JPYPrice: String(order.price),
     IsBuyNow: order.kind === 'buy_now',
     IsBundle: order.isBundle,
     IsExpressNoGuarantee: true,
-    address: f.address,
+    address: addressOf(ctx, localId, v),
     exchange: String(EXCHANGE),
     finalPrice: String(figures.price),
     finalPriceRMB: rmb(figures.price),
@@ -141,13 +222,13 @@ const detail: ContractHandler<typeof yahoo_orders.detail> = (ctx) => {
     url: auctionLink(auction.asin),
     name: auction.fixture.name,
     status: v.status,
-    statusStr: t(statusText(v.status)),
-    submitTime: placed,
+    statusStr: stateLabel(v, t),
+    submitTime: placedText(ctx.db, order.orderId),
     extPrice: String(figures.extPrice),
     extPriceRMB: rmb(figures.extPrice),
     payPrice: String(figures.payPrice),
     payPriceRMB: rmb(figures.payPrice),
-    log,
+    log: logOf(ctx, v, t),
     discountPrice: String(figures.discount),
     discountPriceRMB: rmb(figures.discount),
     checkPhotoPrice: figures.checkPhotoPrice,
@@ -176,7 +257,11 @@ const closeOrder: ContractHandler<typeof yahoo_orders.closeOrder> = (ctx) => {
   const v = ownOrder(ctx, 'id');
   const open = [STATUS.won, STATUS.unpaid, STATUS.reserved, ORDER_STATUS.pricePassed] as string[];
   if (!open.includes(v.status)) return ctx.fail(400, texts(ctx)('This order cannot be closed'));
-  updateOrder(ctx.db, v.order.orderId, { status: STATUS.closed });
+  ctx.db.transaction(() => {
+    updateOrder(ctx.db, v.order.orderId, { status: STATUS.closed });
+    // A pay of the win started and left open takes nothing once the order is closed.
+    if (v.terms.payId !== '') cancelPayment(ctx.db, v.terms.payId);
+  })();
   return null;
 };
 

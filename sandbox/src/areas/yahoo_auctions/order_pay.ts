@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { answerWith } from '../../envelope';
 import { requireSession, type HandlerMap } from '../../handler';
 import { createPayment, PayMethodError } from '../payments/pay_store';
-import { clockNow, STATUS } from './auction_store';
+import { clockNow, STATUS, updateOrder } from './auction_store';
 import { couponOf, ownOrder, texts } from './order_methods';
 import { addOrderPay, orderFigures, setTerms } from './order_records';
 import { requireRequestId, textOf } from './request_rules';
@@ -45,7 +45,11 @@ const payActionByOrderId: ContractHandler<typeof yahoo_orders.payOrder> = (ctx) 
     throw e;
   }
   ctx.db.transaction(() => {
-    setTerms(ctx.db, v.order.orderId, { payId: payment.payId, payCouponId: couponId });
+    // A card bid still waiting for its payment is paid as a bid: this payment is its bid's from now on.
+    if (v.order.kind !== 'buy_now' && v.order.status === STATUS.unpaid) {
+      updateOrder(ctx.db, v.order.orderId, { payId: payment.payId });
+      setTerms(ctx.db, v.order.orderId, { payCouponId: couponId });
+    } else setTerms(ctx.db, v.order.orderId, { payId: payment.payId, payCouponId: couponId });
     addOrderPay(ctx.db, ctx.session!.localId, v.order.orderId, payment.payId);
   })();
   return answerWith(payment.payData, { payId: payment.payId });

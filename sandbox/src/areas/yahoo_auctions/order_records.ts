@@ -5,10 +5,12 @@ import type { AreaTable } from '../../area';
 import type { SandboxDb } from '../../db';
 import type { FixtureReader } from '../../fixtures';
 import { textTableOf } from '../../fixtures';
+import { utc8Text } from '../../zone_time';
 import { currentAddressOf } from '../orders/address_book';
-import { takeOnPaidOrder } from '../orders/order_store';
+import { addOrderSource, takeOnPaidOrder } from '../orders/order_store';
 import { markCouponUsed } from '../coupon_wallet';
 import { findPayment, paidTimeOf, whenPaid, type PaidListener } from '../payments/pay_store';
+import { refundsOf, yahooSubject, type Refund } from '../payments/refunds';
 import {
   chinaTime,
   clockNow,
@@ -23,6 +25,7 @@ import {
 } from './auction_store';
 import type { StoredYahooOrder } from './control';
 import { auctionLink, pictures } from './detail_record';
+import { bidPayIds, bidsOf } from './bid_payments';
 import { couponDiscount } from './checkout_coupons';
 import { handlingFee, servicesPrice } from './pricing';
 
@@ -140,6 +143,8 @@ export interface OrderView {
   status: string;
   /** The end of the payment period of a won auction on the sandbox clock; null for any other order. */
   deadlineMs: number | null;
+  /** What was given back of its payments. */
+  refunds: Refund[];
 }
 
 /**
@@ -174,7 +179,7 @@ export function viewOf(db: SandboxDb, fixture: YahooFixture, order: StoredYahooO
     : unpaid
       ? (terms.payDeadlineMs ?? auction.deadMs + PAY_PERIOD_MS)
       : null;
-  return { order, auction, terms, status, deadlineMs };
+  return { order, auction, terms, status, deadlineMs, refunds: refundsOf(db, yahooSubject(order.orderId)) };
 }
 
 /** The account's orders that are not deleted, newest first. */
@@ -201,7 +206,10 @@ const TAB_OF_STATUS: Record<string, readonly string[]> = {
 export const TAB_WORDS = ['竞拍中', '已得标', '未得标', '取消和退款', '未支付'] as const;
 export const HISTORY_TAB_WORDS = ['已得标', '未得标', '取消和退款'] as const;
 
-export const inTab = (v: OrderView, tab: string): boolean => (TAB_OF_STATUS[v.status] ?? []).includes(tab);
+/** A lost bid whose payment made at once is given back is listed under Cancel/Refund too. */
+export const inTab = (v: OrderView, tab: string): boolean =>
+  (TAB_OF_STATUS[v.status] ?? []).includes(tab) ||
+  (tab === '取消和退款' && v.status === STATUS.lost && v.refunds.length > 0);
 
 // --- texts ---
 
@@ -215,10 +223,18 @@ export function ordersFixture(fixtures: FixtureReader): OrdersFixture {
   return fixtures.get<OrdersFixture>('yahoo_orders');
 }
 
-/** A text of the order answers in the request's language, English when it has none. */
-export function orderText(f: OrdersFixture, language: string | string[] | undefined, text: string): string {
+/**
+ * A text of the order answers in the request's language: the auction orders' own table, else the shared
+ * tables (`shared`, the request's rendering), English when neither has it.
+ */
+export function orderText(
+  f: OrdersFixture,
+  language: string | string[] | undefined,
+  text: string,
+  shared: (text: string) => string = (t) => t,
+): string {
   const table = f.texts[textTableOf(language) ?? 'en'] ?? {};
-  return Object.hasOwn(table, text) ? table[text] : text;
+  return Object.hasOwn(table, text) ? table[text] : shared(text);
 }
 
 const STATUS_TEXT: Record<string, string> = {
@@ -244,7 +260,7 @@ const yen = (n: number) => n.toLocaleString('en-US');
 const rmb = (n: number) => (Math.round(n * EXCHANGE * 100) / 100).toFixed(2);
 
 /** The service's order number of a processed order. */
-const serviceOrderId = (v: OrderView) =>
+export const serviceOrderId = (v: OrderView) =>
   v.status === ORDER_STATUS.processed ? `JP${v.order.orderId.replace(/\D/g, '')}` : '';
 
 /**
@@ -253,7 +269,8 @@ const serviceOrderId = (v: OrderView) =>
  */
 export function takeOnProcessed(ctx: Reader, localId: string, v: OrderView): void {
   if (v.status !== ORDER_STATUS.processed) return;
-  const payId = v.order.kind === 'buy_now' ? v.order.payId : v.terms.payId;
+  // A buy-now, or a bid paid by card when placed, was paid by its own payment; a won bid by the win's.
+  const payId = v.order.kind === 'buy_now' || v.terms.payId === '' ? v.order.payId : v.terms.payId;
   const payment = findPayment(ctx.db, payId);
   const figures = orderFigures(ctx, localId, v, null);
   if (!payment || !figures) return;
@@ -292,11 +309,21 @@ const onPaid: PaidListener = (db, fixtures, payment) => {
   for (const v of orderViews(db, yahooFixture(fixtures), payment.localId)) {
     const byTerms = v.terms.payId === payment.payId;
     if (!byTerms && v.order.payId !== payment.payId) continue;
-    markCouponUsed(db, fixtures, payment.localId, byTerms ? v.terms.payCouponId : v.order.couponId);
+    markCouponUsed(
+      db,
+      fixtures,
+      payment.localId,
+      byTerms ? v.terms.payCouponId : (v.terms.payCouponId ?? v.order.couponId),
+    );
     takeOnProcessed({ db, fixtures }, payment.localId, v);
   }
 };
 whenPaid(onPaid);
+
+// A card bid paid before its auction ended is processed the moment it is won: the order centre lists it then.
+addOrderSource((ctx, localId) => {
+  for (const v of orderViews(ctx.db, yahooFixture(ctx.fixtures), localId)) takeOnProcessed(ctx, localId, v);
+});
 
 export function orderRow(
   v: OrderView,
@@ -311,10 +338,8 @@ export function orderRow(
   const { order, auction } = v;
   const ended = auction.ended;
   const final = ended ? (order.kind === 'buy_now' ? order.price : auction.price) : 0;
-  const jpy =
-    v.status === STATUS.won || v.status === STATUS.unpaid || order.kind === 'buy_now'
-      ? order.price
-      : auction.price;
+  // "My Bid": the account's own offer (its highest on the item), whoever leads.
+  const jpy = order.price;
   const buyNow = auction.buyNowPrice;
   // The buy-now sheet a row opens shows what buying now charges: the price with its own fee, as the goods
   // page does, not the fee of the row's bid.
@@ -349,11 +374,12 @@ export function orderRow(
     OrderId: serviceOrderId(v),
     Status: v.status,
     StatusStr: o.t(statusText(v.status)),
-    SubmitTime: chinaTime(o.db, auction.deadMs - 60 * MINUTE),
+    SubmitTime: placedText(o.db, order.orderId),
     Type: order.kind === 'buy_now' ? '1' : '0',
     Url: auctionLink(auction.asin),
     UserId: o.localId,
-    SubStatusStr: v.status === STATUS.outbid ? o.t('Outbid') : leading ? o.t('Highest bidder') : '',
+    // The label every row shows: the order's state (a leading bid's "Highest bidder"), and its refunds.
+    SubStatusStr: stateLabel(v, o.t, leading ? 'Highest bidder' : statusText(v.status)),
     // "1": another bidder leads; a leading bid (and any other order) reads "0".
     SubStatus: v.status === STATUS.outbid ? '1' : '0',
     IsBidDead: ended,
@@ -363,6 +389,38 @@ export function orderRow(
       v.deadlineMs !== null ? o.t('Unpaid orders are closed when the payment period ends.') : '',
     PaymentDeadline: v.deadlineMs !== null ? chinaTime(o.db, v.deadlineMs) : '',
   };
+}
+
+/** What was given back of the order's payments, as a row and the detail say it: "" when nothing was. */
+export function refundNote(v: OrderView, t: (text: string) => string): string {
+  if (v.refunds.length === 0) return '';
+  const amount = v.refunds.reduce((n, r) => n + r.amount, 0);
+  const done = v.refunds.every((r) => r.state === 'refunded');
+  return `${t(done ? 'Refunded' : 'Refunding')} ¥${yen(amount)}`;
+}
+
+/** Every payment the order took or started: its bids' paid at once, and the pay of its win. */
+export function paymentsOf(db: SandboxDb, v: OrderView): string[] {
+  const own = v.order.kind === 'buy_now' ? [v.order.payId] : bidPayIds(db, v.order.orderId, v.order.payId);
+  const started = db
+    .prepare('SELECT pay_id AS payId FROM yahoo_order_pays WHERE order_id = ? ORDER BY rowid')
+    .all(v.order.orderId) as { payId: string }[];
+  return [...new Set([...own, v.terms.payId, ...started.map((p) => p.payId)])].filter((id) => id !== '');
+}
+
+/** The order's state in words, with what was given back of its payments ("Lost · Refunded ¥3,500"). */
+export function stateLabel(v: OrderView, t: (text: string) => string, state = statusText(v.status)): string {
+  return [t(state), refundNote(v, t)].filter((part) => part !== '').join(' · ');
+}
+
+/** When the order was placed, as the answers write it: its first bid, or the purchase. */
+export function placedText(db: SandboxDb, orderId: string): string {
+  const first = bidsOf(db, orderId)[0];
+  if (first) return chinaTime(db, first.atMs);
+  // An order kept from before the bids were logged: when it was made, on the real clock.
+  const row = db.prepare('SELECT created FROM yahoo_orders WHERE order_id = ?').get(orderId) as
+    { created: number } | undefined;
+  return utc8Text(row?.created ?? Date.now());
 }
 
 /** The figures of an order's detail; an unpaid one takes `couponId`'s reduction, a paid one keeps its own. */

@@ -32,6 +32,7 @@ import {
   yahooFixture,
 } from './auction_store';
 import { termsOf } from './order_records';
+import { releaseBidPayments } from './bid_payments';
 import { couponDiscount } from './checkout_coupons';
 import { quote, type Quote } from './pricing';
 import { flagOf, intOf, language, namedAuction, requireRequestId, textOf } from './request_rules';
@@ -233,16 +234,18 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
     const open = payment
       ? awaitingPayment(db, c.localId, c.auction.asin, kind)
       : openOrder(db, c.localId, c.auction.asin, kind);
+    // A raised bid takes the place of the earlier one on its order (whose payment goes back).
     if (open) updateOrder(db, open.orderId, order);
-    else
-      addOrder(db, c.localId, {
-        ...order,
-        asin: c.auction.asin,
-        kind,
-        couponId,
-        serviceTypes,
-        isBundle: flagOf(ctx, 'isBundle'),
-      });
+    const orderId = open
+      ? open.orderId
+      : addOrder(db, c.localId, {
+          ...order,
+          asin: c.auction.asin,
+          kind,
+          couponId,
+          serviceTypes,
+          isBundle: flagOf(ctx, 'isBundle'),
+        }).orderId;
     if (payment) return;
     if (payType === 2) {
       addBill(
@@ -257,7 +260,7 @@ const doBid: ContractHandler<typeof yahoo.doBid> = (ctx) => {
         Math.floor(availableToBid(db, c.localId) / BID_RATE),
       );
     }
-    if (!reserve) takeTheLead(db, c.auction, c.localId, price, null);
+    if (!reserve) takeTheLead(db, c.auction, c.localId, price, orderId);
   })();
   const data: BidPaymentAnswer = payment
     ? { payId, charge: JSON.parse(payment.payData) as WireRecord }
@@ -270,14 +273,11 @@ function awaitingPayment(db: SandboxDb, localId: string, asin: string, kind: 'bi
   return listOrders(db, localId, [kind]).find((o) => o.asin === asin && o.status === STATUS.unpaid) ?? null;
 }
 
-/** A bid at `price` leads the auction: one bid more, extended near its end, every other bid outbid. */
-function takeTheLead(
-  db: SandboxDb,
-  auction: Auction,
-  localId: string,
-  price: number,
-  orderId: string | null,
-) {
+/**
+ * A bid at `price` leads the auction: one bid more, extended near its end, every other bid outbid. The
+ * account's own earlier bids on the item are replaced by this one: they close, and what they paid goes back.
+ */
+function takeTheLead(db: SandboxDb, auction: Auction, localId: string, price: number, orderId: string) {
   const left = auction.deadMs - clockNow(db);
   updateAuction(db, auction.asin, {
     price,
@@ -286,6 +286,13 @@ function takeTheLead(
     deadMs: auction.autoExtend && left < EXTENSION_MS ? auction.deadMs + EXTENSION_MS : undefined,
   });
   markOthersOutbid(db, auction.asin, localId, orderId);
+  for (const own of listOrders(db, localId, ['bid'])) {
+    if (own.asin !== auction.asin || own.orderId === orderId) continue;
+    if (own.status === STATUS.leading || own.status === STATUS.outbid) {
+      releaseBidPayments(db, own.orderId, own.payId, 'raised', clockNow(db));
+      updateOrder(db, own.orderId, { status: STATUS.closed });
+    }
+  }
 }
 
 /**

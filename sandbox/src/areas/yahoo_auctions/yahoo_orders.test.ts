@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type AnswerData, call, withSandbox } from '../../test_support';
 import { yahooAuctionsControl } from './control';
+import { paymentsControl } from '../payments/control';
+import { newAccountCookie } from '../accounts/accounts_test_support';
+import { OWN_ADDRESS } from '../orders/own_address';
 import * as contract from 'service_contract';
 
 const t = withSandbox();
@@ -35,11 +38,18 @@ const signIn = async (localId?: string) =>
 
 async function send(
   n: string,
-  o: { query?: Record<string, unknown>; body?: Record<string, unknown>; cookie?: string; requestId?: string },
+  o: {
+    query?: Record<string, unknown>;
+    body?: Record<string, unknown>;
+    cookie?: string;
+    requestId?: string;
+    language?: string;
+  },
 ): Promise<Envelope> {
   const query = new URLSearchParams({ n, isNew: '12' });
   for (const [k, v] of Object.entries(o.query ?? {})) query.set(k, String(v));
   const headers: Record<string, string> = o.requestId ? { 'x-request-id': o.requestId } : {};
+  if (o.language) headers['accept-language'] = o.language;
   const answer = await call(t.sandbox.apiUrl, {
     query: query.toString(),
     body: o.body,
@@ -67,6 +77,27 @@ const pay = (
     body: { orderId, payMethod: 'elepay', payMethodSub: 'creditcard', resource: 'android', ...extra },
     cookie,
     requestId,
+  });
+
+/** A bid as the bid confirmation sends it: held by the limit, or paid at once by card. */
+const placeBid = (cookie: string, o: { asin: string; price: number; byCard?: boolean }) =>
+  send(contract.yahoo.doBid.n, {
+    body: {
+      quantity: 1,
+      payMethod: o.byCard ? 'elepay' : 'Deposit',
+      payMethodSub: o.byCard ? 'creditcard' : '',
+      isApp: true,
+      deliveryType: 1,
+      price: o.price,
+      isBundle: false,
+      asin: o.asin,
+      subType: '0',
+      goodsCheck: 0,
+      bidPayType: o.byCard ? 3 : 2,
+      Source: 7,
+    },
+    cookie,
+    requestId: newId(),
   });
 
 describe('Yahoo order lists', () => {
@@ -149,24 +180,7 @@ describe('Yahoo order lists', () => {
     const won = await ya().win({ asin: ORDINARY });
     expect(won.status).toBe('已得标未付款');
     await ya().setItem({ asin: AUTO_EXTEND, endsInMinutes: 120 });
-    await send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'Deposit',
-        payMethodSub: '',
-        isApp: true,
-        deliveryType: 1,
-        price: 12500,
-        isBundle: false,
-        asin: AUTO_EXTEND,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 2,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    await placeBid(cookie, { asin: AUTO_EXTEND, price: 12500 });
     // "Remaining" is what is left of the auction, in the request's language; an ended one says so.
     expect((await rows(cookie, '竞拍中'))[0]).toMatchObject({
       Status: '竞拍中',
@@ -352,21 +366,7 @@ describe('the buy-now figures of an order row', () => {
     });
     const goods = (item.data as { goodsInfo: Record<string, unknown> }).goodsInfo;
     const bidPrice = goods.bidMinPrice as number;
-    const bid = {
-      quantity: 1,
-      payMethod: 'Deposit',
-      payMethodSub: '',
-      isApp: true,
-      deliveryType: 1,
-      price: bidPrice,
-      isBundle: false,
-      asin: BUY_NOW_ITEM,
-      subType: '0',
-      goodsCheck: 0,
-      bidPayType: 2,
-      Source: 7,
-    };
-    const placed = await send(contract.yahoo.doBid.n, { body: bid, cookie, requestId: newId() });
+    const placed = await placeBid(cookie, { asin: BUY_NOW_ITEM, price: bidPrice });
     expect(placed.code, placed.msg).toBe(200);
     const fields = { asin: BUY_NOW_ITEM, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
     const quote = await send(contract.yahoo.orderSureInfo.n, {
@@ -388,24 +388,7 @@ describe('the buy-now figures of an order row', () => {
 
 describe('a bid paid by card', () => {
   const cardBid = (cookie: string, price: number) =>
-    send(contract.yahoo.doBid.n, {
-      body: {
-        quantity: 1,
-        payMethod: 'elepay',
-        payMethodSub: 'creditcard',
-        isApp: true,
-        deliveryType: 1,
-        price,
-        isBundle: false,
-        asin: ORDINARY,
-        subType: '0',
-        goodsCheck: 0,
-        bidPayType: 3,
-        Source: 7,
-      },
-      cookie,
-      requestId: newId(),
-    });
+    placeBid(cookie, { asin: ORDINARY, price, byCard: true });
   const auctionOf = async (cookie: string) =>
     (await send(contract.yahoo.detail.n, { query: { asin: ORDINARY, url: '', notice: '1' }, cookie })).data;
 
@@ -457,5 +440,213 @@ describe('a bid paid by card', () => {
     expect(won).toMatchObject({ Status: '订单已处理', JPYPrice: '3100' });
     const again = await pay(cookie, String(won!.Id), newId());
     expect(again.code).toBe(400);
+  });
+});
+
+describe('what a bid paid at once comes to', () => {
+  const refunds = () => t.control.area(paymentsControl).refunds();
+  const records = () => t.control.area(paymentsControl).records();
+  const bid = (cookie: string, price: number, byCard: boolean) =>
+    placeBid(cookie, { asin: ORDINARY, price, byCard });
+  const minimum = async () => (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+  /** What the account's payments took less what was given back of them. */
+  const kept = async (localId: string) => {
+    const taken = (await records())
+      .filter((p) => p.localId === localId && p.status === 'paid')
+      .reduce((n, p) => n + p.amount, 0);
+    const back = (await refunds()).filter((r) => r.localId === localId).reduce((n, r) => n + r.amount, 0);
+    return taken - back;
+  };
+
+  it('raised with the limit after an outbid, is refunded: the win is paid once, and its order shows each payment', async () => {
+    const localId = 'raised.bid@example.test';
+    const cookie = await signIn(localId);
+    await ya().seedDeposit({ localId, limit: 2000 });
+    const first = await bid(cookie, await minimum(), true);
+    expect(first.code, first.msg).toBe(200);
+    await t.control.decidePayment(first.payId!, 'approve');
+    const paidAtOnce = (await records()).find((p) => p.payId === first.payId)!.amount;
+    await ya().outbid({ asin: ORDINARY });
+    const raised = await bid(cookie, await minimum(), false);
+    expect(raised.code, raised.msg).toBe(200);
+    // The raised bid stands on the limit: what paid the first one goes back.
+    expect((await refunds()).map((r) => [r.payId, r.amount, r.reason, r.state])).toEqual([
+      [first.payId, paidAtOnce, 'raised', 'refunding'],
+    ]);
+
+    await ya().end({ asin: ORDINARY, outcome: 'won', localId });
+    const [won] = await rows(cookie, '已得标');
+    expect(won).toMatchObject({ Status: '已得标未付款' });
+    const payment = await pay(cookie, String(won!.Id), newId());
+    await t.control.decidePayment(payment.payId!, 'approve');
+    const winPrice = (await records()).find((p) => p.payId === payment.payId)!.amount;
+    const shown = (await detail(cookie, String(won!.Id))).data;
+    expect(Number(shown.payPrice)).toBe(winPrice);
+    // One win, paid once: all the account kept is the win's own payment.
+    expect(await kept(localId)).toBe(winPrice);
+    const yen = (n: number) => `¥${n.toLocaleString('en-US')}`;
+    const events = (shown.log as { Event: string }[]).map((e) => e.Event);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        `Payment received ${yen(paidAtOnce)}`,
+        `Refund started ${yen(paidAtOnce)}`,
+        `Payment received ${yen(winPrice)}`,
+      ]),
+    );
+
+    // A day on, the refund is paid back, and the order says so.
+    await ya().moveClock({ minutes: 25 * 60 });
+    expect((await refunds()).map((r) => r.state)).toEqual(['refunded']);
+    const later = (await detail(cookie, String(won!.Id))).data;
+    expect((later.log as { Event: string }[]).map((e) => e.Event)).toContain(`Refunded ${yen(paidAtOnce)}`);
+  });
+
+  it('lost, is refunded as the bid sheet promised, and listed under Cancel/Refund', async () => {
+    const localId = 'lost.bid@example.test';
+    const cookie = await signIn(localId);
+    const placed = await bid(cookie, await minimum(), true);
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const paid = (await records()).find((p) => p.payId === placed.payId)!.amount;
+    await ya().outbid({ asin: ORDINARY });
+    await ya().end({ asin: ORDINARY, outcome: 'lost', localId });
+
+    expect((await refunds()).map((r) => [r.payId, r.amount, r.reason])).toEqual([
+      [placed.payId, paid, 'lost'],
+    ]);
+    expect(await kept(localId)).toBe(0);
+    const [lost] = await rows(cookie, '未得标');
+    const yen = `¥${paid.toLocaleString('en-US')}`;
+    expect(lost).toMatchObject({ Status: '未得标', SubStatusStr: `Lost · Refunding ${yen}` });
+    expect((await rows(cookie, '取消和退款')).map((r) => r.Id)).toEqual([lost!.Id]);
+    await ya().moveClock({ minutes: 25 * 60 });
+    expect((await rows(cookie, '取消和退款'))[0]).toMatchObject({ SubStatusStr: `Lost · Refunded ${yen}` });
+    // In Traditional Chinese, and in a language the auction orders have no table of their own for.
+    for (const language of ['zh-TW', 'it']) {
+      const listed = await send(LIST, {
+        query: { Yahoo2Phase: true },
+        body: { status: '取消和退款', page: 1 },
+        cookie,
+        language,
+      });
+      const label = String((listed.data.Data as AnswerData[])[0]!.SubStatusStr);
+      expect(label, language).toContain(yen);
+      expect(label, language).not.toMatch(/Lost|Refund/);
+    }
+  });
+
+  it('bought now after it, loses to the purchase and is refunded: the item is paid once', async () => {
+    const localId = 'bid.then.buy@example.test';
+    const cookie = await signIn(localId);
+    const item = 'k1000000002';
+    const price = (await ya().items()).find((a) => a.asin === item)!.bidMinPrice;
+    const placed = await placeBid(cookie, { asin: item, price, byCard: true });
+    await t.control.decidePayment(placed.payId!, 'approve');
+    const fields = { asin: item, price: 20000, quantity: 1, isApp: true, type: 1, deliveryType: 1 };
+    const bought = await send(contract.yahoo.buyNow.n, {
+      body: { ...fields, resource: 'android', payMethod: 'elepay', payMethodSub: 'creditcard', Source: 7 },
+      cookie,
+      requestId: newId(),
+    });
+    await t.control.decidePayment(bought.payId!, 'approve');
+    expect((await rows(cookie, '已得标')).map((r) => r.IsBuyNow)).toEqual([true]);
+    expect((await refunds()).map((r) => [r.payId, r.reason])).toEqual([[placed.payId, 'lost']]);
+    const purchase = (await records()).find((p) => p.payId === bought.payId)!.amount;
+    expect(await kept(localId)).toBe(purchase);
+  });
+
+  it('raised again by card, the earlier bid closes and its payment goes back; only the standing bid wins', async () => {
+    const localId = 'card.raise@example.test';
+    const cookie = await signIn(localId);
+    const first = await bid(cookie, await minimum(), true);
+    await t.control.decidePayment(first.payId!, 'approve');
+    const second = await bid(cookie, (await minimum()) + 500, true);
+    await t.control.decidePayment(second.payId!, 'approve');
+    expect((await refunds()).map((r) => [r.payId, r.reason])).toEqual([[first.payId, 'raised']]);
+    await ya().moveClock({ minutes: 3 * 24 * 60 });
+    expect((await rows(cookie, '已得标')).map((r) => r.Status)).toEqual(['订单已处理']);
+    expect((await rows(cookie, '取消和退款')).map((r) => r.Status)).toEqual(['已关闭']);
+    const secondPaid = (await records()).find((p) => p.payId === second.payId)!.amount;
+    expect(await kept(localId)).toBe(secondPaid);
+  });
+});
+
+describe("an order row's own bid", () => {
+  it("reads the account's own bid as My Bid, outbid and lost, not the rival's price", async () => {
+    const localId = 'my.bid@example.test';
+    const cookie = await signIn(localId);
+    await ya().seedDeposit({ localId, limit: 1000 });
+    const mine = (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    expect((await placeBid(cookie, { asin: ORDINARY, price: mine })).code).toBe(200);
+    const rival = mine + 400;
+    await ya().outbid({ asin: ORDINARY, price: rival });
+    const [outbid] = await rows(cookie, '竞拍中');
+    expect(outbid).toMatchObject({ Status: '出价被超过', JPYPrice: String(mine) });
+    expect(outbid!.JPYPriceStr).toBe(mine.toLocaleString('en-US'));
+    await ya().end({ asin: ORDINARY, outcome: 'lost', localId });
+    const [lost] = await rows(cookie, '未得标');
+    expect([lost!.JPYPriceStr, lost!.FinalPrice]).toEqual([mine.toLocaleString('en-US'), String(rival)]);
+  });
+});
+
+describe("a won order's address", () => {
+  it("is the account's own, before and after paying, as its order in the order centre", async () => {
+    const email = 'won.address@example.test';
+    const cookie = await newAccountCookie(t, email);
+    const added = await call(t.sandbox.apiUrl, {
+      body: { n: contract.user_settings.addAddressAction.n, ...OWN_ADDRESS },
+      cookie,
+      headers: { 'x-request-id': newId() },
+    });
+    expect((added.json() as Envelope).code).toBe(200);
+    const won = await ya().win({ asin: COUPON_ITEM, localId: email, price: 5000 });
+    const before = (await detail(cookie, won.orderId)).data.address;
+    expect(before).toMatchObject({
+      realName: `${OWN_ADDRESS.firstName} ${OWN_ADDRESS.lastName}`,
+      phoneNumber: OWN_ADDRESS.phone,
+      city: OWN_ADDRESS.city,
+      address: OWN_ADDRESS.address,
+    });
+    expect(JSON.stringify(before)).not.toContain('Lin Mei');
+    await t.control.decidePayment((await pay(cookie, won.orderId, newId())).payId!, 'approve');
+    const after = (await detail(cookie, won.orderId)).data.address;
+    expect(after).toEqual(before);
+    const [row] = await rows(cookie, '已得标');
+    const query = new URLSearchParams({ n: contract.orders.orderDetail.n, id: String(row!.OrderId) });
+    const centre = (await call(t.sandbox.apiUrl, { query: query.toString(), cookie })).json() as Envelope;
+    expect(centre.data.address).toMatchObject({
+      realName: after.realName,
+      phoneNumber: after.phoneNumber,
+      city: after.city,
+      address: after.address,
+    });
+  });
+});
+
+describe("an order's times and labels", () => {
+  it('dates "Bid placed" when the bid was placed, and names the state of a won row', async () => {
+    const cookie = await signIn();
+    await ya().seedDeposit({ limit: 1000 });
+    await ya().setItem({ asin: ORDINARY, endsInMinutes: 600 });
+    const price = (await ya().items()).find((a) => a.asin === ORDINARY)!.bidMinPrice;
+    const at = (s: string) => Date.parse(`${s.replace(' ', 'T')}+08:00`);
+    const placed = await placeBid(cookie, { asin: ORDINARY, price });
+    expect(placed.code).toBe(200);
+    const [row] = await rows(cookie, '竞拍中');
+    const shown = (await detail(cookie, String(row!.Id))).data;
+    for (const time of [row!.SubmitTime, shown.submitTime, shown.log[0].Time]) {
+      expect(Math.abs(at(String(time)) - Date.now())).toBeLessThan(60_000);
+    }
+    expect(shown.log[0].Event).toBe(`Bid placed ¥${price.toLocaleString('en-US')}`);
+
+    await ya().end({ asin: ORDINARY, outcome: 'won' });
+    const [won] = await rows(cookie, '已得标');
+    expect(won).toMatchObject({ Status: '已得标未付款', SubStatusStr: 'Won, awaiting payment' });
+    const ja = await send(LIST, {
+      query: { Yahoo2Phase: true },
+      body: { status: '已得标', page: 1 },
+      cookie,
+      language: 'ja',
+    });
+    expect((ja.data.Data as AnswerData[])[0]!.SubStatusStr).toBe('落札・お支払い待ち');
   });
 });

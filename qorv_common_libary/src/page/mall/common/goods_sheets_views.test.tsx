@@ -267,7 +267,7 @@ describe('the weight estimate road', () => {
       const done = QorvDialogUtil.showAIEstimateWeightDialog({
         success: true,
         estimate_weight: 850,
-        country: 'US',
+        country: '美国',
       } as Parameters<typeof QorvDialogUtil.showAIEstimateWeightDialog>[0]);
       const compare = await actUntil(
         () => byText(overlays.box, S.current.ai_est_weight_wldb),
@@ -276,7 +276,7 @@ describe('the weight estimate road', () => {
       );
       await click(compare);
       await settle(() => done);
-      expect(fees).toEqual([{ weight: '850.0', country: 'US' }]);
+      expect(fees).toEqual([{ weight: '850', country: '美国' }]);
     } finally {
       await overlays.unmount();
     }

@@ -4,12 +4,22 @@ import { S } from '../../../generated/l10n';
 import { CurrencyManager } from '../../../util/currency_manager';
 import { getDangQianPriceWidget, getYiKouPriceWidget } from '../../../widget/common_views';
 import { AuctionPrice } from '../../../widget/auction_price';
+import { FitLine } from '../../../widget/fit_line';
 import { getNetImageFit } from '../../../widget/net_image';
 import { listCardPriceText, yahooCardPrices, type YahooCardItem } from './yahoo_goods_cards_rules';
 import styles from './yahoo_goods_cards.module.css';
 
 export type { YahooCardItem } from './yahoo_goods_cards_rules';
 import { openYahooCard } from './yahoo_goods_card_actions';
+
+/** A tag's text, shrunk to its tag when longer. */
+function TagText(p: { children: ReactNode }) {
+  return (
+    <span className={styles.tagText}>
+      <FitLine>{p.children}</FitLine>
+    </span>
+  );
+}
 
 /** A first guess at a list row's height, for the lists that build only the rows near the view. */
 export const LIST_ROW_ESTIMATE = 150;
@@ -58,7 +68,7 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
           style={{ insetBlockStart: 0 }}
           data-part="authenticated"
         >
-          {item.isReal}
+          <TagText>{item.isReal}</TagText>
         </span>
       )}
       {item.shipmentFree === true && (
@@ -67,7 +77,7 @@ export function getYahooGridItemView(item: YahooCardItem): ReactNode {
           style={{ insetBlockStart: real ? 20 : 0 }}
           data-part="free-shipping"
         >
-          {S.current.free_shipping_within_Japan}
+          <TagText>{S.current.free_shipping_within_Japan}</TagText>
         </span>
       )}
     </div>
@@ -95,7 +105,7 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
             style={{ insetBlockEnd: 0 }}
             data-part="free-shipping"
           >
-            {S.current.free_shipping_within_Japan}
+            <TagText>{S.current.free_shipping_within_Japan}</TagText>
           </span>
         )}
         {item.isReal ? (
@@ -104,7 +114,7 @@ export function getYahooListItemView(item: YahooCardItem): ReactNode {
             style={{ insetBlockEnd: ship ? 20 : 0 }}
             data-part="authenticated"
           >
-            {item.isReal}
+            <TagText>{item.isReal}</TagText>
           </span>
         ) : null}
       </div>

@@ -486,6 +486,83 @@ describe('a submission is made once', () => {
   });
 });
 
+describe('a pay method changed once the order is placed', () => {
+  const method = (l: CreateOrderLogic, group: string) =>
+    OrderPayment.convertPayList(l.info!.payMethods).find((m) => m.group === group)!;
+  /** The page with its order placed under WeChat, whose payment never started (no WeChat on the device). */
+  const placedUnderWechat = async (handed: ReturnType<typeof recordPayments>) => {
+    const l = await open();
+    l.onSelPayType(method(l, 'wechat'));
+    l.onToggleAgreeTerms();
+    await l.onPay();
+    await settled(t.env);
+    expect(handed.map((h) => h[2]?.group)).toEqual(['wechat']);
+    return l;
+  };
+
+  it('pays the placed order with the method now chosen, under a request id of its own, the button held', async () => {
+    const handed = recordPayments();
+    const l = await placedUnderWechat(handed);
+    const [placed] = await orders(t.env);
+    l.onSelPayType(method(l, 'paypal'));
+    await settled(t.env);
+    await t.env.control.fault({ method: orderCalls.multipleOrdersPay.n, kind: 'delay', ms: 300 });
+    const press = l.onPay();
+    await eventually(async () => (await sent(t.env, orderCalls.multipleOrdersPay.n)).length === 1);
+    expect(l.data.canPay).toBe(false);
+    await l.onPay();
+    await press;
+    await settled(t.env);
+    expect(await sent(t.env, M.submit)).toHaveLength(1);
+    const [repay] = await sent(t.env, orderCalls.multipleOrdersPay.n);
+    expect(body(repay!)).toMatchObject({ PayId: placed!.payId, payMethod: 'paypal', payMethodSub: 'paypal' });
+    expect(repay!.headers['x-request-id']).toBeTruthy();
+    expect(repay!.headers['x-request-id']).not.toBe(
+      (await sent(t.env, M.submit))[0]!.headers['x-request-id'],
+    );
+    // The pay data of the new payment goes to PayPal; the order is one, now paid by PayPal.
+    expect(handed.map((h) => h[2]?.group)).toEqual(['wechat', 'paypal']);
+    expect(handed[1]![0]).not.toBe(handed[0]![0]);
+    const [order] = await orders(t.env);
+    expect([(await orders(t.env)).length, order!.payMethod]).toEqual([1, 'paypal']);
+    await t.env.control.area(paymentsControl).decide({ payId: handed[1]![1]!, decision: 'approve' });
+    handed[1]![3]();
+    // The success page finds the order by the submission's pay id.
+    expect(top()).toEqual(['pay_success_page', { payId: placed!.payId, type: 0 }]);
+  });
+
+  it('a press after a lost answer asks again under the same id; another method asks under a new one', async () => {
+    const handed = recordPayments();
+    const l = await placedUnderWechat(handed);
+    l.onSelPayType(method(l, 'paypal'));
+    await settled(t.env);
+    await t.env.control.fault({ method: orderCalls.multipleOrdersPay.n, kind: 'drop' });
+    await l.onPay();
+    await settled(t.env);
+    expect(handed).toHaveLength(1);
+    await l.onPay();
+    await settled(t.env);
+    l.onSelPayType(method(l, 'elepay'));
+    await settled(t.env);
+    await l.onPay();
+    await settled(t.env);
+    const ids = (await sent(t.env, orderCalls.multipleOrdersPay.n)).map((r) => r.headers['x-request-id']);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[1]);
+    expect(handed.map((h) => h[2]?.group)).toEqual(['wechat', 'paypal', 'elepay']);
+  });
+
+  it('the cart and its badge follow the order as soon as it is placed', async () => {
+    recordPayments();
+    const cartChanged = vi.fn();
+    const sub = LibUtils.eventBus.on(CartChangeEvent).listen(cartChanged);
+    await placedUnderWechat(recordPayments());
+    sub.cancel();
+    expect(cartChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the remark parameters', () => {
   it.each([
     ['a wanted item', 1, { Price: 2000, Image: ['a.png'] }],

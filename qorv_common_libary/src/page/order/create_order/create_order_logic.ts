@@ -14,6 +14,7 @@ import { HttpClient, type CallOptions } from '../../../http/http_client';
 import { heldOpening } from '../../../http/reads_ahead';
 import type { CallableMethod, RecordOf, Result } from '../../../http/service_result';
 import { OrderManager } from '../../../manager/order_manager';
+import { payDataOf, payIdOf } from '../../../manager/order_pay_hand_off';
 import { CartInfoEntity, type GoodsDetailShipmentAlert } from '../../../model/cart_info_entity';
 import type { CartInfoCartOrderItemList } from '../../../model/cart_info_cart_order_item_list';
 import { CreateOrderSureInfoEntity, sureInfoFromCart } from '../../../model/create_order_sure_info_entity';
@@ -45,7 +46,9 @@ import {
   isUnknownOutcome,
   keepPayMethod,
   orderTotalPrice,
+  payMethodKey,
   remarkParam,
+  samePayMethod,
   selectedCouponOf,
   submitRequest,
   wholeNumber,
@@ -628,9 +631,12 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
       runInAction(() => {
         s.submitRequestId = null;
         s.payId = payId === null || payId === undefined ? null : String(payId);
+        s.placedPayId = s.payId;
         s.payData = r.data ?? null;
       });
       this.paidModel = payModel;
+      // The order took the cart's lines: the cart and its badge follow now, not only once it is paid.
+      if (!s.isDirectBuy) LibUtils.eventBus.fire(new CartChangeEvent());
       void this.handOff();
       return;
     }
@@ -655,23 +661,74 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
     );
   }
 
-  /** A press while an order of this page waits for its payment: paid already, or pay it again. */
+  /**
+   * A press while an order of this page waits for its payment: paid already, or paid now with the method
+   * chosen now (a method changed since the order was placed starts a payment of its own for the order).
+   */
   private async payAgain(): Promise<void> {
     const s = this.data;
     runInAction(() => (s.canPay = false));
+    let ready: boolean;
+    try {
+      ready = await this.payDataForNow();
+    } finally {
+      runInAction(() => (s.canPay = true));
+    }
+    if (ready && !this.isClosed) await this.handOff();
+  }
+
+  /** True when the order still waits and pay data of the method chosen now is held (paid: the ending). */
+  private async payDataForNow(): Promise<boolean> {
+    const s = this.data;
     const r = await HttpClient.getInstance().call(
       orders.getPayInfoById,
       { id: s.payId },
       { isShowLoading: true, cancelToken: this.cancelToken },
     );
-    runInAction(() => (s.canPay = true));
-    if (!r.ok) return;
+    if (!r.ok) return false;
     if (r.data?.Status === PAID_STATUS) {
       this._paySuccess();
-      return;
+      return false;
     }
-    if (this.isClosed) return;
-    await this.handOff();
+    if (this.isClosed) return false;
+    const chosen = s.payModel;
+    if (!chosen) {
+      this.showToast(S.current.sure_pay_way);
+      return false;
+    }
+    return samePayMethod(chosen, this.paidModel) || this.payWith(chosen);
+  }
+
+  /** Asks for a payment of the placed order with `method`; true once its pay data is held. */
+  private async payWith(method: OrderPaymentModel): Promise<boolean> {
+    const s = this.data;
+    const key = payMethodKey(method);
+    // One id per method chosen: a press after a lost answer asks again for the same payment.
+    const request = s.repayRequest?.method === key ? s.repayRequest : { id: uuidV4(), method: key };
+    s.repayRequest = request;
+    const r = await HttpClient.getInstance().call(
+      orders.multipleOrdersPay,
+      {
+        PayId: s.placedPayId,
+        payMethod: method.method ?? null,
+        payMethodSub: method.subMethod ?? null,
+        Resource: QorvGlobalConfig.createOrderSrc,
+      },
+      { requestId: request.id, isShowLoading: true, cancelToken: this.cancelToken },
+    );
+    if (!r.ok) {
+      if (r.error && !isUnknownOutcome(r.error)) s.repayRequest = null;
+      return false;
+    }
+    s.repayRequest = null;
+    const payData = payDataOf(r.data);
+    if (payData === null || this.isClosed) return false;
+    runInAction(() => {
+      s.payId = payIdOf(r.envelope);
+      s.payData = payData;
+    });
+    this.paidModel = method;
+    return true;
   }
 
   async _onCartCreateOrder(): Promise<void> {
@@ -687,18 +744,20 @@ export class CreateOrderLogic extends OrderConfirmLogic<CreateOrderSureInfoEntit
 
   _paySuccess(): void {
     const s = this.data;
+    // The submission's pay id names the order, also when a later payment of it paid.
+    const payId = s.placedPayId ?? s.payId;
     QorvUtils.notifyPaySuc();
     LibUtils.eventBus.fire(new CartChangeEvent());
     const total = this.info?.totalPrice;
     const price = total === null || total === undefined ? 0 : wholeNumber(total);
     void AdjustEventUtil.addEvent(AdjustEventType.event_buyGoods, {
       shopSiteSource: BUY_GOODS_SOURCE,
-      transaction_id: s.payId,
+      transaction_id: payId,
       goodsPrice: price,
     });
     if (s.isPreOrderDesired) LibUtils.eventBus.fire(new OrderChangeIsPreOrderDesiredEvent());
     if (this.isClosed) return;
-    void openPage.instead('pay_success_page', { payId: s.payId, type: 0 });
+    void openPage.instead('pay_success_page', { payId, type: 0 });
   }
 
   _payFail(): void {

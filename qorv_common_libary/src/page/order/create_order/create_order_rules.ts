@@ -142,6 +142,16 @@ export function keepPayMethod(
   return fallback;
 }
 
+/** A method as the service is asked for it: its code and sub-code. */
+export function payMethodKey(m: Pick<OrderPaymentModel, 'method' | 'subMethod'>): string {
+  return `${m.method ?? ''}/${m.subMethod ?? ''}`;
+}
+
+/** Whether the pay data asked for `paid` also pays with `chosen`. */
+export function samePayMethod(chosen: OrderPaymentModel, paid: OrderPaymentModel | null): boolean {
+  return paid !== null && payMethodKey(chosen) === payMethodKey(paid);
+}
+
 /** What stops a press of the pay button before the coupon and guide checks; null when nothing does. */
 export type PayBlock = 'address' | 'outOfStock' | 'payMethod' | 'terms';
 

@@ -17,6 +17,13 @@ export class OrderConfirmState extends BaseStateMixin {
    * press sends it again, so the server answers that submission instead of making a second order.
    */
   submitRequestId: string | null = null;
+  /** The pay id the submission answered: it names the placed orders when they are paid again. */
+  placedPayId: string | null = null;
+  /**
+   * The request id of a payment of the placed orders asked for with another method, and that method,
+   * while its outcome is not known: the next press with the same method sends it again.
+   */
+  repayRequest: { id: string; method: string } | null = null;
   readonly scrollController = new ScrollController();
   /** The out-of-stock section's element, attached by the view. */
   readonly outOfStockKey: { current: HTMLElement | null } = { current: null };

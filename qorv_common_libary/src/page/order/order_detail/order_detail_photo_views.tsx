@@ -87,7 +87,7 @@ const PhotoCard = observer(function PhotoCard({
         />
         <span className={styles.counter} data-view="photo-counter">{`${index + 1}/${count}`}</span>
       </div>
-      <div ref={strip} className={styles.strip}>
+      <div ref={strip} className={styles.photoStrip}>
         {images.map((src, i) => (
           <button
             key={i}

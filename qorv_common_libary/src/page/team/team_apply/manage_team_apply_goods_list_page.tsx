@@ -23,7 +23,9 @@ function Header({ logic }: L) {
   return (
     <div className={styles.strip} data-testid="applicant">
       {avatarView(app?.avatar)}
-      <span className={styles.userName}>{`${app?.userName ?? ''} `}</span>
+      <span className={styles.userName}>
+        <bdi>{app?.userName ?? ''}</bdi>{' '}
+      </span>
       <span className={styles.mobile}>{mobile}</span>
       {mobile !== '' ? (
         <button

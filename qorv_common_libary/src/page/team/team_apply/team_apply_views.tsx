@@ -54,7 +54,7 @@ export function getTeamPurchaseNameView(
       {listType === 0 ? (
         <div className={styles.leaderRow}>
           {app.leaderIcon ? <img className={styles.leaderIcon} src={app.leaderIcon} alt="" /> : null}
-          <span className={styles.userName}>{app.userName ?? ''}</span>
+          <bdi className={styles.userName}>{app.userName ?? ''}</bdi>
         </div>
       ) : (
         getProgressView({
@@ -197,7 +197,7 @@ export function getApplyButtonView(p: ApplyButtonViewProps): ReactNode {
         <>
           {avatarView(p.avatar)}
           <div className={styles.who}>
-            <span className={styles.userName}>{p.userName ?? ''}</span>
+            <bdi className={styles.userName}>{p.userName ?? ''}</bdi>
             {kindName ? (
               <span className={styles.contact} data-testid="apply-contact">
                 {kindName}:{p.contactInfo}

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { teamControl } from 'sandbox/areas/team/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as addresses from 'service_contract/areas/addresses';
 import * as group_orders from 'service_contract/areas/group_orders';
@@ -40,6 +41,8 @@ beforeEach(async () => {
   QorvPayHelper.resetForTests();
   handed = holdPayHandOffs();
   await signInAs(t.env, 'team_member');
+  // The member's stored orders, one for each thing an order may need before it joins.
+  await t.env.control.area(teamControl).seedCandidates({ localId: 'team_member' });
   const list = await HttpClient.getInstance().call(group_orders.selectGroupSubOrderInfo, { groupId: TEAM });
   owingOrder = (list.data?.list ?? []).find((o) => o?.hasUnPaidFee)!.orderId!;
   rows = await new Promise<CartInfoPayMethods[]>((done) =>

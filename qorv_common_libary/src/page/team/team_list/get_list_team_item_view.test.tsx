@@ -19,4 +19,12 @@ describe('the team card', () => {
     expect(marks()).toEqual(['dark_img/team_buy_fly_dark.png', 'dark_img/team_buy_time_dark.png']);
     await m.unmount();
   });
+
+  it("keeps the team's and the leader's names each in a box of their own, so that neither reorders the card", async () => {
+    const team = TeamListPublicData.fromJson({ Name: 'مجموعة طوكيو', UserName: 'سارة', EndAt: '2027-02-01' });
+    const m = await mount(<GetListTeamItemView team={team} onOpen={() => {}} />);
+    const isolated = [...m.el.querySelectorAll('bdi')].map((b) => b.textContent);
+    expect(isolated).toEqual(expect.arrayContaining(['مجموعة طوكيو', 'سارة']));
+    await m.unmount();
+  });
 });

@@ -20,7 +20,7 @@ export const GetListTeamItemView = observer(function GetListTeamItemView({
   return (
     <button type="button" className={styles.card} data-testid="team-card" onClick={onOpen}>
       <span className={styles.cardTitleRow}>
-        <span className={styles.cardTitle}>{team.name}</span>
+        <bdi className={styles.cardTitle}>{team.name}</bdi>
         <span className={styles.arrow}>
           <ForwardIcon />
         </span>
@@ -28,7 +28,7 @@ export const GetListTeamItemView = observer(function GetListTeamItemView({
       <span className={styles.cardLeaderRow}>
         <span className={styles.badge}>{team.statusName}</span>
         {team.leaderIcon ? <img className={styles.leaderIcon} src={team.leaderIcon} alt="" /> : null}
-        <span className={styles.leaderName}>{team.userName}</span>
+        <bdi className={styles.leaderName}>{team.userName}</bdi>
       </span>
       <span className={styles.cardWayRow}>
         <img

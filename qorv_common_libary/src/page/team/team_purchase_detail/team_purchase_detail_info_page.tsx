@@ -34,7 +34,9 @@ const Content = observer(function Content({ logic }: L) {
     <div className={styles.column} data-testid="team-info">
       {address && <div className={styles.card}>{getAddressView(address)}</div>}
       <section className={styles.card}>
-        <h2 className={styles.name}>{d?.name ?? ''}</h2>
+        <h2 className={styles.name}>
+          <bdi>{d?.name ?? ''}</bdi>
+        </h2>
         {getProgressView({
           maxWeight: d?.maxWeight,
           currentWeight: d?.currentWeight,
@@ -51,7 +53,7 @@ const Content = observer(function Content({ logic }: L) {
                 fit: 'contain',
               })}
               <span className={styles.rowName}>{row.name ?? ''}</span>
-              <span className={styles.rowValue}>{row.value ?? ''}</span>
+              <bdi className={styles.rowValue}>{row.value ?? ''}</bdi>
             </li>
           ))}
         </ul>
@@ -67,7 +69,7 @@ const Content = observer(function Content({ logic }: L) {
                   onClick={() => void logic.copyContact(row.value)}
                 >
                   <span>{row.name ?? ''}</span>
-                  <span className={styles.rowValue}>{row.value ?? ''}</span>
+                  <bdi className={styles.rowValue}>{row.value ?? ''}</bdi>
                   <img src={assetUrl('assets/img/team_buy_copy.png')} alt="" width={16} height={16} />
                 </button>
               </li>
@@ -81,7 +83,7 @@ const Content = observer(function Content({ logic }: L) {
             {prices.map((row, i) => (
               <li key={i} className={styles.infoRow}>
                 <span>{row.name ?? ''}</span>
-                <span className={styles.rowValue}>{row.value ?? ''}</span>
+                <bdi className={styles.rowValue}>{row.value ?? ''}</bdi>
                 {row.tips ? (
                   <button
                     type="button"

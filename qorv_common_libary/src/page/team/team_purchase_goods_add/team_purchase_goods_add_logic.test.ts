@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { teamControl } from 'sandbox/areas/team/index';
 import { ControllerRegistry, setControllers } from 'platform/page/controller_registry';
 import { readyAsPage } from '../../../base/page/page_test_support';
 import { eventually, settled, signInAs, withNetSandbox } from '../../../http/http_test_support';
@@ -36,6 +37,8 @@ beforeEach(async () => {
   const sub = LibUtils.eventBus.on(OrderApplyTeamPurchaseSuccessEvent).listen(() => (heard += 1));
   cancel = () => sub.cancel();
   await signInAs(t.env, 'team_member');
+  // The member's stored orders, one for each thing an order may need before it joins.
+  await t.env.control.area(teamControl).seedCandidates({ localId: 'team_member' });
 });
 afterEach(() => {
   for (const l of open) l.runClose();

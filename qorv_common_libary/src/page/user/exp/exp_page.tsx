@@ -27,7 +27,9 @@ function Entry({ logic, post }: { logic: ExpLogic; post: FindExpData }) {
           if (e.key === 'Enter') open();
         }}
       >
-        <h3 className={styles.title}>{post.title ?? ''}</h3>
+        <h3 className={styles.title}>
+          <bdi>{post.title ?? ''}</bdi>
+        </h3>
         <p className={styles.description}>{post.description ?? ''}</p>
         {images.length > 0 && (
           // The pictures open their viewer; the rest of the entry opens the post.

@@ -28,7 +28,7 @@ function AuthorTitle({ logic }: L) {
         height={24}
       />
       <span className={styles.authorName}>
-        {s.nickname}
+        <bdi>{s.nickname}</bdi>
         {S.current.whose_exp}
       </span>
     </span>

@@ -48,10 +48,10 @@ const Tile = observer(function Tile({ logic, post, index }: L & { post: FindExpD
       <span className={styles.tilePicture} style={{ aspectRatio: String(ratio) }}>
         {post.imgList?.[0] && <img src={post.imgList[0]} alt="" loading="lazy" />}
       </span>
-      <span className={styles.tileTitle}>{post.title ?? ''}</span>
+      <bdi className={styles.tileTitle}>{post.title ?? ''}</bdi>
       <span className={styles.tileAuthor}>
         <img src={post.avatar || assetUrl(AVATAR)} alt="" width={20} height={20} />
-        <span>{post.nickname ?? ''}</span>
+        <bdi>{post.nickname ?? ''}</bdi>
       </span>
     </button>
   );
@@ -68,7 +68,9 @@ const Content = observer(function Content({ logic }: L) {
   return (
     <div className={styles.body}>
       <section className={styles.post}>
-        <h1 className={styles.title}>{share?.title ?? ''}</h1>
+        <h1 className={styles.title}>
+          <bdi>{share?.title ?? ''}</bdi>
+        </h1>
         <div className={styles.meta}>
           <span>{FormatZuredUtil.formatExpDateStringToFindString(share?.time)}</span>
           <span className={styles.country}>
@@ -85,7 +87,7 @@ const Content = observer(function Content({ logic }: L) {
             width={30}
             height={30}
           />
-          <span className={styles.nickname}>{share?.nickname ?? ''}</span>
+          <bdi className={styles.nickname}>{share?.nickname ?? ''}</bdi>
           <span className={styles.more}>
             {t.more_exp1}
             <ForwardIcon />

@@ -37,6 +37,8 @@ export interface SubscribeButtonProps {
   /** Line limit of the label beside the icon; without the icon it keeps to one line. */
   maxLines?: number;
   showIcon?: boolean;
+  /** Held while the change it asked for runs. */
+  busy?: boolean;
 }
 
 /** The outlined subscribe button. */
@@ -46,6 +48,7 @@ export function SubscribeButton({
   buttonType = SubscribeButtonType.normal,
   maxLines = 1,
   showIcon = false,
+  busy = false,
 }: SubscribeButtonProps) {
   const on = buttonType === SubscribeButtonType.subscribed;
   return (
@@ -54,6 +57,8 @@ export function SubscribeButton({
       className={`${styles.button} ${on ? styles.on : styles.off}`}
       data-view="subscribe-button"
       data-type={buttonType}
+      aria-busy={busy || undefined}
+      disabled={busy}
       onClick={onTap}
     >
       {showIcon ? (

@@ -353,34 +353,21 @@ describe('the events', () => {
 });
 
 describe('back from a page over the shell', () => {
-  it('a hidden tab asks for nothing; chosen later it reloads once, and shown it reloads at once', async () => {
+  it('the tab reloads its home, counters and notices, and the unread count the Home badge reads; choosing it reloads the home', async () => {
     await signInAs(env, 'mika@example.test');
-    let shown = false;
-    const logic = new MineLogic({ tabShown: () => shown });
-    logic.runInit();
-    logic.runReady();
-    logics.push(logic);
+    opened();
     await idle();
     const before = (await env.control.requests()).length;
+    await answerOnce(HOME, home({}, { message: '5' }));
     LibUtils.eventBus.fire(new MainPageVisableEvent());
-    await delivered();
-    await idle();
-    expect((await env.control.requests()).slice(before).map((r) => r.n)).toEqual([]);
-    shown = true;
-    LibUtils.eventBus.fire(new NeedRefMineUserInfoEvent());
     await delivered();
     await idle();
     const reloaded = (await env.control.requests()).slice(before).map((r) => r.n);
     expect([...reloaded].sort()).toEqual([AUCTION, HOME, NOTICE].sort());
+    expect([HomeState.isUnreadMessage, HomeState.unreadMsgNum]).toEqual([true, 5]);
     LibUtils.eventBus.fire(new NeedRefMineUserInfoEvent());
     await delivered();
     await idle();
-    const again = (await env.control.requests()).slice(before + reloaded.length).map((r) => r.n);
-    expect(again).toEqual([HOME]);
-    LibUtils.eventBus.fire(new MainPageVisableEvent());
-    await delivered();
-    await idle();
-    const back = (await env.control.requests()).slice(before + reloaded.length + 1).map((r) => r.n);
-    expect([...back].sort()).toEqual([AUCTION, HOME, NOTICE].sort());
+    expect((await env.control.requests()).slice(before + reloaded.length).map((r) => r.n)).toEqual([HOME]);
   });
 });

@@ -42,14 +42,8 @@ export class MineLogic extends BaseLogic<unknown> {
   readonly data = new MineState();
   private readonly noticeRequest = new CurrentRequest<null>();
 
-  /** Whether the tab is the one on show; the shell's tab bar tells (a tab built alone always is). */
-  private readonly tabShown: () => boolean;
-  /** The shell showed again while another tab was on show: the tab reloads once it shows. */
-  private staleWhileHidden = false;
-
-  constructor(opts: { tabShown?: () => boolean } = {}) {
+  constructor() {
     super();
-    this.tabShown = opts.tabShown ?? (() => true);
     // The tab always shows its blocks; its loaders run at ready and on the events below.
     this.isAutoRefresh = false;
   }
@@ -83,18 +77,17 @@ export class MineLogic extends BaseLogic<unknown> {
         this._getNotice();
         this._getCurrentCurrencyAndLan();
       }),
+      // Back from a page over the shell, whichever tab shows: the user home writes the unread count
+      // the Home tab's badge reads.
       bus.on(MainPageVisableEvent).listen(() => {
         runInAction(() => this.data.marqueeController.resume());
-        // Back from a page over the shell: a hidden tab waits until it is chosen, not reloading unseen.
-        if (this.tabShown()) this.reloadShown();
-        else this.staleWhileHidden = true;
+        this._getNotice();
+        this._getInfo();
+        this._getYahooData();
+        this._getCurrentCurrencyAndLan();
       }),
       bus.on(MainPageUnvisableEvent).listen(() => runInAction(() => this.data.marqueeController.pause())),
-      bus.on(NeedRefMineUserInfoEvent).listen(() => {
-        if (!this.staleWhileHidden) return this._getInfo();
-        this.staleWhileHidden = false;
-        this.reloadShown();
-      }),
+      bus.on(NeedRefMineUserInfoEvent).listen(() => this._getInfo()),
       bus.on(OnlineConfigChangeEvent).listen(() => this._reloadTeamConfig()),
     );
     void OrderWrapLogic.getOrderTime();
@@ -103,13 +96,6 @@ export class MineLogic extends BaseLogic<unknown> {
     this._getNotice();
     this._getCurrentCurrencyAndLan();
     this._reloadTeamConfig();
-  }
-
-  private reloadShown(): void {
-    this._getNotice();
-    this._getInfo();
-    this._getYahooData();
-    this._getCurrentCurrencyAndLan();
   }
 
   /** The account signed in now; an answer sent for another one is not shown. */

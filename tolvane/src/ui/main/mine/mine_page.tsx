@@ -14,9 +14,6 @@ import { Marquee } from 'qorv_common_libary/view/widget/marquee';
 import { S } from '../../../generated/l10n';
 import { Carousel } from '../home/japan_shopping/home_shopping_blocks';
 import { getPackNum } from '../pack_num';
-import { controllers } from 'platform/page/controller_registry';
-import { MainLogic } from '../main_logic';
-import { TAB_ACCOUNT } from '../main_state';
 import { MineLogic } from './mine_logic';
 import {
   auctionEntries,
@@ -398,9 +395,7 @@ function MineBody({ logic, revision }: R) {
 
 class MinePageState extends BasePageState<object, MineLogic, MineState> {
   createLogic(): MineLogic {
-    return new MineLogic({
-      tabShown: () => controllers().tryFind(MainLogic)?.data.tabIndex === TAB_ACCOUNT,
-    });
+    return new MineLogic();
   }
 
   buildPage() {

@@ -51,7 +51,7 @@ function EstimateSheet({ logic }: { logic: AiEstimateWeightLogic }) {
           <span>{S.current.ai_es_qi_prefix} </span>
           <span className={`${st.accent} ${st.ltr}`}>
             <small>¥</small>
-            <span className={styles.big}>
+            <span className={styles.big} data-testid="estimate-price">
               {price === null || price === undefined
                 ? ' '
                 : FormatUtil.formatMoney(price, { hasUnit: false })}

@@ -3,7 +3,6 @@ import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import * as mercari from 'service_contract/areas/mercari';
 import * as sites from 'service_contract/areas/sites';
-import { assetUrl } from '../../../../base/page/scaffold_hooks';
 import { QorvGlobalConfig } from '../../../../config/qorv_global_config';
 import { S } from '../../../../generated/l10n';
 import { prepareAnswers } from '../../../../http/prepare_answers';
@@ -55,6 +54,7 @@ import frame from '../../../widget/goods_detail/goods_detail_page.module.css';
 import styles from './goods_detail_page.module.css';
 
 import { sellerHead } from '../../common/site_goods_parts';
+import { SubscribeButton, SubscribeButtonType } from '../../../widget/subscribe_button/subscribe_button';
 
 type Logic = GoodsDetailLogic;
 type State = GoodsDetailState;
@@ -64,31 +64,24 @@ const siteTypeOf = (logic: Logic) => mercariSiteType(isAuction(logic.info));
 // An answer without variants decodes to an empty list.
 const hasVariants = (info: MerGoodsDetailEntity | null) => (info?.goodsInfo?.variants?.length ?? 0) > 0;
 
-/** The price-drop notice button; its label follows the subscription. */
-const SubscribeButton = observer(function SubscribeButton(p: {
+/** The price-drop notice: the shared subscribe button, its label and look following the subscription. */
+const PriceDropButton = observer(function PriceDropButton(p: {
   subscribed: IObservableValue<boolean>;
   busy: () => boolean;
   onTap: () => void;
 }) {
   const on = p.subscribed.get();
-  const busy = p.busy();
   return (
-    <button
-      type="button"
-      className={`${styles.subscribe} ${on ? styles.subscribed : ''}`}
-      data-view="price-drop-subscribe"
-      aria-pressed={on}
-      aria-busy={busy || undefined}
-      disabled={busy}
-      onClick={p.onTap}
-    >
-      <img
-        className={styles.subscribeIcon}
-        src={assetUrl('assets/img/goods_detail_subscribe_icon.png')}
-        alt=""
+    <div className={styles.subscribe} data-view="price-drop-subscribe">
+      <SubscribeButton
+        buttonText={on ? S.current.collect_ydy : S.current.jjdy}
+        buttonType={on ? SubscribeButtonType.subscribed : SubscribeButtonType.normal}
+        maxLines={2}
+        showIcon
+        busy={p.busy()}
+        onTap={p.onTap}
       />
-      <span className={styles.subscribeText}>{on ? S.current.collect_ydy : S.current.jjdy}</span>
-    </button>
+    </div>
   );
 });
 
@@ -185,7 +178,7 @@ function baseInfo(logic: Logic, state: State): ReactNode {
             mercari_auction_Widget: <AuctionLine logic={logic} state={state} />,
             padding: { start: 12, top: 5, end: 12, bottom: 11 },
             priceReductionWidget: showSub ? (
-              <SubscribeButton
+              <PriceDropButton
                 subscribed={state.isSubscribe}
                 busy={() => logic.isSubscribeBusy}
                 onTap={() => logic.priceReductionSubscribe()}

@@ -59,7 +59,7 @@ function RowFrame(p: {
     <li className={`${styles.row} ${p.className}`} data-view={p.view}>
       <Avatar user={p.user} />
       <div className={styles.main}>
-        <span className={styles.name}>{p.user?.nickname ?? ''}</span>
+        <bdi className={styles.name}>{p.user?.nickname ?? ''}</bdi>
         <p className={styles.text}>{p.text}</p>
         <span className={styles.meta}>
           {p.meta.flatMap((m, i) => [

@@ -340,9 +340,11 @@ function FindExpCard({ post, tablet }: { post: FindExpData; tablet: boolean }) {
           width={30}
           height={30}
         />
-        <span className={styles.oneLine}>{post.nickname ?? ''}</span>
+        <bdi className={styles.oneLine}>{post.nickname ?? ''}</bdi>
       </div>
-      <div className={`${styles.oneLine} ${styles.semibold}`}>{post.title ?? ''}</div>
+      <div className={`${styles.oneLine} ${styles.semibold}`}>
+        <bdi>{post.title ?? ''}</bdi>
+      </div>
       <div className={styles.expDesc}>{post.description ?? ''}</div>
       <div onClick={(e) => e.stopPropagation()} role="presentation">
         <ImageWrap images={post.imgList} thumbs={post.thumbnail} />

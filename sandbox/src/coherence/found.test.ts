@@ -1,0 +1,86 @@
+// The walks the coherence walk shrank to, each kept as a plain test of the fault it found: the steps run in
+// order and every invariant holds after each.
+import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import {
+  AddToCart,
+  ApplyToTeam,
+  Arrive,
+  Bid,
+  Checkout,
+  ChooseShipping,
+  EndTeam,
+  HandOver,
+  MoveClock,
+  OnPayPage,
+  PayShipping,
+  PayTeamShipping,
+  Receive,
+  SignUp,
+  StartTeam,
+  type Step,
+} from './commands';
+import { newModel } from './model';
+import { World } from './world';
+
+let world: World;
+beforeAll(async () => {
+  world = await World.start();
+});
+afterAll(() => world?.close());
+beforeEach(() => world.reset());
+
+/**
+ * Runs the steps a shrunk walk took, as the walk runs them: a step the model no longer allows (a payment the
+ * mend closed) is left out; a breach after any of them fails the test with the walk.
+ */
+async function walkOf(steps: readonly Step[]): Promise<void> {
+  const model = newModel();
+  for (const step of steps) if (step.check(model)) await step.run(model, world);
+}
+
+it('a bid shows when it was placed, not an hour before its auction ends', () =>
+  walkOf([new SignUp('ann'), new Bid('ann', 0, 2)]));
+
+it('a bid paid at once and won is an order of the order centre as soon as its auction ends', () =>
+  walkOf([new SignUp('ben'), new Bid('ben', 1, 3), new OnPayPage(0, 'approve'), new MoveClock(4320)]));
+
+it('a parcel handed to the carrier shows its waybill on its detail and its tracking line in the list', () =>
+  walkOf([
+    new SignUp('ann'),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new ChooseShipping('ann', 0, false),
+    new PayShipping('ann', 0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new HandOver(0),
+  ]));
+
+it("a one-piece listing is paid for once: the other buyer's open payment closes when the first goes through", () =>
+  walkOf([
+    new SignUp('ann'),
+    new SignUp('ben'),
+    new AddToCart('ann', 0),
+    new AddToCart('ben', 0),
+    new Checkout('ann', 'card', false),
+    new Checkout('ben', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new OnPayPage(0, 'approve'),
+  ]));
+
+it("an order in a team's parcel is received with the parcel, not on its own while the parcel travels", () =>
+  walkOf([
+    new SignUp('ann'),
+    new StartTeam('ann'),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new ApplyToTeam('ann', 0, 0),
+    new EndTeam(0),
+    new PayTeamShipping(0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new MoveClock(720),
+    new Receive('ann', 0),
+  ]));

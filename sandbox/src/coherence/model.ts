@@ -1,0 +1,89 @@
+// What the walk knows of the service: the things each person made (their ids and owners), where each
+// stands (read back from the store after every step, for the next steps' preconditions), and what the walk
+// itself decided that the service must show (refunds, the clock).
+import type { StoredOrder } from '../areas/orders/control';
+import type { AuctionInfo, StoredYahooOrder } from '../areas/yahoo_auctions/control';
+import type { TeamOrderInfo, TeamSummary } from '../areas/team/index';
+import { PEOPLE, type Person } from './world';
+
+export interface PersonState {
+  signedIn: boolean;
+  /** Cart lines the cart answered it holds. */
+  cart: number;
+  /** Unused coupons of its wallet that the checkout may take. */
+  coupons: number[];
+  /** Points of its ledger. */
+  points: number;
+  /** Yen its deposit lets it bid now. */
+  bidLimit: number;
+}
+
+export interface CheckService {
+  id: number;
+  orderId: string;
+  status: number;
+}
+
+/** A refund the walk's steps decided: the service must show it on its order and in the account's records. */
+export interface Refund {
+  owner: Person;
+  /** The order, or the auction order, it pays back. */
+  ref: string;
+  amount: number;
+  why: 'upheld appeal' | 'lost bid' | 'cancelled order';
+}
+
+export interface Model {
+  people: Record<Person, PersonState>;
+  /** Each person's orders as the store holds them. */
+  orders: Record<Person, StoredOrder[]>;
+  /** Each person's auction orders (bids, sniper bids, purchases) as the store holds them. */
+  bids: Record<Person, StoredYahooOrder[]>;
+  services: Record<Person, CheckService[]>;
+  teams: TeamSummary[];
+  teamOrders: TeamOrderInfo[];
+  /** The teams the walk started, with their leader. */
+  ledTeams: { id: string; leader: Person; code: string }[];
+  /** Teams each person has opened by their code. */
+  joined: Record<Person, string[]>;
+  refunds: Refund[];
+  /** Payments a step started that the provider's page has not decided yet. */
+  openPays: { payId: string; owner: Person; what: string }[];
+  /** The amount each appeal asked back, by "person:service id". */
+  appeals: Record<string, number>;
+  /** The auctions as they stand. */
+  items: AuctionInfo[];
+  /** How far the walk moved the clock, in minutes. */
+  clockMinutes: number;
+  /** The steps so far, as the person would tell them. */
+  story: string[];
+}
+
+const each = <T>(make: () => T): Record<Person, T> =>
+  Object.fromEntries(PEOPLE.map((p) => [p, make()])) as Record<Person, T>;
+
+export function newModel(): Model {
+  return {
+    people: each(() => ({ signedIn: false, cart: 0, coupons: [], points: 0, bidLimit: 0 })),
+    orders: each(() => []),
+    bids: each(() => []),
+    services: each(() => []),
+    teams: [],
+    teamOrders: [],
+    ledTeams: [],
+    joined: each(() => []),
+    refunds: [],
+    openPays: [],
+    appeals: {},
+    items: [],
+    clockMinutes: 0,
+    story: [],
+  };
+}
+
+export const signedIn = (m: Model): Person[] => PEOPLE.filter((p) => m.people[p].signedIn);
+
+/** The `pick`-th of a list, round, or null for an empty one: a step names its thing by a number. */
+export function pickOf<T>(list: readonly T[], pick: number): T | null {
+  return list.length === 0 ? null : list[pick % list.length]!;
+}

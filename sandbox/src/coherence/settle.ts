@@ -1,0 +1,91 @@
+// After every step: the model reads back where things stand, and every invariant is checked on one reading.
+import { BID_RATE, STATUS as AUCTION } from '../areas/yahoo_auctions/auction_store';
+import { breachesOf, type Breach } from './invariants';
+import type { Model } from './model';
+import { readService, type Snapshot } from './snapshot';
+import type { Person, World } from './world';
+
+/** A walk that broke an invariant: the steps it took and what broke. */
+export class CoherenceBreach extends Error {
+  constructor(
+    readonly story: readonly string[],
+    readonly breaches: readonly Breach[],
+  ) {
+    super(
+      [
+        'The service fell out of step after:',
+        ...story.map((line, i) => `  ${i + 1}. ${line}`),
+        'Broken:',
+        ...breaches.map((b) => `  [${b.check}] ${b.what}`),
+      ].join('\n'),
+    );
+  }
+}
+
+/** Takes what the reading says into the model, for the next steps' preconditions. */
+export function mirror(m: Model, s: Snapshot): void {
+  m.items = s.items;
+  m.teams = s.teams;
+  m.teamOrders = s.teamOrders;
+  const open = new Set(s.payments.filter((p) => p.status === 'pending').map((p) => p.payId));
+  m.openPays = m.openPays.filter((p) => open.has(p.payId));
+  const paid = new Set(s.payments.filter((p) => p.status === 'paid').map((p) => p.payId));
+  for (const [p, r] of Object.entries(s.people) as [Person, NonNullable<Snapshot['people'][Person]>][]) {
+    m.orders[p] = r.store;
+    m.bids[p] = r.auctionOrders;
+    m.services[p] = [...r.details].flatMap(([orderId, d]) =>
+      (
+        (d.orderInfoList ?? []) as {
+          ItemInfo?: { CheckPhotoService?: { Id: number; Status: number } | null }[];
+        }[]
+      )
+        .flatMap((info) => info.ItemInfo ?? [])
+        .flatMap((line) =>
+          line.CheckPhotoService
+            ? [{ id: line.CheckPhotoService.Id, orderId, status: line.CheckPhotoService.Status }]
+            : [],
+        ),
+    );
+    const held = r.auctionOrders
+      .filter((o) => o.kind === 'bid' && o.bidPayType === 2 && o.status === AUCTION.leading)
+      .reduce((n, o) => n + o.price, 0);
+    m.people[p] = {
+      ...m.people[p],
+      cart: r.cartLines,
+      coupons: r.coupons,
+      points: r.pointBalance,
+      bidLimit: Math.max(0, r.depositPoints * BID_RATE - held),
+    };
+    // A bid paid at once that lost is paid back whole: the walk decided that refund by letting it lose.
+    for (const o of r.auctionOrders) {
+      if (o.kind !== 'bid' || o.status !== AUCTION.lost) continue;
+      const payIds = new Set([
+        o.payId,
+        ...r.bidLog.filter((b) => b.orderId === o.orderId).map((b) => b.payId),
+      ]);
+      const amount = s.payments
+        .filter((x) => payIds.has(x.payId) && paid.has(x.payId))
+        .reduce((n, x) => n + x.amount, 0);
+      if (amount === 0) continue;
+      const kept = m.refunds.find((x) => x.ref === o.orderId);
+      if (kept) kept.amount = amount;
+      else m.refunds.push({ owner: p, ref: o.orderId, amount, why: 'lost bid' });
+    }
+  }
+}
+
+/** With `SURVEY=1` the walk goes on past a breach and keeps the first walk that met each check. */
+export const survey = new Map<string, { breach: Breach; story: string[] }>();
+
+export async function settle(w: World, m: Model): Promise<void> {
+  const s = await readService(w, m);
+  mirror(m, s);
+  const breaches = breachesOf(s, m);
+  if (breaches.length === 0) return;
+  if (!process.env.SURVEY) throw new CoherenceBreach(m.story, breaches);
+  for (const breach of breaches) {
+    const seen = survey.get(breach.check);
+    if (!seen || seen.story.length > m.story.length)
+      survey.set(breach.check, { breach, story: [...m.story] });
+  }
+}
