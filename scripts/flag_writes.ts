@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import { PACKAGES } from './packages';
 
 // Counts who writes the app's global flags (the shell's settings and hooks, the lists' switches, the HTTP
 // client's hosts) other than through the store's named changes: assignments, `++`/`--`, `Object.assign`
@@ -9,15 +10,6 @@ import ts from 'typescript';
 // through any alias, cast or bracket. Run on any checkout:
 //   node --import tsx scripts/flag_writes.ts [checkout]
 
-const PACKAGES = [
-  'service_contract',
-  'platform',
-  'plokt_libary',
-  'qorv_common_libary',
-  'tolvane',
-  'sandbox',
-  'e2e',
-];
 const CLASSES = ['QorvGlobalConfig', 'GlobalFlags', 'HttpClient'] as const;
 type Owner = (typeof CLASSES)[number];
 /** The store and the classes themselves: a write in the file that declares a flag is the owner's own. */

@@ -9,18 +9,10 @@ import { promisify } from 'node:util';
 import { format } from 'dependency-cruiser';
 import { circleCheck, figuresText, type Module } from './circles';
 import { LAZY_LOOPS } from './lazy_loops';
+import { PACKAGES } from './packages';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const TARGETS = [
-  'service_contract',
-  'platform',
-  'plokt_libary',
-  'qorv_common_libary',
-  'tolvane',
-  'sandbox',
-  'e2e',
-  'scripts',
-];
+const TARGETS = [...PACKAGES, 'scripts'];
 
 const args = process.argv.slice(2);
 const jsonAt = args.indexOf('--json');

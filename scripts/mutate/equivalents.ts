@@ -137,6 +137,24 @@ export const EQUIVALENTS: readonly Equivalent[] = [
     why: "The area's name labels it only; the empty name is no other area's.",
   },
   {
+    file: 'sandbox/src/areas/pay_ext_fee.ts',
+    original: '{ maximumFractionDigits: 2 }',
+    replacement: '{}',
+    why: 'The fee is whole yen and no listed currency has more than two places, so no figure of the line has a third decimal to cut.',
+  },
+  {
+    file: 'sandbox/src/areas/pay_ext_fee.ts',
+    original: "''",
+    replacement: '"Stryker was here!"',
+    why: 'Every listed currency has its symbol, so the line never goes without one.',
+  },
+  {
+    file: 'sandbox/src/areas/pay_ext_fee.ts',
+    original: 'currency?.Symbol',
+    replacement: 'currency.Symbol',
+    why: 'A fee has a price in a currency only when the currency is listed, so the currency is there whenever its symbol is read.',
+  },
+  {
     file: 'sandbox/src/areas/yahoo_auctions/pricing.ts',
     original: '[]',
     replacement: '["Stryker was here"]',

@@ -19,7 +19,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'sandbox/src/areas/cart/service_fees.ts',
       'sandbox/src/areas/cart/line_quote.ts',
     ],
-    breakAt: 0,
+    breakAt: 95.68,
     tests: [
       'sandbox/src/areas/coupon_wallet.test.ts',
       'sandbox/src/areas/coupons.test.ts',
@@ -63,7 +63,7 @@ export const GROUPS: Record<'sandbox' | 'app', MutationGroup> = {
       'qorv_common_libary/src/page/order/pay_mail/pay_mail_rules.ts',
       'qorv_common_libary/src/page/order/create_order/create_order_rules.ts',
     ],
-    breakAt: 0,
+    breakAt: 97.1,
     tests: [
       'qorv_common_libary/src/manager/pay_roads.test.ts',
       'qorv_common_libary/src/manager/order_pay_guard.test.ts',

@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import type { MutationTestResult } from 'mutation-testing-report-schema';
 import { describe, expect, it } from 'vitest';
 import { GROUPS } from './groups';
-import { groupReport, survivorsOf } from './report';
+import { groupReport } from './report';
+import { survivorsOf } from './survivors';
 
 const FILE = 'sandbox/src/areas/coupon_wallet.ts';
 const SOURCE = 'const a = x > 0;\nconst b = y ?? 1;\n';
@@ -38,12 +39,12 @@ describe('the mutation report', () => {
       [1, 'x > 0', 'false'],
       [2, 'y ?? 1', 'y && 1'],
     ]);
-    expect(groupReport('sandbox', run, []).score).toBe(50);
+    expect(groupReport('sandbox', run, [], run).score).toBe(50);
   });
 
   it('names every survivor with its reason, and fails on one without', () => {
     const why = { file: FILE, original: 'y ?? 1', replacement: 'y && 1', why: 'y is never null here' };
-    const { text, problems } = groupReport('sandbox', run, [why]);
+    const { text, problems } = groupReport('sandbox', run, [why], run);
     expect(text).toContain('| `coupon_wallet.ts:2` | `y ?? 1` → `y && 1` | y is never null here |');
     expect(text).toContain('| `coupon_wallet.ts:1` | `x > 0` → `false` | **not explained** |');
     expect(problems).toEqual([`${FILE}:1 Test \`x > 0\` → \`false\` survives unexplained`]);
@@ -54,7 +55,7 @@ describe('the mutation report', () => {
       { ...mutant('1', 'Survived', 2, 11, 17, 'y && 1'), coveredBy: ['a', 'b'], testsCompleted: 0 },
     ]);
     const why = { file: FILE, original: 'y ?? 1', replacement: 'y && 1', why: 'y is never null here' };
-    expect(groupReport('sandbox', unrun, [why]).problems).toEqual([
+    expect(groupReport('sandbox', unrun, [why], unrun).problems).toEqual([
       `${FILE}:2 Test \`y ?? 1\` → \`y && 1\` "survived" with 0 of the 2 tests that reach it run: run the group again`,
     ]);
   });
@@ -62,9 +63,31 @@ describe('the mutation report', () => {
   it('fails on a reason whose survivor is gone', () => {
     const killed = result([mutant('1', 'Killed', 2, 11, 17, 'y && 1')]);
     const why = { file: FILE, original: 'y ?? 1', replacement: 'y && 1', why: 'y is never null here' };
-    expect(groupReport('sandbox', killed, [why]).problems).toEqual([
+    expect(groupReport('sandbox', killed, [why], killed).problems).toEqual([
       `${FILE}: \`y ?? 1\` → \`y && 1\` no longer survives: take it off the list`,
     ]);
+  });
+});
+
+describe("a survivor tried against all of its group's tests", () => {
+  const why = { file: FILE, original: 'y ?? 1', replacement: 'y && 1', why: 'y is never null here' };
+  const run = result([mutant('3', 'Survived', 2, 11, 17, 'y && 1')]);
+
+  it('fails the report when one of them kills it, naming the tests that did', () => {
+    const recheck = result([{ ...mutant('9', 'Killed', 2, 11, 17, 'y && 1'), killedBy: ['t1'] }]);
+    recheck.testFiles = { 'a.test.ts': { tests: [{ id: 't1', name: 'reads y' }] } };
+    expect(groupReport('sandbox', run, [why], recheck).problems).toEqual([
+      `${FILE}:2 Test \`y ?? 1\` → \`y && 1\` is killed by "reads y" when all of the group's tests run: the per-test run missed it`,
+    ]);
+  });
+
+  it('fails the report when the survivor was not tried again', () => {
+    expect(groupReport('sandbox', run, [why], null).problems).toEqual([
+      `${FILE}:2 Test \`y ?? 1\` → \`y && 1\` was not tried against all of the group's tests: run the group again`,
+    ]);
+    // A mutant elsewhere on the line is another mutant.
+    const other = result([mutant('9', 'Survived', 2, 11, 16, 'y && 1')]);
+    expect(groupReport('sandbox', run, [why], other).problems).toHaveLength(1);
   });
 });
 

@@ -1,54 +1,22 @@
 // `report.ts <group>`: after a mutation run, writes that group's part of `docs/mutation.md` from Stryker's
 // JSON (reports/mutation/<group>.json): the score and its counts, and every survivor with the reason it
 // changes nothing a user or a record could see (`scripts/mutate/equivalents.ts`). Fails on a survivor no
-// reason names, and on a reason that names no survivor any more, so the committed report stays true.
+// reason names, on a reason that names no survivor any more, and on a survivor that the re-check against
+// all of the group's tests (<group>.recheck.json) killed or did not run, so the committed report stays true.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { calculateMutationTestMetrics } from 'mutation-testing-metrics';
 import type { MutationTestResult } from 'mutation-testing-report-schema';
 import { EQUIVALENTS, type Equivalent } from './equivalents';
 import { GROUPS, mutationGroup } from './groups';
+import { survivorsOf, verdictsOf } from './survivors';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const DOC = resolve(ROOT, 'docs/mutation.md');
 
-type Survivor = {
-  file: string;
-  line: number;
-  mutator: string;
-  original: string;
-  replacement: string;
-  /** How many tests reach the mutant, and how many its run completed (none for one no test reaches). */
-  covering: number;
-  ran: number | null;
-};
-
 /** A survivor as the list names it: its file, the text the mutant changed and what it put there. */
 const keyOf = (s: { file: string; original: string; replacement: string }) =>
   `${s.file}\0${s.original}\0${s.replacement}`;
-
-/** The survivors of a report, each with the source text its mutant replaced. */
-export function survivorsOf(result: MutationTestResult): Survivor[] {
-  const out: Survivor[] = [];
-  for (const [file, f] of Object.entries(result.files)) {
-    const lines = f.source.split('\n');
-    const at = (p: { line: number; column: number }) =>
-      lines.slice(0, p.line - 1).reduce((n, l) => n + l.length + 1, 0) + p.column - 1;
-    for (const m of f.mutants) {
-      if (m.status !== 'Survived' && m.status !== 'NoCoverage') continue;
-      out.push({
-        file,
-        line: m.location.start.line,
-        mutator: m.mutatorName,
-        original: f.source.slice(at(m.location.start), at(m.location.end)),
-        replacement: m.replacement ?? '',
-        covering: m.coveredBy?.length ?? 0,
-        ran: m.status === 'Survived' ? (m.testsCompleted ?? 0) : null,
-      });
-    }
-  }
-  return out.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line);
-}
 
 const code = (s: string) => `\`${s.replace(/\s+/g, ' ').replaceAll('`', "'")}\``;
 
@@ -57,27 +25,39 @@ export function groupReport(
   name: string,
   result: MutationTestResult,
   equivalents: readonly Equivalent[],
+  recheck: MutationTestResult | null,
 ): { text: string; score: number; problems: string[] } {
   const { metrics } = calculateMutationTestMetrics(result).systemUnderTestMetrics;
   const score = Math.floor(metrics.mutationScore * 100) / 100;
   const survivors = survivorsOf(result);
   const reasons = new Map(equivalents.map((e) => [keyOf(e), e]));
   const found = new Set(survivors.map(keyOf));
+  const verdicts = recheck ? verdictsOf(recheck) : new Map<string, { status: string; killedBy: string[] }>();
+  const where = (s: (typeof survivors)[number]) =>
+    `${s.file}:${s.line} ${s.mutator} ${code(s.original)} → ${code(s.replacement)}`;
   const problems = [
+    // Stryker tries a mutant only against the tests its coverage run saw reach it; all of the group's
+    // tests must leave a survivor alive too.
+    ...survivors
+      .filter((s) => s.ran !== null)
+      .flatMap((s) => {
+        const v = verdicts.get(s.key);
+        if (!v) return [`${where(s)} was not tried against all of the group's tests: run the group again`];
+        if (v.status === 'Survived') return [];
+        const by = v.killedBy.length > 0 ? ` by ${v.killedBy.map((n) => `"${n}"`).join(', ')}` : '';
+        return [
+          `${where(s)} is ${v.status.toLowerCase()}${by} when all of the group's tests run: the per-test run missed it`,
+        ];
+      }),
     // Stryker scores a mutant whose run completed no test, or fewer than reach it, as survived: a file
     // that failed to load (on a machine too busy to load it in time) is no test passed.
     ...survivors
       .filter((s) => s.ran !== null && s.ran < s.covering)
       .map(
         (s) =>
-          `${s.file}:${s.line} ${s.mutator} ${code(s.original)} → ${code(s.replacement)} "survived" with ${s.ran} of the ${s.covering} tests that reach it run: run the group again`,
+          `${where(s)} "survived" with ${s.ran} of the ${s.covering} tests that reach it run: run the group again`,
       ),
-    ...survivors
-      .filter((s) => !reasons.has(keyOf(s)))
-      .map(
-        (s) =>
-          `${s.file}:${s.line} ${s.mutator} ${code(s.original)} → ${code(s.replacement)} survives unexplained`,
-      ),
+    ...survivors.filter((s) => !reasons.has(keyOf(s))).map((s) => `${where(s)} survives unexplained`),
     ...equivalents
       .filter(
         (e) => e.file && GROUPS[name as keyof typeof GROUPS].mutate.includes(e.file) && !found.has(keyOf(e)),
@@ -100,7 +80,7 @@ export function groupReport(
     ...(rows.length === 0
       ? ['No survivor.']
       : [
-          'Each survivor changes nothing a test could see, for the reason given:',
+          "Each survivor changes nothing a test could see, for the reason given; each survives all of the group's tests too, not only those Stryker's coverage run saw reach it:",
           '',
           '| Where | Change | Why it changes nothing |',
           '| --- | --- | --- |',
@@ -116,19 +96,27 @@ const HEAD = `# Mutation runs
 What \`npm run mutate -- sandbox\` and \`npm run mutate -- app\` (\`scripts/mutate/run.sh\`) found when they last
 ran, each group's part written by the run itself (\`scripts/mutate/report.ts\`). A group's score is Stryker's
 break threshold (\`breakAt\` in \`scripts/mutate/groups.ts\`): a change that lowers it fails the run, and so
-does a survivor that \`scripts/mutate/equivalents.ts\` gives no reason for.
+does a survivor that \`scripts/mutate/equivalents.ts\` gives no reason for. Stryker tries each mutant against
+the tests its coverage run saw reach it; the survivors are then tried again against all of the group's
+tests (\`MUTATE_RECHECK=1\`), and one that any of them kills fails the run as well.
 `;
 
 // Run as `node --import tsx scripts/mutate/report.ts <group>`; a test imports its functions alone.
 const name = process.argv[1]?.endsWith('report.ts') ? process.argv[2] : undefined;
 if (name !== undefined) {
   mutationGroup(name);
-  const result = JSON.parse(
-    readFileSync(resolve(ROOT, `reports/mutation/${name}.json`), 'utf8'),
-  ) as MutationTestResult;
+  const read = (file: string) =>
+    JSON.parse(readFileSync(resolve(ROOT, `reports/mutation/${file}`), 'utf8')) as MutationTestResult;
+  const result = read(`${name}.json`);
   const missing = mutationGroup(name).mutate.filter((f) => !(f in result.files));
   if (missing.length > 0) throw new Error(`the run did not mutate the whole group: ${missing.join(', ')}`);
-  const { text, score, problems } = groupReport(name, result, EQUIVALENTS);
+  let recheck: MutationTestResult | null = null;
+  try {
+    recheck = read(`${name}.recheck.json`);
+  } catch {
+    // No survivor to re-check, or the re-check did not run: a survivor then says so.
+  }
+  const { text, score, problems } = groupReport(name, result, EQUIVALENTS, recheck);
   const { breakAt } = mutationGroup(name);
   if (breakAt !== score)
     problems.push(

@@ -477,6 +477,8 @@ describe('a submission is made once', () => {
     expect(query(check!).id).toBe(payId);
     expect(handed).toHaveLength(2);
     expect(handed[1]!.slice(0, 3)).toEqual(handed[0]!.slice(0, 3));
+    // The method is the one the order was placed with: its pay data is held, so no payment is asked for.
+    expect(await sent(t.env, orderCalls.multipleOrdersPay.n)).toHaveLength(0);
     await t.env.control.area(paymentsControl).decide({ payId, decision: 'approve' });
     await l.onPay();
     await settled(t.env);

@@ -11,7 +11,9 @@ import {
   lineOf,
   orderTotalPrice,
   outOfStockScrollTarget,
+  payMethodKey,
   remarkParam,
+  samePayMethod,
   selectedCouponOf,
   submitRequest,
   wholeNumber,
@@ -170,6 +172,28 @@ describe('the pay method after a reload', () => {
     const kept = keepPayMethod(chosen, offered, offered[0]!);
     expect(kept?.value).toBe(value);
     if (fresh) expect(kept?.showPayExtFeeRateValue).toBe('3%');
+  });
+});
+
+describe('the pay method a placed order was paid with', () => {
+  const of = (method: string | null, subMethod: string | null) =>
+    OrderPaymentModel.fromJson({ value: subMethod ?? '', method, subMethod });
+
+  it.each<[string, OrderPaymentModel, string]>([
+    ['a method and its sub-method', of('paypal', 'paypal'), 'paypal/paypal'],
+    ['a method without a sub-method', of('elepay', null), 'elepay/'],
+    ['a sub-method without a method', of(null, 'creditcard'), '/creditcard'],
+  ])('is asked for by its code and sub-code: %s', (_name, method, key) => {
+    expect(payMethodKey(method)).toBe(key);
+  });
+
+  it.each<[string, OrderPaymentModel | null, boolean]>([
+    ['the same method', of('elepay', 'creditcard'), true],
+    ['another sub-method of the method', of('elepay', 'alipayhk'), false],
+    ['the same sub-method of another method', of('antom', 'creditcard'), false],
+    ['no payment yet', null, false],
+  ])('pays again with the pay data held when chosen is %s', (_name, paid, same) => {
+    expect(samePayMethod(of('elepay', 'creditcard'), paid)).toBe(same);
   });
 });
 
