@@ -17,6 +17,7 @@ import { S as AppS } from '../../../generated/l10n';
 import { StreetIndexStoresLogic } from './street_index_stores_logic';
 import { channelTap, groupAt, groupOffsets, showsStrip, storeTap } from './street_index_stores_rules';
 import { FakePane } from '../pane_test_support';
+import { appNavigator, MemoryNavigator, setAppNavigator } from 'platform/nav/navigator_seam';
 import * as contract from 'service_contract';
 
 const t = withNetSandbox();
@@ -72,16 +73,58 @@ describe('directory geometry', () => {
 });
 
 describe('taps', () => {
+  const shown = () => appNavigator().stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
+  const twice = (tap: () => void) => {
+    setAppNavigator(new MemoryNavigator());
+    tap();
+    tap();
+  };
+
+  // Two taps: a mall opens again over itself, a site home page and a store stay one on top.
+  it.each<[number, string, Record<string, unknown>, number]>([
+    [1, 'mercari_wrap_page', {}, 2],
+    [9, 'mercari_wrap_page', { type: 2 }, 2],
+    [3, 'street_store_index_page', { id: 's1' }, 1],
+    [4, 'surugaya_wrap_page', {}, 2],
+    [7, 'purchase_wrap_page', {}, 2],
+    [10, 'paypay_wrap_page', {}, 2],
+    [11, 'rakuten_wrap_page', {}, 2],
+    [12, 'site_homepage_page', { homepageType: 'amazon' }, 1],
+  ])('a featured entry of type %i opens %s', (type, name, args, times) => {
+    const entry = IndexStoreItemEntity.fromJson({ type, id: 's1' });
+    const logic = new StreetIndexStoresLogic();
+    twice(() => logic.itemAction(entry));
+    expect(shown()).toEqual(Array.from({ length: times }, () => ({ name, args })));
+  });
+
+  it.each<[string, string, Record<string, unknown>, number]>([
+    ['merchant', 'street_store_index_page', { id: 's1' }, 1],
+    ['yuyutei', 'magi_wrap_page', {}, 2],
+    ['magi', 'magi_wrap_page', {}, 2],
+    ['rakuten', 'rakuten_wrap_page', {}, 2],
+    ['amazon', 'site_homepage_page', { homepageType: 'amazon' }, 1],
+    ['lashinbang', 'site_homepage_page', { homepageType: 'lashinbang' }, 1],
+    ['minne', 'site_homepage_page', { homepageType: 'minne' }, 1],
+    ['snkrdunk', 'site_homepage_page', { homepageType: 'snkrdunk' }, 1],
+  ])('a store of type %s opens %s', (type, name, args, times) => {
+    const store = IndexStoreStoresItemEntity.fromJson({ type, id: 's1' });
+    const logic = new StreetIndexStoresLogic();
+    twice(() => logic.storeAction(store));
+    expect(shown()).toEqual(Array.from({ length: times }, () => ({ name, args })));
+  });
+
+  it('switches the home tab to its auction page for the Yahoo entry', async () => {
+    let switched = 0;
+    const sub = LibUtils.eventBus.on(HomeTabChangeToZIvarorUrivuAuctionEvent).listen(() => switched++);
+    setAppNavigator(new MemoryNavigator());
+    new StreetIndexStoresLogic().itemAction(IndexStoreItemEntity.fromJson({ type: 2 }));
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect(switched).toBe(1);
+    expect(shown()).toEqual([]);
+  });
+
   it.each<[number, unknown]>([
-    [1, { route: 'mercari_wrap_page' }],
-    [9, { route: 'mercari_wrap_page', args: { type: 2 } }],
-    [2, { open: 'auction' }],
-    [3, { open: 'street' }],
-    [4, { route: 'surugaya_wrap_page' }],
-    [7, { route: 'purchase_wrap_page' }],
-    [10, { route: 'paypay_wrap_page' }],
-    [11, { route: 'rakuten_wrap_page' }],
-    [12, { open: 'amazon' }],
     [5, { toast: 'upgrade' }],
     [6, { toast: 'upgrade' }],
     [8, { toast: 'upgrade' }],
@@ -89,16 +132,10 @@ describe('taps', () => {
     expect(channelTap(channelKind(IndexStoreItemEntity.fromJson({ type })))).toEqual(tap);
   });
 
-  it.each<[string, unknown]>([
-    ['merchant', { open: 'street' }],
-    ['yuyutei', { route: 'magi_wrap_page' }],
-    ['rakuten', { route: 'rakuten_wrap_page' }],
-    ['lashinbang', { open: 'lashinbang' }],
-    ['minne', { open: 'minne' }],
-    ['snkrdunk', { open: 'snkrdunk' }],
-    ['mercari', { toast: 'update' }],
-  ])('a store of type %s', (type, tap) => {
-    expect(storeTap(storeKind(IndexStoreStoresItemEntity.fromJson({ type })))).toEqual(tap);
+  it('asks for an update for a store of a type it does not know', () => {
+    expect(storeTap(storeKind(IndexStoreStoresItemEntity.fromJson({ type: 'mercari' })))).toEqual({
+      toast: 'update',
+    });
   });
 });
 
