@@ -73,58 +73,16 @@ describe('directory geometry', () => {
 });
 
 describe('taps', () => {
-  const shown = () => appNavigator().stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
-  const twice = (tap: () => void) => {
-    setAppNavigator(new MemoryNavigator());
-    tap();
-    tap();
-  };
-
-  // Two taps: a mall opens again over itself, a site home page and a store stay one on top.
-  it.each<[number, string, Record<string, unknown>, number]>([
-    [1, 'mercari_wrap_page', {}, 2],
-    [9, 'mercari_wrap_page', { type: 2 }, 2],
-    [3, 'street_store_index_page', { id: 's1' }, 1],
-    [4, 'surugaya_wrap_page', {}, 2],
-    [7, 'purchase_wrap_page', {}, 2],
-    [10, 'paypay_wrap_page', {}, 2],
-    [11, 'rakuten_wrap_page', {}, 2],
-    [12, 'site_homepage_page', { homepageType: 'amazon' }, 1],
-  ])('a featured entry of type %i opens %s', (type, name, args, times) => {
-    const entry = IndexStoreItemEntity.fromJson({ type, id: 's1' });
-    const logic = new StreetIndexStoresLogic();
-    twice(() => logic.itemAction(entry));
-    expect(shown()).toEqual(Array.from({ length: times }, () => ({ name, args })));
-  });
-
-  it.each<[string, string, Record<string, unknown>, number]>([
-    ['merchant', 'street_store_index_page', { id: 's1' }, 1],
-    ['yuyutei', 'magi_wrap_page', {}, 2],
-    ['magi', 'magi_wrap_page', {}, 2],
-    ['rakuten', 'rakuten_wrap_page', {}, 2],
-    ['amazon', 'site_homepage_page', { homepageType: 'amazon' }, 1],
-    ['lashinbang', 'site_homepage_page', { homepageType: 'lashinbang' }, 1],
-    ['minne', 'site_homepage_page', { homepageType: 'minne' }, 1],
-    ['snkrdunk', 'site_homepage_page', { homepageType: 'snkrdunk' }, 1],
-  ])('a store of type %s opens %s', (type, name, args, times) => {
-    const store = IndexStoreStoresItemEntity.fromJson({ type, id: 's1' });
-    const logic = new StreetIndexStoresLogic();
-    twice(() => logic.storeAction(store));
-    expect(shown()).toEqual(Array.from({ length: times }, () => ({ name, args })));
-  });
-
-  it('switches the home tab to its auction page for the Yahoo entry', async () => {
-    let switched = 0;
-    const sub = LibUtils.eventBus.on(HomeTabChangeToZIvarorUrivuAuctionEvent).listen(() => switched++);
-    setAppNavigator(new MemoryNavigator());
-    new StreetIndexStoresLogic().itemAction(IndexStoreItemEntity.fromJson({ type: 2 }));
-    await new Promise((r) => setTimeout(r, 0));
-    sub.cancel();
-    expect(switched).toBe(1);
-    expect(shown()).toEqual([]);
-  });
-
   it.each<[number, unknown]>([
+    [1, { site: 'mercari' }],
+    [9, { site: 'rakuma' }],
+    [2, { site: 'yahoo' }],
+    [3, { site: 'street' }],
+    [4, { site: 'surugaya' }],
+    [7, { route: 'purchase_wrap_page' }],
+    [10, { site: 'paypay' }],
+    [11, { site: 'rakuten' }],
+    [12, { site: 'amazon' }],
     [5, { toast: 'upgrade' }],
     [6, { toast: 'upgrade' }],
     [8, { toast: 'upgrade' }],
@@ -132,10 +90,34 @@ describe('taps', () => {
     expect(channelTap(channelKind(IndexStoreItemEntity.fromJson({ type })))).toEqual(tap);
   });
 
-  it('asks for an update for a store of a type it does not know', () => {
-    expect(storeTap(storeKind(IndexStoreStoresItemEntity.fromJson({ type: 'mercari' })))).toEqual({
-      toast: 'update',
-    });
+  it.each<[string, unknown]>([
+    ['merchant', { site: 'street' }],
+    ['yuyutei', { site: 'magi' }],
+    ['rakuten', { site: 'rakuten' }],
+    ['amazon', { site: 'amazon' }],
+    ['lashinbang', { site: 'lashinbang' }],
+    ['minne', { site: 'minne' }],
+    ['snkrdunk', { site: 'snkrdunk' }],
+    ['mercari', { toast: 'update' }],
+  ])('a store of type %s', (type, tap) => {
+    expect(storeTap(storeKind(IndexStoreStoresItemEntity.fromJson({ type })))).toEqual(tap);
+  });
+
+  // Each site's home page as the tab opens it is in the table of home pages' test.
+  it('opens the tapped store, a mall again on a second tap, and the any-item purchase', () => {
+    setAppNavigator(new MemoryNavigator());
+    const logic = new StreetIndexStoresLogic();
+    const store = IndexStoreStoresItemEntity.fromJson({ type: 'merchant', id: 's1' });
+    logic.storeAction(store);
+    logic.storeAction(store);
+    for (const type of [4, 4, 7]) logic.itemAction(IndexStoreItemEntity.fromJson({ type }));
+    expect(appNavigator().stack.map((e) => [e.name.replace(/^\//, ''), e.args])).toEqual([
+      ['main_page', {}],
+      ['street_store_index_page', { id: 's1' }],
+      ['surugaya_wrap_page', {}],
+      ['surugaya_wrap_page', {}],
+      ['purchase_wrap_page', {}],
+    ]);
   });
 });
 

@@ -31,7 +31,8 @@ export function groupAt(offsets: readonly number[], offset: number, current: num
 /** What a tap on a featured entry or a store opens: a site's home page, the any-item purchase, or a toast. */
 export type StoreTap = { site: SiteName } | { route: 'purchase_wrap_page' } | { toast: 'upgrade' | 'update' };
 
-const CHANNEL_TAPS: Record<ChannelKind, StoreTap> = {
+/** The featured entries' kinds and the stores' (Rakuten and Amazon are of both), each with its tap. */
+const TAPS: Record<ChannelKind | StoreKind, StoreTap> = {
   mercari: { site: 'mercari' },
   yahoo: { site: 'yahoo' },
   street_store: { site: 'street' },
@@ -41,25 +42,19 @@ const CHANNEL_TAPS: Record<ChannelKind, StoreTap> = {
   paypay: { site: 'paypay' },
   rakuten: { site: 'rakuten' },
   amazon: { site: 'amazon' },
-};
-
-const STORE_TAPS: Record<StoreKind, StoreTap> = {
   merchant: { site: 'street' },
   // Every card shop's home is the card market.
   card: { site: 'magi' },
-  rakuten: { site: 'rakuten' },
-  amazon: { site: 'amazon' },
   lashinbang: { site: 'lashinbang' },
   minne: { site: 'minne' },
   snkrdunk: { site: 'snkrdunk' },
 };
 
 /** A featured entry of a kind this app does not know asks for an upgrade. */
-export const channelTap = (kind: ChannelKind | null): StoreTap =>
-  kind ? CHANNEL_TAPS[kind] : { toast: 'upgrade' };
+export const channelTap = (kind: ChannelKind | null): StoreTap => (kind ? TAPS[kind] : { toast: 'upgrade' });
 
 /** A store of a kind this app does not know asks for an update; the wording differs from the strip's. */
-export const storeTap = (kind: StoreKind | null): StoreTap => (kind ? STORE_TAPS[kind] : { toast: 'update' });
+export const storeTap = (kind: StoreKind | null): StoreTap => (kind ? TAPS[kind] : { toast: 'update' });
 
 /** The featured strip shows unless "tops" came as an empty list; a missing one keeps an empty strip. */
 export const showsStrip = (tops: readonly unknown[] | null | undefined): boolean =>
