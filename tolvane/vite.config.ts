@@ -175,9 +175,10 @@ export default defineConfig(({ mode }) => ({
         // Modules run in their source order wherever they are placed, so grouping keeps start-up's order.
         strictExecutionOrder: true,
         // What several routes share is cut by the routes that import it, so a page fetches only what it
-        // imports; the many chunks that makes keep short names, since every preload list names them.
+        // imports; every chunk keeps a short name (the shortest hash rolldown allows for so many), since
+        // every preload list names them.
         chunkFileNames: (c: { name: string }) =>
-          NAMED_CHUNKS.test(c.name) ? 'assets/[name]-[hash].js' : 'assets/c[hash:7].js',
+          NAMED_CHUNKS.test(c.name) ? 'assets/[name]-[hash:7].js' : 'assets/c[hash:7].js',
         codeSplitting: {
           // Each part holds its own modules only; the order above keeps that safe.
           includeDependenciesRecursively: false,
