@@ -10,6 +10,8 @@ const APP = '^(platform|plokt_libary|qorv_common_libary|tolvane)/';
 // the records and the HTTP client take not even that.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- dependency-cruiser reads CommonJS
 const { COMMON, COMMON_LAYERS } = require('./scripts/common_layers.cjs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- dependency-cruiser reads CommonJS
+const { PACKAGES } = require('./scripts/packages.cjs');
 const ON_DEMAND = `^${COMMON}(page|flow|widget/dialog)/`;
 
 function commonLayers() {
@@ -57,15 +59,7 @@ function layer(name, from, above) {
 
 module.exports = {
   forbidden: [
-    layer('contract-imports-nothing', 'service_contract', [
-      'platform',
-      'plokt_libary',
-      'qorv_common_libary',
-      'tolvane',
-      'sandbox',
-      'e2e',
-      'scripts',
-    ]),
+    layer('contract-imports-nothing', 'service_contract', [...PACKAGES.slice(1), 'scripts']),
     layer('platform-imports-up', 'platform', ['plokt_libary', 'qorv_common_libary', 'tolvane', 'e2e']),
     layer('plokt-imports-up', 'plokt_libary', ['qorv_common_libary', 'tolvane', 'e2e']),
     layer('common-imports-up', 'qorv_common_libary', ['tolvane', 'e2e']),

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { PACKAGES } from './packages';
+
+const { PACKAGES } = createRequire(import.meta.url)('./packages.cjs') as { PACKAGES: string[] };
 
 // Counts who writes the app's global flags (the shell's settings and hooks, the lists' switches, the HTTP
 // client's hosts) other than through the store's named changes: assignments, `++`/`--`, `Object.assign`

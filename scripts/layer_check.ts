@@ -4,12 +4,14 @@
 // closes one. `--json <file>` keeps the cruise's result.
 import { execFile } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { format } from 'dependency-cruiser';
 import { circleCheck, figuresText, type Module } from './circles';
 import { LAZY_LOOPS } from './lazy_loops';
-import { PACKAGES } from './packages';
+
+const { PACKAGES } = createRequire(import.meta.url)('./packages.cjs') as { PACKAGES: string[] };
 
 const ROOT = resolve(import.meta.dirname, '..');
 const TARGETS = [...PACKAGES, 'scripts'];
