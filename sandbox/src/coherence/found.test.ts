@@ -15,7 +15,9 @@ import {
   PayShipping,
   PayTeamShipping,
   Receive,
+  ReceiveTeam,
   SignUp,
+  SniperBid,
   StartTeam,
   type Step,
 } from './commands';
@@ -83,4 +85,31 @@ it("an order in a team's parcel is received with the parcel, not on its own whil
     new OnPayPage(0, 'approve'),
     new MoveClock(720),
     new Receive('ann', 0),
+  ]));
+
+it('a sniper bid held by the deposit is charged what its auction ended at, not its maximum', () =>
+  walkOf([new SignUp('ann'), new SniperBid('ann', 1, 2, 2), new MoveClock(4320)]));
+
+it('a sniper bid paid at once that wins below its maximum gets the rest back, on the order and its log', () =>
+  walkOf([
+    new SignUp('ben'),
+    new SniperBid('ben', 1, 3, 2),
+    new OnPayPage(0, 'approve'),
+    new MoveClock(4320),
+  ]));
+
+it('a team whose parcel its leader received reads as completed, not as dissolved', () =>
+  walkOf([
+    new SignUp('ann'),
+    new StartTeam('ann'),
+    new AddToCart('ann', 0),
+    new Checkout('ann', 'card', false),
+    new OnPayPage(0, 'approve'),
+    new Arrive(0),
+    new ApplyToTeam('ann', 0, 0),
+    new EndTeam(0),
+    new PayTeamShipping(0, 'card'),
+    new OnPayPage(0, 'approve'),
+    new MoveClock(720),
+    new ReceiveTeam(0),
   ]));

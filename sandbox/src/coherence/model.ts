@@ -30,7 +30,7 @@ export interface Refund {
   /** The order, or the auction order, it pays back. */
   ref: string;
   amount: number;
-  why: 'upheld appeal' | 'lost bid' | 'cancelled order';
+  why: 'upheld appeal' | 'lost bid' | 'cancelled order' | 'won below the bid';
 }
 
 export interface Model {
@@ -44,6 +44,8 @@ export interface Model {
   teamOrders: TeamOrderInfo[];
   /** The teams the walk started, with their leader. */
   ledTeams: { id: string; leader: Person; code: string }[];
+  /** The teams whose parcel their leader received. */
+  receivedTeams: string[];
   /** Teams each person has opened by their code. */
   joined: Record<Person, string[]>;
   refunds: Refund[];
@@ -71,6 +73,7 @@ export function newModel(): Model {
     teams: [],
     teamOrders: [],
     ledTeams: [],
+    receivedTeams: [],
     joined: each(() => []),
     refunds: [],
     openPays: [],

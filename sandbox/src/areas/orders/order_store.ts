@@ -735,22 +735,21 @@ const TEAM_ROAD: readonly string[] = [ORDER_STATUS.toShip, ORDER_STATUS.shipped,
 
 /**
  * The joined orders of a team whose shipping was paid follow its parcel: waiting while the warehouse packs
- * it, shipped once it left (on the team clock, with its waybill), completed once the leader received it.
- * A dissolved team's parcel never left: its orders stay where they are.
+ * it, shipped once it left (on the team clock, with its waybill), completed once the leader received it
+ * (the team completed, 3). A dissolved team's parcel never left: its orders stay where they are.
  */
 function followTeamParcels(db: SandboxDb): void {
   const rows = db
     .prepare(
-      `SELECT o.order_id AS orderId, g.id AS groupId, g.status AS teamStatus, t.shipped_ms AS shippedMs,
+      `SELECT o.order_id AS orderId, g.id AS groupId, t.shipped_ms AS shippedMs,
          c.received_ms AS receivedMs, r.status AS status
        FROM team_orders o JOIN team_groups g ON g.id = o.group_id JOIN orders r ON r.order_id = o.order_id
        LEFT JOIN team_times t ON t.group_id = g.id LEFT JOIN team_receipts c ON c.group_id = g.id
-       WHERE o.status = '1' AND g.status IN (4, 5) AND t.shipped_ms IS NOT NULL`,
+       WHERE o.status = '1' AND g.status IN (3, 4, 5) AND t.shipped_ms IS NOT NULL`,
     )
     .all() as {
     orderId: string;
     groupId: string;
-    teamStatus: number;
     shippedMs: number;
     receivedMs: number | null;
     status: string;
@@ -761,7 +760,8 @@ function followTeamParcels(db: SandboxDb): void {
     const at = TEAM_ROAD.indexOf(r.status);
     if (at < 0 && !AT_WAREHOUSE.includes(r.status)) continue;
     const left = r.shippedMs <= now;
-    const to = r.teamStatus === 5 && left ? 2 : left ? 1 : 0;
+    // The leader's receipt completes them (a kept store's team received before then reads 5, receipt and all).
+    const to = r.receivedMs !== null && left ? 2 : left ? 1 : 0;
     if (at >= to) continue;
     for (let step = at + 1; step <= to; step++) {
       setOrderStatus(db, r.orderId, TEAM_ROAD[step]!, step === 1 ? r.shippedMs : (r.receivedMs ?? now));

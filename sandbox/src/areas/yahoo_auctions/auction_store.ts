@@ -11,6 +11,8 @@ import { addBill, depositAccount, setDeposit } from '../deposit/store';
 import { settleTopUps } from '../deposit/topup_store';
 import { listedYahooAuctions, type ListedGood } from '../listed_goods';
 import { BID_LOG_TABLE, logBid, releaseBidPayment, releaseBidPayments } from './bid_payments';
+import { refundPayment, yahooSubject } from '../payments/refunds';
+import { handlingFee } from './pricing';
 import type { AuctionKind, OrderKind, StoredYahooOrder } from './control';
 
 export const MINUTE = 60_000;
@@ -265,25 +267,31 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
   const due = db.prepare(`${SELECT} WHERE settled = 0 AND (dead_ms <= ? OR sold = 1)`).all(now) as RawRow[];
   for (const a of due) {
     db.transaction(() => {
-      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead.
+      // A sniper bid is placed at the end: the highest one that meets the minimum takes the lead, at what
+      // it takes to beat the price and the next sniper bid, never above its own maximum.
       const minimum = a.bidNum === 0 ? a.price : a.price + bidIncrement(a.price);
-      const sniper =
+      const [sniper, next] =
         a.sold === 1
-          ? undefined
+          ? []
           : (db
               .prepare(
-                `SELECT order_id AS orderId, local_id AS localId FROM yahoo_orders
+                `SELECT order_id AS orderId, local_id AS localId, price FROM yahoo_orders
                  WHERE asin = ? AND kind = 'reserve' AND status = ? AND price >= ?
-                 ORDER BY price DESC, rowid LIMIT 1`,
+                 ORDER BY price DESC, rowid LIMIT 2`,
               )
-              .get(a.asin, STATUS.reserved, minimum) as { orderId: string; localId: string } | undefined);
+              .all(a.asin, STATUS.reserved, minimum) as {
+              orderId: string;
+              localId: string;
+              price: number;
+            }[]);
       if (sniper) {
+        const price = next ? Math.min(sniper.price, next.price + bidIncrement(next.price)) : minimum;
         db.prepare(
           "UPDATE yahoo_orders SET status = ? WHERE asin = ? AND kind = 'bid' AND status IN (?, ?)",
         ).run(STATUS.lost, a.asin, STATUS.leading, STATUS.outbid);
         db.prepare(
           'UPDATE yahoo_auctions SET price = ?, bid_num = bid_num + 1, highest_local_id = ? WHERE asin = ?',
-        ).run(minimum, sniper.localId, a.asin);
+        ).run(Math.max(price, minimum), sniper.localId, a.asin);
         db.prepare('UPDATE yahoo_orders SET status = ? WHERE order_id = ?').run(STATUS.won, sniper.orderId);
         a.highestLocalId = sniper.localId;
       }
@@ -310,10 +318,43 @@ export function settle(db: SandboxDb, now = clockNow(db)): void {
         )
         .all(a.asin, STATUS.lost) as { orderId: string; payId: string }[];
       for (const o of lost) releaseBidPayments(db, o.orderId, o.payId, 'lost', Math.min(a.deadMs, now));
+      refundAboveTheWin(db, a.asin, Math.min(a.deadMs, now));
       db.prepare('UPDATE yahoo_auctions SET settled = 1 WHERE asin = ?').run(a.asin);
     })();
   }
 }
+
+/**
+ * A win costs what the auction ended at: a winning bid paid at once gets back what it paid above that, the
+ * bid and its fee over the final price and the fee of winning at it.
+ */
+function refundAboveTheWin(db: SandboxDb, asin: string, atMs: number): void {
+  const { price: final } = db.prepare('SELECT price FROM yahoo_auctions WHERE asin = ?').get(asin) as {
+    price: number;
+  };
+  const won = db
+    .prepare(
+      `SELECT order_id AS orderId, price, ext_price AS extPrice, pay_id AS payId FROM yahoo_orders
+       WHERE asin = ? AND status = ? AND bid_pay_type = 3`,
+    )
+    .all(asin, STATUS.won) as { orderId: string; price: number; extPrice: number; payId: string }[];
+  for (const o of won) {
+    const above =
+      o.price + o.extPrice - (wonPrice(o.price, final) + handlingFee(wonPrice(o.price, final)).extPrice);
+    if (above <= 0) continue;
+    refundPayment(db, {
+      refundId: `R${o.payId}-won`,
+      payId: o.payId,
+      subject: yahooSubject(o.orderId),
+      amount: above,
+      reason: 'won below the bid',
+      decidedMs: atMs,
+    });
+  }
+}
+
+/** What a bid of `bid` that won pays: the price its auction ended at, never more than the bid. */
+export const wonPrice = (bid: number, final: number): number => Math.min(bid, final);
 
 function toAuction(row: RawRow, fixture: AuctionFixture, now: number): Auction {
   const ended = row.sold === 1 || row.deadMs <= now;
